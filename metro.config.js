@@ -2,18 +2,45 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const defaults = getDefaultConfig(__dirname);
 
+// Metro's own list (React and React Native), and the packages the first screen already runs.
+const NON_INLINED_REQUIRES = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  '@quorel/components',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@tanstack/react-query',
+  'react-native-reanimated',
+  'react-native-safe-area-context',
+  'axios',
+  'dayjs',
+  'redux',
+];
+
 const config = {
   transformer: {
     // Texts keep their own letters rather than \u escapes: a Hebrew letter is two bytes of
     // UTF-8 and six as an escape, and the engine reads the bundle as UTF-8.
+    // A second pass folds what the first one's inlining left behind.
     minifierConfig: {
       ...defaults.transformer.minifierConfig,
       output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+      compress: { ...defaults.transformer.minifierConfig.compress, passes: 2 },
     },
     // A module runs when it is first needed, not when the bundle starts: a feature's screens,
-    // texts and data code cost nothing until its stack opens.
+    // texts and data code cost nothing until its stack opens. The packages the app starts with
+    // are taken once at the top of a module instead of at every use: they run before the first
+    // screen anyway, and each use would otherwise repeat the require call in the bundle.
     getTransformOptions: async () => ({
-      transform: { experimentalImportSupport: false, inlineRequires: true },
+      transform: {
+        experimentalImportSupport: false,
+        inlineRequires: true,
+        nonInlinedRequires: NON_INLINED_REQUIRES,
+      },
     }),
   },
   resolver: {

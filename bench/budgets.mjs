@@ -6,22 +6,28 @@ const MIB = 1024 * KIB;
 
 /** The Android release bundle with every feature of the batch in. */
 export const BUNDLE_BUDGET_BYTES = 8.5 * MIB;
+/** The iOS bundle holds the same code for the same engine: it is held to the same size. */
+export const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
-// Each folder's share of that bundle; together they stay within the whole.
+// Each folder's share of that bundle; together they stay within the whole. The shares were
+// first split while modules with no source mapping (the animations' JSON, the barrels'
+// re-exports) were counted as the module system; once each was counted for its own file, the
+// module system's share went to the folders those bytes belong to, by what moved in that
+// count: 490 KiB to src/assets, 72 KiB to src/features, the rest left unshared.
 export const FOLDER_BUDGETS_BYTES = {
-  'src/features': 2590 * KIB,
+  'src/features': 2662 * KIB,
   'src/i18n': 800 * KIB,
   'src/telemetry': 280 * KIB,
   'components/': 220 * KIB,
   'src/services': 180 * KIB,
-  'src/assets': 180 * KIB,
+  'src/assets': 670 * KIB,
   'src/app': 170 * KIB,
   'src/shared': 150 * KIB,
   'src/native': 110 * KIB,
   'src/navigation': 110 * KIB,
   '(entry and settings)': 8 * KIB,
   packages: 3300 * KIB,
-  '(module system)': 600 * KIB,
+  '(module system)': 20 * KIB,
 };
 
 export const BUDGETS = {
@@ -32,6 +38,17 @@ export const BUDGETS = {
   homeAskedAgain: 0,
   searchKeystroke300Ms: 16.7,
   searchKeystroke3000Ms: 50,
+  // The lists of a thousand rows draw through the same list piece as the long history, held
+  // to its frame; their first screen to the app's own first frame.
+  longListsP95FrameMs: 17,
+  longListsFirstScreenMs: 1000,
+  // A money flow's slowest step at 100 ms a bank request: within a second the customer's
+  // attention stays on the step.
+  flowStepMs: 1000,
+  // The heap back on home after a flow against after the login: the flow's code and texts,
+  // read once, stay (1.5 to 3.1 MiB when first measured); a store or a cache the flow leaves
+  // behind shows above it.
+  flowHeapGrowthBytes: 4 * MIB,
 };
 
 export const verdict = (value, budget) =>
@@ -48,6 +65,12 @@ export function judgeAll(results) {
     rows.push({ figure, value, budget, unit, verdict: verdict(value, budget) });
   add('preview: first frame of App', results.firstFrame?.medianMs, BUDGETS.firstFrameMs, 'ms');
   add('android release bundle', results.androidBundle?.rawBytes, BUNDLE_BUDGET_BYTES, 'bytes');
+  add(
+    'ios release bundle',
+    results.iosBundleByFolder?.totalBytes,
+    IOS_BUNDLE_BUDGET_BYTES,
+    'bytes',
+  );
   const folders = results.androidBundleByFolder;
   if (folders && !folders.skipped) {
     const packages =
@@ -84,7 +107,7 @@ export function judgeAll(results) {
     '%',
   );
   add(
-    'home after login: requests to an address already asked',
+    'home after login: requests asking again what was already asked',
     home?.widgetRequestsAskedAgain,
     BUDGETS.homeAskedAgain,
     'requests',
@@ -102,6 +125,38 @@ export function judgeAll(results) {
     BUDGETS.searchKeystroke3000Ms,
     'ms',
   );
+  for (const [name, figures] of Object.entries(results.longLists ?? {})) {
+    if (name === 'skipped') continue;
+    add(
+      `${name}, 1,000 rows: first row on screen`,
+      figures.firstScreenMedianMs,
+      BUDGETS.longListsFirstScreenMs,
+      'ms',
+    );
+    add(
+      `${name}, 1,000 rows: 95th percentile frame`,
+      figures.p95FrameMs,
+      BUDGETS.longListsP95FrameMs,
+      'ms',
+    );
+  }
+  for (const flow of results.moneyFlowTimes?.flows ?? []) {
+    const slow = flow.byDelay.find((run) => run.delayMs === 100);
+    add(
+      `${flow.flow}, 100 ms a request: slowest step${slow?.slowest ? ` (${slow.slowest.step})` : ''}`,
+      slow?.slowest?.ms,
+      BUDGETS.flowStepMs,
+      'ms',
+    );
+  }
+  for (const flow of results.moneyFlowTimes?.flows ?? []) {
+    add(
+      `${flow.flow}: heap back on home against after the login`,
+      flow.memory?.growthBytes,
+      BUDGETS.flowHeapGrowthBytes,
+      'bytes',
+    );
+  }
   return rows;
 }
 

@@ -1,9 +1,10 @@
-// The Android release bundle by folder: the app's code per top folder of src/, the design
+// A release bundle (Android's, or iOS's) by folder: the app's code per top folder of src/, the design
 // system in components/, and the largest packages, read from the bundle's source map. It only
 // reports: no size fails a build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((char, index) => [char, index]));
@@ -31,20 +32,23 @@ function decodeSegment(text) {
 /* eslint-enable no-bitwise */
 
 // Bytes (UTF-8, as the file holds them) of the generated bundle per source file. The release
-// bundle holds one module per line, so what no mapping covers on a line (the module's wrapper
-// and dependency list) counts for the line's module; lines of no module (the module system's
-// prelude) count under null. The map's columns count characters, so each span is measured.
+// bundle defines each module from a line starting `__d(` to the line closing it with its id and
+// dependency list; what no mapping covers inside a module (its wrapper, its dependency list, a
+// licence comment kept on lines of their own) counts for that module. A module with no mapping
+// at all (a JSON file: an animation, a settings file) still has its place in the map's sources,
+// which list the modules in bundle order, so it is the source after the previous module's. Lines
+// of no module (the module system's prelude and polyfills, the start calls) count under null.
+// The map's columns count characters, so each span is measured.
+const MODULE_START = /^__d\(/;
+const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);?$/;
+
 export function bytesBySource(bundle, map) {
   const lines = bundle.split('\n');
   const bySource = new Map();
   const add = (source, count) => bySource.set(source, (bySource.get(source) ?? 0) + count);
+  // Each line's spans, as [start column, source index or null], and its first source.
   let sourceIndex = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
-    const length = text.length + 1;
-    // The line's newline belongs to its last span.
-    const bytesOf = (start, end) =>
-      Buffer.byteLength(text.slice(start, end)) + (end > text.length ? 1 : 0);
+  const mapped = map.mappings.split(';').map((line) => {
     let column = 0;
     const starts = [];
     for (const segment of line.split(',')) {
@@ -52,14 +56,43 @@ export function bytesBySource(bundle, map) {
       const [columnDelta, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
       if (sourceDelta !== undefined) sourceIndex += sourceDelta;
-      starts.push([column, sourceDelta === undefined ? null : map.sources[sourceIndex]]);
+      starts.push([column, sourceDelta === undefined ? null : sourceIndex]);
     }
-    const owner = starts.find(([, source]) => source !== null)?.[1] ?? null;
+    return { starts, first: starts.find(([, source]) => source !== null)?.[1] ?? null };
+  });
+  // The module (its source index) each line belongs to, or null outside every module.
+  const ownerOfLine = new Array(lines.length).fill(null);
+  let lastModuleSource = -1;
+  for (let index = 0; index < lines.length; index += 1) {
+    if (!MODULE_START.test(lines[index])) {
+      const first = mapped[index]?.first ?? null;
+      ownerOfLine[index] = first;
+      if (first !== null) lastModuleSource = first;
+      continue;
+    }
+    let end = index;
+    while (end < lines.length - 1 && !MODULE_END.test(lines[end])) end += 1;
+    const firsts = mapped.slice(index, end + 1).map((line) => line?.first ?? null);
+    const found = firsts.find((first) => first !== null);
+    const owner = found ?? lastModuleSource + 1;
+    ownerOfLine.fill(owner, index, end + 1);
+    lastModuleSource = Math.max(owner, ...firsts.filter((first) => first !== null));
+    index = end;
+  }
+  const nameOf = (source) => (source === null ? null : (map.sources[source] ?? null));
+  lines.forEach((text, lineIndex) => {
+    const length = text.length + 1;
+    // The line's newline belongs to its last span; the bundle's last line has none.
+    const newline = lineIndex < lines.length - 1 ? 1 : 0;
+    const bytesOf = (start, end) =>
+      Buffer.byteLength(text.slice(start, end)) + (end > text.length ? newline : 0);
+    const owner = nameOf(ownerOfLine[lineIndex]);
+    const starts = mapped[lineIndex]?.starts ?? [];
     let covered = 0;
     starts.forEach(([start, source], index) => {
       const end = index + 1 < starts.length ? starts[index + 1][0] : length;
       const bytes = bytesOf(start, end);
-      add(source ?? owner, bytes);
+      add(source === null ? owner : nameOf(source), bytes);
       covered += bytes;
     });
     add(owner, bytesOf(0, length) - covered);
@@ -67,10 +100,20 @@ export function bytesBySource(bundle, map) {
   return bySource;
 }
 
-// The folder a source belongs to: a package under node_modules, components/, a top folder of
-// src/, or the rest of the app (its entry and settings).
+// The module system itself: the bundler's prelude, its require and the engine polyfills it
+// puts before the first module.
+const MODULE_SYSTEM_SOURCES = [
+  /^__prelude__$/,
+  /node_modules\/metro-runtime\/src\/polyfills\//,
+  /node_modules\/@react-native\/js-polyfills\//,
+];
+
+// The folder a source belongs to: the module system, a package under node_modules, components/,
+// a top folder of src/, or the rest of the app (its entry and settings).
 export function folderOf(source, root) {
-  if (source === null) return { kind: 'runtime', name: '(module system)' };
+  if (source === null || MODULE_SYSTEM_SOURCES.some((pattern) => pattern.test(source))) {
+    return { kind: 'runtime', name: '(module system)' };
+  }
   const relative = path.relative(root, path.resolve(root, source)).split(path.sep).join('/');
   const inPackage = relative.lastIndexOf('node_modules/');
   if (inPackage >= 0) {
@@ -91,16 +134,18 @@ export function featureOf(source, root) {
   return top === 'src' && folder === 'features' && feature !== undefined ? feature : undefined;
 }
 
-export function bundleByFolder(root, { packages = 10 } = {}) {
-  const out = path.join(root, 'build/bench');
-  const bundleFile = path.join(out, 'index.android.bundle');
+const BUNDLE_FILES = { android: 'index.android.bundle', ios: 'main.jsbundle' };
+
+export function bundleByFolder(root, { packages = 10, platform = 'android' } = {}) {
+  const out = path.join(root, 'build/bench', platform);
+  const bundleFile = path.join(out, BUNDLE_FILES[platform]);
   const mapFile = `${bundleFile}.map`;
   const result = spawnSync(
     path.join(root, 'node_modules/.bin/react-native'),
     [
       'bundle',
       '--platform',
-      'android',
+      platform,
       '--dev',
       'false',
       '--entry-file',
@@ -114,7 +159,7 @@ export function bundleByFolder(root, { packages = 10 } = {}) {
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (result.status !== 0) return { skipped: 'the Android release bundle did not build' };
+  if (result.status !== 0) return { skipped: `the ${platform} release bundle did not build` };
   const bundle = readFileSync(bundleFile, 'utf8');
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const totals = new Map();
@@ -135,7 +180,9 @@ export function bundleByFolder(root, { packages = 10 } = {}) {
   const allPackages = rows.filter((row) => row.kind === 'package').sort(byBytes);
   const otherPackages = allPackages.slice(packages);
   return {
+    platform,
     totalBytes: Buffer.byteLength(bundle),
+    gzipBytes: gzipSync(bundle, { level: 9 }).length,
     app,
     largestPackages: allPackages.slice(0, packages),
     otherPackages: {
@@ -224,21 +271,21 @@ export function bundleGrowth(before, now) {
   };
 }
 
-export function growthRows(growth) {
-  if (growth.skipped) return [['android bundle before the batch', growth.skipped]];
+export function growthRows(growth, label = 'android bundle') {
+  if (growth.skipped) return [[`${label} before the batch`, growth.skipped]];
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const signed = (bytes) => `${bytes >= 0 ? '+' : '−'}${kib(Math.abs(bytes))}`;
   const at = growth.commit.slice(0, 7);
   return [
     [
-      `android bundle at ${at} → now, whole`,
+      `${label} at ${at} → now, whole`,
       `${kib(growth.totalBeforeBytes)} → ${kib(growth.totalBytes)} (${signed(growth.grownBytes)})`,
     ],
     // The app's folders always; a package only where it grew or shrank by a KiB or more.
     ...growth.rows
       .filter((row) => row.kind !== 'package' || Math.abs(row.grownBytes) >= 1024)
       .map((row) => [
-        `android bundle at ${at} → now: ${row.kind === 'package' && !row.name.startsWith('(') ? `package ${row.name}` : row.name}`,
+        `${label} at ${at} → now: ${row.kind === 'package' && !row.name.startsWith('(') ? `package ${row.name}` : row.name}`,
         `${kib(row.beforeBytes)} → ${kib(row.bytes)} (${signed(row.grownBytes)})`,
       ]),
   ];
@@ -246,37 +293,54 @@ export function growthRows(growth) {
 
 // The rows the benchmark prints: one per folder, in KiB, each beside its budget when it has
 // one (`budgetOf(name)` gives the verdict text), then one per feature.
-export function bundleRows(figures, budgetOf = () => '') {
-  if (figures.skipped) return [['android bundle by folder', figures.skipped]];
+export function bundleRows(figures, budgetOf = () => '', label = 'android bundle') {
+  if (figures.skipped) return [[`${label} by folder`, figures.skipped]];
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const judged = (name, bytes) => `${kib(bytes)}${budgetOf(name, bytes)}`;
   const packagesBytes =
     figures.largestPackages.reduce((sum, row) => sum + row.bytes, 0) + figures.otherPackages.bytes;
   return [
-    ...figures.app.map((row) => [`android bundle: ${row.name}`, judged(row.name, row.bytes)]),
-    ['android bundle: every package', judged('packages', packagesBytes)],
-    ...(figures.features ?? []).map((row) => [
-      `android bundle: feature ${row.name}`,
-      kib(row.bytes),
-    ]),
-    ...figures.largestPackages.map((row) => [
-      `android bundle: package ${row.name}`,
-      kib(row.bytes),
-    ]),
+    ...figures.app.map((row) => [`${label}: ${row.name}`, judged(row.name, row.bytes)]),
+    [`${label}: every package`, judged('packages', packagesBytes)],
+    ...(figures.features ?? []).map((row) => [`${label}: feature ${row.name}`, kib(row.bytes)]),
+    ...figures.largestPackages.map((row) => [`${label}: package ${row.name}`, kib(row.bytes)]),
+    [`${label}: ${figures.otherPackages.count} other packages`, kib(figures.otherPackages.bytes)],
     [
-      `android bundle: ${figures.otherPackages.count} other packages`,
-      kib(figures.otherPackages.bytes),
-    ],
-    [
-      'android bundle: lines without a source (prelude, polyfills)',
+      `${label}: module system (prelude, require, polyfills)`,
       judged('(module system)', figures.runtimeBytes),
     ],
   ];
 }
 
-// `node bench/bundleFolders.mjs` prints the table on its own.
+// The last commit on main before this batch's work began (the long-list piece came after it).
+// Its two bundles, built once from its tree with the packages of the day they were recorded,
+// are kept in bench/bundleBefore.json (`node bench/bundleFolders.mjs --record`): each run
+// compares against that record instead of building an old tree again.
+export const BEFORE_BATCH = 'e6175380ccd4210ee55c15ff4df9b846c9c48e79';
+export const BEFORE_RECORD = 'bench/bundleBefore.json';
+
+export function readBeforeRecord(root, platform) {
+  const file = path.join(root, BEFORE_RECORD);
+  if (!existsSync(file)) return { skipped: `no record in ${BEFORE_RECORD}` };
+  const record = JSON.parse(readFileSync(file, 'utf8'));
+  return record.platforms[platform] ?? { skipped: `no ${platform} bundle in ${BEFORE_RECORD}` };
+}
+
+// `node bench/bundleFolders.mjs` prints the table on its own; with --record it writes the
+// record of the bundles before the batch.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+  if (process.argv.includes('--record')) {
+    const platforms = Object.fromEntries(
+      Object.keys(BUNDLE_FILES).map((platform) => [
+        platform,
+        bundleByFolderAt(root, BEFORE_BATCH, { packages: Infinity, platform }),
+      ]),
+    );
+    const recorded = { recordedAt: new Date().toISOString(), commit: BEFORE_BATCH, platforms };
+    writeFileSync(path.join(root, BEFORE_RECORD), `${JSON.stringify(recorded, null, 2)}\n`);
+    process.exit(0);
+  }
   const rows = bundleRows(bundleByFolder(root));
   const width = Math.max(...rows.map(([name]) => name.length));
   for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);

@@ -38,3 +38,24 @@ export function longestSequence(requests: TimedRequest[], fromMs: number, toMs: 
   }
   return { requests: inside.length, sequential: chain.length, chain };
 }
+
+// The page's timings name a request by its address only; the browser's own record of what
+// was sent also knows the method and the body. Two requests are the same question only when
+// all three agree: two portfolios' statements are one address with two bodies.
+export type SentRequest = { url: string; question: string };
+
+/**
+ * Each timing with the question it asked: the n-th timing of an address is the n-th request
+ * sent to it. A timing with no such request keeps its address as its question.
+ */
+export function withQuestions<T extends { url: string }>(
+  timings: readonly T[],
+  sent: readonly SentRequest[],
+): (T & { question: string })[] {
+  const byUrl = new Map<string, string[]>();
+  for (const { url, question } of sent) byUrl.set(url, [...(byUrl.get(url) ?? []), question]);
+  return timings.map((timing) => ({
+    ...timing,
+    question: byUrl.get(timing.url)?.shift() ?? timing.url,
+  }));
+}

@@ -2,6 +2,7 @@
 // frame in which the header's balance and every product widget of demo001 are drawn, with no
 // bank delay and with one per request, beside the longest run of bank requests that went one
 // after another (the widgets ask side by side, so that run stays short).
+import { createHash } from 'node:crypto';
 
 const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
 const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
@@ -63,6 +64,16 @@ async function oneRun(browser, previewUrl) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
+    // What each bank request asked: its method, address and a digest of its body (a body may
+    // hold a portfolio's hash, which stays out of the results).
+    const sent = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!new URL(url).pathname.startsWith(BANK_PATH)) return;
+      const body = request.postData() ?? '';
+      const digest = body ? ` #${createHash('sha256').update(body).digest('hex').slice(0, 8)}` : '';
+      sent.push({ url, question: `${request.method()} ${new URL(url).pathname}${digest}` });
+    });
     await page.addInitScript(installMarks, {
       drawn: HOME_DRAWN,
       mainButton: MAIN_BUTTON,
@@ -89,6 +100,7 @@ async function oneRun(browser, previewUrl) {
           .getEntriesByType('resource')
           .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
           .map((entry) => ({
+            url: entry.name,
             path: new URL(entry.name).pathname,
             startMs: entry.startTime,
             // Until the request went out: a wait for one of the browser's connections to the host.
@@ -97,13 +109,16 @@ async function oneRun(browser, previewUrl) {
           })),
       BANK_PATH,
     );
-    return { ...marks, requests };
+    return { ...marks, requests, sent };
   } finally {
     await context.close();
   }
 }
 
-/** Per delay, `runs` fresh devices: each run's marks and the bank requests the page made. */
+/**
+ * Per delay, `runs` fresh devices: each run's marks, the bank requests the page timed and what
+ * the browser sent for them (`sent`, in the order sent).
+ */
 export async function measureHomeTimes(browser, previewUrl, { delaysMs, runs }) {
   const byDelay = [];
   try {

@@ -21,6 +21,74 @@ const STEP_PX = 120;
 const SETTLED_FRAMES = 60;
 const MAX_FRAMES = 6000;
 
+/**
+ * Scrolls a list to its very end in fast flings, one a frame, and gives every frame's length.
+ * The scroller is the first that scrolls in `list` (or above `firstRow` without one); with
+ * `more`, its button is pressed whenever the end shows it, as a customer asks for the next rows.
+ */
+export function scrollToEnd(page, options) {
+  return page.evaluate(
+    ({ list, firstRow, row, more, step, settledFrames, maxFrames }) =>
+      new Promise((resolve) => {
+        const scrolls = (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /(auto|scroll)/.test(window.getComputedStyle(element).overflowY);
+        // The list's own scroller (its root or inside it), or else the first above it that
+        // scrolls; a screen kept under the one in front holds hidden copies.
+        const root = list
+          ? [...document.querySelectorAll(list)].find((element) => element.checkVisibility())
+          : document.querySelector(firstRow);
+        let scroller = list ? [root, ...root.querySelectorAll('*')].find(scrolls) : undefined;
+        let above = root?.parentElement;
+        while (!scroller && above) {
+          if (scrolls(above)) scroller = above;
+          above = above.parentElement;
+        }
+        scroller ??= document.scrollingElement;
+        const lengths = [];
+        let last = performance.now();
+        let atBottom = 0;
+        let height = scroller.scrollHeight;
+        const begun = last;
+        const tick = (time) => {
+          lengths.push(time - last);
+          last = time;
+          const bottom =
+            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
+            scroller.scrollHeight === height;
+          height = scroller.scrollHeight;
+          atBottom = bottom ? atBottom + 1 : 0;
+          const next = more ? document.querySelector(more) : null;
+          if (bottom && next) {
+            next.click();
+            atBottom = 0;
+          }
+          if (atBottom >= settledFrames || lengths.length >= maxFrames) {
+            const scrolled = lengths.slice(1, lengths.length - atBottom);
+            resolve({
+              lengths: scrolled,
+              endReached: atBottom >= settledFrames,
+              scrollMs: scrolled.reduce((sum, ms) => sum + ms, 0),
+              totalMs: time - begun,
+              contentPx: scroller.scrollHeight,
+              rowsInDocument: document.querySelectorAll(row).length,
+            });
+            return;
+          }
+          scroller.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    {
+      ...options,
+      step: STEP_PX,
+      settledFrames: SETTLED_FRAMES,
+      maxFrames: MAX_FRAMES,
+    },
+  );
+}
+
 // One fresh device: the FEED press to the first history row, then the scroll to the end.
 async function oneRun(browser, previewUrl) {
   const { context, page } = await feedDevice(browser, previewUrl, CUSTOMER, {
@@ -29,51 +97,7 @@ async function oneRun(browser, previewUrl) {
   });
   try {
     const firstScreenMs = await pressFeedToFirstRow(page, '__longListMarks');
-    const scroll = await page.evaluate(
-      ({ list, row, step, settledFrames, maxFrames }) =>
-        new Promise((resolve) => {
-          const root = document.querySelector(list);
-          const scroller = [root, ...root.querySelectorAll('*')].find(
-            (element) => element && element.scrollHeight > element.clientHeight + 1,
-          );
-          const lengths = [];
-          let last = performance.now();
-          let atBottom = 0;
-          let height = scroller.scrollHeight;
-          const begun = last;
-          const tick = (time) => {
-            lengths.push(time - last);
-            last = time;
-            const bottom =
-              scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
-              scroller.scrollHeight === height;
-            height = scroller.scrollHeight;
-            atBottom = bottom ? atBottom + 1 : 0;
-            if (atBottom >= settledFrames || lengths.length >= maxFrames) {
-              const scrolled = lengths.slice(1, lengths.length - atBottom);
-              resolve({
-                lengths: scrolled,
-                endReached: atBottom >= settledFrames,
-                scrollMs: scrolled.reduce((sum, ms) => sum + ms, 0),
-                totalMs: time - begun,
-                contentPx: scroller.scrollHeight,
-                rowsInDocument: document.querySelectorAll(row).length,
-              });
-              return;
-            }
-            scroller.scrollTop += step;
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      {
-        list: LIST,
-        row: HISTORY_ROW,
-        step: STEP_PX,
-        settledFrames: SETTLED_FRAMES,
-        maxFrames: MAX_FRAMES,
-      },
-    );
+    const scroll = await scrollToEnd(page, { list: LIST, row: HISTORY_ROW });
     return { firstScreenMs, ...scroll };
   } finally {
     await context.close();

@@ -12,21 +12,20 @@ const QUERY = { 300: 'PAYEE 29', 3000: 'PAYEE 129' };
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-// The first frame, from `since`, in which the element is there (and, when a value is given,
-// shows that value).
-async function frameAfter(page, since, { id, value }) {
+// The first frame, from `since`, in which the element is there.
+async function frameAfter(page, since, { id }) {
   return page.evaluate(
-    ({ start, testId, wanted }) =>
+    ({ start, testId }) =>
       new Promise((resolve) => {
         const watch = () => {
           const node = document.querySelector(`[data-testid="${testId}"]`);
-          if (node && (wanted === undefined || node.value === wanted)) {
+          if (node) {
             resolve(performance.now() - start);
           } else requestAnimationFrame(watch);
         };
         requestAnimationFrame(watch);
       }),
-    { start: since, testId: id, wanted: value },
+    { start: since, testId: id },
   );
 }
 
@@ -48,13 +47,33 @@ async function oneRun(browser, previewUrl, query) {
     const firstRowsMs = await frameAfter(page, pressed, { id: FIRST_ROW });
     const search = visible(page, SEARCH);
     await search.waitFor();
-    const keystrokes = [];
+    // A keystroke counts from the moment its event was made, as the page stamps it, to the
+    // first frame that shows what was typed: the time the browser driver takes to deliver it is
+    // no part of the app's answer.
+    await page.evaluate((id) => {
+      window.keystrokeFrames = [];
+      document.addEventListener(
+        'input',
+        (event) => {
+          const field = event.target;
+          if (field?.getAttribute?.('data-testid') !== id) return;
+          const typed = field.value;
+          const watch = () => {
+            const node = document.querySelector(`[data-testid="${id}"]`);
+            if (node?.value === typed) {
+              window.keystrokeFrames.push(performance.now() - event.timeStamp);
+            } else requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        },
+        true,
+      );
+    }, SEARCH);
     for (let at = 1; at <= query.length; at += 1) {
-      const typed = query.slice(0, at);
-      const since = await page.evaluate(() => performance.now());
-      await search.fill(typed);
-      keystrokes.push(await frameAfter(page, since, { id: SEARCH, value: typed }));
+      await search.fill(query.slice(0, at));
+      await page.waitForFunction((count) => window.keystrokeFrames.length >= count, at);
     }
+    const keystrokes = await page.evaluate(() => window.keystrokeFrames);
     return { firstRowsMs, keystrokes };
   } finally {
     await context.close();

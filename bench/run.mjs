@@ -15,6 +15,7 @@ import {
   bundleGrowth,
   bundleRows,
   growthRows,
+  readBeforeRecord,
   withLargestPackages,
 } from './bundleFolders.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
@@ -24,6 +25,8 @@ import { measureFeedTimes } from './feedTimes.mjs';
 import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
 import { measureLongList } from './longListTimes.mjs';
+import { measureLongLists } from './longListsTimes.mjs';
+import { measureMoneyFlowTimes } from './moneyFlowTimes.mjs';
 import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
 import { measureUpdatesTimes } from './updatesTimes.mjs';
 import { budgetRows, folderBudgetText, judgeAll } from './budgets.mjs';
@@ -32,6 +35,9 @@ import { budgetRows, folderBudgetText, judgeAll } from './budgets.mjs';
 const BANK_DELAYS_MS = [0, 100];
 const LOGIN_RUNS = 5;
 const LONG_LIST_RUNS = 3;
+// The money flows are walked once each, at the slow network's delay: a second walk would meet
+// what the first left at the bank (a cheque deposited today, a raised line).
+const FLOW_DELAYS_MS = [100];
 // The benchmark's own builds of the preview: web/dist is the browser tests', built and served
 // under their lock, and a run of the benchmark must not pull it from under them.
 const PREVIEW_OUT = path.join(ROOT, 'build/bench-web');
@@ -120,12 +126,17 @@ async function loginWaits(browser, previewUrl, runs) {
   };
 }
 
-// The requests of one wait after the main tabs showed (the widgets'): how many, how many went
-// to an address already asked in that wait, and the most of them in flight at once.
+// The requests of one wait after the main tabs showed (the widgets'): how many, how many asked
+// again a question already asked in that wait (the same method, address and body; two
+// portfolios' statements are one address with two bodies, two questions), and the most of
+// them in flight at once.
 function widgetRequests(requests, fromMs, toMs) {
   const inside = requests.filter((r) => r.startMs >= fromMs && r.endMs <= toMs);
   const seen = new Map();
-  for (const r of inside) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
+  for (const r of inside) {
+    const question = r.question ?? r.path;
+    seen.set(question, (seen.get(question) ?? 0) + 1);
+  }
   const edges = inside
     .flatMap((r) => [
       [r.startMs, 1],
@@ -146,7 +157,7 @@ function widgetRequests(requests, fromMs, toMs) {
       0,
       ...inside.map((r) => (r.sentMs ?? r.startMs) - r.startMs),
     ),
-    addressesAskedAgain: [...seen]
+    questionsAskedAgain: [...seen]
       .filter(([, count]) => count > 1)
       .map(([p, count]) => `${p} ×${count}`),
   };
@@ -155,8 +166,12 @@ function widgetRequests(requests, fromMs, toMs) {
 // The login press to the home tab with every widget drawn, beside its critical path; the app's
 // own share is also given as a part of the wait, and the widgets' requests as they went.
 async function homeWaits(browser, previewUrl, runs) {
-  const { longestSequence } = await loadBenchEntry('criticalPath');
-  const byDelay = await measureHomeTimes(browser, previewUrl, { delaysMs: BANK_DELAYS_MS, runs });
+  const { longestSequence, withQuestions } = await loadBenchEntry('criticalPath');
+  const measured = await measureHomeTimes(browser, previewUrl, { delaysMs: BANK_DELAYS_MS, runs });
+  const byDelay = measured.map(({ delayMs, samples }) => ({
+    delayMs,
+    samples: samples.map(({ sent, ...s }) => ({ ...s, requests: withQuestions(s.requests, sent) })),
+  }));
   return {
     runs,
     pressToHome: byDelay.map(({ delayMs, samples }) => {
@@ -179,7 +194,7 @@ async function homeWaits(browser, previewUrl, runs) {
           median(widgets.map((w) => w.longestWaitForConnectionMs)),
           1,
         ),
-        addressesAskedAgain: widgets[0]?.addressesAskedAgain ?? [],
+        questionsAskedAgain: widgets[0]?.questionsAskedAgain ?? [],
       };
     }),
   };
@@ -204,9 +219,7 @@ async function buildPreview(outDir) {
 
 // The 1,000-movement history as the app draws it, through its one long-list piece.
 async function longListFigures(browser, previewUrl) {
-  const asBuilt = await measureLongList(browser, previewUrl, { runs: LONG_LIST_RUNS }).catch(
-    notMeasured,
-  );
+  const asBuilt = await measureLongList(browser, previewUrl, { runs: 1 }).catch(notMeasured);
   return { asBuilt };
 }
 
@@ -228,6 +241,12 @@ const PREVIEW_FIGURES = {
   updatesTimes: (browser, url) =>
     measureUpdatesTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
   longList: (browser, url) => longListFigures(browser, url),
+  longLists: (browser, url) => measureLongLists(browser, url, { runs: LONG_LIST_RUNS }),
+  moneyFlowTimes: async (browser, url) =>
+    measureMoneyFlowTimes(browser, url, {
+      delaysMs: FLOW_DELAYS_MS,
+      longestSequence: (await loadBenchEntry('criticalPath')).longestSequence,
+    }),
 };
 
 // `npm run bench -- --only=homeTimes,multipleTransferTimes` measures only those browser
@@ -249,7 +268,12 @@ async function previewFigures(names) {
   }
   await buildPreview(PREVIEW_OUT);
   const stack = await startStack({ mode: 'preview', outDir: PREVIEW_OUT });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  // The heap's size to the byte, not rounded to a coarse step as a page would see it.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  });
   const figures = {};
   try {
     for (const name of names) {
@@ -353,6 +377,7 @@ const notRun = { skipped: 'not measured in this run' };
 const wholeRun = ONLY === undefined;
 const bundleNow = wholeRun ? bundleByFolder(ROOT, { packages: Infinity }) : notRun;
 const bundleBefore = wholeRun ? bundleByFolderAt(ROOT, BATCH_BASE, { packages: Infinity }) : notRun;
+const iosNow = wholeRun ? bundleByFolder(ROOT, { packages: Infinity, platform: 'ios' }) : notRun;
 const results = {
   date: new Date().toISOString(),
   ...(wholeRun ? {} : { only: ONLY }),
@@ -362,6 +387,12 @@ const results = {
   androidBundleByFolder: wholeRun ? withLargestPackages(bundleNow) : notRun,
   // The same bundle before the batch and now, folder by folder.
   androidBundleGrowth: wholeRun ? bundleGrowth(bundleBefore, bundleNow) : notRun,
+  // Both release bundles against the record of the tree before this batch.
+  androidBundleGrowthThisBatch: wholeRun
+    ? bundleGrowth(readBeforeRecord(ROOT, 'android'), bundleNow)
+    : notRun,
+  iosBundleByFolder: wholeRun ? withLargestPackages(iosNow) : notRun,
+  iosBundleGrowthThisBatch: wholeRun ? bundleGrowth(readBeforeRecord(ROOT, 'ios'), iosNow) : notRun,
   dispatch: wholeRun ? await dispatchCost(10000) : notRun,
   sessionChain: wholeRun ? await sessionChainCost(50) : notRun,
   feedFormat: wholeRun ? await feedFormatCost(30) : notRun,
@@ -426,7 +457,7 @@ function homeRows(figures) {
       ],
       [
         `  …its widgets' requests after the main tabs (${f.pressToMainTabsMs} ms), ${delay}`,
-        `${f.widgetRequests} requests, up to ${f.widgetRequestsMostInFlight} at once, ${f.widgetRequestsAskedAgain} to an address already asked; the longest wait for a connection before a request went out ${f.widgetLongestWaitForConnectionMs} ms`,
+        `${f.widgetRequests} requests, up to ${f.widgetRequestsMostInFlight} at once, ${f.widgetRequestsAskedAgain} asking again what was already asked (same method, address and body); the longest wait for a connection before a request went out ${f.widgetLongestWaitForConnectionMs} ms`,
       ],
     ];
   });
@@ -517,6 +548,62 @@ function feedRows(figures) {
   ];
 }
 
+// Each long list of a thousand rows: its opening, and the frames of the scroll to its end.
+function longListsRows(figures) {
+  const name = 'preview: long lists of 1,000 rows';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return Object.entries(figures).flatMap(([list, f]) =>
+    f.skipped
+      ? [[`preview: ${list}, 1,000 rows`, f.skipped]]
+      : [
+          [
+            `preview: ${list}, 1,000 rows: press → first row on screen (median of ${f.runs})`,
+            `${f.firstScreenMedianMs} ms${f.showAllMedianMs === undefined ? '' : `; opened in place ("show all", the card) → its row in the page ${f.showAllMedianMs} ms`}`,
+          ],
+          [
+            `preview: ${list}, 1,000 rows: scroll to the end, frame time (${f.frames} frames)`,
+            `median ${f.medianFrameMs} ms, 95th percentile ${f.p95FrameMs} ms, worst ${f.worstFrameMs} ms; ${f.scrollToEndMedianMs} ms to the end${f.endReached ? '' : ' (end not reached)'}, ${f.rowsInDocumentAtEnd} rows in the page there`,
+          ],
+        ],
+  );
+}
+
+// Each money flow's steps at each delay: how many, the median and the slowest named with the
+// bank requests it waited for; then the heap after the login against back on home after it.
+function moneyFlowRows(figures) {
+  const name = 'preview: money flows, press → next step drawn';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  const delay = (ms) => (ms ? `${ms} ms per bank request` : 'no bank delay');
+  const slowestOfAll = new Map();
+  const rowsOfFlows = figures.flows.flatMap((f) =>
+    f.byDelay.map((run) => {
+      const label = `preview: ${f.flow} (${f.customer}), ${delay(run.delayMs)}`;
+      if (run.skipped) return [label, run.skipped];
+      const slowest = run.steps.find((step) => step.step === run.slowest?.step);
+      const best = slowestOfAll.get(run.delayMs);
+      if (slowest && (!best || slowest.ms > best.ms))
+        slowestOfAll.set(run.delayMs, { ...slowest, flow: f.flow });
+      return [
+        label,
+        `${run.steps.length} steps, median ${run.medianStepMs} ms; slowest ${run.slowest?.ms} ms: ${run.slowest?.step} (${slowest?.bankRequests} requests, ${slowest?.sequentialRequests} in a row, app's own ${slowest?.appShareMs} ms)`,
+      ];
+    }),
+  );
+  return [
+    ...rowsOfFlows,
+    ...[...slowestOfAll].map(([delayMs, step]) => [
+      `preview: the slowest step of every money flow, ${delay(delayMs)}`,
+      `${step.ms} ms: ${step.flow}, ${step.step}`,
+    ]),
+    ...figures.flows
+      .filter((f) => f.memory)
+      .map((f) => [
+        `preview: ${f.flow}, JS heap after the login → back on home after the flow`,
+        `${(f.memory.heapAfterLoginBytes / 1048576).toFixed(1)} → ${(f.memory.heapAfterFlowBytes / 1048576).toFixed(1)} MiB (+${(f.memory.growthBytes / 1048576).toFixed(2)} MiB)`,
+      ]),
+  ];
+}
+
 const rows = [
   [
     'preview: page load → first frame of App (median of 5)',
@@ -536,6 +623,21 @@ const rows = [
         ],
         ...bundleRows(results.androidBundleByFolder, folderBudgetText),
         ...growthRows(results.androidBundleGrowth),
+        ...growthRows(results.androidBundleGrowthThisBatch),
+        ...(results.iosBundleByFolder.skipped
+          ? [['ios release bundle', results.iosBundleByFolder.skipped]]
+          : [
+              [
+                'ios release bundle, raw',
+                `${(results.iosBundleByFolder.totalBytes / 1024).toFixed(0)} KiB`,
+              ],
+              [
+                'ios release bundle, gzip',
+                `${(results.iosBundleByFolder.gzipBytes / 1024).toFixed(0)} KiB`,
+              ],
+            ]),
+        ...bundleRows(results.iosBundleByFolder, undefined, 'ios bundle'),
+        ...growthRows(results.iosBundleGrowthThisBatch, 'ios bundle'),
         [
           'one dispatch through 15 middlewares (median of 10,000)',
           `${results.dispatch.medianMicroseconds} µs`,
@@ -564,6 +666,8 @@ const rows = [
   ...depositScrollRows(results.depositScrollTimes),
   ...updatesRows(results.updatesTimes),
   ...longListRows(results.longList),
+  ...longListsRows(results.longLists),
+  ...moneyFlowRows(results.moneyFlowTimes),
   ...budgetRows(results.budgets),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage } from './browser.mjs';
 import { closeSheet, openFeed } from './feedSteps.mjs';
-import {
-  SAVED,
-  atRest,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { SAVED, atRest, logInAs, startToLogin, visible } from './roads.mjs';
 
 // axe-core over the screens a customer meets first, in both directions: WCAG 2.1 A and AA,
 // every rule, a control's spoken name holding the words drawn on it among them.
@@ -105,9 +98,7 @@ async function violations(page) {
 }
 
 async function login(page, query) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query });
 }
 
 const settle = async (page) => {
@@ -116,13 +107,7 @@ const settle = async (page) => {
 };
 
 describe('the screens against WCAG 2.1 AA', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const [lang, query] of [
     ['he', ''],

@@ -1,26 +1,26 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   LOGIN_SCREEN,
+  MAIN_BUTTON,
   OVERVIEW_TAB,
   PASSWORD_PROMPT,
   SAVED,
   UNIDENTIFIED,
   UNSAVED,
   appHeader,
+  bankControl,
   eventually,
+  logInAs,
   reachesMainTabs,
   resetBank,
-  sandboxUrl,
   settled,
-  startToLogin,
   typeInto,
   unidentifiedLogin,
   visible,
   withoutFailedLoads,
-  MAIN_BUTTON,
 } from './roads.mjs';
 
 // The actions tab over the sandbox bank (sandbox/bank/fixtures/actions.ts): demo001 may carry
@@ -39,24 +39,9 @@ const header = (group) => `${MENU}.item-${String(group)}.Collapsible.button`;
 const row = (group, item) =>
   `${MENU}.item-${String(group)}.Collapsible.Collapsible-Action-item-${String(item)}.button`;
 
-async function offerReports() {
-  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/actions'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).reports;
-}
-
-async function clearOfferReports() {
-  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/actions'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reset: true }),
-  });
-  assert.equal(reply.status, 200);
-}
+const ACTIONS_CONTROL = '/__sandbox/services/__bank/actions';
+const offerReports = async () => (await bankControl(ACTIONS_CONTROL)).reports;
+const clearOfferReports = () => bankControl(ACTIONS_CONTROL, { reset: true });
 
 async function openActionsTab(page) {
   await page.getByTestId('actions-button').click();
@@ -98,13 +83,7 @@ async function logInAgain(page, customer) {
 }
 
 describe('the actions tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetBank();
     await clearOfferReports();
@@ -113,9 +92,7 @@ describe('the actions tab', () => {
   it('demo001 takes up her offer, opens two groups in turn, and a counted entry heads her tiles after the next login', async () => {
     const { page, context, problems } = await openPage(browser);
     await clearOfferReports();
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openActionsTab(page);
 
     // The offer is the fourth tile, under its ribbon, and the bank hears that it was shown.
@@ -179,9 +156,7 @@ describe('the actions tab', () => {
 
   it('in English each row of tiles is swapped, and the menu speaks English', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
-    await startToLogin(page, { query: '?lang=en' });
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED, { query: '?lang=en' });
     await openActionsTab(page);
     await visible(page, `${tile(OFFER)}.button`)
       .first()
@@ -198,9 +173,7 @@ describe('the actions tab', () => {
 
   it('new0004 may not carry out operations: the fourth tile manages her permissions', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await openActionsTab(page);
     await visible(page, `${tile(PERMISSIONS)}.button`)
       .first()

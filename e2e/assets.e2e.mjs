@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { ARTIFACTS, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { ARTIFACTS, blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 
 // Keys from every kind of picture: icons of several groups, a flag, a card logo, images and
 // animations, including the splash and a greeting.
@@ -26,13 +26,7 @@ const mirrored = (page, id) =>
   );
 
 describe('the asset sheet of the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('shows every group with its pictures and keys, without console errors', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,77 +1,46 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  PICKER_ROW_TITLE,
   SAVED,
+  UNSAVED,
   eventually,
-  pageErrors,
-  reachesMainTabs,
+  logInAs,
+  openPicker,
   settled,
-  startToLogin,
   typeInto,
-  unidentifiedLogin,
   visible,
+  withoutFailedLoads,
 } from './roads.mjs';
+import { FIELD, SEND, ask, bubbles, gateway, openAssistant } from './assistantSteps.mjs';
 
-// The assistant over the sandbox's agent gateway (sandbox/bank/handlers/agent.ts): its answers
-// come by keyword as a live event stream, and its control address sets its faults.
-const SITE = 'https://www.quorel.test';
-const FIELD = 'mirelo.chat-input.text-input';
-const SEND = 'mirelo.send-button';
-const TEXTS = '[data-testid="mirelo.display-messages.message-text"]:visible';
 const CONSENT = 'chat-consent-bottom-sheet';
 
-const agent = (page, body) =>
-  page.evaluate(async (asked) => {
-    const reply = await fetch('https://services.quorel.test/__bank/agent', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(asked),
-    });
-    return reply.json();
-  }, body);
-
-// The list is drawn newest first and turned over, so its rows read oldest first reversed.
-const bubbles = async (page) => (await page.locator(TEXTS).allInnerTexts()).reverse();
-
-async function openChat(page, query, { voice = false } = {}) {
-  if (voice) {
-    // The remote configuration's assistant flags, in place before the app's first fetch.
-    await page.addInitScript(() => {
+// `flags` are the remote configuration's assistant flags, `account` the picker's title of the
+// account to chat about (the customer's default otherwise).
+async function openChat(page, query, { flags, customer = SAVED, account } = {}) {
+  if (flags) {
+    // In place before the app's first fetch of the remote configuration.
+    await page.addInitScript((asked) => {
       window.addEventListener('quorel:started', () => {
         window.quorelSandbox.remoteConfig.publishUpdate({
-          aiAgentConfig: JSON.stringify({ isProdUrl: true, isVoiceEnabled: true }),
+          aiAgentConfig: JSON.stringify({ isProdUrl: true, ...asked }),
         });
       });
-    });
+    }, flags);
   }
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
-  await agent(page, { reset: true });
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/376`);
-  await visible(page, 'mirelo.greetings').first().waitFor({ timeout: 30000 });
-}
-
-async function ask(page, question) {
-  await typeInto(page, FIELD, question);
-  const send = visible(page, SEND).first();
-  await eventually(
-    () => send.getAttribute('aria-disabled'),
-    (disabled) => disabled !== 'true',
-    { timeout: 20000 },
-  );
-  await send.click();
+  await logInAs(page, customer, { query });
+  if (account) {
+    await openPicker(page);
+    await visible(page, `${PICKER_ROW_TITLE}${account}`).first().click();
+    await visible(page, 'AccountSelection.container').first().waitFor({ state: 'hidden' });
+  }
+  await openAssistant(page);
 }
 
 describe('the assistant chat', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 in Hebrew: the greeting, a question, the streamed answer with its link', async () => {
     const { page, problems } = await openPage(browser);
@@ -89,6 +58,15 @@ describe('the assistant chat', () => {
     );
     assert.deepEqual(await bubbles(page), ['hello there', 'How can I help?']);
     assert.equal(await page.locator(`[data-testid="${FIELD}"]`).inputValue(), '');
+
+    // The provider going away under the stream: the chat reconnects by itself, from where it
+    // was, and says nothing about it.
+    await gateway(page, 'dropProvider');
+    await visible(page, 'mirelo.reconnecting').first().waitFor({ timeout: 10000 });
+    await visible(page, 'mirelo.reconnecting')
+      .first()
+      .waitFor({ state: 'detached', timeout: 20000 });
+    assert.deepEqual(await bubbles(page), ['hello there', 'How can I help?']);
 
     // An answer with the bank's link shows it under the text.
     await ask(page, 'foreign link');
@@ -122,7 +100,7 @@ describe('the assistant chat', () => {
     await screenshot(page, 'assistant-card-picker-he');
     await visible(page, 'mirelo.answer-view.card-5678').first().click();
     await eventually(
-      () => agent(page, {}),
+      () => gateway(page, 'state'),
       (reply) => reply.sends.some((sent) => sent.message === '5678'),
       { timeout: 20000 },
     );
@@ -133,7 +111,7 @@ describe('the assistant chat', () => {
     );
 
     // Three refused sends end in one error answer, with its link to a new request.
-    await agent(page, { set: { failSends: 3 } });
+    await gateway(page, 'failSends', 3);
     await ask(page, 'are you there');
     await eventually(
       () => bubbles(page),
@@ -144,7 +122,7 @@ describe('the assistant chat', () => {
     );
     const errors = (await bubbles(page)).filter((text) => /השתבש/.test(text));
     assert.equal(errors.length, 1);
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
   });
 
   it('demo001 in Hebrew: the card order’s steps, the consent with a second date, accepted', async () => {
@@ -185,11 +163,13 @@ describe('the assistant chat', () => {
 
     // The gateway received the accept label once, with the decision and only the second date.
     await eventually(
-      () => agent(page, {}),
+      () => gateway(page, 'state'),
       (reply) => reply.sends.some((sent) => sent.metadata !== undefined),
       { timeout: 20000 },
     );
-    const decided = (await agent(page, {})).sends.filter((sent) => sent.metadata !== undefined);
+    const decided = (await gateway(page, 'state')).sends.filter(
+      (sent) => sent.metadata !== undefined,
+    );
     assert.deepEqual(decided, [
       {
         message: 'מסכים',
@@ -207,7 +187,7 @@ describe('the assistant chat', () => {
       (texts) => texts.includes('מסכים'),
       { timeout: 20000 },
     );
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
   });
 
   it('demo001 in Hebrew: answers completed with the customer’s own data', async () => {
@@ -251,12 +231,56 @@ describe('the assistant chat', () => {
     await ibanView.getByTestId('mirelo.answer-view.copied-icon').first().waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), iban);
     await screenshot(page, 'assistant-iban-he');
-    assert.deepEqual(pageErrors(problems), []);
+
+    // The account numbers, each copyable; the cards linked to foreign currencies; the checking
+    // account's credit limit, its conditions behind a header that opens, and the link to change it.
+    await ask(page, 'account number');
+    await visible(page, 'mirelo.answer-view.account-numbers').first().waitFor({ timeout: 20000 });
+    await ask(page, 'linked cards');
+    await visible(page, 'mirelo.answer-view.linked-cards').first().waitFor({ timeout: 20000 });
+    await ask(page, 'credit limit');
+    const limit = visible(page, 'mirelo.answer-view.account-credit-limit').first();
+    await limit.waitFor({ timeout: 20000 });
+    await limit.getByTestId('mirelo.answer-view.credit-conditions.button').first().click();
+    await screenshot(page, 'assistant-credit-limit-he');
+    // However long the conversation, it scrolls inside its list: the page and its header stay.
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+    await visible(page, 'mirelo.title').first().waitFor();
+    assert.deepEqual(withoutFailedLoads(problems), []);
+  });
+
+  it('dpst131 in Hebrew: the deposits’ exit points, each deposit’s link opening its information', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page, '', { customer: { userName: 'dpst131', password: 'dpst1234' } });
+    await ask(page, 'deposits');
+    const deposits = visible(page, 'mirelo.answer-view.deposits').first();
+    await deposits.waitFor({ timeout: 20000 });
+    await screenshot(page, 'assistant-deposits-he');
+    await visible(page, 'mirelo.answer-view.deposit-link-0').first().click();
+    await visible(page, 'deposit-info-screen.header.balance').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(withoutFailedLoads(problems), []);
+  });
+
+  it('new0004 in Hebrew: an account without an overdraft is told so, with the link to change it', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page, '', { customer: UNSAVED, account: '***-400402' });
+    await ask(page, 'credit limit');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('לחשבון אין כרגע מסגרת אשראי.'),
+      { timeout: 20000 },
+    );
+    assert.equal(
+      await visible(page, 'mirelo.display-messages.message-link').first().innerText(),
+      'לפרטי החשבון',
+    );
+    assert.equal(await visible(page, 'mirelo.answer-view.account-credit-limit').count(), 0);
+    assert.deepEqual(withoutFailedLoads(problems), []);
   });
 
   it('demo001 with voice questions: the countdown, the transcript sent, the recording played', async () => {
     const { page, problems } = await openPage(browser);
-    await openChat(page, '', { voice: true });
+    await openChat(page, '', { flags: { isVoiceEnabled: true } });
     const mic = visible(page, 'mirelo.mic').first();
     await mic.waitFor({ timeout: 20000 });
     const send = visible(page, SEND).first();
@@ -277,22 +301,31 @@ describe('the assistant chat', () => {
     await overlay.waitFor({ timeout: 10000 });
     await visible(page, 'mirelo.recording-wave.close').first().click();
     await overlay.waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal((await agent(page, {})).uploads, 0);
+    assert.equal((await gateway(page, 'state')).uploads, 0);
 
     // Left to run, the recording counts down from 00:15 and sends itself at the limit.
+    // Every time the overlay shows is kept as it is drawn, so a slow machine misses none.
+    await page.evaluate(() => {
+      const shown = [];
+      window.timesLeft = shown;
+      new MutationObserver(() => {
+        const node = document.querySelector('[data-testid="mirelo.recording-wave.time-left"]');
+        const text = node?.textContent;
+        if (text && shown.at(-1) !== text) shown.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await send.click();
     await overlay.waitFor({ timeout: 10000 });
-    const left = visible(page, 'mirelo.recording-wave.time-left').first();
-    assert.equal(await left.innerText(), '00:15');
     await eventually(
-      () => left.innerText(),
-      (text) => text === '00:12',
+      () => page.evaluate(() => window.timesLeft),
+      (shown) => shown.includes('00:12'),
       { timeout: 10000 },
     );
+    assert.equal((await page.evaluate(() => window.timesLeft))[0], '00:15');
     await screenshot(page, 'assistant-recording-he');
     await overlay.waitFor({ state: 'detached', timeout: 20000 });
     await eventually(
-      () => agent(page, {}),
+      () => gateway(page, 'state'),
       (reply) =>
         reply.uploads === 1 && reply.sends.some((sent) => sent.message === 'what is my balance'),
       { timeout: 20000 },
@@ -311,12 +344,12 @@ describe('the assistant chat', () => {
       (played) => played === 1,
       { timeout: 10000 },
     );
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
   });
 
-  it('demo001 in English: a question and its answer', async () => {
+  it('demo001 in English: a question and its answer, the balance, the logo’s restart', async () => {
     const { page, problems } = await openPage(browser);
-    await openChat(page, '?lang=en');
+    await openChat(page, '?lang=en', { flags: { enableChatAILogoClick: true } });
     assert.match(await visible(page, 'mirelo.greetings').first().innerText(), /how can I help/);
     await ask(page, 'hello');
     await eventually(
@@ -326,7 +359,25 @@ describe('the assistant chat', () => {
         timeout: 20000,
       },
     );
+    await ask(page, 'balance');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.some((text) => /^The available balance is /.test(text)),
+      { timeout: 20000 },
+    );
     await screenshot(page, 'assistant-answers-en');
-    assert.deepEqual(pageErrors(problems), []);
+
+    // The logo turns the restart on; the restart begins a new conversation with its greeting.
+    await visible(page, 'mirelo.title').first().click();
+    await visible(page, 'mirelo.restart').first().click();
+    await visible(page, 'mirelo.greetings').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(await bubbles(page), []);
+    await ask(page, 'hello again');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.length === 2 && texts[1] === 'How can I help?',
+      { timeout: 20000 },
+    );
+    assert.deepEqual(withoutFailedLoads(problems), []);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { openFeed } from './feedSteps.mjs';
 import {
   SAVED,
@@ -68,13 +68,7 @@ async function dragSlider(page, share) {
 }
 
 describe('beside the loans stack in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 spreads the furniture charge once, and the checking tab shows it spread', async () => {
     assert.equal((await paymentsPlanBank({ reset: true })).status, 200);

@@ -2,6 +2,7 @@
 // records console errors, and screenshots under e2e/artifacts/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/stack.mjs';
@@ -20,6 +21,19 @@ export async function launchBrowser() {
   if (!executablePath)
     throw new Error('Chromium not found (set CHROMIUM_PATH or put chromium on PATH)');
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+// One Chromium for the tests of the describe block that calls this, launched before the first
+// and closed after the last; what it returns stands for that browser in openPage.
+export function blockBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (options) => browser.newContext(options) };
 }
 
 export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {

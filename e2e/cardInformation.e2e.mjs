@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
+  assertNothingLeftBehind,
   atRest,
+  bankRequests,
   eventually,
+  leftovers,
+  logInAs,
   pageErrors,
-  reachesMainTabs,
   sessionBank,
   settled,
   startToLogin,
   unidentifiedLogin,
   visible,
-  assertNothingLeftBehind,
-  leftovers,
 } from './roads.mjs';
 import { CREDIT_LINE_LINK, creditLineToSummary } from './cardSteps.mjs';
+import { openCardCharge } from './feedSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The card services around the cards tab as demo001 walks them: the credit line increase
@@ -24,19 +26,11 @@ import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 // offer a login may show before its first screen.
 
 const button = (base) => `${base}.button-core.button`;
-const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
-const bankRequests = async (method, name) => {
-  const reply = await fetch(requestLogUrl());
-  const log = await reply.json();
-  return log.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
-};
 
 const OPTIONS = 'Feed.Cards.cardOptions';
 
 async function logIn(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED);
 }
 
 async function openCards(page) {
@@ -47,18 +41,12 @@ async function openCards(page) {
 
 // The increase's own address, on the account the consent was checked for.
 async function increasePath() {
-  const [consent] = (await bankRequests('GET', 'CheckConsent')).slice(-1);
+  const [consent] = (await bankRequests('GET', '/CheckConsent')).slice(-1);
   return consent.path.replace(/CheckConsent$/, 'CreditLineIncrease');
 }
 
 describe('card services', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('raises the shared credit line once, through the consent, to the bank’s partial approval', async () => {
     const { page, problems } = await openPage(browser);
@@ -117,8 +105,8 @@ describe('card services', () => {
     assert.match(await visible(page, 'final.title').first().innerText(), /15,000/);
     await atRest(page);
     await screenshot(page, 'credit-line-final');
-    assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length, 1);
-    const consents = await bankRequests('GET', 'CheckConsent');
+    assert.equal((await bankRequests('POST', '/CreditLineIncrease')).length, 1);
+    const consents = await bankRequests('GET', '/CheckConsent');
     assert.equal(consents.length, 1);
 
     await visible(page, button('final.continue-button')).first().click();
@@ -131,7 +119,7 @@ describe('card services', () => {
   it('raises the line once for two taps 40 ms apart, after going back from the summary, and the cards tab shows it', async () => {
     const { page, problems } = await openPage(browser);
     await logIn(page);
-    const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
+    const raised = (await bankRequests('POST', '/CreditLineIncrease')).length;
     await creditLineToSummary(page);
     await atRest(page);
     await page
@@ -155,7 +143,7 @@ describe('card services', () => {
     });
     await visible(page, 'final.title').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('S0-0-9999').count(), 0);
-    assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length - raised, 1);
+    assert.equal((await bankRequests('POST', '/CreditLineIncrease')).length - raised, 1);
     // The cards tab's frames grow by the raise to 15,000: 35,000 become 40,000, once.
     const finish = visible(page, button('final.continue-button')).first();
     await settled(finish);
@@ -178,7 +166,7 @@ describe('card services', () => {
   it('taps after the raise do not press the final’s Finish before it is drawn', async () => {
     const { page, problems } = await openPage(browser);
     await logIn(page);
-    const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
+    const raised = (await bankRequests('POST', '/CreditLineIncrease')).length;
     await creditLineToSummary(page);
     const send = visible(page, button('summary.continue-button')).first();
     await settled(send);
@@ -193,7 +181,7 @@ describe('card services', () => {
     await title.waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
     assert.equal(await visible(page, 'final.title').count(), 1);
-    assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length - raised, 1);
+    assert.equal((await bankRequests('POST', '/CreditLineIncrease')).length - raised, 1);
     await screenshot(page, 'credit-line-final-after-taps');
     await eventually(
       async () => {
@@ -229,7 +217,7 @@ describe('card services', () => {
     it(`left at the summary by ${name}, raises nothing and opens on the line choice after a new login`, async () => {
       const { page, problems } = await openPage(browser);
       await logIn(page);
-      const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
+      const raised = (await bankRequests('POST', '/CreditLineIncrease')).length;
       await creditLineToSummary(page);
       await interrupt(page);
       await logInAgain(page, SAVED);
@@ -237,7 +225,7 @@ describe('card services', () => {
       await visible(page, 'credit-line-selection.credit-lines-list.item-0')
         .first()
         .waitFor({ timeout: 20000 });
-      assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length, raised);
+      assert.equal((await bankRequests('POST', '/CreditLineIncrease')).length, raised);
       assert.deepEqual(pageErrors(problems), []);
     });
   }
@@ -249,7 +237,7 @@ describe('card services', () => {
     await visible(page, 'Feed.Cards').first().click();
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click({ timeout: 20000 });
     // A dollar charge; its details name the business as the issuer knows it.
-    await page.getByText('BOOKS ONLINE').first().click({ timeout: 15000 });
+    await openCardCharge(page, 'BOOKS ONLINE');
     await page
       .getByText(/עסקאות דומות/)
       .first()

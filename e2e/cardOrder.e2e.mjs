@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
   UNSAVED,
+  assertNothingLeftBehind,
   atRest,
   eventually,
+  leftovers,
+  requestsTo,
   settled,
   withoutFailedLoads,
-  assertNothingLeftBehind,
-  leftovers,
 } from './roads.mjs';
 import { CARDS, changeFirstPhone } from './personalDetailsSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
@@ -37,11 +38,7 @@ import {
 
 const CONTINUE_AMOUNT = button('credit-card-amount.continue-button');
 
-const bankLog = async (name) => {
-  const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
-  const log = await reply.json();
-  return log.filter((entry) => entry.path.endsWith(`/${name}`));
-};
+const bankLog = requestsTo;
 
 // The screens under the top one keep their headers; the top screen's comes last.
 const BACK = 'order-card-top-bar.back-button';
@@ -70,13 +67,7 @@ async function swipeTo(page, index) {
 }
 
 describe('the card order in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('leads demo001 from the link through the deck and the amount to the card choice, a club, the consent and the exit', async () => {
     const { page, context, problems } = await openPage(browser);

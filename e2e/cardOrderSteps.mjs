@@ -1,7 +1,7 @@
 // The card order's steps that several roads walk, from its link (/dl/337) to the terms.
 import assert from 'node:assert/strict';
 import { previewUrl } from './browser.mjs';
-import { eventually, reachesMainTabs, settled, startToLogin, unidentifiedLogin } from './roads.mjs';
+import { eventually, logInAs, settled } from './roads.mjs';
 
 export const LINK = 'https://www.quorel.test/dl/337';
 export const button = (base) => `${base}.button-core.button`;
@@ -21,9 +21,7 @@ export async function cardOrderBank(asked) {
 export const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 export async function openOrder(page, customer, { query = '' } = {}) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, { query });
 }
 
 export async function sendLink(page) {

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, eventually, logInAs, pageErrors, visible } from './roads.mjs';
 
 // The cards tab's carousel and card sections over demo001's cards (sandbox/bank/fixtures/cards.ts).
 const ITEM = 'Feed.Cards.Carousel.item-';
 const OPTIONS = 'Feed.Cards.cardOptions';
 
 async function openCards(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED);
   await visible(page, 'navigator.tabs.item-FEED').first().click();
   await visible(page, 'Feed.Cards').first().click();
   await visible(page, `${ITEM}1-1234`).first().waitFor({ timeout: 20000 });
@@ -41,13 +31,7 @@ async function shellRoutes(page) {
 }
 
 describe('the cards tab sections', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001: the first card with a slice of the next, and the credit lines', async () => {
     const { page, problems } = await openPage(browser);
@@ -125,9 +109,7 @@ describe('the cards tab sections', () => {
 
   it("the shell's request to open the cards tab on a card opens it there", async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await page.evaluate(() =>
       window.quorelSandbox.shell.sendShellEvent('INVOKE_APP_SCREEN', {
         route: 'CARDS',

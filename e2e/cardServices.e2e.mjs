@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
@@ -57,13 +57,7 @@ const zipField = (page) =>
   page.locator('[data-testid="renewal-details.zip"] [data-testid="edit-text"]').first();
 
 describe('card services', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('renews 1234 from the list by courier, its address changed in the shell, once', async () => {
     await switchBank({ reset: true });

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
-  atRest,
-  pageErrors,
-  settled,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
   assertNothingLeftBehind,
+  atRest,
+  bankRequests,
   leftovers,
+  logInAs,
+  pageErrors,
   sessionBank,
+  settled,
+  visible,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { blockLostAbroadForGood, button, toChannels } from './cardSteps.mjs';
@@ -21,39 +20,22 @@ import { blockLostAbroadForGood, button, toChannels } from './cardSteps.mjs';
 // The card blocking (route 403) as demo001 walks it against the sandbox bank: a lost card
 // blocked for good abroad, its replacement sent by courier, to the result.
 
-const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
-const bankRequests = async (method, name) => {
-  const reply = await fetch(requestLogUrl());
-  const log = await reply.json();
-  return log.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
-};
-
 const BLOCK_CARD_1 = '/uiapiproxy/v1/digital-retails/mobile/cards/1/BlockCardLifeActivity';
 
 const BLOCK_LINK = 'https://www.quorel.test/dl/403';
 
 async function openBlocking(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), BLOCK_LINK);
 }
 
 describe('card blocking', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('blocks a lost card for good with a replacement by courier, once, to its result', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
-    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    await logInAs(page, SAVED);
+    const blocksBefore = (await bankRequests('POST', '/BlockCardLifeActivity')).length;
     const atStart = await leftovers(page);
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
@@ -81,13 +63,13 @@ describe('card blocking', () => {
     assert.match(await title.first().innerText(), /1234/);
     await atRest(page);
     await screenshot(page, 'card-blocking-result');
-    const blocks = await bankRequests('POST', 'BlockCardLifeActivity');
+    const blocks = await bankRequests('POST', '/BlockCardLifeActivity');
     assert.equal(blocks.length - blocksBefore, 1);
 
     await visible(page, button('block-card-final-screen.finish')).first().click();
     await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
     assert.equal(await title.count(), 0);
-    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 1);
+    assert.equal((await bankRequests('POST', '/BlockCardLifeActivity')).length - blocksBefore, 1);
     await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(pageErrors(problems), []);
   });
@@ -113,9 +95,7 @@ describe('card blocking', () => {
   ]) {
     it(`a failed block (${name}) has a way out of its error screen`, async () => {
       const { page, problems } = await openPage(browser);
-      await startToLogin(page);
-      await unidentifiedLogin(page, SAVED);
-      await reachesMainTabs(page);
+      await logInAs(page, SAVED);
       await sessionBank(page, { fault: { method: 'POST', path: BLOCK_CARD_1, fault } });
       await page.evaluate(
         (link) => window.quorelSandbox.sendDeepLink(link),
@@ -139,7 +119,7 @@ describe('card blocking', () => {
   it('holds the reason step until a reason is chosen, goes back from the channels and blocks once for a double tap', async () => {
     const { page, problems } = await openPage(browser);
     await openBlocking(page);
-    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    const blocksBefore = (await bankRequests('POST', '/BlockCardLifeActivity')).length;
     await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
     const reasonNext = visible(page, button('reason-selection-screen.continue')).first();
     await reasonNext.waitFor({ timeout: 15000 });
@@ -157,7 +137,7 @@ describe('card blocking', () => {
     await settled(send);
     await send.dblclick();
     await visible(page, 'block-card-final-screen.title').first().waitFor({ timeout: 20000 });
-    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 1);
+    assert.equal((await bankRequests('POST', '/BlockCardLifeActivity')).length - blocksBefore, 1);
     assert.deepEqual(pageErrors(problems), []);
   });
 
@@ -165,23 +145,21 @@ describe('card blocking', () => {
     it(`left at the delivery channels by ${name}, blocks nothing and opens on the card list after a new login`, async () => {
       const { page, problems } = await openPage(browser);
       await openBlocking(page);
-      const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+      const blocksBefore = (await bankRequests('POST', '/BlockCardLifeActivity')).length;
       await toChannels(page);
       await interrupt(page);
       await logInAgain(page, SAVED);
       await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), BLOCK_LINK);
       await visible(page, 'list-of-cards-to-block.1234').first().waitFor({ timeout: 20000 });
-      assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length, blocksBefore);
+      assert.equal((await bankRequests('POST', '/BlockCardLifeActivity')).length, blocksBefore);
       assert.deepEqual(pageErrors(problems), []);
     });
   }
 
   it('blocks a stolen card without a period and an information card without any choice', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
-    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    await logInAs(page, SAVED);
+    const blocksBefore = (await bankRequests('POST', '/BlockCardLifeActivity')).length;
     const open = () =>
       page.evaluate(
         (link) => window.quorelSandbox.sendDeepLink(link),
@@ -212,7 +190,7 @@ describe('card blocking', () => {
     await visible(page, 'block-card-final-screen.title').first().waitFor({ timeout: 20000 });
     await atRest(page);
     await screenshot(page, 'card-blocking-information-card');
-    const blocks = await bankRequests('POST', 'BlockCardLifeActivity');
+    const blocks = await bankRequests('POST', '/BlockCardLifeActivity');
     assert.equal(blocks.length - blocksBefore, 2);
     assert.deepEqual(pageErrors(problems), []);
   });

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-  withoutFailedLoads,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, logInAs, visible, withoutFailedLoads } from './roads.mjs';
 
 // The cards tab's drawn charts in the development build, where the page warns about attributes
 // and handlers it does not know: the credit line's animated ring and the expenses chart with its
@@ -16,22 +9,14 @@ import {
 const OPTIONS = 'Feed.Cards.cardOptions';
 
 async function openCards(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED);
   await visible(page, 'navigator.tabs.item-FEED').first().click();
   await visible(page, 'Feed.Cards').first().click();
   await visible(page, 'Feed.Cards.Carousel.item-1-1234').first().waitFor({ timeout: 20000 });
 }
 
 describe('the cards tab charts in the development build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const [name, option, drawn] of [
     ['the credit line ring', 'CreditLines', 'credit_line_details.donutText2'],

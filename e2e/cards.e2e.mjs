@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import { closeSheet, openFeedTab } from './feedSteps.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { closeSheet, openCardCharge, openFeedTab } from './feedSteps.mjs';
 import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
   atRest,
   eventually,
+  logInAs,
   openPicker,
   pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 
@@ -23,19 +21,11 @@ const CARDS_TAB = 'Feed.Cards';
 const openCards = (page) => openFeedTab(page, CARDS_TAB);
 
 describe('the credit-cards tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 sees the totals and the first card, its months and charges, and a charge details', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openCards(page);
 
     await visible(page, 'Feed.Cards.Header').first().waitFor({ timeout: 20000 });
@@ -55,7 +45,7 @@ describe('the credit-cards tab', () => {
 
     // An earlier month, then a dollar charge of the first card opens its details.
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
-    await page.getByText('BOOKS ONLINE').first().click();
+    await openCardCharge(page, 'BOOKS ONLINE');
     await page
       .getByText(/עסקאות דומות/)
       .first()
@@ -67,9 +57,7 @@ describe('the credit-cards tab', () => {
 
   it('demo001 swipes the carousel to the 5678 card and sees its charges', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openCards(page);
     await page.getByText('רשת הקפה').first().waitFor({ timeout: 20000 });
 
@@ -108,9 +96,7 @@ describe('the credit-cards tab', () => {
 
   it('a link with the last four digits 5678 opens the tab on that card', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
       'https://www.quorel.test/dl/226?last4Digits=5678',
@@ -134,9 +120,7 @@ describe('the credit-cards tab', () => {
 
   it('the strip held at the top shows the face the charges gave the card, and stays on it', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openCards(page);
     await visible(page, 'Feed.Cards.transactions').first().waitFor({ timeout: 20000 });
     // An earlier month's charges give the card's face that month's line.
@@ -175,9 +159,7 @@ describe('the credit-cards tab', () => {
 
   it('the card actions sheet lists the actions of the card in view', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openCards(page);
     await visible(page, 'Feed.Cards.cardOptions.CardActions').first().click({ timeout: 20000 });
     await visible(page, 'Feed.Cards.cardOptions.action-sheet.async-actions')
@@ -212,9 +194,7 @@ describe('the credit-cards tab', () => {
 
   it('new0004 on account 4001 sees the no-cards panel', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await openCards(page);
     await visible(page, 'Feed.Cards.no-cards-linked-text').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'cards-no-cards');

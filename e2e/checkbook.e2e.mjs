@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
+  assertNothingLeftBehind,
+  bankRequests,
   eventually,
   pageErrors,
+  sessionBank,
   settled,
   startToLogin,
   unidentifiedLogin,
   withoutFailedLoads,
-  assertNothingLeftBehind,
-  sessionBank,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -30,21 +31,8 @@ import {
 // post, and account 10204, whose missing delivery address leads to the shell's address update
 // and back to the introduction.
 
-const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
-const bankRequests = async (name) => {
-  const reply = await fetch(requestLogUrl());
-  const log = await reply.json();
-  return log.filter((entry) => entry.path.endsWith(`/${name}`));
-};
-
 describe('checkbook ordering in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('orders two books with copy paper on 10202 by post and finishes on the overview', async () => {
     const { page, context, problems } = await openPage(browser);
@@ -85,13 +73,13 @@ describe('checkbook ordering in the preview', () => {
     assert.match(await description.innerText(), /2 פנקסים/);
     await settled(visibleByTestId(page, FINISH));
     await screenshot(page, 'checkbook-bank-approval');
-    assert.equal((await bankRequests('CheckbookBankApproval')).length, 1);
+    assert.equal((await bankRequests('GET', '/CheckbookBankApproval')).length, 1);
 
     await visibleByTestId(page, FINISH).click();
     await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('checkbook-top-bar').waitFor({ state: 'detached', timeout: 15000 });
     await screenshot(page, 'checkbook-finished-overview');
-    assert.equal((await bankRequests('CheckbookBankApproval')).length, 1);
+    assert.equal((await bankRequests('GET', '/CheckbookBankApproval')).length, 1);
     await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
@@ -133,7 +121,7 @@ describe('checkbook ordering in the preview', () => {
   it('keeps the number of books within the bank’s bounds, goes back from the approval and orders once for a double tap', async () => {
     const { page, context, problems } = await openPage(browser);
     await openCheckbook(page);
-    const ordered = (await bankRequests('CheckbookBankApproval')).length;
+    const ordered = (await bankRequests('GET', '/CheckbookBankApproval')).length;
     // 10202 may order up to three books: a typed 9 is taken as 3, and plus stops there.
     const amount = page.getByTestId('introduction-screen.amount.stepper-input');
     await amount.click();
@@ -169,7 +157,7 @@ describe('checkbook ordering in the preview', () => {
     const description = visibleByTestId(page, 'bank-approval-screen.description');
     await description.waitFor({ timeout: 15000 });
     assert.match(await description.innerText(), /3 פנקסים/);
-    assert.equal((await bankRequests('CheckbookBankApproval')).length, ordered + 1);
+    assert.equal((await bankRequests('GET', '/CheckbookBankApproval')).length, ordered + 1);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
@@ -178,7 +166,7 @@ describe('checkbook ordering in the preview', () => {
     it(`left at the customer approval by ${name}, orders nothing and opens on the introduction after a new login`, async () => {
       const { page, context, problems } = await openPage(browser);
       await openCheckbook(page);
-      const ordered = (await bankRequests('CheckbookBankApproval')).length;
+      const ordered = (await bankRequests('GET', '/CheckbookBankApproval')).length;
       await page.getByTestId('introduction-screen.amount.stepper-decrease').click();
       await page.getByTestId(INTRO).click();
       await detailsToApproval(page);
@@ -191,7 +179,7 @@ describe('checkbook ordering in the preview', () => {
         await page.getByTestId('introduction-screen.amount.stepper-input').inputValue(),
         '2',
       );
-      assert.equal((await bankRequests('CheckbookBankApproval')).length, ordered);
+      assert.equal((await bankRequests('GET', '/CheckbookBankApproval')).length, ordered);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
@@ -204,7 +192,7 @@ describe('checkbook ordering in the preview', () => {
       window.quorelSandbox.shell.sendShellEvent('ACCOUNT_SELECTED', { accountIndex: 10204 });
     });
     await eventually(
-      () => bankRequests('CheckbookInfo'),
+      () => bankRequests('GET', '/CheckbookInfo'),
       (list) => list.some((entry) => entry.path.includes('/10204/')),
     );
     await visibleByTestId(page, INTRO).click();

@@ -1,5 +1,5 @@
 // The checkbook order's steps that several roads walk, as book102 orders on account 10202.
-import { leftovers, reachesMainTabs, settled, startToLogin, unidentifiedLogin } from './roads.mjs';
+import { leftovers, logInAs, settled } from './roads.mjs';
 
 export const CUSTOMER = { userName: 'book102', password: 'book1234' };
 export const LINK = 'https://www.quorel.test/dl/428';
@@ -11,9 +11,7 @@ export const APPROVE = button('customer-approval-screen.approve');
 export const FINISH = button('bank-approval-screen.finish');
 
 export async function openCheckbook(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER);
   // What the app holds before the flow, for what it may hold after it.
   const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);

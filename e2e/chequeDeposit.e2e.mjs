@@ -1,28 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   assertNothingLeftBehind,
   atRest,
   bankCalls,
   leftovers,
+  logInAs,
   pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
   AMOUNT,
   AMOUNT_HEADER,
   APPROVAL,
+  CHEQUE_FILTER_OPTIONS,
   CUSTOMER,
   INTRO,
   LINK,
   PREVIEW,
   SUMMARY,
   button,
+  listedCheques,
   scanAndContinue,
+  seesChequesWaiting,
   shown,
   toSummary,
 } from './chequeSteps.mjs';
@@ -42,9 +43,7 @@ async function scanFromPreview(page) {
 }
 
 async function openDeposit(page, arrange, query) {
-  await startToLogin(page, query ? { query } : undefined);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER, query ? { query } : undefined);
   if (arrange) await page.evaluate(arrange);
   // What the app holds before the flow, for what it may hold after it.
   const atStart = await leftovers(page);
@@ -58,13 +57,7 @@ async function openDeposit(page, arrange, query) {
 let opened = 0;
 
 describe('cheque deposit, part one, in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('scans sample A on 10101, flips it, uploads it and reaches the amount step', async () => {
     const { page, context, problems } = await openPage(browser);
@@ -164,13 +157,7 @@ describe('cheque deposit, part one, in the preview', () => {
 });
 
 describe('cheque deposit, part two, in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const language of ['he', 'en']) {
     it(`deposits A and a kept B to the bank approval and the cheques tab (${language})`, async () => {
@@ -183,6 +170,7 @@ describe('cheque deposit, part two, in the preview', () => {
         () => window.quorelSandbox.chequeScanner.script('A', 'B'),
         language === 'en' ? '?lang=en' : undefined,
       );
+      const listed = await listedCheques();
       await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
       await scanAndContinue(page);
       await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
@@ -223,9 +211,9 @@ describe('cheque deposit, part two, in the preview', () => {
       await atRest(page, { quietMs: 500 });
       await screenshot(page, `cheque-deposit-approval-${language}`);
       await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
-      await page
-        .getByTestId('Feed.Checks.no-movement-were-found-text')
-        .waitFor({ state: 'visible', timeout: 20000 });
+      // The two cheques wait for the night processing in the cheques tab.
+      await seesChequesWaiting(page, listed, { count: 2, total: 2300.5 });
+      await screenshot(page, `cheque-deposit-waiting-${language}`);
       assert.deepEqual(pageErrors(problems), []);
       assert.deepEqual(problems, []);
       await context.close();
@@ -235,6 +223,7 @@ describe('cheque deposit, part two, in the preview', () => {
   it('refuses at its upload a cheque deposited earlier today, before any summary', async () => {
     const { page, context, problems } = await openPage(browser);
     await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A', 'A'));
+    const listed = await listedCheques();
     await toSummary(page);
     await page.getByTestId(button(`${SUMMARY}.approve`)).click({ timeout: 20000 });
     await page
@@ -242,9 +231,7 @@ describe('cheque deposit, part two, in the preview', () => {
       .waitFor({ state: 'visible', timeout: 20000 });
     await atRest(page, { quietMs: 500 });
     await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
-    await page
-      .getByTestId('Feed.Checks.no-movement-were-found-text')
-      .waitFor({ state: 'visible', timeout: 20000 });
+    await seesChequesWaiting(page, listed, { count: 1, total: 1500.5 });
 
     // The same cheque once more: the bank names it deposited before at the upload.
     await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
@@ -265,6 +252,7 @@ describe('cheque deposit, part two, in the preview', () => {
     const atStart = await openDeposit(page, () =>
       window.quorelSandbox.chequeScanner.script('A', 'B', 'G'),
     );
+    const listed = await listedCheques();
     await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
     await scanAndContinue(page);
     await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
@@ -283,6 +271,7 @@ describe('cheque deposit, part two, in the preview', () => {
       .click();
 
     await page.getByTestId(`${SUMMARY}.text-header`).waitFor({ state: 'visible', timeout: 20000 });
+    const total = await page.getByTestId(`${SUMMARY}.total-amount.amount`).innerText();
     await page.getByTestId(`${SUMMARY}.toggle`).click();
     assert.equal(await page.locator(`[data-testid^="${SUMMARY}.row-"]`).count(), 2);
     await screenshot(page, 'cheque-deposit-rescanned-summary');
@@ -293,10 +282,11 @@ describe('cheque deposit, part two, in the preview', () => {
     await atRest(page, { quietMs: 500 });
     await screenshot(page, 'cheque-deposit-rescanned-approval');
     await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
-    await page
-      .getByTestId('Feed.Checks.no-movement-were-found-text')
-      .waitFor({ state: 'visible', timeout: 20000 });
-    await assertNothingLeftBehind(page, atStart);
+    await seesChequesWaiting(page, listed, {
+      count: 2,
+      total: Number(total.replace(/[^\d.]/g, '')),
+    });
+    await assertNothingLeftBehind(page, atStart, { alsoKept: CHEQUE_FILTER_OPTIONS });
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
@@ -307,6 +297,7 @@ describe('cheque deposit, part two, in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A'));
     const confirmed = await confirmations();
+    const listed = await listedCheques();
     await toSummary(page);
     await shown(page, 'checks-deposit-top-bar.back-button').last().click();
     await shown(page, AMOUNT_HEADER).first().waitFor({ state: 'visible', timeout: 20000 });
@@ -322,6 +313,9 @@ describe('cheque deposit, part two, in the preview', () => {
       .getByTestId(`${APPROVAL}.text-reference`)
       .waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await confirmations(), confirmed + 1);
+    await atRest(page, { quietMs: 500 });
+    await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
+    await seesChequesWaiting(page, listed, { count: 1, total: 1500.5 });
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

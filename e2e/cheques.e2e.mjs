@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { FEED_TAB, chequeRows, openFeedTab } from './feedSteps.mjs';
 import {
   PICKER_ROW_TITLE,
@@ -8,11 +8,9 @@ import {
   UNSAVED,
   atRest,
   eventually,
+  logInAs,
   openPicker,
-  reachesMainTabs,
   resetBank,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -36,22 +34,14 @@ async function scrollList(page, by) {
 const openCheques = (page) => openFeedTab(page, 'Feed.Checks');
 
 describe('the cheques tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetBank();
   });
 
   it('demo001 opens rejected, post-dated and recent cheques, pages them, filters them and turns a cheque', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openCheques(page);
 
     await eventually(
@@ -147,9 +137,7 @@ describe('the cheques tab', () => {
 
   it('new0004 on account 4002 is told there are no cheques', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await visible(page, FEED_TAB).first().click();
     await visible(page, 'Feed.Osh.Header.amount-text').first().waitFor();
     await openPicker(page);

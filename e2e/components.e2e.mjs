@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, catalogueProblems, openPage, previewUrl, screenshot } from './browser.mjs';
 
 describe('the component catalogue', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('shows the design system in both directions, with no console errors', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  UNSAVED,
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
-import { pressContactTab } from './contactSteps.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, UNSAVED, eventually, logInAs, pageErrors, visible } from './roads.mjs';
+import { PREVIOUS, TALK_TO_US_FRAME, option, pressContactTab } from './contactSteps.mjs';
 
 // The contact tab over the sandbox's menus (sandbox/bank/fixtures/contactBank.ts): demo001 is a
 // private customer with boxes of five options; new0004's type is unknown, so its list of four
 // shows the meeting counter and a call asks for a topic first. The pages behind the options
 // are the sandbox's (sandbox/bank/handlers/contactPages.ts).
-const option = (index) => `talk-to-us-menu.item.${String(index)}`;
 const HOURS_MODAL = 'MODAL_CENTER_HOURS.center-hours-modal';
-const PREVIOUS = 'talk-to-us-menu.previous-requests-button.AccessibleRectButton';
 const BRANCHES = 'talk-to-us-menu.locate-branch-button.AccessibleRectButton';
-const TALK_TO_US_FRAME = '[data-testid="TalkToUsWebViewHost.webView"]:visible iframe';
 const MEETING_FRAME = '[data-testid="scheduleWebViewHost.webView"] iframe';
 const BRANCHES_FRAME = '[data-testid="LocateBranchWebViewHost.webView"]:visible iframe';
 
 async function openContactTab(page, customer, options) {
-  await startToLogin(page, options);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, options);
   await pressContactTab(page);
   await visible(page, option(0)).first().waitFor({ timeout: 40000 });
 }
@@ -45,13 +31,7 @@ const shellCalls = (page, name) =>
   );
 
 describe('the contact tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001: the banker and five boxes, the closed support centre, a call to the banker', async () => {
     const { page, problems } = await openPage(browser);

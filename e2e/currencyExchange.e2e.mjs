@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   assertNothingLeftBehind,
   atRest,
+  bankControl,
   coldStart,
   eventually,
   leftovers,
+  logInAs,
   passTerms,
   reachesMainTabs,
+  requestsTo,
   settled,
   startToLogin,
   unidentifiedLogin,
@@ -33,19 +36,8 @@ const NO_FOREIGN = { userName: 'nofx011', password: 'nofx1234' };
 const button = (base) => `${base}.button-core.button`;
 const ACTIONS_MENU = 'Actions.Actions.general-actions';
 
-const bankLog = async (name) => {
-  const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
-  const log = await reply.json();
-  return log.filter((entry) => entry.path.endsWith(`/${name}`));
-};
-const exchangeBank = async (body) => {
-  const reply = await fetch(new URL('/__sandbox/services/__bank/exchange', previewUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-};
+const bankLog = requestsTo;
+const exchangeBank = (body) => bankControl('/__sandbox/services/__bank/exchange', body);
 
 async function openExchange(page, { lang } = {}) {
   if (lang) {
@@ -63,13 +55,7 @@ async function openExchange(page, { lang } = {}) {
 }
 
 describe('currency exchange in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('exch161 exchanges 1,000 shekels into the dollar account once, and the foreign tab shows it', async () => {
     await exchangeBank({ reset: true });
@@ -178,9 +164,7 @@ describe('currency exchange in the preview', () => {
   it('nofx011 asks the actions menu for a foreign transfer, opens a dollar account on the way and goes on to it', async () => {
     await exchangeBank({ reset: true });
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, NO_FOREIGN);
-    await reachesMainTabs(page);
+    await logInAs(page, NO_FOREIGN);
     // The actions menu's foreign transfer (route 229) finds no foreign-currency account.
     await visible(page, 'navigator.tabs.item-ACTIONS').first().click();
     const group = `${ACTIONS_MENU}.item-4.Collapsible.button`;

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { HOME_DRAWN } from '../bench/homeTimes.mjs';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   CHIP_TEXT,
   HISTORY_ROW,
   chequeRows,
   clearChip,
   closeSheet,
+  openCardCharge,
   openFeedTab,
   scrollHistoryToEnd,
   watchPages,
@@ -58,13 +59,7 @@ const isoDay = (date) =>
     .join('-');
 
 describe("the saved customer's day", () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 goes from her home tab through the checking account, a filter, an export, a card, her foreign accounts and a cheque', async () => {
     const { page, context, problems } = await openPage(browser);
@@ -239,10 +234,7 @@ describe("the saved customer's day", () => {
     await page.getByText('חנות ספורט').first().waitFor({ timeout: 15000 });
     await atRest(page);
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
-    const charge = page.getByText('HOTEL NEW YORK').locator('visible=true').first();
-    await charge.waitFor({ timeout: 15000 });
-    await settled(charge);
-    await charge.click();
+    await openCardCharge(page, 'HOTEL NEW YORK');
     await page
       .getByText(/עסקאות דומות/)
       .first()

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { coldStart, pageErrors } from './roads.mjs';
 
 const SITE = 'https://www.quorel.test';
 
 describe('deep links in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('carries a link from the control surface into the store, and only the bank’s', async () => {
     const { page, context, problems } = await openPage(browser);

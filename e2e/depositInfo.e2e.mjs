@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   atRest,
   eventually,
@@ -13,8 +13,9 @@ import {
 
 // dpst131's deposits (sandbox/bank/fixtures/deposits.ts) in the preview: deposit 1 opened from
 // its home row with its name at once, the header collapsing, the details opened, the terms, the
-// calendar dialog and a rename by a suggested name; deposit 3 frozen; deposit 5's withdrawal
-// order cancelled; deposit 1 cancelled and the cancel replayed. The calendar runs in Jerusalem.
+// calendar dialog, its movements opened, and a rename by a suggested name; deposit 3 frozen;
+// deposit 5's withdrawal order cancelled; deposit 1 cancelled and the cancel replayed. The
+// calendar runs in Jerusalem.
 
 const CUSTOMER = { userName: 'dpst131', password: 'dpst1234' };
 const SCREEN = 'deposit-info-screen';
@@ -85,13 +86,7 @@ const requests = async (page, pattern) =>
 for (const language of ['he', 'en']) {
   describe(`the deposit information in ${language === 'he' ? 'Hebrew' : 'English'}`, () => {
     const texts = TEXTS[language];
-    let browser;
-    before(async () => {
-      browser = await launchBrowser();
-    });
-    after(async () => {
-      await browser?.close();
-    });
+    const browser = blockBrowser();
 
     it('deposit 1: name at once, the collapsing header, details, terms, calendar and a rename', async () => {
       const { page, problems } = await openPage(browser, {
@@ -121,6 +116,22 @@ for (const language of ['he', 'en']) {
 
       await page.getByText(texts.showAll).first().click();
       await visible(page, `${SCREEN}.deposit-details.collapse.collapsedItems-0`).first().waitFor();
+      // The movements are rows of the screen's list: three, then all five once opened, each
+      // read as its place in the five.
+      assert.equal(
+        await page.locator('[data-testid^="collapsible.fixedItems-"]:visible').count(),
+        3,
+      );
+      await visible(page, button('collapsible.button')).first().click();
+      await visible(page, 'collapsible.collapsedItems-1').first().waitFor();
+      assert.match(
+        (await visible(page, 'collapsible.collapsedItems-1').first().getAttribute('aria-label')) ??
+          '',
+        /5/,
+      );
+      // The list scrolls within the screen: the page around it never moves.
+      assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+      await screenshot(page, `deposit-info-${language}-movements`);
       await page.getByText(texts.terms).first().click();
       await visible(page, `${SCREEN}.simple-bottom-sheet-text`).first().waitFor();
       await screenshot(page, `deposit-info-${language}-terms`);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   atRest,
   bankCalls,
@@ -13,6 +13,7 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { pressWhenEnabled as press } from './depositSteps.mjs';
 
 // A deposit's withdrawal in the preview, for dpst131 (sandbox/bank/handlers/withdrawal.ts):
 // deposit 1 from its information screen over the current API, a part of it on another exit
@@ -68,28 +69,12 @@ async function signIn(page, language) {
   await clearRequestLog();
 }
 
-async function press(page, testId) {
-  const target = visible(page, testId).first();
-  await target.waitFor({ timeout: 20000 });
-  await eventually(
-    () => target.isEnabled(),
-    (enabled) => enabled,
-  );
-  await target.click();
-}
-
 const textOf = (page, testId) => visible(page, testId).first().innerText();
 
 for (const language of ['he', 'en']) {
   describe(`a deposit's withdrawal in ${language === 'he' ? 'Hebrew' : 'English'}`, () => {
     const texts = TEXTS[language];
-    let browser;
-    before(async () => {
-      browser = await launchBrowser();
-    });
-    after(async () => {
-      await browser?.close();
-    });
+    const browser = blockBrowser();
 
     it('deposit 1: another exit date, a part of it, approved once', async () => {
       const { page, problems } = await openPage(browser, {

@@ -39,3 +39,33 @@ export async function seesMovementOnHomeAndFeed(page, { figure, movement }) {
   await inFeed.first().waitFor({ timeout: 20000 });
   assert.equal(await inFeed.count(), 1);
 }
+
+const FOREIGN_CARD = 'Overview.ForeignAccounts.default.button';
+const FOREIGN_ROW = 'Overview.ForeignAccounts.RenderListItem';
+
+/** The home's foreign-currency balances, row by row, the card opened if it was closed. */
+export async function homeForeignBalances(page) {
+  const card = visible(page, FOREIGN_CARD).first();
+  await card.waitFor({ timeout: 20000 });
+  const rows = visible(page, `${FOREIGN_ROW}.list-item-current-balance-text`);
+  if ((await rows.count()) === 0) await card.click();
+  await rows.first().waitFor({ timeout: 20000 });
+  return rows.allInnerTexts();
+}
+
+/**
+ * The home's foreign-currency card shows the row's new balance; the row opens the feed's
+ * foreign tab, which lists the movement once.
+ */
+export async function seesForeignMovement(page, { row, figure, movement }) {
+  await eventually(
+    () => homeForeignBalances(page),
+    (balances) => balances[row]?.includes(figure),
+    { timeout: 20000 },
+  );
+  await visible(page, `${FOREIGN_ROW}.list-item-button`).nth(row).click();
+  await visible(page, 'Feed.Foreign.tab').first().waitFor({ timeout: 20000 });
+  const inFeed = page.getByText(movement, { exact: true }).locator('visible=true');
+  await inFeed.first().waitFor({ timeout: 20000 });
+  assert.equal(await inFeed.count(), 1);
+}

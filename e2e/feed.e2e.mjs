@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   CHIP_TEXT,
   HISTORY_ROW,
@@ -15,13 +15,13 @@ import {
   SAVED,
   UNSAVED,
   atRest,
+  clearRequestLog,
   eventually,
+  logInAs,
   openPicker,
-  reachesMainTabs,
+  requestLog,
   resetBank,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -34,32 +34,20 @@ const TODAY_AMOUNT = 'todays-transaction.trailing-top-text';
 const LINK =
   'https://www.quorel.test/dl/211?FromDate=2025-01-01T00:00:00&ToDate=2025-03-31T00:00:00&TransactionSign=2';
 
-const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
-
-async function transactionsReachingBank() {
-  const log = await (await fetch(requestLogUrl())).json();
-  return log.filter((entry) => entry.path === TRANSACTIONS_1001).length;
-}
+const transactionsReachingBank = async () =>
+  (await requestLog()).filter((entry) => entry.path === TRANSACTIONS_1001).length;
 
 const futureTitle = (page) => page.getByText(/תנועות עתידיות \(3\)/).first();
 
 describe('the feed', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetBank();
   });
 
   it('demo001 sees the checking account, pages the history, and filters by a movement and by a link', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openFeed(page);
 
     // The home tab's sticky balance stays in the page, hidden, under the feed.
@@ -95,7 +83,7 @@ describe('the feed', () => {
     assert.equal(pages.length, 2);
     assert.equal(pages[0].get('LastReceivedTrx'), 'H019');
     assert.equal(pages[1].get('LastReceivedTrx'), 'H039');
-    await fetch(requestLogUrl(), { method: 'DELETE' });
+    await clearRequestLog();
     for (let again = 0; again < 3; again += 1) {
       await scrollHistoryToEnd(page);
       await atRest(page, { quietMs: 400 });
@@ -150,9 +138,7 @@ describe('the feed', () => {
 
   it('a double tap on a row opens one details sheet, and on the filter button one filter screen', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openFeed(page);
     const row = page.locator(`[data-testid$="${HISTORY_ROW}"]:visible`).first();
     await row.waitFor({ timeout: 20000 });
@@ -188,9 +174,7 @@ describe('the feed', () => {
 
   it('new0004 picks an account without movements and is told so', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await openFeed(page);
     await visible(page, 'Feed.Osh.Header.amount-text').first().waitFor();
     await openPicker(page);
@@ -210,9 +194,7 @@ describe('the feed', () => {
   ]) {
     it(`demo001's overdraft conditions keep their three headers apart (${language})`, async () => {
       const { page, context, problems } = await openPage(browser, { locale });
-      await startToLogin(page, { query });
-      await unidentifiedLogin(page, SAVED);
-      await reachesMainTabs(page);
+      await logInAs(page, SAVED, { query });
       await openFeed(page);
       const slideUp = 'Feed.Osh.Header.balance-button.slide-up';
       await visible(page, 'Feed.Osh.Header.balance-button').first().click();
@@ -253,9 +235,7 @@ describe('the feed', () => {
 
   it('frgn009 lands on the foreign-currency tab and has no checking account', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, FOREIGN);
-    await reachesMainTabs(page);
+    await logInAs(page, FOREIGN);
     await openFeed(page);
     await visible(page, 'Feed.Foreign.tab').first().waitFor();
     await screenshot(page, 'feed-foreign-first');

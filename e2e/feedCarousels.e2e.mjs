@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { openFeed, openFeedTab } from './feedSteps.mjs';
-import {
-  SAVED,
-  atRest,
-  eventually,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { SAVED, atRest, eventually, logInAs, visible } from './roads.mjs';
 
 // The feed's strips and lists as a customer finds them, in Hebrew and in English: the card a
 // row of the home tab asks for is the card drawn and the card whose charges are listed; every
@@ -25,9 +17,7 @@ const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const HEBREW = /[\u0590-\u05ff]/;
 
 async function login(page, query) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query });
 }
 
 // The card whose face stands in the middle of the page.
@@ -77,13 +67,7 @@ function crowdedAgainstEdges(page, selector) {
 }
 
 describe('the feed as a customer finds it', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const { lang, query, allCards } of LANGUAGES) {
     it(`${lang}: the 5678 row of the home tab opens the cards tab on 5678's face and its charges`, async () => {

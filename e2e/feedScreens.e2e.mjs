@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { closeSheet, openFeed } from './feedSteps.mjs';
-import {
-  SAVED,
-  atRest,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { SAVED, atRest, logInAs, visible } from './roads.mjs';
 
 // The feed's screens over its lists: the cheque picture over the details sheet it opens from,
 // and the filter screen's header and amount fields, in Hebrew and in English.
@@ -19,9 +12,7 @@ const LANGUAGES = [
 ];
 
 async function login(page, query = '') {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query });
 }
 
 // Whether a press at the middle of the element would reach it, not something drawn over it.
@@ -50,13 +41,7 @@ async function pictureAboveTheSheet(page, tag) {
 }
 
 describe('the feed screens over its lists', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('the picture of a cheque of a two-cheque deposit opens above its details sheet, from the checking and cheques tabs', async () => {
     const { page, problems } = await openPage(browser);

@@ -68,3 +68,15 @@ export async function closeSheet(page) {
   await page.mouse.click(point.x, point.y);
   await page.getByTestId(veil).waitFor({ state: 'hidden' });
 }
+
+// A card's charge opens its details sheet. A charge below the fold is scrolled to first, and
+// the list rests before the press: the scroll folds the cards' header away, and the rows move up
+// under the month picker while it folds, so a press in those frames lands on the picker (or,
+// while a month's rows are laid out again, on the row drawn where this one was).
+export async function openCardCharge(page, title) {
+  const row = page.getByText(title).locator('visible=true').first();
+  await row.waitFor({ timeout: 15000 });
+  await row.scrollIntoViewIfNeeded();
+  await atRest(page);
+  await row.click();
+}

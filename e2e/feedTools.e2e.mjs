@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   atRest,
@@ -65,13 +65,7 @@ const isoDay = (date) =>
     .join('-');
 
 describe('the feed tools', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetBank();
   });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   eventually,
+  logInAs,
   pageErrors,
   reachesMainTabs,
   sessionBank,
@@ -22,9 +23,7 @@ const ITEM = 'Feed.Foreign.Carousel.item-';
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts/1002/balance/foreignAccount';
 
 async function openForeign(page, customer = SAVED) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer);
   await visible(page, 'navigator.tabs.item-FEED').first().click();
   await visible(page, TAB).first().click();
 }
@@ -38,13 +37,7 @@ async function shellRoutes(page) {
 }
 
 describe('the foreign-currency tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it("demo001: the total, three cards and the first account's movements; the balance and the actions", async () => {
     const { page, problems } = await openPage(browser);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { pageErrors, settled, visible, withoutFailedLoads } from './roads.mjs';
-import { openForeignTransfer } from './foreignSteps.mjs';
+import { openForeignTransfer, typeBeneficiaryDetails } from './foreignSteps.mjs';
 
 // The foreign transfer's beneficiary as frgn093 gives it on 9301: a past transfer taken with
 // the details shown through the bank's check to the amount step, and a new beneficiary with
@@ -20,13 +20,7 @@ async function openTransferTo(page) {
 }
 
 describe('the foreign transfer beneficiary in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('repeats a past transfer with its details shown up to the amount step', async () => {
     const { page, context, problems } = await openPage(browser);
@@ -52,14 +46,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
     await openTransferTo(page);
     await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').click();
     await field(page, `${DETAILS}.name`).waitFor();
-    for (const [name, text] of [
-      ['name', 'john smith'],
-      ['address', '12 oak avenue'],
-      ['city', 'new york'],
-    ]) {
-      await field(page, `${DETAILS}.${name}`).fill(text);
-      await field(page, `${DETAILS}.${name}`).blur();
-    }
+    await typeBeneficiaryDetails(page);
     assert.equal(await field(page, `${DETAILS}.name`).inputValue(), 'JOHN SMITH');
     const next = visible(page, button(`${DETAILS}.continue`));
     assert.equal(await next.getAttribute('aria-disabled'), 'true');

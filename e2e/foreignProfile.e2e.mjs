@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { eventually, pageErrors, settled, visible, withoutFailedLoads } from './roads.mjs';
 import { openForeignTransfer } from './foreignSteps.mjs';
 
@@ -27,13 +27,7 @@ async function typeName(page, text) {
 const pastRows = (page) => page.locator(`[data-testid^="${TRANSFER_TO}.list.row-"]:visible`);
 
 describe('the foreign transfer gate in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('creates a trade profile on 9303 and opens the transfer with its three past transfers', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -2,16 +2,7 @@
 // account the road names (the customer's first otherwise) and the transfer's link, and 9302's
 // direct order up to the customer approval.
 import assert from 'node:assert/strict';
-import {
-  SITE,
-  eventually,
-  leftovers,
-  reachesMainTabs,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { SITE, eventually, leftovers, logInAs, settled, visible } from './roads.mjs';
 
 export const FOREIGN_CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
 const LINK = `${SITE}/dl/367`;
@@ -32,9 +23,7 @@ export async function openForeignLink(page, accountIndex) {
 
 // Returns what the app held just before the link, for what it may hold after the flow.
 export async function openForeignTransfer(page, accountIndex) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, FOREIGN_CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, FOREIGN_CUSTOMER);
   return openForeignLink(page, accountIndex);
 }
 
@@ -53,6 +42,27 @@ export async function choose(page, testId) {
   await settled(row);
   await row.click();
   await row.waitFor({ state: 'hidden' });
+}
+
+// A sheet's row by the field that opens it. On a busy machine a press that lands while the
+// step is still sliding in opens nothing, so the field is pressed again until the row shows.
+export async function chooseFrom(page, opener, testId) {
+  const row = visible(page, testId).first();
+  const shown = await eventually(
+    async () => {
+      if (await row.isVisible()) return true;
+      // A sheet already open covers its field: that press fails and the row is awaited again.
+      await press(page, opener).catch(() => undefined);
+      return row
+        .waitFor({ timeout: 10000 })
+        .then(() => true)
+        .catch(() => false);
+    },
+    (isShown) => isShown,
+    { timeout: 30000 },
+  );
+  assert.ok(shown, `pressing ${opener} never showed ${testId}`);
+  await choose(page, testId);
 }
 
 export async function press(page, testId) {
@@ -82,7 +92,11 @@ export async function enterStepUpCode(page) {
 // 9302's beneficiary abroad, ordered at once from the amount step, up to the approval.
 export async function directOrderToApproval(page) {
   await openForeignTransfer(page, 9302);
-  await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
+  await directOrderFromLink(page);
+}
+
+// The new beneficiary's name, street and city as a customer types them, in lower case.
+export async function typeBeneficiaryDetails(page) {
   for (const [name, text] of [
     ['name', 'john smith'],
     ['address', '12 oak avenue'],
@@ -91,18 +105,20 @@ export async function directOrderToApproval(page) {
     await field(page, `${DETAILS}.${name}`).fill(text);
     await field(page, `${DETAILS}.${name}`).blur();
   }
-  await press(page, `${DETAILS}.country`);
-  await choose(page, 'country_picker.COUNTRIES_COMMON_TITLE.US');
+}
+
+// The same order for a customer already logged in, from 9302's link on.
+export async function directOrderFromLink(page) {
+  await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
+  await typeBeneficiaryDetails(page);
+  await chooseFrom(page, `${DETAILS}.country`, 'country_picker.COUNTRIES_COMMON_TITLE.US');
   await press(page, button(`${DETAILS}.continue`));
   await press(page, 'foreign-transfer-which-bank.israel');
   const BANK = 'foreign-transfer-israel-bank';
-  await press(page, `${BANK}.bank`);
-  await choose(page, `${BANK}.banks.12`);
-  await press(page, `${BANK}.branch`);
-  await choose(page, `${BANK}.branches.600`);
+  await chooseFrom(page, `${BANK}.bank`, `${BANK}.banks.12`);
+  await chooseFrom(page, `${BANK}.branch`, `${BANK}.branches.600`);
   await field(page, `${BANK}.account`).fill('1234');
-  await press(page, `${BANK}.currency`);
-  await choose(page, `${BANK}.currencies.USD`);
+  await chooseFrom(page, `${BANK}.currency`, `${BANK}.currencies.USD`);
   await press(page, button(`${BANK}.next`));
 
   await typeAmount(page, '250');

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   assertNothingLeftBehind,
   bankCalls,
+  bankControl,
   eventually,
+  logInAs,
   pageErrors,
-  sandboxUrl,
   settled,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
+import { homeForeignBalances, seesForeignMovement } from './effectSteps.mjs';
 import {
   AMOUNT,
   BANK_APPROVAL,
@@ -43,31 +45,27 @@ const TAX = 'foreign-transfer-tax-details';
 const REGULAR_PURPOSE = '014';
 const APPROVE_9302 = '/uiapiproxy/v1/rundo/mobile/accounts/9302/TransferApproveOrder';
 
-async function foreignOrders(body = {}) {
-  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/foreign'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()).orders;
-}
+// A balance as the app writes it ("$25,000.00") and back.
+const amountOf = (text) => Number(text.replace(/[^\d.-]/g, ''));
+const figureOf = (amount) =>
+  amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+const foreignOrders = async (body = {}) =>
+  (await bankControl('/__sandbox/services/__bank/foreign', body)).orders;
 
 describe('the foreign transfer to its bank approval in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await foreignOrders({ reset: true });
   });
 
   it('sends 1,000 dollars again to John Smith with a fully exempted tax and a photo, once', async () => {
     const { page, context, problems } = await openPage(browser);
-    const atStart = await openForeignTransfer(page, 9301);
+    await logInAs(page, FOREIGN_CUSTOMER);
+    // The dollar account pays; earlier roads of the run may have paid from it already.
+    const [dollars] = await homeForeignBalances(page);
+    const approvals = await bankCalls('POST', '/TransferApproveOrder');
+    const atStart = await openForeignLink(page, 9301);
     await press(page, 'foreign-transfer-transfer-to.list.row-0');
     await press(page, button(`${DETAILS}.continue`));
     await press(page, button('foreign-transfer-known-bank.continue'));
@@ -177,6 +175,16 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
     await visible(page, BANK_APPROVAL).waitFor({ state: 'detached' });
     await assertNothingLeftBehind(page, atStart, { alsoKept: REFERENCE_LISTS });
+
+    // Paid once from the dollar account: the home's foreign card and the feed's foreign tab
+    // show it.
+    assert.equal(await bankCalls('POST', '/TransferApproveOrder'), approvals + 1);
+    await seesForeignMovement(page, {
+      row: 0,
+      figure: figureOf(amountOf(dollars) - 1000),
+      movement: 'העברה לJOHN SMITH',
+    });
+    await screenshot(page, 'foreign-transfer-paid-in-feed');
 
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);

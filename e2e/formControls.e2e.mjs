@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { ARTIFACTS, catalogueProblems, launchBrowser, openPage, previewUrl } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { ARTIFACTS, blockBrowser, catalogueProblems, openPage, previewUrl } from './browser.mjs';
 
 describe('the form controls of the catalogue', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('take typing, ticks, steps and a day, in both directions', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import { coldStart } from './roads.mjs';
 
 const ROW = 'AccountSelection.ListItem.Item.title-text-';
@@ -9,13 +9,7 @@ const STAR = 'AccountSelection.ListItem.FavButton.fav';
 // The header stands over the main tabs; the demo customer of the catalogue has three accounts,
 // so the picker can be worked there without logging in.
 describe('the main header and its account picker', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('stands above the main tabs with search and settings', async () => {
     const { page, context } = await openPage(browser);

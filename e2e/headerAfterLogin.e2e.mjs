@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { pressContactTab } from './contactSteps.mjs';
 import {
   PICKER_ROW as ROW,
@@ -72,13 +72,7 @@ function reloaded(page) {
 }
 
 describe('the main header after a real login', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     // The bank keeps favourites and names across the tests of a run; each test starts afresh.
     await resetBank();

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
   atRest,
   eventually,
+  logInAs,
   openPicker,
   pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 
@@ -29,9 +27,7 @@ const STICKY = 'Overview.sticky.container';
 const FOREIGN = { userName: 'frgn009', password: 'frgn1234' };
 
 async function home(page, customer, options) {
-  await startToLogin(page, options);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, options);
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
@@ -51,13 +47,7 @@ const opacity = (page, testId) =>
     .evaluate((node) => Number(window.getComputedStyle(node).opacity));
 
 describe('the home tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 sees the balance, the other banks, the bonus and her widgets in order', async () => {
     const { page, problems } = await openPage(browser);

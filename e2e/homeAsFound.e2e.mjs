@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  OVERVIEW_TAB,
-  SAVED,
-  eventually,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { OVERVIEW_TAB, SAVED, eventually, logInAs, visible } from './roads.mjs';
 
 // The main screen and the pages above it: a link to a tab reaches it from a full-screen page,
 // the way home from a page returns to the one main screen, and the legal screen's link.
@@ -23,9 +15,7 @@ const sendLink = (page, link) =>
   page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), link);
 
 async function home(page, query = '') {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query });
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
@@ -33,13 +23,7 @@ async function home(page, query = '') {
 const mainScreens = (page) => page.locator(`[data-testid="${OVERVIEW_TAB}"]`).count();
 
 describe('the main screen and the pages above it', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('a link to the checking tab while the export page is open closes the page and shows the tab', async () => {
     const { page, problems } = await openPage(browser);

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  atRest,
-  pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, atRest, logInAs, pageErrors, visible } from './roads.mjs';
 
 // The home tab's product widgets over demo001's products (sandbox/bank/fixtures/home.ts):
 // loans 7, 3 and 12 (the second row is loan 3), deposits 21 (renamable) and 22, two mortgages.
@@ -20,9 +12,7 @@ const DEPOSITS = 'Overview.DepositsAndSavings.default.button';
 const DEPOSIT_ROW = 'Overview.DepositsAndSavings.List-Deposits-And-Savings';
 
 async function home(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED);
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
@@ -43,13 +33,7 @@ async function rename(page, row, name) {
 }
 
 describe('the home tab product widgets', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 renames her second loan and a deposit, and the names stay after a reload', async () => {
     const { page, problems } = await openPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   LOGIN_SCREEN,
   UNSAVED,
@@ -52,13 +52,7 @@ async function refuseSignOn(page, name) {
 }
 
 describe('crafted links before login', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('a launch link nested 8,000 deep lets the app start, and a customer logs in', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,14 +1,7 @@
 // The IBAN transfer's steps that several roads walk, as iban091 takes them on account 9101,
 // which has no English name at the bank: the login and the link, the English name, a new IBAN
 // beneficiary, the amount and the reason, and the code up to the approval.
-import {
-  eventually,
-  leftovers,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { eventually, leftovers, logInAs, visible } from './roads.mjs';
 
 export const IBAN = { userName: 'iban091', password: 'iban1234' };
 export const LINK = 'https://www.quorel.test/dl/362';
@@ -30,9 +23,7 @@ export async function press(page, base) {
 
 // Returns what the app held just before the link, for what it may hold after the flow.
 export async function logInAndOpen(page) {
-  await startToLogin(page, {});
-  await unidentifiedLogin(page, IBAN);
-  await reachesMainTabs(page);
+  await logInAs(page, IBAN);
   const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
   return atStart;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
@@ -8,13 +8,11 @@ import {
   bankCalls,
   clearRequestLog,
   eventually,
+  logInAs,
   openPicker,
   pickerTitles,
-  reachesMainTabs,
   resetBank,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -45,13 +43,7 @@ const shared = (page) =>
   page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));
 
 describe('the IBAN transfer in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
     await fetch(sandboxUrl('/__sandbox/services/__bank/transfers'), {
@@ -196,9 +188,7 @@ describe('the IBAN transfer in the preview', () => {
 
   it('iban091 on 9102 starts at the saved IBANs, sends 2006 to a banker and follows it in the updates tab', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page, {});
-    await unidentifiedLogin(page, IBAN);
-    await reachesMainTabs(page);
+    await logInAs(page, IBAN);
     await openPicker(page);
     const title = (await pickerTitles(page)).find((text) => text.includes('910102'));
     assert.ok(title, 'the picker lists account 9102');

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  sandboxUrl,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, eventually, logInAs, pageErrors, sandboxUrl, visible } from './roads.mjs';
 
 // The insights vendor's widgets over our stand-in pages (sandbox/bank/handlers/personeticsPages.ts):
 // demo001 has two new insights of five, so the home tab shows the teaser carousel; the other
@@ -23,9 +14,7 @@ const frameOf = (page, testId) =>
   page.frameLocator(`[data-testid="${testId}"]:visible iframe`).first();
 
 async function home(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED);
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
@@ -45,13 +34,7 @@ async function relayed() {
 }
 
 describe('the insights and open-banking widgets', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 sees the teaser with the credit warning, and a teaser opens the insight page', async () => {
     const { page, problems } = await openPage(browser);

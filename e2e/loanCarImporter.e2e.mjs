@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
   bankPost,
-  clearRequestLog,
+  eventually,
+  logInAs,
   openPicker,
   pageErrors,
-  reachesMainTabs,
   requestLog,
-  resetBank,
   sendLink,
-  eventually,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 import { closeSheet } from './feedSteps.mjs';
@@ -28,6 +24,7 @@ import {
   closeFullApproval,
   piece,
   press,
+  resetLoansBank,
 } from './loanEntrySteps.mjs';
 
 // loan141's car loans in the preview: the importer's entitlement from its lead to the
@@ -66,9 +63,7 @@ async function fillAmount(page, id, text) {
 
 // From the bank's link through the car and its amounts to the recommendation's upload step.
 async function importerToUpload(page, lang = 'he') {
-  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
   await sendLink(page, '/dl/431');
   await piece(page, `${PRODUCTS}.option-0`).waitFor({ timeout: 30000 });
   await press(page, `${PRODUCTS}.option-0`);
@@ -116,9 +111,7 @@ async function attachPdf(page) {
 const endsWith = (log, name) => log.filter((entry) => String(entry.path).endsWith(`/${name}`));
 
 async function loansOf(page, account, lang = 'he') {
-  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
   await openPicker(page);
   await page
     .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="${account}"]:visible`)
@@ -137,18 +130,8 @@ async function pressInSheet(page, sheet, control) {
 }
 
 describe('the car loans in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
-    await clearRequestLog();
-  });
+  const browser = blockBrowser();
+  beforeEach(resetLoansBank);
 
   for (const lang of ['he', 'en']) {
     it(`takes the importer's entitlement from its lead to the confirmation (${lang})`, async () => {

@@ -1,4 +1,4 @@
-import { sendLink } from './roads.mjs';
+import { bankPost, clearRequestLog, resetBank, sendLink } from './roads.mjs';
 
 // Steps of the digital loan's entry shared by the loan roads: from the link through the goal,
 // the amount and the credit-data consent to the offers.
@@ -10,6 +10,13 @@ export const OFFERS_ROUTE = 'loans-get-offer';
 export const SINGLE = `${OFFERS_ROUTE}.single-loan-payment-conditions`;
 export const CUSTOMER_APPROVAL = 'digital-customer-approval';
 export const BILLING_DATE = 'digital-change-billing-date';
+
+// Every test of a loan road starts on a fresh bank, its loans and its request log too.
+export async function resetLoansBank() {
+  await resetBank();
+  await bankPost('/__sandbox/services/__bank/loans', { reset: true });
+  await clearRequestLog();
+}
 
 // A piece by the start of its test id: the design system adds its own parts after it.
 export const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();

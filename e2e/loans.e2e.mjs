@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  bankPost,
-  clearRequestLog,
-  pageErrors,
-  reachesMainTabs,
-  requestLog,
-  resetBank,
-  sandboxUrl,
-  startToLogin,
-  unidentifiedLogin,
-} from './roads.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { logInAs, pageErrors, requestLog, sandboxUrl } from './roads.mjs';
+import { resetLoansBank } from './loanEntrySteps.mjs';
 
 // loan141 in the preview: the login reaches the main tabs, and the sandbox bank carries one
 // loan of her default account through its workflow (pre-loans, offers, verify, operation),
@@ -40,24 +31,12 @@ async function ask(page, url, { token, body } = {}) {
 }
 
 describe('loans in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
-    await clearRequestLog();
-  });
+  const browser = blockBrowser();
+  beforeEach(resetLoansBank);
 
   it('logs loan141 in and carries one loan of 14101 out once', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, CUSTOMER);
-    await reachesMainTabs(page);
+    await logInAs(page, CUSTOMER);
     await screenshot(page, 'loans-customer-main-tabs');
 
     const opened = await ask(page, RETAIL('v1', 'PreLoans'));

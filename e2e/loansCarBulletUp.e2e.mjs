@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
@@ -9,18 +9,16 @@ import {
   clearRequestLog,
   eventually,
   leftovers,
+  logInAs,
   openPicker,
-  reachesMainTabs,
   requestLog,
-  resetBank,
   sandboxUrl,
   sendLink,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
+import { resetLoansBank } from './loanEntrySteps.mjs';
 
 // loan141's other loans in the preview, each from the bank's link to the home tab: the car-loan
 // operation (a charge day, the verified loans with their documents, one operation), the bullet
@@ -50,9 +48,7 @@ async function asAccount(page, account) {
 async function loggedIn(browser, lang, account) {
   const opened = await openPage(browser);
   const { page } = opened;
-  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
   await asAccount(page, account);
   // The workflow token of each verify reply, to try the operation again once it was carried out.
   const verifyTokens = [];
@@ -99,18 +95,8 @@ const two = (n) => String(n).padStart(2, '0');
 const shown = (date) => `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 
 describe('the car, bullet and prepared loans in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
-    await clearRequestLog();
-  });
+  const browser = blockBrowser();
+  beforeEach(resetLoansBank);
 
   for (const lang of ['he', 'en']) {
     it(`carries the car-loan operation out once from a charge day (${lang})`, async () => {

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
   assertNothingLeftBehind,
-  bankPost,
-  clearRequestLog,
   leftovers,
+  logInAs,
   openPicker,
   pageErrors,
-  reachesMainTabs,
   requestLog,
-  resetBank,
   sendLink,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 import {
@@ -33,6 +28,7 @@ import {
   conditionsToApproval,
   piece,
   press,
+  resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
 
@@ -50,25 +46,13 @@ const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
 const operations = (log) => log.filter((entry) => String(entry.path).endsWith('/LoanOperation'));
 
 describe('the digital loan in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
-    await clearRequestLog();
-  });
+  const browser = blockBrowser();
+  beforeEach(resetLoansBank);
 
   for (const lang of ['he', 'en']) {
     it(`carries a fully approved loan out once (${lang})`, async () => {
       const { page, context, problems } = await openPage(browser);
-      await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-      await unidentifiedLogin(page, CUSTOMER);
-      await reachesMainTabs(page);
+      await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
       const atStart = await leftovers(page);
 
       await sendLink(page, '/dl/399');
@@ -114,9 +98,7 @@ describe('the digital loan in the preview', () => {
 
   it('offers a banker for a partly approved loan', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, CUSTOMER);
-    await reachesMainTabs(page);
+    await logInAs(page, CUSTOMER);
     await toOffers(page, '45000');
     await press(page, `${OFFERS_ROUTE}.single-loan-partial-approval.first-button`);
     // The conditions' own route names no test ids: its button is found by its text.
@@ -146,9 +128,7 @@ describe('the digital loan in the preview', () => {
 
   it('asks before leaving the billing date, and its link opens the contact page', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, CUSTOMER);
-    await reachesMainTabs(page);
+    await logInAs(page, CUSTOMER);
     await toOffers(page, '20000');
     await closeFullApproval(page);
     await press(page, `${SINGLE}.button-main`);
@@ -170,9 +150,7 @@ describe('the digital loan in the preview', () => {
 
   it('shows 14105 the refusal with the digital loan still offered', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, CUSTOMER);
-    await reachesMainTabs(page);
+    await logInAs(page, CUSTOMER);
     await openPicker(page);
     await page
       .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="14105"]:visible`)

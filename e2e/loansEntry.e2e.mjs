@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
   assertNothingLeftBehind,
-  bankPost,
-  clearRequestLog,
   leftovers,
+  logInAs,
   openPicker,
   pageErrors,
-  reachesMainTabs,
   requestLog,
-  resetBank,
   sendLink,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 import {
@@ -30,6 +25,7 @@ import {
   fillField,
   piece,
   press,
+  resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
 
@@ -50,24 +46,12 @@ const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
 const endsWith = (log, name) => log.filter((entry) => String(entry.path).endsWith(`/${name}`));
 
 async function login(page, lang = 'he') {
-  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
 }
 
 describe('the loan entry in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
-    await clearRequestLog();
-  });
+  const browser = blockBrowser();
+  beforeEach(resetLoansBank);
 
   for (const lang of ['he', 'en']) {
     it(`takes the landing link's loan on a slider to the bank (${lang})`, async () => {

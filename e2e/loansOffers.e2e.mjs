@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   assertNothingLeftBehind,
-  bankPost,
-  clearRequestLog,
   coldStart,
   leftovers,
-  withoutFailedLoads,
+  logInAs,
   passTerms,
   reachesMainTabs,
   requestLog,
-  resetBank,
   settled,
-  startToLogin,
   unidentifiedLogin,
   visible,
+  withoutFailedLoads,
 } from './roads.mjs';
-import { fillField, piece, press, toOffers } from './loanEntrySteps.mjs';
+import { fillField, piece, press, resetLoansBank, toOffers } from './loanEntrySteps.mjs';
 
 // loan141's several digital offers in the preview: 30000 is approved equally for 10,000 made of
 // a fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000. The customer
@@ -68,26 +65,14 @@ const TEXTS = {
 };
 
 describe('several digital offers in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
-    await clearRequestLog();
-  });
+  const browser = blockBrowser();
+  beforeEach(resetLoansBank);
 
   for (const lang of ['he', 'en']) {
     it(`fills the total from a fixed and a linked offer and carries it out once (${lang})`, async () => {
       const texts = TEXTS[lang];
       const { page, context, problems } = await openPage(browser);
-      await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-      await unidentifiedLogin(page, CUSTOMER);
-      await reachesMainTabs(page);
+      await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
       const atStart = await leftovers(page);
 
       await toOffers(page, '30000');
@@ -212,9 +197,7 @@ describe('several digital offers in the preview', () => {
 
   it('composes the bank maximum of a partly approved loan', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, CUSTOMER);
-    await reachesMainTabs(page);
+    await logInAs(page, CUSTOMER);
     await toOffers(page, '40000');
     await press(page, 'loans-get-offer.multi-loan-partial-approval.first-button');
     await piece(page, `${OFFERS}.title`).waitFor({ timeout: 30000 });

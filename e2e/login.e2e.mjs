@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { coldStart, passTerms } from './roads.mjs';
 
 // The login header's logo sits on both first login screens; the screen itself says which.
@@ -23,13 +23,7 @@ async function publishConfig(page, change) {
 }
 
 describe('login start in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('plays the splash and lands on the unidentified login without saved users', async () => {
     const { page, context, problems } = await openPage(browser);

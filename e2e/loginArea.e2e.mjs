@@ -3,8 +3,8 @@
 // header's logo, face identification, the header's picker notices and renames, the saved
 // users' quick actions, and the small wording of the code screen and the terms.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { pressContactTab } from './contactSteps.mjs';
 import {
   BUSINESS,
@@ -72,13 +72,7 @@ async function onUnidentifiedLogin(page, query = '') {
 }
 
 describe('the login area as a new customer walks it', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const { lang, locale, query } of LANGUAGES) {
     it(`sends the code to the phone chosen in the code entry's picker (${lang})`, async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   MAIN_BUTTON,
   PASSWORD_PROMPT,
@@ -26,13 +26,7 @@ async function identifiedPasswordPrompt(page) {
 }
 
 describe('the login road in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('logs an unsaved customer in from the unidentified login', async () => {
     const { page, context, problems } = await openPage(browser);

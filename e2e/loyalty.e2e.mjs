@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   PICKER_ROW_TITLE,
   SAVED,
@@ -10,16 +10,22 @@ import {
   bankPost,
   clearRequestLog,
   eventually,
+  logInAs,
   mainButton,
   openPicker,
   reachesMainTabs,
   sendLink,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 import { closeSheet } from './feedSteps.mjs';
-import { SETTINGS, openSettings } from './settingsSteps.mjs';
+import {
+  BONUS,
+  BUY_AND_SAVE_ACTION,
+  JOINING,
+  joinBuyAndSave,
+  openBuyAndSave,
+  openLoyalty,
+} from './loyaltySteps.mjs';
 
 // The loyalty screen, its partner-offers web view and buy-and-save, as customers walk them:
 // demo001's full club with its progress, card and sheets, the partner site walked by the
@@ -27,25 +33,33 @@ import { SETTINGS, openSettings } from './settingsSteps.mjs';
 // new0004's club card, its no-card account, the not-entitled site and the banker's road.
 
 const CONTROL = '/__sandbox/services/__bank/loyalty';
-const BONUS = 'bouses';
 const BAR = `${BONUS}.header`;
 const WEB = 'bonus-web-view';
 const WEBSITE = '/GoodiesTokenRUNDOmobile';
-const ACTION = '/BuyAndSaveByForeignCurrencyAction';
+const ACTION = BUY_AND_SAVE_ACTION;
 const CASE = '/BuyAndSaveFCCaseManagement';
 
 const partnerFrame = (page) => page.frameLocator(`iframe[title="${WEB}.web-view"]`);
 const back = (page) => visible(page, `${BAR}.back-button`).first();
 
-async function openLoyalty(page) {
-  await visible(page, 'bonus.button').first().click();
-  await visible(page, `${BONUS}.this-month`).first().waitFor({ timeout: 20000 });
-}
-
 const fillWidth = (page) =>
   visible(page, `${BONUS}.progress-fill`)
     .first()
     .evaluate((node) => node.getBoundingClientRect().width);
+
+// Every frame's width of the bar from the first frame it is drawn in, kept in the page.
+const recordFillWidths = (page) =>
+  page.evaluate((selector) => {
+    window.fillWidths = [];
+    const sample = () => {
+      const fill = [...document.querySelectorAll(selector)].find(
+        (node) => node.getBoundingClientRect().height > 0,
+      );
+      if (fill) window.fillWidths.push(fill.getBoundingClientRect().width);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, `[data-testid="${BONUS}.progress-fill"]`);
 
 async function pickAccount(page, suffix) {
   await visible(page, `${BAR}.account-selection.open-selection`).first().click();
@@ -59,22 +73,15 @@ const noProblems = (problems) => {
 };
 
 describe('loyalty and buy-and-save in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await bankPost(CONTROL, { reset: true });
   });
 
   it('demo001: this month, the bar growing once, the card and its sheet, the partner site and a story', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
+    await recordFillWidths(page);
     await openLoyalty(page);
     await visible(page, `${BONUS}.month-picture`)
       .first()
@@ -85,11 +92,16 @@ describe('loyalty and buy-and-save in the preview', () => {
 
     // The bar grows over about half a second on the first showing only.
     await visible(page, `${BONUS}.progress-fill`).first().waitFor();
-    const early = await fillWidth(page);
-    assert.ok(early < 101, `the bar starts growing, not full (${String(early)})`);
     await eventually(
       () => fillWidth(page),
       (width) => Math.abs(width - 101.25) < 0.5,
+    );
+    // Read frame by frame in the page, so a loaded machine's late look cannot miss the growth.
+    const widths = await page.evaluate(() => window.fillWidths);
+    assert.ok(widths[0] < 101, `the bar starts growing, not full (${widths.join(', ')})`);
+    assert.ok(
+      widths.every((width, index) => index === 0 || width >= widths[index - 1] - 0.5),
+      `the bar grows once, never shrinking (${widths.join(', ')})`,
     );
     await page.waitForTimeout(3000);
     await screenshot(page, 'loyalty-he-this-month');
@@ -178,44 +190,15 @@ describe('loyalty and buy-and-save in the preview', () => {
   });
   it('demo001: buy-and-save from settings, joined once, left once, and offered joining again', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await clearRequestLog();
-    const openFlow = async () => {
-      if ((await visible(page, SETTINGS.screen).count()) === 0) await openSettings(page);
-      const tile = visible(page, `${SETTINGS.services}.auto-convert.AccessibleRectButton`).first();
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-    };
-
-    // Joining: Continue waits for the tick; the terms open from the link.
-    await openFlow();
-    const joining = 'buy-and-save-joining-introduction';
-    await visible(page, joining).first().waitFor({ timeout: 20000 });
-    const next = mainButton(page, `${joining}.button`);
-    assert.equal(await next.getAttribute('aria-disabled'), 'true');
-    await visible(page, `${joining}.checkbox.button`).first().click();
-    assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
-    await atRest(page);
-    await screenshot(page, 'buy-and-save-he-joining');
-    await visible(page, `${joining}.link`).first().click();
-    await visible(page, `${joining}.terms-title`).first().waitFor();
-    await visible(page, `${joining}.terms`).first().waitFor();
-    await atRest(page);
-    await screenshot(page, 'buy-and-save-he-joining-terms');
-    await closeSheet(page);
-    await next.click();
-    const joined = 'buy-and-save-joining-finish.content';
-    await visible(page, joined).first().waitFor({ timeout: 20000 });
-    await atRest(page);
-    await screenshot(page, 'buy-and-save-he-joined');
+    // Joining once; reopened, the bank offers leaving.
+    await openBuyAndSave(page);
+    await joinBuyAndSave(page, 'buy-and-save-he');
     assert.equal(await bankCalls('POST', ACTION), 1, 'one joining request');
-    await mainButton(page, `${joined}.button`).click();
-    await visible(page, joined).first().waitFor({ state: 'detached', timeout: 10000 });
 
-    // Reopened: the bank now offers leaving; the disconnect button waits for its own tick.
-    await openFlow();
+    // The disconnect button waits for its own tick.
+    await openBuyAndSave(page);
     const leaving = 'buy-and-save-disconnection-introduction';
     await visible(page, leaving).first().waitFor({ timeout: 20000 });
     await atRest(page);
@@ -241,8 +224,8 @@ describe('loyalty and buy-and-save in the preview', () => {
     await visible(page, left).first().waitFor({ state: 'detached', timeout: 10000 });
 
     // And once more: joining is offered again.
-    await openFlow();
-    await visible(page, joining).first().waitFor({ timeout: 20000 });
+    await openBuyAndSave(page);
+    await visible(page, JOINING).first().waitFor({ timeout: 20000 });
     assert.equal(await bankCalls('POST', ACTION), 2);
     noProblems(problems);
     await context.close();
@@ -250,9 +233,7 @@ describe('loyalty and buy-and-save in the preview', () => {
 
   it('new0004: the club card, the no-card page, the not-entitled site and the banker', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await clearRequestLog();
     await sendLink(page, '/dl/421');
     await visible(page, `${BONUS}.this-month`).first().waitFor({ timeout: 20000 });
@@ -287,9 +268,7 @@ describe('loyalty and buy-and-save in the preview', () => {
 
   it('new0004: buy-and-save through a banker on 4001, and 4002 not entitled to the partner site', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await clearRequestLog();
     await sendLink(page, '/dl/426');
     const banker = 'buy-and-save-joining-by-banker-introduction';
@@ -320,9 +299,7 @@ describe('loyalty and buy-and-save in the preview', () => {
   });
   it('in English: the English banner, the progress area and buy-and-save', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
-    await startToLogin(page, { query: '?lang=en' });
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED, { query: '?lang=en' });
     await openLoyalty(page);
     assert.equal(await visible(page, `${BONUS}.banner-he`).count(), 0);
     await eventually(
@@ -348,7 +325,7 @@ describe('loyalty and buy-and-save in the preview', () => {
     await reachesMainTabs(page);
 
     await sendLink(page, '/dl/426');
-    await visible(page, 'buy-and-save-joining-introduction').first().waitFor({ timeout: 20000 });
+    await visible(page, JOINING).first().waitFor({ timeout: 20000 });
     await atRest(page);
     await screenshot(page, 'buy-and-save-en-joining');
     noProblems(problems);

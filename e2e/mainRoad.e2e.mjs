@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   LOGIN_SCREEN,
   PASSWORD_PROMPT,
@@ -8,14 +8,16 @@ import {
   PICKER_ROW_TITLE,
   TERMS,
   UNIDENTIFIED,
+  appHeader,
+  clearRequestLog,
   coldStart,
   holdAnswers,
-  appHeader,
   openPicker,
   passTerms,
   passwordLogin,
   pickerTitles,
   reachesMainTabs,
+  requestLog,
   resetBank,
   sessionBank,
   settled,
@@ -51,19 +53,6 @@ const REMOVED_AT_LOGOUT = [
   'channel',
 ];
 
-const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
-
-async function readRequestLog() {
-  const reply = await fetch(requestLogUrl());
-  assert.equal(reply.status, 200);
-  return reply.json();
-}
-
-async function clearRequestLog() {
-  const reply = await fetch(requestLogUrl(), { method: 'DELETE' });
-  assert.equal(reply.status, 204);
-}
-
 // Names only: the log holds no values, and neither does a failure's message.
 const describeEntry = (entry) =>
   `${entry.method} ${entry.path} cookies=[${entry.cookieNames.join(',')}] headers=[${entry.sessionHeaders
@@ -88,13 +77,7 @@ async function logOut(page, prefix) {
 }
 
 describe('the main road in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     // Faults and switches live in the bank process, which every test of the run shares.
     await resetBank();
@@ -188,7 +171,7 @@ describe('the main road in the preview', () => {
     // The next login's credentials request is the first the bank gets after the logout.
     await unidentifiedLogin(page);
     await reachesMainTabs(page, 'main-road-second-login');
-    const log = await readRequestLog();
+    const log = await requestLog();
     const logoutAt = log.findLastIndex((entry) => entry.path === LOGOUT_PATH);
     assert.ok(logoutAt >= 0, 'the bank got no logout request');
     assert.ok(log[logoutAt].carriesSession, 'the logout request carried no session');

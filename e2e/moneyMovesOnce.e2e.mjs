@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   bankCalls,
   bankPost,
@@ -45,13 +45,7 @@ async function bankBalance(page, accountsRequest) {
 }
 
 describe('money moves once', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
     await bankPost('/__sandbox/services/__bank/transfers', { reset: true });

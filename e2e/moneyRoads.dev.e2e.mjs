@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   bankCalls,
   bankPost,
   clearRequestLog,
   coldStart,
+  logInAs,
   mainButton,
-  reachesMainTabs,
   resetBank,
   restsInView,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 import {
@@ -77,13 +75,7 @@ import {
 // automatic deposit each go to their result, once, and the result comes to rest in view.
 
 describe('the money roads in the development build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
     await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
@@ -168,9 +160,7 @@ describe('the money roads in the development build', () => {
     [
       'chqe101 deposits sample A on 10101',
       async (page) => {
-        await startToLogin(page);
-        await unidentifiedLogin(page, CHEQUE_CUSTOMER);
-        await reachesMainTabs(page);
+        await logInAs(page, CHEQUE_CUSTOMER);
         await page.evaluate(() => window.quorelSandbox.chequeScanner.script('A'));
         await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CHEQUE_LINK);
         await toChequeSummary(page);
@@ -185,9 +175,7 @@ describe('the money roads in the development build', () => {
       'demo001 opens a 5,000 deposit to a date',
       async (page) => {
         await resetSavings();
-        await startToLogin(page);
-        await unidentifiedLogin(page, SAVED);
-        await reachesMainTabs(page);
+        await logInAs(page, SAVED);
         await depositToApproval(page);
         await savingPress(page, continueOf('moneyIsAvailable_05'));
         return savingShown(page, 'moneyIsAvailable_06.finish-process.title');

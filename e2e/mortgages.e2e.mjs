@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   SAVED,
   coldStart,
@@ -40,13 +40,7 @@ const link = (page, url) =>
   page.evaluate((address) => window.quorelSandbox.sendDeepLink(address), url);
 
 describe('the mortgage area in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('2000123: the header folds as it scrolls, the balance details, the fee document and a programme', async () => {
     await mortgages({ reset: true });

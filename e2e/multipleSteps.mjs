@@ -1,7 +1,7 @@
 // The multiple transfer's steps that several roads walk, as mult092 takes them on 9201: the
 // login and the flow's link, the onboarding and today's date, one beneficiary's amount, and the
 // code up to the approval.
-import { atRest, reachesMainTabs, settled, startToLogin, unidentifiedLogin } from './roads.mjs';
+import { atRest, logInAs, settled } from './roads.mjs';
 
 export const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
 export const button = (base) => `${base}.button-core.button`;
@@ -16,9 +16,7 @@ export async function press(page, id) {
 
 // Logs mult092 in and opens the link of that route.
 export async function open(page, routeId) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
+  await logInAs(page, CUSTOMER);
   await page.evaluate(
     (link) => window.quorelSandbox.sendDeepLink(link),
     `https://www.quorel.test/dl/${String(routeId)}`,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { closeSheet } from './feedSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -12,8 +12,16 @@ import {
   toSingleAmount,
   visibleByTestId,
 } from './multipleSteps.mjs';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import { atRest, eventually, pageErrors, resetBank, sessionBank, settled } from './roads.mjs';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  atRest,
+  bankControl,
+  eventually,
+  pageErrors,
+  resetBank,
+  sessionBank,
+  settled,
+} from './roads.mjs';
 import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
 // The multiple transfer as mult092 walks it in the preview: several beneficiaries of 9201 paid
@@ -21,23 +29,10 @@ import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
 const APPROVAL_9201 = '/uiapiproxy/v1/digital-retails/mobile/accounts/9201/MultiTransferApproval';
 
-const ledger = async () => {
-  const reply = await fetch(new URL('/__sandbox/services/__bank/multipleTransfer', previewUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  return reply.json();
-};
+const ledger = () => bankControl('/__sandbox/services/__bank/multipleTransfer');
 
 describe('the multiple transfer in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('pays two beneficiaries of 9201 under one code and ends on the bank approval', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { coldStart } from './roads.mjs';
 
 const TABS = ['OVERVIEW', 'FEED', 'ACTIONS', 'UPDATES', 'CONTACT_MENU'];
@@ -55,13 +55,7 @@ async function tabCentres(page) {
 }
 
 describe('the main tabs', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('show five tabs right to left and switch between them', async () => {
     const { page, context, problems } = await openPage(browser);

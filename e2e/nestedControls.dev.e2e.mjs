@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-  withoutFailedLoads,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { SAVED, logInAs, visible, withoutFailedLoads } from './roads.mjs';
 
 // Two screens in the development build, where the page warns about a button inside a button and
 // about accessibility props on a drawing: the mortgage's programme cards, each a pressable
@@ -18,22 +11,14 @@ const EXCHANGER = { userName: 'exch161', password: 'exch1234' };
 const button = (base) => `${base}.button-core.button`;
 
 async function login(page, customer) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer);
 }
 
 const link = (page, url) =>
   page.evaluate((address) => window.quorelSandbox.sendDeepLink(address), url);
 
 describe('nested controls in the development build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it("demo001: the mortgage's programme cards draw without a console error and open", async () => {
     await fetch(new URL('/__sandbox/services/__bank/mortgages', previewUrl()), {

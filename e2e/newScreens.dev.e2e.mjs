@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   atRest,
-  reachesMainTabs,
+  logInAs,
   resetBank,
   sendLink,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -32,19 +30,11 @@ const LINKS = [
 ];
 
 async function logIn(page, lang) {
-  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query: lang === 'en' ? '?lang=en' : '' });
 }
 
 describe('the new screens in the development build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const lang of ['he', 'en']) {
     for (const [name, link, { moving = false } = {}] of LINKS) {
@@ -84,6 +74,12 @@ describe('the new screens in the development build', () => {
       await visible(page, 'app-header.Buttons.Search.button').first().click();
       await visible(page, 'Search.SearchBar.input').first().waitFor({ timeout: 20000 });
       await screenshot(page, `dev-search-${lang}`);
+      // The hits are the screen's own list: given the room under the bar, they show.
+      const input = visible(page, 'Search.SearchBar.input').first();
+      await input.fill(lang === 'en' ? 'transfer' : 'העברה');
+      await input.press('Enter');
+      await visible(page, 'Search.results.hit-0').first().waitFor({ timeout: 20000 });
+      await screenshot(page, `dev-search-results-${lang}`);
       assert.deepEqual(withoutFailedLoads(problems), []);
       await context.close();
     });

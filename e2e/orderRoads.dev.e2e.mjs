@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
   bankCalls,
   bankPost,
   clearRequestLog,
-  reachesMainTabs,
+  logInAs,
   resetBank,
   restsInView,
   sendLink,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -40,9 +38,7 @@ import {
 // result comes to rest in view.
 
 async function logIn(page, customer = SAVED) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer);
 }
 
 async function press(locator) {
@@ -54,13 +50,7 @@ async function press(locator) {
 const ordersPlaced = async () => (await cardOrderBank({})).orders;
 
 describe('the ordering and card roads in the development build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
     await bankPost('/__sandbox/services/__bank/cardServices', { reset: true });

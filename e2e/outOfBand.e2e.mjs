@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   UNSAVED,
   byEnd,
@@ -107,13 +107,7 @@ async function answer(page, press, value, name) {
 }
 
 describe('an out-of-band link before login', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetBank();
   });

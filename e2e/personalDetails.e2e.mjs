@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
   atRest,
-  reachesMainTabs,
+  logInAs,
   resetBank,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -19,38 +17,24 @@ import {
   changeFirstPhone,
   checkCard,
   fill,
+  openPersonalDetails,
   personalDetailsBank,
   press,
   smsCode,
   typeCode,
 } from './personalDetailsSteps.mjs';
-import { SETTINGS, itemHeader, openSettings, shellScreen } from './settingsSteps.mjs';
+import { SETTINGS, shellScreen } from './settingsSteps.mjs';
 
 // The personal details as the customer changes them: re-identification by card or by the
 // shell, a phone confirmed by the code of its SMS, and the security questions.
 
 async function logIn(page, customer, query = '') {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, { query });
   await personalDetailsBank(page, { reset: true });
 }
 
-async function openPersonalDetails(page) {
-  await openSettings(page);
-  await itemHeader(page, 'Settings.private-profile.personal-information').click();
-  await press(page, 'Settings.private-profile.phone-email');
-  await visible(page, 'personal-details.content').first().waitFor({ timeout: 20000 });
-}
-
 describe('the personal details', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
   });

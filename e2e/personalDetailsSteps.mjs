@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { visible } from './roads.mjs';
+import { itemHeader, openSettings } from './settingsSteps.mjs';
 
 // The personal details' ids and the steps through them: the identification by card, the code
 // a phone gets by SMS, and the change of the first phone that other flows open them for.
@@ -46,6 +47,14 @@ export async function press(page, testId) {
   const target = visible(page, testId).last();
   await target.waitFor({ timeout: 15000 });
   await target.click();
+}
+
+// From the main tabs, through the settings' personal information, as far as the details.
+export async function openPersonalDetails(page) {
+  await openSettings(page);
+  await itemHeader(page, 'Settings.private-profile.personal-information').click();
+  await press(page, 'Settings.private-profile.phone-email');
+  await visible(page, PD.details).first().waitFor({ timeout: 20000 });
 }
 
 export async function checkCard(page, card) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { CONTACT_TAB, pressContactTab } from './contactSteps.mjs';
 import {
   PASSWORD_PROMPT,
@@ -74,13 +74,7 @@ async function loginScreen(page, { lang, savedUsers }) {
 }
 
 describe('the preview fits the phone', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const lang of ['he', 'en']) {
     it(`keeps the unidentified login's header and greeting on the screen (${lang})`, async () => {

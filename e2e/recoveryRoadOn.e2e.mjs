@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { LOGIN_SCREEN, pageErrors, startToLogin, visible } from './roads.mjs';
 import {
   R1,
@@ -21,13 +21,7 @@ import {
 // Each new login is tried at the end.
 
 describe('the recovery after the card', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetRecovery();
   });

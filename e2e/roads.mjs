@@ -81,6 +81,13 @@ export async function reachesMainTabs(page, name) {
   }
 }
 
+// A typed-in login from a cold start, as far as the main tabs.
+export async function logInAs(page, customer, startOptions) {
+  await startToLogin(page, startOptions);
+  await unidentifiedLogin(page, customer);
+  await reachesMainTabs(page);
+}
+
 // Opens the saved-user panel and chooses the user at that index; the current user's row has
 // an id of its own.
 export async function chooseSavedUser(page, index) {
@@ -276,6 +283,18 @@ export async function bankPost(path, body) {
   assert.equal(reply.status, 200, `the sandbox refused ${path}`);
 }
 
+// What a sandbox service's control address answers a POST of `body`: an empty one asks for its
+// state, its switches and what it has carried out.
+export async function bankControl(path, body = {}) {
+  const reply = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `the sandbox refused ${path}`);
+  return reply.json();
+}
+
 export async function requestLog() {
   const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
   assert.equal(reply.status, 200);
@@ -286,11 +305,16 @@ export async function requestLog() {
 export const clearRequestLog = () =>
   fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
 
-// How many requests of that method reached the bank on a path ending so.
-export const bankCalls = async (method, suffix) =>
+// The requests that reached the bank on a path ending in `/name`, of any method.
+export const requestsTo = async (name) =>
+  (await requestLog()).filter((entry) => String(entry.path).endsWith(`/${name}`));
+
+// The requests of that method that reached the bank on a path ending so, and their count.
+export const bankRequests = async (method, suffix) =>
   (await requestLog()).filter(
     (entry) => entry.method === method && String(entry.path).endsWith(suffix),
-  ).length;
+  );
+export const bankCalls = async (method, suffix) => (await bankRequests(method, suffix)).length;
 
 // The design system's main button under a screen's base id.
 export const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();

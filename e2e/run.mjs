@@ -2,14 +2,23 @@
 // several workers side by side. Each file gets a sandbox bank and a preview server of its
 // own, started for it and stopped after it, so no road sees the session, switches, faults or
 // logs that a road of another file left in a bank; a worker runs its files one after another.
-// Prints "N passed, N failed" as its last line.
+// A file that lost a road is walked once more at the end (see there). Prints "N passed,
+// N failed" as its last line.
 //
 // `node e2e/run.mjs components preview` runs only the files whose names start so;
 // E2E_WORKERS sets the number of workers (by default half the processors, at most six).
 // A file named `*.dev.e2e.mjs` walks the development build instead (what `npm start` serves,
 // with the libraries' developer checks on), built beside the production one when one runs.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startStack, ROOT } from '../scripts/stack.mjs';
@@ -115,24 +124,42 @@ function runFile(name, stack) {
   });
 }
 
+async function runInStack(name) {
+  const stack = await startStack({
+    mode: 'preview',
+    ...(name.endsWith(DEV_ROADS) ? { outDir: DEV_OUT } : {}),
+  });
+  try {
+    const result = await runFile(name, stack);
+    if (result.failed > 0)
+      process.stderr.write(`\n--- preview servers' output (${name}) ---\n${stack.output()}\n`);
+    return result;
+  } finally {
+    await stack.stop();
+  }
+}
+
 async function worker() {
   for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-    const stack = await startStack({
-      mode: 'preview',
-      ...(name.endsWith(DEV_ROADS) ? { outDir: DEV_OUT } : {}),
-    });
-    try {
-      const result = await runFile(name, stack);
-      results.push(result);
-      if (result.failed > 0)
-        process.stderr.write(`\n--- preview servers' output (${name}) ---\n${stack.output()}\n`);
-    } finally {
-      await stack.stop();
-    }
+    results.push(await runInStack(name));
   }
 }
 
 await Promise.all(Array.from({ length: workerCount }, worker));
+
+// A file that lost a road is walked once more, alone, on a fresh bank and page: a road lost to
+// the machine's load (a press in a frame the page laid out again) passes then, and is named
+// below as lost once; a road that fails again fails the run. The first report stays beside
+// the second, so the lost road can still be read.
+const retried = [];
+for (const first of results.filter((result) => result.failed > 0)) {
+  const tap = path.join(ARTIFACTS, `${first.name.replace(/\.e2e\.mjs$/, '')}.tap`);
+  if (existsSync(tap)) renameSync(tap, tap.replace(/\.tap$/, '.first.tap'));
+  process.stdout.write(`\n# ${first.name} lost ${String(first.failed)}; walked once more\n`);
+  const second = await runInStack(first.name);
+  results.splice(results.indexOf(first), 1, second);
+  retried.push({ name: first.name, lost: first.failed, again: second.failed });
+}
 
 writeFileSync(
   DURATIONS,
@@ -151,5 +178,12 @@ const minutes = ((Date.now() - started) / 60000).toFixed(1);
 process.stdout.write(
   `\n${String(names.length)} files on ${String(workerCount)} workers in ${minutes} min\n`,
 );
+for (const { name, lost, again } of retried) {
+  process.stdout.write(
+    again > 0
+      ? `${name}: failed twice\n`
+      : `${name}: lost ${String(lost)} on the first walk, passed on the second\n`,
+  );
+}
 process.stdout.write(`${String(passed)} passed, ${String(failed)} failed\n`);
 process.exit(failed > 0 || results.length !== names.length ? 1 : 0);

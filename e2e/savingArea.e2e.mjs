@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
+  assertNothingLeftBehind,
   atRest,
+  bankControl,
   eventually,
   pageErrors,
+  requestsTo,
   resetBank,
   settled,
   withoutFailedLoads,
-  assertNothingLeftBehind,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -27,11 +29,7 @@ import {
 // rules refused by the bank or their answer lost,
 // and the partner chat bot's invitation on the main tabs after the first visit only.
 
-const bankRequests = async (name) => {
-  const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
-  const log = await reply.json();
-  return log.filter((entry) => entry.path.endsWith(`/${name}`));
-};
+const bankRequests = requestsTo;
 
 const ROADS = [
   { lang: 'he', query: '', sheetTitle: /להמשיך לפתוח פיקדון/ },
@@ -39,24 +37,10 @@ const ROADS = [
 ];
 
 // The saving area's side of the bank: its switches, and the automatic deposits it has set up.
-async function savingsBank(asked) {
-  const reply = await fetch(new URL('/__sandbox/services/__bank/savings', previewUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(asked),
-  });
-  assert.equal(reply.status, 200);
-  return reply.json();
-}
+const savingsBank = (asked) => bankControl('/__sandbox/services/__bank/savings', asked);
 
 describe('the saving area in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const road of ROADS) {
     it(`shows the menu with its products and offers and opens the automatic deposit to its end (${road.lang})`, async () => {

@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   assertNothingLeftBehind,
   atRest,
   eventually,
   leftovers,
+  logInAs,
   pageErrors,
-  reachesMainTabs,
   requestLog,
   sessionBank,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   withoutFailedLoads,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
@@ -26,6 +24,7 @@ import {
   press,
   resetSavings,
   savingToTargetToApproval,
+  toSavingTypes,
   visibleByTestId,
 } from './savingSteps.mjs';
 
@@ -56,9 +55,7 @@ async function finishesToTwoInProcess(page, screen) {
 }
 
 async function loggedIn(page, query) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query });
   return leftovers(page);
 }
 
@@ -68,13 +65,7 @@ const ROADS = [
 ];
 
 describe('the saving flows in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const road of ROADS) {
     it(`opens a deposit for a chosen date from the menu and lands on home (${road.lang})`, async () => {
@@ -86,15 +77,7 @@ describe('the saving flows in the preview', () => {
       page.on('request', (request) => {
         if (request.url().includes('/SavingDepositBankApprovalQCB')) bankApproval = request;
       });
-      await openLink(page, '395');
-      await press(page, 'menu.menu-item-0.button');
-      await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
-      await press(page, continueOf('moneyIsAvailable_01'));
-
-      const cards = page.locator('[data-testid$=".select-button.button-core.button"]:visible');
-      await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
-        timeout: 20000,
-      });
+      const cards = await toSavingTypes(page);
       assert.equal(await cards.count(), 5);
       await atRest(page);
       await screenshot(page, `saving-types-${road.lang}`);

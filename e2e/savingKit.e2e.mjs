@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { ARTIFACTS, catalogueProblems, launchBrowser, openPage, previewUrl } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { ARTIFACTS, blockBrowser, catalogueProblems, openPage, previewUrl } from './browser.mjs';
 
 // The saving step kit on the catalogue page, as a customer would walk it: the amount step to
 // its overdraft warning, an exit date typed and one picked, the deposit day's sheet and a
@@ -27,13 +27,7 @@ const TEXTS = {
 };
 
 describe('the saving step kit', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const [language, copy] of Object.entries(TEXTS)) {
     it(`walks the steps in ${language === 'he' ? 'Hebrew' : 'English'}`, async () => {

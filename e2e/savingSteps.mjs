@@ -1,17 +1,7 @@
 // The saving area's steps that several roads walk, as demo001 walks them: the menu (/dl/395),
 // the money-is-available deposit, the automatic deposit and the saving to a target, each up to
 // its approval.
-import {
-  SAVED,
-  atRest,
-  bankPost,
-  leftovers,
-  reachesMainTabs,
-  resetBank,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-} from './roads.mjs';
+import { SAVED, atRest, bankPost, leftovers, logInAs, resetBank, settled } from './roads.mjs';
 
 const BANK = 'https://www.quorel.test/dl/';
 export const MENU_LINK = `${BANK}395`;
@@ -42,9 +32,8 @@ export async function openLink(page, path) {
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${BANK}${path}`);
 }
 
-// From the menu's first product, 5,000 on the first saving type to a date and a name, up to
-// the approval.
-export async function depositToApproval(page) {
+// From the menu's first product with 5,000 to its saving types: their cards' choose buttons.
+export async function toSavingTypes(page) {
   await openLink(page, '395');
   await press(page, 'menu.menu-item-0.button');
   await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
@@ -53,6 +42,13 @@ export async function depositToApproval(page) {
   await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
     timeout: 20000,
   });
+  return cards;
+}
+
+// From the menu's first product, 5,000 on the first saving type to a date and a name, up to
+// the approval.
+export async function depositToApproval(page) {
+  const cards = await toSavingTypes(page);
   await settled(cards.first());
   await cards.first().click();
   const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
@@ -67,9 +63,7 @@ export async function depositToApproval(page) {
 // demo001 logged in and on the menu; tells what the app held before the area opened, for what
 // it may hold after it.
 export async function openMenu(page, query) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
+  await logInAs(page, SAVED, { query });
   const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), MENU_LINK);
   await page.getByTestId('menu.menu-item-3.button').waitFor({ timeout: 30000 });

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, catalogueProblems, openPage, previewUrl, screenshot } from './browser.mjs';
 import { settled } from './roads.mjs';
 
 describe('the screen scaffolding of the catalogue', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('shows the fallbacks, runs the sample flow, bridges a page message and copies', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   MAIN_BUTTON,
   SAVED,
@@ -264,13 +264,7 @@ const howClosed = ({ button, link }) =>
   button ? `its button "${button}"` : link ? `its link "${link}"` : 'its close button';
 
 describe('the SDK verdict modals in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   for (const item of CASES) {
     const where = item.saved ? 'the saved user' : 'an unsaved customer';

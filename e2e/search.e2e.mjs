@@ -1,52 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
   atRest,
+  bankControl,
   eventually,
-  reachesMainTabs,
-  sandboxUrl,
-  withoutFailedLoads,
+  logInAs,
   resetBank,
-  startToLogin,
-  unidentifiedLogin,
   visible,
+  withoutFailedLoads,
 } from './roads.mjs';
+import {
+  AUTOCOMPLETE,
+  EXIT,
+  INPUT,
+  RESULTS,
+  SEARCH_BUTTON,
+  openSearch,
+  submit,
+  typeText,
+} from './searchSteps.mjs';
 
-const SEARCH_BUTTON = 'app-header.Buttons.Search.button';
-const INPUT = 'Search.SearchBar.input';
 const BASE = 'Search.base';
 const HISTORY = `${BASE}.history`;
 const NO_RESULTS = `${BASE}.no-results`;
-const AUTOCOMPLETE = 'Search.autocomplete';
-const RESULTS = 'Search.results';
 const MORE = `${RESULTS}.more.button-core.button`;
-const EXIT = 'search-cancel-button.button-core.button';
 
 const historyRows = (page) =>
   page.locator(`[data-testid^="${HISTORY}-"][data-testid$=".text"]:visible`);
 
 async function logIn(page, customer, query = '') {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
-}
-
-async function openSearch(page) {
-  await visible(page, SEARCH_BUTTON).first().click();
-  await visible(page, INPUT).first().waitFor({ timeout: 20000 });
-}
-
-async function typeText(page, text) {
-  const input = visible(page, INPUT).first();
-  await input.fill(text);
-}
-
-async function submit(page, text) {
-  await typeText(page, text);
-  await visible(page, INPUT).first().press('Enter');
+  await logInAs(page, customer, { query });
 }
 
 // The list engine draws only the rows near the screen: the last row is reached by scrolling
@@ -71,23 +57,10 @@ async function lastHitIs(page, position) {
   assert.equal(await visible(page, `${RESULTS}.hit-${position + 1}`).count(), 0);
 }
 
-async function clickReports() {
-  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/search'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  return (await reply.json()).clicks;
-}
+const clickReports = async () => (await bankControl('/__sandbox/services/__bank/search')).clicks;
 
 describe('the in-app search', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
   });

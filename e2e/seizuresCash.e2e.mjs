@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
   atRest,
   bankCalls,
+  bankControl,
   bankPost,
-  requestLog,
   eventually,
+  logInAs,
   openPicker,
   pageErrors,
-  PICKER_ROW_TITLE,
-  reachesMainTabs,
+  requestLog,
   sandboxUrl,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
 import { openCashFromActions, openSeizuresFromBanner } from './seizureSteps.mjs';
@@ -35,14 +34,14 @@ const LIST_LINK = 'https://www.quorel.test/dl/435';
 const PAYER = { userName: 'seiz185', password: 'seiz1234' };
 const button = (base) => `${base}.button-core.button`;
 
+function wholeHoursToMidnight() {
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return Math.floor((midnight.getTime() - now.getTime()) / 3_600_000);
+}
+
 describe('the seizures in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await bankPost(CONTROL, { reset: true });
     await bankPost(CASH_CONTROL, { reset: true });
@@ -50,9 +49,7 @@ describe('the seizures in the preview', () => {
 
   it('new0004 opens 4002 from the banner, its cards, and the payment split', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await openPicker(page);
     await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
     await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
@@ -83,9 +80,7 @@ describe('the seizures in the preview', () => {
 
   it('seiz185 pays the first seizure once under her code, shares it and sees it gone', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, PAYER);
-    await reachesMainTabs(page);
+    await logInAs(page, PAYER);
     await visible(page, 'Overview.balance-text').first().waitFor({ timeout: 20000 });
     assert.match(await visible(page, 'Overview.balance-text').first().innerText(), /9,800\.00/);
     await openSeizuresFromBanner(page);
@@ -140,21 +135,10 @@ describe('the seizures in the preview', () => {
     await screenshot(page, 'seizures-home-after');
 
     // The payment again, as it was sent: already paid, and the account debited once.
-    const replay = await fetch(sandboxUrl(CONTROL), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ replayLastPayment: true }),
-    });
-    const replayed = await replay.json();
+    const replayed = await bankControl(CONTROL, { replayLastPayment: true });
     assert.equal(replayed.status, 409);
     assert.match(replayed.servicestatus, /S0-31-409/);
-    const state = await (
-      await fetch(sandboxUrl(CONTROL), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      })
-    ).json();
+    const state = await bankControl(CONTROL);
     assert.deepEqual(state.paid, [{ accountIndex: 18501, debited: 300 }]);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
@@ -162,9 +146,7 @@ describe('the seizures in the preview', () => {
 
   it('demo001 sees the empty state, whose button leaves the flow', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LIST_LINK);
     await visible(page, 'seizures.empty').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'seizures-empty');
@@ -176,9 +158,7 @@ describe('the seizures in the preview', () => {
 
   it('demo001 gets a code for 250 by voice, then finds it counting down and cancels it', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await openCashFromActions(page);
     const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
     await field.waitFor({ timeout: 20000 });
@@ -227,10 +207,10 @@ describe('the seizures in the preview', () => {
       (shown) => shown !== first,
       { timeout: 5000 },
     );
-    assert.match(
-      await visible(page, 'cash-active-code.timer.hours').first().innerText(),
-      /^0[12]$/,
-    );
+    // Two hours, or less once the walk runs after ten at night: the code lasts until midnight.
+    const hours = Number(await visible(page, 'cash-active-code.timer.hours').first().innerText());
+    const most = Math.min(1, wholeHoursToMidnight());
+    assert.ok(hours <= most && hours >= most - 1, `${hours} hours left, at most ${most}`);
     await screenshot(page, 'cash-active-code');
     await visible(page, button('cash-active-code.cancel-link')).first().click();
     const modal = page.getByText('לבטל את הקוד?', { exact: true }).first();
@@ -252,9 +232,7 @@ describe('the seizures in the preview', () => {
 
   it('new0004 on 4002, whose code was used, starts over with a new code', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await openPicker(page);
     await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
     await page.evaluate(

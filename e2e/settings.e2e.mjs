@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
   atRest,
   eventually,
+  logInAs,
   pageErrors,
   reachesMainTabs,
   resetBank,
@@ -35,21 +36,13 @@ const switchOf = (page, base) => visible(page, `${base}.switch.button`).first();
 const switchOn = async (page, base) => (await visible(page, `${base}.on`).count()) > 0;
 
 async function logIn(page, customer) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer);
 }
 
 const SHOP = { userName: 'shop172', password: 'shop1234' };
 
 describe('the settings', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, catalogueProblems, openPage, previewUrl, screenshot } from './browser.mjs';
 import { settled } from './roads.mjs';
 
 // Drags with the mouse from a point by `dx`, `dy`, in small moves as a finger would.
@@ -23,13 +23,7 @@ async function dragTo(page, locator, toX) {
 const topOf = async (locator) => (await locator.boundingBox()).y;
 
 describe('sheets, panels and sliders of the catalogue', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   async function openCatalogue() {
     const opened = await openPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB as TABS,
   SAVED,
@@ -73,13 +73,7 @@ const reportsOf = (bank) =>
     .sort();
 
 describe('smart login in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('shows the three promotions after login in order and reports each answer', async () => {
     const { page, context } = await openPage(browser);

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
+  bankControl,
   bankPost,
   eventually,
+  logInAs,
   openPicker,
   pageErrors,
-  PICKER_ROW_TITLE,
-  reachesMainTabs,
   requestLog,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
@@ -38,9 +37,7 @@ const visibleRows = (page, section) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 async function openList(page, customer = SAVED) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer);
   await openStandingPayments(page);
 }
 
@@ -51,13 +48,7 @@ async function debitRowText(page, id) {
 }
 
 describe('standing orders and authorised debits in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await bankPost(CONTROL, { reset: true });
   });
@@ -78,6 +69,11 @@ describe('standing orders and authorised debits in the preview', () => {
       (rows) => rows.length === 5,
     );
     assert.equal(await visible(page, button(`${ORDERS}.show-all`)).count(), 0);
+    // Both lists scroll within the screen: the page around them never moves.
+    await visible(page, `${row(DEBITS, 'AD2')}.button`)
+      .first()
+      .scrollIntoViewIfNeeded();
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
     assert.match(
       await visible(page, `${row(ORDERS, 'SO5')}.title`)
         .first()
@@ -211,21 +207,10 @@ describe('standing orders and authorised debits in the preview', () => {
     await screenshot(page, 'standing-payments-after-update');
 
     // The same confirmation again, as it was sent: already done, and the debit changed once.
-    const replay = await fetch(new URL(`/__sandbox/services/__bank/standingOrders`, page.url()), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ replayLastConfirmation: true }),
-    });
-    const replayed = await replay.json();
+    const replayed = await bankControl(CONTROL, { replayLastConfirmation: true });
     assert.equal(replayed.status, 409);
     assert.match(replayed.servicestatus, /S0-31-409/);
-    const state = await (
-      await fetch(new URL('/__sandbox/services/__bank/standingOrders', page.url()), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      })
-    ).json();
+    const state = await bankControl(CONTROL);
     assert.equal(state.applied.length, 1);
     assert.equal((await confirmations()).length, 1);
     assert.deepEqual(pageErrors(problems), []);
@@ -235,9 +220,7 @@ describe('standing orders and authorised debits in the preview', () => {
 
   it("a link into the update names the debit only: its step shows the list's own name", async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
       'https://www.quorel.test/dl/326?insideFlowIndex=0&id=AD1&organizationName=Other',
@@ -251,9 +234,7 @@ describe('standing orders and authorised debits in the preview', () => {
 
   it('new0004 sees both lists empty on 4001 and the error piece on 4002', async () => {
     const { page, context, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, UNSAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, UNSAVED);
     await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LIST_LINK);
     await visible(page, `${ORDERS}.no-data`).first().waitFor({ timeout: 20000 });
     await visible(page, `${DEBITS}.no-data`).first().waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, previewUrl } from './browser.mjs';
 
 // What the sandbox's telemetry collector received, read back through the preview's proxy.
 const collector = () => new URL('/__sandbox/telemetry/received', previewUrl());
@@ -43,13 +43,7 @@ const ANONYMOUS_TELEMETRY = JSON.stringify({
 });
 
 describe('telemetry in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('opens an anonymous session at start-up and delivers checkpoints to the collector', async () => {
     await fetch(collector(), { method: 'DELETE' });

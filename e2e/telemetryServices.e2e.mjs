@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage } from './browser.mjs';
 import { coldStart } from './roads.mjs';
 
 describe('the outside telemetry services in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('records the crash reporter start and the calls of the running app', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   TERMS,
   UNIDENTIFIED,
@@ -15,13 +15,7 @@ const SITE = 'https://www.quorel.test';
 const FIRST_PASSWORD = { userName: 'init005', password: 'init1234' };
 
 describe('terms of use and the password screens in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('shows the terms on a first start only, until they are accepted', async () => {
     const { page, context, problems } = await openPage(browser);

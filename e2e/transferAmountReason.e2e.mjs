@@ -1,60 +1,46 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import { eventually, pageErrors, resetBank, visible } from './roads.mjs';
-import { logInAsTransferCustomer, openTransfer, toAmount, typeAmount } from './transferSteps.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  bankPost,
+  clearRequestLog,
+  eventually,
+  mainButton,
+  pageErrors,
+  requestLog,
+  resetBank,
+  visible,
+} from './roads.mjs';
+import {
+  AMOUNT,
+  APPROVAL,
+  REASON,
+  STEP,
+  WHEN,
+  continueFromAmount,
+  logInAsTransferCustomer,
+  openTransfer,
+  pressAmountContinue,
+  toAmount,
+  typeAmount,
+} from './transferSteps.mjs';
 
 // The domestic transfer's amount and date step and its reason step as xfer009 walks them: a
 // transfer today to the code screen and the approval, the credit offer above the limit with the
 // shell's credit-line screen, a Saturday for a future transfer, a standing order's end date, the
 // spread table and the bank's refusals of a validation.
 
-const STEP = 'money-transfer-step01a-transfer-to';
-const AMOUNT = 'transfer-amount-and-date';
-const WHEN = `${AMOUNT}.transfer-when`;
-const REASON = 'transfer-reason';
-const APPROVAL = 'money-transfer-customer-approval.summary';
-
-const sandboxUrl = (path) => new URL(path, previewUrl());
-
-async function post(path, body) {
-  const reply = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
-
-async function requestLog() {
-  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
-  const body = await reply.json();
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
-const clearRequestLog = () => fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
+const SUMMARY = `${APPROVAL}.summary`;
 
 const asked = async (part) =>
   (await requestLog()).filter((entry) => String(entry.path).includes(part)).length;
 
-const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
-
 const logIn = logInAsTransferCustomer;
-
-async function continueFromAmount(page) {
-  const button = mainButton(page, `${AMOUNT}.continue`);
-  await eventually(
-    () => button.isEnabled(),
-    (enabled) => enabled,
-  );
-  await button.click();
-}
 
 async function toReason(page, row, amount) {
   await toAmount(page, row);
   await typeAmount(page, amount);
   await continueFromAmount(page);
-  await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
 }
 
 const two = (value) => String(value).padStart(2, '0');
@@ -82,17 +68,11 @@ async function pickDay(page, base, date) {
 }
 
 describe('the transfer amount and reason in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
-    await post('/__sandbox/services/__bank/transfers', { reset: true });
-    await post('/__sandbox/bank/delay', { ms: 0 });
+    await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
+    await bankPost('/__sandbox/bank/delay', { ms: 0 });
   });
 
   it('sends 1,500 today to a beneficiary through the reason, the code and on to the approval', async () => {
@@ -103,7 +83,6 @@ describe('the transfer amount and reason in the preview', () => {
     await visible(page, `${AMOUNT}.hint`).waitFor();
     await screenshot(page, 'transfer-amount-today');
     await continueFromAmount(page);
-    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
     await clearRequestLog();
     await screenshot(page, 'transfer-reason');
     const skip = mainButton(page, `${REASON}.continue`);
@@ -111,7 +90,7 @@ describe('the transfer amount and reason in the preview', () => {
     await skip.click();
     await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('otp.input').fill('123456');
-    await visible(page, APPROVAL).waitFor({ timeout: 20000 });
+    await visible(page, SUMMARY).waitFor({ timeout: 20000 });
     await screenshot(page, 'transfer-approval-placeholder');
     assert.equal(await asked('/ValidationAndFullDisclosure'), 1);
     assert.equal(await asked('/MoneyTransfer'), 0);
@@ -126,7 +105,7 @@ describe('the transfer amount and reason in the preview', () => {
     await page.getByText('How much would you like to transfer?').waitFor();
     await page.getByText('When should the funds be transferred?').waitFor();
     await typeAmount(page, '1500');
-    await continueFromAmount(page);
+    await pressAmountContinue(page);
     await page.getByText("What's the purpose of the transfer?").waitFor({ timeout: 15000 });
     assert.equal((await mainButton(page, `${REASON}.continue`).textContent()).trim(), 'Skip');
     await screenshot(page, 'transfer-reason-english');
@@ -141,7 +120,7 @@ describe('the transfer amount and reason in the preview', () => {
     await visible(page, `${STEP}.show-all`).click();
     await toAmount(page, 'own-77-012-345678');
     await typeAmount(page, '35000');
-    await continueFromAmount(page);
+    await pressAmountContinue(page);
     const creditLine = visible(page, 'credit-offer-modal-option-1');
     await creditLine.waitFor({ timeout: 15000 });
     await screenshot(page, 'transfer-credit-offer');

@@ -1,50 +1,36 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  bankPost,
+  clearRequestLog,
   eventually,
+  mainButton,
   pageErrors,
-  reachesMainTabs,
+  requestLog,
   resetBank,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
-import { chooseFromSheet, nameField, typeAccount } from './transferSteps.mjs';
+import {
+  AMOUNT,
+  CREATE,
+  LIST,
+  STEP,
+  chooseFromSheet,
+  logInAsTransferCustomer,
+  nameField,
+  openTransfer as openTransferStep,
+  typeAccount,
+} from './transferSteps.mjs';
 
 // The transfer's destination step as xfer009 walks it, on the preview and the sandbox bank:
 // own accounts and beneficiaries, the name filter, deleting a beneficiary, the no-permission
 // notice of account 9002, a new beneficiary with the bank's account check, and the frame's
 // exit and back.
 
-const XFER = { userName: 'xfer009', password: 'xfer1234' };
-const SITE = 'https://www.quorel.test';
-const STEP = 'money-transfer-step01a-transfer-to';
-const CREATE = 'money-transfer-step01c-create-beneficiary';
-const LIST = 'money-transfer-benefichry-list';
-const AMOUNT = 'transfer-amount-and-date';
 const LIMITS = '/TransferLimit';
 const NO_PERMISSION_TITLE = 'רגע לפני שממשיכים...';
-
-const sandboxUrl = (path) => new URL(path, previewUrl());
-
-async function post(path, body) {
-  const reply = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
-
-async function requestLog() {
-  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
-  const body = await reply.json();
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
-const clearRequestLog = () => fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
 
 const asked = async (suffix) =>
   (await requestLog()).filter((entry) => String(entry.path).endsWith(suffix)).length;
@@ -61,21 +47,16 @@ const beneficiaryRows = (page) =>
   page.locator(
     `[data-testid^="${LIST}.beneficiary-"][data-testid$=".button"]:not([data-testid$=".delete.button"]):visible`,
   );
-const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
 const modalButton = (page, modal) =>
   page
     .locator(`[data-testid^="${modal}.modal-button"][data-testid$="button-core.button"]:visible`)
     .first();
 
-async function logIn(page, query) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, XFER);
-  await reachesMainTabs(page);
-}
+const logIn = logInAsTransferCustomer;
 
+// The destination step with its own accounts drawn.
 async function openTransfer(page) {
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
-  await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+  await openTransferStep(page);
   await ownRows(page).first().waitFor({ timeout: 30000 });
 }
 
@@ -113,17 +94,11 @@ const accountError = (page) =>
   page.locator(`[data-testid="${CREATE}.account"] [data-testid="error"]`).first();
 
 describe('the transfer destination in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
-    await post('/__sandbox/services/__bank/transfers', { reset: true });
-    await post('/__sandbox/bank/delay', { ms: 0 });
+    await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
+    await bankPost('/__sandbox/bank/delay', { ms: 0 });
   });
 
   it('lists, filters and deletes, stops a third party without permission and checks a new account', async () => {
@@ -175,10 +150,10 @@ describe('the transfer destination in the preview', () => {
     const action = await invokeAccessibilityAction(page, `${LIST}.beneficiary-10-5-654321`, 0);
     assert.equal(action, 'מחיקה');
     await visible(page, 'delete-beneficiary-modal.title').waitFor();
-    await post('/__sandbox/bank/delay', { ms: 600 });
+    await bankPost('/__sandbox/bank/delay', { ms: 600 });
     await modalButton(page, 'delete-beneficiary-modal').click();
     await visible(page, `${STEP}.list-loading`).waitFor();
-    await post('/__sandbox/bank/delay', { ms: 0 });
+    await bankPost('/__sandbox/bank/delay', { ms: 0 });
     await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 15000 });
     assert.equal(await beneficiaryRowCount(page, '10-5-654321'), 0);
     assert.equal(await asked('/BeneficiariesManage'), 1);

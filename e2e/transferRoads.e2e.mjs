@@ -1,18 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  bankPost,
+  clearRequestLog,
   eventually,
+  mainButton,
   pageErrors,
-  reachesMainTabs,
+  requestLog,
   resetBank,
   sessionBank,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
-import { confirmFromReason, continueFromAmount } from './transferSteps.mjs';
+import {
+  AMOUNT,
+  APPROVAL,
+  LIST,
+  REASON,
+  RESULT,
+  XFER,
+  confirmFromReason,
+  continueFromAmount,
+  logInAsTransferCustomer,
+  openTransfer,
+  toAmount,
+  typeAmount,
+} from './transferSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // A domestic transfer to its end as xfer009 makes it: the approval's summary and terms, one
@@ -21,62 +35,21 @@ import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 // again with a new code; and an answer lost after the money moved, whose transfer is never made
 // twice.
 
-const XFER = { userName: 'xfer009', password: 'xfer1234' };
-const SITE = 'https://www.quorel.test';
-const STEP = 'money-transfer-step01a-transfer-to';
-const LIST = 'money-transfer-benefichry-list';
-const AMOUNT = 'transfer-amount-and-date';
-const REASON = 'transfer-reason';
-const APPROVAL = 'money-transfer-customer-approval';
-const RESULT = 'money-transfer-bank-approval';
 const BANKER = 'money-transfer-send-banker';
 const PALTASH = 'transfer-reason-paltash';
 const RELATION = 'transfer-reason-relation-paltash';
-
-const sandboxUrl = (path) => new URL(path, previewUrl());
-
-async function post(path, body) {
-  const reply = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
-
-async function requestLog() {
-  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
-  const body = await reply.json();
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
 
 const executions = async () =>
   (await requestLog()).filter(
     (entry) => entry.method === 'POST' && String(entry.path).endsWith('/MoneyTransfer'),
   ).length;
 
-const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
-
-async function logIn(page) {
-  await startToLogin(page, {});
-  await unidentifiedLogin(page, XFER);
-  await reachesMainTabs(page);
-}
-
-async function openTransfer(page) {
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
-  await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
-}
+const logIn = logInAsTransferCustomer;
 
 // From the destination list to the reason step.
 async function toReason(page, row, amount) {
-  await openTransfer(page);
-  const button = visible(page, `${LIST}.${row}.button`).first();
-  await button.waitFor({ timeout: 30000 });
-  await settled(button);
-  await button.click();
-  await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
-  await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
+  await toAmount(page, row);
+  await typeAmount(page, amount);
   await continueFromAmount(page);
 }
 
@@ -86,18 +59,12 @@ async function toApproval(page, row, amount) {
 }
 
 describe('a domestic transfer to its end in the preview', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
-    await post('/__sandbox/services/__bank/transfers', { reset: true });
-    await post('/__sandbox/bank/delay', { ms: 0 });
-    await fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
+    await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
+    await bankPost('/__sandbox/bank/delay', { ms: 0 });
+    await clearRequestLog();
   });
 
   it('sends 1,500 once, shows the reference, shares it and ends on the overview', async () => {
@@ -184,8 +151,7 @@ describe('a domestic transfer to its end in the preview', () => {
   it('asks a foreign resident’s family goal and relationship, and the tax declaration before sending', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
-    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
-    await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+    await openTransfer(page);
     const row = visible(page, `${LIST}.beneficiary-77-045-777777.button`).first();
     await row.waitFor({ timeout: 30000 });
     await settled(row);
@@ -278,7 +244,7 @@ describe('a domestic transfer to its end in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
     await toApproval(page, 'beneficiary-10-5-654321', '1500');
-    await post('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
+    await bankPost('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
     await mainButton(page, `${APPROVAL}.main`).click();
     // Never "try again": the bank is asked what became of the workflow, and it was made.
     await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
@@ -298,7 +264,7 @@ describe('a domestic transfer to its end in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
     await toApproval(page, 'beneficiary-10-5-654321', '1500');
-    await post('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
+    await bankPost('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
     await sessionBank(page, {
       fault: {
         method: 'GET',

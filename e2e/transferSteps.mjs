@@ -1,16 +1,7 @@
 // The domestic transfer's steps that several roads walk, as xfer009 (sandbox/bank/fixtures/
 // transfers.ts) takes them: the destination list, a new beneficiary, the amount and date, the
 // reason and the one-time code up to the approval.
-import {
-  SITE,
-  eventually,
-  mainButton,
-  reachesMainTabs,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { SITE, eventually, logInAs, mainButton, settled, visible } from './roads.mjs';
 
 export const XFER = { userName: 'xfer009', password: 'xfer1234' };
 export const STEP = 'money-transfer-step01a-transfer-to';
@@ -28,9 +19,7 @@ export const REFERENCE_LISTS = ['["ISRAEL_BANKS"', '["ISRAEL_BRANCHES"', '["TRAN
 export const CODE = '123456';
 
 export async function logInAsTransferCustomer(page, query = '') {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, XFER);
-  await reachesMainTabs(page);
+  await logInAs(page, XFER, { query });
 }
 
 export async function openTransfer(page) {
@@ -89,13 +78,18 @@ export async function typeAmount(page, amount) {
   await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
 }
 
-export async function continueFromAmount(page) {
+// Continue on the amount step once it allows it; what it opens is the caller's to wait for.
+export async function pressAmountContinue(page) {
   const button = mainButton(page, `${AMOUNT}.continue`);
   await eventually(
     () => button.isEnabled(),
     (enabled) => enabled,
   );
   await button.click();
+}
+
+export async function continueFromAmount(page) {
+  await pressAmountContinue(page);
   await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
 }
 

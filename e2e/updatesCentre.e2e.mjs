@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  UNSAVED,
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, UNSAVED, eventually, logInAs, pageErrors, settled, visible } from './roads.mjs';
 
 // The updates centre over the sandbox mailbox (sandbox/bank/fixtures/mail.ts): demo001 has 60
 // mails, 5 of them unread, served 50 at a time with the green-mail banner on the first page;
@@ -40,21 +30,13 @@ async function longPress(page, testId) {
 }
 
 async function openMail(page, customer, query) {
-  await startToLogin(page, query ? { query } : undefined);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, query ? { query } : undefined);
   await page.getByTestId(UPDATES_TAB).click();
   await visible(page, MAIL_HEADER).first().click();
 }
 
 describe('the updates centre', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 sees five unread mails in bold, the banner, and the second page on scrolling', async () => {
     const { page, problems } = await openPage(browser);

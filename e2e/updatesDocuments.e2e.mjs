@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  UNSAVED,
-  pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, UNSAVED, logInAs, pageErrors, visible } from './roads.mjs';
 
 // The updates centre's documents over the sandbox's document service
 // (sandbox/bank/fixtures/documents.ts): demo001's 1001 has 120 documents in pages of 50, one
@@ -19,21 +11,13 @@ const DOCUMENTS_HEADER = 'Updates.Document.tab';
 const row = (docId) => `Updates.Document.${docId}`;
 
 async function openDocuments(page, customer, options) {
-  await startToLogin(page, options);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, options);
   await page.getByTestId(UPDATES_TAB).click();
   await visible(page, DOCUMENTS_HEADER).first().click();
 }
 
 describe('the updates centre documents', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001: unread documents bold, a second page on scrolling, one opened and then read', async () => {
     const { page, problems } = await openPage(browser);

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  SAVED,
-  UNSAVED,
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  sandboxUrl,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { SAVED, UNSAVED, eventually, logInAs, pageErrors, sandboxUrl, visible } from './roads.mjs';
 
 // The updates centre's insights tab over the sandbox's message centre: demo001 has three
 // trackers (T1 and T2 new, T3 read); new0004 has none, only five insights.
@@ -19,9 +9,7 @@ const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
 const item = (id) => `Updates.MessageCenter.CollapseItem.${id}.button`;
 
 async function openInsights(page, customer, options) {
-  await startToLogin(page, options);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, options);
   await page.getByTestId(UPDATES_TAB).click();
 }
 
@@ -34,13 +22,7 @@ async function reports() {
 }
 
 describe('the updates centre insights tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001: three trackers, the new ones reported seen, the first opened once and read', async () => {
     const { page, problems } = await openPage(browser);

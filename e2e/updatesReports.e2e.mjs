@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
   eventually,
+  logInAs,
   pageErrors,
-  reachesMainTabs,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -26,9 +26,7 @@ const shared = (page) =>
   page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));
 
 async function openReports(page, customer, query) {
-  await startToLogin(page, query ? { query } : undefined);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
+  await logInAs(page, customer, query ? { query } : undefined);
   await page.getByTestId(UPDATES_TAB).click();
   await page.locator(`[data-testid^="${REPORT_HEADER}"]:visible`).first().click();
 }
@@ -47,13 +45,7 @@ async function sharesTheDetailedConfirmation(page, shareTitle) {
 }
 
 describe('the reports tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
 
   it('demo001 opens the detailed 2023 confirmation from its card and shares the PDF', async () => {
     const { page, problems } = await openPage(browser);
@@ -72,9 +64,7 @@ describe('the reports tab', () => {
 
   it('the bank link to report 3 of 2023, detailed, opens the same PDF', async () => {
     const { page, problems } = await openPage(browser);
-    await startToLogin(page);
-    await unidentifiedLogin(page, SAVED);
-    await reachesMainTabs(page);
+    await logInAs(page, SAVED);
     await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
     await sharesTheDetailedConfirmation(page, 'שיתוף קובץ');
     await screenshot(page, 'updates-report-link');

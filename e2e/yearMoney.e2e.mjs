@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, screenshot } from './browser.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { blockBrowser, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
@@ -80,13 +80,7 @@ async function loansOwed(page) {
 }
 
 describe("the customer's year of saving and borrowing", () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
   });

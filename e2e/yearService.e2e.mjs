@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { afterEach, describe, it } from 'node:test';
+import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
-  appHeader,
   atRest,
   failedRequests,
   leftovers,
@@ -17,6 +16,8 @@ import {
 import { logOutLeavesNothing } from './interruptionSteps.mjs';
 import { switchToEnglish } from './settingsSteps.mjs';
 import { pressContactTab } from './contactSteps.mjs';
+import { EXIT, openSearch } from './searchSteps.mjs';
+import { ENGLISH, readsIn } from './yearSteps.mjs';
 import {
   R1,
   R2,
@@ -36,27 +37,10 @@ import {
 // and nothing of the session after the shell ends it.
 
 const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
-const SEARCH_INPUT = 'Search.SearchBar.input';
-const SEARCH_EXIT = 'search-cancel-button.button-core.button';
-
-// The page reads left to right in English (the bank's data, such as names, keeps its letters).
-async function inEnglish(page, where) {
-  const { lang, dir } = await page.evaluate(() => ({
-    lang: document.documentElement.lang,
-    dir: window.getComputedStyle(document.body).direction,
-  }));
-  assert.equal(lang, 'en', `${where} is not in English`);
-  assert.equal(dir, 'ltr', `${where} does not read left to right`);
-}
+const inEnglish = (page, where) => readsIn(page, where, ENGLISH);
 
 describe("the customer's year of service", () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = blockBrowser();
   afterEach(async () => {
     await resetBank();
     await resetRecovery();
@@ -85,12 +69,11 @@ describe("the customer's year of service", () => {
     await inEnglish(page, 'the mail');
 
     await page.getByTestId(OVERVIEW_TAB).click();
-    await appHeader(page, 'Buttons.Search.button').click();
-    await visible(page, SEARCH_INPUT).first().waitFor({ timeout: 20000 });
+    await openSearch(page);
     await atRest(page);
     await screenshot(page, 'year-service-5-search-english');
     await inEnglish(page, 'the search');
-    await visible(page, SEARCH_EXIT).first().click();
+    await visible(page, EXIT).first().click();
 
     await pressContactTab(page);
     await visible(page, 'talk-to-us-menu.item.0').first().waitFor({ timeout: 40000 });

@@ -38,9 +38,22 @@ export async function replayRefused(page, seen, suffix) {
   assert.equal(await bankCalls(method, suffix), sent + 1);
 }
 
+// The page reads in that language and direction (the bank's data, such as names, keeps its
+// letters).
+export async function readsIn(page, where, { lang, dir }) {
+  const shown = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: window.getComputedStyle(document.body).direction,
+  }));
+  assert.deepEqual(shown, { lang, dir }, `${where} is not in ${lang}, ${dir}`);
+}
+export const HEBREW = { lang: 'he', dir: 'rtl' };
+export const ENGLISH = { lang: 'en', dir: 'ltr' };
+
 // One customer's part of the year: logged in from a fresh page, the flow walked, then the
-// session ended by the shell; no console error, and no request left unanswered before the end.
-export async function yearOf(browser, customer, walk) {
+// session ended by the shell; no console error, and no request left unanswered before the end
+// but those the walk cut itself by leaving a screen (`cut`: parts of their addresses).
+export async function yearOf(browser, customer, walk, { cut = [] } = {}) {
   const { page, context, problems } = await openPage(browser, { timezoneId: 'Asia/Jerusalem' });
   const failed = failedRequests(page);
   await startToLogin(page);
@@ -50,7 +63,10 @@ export async function yearOf(browser, customer, walk) {
   await clearRequestLog();
   const atStart = await leftovers(page);
   await walk(page, atStart);
-  assert.deepEqual(failed, []);
+  assert.deepEqual(
+    failed.filter((url) => !cut.some((part) => url.includes(part))),
+    [],
+  );
   // The logout cuts what the home tab was still asking: those requests fail by the road's doing.
   await logOutLeavesNothing(page, beforeLogin);
   assert.deepEqual(problems, []);

@@ -112,8 +112,12 @@ const REF = String.raw`([A-Za-z_]\w*)\.([A-Z][A-Z0-9_]*)`;
 const COMPONENT = String.raw`([A-Za-z_$][\w$]*(?:\.[\w$]+)?)`;
 // The ways a navigator here registers a route, each with the component it registers if any.
 const REGISTRATIONS = [
-  // createFlow's route lists and the root table: { name: R.X, component: Screen }
-  new RegExp(String.raw`name:\s*${REF}\s*,\s*component:\s*${COMPONENT}`, 'g'),
+  // createFlow's route lists and the root table: { name: R.X, component: Screen }, also with
+  // the screen inside a wrapper of the navigator's file (component: framed(Screen))
+  new RegExp(
+    String.raw`name:\s*${REF}\s*,\s*component:\s*(?:[a-z]\w*\(\s*(?=[A-Z]))?${COMPONENT}`,
+    'g',
+  ),
   // route(ROUTES.X, Screen) in the root table
   new RegExp(String.raw`\broute\(\s*${REF}\s*,\s*(?:inject\()?${COMPONENT}`, 'g'),
   // <Stack.Screen name={R.X} component={Screen} />
@@ -134,7 +138,8 @@ const REGISTRATIONS = [
     'g',
   ),
 ];
-const NAVIGATOR_FILE = /createFlow\(|\.Screen\b|Navigator\b|ROOT_ROUTES/;
+// A flow built for its param list reads createFlow<List>(...).
+const NAVIGATOR_FILE = /create\w*Flow(?:<[^>]*>)?\(|\.Screen\b|Navigator\b|ROOT_ROUTES/;
 
 const APP_FOLDERS = new Set(['navigation', 'shared', 'app', 'native']);
 
@@ -321,13 +326,37 @@ function componentText(text, name) {
   );
   if (!parts.has(name)) return text;
   const seen = new Set();
+  const entries = [];
   const visit = (component) => {
     if (seen.has(component) || !parts.has(component)) return;
     seen.add(component);
-    for (const used of parts.get(component).matchAll(/\b([A-Z][\w$]*)\b/g)) visit(used[1]);
+    for (const used of parts
+      .get(component)
+      .matchAll(/\b([A-Z][\w$]*)\b(?:\.([A-Z][A-Z0-9_]*))?/g)) {
+      // A screen that takes its own row of a table (FINISH_ROWS.JOINING_FINISH) owns that row
+      // only, not its neighbours' ids.
+      const entry = used[2] && TABLE.test(used[1]) && parts.has(used[1]);
+      if (entry) entries.push(entryText(parts.get(used[1]), used[2]) ?? parts.get(used[1]));
+      else visit(used[1]);
+    }
   };
   visit(name);
-  return [...seen].map((component) => parts.get(component)).join('\n');
+  return [...[...seen].map((component) => parts.get(component)), ...entries].join('\n');
+}
+
+const TABLE = /^[A-Z][A-Z0-9_]*$/;
+
+// The text of one entry of an object table, `KEY: { ... }`, to its closing brace.
+function entryText(text, key) {
+  const at = text.search(new RegExp(String.raw`\b${key}\s*:\s*\{`));
+  if (at < 0) return undefined;
+  let depth = 0;
+  for (let i = text.indexOf('{', at); i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    if (text[i] === '}') depth -= 1;
+    if (depth === 0) return text.slice(at, i + 1);
+  }
+  return undefined;
 }
 
 // The test ids a screen's file writes: literal ids, ids from its constants (`${BASE}.list`), and
@@ -380,11 +409,23 @@ function literalIds({ file, name }) {
   };
 }
 
+// A road builds ids on its own constants (`${BONUS}.this-month`): each one-line constant of
+// text, plain or itself built so, is put in place of its name.
+function expandConstants(text) {
+  const values = new Map();
+  const fill = (template) =>
+    template.replace(/\$\{(\w+)\}/g, (whole, name) => values.get(name) ?? whole);
+  for (const m of text.matchAll(/\bconst\s+(\w+)\s*=\s*(?:'([^'\n]*)'|`([^`\n]*)`)\s*;/g)) {
+    values.set(m[1], m[2] ?? fill(m[3]));
+  }
+  return fill(text);
+}
+
 // A road's text with the shared step modules it imports, the ones that walk screens for it.
 function roadText(file, seen = new Set()) {
   if (seen.has(file)) return '';
   seen.add(file);
-  const text = stripComments(read(file));
+  const text = expandConstants(stripComments(read(file)));
   let all = text;
   for (const match of text.matchAll(/from\s*'(\.\/[^']+\.mjs)'/g)) {
     const target = rel(path.join(path.dirname(path.join(ROOT, file)), match[1]));
@@ -511,7 +552,8 @@ export function render({ bySubsystem, unregistered, keysOf, routeIds, roads }) {
     '',
     'How it is read:',
     '',
-    '- A route is registered where a navigator names it: a `createFlow` route list, the root',
+    "- A route is registered where a navigator names it: a `createFlow` (or a feature's own",
+    '  `create…Flow`) route list, its screen bare or in a wrapper (`framed(Screen)`), the root',
     '  table (`route(...)`), a `<*.Screen name={...}>`, a registration helper (`shown(R.X, Screen)`),',
     '  a tab list (`[[R.X, Screen]]`) or a screen map (`{ [R.X]: Screen }`).',
     '- A placeholder is a route whose screen is still `createPlaceholderScreen`.',
@@ -520,8 +562,9 @@ export function render({ bySubsystem, unregistered, keysOf, routeIds, roads }) {
     '- A road walks a screen when the road, or a shared step module it imports (`*Steps.mjs`,',
     '  `roads.mjs`), names the route (a one-word name only as the end of a test id, such as',
     "  `navigator.tabs.item-CARDS`) or a test id the screen's own component writes: a literal, one",
-    "  built on the feature's constants, or the end of one whose start is the caller's. Test ids of",
-    `  more than ${SHARED_ID_LIMIT} screens are a shared control's and do not count; neither do bare words.`,
+    "  built on the feature's constants (of a table, the screen's own row only), or the end of one",
+    "  whose start is the caller's; a road's ids are read with its own constants in place. Test ids",
+    `  of more than ${SHARED_ID_LIMIT} screens are a shared control's and do not count; neither do bare words.`,
     '- A route whose component is a navigator is walked wherever one of the screens it registers is.',
     "- It is a heuristic: a screen walked only through its children's test ids shows as unreached.",
     '',

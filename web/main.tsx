@@ -9,6 +9,7 @@ import { APP_NAME } from '../src/app/appInfo';
 import { MAIN_ROUTES } from '../src/app/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
+import { agentControls, type AgentPanel } from '../sandbox/panel/agentControls';
 import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
 import { calendarDialog } from '../sandbox/panel/calendarDialog.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
@@ -37,7 +38,7 @@ declare global {
       DeepLinkControls &
       NavigationControls &
       SessionBankControls &
-      ExternalOpenings & { device: ScreenReaderControl; app: AppInspector };
+      ExternalOpenings & { device: ScreenReaderControl; app: AppInspector; agent: AgentPanel };
   }
 }
 
@@ -167,6 +168,7 @@ window.quorelSandbox = {
   ...navigationControls,
   ...sessionBankControls,
   ...externalBrowser,
+  ...agentControls(),
   device,
   app: appInspector,
 };

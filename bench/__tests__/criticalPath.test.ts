@@ -1,4 +1,4 @@
-import { longestSequence, type TimedRequest } from '../criticalPath';
+import { longestSequence, withQuestions, type TimedRequest } from '../criticalPath';
 
 const at = (path: string, startMs: number, endMs: number): TimedRequest => ({
   path,
@@ -40,5 +40,31 @@ describe('the longest run of bank requests one after another', () => {
       sequential: 2,
       chain: ['a', 'b'],
     });
+  });
+});
+
+describe('the question each timed request asked', () => {
+  const timing = (url: string, startMs: number) => ({ url, startMs });
+
+  it('pairs the n-th timing of an address with the n-th request sent to it', () => {
+    const timings = [timing('/a', 0), timing('/s', 1), timing('/s', 2), timing('/a', 3)];
+    const sent = [
+      { url: '/s', question: 'POST /s one' },
+      { url: '/a', question: 'GET /a' },
+      { url: '/s', question: 'POST /s two' },
+      { url: '/a', question: 'GET /a' },
+    ];
+    expect(withQuestions(timings, sent).map((t) => t.question)).toEqual([
+      'GET /a',
+      'POST /s one',
+      'POST /s two',
+      'GET /a',
+    ]);
+  });
+
+  it('keeps the address of a timing the browser recorded no request for', () => {
+    expect(withQuestions([timing('/late', 0)], [])).toEqual([
+      { url: '/late', startMs: 0, question: '/late' },
+    ]);
   });
 });

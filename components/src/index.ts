@@ -43,6 +43,7 @@ export { ICONS, IMAGES, LOTTIES, ChevronDownSmall } from './assets';
 
 export { useAndroidBackPress } from './hooks/useAndroidBackPress';
 export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
+export { useKeyboardShown } from './hooks/useKeyboardShown';
 export { usePanGestureHandlerState } from './hooks/usePanGestureHandlerState';
 export { useScreenFocused } from './hooks/useScreenFocused';
 export { useMask } from './masks/useMask';
@@ -81,6 +82,7 @@ export type { TopBarProps, TopBarZentrailIds } from './display/TopBar';
 export { CardRow } from './display/CardRow';
 export type { CardRowProps } from './display/CardRow';
 export { SlideDown } from './sheets/SlideDown';
+export { SheetCross, SheetLine, SheetReaderClose, SheetVeil } from './sheets/SheetParts';
 export { BottomSheetScrollView } from './sheets/BottomSheetScrollView';
 export type { BottomSheetScrollViewProps } from './sheets/BottomSheetScrollView';
 export { useSafeFrame, useSafeInsets } from './hooks/useSafeFrame';

@@ -14,16 +14,7 @@ const WITHOUT_INDEX: Readonly<Record<string, string>> = {
 };
 
 // Query and mutation definitions written outside an api.ts (a sub-flow's own api.ts counts).
-const DEFINITIONS_OUTSIDE_API: Readonly<Record<string, string>> = {
-  'cardServices/blocking/queries.ts': 'written before the recipe; to move to its api.ts',
-  'feed/body/TransactionBodyComponent.tsx': 'written before the recipe; to move to an api.ts',
-  'feed/body/additionalData.ts': 'written before the recipe; to move to an api.ts',
-  'feed/cheques/details.ts': 'written before the recipe; to move to an api.ts',
-  'feed/cheques/sections.ts': 'written before the recipe; to move to an api.ts',
-  'home/actionsApi.ts': "the actions tab's own api module beside the home's",
-  'savingAndDeposit/autoDepositApi.ts': "the auto deposit's own api module beside the area's",
-  'savingAndDeposit/autoDeposit/shared.tsx': 'written before the recipe; to move to an api.ts',
-};
+const DEFINITIONS_OUTSIDE_API: Readonly<Record<string, string>> = {};
 
 const STORE_OUTSIDE_INDEX: Readonly<Record<string, string>> = {
   currencyExchange:

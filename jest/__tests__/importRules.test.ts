@@ -48,9 +48,9 @@ function lintRawHooks(files: readonly string[]): Record<string, string[]> {
   );
 }
 
-// ESLint's recipe rule over the fixture's definition written in place: the lines and columns
-// of what it refuses.
-function lintRecipe(file: string): string[] {
+// One ESLint rule over one fixture file: the lines and columns of what it refuses, each with the
+// first word of its message.
+function lintRule(file: string, ruleId: string): string[] {
   const run = spawnSync(
     path.join(ROOT, 'node_modules/.bin/eslint'),
     ['--no-ignore', '--format', 'json', path.join(FIXTURE, file)],
@@ -60,31 +60,19 @@ function lintRecipe(file: string): string[] {
     { messages: { ruleId: string; message: string; line: number; column: number }[] },
   ];
   return report.messages
-    .filter((message) => message.ruleId === 'no-restricted-syntax')
+    .filter((message) => message.ruleId === ruleId)
     .map(
       (message) =>
         `${String(message.line)}:${String(message.column)} ${message.message.split(' ')[0] ?? ''}`,
     );
 }
 
-// ESLint's typed-navigation rule over the fixture's untyped navigation: the lines and columns of
-// what it refuses, with the kind of each.
-function lintNavigation(file: string): string[] {
-  const run = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/eslint'),
-    ['--no-ignore', '--format', 'json', path.join(FIXTURE, file)],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  const [report] = JSON.parse(run.stdout) as [
-    { messages: { ruleId: string; message: string; line: number; column: number }[] },
-  ];
-  return report.messages
-    .filter((message) => message.ruleId === 'quorelNavigation/typed-navigation')
-    .map(
-      (message) =>
-        `${String(message.line)}:${String(message.column)} ${message.message.split(' ')[0] ?? ''}`,
-    );
-}
+// The recipe rule over the fixture's definition written in place.
+const lintRecipe = (file: string): string[] => lintRule(file, 'no-restricted-syntax');
+
+// The typed-navigation rule over the fixture's untyped navigation.
+const lintNavigation = (file: string): string[] =>
+  lintRule(file, 'quorelNavigation/typed-navigation');
 
 const violations = cruiseFixture();
 // Both run once, before the cases: linting with types takes longer than one case may.
@@ -203,7 +191,14 @@ describe('the server-data recipe', () => {
 });
 
 describe('typed navigation', () => {
-  it('refuses ParamListBase, imported or used, and a cast of useRoute() or route.params in a feature', () => {
-    expect(refusedNavigation).toEqual(['1:41 Type', '6:30 Type', '10:20 Read', '11:11 Read']);
+  it('refuses ParamListBase, imported or used, and a cast of useRoute() or route.params, with a default or without, in a feature', () => {
+    expect(refusedNavigation).toEqual([
+      '1:41 Type',
+      '6:30 Type',
+      '10:20 Read',
+      '11:21 Read',
+      '13:5 Read',
+      '16:5 Read',
+    ]);
   });
 });

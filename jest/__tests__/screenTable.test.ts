@@ -26,6 +26,9 @@ export const PET_ROUTES = {
   FEED: 'PET_FEED',
   WALK: 'PET_WALK',
   GROOM: 'PET_GROOM',
+  BATH: 'PET_BATH',
+  NAP: 'PET_NAP',
+  PLAY: 'PET_PLAY',
 } as const;
 `,
   'src/app/constants/enums.ts': `
@@ -59,6 +62,8 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 import { R } from './routes';
 import { PetList } from './screens/PetList';
 import { PetWalk } from './screens/PetWalk';
+import { PetBath, PetPlay } from './screens/PetCare';
+const framed = (Screen: () => ReactNode) => function Framed() { return <Screen />; };
 const flow = createFlow({
   routes: [
     { name: R.LIST, component: PetList },
@@ -66,6 +71,8 @@ const flow = createFlow({
     { name: R.FEED, component: PetList },
     { name: R.WALK, component: PetWalk },
     { name: R.GROOM, component: PetWalk },
+    { name: R.BATH, component: framed(PetBath) },
+    { name: R.PLAY, component: framed(PetPlay) },
   ],
 });
 export const PetsRouter = flow.Navigator;
@@ -92,6 +99,36 @@ export function PetWalk({ automationId }: { automationId?: string }) {
   );
 }
 `,
+  // three screens drawing one shared piece, each with its own row of a table
+  'src/features/pets/screens/PetCare.tsx': `
+const CARE_ROWS = {
+  BATH: { automationId: 'pets-care-bath' },
+  NAP: { automationId: 'pets-care-nap' },
+  PLAY: { automationId: 'pets-care-play' },
+} as const;
+function Care({ row }) {
+  return <Box testID={row.automationId} />;
+}
+export function PetBath() {
+  return <Care row={CARE_ROWS.BATH} />;
+}
+export function PetNap() {
+  return <Care row={CARE_ROWS.NAP} />;
+}
+export function PetPlay() {
+  return <Care row={CARE_ROWS.PLAY} />;
+}
+`,
+  // a flow built by a feature's own flow maker
+  'src/features/pets/NapNavigation.tsx': `
+import { R } from './routes';
+import { PetNap } from './screens/PetCare';
+export const NapNavigation = createNapFlow<NapParamList>([{ name: R.NAP, component: PetNap }]);
+`,
+  // ids built on the road's own constants
+  'e2e/bath.e2e.mjs':
+    "const CARE = 'pets-care';\nconst BATH = `${CARE}-bath`;\nawait page.getByTestId(BATH).click();\n",
+  'e2e/nap.e2e.mjs': `await page.getByTestId('pets-care-nap').click();\n`,
   'e2e/walk.e2e.mjs': `await page.getByTestId('pets-walk.map').click();\n`,
   'e2e/leash.e2e.mjs': `await page.locator('[data-testid$="leash-and-collar"]').click();\n`,
   // a one-word route name as a word of the road's text, not the end of an id
@@ -127,7 +164,7 @@ describe('the table read from a small tree', () => {
   it.each([
     // the root route, through the namespace import and the feature's re-export, walked where
     // its flow's screens are
-    ['PETS', '`ROUTES.PETS` | 501 | `quorel://app/dl/501` | adopt, leash, pets, walk |'],
+    ['PETS', '`ROUTES.PETS` | 501 | `quorel://app/dl/501` | adopt, bath, leash, pets, walk |'],
     // a flow step through an alias another module exports, walked by a shared step module
     ['PET_LIST', '`PET_ROUTES.LIST` | 503 | `quorel://app/dl/503` | pets |'],
     // a placeholder, walked by the road that names it (a comment naming it counts for nothing)
@@ -135,6 +172,12 @@ describe('the table read from a small tree', () => {
     // an id built on an imported constant, and the end of an id whose base is the caller's (a
     // short end such as "short-id" says nothing of the screen)
     ['PET_WALK', '`PET_ROUTES.WALK` | — | — | leash, walk |'],
+    // a screen inside a wrapper of the navigator, its id in its own row of a table, named by a
+    // road through its constants; its neighbours' rows are not its own
+    ['PET_BATH', '`PET_ROUTES.BATH` | — | — | bath |'],
+    ['PET_PLAY', '`PET_ROUTES.PLAY` | — | — | **no road** |'],
+    // registered by a flow maker of the feature's own, built for its param list
+    ['PET_NAP', '`PET_ROUTES.NAP` | — | — | nap |'],
   ])('%s: %s', (name, cells) => {
     expect(rowOf(name)).toContain(cells);
   });

@@ -46,6 +46,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { LATE_FAMILIES, useTextFamilies } from '../../src/i18n';
 import { AppProviders } from '../../src/app/AppProviders';
 import { getQueryClient } from '../../src/app/queryClient';
 import { configureStore } from '../../src/app/store';
@@ -621,6 +622,9 @@ const store = configureStore();
 
 /** Every component of the design system, right to left and then left to right. */
 export function ComponentCatalogue({ language }: Props): ReactNode {
+  // The page shows pieces of every feature outside their stacks: it reads all their texts
+  // before it draws.
+  if (!useTextFamilies(LATE_FAMILIES)) return null;
   return (
     <View style={styles.page}>
       <AppProviders store={store} queryClient={getQueryClient()}>

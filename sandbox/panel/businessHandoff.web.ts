@@ -1,3 +1,5 @@
+import { overlay } from './overlay.web';
+
 // What the shell shows once it has taken a business customer over: on the phone its own
 // business app; in the preview a panel that says so, with a way back to the login (the shell's
 // logout event, as the business app's own logout would send). Drawn over the page, outside
@@ -24,18 +26,14 @@ export function showBusinessHandoff(
   language: 'he' | 'en',
   backToLogin: () => void,
 ): void {
-  document.getElementById(PANEL_ID)?.remove();
   const texts = TEXTS[language];
-  const panel = document.createElement('div');
-  panel.id = PANEL_ID;
-  panel.dataset.testid = PANEL_ID;
-  panel.setAttribute('role', 'dialog');
-  panel.setAttribute('aria-modal', 'true');
-  panel.dir = language === 'he' ? 'rtl' : 'ltr';
-  panel.style.cssText =
-    'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;' +
-    'align-items:center;justify-content:center;gap:16px;padding:32px;box-sizing:border-box;' +
-    'background:#0b2545;color:#ffffff;font-family:Heebo,sans-serif;text-align:center;';
+  const panel = overlay(PANEL_ID, language, {
+    role: 'dialog',
+    style:
+      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;' +
+      'align-items:center;justify-content:center;gap:16px;padding:32px;box-sizing:border-box;' +
+      'background:#0b2545;color:#ffffff;font-family:Heebo,sans-serif;text-align:center;',
+  });
   const title = document.createElement('h1');
   title.textContent = texts.title;
   title.style.cssText = 'font-size:24px;margin:0;';

@@ -1,4 +1,5 @@
 import type { CalendarPresenter } from '../native/calendar';
+import { SHEET_STYLE, overlay, sheetChoice } from './overlay.web';
 
 // The phone's event-creation dialog, as a small sheet over the app: it shows the event's title
 // and its start and end in the browser's own time zone, and the person keeps or cancels it.
@@ -20,19 +21,12 @@ const localTime = (iso: string): string => {
 export function calendarDialog(language: 'he' | 'en'): CalendarPresenter {
   return (event) =>
     new Promise((resolve) => {
-      document.getElementById(DIALOG_ID)?.remove();
       const texts = TEXTS[language];
-      const sheet = document.createElement('div');
-      sheet.id = DIALOG_ID;
-      sheet.dataset.testid = DIALOG_ID;
-      sheet.setAttribute('role', 'dialog');
-      sheet.setAttribute('aria-modal', 'true');
-      sheet.setAttribute('aria-label', texts.heading);
-      sheet.dir = language === 'he' ? 'rtl' : 'ltr';
-      sheet.style.cssText =
-        'position:fixed;left:12px;right:12px;bottom:12px;z-index:2147483000;padding:20px;' +
-        'border-radius:16px;background:#f2f2f7;color:#111111;font-family:Heebo,sans-serif;' +
-        'box-shadow:0 8px 32px rgba(0,0,0,0.35);';
+      const sheet = overlay(DIALOG_ID, language, {
+        role: 'dialog',
+        label: texts.heading,
+        style: SHEET_STYLE,
+      });
       const line = (text: string, testId: string, style: string): HTMLDivElement => {
         const element = document.createElement('div');
         element.textContent = text;
@@ -51,20 +45,12 @@ export function calendarDialog(language: 'he' | 'en'): CalendarPresenter {
         ),
       );
       for (const choice of ['save', 'cancel'] as const) {
-        const button = document.createElement('button');
-        button.type = 'button';
-        button.dataset.testid = `${DIALOG_ID}.${choice}`;
-        button.textContent = texts[choice];
-        button.style.cssText =
-          'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:12px;' +
-          `font:inherit;font-size:16px;cursor:pointer;background:#ffffff;color:${
-            choice === 'cancel' ? '#d70015' : '#0a58ca'
-          };`;
-        button.addEventListener('click', () => {
-          sheet.remove();
-          resolve(choice === 'save' ? 'SAVED' : 'CANCELED');
-        });
-        sheet.append(button);
+        sheet.append(
+          sheetChoice(`${DIALOG_ID}.${choice}`, texts[choice], choice === 'cancel', () => {
+            sheet.remove();
+            resolve(choice === 'save' ? 'SAVED' : 'CANCELED');
+          }),
+        );
       }
       document.body.append(sheet);
     });

@@ -1,3 +1,5 @@
+import { NOTICE_STYLE, overlay } from './overlay.web';
+
 // The phone hands an address the app does not show itself (an issuer's site, a "tel:" number, a
 // mail) to its own browser or dialler. The preview has neither, and a real window would leave
 // the bank's simulated hosts, so it records each opening for the control surface and the
@@ -18,17 +20,11 @@ export type ExternalOpenings = {
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 function showNotice(url: string, language: 'he' | 'en'): void {
-  document.getElementById(NOTICE_ID)?.remove();
   if (timer !== undefined) clearTimeout(timer);
-  const notice = document.createElement('div');
-  notice.id = NOTICE_ID;
-  notice.dataset.testid = NOTICE_ID;
-  notice.setAttribute('role', 'status');
-  notice.dir = language === 'he' ? 'rtl' : 'ltr';
-  notice.style.cssText =
-    'position:fixed;top:8px;left:8px;right:8px;z-index:2147483000;pointer-events:none;' +
-    'padding:12px 16px;border-radius:12px;background:#0b2545;color:#ffffff;' +
-    'font-family:Heebo,sans-serif;font-size:14px;';
+  const notice = overlay(NOTICE_ID, language, {
+    role: 'status',
+    style: `${NOTICE_STYLE}padding:12px 16px;font-family:Heebo,sans-serif;font-size:14px;`,
+  });
   const title = document.createElement('strong');
   title.textContent = TEXTS[language].title;
   const detail = document.createElement('div');

@@ -1,3 +1,5 @@
+import { NOTICE_STYLE, overlay } from './overlay.web';
+
 // The preview's phone: after the app asks the bank for a code (the recovery's service, the
 // personal details' phone check, or an ATM's cash code), the texts the bank sent show as a notification at the top
 // of the page, and the simulated shell is handed each one (it passes the code to the app only
@@ -39,16 +41,10 @@ const TEXTS = {
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 function show(sms: Sms, language: Language): void {
-  document.getElementById(NOTICE_ID)?.remove();
-  const notice = document.createElement('div');
-  notice.id = NOTICE_ID;
-  notice.dataset.testid = NOTICE_ID;
-  notice.setAttribute('role', 'status');
-  notice.dir = language === 'he' ? 'rtl' : 'ltr';
-  notice.style.cssText =
-    'position:fixed;top:8px;left:8px;right:8px;z-index:2147483000;padding:12px 14px;' +
-    'border-radius:12px;background:#0b2545;color:#ffffff;font:14px Heebo,sans-serif;' +
-    'box-shadow:0 4px 16px rgba(0,0,0,.3);pointer-events:none;';
+  const notice = overlay(NOTICE_ID, language, {
+    role: 'status',
+    style: `${NOTICE_STYLE}padding:12px 14px;font:14px Heebo,sans-serif;box-shadow:0 4px 16px rgba(0,0,0,.3);`,
+  });
   notice.textContent = (sms.voice ? TEXTS[language].voice : TEXTS[language].sms)(sms.code);
   document.body.appendChild(notice);
   if (timer !== undefined) clearTimeout(timer);

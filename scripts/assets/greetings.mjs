@@ -11,6 +11,7 @@ import {
   meta,
   path,
   precompLayer,
+  rectPath,
   resetIndex,
   shapeLayer,
   sparkleShape,
@@ -617,27 +618,6 @@ function womenCancerDay() {
     picture('image_1', 23, 20, (k) => paint.heart(k, '#F29BBE')),
     picture('image_2', 244, 96, ribbon),
   ];
-  const rectangle = (x0, y0, x1, y1) => ({
-    v: [
-      [x0, y0],
-      [x1, y0],
-      [x1, y1],
-      [x0, y1],
-    ],
-    i: [
-      [0, 0],
-      [0, 0],
-      [0, 0],
-      [0, 0],
-    ],
-    o: [
-      [0, 0],
-      [0, 0],
-      [0, 0],
-      [0, 0],
-    ],
-    c: true,
-  });
   const maskKeys = (pairs) => ({
     a: 1,
     k: pairs.map(([t, shape], index) =>
@@ -663,8 +643,8 @@ function womenCancerDay() {
         'Reveal',
         'a',
         maskKeys([
-          [40, rectangle(-4, -4, 0, 100)],
-          [100, rectangle(-4, -4, 248, 100)],
+          [40, rectPath(-4, -4, 0, 100)],
+          [100, rectPath(-4, -4, 248, 100)],
         ]),
       ),
     ],
@@ -681,17 +661,17 @@ function womenCancerDay() {
         'Reveal',
         'a',
         maskKeys([
-          [70, rectangle(-4, -4, 0, 100)],
-          [120, rectangle(-4, -4, 248, 100)],
+          [70, rectPath(-4, -4, 0, 100)],
+          [120, rectPath(-4, -4, 248, 100)],
         ]),
       ),
-      mask('Edge', 's', { a: 0, k: rectangle(-4, 60, 248, 100) }),
+      mask('Edge', 's', { a: 0, k: rectPath(-4, 60, 248, 100) }),
       mask(
         'Gleam',
         's',
         maskKeys([
-          [126, rectangle(-40, -4, -10, 100)],
-          [132, rectangle(250, -4, 280, 100)],
+          [126, rectPath(-40, -4, -10, 100)],
+          [132, rectPath(250, -4, 280, 100)],
         ]),
       ),
     ],

@@ -188,6 +188,31 @@ export const polyline = (points, closed = true) => ({
   c: closed,
 });
 
+// A rectangle from its top-left to its bottom-right corner, as a path a mask can move.
+export function rectPath(x0, y0, x1, y1) {
+  return {
+    v: [
+      [x0, y0],
+      [x1, y0],
+      [x1, y1],
+      [x0, y1],
+    ],
+    i: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+    o: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+    c: true,
+  };
+}
+
 // A four-pointed sparkle of radius r centred at the origin.
 export function sparkleShape(radius) {
   const k = radius * 0.18;

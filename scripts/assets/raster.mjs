@@ -218,7 +218,7 @@ export function encodePng(canvas) {
   ]);
 }
 
-// Baseline JPEG, 4:4:4, with the standard tables of the format's annex.
+// Baseline JPEG, 4:4:4, with the standard quantisation tables of the format's annex.
 const ZIGZAG = [
   0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20,
   13, 6, 7, 14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52,
@@ -264,49 +264,6 @@ const CHROMA_Q = [
   99,
   ...Array(32).fill(99),
 ];
-const HUFFMAN = {
-  dcLuma: {
-    bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
-    values: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-  },
-  dcChroma: {
-    bits: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
-    values: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-  },
-  acLuma: {
-    bits: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
-    values: [
-      0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61,
-      0x07, 0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52,
-      0xd1, 0xf0, 0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25,
-      0x26, 0x27, 0x28, 0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45,
-      0x46, 0x47, 0x48, 0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64,
-      0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83,
-      0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99,
-      0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6,
-      0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3,
-      0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8,
-      0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
-    ],
-  },
-  acChroma: {
-    bits: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
-    values: [
-      0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61,
-      0x71, 0x13, 0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33,
-      0x52, 0xf0, 0x15, 0x62, 0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18,
-      0x19, 0x1a, 0x26, 0x27, 0x28, 0x29, 0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44,
-      0x45, 0x46, 0x47, 0x48, 0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63,
-      0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a,
-      0x82, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97,
-      0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4,
-      0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca,
-      0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7,
-      0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
-    ],
-  },
-};
-
 function codes({ bits, values }) {
   const table = new Map();
   let code = 0;
@@ -385,12 +342,67 @@ function category(value) {
 
 const valueBits = (value, size) => (value < 0 ? value + (1 << size) - 1 : value);
 
+// The shortest code lengths for the symbols counted, within the format's 16 bits, by the
+// procedure of the format's annex: a table fitted to its own picture instead of the standard
+// one, so the same coefficients take fewer bytes and decode to the very same pixels.
+export function fittedTable(counts) {
+  const freq = [...counts, 1];
+  const codeSize = Array(freq.length).fill(0);
+  const others = Array(freq.length).fill(-1);
+  const smallest = (except) => {
+    let found = -1;
+    for (let i = 0; i < freq.length; i += 1) {
+      if (freq[i] > 0 && i !== except && (found < 0 || freq[i] <= freq[found])) found = i;
+    }
+    return found;
+  };
+  for (;;) {
+    let c1 = smallest(-1);
+    let c2 = smallest(c1);
+    if (c2 < 0) break;
+    freq[c1] += freq[c2];
+    freq[c2] = 0;
+    codeSize[c1] += 1;
+    while (others[c1] >= 0) {
+      c1 = others[c1];
+      codeSize[c1] += 1;
+    }
+    others[c1] = c2;
+    codeSize[c2] += 1;
+    while (others[c2] >= 0) {
+      c2 = others[c2];
+      codeSize[c2] += 1;
+    }
+  }
+  const bits = Array(33).fill(0);
+  for (const size of codeSize) if (size > 0) bits[size] += 1;
+  for (let length = 32; length > 16; length -= 1) {
+    while (bits[length] > 0) {
+      let shorter = length - 2;
+      while (bits[shorter] === 0) shorter -= 1;
+      bits[length] -= 2;
+      bits[length - 1] += 1;
+      bits[shorter + 1] += 2;
+      bits[shorter] -= 1;
+    }
+  }
+  // The extra symbol counted above keeps every code from being all ones: it is dropped here.
+  let longest = 16;
+  while (bits[longest] === 0) longest -= 1;
+  bits[longest] -= 1;
+  const values = [];
+  for (let length = 1; length <= 32; length += 1) {
+    for (let symbol = 0; symbol < counts.length; symbol += 1) {
+      if (codeSize[symbol] === length) values.push(symbol);
+    }
+  }
+  return { bits: bits.slice(1, 17), values };
+}
+
 export function encodeJpeg(canvas, quality = 80, background = [255, 255, 255]) {
   const { width, height } = canvas;
   const pixels = canvas.bytes();
   const quant = [scaledTable(LUMA_Q, quality), scaledTable(CHROMA_Q, quality)];
-  const dc = [codes(HUFFMAN.dcLuma), codes(HUFFMAN.dcChroma)];
-  const ac = [codes(HUFFMAN.acLuma), codes(HUFFMAN.acChroma)];
   const sample = (x, y) => {
     const cx = Math.min(width - 1, x);
     const cy = Math.min(height - 1, y);
@@ -405,7 +417,16 @@ export function encodeJpeg(canvas, quality = 80, background = [255, 255, 255]) {
       0.5 * r - 0.418688 * g - 0.081312 * b + 128,
     ];
   };
-  const writer = new BitWriter();
+  // Every symbol of the scan in order (its table: DC or AC of luma or chroma, the symbol, the
+  // value's bits after it); counted first, so the tables can fit this picture, then written.
+  const DC = [0, 2];
+  const AC = [1, 3];
+  const symbols = [];
+  const counts = Array.from({ length: 4 }, () => Array(256).fill(0));
+  const emit = (table, symbol, value = 0, size = 0) => {
+    symbols.push([table, symbol, value, size]);
+    counts[table][symbol] += 1;
+  };
   const previous = [0, 0, 0];
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
@@ -425,9 +446,7 @@ export function encodeJpeg(canvas, quality = 80, background = [255, 255, 255]) {
         const diff = zig[0] - previous[c];
         previous[c] = zig[0];
         const size = category(diff);
-        const dcCode = dc[table].get(size);
-        writer.write(dcCode.code, dcCode.length);
-        if (size) writer.write(valueBits(diff, size), size);
+        emit(DC[table], size, valueBits(diff, size), size);
         let run = 0;
         for (let k = 1; k < 64; k += 1) {
           if (zig[k] === 0) {
@@ -435,22 +454,24 @@ export function encodeJpeg(canvas, quality = 80, background = [255, 255, 255]) {
             continue;
           }
           while (run > 15) {
-            const zrl = ac[table].get(0xf0);
-            writer.write(zrl.code, zrl.length);
+            emit(AC[table], 0xf0);
             run -= 16;
           }
           const acSize = category(zig[k]);
-          const acCode = ac[table].get((run << 4) | acSize);
-          writer.write(acCode.code, acCode.length);
-          writer.write(valueBits(zig[k], acSize), acSize);
+          emit(AC[table], (run << 4) | acSize, valueBits(zig[k], acSize), acSize);
           run = 0;
         }
-        if (run > 0) {
-          const eob = ac[table].get(0);
-          writer.write(eob.code, eob.length);
-        }
+        if (run > 0) emit(AC[table], 0);
       }
     }
+  }
+  const tables = counts.map(fittedTable);
+  const lookups = tables.map(codes);
+  const writer = new BitWriter();
+  for (const [table, symbol, value, size] of symbols) {
+    const { code, length } = lookups[table].get(symbol);
+    writer.write(code, length);
+    if (size) writer.write(value, size);
   }
   const marker = (code, body) => {
     const length = Buffer.alloc(2);
@@ -477,13 +498,11 @@ export function encodeJpeg(canvas, quality = 80, background = [255, 255, 255]) {
     0x11,
     1,
   ]);
+  // Table classes and ids in the order of `counts`: DC luma, AC luma, DC chroma, AC chroma.
   const dht = Buffer.concat(
-    [
-      [0x00, HUFFMAN.dcLuma],
-      [0x10, HUFFMAN.acLuma],
-      [0x01, HUFFMAN.dcChroma],
-      [0x11, HUFFMAN.acChroma],
-    ].map(([id, { bits, values }]) => Buffer.from([id, ...bits, ...values])),
+    [0x00, 0x10, 0x01, 0x11].map((id, index) =>
+      Buffer.from([id, ...tables[index].bits, ...tables[index].values]),
+    ),
   );
   const sos = Buffer.from([3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]);
   return Buffer.concat([

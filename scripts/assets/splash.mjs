@@ -11,6 +11,7 @@ import {
   path,
   precompLayer,
   r3,
+  rectPath,
   resetIndex,
   shapeLayer,
   solidLayer,
@@ -39,30 +40,6 @@ function discPath(cx, cy, radius) {
       [0, k],
       [-k, 0],
       [0, -k],
-    ],
-    c: true,
-  };
-}
-
-function rectPath(x0, y0, x1, y1) {
-  return {
-    v: [
-      [x0, y0],
-      [x1, y0],
-      [x1, y1],
-      [x0, y1],
-    ],
-    i: [
-      [0, 0],
-      [0, 0],
-      [0, 0],
-      [0, 0],
-    ],
-    o: [
-      [0, 0],
-      [0, 0],
-      [0, 0],
-      [0, 0],
     ],
     c: true,
   };

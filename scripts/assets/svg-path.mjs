@@ -107,6 +107,29 @@ export function parsePath(d) {
     x = ex;
     y = ey;
   };
+  // A cubic curve from its first control; its second control and its end are read next.
+  const curveFrom = (c1x, c1y, ox, oy) => {
+    const c2x = ox + take();
+    const c2y = oy + take();
+    const ex = ox + take();
+    const ey = oy + take();
+    cubicTo(c1x, c1y, c2x, c2y, ex, ey);
+    lastControl = [c2x, c2y];
+    lastQuad = null;
+  };
+  // A quadratic curve is the cubic whose controls lie two thirds of the way to its one control.
+  const quadTo = (qx, qy, ex, ey) => {
+    cubicTo(
+      x + (2 / 3) * (qx - x),
+      y + (2 / 3) * (qy - y),
+      ex + (2 / 3) * (qx - ex),
+      ey + (2 / 3) * (qy - ey),
+      ex,
+      ey,
+    );
+    lastQuad = [qx, qy];
+    lastControl = null;
+  };
   while (index < tokens.length) {
     if (typeof tokens[index] === 'string') command = take();
     const relative = command === command.toLowerCase();
@@ -146,42 +169,23 @@ export function parsePath(d) {
       case 'C': {
         const c1x = ox + take();
         const c1y = oy + take();
-        const c2x = ox + take();
-        const c2y = oy + take();
-        const ex = ox + take();
-        const ey = oy + take();
-        cubicTo(c1x, c1y, c2x, c2y, ex, ey);
-        lastControl = [c2x, c2y];
-        lastQuad = null;
+        curveFrom(c1x, c1y, ox, oy);
         break;
       }
-      case 'S': {
-        const c1x = lastControl ? 2 * x - lastControl[0] : x;
-        const c1y = lastControl ? 2 * y - lastControl[1] : y;
-        const c2x = ox + take();
-        const c2y = oy + take();
-        const ex = ox + take();
-        const ey = oy + take();
-        cubicTo(c1x, c1y, c2x, c2y, ex, ey);
-        lastControl = [c2x, c2y];
-        lastQuad = null;
+      case 'S':
+        curveFrom(
+          lastControl ? 2 * x - lastControl[0] : x,
+          lastControl ? 2 * y - lastControl[1] : y,
+          ox,
+          oy,
+        );
         break;
-      }
       case 'Q': {
         const qx = ox + take();
         const qy = oy + take();
         const ex = ox + take();
         const ey = oy + take();
-        cubicTo(
-          x + (2 / 3) * (qx - x),
-          y + (2 / 3) * (qy - y),
-          ex + (2 / 3) * (qx - ex),
-          ey + (2 / 3) * (qy - ey),
-          ex,
-          ey,
-        );
-        lastQuad = [qx, qy];
-        lastControl = null;
+        quadTo(qx, qy, ex, ey);
         break;
       }
       case 'T': {
@@ -189,16 +193,7 @@ export function parsePath(d) {
         const qy = lastQuad ? 2 * y - lastQuad[1] : y;
         const ex = ox + take();
         const ey = oy + take();
-        cubicTo(
-          x + (2 / 3) * (qx - x),
-          y + (2 / 3) * (qy - y),
-          ex + (2 / 3) * (qx - ex),
-          ey + (2 / 3) * (qy - ey),
-          ex,
-          ey,
-        );
-        lastQuad = [qx, qy];
-        lastControl = null;
+        quadTo(qx, qy, ex, ey);
         break;
       }
       case 'A': {

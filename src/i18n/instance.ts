@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 import { readDeploymentSetting } from '../app/constants';
 import { createChangeStore, type LookupFunction, type TranslateOptions } from './changeStore';
 import { protectValues } from './literalValues';
-import { translationResources } from './resources';
+import { createLateFamilies } from './lateFamilies';
+import { shippedTexts } from './resources';
 import {
   Backend,
   ChainedBackend,
@@ -12,6 +13,7 @@ import {
   Local,
   setDetectedLanguageReader,
 } from './sources';
+import { LATE_FAMILIES } from './resources/families';
 import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, LANGUAGES, NAMESPACES } from './types';
 
 type PlainLookup = (key: string, options?: TranslateOptions) => unknown;
@@ -28,7 +30,7 @@ const defaultVariables = Object.defineProperty({}, 'bankShortPhone', {
 // The framework writes loaded bundles into its copy of each language, never into the
 // built-in table itself, so the built-in source keeps handing out the shipped texts.
 const resources = Object.fromEntries(
-  LANGUAGES.map((language) => [language, { ...translationResources[language] }]),
+  LANGUAGES.map((language) => [language, { ...shippedTexts()[language] }]),
 );
 
 i18n
@@ -59,14 +61,42 @@ void i18n.init({
 
 const plainLookup = i18n.t.bind(i18n) as unknown as PlainLookup;
 
-// The instance's own lookup, with the caller's values kept literal.
+export const lateFamilies = createLateFamilies(i18n, () => {
+  store.refresh();
+});
+
+const inLateFamilies = (options: TranslateOptions | undefined): boolean =>
+  (options?.ns === undefined || options.ns === DEFAULT_NAMESPACE) && lateFamilies.pending();
+
+// The instance's own lookup, with the caller's values kept literal. A text asked for before
+// its family was read (a screen reached outside the stacks that read it) reads every family
+// at once where it can; where the families have to be fetched it stays blank until they
+// arrive, never showing its key.
 export const lookup: LookupFunction = (key, options) => {
   const guarded = protectValues(options);
-  const text = guarded.restore(plainLookup(key, guarded.options));
-  return typeof text === 'string' ? text : String(text);
+  let text = plainLookup(key, guarded.options);
+  if (text === key && inLateFamilies(options)) {
+    const arriving = lateFamilies.load(LATE_FAMILIES);
+    if (arriving) {
+      arriving.catch(() => undefined);
+      return '';
+    }
+    text = plainLookup(key, guarded.options);
+  }
+  const restored = guarded.restore(text);
+  return typeof restored === 'string' ? restored : String(restored);
 };
 
 export const store = createChangeStore(lookup);
+
+/** Whether the texts hold the key, reading the late families first where that can be done at once. */
+export function hasText(key: string, options?: TranslateOptions): boolean {
+  if (i18n.exists(key, options)) return true;
+  if (!inLateFamilies(options)) return false;
+  const arriving = lateFamilies.load(LATE_FAMILIES);
+  arriving?.catch(() => undefined);
+  return arriving === undefined && i18n.exists(key, options);
+}
 
 i18n.on('loaded', (loaded: Readonly<Record<string, unknown>>) => {
   if (Object.keys(loaded).length > 0) store.refresh();

@@ -32,6 +32,7 @@ import {
   type Params,
 } from './navigationSteps';
 import { resetRouteHistory, stackPop } from './routeHistory';
+import { routeTo } from './routeTo';
 import { getNestedRoutingState, getParentRoutes } from './routingStates';
 
 export { getNestedRoutingState } from './routingStates';
@@ -242,7 +243,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       if (ui.shouldUseMaintenanceMode.state) {
         withRef((ref) => {
           resetTo(ref, [
-            nested(ROUTES.LOGIN, LOGIN_ROUTES.MAINTENANCE_MODE, {
+            routeTo.maintenance({
               withSiteNavigationNavigation: ui.shouldUseMaintenanceMode.withSiteNavigation,
             }),
           ]);
@@ -451,7 +452,13 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
     }
     case 'NAVIGATE_TO_SIMILAR_TRANSACTIONS':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.CARD_SIMILAR_TRANSACTIONS, params: payload });
+        navigate(
+          ref,
+          routeTo.similarTransactions({
+            cardIndex: payload.cardIndex,
+            businessName: payload.businessName,
+          }),
+        );
       });
       return;
     case 'NAVIGATE_TO_TRANSFER_REFERENCE':

@@ -49,6 +49,7 @@ import { inject } from './inject';
 import { MainTabs } from './mainTabs/MainTabs';
 import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
+import { withTextFamilies, type TextFamily } from '../i18n';
 import type { RootRouteName } from '../app/constants';
 
 export type RootRoute = {
@@ -63,11 +64,49 @@ export type RootRoute = {
 const withCleanup = (name: string): RootRoute['cleanup'] =>
   ROUTE_CLEANUPS[name] ? true : undefined;
 
+type RouteExtra = Omit<RootRoute, 'name' | 'component' | 'cleanup'> & {
+  // The late text families the stack shows: read as it opens, before its first screen draws.
+  texts?: readonly TextFamily[];
+};
+
 const route = (
   name: RootRouteName,
   component: ComponentType,
-  extra: Omit<RootRoute, 'name' | 'component' | 'cleanup'> = {},
-): RootRoute => ({ name, component, ...extra, cleanup: withCleanup(name) });
+  { texts, ...extra }: RouteExtra = {},
+): RootRoute => ({
+  name,
+  component: texts ? withTextFamilies(component, texts) : component,
+  ...extra,
+  cleanup: withCleanup(name),
+});
+
+const LOAN_TEXTS: readonly TextFamily[] = [
+  'loanSteps',
+  'loanEntry',
+  'loanOperations',
+  'loanOffers',
+  'loanCar',
+  'loanImporter',
+  'paymentsPlan',
+];
+// The card order ends on the credit consent (a loan's wording) and offers the loyalty plan.
+const CARD_ORDER_TEXTS: readonly TextFamily[] = [
+  'cardOrder',
+  'creditLineIncrease',
+  'loanSteps',
+  'loyalty',
+];
+// A deposit's screens start the saving flows of the saving area.
+const DEPOSIT_TEXTS: readonly TextFamily[] = [
+  'depositInfo',
+  'depositWithdrawal',
+  'savingFlows',
+  'savingKit',
+];
+const CARD_DETAILS_TEXTS: readonly TextFamily[] = ['cardInformation'];
+const MORTGAGE_TEXTS: readonly TextFamily[] = ['mortgages'];
+const LOYALTY_TEXTS: readonly TextFamily[] = ['loyalty'];
+const PERSONAL_DETAILS_TEXTS: readonly TextFamily[] = ['personalDetails'];
 
 const MainWithLogout = inject(MainTabs);
 const RequestLoanWithLogout = inject(RequestLoanFinteka);
@@ -79,26 +118,32 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.LOADING, login.Loading),
   route(ROUTES.ONBOARDING, OnBoarding),
   route(ROUTES.SMB_VIDEO, settings.SMBVideoScreen),
-  route(ROUTES.CREDIT_CARD_ON_BOARDING, cardServices.CreditCardOnBoardingWrapper),
+  route(ROUTES.CREDIT_CARD_ON_BOARDING, cardServices.CreditCardOnBoardingWrapper, {
+    texts: CARD_DETAILS_TEXTS,
+  }),
   route(ROUTES.CREDIT_CARDS_ACTIONS, cardServices.SSOCardsActionsRouter, {
     initialParams: { screen: CREDIT_CARD_ACTIONS.SECRET_CODE_RECOVERY },
+    texts: ['creditCardsActions'],
   }),
-  route(ROUTES.CHECKS_DEPOSIT, chequeDeposit.CheckDepositRouter),
-  route(ROUTES.DEPOSIT_ACTIONS, deposits.DepositActionsAndDetailsRouter),
+  route(ROUTES.CHECKS_DEPOSIT, chequeDeposit.CheckDepositRouter, {
+    texts: ['chequeDeposit', 'chequeDepositSteps', 'cardOrder'],
+  }),
+  route(ROUTES.DEPOSIT_ACTIONS, deposits.DepositActionsAndDetailsRouter, { texts: DEPOSIT_TEXTS }),
   route(ROUTES.LEGAL_ASPECTS, home.LegalAspectsScreen),
   route(ROUTES.INFO_SECURITY, home.InfoSecurityScreen),
-  route(ROUTES.WITHDRAWAL_DEPOSIT, deposits.WithdrawalDepositNavigation),
+  route(ROUTES.WITHDRAWAL_DEPOSIT, deposits.WithdrawalDepositNavigation, { texts: DEPOSIT_TEXTS }),
   route(ROUTES.STANDING_PAYMENTS_AND_ORDERS, StandingPaymentsAndOrdersRouter),
-  route(ROUTES.RECOVERY_USER, recoveryUser.RecoveryUserRouter),
+  route(ROUTES.RECOVERY_USER, recoveryUser.RecoveryUserRouter, { texts: PERSONAL_DETAILS_TEXTS }),
   route(ROUTES.CARD_SIMILAR_TRANSACTIONS, cardServices.CardSimilarTransactions),
   route(ROUTES.FILTER, feed.FilterScreen),
   route(ROUTES.EXPORT, feed.ExportRouter, { initialParams: { defaultFilterFromDate: undefined } }),
-  route(ROUTES.CONTACT_BANK, ContactBankerRoutes),
-  route(ROUTES.CARD_REGISTRATION, cardOrder.OrderCard),
-  route(ROUTES.DEBIT_CARD_REGISTRATION, cardOrder.OrderCard),
-  route(ROUTES.CARD_RENEWAL, cardServices.ReplaceCard),
+  // The assistant's answers walk into the card order and its credit consent.
+  route(ROUTES.CONTACT_BANK, ContactBankerRoutes, { texts: CARD_ORDER_TEXTS }),
+  route(ROUTES.CARD_REGISTRATION, cardOrder.OrderCard, { texts: CARD_ORDER_TEXTS }),
+  route(ROUTES.DEBIT_CARD_REGISTRATION, cardOrder.OrderCard, { texts: CARD_ORDER_TEXTS }),
+  route(ROUTES.CARD_RENEWAL, cardServices.ReplaceCard, { texts: ['cardRenewal'] }),
   route(ROUTES.CHECK_PREVIEW, feed.CheckPreview),
-  route(ROUTES.MOBILE_CONSENT, cardOrder.MobileConsentRouter),
+  route(ROUTES.MOBILE_CONSENT, cardOrder.MobileConsentRouter, { texts: CARD_ORDER_TEXTS }),
   route(ROUTES.OTP, authentication.OTP),
   route(ROUTES.MAIN, MainWithLogout, {
     initialParams: {
@@ -116,55 +161,77 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.BUDGET_EXTENDED, home.Budget, { initialParams: { payload: undefined } }),
   route(ROUTES.LOGOUT, login.Logout),
   route(ROUTES.INNER_MAIL, updates.InnerMail),
-  route(ROUTES.CARD_CATEGORY_TRANSACTIONS, cardServices.CategoryTransactions),
+  route(ROUTES.CARD_CATEGORY_TRANSACTIONS, cardServices.CategoryTransactions, {
+    texts: CARD_DETAILS_TEXTS,
+  }),
   route(ROUTES.SEARCH, Search),
   route(ROUTES.INNER_DOCUMENT, updates.InnerDocument),
   route(ROUTES.INNER_REPORT, updates.InnerReportWrapper),
   route(ROUTES.INNER_REFERENCE, feed.InnerReference),
   route(ROUTES.PERSONAL_DETAILS, PersonalDetailsScreens, {
     initialParams: { screen: PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH },
+    texts: PERSONAL_DETAILS_TEXTS,
   }),
-  route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, MoneyTransferMainNavigation),
-  route(ROUTES.MONEY_MARKET_PRODUCTS, deposits.MoneyMarketProductsRouter),
+  route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, MoneyTransferMainNavigation, {
+    texts: ['ibanTransfer'],
+  }),
+  route(ROUTES.MONEY_MARKET_PRODUCTS, deposits.MoneyMarketProductsRouter, { texts: DEPOSIT_TEXTS }),
   route(ROUTES.HOUSING_LOAN, mortgages.HousingLoanStackNavigation, {
     initialParams: { screen: HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION },
     options: { presentation: 'transparentModal' },
+    texts: MORTGAGE_TEXTS,
   }),
   route(
     ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
     foreignTransfer.ForeignCurrencyTransferMainNavigation,
+    {
+      texts: [
+        'foreignTransferAmount',
+        'foreignTransferApproval',
+        'foreignTransferTax',
+        'chequeDepositSteps',
+      ],
+    },
   ),
   route(ROUTES.CURRENCY_EXCHANGE, currencyExchange.ExchangeCurrencyRouter),
-  route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout),
+  route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout, { texts: LOAN_TEXTS }),
   route(ROUTES.SMART_REGISTRATION, SmartRegistrationRouter),
-  route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingArea.SavingAndDepositNavigation),
+  route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingArea.SavingAndDepositNavigation, {
+    texts: DEPOSIT_TEXTS,
+  }),
   route(ROUTES.DIGITAL_BANKING, login.DigitalBankingRouter),
-  route(ROUTES.BONUS, BonusRouter),
-  route(ROUTES.LOANS, LoansRouter),
+  route(ROUTES.BONUS, BonusRouter, { texts: LOYALTY_TEXTS }),
+  route(ROUTES.LOANS, LoansRouter, { texts: LOAN_TEXTS }),
   route(ROUTES.SINGLE_SCREENS_STACK, SingleScreensStack),
   route(ROUTES.CHANGE_LANGUAGE, settings.ChangeLanguageLoader),
-  route(ROUTES.AIRLINE_CLUB, cardServices.AirClubRouter),
-  route(ROUTES.CARD_MORE_DETAILS, cardServices.CardMoreDetails),
+  route(ROUTES.AIRLINE_CLUB, cardServices.AirClubRouter, { texts: CARD_DETAILS_TEXTS }),
+  route(ROUTES.CARD_MORE_DETAILS, cardServices.CardMoreDetails, { texts: CARD_DETAILS_TEXTS }),
   route(ROUTES.WITHDRAWAL_WITHOUT_CARD, CashWithdrawalWithoutCardNavigation),
   route(ROUTES.R2P_REGISTRATION, settings.R2pRegistrationWebView),
   route(ROUTES.OPEN_BANKING_PAYMENT, openBanking.OBPaymentsWebView),
   route(ROUTES.OPEN_BANKING_MANDATE, openBanking.OBMandateWebView),
   route(ROUTES.PAYMENT_REQUEST_FLOW, feed.PaymentRequestFlow),
   route(ROUTES.SETTINGS, settings.SettingsRouter),
-  route(ROUTES.CARD_BLOCKING, cardServices.CardBlockingScreens),
-  route(ROUTES.PAYMENTS_PLAN, PaymentsPlanRouter),
+  route(ROUTES.CARD_BLOCKING, cardServices.CardBlockingScreens, { texts: ['cardBlocking'] }),
+  route(ROUTES.PAYMENTS_PLAN, PaymentsPlanRouter, { texts: LOAN_TEXTS }),
   route(ROUTES.SERVICES_OPERATOR, servicesOperator.ServicesOperator, {
     options: servicesOperator.servicesOperatorScreenOptions(),
   }),
   route(ROUTES.QUOREL_TRADE_WEBVIEW, home.QuorelTradeWebView),
   route(ROUTES.OPEN_FX_ACCOUNT, openFXAccount.OpenFXAccountRouter),
   route(ROUTES.CHANGE_PASSWORD, authentication.ChangePasswordRouter),
-  route(ROUTES.BUY_AND_SAVE, BuyAndSaveStack),
+  route(ROUTES.BUY_AND_SAVE, BuyAndSaveStack, { texts: LOYALTY_TEXTS }),
   route(ROUTES.SEIZURES, SeizuresRouter),
-  route(ROUTES.CREDIT_LINE_INCREASE, cardServices.CreditLineIncreaseScreens),
+  route(ROUTES.CREDIT_LINE_INCREASE, cardServices.CreditLineIncreaseScreens, {
+    texts: ['creditLineIncrease'],
+  }),
   route(ROUTES.INSAIT_BOT, contactBank.InsaitBot),
   route(ROUTES.REPORT_LINK_HANDLER, updates.ReportLinkHandler),
-  route(ROUTES.MORTGAGE_ROUTER, mortgages.MortgageRouter),
-  route(ROUTES.CHECKBOOK_ORDERING, checkbookOrdering.CheckbookOrderingRouter),
-  route(ROUTES.MULTIPLE_TRANSFER, multipleTransfer.MultipleTransferRouter),
+  route(ROUTES.MORTGAGE_ROUTER, mortgages.MortgageRouter, { texts: MORTGAGE_TEXTS }),
+  route(ROUTES.CHECKBOOK_ORDERING, checkbookOrdering.CheckbookOrderingRouter, {
+    texts: ['checkbookOrdering'],
+  }),
+  route(ROUTES.MULTIPLE_TRANSFER, multipleTransfer.MultipleTransferRouter, {
+    texts: ['multipleTransfer'],
+  }),
 ];

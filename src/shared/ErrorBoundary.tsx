@@ -100,25 +100,17 @@ export type BoundaryFailure = { error: unknown; reset: () => void };
 
 export type BoundaryFallbackKind = 'screen' | 'silent' | ((failure: BoundaryFailure) => ReactNode);
 
-// Takes what fails while its children render (above all the server errors that the
-// error-bound hooks hand up), tells session replay and telemetry, shows the server's SYSTEM
-// view or the default one, and lets the children try again when the error is dismissed,
-// when "RESET_ERROR_BOUNDARY" comes and when the customer picks another account.
-export function ErrorBoundary({
-  children,
-  zentrailModuleId = '',
-  onError,
-  popupBackdrop,
-  fallback = 'screen',
-}: ErrorBoundaryProps): ReactNode {
-  const { reset } = useQueryErrorResetBoundary();
+// What every boundary does with what it catches: session replay hears of it, a SYSTEM error of
+// the server is reported as shown, and the caller's own handler runs last.
+export function useCatchReport(
+  zentrailModuleId: string,
+  onError?: (error: unknown) => void,
+): (error: unknown) => void {
   const dispatch = useAppDispatch();
   const { reportVisibility } = useZentrail(zentrailModuleId);
-  const selectedAccount = useAppSelector(getSelectedAccountId);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
-
-  const onCatch = useCallback(
+  return useCallback(
     (error: unknown) => {
       const record = serverGeneralErrorFormatted(error);
       dispatch({
@@ -139,6 +131,22 @@ export function ErrorBoundary({
     },
     [dispatch, reportVisibility],
   );
+}
+
+// Takes what fails while its children render (above all the server errors that the
+// error-bound hooks hand up), tells session replay and telemetry, shows the server's SYSTEM
+// view or the default one, and lets the children try again when the error is dismissed,
+// when "RESET_ERROR_BOUNDARY" comes and when the customer picks another account.
+export function ErrorBoundary({
+  children,
+  zentrailModuleId = '',
+  onError,
+  popupBackdrop,
+  fallback = 'screen',
+}: ErrorBoundaryProps): ReactNode {
+  const { reset } = useQueryErrorResetBoundary();
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const onCatch = useCatchReport(zentrailModuleId, onError);
 
   const renderFallback = useCallback(
     (error: unknown, resetBoundary: () => void) => {

@@ -1,7 +1,6 @@
-import { ErrorCatcher, useZentrail } from '@quorel/components';
+import { ErrorCatcher } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../app/store/hooks';
 import {
   isOutcomeUnknown,
   isSystemError,
@@ -13,8 +12,7 @@ import {
 import { useServerGeneralButtons } from '../services/hooks';
 import { ScreenFallback } from './errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted, getIconProperties } from './errorFallbacks/defaults';
-import { describeCaughtError } from './errorReport';
-import { ZT_ERROR_BOUNDARY } from '../telemetry/ids';
+import { useCatchReport } from './ErrorBoundary';
 
 type FallbackProps = {
   error: unknown;
@@ -87,26 +85,7 @@ export function KeptErrorBoundary({
   outcomeSubject?: string;
   generalButtons?: readonly ServerErrorButton[];
 }): ReactNode {
-  const dispatch = useAppDispatch();
-  const { reportVisibility } = useZentrail(zentrailModuleId);
-  const onCatch = (error: unknown): void => {
-    dispatch({
-      type: 'GLASSBOX_EVENT',
-      payload: {
-        type: 'GLASSBOX_CUSTOM',
-        name: 'error_boundary',
-        params: { payload: JSON.stringify(describeCaughtError(error)) },
-      },
-    });
-    const record = serverGeneralErrorFormatted(error);
-    if (isSystemError(record)) {
-      reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-        type: record.screen,
-        errorCode: record.params.displayErrorCode,
-      });
-    }
-    onError?.(error);
-  };
+  const onCatch = useCatchReport(zentrailModuleId, onError);
   return (
     <ErrorCatcher
       onCatch={onCatch}

@@ -5,7 +5,7 @@ import { Box } from '../core/Box';
 import { getAutomationId } from '../helpers/automationId';
 import { directionProps } from '../helpers/direction';
 import { useTheme } from '../theme/ThemeContext';
-import { PROGRESS_BAR_WIDTH, progressText } from './ProgressBar';
+import { PROGRESS_BAR_WIDTH, ProgressFrame } from './ProgressBar';
 
 export type AnimatedProgressBarProps = {
   totalSteps: number;
@@ -25,13 +25,8 @@ export function progressOffset(stepIndex: number, totalSteps: number): number {
 }
 
 /** The step bar whose fill slides in from the right-hand edge to the new step. */
-export function AnimatedProgressBar({
-  totalSteps,
-  stepIndex,
-  progress,
-  accessibilityLabel,
-  automationId = 'progress-bar',
-}: AnimatedProgressBarProps): ReactNode {
+export function AnimatedProgressBar(bar: AnimatedProgressBarProps): ReactNode {
+  const { totalSteps, stepIndex, progress, automationId = 'progress-bar' } = bar;
   const theme = useTheme();
   useEffect(() => {
     // Started on every render on purpose: an unchanged step animates to where it already is.
@@ -39,14 +34,7 @@ export function AnimatedProgressBar({
   });
   const shifted = useAnimatedStyle(() => ({ transform: [{ translateX: progress.value }] }));
   return (
-    <Box
-      paddingHorizontal="l"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: progressText(stepIndex, totalSteps) }}
-      testID={getAutomationId(automationId, 'container')}
-    >
+    <ProgressFrame {...bar}>
       <Box
         flex={1}
         overflow="hidden"
@@ -71,6 +59,6 @@ export function AnimatedProgressBar({
           ]}
         />
       </Box>
-    </Box>
+    </ProgressFrame>
   );
 }

@@ -21,15 +21,19 @@ export function progressText(stepIndex: number, totalSteps: number): string {
   return `${Math.round((stepIndex * 100) / totalSteps)} %`;
 }
 
-/** The step bar under the header of a multi-step flow. */
-export function ProgressBar({
+type ProgressFrameProps = Pick<
+  ProgressBarProps,
+  'totalSteps' | 'stepIndex' | 'accessibilityLabel' | 'automationId'
+> & { children: ReactNode };
+
+/** What the screen reader hears of a step bar, whichever way its fill is drawn. */
+export function ProgressFrame({
   totalSteps,
   stepIndex,
   accessibilityLabel,
-  barHeight = 4,
-  barWidth = PROGRESS_BAR_WIDTH,
   automationId = 'progress-bar',
-}: ProgressBarProps): ReactNode {
+  children,
+}: ProgressFrameProps): ReactNode {
   return (
     <Box
       paddingHorizontal="l"
@@ -39,6 +43,22 @@ export function ProgressBar({
       accessibilityValue={{ text: progressText(stepIndex, totalSteps) }}
       testID={getAutomationId(automationId, 'container')}
     >
+      {children}
+    </Box>
+  );
+}
+
+/** The step bar under the header of a multi-step flow. */
+export function ProgressBar(bar: ProgressBarProps): ReactNode {
+  const {
+    totalSteps,
+    stepIndex,
+    barHeight = 4,
+    barWidth = PROGRESS_BAR_WIDTH,
+    automationId = 'progress-bar',
+  } = bar;
+  return (
+    <ProgressFrame {...bar}>
       <Box flexDirection="row" borderRadius="xxl">
         <Box
           testID={getAutomationId(automationId, 'fill')}
@@ -57,6 +77,6 @@ export function ProgressBar({
           borderBottomEndRadius="xxl"
         />
       </Box>
-    </Box>
+    </ProgressFrame>
   );
 }

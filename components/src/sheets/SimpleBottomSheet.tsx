@@ -6,17 +6,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
+import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SIZES } from '../constants/sizes';
 import { Box } from '../core/Box';
 import { ErrorCatcher } from '../core/ErrorCatcher';
-import { Text } from '../core/Text';
 import { getAutomationId } from '../helpers/automationId';
 import { useAccessibilityFocus } from '../hooks/useAccessibilityFocus';
 import { useAndroidBackPress } from '../hooks/useAndroidBackPress';
 import { useSafeFrame, useSafeInsets } from '../hooks/useSafeFrame';
-import { getIconByName } from '../icons/getIconByName';
 import { ZT_INTERACTION_TYPES } from '../telemetry/interactionTypes';
 import { report } from '../telemetry/report';
 import { useZentrailReporter } from '../telemetry/ZentrailReporter';
@@ -24,6 +21,7 @@ import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { ModalSheet, type BackdropProps, type ModalSheetHandle } from './ModalSheet';
+import { SheetCross, SheetLine, SheetReaderClose, SheetVeil } from './SheetParts';
 import { SHADES } from '../theme/shades';
 
 // How long after opening a press on the veil is taken for the opening tap's second half.
@@ -57,9 +55,7 @@ export type SimpleBottomSheetProps = {
 };
 
 const MAX_HEIGHT_SHARE = 0.85;
-const LINE_WIDTH = 44;
 const X_RIGHT = 12;
-const X_ICON_SIZE = 24;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /** The package's bottom sheet; its owner opens and closes it through its reference. */
@@ -146,52 +142,20 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
       close();
     };
 
+    // The reader's close button and the cross speak and report alike.
+    const closer = { accessibilityLabel: closeLabel, automationId, zentrailIds: closeIds };
     const handle = isScreenReaderActive ? (
-      <Box
-        ref={focusRef}
-        alignItems="center"
-        paddingVertical="s"
-        accessible
-        accessibilityRole="button"
-      >
-        <AccessibleRectButton
-          onPress={close}
-          accessibilityLabel={closeLabel}
-          automationId={getAutomationId(automationId, 'button')}
-          zentrailIds={closeIds}
-        >
-          <Text>{closeText}</Text>
-        </AccessibleRectButton>
-      </Box>
+      <SheetReaderClose {...closer} focusRef={focusRef} asButton text={closeText} onPress={close} />
     ) : (
       <Box minHeight={xCellHeight}>
-        <Box
-          width={LINE_WIDTH}
-          height={SIZES.BOTTOM_SHEET_LINE_HEIGHT}
-          borderRadius="s"
-          backgroundColor="otherComponents.dividerOnBgSecondary"
-          marginTop="m"
-          alignSelf="center"
-          accessible
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={close}
-        />
+        <SheetLine height={SIZES.BOTTOM_SHEET_LINE_HEIGHT} onClose={close} />
         {useXButton ? (
-          <View
+          <SheetCross
+            {...closer}
             style={styles.xCell}
-            onLayout={(event) => {
-              setXCellHeight(event.nativeEvent.layout.height);
-            }}
-          >
-            <AccessibleRectButton
-              onPress={pressCross}
-              accessibilityLabel={closeLabel}
-              automationId={getAutomationId(automationId, 'x-icon')}
-              zentrailIds={closeIds}
-            >
-              {getIconByName('X_BLUE', X_ICON_SIZE)}
-            </AccessibleRectButton>
-          </View>
+            onHeight={setXCellHeight}
+            onPress={pressCross}
+          />
         ) : null}
       </Box>
     );
@@ -210,22 +174,9 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
 
     const backdrop = useDarkBackground
       ? ({ opacity }: BackdropProps) => (
-          // A veil takes no touch until its sheet is up: the second tap of a double tap that
-          // opened the sheet would close it again. Touch only: the sheet's own close button serves the reader and the keyboard, so the
-          // veil is no nameless button of its own.
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={closeFromVeil}
-            accessible={false}
-            focusable={false}
-          >
-            <View
-              style={[styles.fill, { marginTop: insets.top }]}
-              testID={getAutomationId(automationId, 'background-button')}
-            >
-              <Animated.View style={[styles.fill, styles.dim, { opacity }]} />
-            </View>
-          </Pressable>
+          <SheetVeil onPress={closeFromVeil} topInset={insets.top} automationId={automationId}>
+            <Animated.View style={[styles.fill, styles.dim, { opacity }]} />
+          </SheetVeil>
         )
       : undefined;
 

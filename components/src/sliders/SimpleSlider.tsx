@@ -1,24 +1,10 @@
 import type { ReactNode } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 import { getAutomationId } from '../helpers/automationId';
-import type { ZentrailIds } from '../telemetry/zentrailIds';
-import { BaseSlider, type SliderAccessibilityDetails } from './BaseSlider';
+import { BaseSlider, type BaseSliderProps } from './BaseSlider';
 
-export type SimpleSliderProps = {
-  minRange: string | number;
-  maxRange: string | number;
-  notchCount: number;
-  isRTL: boolean;
-  xAbs: SharedValue<number>;
-  accessibilityAndZentrailValue?: string;
-  accessibilityDetails?: SliderAccessibilityDetails;
-  rangeCurrencyMark?: string;
-  hitSlopMultiplier?: number;
-  shouldFillSlider?: boolean;
-  showFullRange?: boolean;
-  automationId?: string;
-  zentrailIds: ZentrailIds;
-};
+// The owner never types a value in, so it has no cursor of its own to place.
+export type SimpleSliderProps = Omit<BaseSliderProps, 'changedByInput' | 'updateDefaultValue'>;
 
 const NOTHING = (): void => undefined;
 

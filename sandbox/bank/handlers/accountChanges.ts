@@ -16,6 +16,8 @@ type Changes = {
   movements: Map<number, Movement[]>;
   // What raised credit lines grew by, by account index and line id.
   creditLineRaises: Map<number, Map<string, CreditLineRaise>>;
+  // Cheques deposited through the app, newest first, by account index.
+  depositedCheques: Map<number, DepositedCheque[]>;
 };
 
 // A raised line grows the account's card frames of the company that runs it.
@@ -23,6 +25,14 @@ export type CreditLineRaise = { company: string; by: number };
 
 // One line of an account's movements, as the bank writes it when it carries a request out.
 export type Movement = { id: string; description: string; amount: number; date: Date };
+
+// A deposited cheque waits for the bank's night processing: it is no money in the balance yet.
+export type DepositedCheque = {
+  chequeIndex: string;
+  chequeNumber: string;
+  amount: number;
+  date: Date;
+};
 
 const changes = new Map<string, Changes>();
 
@@ -40,6 +50,7 @@ function changesOf(customer: DemoCustomer): Changes {
       opened: [],
       movements: new Map(),
       creditLineRaises: new Map(),
+      depositedCheques: new Map(),
     };
     changes.set(customer.userName, held);
   }
@@ -157,4 +168,24 @@ export function creditLineRaises(
   accountIndex: number,
 ): ReadonlyMap<string, CreditLineRaise> {
   return changes.get(customer.userName)?.creditLineRaises.get(accountIndex) ?? new Map();
+}
+
+// Each cheque gets an index of its own, by which its pictures are asked for.
+export function depositCheque(
+  customer: DemoCustomer,
+  accountIndex: number,
+  cheque: Pick<DepositedCheque, 'chequeNumber' | 'amount'>,
+): void {
+  const deposits = changesOf(customer).depositedCheques;
+  const list = deposits.get(accountIndex) ?? [];
+  const chequeIndex = `${String(accountIndex)}${String(list.length + 1).padStart(3, '0')}`;
+  deposits.set(accountIndex, [{ ...cheque, chequeIndex, date: new Date() }, ...list]);
+}
+
+/** The cheques deposited on the account through the app, newest first. */
+export function depositedCheques(
+  customer: DemoCustomer,
+  accountIndex: number,
+): readonly DepositedCheque[] {
+  return changes.get(customer.userName)?.depositedCheques.get(accountIndex) ?? [];
 }

@@ -151,24 +151,32 @@ export const agentControl = {
   },
 };
 
-type ControlAsk = {
+export type AgentControlAsk = {
   reset?: boolean;
   set?: Partial<AgentControls>;
   raise?: { event: 'error' | 'provider_disconnected' | 'session_ended'; data?: unknown };
 };
 
+export type AgentControlReply = {
+  controls: AgentControls;
+  sessions: number;
+  sends: readonly { message: string; metadata: unknown }[];
+  uploads: number;
+};
+
 export const agentHandlers: RequestHandler[] = [
   http.post('*/__bank/agent', async ({ request }) => {
-    const asked = (await request.json()) as ControlAsk;
+    const asked = (await request.json()) as AgentControlAsk;
     if (asked.reset === true) agentControl.reset();
     if (asked.set !== undefined) agentControl.set(asked.set);
     if (asked.raise !== undefined) agentControl.raise(asked.raise.event, asked.raise.data);
-    return HttpResponse.json({
+    const reply: AgentControlReply = {
       controls: agentControl.get(),
       sessions: sessions.size,
       sends: agentControl.sends(),
       uploads,
-    });
+    };
+    return HttpResponse.json(reply);
   }),
   http.post(
     '*/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/AgentCaseManagement',

@@ -13,7 +13,7 @@ import {
   ORDER_RESULT,
   USER_DETAILS,
 } from '../fixtures/cardOrder';
-import { serviceStatus } from '../serviceStatus';
+import { defaultErrorScreen, serviceStatus } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
@@ -138,13 +138,8 @@ const classified = (code: number, moduleInfoCode: string) =>
   );
 
 const systemError = (viewType: 'SCREEN' | 'POPUP', code: string) => ({
-  type: 'SYSTEM',
+  ...defaultErrorScreen(code),
   viewType,
-  iconType: 'PNG',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  displayErrorCode: code,
-  textResourceKey: 'DEFAULT_ERROR_MESSAGE',
-  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
 });
 
 type Context = { session: number; accountIndex: number };

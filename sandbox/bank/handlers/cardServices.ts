@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
 import { sessionCustomer, sessionNumber } from './session';
-import { escapeHtml } from '../pageText';
+import { escapeHtml, htmlReply } from '../pageText';
 
 // The card services of the card issuer's site: the cards for which each single-sign-on action
 // is offered. demo001 (1001) has its own card, a partner's card and an external card whose row
@@ -440,7 +440,7 @@ const issuerPage = http.get('https://cards.quorel.test/sso', ({ request }) => {
 <title>אתר מנפיק הכרטיסים</title></head><body style="font-family:sans-serif">
 <h1 data-testid="issuer-page.title">אתר מנפיק הכרטיסים</h1>
 <p data-testid="issuer-page.card">כרטיס ${card}, פעולה ${action}</p></body></html>`;
-  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  return htmlReply(html);
 });
 
 /**

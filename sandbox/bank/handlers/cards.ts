@@ -8,7 +8,7 @@ import {
   DEMO_CREDIT_LINES,
   transactionDetailsFor,
 } from '../fixtures/cards';
-import { serviceStatus } from '../serviceStatus';
+import { noData, notYourAccount, serviceStatus } from '../serviceStatus';
 import { creditLineRaises } from './accountChanges';
 import { sessionCustomer } from './session';
 
@@ -52,14 +52,6 @@ const any = (path: string): string => `*${path}`;
 const DEMO_ACCOUNT = 1001;
 const ORDER_CARD = 4002;
 
-const refused = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
-const noData = (): Response =>
-  new HttpResponse(null, { status: 204, headers: { servicestatus: serviceStatus(2, 'NO_DATA') } });
-
 function ownAccount(params: Record<string, unknown>): number | undefined {
   const index = Number(params.accountIndex);
   const customer = sessionCustomer();
@@ -92,7 +84,7 @@ function withRaisedLines(reply: Record<string, unknown>, index: number): Record<
 export const cardsHandlers: RequestHandler[] = [
   http.get(any(CARD_PATHS.list), ({ params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     if (index === ORDER_CARD) {
       return new HttpResponse(null, {
         status: 204,
@@ -111,7 +103,7 @@ export const cardsHandlers: RequestHandler[] = [
   }),
   http.get(any(CARD_PATHS.creditLines), ({ request, params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     if (index !== DEMO_ACCOUNT) return noData();
     const cardIndex = new URL(request.url).searchParams.get('cardIndex');
     if (cardIndex === null) return HttpResponse.json(withRaisedLines(DEMO_CREDIT_LINES, index));
@@ -137,7 +129,7 @@ export const cardsHandlers: RequestHandler[] = [
   }),
   http.get(any(CARD_PATHS.transactions), ({ request, params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     if (index !== DEMO_ACCOUNT) return noData();
     const cycleDate = new URL(request.url).searchParams.get('cycleDate') ?? '';
     if (!/^\d{4}-\d{2}-\d{2}$/.test(cycleDate)) {
@@ -151,7 +143,7 @@ export const cardsHandlers: RequestHandler[] = [
   }),
   http.get(any(CARD_PATHS.details), ({ request, params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     const query = new URL(request.url).searchParams;
     const id = query.get('transactionId');
     if (index !== DEMO_ACCOUNT || !id || !query.get('requiredDebitDate')) {
@@ -164,18 +156,18 @@ export const cardsHandlers: RequestHandler[] = [
   }),
   http.get(any(CARD_PATHS.actions), ({ request, params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     actionQueries.push(Object.fromEntries(new URL(request.url).searchParams));
     return index === DEMO_ACCOUNT ? HttpResponse.json(DEMO_CARD_ACTIONS) : noData();
   }),
   http.get(any(CARD_PATHS.cancellation), ({ params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     return HttpResponse.json({ url: 'https://www.quorel.test/dl/cancel-card?token=demo' });
   }),
   http.get(any(CARD_PATHS.categories), ({ request, params }) => {
     const index = ownAccount(params);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     if (index !== DEMO_ACCOUNT) return noData();
     const reply = cardCategoriesFor(new URL(request.url).searchParams.get('cycleDate') ?? '');
     return reply ? HttpResponse.json(reply) : noData();

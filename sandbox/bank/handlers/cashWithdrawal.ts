@@ -6,9 +6,9 @@ import {
   SEEDED_CODES,
   type CashRules,
 } from '../fixtures/cashWithdrawal';
-import { serviceStatus } from '../serviceStatus';
+import { errorScreen, noSession, notFound, statusReply } from '../serviceStatus';
 import { sendSms } from '../smsBox';
-import { sessionCustomer, sessionNumber } from './session';
+import { ownAccount, sessionCustomer, sessionNumber } from './session';
 
 // The bank's cash codes for an ATM without a card. Every details reply carries a fresh workflow
 // token; a create or a cancel goes through only with the account's latest one, once, within
@@ -122,39 +122,7 @@ const REFUSALS = {
 
 function refuse(code: keyof typeof REFUSALS): Response {
   const { status, ...screen } = REFUSALS[code];
-  return HttpResponse.json(
-    {},
-    {
-      status,
-      headers: {
-        servicestatus: serviceStatus(status, code, {
-          type: 'SYSTEM',
-          viewType: 'SCREEN',
-          iconType: 'PNG',
-          iconResourceKey: 'KAKTUS_ILLUSTRATION',
-          displayErrorCode: code,
-          buttons: [],
-          ...screen,
-        }),
-      },
-    },
-  );
-}
-
-const noSession = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
-  );
-
-const notFound = (): Response =>
-  HttpResponse.json({}, { status: 500, headers: { servicestatus: serviceStatus(1, 'NOT_FOUND') } });
-
-function ownAccount(value: unknown): number | undefined {
-  const index = Number(value);
-  return sessionCustomer()?.accounts.some((account) => account.accountIndex === index)
-    ? index
-    : undefined;
+  return statusReply(status, code, errorScreen(code, { buttons: [], ...screen }));
 }
 
 function randomHex(bytes: number): string {

@@ -5,7 +5,7 @@ import {
   LEGAL_TERMS,
   type DemoCheckbookAccount,
 } from '../fixtures/checkbook';
-import { serviceStatus } from '../serviceStatus';
+import { statusReply } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
@@ -52,13 +52,6 @@ export function placedCheckbookOrders(): readonly PlacedCheckbookOrder[] {
 
 const any = (path: string): string => `*${path}`;
 
-function failure(status: number, message: string): Response {
-  return HttpResponse.json(
-    {},
-    { status, headers: { servicestatus: serviceStatus(status, message) } },
-  );
-}
-
 type Context = {
   userName: string;
   session: number;
@@ -72,13 +65,13 @@ type Context = {
 function contextOf(params: Record<string, unknown>): Context | Response {
   const customer = sessionCustomer();
   const session = sessionNumber();
-  if (!customer || session === undefined) return failure(401, 'UNAUTHORIZED');
+  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
   const accountIndex = Number(params.accountIndex);
   const own = customerAccounts(customer).some(
     (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
   );
   const account = CHECKBOOK_ACCOUNTS[accountIndex];
-  if (!own || !account) return failure(400, 'NO_CHECKBOOK_ACCOUNT');
+  if (!own || !account) return statusReply(400, 'NO_CHECKBOOK_ACCOUNT');
   const key = `${String(session)}:${String(accountIndex)}`;
   let assembly = assemblies.get(key);
   if (!assembly) {
@@ -132,7 +125,7 @@ const deliveryOptions = http.post(
       typeof body.withCopy !== 'boolean' ||
       (body.withCopy && withCopy === null)
     ) {
-      return failure(400, 'BAD_CHECKBOOK_ORDER');
+      return statusReply(400, 'BAD_CHECKBOOK_ORDER');
     }
     assembly.delivery = {
       withCopy: body.withCopy,
@@ -172,9 +165,9 @@ const customerApproval = http.post(
     const phone = account.phoneNumbers.find(
       (item) => item.phoneNumberIndex === body.deliveryUpdatesPhoneIndex,
     );
-    if (!delivery) return failure(400, 'NO_CHECKBOOK_ORDER');
+    if (!delivery) return statusReply(400, 'NO_CHECKBOOK_ORDER');
     if (!option || option.type === 'ISRAEL_POST_DISABLED' || !phone) {
-      return failure(400, 'BAD_CHECKBOOK_DELIVERY');
+      return statusReply(400, 'BAD_CHECKBOOK_DELIVERY');
     }
     assembly.approval = {
       deliveryType: option.type,
@@ -212,7 +205,7 @@ const bankApproval = http.get(
   any(CHECKBOOK_PATHS.bankApproval),
   answer(({ userName, session, accountIndex, account, assembly }) => {
     const { delivery, approval } = assembly;
-    if (!delivery || !approval) return failure(400, 'NO_CHECKBOOK_ORDER');
+    if (!delivery || !approval) return statusReply(400, 'NO_CHECKBOOK_ORDER');
     if (assembly.placed === undefined) {
       placed.push({ userName, session, accountIndex, ...delivery, ...approval });
       const where =

@@ -2,8 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEPOSIT_ACCOUNTS, DEPOSIT_DETAILS } from '../fixtures/chequeDeposit';
 import type { DemoCustomer } from '../fixtures/customers';
 import { depositedBefore, sampleOfAccount, type ChequeSample } from '../../scanner/samples';
-import { serviceStatus } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
+import { statusReply } from '../serviceStatus';
+import { customerAccounts, depositCheque } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
 // The bank's cheque deposit: the entitlement and the deposit details of an account, the deposit
@@ -12,7 +12,8 @@ import { sessionCustomer, sessionNumber } from './session';
 // account and the cheque, and uploads once; a cheque keeps its correlation id for the whole
 // session, so a rescan of the same cheque counts against its attempts; a confirmation takes
 // only correlation ids this session uploaded and confirms each once, and a confirmed cheque
-// uploaded again is answered as deposited before.
+// uploaded again is answered as deposited before. A confirmed cheque shows in the cheques tab
+// until the night processing.
 
 const ACCOUNT = ':accountIndex';
 const retails = (version: string, name: string) =>
@@ -53,13 +54,6 @@ function randomId(prefix: string): string {
   return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
-function failure(status: number, message: string): Response {
-  return HttpResponse.json(
-    {},
-    { status, headers: { servicestatus: serviceStatus(status, message) } },
-  );
-}
-
 type Session = { customer: DemoCustomer; session: number };
 
 function currentSession(): Session | undefined {
@@ -86,9 +80,9 @@ type Guarded = (input: {
 function forAccount(run: Guarded) {
   return ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     const session = currentSession();
-    if (!session) return failure(401, 'UNAUTHORIZED');
+    if (!session) return statusReply(401, 'UNAUTHORIZED');
     const accountIndex = ownAccount(session, params.accountIndex);
-    if (accountIndex === undefined) return failure(400, 'BAD_ACCOUNT');
+    if (accountIndex === undefined) return statusReply(400, 'BAD_ACCOUNT');
     return run({ session, accountIndex, request });
   };
 }
@@ -156,13 +150,13 @@ export const chequeDepositHandlers: RequestHandler[] = [
     forAccount(({ accountIndex }) =>
       depositAccount(accountIndex).permissionsFlag
         ? HttpResponse.json(DEPOSIT_DETAILS)
-        : failure(403, 'NOT_ENTITLED'),
+        : statusReply(403, 'NOT_ENTITLED'),
     ),
   ),
   http.post(
     CHEQUE_DEPOSIT_PATHS.token,
     forAccount(async ({ session, accountIndex, request }) => {
-      if (!depositAccount(accountIndex).permissionsFlag) return failure(403, 'NOT_ENTITLED');
+      if (!depositAccount(accountIndex).permissionsFlag) return statusReply(403, 'NOT_ENTITLED');
       const body = await readBody(request);
       const cheque = [
         textOf(body.chequeBank),
@@ -195,7 +189,7 @@ export const chequeDepositHandlers: RequestHandler[] = [
   }),
   http.post(
     CHEQUE_DEPOSIT_PATHS.confirmation,
-    forAccount(async ({ session, request }) => {
+    forAccount(async ({ session, accountIndex, request }) => {
       const body = await readBody(request);
       const items = Array.isArray(body.CheqesListItems)
         ? (body.CheqesListItems as Record<string, unknown>[])
@@ -203,9 +197,17 @@ export const chequeDepositHandlers: RequestHandler[] = [
       const ids = items.map((item) => textOf(item.correlationId));
       const known = ids.every((id) => uploaded.get(id) === session.session);
       const fresh = ids.every((id) => !confirmed.has(id)) && new Set(ids).size === ids.length;
-      if (ids.length === 0 || !known) return failure(400, 'UNKNOWN_CHEQUE');
-      if (!fresh) return failure(409, 'ALREADY_CONFIRMED');
+      if (ids.length === 0 || !known) return statusReply(400, 'UNKNOWN_CHEQUE');
+      if (!fresh) return statusReply(409, 'ALREADY_CONFIRMED');
       for (const id of ids) confirmed.add(id);
+      // The cheques wait for the night processing: the cheques tab lists them, the balance
+      // does not move yet.
+      for (const item of items) {
+        depositCheque(session.customer, accountIndex, {
+          chequeNumber: textOf(item.chequeNumber),
+          amount: Number(textOf(item.chequeAmount)) || 0,
+        });
+      }
       return HttpResponse.json({ numberOfCheques: ids.length, status: 'CONFIRMED' });
     }),
   ),

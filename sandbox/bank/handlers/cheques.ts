@@ -7,7 +7,8 @@ import {
   SAMPLE_CHEQUE_PICTURE,
   type FeedTransaction,
 } from '../fixtures/feed';
-import { serviceStatus } from '../serviceStatus';
+import { noData, notYourAccount } from '../serviceStatus';
+import { depositedCheques } from './accountChanges';
 import { sessionCustomer } from './session';
 
 dayjs.extend(customParseFormat);
@@ -15,7 +16,8 @@ dayjs.extend(customParseFormat);
 // The cheques tab's side of the bank: deposits rejected or under review, post-dated cheques,
 // the recent cheque movements (pages and the filter) and the pictures of single cheques.
 // Account 1001 holds them; the movements are the cheque movements of its checking feed, so a
-// movement's details are answered by the feed's own cheque endpoints.
+// movement's details are answered by the feed's own cheque endpoints. Cheques deposited through
+// the app lead the movements of their account as deposits before the night processing.
 
 export const CHEQUE_PATHS = {
   all: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/chequeTransactionsAll',
@@ -30,13 +32,6 @@ const POSTPONED_COUNT = 101;
 const CHEQUE_TRX_TYPES = new Set([2, 8]);
 
 const any = (path: string): string => `*${path}`;
-const noData = (): Response =>
-  new HttpResponse(null, { status: 204, headers: { servicestatus: serviceStatus(2, 'NO_DATA') } });
-const refused = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
 
 // Cheque types of the filter, by the bank's own order.
 export const CHEQUE_TYPE_ITEMS = [
@@ -71,14 +66,32 @@ function recentItem(trx: FeedTransaction): Record<string, unknown> {
   };
 }
 
+const BEFORE_NIGHT_PROCESSING = 5;
+
+function depositedToday(index: number): Record<string, unknown>[] {
+  const customer = sessionCustomer();
+  if (!customer) return [];
+  return depositedCheques(customer, index).map((cheque) => ({
+    description: 'הפקדת צ׳ק',
+    date: dayjs(cheque.date).format('DD.MM.YY'),
+    amount: cheque.amount,
+    transactionSign: true,
+    referenceNumber: cheque.chequeNumber,
+    extensionTypeCode: BEFORE_NIGHT_PROCESSING,
+    transactionID: `DEP-${cheque.chequeIndex}`,
+    returnedCheckText: '',
+    fitid: cheque.chequeIndex,
+  }));
+}
+
 function recentCheques(index: number): Record<string, unknown>[] {
   const feed = checkingFeedFor(index);
-  if (!feed) return [];
-  return feed.history
+  const held = (feed?.history ?? [])
     .filter(
       (trx) => CHEQUE_TRX_TYPES.has(Number(trx.trxType)) && trx.extensionTypeCode !== undefined,
     )
     .map(recentItem);
+  return [...depositedToday(index), ...held];
 }
 
 const REJECT_TEXTS = {
@@ -121,7 +134,8 @@ function onAccount(path: string, answer: Answer): RequestHandler {
   return http.get(any(path), ({ request, params }) => {
     const index = Number(params.accountIndex);
     const customer = sessionCustomer();
-    if (!customer?.accounts.some((account) => account.accountIndex === index)) return refused();
+    if (!customer?.accounts.some((account) => account.accountIndex === index))
+      return notYourAccount();
     if (NO_DATA_ACCOUNTS.has(index)) return noData();
     return answer(index, new URL(request.url).searchParams);
   });
@@ -130,12 +144,12 @@ function onAccount(path: string, answer: Answer): RequestHandler {
 const hasCheques = (index: number): boolean => index === 1001;
 
 const all = onAccount(CHEQUE_PATHS.all, (index) => {
-  if (!hasCheques(index)) return noData();
   const recent = recentCheques(index);
+  if (!hasCheques(index) && recent.length === 0) return noData();
   return HttpResponse.json({
-    rejectedChequesItems: rejectedCheques(),
-    postponedChequesItems: postponedCheques(),
-    numberOfPostponedCheques: POSTPONED_COUNT,
+    rejectedChequesItems: hasCheques(index) ? rejectedCheques() : [],
+    postponedChequesItems: hasCheques(index) ? postponedCheques() : [],
+    numberOfPostponedCheques: hasCheques(index) ? POSTPONED_COUNT : 0,
     chequesItems: recent.slice(0, CHEQUES_PAGE_SIZE),
     additionalTrxInd: recent.length > CHEQUES_PAGE_SIZE,
     chequeTypeItems: CHEQUE_TYPE_ITEMS,
@@ -184,9 +198,11 @@ const filtering = onAccount(CHEQUE_PATHS.filtering, (index, query) => {
 
 // A deposit's picture by its index; the deposit under review (2) has no back side.
 const todayOrRejected = onAccount(CHEQUE_PATHS.todayOrRejected, (index, query) => {
-  if (!hasCheques(index)) return noData();
   const chequeIndex = query.get('chequeIndex') ?? '';
-  const known = chequeIndex === NIGHT_FITID || /^[1-6]$/.test(chequeIndex);
+  const deposited = depositedToday(index).some((item) => item.fitid === chequeIndex);
+  const known =
+    deposited ||
+    (hasCheques(index) && (chequeIndex === NIGHT_FITID || /^[1-6]$/.test(chequeIndex)));
   if (!known) return noData();
   return HttpResponse.json({
     depositDate: dayjs().format('DD.MM.YY'),

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
-import { escapeHtml, POST_TEXT_SCRIPT } from '../pageText';
+import { escapeHtml, htmlReply, POST_TEXT_SCRIPT, standInPage } from '../pageText';
 
 // The contact pages as far as the app meets them: the customer-request community page, the
 // meeting booking, the branch search and the partner's chat bot, each with the links and
@@ -28,25 +28,14 @@ export function resetContactPages(): void {
 }
 
 const page = (title: string, body: string, script = ''): Response =>
-  new HttpResponse(
-    `<!doctype html>
-<html lang="he" dir="rtl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { font-family: sans-serif; margin: 16px; color: #1b2a4a; }
-  h1 { font-size: 20px; }
-  a, button { display: block; margin: 10px 0; font-size: 16px; }
-  li { margin: 4px 0; }
-</style>
-</head>
-<body>${body}<script>
-${POST_TEXT_SCRIPT}
-${script}</script></body>
-</html>`,
-    { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  htmlReply(
+    standInPage('he', {
+      title,
+      style: `  a, button { display: block; margin: 10px 0; font-size: 16px; }
+  li { margin: 4px 0; }`,
+      body,
+      script: `\n${POST_TEXT_SCRIPT}\n${script}`,
+    }),
   );
 
 const queryRows = (query: URLSearchParams): string =>

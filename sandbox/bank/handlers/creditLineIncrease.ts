@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoCustomer } from '../fixtures/customers';
-import { serviceStatus } from '../serviceStatus';
+import { statusReply } from '../serviceStatus';
 import { creditLineRaises, customerAccounts, raiseCreditLine } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
@@ -104,13 +104,6 @@ export function creditLineIncreases(): readonly CreditLineIncreaseRecord[] {
 
 const any = (path: string): string => `*${path}`;
 
-function failure(status: number, message: string): Response {
-  return HttpResponse.json(
-    {},
-    { status, headers: { servicestatus: serviceStatus(status, message) } },
-  );
-}
-
 type Context = {
   customer: DemoCustomer;
   userName: string;
@@ -123,12 +116,12 @@ type Context = {
 function contextOf(params: Record<string, unknown>): Context | Response {
   const customer = sessionCustomer();
   const session = sessionNumber();
-  if (!customer || session === undefined) return failure(401, 'UNAUTHORIZED');
+  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
   const accountIndex = Number(params.accountIndex);
   const own = customerAccounts(customer).some(
     (candidate) => candidate.accountIndex === accountIndex,
   );
-  if (!own) return failure(403, 'NOT_YOUR_ACCOUNT');
+  if (!own) return statusReply(403, 'NOT_YOUR_ACCOUNT');
   const raises = creditLineRaises(customer, accountIndex);
   // A raised line answers with its new size, and with the room the raise added.
   const lines = (LINES[accountIndex] ?? []).map((line) => {
@@ -160,14 +153,14 @@ const details = http.get(any(CREDIT_LINE_INCREASE_PATHS.details), ({ request, pa
   const context = contextOf(params);
   if (context instanceof Response) return context;
   const line = lineOf(context, new URL(request.url).searchParams.get('creditLineId'));
-  return line ? HttpResponse.json(line.details) : failure(400, 'NO_CREDIT_LINE');
+  return line ? HttpResponse.json(line.details) : statusReply(400, 'NO_CREDIT_LINE');
 });
 
 const check = http.get(any(CREDIT_LINE_INCREASE_PATHS.check), ({ request, params }) => {
   const context = contextOf(params);
   if (context instanceof Response) return context;
   const line = lineOf(context, new URL(request.url).searchParams.get('creditLineId'));
-  return line ? HttpResponse.json(line.check) : failure(400, 'NO_CREDIT_LINE');
+  return line ? HttpResponse.json(line.check) : statusReply(400, 'NO_CREDIT_LINE');
 });
 
 const increase = http.post(
@@ -177,14 +170,14 @@ const increase = http.post(
     if (context instanceof Response) return context;
     const body = (await request.json().catch(() => ({}))) as { creditLineId?: unknown };
     const line = lineOf(context, body.creditLineId);
-    if (!line) return failure(400, 'NO_CREDIT_LINE');
+    if (!line) return statusReply(400, 'NO_CREDIT_LINE');
     const again = taken.some(
       (entry) =>
         entry.session === context.session &&
         entry.accountIndex === context.accountIndex &&
         entry.creditLineId === line.id,
     );
-    if (again) return failure(409, 'CREDIT_LINE_ALREADY_INCREASED');
+    if (again) return statusReply(409, 'CREDIT_LINE_ALREADY_INCREASED');
     taken.push({
       userName: context.userName,
       session: context.session,

@@ -1,7 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { DEPOSITS_ACCOUNT, depositSeeds, sourceIdOf, type DepositSeed } from '../fixtures/deposits';
-import { serviceStatus } from '../serviceStatus';
-import { sessionCustomer } from './session';
+import {
+  DEPOSITS_ACCOUNT,
+  depositSeeds,
+  sourceIdOf,
+  thousandTransactions,
+  type DepositSeed,
+} from '../fixtures/deposits';
+import { noSession, notYourAccount, serviceStatus } from '../serviceStatus';
+import { ownAccount, sessionCustomer } from './session';
 
 // The deposit-information side of the bank: a deposit's general information and transactions,
 // its cancel and the cancel of a pending withdrawal order (one address, two bodies), and the
@@ -30,6 +36,8 @@ export type DepositsSwitches = {
   statusUpdate: 'NEW_SCREEN' | '500' | null;
   orderCancelFail: boolean;
   noOpeningTransaction: boolean;
+  // Every deposit lists a thousand movements, for the benchmark's long list.
+  longTransactions: boolean;
 };
 
 const defaults: DepositsSwitches = {
@@ -40,6 +48,7 @@ const defaults: DepositsSwitches = {
   statusUpdate: null,
   orderCancelFail: false,
   noOpeningTransaction: false,
+  longTransactions: false,
 };
 
 type Received = { method: string; path: string; body?: unknown };
@@ -105,24 +114,8 @@ function faultReply(fault: Fault): Response {
 }
 
 const refusedTwice = (): Response => failure(500, systemError('SCREEN', 'D1-3-1002'));
-const unauthorized = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
-  );
-const notYours = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
 
 // The deposits are dpst131's account's; any other account of the customer holds none.
-function ownAccount(value: unknown): number | undefined {
-  const index = Number(value);
-  const customer = sessionCustomer();
-  return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
-}
-
 function depositOf(account: number, value: unknown): DepositSeed | undefined {
   if (account !== DEPOSITS_ACCOUNT) return undefined;
   const wanted = Number(value);
@@ -185,9 +178,9 @@ export function isClosedDeposit(accountIndex: number, index: unknown): boolean {
 }
 
 const generalInfo = http.get(any(DEPOSITS_PATHS.generalInfo), ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
+  if (!sessionCustomer()) return noSession();
   const account = ownAccount(params.accountIndex);
-  if (account === undefined) return notYours();
+  if (account === undefined) return notYourAccount();
   record(request);
   const fault = state.switches.generalInfo;
   if (fault !== null) return faultReply(fault);
@@ -197,15 +190,21 @@ const generalInfo = http.get(any(DEPOSITS_PATHS.generalInfo), ({ request, params
 });
 
 const transactions = http.get(any(DEPOSITS_PATHS.transactions), ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
+  if (!sessionCustomer()) return noSession();
   const account = ownAccount(params.accountIndex);
-  if (account === undefined) return notYours();
+  if (account === undefined) return notYourAccount();
   record(request);
   const opening = new URL(request.url).searchParams.get('transactionType') === 'deposit_opening';
   if (!opening && state.switches.transactionsFail) return faultReply('500');
   const seed = depositOf(account, params.depositIndex);
   if (!seed) return HttpResponse.json({ transactionItems: [] });
-  if (!opening) return HttpResponse.json({ transactionItems: seed.transactions });
+  if (!opening) {
+    return HttpResponse.json({
+      transactionItems: state.switches.longTransactions
+        ? thousandTransactions()
+        : seed.transactions,
+    });
+  }
   const first = seed.transactions[0];
   return HttpResponse.json({
     transactionItems: state.switches.noOpeningTransaction || !first ? [] : [first],
@@ -214,9 +213,9 @@ const transactions = http.get(any(DEPOSITS_PATHS.transactions), ({ request, para
 
 // One address for both: an empty body cancels the deposit, an order body its pending order.
 const cancel = http.post(any(DEPOSITS_PATHS.cancel), async ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
+  if (!sessionCustomer()) return noSession();
   const account = ownAccount(params.accountIndex);
-  if (account === undefined) return notYours();
+  if (account === undefined) return notYourAccount();
   const body = (await request.json().catch(() => ({}))) as Item;
   record(request, body);
   const seed = depositOf(account, params.depositSourceId);
@@ -254,8 +253,8 @@ const cancel = http.post(any(DEPOSITS_PATHS.cancel), async ({ request, params })
 const RULE_TYPES = { FREEZE: 'FREEZE_DEPOSITS', DEFROST: 'DEFROST_DEPOSITS' } as const;
 
 const automaticData = http.get(any(DEPOSITS_PATHS.automaticData), ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
-  if (ownAccount(params.accountIndex) === undefined) return notYours();
+  if (!sessionCustomer()) return noSession();
+  if (ownAccount(params.accountIndex) === undefined) return notYourAccount();
   record(request);
   const ruleType = new URL(request.url).searchParams.get('updateRuleType');
   return HttpResponse.json({ updateRuleType: ruleType, effectiveDate: new Date().toISOString() });
@@ -266,9 +265,9 @@ const automaticData = http.get(any(DEPOSITS_PATHS.automaticData), ({ request, pa
 const automaticStatus = http.post(
   any(DEPOSITS_PATHS.automaticStatus),
   async ({ request, params }) => {
-    if (!sessionCustomer()) return unauthorized();
+    if (!sessionCustomer()) return noSession();
     const account = ownAccount(params.accountIndex);
-    if (account === undefined) return notYours();
+    if (account === undefined) return notYourAccount();
     const body = (await request.json().catch(() => ({}))) as Item;
     record(request, body);
     const fault = state.switches.statusUpdate;

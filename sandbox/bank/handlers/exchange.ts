@@ -11,7 +11,7 @@ import {
   SHEKEL,
   SHEKEL_RATES,
 } from '../fixtures/exchange';
-import { serviceStatus } from '../serviceStatus';
+import { defaultErrorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts, moveBalance, openAccount } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
@@ -94,23 +94,6 @@ export const executedExchanges = (): readonly ExecutedExchange[] => executed;
 const any = (path: string): string => `*${path}`;
 const cents = (value: number): number => Math.round(value * 100) / 100;
 
-function failure(status: number, code: string, moduleInfo?: object): Response {
-  return HttpResponse.json(
-    {},
-    { status, headers: { servicestatus: serviceStatus(status, code, moduleInfo) } },
-  );
-}
-
-const systemScreen = (code: string) => ({
-  type: 'SYSTEM',
-  viewType: 'SCREEN',
-  iconType: 'PNG',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  displayErrorCode: code,
-  textResourceKey: 'DEFAULT_ERROR_MESSAGE',
-  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
-});
-
 // Nothing to carry out: no locked quote, a used one or one older than its minute.
 const NOTHING_LOCKED = 'S0-26-409';
 
@@ -119,7 +102,7 @@ type Session = { customer: DemoCustomer; session: number; chain: Chain };
 function sessionOf(): Session | Response {
   const customer = sessionCustomer();
   const session = sessionNumber();
-  if (!customer || session === undefined) return failure(401, 'UNAUTHORIZED');
+  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
   let chain = chains.get(session);
   if (!chain) {
     chain = {};
@@ -150,7 +133,7 @@ const info = http.get(any(EXCHANGE_PATHS.info), ({ params }) => {
   if (found instanceof Response) return found;
   const accounts = tradable(found.customer);
   if (!accounts.some((account) => String(account.accountIndex) === String(params.accountIndex))) {
-    return failure(403, 'NOT_YOUR_ACCOUNT');
+    return statusReply(403, 'NOT_YOUR_ACCOUNT');
   }
   const items = accounts.map(itemOf);
   return HttpResponse.json({
@@ -191,10 +174,10 @@ const rates = http.post(any(EXCHANGE_PATHS.rates), async ({ request }) => {
     SHEKEL_RATES[currencyTo] === undefined ||
     currencyFrom === currencyTo
   ) {
-    return failure(400, 'BAD_EXCHANGE_PAIR');
+    return statusReply(400, 'BAD_EXCHANGE_PAIR');
   }
   if (switches.validationOnPound && currencyFrom === SHEKEL && currencyTo === '019') {
-    return failure(400, 'EXCHANGE_VALIDATION', {
+    return statusReply(400, 'EXCHANGE_VALIDATION', {
       type: 'VALIDATION',
       fields: [
         { fieldName: 'currencyAmountFrom', textResourceKey: 'EXCHANGE_PAIR_LIMITED' },
@@ -254,13 +237,13 @@ const preview = http.post(any(EXCHANGE_PATHS.preview), async ({ request }) => {
   const found = sessionOf();
   if (found instanceof Response) return found;
   const pair = found.chain.pair;
-  if (!pair) return failure(409, 'NO_EXCHANGE_RATES', systemScreen('S0-26-400'));
-  if (switches.previewFailure) return failure(500, 'EXCHANGE_PREVIEW_FAILED');
+  if (!pair) return statusReply(409, 'NO_EXCHANGE_RATES', defaultErrorScreen('S0-26-400'));
+  if (switches.previewFailure) return statusReply(500, 'EXCHANGE_PREVIEW_FAILED');
   const body = await bodyOf(request);
   const sum = body.sumToExchange;
   const mode = body.exchangeCurrency;
   if (typeof sum !== 'number' || !(sum > 0) || (mode !== '1' && mode !== '2')) {
-    return failure(400, 'BAD_EXCHANGE_PREVIEW');
+    return statusReply(400, 'BAD_EXCHANGE_PREVIEW');
   }
   const terms = termsOf(pair);
   const fixedFrom = mode === '2';
@@ -289,7 +272,7 @@ const customerApproval = http.post(any(EXCHANGE_PATHS.customerApproval), async (
   const body = await bodyOf(request);
   // The approval names the amounts the customer saw: they must be the quote's.
   if (!quote || body.exchangeSum !== quote.sold || body.receivedSum !== quote.received) {
-    return failure(409, 'QUOTE_MISMATCH', systemScreen('S0-26-410'));
+    return statusReply(409, 'QUOTE_MISMATCH', defaultErrorScreen('S0-26-410'));
   }
   found.chain.locked = { ...quote, lockedAt: Date.now() };
   const terms = termsOf(quote);
@@ -311,9 +294,9 @@ const bankApproval = http.post(any(EXCHANGE_PATHS.bankApproval), async () => {
   if (found instanceof Response) return found;
   switch (switches.bankApproval) {
     case 'SYSTEM':
-      return failure(500, 'EXCHANGE_REFUSED', systemScreen('S0-26-500'));
+      return statusReply(500, 'EXCHANGE_REFUSED', defaultErrorScreen('S0-26-500'));
     case 'NAVIGATION':
-      return failure(500, 'EXCHANGE_ELSEWHERE', {
+      return statusReply(500, 'EXCHANGE_ELSEWHERE', {
         type: 'NAVIGATION',
         actionObject: {
           actionType: 'DEEP_LINK',
@@ -331,7 +314,7 @@ const bankApproval = http.post(any(EXCHANGE_PATHS.bankApproval), async () => {
   const locked = found.chain.locked;
   if (!locked || Date.now() - locked.lockedAt > QUOTE_LOCK_MS) {
     found.chain.locked = undefined;
-    return failure(409, NOTHING_LOCKED, systemScreen(NOTHING_LOCKED));
+    return statusReply(409, NOTHING_LOCKED, defaultErrorScreen(NOTHING_LOCKED));
   }
   found.chain.locked = undefined;
   found.chain.quote = undefined;
@@ -359,7 +342,8 @@ const ownChecking = (customer: DemoCustomer, index: unknown): boolean =>
 const eligibility = http.get(any(EXCHANGE_PATHS.eligibility), ({ params }) => {
   const found = sessionOf();
   if (found instanceof Response) return found;
-  if (!ownChecking(found.customer, params.accountIndex)) return failure(403, 'NOT_YOUR_ACCOUNT');
+  if (!ownChecking(found.customer, params.accountIndex))
+    return statusReply(403, 'NOT_YOUR_ACCOUNT');
   return HttpResponse.json({ isAddSecurities2AccEnable: switches.eligibility });
 });
 
@@ -370,7 +354,7 @@ const open = http.post(any(EXCHANGE_PATHS.openAccount), ({ params }) => {
   const found = sessionOf();
   if (found instanceof Response) return found;
   const { customer } = found;
-  if (!ownChecking(customer, params.accountIndex)) return failure(403, 'NOT_YOUR_ACCOUNT');
+  if (!ownChecking(customer, params.accountIndex)) return statusReply(403, 'NOT_YOUR_ACCOUNT');
   const accountIndex = NEW_DOLLAR_ACCOUNT[customer.userName];
   const checking = customerAccounts(customer).find((account) => account.type === 'CHECKING');
   if (accountIndex !== undefined && checking) {

@@ -11,7 +11,7 @@ import {
 } from '../fixtures/feed';
 import type { DemoCustomer } from '../fixtures/customers';
 import { TRANSFER_PROFILES } from '../fixtures/transfers';
-import { serviceStatus } from '../serviceStatus';
+import { notYourAccount, serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
 import { buildPdf, toBase64 } from './feedPdf';
 import { withSpreadCharges } from './paymentsPlan';
@@ -53,13 +53,6 @@ export type FeedBankControl = { switches?: Partial<FeedSwitches>; reset?: boolea
 
 const any = (path: string): string => `*${path}`;
 const NO_DATA = serviceStatus(2, 'NO_DATA');
-
-function refused(): Response {
-  return HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
-}
 
 const noData = (): Response =>
   new HttpResponse(null, { status: 204, headers: { servicestatus: NO_DATA } });
@@ -112,7 +105,8 @@ function onAccount(path: string, answer: Answer): RequestHandler {
   return http.get(any(path), ({ request, params }) => {
     const index = Number(params.accountIndex);
     const customer = sessionCustomer();
-    if (!customer?.accounts.some((account) => account.accountIndex === index)) return refused();
+    if (!customer?.accounts.some((account) => account.accountIndex === index))
+      return notYourAccount();
     if (NO_DATA_ACCOUNTS.has(index)) return noData();
     const feed = checkingFeedFor(index, undefined, feedSwitches) ?? executionsFeed(customer, index);
     if (!feed) return noData();
@@ -363,7 +357,7 @@ const additionalData = onAccount(FEED_PATHS.additionalData, (feed, query) => {
 
 // The issuer's page for an action on one of the customer's cards, signed on.
 const creditCardSso = http.get(any(FEED_PATHS.creditCardSso), ({ request, params }) => {
-  if (!sessionCustomer()) return refused();
+  if (!sessionCustomer()) return notYourAccount();
   const query = new URL(request.url).searchParams;
   const url = new URL('https://cards.quorel.test/sso');
   url.searchParams.set('card', text(params.cardIndex));

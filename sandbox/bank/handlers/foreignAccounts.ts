@@ -5,8 +5,9 @@ import {
   type ForeignAccountRecord,
   type ForeignMovement,
 } from '../fixtures/foreignAccounts';
-import { serviceStatus } from '../serviceStatus';
-import { balanceMoved, customerAccounts } from './accountChanges';
+import { notYourAccount, serviceStatus } from '../serviceStatus';
+import type { DemoCustomer } from '../fixtures/customers';
+import { accountMovements, balanceMoved, customerAccounts } from './accountChanges';
 import { sessionCustomer } from './session';
 
 // The foreign-currency accounts' side of the bank: the accounts with their balances, one
@@ -26,24 +27,52 @@ const NO_DATA = serviceStatus(2, 'NO_DATA');
 const noData = (): Response =>
   new HttpResponse(null, { status: 204, headers: { servicestatus: NO_DATA } });
 
-const refused = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
+// Balances follow what the app's own exchanges and transfers moved, the shekel value at the same
+// rate; today's movements begin with the ones the bank's executions wrote.
+function afterMoves(customer: DemoCustomer, record: ForeignAccountRecord): ForeignAccountRecord {
+  const moved = balanceMoved(customer, record.accountIndex);
+  const executed = accountMovements(customer, record.accountIndex);
+  if (moved === 0 && executed.length === 0) return record;
+  const balance = Math.round((record.balance + moved) * 100) / 100;
+  const rate = record.balance === 0 ? 3.65 : record.balanceNis / record.balance;
+  let running = balance;
+  const written = executed.map((line): ForeignMovement => {
+    const day = dayjs(line.date).format('YYYY-MM-DDT00:00:00');
+    const row = {
+      FITID: line.id,
+      description: line.description,
+      amount: line.amount,
+      date: day,
+      runningBalance: running,
+      effectiveDate: day,
+      referenceNumber: line.id.replace(/\D/g, ''),
+    };
+    running = Math.round((running - line.amount) * 100) / 100;
+    return row;
+  });
+  return {
+    ...record,
+    balance,
+    balanceNis: Math.round(balance * rate * 100) / 100,
+    today: [...written, ...record.today],
+  };
+}
+
+/** The customer's foreign account of this index as the bank lists it now, if they hold it. */
+export function foreignAccountOf(
+  customer: DemoCustomer,
+  accountIndex: number,
+): ForeignAccountRecord | undefined {
+  const held = customerAccounts(customer).some((account) => account.accountIndex === accountIndex);
+  const [record] = held ? foreignAccountsOf([accountIndex]) : [];
+  return record?.accountIndex === accountIndex ? afterMoves(customer, record) : undefined;
+}
 
 function customersForeignAccounts(): ForeignAccountRecord[] | undefined {
   const customer = sessionCustomer();
   if (!customer) return undefined;
   const held = customerAccounts(customer).map((account) => account.accountIndex);
-  // Balances follow what the app's own exchanges moved; the shekel value at the same rate.
-  return foreignAccountsOf(held).map((record) => {
-    const moved = balanceMoved(customer, record.accountIndex);
-    if (moved === 0) return record;
-    const balance = Math.round((record.balance + moved) * 100) / 100;
-    const rate = record.balance === 0 ? 3.65 : record.balanceNis / record.balance;
-    return { ...record, balance, balanceNis: Math.round(balance * rate * 100) / 100 };
-  });
+  return foreignAccountsOf(held).map((record) => afterMoves(customer, record));
 }
 
 // One of the customer's foreign accounts, by the address's or the query's index.
@@ -78,7 +107,7 @@ export function matchesForeignFilter(
 
 const accounts = http.get(any(FOREIGN_PATHS.accounts), () => {
   const own = customersForeignAccounts();
-  if (!own) return refused();
+  if (!own) return notYourAccount();
   if (own.length === 0) return noData();
   const total = own.reduce((sum, record) => sum + record.balanceNis, 0);
   return HttpResponse.json({
@@ -100,7 +129,7 @@ const accounts = http.get(any(FOREIGN_PATHS.accounts), () => {
 
 const today = http.get(any(FOREIGN_PATHS.today), ({ params }) => {
   const record = ownForeignAccount(params.accountIndex);
-  if (!record) return refused();
+  if (!record) return notYourAccount();
   return record.today.length === 0
     ? noData()
     : HttpResponse.json({ TransactionItems: record.today });
@@ -108,7 +137,7 @@ const today = http.get(any(FOREIGN_PATHS.today), ({ params }) => {
 
 const history = http.get(any(FOREIGN_PATHS.history), ({ request, params }) => {
   const record = ownForeignAccount(params.accountIndex);
-  if (!record) return refused();
+  if (!record) return notYourAccount();
   const query = new URL(request.url).searchParams;
   const found = record.history.filter((movement) => matchesForeignFilter(movement, query));
   return found.length === 0 ? noData() : HttpResponse.json({ TransactionItems: found });
@@ -119,7 +148,7 @@ const details = http.get(any(FOREIGN_PATHS.details), ({ request }) => {
   const record = ownForeignAccount(index);
   // Other accounts' details belong to the settings screen's own answer.
   if (record === undefined) return undefined;
-  if (record === null) return refused();
+  if (record === null) return notYourAccount();
   return record.details ? HttpResponse.json({ AccountList: record.details }) : noData();
 });
 

@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoCustomer } from '../fixtures/customers';
+import { SHEKEL_RATES } from '../fixtures/exchange';
 import {
+  CURRENCY_NUMBERS,
   FOREIGN_ACCOUNTS,
   FOREIGN_COUNTRIES,
   FOREIGN_CURRENCIES,
@@ -16,9 +18,11 @@ import {
   TWO_BRANCH_SWIFT,
   type ForeignAccountSeed,
   type ForeignPastTransfer,
+  type ForeignTradeAccount,
 } from '../fixtures/foreignTransfer';
-import { serviceStatus } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
+import { statusReply } from '../serviceStatus';
+import { customerAccounts, moveBalance } from './accountChanges';
+import { foreignAccountOf } from './foreignAccounts';
 import { sessionCustomer, sessionNumber } from './session';
 
 // The bank's foreign-currency transfer: the trade-accounts gate (a profile, a refusal, or the
@@ -29,7 +33,9 @@ import { sessionCustomer, sessionNumber } from './session';
 // token is not the last amount check's, or that follows a 204 of the check, is refused, and so
 // is an approval with another order's token; every token is accepted once. The approval's
 // `OTPToken` must be one the step-up service issued for this session's journey of that very
-// order (action 16, the order's number and sum), presented for the first time.
+// order (action 16, the order's number and sum), presented for the first time. The trade accounts
+// are the customer's foreign-currency accounts: their balances are those accounts', and an
+// approval debits the order's account once, in its currency.
 
 const ACCOUNT = ':accountIndex';
 const rundo = (version: string, name: string) =>
@@ -128,14 +134,6 @@ function randomToken(prefix: string): string {
   return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
-// A refusal names its reason in `Message`; `Code` is the service's own status.
-function refused(status: number, message: string, code: number = status): Response {
-  return HttpResponse.json(
-    {},
-    { status, headers: { servicestatus: serviceStatus(code, message) } },
-  );
-}
-
 type Context = {
   customer: DemoCustomer;
   session: number;
@@ -147,13 +145,13 @@ type Context = {
 function contextOf(params: Record<string, unknown>): Context | Response {
   const customer = sessionCustomer();
   const session = sessionNumber();
-  if (!customer || session === undefined) return refused(401, 'UNAUTHORIZED');
+  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
   const accountIndex = Number(params.accountIndex);
   const own = customerAccounts(customer).some(
     (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
   );
   const seed = FOREIGN_ACCOUNTS[accountIndex];
-  if (!own || !seed) return refused(400, '38');
+  if (!own || !seed) return statusReply(400, '38');
   return {
     customer,
     session,
@@ -250,8 +248,8 @@ const tradeAccounts = http.get(
   any(FOREIGN_TRANSFER_PATHS.tradeAccounts),
   forAccount((context) => {
     const { refusal, withoutProfile, foreignResident } = context.seed;
-    if (refusal) return refused(refusal.status, refusal.code, refusal.status);
-    if (!hasProfile(context) && withoutProfile) return refused(400, withoutProfile);
+    if (refusal) return statusReply(refusal.status, refusal.code);
+    if (!hasProfile(context) && withoutProfile) return statusReply(400, withoutProfile);
     return HttpResponse.json({
       WFToken: issue(context, 'intAccounts'),
       foreignResident: foreignResident ?? '0',
@@ -270,7 +268,7 @@ const tradeAccounts = http.get(
 const balances = http.get(
   any(FOREIGN_TRANSFER_PATHS.balances),
   forAccount((context, request, url) => {
-    if (!takeToken(request, context, 'intAccounts')) return refused(400, WORKFLOW_REFUSAL);
+    if (!takeToken(request, context, 'intAccounts')) return statusReply(400, WORKFLOW_REFUSAL);
     const currency = url.searchParams.get('currency') ?? '';
     return HttpResponse.json({
       WFToken: issue(context, 'accountsBalance'),
@@ -286,7 +284,7 @@ const balances = http.get(
       ].map((account) => ({
         currencyInternationalCode: account.currencyInternationalCode,
         accountNumber: account.accountNumber,
-        accountBalance: account.balance,
+        accountBalance: foreignAccountOf(context.customer, account.accountIndex)?.balance ?? 0,
         accountType: account.accountType,
       })),
     });
@@ -297,7 +295,7 @@ const amountCurrency = http.get(
   any(FOREIGN_TRANSFER_PATHS.amountCurrency),
   forAccount((context, request, url) => {
     if (!takeToken(request, context, 'accountsBalance', true)) {
-      return refused(400, WORKFLOW_REFUSAL);
+      return statusReply(400, WORKFLOW_REFUSAL);
     }
     const amount = textOf(url.searchParams.get('amount')).replace(/\.0+$/, '');
     const answer = AMOUNT_ANSWERS[amount];
@@ -306,7 +304,7 @@ const amountCurrency = http.get(
       return new HttpResponse(null, { status: 204 });
     }
     if (answer === 'noHeader') return HttpResponse.json({}, { status: 500 });
-    if (answer !== undefined) return refused(400, answer);
+    if (answer !== undefined) return statusReply(400, answer);
     // Another check of the same workflow replaces the last one.
     const token = issue(context, 'amountCurrency');
     state.lastCheck.set(context.key, token);
@@ -319,9 +317,9 @@ const order = http.post(
   forAccount(async (context, request) => {
     const presented = request.headers.get('WFToken') ?? '';
     if (presented === '' || state.lastCheck.get(context.key) !== presented) {
-      return refused(400, WORKFLOW_REFUSAL);
+      return statusReply(400, WORKFLOW_REFUSAL);
     }
-    if (!takeToken(request, context, 'amountCurrency')) return refused(400, WORKFLOW_REFUSAL);
+    if (!takeToken(request, context, 'amountCurrency')) return statusReply(400, WORKFLOW_REFUSAL);
     state.lastCheck.delete(context.key);
     state.counter += 1;
     const orderNumber = `${String(context.accountIndex)}${String(state.counter).padStart(5, '0')}`;
@@ -362,6 +360,30 @@ function secondFactorFits(
   );
 }
 
+// The order names its debit account as the balance list writes it (930-110001/01); an order
+// naming none is paid from the default goods account.
+function payingAccount(body: Record<string, unknown>): ForeignTradeAccount | undefined {
+  const named = textOf(body.inttradeAccountTypeGoods).replace(/\D/g, '');
+  if (named === '') return FOREIGN_TRADE_ACCOUNTS.find((account) => account.goodsAccountDefault);
+  return FOREIGN_TRADE_ACCOUNTS.find((account) => account.accountNumber.startsWith(named));
+}
+
+// The order's sum in the paying account's currency, at the bank's shekel rates, to the cent.
+function debitOf(body: Record<string, unknown>, paying: ForeignTradeAccount): number | undefined {
+  const rateOf = (code: string) => SHEKEL_RATES[CURRENCY_NUMBERS[code] ?? ''];
+  const dealt = rateOf(textOf(body.dealCurrency) || paying.currencyInternationalCode);
+  const paid = rateOf(paying.currencyInternationalCode);
+  const amount = Number(textOf(body.amount));
+  if (dealt === undefined || paid === undefined || !(amount > 0)) return undefined;
+  return Math.round((amount * dealt * 100) / paid) / 100;
+}
+
+// The foreign accounts' balances and movements changed: the app loads them again.
+const MOVED_FOREIGN_MONEY = {
+  invalidatecache:
+    '[GET_ALL_ACCOUNTS, FOREIGNACCOUNT, FOREIGN_ACCOUNTS, FOREIGN_ACCOUNT_TRANSACTIONS]',
+};
+
 const approveOrder = http.post(
   any(FOREIGN_TRANSFER_PATHS.approveOrder),
   forAccount(async (context, request) => {
@@ -378,12 +400,25 @@ const approveOrder = http.post(
       placed.session !== context.session ||
       token?.order !== orderNumber
     ) {
-      return refused(400, WORKFLOW_REFUSAL);
+      return statusReply(400, WORKFLOW_REFUSAL);
     }
-    if (!takeToken(request, context, 'transferOrder')) return refused(400, WORKFLOW_REFUSAL);
+    const paying = payingAccount(placed.body);
+    const debit = paying && debitOf(placed.body, paying);
+    // An order the bank cannot pay is refused, and nothing moves.
+    if (!paying || debit === undefined) return statusReply(400, '38');
+    if (!takeToken(request, context, 'transferOrder')) return statusReply(400, WORKFLOW_REFUSAL);
     placed.approved = true;
+    moveBalance(
+      context.customer,
+      paying.accountIndex,
+      -debit,
+      `העברה ל${textOf(placed.body.partyName) || placed.orderNumber}`,
+    );
     const currency = textOf(placed.body.dealCurrency);
-    return HttpResponse.json({ transferApprovedStatus: '1', trackerInd: currency !== 'EUR' });
+    return HttpResponse.json(
+      { transferApprovedStatus: '1', trackerInd: currency !== 'EUR' },
+      { headers: MOVED_FOREIGN_MONEY },
+    );
   }),
 );
 
@@ -396,7 +431,7 @@ const stepUp = http.post(any(FOREIGN_TRANSFER_PATHS.stepUp), async ({ request })
   ) as Record<string, unknown>;
   if (Number(payload.actionCode) !== FOREIGN_STEP_UP_ACTION_CODE) return undefined;
   const session = sessionNumber();
-  if (session === undefined) return refused(401, 'UNAUTHORIZED');
+  if (session === undefined) return statusReply(401, 'UNAUTHORIZED');
   const token = randomToken('FTS');
   state.secondFactors.set(token, {
     session,
@@ -417,7 +452,7 @@ function refusalOfAccount(account: string): Response | undefined {
   if (!match) return undefined;
   const [, kind, code = ''] = match;
   if (!(REFUSED_ACCOUNT_CODES as readonly string[]).includes(code)) return undefined;
-  return kind === '4' ? refused(400, code) : refused(503, code);
+  return kind === '4' ? statusReply(400, code) : statusReply(503, code);
 }
 
 const beneficiariesManage = http.post(
@@ -466,7 +501,7 @@ const createTokenForSp = http.post(
   forAccount(async (context, request) => {
     const orderNumber = textOf((await bodyOf(request)).orderNumber);
     const placed = state.orders.get(orderNumber);
-    if (!placed || placed.session !== context.session) return refused(400, 'NO_ORDER');
+    if (!placed || placed.session !== context.session) return statusReply(400, 'NO_ORDER');
     const token = randomToken('SP');
     state.spTokens.set(token, { session: context.session, orderNumber, used: false });
     return HttpResponse.json({ token });
@@ -506,7 +541,7 @@ const upload = http.post(FOREIGN_TRANSFER_PATHS.upload, async ({ request }) => {
 const lastTransactions = http.get(
   any(FOREIGN_TRANSFER_PATHS.lastTransactions),
   forAccount((context) => {
-    if (!hasProfile(context)) return refused(400, context.seed.withoutProfile ?? '38');
+    if (!hasProfile(context)) return statusReply(400, context.seed.withoutProfile ?? '38');
     return HttpResponse.json({
       LastTransactionsItems: pastTransfers(context).map(({ details: _details, ...row }) => row),
     });
@@ -518,7 +553,7 @@ const transactionDetails = http.get(
   forAccount((context, _request, url) => {
     const dealNumber = url.searchParams.get('dealNumber') ?? '';
     const found = pastTransfers(context).find((transfer) => transfer.dealNumber === dealNumber);
-    return found ? HttpResponse.json(found.details) : refused(400, '61');
+    return found ? HttpResponse.json(found.details) : statusReply(400, '61');
   }),
 );
 
@@ -536,7 +571,7 @@ const declaration = http.get(
   any(FOREIGN_TRANSFER_PATHS.declaration),
   forAccount((context, _request, url) => {
     const placed = state.orders.get(url.searchParams.get('orderNumber') ?? '');
-    if (!placed || placed.session !== context.session) return refused(400, 'NO_ORDER');
+    if (!placed || placed.session !== context.session) return statusReply(400, 'NO_ORDER');
     // The declaration of a euro order cannot be read: the sheet shows its own failure.
     if (textOf(placed.body.dealCurrency) === 'EUR') return HttpResponse.json({}, { status: 500 });
     return HttpResponse.json({ declarationTextLine: FOREIGN_DECLARATION });
@@ -565,7 +600,7 @@ const profile = http.post(
       'creditAccountIndex',
       'commissionsExportAccountIndex',
     ];
-    if (required.some((field) => textOf(body[field]).trim() === '')) return refused(400, '24');
+    if (required.some((field) => textOf(body[field]).trim() === '')) return statusReply(400, '24');
     state.profiles.add(profileKey(context));
     return HttpResponse.json({});
   }),

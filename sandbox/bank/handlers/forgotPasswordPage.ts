@@ -1,5 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+import { htmlReply } from '../pageText';
 
 // The bank's forgot-password web application, as small as the app's signals need: it tells
 // the app it is done by opening an address with `param=close`, and sends the customer to a
@@ -35,12 +36,9 @@ const FORM = page(`
 
 const DONE = page(`<h1>הפעולה הסתיימה</h1><p class="en">Done</p>`);
 
-const html = (text: string): Response =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-
 export const forgotPasswordPageHandlers: RequestHandler[] = [
   http.get(FORGOT_PASSWORD_PAGE_URL, ({ request }) =>
-    html(new URL(request.url).searchParams.get('param') === 'close' ? DONE : FORM),
+    htmlReply(new URL(request.url).searchParams.get('param') === 'close' ? DONE : FORM),
   ),
-  http.get(`https://${SANDBOX_HOSTS.services}/dl/:routeId`, () => html(DONE)),
+  http.get(`https://${SANDBOX_HOSTS.services}/dl/:routeId`, () => htmlReply(DONE)),
 ];

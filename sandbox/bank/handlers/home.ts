@@ -8,6 +8,7 @@ import {
   GOODIES,
   LAST_TRANSACTIONS,
   LOANS,
+  thousandLoans,
   MORTGAGES,
   NO_PRODUCT_ACCOUNTS,
   PROVIDENT,
@@ -17,12 +18,13 @@ import {
 import dayjs from 'dayjs';
 import type { DemoCustomer } from '../fixtures/customers';
 import { TRANSFER_PROFILES } from '../fixtures/transfers';
-import { serviceStatus } from '../serviceStatus';
+import { noData, noSession, notYourAccount, serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
 import { depositRenameFault, isClosedDeposit, renameDepositRecord } from './deposits';
 import { openedDeposits } from './savings';
 import { hasSeizuresLeft } from './seizures';
-import { sessionCustomer } from './session';
+import { ownAccount, sessionCustomer } from './session';
+import { htmlReply } from '../pageText';
 
 // The home tab's side of the bank: every product kind of the selected account, the trading
 // site's portfolio statements, the last transactions, the server's balance summary, the other
@@ -87,9 +89,11 @@ export type HomeSwitches = {
   failNextRename: boolean;
   // The trading site's page never says it opened.
   tradePageSilent: boolean;
+  // Every account with loans holds a thousand of them, for the benchmark's long list.
+  longLoans: boolean;
 };
 
-const switches: HomeSwitches = { failNextRename: false, tradePageSilent: false };
+const switches: HomeSwitches = { failNextRename: false, tradePageSilent: false, longLoans: false };
 // The customers' own names of their products, by user and product index; the product replies
 // answer with them, so a rename survives a reload.
 const productNames = new Map<string, Map<number, string>>();
@@ -98,6 +102,7 @@ const renames: unknown[] = [];
 export function resetHomeBank(): void {
   switches.failNextRename = false;
   switches.tradePageSilent = false;
+  switches.longLoans = false;
   productNames.clear();
   renames.length = 0;
 }
@@ -163,25 +168,6 @@ const renameRefused = (): Response =>
 
 const any = (path: string): string => `*${path}`;
 
-const noData = (): Response =>
-  new HttpResponse(null, { status: 204, headers: { servicestatus: serviceStatus(2, 'NO_DATA') } });
-const refused = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
-const unauthorized = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
-  );
-
-function ownAccount(value: unknown): number | undefined {
-  const index = Number(value);
-  const customer = sessionCustomer();
-  return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
-}
-
 // A cancelled deposit leaves the account's list.
 function withoutClosedDeposits(reply: object, accountIndex: number): object {
   const items = (reply as { depositsAndSavingsItems?: unknown }).depositsAndSavingsItems;
@@ -224,8 +210,13 @@ function withOpenedDeposits(reply: object, accountIndex: number, userName: strin
 function product(path: string, table: Readonly<Record<number, object>>): RequestHandler {
   return http.get(any(path), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
-    const reply = NO_PRODUCT_ACCOUNTS.has(index) ? undefined : table[index];
+    if (index === undefined) return notYourAccount();
+    const long = table === LOANS && switches.longLoans && table[index] !== undefined;
+    const reply = NO_PRODUCT_ACCOUNTS.has(index)
+      ? undefined
+      : long
+        ? thousandLoans()
+        : table[index];
     const customer = sessionCustomer();
     if (!reply || !customer) return noData();
     const own = withOwnNames(withoutClosedDeposits(reply, index), customer.userName);
@@ -258,9 +249,9 @@ function balancesNow(customer: DemoCustomer, index: number): object | undefined 
 // The last transactions: what the bank's executions wrote, newest first, over the account's own.
 const lastTransactions = http.get(any(HOME_PATHS.lastTransactions), ({ params }) => {
   const index = ownAccount(params.accountIndex);
-  if (index === undefined) return refused();
+  if (index === undefined) return notYourAccount();
   const customer = sessionCustomer();
-  if (!customer) return unauthorized();
+  if (!customer) return noSession();
   const fixture = NO_PRODUCT_ACCOUNTS.has(index)
     ? undefined
     : (LAST_TRANSACTIONS[index] as { lastTransactionsItems?: readonly object[] } | undefined);
@@ -287,7 +278,7 @@ const lastTransactions = http.get(any(HOME_PATHS.lastTransactions), ({ params })
 // its dots). A wrong expiry is no statement.
 const statement = http.post(any(HOME_PATHS.statement), async ({ request }) => {
   const customer = sessionCustomer();
-  if (!customer) return unauthorized();
+  if (!customer) return noSession();
   const form = new URLSearchParams(await request.text());
   const hash = form.get('hash') ?? '';
   const owned = customer.accounts.some(({ accountIndex }) => {
@@ -331,9 +322,9 @@ const productName = http.post(any(HOME_PATHS.productName), async ({ request }) =
 
 const depositAlias = http.post(any(HOME_PATHS.depositAlias), async ({ request, params }) => {
   const customer = sessionCustomer();
-  if (!customer) return unauthorized();
+  if (!customer) return noSession();
   const account = ownAccount(params.accountIndex);
-  if (account === undefined) return refused();
+  if (account === undefined) return notYourAccount();
   const body = (await request.json().catch(() => ({}))) as {
     depositSourceId?: unknown;
     newFriendlyAccountName?: unknown;
@@ -344,7 +335,7 @@ const depositAlias = http.post(any(HOME_PATHS.depositAlias), async ({ request, p
   const deposit = deposits?.find(
     (item) => item.depositSourceId !== undefined && item.depositSourceId === body.depositSourceId,
   );
-  if (!deposit || typeof body.newFriendlyAccountName !== 'string') return refused();
+  if (!deposit || typeof body.newFriendlyAccountName !== 'string') return notYourAccount();
   if (switches.failNextRename) {
     switches.failNextRename = false;
     return renameRefused();
@@ -362,12 +353,8 @@ export const homeRenameHandlers: RequestHandler[] = [productName];
 
 export const homeHandlers: RequestHandler[] = [
   depositAlias,
-  http.get(
-    any(HOME_PATHS.tradePage),
-    ({ request }) =>
-      new HttpResponse(tradePage(new URL(request.url).searchParams, switches.tradePageSilent), {
-        headers: { 'Content-Type': 'text/html; charset=utf-8' },
-      }),
+  http.get(any(HOME_PATHS.tradePage), ({ request }) =>
+    htmlReply(tradePage(new URL(request.url).searchParams, switches.tradePageSilent)),
   ),
   http.get(any(HOME_PATHS.control), () => HttpResponse.json({ switches, renames })),
   http.post(any(HOME_PATHS.control), async ({ request }) => {
@@ -382,6 +369,7 @@ export const homeHandlers: RequestHandler[] = [
     if (typeof body.switches?.tradePageSilent === 'boolean') {
       switches.tradePageSilent = body.switches.tradePageSilent;
     }
+    if (typeof body.switches?.longLoans === 'boolean') switches.longLoans = body.switches.longLoans;
     return HttpResponse.json({ switches });
   }),
   product(HOME_PATHS.deposits, DEPOSITS),
@@ -395,25 +383,25 @@ export const homeHandlers: RequestHandler[] = [
   statement,
   http.get(any(HOME_PATHS.balanceSummary), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     const customer = sessionCustomer();
     const reply = BALANCE_SUMMARY[index] ?? (customer ? balancesNow(customer, index) : undefined);
     return reply ? HttpResponse.json(reply) : noData();
   }),
   http.get(any(HOME_PATHS.externalBalance), () => {
     const customer = sessionCustomer();
-    if (!customer) return unauthorized();
+    if (!customer) return noSession();
     const amount = EXTERNAL_BALANCE[customer.userName];
     return amount === undefined ? noData() : HttpResponse.json({ externalBalance: amount });
   }),
   http.get(any(HOME_PATHS.seizureStatus), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     return HttpResponse.json({ foreclosureStatus: hasSeizuresLeft(index) });
   }),
   http.get(any(HOME_PATHS.goodies), ({ request }) => {
     const index = ownAccount(new URL(request.url).searchParams.get('accountIndex'));
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     return HttpResponse.json(GOODIES[index] ?? { goodiesEntitlement: 0, typeOfElement: 0 });
   }),
   // An account without products has no foreign-currency accounts to show either; every other

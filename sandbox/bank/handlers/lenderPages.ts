@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
-import { escapeHtml, POST_TEXT_SCRIPT } from '../pageText';
+import { escapeHtml, htmlReply, POST_TEXT_SCRIPT, standInPage } from '../pageText';
 
 // The outside lender's site as far as the app meets it. The bank website's gate-keeper lets a
 // customer in only with a ticket of the SDK's web journey and only to a page of the lender's
@@ -24,25 +24,14 @@ const widgetEvent = (redirect: string): string =>
   });
 
 const html = (title: string, body: string, script: string): Response =>
-  new HttpResponse(
-    `<!doctype html>
-<html lang="en" dir="ltr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { font-family: sans-serif; margin: 16px; color: #1b2a4a; }
-  h1 { font-size: 20px; }
-  li { margin: 4px 0; }
-  button { display: block; margin: 8px 0; padding: 10px 14px; font-size: 16px; }
-</style>
-</head>
-<body>${body}<script>
-${POST_TEXT_SCRIPT}
-${script}</script></body>
-</html>`,
-    { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  htmlReply(
+    standInPage('en', {
+      title,
+      style: `  li { margin: 4px 0; }
+  button { display: block; margin: 8px 0; padding: 10px 14px; font-size: 16px; }`,
+      body,
+      script: `\n${POST_TEXT_SCRIPT}\n${script}`,
+    }),
   );
 
 const refused = (reason: string): Response =>

@@ -21,7 +21,7 @@ import {
   digitalVerifiedLoan,
   offerSeedOf,
 } from '../fixtures/loans';
-import { serviceStatus } from '../serviceStatus';
+import { CLOSE_BUTTON, errorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts, moveBalance } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
@@ -150,24 +150,11 @@ class Refused extends Error {
   }
 }
 
-const screenError = (code: string, title: string, text: string) => ({
-  type: 'SYSTEM',
-  viewType: 'SCREEN',
-  iconType: 'PNG',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  displayErrorCode: code,
-  titleResourceKey: title,
-  textResourceKey: text,
-  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
-});
+const screenError = (code: string, title: string, text: string) =>
+  errorScreen(code, { titleResourceKey: title, textResourceKey: text, buttons: [CLOSE_BUTTON] });
 
 function failure(status: number, code: string, moduleInfo?: object): Refused {
-  return new Refused(
-    HttpResponse.json(
-      {},
-      { status, headers: { servicestatus: serviceStatus(status, code, moduleInfo) } },
-    ),
-  );
+  return new Refused(statusReply(status, code, moduleInfo));
 }
 
 export const LOAN_REFUSALS = {

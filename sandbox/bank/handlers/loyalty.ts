@@ -5,7 +5,7 @@ import {
   GOODIES_WEBSITE,
   PARTNER_PAGE_URL,
 } from '../fixtures/loyalty';
-import { serviceStatus } from '../serviceStatus';
+import { notYourAccount, serviceStatus } from '../serviceStatus';
 import { sessionCustomer } from './session';
 
 // The loyalty club, the partner-offers site and buy-and-save by foreign currency. Only the
@@ -52,12 +52,6 @@ export function resetLoyaltyBank(): void {
 }
 
 const any = (path: string): string => `*${path}`;
-
-const refused = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
-  );
 
 const systemError = (): Response =>
   HttpResponse.json({}, { status: 500, headers: { servicestatus: serviceStatus(2, 'SYSTEM') } });
@@ -111,13 +105,13 @@ export const loyaltyHandlers: RequestHandler[] = [
   }),
   http.get(any(LOYALTY_PATHS.club), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     return failure(loyaltySwitches.clubFailure) ?? HttpResponse.json(BONUS_CLUBS[index] ?? {});
   }),
   http.get(any(LOYALTY_PATHS.website), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const index = ownAccount(query.get('accountIndex'));
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     if (loyaltySwitches.websiteFailure === 'Fails') return systemError();
     const goodiesEntitlement = GOODIES_WEBSITE[index] ?? 0;
     if (loyaltySwitches.websiteFailure === 'NoAddress' || goodiesEntitlement !== 2) {
@@ -144,14 +138,14 @@ export const loyaltyHandlers: RequestHandler[] = [
   ),
   http.get(any(LOYALTY_PATHS.buyAndSaveEntitlement), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     return HttpResponse.json({
       screenType: loyaltySwitches.screenType ?? buyAndSaveScreenType(index),
     });
   }),
   http.post(any(LOYALTY_PATHS.buyAndSaveAction), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     const failed = failure(loyaltySwitches.actionFailure);
     if (failed) return failed;
     const joined = buyAndSaveScreenType(index) === 2;
@@ -160,7 +154,7 @@ export const loyaltyHandlers: RequestHandler[] = [
   }),
   http.post(any(LOYALTY_PATHS.buyAndSaveCase), ({ params }) => {
     const index = ownAccount(params.accountIndex);
-    if (index === undefined) return refused();
+    if (index === undefined) return notYourAccount();
     return HttpResponse.json({ result: 'OK' });
   }),
 ];

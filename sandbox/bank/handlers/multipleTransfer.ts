@@ -10,7 +10,7 @@ import {
   book9203,
   type BookEntry,
 } from '../fixtures/multipleTransfer';
-import { serviceStatus } from '../serviceStatus';
+import { defaultErrorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts, moveBalance } from './accountChanges';
 import { MOVED_MONEY } from './transfer';
 import { sessionCustomer, sessionNumber } from './session';
@@ -96,12 +96,7 @@ class Rejected extends Error {
 }
 
 function failure(status: number, code: string, moduleInfo?: object): Rejected {
-  return new Rejected(
-    HttpResponse.json(
-      {},
-      { status, headers: { servicestatus: serviceStatus(status, code, moduleInfo) } },
-    ),
-  );
+  return new Rejected(statusReply(status, code, moduleInfo));
 }
 
 const snackbar = (code: string) =>
@@ -110,18 +105,7 @@ const snackbar = (code: string) =>
     textResourceKey: 'GENERAL_ERROR_MESSAGE',
     category: 'error',
   });
-const system = (code: string) =>
-  failure(500, code, {
-    type: 'SYSTEM',
-    viewType: 'SCREEN',
-    iconType: 'PNG',
-    iconResourceKey: 'KAKTUS_ILLUSTRATION',
-    displayErrorCode: code,
-    textResourceKey: 'DEFAULT_ERROR_MESSAGE',
-    buttons: [
-      { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } },
-    ],
-  });
+const system = (code: string) => failure(500, code, defaultErrorScreen(code));
 
 type Ref = SessionRef & { customer: DemoCustomer; accountIndex: number; key: string };
 

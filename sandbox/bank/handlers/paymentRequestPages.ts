@@ -1,5 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+import { htmlReply, standInPage } from '../pageText';
 
 // The bank's request-to-pay pages, as small as the app's bridge needs. The online-banking page
 // routes by its fragment ("#/ts/R2Payments?…"): without `isDetails` it lists the account's two
@@ -35,21 +36,14 @@ function fragmentQuery() {
 function text(id, value) { document.getElementById(id).textContent = value; }
 `;
 
-const page = (title: string, body: string, script: string): string => `<!doctype html>
-<html lang="en" dir="ltr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { font-family: sans-serif; margin: 16px; color: #1b2a4a; }
-  h1 { font-size: 20px; }
-  .row { border: 1px solid #d0d4da; border-radius: 8px; padding: 12px; margin: 12px 0; }
-  button { display: block; margin: 8px 0; padding: 10px 14px; font-size: 16px; }
-</style>
-</head>
-<body>${body}<script>${POST}${script}</script></body>
-</html>`;
+const page = (title: string, body: string, script: string): string =>
+  standInPage('en', {
+    title,
+    style: `  .row { border: 1px solid #d0d4da; border-radius: 8px; padding: 12px; margin: 12px 0; }
+  button { display: block; margin: 8px 0; padding: 10px 14px; font-size: 16px; }`,
+    body,
+    script: `${POST}${script}`,
+  });
 
 const rows = DEMO_PAYMENT_REQUESTS.map(
   (request, index) => `
@@ -178,10 +172,9 @@ document.getElementById('finish').addEventListener('click', function () { post('
 `,
 );
 
-const html = (body: string): Response =>
-  new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-
 export const paymentRequestPageHandlers: RequestHandler[] = [
-  http.get(`https://${SANDBOX_HOSTS.www}${PAYMENT_REQUEST_PAGE_PATH}`, () => html(ONLINE_BANKING)),
-  http.get(`https://${SANDBOX_HOSTS.www}${OB_REQUEST_PAGE_PATH}`, () => html(OPEN_BANKING)),
+  http.get(`https://${SANDBOX_HOSTS.www}${PAYMENT_REQUEST_PAGE_PATH}`, () =>
+    htmlReply(ONLINE_BANKING),
+  ),
+  http.get(`https://${SANDBOX_HOSTS.www}${OB_REQUEST_PAGE_PATH}`, () => htmlReply(OPEN_BANKING)),
 ];

@@ -6,7 +6,7 @@ import {
   planOptionsOf,
   planVerifyOf,
 } from '../fixtures/paymentsPlan';
-import { serviceStatus } from '../serviceStatus';
+import { CLOSE_BUTTON, errorScreen, statusReply } from '../serviceStatus';
 import { sessionCustomer, sessionNumber } from './session';
 
 // The bank's spreading of a checking-account charge over monthly payments.
@@ -75,23 +75,13 @@ function randomToken(): string {
 
 function refusal(status: number, code: string, system = true): Response {
   const model = system
-    ? {
-        type: 'SYSTEM',
-        viewType: 'SCREEN',
-        iconType: 'PNG',
-        iconResourceKey: 'KAKTUS_ILLUSTRATION',
-        displayErrorCode: code,
+    ? errorScreen(code, {
         titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
         textResourceKey: 'GENERAL_ERROR_MESSAGE',
-        buttons: [
-          { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } },
-        ],
-      }
+        buttons: [CLOSE_BUTTON],
+      })
     : undefined;
-  return HttpResponse.json(
-    {},
-    { status, headers: { servicestatus: serviceStatus(status, code, model) } },
-  );
+  return statusReply(status, code, model);
 }
 
 export const PAYMENTS_PLAN_REFUSALS = {

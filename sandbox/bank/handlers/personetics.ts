@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
 import { sessionCustomer } from './session';
 import { INSIGHTS_PAGE, OPEN_BANKING_PAGE } from './personeticsPages';
+import { htmlReply } from '../pageText';
 
 // The insights vendor's side of the bank: the counter of the selected account's insights, the
 // relay of the widget pages' requests (insights services and events, and the eight open-banking
@@ -76,12 +77,9 @@ function typeIn(text: unknown): unknown {
   }
 }
 
-const page = (html: string) =>
-  new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-
 export const personeticsHandlers: RequestHandler[] = [
-  http.get(any(PERSONETICS_PATHS.insightsPage), () => page(INSIGHTS_PAGE)),
-  http.get(any(PERSONETICS_PATHS.openBankingPage), () => page(OPEN_BANKING_PAGE)),
+  http.get(any(PERSONETICS_PATHS.insightsPage), () => htmlReply(INSIGHTS_PAGE)),
+  http.get(any(PERSONETICS_PATHS.openBankingPage), () => htmlReply(OPEN_BANKING_PAGE)),
   http.get(any(PERSONETICS_PATHS.counter), () => {
     const customer = sessionCustomer();
     if (!customer) return notLoggedIn();

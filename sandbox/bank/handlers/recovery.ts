@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { isRecoveredLogin, recordRecoveredLogin, resetRecoveredLogins } from '../recoveredLogins';
+import { htmlReply } from '../pageText';
 
 // The bank's create-or-recover-user service. One run of the flow is one random workflow token:
 // the first send issues it, every later call must carry it in "wft", a resend replaces it (and
@@ -630,11 +631,7 @@ export const recoveryHandlers: RequestHandler[] = [
   route('post', RECOVERY_PATHS.checkUserName, checkUserName),
   route('post', RECOVERY_PATHS.updatePassword, updatePassword),
   http.get(CONTENT_ARTICLE_PATH, () =>
-    state.switches.contentSiteDown === true
-      ? HttpResponse.error()
-      : new HttpResponse(TERMS_ARTICLE, {
-          headers: { 'Content-Type': 'text/html; charset=utf-8' },
-        }),
+    state.switches.contentSiteDown === true ? HttpResponse.error() : htmlReply(TERMS_ARTICLE),
   ),
   // The preview's and the browser tests' view: the SMS box, the switches, a reset.
   http.get(`*${RECOVERY_PATHS.control}/sms`, () => HttpResponse.json({ sms: recoverySmsBox() })),

@@ -17,7 +17,7 @@ import {
   composer,
 } from '../fixtures/savings';
 import type { DemoCustomer } from '../fixtures/customers';
-import { serviceStatus } from '../serviceStatus';
+import { defaultErrorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
@@ -148,29 +148,14 @@ class Refused extends Error {
 }
 
 function failure(status: number, code: string, moduleInfo?: object): Refused {
-  return new Refused(
-    HttpResponse.json(
-      {},
-      { status, headers: { servicestatus: serviceStatus(status, code, moduleInfo) } },
-    ),
-  );
+  return new Refused(statusReply(status, code, moduleInfo));
 }
-
-const screenError = (code: string) => ({
-  type: 'SYSTEM',
-  viewType: 'SCREEN',
-  iconType: 'PNG',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  displayErrorCode: code,
-  textResourceKey: 'DEFAULT_ERROR_MESSAGE',
-  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
-});
 
 // A workflow token that is missing, empty, unknown, used, another session's or account's.
 const TOKEN_REFUSAL = 'S0-21-401';
 
 const refuseToken = (): never => {
-  throw failure(401, TOKEN_REFUSAL, screenError(TOKEN_REFUSAL));
+  throw failure(401, TOKEN_REFUSAL, defaultErrorScreen(TOKEN_REFUSAL));
 };
 
 type Ref = { customer: DemoCustomer; session: number; accountIndex: number };
@@ -185,7 +170,7 @@ function sessionAccount(params: Record<string, unknown>): Ref {
   );
   if (!own) throw failure(403, 'NOT_YOUR_ACCOUNT');
   if (!SAVINGS_CUSTOMERS.has(customer.userName)) {
-    throw failure(403, 'S0-21-403', screenError('S0-21-403'));
+    throw failure(403, 'S0-21-403', defaultErrorScreen('S0-21-403'));
   }
   return { customer, session, accountIndex };
 }
@@ -264,9 +249,12 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 function failWith(kind: ApprovalFailure): void {
   switch (kind) {
     case 'SYSTEM':
-      throw failure(500, 'S0-21-500', screenError('S0-21-500'));
+      throw failure(500, 'S0-21-500', defaultErrorScreen('S0-21-500'));
     case 'NEW_SCREEN':
-      throw failure(500, 'S0-21-501', { ...screenError('S0-21-501'), viewType: 'NEW_SCREEN' });
+      throw failure(500, 'S0-21-501', {
+        ...defaultErrorScreen('S0-21-501'),
+        viewType: 'NEW_SCREEN',
+      });
     case 'SNACKBAR':
       throw failure(400, 'S0-21-400', {
         type: 'SNACKBAR',
@@ -385,7 +373,7 @@ const chainBankApproval = onAccount(
 // ---- Outside the workflow
 
 const menu = onAccount('get', SAVINGS_PATHS.menu, () => {
-  if (savingsSwitches.menuFailure) throw failure(500, 'S0-21-500', screenError('S0-21-500'));
+  if (savingsSwitches.menuFailure) throw failure(500, 'S0-21-500', defaultErrorScreen('S0-21-500'));
   return HttpResponse.json(SAVING_MENU);
 });
 
@@ -416,7 +404,8 @@ const plainManageTerms = onAccount('get', SAVINGS_PATHS.manageTerms, () =>
   HttpResponse.json(MANAGE_TERMS),
 );
 const chainManageTerms = onAccount('get', SAVINGS_PATHS.chainManageTerms, (_ref, { query }) => {
-  if (savingsSwitches.termsFailure) throw failure(500, 'S0-21-500', screenError('S0-21-500'));
+  if (savingsSwitches.termsFailure)
+    throw failure(500, 'S0-21-500', defaultErrorScreen('S0-21-500'));
   return HttpResponse.json(manageTerms(query.get('cdPatternCode') ?? ''));
 });
 
@@ -443,7 +432,8 @@ const plainCustomerApproval = onAccount(
 );
 
 const rules = onAccount('post', SAVINGS_PATHS.rules, async (ref, { request }) => {
-  if (savingsSwitches.rulesFailure) throw failure(500, 'S0-21-500', screenError('S0-21-500'));
+  if (savingsSwitches.rulesFailure)
+    throw failure(500, 'S0-21-500', defaultErrorScreen('S0-21-500'));
   const body = await bodyOf(request);
   opened.push({
     userName: ref.customer.userName,

@@ -4,6 +4,7 @@ import {
   NO_SEARCH,
   SEARCH_PAGE_SIZE,
   SEARCH_REFUSALS,
+  thousandHits,
   type DemoHit,
   type DemoSearch,
 } from '../fixtures/search';
@@ -28,6 +29,8 @@ export const SEARCH_PATHS = {
 const HISTORY_LIMIT = 10;
 const any = (path: string): string => `*${path}`;
 let queries = 0;
+// The benchmark turns a query's hits into a thousand.
+const searchSwitches = { longResults: false };
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -93,8 +96,9 @@ const retrieve = http.post(any(SEARCH_PATHS.query), async ({ request }) => {
   const search = searchOf(customer.userName);
   const corrected = search.didYouMean[key];
   // A misspelt text answers a few hits of the text the bank would rather search.
-  const all =
+  const found =
     corrected === undefined ? (search.hits[key] ?? []) : (search.hits[corrected] ?? []).slice(0, 3);
+  const all = searchSwitches.longResults ? thousandHits(found) : found;
   const after = body.lastId === undefined ? -1 : all.findIndex((hit) => hit.id === body.lastId);
   if (body.lastId !== undefined && after < 0) {
     return HttpResponse.json({
@@ -158,9 +162,13 @@ const clickHits = http.post(any(SEARCH_PATHS.clickHits), async ({ request }) => 
 });
 
 // The browser roads read the click reports back here.
-const control = http.post(any(SEARCH_PATHS.control), () =>
-  HttpResponse.json({ clicks: searchClickReports() }),
-);
+const control = http.post(any(SEARCH_PATHS.control), async ({ request }) => {
+  const asked = await bodyOf(request);
+  const switches = asked.switches as { longResults?: unknown } | undefined;
+  if (asked.reset === true) searchSwitches.longResults = false;
+  if (typeof switches?.longResults === 'boolean') searchSwitches.longResults = switches.longResults;
+  return HttpResponse.json({ clicks: searchClickReports(), switches: searchSwitches });
+});
 
 export const searchHandlers: RequestHandler[] = [
   control,

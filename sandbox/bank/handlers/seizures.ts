@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { seedSeizures, type DemoSeizure, type DemoSeizures } from '../fixtures/seizures';
-import { serviceStatus } from '../serviceStatus';
+import { errorScreen, noSession, notFound, statusReply } from '../serviceStatus';
 import { moveBalance } from './accountChanges';
-import { sessionCustomer, sessionNumber } from './session';
+import { ownAccount, sessionCustomer, sessionNumber } from './session';
 
 // The bank's seizures of an account: the list, what paying one takes, and the payment. The
 // step-up service issues a "Payments" token bound to the session, the account, the seizure's
@@ -116,38 +116,7 @@ const REFUSALS = {
 
 function refuse(code: keyof typeof REFUSALS): Response {
   const { status, ...screen } = REFUSALS[code];
-  return HttpResponse.json(
-    {},
-    {
-      status,
-      headers: {
-        servicestatus: serviceStatus(status, code, {
-          type: 'SYSTEM',
-          viewType: 'SCREEN',
-          iconType: 'PNG',
-          iconResourceKey: 'KAKTUS_ILLUSTRATION',
-          displayErrorCode: code,
-          ...screen,
-        }),
-      },
-    },
-  );
-}
-
-const noSession = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
-  );
-
-const notFound = (): Response =>
-  HttpResponse.json({}, { status: 500, headers: { servicestatus: serviceStatus(1, 'NOT_FOUND') } });
-
-function ownAccount(value: unknown): number | undefined {
-  const index = Number(value);
-  return sessionCustomer()?.accounts.some((account) => account.accountIndex === index)
-    ? index
-    : undefined;
+  return statusReply(status, code, errorScreen(code, screen));
 }
 
 function parse(text: string): Record<string, unknown> {

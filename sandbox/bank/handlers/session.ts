@@ -81,6 +81,13 @@ export function sessionCustomer(): DemoCustomer | undefined {
   return current;
 }
 
+// The index of one of the session customer's own accounts; any other value, or no session, is
+// nobody's account.
+export function ownAccount(value: unknown): number | undefined {
+  const index = Number(value);
+  return current?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
+}
+
 // The customer of a broker session, for the modules other files answer.
 export function brokerSessionCustomer(sessionId: unknown): DemoCustomer | undefined {
   return typeof sessionId === 'string' ? brokerSessions.get(sessionId) : undefined;

@@ -3,11 +3,12 @@ import {
   NO_CONTENT_ACCOUNTS,
   REFUSED_MAX_AMOUNT,
   seedStandingPayments,
+  thousandStandingOrders,
   type DemoAuthorizedDebit,
   type DemoStandingPayments,
 } from '../fixtures/standingOrders';
-import { serviceStatus } from '../serviceStatus';
-import { sessionCustomer, sessionNumber } from './session';
+import { errorScreen, noSession, notFound, statusReply } from '../serviceStatus';
+import { ownAccount, sessionCustomer, sessionNumber } from './session';
 
 // The bank's standing orders and authorised debits: the legacy page the list asks first, the
 // list itself, and the update of a debit's maximum and end date. A validation records the
@@ -52,7 +53,11 @@ type RecordedUpdate = {
 
 type LastConfirmation = { url: string; headers: Record<string, string>; body: string };
 
-export type StandingOrdersSwitches = { stepUpValidityMs: number };
+export type StandingOrdersSwitches = {
+  stepUpValidityMs: number;
+  // Every account lists a thousand standing orders, for the benchmark's long list.
+  longList: boolean;
+};
 
 type State = {
   accounts: Map<number, DemoStandingPayments>;
@@ -68,7 +73,7 @@ const state: State = {
   tokens: new Map(),
   updates: [],
   applied: [],
-  switches: { stepUpValidityMs: DEFAULT_VALIDITY_MS },
+  switches: { stepUpValidityMs: DEFAULT_VALIDITY_MS, longList: false },
 };
 
 export function resetStandingOrdersBank(): void {
@@ -77,7 +82,7 @@ export function resetStandingOrdersBank(): void {
   state.updates.length = 0;
   state.applied.length = 0;
   state.last = undefined;
-  state.switches = { stepUpValidityMs: DEFAULT_VALIDITY_MS };
+  state.switches = { stepUpValidityMs: DEFAULT_VALIDITY_MS, longList: false };
 }
 
 export function setStandingOrdersSwitches(next: Partial<StandingOrdersSwitches>): void {
@@ -171,39 +176,7 @@ const STATUS_OF: Readonly<Record<RefusalCode, number>> = {
 };
 
 function refuse(code: RefusalCode): Response {
-  return HttpResponse.json(
-    {},
-    {
-      status: STATUS_OF[code],
-      headers: {
-        servicestatus: serviceStatus(STATUS_OF[code], code, {
-          type: 'SYSTEM',
-          viewType: 'SCREEN',
-          iconType: 'PNG',
-          iconResourceKey: 'KAKTUS_ILLUSTRATION',
-          displayErrorCode: code,
-          ...REFUSAL_SCREENS[code],
-        }),
-      },
-    },
-  );
-}
-
-const noSession = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
-  );
-
-const notFound = (): Response =>
-  HttpResponse.json({}, { status: 500, headers: { servicestatus: serviceStatus(1, 'NOT_FOUND') } });
-
-/** The session's own account of the path, or nothing. */
-function ownAccount(value: unknown): number | undefined {
-  const index = Number(value);
-  return sessionCustomer()?.accounts.some((account) => account.accountIndex === index)
-    ? index
-    : undefined;
+  return statusReply(STATUS_OF[code], code, errorScreen(code, REFUSAL_SCREENS[code]));
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -299,7 +272,7 @@ export const standingOrdersHandlers: RequestHandler[] = [
     }
     const payments = state.accounts.get(account) ?? { orders: [], debits: [] };
     return HttpResponse.json({
-      StandingOrderItems: payments.orders,
+      StandingOrderItems: state.switches.longList ? thousandStandingOrders() : payments.orders,
       AuthorizedDebitItems: payments.debits,
     });
   }),

@@ -1,6 +1,6 @@
 import type { DemoCustomer } from '../fixtures/customers';
 import { OWN_BANK } from '../fixtures/transfers';
-import { serviceStatus } from '../serviceStatus';
+import { errorScreen, serviceStatus } from '../serviceStatus';
 
 // The bank's side of a money workflow. A limits answer opens a workflow for the session and the
 // account; every renewing call must present its current token (or, for overlapping renewals, the
@@ -149,14 +149,11 @@ const REFUSAL_SCREENS: Readonly<Record<Refusal['code'], object>> = {
 };
 
 export function refusalHeader(refusal: Refusal): string {
-  return serviceStatus(refusal.status, refusal.code, {
-    type: 'SYSTEM',
-    viewType: 'SCREEN',
-    iconType: 'PNG',
-    iconResourceKey: 'KAKTUS_ILLUSTRATION',
-    displayErrorCode: refusal.code,
-    ...REFUSAL_SCREENS[refusal.code],
-  });
+  return serviceStatus(
+    refusal.status,
+    refusal.code,
+    errorScreen(refusal.code, REFUSAL_SCREENS[refusal.code]),
+  );
 }
 
 const refuse = (refusal: Refusal): never => {

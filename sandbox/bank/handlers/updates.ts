@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_DOCUMENTS, DOCUMENT_PDF_BASE64 } from '../fixtures/documents';
-import { DEMO_MAIL, type DemoMail } from '../fixtures/mail';
+import { DEMO_MAIL, THOUSAND_MAILS, type DemoMail } from '../fixtures/mail';
 import { DEMO_REPORTS, REPORT_PDF_BASE64, REPORT_REFUSALS } from '../fixtures/reports';
 import { serviceStatus } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
@@ -263,9 +263,19 @@ const messageStatus = http.put(
   },
 );
 
-const messageCenterControl = http.post(any('/__bank/messageCenter'), () =>
-  HttpResponse.json({ reports: trackerReports }),
-);
+// demo001's box holds a thousand mails instead of its sixty, for the benchmark's long list.
+const mailSwitches = { longMail: false };
+
+const messageCenterControl = http.post(any('/__bank/messageCenter'), async ({ request }) => {
+  const asked = (await request.json().catch(() => ({}))) as {
+    reset?: boolean;
+    switches?: { longMail?: unknown };
+  };
+  if (asked.reset === true) mailSwitches.longMail = false;
+  if (typeof asked.switches?.longMail === 'boolean')
+    mailSwitches.longMail = asked.switches.longMail;
+  return HttpResponse.json({ reports: trackerReports, switches: mailSwitches });
+});
 
 // Reports answer only for the customer's own accounts.
 function reportsOf(accountIndex: unknown): (typeof DEMO_REPORTS)[string] | Response {
@@ -324,7 +334,9 @@ export const updatesHandlers: RequestHandler[] = [
     const serviceType = query.get('ServiceType');
     const action = query.get('Action');
     const ownIndex = box !== undefined && query.get('ClientNumbers') === box.clientIndex;
-    const live = box ? box.mails.filter((mail) => !mark.deleted.has(mail.docId)) : [];
+    const mails =
+      box && customer.userName === 'demo001' && mailSwitches.longMail ? THOUSAND_MAILS : box?.mails;
+    const live = mails ? mails.filter((mail) => !mark.deleted.has(mail.docId)) : [];
 
     if (serviceType === '2' && action === '2') {
       if (ownIndex) {

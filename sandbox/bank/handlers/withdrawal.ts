@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { serviceStatus } from '../serviceStatus';
-import { brokerSessionCustomer, sessionCustomer } from './session';
+import { noSession, serviceStatus } from '../serviceStatus';
+import { brokerSessionCustomer, ownAccount, sessionCustomer } from './session';
 
 // The withdrawal side of the bank, starting with the remote resource texts: flat files of the
 // bank's Hebrew texts that the service broker's errors name by id. One switch makes a file
@@ -310,18 +310,6 @@ const refuse = (code: string, withButtons = false): Response =>
       },
     },
   );
-
-const noSession = (): Response =>
-  HttpResponse.json(
-    {},
-    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
-  );
-
-function ownAccount(value: unknown): number | undefined {
-  const index = Number(value);
-  const customer = sessionCustomer();
-  return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
-}
 
 function f9Deposit(account: number, value: unknown): F9Deposit | undefined {
   return account === WITHDRAWAL_ACCOUNT ? state.deposits.get(String(value)) : undefined;

@@ -1,12 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Box, Text, SHADES } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useAppSelector } from '../store/hooks';
 import { getLanguage } from '../selectors';
 import { DateSelectionContext } from './dateSelection';
+import { pickerStyles } from './pickerStyles';
 
 // Screen-reader id of the wheel, shared with the shell's automation.
 const WHEEL_NATIVE_ID = '10023';
@@ -43,9 +44,9 @@ function IOSWheel(): ReactNode {
 
   if (!visibility) return null;
   return (
-    <View style={styles.dimmer}>
-      <Box style={styles.panel} backgroundColor="mainColors.white">
-        <View ref={bar} style={styles.bar} accessible={false}>
+    <View style={pickerStyles.dimmer}>
+      <Box style={pickerStyles.panel} backgroundColor="mainColors.white">
+        <View ref={bar} style={pickerStyles.bar} accessible={false}>
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -79,22 +80,3 @@ function PickerViewBody(): ReactNode {
 }
 
 export const PickerView = memo(PickerViewBody);
-
-const styles = StyleSheet.create({
-  dimmer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  panel: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  bar: {
-    backgroundColor: SHADES.warmWhite,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-});

@@ -3,6 +3,7 @@ import { memo, useContext, type ChangeEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateSelectionContext } from './dateSelection';
+import { pickerStyles } from './pickerStyles';
 import { SHADES } from '@quorel/components';
 
 const DAY = 'YYYY-MM-DD';
@@ -23,9 +24,9 @@ function PickerViewBody(): ReactNode {
   };
 
   return (
-    <View style={styles.dimmer}>
-      <View style={styles.panel}>
-        <View style={styles.bar}>
+    <View style={pickerStyles.dimmer}>
+      <View style={[pickerStyles.panel, styles.panel]}>
+        <View style={pickerStyles.bar}>
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -51,21 +52,6 @@ function PickerViewBody(): ReactNode {
 export const PickerView = memo(PickerViewBody);
 
 const styles = StyleSheet.create({
-  dimmer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: SHADES.white },
-  bar: {
-    backgroundColor: SHADES.warmWhite,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  panel: { backgroundColor: SHADES.white },
   field: { padding: 16, alignItems: 'center' },
 });

@@ -13,12 +13,21 @@ import {
   type NavigationCaseContext,
   type NavigationCases,
 } from '../../navigation/navigationSteps';
+import { routeTo } from '../../navigation/routeTo';
 import { useOTPState } from './otpStore';
 
 // The authentication's cases of the navigation middleware: the screens the SDK asks for.
 
 // The shell's own out-of-band confirmation screen, for business customers.
 const OOB_NATIVE_ROUTE_ID = 329;
+
+// What the SDK sends is read as the screens read it: a flag counts only as a yes or no, a
+// phone only as text.
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+const texts = (values: readonly unknown[]): string[] =>
+  values.filter((value): value is string => typeof value === 'string');
 
 function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContext): void {
   const { dispatch, getState } = api;
@@ -46,10 +55,12 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
       );
       return;
     case 'AUTHENTICATION_REGISTRATION_SET_PASSWORD':
-      navigate(ref, {
-        name: LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD,
-        params: { params: { requirePasswordFocus: data.requireFocus } },
-      });
+      navigate(
+        ref,
+        routeTo.registrationPassword({
+          params: { requirePasswordFocus: flag(data.requireFocus) },
+        }),
+      );
       return;
     case 'REGISTRATION_COMPLETED':
     case 'RE_REGISTRATION_COMPLETED':
@@ -94,10 +105,7 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
       );
       return;
     case 'PATTERN_AUTH':
-      navigate(ref, {
-        name: LOGIN_ROUTES.PATTERN_LOGIN,
-        params: { isSkipPrompt: data.isSkipPrompt },
-      });
+      navigate(ref, routeTo.patternLogin({ isSkipPrompt: flag(data.isSkipPrompt) }));
       return;
     case 'OTP_PHONES_AND_CHANNELS': {
       const phones = useOTPState.getState().phonesAndChannels.phones as
@@ -105,7 +113,7 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
       navigate(
         ref,
         phones && phones.length > 0
-          ? nested(ROUTES.OTP, OTP_ROUTES.OTP_INSERT, { phoneList: phones })
+          ? routeTo.otpCode({ phoneList: texts(phones) })
           : nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE),
       );
       return;

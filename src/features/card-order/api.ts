@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { ClubCode, ERROR_CODES, ROUTES, type ErrorCode } from '../../app/constants';
@@ -9,7 +9,9 @@ import { isOutcomeUnknown, makeServerError } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { formatCurrency, type FormattedAmount } from '../../services/formatters/shared';
 import { md5 } from '../../services/formatters/md5';
-import { QUERY_KEY_NAMES } from '../../services/queryKeys';
+import { payloadRecordOf, type Payload } from '../../services/middlewares/cacheCases';
+import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
+import { SENT_ONCE } from '../../services/queryPolicies';
 import {
   EMAIL_REGEX,
   IDS,
@@ -18,6 +20,12 @@ import {
   NO_DISCLAIMER_CARD_TYPE,
   PositionJob,
 } from './constants';
+import {
+  fetchGetConsent,
+  updateConsent,
+  type ConsentCheckKey,
+  type useSetConsentMutationKey,
+} from './consent/service';
 import { useCardRegistrationState } from './store';
 
 // The card order's side of the bank: entitlement, the club offers, the customer's and the
@@ -528,6 +536,7 @@ export const orderQueryKey = ({ values, selectedAccountId }: GatheredArgs) =>
 export type EntitlementKey = ReturnType<typeof entitlementQueryKey>;
 export type ClubsKey = ReturnType<typeof clubsQueryKey>;
 export type DetailsKey = ReturnType<typeof userAndCardDetailsQueryKey>;
+export type BuyAndSaveKey = ReturnType<typeof buyAndSaveEntitlementQueryKey>;
 
 export function useOrderCardsEntitlementKey(): EntitlementKey {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
@@ -817,3 +826,109 @@ export const clubsQuery = (queryKey: ClubsKey) =>
 
 export const userAndCardDetailsQuery = (queryKey: DetailsKey) =>
   queryOptions({ queryKey, queryFn: ({ signal }) => fetchUserAndCardDetails(queryKey[1], signal) });
+
+// A failed entitlement shows the forms in place; asking again is the next visit's.
+export const buyAndSaveEntitlementQuery = (queryKey: BuyAndSaveKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchBuyAndSaveEntitlement(queryKey[1], signal),
+    retry: false,
+  });
+
+// The join or the decline is the customer's answer: sent once per press, never retried.
+export const buyAndSaveConfirmationMutation = (account: AccountIndex | undefined) =>
+  mutationOptions({
+    mutationFn: (confirmation: boolean) => requestBuyAndSaveConfirmation(account, confirmation),
+    retry: false,
+  });
+
+// A step that cannot read its forms shows its own panel at once.
+export const formsQuery = (args: FormsArgs) =>
+  queryOptions({
+    queryKey: formsQueryKey(args),
+    queryFn: ({ signal }) => fetchDisplayForms(args, signal),
+    retry: false,
+  });
+
+export const signFormsMutation = (selectedAccountId: AccountIndex | undefined) =>
+  mutationOptions({ mutationFn: () => fetchSignForms({ selectedAccountId }), retry: false });
+
+// The order makes the card: sent once a visit, and a failed one shown again (the step mounted
+// anew) stays failed.
+export const orderCardQuery = (args: GatheredArgs) =>
+  queryOptions({
+    queryKey: orderQueryKey(args),
+    queryFn: ({ signal }) => fetchOrderCard(args, signal),
+    ...SENT_ONCE,
+  });
+
+// The credit-data consent: whether to ask at all, then the customer's answer, sent once per
+// press and never retried.
+export const consentCheckQuery = (queryKey: ConsentCheckKey, zentrailModuleId: string) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchGetConsent(queryKey[1], zentrailModuleId, signal),
+    retry: false,
+  });
+
+export const consentAnswerMutation = (mutationKey: ReturnType<typeof useSetConsentMutationKey>) =>
+  mutationOptions({ mutationKey, mutationFn: updateConsent, retry: false });
+
+// ---- The shell's address update, written into the cached details
+
+function updateDeliveryAddress(client: QueryClient, address: Payload): void {
+  const key = queryKeyFamily(QUERY_KEY_NAMES.ORDER_CARD_USER_DETAILS);
+  const details: unknown = client.getQueryData(key);
+  if (typeof details !== 'object' || details === null) return;
+  const { city, street, number } = address as {
+    city?: unknown;
+    street?: unknown;
+    number?: unknown;
+  };
+  const delivery = payloadRecordOf((details as Payload).deliveryDetails);
+  client.setQueryData(key, {
+    ...details,
+    deliveryDetails: {
+      ...delivery,
+      fullAddress: `${String(street)} ${String(number)}, ${String(city)}`,
+      zipCode7: '',
+    },
+  });
+}
+
+// The steps read the customer's details from the pair with the card's: the new address goes
+// there too, its zip to be typed again, and the forms learn that the details changed.
+function updateOrderDetailsAddress(client: QueryClient, address: Payload): void {
+  const { city, street, number } = address as {
+    city?: unknown;
+    street?: unknown;
+    number?: unknown;
+  };
+  const line = `${String(street)} ${String(number)}, ${String(city)}`;
+  client.setQueriesData(
+    { queryKey: queryKeyFamily(QUERY_KEY_NAMES.ORDER_CARD_USER_AND_CARD_DETAILS) },
+    (details: unknown) => {
+      if (typeof details !== 'object' || details === null) return details;
+      const pair = details as Payload;
+      const user = payloadRecordOf(pair.userDetails);
+      return {
+        ...pair,
+        userDetails: {
+          ...user,
+          deliveryDetails: {
+            ...payloadRecordOf(user.deliveryDetails),
+            fullAddress: line,
+            zipCode7: '',
+          },
+        },
+      };
+    },
+  );
+  useCardRegistrationState.getState().setDetailsHaveBeenUpdated();
+}
+
+/** The address the shell's update ends with, in both cached forms of the customer's details. */
+export function replaceDeliveryAddress(client: QueryClient, address: Payload): void {
+  updateDeliveryAddress(client, address);
+  updateOrderDetailsAddress(client, address);
+}

@@ -15,4 +15,4 @@ export {
   useGetConsentQueryKey,
   type ConsentMode,
 } from './consent/service';
-export type { MobileConsentParams } from './consent/MobileConsent';
+export type { MobileConsentParams } from './routes';

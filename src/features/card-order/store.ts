@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { CARD_REGISTRATION_ROUTES } from '../../app/constants';
+import type { CardOrderStep } from './routes';
 
 export type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };
 
@@ -10,12 +11,12 @@ type CardRegistrationFields = {
   phoneNumber?: string;
   selectedClubCode?: string | number;
   collectedData: readonly CollectedRecord[];
-  screens: readonly string[];
+  screens: readonly CardOrderStep[];
 };
 
 export type CardRegistrationState = CardRegistrationFields & {
-  getNextScreen: (current?: string) => string;
-  insertScreens: (anchor: string, list: readonly string[]) => void;
+  getNextScreen: (current?: string) => CardOrderStep;
+  insertScreens: (anchor: string, list: readonly CardOrderStep[]) => void;
   collectData: (id: string, data: Readonly<Record<string, unknown>>) => void;
   gatherData: () => Record<string, unknown>;
   removeData: (id: string) => void;
@@ -52,7 +53,7 @@ export const useCardRegistrationState = create<CardRegistrationState>()((set, ge
   ...initialFields(),
   getNextScreen: (current) => {
     const { screens } = get();
-    const position = current === undefined ? -1 : screens.indexOf(current);
+    const position = current === undefined ? -1 : screens.findIndex((screen) => screen === current);
     if (position < 0) return screens[0] ?? CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION;
     const next = screens[position + 1];
     if (next === undefined) throw notInFlow(current);
@@ -61,7 +62,7 @@ export const useCardRegistrationState = create<CardRegistrationState>()((set, ge
   // Replaces whatever followed the anchor, so choosing again never stacks steps twice.
   insertScreens: (anchor, list) => {
     const { screens } = get();
-    const position = screens.indexOf(anchor);
+    const position = screens.findIndex((screen) => screen === anchor);
     if (position < 0) throw notInFlow(anchor);
     set({ screens: [...screens.slice(0, position + 1), ...list] });
   },

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { ERROR_CODES } from '../../app/constants';
@@ -45,6 +45,10 @@ export async function creditCardSSO({
   if (!isIssuerAddress(url)) throw new Error('The issuer gave an address of another site');
   return url;
 }
+
+// Asked once per press, never again by the cache: a signed-on address serves one visit.
+export const creditCardSsoMutation = () =>
+  mutationOptions({ mutationFn: creditCardSSO, retry: false });
 
 // --- the month's expenses by category -------------------------------------------------------
 

@@ -3,6 +3,7 @@ export {
   cardCategoriesQuery,
   cardCategoriesQueryKey,
   creditCardSSO,
+  creditCardSsoMutation,
   fetchCardCategories,
   formatCardCategories,
   useCardCategoriesQueryKey,

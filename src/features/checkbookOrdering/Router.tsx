@@ -1,17 +1,16 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '../../app/constants';
+import {
+  CHECKBOOK_ORDERING_ROUTES,
+  ROUTES,
+  type RootNavigation,
+  type RootStackParamList,
+} from '../../app/constants';
 import { useStoreEvent } from '../../services/hooks';
 import { createFlow } from '../../shared/navigation';
+import { markCheckbookAnswersStale } from './api';
 import { topBar } from './components/TopBar';
 import {
   CHECKBOOK_HEARD_ACTIONS,
@@ -26,6 +25,7 @@ import {
   DeliveryType,
   Introduction,
 } from './screens';
+import type { CheckbookOrderingParamList } from './routes';
 import { useCheckbookOrderingState } from './store';
 
 const R = CHECKBOOK_ORDERING_ROUTES;
@@ -40,8 +40,9 @@ function processKey(payload: unknown): unknown {
 // choices go, every checkbook answer is marked stale without a request, and the flow's stack
 // holds the introduction alone, also while another root screen covers the flow.
 function useRestartOnProcessEnd(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  // The flow's own root route, on the root stack.
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CHECKBOOK_ORDERING>>();
   const queryClient = useQueryClient();
   useStoreEvent(
     CHECKBOOK_HEARD_ACTIONS.PROCESS_COMPLETED,
@@ -49,12 +50,8 @@ function useRestartOnProcessEnd(): void {
       (payload?: unknown) => {
         const key = processKey(payload);
         if (typeof key !== 'string' || !RESTARTING_PROCESSES.includes(key)) return;
-        void queryClient.invalidateQueries({
-          queryKey: [CHECKBOOK_ORDERING_KEY],
-          refetchType: 'none',
-        });
-        const own = navigation.getState().routes.find((item) => item.key === route.key) as
-          { state?: Partial<NavigationState> } | undefined;
+        void markCheckbookAnswersStale(queryClient);
+        const own = navigation.getState().routes.find((item) => item.key === route.key);
         const stackKey = own?.state?.key;
         // The stack first, so the steps it removes keep the keys they had and ask nothing
         // with the emptied choices.
@@ -71,7 +68,7 @@ function useRestartOnProcessEnd(): void {
   );
 }
 
-export const checkbookOrderingFlow = createFlow({
+export const checkbookOrderingFlow = createFlow<CheckbookOrderingParamList>({
   name: ROUTES.CHECKBOOK_ORDERING,
   initialRouteName: R.INTRODUCTION_SCREEN,
   // The address and phone updates open over the flow, which waits for their end; the flow

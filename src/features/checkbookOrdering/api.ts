@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
@@ -340,3 +340,8 @@ export const checkbookBankApprovalMutation = (accountIndex: AccountIndex | undef
     mutationFn: () => fetchCheckbookBankApproval(undefined, accountIndex),
     retry: false,
   });
+
+/** Every checkbook answer marked stale without a request: a step that reads one asks again. */
+export function markCheckbookAnswersStale(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [CHECKBOOK_ORDERING_KEY], refetchType: 'none' });
+}

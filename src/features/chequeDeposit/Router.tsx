@@ -1,15 +1,25 @@
 import { Modal } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES } from '../../app/constants';
-import { CustomStackNavigator } from '../../shared/navigation';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../app/constants';
+import { createFlow, useFlowExit } from '../../shared/navigation';
 import { BottomSheetModalProvider } from '../../shared/sheets';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { CheckPreviewExitLandscapeModal, ExitFlow } from './components/ExitModals';
 import { TopBarWrapper } from './components/TopBarWrapper';
 import { ChequeDepositFlowContext, type ChequeDepositFlow } from './flowContext';
+import type { ChequeDepositParamList } from './routes';
 import { BankApproval } from './screens/BankApproval/BankApproval';
 import { CheckAmount } from './screens/CheckAmount/CheckAmount';
 import { CheckPreviewScreen } from './screens/CheckPreview/CheckPreviewScreen';
@@ -26,17 +36,28 @@ import { useRedecidesOnAccountSwitch } from '../../app/accountSwitch';
 import { useChecksDepositState } from './store';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-const Stack = CustomStackNavigator();
 
 const WITHOUT_BACK: readonly string[] = [R.LOADING, R.ERROR_PREVIOUSLY_DEPOSITED];
 // Leaving from these asks nothing: the introduction has no exit, the approval has ended it.
 const UNGUARDED: readonly string[] = [R.INTRODUCTION_SCREEN, R.BANK_APPROVAL_SCREEN];
 
-type HeaderHost = { onDrawn: (screen: string) => void; exit: () => void };
+// What the flow's frame tells its top bar and its preview: the screen last drawn under a bar,
+// the top bar's exit, and whether the sideways preview is the one in front.
+type FrameHost = {
+  onDrawn: (screen: string) => void;
+  exit: () => void;
+  setPreviewFocused: (focused: boolean) => void;
+};
 
-function FlowHeader({ route, host }: { route: StackHeaderProps['route']; host: HeaderHost }) {
+const FrameHostContext = createContext<FrameHost>({
+  onDrawn: () => undefined,
+  exit: () => undefined,
+  setPreviewFocused: () => undefined,
+});
+
+function FlowHeader({ route }: StackHeaderProps): ReactNode {
   const hideTopBar = useChecksDepositState((state) => state.hideTopBar);
-  const { onDrawn } = host;
+  const { onDrawn, exit } = useContext(FrameHostContext);
   useEffect(() => {
     onDrawn(route.name);
   }, [onDrawn, route.name]);
@@ -45,31 +66,43 @@ function FlowHeader({ route, host }: { route: StackHeaderProps['route']; host: H
   return (
     <TopBarWrapper
       currentScreen={route.name}
-      handleExit={host.exit}
+      handleExit={exit}
       shouldHideBackButton={WITHOUT_BACK.includes(route.name)}
     />
   );
 }
 
-// Built outside the router so the navigator keeps one header component per host.
-const flowHeaderFor =
-  (host: HeaderHost) =>
-  ({ route }: StackHeaderProps): ReactNode => <FlowHeader route={route} host={host} />;
+const flowHeader = (props: StackHeaderProps): ReactNode => <FlowHeader {...props} />;
 
-export function CheckDepositRouter(): ReactNode {
-  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+// The preview is drawn sideways, so the exit question asked over it is drawn sideways too.
+function CheckPreviewStep(): ReactNode {
+  const { setPreviewFocused } = useContext(FrameHostContext);
+  useFocusEffect(
+    useCallback(() => {
+      setPreviewFocused(true);
+      return () => {
+        setPreviewFocused(false);
+      };
+    }, [setPreviewFocused]),
+  );
+  return <CheckPreviewScreen />;
+}
+
+// The flow's exit question, and the guard that asks it before a back leaves the flow.
+function ChequeDepositFrame({ children }: { children: ReactNode }): ReactNode {
+  // The flow's own route in the root stack: the frame is drawn around the flow's stack.
+  const rootNavigation = useNavigation();
+  const { leave } = useFlowExit();
   const [exitVisible, setExitVisible] = useState(false);
   const [previewFocused, setPreviewFocused] = useState(false);
   const [lastDrawn, setLastDrawn] = useState<string | undefined>(undefined);
   const confirmedExit = useRef(false);
-  // The top bar's account picker: the permission check, keyed by the account, runs again.
-  useRedecidesOnAccountSwitch(useChecksDepositState);
 
   const leaveFlow = useCallback(() => {
     confirmedExit.current = true;
     setExitVisible(false);
-    rootNavigation.goBack();
-  }, [rootNavigation]);
+    leave();
+  }, [leave]);
 
   const flow: ChequeDepositFlow = useMemo(
     () => ({
@@ -81,17 +114,16 @@ export function CheckDepositRouter(): ReactNode {
     [leaveFlow],
   );
 
-  const host: HeaderHost = useMemo(
+  const host: FrameHost = useMemo(
     () => ({
       // The preview draws its own bar; the last drawn screen is the one below it then.
       onDrawn: (screen) => {
         if (screen !== R.CHECK_PREVIEW_SCREEN) setLastDrawn(screen);
       },
-      exit: () => {
-        rootNavigation.goBack();
-      },
+      exit: leave,
+      setPreviewFocused,
     }),
-    [rootNavigation],
+    [leave],
   );
 
   // A back out of the flow asks first, except from its first and last screens and once the
@@ -105,81 +137,80 @@ export function CheckDepositRouter(): ReactNode {
     });
   }, [exitVisible, lastDrawn, rootNavigation]);
 
-  // A deposit begun and left keeps nothing for the next one.
-  useEffect(
-    () => () => {
-      useChecksDepositState.getState().resetState();
-    },
-    [],
-  );
-
-  const screenOptions = useMemo(
-    () => ({
-      presentation: 'card' as const,
-      animation: 'none' as const,
-      header: flowHeaderFor(host),
-    }),
-    [host],
-  );
-
   const hideExit = useCallback(() => {
     setExitVisible(false);
   }, []);
 
   return (
     <ChequeDepositFlowContext.Provider value={flow}>
-      <BottomSheetModalProvider>
-        <Stack.Navigator
-          initialRouteName={R.INTRODUCTION_SCREEN}
-          screenOptions={screenOptions}
-          screenListeners={({ route }) => ({
-            focus: () => {
-              setPreviewFocused(route.key.includes(R.CHECK_PREVIEW_SCREEN));
-            },
-          })}
-        >
-          <Stack.Screen name={R.INTRODUCTION_SCREEN} component={Introduction} />
-          <Stack.Screen
-            name={R.CHECK_PREVIEW_SCREEN}
-            component={CheckPreviewScreen}
-            initialParams={{ preventRescan: false }}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen name={R.UPLOAD_FILE_ERROR_SCREEN} component={UploadFileErrorScreen} />
-          <Stack.Screen
-            name={R.ERROR_PREVIOUSLY_DEPOSITED}
-            component={ErrorPreviouslyDepositedCheck}
-          />
-          <Stack.Screen name={R.ERRORS_IN_CHECK} component={ErrorsInCheck} />
-          <Stack.Screen name={R.CHECK_AMOUNT_SCREEN} component={CheckAmount} />
-          <Stack.Screen name={R.SUMMARY_SCREEN} component={ChecksSummary} />
-          <Stack.Screen name={R.BANK_APPROVAL_SCREEN} component={BankApproval} />
-          <Stack.Screen name={R.ERROR_SCREEN} component={ErrorScreen} />
-          <Stack.Screen name={R.LOADING} component={LoadingWithErrorBoundary} />
-        </Stack.Navigator>
-        <Modal
-          visible={exitVisible}
-          animationType="none"
-          supportedOrientations={['portrait', 'landscape']}
-          onRequestClose={hideExit}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.CHECKS_DEPOSIT }}
-        >
-          {previewFocused ? (
-            <View style={styles.sideways}>
-              <CheckPreviewExitLandscapeModal
-                onExit={leaveFlow}
-                onClose={hideExit}
-                onCancel={hideExit}
-              />
-            </View>
-          ) : (
-            <ExitFlow onExit={leaveFlow} onClose={hideExit} onCancel={hideExit} />
-          )}
-        </Modal>
-      </BottomSheetModalProvider>
+      <FrameHostContext.Provider value={host}>
+        <BottomSheetModalProvider>
+          {children}
+          <Modal
+            visible={exitVisible}
+            animationType="none"
+            supportedOrientations={['portrait', 'landscape']}
+            onRequestClose={hideExit}
+            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.CHECKS_DEPOSIT }}
+          >
+            {previewFocused ? (
+              <View style={styles.sideways}>
+                <CheckPreviewExitLandscapeModal
+                  onExit={leaveFlow}
+                  onClose={hideExit}
+                  onCancel={hideExit}
+                />
+              </View>
+            ) : (
+              <ExitFlow onExit={leaveFlow} onClose={hideExit} onCancel={hideExit} />
+            )}
+          </Modal>
+        </BottomSheetModalProvider>
+      </FrameHostContext.Provider>
     </ChequeDepositFlowContext.Provider>
   );
 }
+
+// The top bar's account picker: the permission check, keyed by the account, runs again.
+function useRedecideOnAccountSwitch(): void {
+  useRedecidesOnAccountSwitch(useChecksDepositState);
+}
+
+const SCREEN_OPTIONS = { presentation: 'card', animation: 'none' } as const;
+
+/** The cheque deposit's stack; a deposit begun and left keeps nothing for the next one. */
+export const chequeDepositFlow = createFlow<ChequeDepositParamList>({
+  name: ROUTES.CHECKS_DEPOSIT,
+  initialRouteName: R.INTRODUCTION_SCREEN,
+  // The scanner and the personal details open over the flow and come back to it; its own
+  // exit question says when it ends.
+  staysUnder: 'any',
+  store: useChecksDepositState,
+  header: flowHeader,
+  Frame: ChequeDepositFrame,
+  useLifecycle: useRedecideOnAccountSwitch,
+  useScreenOptions: () => SCREEN_OPTIONS,
+  zentrailModuleId: ZT_MODULES.CHECKS_DEPOSIT,
+  routes: [
+    { name: R.INTRODUCTION_SCREEN, component: Introduction },
+    {
+      name: R.CHECK_PREVIEW_SCREEN,
+      component: CheckPreviewStep,
+      initialParams: { preventRescan: false },
+      header: null,
+    },
+    { name: R.UPLOAD_FILE_ERROR_SCREEN, component: UploadFileErrorScreen },
+    { name: R.ERROR_PREVIOUSLY_DEPOSITED, component: ErrorPreviouslyDepositedCheck },
+    { name: R.ERRORS_IN_CHECK, component: ErrorsInCheck },
+    { name: R.CHECK_AMOUNT_SCREEN, component: CheckAmount },
+    { name: R.SUMMARY_SCREEN, component: ChecksSummary },
+    { name: R.BANK_APPROVAL_SCREEN, component: BankApproval },
+    { name: R.ERROR_SCREEN, component: ErrorScreen },
+    { name: R.LOADING, component: LoadingWithErrorBoundary },
+  ],
+});
+
+export const CheckDepositRouter = chequeDepositFlow.Navigator;
 
 const styles = StyleSheet.create({
   sideways: { transform: [{ rotate: '90deg' }] },

@@ -1,10 +1,5 @@
 import { Box, ButtonMain, Text, type SimpleBottomSheetHandle } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { InsaitBotBottomSheetStatus, nextInsaitBotStatus, ROUTES } from '../../app/constants';
@@ -29,7 +24,7 @@ const NO_ZENTRAIL = { zentrailId: '', zentrailModuleId: '' };
 export function ChatBotBottomSheet(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const firstName = useAppSelector(getFirstName);
   const { status, params } = useAppSelector(getShouldOpenInsaitBotBottomSheet);
   const sheet = useRef<SimpleBottomSheetHandle>(null);

@@ -1,8 +1,8 @@
 import { useTheme } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONTACT_BANK_ROUTES, SIZES } from '../../app/constants';
+import { CONTACT_BANK_ROUTES, SIZES, ROUTES, type RootStackParamList } from '../../app/constants';
 import { type ParamListOf } from '../../app/constants/routes/paramLists';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
@@ -79,13 +79,13 @@ function ChatBack(): ReactNode {
 
 /** The contact pages behind the root route: it opens on the screen its `screen` names. */
 function ContactBanker(): ReactNode {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CONTACT_BANK>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const screenOptions = useScreenOptions();
   const theme = useTheme();
   const background = theme.colors.backgrounds.bgMain;
-  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  const asked = route.params?.screen;
   return (
     <Stack.Navigator
       initialRouteName={isContactScreen(asked) ? asked : R.SALES_FORCE}
@@ -97,8 +97,10 @@ function ContactBanker(): ReactNode {
         options={{
           animation: 'none',
           headerStyle: { backgroundColor: background, height: CHAT_HEADER_HEIGHT + insets.top },
-          // The chat keeps its input card above the bottom inset itself.
-          cardStyle: { backgroundColor: background },
+          // The chat keeps its input card above the bottom inset itself. In a browser the stack
+          // lets a page taller than the window scroll the whole document; the chat scrolls its
+          // own list, so its card keeps the window's height and the header stays in view.
+          cardStyle: { backgroundColor: background, flex: 1 },
           headerTitleContainerStyle: { flex: 1, marginHorizontal: 0 },
           headerLeft: ChatBack,
           ...mireloScreenOptions,

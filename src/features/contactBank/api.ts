@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
@@ -371,4 +371,35 @@ export function meetingTokenQuery(queryKey: MeetingQueryKey) {
     staleTime: 0,
     retry: false,
   });
+}
+
+// ---- What the customer's presses change in the cached replies
+
+// The badge's count goes to nought once the answers are seen; the tab's mark stays until read.
+export function clearUnreadCount(client: QueryClient, key: UnreadMessagesQueryKey): void {
+  const cached = client.getQueryData<BankerReplyIndication>(key);
+  if (cached) client.setQueryData<BankerReplyIndication>(key, { ...cached, numberOfMessages: 0 });
+}
+
+// An opened answer turns the tab's mark off at once; the next press opens the contact menu.
+export function markBankerAnswerOpened(
+  client: QueryClient,
+  key: UnreadMessagesQueryKey,
+  shown: BankerReplyIndication,
+): void {
+  client.setQueryData<BankerReplyIndication>(key, {
+    hasUnreadMessagesFromBanker: false,
+    numberOfMessages: Math.max(shown.numberOfMessages - 1, 0),
+    URL: undefined,
+  });
+}
+
+// A topic opened or closed by the customer shows so in the menu without asking the bank again.
+export function rewriteMenu(
+  client: QueryClient,
+  key: MenuQueryKey,
+  change: (menu: ContactBankerMenu) => ContactBankerMenu,
+): void {
+  const cached = client.getQueryData<ContactBankerMenu>(key);
+  if (cached) client.setQueryData(key, change(cached));
 }

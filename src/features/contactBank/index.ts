@@ -1,6 +1,7 @@
 // What the main tabs take from the contact area: the banker's unread-reply mark.
 export {
   fetchUnreadMessageIndication,
+  markBankerAnswerOpened,
   NO_UNREAD_MESSAGES,
   unreadMessagesQuery,
   unreadMessagesQueryKey,

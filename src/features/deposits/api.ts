@@ -1,4 +1,9 @@
-import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  mutationOptions,
+  queryOptions,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../app/constants';
@@ -335,6 +340,35 @@ export function fetchSaveDepositAlias({
     );
     const data: unknown = reply.data;
     return isRecordReply(data) ? data : {};
+  });
+}
+
+// The changes as their screens send them: the cancel and the rename tell a failure without a
+// model themselves, the withdrawal order's cancel leaves every failure to its sheet.
+
+export function cancelDepositMutation(params: DepositKeyParams) {
+  return mutationOptions({ mutationFn: () => toldByScreen(() => fetchCancelDeposit(params)) });
+}
+
+export function saveDepositAliasMutation(
+  fields: Omit<SaveDepositAliasArgs, 'newFriendlyAccountName'>,
+) {
+  return mutationOptions({
+    mutationFn: (newFriendlyAccountName: string) =>
+      toldByScreen(() => fetchSaveDepositAlias({ ...fields, newFriendlyAccountName })),
+  });
+}
+
+export const withdrawalCancelMutationKey = [DEPOSIT_QUERY_NAMES.WITHDRAWAL_CANCEL] as const;
+
+export function withdrawalCancelMutation(
+  accountIndex: AccountIndex | undefined,
+  order: { depositSourceId?: unknown; withdrawalRequestId?: unknown },
+) {
+  return mutationOptions({
+    mutationKey: withdrawalCancelMutationKey,
+    mutationFn: () =>
+      fetchWithdrawalCancel(accountIndex, order.depositSourceId, order.withdrawalRequestId),
   });
 }
 

@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
 import { useOTPState } from '../authentication';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
@@ -27,6 +27,7 @@ import {
 } from '../../services/formatters/intTrade';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { useForeignAmountState, type ForeignWFTokens } from './store';
+import type { OrderTaxDetails } from './logic/orderBody';
 import type { UploadedFile } from './uploadFilesStore';
 
 // The foreign-currency transfer's side of the bank. The four requests of the order workflow
@@ -275,6 +276,50 @@ export const intTradeAccountsQuery = (key: IntTradeAccountsKey) =>
     retry: false,
   });
 
+// The gate's own read: the same request, never refetched behind the gate's back; a failure is
+// handed to `onFailure` as the gate's error before the query takes it.
+export const gateAccountsQuery = (
+  key: IntTradeAccountsKey,
+  onFailure: (failure: ForeignRequestError) => void,
+) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: async ({ signal }) => {
+      try {
+        return await fetchInttradeAccounts(key[1], signal);
+      } catch (error) {
+        const failure = toGateError(error);
+        onFailure(failure);
+        throw failure;
+      }
+    },
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+const FLOW_LISTS = [
+  QUERY_KEYS.COUNTRIES_LIST,
+  QUERY_KEYS.CURRENCIES_LIST,
+  QUERY_KEYS.INT_TRADE_TRANSFER_ESSENCE,
+  QUERY_KEYS.TRANSFER_TAX_DETAILS,
+] as const;
+
+// A finished order's declaration is read by no screen after it.
+export function forgetTransferDeclaration(client: QueryClient): void {
+  client.removeQueries({ queryKey: [QUERY_KEYS.TRANSFER_DECLARATION] });
+}
+
+// What one transfer read belongs to it; the next one asks again.
+export function forgetTransferReads(client: QueryClient): void {
+  // The balances were read with this entry's workflow token.
+  client.removeQueries({ queryKey: [QUERY_KEYS.INTTRADE_ACCOUNTS_BALANCE] });
+  forgetTransferDeclaration(client);
+  for (const name of FLOW_LISTS) client.removeQueries({ queryKey: [name] });
+}
+
 // ---- The order workflow
 
 export async function fetchIntradeAccountsBalance({
@@ -483,6 +528,10 @@ export const lastTransactionsQuery = (key: LastTransactionsKey) =>
     retry: false,
   });
 
+// The list the transfer-to step loaded, for a screen that asks the bank nothing.
+export const loadedLastTransactions = (client: QueryClient, key: LastTransactionsKey) =>
+  client.getQueryData(lastTransactionsQuery(key).queryKey)?.lastTransactionsItems ?? [];
+
 export async function fetchTransactionDetails({
   selectedAccount,
   dealNumber,
@@ -574,6 +623,21 @@ export const transferTaxDetailsQuery = (key: TransferTaxDetailsKey, enabled = tr
     retry: false,
   });
 
+// The order reads back the record the purpose step loaded and the tax step may have rewritten.
+export const recordedTransferTax = (
+  client: QueryClient,
+  args: TaxDetailsArgs,
+): OrderTaxDetails | undefined =>
+  client.getQueryData<OrderTaxDetails>(transferTaxDetailsQueryKey(args));
+
+export function recordTransferTax(
+  client: QueryClient,
+  args: TaxDetailsArgs,
+  update: (loaded: OrderTaxDetails | undefined) => OrderTaxDetails | undefined,
+): void {
+  client.setQueryData<OrderTaxDetails>(transferTaxDetailsQueryKey(args), update);
+}
+
 export async function fetchTransferDeclaration(
   {
     selectedAccount,
@@ -628,6 +692,10 @@ export async function fetchCountries() {
 
 export const countriesQuery = () =>
   queryOptions({ queryKey: COUNTRIES_LIST_KEY, queryFn: fetchCountries, retry: false });
+
+// The countries a beneficiary step loaded; a request sent without them names no country.
+export const loadedCountries = (client: QueryClient) =>
+  client.getQueryData(countriesQuery().queryKey) ?? [];
 
 export async function fetchCurrencies() {
   const response = await asGeneral(() =>

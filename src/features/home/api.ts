@@ -20,7 +20,7 @@ import {
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { translate } from '../../i18n';
 import { API } from '../../services/api';
-import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '../../services/fetcher';
 import {
   formatCurrency,
   formatDate,
@@ -156,9 +156,11 @@ type PlainReply = { status: number; data: unknown };
 function sharedGet(
   client: QueryClient | undefined,
   path: string,
-  options: FetcherOptions,
+  given: FetcherOptions,
   signal?: AbortSignal,
 ): Promise<PlainReply> {
+  // What the home tab draws leaves before what it does not draw yet.
+  const options: FetcherOptions = { priority: REQUEST_PRIORITY.HIGH, ...given };
   if (!client) return fetcher().get(path, withSignal(options, signal));
   const queryKey = [OVERVIEW_REPLY_KEY, path, options.zentrailId ?? ''];
   const reply = client.query({
@@ -567,6 +569,8 @@ function postStatement(entry: PortfolioEntry): Promise<PlainReply> {
   const reply = fetcher()
     .post(API.POST.SECURITY_ITEM, body, {
       headers: FORM,
+      // The securities widget and the balances' total wait for the list, then for these.
+      priority: REQUEST_PRIORITY.HIGHEST,
       zentrailId: FETCHER_IDS.POST_SECURITY_ITEM,
       zentrailModuleId: OVERVIEW,
       withoutBodies: true,
@@ -582,6 +586,8 @@ function postStatement(entry: PortfolioEntry): Promise<PlainReply> {
 
 // The list's portfolio ids and expiries never reach telemetry.
 const SECURITY_LIST_OPTIONS: FetcherOptions = {
+  // The portfolios' statements can only be asked once the list is in.
+  priority: REQUEST_PRIORITY.HIGHEST,
   zentrailId: FETCHER_IDS.GET_SECURITY_LIST,
   zentrailModuleId: OVERVIEW,
   withoutBodies: true,
@@ -665,6 +671,7 @@ export async function fetchTopLastTransactions(
       API.GET.GET_OVERVIEW_LAST_TRANSACTIONS(pathOf(selectedAccount)),
       withSignal(
         {
+          priority: REQUEST_PRIORITY.HIGH,
           zentrailId: ZT_OVERVIEW_IDS.TOP_LAST_TRANSACTIONS.REQUEST_CALL,
           zentrailModuleId: OVERVIEW,
         },

@@ -1,7 +1,6 @@
-import { getColorsValue, Modal, useTheme } from '@quorel/components';
+import { Modal } from '@quorel/components';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '../../app/constants';
 import {
   createFlow,
@@ -9,7 +8,7 @@ import {
   type FlowRoute,
 } from '../../shared/navigation';
 import { ZT_MODULES } from '../../telemetry/ids';
-import { ExitFlow, withSecondFactorClearing } from '../moneyTransfer';
+import { ExitFlow, useTransferStackOptions, withSecondFactorClearing } from '../moneyTransfer';
 import {
   ExitContext,
   FIRST_SCREEN_OPTIONS,
@@ -35,7 +34,6 @@ import { useIBANState } from './store';
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 type IbanRoute = (typeof R)[keyof typeof R];
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
-const HEADER_HEIGHT = 60;
 
 const ROUTES_OF_FLOW: readonly FlowRoute<IbanRoute>[] = [
   { name: R.STEP_00_ENGLISH_NAME, component: EnglishNameScreen, options: FIRST_SCREEN_OPTIONS },
@@ -55,43 +53,10 @@ const ROUTES_OF_FLOW: readonly FlowRoute<IbanRoute>[] = [
   { name: R.STEP_05B_SEND_BANKER, component: SendBankerScreen, options: RESULT_OPTIONS },
 ];
 
+const IBAN_HEADER = { headerLeft: renderBack, headerTitle: renderTitle, headerRight: renderExit };
+
 function useIbanScreenOptions(): CustomStackNavigationOptions {
-  const insets = useSafeAreaInsets();
-  const theme = useTheme();
-  const background = getColorsValue(theme, 'backgrounds.bgMain');
-  return useMemo(
-    () => ({
-      header: undefined,
-      headerMode: 'screen',
-      headerStyle: {
-        backgroundColor: background,
-        height: HEADER_HEIGHT + insets.top,
-        elevation: 0,
-        shadowOpacity: 0,
-        borderBottomWidth: 0,
-      },
-      headerTitleAlign: 'center',
-      headerLeftContainerStyle: {
-        width: '20%',
-        flexBasis: '20%',
-        flexGrow: 0,
-        alignItems: 'center',
-      },
-      headerTitleContainerStyle: { width: '60%', maxWidth: '60%', marginHorizontal: 0 },
-      headerRightContainerStyle: {
-        width: '20%',
-        flexBasis: '20%',
-        flexGrow: 0,
-        alignItems: 'center',
-      },
-      headerLeft: renderBack,
-      headerTitle: renderTitle,
-      headerRight: renderExit,
-      cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
-      keyboardHandlingEnabled: true,
-    }),
-    [background, insets.top, insets.bottom],
-  );
+  return useTransferStackOptions(IBAN_HEADER);
 }
 
 const ibanFlow = createFlow({

@@ -1,10 +1,9 @@
 import {
   mutationOptions,
   queryOptions,
-  useQueryClient,
+  type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
@@ -12,6 +11,8 @@ import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { serverGeneralErrorFormatted } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { ONCE_PER_VISIT } from '../../services/queryPolicies';
+import { useCachedData } from '../../services/hooks';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { LOAN_CONSTANTS, defaultError, uploadFileDefaultError } from './constants';
 import {
@@ -28,6 +29,7 @@ import {
   preLoansFormatter,
 } from './format';
 import type {
+  AnyFlowLoanOffers,
   BulletLoanVerify,
   CarBrandCatalog,
   CarLoanAmountLimits,
@@ -392,10 +394,10 @@ export function usePreLoansQueryKey(): PreLoansQueryKey {
 
 export function useLoanOffersQueryKey(): LoanOffersQueryKey {
   const selectedAccountId = useAccount();
-  const queryClient = useQueryClient();
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
   const loanAmount = useLoanFormStore((state) => state.loanAmount);
-  const preLoans = queryClient.getQueryData<PreLoans>(preLoansQueryKey(selectedAccountId));
+  // The key follows the flow the pre-loans answer names, once it has come.
+  const preLoans = useCachedData(preLoansQuery(preLoansQueryKey(selectedAccountId)));
   return loanOffersQueryKey({
     selectedAccountId,
     preLoansFlow: preLoans?.flow,
@@ -444,14 +446,7 @@ export const LOAN_CACHE_KEYS_REMOVED_ON_CLOSE: readonly (readonly [string])[] = 
 // ---- Definitions
 
 // Shown only while its screen observes it: never kept, never fetched again on its own.
-const WHILE_OBSERVED = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnMount: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
+const WHILE_OBSERVED = ONCE_PER_VISIT;
 
 export const preLoansQuery = (queryKey: PreLoansQueryKey) =>
   queryOptions({
@@ -542,32 +537,35 @@ export const uploadFileMutation = () =>
 
 // ---- Readers of the cached replies
 
-const sameKey = (a: QueryKey, b: QueryKey): boolean => JSON.stringify(a) === JSON.stringify(b);
-
 /** The cached pre-loans record of the selected account, redrawn whenever that entry changes. */
 export function usePreLoansCached(): PreLoans | undefined {
-  const queryClient = useQueryClient();
-  const account = useAccount();
-  const [cached, setCached] = useState(() => ({
-    account,
-    data: queryClient.getQueryData<PreLoans>(preLoansQueryKey(account)),
-  }));
-  useEffect(() => {
-    const key = preLoansQueryKey(account);
-    setCached({ account, data: queryClient.getQueryData<PreLoans>(key) });
-    return queryClient.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || !sameKey(event.query.queryKey as QueryKey, key)) return;
-      setCached({ account, data: event.query.state.data as PreLoans | undefined });
-    });
-  }, [queryClient, account]);
-  // Right after an account switch, before the effect has caught up, the cache answers.
-  return cached.account === account
-    ? cached.data
-    : queryClient.getQueryData<PreLoans>(preLoansQueryKey(account));
+  return useCachedData(preLoansQuery(preLoansQueryKey(useAccount())));
 }
 
-/** The offers record cached under the current offers key, read at each render. */
+/** The offers record cached under the current offers key, redrawn whenever it changes. */
 export function useLoanOffersCached(): LoanOffers | undefined {
-  const queryClient = useQueryClient();
-  return queryClient.getQueryData<LoanOffers>(useLoanOffersQueryKey());
+  return useCachedData(loanOffersQuery(useLoanOffersQueryKey()));
+}
+
+// ---- Flow switches the customer makes, written into the cached replies
+
+// Only the `flow` of the cached offers reply changes; a reply not loaded yet comes as the bank
+// sends it.
+export function rewriteOffersFlow(
+  client: QueryClient,
+  key: LoanOffersQueryKey,
+  flow: string,
+): void {
+  if (client.getQueryData(key) === undefined) return;
+  client.setQueryData<LoanOffers | AnyFlowLoanOffers>(key, (reply) =>
+    reply ? { ...reply, flow } : reply,
+  );
+}
+
+// The refusal that points to the digital loan turns the pre-loans reply digital, nothing else.
+export function turnPreLoansDigital(client: QueryClient, key: PreLoansQueryKey): void {
+  if (client.getQueryData(key) === undefined) return;
+  client.setQueryData<PreLoans>(key, (reply) =>
+    reply ? ({ ...reply, flow: 'DIGITAL' } as PreLoans) : reply,
+  );
 }

@@ -171,9 +171,8 @@ type VerifiedLoanCommon = {
   nominalInterest: unknown;
 };
 
-export type DigitalVerifiedLoanData = {
-  interestType: string;
-  repaymentType: string;
+// The rows every verified loan reports, whichever flow it came from.
+type VerifiedLoanRows = {
   displayTypes: DisplayType[];
   monthlyPayment: unknown;
   numOfPayments: unknown;
@@ -181,6 +180,11 @@ export type DigitalVerifiedLoanData = {
   billingDay: unknown;
   firstBillingDate: string;
   repaymentCost: unknown;
+};
+
+export type DigitalVerifiedLoanData = VerifiedLoanRows & {
+  interestType: string;
+  repaymentType: string;
   cpi: unknown;
 };
 
@@ -194,17 +198,7 @@ export type DigitalLoanVerify = {
   selectedLoansDetails: (VerifiedLoanCommon & { data: DigitalVerifiedLoanData })[];
 };
 
-export type CarVerifiedLoanData = {
-  isBullet: boolean;
-  displayTypes: DisplayType[];
-  loanSum: unknown;
-  monthlyPayment: unknown;
-  numOfPayments: unknown;
-  loanInterest: unknown;
-  billingDay: unknown;
-  firstBillingDate: string;
-  repaymentCost: unknown;
-};
+export type CarVerifiedLoanData = VerifiedLoanRows & { isBullet: boolean; loanSum: unknown };
 
 export type CarLoanVerify = {
   selectedLoansDetails: (VerifiedLoanCommon & { data: CarVerifiedLoanData })[];

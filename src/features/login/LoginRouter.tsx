@@ -1,11 +1,5 @@
 import { useTheme, getColorsValue } from '@quorel/components';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackHeaderProps,
@@ -22,7 +16,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
-import { LOGIN_ROUTES, SIZES } from '../../app/constants';
+import {
+  LOGIN_ROUTES,
+  SIZES,
+  type LoginStackParamList,
+  type RootNavigation,
+  type RootStackParamList,
+  ROUTES,
+} from '../../app/constants';
 import { getIconByName } from '../../app/helpers';
 import {
   getIsCurrentAccountRowBusinessAccount,
@@ -59,7 +60,6 @@ import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin
 import { useLoginStore } from './store';
 import { LocateBranchWebView } from '../contactBank';
 import type { AppAction } from '../../app/actions';
-import type { LoginStackParamList } from '../../app/constants';
 
 type LoginRouteName = keyof LoginStackParamList;
 
@@ -289,7 +289,7 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
 const Stack = createStackNavigator<LoginStackParamList>();
 
 function useActivityLoader(): boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const store = useAppStore();
   const [loaderVisible, setLoaderVisible] = useState(false);
   const hide = useCallback(() => {
@@ -319,7 +319,7 @@ function useActivityLoader(): boolean {
 }
 
 function LoginStack(): ReactNode {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.LOGIN>>();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();

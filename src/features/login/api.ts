@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import {
   getCurrentActualMessage,
   getIconByIdAndDate,
@@ -45,4 +45,11 @@ export function openAccountUserNameQuery() {
     queryFn: () => null,
     enabled: false,
   });
+}
+
+/** The user name the shell's process reported, where the login screens read it. */
+export function seedOpenAccountUserName(client: QueryClient, userName: unknown): void {
+  if (userName !== undefined && userName !== null) {
+    client.setQueryData(getOpenAccountUserNameQueryKey(), userName);
+  }
 }

@@ -1,9 +1,10 @@
-import { getGreetingQueryKeys, getOpenAccountUserNameQueryKey } from '../../services/queryKeys';
+import { getGreetingQueryKeys } from '../../services/queryKeys';
 import {
   invalidateByAction,
   payloadRecordOf,
   type CacheCases,
 } from '../../services/middlewares/cacheCases';
+import { seedOpenAccountUserName } from './api';
 
 // The login's cases of the cache middleware: the greeting read again when the app comes back,
 // the saved users' first row and the user name an account opening left behind.
@@ -12,9 +13,7 @@ export const LOGIN_CACHE_CASES: CacheCases = {
     invalidateByAction(api, [getGreetingQueryKeys().icon, getGreetingQueryKeys().text]);
   },
   GET_OPEN_ACCOUNT_USERNAME_SUCCESS: ({ client, action }) => {
-    if (action.payload !== undefined && action.payload !== null) {
-      client.setQueryData(getOpenAccountUserNameQueryKey(), action.payload);
-    }
+    seedOpenAccountUserName(client, action.payload);
   },
   GET_PREVIOUS_USERS_SUCCESS: ({ api, action }) => {
     const first: unknown = Array.isArray(action.payload) ? action.payload[0] : undefined;

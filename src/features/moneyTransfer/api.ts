@@ -32,7 +32,8 @@ import {
   type IsraelBranchReply,
 } from '../../services/formatters';
 import { UnreadableOutcome } from '../../services/errors';
-import { useErrorBoundQuery } from '../../services/hooks';
+import { fetchReference } from '../feed';
+import { useCachedData, useErrorBoundQuery } from '../../services/hooks';
 import { getTransferLimitQueryKey } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
 import { ALTERNATIVE_TYPES, PaltashValidationType, type PaltashValidationKind } from './constants';
@@ -308,8 +309,8 @@ export function useTransferLimitQuery(onSuccess?: (limits: TransferLimit) => voi
 
 // The limits a step before this one loaded; never a request of its own.
 export function useTransferLimitCache(): TransferLimit | undefined {
-  const client = useQueryClient();
-  return client.getQueryData<TransferLimit>(useTransferLimitQueryKey());
+  // The request type only shapes a request, and this reader makes none.
+  return useCachedData(transferLimitQueryOptions(useAppSelector(getSelectedAccountId), 0));
 }
 
 // ---- Beneficiaries
@@ -615,6 +616,32 @@ export const checkBusinessDayQueryOptions = (
     queryFn: ({ signal }) => fetchCheckBusinessDay({ selectedAccount, values: { date } }, signal),
   });
 
+// Asked when a picked day is not the next business day; one request per press.
+export const checkBusinessDayMutation = () =>
+  mutationOptions({
+    mutationKey: ['CHECK_BUSINESS_DAY'],
+    mutationFn: (args: CheckBusinessDayArgs) => fetchCheckBusinessDay(args),
+    retry: false,
+  });
+
+// A day the bank already judged is decided again without asking: the answer is kept under the
+// day's own key.
+export const knownBusinessDay = (
+  client: QueryClient,
+  selectedAccount: AccountIndex | undefined,
+  date: string,
+): BusinessDay | undefined =>
+  client.getQueryData(checkBusinessDayQueryOptions(selectedAccount, date).queryKey);
+
+export function keepBusinessDay(
+  client: QueryClient,
+  selectedAccount: AccountIndex | undefined,
+  date: string,
+  answer: BusinessDay,
+): void {
+  client.setQueryData(checkBusinessDayQueryOptions(selectedAccount, date).queryKey, answer);
+}
+
 // ---- Spread payments and credit offers
 
 export type PaymentsInfoArgs = {
@@ -734,11 +761,48 @@ export async function fetchCreditInfoLoan(
   return { uri: record(first).result };
 }
 
-export const creditInfoLoanQueryOptions = (selectedAccount: AccountIndex | undefined) =>
+export const creditInfoLoanQueryOptions = (
+  selectedAccount: AccountIndex | undefined,
+  cancelTokenSource?: CancelSource,
+) =>
   queryOptions({
     queryKey: creditInfoLoanQueryKey(selectedAccount),
-    queryFn: ({ signal }) => fetchCreditInfoLoan({ selectedAccount }, signal),
+    queryFn: ({ signal }) =>
+      fetchCreditInfoLoan(
+        { selectedAccount, ...(cancelTokenSource ? { cancelTokenSource } : {}) },
+        signal,
+      ),
   });
+
+// The approval step asks for the document only when the validation's early request has not
+// brought it; what came is kept, so a second press shows it at once.
+export const creditInfoLoanMutation = (
+  selectedAccount: AccountIndex | undefined,
+  cancelSource: { current: CancelSource | undefined },
+) =>
+  mutationOptions({
+    mutationKey: creditInfoLoanQueryKey(selectedAccount),
+    mutationFn: () =>
+      fetchCreditInfoLoan({
+        selectedAccount,
+        ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
+      }),
+    retry: false,
+  });
+
+export const knownCreditInfoLoan = (
+  client: QueryClient,
+  selectedAccount: AccountIndex | undefined,
+): { uri: unknown } | undefined =>
+  client.getQueryData(creditInfoLoanQueryOptions(selectedAccount).queryKey);
+
+export function keepCreditInfoLoan(
+  client: QueryClient,
+  selectedAccount: AccountIndex | undefined,
+  answer: { uri: unknown },
+): void {
+  client.setQueryData(creditInfoLoanQueryOptions(selectedAccount).queryKey, answer);
+}
 
 // ---- Texts of the approval
 
@@ -1476,6 +1540,23 @@ export async function fetchWorkflowOutcome({
   }
   throw new UnreadableOutcome();
 }
+
+// The executed transfer's document, asked by one press; a failure is the approval's to show.
+export const referenceTransferPdfMutation = (selectedAccount: AccountIndex | undefined) =>
+  mutationOptions({
+    mutationKey: ['REFERENCE_TRANSFER_PDF'],
+    mutationFn: () =>
+      fetchReference({
+        selectedAccount,
+        zentrailId: ZT_MONEY_TRANSFER_IDS.REGULAR.API.REFERENCE_TRANSFER_PDF,
+        zentrailModuleId: ZT_MODULES.MONEY_TRANSFER,
+      }),
+    retry: false,
+  });
+
+// Never retried: each ask is one read after a lost answer, and the caller says what follows.
+export const workflowOutcomeMutation = () =>
+  mutationOptions({ mutationFn: fetchWorkflowOutcome, retry: false });
 
 /** A carried-out execution always names its reference; an answer without one was not read. */
 export const hasReference = (result: TransferExecutionResult): boolean =>

@@ -26,6 +26,7 @@ export { IbanBeneficiaryRow } from './components/beneficiaries/IbanBeneficiaryRo
 export { SearchBox } from './components/pickers/SearchBox';
 export type { BankPickerProps, BranchPickerProps } from './components/pickers/Pickers';
 export { ExitFlow } from './navigation/ExitFlow';
+export { useTransferStackOptions } from './navigation/header';
 export { useBeforeRemove } from './navigation/useBeforeRemove';
 export { withSecondFactorClearing } from './navigation/withSecondFactorClearing';
 export { HiddenItem, HIDDEN_ITEM_WIDTH } from './components/beneficiaries/HiddenItem';

@@ -1,6 +1,7 @@
 import { AccessibleRectButton, Box, getColorsValue, useTheme } from '@quorel/components';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MORTGAGE_ROUTES, ROUTES, SIZES } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
@@ -14,44 +15,47 @@ import { ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { LOAN_INFO_KEY, MODULE } from './api';
 import { MortgageHeaderTitle } from './components/parts';
 import { MortgageInfoWrapper } from './screens/MortgageInfo';
-import {
-  BalanceDetails,
-  PdfView,
-  ProgramInfo,
-  RealTimeBalances,
-  type MortgageParamList,
-} from './screens/otherScreens';
+import { BalanceDetails, PdfView, ProgramInfo, RealTimeBalances } from './screens/otherScreens';
+import type { MortgageParamList } from './routes';
 
 const R = MORTGAGE_ROUTES;
 const BAR = 'mortgageRouter';
 const TOP = ZT_MORTGAGES_IDS.TOP_BAR;
 
-type Params = Partial<{ sourceKey: string; mortgageKeyFormatted: string; title: string }>;
-
-function TitleOf({ route }: { route: StackHeaderProps['route'] }): ReactNode {
+// Each route's title reads its own route: the document's name, or the mortgage it details.
+function InfoTitle(): ReactNode {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as Params;
-  if (route.name === R.PDF_VIEW)
-    return <MortgageHeaderTitle title={params.title ?? ''} color="texts.headline1" />;
-  if (route.name === R.BALANCE_DETAILS || route.name === R.PROGRAM__INFO) {
-    return (
-      <MortgageHeaderTitle
-        title={t('MORTGAGE_INFO.TITLE')}
-        color="texts.headline1"
-        subtitle={t(`MORTGAGE_INFO.SUBTITLE.${params.sourceKey ?? ''}`, {
-          mortgageKey: params.mortgageKeyFormatted,
-        })}
-      />
-    );
-  }
-  if (route.name === R.MORTGAGE_INFO)
-    return <MortgageHeaderTitle title={t('MORTGAGE_INFO.TITLE')} />;
-  return null;
+  return <MortgageHeaderTitle title={t('MORTGAGE_INFO.TITLE')} />;
+}
+
+function DetailsTitle(): ReactNode {
+  const { t } = useTranslation();
+  const { params } =
+    useRoute<RouteProp<MortgageParamList, typeof R.BALANCE_DETAILS | typeof R.PROGRAM__INFO>>();
+  return (
+    <MortgageHeaderTitle
+      title={t('MORTGAGE_INFO.TITLE')}
+      color="texts.headline1"
+      subtitle={t(`MORTGAGE_INFO.SUBTITLE.${params.sourceKey}`, {
+        mortgageKey: params.mortgageKeyFormatted,
+      })}
+    />
+  );
+}
+
+function PdfTitle(): ReactNode {
+  const { params } = useRoute<RouteProp<MortgageParamList, typeof R.PDF_VIEW>>();
+  return <MortgageHeaderTitle title={params.title} color="texts.headline1" />;
 }
 
 // The area's bar: back within the stack, the mortgage's title, and the exit that closes the
 // whole area; the information screen has its own blue bar and no exit.
-function MortgageTopBar({ navigation, route, options }: StackHeaderProps): ReactNode {
+function MortgageTopBar({
+  navigation,
+  route,
+  options,
+  Title,
+}: StackHeaderProps & { Title?: ComponentType }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
   const insets = useSafeAreaInsets();
@@ -97,7 +101,7 @@ function MortgageTopBar({ navigation, route, options }: StackHeaderProps): React
         )}
       </Box>
       <Box width="60%" alignItems="center">
-        {ownTitle ? ownTitle() : <TitleOf route={route} />}
+        {ownTitle ? ownTitle() : Title ? <Title /> : null}
       </Box>
       <Box width="20%" alignItems="center">
         {ownRight ? ownRight() : null}
@@ -114,7 +118,9 @@ function MortgageTopBar({ navigation, route, options }: StackHeaderProps): React
   );
 }
 
-const topBar = (props: StackHeaderProps): ReactNode => <MortgageTopBar {...props} />;
+const topBar =
+  (Title?: ComponentType) =>
+  (props: StackHeaderProps): ReactNode => <MortgageTopBar {...props} Title={Title} />;
 
 // However the area is left, the loan information replies and the saved link go; the
 // customer's mortgages stay cached for the next visit.
@@ -128,16 +134,16 @@ function useForgetTheLink(): void {
   );
 }
 
-export const mortgageFlow = createFlow({
+export const mortgageFlow = createFlow<MortgageParamList>({
   name: ROUTES.MORTGAGE_ROUTER,
   initialRouteName: R.MORTGAGE_INFO,
   queryKeys: [[LOAN_INFO_KEY]],
   routes: [
-    { name: R.MORTGAGE_INFO, component: MortgageInfoWrapper, header: topBar },
-    { name: R.BALANCE_DETAILS, component: BalanceDetails, header: topBar },
-    { name: R.REAL_TIME_BALANCES, component: RealTimeBalances, header: topBar },
-    { name: R.PROGRAM__INFO, component: ProgramInfo, header: topBar },
-    { name: R.PDF_VIEW, component: PdfView, header: topBar },
+    { name: R.MORTGAGE_INFO, component: MortgageInfoWrapper, header: topBar(InfoTitle) },
+    { name: R.BALANCE_DETAILS, component: BalanceDetails, header: topBar(DetailsTitle) },
+    { name: R.REAL_TIME_BALANCES, component: RealTimeBalances, header: topBar() },
+    { name: R.PROGRAM__INFO, component: ProgramInfo, header: topBar(DetailsTitle) },
+    { name: R.PDF_VIEW, component: PdfView, header: topBar(PdfTitle) },
   ],
   useLifecycle: useForgetTheLink,
   useScreenOptions: () => {

@@ -1,11 +1,13 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../app/constants';
 import { useTranslation } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
-import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
+import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
+import {
+  createFlow,
+  type CustomStackNavigationOptions,
+  type FlowNavigation,
+} from '../../shared/navigation';
 import { BottomSheetModalProvider } from '../../shared/sheets';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { withSecondFactorClearing } from '../moneyTransfer';
@@ -18,18 +20,19 @@ import { EditBeneficiary } from './screens/EditBeneficiary';
 import { NewBeneficiaryStep1, NewBeneficiaryStep2 } from './screens/NewBeneficiary';
 import { OnBoarding } from './screens/OnBoarding';
 import { TransferToScreen } from './screens/TransferTo';
+import type { MultipleTransferParamList } from './routes';
 import { useMultipleTransferStore } from './store';
 
 const R = MULTIPLE_TRANSFER_ROUTES;
-const Stack = CustomStackNavigator();
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const TOP_BAR = ZT_MULTIPLE_TRANSFER_IDS.TOP_BAR;
-const ROUTE_NAMES: readonly string[] = Object.values(R);
+type RouteName = keyof MultipleTransferParamList;
+const ROUTE_NAMES: readonly RouteName[] = Object.values(R);
 
 // The approval screen takes the second factor's token with it when it leaves the stack.
 const CustomerApproval = withSecondFactorClearing(CustomerApprovalScreen);
 
-type Nav = StackNavigationProp<ParamListBase>;
+type Nav = FlowNavigation<MultipleTransferParamList>;
 type Right = 'exit' | 'plainExit' | 'none';
 
 /** What each screen's header holds: the title's key, the account line and the right side. */
@@ -149,11 +152,12 @@ function screenOptions({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<MultipleTransferParamList>;
   navigation: Nav;
 }): CustomStackNavigationOptions {
+  const { params } = route;
   const hasBeneficiaries =
-    (route.params as { hasBeneficiaries?: unknown } | undefined)?.hasBeneficiaries === true;
+    params !== undefined && 'hasBeneficiaries' in params && params.hasBeneficiaries === true;
   return {
     headerShown: true,
     headerLeft: () => <BackCell routeName={route.name} navigation={navigation} />,
@@ -168,45 +172,49 @@ function screenOptions({
   };
 }
 
+const isRouteName = (name: unknown): name is RouteName =>
+  ROUTE_NAMES.some((route) => route === name);
+
 /** The first screen: the one the way in names, else the onboarding. */
-export function firstMultipleTransferScreen(params: unknown): string {
+export function firstMultipleTransferScreen(params: unknown): RouteName {
   const screen =
-    typeof params === 'object' && params !== null
-      ? (params as { screen?: unknown }).screen
-      : undefined;
-  return typeof screen === 'string' && ROUTE_NAMES.includes(screen) ? screen : R.ONBOARDING;
+    typeof params === 'object' && params !== null && 'screen' in params ? params.screen : undefined;
+  return isRouteName(screen) ? screen : R.ONBOARDING;
 }
 
 const clearChoices = (): void => {
   useMultipleTransferStore.setState({ selectedBeneficiaries: [], selectedDate: '' });
 };
 
-/** The multiple transfer's stack; leaving it by any road empties its store. */
-export function MultipleTransferRouter(): ReactNode {
-  const route = useRoute();
-  const [initialRouteName] = useState(() => firstMultipleTransferScreen(route.params));
-  // Another account has other beneficiaries and another balance: the choices so far go.
+// Another account has other beneficiaries and another balance: the choices so far go.
+function useClearOnAccountSwitch(): void {
   useStoreEvent('SET_SELECTED_ACCOUNT', clearChoices);
-  return (
-    <BottomSheetModalProvider>
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={screenOptions}
-        onDestroy={() => {
-          useMultipleTransferStore.getState().resetState();
-        }}
-      >
-        <Stack.Screen name={R.ONBOARDING} component={OnBoarding} />
-        <Stack.Screen name={R.DATE} component={DateScreen} />
-        <Stack.Screen name={R.TRANSFER_TO} component={TransferToScreen} />
-        <Stack.Screen name={R.NEW_BENEFICIARY_STEP_1} component={NewBeneficiaryStep1} />
-        <Stack.Screen name={R.NEW_BENEFICIARY_STEP_2} component={NewBeneficiaryStep2} />
-        <Stack.Screen name={R.EDIT_BENEFICIARY_DETAILS} component={EditBeneficiary} />
-        <Stack.Screen name={R.AMOUNT} component={AmountScreen} />
-        <Stack.Screen name={R.CUSTOMER_APPROVAL} component={CustomerApproval} />
-        <Stack.Screen name={R.BANK_APPROVAL} component={BankApprovalScreen} />
-        <Stack.Screen name={R.SEND_BANKER} component={SendBankerScreen} />
-      </Stack.Navigator>
-    </BottomSheetModalProvider>
-  );
 }
+
+/** The multiple transfer's stack; leaving it by any road empties its store. */
+export const multipleTransferFlow = createFlow<MultipleTransferParamList>({
+  name: ROUTES.MULTIPLE_TRANSFER,
+  initialRouteName: firstMultipleTransferScreen,
+  // The step-up and the pages the steps open come back to the flow; its exit says when it ends.
+  staysUnder: 'any',
+  store: useMultipleTransferStore,
+  header: getHeaderContainer,
+  Frame: BottomSheetModalProvider,
+  useLifecycle: useClearOnAccountSwitch,
+  useScreenOptions: () => screenOptions,
+  zentrailModuleId: MODULE,
+  routes: [
+    { name: R.ONBOARDING, component: OnBoarding },
+    { name: R.DATE, component: DateScreen },
+    { name: R.TRANSFER_TO, component: TransferToScreen },
+    { name: R.NEW_BENEFICIARY_STEP_1, component: NewBeneficiaryStep1 },
+    { name: R.NEW_BENEFICIARY_STEP_2, component: NewBeneficiaryStep2 },
+    { name: R.EDIT_BENEFICIARY_DETAILS, component: EditBeneficiary },
+    { name: R.AMOUNT, component: AmountScreen },
+    { name: R.CUSTOMER_APPROVAL, component: CustomerApproval },
+    { name: R.BANK_APPROVAL, component: BankApprovalScreen },
+    { name: R.SEND_BANKER, component: SendBankerScreen },
+  ],
+});
+
+export const MultipleTransferRouter = multipleTransferFlow.Navigator;

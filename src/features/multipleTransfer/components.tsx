@@ -7,7 +7,7 @@ import {
   Trigger as TriggerCard,
   type TriggerProps,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { isRTLSelector } from '../../app/selectors';
@@ -16,6 +16,7 @@ import { ExitFlowIllustration } from '../../assets/images/transferIllustrations'
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from '../../shared/headers';
 import { flowTitleKey } from './constants';
+import type { MultipleTransferParamList } from './routes';
 import { useMultipleTransferStore } from './store';
 
 type RootReach = { getParent: (id?: string) => { goBack: () => void } | undefined };
@@ -73,7 +74,7 @@ export function ExitButton({
   zentrailIds: ExitButtonIds;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const [visible, setVisible] = useState(false);
   const hide = (): void => {
     setVisible(false);

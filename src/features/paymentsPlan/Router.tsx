@@ -1,4 +1,5 @@
 import { Box } from '@quorel/components';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import { createFlow, useFlowExit, WORKFLOW_TOKEN } from '../../shared/navigation
 import { TopSafeAreaViewContainer } from '../../shared/safeArea';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_PAYMENTS_PLAN_IDS } from '../../telemetry/ids';
-import { MODULE, R } from './routes';
+import { MODULE, R, type PaymentsPlanParamList } from './routes';
 import { BankApprovalWithErrorBoundary } from './screens/BankApproval';
 import { ChoosingPaymentsWithErrorBoundary } from './screens/ChoosingPayments';
 import { CustomerApprovalWithErrorBoundary } from './screens/CustomerApproval';
@@ -25,6 +26,12 @@ const ROUTE_NAMES: readonly string[] = Object.values(R);
 const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && ROUTE_NAMES.includes(name);
 
+// Drawn in the document's own bar, so the route it reads is the document's.
+function DocumentDownload(): ReactNode {
+  const { params } = useRoute<RouteProp<PaymentsPlanParamList, typeof R.PDF_VIEW>>();
+  return <DownloadButton data={params.data} />;
+}
+
 // The plan's bar: back within the stack (from the first screen, out of the plan), the title
 // with the account the charge belongs to, and the exit that closes the whole plan. The bank's
 // approval has no way back; the document shows its download in place of the exit.
@@ -34,7 +41,6 @@ function PaymentsPlanTopBar({ navigation, route }: StackHeaderProps): ReactNode 
   const name = route.name;
   const isDocument = name === R.PDF_VIEW;
   const hasExit = name === R.CUSTOMER_APPROVAL || name === R.BANK_APPROVAL;
-  const params = (route.params ?? {}) as { data?: unknown };
   return (
     <Box backgroundColor="backgrounds.bgMain">
       <TopSafeAreaViewContainer />
@@ -59,9 +65,7 @@ function PaymentsPlanTopBar({ navigation, route }: StackHeaderProps): ReactNode 
           />
         </Box>
         <Box width="20%" alignItems="center" justifyContent="center">
-          {isDocument ? (
-            <DownloadButton data={typeof params.data === 'string' ? params.data : undefined} />
-          ) : null}
+          {isDocument ? <DocumentDownload /> : null}
           {hasExit ? (
             <HeaderRight
               text={t('EXIT', { ns: 'common' })}
@@ -80,10 +84,13 @@ const topBar = (props: StackHeaderProps): ReactNode => <PaymentsPlanTopBar {...p
 
 // However the plan is left (finish, exit, back, another route, logout), the bank's workflow
 // token goes and so do the plan options, so the next plan reads them afresh.
-export const paymentsPlanFlow = createFlow({
+export const paymentsPlanFlow = createFlow<PaymentsPlanParamList>({
   name: ROUTES.PAYMENTS_PLAN,
   initialRouteName: (params) => {
-    const screen = (params as { screen?: unknown } | undefined)?.screen;
+    const screen =
+      typeof params === 'object' && params !== null && 'screen' in params
+        ? params.screen
+        : undefined;
     return isRouteName(screen) ? screen : R.CHOOSING_PAYMENTS;
   },
   queryKeys: [[QUERY_KEY_NAMES.LOAN_PAYMENTS_INFO]],

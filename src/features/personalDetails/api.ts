@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
@@ -455,6 +455,13 @@ export function personalDetailsQuery(accountId: string | number | undefined) {
     gcTime: 0,
   });
 }
+
+// The details the flow's first step loaded, read by a later step when it acts; undefined when
+// they never came.
+export const loadedPersonalDetails = (
+  client: QueryClient,
+  accountId: string | number | undefined,
+): PersonalDetails | undefined => client.getQueryData(personalDetailsQuery(accountId).queryKey);
 
 export function personalDetailsAccountsQuery(accountId: string | number | undefined) {
   return queryOptions<PersonalDetailsAccounts>({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from '../../i18n';
 import { useZentrail } from '../../telemetry/zentrail';
@@ -8,6 +8,7 @@ import {
   type RecoveryBusinessErrorFields,
 } from './api';
 import { MODULE, R } from './constants';
+import type { RecoveryUserParamList } from './routes';
 
 type ErrorIds = { BUSINESS_ERROR?: string; VALIDATION_ERROR?: string };
 
@@ -20,7 +21,7 @@ export const FIELD_TEMPLATE = 3;
  */
 export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => string {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   return useCallback(
     (failure: unknown) => {

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
-import axios from 'axios';
 import { useAppSelector } from '../../app/store/hooks';
 import { ERROR_CODES } from '../../app/constants';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../app/constants/routes';
@@ -14,6 +13,8 @@ import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { ONCE_PER_VISIT } from '../../services/queryPolicies';
+import { cancelledBy } from '../../shared/cancelledBy';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../telemetry/ids';
 import {
   firstAmountRange,
@@ -72,24 +73,6 @@ function storeToken(answer: Answer): void {
 
 const tokenHeader = (token: string): Record<string, string> => ({ WFToken: token });
 
-// ---- Cancellation: every request gets its own handle, tied to the query's signal before it is
-// sent, so that an aborted query also stops the request in flight.
-
-function cancelOnAbort(signal?: AbortSignal): FetcherOptions {
-  if (!signal) return {};
-  const source = axios.CancelToken.source();
-  if (signal.aborted) source.cancel('canceled');
-  else
-    signal.addEventListener(
-      'abort',
-      () => {
-        source.cancel('canceled');
-      },
-      { once: true },
-    );
-  return { cancelToken: source.token };
-}
-
 async function get(route: string, options: FetcherOptions): Promise<Answer> {
   const reply = await fetcher().get(route, options);
   return answerOf(reply.data);
@@ -99,17 +82,6 @@ async function post(route: string, body: unknown, options: FetcherOptions): Prom
   const reply = await fetcher().post(route, body, options);
   return answerOf(reply.data);
 }
-
-// A step query runs once per visit of its step: never again on its own, so the workflow moves
-// on only when the customer moves.
-const ONCE_PER_VISIT = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnMount: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 const NOT_KEPT = { staleTime: 0, gcTime: 0 } as const;
 
@@ -149,7 +121,7 @@ export async function getMenu(
   const answer = await get(API.GET.SAVING_AND_DEPOSIT.GET_SAVING_MENU(path(selectedAccount)), {
     zentrailId: API_IDS.MENU,
     zentrailModuleId: SAVING_MODULE,
-    ...cancelOnAbort(signal),
+    ...cancelledBy(signal),
   });
   return menuItemsFormatted(answer);
 }
@@ -174,8 +146,8 @@ export async function fetchCheckPermissionAndGeneralInfo(
   zentrailModuleId: string,
   signal?: AbortSignal,
 ): Promise<SavingGeneralInfo> {
-  const permissions = cancelOnAbort(signal);
-  const generalInfo = cancelOnAbort(signal);
+  const permissions = cancelledBy(signal);
+  const generalInfo = cancelledBy(signal);
   const permission = await get(
     API.GET.SAVING_AND_DEPOSIT.QCB.ACCOUNT_PERMISSIONS_CHECK(path(selectedAccount)),
     { zentrailId: API_IDS.ACCOUNT_PERMISSIONS_CHECK, zentrailModuleId, ...permissions },
@@ -236,7 +208,7 @@ export async function getSavingsDepositSliderItems({
     zentrailId: API_IDS.SLIDER,
     zentrailModuleId,
     ...(token === '' ? {} : { headers: tokenHeader(token) }),
-    ...cancelOnAbort(signal),
+    ...cancelledBy(signal),
   });
   storeToken(answer);
   return sliderItemsFormatted(
@@ -309,7 +281,7 @@ export async function getCdInterestRates({
       headers: tokenHeader(storedToken()),
       zentrailId: API_IDS.CD_INTEREST_RATE,
       zentrailModuleId: ztModuleId,
-      ...cancelOnAbort(signal),
+      ...cancelledBy(signal),
     },
   );
   storeToken(answer);
@@ -353,7 +325,7 @@ async function additionalInfo(
     params: { cdPatternCode: savingId, maxAmountIndication },
     zentrailId: zentrailId ?? API_IDS.ADDITIONAL_INFO,
     zentrailModuleId: ztModuleId,
-    ...cancelOnAbort(signal),
+    ...cancelledBy(signal),
   });
   // The details sheet is drawn from the first amount range; an answer without one has nothing
   // to show and fails the request.
@@ -439,6 +411,30 @@ export function additionalInfoQuery(
 
 // ---- Customer approval and bank approval
 
+/**
+ * The offered deposit's details as this flow shows them: without the amount tables. The offer
+ * step fetches them and the customer approval finds them in the cache under the same key.
+ */
+export function autoDepositAdditionalInfoQuery(
+  queryKey: AdditionalInfoQueryKey,
+  selectedAccount: AccountIndex | undefined,
+  savingId: string,
+) {
+  return queryOptions({
+    queryKey,
+    queryFn: async ({ signal }): Promise<SavingAdditionalInfo> => {
+      const info = await getSavingDepositAdditionalInfo({
+        selectedAccount,
+        savingId,
+        ztModuleId: ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING,
+        zentrailId: ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT.API.ADDITIONAL_INFO,
+        signal,
+      });
+      return { ...info, tables: [] };
+    },
+  });
+}
+
 export type CustomerApprovalBody =
   | { cdPatternCode: string; maturityDate?: string }
   | { cdPatternCode: string; cdLinkage: number; depositDay: number };
@@ -456,7 +452,7 @@ export async function savingDepositCustomerApproval(
       headers: tokenHeader(storedToken()),
       zentrailId: API_IDS.CUSTOMER_APPROVAL,
       zentrailModuleId,
-      ...cancelOnAbort(signal),
+      ...cancelledBy(signal),
     },
   );
   storeToken(answer);
@@ -496,7 +492,7 @@ export async function savingDepositBankApproval(
         headers: tokenHeader(storedToken()),
         zentrailId: API_IDS.BANK_APPROVAL,
         zentrailModuleId,
-        ...cancelOnAbort(signal),
+        ...cancelledBy(signal),
       },
     );
   } catch (error) {
@@ -595,7 +591,7 @@ export async function getDepositManageTermsRuz({
       params: { cdPatternCode },
       zentrailId: zentrailId ?? API_IDS.MANAGE_TERMS,
       zentrailModuleId: ztModuleId,
-      ...cancelOnAbort(signal),
+      ...cancelledBy(signal),
     },
   );
   return getDepositManageTermsFormatted(answer);
@@ -659,7 +655,7 @@ export async function fetchSavingsDepositDifferentialCarousel(
     {
       zentrailId: API_IDS.CARROUSEL,
       zentrailModuleId: SAVING_MODULE,
-      ...cancelOnAbort(signal),
+      ...cancelledBy(signal),
     },
   );
   return formatDifferentialCarousel(answer);
@@ -699,7 +695,7 @@ export async function fetchSavingDepositComposer(
       params: { cdPatternCode: params.model, displayIndex: params.displayIndex },
       zentrailId: API_IDS.COMPOSER,
       zentrailModuleId: SAVING_MODULE,
-      ...cancelOnAbort(signal),
+      ...cancelledBy(signal),
     },
   );
   return savingDepositComposerFormatter(answer);
@@ -736,4 +732,4 @@ export function savingDepositComposerQuery(queryKey: ComposerQueryKey) {
   });
 }
 
-export * from './autoDepositApi';
+export * from './autoDeposit/api';

@@ -1,10 +1,9 @@
-import { Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, SEIZURES_ROUTES as R, SIZES } from '../../app/constants';
+import { ROUTES, SEIZURES_ROUTES as R } from '../../app/constants';
 import { useTranslation } from '../../i18n';
-import { HeaderLeft, HeaderTitle } from '../../shared/headers';
+import { AccountTopBar } from '../../shared/headers';
 import { createFlow } from '../../shared/navigation';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { SEIZURE_KEYS } from './api';
@@ -12,47 +11,26 @@ import { SeizuresBankApproval, SeizuresCustomerApproval } from './screens/approv
 import { SeizuresList } from './screens/SeizuresList';
 
 const BAR = 'seizures-top-bar';
-const TOP_GAP = 8;
 
 // The list and the customer approval go back; the bank approval has no way back in its bar.
 // Only the list switches the account.
 function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const isList = route.name === R.SEIZURES_LIST;
-  const hasBack = route.name !== R.SEIZURES_BANK_APPROVAL;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="backgrounds.bgMain"
-      minHeight={SIZES.HEADER_HEIGHT}
-      paddingBottom="s"
-      style={{ paddingTop: insets.top + TOP_GAP }}
-      testID={BAR}
-    >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        {hasBack ? (
-          <HeaderLeft
-            onPress={() => {
+    <AccountTopBar
+      automationId={BAR}
+      title={t('SEIZURES.SEIZURES_SCREEN.TOP_BAR_TITLE')}
+      accountsOf={ROUTES.SEIZURES}
+      allowAccountSwitching={route.name === R.SEIZURES_LIST}
+      onBack={
+        route.name === R.SEIZURES_BANK_APPROVAL
+          ? undefined
+          : () => {
               navigation.goBack();
-            }}
-            automationId={BAR}
-            zentrailId=""
-            zentrailModuleId={ZT_MODULES.SEIZURES}
-          />
-        ) : null}
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={t('SEIZURES.SEIZURES_SCREEN.TOP_BAR_TITLE')}
-          useAccountSelectionFor={ROUTES.SEIZURES}
-          allowAccountSwitching={isList}
-          automationId={BAR}
-        />
-      </Box>
-      <Box width="20%" />
-    </Box>
+            }
+      }
+      backIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.SEIZURES }}
+    />
   );
 }
 

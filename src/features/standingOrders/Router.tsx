@@ -1,17 +1,12 @@
-import { BaseModalWithIconTextAndButton, Box, Modal } from '@quorel/components';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, SIZES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../app/constants';
+import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../app/constants';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
+import { AccountTopBar, HeaderRight } from '../../shared/headers';
 import { createFlow } from '../../shared/navigation';
 import { ZT_UNDEFINED_IDS, ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../telemetry/ids';
 import { SECOND_FACTOR_TOKEN } from '../authentication';
@@ -21,14 +16,14 @@ import { StandingPaymentsAndOrdersConcentrationWrapper } from './screens/Concent
 import { UpdateAmountAndDate } from './screens/UpdateAmountAndDate/UpdateAmountAndDate';
 import { BankApproval } from './screens/approvals/BankApproval';
 import { CustomerApproval } from './screens/approvals/CustomerApproval';
+import type { StandingOrdersParamList } from './routes';
 
 type RouteName = (typeof R)[keyof typeof R];
 const TOP_BAR = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.TOP_BAR;
 const BAR = 'standing-payments-top-bar';
-const TOP_GAP = 8;
 
 /** Leaves the update for the list: the screens above it go, or the list opens. */
-export function exitToList(navigation: NavigationProp<ParamListBase>): void {
+export function exitToList(navigation: NavigationProp<StandingOrdersParamList>): void {
   const state = navigation.getState();
   const index = state.routes.findIndex(
     (route) => route.name === R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION,
@@ -50,7 +45,7 @@ export function exitToList(navigation: NavigationProp<ParamListBase>): void {
 /** The header's exit of the update; with the modal it asks first. */
 export function ExitButton({ useModal = true }: { useModal?: boolean }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
   const [visible, setVisible] = useState(false);
   const hide = (): void => {
     setVisible(false);
@@ -117,45 +112,25 @@ const BARS: Readonly<Record<RouteName, { back?: string; module: string; exit?: '
 
 function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const bar = BARS[route.name as RouteName];
   const isList = route.name === R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="backgrounds.bgMain"
-      minHeight={SIZES.HEADER_HEIGHT}
-      paddingBottom="s"
-      // The title and the account under it keep clear of the status bar and of the edge.
-      style={{ paddingTop: insets.top + TOP_GAP }}
-      testID={BAR}
-    >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        {bar.back === undefined ? null : (
-          <HeaderLeft
-            onPress={() => {
+    <AccountTopBar
+      automationId={BAR}
+      title={t(isList ? 'OVERVIEW.ACTION_SHEET.ACCOUNT_PERMISSIONS' : `${UPDATE_TEXTS}.TITLE`)}
+      {...(isList ? {} : { accountsOf: ROUTES.STANDING_PAYMENTS_AND_ORDERS })}
+      allowAccountSwitching={false}
+      {...(bar.back === undefined
+        ? {}
+        : {
+            onBack: () => {
               // From the stack's first screen this leaves the stack.
               navigation.goBack();
-            }}
-            automationId={BAR}
-            zentrailId={bar.back}
-            zentrailModuleId={bar.module}
-          />
-        )}
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={t(isList ? 'OVERVIEW.ACTION_SHEET.ACCOUNT_PERMISSIONS' : `${UPDATE_TEXTS}.TITLE`)}
-          {...(isList ? {} : { useAccountSelectionFor: ROUTES.STANDING_PAYMENTS_AND_ORDERS })}
-          allowAccountSwitching={false}
-          automationId={BAR}
-        />
-      </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
-        {bar.exit === undefined ? null : <ExitButton useModal={bar.exit === 'ask'} />}
-      </Box>
-    </Box>
+            },
+          })}
+      backIds={{ zentrailId: bar.back ?? '', zentrailModuleId: bar.module }}
+      {...(bar.exit === undefined ? {} : { end: <ExitButton useModal={bar.exit === 'ask'} /> })}
+    />
   );
 }
 
@@ -171,7 +146,7 @@ const firstScreen = (params: unknown): RouteName => {
   );
 };
 
-export const standingPaymentsAndOrdersFlow = createFlow({
+export const standingPaymentsAndOrdersFlow = createFlow<StandingOrdersParamList>({
   name: ROUTES.STANDING_PAYMENTS_AND_ORDERS,
   initialRouteName: firstScreen,
   queryKeys: [[AUTH_DEBIT_INFO_KEY]],

@@ -461,5 +461,7 @@ export function updateParamsOf(
       action.actionType === TRANSACTIONS_ACTION_TYPE.NATIVE_SCREEN_LINK &&
       action.params?.routeId === STANDING_ORDERS_ROUTE_IDS.UPDATE_AUTH_DEBIT,
   );
-  return update?.params?.params as AuthorizedDebitUpdateParams | undefined;
+  // The link carries the update's parameters as the bank sends them.
+  const carried: unknown = update?.params?.params;
+  return carried as AuthorizedDebitUpdateParams | undefined;
 }

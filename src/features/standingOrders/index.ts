@@ -43,7 +43,8 @@ export {
 } from './update';
 export type { AuthDebitApprovalParams, UpdateFieldChange, UpdateFieldState } from './update';
 export { AllDetails, Details, DescriptionItem } from './components/Details';
-export { Error, Loading, Section } from './components/listPanels';
+export { Error, Loading, PaymentLists } from './components/listPanels';
+export type { PaymentList } from './components/listPanels';
 export { DateCalendar } from './components/DateCalendar';
 export { ToggleWithChildren } from './components/ToggleWithChildren';
 export { ExitButton, StandingPaymentsAndOrdersRouter } from './Router';

@@ -1,10 +1,9 @@
-import { Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, SIZES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../app/constants';
+import { ROUTES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../app/constants';
 import { useTranslation } from '../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
+import { AccountTopBar, HeaderRight } from '../../shared/headers';
 import { createFlow, useFlowExit } from '../../shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../telemetry/ids';
 import { ACTIVITY_CODE_KEYS } from './api';
@@ -16,58 +15,38 @@ import { StartProcess } from './screens/StartProcess';
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const TOP_BAR = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.TOP_BAR;
 export const CASH_BAR = 'cash-without-card-top-bar';
-const TOP_GAP = 8;
-
 // Back everywhere but the end step, which is alone in the stack; the exit on every step but
 // the start, which back already leaves. Only the start step switches the account.
 function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const exit = useFlowExit();
   const isStart = route.name === R.STEP_01_START_PROCESS;
-  const hasBack = route.name !== R.STEP_03_END_PROCESS;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="backgrounds.bgMain"
-      minHeight={SIZES.HEADER_HEIGHT}
-      paddingBottom="s"
-      style={{ paddingTop: insets.top + TOP_GAP }}
-      testID={CASH_BAR}
-    >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        {hasBack ? (
-          <HeaderLeft
-            onPress={() => {
+    <AccountTopBar
+      automationId={CASH_BAR}
+      title={t('WITHDRAWAL_WITHOUT_CARD.TITLE')}
+      accountsOf={ROUTES.WITHDRAWAL_WITHOUT_CARD}
+      allowAccountSwitching={isStart}
+      onBack={
+        route.name === R.STEP_03_END_PROCESS
+          ? undefined
+          : () => {
               // From the stack's first screen this leaves the flow.
               navigation.goBack();
-            }}
-            automationId={CASH_BAR}
-            zentrailId={TOP_BAR.BACK_BUTTON}
-            zentrailModuleId={MODULE}
-          />
-        ) : null}
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={t('WITHDRAWAL_WITHOUT_CARD.TITLE')}
-          useAccountSelectionFor={ROUTES.WITHDRAWAL_WITHOUT_CARD}
-          allowAccountSwitching={isStart}
-          automationId={CASH_BAR}
-        />
-      </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
-        {isStart ? null : (
+            }
+      }
+      backIds={{ zentrailId: TOP_BAR.BACK_BUTTON, zentrailModuleId: MODULE }}
+      end={
+        isStart ? null : (
           <HeaderRight
             text={t('EXIT', { ns: 'common' })}
             onPress={exit.leave}
             automationId={`${CASH_BAR}.exit`}
             zentrailIds={{ zentrailId: TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
           />
-        )}
-      </Box>
-    </Box>
+        )
+      }
+    />
   );
 }
 

@@ -1,6 +1,8 @@
-import { translationResources } from '../resources';
+import { everyShippedText } from '../../../jest/texts';
 import { textAt } from '../tree';
 import type { TranslationTree } from '../types';
+
+const translationResources = everyShippedText();
 
 const { en, he } = translationResources;
 

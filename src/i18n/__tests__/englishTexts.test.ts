@@ -1,5 +1,7 @@
-import { translationResources } from '../resources';
+import { everyShippedText } from '../../../jest/texts';
 import { textAt } from '../tree';
+
+const translationResources = everyShippedText();
 
 const { en, he } = translationResources;
 

@@ -1,5 +1,7 @@
-import { translationResources } from '../resources';
+import { everyShippedText } from '../../../jest/texts';
 import { textAt } from '../tree';
+
+const translationResources = everyShippedText();
 
 // The keys of the shared family that screens name.
 const GENERAL_KEYS: readonly string[] = [

@@ -1,5 +1,7 @@
-import { translationResources } from '../resources';
+import { everyShippedText } from '../../../jest/texts';
 import type { Namespace, TranslationTree } from '../types';
+
+const translationResources = everyShippedText();
 
 const { en, he } = translationResources;
 

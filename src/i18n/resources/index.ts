@@ -1,22 +1,14 @@
 import type { Language, Namespace, TranslationTree } from '../types';
 import { mergeTrees } from '../tree';
+import type { TextFamily } from './families';
 import { accessibilityOwnEn } from './en/accessibility';
 import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardFeedEn } from './en/translation/cardFeed';
-import { cardOrderEn } from './en/translation/cardOrder';
 import { cardSectionsEn } from './en/translation/cardSections';
 import { foreignTabEn } from './en/translation/foreignTab';
 import { cardsEn } from './en/translation/cards';
-import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
-import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
-import { cardBlockingEn } from './en/translation/cardBlocking';
-import { cardRenewalEn } from './en/translation/cardRenewal';
-import { creditCardsActionsEn } from './en/translation/creditCardsActions';
-import { cardInformationEn } from './en/translation/cardInformation';
-import { chequeDepositEn } from './en/translation/chequeDeposit';
-import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { updatesEn } from './en/translation/updates';
@@ -24,22 +16,12 @@ import { contactBankEn } from './en/translation/contactBank';
 import { contactBankHe } from './he/translation/contactBank';
 import { updatesHe } from './he/translation/updates';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
-import { foreignTransferAmountEn } from './en/translation/foreignTransferAmount';
-import { foreignTransferApprovalEn } from './en/translation/foreignTransferApproval';
-import { foreignTransferTaxEn } from './en/translation/foreignTransferTax';
 import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
-import { ibanTransferEn } from './en/translation/ibanTransfer';
 import { generalEn } from './en/translation/general';
 import { moneyOutcomeEn } from './en/translation/moneyOutcome';
 import { homeEn } from './en/translation/home';
 import { loansEn } from './en/translation/loans';
-import { loanStepsEn } from './en/translation/loanSteps';
-import { loanEntryEn } from './en/translation/loanEntry';
-import { loanCarEn } from './en/translation/loanCar';
-import { loanImporterEn } from './en/translation/loanImporter';
-import { loanOperationsEn } from './en/translation/loanOperations';
-import { loanOffersEn } from './en/translation/loanOffers';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
@@ -47,15 +29,8 @@ import { loginStartEn } from './en/translation/loginStart';
 import { moneyTransferDataEn } from './en/translation/moneyTransferData';
 import { transferDestinationEn } from './en/translation/transferDestination';
 import { referencedEn } from './en/translation/referenced';
-import { depositWithdrawalEn } from './en/translation/depositWithdrawal';
-import { multipleTransferEn } from './en/translation/multipleTransfer';
 import { savingAreaEn } from './en/translation/savingArea';
-import { savingKitEn } from './en/translation/savingKit';
-import { savingFlowsEn } from './en/translation/savingFlows';
-import { depositInfoEn } from './en/translation/depositInfo';
 import { settingsEn } from './en/translation/settings';
-import { loyaltyEn } from './en/translation/loyalty';
-import { personalDetailsEn } from './en/translation/personalDetails';
 import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
 import { transferStepsEn } from './en/translation/transferSteps';
@@ -64,15 +39,9 @@ import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardFeedHe } from './he/translation/cardFeed';
-import { cardOrderHe } from './he/translation/cardOrder';
 import { cardSectionsHe } from './he/translation/cardSections';
 import { foreignTabHe } from './he/translation/foreignTab';
 import { cardsHe } from './he/translation/cards';
-import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
-import { mortgagesHe } from './he/translation/mortgages';
-import { mortgagesEn } from './en/translation/mortgages';
-import { paymentsPlanHe } from './he/translation/paymentsPlan';
-import { paymentsPlanEn } from './en/translation/paymentsPlan';
 import { standingOrdersHe } from './he/translation/standingOrders';
 import { recoveryUserHe } from './he/translation/recoveryUser';
 import { recoveryUserEn } from './en/translation/recoveryUser';
@@ -83,48 +52,24 @@ import { withdrawalWithoutCardHe } from './he/translation/withdrawalWithoutCard'
 import { withdrawalWithoutCardEn } from './en/translation/withdrawalWithoutCard';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
-import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
-import { cardBlockingHe } from './he/translation/cardBlocking';
-import { cardRenewalHe } from './he/translation/cardRenewal';
-import { creditCardsActionsHe } from './he/translation/creditCardsActions';
-import { cardInformationHe } from './he/translation/cardInformation';
-import { chequeDepositHe } from './he/translation/chequeDeposit';
-import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
 import { foreignTransferHe } from './he/translation/foreignTransfer';
-import { foreignTransferAmountHe } from './he/translation/foreignTransferAmount';
-import { foreignTransferApprovalHe } from './he/translation/foreignTransferApproval';
-import { foreignTransferTaxHe } from './he/translation/foreignTransferTax';
 import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
-import { ibanTransferHe } from './he/translation/ibanTransfer';
 import { generalHe } from './he/translation/general';
 import { moneyOutcomeHe } from './he/translation/moneyOutcome';
 import { homeHe } from './he/translation/home';
 import { loansHe } from './he/translation/loans';
-import { loanStepsHe } from './he/translation/loanSteps';
-import { loanEntryHe } from './he/translation/loanEntry';
-import { loanCarHe } from './he/translation/loanCar';
-import { loanImporterHe } from './he/translation/loanImporter';
-import { loanOperationsHe } from './he/translation/loanOperations';
-import { loanOffersHe } from './he/translation/loanOffers';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
 import { loginStartHe } from './he/translation/loginStart';
 import { moneyTransferDataHe } from './he/translation/moneyTransferData';
 import { transferDestinationHe } from './he/translation/transferDestination';
-import { depositWithdrawalHe } from './he/translation/depositWithdrawal';
 import { referencedHe } from './he/translation/referenced';
-import { multipleTransferHe } from './he/translation/multipleTransfer';
 import { savingAreaHe } from './he/translation/savingArea';
-import { savingKitHe } from './he/translation/savingKit';
-import { savingFlowsHe } from './he/translation/savingFlows';
-import { depositInfoHe } from './he/translation/depositInfo';
 import { settingsHe } from './he/translation/settings';
-import { loyaltyHe } from './he/translation/loyalty';
-import { personalDetailsHe } from './he/translation/personalDetails';
 import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
 import { transferStepsHe } from './he/translation/transferSteps';
@@ -133,19 +78,35 @@ export type TranslationResources = Readonly<
   Record<Language, Readonly<Record<Namespace, TranslationTree>>>
 >;
 
+// A late family's texts in one language once they were read, or nothing before.
+export type LateTexts = (language: Language, family: TextFamily) => TranslationTree | undefined;
+
+type LanguageParts = {
+  common: TranslationTree;
+  accessibilityFamily: TranslationTree;
+  accessibilityOwn: TranslationTree;
+  actions: TranslationTree;
+  // In the order they are laid on each other: a later family's text of a key wins.
+  families: readonly (TranslationTree | TextFamily)[];
+};
+
 function familyOf(tree: TranslationTree, family: string): TranslationTree {
   const group = tree[family];
   return typeof group === 'object' ? group : {};
 }
 
-function language(parts: {
-  common: TranslationTree;
-  accessibilityFamily: TranslationTree;
-  accessibilityOwn: TranslationTree;
-  actions: TranslationTree;
-  families: readonly TranslationTree[];
-}): Readonly<Record<Namespace, TranslationTree>> {
-  const translation = parts.families.reduce(mergeTrees, parts.accessibilityFamily);
+function language(
+  code: Language,
+  parts: LanguageParts,
+  late: LateTexts,
+): Readonly<Record<Namespace, TranslationTree>> {
+  const translation = parts.families.reduce<TranslationTree>(
+    (tree, family) =>
+      typeof family === 'string'
+        ? mergeTrees(tree, late(code, family) ?? {})
+        : mergeTrees(tree, family),
+    parts.accessibilityFamily,
+  );
   return {
     common: parts.common,
     // Screens ask the accessibility namespace with the family's paths minus the family
@@ -159,10 +120,8 @@ function language(parts: {
   };
 }
 
-// The texts that ship with the app: the runtime starts from them, and they stay the last
-// answer whenever no bundle can be read.
-export const translationResources: TranslationResources = {
-  he: language({
+const PARTS: Readonly<Record<Language, LanguageParts>> = {
+  he: {
     common: commonHe,
     accessibilityFamily: accessibilityFamilyHe,
     accessibilityOwn: accessibilityOwnHe,
@@ -173,7 +132,7 @@ export const translationResources: TranslationResources = {
       moneyOutcomeHe,
       cardsHe,
       cardFeedHe,
-      cardOrderHe,
+      'cardOrder',
       cardSectionsHe,
       foreignTabHe,
       feedHe,
@@ -181,56 +140,56 @@ export const translationResources: TranslationResources = {
       updatesHe,
       contactBankHe,
       foreignTransferHe,
-      foreignTransferAmountHe,
-      foreignTransferApprovalHe,
-      foreignTransferTaxHe,
+      'foreignTransferAmount',
+      'foreignTransferApproval',
+      'foreignTransferTax',
       chequesTabHe,
       feedToolsHe,
-      ibanTransferHe,
+      'ibanTransfer',
       loginStartHe,
       loginHe,
       loginRoadHe,
       settingsHe,
-      loyaltyHe,
-      personalDetailsHe,
+      'loyalty',
+      'personalDetails',
       smartLoginHe,
       transfersHe,
       moneyTransferDataHe,
-      checkbookOrderingHe,
-      mortgagesHe,
-      paymentsPlanHe,
+      'checkbookOrdering',
+      'mortgages',
+      'paymentsPlan',
       standingOrdersHe,
       recoveryUserHe,
       seizuresHe,
       withdrawalWithoutCardHe,
       currencyExchangeHe,
-      creditLineIncreaseHe,
-      cardBlockingHe,
-      cardRenewalHe,
-      creditCardsActionsHe,
-      cardInformationHe,
+      'creditLineIncrease',
+      'cardBlocking',
+      'cardRenewal',
+      'creditCardsActions',
+      'cardInformation',
       transferDestinationHe,
-      chequeDepositHe,
-      chequeDepositStepsHe,
+      'chequeDeposit',
+      'chequeDepositSteps',
       referencedHe,
-      savingKitHe,
-      savingFlowsHe,
-      depositInfoHe,
-      depositWithdrawalHe,
+      'savingKit',
+      'savingFlows',
+      'depositInfo',
+      'depositWithdrawal',
       savingAreaHe,
-      multipleTransferHe,
+      'multipleTransfer',
       homeHe,
       transferStepsHe,
       loansHe,
-      loanStepsHe,
-      loanEntryHe,
-      loanOperationsHe,
-      loanOffersHe,
-      loanCarHe,
-      loanImporterHe,
+      'loanSteps',
+      'loanEntry',
+      'loanOperations',
+      'loanOffers',
+      'loanCar',
+      'loanImporter',
     ],
-  }),
-  en: language({
+  },
+  en: {
     common: commonEn,
     accessibilityFamily: accessibilityFamilyEn,
     accessibilityOwn: accessibilityOwnEn,
@@ -241,7 +200,7 @@ export const translationResources: TranslationResources = {
       moneyOutcomeEn,
       cardsEn,
       cardFeedEn,
-      cardOrderEn,
+      'cardOrder',
       cardSectionsEn,
       foreignTabEn,
       feedEn,
@@ -249,53 +208,86 @@ export const translationResources: TranslationResources = {
       updatesEn,
       contactBankEn,
       foreignTransferEn,
-      foreignTransferAmountEn,
-      foreignTransferApprovalEn,
-      foreignTransferTaxEn,
+      'foreignTransferAmount',
+      'foreignTransferApproval',
+      'foreignTransferTax',
       chequesTabEn,
       feedToolsEn,
-      ibanTransferEn,
+      'ibanTransfer',
       loginStartEn,
       loginEn,
       loginRoadEn,
       settingsEn,
-      loyaltyEn,
-      personalDetailsEn,
+      'loyalty',
+      'personalDetails',
       smartLoginEn,
       transfersEn,
       moneyTransferDataEn,
-      checkbookOrderingEn,
-      mortgagesEn,
-      paymentsPlanEn,
+      'checkbookOrdering',
+      'mortgages',
+      'paymentsPlan',
       standingOrdersEn,
       recoveryUserEn,
       seizuresEn,
       withdrawalWithoutCardEn,
       currencyExchangeEn,
-      creditLineIncreaseEn,
-      cardBlockingEn,
-      cardRenewalEn,
-      creditCardsActionsEn,
-      cardInformationEn,
+      'creditLineIncrease',
+      'cardBlocking',
+      'cardRenewal',
+      'creditCardsActions',
+      'cardInformation',
       transferDestinationEn,
-      chequeDepositEn,
-      chequeDepositStepsEn,
+      'chequeDeposit',
+      'chequeDepositSteps',
       referencedEn,
-      savingKitEn,
-      savingFlowsEn,
-      depositInfoEn,
-      depositWithdrawalEn,
+      'savingKit',
+      'savingFlows',
+      'depositInfo',
+      'depositWithdrawal',
       savingAreaEn,
-      multipleTransferEn,
+      'multipleTransfer',
       homeEn,
       transferStepsEn,
       loansEn,
-      loanStepsEn,
-      loanEntryEn,
-      loanOperationsEn,
-      loanOffersEn,
-      loanCarEn,
-      loanImporterEn,
+      'loanSteps',
+      'loanEntry',
+      'loanOperations',
+      'loanOffers',
+      'loanCar',
+      'loanImporter',
     ],
-  }),
+  },
 };
+
+/** The shipped texts with the late families that `late` holds, in their places. */
+export function shippedTextsWith(late: LateTexts): TranslationResources {
+  return { he: language('he', PARTS.he, late), en: language('en', PARTS.en, late) };
+}
+
+// The texts the app starts from: everything but the late families.
+export const translationResources: TranslationResources = shippedTextsWith(() => undefined);
+
+const readLate: Record<Language, Map<TextFamily, TranslationTree>> = {
+  he: new Map(),
+  en: new Map(),
+};
+let shipped: TranslationResources | undefined = translationResources;
+
+/** Keeps a late family's texts once read: from then on they ship like the others. */
+export function addLateTexts(code: Language, family: TextFamily, texts: TranslationTree): void {
+  readLate[code].set(family, texts);
+  shipped = undefined;
+}
+
+export function hasLateTexts(code: Language, family: TextFamily): boolean {
+  return readLate[code].has(family);
+}
+
+/**
+ * The texts that ship with the app as far as they were read: the runtime starts from them,
+ * and they stay the last answer whenever no bundle can be read.
+ */
+export function shippedTexts(): TranslationResources {
+  shipped ??= shippedTextsWith((code, family) => readLate[code].get(family));
+  return shipped;
+}

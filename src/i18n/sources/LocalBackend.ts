@@ -1,5 +1,5 @@
 import { ZT_CONTENT_MANAGER_IDS } from '../../telemetry/ids';
-import { translationResources, type TranslationResources } from '../resources';
+import { shippedTexts, type TranslationResources } from '../resources';
 import { contentManagerReporter } from '../telemetry';
 import type { Language, Namespace, TranslationTree } from '../types';
 import type { BundleSource, LocalRecord, ReadCallback } from './backend';
@@ -14,12 +14,13 @@ export class LocalBackend implements BundleSource {
     ZT_CONTENT_MANAGER_IDS.FETCH_STRINGS_FROM_FALLBACK_FILES,
   );
 
-  constructor(private readonly resources: TranslationResources = translationResources) {}
+  // Read at each answer: a late family read since the last answer ships from then on.
+  constructor(private readonly resources: () => TranslationResources = shippedTexts) {}
 
   init(): void {}
 
   texts(language: Language, namespace: Namespace): TranslationTree {
-    return (this.resources as Partial<TranslationResources>)[language]?.[namespace] ?? {};
+    return (this.resources() as Partial<TranslationResources>)[language]?.[namespace] ?? {};
   }
 
   read(language: Language, namespace: Namespace, callback: ReadCallback): void {

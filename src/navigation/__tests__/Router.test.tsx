@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { createTestStore, type StateOverrides } from '../../../jest/render';
-import { ROUTES } from '../../app/constants';
+import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
 import { AppProviders } from '../../app/AppProviders';
 import { ACTIONS_UPDATE, emitter } from '../../app/store';
 import { useCardRegistrationState } from '../../features/card-order/store';
@@ -118,7 +118,12 @@ describe('the root stack', () => {
     dispatch('NAVIGATE_TO_SCREEN', route);
     // Both routes show the one card order.
     await screen.findByTestId('flow-CARD_REGISTRATION');
-    useCardRegistrationState.setState({ screens: ['A', 'B'] });
+    useCardRegistrationState.setState({
+      screens: [
+        CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION,
+        CARD_REGISTRATION_ROUTES.STEP_2_PICK_NAME,
+      ],
+    });
     seen.length = 0;
     dispatch('TRANSMIT_NAVIGATE_GO_BACK');
     await screen.findByTestId('Overview.scroll-view-container');

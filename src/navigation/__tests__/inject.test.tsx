@@ -4,31 +4,11 @@ import { Platform } from 'react-native';
 import { createTestStore } from '../../../jest/render';
 import { AppProviders } from '../../app/AppProviders';
 import RegisteredRouter from '../Router';
+import { pressBack } from '../../../jest/backButton';
 
-// The hardware back button, pressed by the test: the latest handler is asked first.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      backHandlers.unshift(handler);
-      return {
-        remove: () => {
-          backHandlers.splice(backHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-
-const pressBack = (): boolean => {
-  let consumed = false;
-  act(() => {
-    consumed = backHandlers.some((handler) => handler());
-  });
-  return consumed;
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../jest/backHandler'),
+);
 
 const clients: QueryClient[] = [];
 afterEach(() => {

@@ -39,6 +39,7 @@ const LOGOUT_MODAL_IDS = {
 
 // Only the cache middleware writes the switch; nothing is ever fetched for it.
 function useLogoutButtonEnabled(): boolean {
+  // Never fetched: there is no failure to show.
   const { data } = useQuietQuery(logoutButtonEnabledQuery());
   // A switch that was never written leaves the button enabled: only a running configuration
   // session of the authentication SDK turns it off.
@@ -63,6 +64,7 @@ export function AccountDropDownList({
   const [isEditMode, setEditMode] = useState(false);
   const [isLogoutShown, setLogoutShown] = useState(false);
 
+  // Its failure is this list's own snackbar.
   const favourite = useQuietMutation({
     ...favouriteAccountMutation(),
     // The star follows the list when the accounts are fetched again, not before.

@@ -78,6 +78,7 @@ export function MainListItem({
   const isSelected = item.accountIndex === current;
   const monitoring = { selectedAccountNumber: item.maskedNumberMonitoring };
 
+  // Its failure is the row's own snackbar.
   const rename = useQuietMutation({
     ...renameAccountMutation(),
     onSuccess: () => {

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { useAppDispatch } from '../../app/store/hooks';
 import {
+  markBankerAnswerOpened,
   unreadMessagesQuery,
   useUnreadMessagesQueryKey,
-  type BankerReplyIndication,
 } from '../../features/contactBank';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useErrorBoundQuery } from '../../services/hooks';
@@ -44,11 +44,7 @@ export function Chat({ automationId, focused }: Props): ReactNode {
     if (!data.URL) return;
     dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: data.URL });
     // The mark goes off at once; the next press opens the contact menu.
-    queryClient.setQueryData<BankerReplyIndication>(queryKey, {
-      hasUnreadMessagesFromBanker: false,
-      numberOfMessages: Math.max(data.numberOfMessages - 1, 0),
-      URL: undefined,
-    });
+    markBankerAnswerOpened(queryClient, queryKey, data);
   };
 
   return (

@@ -86,6 +86,7 @@ const isMainTab = (value: unknown): value is MainTab => MAIN_TABS.some((tab) => 
 
 function UpdatesTabIcon({ focused }: { focused: boolean }): ReactNode {
   const queryKey = useBubbleIndicationQueryKey();
+  // A mark that stays off when its read fails.
   const { data } = useQuietQuery(bubbleIndicationQuery(queryKey));
   return <UpdatesIcon focused={focused} useMark={data?.shouldShowBubble ?? false} />;
 }

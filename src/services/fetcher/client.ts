@@ -32,11 +32,17 @@ import {
   type TelemetryOptions,
 } from './telemetry';
 import { toPlainFailure } from './plainError';
+import { takePlace } from './requestLine';
 import { uuidV4 } from './uuid';
 
-export type FetcherOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'> & TelemetryOptions;
+/** How soon the request leaves when requests to its host queue up (`REQUEST_PRIORITY`). */
+type PriorityOption = { priority?: number };
 
-export type FetcherRequest = AxiosRequestConfig & TelemetryOptions;
+export type FetcherOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'> &
+  TelemetryOptions &
+  PriorityOption;
+
+export type FetcherRequest = AxiosRequestConfig & TelemetryOptions & PriorityOption;
 
 export type FetcherClient = {
   get<T = unknown>(path: string, options?: FetcherOptions): Promise<AxiosResponse<T>>;
@@ -200,11 +206,26 @@ function storedHeadersFor(url: string | undefined): HeaderRecord {
   return goesToBank(url) ? stored : withoutHeaders(stored, ['wftoken']);
 }
 
-async function send<T>(request: FetcherRequest): Promise<AxiosResponse<T>> {
-  if (Platform.OS === 'android') await writeSessionCookies();
-  return client.request<T>(
-    withTimeout({ ...request, headers: withSessionHeaders(request.headers, request.url) }),
-  );
+// Requests queue per host: a relative address goes to the bank's.
+function hostOf(url: string | undefined): string {
+  try {
+    return new URL(url ?? '', getBaseUrl()).host;
+  } catch {
+    return '';
+  }
+}
+
+async function send<T>({ priority, ...request }: FetcherRequest): Promise<AxiosResponse<T>> {
+  const place = takePlace(hostOf(request.url), priority, request.signal);
+  try {
+    if (place.ready) await place.ready;
+    if (Platform.OS === 'android') await writeSessionCookies();
+    return await client.request<T>(
+      withTimeout({ ...request, headers: withSessionHeaders(request.headers, request.url) }),
+    );
+  } finally {
+    place.release();
+  }
 }
 
 // A failure leaves the client as a plain error: the client's own one holds the request's

@@ -32,6 +32,12 @@ export {
 } from './telemetry';
 export type { NetworkInfoProbe, RequestTelemetryReporter, TelemetryOptions } from './telemetry';
 export { flattenObject } from './redaction';
+export {
+  DEFAULT_REQUESTS_AT_ONCE,
+  REQUEST_PRIORITY,
+  REQUESTS_AT_ONCE_SETTING,
+} from './requestLine';
+export type { RequestPriority } from './requestLine';
 export { ClientFailure, toPlainFailure } from './plainError';
 export type { ClientFailureFields, ClientFailureReply } from './plainError';
 export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';

@@ -132,7 +132,22 @@ function normalise(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
+// Every reply's field names pass through here for its telemetry, and replies of one kind
+// repeat the same few hundred names: each name is judged once. Capped, since a reply may
+// also bring names of its own (keys of a map).
+const JUDGED_NAMES_MAX = 5000;
+const judgedNames = new Map<string, boolean>();
+
 export function isSensitiveName(name: string): boolean {
+  const known = judgedNames.get(name);
+  if (known !== undefined) return known;
+  const judged = judgeName(name);
+  if (judgedNames.size >= JUDGED_NAMES_MAX) judgedNames.clear();
+  judgedNames.set(name, judged);
+  return judged;
+}
+
+function judgeName(name: string): boolean {
   const plain = normalise(name);
   if (
     SENSITIVE_PARTS.some((part) => plain.includes(part)) ||

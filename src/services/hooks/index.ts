@@ -8,6 +8,7 @@ export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
 export { useErrorBoundSuspenseQuery } from './useErrorBoundSuspenseQuery';
 export { useQuietMutation, useQuietQuery } from './useQuietQuery';
 export { useIsFetchingData } from './useIsFetchingData';
+export { useCachedData } from './useCachedData';
 export type { ErrorBoundQueryOptions } from './useErrorBoundQuery';
 export type { ErrorBoundMutationOptions } from './useErrorBoundMutation';
 export { useServerGeneralButtons, stackPop } from './useServerGeneralButtons';

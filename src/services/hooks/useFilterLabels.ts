@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { FEED_ROUTES, getAccountRequestType } from '../../app/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '../../app/selectors';
 import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '../queryKeys';
+import { useCachedData } from './useCachedData';
 
 export type FilterOption = { text: string; value: unknown };
 
@@ -44,16 +44,7 @@ const NO_OPTIONS: readonly FilterOption[] = [];
 // Reads the cache only: the tab's own query loads the page, this follows it.
 export function useFilterLabels(): readonly FilterOption[] | undefined {
   const key = useFilterKey();
-  const client = useQueryClient();
-  const subscribe = useCallback(
-    (onChange: () => void) => client.getQueryCache().subscribe(onChange),
-    [client],
-  );
-  const read = useCallback(
-    () => (key === undefined ? undefined : client.getQueryData(key)),
-    [client, key],
-  );
-  const page = useSyncExternalStore(subscribe, read, read);
+  const page = useCachedData(key === undefined ? undefined : { queryKey: key });
   if (typeof page !== 'object' || page === null) return NO_OPTIONS;
   const options = (page as { filterOptions?: unknown }).filterOptions;
   return Array.isArray(options) ? (options as FilterOption[]) : undefined;

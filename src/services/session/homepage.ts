@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { VERSION } from '../../app/constants';
@@ -62,3 +63,14 @@ export function useFetchMobileHomepageQueryKey(): ReturnType<
     hasCreditCardOnboarding: isFirstLoginOnDevice(users, userId),
   });
 }
+
+// The login chain seeds this answer, and it stays good for the session: a screen reading it
+// asks again only when the entry has gone.
+export const mobileHomepageQuery = (
+  queryKey: ReturnType<typeof getFetchMobileHomepageQueryKeyFromArgs>,
+) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchMobileHomepage(queryKey[1], signal),
+    staleTime: Infinity,
+  });

@@ -3,6 +3,10 @@ export { createSessionChain, formatF5Response, accountTypeMap } from './chain';
 export { createCampaignHandlers } from './campaigns';
 export { createFeatureHandlers } from './features';
 export { allAccountsQuery, computeAllAccounts, fetchGetAllAccounts } from './accounts';
-export { fetchMobileHomepage, useFetchMobileHomepageQueryKey } from './homepage';
+export {
+  fetchMobileHomepage,
+  mobileHomepageQuery,
+  useFetchMobileHomepageQueryKey,
+} from './homepage';
 export { formatConfig, getResourceText, isVersionSupported } from './config';
 export type { ConfigPayload, FormattedConfig } from './config';

@@ -1,8 +1,10 @@
 import { Box, ButtonLink, ButtonMain, Text, type TextVariantName } from '@quorel/components';
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 import { getAutomationId } from '../../app/helpers';
-import { FALLBACK_BUTTON_TYPES, type FallbackButton } from './types';
+import { useTranslation } from '../../i18n';
+import { useFocusOnScreenFocus } from '../hooks/useFocusOnScreenFocus';
+import { FALLBACK_BUTTON_TYPES, type ErrorFallbackProps, type FallbackButton } from './types';
 
 type T = (key: string) => string;
 
@@ -78,42 +80,24 @@ export function TitleAndText({
   );
 }
 
-export function FallbackMainButton({
-  button,
-  automationId,
-  t,
-}: {
-  button: FallbackButton;
-  automationId?: string;
-  t: T;
-}): ReactNode {
-  return (
-    <ButtonMain
-      text={t(button.text)}
-      onPress={button.action}
-      zentrailIds={button.zentrailIds}
-      automationId={getAutomationId(automationId, 'button')}
-    />
-  );
+type FallbackButtonProps = { button: FallbackButton; automationId?: string; t: T };
+
+// What the main button and the link of a fallback take from their server entry.
+function fromEntry({ button, automationId, t }: FallbackButtonProps, part: string) {
+  return {
+    text: t(button.text),
+    onPress: button.action,
+    zentrailIds: button.zentrailIds,
+    automationId: getAutomationId(automationId, part),
+  };
 }
 
-export function FallbackLinkButton({
-  button,
-  automationId,
-  t,
-}: {
-  button: FallbackButton;
-  automationId?: string;
-  t: T;
-}): ReactNode {
-  return (
-    <ButtonLink
-      text={t(button.text)}
-      onPress={button.action}
-      zentrailIds={button.zentrailIds}
-      automationId={getAutomationId(automationId, 'link')}
-    />
-  );
+export function FallbackMainButton(props: FallbackButtonProps): ReactNode {
+  return <ButtonMain {...fromEntry(props, 'button')} />;
+}
+
+export function FallbackLinkButton(props: FallbackButtonProps): ReactNode {
+  return <ButtonLink {...fromEntry(props, 'link')} />;
 }
 
 // Every entry by its own type; an entry of an unknown type shows nothing.
@@ -135,4 +119,56 @@ export function ButtonsByType({
       return <FallbackLinkButton key={key} button={button} automationId={automationId} t={t} />;
     return null;
   });
+}
+
+// How one member draws the shared layout: its frame, the failure's picture and the actions.
+export type FallbackLook = {
+  padding: Pick<
+    ComponentProps<typeof Box>,
+    'padding' | 'paddingHorizontal' | 'paddingTop' | 'paddingBottom'
+  >;
+  titleVariant: TextVariantName;
+  titlePadding: 'm' | 's';
+  renderPicture: (icon: string, automationId?: string) => ReactNode;
+  renderActions: (
+    buttons: readonly FallbackButton[],
+    automationId: string | undefined,
+    t: T,
+  ) => ReactNode;
+};
+
+// The layout the screen and slide-up members share: the code line on top, the picture and the
+// texts centred in the room left, the actions at the foot.
+export function FallbackFrame({
+  title,
+  text,
+  icon,
+  displayErrorCode,
+  buttons = [],
+  automationId,
+  backgroundColor = 'backgrounds.bgMain',
+  look,
+}: ErrorFallbackProps & { look: FallbackLook }): ReactNode {
+  const { t } = useTranslation();
+  const focusRef = useFocusOnScreenFocus<View>();
+  return (
+    <Box flex={1} {...look.padding} backgroundColor={backgroundColor}>
+      <ErrorCodeLine code={displayErrorCode} automationId={automationId} />
+      <Box flex={1} paddingVertical="l" alignItems="center" justifyContent="center">
+        {icon !== undefined ? look.renderPicture(icon, automationId) : null}
+        <TitleAndText
+          title={title}
+          text={text}
+          titleVariant={look.titleVariant}
+          titlePadding={look.titlePadding}
+          focusRef={focusRef}
+          automationId={automationId}
+          t={t}
+        />
+      </Box>
+      <Box testID={getAutomationId(automationId, 'buttonsContainer')}>
+        {look.renderActions(buttons, automationId, t)}
+      </Box>
+    </Box>
+  );
 }

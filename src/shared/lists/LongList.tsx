@@ -23,7 +23,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
-import { flatIndexOf, layOutSections, type LongListRow, type LongListSection } from './rows';
+import {
+  flatIndexOf,
+  keepUnchangedRows,
+  layOutSections,
+  type LaidOut,
+  type LongListRow,
+  type LongListSection,
+} from './rows';
 
 export type LongListRef = {
   scrollToTop: (animated?: boolean) => void;
@@ -32,6 +39,7 @@ export type LongListRef = {
   scrollToOffset: (offset: number, animated?: boolean) => void;
 };
 
+/** In a flat list, `section` is the list's own and may hold an earlier render's data. */
 export type LongListItemInfo<T, S> = { item: T; index: number; section: S };
 
 type Slot = ComponentType | ReactElement | null | undefined;
@@ -69,6 +77,12 @@ type CommonProps<T, S> = {
   snapToEnd?: boolean;
   decelerationRate?: 'fast' | 'normal' | number;
   scrollEnabled?: boolean;
+  /**
+   * Takes the room its parent leaves it and never more, for a list that is its screen's own
+   * scroll: a parent whose height follows its content would otherwise grow with the rows,
+   * and the list would draw every row at once (and, in the preview, scroll the page).
+   */
+  fillParent?: boolean;
   testID?: string;
   ref?: Ref<LongListRef>;
 };
@@ -112,6 +126,7 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     refreshing,
     scrollY,
     onScroll,
+    fillParent,
     ref,
     ...rest
   } = props;
@@ -132,15 +147,22 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     ...scrollProps
   } = rest as typeof rest & Partial<SectionedProps<T, S>>;
 
-  const laidOut = useMemo(
-    () =>
+  // A search that narrows the rows or gives the same ones again redraws only the cells whose
+  // row moved or changed.
+  const lastLayout = useRef<LaidOut<T, S>>(undefined);
+  const laidOut = useMemo(() => {
+    const next = keepUnchangedRows(
+      lastLayout.current,
       layOutSections<T, S>(
         sections ?? [{ key: FLAT_SECTION, data: data ?? [] } as LongListSection<T> as S],
         keyExtractor,
         { headers, footers },
       ),
-    [sections, data, keyExtractor, headers, footers],
-  );
+      !sectioned,
+    );
+    lastLayout.current = next;
+    return next;
+  }, [sections, data, keyExtractor, headers, footers, sectioned]);
 
   const list = useRef<FlashListRef<LongListRow<T, S>>>(null);
   useImperativeHandle(
@@ -235,7 +257,7 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
   const List = (scrollY ? AnimatedFlashList : FlashList) as unknown as ComponentType<
     FlashListProps<LongListRow<T, S>> & { ref: Ref<FlashListRef<LongListRow<T, S>>> }
   >;
-  return (
+  const drawn = (
     <List
       {...scrollProps}
       ref={list}
@@ -253,11 +275,19 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
       scrollEventThrottle={SCROLL_EVENT_MS}
     />
   );
+  if (!fillParent) return drawn;
+  // Laid over the room it is given, the list's own size never reaches the parent's layout.
+  return (
+    <View style={styles.fill}>
+      <View style={StyleSheet.absoluteFill}>{drawn}</View>
+    </View>
+  );
 }
 
 const keyOfRow = (row: { key: string }): string => row.key;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // A page hides it from its tests' and readers' sight as well; a phone's view has no such style.
   hiddenCopy:
     Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { opacity: 0 },

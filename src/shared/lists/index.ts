@@ -4,3 +4,4 @@ export type { LongListSection } from './rows';
 export { buildSearchIndex, filterSearchIndex, normaliseForSearch } from './searchIndex';
 export type { SearchFields, SearchIndex } from './searchIndex';
 export { useRowState } from './rowState';
+export { useSearchText } from './searchText';

@@ -75,3 +75,40 @@ export function flatIndexOf<T, S extends LongListSection<T>>(
   const first = rows[start]?.kind === 'header' ? start + 1 : start;
   return Math.min(first + Math.max(itemIndex, 0), rows.length - 1);
 }
+
+const sameRow = <T, S extends LongListSection<T>>(
+  before: LongListRow<T, S>,
+  after: LongListRow<T, S>,
+  sameSection: boolean,
+): boolean =>
+  before.kind === after.kind &&
+  before.sectionIndex === after.sectionIndex &&
+  (sameSection || before.section === after.section) &&
+  (before.kind !== 'item' ||
+    (after.kind === 'item' && before.item === after.item && before.index === after.index));
+
+/**
+ * The new layout with every row that did not change kept as the object it was, so the list
+ * engine, which compares rows by identity, leaves their cells alone; when nothing changed, the
+ * earlier layout itself. `sameSection` tells a flat list's own section, made afresh with every
+ * data array, from a caller's.
+ */
+export function keepUnchangedRows<T, S extends LongListSection<T>>(
+  previous: LaidOut<T, S> | undefined,
+  next: LaidOut<T, S>,
+  sameSection = false,
+): LaidOut<T, S> {
+  if (!previous) return next;
+  const before = new Map(previous.rows.map((row) => [row.key, row]));
+  let changed = previous.rows.length !== next.rows.length;
+  const rows = next.rows.map((row, at) => {
+    const earlier = before.get(row.key);
+    if (earlier && sameRow(earlier, row, sameSection)) {
+      if (previous.rows[at] !== earlier) changed = true;
+      return earlier;
+    }
+    changed = true;
+    return row;
+  });
+  return changed ? { ...next, rows } : previous;
+}

@@ -48,18 +48,22 @@ export function buildSearchIndex<T>(
 
 /**
  * The items whose texts hold the query, or, for a query of digits and separators only, whose
- * numbers hold its digits; an empty query keeps every item (the index's own array, so a list
- * that was not searched does not change).
+ * numbers hold its digits; an empty query, or one every item holds, gives the index's own
+ * array, so a list the search did not narrow does not change.
  */
 export function filterSearchIndex<T>(index: SearchIndex<T>, query: string): readonly T[] {
   const wanted = normaliseForSearch(query.trim());
   if (wanted === '') return index.all;
   const digits = NUMBER_QUERY.test(wanted) ? wanted.replace(NOT_DIGITS, '') : '';
-  return index.entries
-    .filter(
-      (entry) =>
-        entry.texts.some((text) => text.includes(wanted)) ||
-        (digits !== '' && entry.digits.includes(digits)),
-    )
-    .map((entry) => entry.item);
+  const kept: T[] = [];
+  for (const entry of index.entries) {
+    if (
+      entry.texts.some((text) => text.includes(wanted)) ||
+      (digits !== '' && entry.digits.includes(digits))
+    ) {
+      kept.push(entry.item);
+    }
+  }
+  // A query every item holds leaves the list as it was, not a copy that would draw it again.
+  return kept.length === index.all.length ? index.all : kept;
 }

@@ -7,9 +7,15 @@ import {
   type ModalCardZentrailIds,
 } from '@quorel/components';
 import type { QueryKey } from '@tanstack/react-query';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type {
+  StackHeaderProps,
+  StackNavigationEventMap,
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
 import {
   createContext,
+  Fragment,
   useCallback,
   useContext,
   useEffect,
@@ -19,7 +25,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type ScreenListeners,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ROUTES, type OpenParams } from '../../app/constants';
 import type { AppAction } from '../../app/actions';
@@ -27,6 +38,7 @@ import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
 import { useStoreEvent } from '../../services/hooks';
+import { ErrorBoundary, type BoundaryFallbackKind } from '../ErrorBoundary';
 import { Header } from '../headers';
 import {
   CustomStackNavigator,
@@ -48,21 +60,68 @@ export const WORKFLOW_TOKEN: FlowTokenSlot = { name: 'wftoken', clear: clearWfTo
 /** The flow store as the helper sees it: a store whose state can go back to its start. */
 export type FlowStore = { getState: () => { resetState: () => void } };
 
-export type FlowRoute<Name extends string = string> = {
+/** The parameters of a flow's routes, by their names, when the flow names no list of its own. */
+export type FlowParamList<Name extends string> = { [Route in Name]: OpenParams };
+
+/** The navigation a flow's screen holds: calls are checked against the flow's own list. */
+export type FlowNavigation<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> = StackNavigationProp<ParamList, Name>;
+
+/** What a flow's screen is handed: its navigation and its route, typed by the flow's list. */
+export type FlowScreenProps<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> = StackScreenProps<ParamList, Name>;
+
+/** The screen events a route may listen to, as the stack's screens take them. */
+export type FlowScreenListeners = ScreenListeners<NavigationState, StackNavigationEventMap>;
+
+/** The stack's options for every step, or the rule that gives each step its own. */
+export type FlowScreenOptions<ParamList extends ParamListBase> =
+  | CustomStackNavigationOptions
+  | ((
+      props: FlowScreenProps<ParamList> & { theme: ReactNavigation.Theme },
+    ) => CustomStackNavigationOptions);
+
+/** The header a step draws in place of the wizard header; it may take `useFlowExit()`. */
+export type FlowHeader = (props: StackHeaderProps) => ReactNode;
+
+export type FlowRoute<
+  Name extends string = string,
+  ParamList extends ParamListBase = FlowParamList<Name>,
+> = {
   readonly name: Name;
-  readonly component: ComponentType;
+  // A screen reads its navigation from the hook or from its props; both are the flow's.
+  readonly component: ComponentType | ComponentType<FlowScreenProps<ParamList, Name>>;
   /** The step the progress bar shows on this screen; none for screens outside the count. */
   readonly step?: number;
   /** The translation key of the wizard header's title; the header is the flow's own. */
   readonly title?: string;
-  /** The route's own header instead of the wizard header; null hides the header. */
-  readonly header?: ((props: StackHeaderProps) => ReactNode) | null;
+  /**
+   * The route's own header instead of the wizard header (or the flow's `header`); null hides
+   * the header.
+   */
+  readonly header?: FlowHeader | null;
   /** The last step reads "FINISH" instead of "EXIT" and closes without the modal. */
   readonly isFinal?: boolean;
   readonly options?: CustomStackNavigationOptions;
+  /** What the route hears of its own screen's events (its focus, say). */
+  readonly listeners?: FlowScreenListeners;
   /** The parameters the route carries when the navigating caller gives none of its own. */
-  readonly initialParams?: Readonly<Record<string, unknown>>;
+  readonly initialParams?: Partial<ParamList[Name]>;
+  /**
+   * What stands in for the step when it fails (the flow's `boundary` when not given); false
+   * leaves the failure to the boundary the screen brings itself.
+   */
+  readonly boundary?: BoundaryFallbackKind | false;
 };
+
+/** A route of a flow with its own list: the name picks the parameters it may start with. */
+export type FlowRouteOf<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: FlowRoute<Name, ParamList>;
+}[keyof ParamList & string];
 
 export type FlowExitModal = {
   readonly title: string;
@@ -74,10 +133,14 @@ export type FlowExitModal = {
   readonly zentrailIds?: ModalCardZentrailIds;
 };
 
-export type FlowDefinition<Name extends string> = {
+export type FlowDefinition<
+  Name extends string,
+  ParamList extends ParamListBase = FlowParamList<Name>,
+  Route extends FlowRoute<Name, ParamList> = FlowRoute<Name, ParamList>,
+> = {
   /** The flow's root route, for test ids and reports. */
   readonly name: string;
-  readonly routes: readonly FlowRoute<Name>[];
+  readonly routes: readonly Route[];
   /** The first screen, or the rule that picks it from the root route's parameters. */
   readonly initialRouteName?: Name | ((params: unknown) => Name);
   /** The progress bar's length; the highest step index when not given. */
@@ -111,14 +174,31 @@ export type FlowDefinition<Name extends string> = {
    * The stack's screen options of the moment (safe-area padding, say), or the rule that
    * gives each route its own (a header that reads the route's parameters).
    */
-  readonly useScreenOptions?: () => CustomStackNavigatorProps['screenOptions'];
+  readonly useScreenOptions?: () => FlowScreenOptions<ParamList> | undefined;
+  /**
+   * Drawn around the stack, inside the flow's exit: the providers its screens share (a sheet
+   * host, the flow's own context) or the frame they sit in.
+   */
+  readonly Frame?: ComponentType<{ children: ReactNode }>;
   /** Drawn over the whole flow while it returns something: a loading overlay. */
   readonly Overlay?: ComponentType;
   readonly zentrailModuleId?: string;
+  /** The header of every route that has no header or title of its own. */
+  readonly header?: FlowHeader;
+  /**
+   * Each step inside its own boundary (the app's one `ErrorBoundary`, reporting under the
+   * flow's module): a failing step shows its fallback under the flow's header and progress
+   * bar, so the customer can still go back or leave. None when not given.
+   */
+  readonly boundary?: BoundaryFallbackKind;
 };
 
-/** The parameters of a flow's routes, by their names. */
-export type FlowParamList<Name extends string> = { [Route in Name]: OpenParams };
+/** The definition of a flow with its own list: each route is one of the list's. */
+export type TypedFlowDefinition<ParamList extends ParamListBase> = FlowDefinition<
+  keyof ParamList & string,
+  ParamList,
+  FlowRouteOf<ParamList>
+>;
 
 export type FlowExit = {
   /** Opens the exit modal (or leaves at once when the flow has none). */
@@ -126,15 +206,36 @@ export type FlowExit = {
   readonly leave: () => void;
 };
 
-export type Flow<Name extends string> = {
+export type Flow<Name extends string, ParamList extends ParamListBase = FlowParamList<Name>> = {
   readonly name: string;
+  /** Never set: it carries the flow's list for `FlowParamListOf`. */
+  readonly paramList?: ParamList;
   /** The component of the flow's root route. */
-  readonly Navigator: ComponentType;
-  readonly routes: readonly FlowRoute<Name>[];
+  readonly Navigator: ComponentType<FlowNavigatorProps<Name, ParamList>>;
+  readonly routes: readonly FlowRoute<Name, ParamList>[];
   readonly totalSteps: number;
   /** The clean-up, also for a caller outside the stack; running it twice does no harm. */
   readonly cleanUp: (dispatch: FlowDispatch) => void;
 };
+
+/** What the flow's component takes besides the screen props of its root route. */
+export type FlowNavigatorProps<
+  Name extends string = string,
+  ParamList extends ParamListBase = FlowParamList<Name>,
+> = {
+  /**
+   * The one route the flow holds as it is drawn, with its first parameters: a gate decides it
+   * from an answer. Routes it does not hold cannot come back from an earlier drawing's state.
+   */
+  readonly only?: { [Route in Name]: { name: Route; params?: ParamList[Route] } }[Name];
+};
+
+/** The list of a flow's routes, for the screens and tests that navigate inside it. */
+export type FlowParamListOf<F> = F extends {
+  readonly paramList?: infer ParamList extends ParamListBase;
+}
+  ? ParamList
+  : never;
 
 type FlowDispatch = (action: {
   type: 'REMOVE_CACHE';
@@ -171,6 +272,15 @@ function cleanUpFlow(
   for (const slot of tokens) slot.clear();
 }
 
+/**
+ * A flow whose routes take the parameters of its own list (`createFlow<YourParamList>`): its
+ * routes, their first parameters and every navigation inside it are checked against the list.
+ */
+export function createFlow<ParamList extends ParamListBase>(
+  definition: TypedFlowDefinition<ParamList>,
+): Flow<keyof ParamList & string, ParamList>;
+/** A flow whose routes take any record of parameters, named by the routes it declares. */
+export function createFlow<const Name extends string>(definition: FlowDefinition<Name>): Flow<Name>;
 export function createFlow<const Name extends string>(
   definition: FlowDefinition<Name>,
 ): Flow<Name> {
@@ -182,9 +292,12 @@ export function createFlow<const Name extends string>(
     androidBack = 'stack',
     useLifecycle,
     useScreenOptions,
+    Frame = Fragment,
     Overlay,
     zentrailModuleId = '',
     staysUnder = [ROUTES.OTP],
+    header: flowHeader,
+    boundary: flowBoundary,
   } = definition;
   const totalSteps = definition.totalSteps ?? Math.max(0, ...routes.map((r) => r.step ?? 0));
   const automationId = `flow-${name}`;
@@ -208,12 +321,30 @@ export function createFlow<const Name extends string>(
     };
   }
 
+  // A step fails inside its own boundary, below the header and the bar, so the way back and
+  // the exit stay where the customer looks for them.
+  function withBoundary(route: FlowRoute<Name>): ComponentType<object> {
+    const Screen = route.component as ComponentType<object>;
+    const fallback = route.boundary ?? flowBoundary;
+    if (fallback === undefined || fallback === false) return Screen;
+    const kind: BoundaryFallbackKind = fallback;
+    function GuardedStep(props: object): ReactNode {
+      return (
+        <ErrorBoundary zentrailModuleId={zentrailModuleId} screen={route.name} fallback={kind}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
+    }
+    GuardedStep.displayName = `FlowBoundary(${route.name})`;
+    return GuardedStep;
+  }
+
   // A screen with a step index shows the bar above its own content.
-  function withProgress(route: FlowRoute<Name>): ComponentType {
-    const Screen = route.component;
+  function withProgress(route: FlowRoute<Name>): ComponentType<object> {
+    const Screen = withBoundary(route);
     const step = route.step;
     if (step === undefined) return Screen;
-    function StepScreen(): ReactNode {
+    function StepScreen(props: object): ReactNode {
       const { t } = useTranslation();
       return (
         <View style={styles.fill}>
@@ -225,7 +356,7 @@ export function createFlow<const Name extends string>(
               automationId={`${automationId}.progress-bar`}
             />
           </Box>
-          <Screen />
+          <Screen {...props} />
         </View>
       );
     }
@@ -237,19 +368,23 @@ export function createFlow<const Name extends string>(
     const header =
       route.header === null
         ? { headerShown: false }
-        : { header: route.header ?? (route.title === undefined ? undefined : wizardHeader(route)) };
+        : {
+            header: route.header ?? (route.title === undefined ? flowHeader : wizardHeader(route)),
+          };
     return {
       name: route.name,
       component: withProgress(route),
       options: { ...header, ...route.options },
       initialParams: route.initialParams,
+      listeners: route.listeners,
     };
   });
 
   function FlowNavigator({
     navigation,
     route,
-  }: {
+    only,
+  }: FlowNavigatorProps<Name> & {
     navigation?: RootNavigation;
     route?: { key?: string; params?: unknown };
   }): ReactNode {
@@ -257,7 +392,8 @@ export function createFlow<const Name extends string>(
     const dispatch = useAppDispatch();
     const [exitVisible, setExitVisible] = useState(false);
     useLifecycle?.();
-    const screenOptions = useScreenOptions?.();
+    // The stack hands the rule its own routes, which the flow's list names.
+    const screenOptions = useScreenOptions?.() as CustomStackNavigatorProps['screenOptions'];
 
     // Once per opening of the flow, by whichever road comes first.
     const cleaned = useRef(false);
@@ -325,26 +461,30 @@ export function createFlow<const Name extends string>(
     return (
       <FlowExitContext.Provider value={exit}>
         <View style={styles.fill} testID={automationId}>
-          <Stack.Navigator
-            initialRouteName={
-              // Name is a text already; the navigator's type cannot see that of a generic.
-              (typeof definition.initialRouteName === 'function'
-                ? definition.initialRouteName(route?.params)
-                : definition.initialRouteName) as Extract<Name, string> | undefined
-            }
-            screenOptions={screenOptions}
-            onDestroy={cleanUp}
-          >
-            {screens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component}
-                options={screen.options}
-                initialParams={screen.initialParams}
-              />
-            ))}
-          </Stack.Navigator>
+          <Frame>
+            <Stack.Navigator
+              initialRouteName={
+                // Name is a text already; the navigator's type cannot see that of a generic.
+                (only?.name ??
+                  (typeof definition.initialRouteName === 'function'
+                    ? definition.initialRouteName(route?.params)
+                    : definition.initialRouteName)) as Extract<Name, string> | undefined
+              }
+              screenOptions={screenOptions}
+              onDestroy={cleanUp}
+            >
+              {held(screens, only).map((screen) => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                  options={screen.options}
+                  initialParams={screen.initialParams}
+                  listeners={screen.listeners}
+                />
+              ))}
+            </Stack.Navigator>
+          </Frame>
           {Overlay ? <Overlay /> : null}
           {exitModal ? (
             <Modal
@@ -375,13 +515,25 @@ export function createFlow<const Name extends string>(
 
   return {
     name,
-    Navigator: FlowNavigator as ComponentType,
+    Navigator: FlowNavigator as ComponentType<FlowNavigatorProps<Name>>,
     routes,
     totalSteps,
     cleanUp: (dispatch) => {
       cleanUpFlow(dispatch, definition);
     },
   };
+}
+
+// The screens the flow registers: all of them, or the one it is told to hold, with the first
+// parameters it is given over those of its definition.
+function held<Screen extends { name: string; initialParams?: object }>(
+  screens: readonly Screen[],
+  only: { name: string; params?: object } | undefined,
+): readonly Screen[] {
+  if (!only) return screens;
+  return screens
+    .filter((screen) => screen.name === only.name)
+    .map((screen) => ({ ...screen, initialParams: { ...screen.initialParams, ...only.params } }));
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,22 @@ export type {
   FlowDefinition,
   FlowExit,
   FlowExitModal,
+  FlowHeader,
+  FlowNavigatorProps,
+  FlowNavigation,
   FlowParamList,
+  FlowParamListOf,
   FlowRoute,
+  FlowRouteOf,
+  FlowScreenListeners,
+  FlowScreenOptions,
+  FlowScreenProps,
   FlowStore,
   FlowTokenSlot,
+  TypedFlowDefinition,
 } from './createFlow';
 export { rootNavigationOf, type ScreenNavigation } from './rootNavigation';
+export { navigateTo, type RoutesWithoutParams } from './navigateTo';
 export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
 export type {
   CustomStackNavigationOptions,

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
 import { offsetsFor, type ScrollOffsets } from './routeScrollOffsets';
 import { useScrollView } from './ScrollViewContext';
 
@@ -85,14 +85,14 @@ export function useScrollOnPress({
     [itemRef, scrollViewRef, containerHeight, threshold, routeName],
   );
 
-  const onLayout = useCallback(() => {
-    const item = itemRef.current;
-    item?.measure((_x, _y, _w, height) => {
-      if (!mounted.current) return;
-      if (heights.current.first === 0) heights.current.first = height;
-      if (height > heights.current.largest) heights.current.largest = height;
-    });
-  }, [itemRef]);
+  // The layout event already holds the height: measuring again would ask the platform for
+  // the layout once more after every change of every card (in the browser, a forced layout
+  // per card and reply while a screen fills in).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (heights.current.first === 0) heights.current.first = height;
+    if (height > heights.current.largest) heights.current.largest = height;
+  }, []);
 
   const onClose = useCallback(() => {
     const scrollView = scrollViewRef.current;

@@ -4,13 +4,16 @@ import {
   Box,
   BoxShadowScroll,
   getColorsValue,
-  Text,
   useAndroidBackPress,
   useSafeInsets,
   useTheme,
   useZentrail,
   type ZentrailIds,
   SHADES,
+  SheetCross,
+  SheetLine,
+  SheetReaderClose,
+  SheetVeil,
 } from '@quorel/components';
 import { NavigationContext } from '@react-navigation/native';
 import {
@@ -28,7 +31,6 @@ import {
   Keyboard,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -36,7 +38,7 @@ import {
 } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { SIZES } from '../../app/constants/sizes';
-import { getAutomationId, getIconByName } from '../../app/helpers';
+import { getAutomationId } from '../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { BackLtr, BackRtl } from '../../assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '../../i18n';
@@ -80,9 +82,7 @@ export type AdvancedBottomSheetProps = {
   initialContentHeight?: number;
 };
 
-const LINE_WIDTH = 44;
 const EDGE = 12;
-const X_ICON_SIZE = 24;
 const BACK_SCALE = 0.8;
 
 /** Whether the screen holding the sheet has navigation focus; true outside a navigator. */
@@ -222,17 +222,19 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
       onCloseBottomSheet?.();
     };
 
+    // The reader's close button and the cross speak and report alike.
+    const closer = {
+      accessibilityLabel: t('CLOSE', { ns: 'accessibility' }),
+      automationId,
+      zentrailIds: closeIds,
+    };
     const handle = readerActive ? (
-      <Box ref={focusRef} alignItems="center" paddingVertical="s" accessible>
-        <AccessibleRectButton
-          onPress={close}
-          accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
-          automationId={getAutomationId(automationId, 'button')}
-          zentrailIds={closeIds}
-        >
-          <Text>{t('CLOSE', { ns: 'common' })}</Text>
-        </AccessibleRectButton>
-      </Box>
+      <SheetReaderClose
+        {...closer}
+        focusRef={focusRef}
+        text={t('CLOSE', { ns: 'common' })}
+        onPress={close}
+      />
     ) : (
       <Box style={useXButton || useBackButton ? { height: handleHeight } : undefined}>
         {useBackButton ? (
@@ -261,55 +263,23 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
             </AccessibleRectButton>
           </Box>
         ) : null}
-        <Box
-          width={LINE_WIDTH}
-          height={SIZES.ADVANCED_SHEET_LINE_HEIGHT}
-          borderRadius="s"
-          marginTop="m"
-          alignSelf="center"
-          backgroundColor="otherComponents.dividerOnBgSecondary"
-          accessible
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={close}
-        />
+        <SheetLine height={SIZES.ADVANCED_SHEET_LINE_HEIGHT} onClose={close} />
         {useXButton ? (
-          <View
-            style={styles.x}
-            onLayout={(event) => {
-              setHandleHeight(event.nativeEvent.layout.height);
-            }}
-          >
-            <AccessibleRectButton
-              onPress={closeAll}
-              accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
-              automationId={getAutomationId(automationId, 'x-icon')}
-              zentrailIds={closeIds}
-            >
-              {getIconByName('X_BLUE', X_ICON_SIZE)}
-            </AccessibleRectButton>
-          </View>
+          <SheetCross {...closer} style={styles.x} onHeight={setHandleHeight} onPress={closeAll} />
         ) : null}
       </Box>
     );
 
     const backdrop = useDarkBackground
       ? ({ progress }: SheetBackdropProps) => (
-          // A veil takes no touch until its sheet is up: the second tap of a double tap that
-          // opened the sheet would close it again. Touch only: the sheet's close button serves the reader and the keyboard.
-          <Pressable
-            style={StyleSheet.absoluteFill}
+          <SheetVeil
             onPress={closeFromVeil}
-            accessible={false}
-            focusable={false}
+            topInset={insets.top}
+            automationId={automationId}
+            foot={<View style={{ height: insets.bottom, backgroundColor: white }} />}
           >
-            <View
-              style={[styles.fill, { marginTop: insets.top }]}
-              testID={getAutomationId(automationId, 'background-button')}
-            >
-              <SheetBackdrop progress={progress} />
-            </View>
-            <View style={{ height: insets.bottom, backgroundColor: white }} />
-          </Pressable>
+            <SheetBackdrop progress={progress} />
+          </SheetVeil>
         )
       : undefined;
 
@@ -431,7 +401,6 @@ const AdvancedBottomSheet = forwardRef<AdvancedBottomSheetHandle, AdvancedBottom
 export default AdvancedBottomSheet;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   back: { position: 'absolute', top: SIZES.ADVANCED_SHEET_X_TOP + 1, left: EDGE, zIndex: 2 },
   backIcon: { transform: [{ scale: BACK_SCALE }] },
   x: { position: 'absolute', top: SIZES.ADVANCED_SHEET_X_TOP, right: EDGE, zIndex: 2 },

@@ -7,11 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getAutomationId } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { useQuietQuery } from '../../services/hooks';
-import {
-  bubbleIndicationQuery,
-  useBubbleIndicationQueryKey,
-  type BubbleIndication,
-} from './bubbleIndication';
+import { bubbleIndicationQuery, clearBubbleIndication, useBubbleIndicationQueryKey } from './api';
 import { Core } from './Core';
 
 export type TabColor = NonNullable<TextProps['color']>;
@@ -57,13 +53,14 @@ export function TabHeader({
   const queryKey = useBubbleIndicationQueryKey();
   const queryClient = useQueryClient();
   const isRTL = useAppSelector(isRTLSelector);
+  // A mark that stays off when its read fails.
   const { data } = useQuietQuery(bubbleIndicationQuery(queryKey));
   const showBubble = tabRoute === MAIL && !active && data?.shouldShowBubble === true;
   const press = (): void => {
     onPress?.(tabRoute);
     // Clears the dot of the main tab bar too, which reads the same entry.
     if (tabRoute === MAIL) {
-      queryClient.setQueryData<BubbleIndication>(queryKey, { shouldShowBubble: false });
+      clearBubbleIndication(queryClient, queryKey);
     }
   };
   return (

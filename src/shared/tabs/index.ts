@@ -12,9 +12,5 @@ export {
   fetchBubbleIndication,
   getBubbleIndicationFormatted,
   useBubbleIndicationQueryKey,
-} from './bubbleIndication';
-export type {
-  BubbleIndication,
-  BubbleIndicationParams,
-  BubbleIndicationQueryKey,
-} from './bubbleIndication';
+} from './api';
+export type { BubbleIndication, BubbleIndicationParams, BubbleIndicationQueryKey } from './api';

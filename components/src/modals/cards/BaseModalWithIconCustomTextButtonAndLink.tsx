@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
 import type { PressHandler } from '../../buttons/usePress';
-import { ModalButtons } from '../ModalButtons';
-import { ModalContainer } from '../ModalContainer';
-import {
-  CardIcon,
-  CardTitle,
-  partIds,
-  TextBlock,
-  useCardFocus,
-  type ModalCardZentrailIds,
-} from './parts';
+import { CardShell, CardTitle, type CardFrameProps } from './parts';
 
-export type BaseModalWithIconCustomTextButtonAndLinkProps = {
-  icon?: ReactNode;
+export type BaseModalWithIconCustomTextButtonAndLinkProps = CardFrameProps & {
   title?: string;
   /** The caller's own content, right under the title. */
   children?: ReactNode;
@@ -22,10 +12,6 @@ export type BaseModalWithIconCustomTextButtonAndLinkProps = {
   disableButton?: boolean;
   onButtonPress?: PressHandler;
   onLinkPress?: PressHandler;
-  onClose?: () => void;
-  automationId?: string;
-  zentrailIds?: ModalCardZentrailIds;
-  closeAccessibilityLabel?: string;
 };
 
 /** The dialog body whose text is the caller's own content. */
@@ -38,41 +24,17 @@ export function BaseModalWithIconCustomTextButtonAndLink({
   disableButton = false,
   onButtonPress,
   onLinkPress,
-  onClose,
-  automationId,
-  zentrailIds,
-  closeAccessibilityLabel,
+  ...frame
 }: BaseModalWithIconCustomTextButtonAndLinkProps): ReactNode {
-  const focusRef = useCardFocus();
   return (
-    <ModalContainer
-      ref={focusRef}
-      onClose={onClose}
-      zentrailIds={zentrailIds}
-      closeAccessibilityLabel={closeAccessibilityLabel}
+    <CardShell
+      {...frame}
+      icon={icon ?? <></>}
+      button={{ text: buttonText, onPress: onButtonPress, disabled: disableButton }}
+      link={linkText ? { text: linkText, onPress: onLinkPress } : undefined}
     >
-      <CardIcon icon={icon ?? <></>} automationId={automationId} />
-      <TextBlock>
-        <CardTitle title={title} automationId={automationId} />
-        {children}
-      </TextBlock>
-      <ModalButtons
-        buttonDetails={{
-          text: buttonText,
-          onPress: onButtonPress,
-          disabled: disableButton,
-          zentrailIds: partIds(zentrailIds, zentrailIds?.confirmButtonId),
-        }}
-        linkDetails={
-          linkText
-            ? {
-                text: linkText,
-                onPress: onLinkPress,
-                zentrailIds: partIds(zentrailIds, zentrailIds?.linkId),
-              }
-            : undefined
-        }
-      />
-    </ModalContainer>
+      <CardTitle title={title} automationId={frame.automationId} />
+      {children}
+    </CardShell>
   );
 }

@@ -1,30 +1,16 @@
 import type { ReactNode } from 'react';
 import type { PressHandler } from '../../buttons/usePress';
-import { ModalButtons } from '../ModalButtons';
-import { ModalContainer } from '../ModalContainer';
-import {
-  CardBody,
-  CardIcon,
-  partIds,
-  TextBlock,
-  useCardFocus,
-  type ModalCardZentrailIds,
-} from './parts';
+import { CardBody, CardShell, type CardFrameProps } from './parts';
 
-export type BaseModalWithIconSubTextButtonAndLinkProps = {
-  icon?: ReactNode;
+export type BaseModalWithIconSubTextButtonAndLinkProps = CardFrameProps & {
   body: readonly string[];
   buttonText?: string;
   linkText?: string;
   onButtonPress?: PressHandler;
   onLinkPress?: PressHandler;
-  onClose?: () => void;
   accessibilityBodyLabel?: string | null;
   accessibilityButtonLabel?: string;
   accessibilityLinkLabel?: string;
-  automationId?: string;
-  zentrailIds?: ModalCardZentrailIds;
-  closeAccessibilityLabel?: string;
 };
 
 /** The dialog body without a title: an illustration, a text of headline spans, button and link. */
@@ -35,45 +21,29 @@ export function BaseModalWithIconSubTextButtonAndLink({
   linkText,
   onButtonPress,
   onLinkPress,
-  onClose,
   accessibilityBodyLabel,
   accessibilityButtonLabel,
   accessibilityLinkLabel,
-  automationId,
-  zentrailIds,
-  closeAccessibilityLabel,
+  ...frame
 }: BaseModalWithIconSubTextButtonAndLinkProps): ReactNode {
-  const focusRef = useCardFocus();
   return (
-    <ModalContainer
-      ref={focusRef}
-      onClose={onClose}
-      zentrailIds={zentrailIds}
-      closeAccessibilityLabel={closeAccessibilityLabel}
+    <CardShell
+      {...frame}
+      icon={icon ?? <></>}
+      button={{
+        text: buttonText,
+        onPress: onButtonPress,
+        accessibilityLabel: accessibilityButtonLabel,
+      }}
+      // The link is drawn even without a text of its own.
+      link={{ text: linkText, onPress: onLinkPress, accessibilityLabel: accessibilityLinkLabel }}
     >
-      <CardIcon icon={icon ?? <></>} automationId={automationId} />
-      <TextBlock>
-        <CardBody
-          body={body}
-          accessibilityLabel={accessibilityBodyLabel}
-          spanVariant="headline/m/regular"
-          automationId={automationId}
-        />
-      </TextBlock>
-      <ModalButtons
-        buttonDetails={{
-          text: buttonText,
-          onPress: onButtonPress,
-          accessibilityLabel: accessibilityButtonLabel,
-          zentrailIds: partIds(zentrailIds, zentrailIds?.confirmButtonId),
-        }}
-        linkDetails={{
-          text: linkText,
-          onPress: onLinkPress,
-          accessibilityLabel: accessibilityLinkLabel,
-          zentrailIds: partIds(zentrailIds, zentrailIds?.linkId),
-        }}
+      <CardBody
+        body={body}
+        accessibilityLabel={accessibilityBodyLabel}
+        spanVariant="headline/m/regular"
+        automationId={frame.automationId}
       />
-    </ModalContainer>
+    </CardShell>
   );
 }

@@ -1,29 +1,21 @@
 import type { ReactNode } from 'react';
 import type { PressHandler } from '../../buttons/usePress';
 import { getAutomationId } from '../../helpers/automationId';
-import { ModalButtons } from '../ModalButtons';
-import { ModalContainer } from '../ModalContainer';
 import {
   CardBody,
-  CardIcon,
+  CardShell,
   CardTitle,
-  partIds,
-  TextBlock,
-  useCardFocus,
+  type CardFrameProps,
   type ModalCardZentrailIds,
 } from './parts';
 
-export type BaseModalWithIconTextAndButtonProps = {
-  icon?: ReactNode;
+export type BaseModalWithIconTextAndButtonProps = Omit<CardFrameProps, 'zentrailIds'> & {
   title?: string;
   body?: readonly string[];
   /** The main button's text. */
   navigationText?: string;
   onOkay?: PressHandler;
-  onClose?: () => void;
-  automationId?: string;
   zentrailIds?: Omit<ModalCardZentrailIds, 'linkId'>;
-  closeAccessibilityLabel?: string;
 };
 
 /** The dialog body with an illustration, a title, an optional text and one button. */
@@ -33,32 +25,18 @@ export function BaseModalWithIconTextAndButton({
   body,
   navigationText,
   onOkay,
-  onClose,
-  automationId,
-  zentrailIds,
-  closeAccessibilityLabel,
+  ...frame
 }: BaseModalWithIconTextAndButtonProps): ReactNode {
-  const focusRef = useCardFocus();
+  const { automationId } = frame;
   return (
-    <ModalContainer
-      ref={focusRef}
-      onClose={onClose}
-      zentrailIds={zentrailIds}
-      closeAccessibilityLabel={closeAccessibilityLabel}
+    <CardShell
+      {...frame}
+      icon={icon ?? <></>}
+      button={{ text: navigationText, onPress: onOkay }}
+      buttonsId={getAutomationId(automationId, 'modal-button')}
     >
-      <CardIcon icon={icon ?? <></>} automationId={automationId} />
-      <TextBlock>
-        <CardTitle title={title} automationId={automationId} />
-        {body ? <CardBody body={body} automationId={automationId} /> : null}
-      </TextBlock>
-      <ModalButtons
-        automationId={getAutomationId(automationId, 'modal-button')}
-        buttonDetails={{
-          text: navigationText,
-          onPress: onOkay,
-          zentrailIds: partIds(zentrailIds, zentrailIds?.confirmButtonId),
-        }}
-      />
-    </ModalContainer>
+      <CardTitle title={title} automationId={automationId} />
+      {body ? <CardBody body={body} automationId={automationId} /> : null}
+    </CardShell>
   );
 }

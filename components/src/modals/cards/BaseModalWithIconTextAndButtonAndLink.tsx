@@ -1,16 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PressHandler } from '../../buttons/usePress';
-import { ModalButtons } from '../ModalButtons';
-import { ModalContainer } from '../ModalContainer';
-import {
-  CardBody,
-  CardIcon,
-  CardTitle,
-  partIds,
-  TextBlock,
-  useCardFocus,
-  type ModalCardZentrailIds,
-} from './parts';
+import { CardBody, CardShell, CardTitle, type ModalCardZentrailIds } from './parts';
 
 export type BaseModalWithIconTextAndButtonAndLinkProps = {
   icon?: ReactNode;
@@ -35,73 +25,53 @@ export type BaseModalWithIconTextAndButtonAndLinkProps = {
 
 /** The full card; the card with a disclaimer adds its fine print under the buttons. */
 export function FullModalCard({
-  icon,
   title,
   body,
   buttonText,
   linkText,
   onButtonPress,
   onLinkPress,
-  onClose,
-  errorCode,
   accessibilityTitleLabel,
   accessibilityBodyLabel,
   accessibilityButtonLabel,
   accessibilityLinkLabel,
-  automationId,
-  zentrailIds,
-  closeAccessibilityLabel,
-  footer,
+  ...frame
 }: BaseModalWithIconTextAndButtonAndLinkProps & { footer?: ReactNode }): ReactNode {
-  const focusRef = useCardFocus();
+  const { automationId } = frame;
   return (
-    <ModalContainer
-      ref={focusRef}
-      onClose={onClose}
-      zentrailIds={zentrailIds}
-      closeAccessibilityLabel={closeAccessibilityLabel}
-      errorCode={errorCode}
+    <CardShell
+      {...frame}
+      button={
+        buttonText !== undefined
+          ? {
+              text: buttonText,
+              onPress: onButtonPress,
+              accessibilityLabel: accessibilityButtonLabel,
+            }
+          : undefined
+      }
+      link={
+        linkText !== undefined
+          ? { text: linkText, onPress: onLinkPress, accessibilityLabel: accessibilityLinkLabel }
+          : undefined
+      }
     >
-      <CardIcon icon={icon} automationId={automationId} />
-      <TextBlock>
-        {title !== undefined ? (
-          <CardTitle
-            title={title}
-            accessibilityLabel={accessibilityTitleLabel}
-            automationId={automationId}
-          />
-        ) : null}
-        {body ? (
-          <CardBody
-            body={body}
-            accessibilityLabel={accessibilityBodyLabel}
-            spanVariant="body/m/regular/lh-s"
-            automationId={automationId}
-          />
-        ) : null}
-      </TextBlock>
-      {buttonText !== undefined ? (
-        <ModalButtons
-          buttonDetails={{
-            text: buttonText,
-            onPress: onButtonPress,
-            accessibilityLabel: accessibilityButtonLabel,
-            zentrailIds: partIds(zentrailIds, zentrailIds?.confirmButtonId),
-          }}
-          linkDetails={
-            linkText !== undefined
-              ? {
-                  text: linkText,
-                  onPress: onLinkPress,
-                  accessibilityLabel: accessibilityLinkLabel,
-                  zentrailIds: partIds(zentrailIds, zentrailIds?.linkId),
-                }
-              : undefined
-          }
+      {title !== undefined ? (
+        <CardTitle
+          title={title}
+          accessibilityLabel={accessibilityTitleLabel}
+          automationId={automationId}
         />
       ) : null}
-      {footer}
-    </ModalContainer>
+      {body ? (
+        <CardBody
+          body={body}
+          accessibilityLabel={accessibilityBodyLabel}
+          spanVariant="body/m/regular/lh-s"
+          automationId={automationId}
+        />
+      ) : null}
+    </CardShell>
   );
 }
 

@@ -6,6 +6,8 @@ import { useAccessibilityFocus } from '../../hooks/useAccessibilityFocus';
 import { useScreenFocused } from '../../hooks/useScreenFocused';
 import type { TextVariantName } from '../../theme/textVariants';
 import type { ZentrailIds } from '../../telemetry/zentrailIds';
+import { ModalButtons, type ModalButtonDetails } from '../ModalButtons';
+import { ModalContainer } from '../ModalContainer';
 
 export type ModalCardZentrailIds = ZentrailIds & {
   closeButtonId?: string;
@@ -17,6 +19,14 @@ export type ModalCardZentrailIds = ZentrailIds & {
 export function partIds(ids: ModalCardZentrailIds | undefined, part?: string): ZentrailIds {
   return { zentrailId: part ?? '', zentrailModuleId: ids?.zentrailModuleId ?? '' };
 }
+
+/** The main button's telemetry ids under the card's module. */
+export const buttonIds = (ids: ModalCardZentrailIds | undefined): ZentrailIds =>
+  partIds(ids, ids?.confirmButtonId);
+
+/** The link's telemetry ids under the card's module. */
+export const linkIds = (ids: ModalCardZentrailIds | undefined): ZentrailIds =>
+  partIds(ids, ids?.linkId);
 
 /**
  * The focus reference of a card's close area, focused each time the card's screen gains
@@ -110,5 +120,67 @@ export function TextBlock({ children }: { children?: ReactNode }): ReactNode {
     <Box paddingHorizontal="m" paddingBottom="l" alignItems="center" justifyContent="center">
       {children}
     </Box>
+  );
+}
+
+/** What a card passes on to its frame untouched. */
+export type CardFrameProps = {
+  icon?: ReactNode;
+  onClose?: () => void;
+  zentrailIds?: ModalCardZentrailIds;
+  closeAccessibilityLabel?: string;
+  automationId?: string;
+};
+
+/** A button or link of a card's footer; its telemetry ids come from the card's own. */
+export type CardPress = Omit<ModalButtonDetails, 'zentrailIds'>;
+
+export type CardShellProps = CardFrameProps & {
+  errorCode?: string;
+  /** The title and the text, centred under the illustration. */
+  children?: ReactNode;
+  /** Without it the footer has no buttons, link included. */
+  button?: CardPress;
+  link?: CardPress;
+  /** The test id of the buttons' footer. */
+  buttonsId?: string;
+  /** Whatever stands under the buttons. */
+  footer?: ReactNode;
+};
+
+/** What every card shares: its close area focused, the illustration, the text, the footer. */
+export function CardShell({
+  icon,
+  onClose,
+  zentrailIds,
+  closeAccessibilityLabel,
+  errorCode,
+  automationId,
+  children,
+  button,
+  link,
+  buttonsId,
+  footer,
+}: CardShellProps): ReactNode {
+  const focusRef = useCardFocus();
+  return (
+    <ModalContainer
+      ref={focusRef}
+      onClose={onClose}
+      zentrailIds={zentrailIds}
+      closeAccessibilityLabel={closeAccessibilityLabel}
+      errorCode={errorCode}
+    >
+      <CardIcon icon={icon} automationId={automationId} />
+      <TextBlock>{children}</TextBlock>
+      {button ? (
+        <ModalButtons
+          automationId={buttonsId}
+          buttonDetails={{ ...button, zentrailIds: buttonIds(zentrailIds) }}
+          linkDetails={link ? { ...link, zentrailIds: linkIds(zentrailIds) } : undefined}
+        />
+      ) : null}
+      {footer}
+    </ModalContainer>
   );
 }

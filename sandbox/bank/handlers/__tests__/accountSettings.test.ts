@@ -1,18 +1,11 @@
 import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { ACCOUNT_SETTINGS_PATHS, receivedAccountSettings } from '../accountSettings';
 import { resetSessionBank, SESSION_PATHS } from '../session';
+import { serveBankToClients } from '../../../../jest/sandboxBank';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+serveBankToClients();
 afterEach(() => {
   resetSessionBank();
-});
-afterAll(() => {
-  server.close();
 });
 
 const BANK = 'https://services.quorel.test';

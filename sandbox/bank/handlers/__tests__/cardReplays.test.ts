@@ -1,5 +1,3 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { placedCardOrders, resetCardOrderBank } from '../cardOrder';
 import {
   recordedBlocks,
@@ -8,32 +6,20 @@ import {
   resetCardServicesBank,
 } from '../cardServices';
 import { resetSessionBank } from '../session';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // A card request the bank carried out, sent again as it was (replayed from a log, or sent twice
 // by a faulty client), carries out nothing a second time.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test/uiapiproxy';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();
   resetCardOrderBank();
-  await login();
+  await openBankSession('demo001', 'pass1234');
 });
-
-async function login(): Promise<void> {
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'demo001', password: 'pass1234', authType: '2' }).toString(),
-  });
-}
 
 async function post(url: string, body: unknown): Promise<{ status: number; body: unknown }> {
   const reply = await fetch(url, {
@@ -88,7 +74,7 @@ describe('a replayed card request', () => {
       'the same block in a new session',
       () => post(BLOCK(1), {}),
       async () => {
-        await login();
+        await openBankSession('demo001', 'pass1234');
         return post(BLOCK(1), {});
       },
       () => recordedBlocks().length,

@@ -1,5 +1,3 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { resetSmsBox, smsMessages } from '../../smsBox';
 import {
   createdCashCodes,
@@ -7,29 +5,21 @@ import {
   setCashWithdrawalSwitches,
 } from '../cashWithdrawal';
 import { resetSessionBank } from '../session';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The cash codes as a client sees them: a create or a cancel goes through only with the
 // account's latest details token, once, and a create only for an amount the rules allow.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test/uiapiproxy';
 const path = (version: string, name: string, account = 1001) =>
   `${BASE}/${version}/digital-retails/mobile/accounts/${String(account)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetCashWithdrawalBank();
   resetSmsBox();
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'demo001', password: 'pass1234', authType: '2' }).toString(),
-  });
+  await openBankSession('demo001', 'pass1234');
 });
 
 type Details = {
@@ -125,10 +115,7 @@ describe('the cash codes of the sandbox bank', () => {
   });
 
   it("answers new0004's codes as seeded and the maximum's switch", async () => {
-    await fetch('https://services.quorel.test/credentials/loginf5', {
-      method: 'POST',
-      body: new URLSearchParams({ uid: 'new0004', password: 'new12345', authType: '2' }).toString(),
-    });
+    await openBankSession('new0004', 'new12345');
     expect(await details(4001)).toMatchObject({
       activityCodeStatusExists: true,
       withdrawalFlag: false,

@@ -1,39 +1,22 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
-import { clearRequestLog, loggedRequests, logRequest } from '../../requestLog';
+import { clearRequestLog, loggedRequests } from '../../requestLog';
 import { placedCheckbookOrders, resetCheckbookBank } from '../checkbook';
 import { resetSessionBank } from '../session';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The bank's checkbook order as a client sees it: assembled from the delivery and approval
 // bodies per session and account, placed once by the first bank approval.
 
-const server = setupServer(...allHandlers());
+serveBankToClients({ logged: true });
 const BASE = 'https://www.quorel.test';
 const path = (name: string, account = 10202) =>
   `${BASE}/uiapiproxy/v1/digital-retails/mobile/accounts/${String(account)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    logRequest(request.method, request.url, request.headers);
-  });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetCheckbookBank();
   clearRequestLog();
-  await login('book102', 'book1234');
+  await openBankSession('book102', 'book1234');
 });
-
-async function login(uid: string, password: string): Promise<void> {
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid, password, authType: '2' }).toString(),
-  });
-}
 
 type Reply = { status: number; body: Record<string, unknown> };
 

@@ -1,23 +1,16 @@
 import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { CARD_PATHS } from '../cards';
 import { CREDIT_LINE_INCREASE_PATHS, resetCreditLineIncreaseBank } from '../creditLineIncrease';
 import { resetSessionBank, SESSION_PATHS } from '../session';
+import { serveBankToClients } from '../../../../jest/sandboxBank';
 
 // A raised credit line shows wherever the bank answers with lines: the increase's own list and
 // the cards tab's frames, once, however often the raise is sent or the customer logs in again.
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+serveBankToClients();
 afterEach(() => {
   resetSessionBank();
   resetCreditLineIncreaseBank();
-});
-afterAll(() => {
-  server.close();
 });
 
 const BANK = 'https://services.quorel.test';

@@ -1,36 +1,22 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { executedExchanges, resetExchangeBank, setExchangeSwitches } from '../exchange';
 import { resetSessionBank } from '../session';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The bank's exchange as a client sees it: the rates record the pair, a preview quotes it,
 // the customer approval locks that quote for a minute and the bank approval carries it out
 // once; the account opening adds one account however often it is asked.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test/uiapiproxy';
 const exchange = (name: string) => `${BASE}/v2/digital-retails/mobile/accounts/${name}`;
 const retail = (account: number, name: string) =>
   `${BASE}/v1/digital-retails/mobile/accounts/${String(account)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(() => {
   resetSessionBank();
   resetExchangeBank();
   jest.useRealTimers();
 });
-
-async function login(uid: string, password: string): Promise<void> {
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid, password, authType: '2' }).toString(),
-  });
-}
 
 type Reply = { status: number; body: Record<string, unknown>; headers: Headers };
 
@@ -80,7 +66,7 @@ const refusalCode = (reply: Reply): unknown => {
 
 describe('the exchange at the bank', () => {
   beforeEach(async () => {
-    await login('exch161', 'exch1234');
+    await openBankSession('exch161', 'exch1234');
   });
 
   it('carries out a locked quote once and refuses the repeat', async () => {
@@ -155,7 +141,7 @@ describe('the exchange at the bank', () => {
 
 describe('the foreign-currency account opening at the bank', () => {
   beforeEach(async () => {
-    await login('nofx011', 'nofx1234');
+    await openBankSession('nofx011', 'nofx1234');
   });
 
   it('opens one dollar account however often it is asked, and says to reload the accounts', async () => {

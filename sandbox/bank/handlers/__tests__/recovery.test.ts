@@ -1,5 +1,3 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import {
   RESEND_GAP_MS,
   RUN_IDLE_MS,
@@ -7,20 +5,15 @@ import {
   resetRecoveryBank,
   setRecoveryClock,
 } from '../recovery';
+import { serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The create-or-recover-user service as a client sees it: one token per run, calls in the
 // run's order, lockouts, and nothing that tells a stranger whether an ID is the bank's.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test/CreateOrRecoverUser/v1';
 let now = 1_800_000_000_000;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(() => {
   resetRecoveryBank();
   now = 1_800_000_000_000;

@@ -1,30 +1,20 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { paidSeizures, resetSeizuresBank, setSeizuresSwitches } from '../seizures';
 import { resetSessionBank } from '../session';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The payment of a seizure as a client sees it: it goes through only with a "Payments" token
 // issued for the same case, process and total, once, and never twice for one seizure.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test';
 const retail = (name: string) =>
   `${BASE}/uiapiproxy/v1/digital-retails/mobile/accounts/4002/${name}`;
 const S1 = { caseNumber: '512-07-2026', processNumber: '88', foreclosureAmount: 500 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetSeizuresBank();
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'new0004', password: 'new12345', authType: '2' }).toString(),
-  });
+  await openBankSession('new0004', 'new12345');
 });
 
 async function stepUp(journeyName: string, payload: object = S1): Promise<string> {

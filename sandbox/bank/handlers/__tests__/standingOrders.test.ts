@@ -1,6 +1,4 @@
-import { setupServer } from 'msw/node';
 import { AD1_ID } from '../../fixtures/standingOrders';
-import { allHandlers } from '../../handlers';
 import { resetSessionBank } from '../session';
 import {
   appliedDebitUpdates,
@@ -8,29 +6,21 @@ import {
   resetStandingOrdersBank,
   setStandingOrdersSwitches,
 } from '../standingOrders';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The update of an authorised debit as a client sees it: the recorded change is applied only
 // with a "Mandate" token issued for the same organisation, reference and fields, once.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test';
 const ACCOUNT = 1001;
 const retail = (name: string, account = ACCOUNT) =>
   `${BASE}/uiapiproxy/v1/digital-retails/mobile/accounts/${String(account)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetStandingOrdersBank();
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'demo001', password: 'pass1234', authType: '2' }).toString(),
-  });
+  await openBankSession('demo001', 'pass1234');
 });
 
 type Reply = { status: number; code?: string; headers: Headers };
@@ -142,10 +132,7 @@ describe('the authorised-debit update of the sandbox bank', () => {
     [4002, 204],
   ])('answers new0004 account %i with %i', async (account, status) => {
     resetSessionBank();
-    await fetch('https://services.quorel.test/credentials/loginf5', {
-      method: 'POST',
-      body: new URLSearchParams({ uid: 'new0004', password: 'p', authType: '2' }).toString(),
-    });
+    await openBankSession('new0004', 'p');
     const reply = await fetch(
       `${retail('AuthDebitStandingOrders', account)}?paymentType=both&debitAuthStatus=0`,
     );

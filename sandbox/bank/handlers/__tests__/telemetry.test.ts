@@ -1,18 +1,11 @@
 import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { readSetting } from '../../../../src/app/settings';
-import { allHandlers } from '../../handlers';
 import { receivedTelemetry, resetTelemetryServer, TELEMETRY_READBACK_URL } from '../telemetry';
+import { serveBankToClients } from '../../../../jest/sandboxBank';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+serveBankToClients();
 afterEach(() => {
   resetTelemetryServer();
-});
-afterAll(() => {
-  server.close();
 });
 
 const ANONYMOUS = 'https://zentrail-anonymous.quorel.test/zentrail/anonymous/sessions/start';

@@ -1,13 +1,12 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
-import { clearRequestLog, loggedRequests, logRequest } from '../../requestLog';
+import { clearRequestLog, loggedRequests } from '../../requestLog';
 import { resetSessionBank } from '../session';
 import { resetTransferBank } from '../transfer';
+import { serveBankToClients } from '../../../../jest/sandboxBank';
 
 // The bank's transfer workflow as a client sees it: each refusal with its own code, and money
 // moving only for the one good execution.
 
-const server = setupServer(...allHandlers());
+serveBankToClients({ logged: true });
 const BASE = 'https://www.quorel.test';
 const ACCOUNT = 9001;
 const rundo = (name: string, account = ACCOUNT) =>
@@ -15,15 +14,6 @@ const rundo = (name: string, account = ACCOUNT) =>
 const retails = (name: string) =>
   `${BASE}/uiapiproxy/v2/digital-retails/mobile/accounts/${String(ACCOUNT)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    logRequest(request.method, request.url, request.headers);
-  });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();

@@ -1,30 +1,20 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { resetSessionBank } from '../session';
 import { REFUSED_AMOUNTS, resetTransferBank, seededHoliday } from '../transfer';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // What the amount and reason steps ask the bank for xfer009: the customer's own limits (and
 // higher ones once a credit line is granted), the credit offered by amount, the spread table,
 // business days with a holiday, and the validations refused by amount.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test';
 const account = (version: string, area: string, name: string) =>
   `${BASE}/uiapiproxy/${version}/${area}/mobile/accounts/9001/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'xfer009', password: 'xfer1234', authType: '2' }).toString(),
-  });
+  await openBankSession('xfer009', 'xfer1234');
 });
 
 type Reply = { status: number; body: Record<string, unknown>; moduleInfo: Record<string, unknown> };

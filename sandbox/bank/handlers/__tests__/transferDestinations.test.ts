@@ -1,29 +1,19 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../handlers';
 import { resetSessionBank } from '../session';
 import { resetTransferBank } from '../transfer';
+import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
 
 // What the transfer's first step reads of the bank for xfer009: the destinations of each
 // debited account, the permission of each account, the account check and the deletion.
 
-const server = setupServer(...allHandlers());
+serveBankToClients();
 const BASE = 'https://www.quorel.test';
 const rundo = (name: string, account: number, version = 'v1') =>
   `${BASE}/uiapiproxy/${version}/rundo/mobile/accounts/${String(account)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await fetch('https://services.quorel.test/credentials/loginf5', {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'xfer009', password: 'xfer1234', authType: '2' }).toString(),
-  });
+  await openBankSession('xfer009', 'xfer1234');
 });
 
 type Row = { bankCode: string; branchCode: string; accountNumber: string; relationTypeInd: number };

@@ -49,9 +49,11 @@ function everythingShown(): Shown {
 function pluralsShown(): Shown {
   const shown: Shown = {};
   jest.isolateModules(() => {
-    const { instance } =
+    const { instance, lateFamilies } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../../i18n/instance') as typeof import('../../../i18n/instance');
+    // The cheque deposit's texts, the ones with plural forms, are read when its stack opens.
+    expect(lateFamilies.load(['chequeDepositSteps'])).toBeUndefined();
     for (const lng of ['he', 'en']) {
       for (const count of [0, 1, 2, 3, 11, 100]) {
         shown[`${lng} ${String(count)}`] = instance.t(

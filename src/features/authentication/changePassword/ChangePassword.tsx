@@ -6,10 +6,10 @@ import {
   Text,
   type EditableHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { CHANGE_PASSWORD_ROUTES } from '../../../app/constants';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { EditablePassword } from '../../../shared/forms';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -24,7 +24,7 @@ const FIELD_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.CHANGE_PASSWORD
 
 export function ChangePassword(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ChangePasswordParamList>>();
   const form = useChangePassword();
   const next = useRef<EditableHandle>(null);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.CHANGE_PASSWORD);

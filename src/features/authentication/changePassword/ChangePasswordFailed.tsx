@@ -1,9 +1,10 @@
 import { Separator, useAndroidBackPress } from '@quorel/components';
+import { CHANGE_PASSWORD_ROUTES } from '../../../app/constants';
 import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
@@ -11,6 +12,7 @@ import { FALLBACK_BUTTON_TYPES } from '../../../shared/errorFallbacks/types';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 import { exitChangePassword } from './ChangePasswordSuccess';
+import type { ChangePasswordParamList } from '../../../app/constants';
 
 const KEYS = 'SETTINGS.CHANGE_PASSWORD_FAILED';
 const IDS = ZT_CHANGE_PASSWORD_IDS.FAILURE_SCREEN;
@@ -21,8 +23,11 @@ export function failureCode(params: unknown): string {
 }
 
 export function ChangePasswordFailed(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const navigation = useNavigation<NavigationProp<ChangePasswordParamList>>();
+  const { params } =
+    useRoute<
+      RouteProp<ChangePasswordParamList, typeof CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD_FAILED>
+    >();
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.CHANGE_PASSWORD);
   const exit = (): void => {
     exitChangePassword(navigation);

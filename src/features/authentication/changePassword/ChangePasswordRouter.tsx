@@ -1,10 +1,14 @@
 import { Box, ButtonLink, getColorsValue, Text, useTheme } from '@quorel/components';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CHANGE_PASSWORD_ROUTES, ROUTES } from '../../../app/constants';
+import {
+  CHANGE_PASSWORD_ROUTES,
+  ROUTES,
+  type ChangePasswordParamList,
+} from '../../../app/constants';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
@@ -28,7 +32,9 @@ function ChangePasswordHeader({
   navigation,
   back,
   exit,
-}: HeaderParts & { navigation: NavigationProp<ParamListBase> }): ReactNode {
+}: HeaderParts & {
+  navigation: Pick<NavigationProp<ChangePasswordParamList>, 'goBack' | 'getParent'>;
+}): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -110,7 +116,7 @@ function ChangePasswordLoader(): ReactNode {
 
 // The component of root route "CHANGE_PASSWORD": the SDK's journey starts with the stack and is
 // cancelled when the stack goes, however it goes.
-export const changePasswordFlow = createFlow({
+export const changePasswordFlow = createFlow<ChangePasswordParamList>({
   name: 'CHANGE_PASSWORD',
   initialRouteName: R.CHANGE_PASSWORD,
   // The success screen offers smart login, whose stack closes back onto it.

@@ -7,13 +7,18 @@ import {
   Text,
   useAndroidBackPress,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
-import { ROUTES, SMART_REGISTRATION_ROUTES } from '../../../app/constants';
+import {
+  ROUTES,
+  SMART_REGISTRATION_ROUTES,
+  type ChangePasswordParamList,
+} from '../../../app/constants';
 import { getIconByName, getLottieByName } from '../../../app/helpers';
 import { getUnregisterSmartAuth } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
+import { rootNavigationOf, type ScreenNavigation } from '../../../shared/navigation';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 
@@ -23,13 +28,13 @@ const MODAL_IDS = IDS.SMART_REGISTRATION_MODAL;
 const MODULE = ZT_MODULES.CHANGE_PASSWORD;
 
 // Leaving the flow closes its root route.
-export function exitChangePassword(navigation: NavigationProp<ParamListBase>): void {
+export function exitChangePassword(navigation: ScreenNavigation): void {
   navigation.getParent()?.goBack();
 }
 
 export function ChangePasswordSuccess(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ChangePasswordParamList>>();
   const offer = useAppSelector(getUnregisterSmartAuth);
   const [offerVisible, setOfferVisible] = useState(false);
   const { ZentrailWrapper } = useZentrail(MODULE);
@@ -49,7 +54,7 @@ export function ChangePasswordSuccess(): ReactNode {
     if (!offer.isBiometricsUnregistered) return;
     const { authName, displayName } = offer;
     if (authName === 'Password' || displayName === 'Password') return;
-    navigation.navigate(ROUTES.SMART_REGISTRATION, {
+    rootNavigationOf(navigation).navigate(ROUTES.SMART_REGISTRATION, {
       screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
       params: { authName, authDisplayName: displayName, mode: 'normal' },
     });

@@ -1,11 +1,6 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { CHANGE_PASSWORD_ROUTES } from '../../../app/constants';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '../../../app/constants';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
@@ -43,7 +38,7 @@ export type ChangePasswordForm = {
 export function useChangePassword(): ChangePasswordForm {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ChangePasswordParamList>>();
   const focused = useIsFocused();
   const [values, setValues] = useState<Record<PasswordField, string>>({ current: '', next: '' });
   const [errors, setErrors] = useState<Partial<Record<PasswordField, string>>>({});

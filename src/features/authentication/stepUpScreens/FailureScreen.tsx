@@ -1,10 +1,5 @@
 import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 import { getLottieByName } from '../../../app/helpers';
@@ -14,11 +9,12 @@ import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 import { goToOverview } from './StepUpHeader';
+import type { OtpParamList } from '../../../app/constants';
 
 // A failed or locked code: the step-up is over and its only way out is the overview.
 export function FailureScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OtpParamList>>();
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.OTP);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   useFocusEffect(focusTitle);

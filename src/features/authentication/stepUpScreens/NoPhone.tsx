@@ -1,7 +1,8 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { rootNavigationOf } from '../../../shared/navigation';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
@@ -12,7 +13,7 @@ import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 // whose success replays the step-up.
 export function NoPhone(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OtpParamList>>();
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.OTP);
   return (
     <ZentrailWrapper zentrailId={ZT_OTP_IDS.NO_PHONES.SCREEN}>
@@ -30,7 +31,7 @@ export function NoPhone(): ReactNode {
           <ButtonMain
             text={t('GENERAL.OTP.NO_PHONE_BUTTON')}
             onPress={() => {
-              navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+              rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
                 screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
               });
             }}

@@ -1,14 +1,20 @@
-import { Box, ButtonLink, Text, useAndroidBackPress } from '@quorel/components';
+import { Box, ButtonLink, Text, useAndroidBackPress, useKeyboardShown } from '@quorel/components';
+import { rootNavigationOf } from '../../../shared/navigation';
 import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import {
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+  type OtpParamList,
+  OTP_ROUTES,
+} from '../../../app/constants';
 import { getIconByName, getLottieByName, maskPhone } from '../../../app/helpers';
 import { getReaderActiveState } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -32,30 +38,13 @@ export function phoneListOf(params: unknown): string[] {
     : [];
 }
 
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => {
-      setShown(true);
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', () => {
-      setShown(false);
-    });
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 // The code entry of a step-up: to which phone the code went, the code itself, when it
 // should arrive, and the ways to ask for it again.
 export function OtpAuth(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const navigation = useNavigation<NavigationProp<OtpParamList>>();
+  const { params } = useRoute<RouteProp<OtpParamList, typeof OTP_ROUTES.OTP_INSERT>>();
   const phoneList = phoneListOf(params);
   const readerOn = useAppSelector(getReaderActiveState);
   const keyboardShown = useKeyboardShown();
@@ -112,7 +101,7 @@ export function OtpAuth(): ReactNode {
       sheet.current?.present();
       return;
     }
-    navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+    rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
       screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
     });
   };

@@ -1,13 +1,9 @@
 import { AccessibleRectButton, Box, ButtonLink, Separator, Text } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { rootNavigationOf } from '../../../shared/navigation';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '../../../app/constants';
 import { maskPhone } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
@@ -22,7 +18,7 @@ export type PhonePickerProps = { phones: readonly string[]; onClose: () => void 
 export function PhonePicker({ phones, onClose }: PhonePickerProps): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OtpParamList>>();
   const selectedPhone = useOTPState((state) => state.selectedPhone);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   useFocusEffect(focusTitle);
@@ -73,7 +69,7 @@ export function PhonePicker({ phones, onClose }: PhonePickerProps): ReactNode {
         <ButtonLink
           text={t('GENERAL.OTP.ADD_PHONE')}
           onPress={() => {
-            navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+            rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
               screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
             });
             onClose();

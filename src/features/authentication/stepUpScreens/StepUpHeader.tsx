@@ -1,10 +1,11 @@
 import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
+import { rootNavigationOf, type ScreenNavigation } from '../../../shared/navigation';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { Header } from '../../../shared/headers';
@@ -17,11 +18,11 @@ const BAR_IDS = { zentrailModuleId: ZT_MODULES.OTP, backZentrailId: '', exitZent
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
 
 // Leaves the step-up for the overview tab, and everything above the main tabs with it.
-export function goToOverview(navigation: NavigationProp<ParamListBase>): void {
-  (navigation.getParent() ?? navigation).navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+export function goToOverview(navigation: ScreenNavigation): void {
+  rootNavigationOf(navigation).navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
 }
 
-type StepUpHeaderProps = { routeName: string; navigation: NavigationProp<ParamListBase> };
+type StepUpHeaderProps = { routeName: string; navigation: ScreenNavigation };
 
 export function StepUpHeader({ routeName, navigation }: StepUpHeaderProps): ReactNode {
   const { t } = useTranslation();

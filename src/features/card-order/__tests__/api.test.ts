@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { login } from '../../../../jest/sandboxBank';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { ERROR_CODES } from '../../../app/constants';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
@@ -34,10 +34,7 @@ const server = setupServer(...allHandlers());
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   setNet('https://www.quorel.test/');
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 afterEach(() => {
   server.resetHandlers();

@@ -1,10 +1,8 @@
-import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   buyAndSaveAnswers,
   cardOrderSwitches,
@@ -14,26 +12,18 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 
 // The buy-and-save step against the sandbox bank: the offer's answers wait for the bank, a
 // failed one stays on the offer, and without an offer the forms stand in its place.
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const Stack = createStackNavigator();
 const BASE = 'order-card-buy-and-save';
 const JOIN = `${BASE}.join-button.button-core.button`;
 const DECLINE = `${BASE}.decline-button.button-core.button`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetCardOrderBank();
@@ -45,10 +35,7 @@ beforeEach(async () => {
     R.STEP_10_TERMS_AND_CONDITIONS,
     R.STEP_11_FINALIZE,
   ]);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 afterEach(() => {
   resetCardOrderBank();

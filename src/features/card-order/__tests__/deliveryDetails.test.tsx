@@ -1,9 +1,7 @@
-import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import {
   markSessionIdentified,
@@ -13,7 +11,6 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox } from '../../../../sandbox/bank/smsBox';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '../../../app/constants';
-import { setNet } from '../../../services/fetcher';
 import { PersonalDetailsScreens } from '../../personalDetails';
 import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
@@ -22,17 +19,10 @@ import { expectConsoleError } from '../../../../jest/consoleErrors';
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
 // with the personal details above the flow as the app's root stack holds them.
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const Root = createStackNavigator();
 const Flow = createStackNavigator();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 afterEach(() => {
   resetCardOrderBank();
 });
@@ -46,10 +36,7 @@ beforeEach(async () => {
   store.setSelectedClubCode(2008);
   store.collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: '2' });
   store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_4_DELIVERY_DETAILS, R.STEP_5_RECEIVE_INFO]);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 
 function NextStep(): ReactNode {

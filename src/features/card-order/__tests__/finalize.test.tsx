@@ -1,19 +1,16 @@
-import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
-import { setNet } from '../../../services/fetcher';
 import { createFlow } from '../../../shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
@@ -21,7 +18,7 @@ import { useCardRegistrationState } from '../store';
 // The order step against the sandbox bank, inside a flow over a home screen: the order goes
 // once however the step is shown again, and a failure's contact-the-banker leaves the flow.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const Root = createStackNavigator();
 const orders: string[] = [];
 
@@ -32,16 +29,11 @@ const flow = createFlow({
 });
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/OrderCard')) {
       orders.push(request.url);
     }
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
@@ -49,10 +41,7 @@ beforeEach(async () => {
   const store = useCardRegistrationState.getState();
   store.reset();
   store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 afterEach(() => {
   server.resetHandlers();

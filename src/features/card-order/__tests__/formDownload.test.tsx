@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { createTestQueryClient, createTestStore } from '../../../../jest/render';
 import { AppProviders } from '../../../app/AppProviders';
@@ -26,15 +25,18 @@ afterEach(() => {
   setSharePlatform(undefined);
 });
 
-function renderDownload(os: string, params: object) {
+function renderDownload(os: string, params: { formTitle: string; pdfData: string }) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  const props = { route: { key: 'pdf', name: R.STEP_10_TERMS_AND_CONDITIONS_PDF, params } };
+  // The bar reads the form view's route, as the stack hands it to the view's header.
+  const route = { key: 'pdf', name: R.STEP_10_TERMS_AND_CONDITIONS_PDF, params };
   render(
     <AppProviders store={store} queryClient={createTestQueryClient()}>
       <NavigationContainer>
-        <FormDownload {...(props as unknown as StackHeaderProps)} />
+        <NavigationRouteContext.Provider value={route}>
+          <FormDownload />
+        </NavigationRouteContext.Provider>
       </NavigationContainer>
     </AppProviders>,
   );
@@ -77,7 +79,7 @@ describe('the form download', () => {
   });
 
   it('offers nothing to download without the document', () => {
-    const dispatch = renderDownload('android', { formTitle: 'Morvane terms' });
+    const dispatch = renderDownload('android', { formTitle: 'Morvane terms', pdfData: '' });
     fireEvent.press(screen.getByTestId('order-card-top-bar.download'));
     expect(dispatch).not.toHaveBeenCalledWith(
       expect.objectContaining({ type: 'DOWNLOAD_DOCUMENT' }),

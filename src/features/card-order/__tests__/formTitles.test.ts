@@ -1,4 +1,4 @@
-import { translationResources } from '../../../i18n/resources';
+import { everyShippedText } from '../../../../jest/texts';
 import { formatOrderCardForms } from '../api';
 
 // Every form the bank may list has a title in both languages: a missing one shows as its raw
@@ -26,7 +26,7 @@ describe('the forms step titles', () => {
   it.each(
     (['he', 'en'] as const).flatMap((language) => forms.map((form) => [language, form.formTitle])),
   )('in %s, %s has a text', (language, key) => {
-    const bundle: unknown = translationResources[language as 'he' | 'en'];
+    const bundle: unknown = everyShippedText()[language as 'he' | 'en'];
     const text = textAt(textAt(bundle, 'translation'), key);
     expect(typeof text).toBe('string');
     expect(text).not.toBe('');

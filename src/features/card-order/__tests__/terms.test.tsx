@@ -1,26 +1,22 @@
-import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
-import { setNet } from '../../../services/fetcher';
 import { translate } from '../../../i18n';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 
 // The forms step against the sandbox bank: what it sends, and a signing that fails.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const Stack = createStackNavigator();
 const bodies: { path: string; body: unknown }[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     if (request.method !== 'POST') return;
     void request
@@ -31,10 +27,6 @@ beforeAll(() => {
       })
       .catch(() => undefined);
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
@@ -44,10 +36,7 @@ beforeEach(async () => {
   store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
   store.collectData(R.STEP_5_RECEIVE_INFO, { emailAddress: 'dana@example.test' });
   store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_10_TERMS_AND_CONDITIONS, R.STEP_11_FINALIZE]);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 afterEach(() => {
   server.resetHandlers();

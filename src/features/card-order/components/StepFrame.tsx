@@ -1,16 +1,13 @@
-import { Box, ErrorCatcher, ProgressBar, useZentrail } from '@quorel/components';
+import { Box, ErrorCatcher, ProgressBar } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { useErrorBoundSuspenseQuery, useServerGeneralButtons } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { useTranslation } from '../../../i18n';
-import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
 import {
   userAndCardDetailsQuery,
   useUserAndCardDetailsKey,
@@ -19,40 +16,10 @@ import {
 } from '../api';
 import { MODULE, TOTAL_STEPS } from '../constants';
 
-const ignore = (): void => undefined;
-
 function StepFallback({ error }: { error: unknown }): ReactNode {
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(MODULE);
-  const record = serverGeneralErrorFormatted(error);
-  const system = isSystemError(record) ? record : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen ?? '',
-      errorCode: system.params.displayErrorCode ?? '',
-    });
-    // Once per failure shown.
-  }, [error]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!system) {
-    return (
-      <View style={styles.fill} testID="order-card-step.error">
-        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId="general-screen" />
-      </View>
-    );
-  }
-  const { title, text, icon, iconType, displayErrorCode, buttons } = system.params;
   return (
     <View style={styles.fill} testID="order-card-step.error">
-      <ScreenFallback
-        title={title}
-        text={text}
-        icon={icon}
-        iconType={iconType}
-        displayErrorCode={displayErrorCode}
-        buttons={buttonsFormatter({ buttons, onDismiss: ignore })}
-        automationId="general-screen"
-      />
+      <ServerErrorFallback error={error} automationId="general-screen" zentrailModuleId={MODULE} />
     </View>
   );
 }

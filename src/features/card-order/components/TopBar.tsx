@@ -1,4 +1,5 @@
-import { AccessibleRectButton, Box } from '@quorel/components';
+import { AccessibleRectButton } from '@quorel/components';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -8,9 +9,10 @@ import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import { useIsFetchingData } from '../../../services/hooks';
 import { sharePdfDocument } from '../../../shared/pdf';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { FlowTopBar, HeaderRight } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { IDS, MODULE } from '../constants';
+import type { CardOrderParamList } from '../routes';
 
 const R = CARD_REGISTRATION_ROUTES;
 
@@ -38,9 +40,9 @@ function TopBar({
 }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
-  let right: ReactNode = null;
+  let end: ReactNode;
   if (variant.final === true) {
-    right = (
+    end = (
       <HeaderRight
         text={t('FINISH', { ns: 'common' })}
         onPress={exit.leave}
@@ -49,52 +51,32 @@ function TopBar({
         zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
       />
     );
-  } else if (variant.rightContent) right = variant.rightContent(props);
-  else if (variant.right !== 'none') {
-    right = (
-      <HeaderRight
-        text={t('EXIT', { ns: 'common' })}
-        onPress={variant.right === 'leave' ? exit.leave : exit.askToExit}
-        fitContent
-        automationId="order-card-top-bar.exit"
-        zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
-      />
-    );
+  } else if (variant.rightContent) end = variant.rightContent(props);
+  let onExit: (() => void) | undefined;
+  if (end === undefined && variant.right !== 'none') {
+    onExit = variant.right === 'leave' ? exit.leave : exit.askToExit;
   }
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      paddingVertical="l"
-      backgroundColor="backgrounds.bgMain"
-      testID="order-card-top-bar"
-    >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        {variant.final === true ? null : (
-          <HeaderLeft
-            onPress={() => {
+    <FlowTopBar
+      automationId="order-card-top-bar"
+      title={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
+      accountsOf={ROUTES.CARD_REGISTRATION}
+      allowAccountSwitching={variant.allowAccountSwitching === true}
+      zentrailModuleId={MODULE}
+      onBack={
+        variant.final === true
+          ? undefined
+          : () => {
               // From the first step the flow's stack cannot go back, and the order closes.
               if (navigation.canGoBack()) navigation.goBack();
               else exit.leave();
-            }}
-            automationId="order-card-top-bar"
-            zentrailId={IDS.TOP_BAR.BACK_BUTTON}
-            zentrailModuleId={MODULE}
-          />
-        )}
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
-          useAccountSelectionFor={ROUTES.CARD_REGISTRATION}
-          allowAccountSwitching={variant.allowAccountSwitching === true}
-          automationId="order-card-top-bar"
-        />
-      </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
-        {right}
-      </Box>
-    </Box>
+            }
+      }
+      backZentrailId={IDS.TOP_BAR.BACK_BUTTON}
+      onExit={onExit}
+      exitZentrailId={IDS.TOP_BAR.EXIT_BUTTON}
+      end={end}
+    />
   );
 }
 
@@ -121,17 +103,18 @@ const finalBar = (props: StackHeaderProps): ReactNode => <FinalTopBar {...props}
 export const savesByShareSheet = (os: string = Platform.OS): boolean =>
   os === 'ios' || os === 'web';
 
-export function FormDownload({ route }: StackHeaderProps): ReactNode {
+// The bar of the form's view: the route it reads is that view's.
+export function FormDownload(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { formTitle, pdfData } = (route.params ?? {}) as { formTitle?: string; pdfData?: string };
-  const title = formTitle ?? '';
-  const data = `data:application/pdf;base64,${pdfData ?? ''}`;
+  const { formTitle: title, pdfData } =
+    useRoute<RouteProp<CardOrderParamList, typeof R.STEP_10_TERMS_AND_CONDITIONS_PDF>>().params;
+  const data = `data:application/pdf;base64,${pdfData}`;
   return (
     <AccessibleRectButton
       accessibilityRole="button"
       accessibilityLabel={t('DOWNLOAD_A_FILE', { ns: 'common' })}
-      disabled={pdfData === undefined || pdfData === ''}
+      disabled={pdfData === ''}
       onPress={() => {
         if (savesByShareSheet()) {
           void sharePdfDocument({
@@ -163,7 +146,7 @@ export const HEADERS = {
   [R.STEP_11_FINALIZE]: finalBar,
   [R.STEP_10_TERMS_AND_CONDITIONS_PDF]: topBar({
     right: 'exit',
-    rightContent: (props) => <FormDownload {...props} />,
+    rightContent: () => <FormDownload />,
   }),
   common: topBar({ right: 'exit' }),
 } as const;

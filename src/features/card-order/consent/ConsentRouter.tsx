@@ -1,12 +1,12 @@
-import { Box } from '@quorel/components';
 import { StackActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { FlowTopBar } from '../../../shared/headers';
 import { createFlow } from '../../../shared/navigation';
-import { MobileContentsWithErrorBoundary, type MobileConsentParams } from './MobileConsent';
+import type { MobileConsentParamList, MobileConsentParams } from '../routes';
+import { MobileContentsWithErrorBoundary } from './MobileConsent';
 import { CONSENT_DATA, CONSENT_MODE } from './service';
 
 function modeOf(params: unknown): MobileConsentParams['mode'] {
@@ -21,47 +21,22 @@ function ConsentTopBar({ navigation, route }: StackHeaderProps): ReactNode {
   const data = CONSENT_DATA[modeOf(route.params)];
   const root = navigation.getParent();
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      paddingVertical="l"
-      backgroundColor="backgrounds.bgMain"
-      testID="consent-top-bar"
-    >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        <HeaderLeft
-          onPress={() => {
-            root?.goBack();
-          }}
-          automationId="consent-top-bar"
-          zentrailId=""
-          zentrailModuleId={data.moduleId}
-        />
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={t(data.topbarTitle)}
-          useAccountSelectionFor={ROUTES.MOBILE_CONSENT}
-          allowAccountSwitching={false}
-          automationId="consent-top-bar"
-        />
-      </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
-        <HeaderRight
-          text={t('EXIT', { ns: 'common' })}
-          onPress={() => {
-            root?.dispatch(StackActions.pop(2));
-          }}
-          fitContent
-          automationId="consent-top-bar.exit"
-          zentrailIds={{ zentrailId: '', zentrailModuleId: data.moduleId }}
-        />
-      </Box>
-    </Box>
+    <FlowTopBar
+      automationId="consent-top-bar"
+      title={t(data.topbarTitle)}
+      accountsOf={ROUTES.MOBILE_CONSENT}
+      zentrailModuleId={data.moduleId}
+      onBack={() => {
+        root?.goBack();
+      }}
+      onExit={() => {
+        root?.dispatch(StackActions.pop(2));
+      }}
+    />
   );
 }
 
-const consentFlow = createFlow({
+const consentFlow = createFlow<MobileConsentParamList>({
   name: ROUTES.MOBILE_CONSENT,
   initialRouteName: MOBILE_CONSENT_ROUTES.APPROVAL,
   staysUnder: 'any',

@@ -1,6 +1,6 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,35 +14,23 @@ import {
   useQuietMutation,
   useServerGeneralButtons,
 } from '../../../services/hooks';
-import { FallbackBoundary, PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { FallbackBoundary, PopupFallback } from '../../../shared/errorFallbacks';
+import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
 import { BoneWideFullWidth } from '../../../shared/forms';
-import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
+import { MOBILE_CONSENT_ROUTES } from '../../../app/constants';
+import { consentAnswerMutation, consentCheckQuery } from '../api';
 import { CARD_ORDER_ACTIONS, UPDATE_CONSENT_KEY } from '../constants';
+import type { MobileConsentParamList, MobileConsentParams } from '../routes';
 import { Consent } from './Consent';
 import {
   BULLET_1_DEFAULT_DATE,
   CONSENT_MODE,
   SENT_DATE_FORMAT,
-  fetchGetConsent,
-  updateConsent,
   useGetConsentQueryKey,
   useSetConsentMutationKey,
   type ConsentAnswer,
   type ConsentMode,
 } from './service';
-
-export type MobileConsentParams = {
-  mode: ConsentMode;
-  payload: {
-    amount: string;
-    totalSteps: number;
-    stepIndex?: number;
-    goalName?: string;
-    goalId?: number;
-    zentrailModuleId: string;
-  };
-};
 
 // The report leaves from a timer of its own, never from inside the request's callback.
 const REPORT_DELAY_MS = 10;
@@ -120,11 +108,9 @@ export function MobileContents({
   const { mode, payload } = params;
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const checkKey = useGetConsentQueryKey(mode, payload.amount, payload.goalId);
-  const { data: check } = useErrorBoundSuspenseQuery({
-    queryKey: checkKey,
-    queryFn: ({ signal }) => fetchGetConsent(checkKey[1], payload.zentrailModuleId, signal),
-    retry: false,
-  });
+  const { data: check } = useErrorBoundSuspenseQuery(
+    consentCheckQuery(checkKey, payload.zentrailModuleId),
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sending = useRef(false);
   useEffect(
@@ -153,9 +139,7 @@ export function MobileContents({
   // The answer is sent once per press and never retried; only the customer answers again.
   // Its failure is shown here: a popup over the form, anything else by the boundary.
   const answer = useQuietMutation({
-    mutationKey: useSetConsentMutationKey(payload.amount),
-    mutationFn: updateConsent,
-    retry: false,
+    ...consentAnswerMutation(useSetConsentMutationKey(payload.amount)),
     onSuccess: report,
   });
   const retry = (): void => {
@@ -199,71 +183,10 @@ export function MobileContents({
   );
 }
 
-function ConsentFallback({
-  error,
-  reset,
-  zentrailModuleId,
-  content,
-}: {
-  error: unknown;
-  reset: () => void;
-  zentrailModuleId: string;
-  content: ReactNode;
-}): ReactNode {
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(zentrailModuleId);
-  const record = serverGeneralErrorFormatted(error);
-  const system = isSystemError(record) ? record : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen ?? '',
-      errorCode: system.params.displayErrorCode ?? '',
-    });
-    // Once per failure shown.
-  }, [error]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!system) {
-    return (
-      <ScreenFallback
-        {...defaultGeneralErrorBoundaryFormatted}
-        automationId="consent-screen.error"
-      />
-    );
-  }
-  const { title, text, icon, iconType, displayErrorCode, buttons } = system.params;
-  if (system.screen === 'POPUP') {
-    // A popup of the check has no form beneath it yet: the skeleton stands under it, and
-    // closing it checks again.
-    return (
-      <View style={styles.fill}>
-        {content}
-        <PopupFallback
-          title={title}
-          text={text}
-          icon={icon}
-          displayErrorCode={displayErrorCode}
-          buttons={buttonsFormatter({ buttons, onDismiss: reset })}
-          onClose={reset}
-        />
-      </View>
-    );
-  }
-  return (
-    <ScreenFallback
-      title={title}
-      text={text}
-      icon={icon}
-      iconType={iconType}
-      displayErrorCode={displayErrorCode}
-      buttons={buttonsFormatter({ buttons, onDismiss: () => undefined })}
-      automationId="consent-screen.error"
-    />
-  );
-}
-
 /** The consent route's one screen: the check, the form when the bank needs it, the answer. */
 export function MobileContentsWithErrorBoundary(): ReactNode {
-  const params = useRoute().params as MobileConsentParams;
+  const { params } =
+    useRoute<RouteProp<MobileConsentParamList, typeof MOBILE_CONSENT_ROUTES.APPROVAL>>();
   const [date, setDate] = useState<Dayjs | undefined>(undefined);
   const [secondDate, setSecondDate] = useState<Dayjs | undefined>(undefined);
   const dates = { date, setDate, secondDate, setSecondDate };
@@ -279,11 +202,14 @@ export function MobileContentsWithErrorBoundary(): ReactNode {
           <FallbackBoundary
             onReset={reset}
             renderFallback={(error, resetBoundary) => (
-              <ConsentFallback
+              // A popup of the check has no form beneath it yet: the skeleton stands under it,
+              // and closing it checks again.
+              <ServerErrorFallback
                 error={error}
-                reset={resetBoundary}
+                automationId="consent-screen.error"
                 zentrailModuleId={params.payload.zentrailModuleId}
-                content={<Skeleton />}
+                onPopupClose={resetBoundary}
+                popupBackdrop={<Skeleton />}
               />
             )}
           >

@@ -1,5 +1,6 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { navigateTo } from '../../../shared/navigation';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_REGISTRATION_ROUTES, ClubCode, ERROR_CODES } from '../../../app/constants';
@@ -15,11 +16,12 @@ import { clubsQuery, GENERAL_BUTTON_TEXT, useOrderCardClubsKey, type OrderCardCl
 import { CARD_ORDER_ACTIONS, CONTACT_BANK_ROUTE_ID, IDS, MODULE } from '../constants';
 import { ClubBenefits, ClubCarousel } from '../kit';
 import { useCardRegistrationState } from '../store';
+import type { CardOrderParamList, CardOrderStep } from '../routes';
 
 const R = CARD_REGISTRATION_ROUTES;
 
 /** Records the chosen club and lays out the steps that follow it; the step to go to. */
-export function chooseClub(club: OrderCardClub): string {
+export function chooseClub(club: OrderCardClub): CardOrderStep {
   const store = useCardRegistrationState.getState();
   store.collectData(R.STEP_1_INTRODUCTION, {
     cardCompany: club.companyID,
@@ -56,7 +58,7 @@ function Skeleton(): ReactNode {
 /** The customer holds as many cards as may be ordered: the order can only close. */
 export function OrderLimitation(): ReactNode {
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   return (
     <ZentrailWrapper zentrailId={IDS.ORDER_LIMITATION.SCREEN}>
       <Box flex={1} testID="order-limitation">
@@ -147,7 +149,7 @@ function InformationUnavailable(): ReactNode {
 export function CardSelection(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   // Each failure of the offers is one of this step's own screens, so none goes further.
   const { data, error, isLoading } = useQuietQuery(clubsQuery(useOrderCardClubsKey()));
   const [selected, setSelected] = useState<OrderCardClub | undefined>(undefined);
@@ -168,7 +170,7 @@ export function CardSelection(): ReactNode {
 
   const onContinue = (): void => {
     if (!selected) return;
-    navigation.navigate(chooseClub(selected));
+    navigateTo(navigation, chooseClub(selected));
   };
   const disclaimer = selected?.shouldShowDisclaimer === true;
   return (

@@ -8,13 +8,14 @@ import {
   useZentrail,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   CARD_REGISTRATION_ROUTES,
   CURRENCY,
   MOBILE_CONSENT_ROUTES,
   ROUTES,
+  type RootNavigation,
 } from '../../../app/constants';
 import { isRTLSelector } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -32,6 +33,7 @@ import {
   UPDATE_CONSENT_KEY,
 } from '../constants';
 import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
+import type { CardOrderParamList } from '../routes';
 
 const BASE = 'credit-card-amount';
 const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
@@ -71,7 +73,7 @@ export function CreditCardLimitActionSheet(): ReactNode {
 export function CreditCardAmount(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper, reportVisibility } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const [amount, setAmount] = useState('');
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const fetchingCheck = useIsFetchingData(useGetConsentQueryKey(CONSENT_MODE.CREDIT_CARD, amount));
@@ -142,13 +144,15 @@ export function CreditCardAmount(): ReactNode {
                 text={t(`${KEYS}BUTTON_TEXT_CONTINUE.CONTINUE`)}
                 disabled={!canContinue(amount)}
                 onPress={() => {
-                  navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
-                    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-                    params: {
-                      mode: CONSENT_MODE.CREDIT_CARD,
-                      payload: { amount, totalSteps: TOTAL_STEPS, zentrailModuleId: MODULE },
-                    },
-                  });
+                  navigation
+                    .getParent<RootNavigation | undefined>()
+                    ?.navigate(ROUTES.MOBILE_CONSENT, {
+                      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+                      params: {
+                        mode: CONSENT_MODE.CREDIT_CARD,
+                        payload: { amount, totalSteps: TOTAL_STEPS, zentrailModuleId: MODULE },
+                      },
+                    });
                 }}
                 automationId={`${BASE}.continue-button`}
                 zentrailIds={{

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
@@ -12,6 +12,7 @@ import {
   type StackedCarouselCard,
   type StackedCarouselHandle,
 } from '../kit';
+import type { CardOrderParamList } from '../routes';
 
 const ITEMS = 'CARDS.ORDER_CREDIT_CARD.MARKETING_INTRO.CAROUSEL_ITEMS.';
 
@@ -52,7 +53,7 @@ const CARDS = [
 export function MarketingIntro(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const deck = useRef<StackedCarouselHandle>(null);
   const [active, setActive] = useState(0);
   // Rebuilt when the language changes, so the spoken labels follow it.

@@ -6,7 +6,7 @@ import {
   Text,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
@@ -20,11 +20,13 @@ import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../shared/forms';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { Section, type TermsEntry } from '../../loyalty';
-import { requestBuyAndSaveConfirmation } from '../api';
+import { buyAndSaveConfirmationMutation } from '../api';
 import { StepProgress } from '../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../constants';
 import { Header } from '../kit';
 import { useCardRegistrationState } from '../store';
+import { navigateTo } from '../../../shared/navigation';
+import type { CardOrderParamList } from '../routes';
 
 const R = CARD_REGISTRATION_ROUTES;
 const B = 'CARDS.ORDER_CREDIT_CARD.BUY_AND_SAVE.';
@@ -95,19 +97,18 @@ export function Terms(): ReactNode {
  */
 export function BuyAndSaveOffer(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const readerOn = useAppSelector(getReaderActiveState);
   const { open: notify } = useNotifications();
   const [agreed, setAgreed] = useState(false);
   const explanation = useRef<SimpleBottomSheetHandle>(null);
   const terms = useRef<SimpleBottomSheetHandle>(null);
+  // Its failure is the step's own network notice.
   const answer = useQuietMutation({
-    mutationFn: (confirmation: boolean) =>
-      requestBuyAndSaveConfirmation(selectedAccount, confirmation),
-    retry: false,
+    ...buyAndSaveConfirmationMutation(selectedAccount),
     onSuccess: () => {
-      navigation.navigate(useCardRegistrationState.getState().getNextScreen(R.BUY_AND_SAVE));
+      navigateTo(navigation, useCardRegistrationState.getState().getNextScreen(R.BUY_AND_SAVE));
     },
     onError: () => {
       notify({ type: 'error', message: t('NETWORK_ERROR', { ns: 'common' }) });

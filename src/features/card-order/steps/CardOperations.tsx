@@ -1,5 +1,6 @@
 import { Box, ButtonMain, Text, withSelection, type SelectionStyle } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { navigateTo } from '../../../shared/navigation';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -22,6 +23,7 @@ import {
 import { Header } from '../kit';
 import { useCardRegistrationState } from '../store';
 import { SimpleSlider } from './SimpleSlider';
+import type { CardOrderParamList } from '../routes';
 
 const STEP = CARD_REGISTRATION_ROUTES.STEP_9_CARD_OPERATIONS;
 const T = 'CARDS.ORDER_CREDIT_CARD.STEP_9_CARD_OPERATIONS.';
@@ -230,7 +232,7 @@ function SliderCard({
 /** The card's expected monthly use and the customer's occupation, as the card asks for them. */
 export function Step9CardOperations({ cardDetails, userDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const { monthlyExpenseIndication, occupationIndication } = cardDetails.cardOperations;
   const purchasePosition = useSharedValue(0);
@@ -245,7 +247,7 @@ export function Step9CardOperations({ cardDetails, userDetails }: DetailsProps):
   const onSubmit = (): void => {
     const store = useCardRegistrationState.getState();
     store.collectData(STEP, { customerPositionJob });
-    navigation.navigate(store.getNextScreen(STEP));
+    navigateTo(navigation, store.getNextScreen(STEP));
   };
   const onSubmitWithSliders = (averagePurchaseUse: number, averageAtmUse: number): void => {
     useCardRegistrationState.getState().collectData(STEP, { averagePurchaseUse, averageAtmUse });

@@ -7,7 +7,7 @@ import {
   Text,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import {
@@ -56,11 +56,13 @@ import {
   zipMessage,
 } from './logic';
 import { StepLayout } from './StepLayout';
+import { navigateTo, rootNavigationOf } from '../../../shared/navigation';
+import type { CardOrderParamList } from '../routes';
 
 const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<CardOrderParamList>;
 
 // Records the step's answers and goes to the step the order laid out after it.
 function useProceed(step: string): (data: Record<string, unknown>) => void {
@@ -68,7 +70,7 @@ function useProceed(step: string): (data: Record<string, unknown>) => void {
   return (data) => {
     const store = useCardRegistrationState.getState();
     store.collectData(step, data);
-    navigation.navigate(store.getNextScreen(step));
+    navigateTo(navigation, store.getNextScreen(step));
   };
 }
 
@@ -242,7 +244,7 @@ function PickNameContent(): ReactNode {
             firstNameEmbossEnglish: first,
             familyNameEmbossEnglish: last,
           });
-          navigation.navigate(store.getNextScreen(R.STEP_2_PICK_NAME));
+          navigateTo(navigation, store.getNextScreen(R.STEP_2_PICK_NAME));
         },
       }}
     >
@@ -433,7 +435,7 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   const onFile = phoneOnFile(userDetails.deliveryDetails.phone);
   const shownPhone = storedPhone ?? (onFile === undefined ? undefined : maskPhoneNumber(onFile));
   const openPersonalDetails = (): void => {
-    (navigation.getParent() ?? navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+    rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
       screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
       params: {
         originStack: ROUTES.CARD_REGISTRATION,

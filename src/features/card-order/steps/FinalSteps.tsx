@@ -10,7 +10,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
@@ -23,22 +23,21 @@ import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { SERVER_ERROR_PREFIX } from '../../../services/errors';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
-import { useFlowExit } from '../../../shared/navigation';
+import { useFlowExit, navigateTo } from '../../../shared/navigation';
 import { usePackagedPageGuard, WebView } from '../../../shared/webview';
 import {
+  buyAndSaveEntitlementQuery,
   buyAndSaveEntitlementQueryKey,
-  fetchBuyAndSaveEntitlement,
-  fetchDisplayForms,
-  fetchOrderCard,
-  fetchSignForms,
-  formsQueryKey,
-  orderQueryKey,
+  formsQuery,
+  orderCardQuery,
+  signFormsMutation,
 } from '../api';
 import { DetailsSkeleton } from '../components/StepFrame';
 import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
 import { BuyAndSaveOffer } from './BuyAndSaveOffer';
 import { StepLayout } from './StepLayout';
+import type { CardOrderParamList } from '../routes';
 
 const FORM_ICON_SIZE = 56;
 
@@ -46,7 +45,7 @@ const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
 const WALLET_ROUTE = Platform.OS === 'ios' ? 317 : 347;
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<CardOrderParamList>;
 
 // The forms to read and sign. The request reads the answers from the store when it runs; the
 // key holds only their digest.
@@ -59,20 +58,16 @@ function TermsContent(): ReactNode {
   const clubName = typeof values.clubName === 'string' ? values.clubName : '';
   const args = { values, shouldUpdateDetails, selectedAccountId };
   // The step shows its own panel when the forms cannot be read.
-  const forms = useQuietQuery({
-    queryKey: formsQueryKey(args),
-    queryFn: ({ signal }) => fetchDisplayForms(args, signal),
-    retry: false,
-  });
+  const forms = useQuietQuery(formsQuery(args));
   const [agreed, setAgreed] = useState(false);
   const [failed, setFailed] = useState(false);
   const signing = useRef(false);
   // A failed signing shows its snackbar-like line and the step stays.
   const sign = useQuietMutation({
-    mutationFn: () => fetchSignForms({ selectedAccountId }),
-    retry: false,
+    ...signFormsMutation(selectedAccountId),
     onSuccess: () => {
-      navigation.navigate(
+      navigateTo(
+        navigation,
         useCardRegistrationState.getState().getNextScreen(R.STEP_10_TERMS_AND_CONDITIONS),
       );
     },
@@ -215,11 +210,7 @@ export function BuyAndSaveOrForms(): ReactNode {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const key = buyAndSaveEntitlementQueryKey({ selectedAccount });
   // A failed entitlement shows the forms in place, not an endless skeleton.
-  const entitlement = useQuietQuery({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchBuyAndSaveEntitlement(key[1], signal),
-    retry: false,
-  });
+  const entitlement = useQuietQuery(buyAndSaveEntitlementQuery(key));
   const offered = entitlement.isLoading ? undefined : entitlement.data === true;
   // The analytics follow what the route shows, which the route's own name does not say.
   useEffect(() => {
@@ -233,11 +224,10 @@ export function BuyAndSaveOrForms(): ReactNode {
   return offered ? <BuyAndSaveOffer /> : <TermsContent />;
 }
 
-type PdfParams = { formTitle: string; pdfData: string };
-
 /** One form, shown as the page of its data address. */
 export function FormPdf(): ReactNode {
-  const { formTitle, pdfData } = useRoute().params as PdfParams;
+  const { formTitle, pdfData } =
+    useRoute<RouteProp<CardOrderParamList, typeof R.STEP_10_TERMS_AND_CONDITIONS_PDF>>().params;
   const uri = `data:application/pdf;base64,${pdfData}`;
   const guard = usePackagedPageGuard(uri);
   return (
@@ -356,19 +346,8 @@ export function Finalize(): ReactNode {
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
   const args = { values, selectedAccountId };
   // Sent once per visit: never retried, refetched or resent; kept until the order's clean-up.
-  const order = useQuietQuery({
-    queryKey: orderQueryKey(args),
-    queryFn: ({ signal }) => fetchOrderCard(args, signal),
-    retry: false,
-    staleTime: Infinity,
-    gcTime: Infinity,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    // A failed order shown again (the step mounted anew in the same visit) stays failed: the
-    // cache would otherwise send it again on mount.
-    retryOnMount: false,
-  });
+  // Its failure is the step's own Failure view.
+  const order = useQuietQuery(orderCardQuery(args));
   useAndroidBackPress(() => {
     if (order.isPending) return true;
     exit.leave();

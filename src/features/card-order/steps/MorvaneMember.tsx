@@ -6,7 +6,7 @@ import {
   Text,
   useAndroidBackPress,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
 import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
@@ -20,6 +20,8 @@ import { IDS, MAX_LENGTH_MORVANE_MEMBERSHIP, MODULE, STEP_INDEX } from '../const
 import { useCardRegistrationState } from '../store';
 import { membershipValidation } from './logic';
 import { StepLayout } from './StepLayout';
+import { navigateTo } from '../../../shared/navigation';
+import type { CardOrderParamList } from '../routes';
 
 const STEP = CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER;
 const T = 'CARDS.ORDER_CREDIT_CARD.STEP_MORVANE_MEMBER.';
@@ -73,7 +75,7 @@ function Option({
 export function MorvaneMember(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [hasMembership, setHasMembership] = useState(false);
   const [number, setNumber] = useState('');
@@ -107,7 +109,7 @@ export function MorvaneMember(): ReactNode {
     }
     const store = useCardRegistrationState.getState();
     store.collectData(STEP, { membershipNumber: hasMembership && valid ? number : '' });
-    navigation.navigate(store.getNextScreen(STEP));
+    navigateTo(navigation, store.getNextScreen(STEP));
   };
 
   const errorText = touched && message !== undefined && message !== '' ? t(message) : undefined;

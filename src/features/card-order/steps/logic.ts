@@ -1,3 +1,4 @@
+import type { CardOrderStep } from '../routes';
 import { CARD_REGISTRATION_ROUTES, REGEX } from '../../../app/constants';
 import { isCreditCardValid } from '../../../services/formatters/cards';
 import {
@@ -28,7 +29,7 @@ export function getFlowRoutes({
   shouldHideForDebit,
   monthlyExpenseIndication,
   occupationIndication,
-}: FlowInputs): string[] {
+}: FlowInputs): CardOrderStep[] {
   return [
     R.STEP_3_DELIVERY_OPTIONS,
     R.STEP_4_DELIVERY_DETAILS,

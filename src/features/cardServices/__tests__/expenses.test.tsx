@@ -1,33 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { fetchCardCategories, formatCardCategories, type LeadingCategory } from '../api';
 import { ListItem } from '../components/ListItem';
 import { arcSpans } from '../components/StraightDonut';
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const PATH = '/uiapiproxy/v1/rundo/mobile/accounts/1001/cards/1/PersoCardCategories';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   clearFaults();
   resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 
 const REPLY = {

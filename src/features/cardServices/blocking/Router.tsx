@@ -2,7 +2,8 @@ import { ROUTES } from '../../../app/constants';
 import { createFlow } from '../../../shared/navigation';
 import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
 import { IDS, MODULE, R, TEXTS, topBar } from './frame';
-import { BLOCKING_KEY_NAMES } from './queries';
+import { BLOCKING_KEY_NAMES } from './api';
+import type { CardBlockingParamList } from './routes';
 import { ApiWrapperWithErrorBoundary } from './screens/CardsList';
 import { BlockingPeriodSelection, LocationSelection } from './screens/Choices';
 import { DeliveryChannelsWithTopBar, DeliveryDetailsWithErrorBoundary } from './screens/Delivery';
@@ -10,7 +11,7 @@ import { BlockCardWithApi } from './screens/Final';
 
 const NO_ANIMATION = { animation: 'none', gestureEnabled: false } as const;
 
-export const cardBlockingFlow = createFlow({
+export const cardBlockingFlow = createFlow<CardBlockingParamList>({
   name: ROUTES.CARD_BLOCKING,
   initialRouteName: R.CARDS_LIST,
   // The shell's change of address and the personal details open over the flow and report back.

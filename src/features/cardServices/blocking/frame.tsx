@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CARD_BLOCKING_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { FlowTopBar } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { OneOpenList } from '../components/OneOpenList';
@@ -45,43 +45,23 @@ export function TopBar({
   const exit = useFlowExit();
   const onFinal = routeName === R.FINAL_SCREEN;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      paddingVertical="l"
-      backgroundColor="backgrounds.bgMain"
-      testID={BAR}
-    >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        {onFinal ? null : (
-          <HeaderLeft
-            onPress={onBack}
-            automationId={BAR}
-            zentrailId={IDS.TOP_BAR.BACK_BUTTON}
-            zentrailModuleId={MODULE}
-          />
-        )}
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={t(`${TEXTS}TITLE`)}
-          {...(onFinal ? {} : { useAccountSelectionFor: ROUTES.CARD_BLOCKING })}
-          allowAccountSwitching={allowAccountSwitching}
-          automationId={BAR}
-        />
-      </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
-        {NO_EXIT.includes(routeName) ? null : (
-          <HeaderRight
-            text={t('EXIT', { ns: 'common' })}
-            onPress={useModalExit && MODAL_EXIT.includes(routeName) ? exit.askToExit : exit.leave}
-            fitContent
-            automationId={`${BAR}.exit`}
-            zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
-          />
-        )}
-      </Box>
-    </Box>
+    <FlowTopBar
+      automationId={BAR}
+      title={t(`${TEXTS}TITLE`)}
+      accountsOf={onFinal ? undefined : ROUTES.CARD_BLOCKING}
+      allowAccountSwitching={allowAccountSwitching}
+      zentrailModuleId={MODULE}
+      onBack={onFinal ? undefined : onBack}
+      backZentrailId={IDS.TOP_BAR.BACK_BUTTON}
+      onExit={
+        NO_EXIT.includes(routeName)
+          ? undefined
+          : useModalExit && MODAL_EXIT.includes(routeName)
+            ? exit.askToExit
+            : exit.leave
+      }
+      exitZentrailId={IDS.TOP_BAR.EXIT_BUTTON}
+    />
   );
 }
 
@@ -91,13 +71,16 @@ export { TopBar as TopBarWrapper };
 /** Set on a route whose request failed: its exit then leaves at once, nothing is left to lose. */
 export const EXIT_AT_ONCE = 'exitAtOnce';
 
+const exitsAtOnce = (params: object | undefined): boolean =>
+  params !== undefined && EXIT_AT_ONCE in params && params[EXIT_AT_ONCE] === true;
+
 export const topBar = ({ navigation, route }: StackHeaderProps): ReactNode => (
   <TopBar
     routeName={route.name}
     onBack={() => {
       navigation.goBack();
     }}
-    useModalExit={(route.params as Record<string, unknown> | undefined)?.[EXIT_AT_ONCE] !== true}
+    useModalExit={!exitsAtOnce(route.params)}
   />
 );
 

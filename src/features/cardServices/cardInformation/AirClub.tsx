@@ -1,5 +1,5 @@
 import { Box, ButtonLink, Separator, Text, SHADES } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import {
   ROUTES,
   SIZES,
   TERMS_OF_SERVICE_URL,
+  type RootStackParamList,
 } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -18,7 +19,7 @@ import { BoneWideFullWidth } from '../../../shared/forms';
 import { HeaderLeft, HeaderTitle } from '../../../shared/headers';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { creditCardSSO } from '../api';
+import { creditCardSsoMutation } from '../api';
 import { airPointsQuery, useAirPointsQueryKey, type CreditCardAirPoints } from './api';
 import { InformationUnavailable } from './InformationUnavailable';
 import { conversionRouteId } from './rules';
@@ -28,7 +29,8 @@ const FEED = ZT_MODULES.FEED;
 const T = 'CARDS.AIR_CLUB.';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-type AirClubParams = { cardIndex: unknown; airlineClubIndication: unknown };
+/** The airline club's own stack: its one screen, with the root route's parameters. */
+type AirClubParamList = Pick<RootStackParamList, typeof ROUTES.AIRLINE_CLUB>;
 
 // The issuer's conversion page, signed on, for action 5.
 const CONVERT_ACTION = { actionId: 5, mode: 1 } as const;
@@ -127,13 +129,15 @@ function Content({
 /** A card's airline-club balance, and for points the way to convert them. */
 export function AirClub(): ReactNode {
   const dispatch = useAppDispatch();
-  const { cardIndex, airlineClubIndication } = useRoute().params as AirClubParams;
+  const { cardIndex, airlineClubIndication } =
+    useRoute<RouteProp<AirClubParamList, typeof ROUTES.AIRLINE_CLUB>>().params;
   const isPoints = airlineClubIndication === AIRLINE_CLUB_INDICATION.POINTS;
   // Failures show the screen's own unavailable view, never the bank's error screens.
   const { data, isError } = useQuietQuery(airPointsQuery(useAirPointsQueryKey(cardIndex)));
   const [ssoFailed, setSsoFailed] = useState(false);
+  // Its failure is a notice on this screen.
   const sso = useQuietMutation({
-    mutationFn: () => creditCardSSO({ cardIndex: cardIndex as number, ...CONVERT_ACTION }),
+    ...creditCardSsoMutation(),
     onSuccess: (url: string) => {
       dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
     },
@@ -148,7 +152,7 @@ export function AirClub(): ReactNode {
       if (routeId !== undefined) dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
       return;
     }
-    if (!sso.isPending) sso.mutate();
+    if (!sso.isPending) sso.mutate({ cardIndex: cardIndex as number, ...CONVERT_ACTION });
   };
   let body: ReactNode;
   if (isError || ssoFailed) body = <InformationUnavailable automationId={id('unavailable')} />;
@@ -198,12 +202,12 @@ function AirClubHeader({ navigation }: StackHeaderProps): ReactNode {
   );
 }
 
-const Stack = CustomStackNavigator();
+const Stack = CustomStackNavigator<AirClubParamList>();
 const airClubHeader = (props: StackHeaderProps): ReactNode => <AirClubHeader {...props} />;
 
 /** The root route `AIRLINE_CLUB`: one screen under its own header. */
 export function AirClubRouter(): ReactNode {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.AIRLINE_CLUB>>();
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator

@@ -7,7 +7,12 @@ import {
   labelInName,
   SHADES,
 } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  ROUTES,
+  type CardMoreDetailsParams,
+  type RootStackParamList,
+} from '../../../app/constants';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -31,14 +36,6 @@ import { detailRows } from './rules';
 const BASE = 'card-more-details';
 const FEED = ZT_MODULES.FEED;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-
-export type CardMoreDetailsParams = {
-  cardIndex: unknown;
-  isInternal?: boolean;
-  cardExpiryDate?: string | null;
-  cardOperatingCompany?: string | null;
-  currentBalance?: FormattedAmount;
-};
 
 const amountText = (amount: FormattedAmount | undefined): string =>
   amount ? `${amount.value}${amount.mark}` : '';
@@ -262,7 +259,7 @@ export function ExternalInterestRates(params: CardMoreDetailsParams): ReactNode 
 /** The card issuer's notes and, for the bank's own cards, the fixed charge and interest rates. */
 export function CardMoreDetails(): ReactNode {
   const { t } = useTranslation();
-  const params = useRoute().params as CardMoreDetailsParams;
+  const params = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CARD_MORE_DETAILS>>().params;
   return (
     <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
       <Header

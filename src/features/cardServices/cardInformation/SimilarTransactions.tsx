@@ -1,8 +1,8 @@
 import { Box, Separator, Text, SHADES } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ERROR_CODES } from '../../../app/constants';
+import { ERROR_CODES, ROUTES, type RootStackParamList } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
@@ -23,8 +23,6 @@ import { InformationUnavailable } from './InformationUnavailable';
 
 const BASE = 'similar-transactions';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-
-type SimilarParams = { cardIndex: unknown; businessName?: unknown };
 
 function Row({
   row,
@@ -64,7 +62,8 @@ function Row({
 /** A card's charges at one business, opened from a charge's details. */
 export function CardSimilarTransactions(): ReactNode {
   const { t } = useTranslation();
-  const { cardIndex, businessName: asked } = useRoute().params as SimilarParams;
+  const { cardIndex, businessName: asked } =
+    useRoute<RouteProp<RootStackParamList, typeof ROUTES.CARD_SIMILAR_TRANSACTIONS>>().params;
   const businessName = typeof asked === 'string' ? asked : '';
   // Every failure is drawn in the list's own empty views, never by a boundary.
   const { data, error, isFetching } = useQuietQuery(

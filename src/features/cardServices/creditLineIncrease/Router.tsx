@@ -5,12 +5,13 @@ import { creditLineAmountDetailsKeyText, creditLineIncreaseListKeyText } from '.
 import { topBar } from './components/TopBar';
 import { MODULE, R, TEXTS } from './constants';
 import { SCREENS_IN_FLOW } from './logic';
+import type { CreditLineIncreaseParamList } from './routes';
 import { AmountWithErrorBoundary } from './screens/Amount';
 import { FinalWithErrorBoundary } from './screens/Final';
 import { CreditLineSelectionWithError } from './screens/Selection';
 import { SummaryWithErrorBoundary } from './screens/Summary';
 
-export const creditLineIncreaseFlow = createFlow({
+export const creditLineIncreaseFlow = createFlow<CreditLineIncreaseParamList>({
   name: ROUTES.CREDIT_LINE_INCREASE,
   initialRouteName: R.CREDIT_LINES,
   totalSteps: SCREENS_IN_FLOW,

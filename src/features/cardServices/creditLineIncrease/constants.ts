@@ -17,6 +17,3 @@ export const CONSENT = {
 
 /** Route 451 is the shell's own wallet page; the deep-link handling hands it over. */
 export const ADD_TO_WALLET_LINK = siteLink('/dl/451');
-
-export const W_START_END = 20;
-export const W_CENTER = 60;

@@ -8,7 +8,8 @@ import {
   useZentrail,
   SHADES,
 } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ROUTES, type RootStackParamList } from '../../../app/constants';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -40,13 +41,7 @@ import {
 import { SafeAreaContainer } from '../../../shared/safeArea';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import {
-  CollapsibleList,
-  MonthPicker,
-  Title,
-  useCardTransactionsQueryKey,
-  type DebitMonth,
-} from '../../feed';
+import { CollapsibleList, MonthPicker, Title, useCardTransactionsQueryKey } from '../../feed';
 import { DonutContent } from '../components/DonutContent';
 import { canvasSizeOf, StraightDonut } from '../components/StraightDonut';
 import {
@@ -67,13 +62,6 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 /** The height of one total line in a category's header. */
 export const CURRENCY_HEADER_HEADER = 25;
 
-type SelectedCard = {
-  cardIndex: number;
-  cardLast4Digits: string;
-  hasMonths?: boolean;
-  monthItems: readonly DebitMonth[];
-};
-type CategoryParams = { selectedCard: SelectedCard; selectedDebitMonth: number };
 type CategoryBlock = LongListSection<CategorySection> & {
   section: CategorySection;
   open: boolean;
@@ -356,7 +344,8 @@ export function CategoryTransactions(): ReactNode {
   const canvas = canvasSizeOf(height);
   const { spacing } = useTheme();
   const { reportSelectionChanged } = useZentrail(MODULE);
-  const { selectedCard, selectedDebitMonth } = useRoute().params as CategoryParams;
+  const { selectedCard, selectedDebitMonth } =
+    useRoute<RouteProp<RootStackParamList, typeof ROUTES.CARD_CATEGORY_TRANSACTIONS>>().params;
   const [debitIndex, setDebitIndex] = useState(selectedDebitMonth);
   const categoryId = useAppSelector(getSelectedCreditCardExpensesCategoryId);
   const openTabs = useAppSelector(getCreditCardCategoriesOpenTabs);

@@ -2,6 +2,7 @@ import { ROUTES } from '../../../app/constants';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { createFlow } from '../../../shared/navigation';
 import { MODULE, R, topBar } from './frame';
+import type { CardRenewalParamList } from './routes';
 import {
   Step3DeliveryDetailsWithErrorBoundary,
   Step2CardReplacementDelivery,
@@ -12,7 +13,7 @@ import { CardSelectionEntitlementWithErrorBoundary, OrderLimitation } from './sc
 
 const NO_ANIMATION = { animation: 'none' } as const;
 
-export const cardRenewalFlow = createFlow({
+export const cardRenewalFlow = createFlow<CardRenewalParamList>({
   name: ROUTES.CARD_RENEWAL,
   initialRouteName: R.STEP_0_SELECT_CARD,
   // The shell's change of address and the personal details open over the flow and report back.

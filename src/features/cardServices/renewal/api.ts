@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import {
   BLOCK_CARD_STATUS,
@@ -16,6 +16,7 @@ import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '../../../ser
 import { fetcher } from '../../../services/fetcher';
 import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { SENT_ONCE } from '../../../services/queryPolicies';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
 
@@ -468,6 +469,10 @@ export async function requestCardRenewal(
 export const entitlementQuery = (key: ReturnType<typeof entitlementKey>) =>
   queryOptions({ queryKey: key, queryFn: ({ signal }) => fetchEntitlement(key[1], signal) });
 
+// Asked again after the address changed elsewhere, once per change and never retried.
+export const entitlementRecheckMutation = (key: ReturnType<typeof entitlementKey>) =>
+  mutationOptions({ mutationFn: () => fetchEntitlement(key[1]), retry: false });
+
 export const cardsForRenewalQuery = (
   key: ReturnType<typeof cardsForRenewalKey>,
   isRTL: boolean,
@@ -478,20 +483,12 @@ export const cardsForRenewalQuery = (
     queryFn: ({ signal }) => fetchCardsForRenewal(key[1], isRTL, cardIndex, signal),
   });
 
-// The renewal orders a card: asked once per visit, answered from the cache afterwards, never
-// again on a remount, focus or reconnection, never retried.
+// The renewal orders a card, so it is sent once a visit.
 export const cardRenewalRequestQuery = (key: ReturnType<typeof cardRenewalRequestKey>) =>
   queryOptions({
     queryKey: key,
     queryFn: ({ signal }) => requestCardRenewal(key[1], signal),
-    retry: false,
-    // A failed one shown again stays failed: the cache would otherwise send it on a mount.
-    retryOnMount: false,
-    staleTime: Infinity,
-    gcTime: Infinity,
-    refetchOnMount: false,
-    refetchOnReconnect: false,
-    refetchOnWindowFocus: false,
+    ...SENT_ONCE,
   });
 
 // The renewal message's body, as the renewal screens name it.

@@ -1,30 +1,22 @@
 import { Box, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CREDIT_CARD_ACTIONS } from '../../../app/constants';
 import { CreditCardNetworkLogoMedium } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import {
-  useErrorBoundMutation,
-  useErrorBoundSuspenseQuery,
-  useServerGeneralButtons,
-} from '../../../services/hooks';
-import { FallbackBoundary, PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { FallbackBoundary } from '../../../shared/errorFallbacks';
+import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { HeaderLeft } from '../../../shared/headers';
 import { createFlow } from '../../../shared/navigation';
-import {
-  ZT_CREDIT_CARD_SSO_ACTIONS_IDS,
-  ZT_ERROR_BOUNDARY,
-  ZT_MODULES,
-} from '../../../telemetry/ids';
-import { creditCardSSO } from '../api';
+import { ZT_CREDIT_CARD_SSO_ACTIONS_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { creditCardSsoMutation } from '../api';
 import { cardsPerActionQuery, useCardsPerActionKey } from './api';
 
 const MODULE = ZT_MODULES.CREDIT_CARDS_ACTIONS;
@@ -87,8 +79,7 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
   );
   const pending = useRef(false);
   const sso = useErrorBoundMutation({
-    mutationFn: creditCardSSO,
-    retry: false,
+    ...creditCardSsoMutation(),
     onSuccess: (url) => {
       dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
     },
@@ -170,49 +161,6 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
   );
 }
 
-function SsoFallback({ error, reset }: { error: unknown; reset: () => void }): ReactNode {
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(MODULE);
-  const record = serverGeneralErrorFormatted(error);
-  const system = isSystemError(record) ? record : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen ?? '',
-      errorCode: system.params.displayErrorCode ?? '',
-    });
-    // Once per failure shown.
-  }, [error]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!system)
-    return (
-      <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId="general-screen" />
-    );
-  const { title, text, icon, iconType, displayErrorCode, buttons } = system.params;
-  if (system.screen === 'POPUP') {
-    return (
-      <PopupFallback
-        title={title}
-        text={text}
-        icon={icon}
-        displayErrorCode={displayErrorCode}
-        buttons={buttonsFormatter({ buttons, onDismiss: reset })}
-        onClose={reset}
-      />
-    );
-  }
-  return (
-    <ScreenFallback
-      title={title}
-      text={text}
-      icon={icon}
-      iconType={iconType}
-      displayErrorCode={displayErrorCode}
-      buttons={buttonsFormatter({ buttons, onDismiss: () => undefined })}
-      automationId="general-screen"
-    />
-  );
-}
-
 /** An action's card list inside its boundary, with the skeleton while the cards load. */
 export function SsoActionWithErrorBoundary({ action }: { action: Action }): ReactNode {
   return (
@@ -220,7 +168,14 @@ export function SsoActionWithErrorBoundary({ action }: { action: Action }): Reac
       {({ reset }) => (
         <FallbackBoundary
           onReset={reset}
-          renderFallback={(error, again) => <SsoFallback error={error} reset={again} />}
+          renderFallback={(error, again) => (
+            <ServerErrorFallback
+              error={error}
+              automationId="general-screen"
+              zentrailModuleId={MODULE}
+              onPopupClose={again}
+            />
+          )}
         >
           <Suspense
             fallback={

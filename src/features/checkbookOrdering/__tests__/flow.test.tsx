@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { UnknownAction } from 'redux';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   placedCheckbookOrders,
   resetCheckbookBank,
@@ -14,7 +13,6 @@ import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { ROUTES } from '../../../app/constants';
 import { getQueryClient } from '../../../app/queryClient';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { setNet } from '../../../services/fetcher';
 import { useCheckbookOrderingState } from '../store';
 import {
   bankLogin,
@@ -25,7 +23,7 @@ import {
 } from '../__fixtures__/flow';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const paths: string[] = [];
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -34,15 +32,10 @@ const onAction = (action: UnknownAction): void => {
 const ACCOUNTS = '/uiapiproxy/v1/digital-retails/mobile/accounts/';
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     paths.push(`${request.method} ${new URL(request.url).pathname}`);
   });
-  setNet('https://www.quorel.test/');
   captureDeviceBack();
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();

@@ -1,9 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetCheckbookBank } from '../../../../sandbox/bank/handlers/checkbook';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { setNet } from '../../../services/fetcher';
 import {
   checkbookBankApprovalKey,
   checkbookCustomerApprovalQueryKey,
@@ -33,21 +31,16 @@ import {
 import { useCheckbookOrderingState } from '../store';
 import { bankLogin } from '../__fixtures__/flow';
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const bodies: { path: string; text: string }[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     const copy = request.clone();
     void copy.text().then((text) => {
       bodies.push({ path: new URL(request.url).pathname, text });
     });
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 
 describe('the flow store', () => {

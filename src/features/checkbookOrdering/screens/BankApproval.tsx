@@ -4,7 +4,6 @@ import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
@@ -18,6 +17,8 @@ import { useQuietMutation } from '../../../services/hooks';
 import { checkbookBankApprovalMutation, type CheckbookBankApproval } from '../api';
 import { CheckbookStep, StepLoading } from '../components/Step';
 import { IDS, MODULE } from '../constants';
+import type { CheckbookOrderingParamList } from '../routes';
+import { rootNavigationOf } from '../../../shared/navigation';
 
 const BASE = 'bank-approval-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.BANK_APPROVAL.';
@@ -33,14 +34,14 @@ const TO_OVERVIEW = CommonActions.reset({
 // Every way back from a completed order ends on the overview, with nothing of the flow left
 // below it: a go-back (the device's back, the exit, the finish) is turned into that reset.
 function useBackEndsOnOverview(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   useFocusEffect(
     useCallback(
       () =>
         navigation.addListener('beforeRemove', (event) => {
           if (event.data.action.type !== 'GO_BACK') return;
           event.preventDefault();
-          (navigation.getParent() ?? navigation).dispatch(TO_OVERVIEW);
+          rootNavigationOf(navigation).dispatch(TO_OVERVIEW);
         }),
       [navigation],
     ),
@@ -49,7 +50,7 @@ function useBackEndsOnOverview(): void {
 
 function Approved({ reply }: { reply: CheckbookBankApproval }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   useBackEndsOnOverview();
   return (
     <Box flex={1} padding="l">
@@ -65,7 +66,7 @@ function Approved({ reply }: { reply: CheckbookBankApproval }): ReactNode {
       <ButtonMain
         text={t(`${SCREEN}BUTTON`)}
         onPress={() => {
-          (navigation.getParent() ?? navigation).goBack();
+          rootNavigationOf(navigation).goBack();
         }}
         automationId={`${BASE}.finish`}
         zentrailIds={{ zentrailId: SCREEN_IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Modal } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CHECKBOOK_ORDERING_ROUTES } from '../../../app/constants';
@@ -15,6 +15,7 @@ import { IDS, MODULE, UPDATE_ADDRESS_DL } from '../constants';
 import { checkDetailsContinue } from '../logic';
 import { useNavigateOutsideTheFlow } from '../navigateOutside';
 import { useCheckbookOrderingState } from '../store';
+import type { CheckbookOrderingParamList } from '../routes';
 
 const BASE = 'check-details-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.CHECK_DETAILS.';
@@ -22,7 +23,7 @@ const ADDRESS = 'CHECKBOOK_ORDERING.COMPONENTS.CHECK_BOOK_EDITABLE_FIELD.ADDRESS
 
 function CheckDetailsContent(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   const outside = useNavigateOutsideTheFlow();
   const { data: details } = useErrorBoundSuspenseQuery(
     checkbookDetailsQuery(useCheckbookDetailsQueryKey()),

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Link, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { CHECKBOOK_ORDERING_ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
@@ -15,6 +15,7 @@ import {
 import { Header } from '../components/Header';
 import { CheckbookStep } from '../components/Step';
 import { IDS, MODULE } from '../constants';
+import type { CheckbookOrderingParamList } from '../routes';
 
 const BASE = 'customer-approval-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.CUSTOMER_APPROVAL.';
@@ -22,7 +23,7 @@ const SCREEN_IDS = IDS.SCREENS.CUSTOMER_APPROVAL;
 
 function CustomerApprovalContent(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   const { data } = useErrorBoundSuspenseQuery(
     checkbookCustomerApprovalQuery(useCheckbookCustomerApprovalQueryKey()),
   );

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Modal, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CHECKBOOK_ORDERING_ROUTES } from '../../../app/constants';
@@ -29,6 +29,7 @@ import {
 import { deliveryProceed, initialDeliveryChoice } from '../logic';
 import { useNavigateOutsideTheFlow } from '../navigateOutside';
 import { useCheckbookOrderingState } from '../store';
+import type { CheckbookOrderingParamList } from '../routes';
 
 const BASE = 'delivery-type-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.DELIVERY_TYPE.';
@@ -39,7 +40,7 @@ type OpenModal = 'none' | 'beforeContinue' | 'beneficiaryWarning';
 
 function DeliveryTypeContent(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   const outside = useNavigateOutsideTheFlow();
   const { data } = useErrorBoundSuspenseQuery(
     checkbookDeliveryOptionsQuery(useCheckbookDeliveryOptionsQueryKey()),

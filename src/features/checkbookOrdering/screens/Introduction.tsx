@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Stepper } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -14,12 +14,13 @@ import { CheckbookStep } from '../components/Step';
 import { CHECKBOOK_HEARD_ACTIONS, IDS, MODULE } from '../constants';
 import { introductionChoices, introductionOrder, introductionTexts } from '../logic';
 import { useCheckbookOrderingState } from '../store';
+import type { CheckbookOrderingParamList } from '../routes';
 
 const BASE = 'introduction-screen';
 
 function IntroductionContent(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   const { data: info } = useErrorBoundSuspenseQuery(
     checkbookPermissionAndInfoQuery(useCheckbookPermissionAndInfoQueryKey()),
   );

@@ -1,25 +1,13 @@
-import axios from 'axios';
-import {
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  useNavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { NativeModules, Text } from 'react-native';
+import { NativeModules } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import type { ChequeScannerSandbox } from '../../../../sandbox/scanner';
-import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
-import { CheckDepositRouter } from '..';
+import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { SCANOVATE_NATIVE_MODULE } from '../scanner/bridge';
 import { resetScanovateListeners } from '../scanovateMiddleware';
 import {
@@ -28,34 +16,18 @@ import {
   type CheckData,
   type CheckListItem,
 } from '../store';
+import { pressBack } from '../../../../jest/backButton';
 
 // The preview inside the flow, above the amount step: what its back rule lets through, where
 // its continue leads (the duplicate test), and a preview opened again with preventRescan.
 
-// The platform's back button, pressed by the test: the latest handler is asked first, as the
-// navigation container's own handler sends its go-back to the focused navigator.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      mockBackHandlers.unshift(handler);
-      return {
-        remove: () => {
-          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../jest/backHandler'),
+);
 
-const server = setupServer(...allHandlers());
-const Root = createStackNavigator();
+serveSandboxBank();
 const R = CHECKS_DEPOSIT_ROUTES;
-const HOME = 'HOME_UNDER_THE_FLOW';
 const PREVIEW = 'check-preview-screen';
-const ALL = { includeHiddenElements: true };
 const RESCAN_MODAL = `${PREVIEW}.rescan-check-modal.container`;
 
 const scanner = () =>
@@ -87,40 +59,12 @@ const record = (overrides: Partial<CheckListItem> = {}): CheckListItem => ({
   ...overrides,
 });
 
-let rootNavigation: NavigationProp<ParamListBase> | undefined;
-let flowRoutes: string[] = [];
-let flowParams: unknown;
-
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): ReactNode {
-  rootNavigation = navigation;
-  // The flow's own stack, as the root state holds it.
-  const flow = useNavigationState((state) => state.routes[1]?.state) as NavigationState | undefined;
-  flowRoutes = flow?.routes.map((route) => route.name) ?? [];
-  flowParams = flow?.routes[flow.index]?.params;
-  return <Text>home screen</Text>;
-}
-
-const root = (): NavigationProp<ParamListBase> => {
-  if (!rootNavigation) throw new Error('the root stack is not drawn');
-  return rootNavigation;
-};
-
 const seen: string[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action.type);
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
-  rootNavigation = undefined;
-  flowRoutes = [];
-  flowParams = undefined;
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
   resetScanovateListeners();
@@ -128,10 +72,7 @@ beforeEach(async () => {
   scanner().stepMs = 1;
   resetSessionBank();
   useChecksDepositState.getState().resetState();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=chqe101&password=chqe1234&authType=2',
-  );
+  await login('chqe101', 'chqe1234');
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
@@ -143,13 +84,7 @@ async function openPreview(
   params: { preventRescan: boolean },
   store: Partial<ReturnType<typeof useChecksDepositState.getState>> = {},
 ) {
-  renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={HOME} component={Home} />
-      <Root.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 10101 } } },
-  );
+  renderUnderRoot();
   act(() => {
     root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_AMOUNT_SCREEN });
   });
@@ -161,7 +96,7 @@ async function openPreview(
     root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_PREVIEW_SCREEN, params });
   });
   await waitFor(() => {
-    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+    expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
   });
 }
 
@@ -172,18 +107,12 @@ const wait = (ms: number) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-function deviceBack() {
-  act(() => {
-    mockBackHandlers.some((handler) => handler());
-  });
-}
-
 describe("the preview's back rule", () => {
   it('asks about a rescan on the platform back while both images show', async () => {
     await openPreview({ preventRescan: true }, scanned);
-    deviceBack();
+    pressBack();
     expect(await screen.findByTestId(RESCAN_MODAL, ALL)).toBeTruthy();
-    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+    expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
   });
 
   it("asks about a rescan on the preview's own back arrow", async () => {
@@ -193,22 +122,22 @@ describe("the preview's back rule", () => {
     if (!arrow) throw new Error('no back arrow');
     fireEvent.press(arrow);
     expect(await screen.findByTestId(RESCAN_MODAL, ALL)).toBeTruthy();
-    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+    expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
   });
 
   it('holds a back without asking while an image is missing', async () => {
     await openPreview({ preventRescan: true }, { checkPreviewData: EMPTY_CHECK_PREVIEW_DATA });
-    deviceBack();
+    pressBack();
     await wait(50);
     expect(screen.queryByTestId(RESCAN_MODAL, ALL)).toBeNull();
-    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+    expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
   });
 
   it("lets the scanner's own way back through and clears its flag", async () => {
     await openPreview({ preventRescan: true }, { ...scanned, backFromScanovate: true });
-    deviceBack();
+    pressBack();
     await waitFor(() => {
-      expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN]);
+      expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN]);
     });
     expect(screen.queryByTestId(RESCAN_MODAL, ALL)).toBeNull();
     expect(useChecksDepositState.getState().backFromScanovate).toBe(false);
@@ -216,7 +145,7 @@ describe("the preview's back rule", () => {
 
   it('opens the scanner 200 ms after the rescan modal is answered yes', async () => {
     await openPreview({ preventRescan: true }, scanned);
-    deviceBack();
+    pressBack();
     await screen.findByTestId(RESCAN_MODAL, ALL);
     fireEvent.press(screen.getByTestId(`${PREVIEW}.rescan-check-modal.button.button-core.button`));
     expect(useChecksDepositState.getState().rescanFromPreview).toBe(true);
@@ -255,12 +184,12 @@ describe("the preview's continue and the duplicate test", () => {
     );
     fireEvent.press(await screen.findByTestId(continueButton));
     await waitFor(() => {
-      expect(flowRoutes).toContain(next);
+      expect(stacks.flowRoutes).toContain(next);
     });
     const state = useChecksDepositState.getState();
     expect(state.rescanFromPreview).toBe(false);
     if (next === R.ERROR_PREVIOUSLY_DEPOSITED)
-      expect(flowParams).toEqual({ isCurrentDeposit: true });
+      expect(stacks.flowParams).toEqual({ isCurrentDeposit: true });
     // A cheque replaced by its rescan leaves the deposit before the test.
     expect(state.checksList.every((item) => !item.isReScan)).toBe(true);
   });
@@ -282,14 +211,14 @@ describe('a preview opened with preventRescan', () => {
     expect(scanner().openings).toHaveLength(0);
     fireEvent.press(screen.getByTestId(continueButton));
     await waitFor(() => {
-      expect(flowRoutes).toEqual([
+      expect(stacks.flowRoutes).toEqual([
         R.CHECK_AMOUNT_SCREEN,
         R.CHECK_PREVIEW_SCREEN,
         R.CHECK_AMOUNT_SCREEN,
       ]);
     });
-    expect(flowParams).toEqual({ correlationId: 'corr-7' });
-    expect(flowRoutes).not.toContain(R.LOADING);
+    expect(stacks.flowParams).toEqual({ correlationId: 'corr-7' });
+    expect(stacks.flowRoutes).not.toContain(R.LOADING);
     const state = useChecksDepositState.getState();
     expect(state.preventRefetch).toBe(false);
     expect(state.checksList[0]).toMatchObject({ isReScan: false, isRemoved: false });

@@ -1,22 +1,19 @@
-import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { cameraPermissionSandbox } from '../../../../sandbox/native/cameraPermission';
 import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { setNet } from '../../../services/fetcher';
 import { CheckDepositRouter } from '..';
 import { useChecksDepositState } from '../store';
 
 // The introduction inside the flow's router against the sandbox bank, for chqe101's accounts:
 // what it shows in turn, the blocking screens, the phone block and the exit guard.
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -24,22 +21,12 @@ const onAction = (action: UnknownAction): void => {
 };
 const INTRO = 'introduction-screen';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   cameraPermissionSandbox.reset();
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=chqe101&password=chqe1234&authType=2',
-  );
+  await login('chqe101', 'chqe1234');
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);

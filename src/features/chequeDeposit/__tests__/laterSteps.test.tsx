@@ -1,70 +1,41 @@
-import axios from 'axios';
-import {
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  useNavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { CHEQUE_SAMPLES } from '../../../../sandbox/scanner';
 import { simulatePlatform } from '../../../../sandbox/native/platform';
 import { resetChequeDeposits } from '../../../../sandbox/bank/handlers/chequeDeposit';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { useStoreEvent } from '../../../services/hooks';
-import { CheckDepositRouter } from '..';
+import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { fetchTokenAndUploadFile } from '../api';
 import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
+import { pressBack } from '../../../../jest/backButton';
 
 // The deposit's later steps inside the flow's router: the backs the amount step and the errors
 // screen answer themselves, the questions of the errors screen, and the summary's confirmation.
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      mockBackHandlers.unshift(handler);
-      return {
-        remove: () => {
-          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../jest/backHandler'),
+);
 
-const server = setupServer(...allHandlers());
-const Root = createStackNavigator();
+serveSandboxBank();
 const R = CHECKS_DEPOSIT_ROUTES;
-const HOME = 'HOME_UNDER_THE_FLOW';
-const ALL = { includeHiddenElements: true };
 const CONFIRMATION = '/uiapiproxy/v2/digital-retails/mobile/accounts/10101/ChequeListConfirmation';
 
-let rootNavigation: NavigationProp<ParamListBase> | undefined;
-let flowRoutes: string[] = [];
 const scannerOpenings: unknown[] = [];
 
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): ReactNode {
-  rootNavigation = navigation;
-  const flow = useNavigationState((state) => state.routes[1]?.state) as NavigationState | undefined;
-  flowRoutes = flow?.routes.map((route) => route.name) ?? [];
+function ScannerProbe(): ReactNode {
   const record = useCallback((payload?: unknown) => {
     scannerOpenings.push(payload);
   }, []);
   useStoreEvent('OPEN_SCANOVATE_ROUTE', record);
-  return <Text>home screen</Text>;
+  return null;
 }
 
 let mainParams: unknown;
@@ -72,11 +43,6 @@ function MainTabs({ route }: { route: { params?: unknown } }): ReactNode {
   mainParams = route.params;
   return <Text>main tabs</Text>;
 }
-
-const root = (): NavigationProp<ParamListBase> => {
-  if (!rootNavigation) throw new Error('the root stack is not drawn');
-  return rootNavigation;
-};
 
 const cheque = (correlationId: string, overrides: Partial<CheckListItem> = {}): CheckListItem => ({
   correlationId,
@@ -111,14 +77,10 @@ function renderFlowAt(
   params: object,
   store: Partial<ReturnType<typeof useChecksDepositState.getState>>,
 ) {
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={HOME} component={Home} />
-      <Root.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
-      <Root.Screen name={ROUTES.MAIN} component={MainTabs} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 10101 } } },
-  );
+  const rendered = renderUnderRoot({
+    others: [{ name: ROUTES.MAIN, component: MainTabs }],
+    Probe: ScannerProbe,
+  });
   act(() => {
     useChecksDepositState.setState({ ...LIMITS, ...store });
   });
@@ -126,12 +88,6 @@ function renderFlowAt(
     root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: screenName, params });
   });
   return rendered;
-}
-
-function deviceBack() {
-  act(() => {
-    mockBackHandlers.some((handler) => handler());
-  });
 }
 
 const ERRORS_PARAMS = {
@@ -151,32 +107,20 @@ const ERRORS_PARAMS = {
   ],
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
-  rootNavigation = undefined;
-  flowRoutes = [];
   scannerOpenings.length = 0;
   clearFaults();
   resetSessionBank();
   resetChequeDeposits();
   useChecksDepositState.getState().resetState();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=chqe101&password=chqe1234&authType=2',
-  );
+  await login('chqe101', 'chqe1234');
 });
 
 describe('the amount step', () => {
   it('answers a back by opening the last scan again, without the scanner', async () => {
     renderFlowAt(R.CHECK_AMOUNT_SCREEN, { correlationId: 'c1' }, { checksList: [cheque('c1')] });
     await screen.findByTestId('check-amount-screen.text-header');
-    deviceBack();
+    pressBack();
     await waitFor(() => {
       expect(scannerOpenings).toEqual([{ preventRescan: true }]);
     });
@@ -245,7 +189,7 @@ describe('the errors in a cheque', () => {
   it('answers a back with the rescan question, whose link keeps the screen', async () => {
     renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
     await screen.findByTestId('text-header');
-    deviceBack();
+    pressBack();
     const no = await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.BACK'), ALL);
     fireEvent.press(no);
     await waitFor(() => {
@@ -274,7 +218,7 @@ describe('the errors in a cheque', () => {
       await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.REMOVE_AND_GO_TO_SUMMARY'), ALL),
     );
     await waitFor(() => {
-      expect(flowRoutes).toEqual([R.ERRORS_IN_CHECK, R.SUMMARY_SCREEN]);
+      expect(stacks.flowRoutes).toEqual([R.ERRORS_IN_CHECK, R.SUMMARY_SCREEN]);
     });
     expect(useChecksDepositState.getState().checksList.map((item) => item.isRemoved)).toEqual([
       false,
@@ -297,7 +241,7 @@ describe('the summary', () => {
     queryClient.setQueryData(key, []);
     fireEvent.press(await approve());
     await waitFor(() => {
-      expect(flowRoutes).toEqual([R.SUMMARY_SCREEN, R.BANK_APPROVAL_SCREEN]);
+      expect(stacks.flowRoutes).toEqual([R.SUMMARY_SCREEN, R.BANK_APPROVAL_SCREEN]);
     });
     expect(queryClient.getQueryData(key)).toBeUndefined();
     expect(await screen.findByTestId('bank-approval-screen.text-date')).toHaveTextContent(
@@ -325,7 +269,7 @@ describe('the summary', () => {
     renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
     fireEvent.press(await approve());
     await waitFor(() => {
-      expect(flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
+      expect(stacks.flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
     });
   });
 
@@ -351,7 +295,7 @@ describe('the summary', () => {
       fireEvent.press(button);
       fireEvent.press(button);
       await waitFor(() => {
-        expect(flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
+        expect(stacks.flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
       });
       expect(
         await screen.findByText(
@@ -371,7 +315,7 @@ describe('the bank approval', () => {
     try {
       renderFlowAt(R.BANK_APPROVAL_SCREEN, {}, { checksList: [cheque('c1')] });
       await screen.findByTestId('bank-approval-screen.sub-title-text');
-      deviceBack();
+      pressBack();
       expect(await screen.findByText('main tabs')).toBeTruthy();
       expect(mainParams).toEqual({ screen: 'FEED', params: { screen: 'CHECKS' } });
     } finally {

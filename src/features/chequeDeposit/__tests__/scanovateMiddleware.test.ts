@@ -94,13 +94,14 @@ describe('scanovateMiddleware', () => {
     });
     scanner().script('A');
     store.dispatch({ type: 'OPEN_SCANOVATE' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => {
+      expect(types).toEqual([
+        'OPEN_SCANOVATE',
+        'OPEN_SCANOVATE_FRONT_SUCCESS',
+        'OPEN_SCANOVATE_BACK_SUCCESS',
+      ]);
+    });
     unsubscribe();
-    expect(types).toEqual([
-      'OPEN_SCANOVATE',
-      'OPEN_SCANOVATE_FRONT_SUCCESS',
-      'OPEN_SCANOVATE_BACK_SUCCESS',
-    ]);
     expect(seenAtAction).toBe('');
     const { checkPreviewData, preventRefetch } = useChecksDepositState.getState();
     expect(checkPreviewData.checkData.accountNumber).toBe('400101');
@@ -137,9 +138,13 @@ describe('scanovateMiddleware', () => {
     const restore = arrange();
     const { store, types } = recordingStore();
     store.dispatch({ type: 'OPEN_SCANOVATE' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    restore();
-    nativeSandbox.device.reset();
-    expect(types).toEqual(['OPEN_SCANOVATE', ending]);
+    try {
+      await waitFor(() => {
+        expect(types).toEqual(['OPEN_SCANOVATE', ending]);
+      });
+    } finally {
+      restore();
+      nativeSandbox.device.reset();
+    }
   });
 });

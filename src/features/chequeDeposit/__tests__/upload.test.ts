@@ -1,16 +1,18 @@
-import axios from 'axios';
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
-import { setupServer } from 'msw/node';
 import { CHEQUE_SAMPLES, type SampleName } from '../../../../sandbox/scanner';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   CHEQUE_DEPOSIT_PATHS,
   resetChequeDeposits,
 } from '../../../../sandbox/bank/handlers/chequeDeposit';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import {
+  accountBalance,
+  resetAccountChanges,
+} from '../../../../sandbox/bank/handlers/accountChanges';
+import { resetSessionBank, sessionCustomer } from '../../../../sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { setRequestTelemetryReporter } from '../../../services/fetcher';
 import {
   fetchCheckListConfirmation,
   fetchTokenAndUploadFile,
@@ -20,36 +22,28 @@ import {
   type FetchTokenAndUploadFileArgs,
 } from '../api';
 import { useChecksDepositState } from '../store';
+import { fetchCheckTransactionDetails } from '../../feed/cheques/details';
+import { fetchCheckTransactionsAll, type RecentRowData } from '../../feed/cheques/sections';
 
 // The deposit token and the upload against the in-process sandbox bank, one demo cheque each:
 // the outcome, the counter of uploads with errors, the retry rule and what telemetry saw.
 
-const BASE = 'https://www.quorel.test/';
 const UPLOAD = 'https://upload.quorel.test/';
 const ACCOUNT = 10101;
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank({ strict: true });
 const paths: string[] = [];
 const telemetry: { componentId: string; payload: Record<string, unknown> }[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    paths.push(new URL(request.url).pathname);
-  });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
+server.events.on('request:start', ({ request }) => {
+  paths.push(new URL(request.url).pathname);
 });
 beforeEach(async () => {
   resetSessionBank();
   resetChequeDeposits();
+  resetAccountChanges();
   clearFaults();
   useChecksDepositState.getState().resetState();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=chqe101&password=chqe1234&authType=2',
-  );
+  await login('chqe101', 'chqe1234');
   paths.length = 0;
   telemetry.length = 0;
   setRequestTelemetryReporter((_module, componentId, _interaction, payload) => {
@@ -203,6 +197,59 @@ describe('fetchTokenAndUploadFile', () => {
     for (const secret of ['FRONT', 'BACK', '400101', 'DPT-', 'DEVICE-1', 'guid']) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('a confirmed deposit', () => {
+  const balance = () => {
+    const customer = sessionCustomer();
+    return customer && accountBalance(customer, ACCOUNT);
+  };
+  const recentRows = async () => {
+    const sections = await fetchCheckTransactionsAll(
+      { accountId: ACCOUNT, currencyCode: null },
+      true,
+    );
+    const recent = sections.find((section) => section.type === 'RECENT');
+    return (recent?.data ?? []).map((row) => row.data as RecentRowData);
+  };
+
+  it('waits in the cheques tab for the night processing, once, with its picture, and moves no balance', async () => {
+    const before = balance();
+    // An account without cheques has no tab content yet.
+    await expect(recentRows()).rejects.toThrow('NO_TRANSACTIONS');
+    const { accepted } = (await outcome('A')) as { accepted: { correlationId: string } };
+    const values = {
+      CheqesListItems: [
+        { correlationId: accepted.correlationId, chequeNumber: '123', chequeAmount: 1500.5 },
+      ],
+    };
+    await fetchCheckListConfirmation({ selectedAccount: ACCOUNT, values });
+    await expect(
+      fetchCheckListConfirmation({ selectedAccount: ACCOUNT, values }),
+    ).rejects.toThrow();
+
+    const rows = await recentRows();
+    expect(rows).toHaveLength(1);
+    const [row] = rows;
+    expect(row).toMatchObject({
+      title: 'הפקדת צ׳ק',
+      extensionTypeCode: 5,
+      icon: 'CHECK_INCOMING',
+      isPositive: true,
+      amount: 1500.5,
+    });
+    expect(balance()).toBe(before);
+    const { items } = await fetchCheckTransactionDetails({
+      accountId: ACCOUNT,
+      extensionTypeCode: row?.extensionTypeCode,
+      date: row?.date.format('YYYY-MM-DD'),
+      id: row?.id,
+      referenceNumber: row?.referenceNumber,
+      amount: row?.amount,
+      checkIndex: row?.checkIndex,
+    });
+    expect(items.map((item) => item.type)).toContain('EXPANDABLE_CHECK');
   });
 });
 

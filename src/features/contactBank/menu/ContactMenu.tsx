@@ -9,7 +9,7 @@ import {
   useTheme,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode, type RefObject } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -31,9 +31,9 @@ import { pictureAddress } from '../../../shared/webview';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
 import { TALK_TO_US_URL } from '../../../app/constants';
 import {
+  clearUnreadCount,
   unreadMessagesQuery,
   useUnreadMessagesQueryKey,
-  type BankerReplyIndication,
   type ContactBankerMenu,
   type ContactMenuHeader,
   type ContactMenuOption,
@@ -327,7 +327,7 @@ export function WrappedButton({
   automationId: string;
 }): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isOverrideFM } = useAppSelector(getAiAgentConfig);
   const menuActions = useContext(ContactMenuContext);
   const onPress = (): void => {
@@ -597,9 +597,7 @@ export function useClearUnreadBadge(): () => void {
   const key = useUnreadMessagesQueryKey();
   const dispatch = useAppDispatch();
   return () => {
-    const cached = queryClient.getQueryData<BankerReplyIndication>(key);
-    if (cached)
-      queryClient.setQueryData<BankerReplyIndication>(key, { ...cached, numberOfMessages: 0 });
+    clearUnreadCount(queryClient, key);
     dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: TALK_TO_US_URL });
   };
 }

@@ -1,5 +1,5 @@
 import { Box, LoadingOverlay, type SimpleBottomSheetHandle } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import {
   BANKER_PHONE_MUTATION_KEY,
   bankerPhoneMutation,
   menuQuery,
+  rewriteMenu,
   useMenuQueryKey,
   useMutationKey,
   type BankerPhone,
@@ -61,7 +62,7 @@ function MenuSkeleton(): ReactNode {
 
 function ContactMenuBody(): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const menuKey = useMenuQueryKey();
   const { data: menu } = useErrorBoundQuery(menuQuery(menuKey));
@@ -76,8 +77,7 @@ function ContactMenuBody(): ReactNode {
   const writeClosed = useCallback(
     (type: string, isClosed: boolean, deferOnIOS: boolean) => {
       const write = (): void => {
-        const cached = queryClient.getQueryData<ContactBankerMenu>(menuKey);
-        if (cached) queryClient.setQueryData(menuKey, withClosed(cached, type, isClosed));
+        rewriteMenu(queryClient, menuKey, (shown) => withClosed(shown, type, isClosed));
       };
       if (deferOnIOS && Platform.OS === 'ios') setTimeout(write, 0);
       else write();

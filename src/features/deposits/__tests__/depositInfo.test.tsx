@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import {
   resetDepositsBank,
   receivedDepositRequests,
@@ -136,6 +137,26 @@ describe('the deposit information screen', () => {
     fireEvent.press(screen.getByTestId('collapsible.button.button-core.button'));
     expect(await screen.findByTestId('collapsible.collapsedItems-1')).toBeTruthy();
     expect(screen.queryByTestId('collapsible.collapsedItems-2')).toBeNull();
+  });
+
+  it('takes the reader to the first row the opening brought once the list has drawn it', async () => {
+    const readerFocus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderDeposit(1);
+    await screen.findByTestId('collapsible.fixedItems-2', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('collapsible.button.button-core.button'));
+    const first = await screen.findByTestId('collapsible.collapsedItems-0');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } };
+    fireEvent(first, 'layout', layout);
+    // A later layout of the same row (a recycled cell, a size change) leaves the reader be.
+    fireEvent(first, 'layout', layout);
+    const focused = readerFocus.mock.calls.filter(
+      ([node, event]) =>
+        event === 'focus' &&
+        (node as unknown as { props?: { testID?: string } }).props?.testID ===
+          'collapsible.collapsedItems-0',
+    );
+    expect(focused).toHaveLength(1);
+    readerFocus.mockRestore();
   });
 
   it('re-renders nothing while the screen scrolls', async () => {

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   moneyMarketSwitches,
   resetMoneyMarketBank,
@@ -16,7 +14,6 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { MONEY_MARKET_PRODUCTS } from '../../../../sandbox/bank/fixtures/moneyMarket';
 import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { setNet } from '../../../services/fetcher';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
 import { dictionaryItemsFormatted, formattedMoneyMarketProducts } from '../moneyMarket/api';
 import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
@@ -71,7 +68,7 @@ describe('the reply as the screens draw it', () => {
   });
 });
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const sent: string[] = [];
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -110,24 +107,14 @@ function renderMarket() {
 const BASE = 'money-market-main-screen';
 const asked = (): number => sent.filter((path) => path.endsWith('/MarketProductDetails')).length;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).pathname);
-  });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
+server.events.on('request:start', ({ request }) => {
+  sent.push(new URL(request.url).pathname);
 });
 beforeEach(async () => {
   resetSessionBank();
   resetMoneyMarketBank();
   emitter.on(ACTIONS_UPDATE, onAction);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
   sent.length = 0;
   seen.length = 0;
 });

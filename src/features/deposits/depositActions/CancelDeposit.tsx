@@ -23,10 +23,9 @@ import {
   defaultError,
   defaultSnackbarError,
   DEPOSIT_QUERY_NAMES,
+  cancelDepositMutation,
   depositsTransactionQuery,
-  fetchCancelDeposit,
   tellsItself,
-  toldByScreen,
   useDepositsTransactionQueryKey,
   useGetDepositIndexForCancelDeposit,
 } from '../api';
@@ -80,9 +79,7 @@ function Screen(): ReactNode {
   );
 
   const cancel = useErrorBoundMutation({
-    mutationKey: [],
-    mutationFn: () =>
-      toldByScreen(() => fetchCancelDeposit({ depositIndex: depositSourceId, accountIndex })),
+    ...cancelDepositMutation({ depositIndex: depositSourceId, accountIndex }),
     onSuccess: () => {
       // The whole stack closes: the screen that opened it shows again.
       (navigation.getParent() ?? navigation).goBack();

@@ -11,9 +11,8 @@ import { savingDepositTagsQuery } from '../../savingAndDeposit';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultSnackbarError,
-  fetchSaveDepositAlias,
+  saveDepositAliasMutation,
   tellsItself,
-  toldByScreen,
   useGetUpdateDepositNameParams,
   useUpdateDepositNameCache,
 } from '../api';
@@ -49,16 +48,12 @@ export function useUpdateDepositName() {
   );
 
   const save = useErrorBoundMutation({
-    mutationFn: (newFriendlyAccountName: string) =>
-      toldByScreen(() =>
-        fetchSaveDepositAlias({
-          selectedAccountId,
-          depositSourceId: params.depositSourceId,
-          oldFriendlyAccountName: params.oldFriendlyAccountName,
-          sourceSystem: params.sourceSystem,
-          newFriendlyAccountName,
-        }),
-      ),
+    ...saveDepositAliasMutation({
+      selectedAccountId,
+      depositSourceId: params.depositSourceId,
+      oldFriendlyAccountName: params.oldFriendlyAccountName,
+      sourceSystem: params.sourceSystem,
+    }),
     onSuccess: (reply) => {
       updateCache(reply);
       navigation.goBack();

@@ -1,12 +1,13 @@
 import { Box, useZentrail, SHADES } from '@quorel/components';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { getAutomationId } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
+import { LongList } from '../../../shared/lists';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import { DEPOSIT_QUERY_NAMES } from '../api';
@@ -15,7 +16,8 @@ import {
   DisclaimerAndTerms,
   ExitPointsAndDetails,
   Header,
-  Transactions,
+  useDepositTransactions,
+  type TransactionRow,
 } from './sections';
 import { useAppDispatch } from '../../../app/store/hooks';
 
@@ -45,15 +47,43 @@ function Skeleton(): ReactNode {
   );
 }
 
+// The screen is one long list: the deposit's sections above and below its movements, which
+// may run to a thousand.
+function DepositBody({ translateY }: { translateY: SharedValue<number> }): ReactNode {
+  const transactions = useDepositTransactions(MODULE);
+  return (
+    <LongList<TransactionRow>
+      data={transactions.rows}
+      renderItem={transactions.renderItem}
+      keyExtractor={transactions.keyExtractor}
+      scrollY={translateY}
+      fillParent
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      testID={getAutomationId(SCREEN, 'animated-scrollView-container')}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.sections}>
+          <ExitPointsAndDetails automationId={SCREEN} zentrailModuleId={MODULE} />
+          <DepositSettings />
+          {transactions.top}
+        </View>
+      }
+      ListFooterComponent={
+        <View style={[styles.sections, transactions.bottom ? undefined : styles.afterSections]}>
+          {transactions.bottom}
+          <DisclaimerAndTerms automationId={SCREEN} zentrailModuleId={MODULE} />
+        </View>
+      }
+    />
+  );
+}
+
 function DepositInfo(): ReactNode {
   const dispatch = useAppDispatch();
   // The offset lives on the animation side: scrolling re-renders neither screen nor sections.
   const translateY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      translateY.value = event.contentOffset.y;
-    },
-  });
   useEffect(
     () => () => {
       dispatch({
@@ -67,20 +97,7 @@ function DepositInfo(): ReactNode {
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <Suspense fallback={<Skeleton />}>
         <Header translateY={translateY} automationId={getAutomationId(SCREEN, 'header')} />
-        <Animated.ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID={getAutomationId(SCREEN, 'animated-scrollView-container')}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-        >
-          <ExitPointsAndDetails automationId={SCREEN} zentrailModuleId={MODULE} />
-          <DepositSettings />
-          <Transactions zentrailModuleId={MODULE} />
-          <DisclaimerAndTerms automationId={SCREEN} zentrailModuleId={MODULE} />
-        </Animated.ScrollView>
+        <DepositBody translateY={translateY} />
       </Suspense>
     </Box>
   );
@@ -100,7 +117,9 @@ export function DepositInfoWrapper(): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: 16 },
+  sections: { gap: 16 },
+  afterSections: { paddingTop: 16 },
   skeletonHead: {
     height: 140,
     borderBottomLeftRadius: 24,

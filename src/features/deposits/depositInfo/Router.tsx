@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
 import { SIZES } from '../../../app/constants/sizes';
 import { getDlParams, isRTLSelector } from '../../../app/selectors';
 import { BackLtr, BackRtl } from '../../../assets/icons';
@@ -17,8 +17,9 @@ import { useTranslation } from '../../../i18n';
 import { isRecordReply, textOf } from '../../../services/formatters';
 import { Header as WizardHeader } from '../../../shared/headers';
 import {
-  CustomStackNavigator,
+  createFlow,
   type CustomStackNavigationOptions,
+  type FlowScreenOptions,
 } from '../../../shared/navigation';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
@@ -26,9 +27,9 @@ import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { DepositInfoWrapper } from './DepositInfo';
 import { useAppSelector } from '../../../app/store/hooks';
+import type { DepositActionsParamList } from './routes';
 
 const R = DEPOSIT_ACTIONS_ROUTES;
-const Stack = CustomStackNavigator();
 const NEAR_WHITE = SHADES.nearWhite;
 
 /** The rename's and the cancel's top bar: the wizard header titled by the route, a divider. */
@@ -57,7 +58,7 @@ export function TopBarWrapper({
 }
 
 type InfoNavigation = { goBack: () => void };
-type InfoRoute = { params?: unknown };
+type InfoRoute = { name?: string; params?: unknown };
 
 /**
  * The information screen's header options: the stack's own header on the deposit header's
@@ -125,29 +126,31 @@ function CancelTopBar(): ReactNode {
   return <TopBarWrapper screenKey={R.CANCEL_DEPOSIT} />;
 }
 
-/** The stack of a deposit's information screen and its actions. */
-export function DepositActionsAndDetailsRouter(): ReactNode {
+// The information screen's own header; the actions bring theirs.
+function useStackOptions(): FlowScreenOptions<DepositActionsParamList> {
   const infoOptions = useDepositInfoOptions();
-  return (
-    <BottomSafeAreaViewContainer>
-      <Stack.Navigator initialRouteName={R.DEPOSIT_INFO}>
-        <Stack.Screen name={R.DEPOSIT_INFO} component={DepositInfoWrapper} options={infoOptions} />
-        <Stack.Screen
-          name={R.UPDATE_DEPOSIT_NAME}
-          component={UpdateDepositName}
-          options={{ header: RenameTopBar }}
-        />
-        <Stack.Screen
-          name={R.CANCEL_DEPOSIT}
-          component={CancelDeposit}
-          options={{ header: CancelTopBar }}
-        />
-        <Stack.Screen
-          name={R.FREEZE_DEFROST_DEPOSIT}
-          component={FreezeUnfreeze}
-          options={{ headerShown: false }}
-        />
-      </Stack.Navigator>
-    </BottomSafeAreaViewContainer>
+  return useCallback(
+    ({ navigation, route }: { navigation: InfoNavigation; route: InfoRoute }) =>
+      route.name === R.DEPOSIT_INFO ? infoOptions({ navigation, route }) : {},
+    [infoOptions],
   );
 }
+
+// The actions open sheets and pages of their own over the deposit, which stays below them.
+export const depositActionsFlow = createFlow<DepositActionsParamList>({
+  name: ROUTES.DEPOSIT_ACTIONS,
+  initialRouteName: R.DEPOSIT_INFO,
+  staysUnder: 'any',
+  Frame: BottomSafeAreaViewContainer,
+  useScreenOptions: useStackOptions,
+  routes: [
+    { name: R.DEPOSIT_INFO, component: DepositInfoWrapper },
+    { name: R.UPDATE_DEPOSIT_NAME, component: UpdateDepositName, header: RenameTopBar },
+    { name: R.CANCEL_DEPOSIT, component: CancelDeposit, header: CancelTopBar },
+    { name: R.FREEZE_DEFROST_DEPOSIT, component: FreezeUnfreeze, header: null },
+  ],
+  zentrailModuleId: ZT_MODULES.DEPOSIT_INFO,
+});
+
+/** The stack of a deposit's information screen and its actions. */
+export const DepositActionsAndDetailsRouter = depositActionsFlow.Navigator;

@@ -1,33 +1,33 @@
 import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '@quorel/components';
-import { useNavigation, useRoute, type NavigationAction } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
+import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { Header } from '../../../shared/headers';
-import { createFlow } from '../../../shared/navigation';
+import { createFlow, type FlowNavigation } from '../../../shared/navigation';
 import { withErrorBoundary } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultError,
   defaultSnackbarError,
+  depositGeneralInfoQuery,
   tellsItself,
   useDepositGeneralInfoQueryKey,
   useGetDepositIndex,
 } from '../api';
-import type { DepositGeneralInfo } from '../format';
 import {
-  fetchUpdateAutomaticDepositData,
-  mutateUpdateAutomaticDepositStatus,
   RULE_TYPES,
-  UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
+  updateAutomaticDepositDataQuery,
+  updateAutomaticDepositStatusMutation,
   type RuleType,
 } from './api';
+import type { FreezeDefrostParamList } from './routes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const R = FREEZE_DEFROST_DEPOSIT_ROUTES;
@@ -35,17 +35,7 @@ const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;
 const MODULE = ZT_MODULES.FREEZE_DEFROST_DEPOSIT;
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.FREEZE_DEFROST.';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getParent: () => Navigation | undefined;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  dispatch: (action: NavigationAction) => void;
-  addListener: (
-    event: 'beforeRemove',
-    listener: (event: { data: { action: NavigationAction }; preventDefault: () => void }) => void,
-  ) => () => void;
-};
+type Navigation = FlowNavigation<FreezeDefrostParamList>;
 
 export const ruleTypeOf = (isDepositActive: boolean): RuleType =>
   isDepositActive ? RULE_TYPES.FREEZE : RULE_TYPES.DEFROST;
@@ -83,9 +73,9 @@ export function FreezeDefrostDepositTopBar({
   );
 }
 
-function useAutoDepositData(): DepositGeneralInfo['autoDepositData'] {
-  const client = useQueryClient();
-  return client.getQueryData<DepositGeneralInfo>(useDepositGeneralInfoQueryKey())?.autoDepositData;
+// The rule as the deposit's record under the flow holds it.
+function useAutoDepositData() {
+  return useCachedData(depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()))?.autoDepositData;
 }
 
 function Introduction(): ReactNode {
@@ -101,21 +91,17 @@ function Introduction(): ReactNode {
   const auto = useAutoDepositData();
   const updateRuleType = ruleTypeOf(auto?.isDepositActive ?? true);
   const preparation = useErrorBoundQuery({
+    ...updateAutomaticDepositDataQuery({ updateRuleType, selectedAccount }),
     enabled: auto !== undefined,
-    queryKey: UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
-    queryFn: ({ signal }) =>
-      fetchUpdateAutomaticDepositData({ updateRuleType, selectedAccount }, signal),
-    refetchOnMount: 'always',
   });
   const update = useErrorBoundMutation({
-    mutationFn: () =>
-      mutateUpdateAutomaticDepositStatus({
-        selectedAccount,
-        depositAccountId: depositIndex,
-        updateRuleType,
-        modelNumber: auto?.modelNumber,
-        serialNumber: auto?.serialNumber,
-      }),
+    ...updateAutomaticDepositStatusMutation({
+      selectedAccount,
+      depositAccountId: depositIndex,
+      updateRuleType,
+      modelNumber: auto?.modelNumber,
+      serialNumber: auto?.serialNumber,
+    }),
     onError: (failure) => {
       // The introduction stays; a failure nobody else shows is told here.
       if (tellsItself(failure)) {
@@ -196,13 +182,12 @@ export const Step1Introduction = withErrorBoundary(Introduction, MODULE);
 export function Step2Success(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<FreezeDefrostParamList, typeof R.STEP_02_SUCCESS>>();
   const leave = useLeaveFlow();
   const { ZentrailWrapper } = useZentrail(MODULE);
   // The rule the introduction acted on, from its own parameter: the refetch may already have
   // changed the cached record.
-  const params = route.params as { updateRuleType?: RuleType } | undefined;
-  const ruleType = useRef(params?.updateRuleType ?? RULE_TYPES.FREEZE).current;
+  const ruleType = useRef(route.params.updateRuleType).current;
   const froze = ruleType === RULE_TYPES.FREEZE;
 
   // Back from the success step leaves the whole flow instead of returning to the introduction.
@@ -258,7 +243,7 @@ const topBar = (route: string, isBackButtonInvisible = false) =>
     );
   };
 
-export const freezeDefrostFlow = createFlow({
+export const freezeDefrostFlow = createFlow<FreezeDefrostParamList>({
   name: ROUTES.DEPOSIT_ACTIONS,
   initialRouteName: R.STEP_01_INTRODUCTION,
   // The flow lives inside the deposit's stack, whose rules say when it closes.

@@ -1,3 +1,4 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
@@ -33,6 +34,18 @@ export async function fetchUpdateAutomaticDepositData(
   });
 }
 
+/** The change's preparation, asked anew each time the introduction opens. */
+export function updateAutomaticDepositDataQuery(args: {
+  updateRuleType: RuleType;
+  selectedAccount: AccountIndex | undefined;
+}) {
+  return queryOptions({
+    queryKey: UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
+    queryFn: ({ signal }) => fetchUpdateAutomaticDepositData(args, signal),
+    refetchOnMount: 'always',
+  });
+}
+
 export type AutomaticDepositStatusArgs = {
   selectedAccount: AccountIndex | undefined;
   depositAccountId: unknown;
@@ -53,4 +66,9 @@ export async function mutateUpdateAutomaticDepositStatus({
     { depositAccountId, updateRuleType, modelNumber, serialNumber },
     { zentrailId: IDS.DEPOSIT_STATUS, zentrailModuleId: MODULE },
   );
+}
+
+/** The freeze or the resume itself, sent once per press by its caller. */
+export function updateAutomaticDepositStatusMutation(args: AutomaticDepositStatusArgs) {
+  return mutationOptions({ mutationFn: () => mutateUpdateAutomaticDepositStatus(args) });
 }

@@ -1,6 +1,5 @@
 import { Box, ButtonLink, Separator, Text } from '@quorel/components';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '../../../app/constants';
@@ -13,13 +12,15 @@ import { moneyMarketProductsQuery, moneyMarketQueryKey, type MoneyMarketProducts
 import { MONEY_MARKET_PRODUCT_TYPE, type MoneyMarketProductType } from './constants';
 import { MoneyMarketProductsErrorBoundary } from './MoneyMarketProductsErrorBoundary';
 import { ForwardChevron, MoneyMarketBones, ProductButton } from './parts';
+import type { FlowNavigation } from '../../../shared/navigation';
+import type { MoneyMarketParamList } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const IDS = ZT_MONEY_MARKET_PRODUCTS_IDS.MAIN_SCREEN_INFO;
 const BASE = 'money-market-main-screen';
 const MAIN = 'MONEY_MARKET_PRODUCTS.MAIN_SCREEN_INFO.';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 const KINDS: readonly {
   type: MoneyMarketProductType;

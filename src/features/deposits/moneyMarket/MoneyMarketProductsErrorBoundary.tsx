@@ -1,6 +1,5 @@
 import { Box, ErrorCatcher, getAutomationId, useZentrail } from '@quorel/components';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -14,11 +13,13 @@ import {
   getIconProperties,
 } from '../../../shared/errorFallbacks/defaults';
 import { ZT_ERROR_BOUNDARY, ZT_MODULES } from '../../../telemetry/ids';
+import type { FlowNavigation } from '../../../shared/navigation';
+import type { MoneyMarketParamList } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const nothing = (): void => undefined;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 function Fallback({
   error,

@@ -1,13 +1,14 @@
 import { Box, Separator, Text } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
+import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '../../../app/constants';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { StickyScrollView } from '../../../shared/forms';
 import { TabUnderlineHeader } from '../../../shared/tabs';
 import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import type { MoneyMarketProduct, ProductDictionary } from './api';
+import type { MoneyMarketProduct } from './api';
 import {
   CURRENCY_TAB_SUFFIX,
   MONEY_MARKET_PRODUCT_TYPE,
@@ -15,6 +16,7 @@ import {
   type MoneyMarketProductType,
 } from './constants';
 import { currencyMark, ProductDetails } from './parts';
+import type { MoneyMarketParamList } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const IDS = ZT_MONEY_MARKET_PRODUCTS_IDS.PRODUCT_DETAILS;
@@ -27,11 +29,6 @@ const LINK_IDS: Readonly<Record<MoneyMarketProductType, string>> = {
   MONEY_FUND: IDS.FUND,
 };
 
-export type ProductDetailsParams = {
-  selectedProduct: MoneyMarketProductType;
-  products: ProductDictionary;
-};
-
 /** A currency tab's name; a currency the bank adds later shows its code. */
 export function currencyTabText(currency: string): string | { key: string } {
   const suffix = CURRENCY_TAB_SUFFIX[currency];
@@ -42,7 +39,8 @@ export function currencyTabText(currency: string): string | { key: string } {
 export function ProductDetailsScreen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { selectedProduct, products } = useRoute().params as ProductDetailsParams;
+  const { selectedProduct, products } =
+    useRoute<RouteProp<MoneyMarketParamList, typeof R.PRODUCT_DETAILS>>().params;
   const currencies = typedKeys(products);
   const [selected, setSelected] = useState(0);
   const currency = currencies[selected] ?? '';

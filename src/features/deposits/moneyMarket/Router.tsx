@@ -1,6 +1,5 @@
 import { getColorsValue, useTheme } from '@quorel/components';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '../../../app/constants';
@@ -8,19 +7,21 @@ import { SIZES } from '../../../app/constants/sizes';
 import { useTranslation } from '../../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import {
-  CustomStackNavigator,
+  createFlow,
+  useFlowExit,
   type CustomStackNavigationOptions,
+  type FlowNavigation,
 } from '../../../shared/navigation';
 import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
 import { MainScreenInfoScreenWrapper } from './MainScreenInfo';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
+import type { MoneyMarketParamList } from './routes';
 
 const R = MONEY_MARKET_PRODUCTS_ROUTES;
-const Stack = CustomStackNavigator();
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const TOP_BAR = ZT_MONEY_MARKET_PRODUCTS_IDS.TOP_BAR;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 function Back(): ReactNode {
   const navigation = useNavigation<Navigation>();
@@ -38,13 +39,11 @@ function Back(): ReactNode {
 
 function Exit(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const exit = useFlowExit();
   return (
     <HeaderRight
       text={t('EXIT', { ns: 'common' })}
-      onPress={() => {
-        (navigation.getParent<Navigation | undefined>() ?? navigation).goBack();
-      }}
+      onPress={exit.leave}
       zentrailIds={{ zentrailId: TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
       automationId="money-market-header.exit"
     />
@@ -95,21 +94,26 @@ function useScreenOptions(): CustomStackNavigationOptions {
   );
 }
 
+// A deposit opened from a product comes back to the products, so any root route may cover them.
+export const moneyMarketFlow = createFlow<MoneyMarketParamList>({
+  name: ROUTES.MONEY_MARKET_PRODUCTS,
+  initialRouteName: R.MAIN_SCREEN_INFO,
+  staysUnder: 'any',
+  routes: [
+    {
+      name: R.MAIN_SCREEN_INFO,
+      component: MainScreenInfoScreenWrapper,
+      options: { headerTitle: renderSwitchingTitle },
+    },
+    {
+      name: R.PRODUCT_DETAILS,
+      component: ProductDetailsScreen,
+      options: { headerTitle: renderFixedTitle },
+    },
+  ],
+  useScreenOptions,
+  zentrailModuleId: MODULE,
+});
+
 /** The money-market products: the kinds with their counts, and each kind's products. */
-export function MoneyMarketProductsRouter(): ReactNode {
-  const screenOptions = useScreenOptions();
-  return (
-    <Stack.Navigator initialRouteName={R.MAIN_SCREEN_INFO} screenOptions={screenOptions}>
-      <Stack.Screen
-        name={R.MAIN_SCREEN_INFO}
-        component={MainScreenInfoScreenWrapper}
-        options={{ headerTitle: renderSwitchingTitle }}
-      />
-      <Stack.Screen
-        name={R.PRODUCT_DETAILS}
-        component={ProductDetailsScreen}
-        options={{ headerTitle: renderFixedTitle }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const MoneyMarketProductsRouter = moneyMarketFlow.Navigator;

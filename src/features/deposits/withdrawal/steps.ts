@@ -10,14 +10,14 @@ import {
   type WithdrawalParams,
 } from './data';
 import type { ExitPointsOrDeposits } from './data/api';
+import type { StepParams } from './routes';
+
+export type { StepParams } from './routes';
 
 // How the withdrawal's steps hand a deposit on: what each step decides from its data and its
 // customer's choice, kept apart from the screens so that every rule reads as one function.
 
 const R = WITHDRAWAL_DEPOSIT_ROUTES;
-
-/** The parameters a step is opened with, and whether it slides in. */
-export type StepParams = WithdrawalParams & { navigationAnimation?: boolean; step?: undefined };
 
 export const ExitPointSelection = { NOT_SELECTED: -1, EXIT_POINT: 0, ANOTHER_DATE: 1 } as const;
 export type ExitPointChoice = (typeof ExitPointSelection)[keyof typeof ExitPointSelection];
@@ -32,7 +32,7 @@ export const toValueDate = (date: Date): string => dayjs(date).format(VALUE_DATE
 export const shortDate = (date: Date | string): string => dayjs(date).format('DD.MM.YY');
 
 export type StepMove = {
-  route: (typeof R)[keyof typeof R];
+  route: typeof R.STEP_03_AMOUNT_TO_WITHDRAWAL | typeof R.STEP_04_CUSTOMER_APPROVAL;
   params: StepParams;
   how: 'replace' | 'push';
 };
@@ -222,5 +222,5 @@ export function slidesIn(params: unknown): boolean {
   if (typeof params !== 'object' || params === null || !('navigationAnimation' in params)) {
     return true;
   }
-  return (params as { navigationAnimation?: unknown }).navigationAnimation !== false;
+  return params.navigationAnimation !== false;
 }

@@ -1,13 +1,11 @@
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { switchFaultFor, clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { waitFor } from '@testing-library/react-native';
+import { switchFaultFor, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { login } from '../../../../jest/sandboxBank';
 import { getQueryClient } from '../../../app/queryClient';
 import { createAppStore, getInitialReducerState } from '../../../app/store';
 import { initialFilterState } from '../../../app/store/reducers/uiReducer';
 import { emitter, trigger } from '../../../native/snackbar/api';
-import { setNet } from '../../../services/fetcher';
 import {
   appendNextPage,
   fetchAdditionalCheckingAccountTransactions,
@@ -20,33 +18,20 @@ import {
   historyTodayTrxQueryKey,
   type CheckingAccountPage,
 } from '../checkingAccount/api';
+import { serveFeedBank } from '../__fixtures__/bank';
 import { fetchChequeImage } from '../cheques/api';
 import '../prefetch';
 
-const BASE = 'https://www.quorel.test/';
-const server = setupServer(...allHandlers());
+const server = serveFeedBank({ strict: true });
 const sent: URL[] = [];
 
-const login = (user: string, password: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=${password}&authType=2`,
-  );
-
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', ({ request }) => {
     sent.push(new URL(request.url));
   });
-  setNet(BASE);
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  clearFaults();
-  await login('demo001', 'pass1234');
+// What a test sends starts after its login.
+beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
@@ -303,12 +288,13 @@ describe('on the real store', () => {
   it('prefetches the first page of the selected account', async () => {
     const store = loggedInStore();
     store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 1001 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const cached = getQueryClient().getQueryData<CheckingAccountPage>([
-      'CHECKING_ACCOUNT_TRANSACTIONS',
-      first,
-    ]);
-    expect(cached?.historyItems).toHaveLength(20);
+    await waitFor(() => {
+      const cached = getQueryClient().getQueryData<CheckingAccountPage>([
+        'CHECKING_ACCOUNT_TRANSACTIONS',
+        first,
+      ]);
+      expect(cached?.historyItems).toHaveLength(20);
+    });
     expect(queryOf(sent.find((url) => url.pathname === transactionsPath(1001)))).toEqual({
       OperationMode: '1',
     });

@@ -1,26 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { forwardRef, Suspense, useImperativeHandle, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import { clearFaults, switchFault, switchFaultFor } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { getInitialReducerState } from '../../../app/store';
-import type { AccountGroup } from '../../../app/store/reducers/userReducer';
+import { login } from '../../../../jest/sandboxBank';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import {
   checkingAccountTransactionsQuery,
   useHistoryTodayTrxQueryKey,
 } from '../checkingAccount/api';
+import { checkingAccountState, serveFeedBank } from '../__fixtures__/bank';
+import { Elsewhere } from '../__fixtures__/Elsewhere';
 import { FeedFailure } from '../checkingAccount/failures';
 import { historyPanelFor, HistoryTrxErrorFallback } from '../components/fallbacks';
 import { Feed } from '../screens/Feed/Feed';
@@ -28,82 +23,24 @@ import { initialFeedTab } from '../screens/Feed/feedTabs';
 import { useHistoryPaging, type HistoryPaging } from '../screens/checkingAccount/useHistoryPages';
 
 const TRANSACTIONS = '/uiapiproxy/v1/rundo/mobile/accounts/1001/transactions';
-const server = setupServer(...allHandlers());
+const server = serveFeedBank();
 const asked: URL[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith(TRANSACTIONS)) asked.push(url);
   });
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   asked.length = 0;
-  clearFaults();
-  resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
-
-function group(requestType: number, accountIndex: number | null): AccountGroup {
-  const accounts =
-    accountIndex === null
-      ? []
-      : [
-          {
-            accountIndex,
-            title: '12-345-678901',
-            name: 'Dana',
-            balance: { value: '12,840.50', mark: '₪' },
-            currencyCode: '080',
-          },
-        ];
-  return {
-    requestType,
-    requestDescription: '',
-    comboActualMethod: true,
-    accounts,
-    selectedAccount: accountIndex ?? undefined,
-  };
-}
 
 // A checking account 1001, or (null) only the savings account 6001.
-function accountState(checking: number | null = 1001): StateOverrides {
-  const initial = getInitialReducerState();
-  return {
-    ui: { selectedAccount: checking ?? 6001 },
-    user: {
-      allAccounts: {
-        ...initial.user.allAccounts,
-        1: group(1, checking ?? 6001),
-        3: group(3, checking),
-      },
-    },
-  };
-}
+const accountState = (checking: number | null = 1001): StateOverrides =>
+  checkingAccountState(checking, { balance: { value: '12,840.50', mark: '₪' } });
 
 const Stack = createStackNavigator();
-
-function Elsewhere(): ReactNode {
-  const navigation = useNavigation<{ goBack: () => void }>();
-  return (
-    <Pressable
-      testID="back"
-      onPress={() => {
-        navigation.goBack();
-      }}
-    >
-      <Text>elsewhere</Text>
-    </Pressable>
-  );
-}
 
 function FeedHost({ initialParams }: { initialParams?: object }): ReactNode {
   return (
@@ -150,10 +87,7 @@ describe('the feed screen', () => {
   });
 
   it('without a checking account lands on the foreign tab; the checking tab says there is none', async () => {
-    await axios.post(
-      'https://services.quorel.test/credentials/loginf5',
-      'uid=frgn009&password=frgn1234&authType=2',
-    );
+    await login('frgn009', 'frgn1234');
     renderWithProviders(<FeedHost />, { state: accountState(null) });
     expect(await screen.findByTestId('Feed.Foreign.tab')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));

@@ -1,15 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { Text, View } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { TRANSACTION_COMPONENT_TYPE } from '../../../app/constants';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
+import { serveFeedBank } from '../__fixtures__/bank';
 import { BodyActions } from '../body/BodyActions';
 import { BodyListOrCarousel, carouselItemWidth } from '../body/BodyListOrCarousel';
 import { TransactionBodyComponent } from '../body/TransactionBodyComponent';
@@ -20,21 +16,7 @@ import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../mo
 import { TransactionShare } from '../share/TransactionShare';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
-});
+serveFeedBank();
 afterEach(() => {
   setSharePlatform(undefined);
 });

@@ -1,24 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import dayjs from 'dayjs';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { switchFault } from '../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { installShareSimulation, type ShareSimulation } from '../../../../sandbox/native/share';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
 import { ERROR_CODES, ROUTES } from '../../../app/constants';
 import { getInitialReducerState } from '../../../app/store';
-import type { AccountGroup } from '../../../app/store/reducers/userReducer';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
 import { sharedPdfName } from '../../../shared/pdf';
+import { checkingAccountState, serveFeedBank } from '../__fixtures__/bank';
 import { SERVER_DATE_FORMAT } from '../filter/filterParams';
 import { ExportRouter } from '../screens/export/ExportRouter';
 import {
@@ -31,30 +26,19 @@ import {
 import { ErrorPDF } from '../screens/export/PdfViewerWrapper';
 
 const PDF_PATH = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/transactionsPDF';
-const server = setupServer(...allHandlers());
+const server = serveFeedBank();
 const asked: URL[] = [];
 let share: ShareSimulation;
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/transactionsPDF')) asked.push(url);
   });
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   asked.length = 0;
-  clearFaults();
-  resetSessionBank();
   share = installShareSimulation();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
 afterEach(() => {
   setSharePlatform(undefined);
@@ -204,31 +188,9 @@ describe('the failure panel', () => {
 
 // --- the screen against the sandbox bank ------------------------------------------------------
 
-function group(requestType: number, accountIndex: number): AccountGroup {
-  return {
-    requestType,
-    requestDescription: '',
-    comboActualMethod: true,
-    accounts: [
-      {
-        accountIndex,
-        title: '12-345-678901',
-        name: 'Dana',
-        balance: { value: '1.00', mark: '₪' },
-        currencyCode: '080',
-      },
-    ],
-    selectedAccount: accountIndex,
-  };
-}
-
 function stateWith(extra: Partial<StateOverrides['ui']> = {}, system: object = {}): StateOverrides {
-  const initial = getInitialReducerState();
-  return {
-    ui: { selectedAccount: 1001, ...extra },
-    user: { allAccounts: { ...initial.user.allAccounts, 1: group(1, 1001), 3: group(3, 1001) } },
-    system: system,
-  };
+  const checking = checkingAccountState();
+  return { ...checking, ui: { ...checking.ui, ...extra }, system: system };
 }
 
 const Stack = createStackNavigator();

@@ -1,43 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
-import { clearFaults } from '../../../../sandbox/bank/faults';
 import { checkingFeedFor } from '../../../../sandbox/bank/fixtures/feed';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { installShareSimulation, type ShareSimulation } from '../../../../sandbox/native/share';
 import { renderWithProviders } from '../../../../jest/render';
 import { ROUTES } from '../../../app/constants';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
+import { serveFeedBank } from '../__fixtures__/bank';
 import { InnerReference } from '../screens/reference/InnerReference';
 import { referenceLinkTarget } from '../screens/reference/referenceLogic';
 
-const server = setupServer(...allHandlers());
+serveFeedBank();
 // A movement of demo001's history, by the number the bank gave it.
 const given: unknown = checkingFeedFor(1001)?.history[3]?.referenceNumber;
 const REFERENCE = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
 let share: ShareSimulation;
 const os = Platform.OS;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
+beforeEach(() => {
   share = installShareSimulation();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
 afterEach(() => {
   setSharePlatform(undefined);

@@ -1,23 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { getInitialReducerState } from '../../../app/store';
-import type { AccountGroup } from '../../../app/store/reducers/userReducer';
-import { setNet } from '../../../services/fetcher';
 import {
   BACK_EVENT_SCRIPT,
   backPressKind,
   readBridgeMessage,
   RELOAD_SCRIPT,
 } from '../payments/bridge';
+import { checkingAccountState, serveFeedBank } from '../__fixtures__/bank';
+import { Elsewhere } from '../__fixtures__/Elsewhere';
 import PaymentRequestFlow, { paymentRequestAddress } from '../payments/PaymentRequestFlow';
 import { PaymentsTab } from '../payments/PaymentsTab';
 
@@ -50,22 +45,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: Recording, WebView: Recording };
 });
 
-const server = setupServer(...allHandlers());
+serveFeedBank();
 const os = Platform.OS;
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   mockCalls.length = 0;
-  resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
 afterEach(() => {
   Platform.OS = os;
@@ -153,57 +136,12 @@ describe('the payment-request bridge', () => {
   });
 });
 
-function group(requestType: number, accountIndex: number | null): AccountGroup {
-  return {
-    requestType,
-    requestDescription: '',
-    comboActualMethod: true,
-    accounts:
-      accountIndex === null
-        ? []
-        : [
-            {
-              accountIndex,
-              title: '12-345-678901',
-              name: 'Dana',
-              balance: { value: '1.00', mark: '₪' },
-              currencyCode: '080',
-            },
-          ],
-    selectedAccount: accountIndex ?? undefined,
-  };
-}
-
-function state(checking: number | null = 1001): StateOverrides {
-  const initial = getInitialReducerState();
-  return {
-    ui: { selectedAccount: checking ?? 6001 },
-    user: {
-      allAccounts: {
-        ...initial.user.allAccounts,
-        1: group(1, checking ?? 6001),
-        3: group(3, checking),
-      },
-    },
-    system: { baseURL: 'https://www.quorel.test/', websiteUrl: 'https://site.quorel.test/' },
-  };
-}
+const state = (checking: number | null = 1001): StateOverrides => ({
+  ...checkingAccountState(checking),
+  system: { baseURL: 'https://www.quorel.test/', websiteUrl: 'https://site.quorel.test/' },
+});
 
 const Stack = createStackNavigator();
-
-function Elsewhere(): ReactNode {
-  const navigation = useNavigation<{ goBack: () => void }>();
-  return (
-    <Pressable
-      testID="back"
-      onPress={() => {
-        navigation.goBack();
-      }}
-    >
-      <Text>elsewhere</Text>
-    </Pressable>
-  );
-}
 
 function host(initialRoute: string, params?: object, checking: number | null = 1001) {
   return renderWithProviders(

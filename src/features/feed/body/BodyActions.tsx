@@ -9,7 +9,7 @@ import { useErrorBoundMutation } from '../../../services/hooks';
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 import { withErrorBoundary } from '../../../shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { creditCardSSO, type CreditCardSsoParams } from '../../cardServices';
+import { creditCardSsoMutation, type CreditCardSsoParams } from '../../cardServices';
 import { FEED_ACTIONS } from '../constants';
 import type { FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';
@@ -32,7 +32,7 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
   const [sharing, setSharing] = useState(false);
   const sharingRef = useRef(false);
   const sso = useErrorBoundMutation({
-    mutationFn: (params: CreditCardSsoParams) => creditCardSSO(params),
+    ...creditCardSsoMutation(),
     onSuccess: (url: string) => {
       dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url } });
     },

@@ -11,7 +11,6 @@ import {
   type SpacingKey,
   SHADES,
 } from '@quorel/components';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -28,6 +27,7 @@ import {
 } from '../../../assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '../../../i18n';
 import { useNotifications } from '../../../native/snackbar/api';
+import { useQuietQuery } from '../../../services/hooks';
 import { AnimatedMultilingualFlatList, AnimatedPager } from '../../../shared/carousel';
 import { ZT_MODULES } from '../../../telemetry/ids';
 import {
@@ -45,8 +45,9 @@ const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 // --- the show-cheque button ---------------------------------------------------------------
 
 function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolean } {
-  const client = useQueryClient();
   const key = useMultiCheckTransactionDetailsQueryKey(entry.uniqueId);
+  // Asked on each press only; a failed press shows the pictures an earlier one brought.
+  const pictures = useQuietQuery(multiCheckImageQuery(key));
   const { open } = useNotifications();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -55,14 +56,14 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void client
-      .query({ queryKey: key, queryFn: multiCheckImageQuery(key).queryFn, staleTime: 0 })
-      .catch((): ChequePictures | undefined => {
-        open({ type: 'error', message: ['NETWORK_ERROR', { ns: 'common' }] });
-        return client.getQueryData<ChequePictures>(key);
+    void pictures
+      .refetch()
+      .then((result): ChequePictures | undefined => {
+        if (result.isError) open({ type: 'error', message: ['NETWORK_ERROR', { ns: 'common' }] });
+        return result.data;
       })
-      .then((pictures) => {
-        const front = pictures?.checkImageFront ?? '';
+      .then((shown) => {
+        const front = shown?.checkImageFront ?? '';
         if (front === '') {
           open({
             type: 'error',
@@ -72,7 +73,7 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
         }
         openCheckPreview({
           checkImageFront: front,
-          checkImageBack: pictures?.checkImageBack ?? '',
+          checkImageBack: shown?.checkImageBack ?? '',
           date: entry.date,
           amount: entry.amount,
         });

@@ -11,7 +11,7 @@ import {
   transactionAdditionalDataQuery,
   useTransactionAdditionalDataQueryKey,
   type AdditionalDataParams,
-} from './additionalData';
+} from './api';
 import { BodyLabelText, BodyLink, BodyText, CommentLine, type BodyLabelTextProps } from './parts';
 
 type Props = AdditionalDataParams & { onEnd?: () => void; automationId?: string };

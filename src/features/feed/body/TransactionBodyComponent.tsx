@@ -6,8 +6,7 @@ import { checkBottomSeparator, getAutomationId } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { queryOptions } from '@tanstack/react-query';
-import { fetchDepositChequesData } from '../checkingAccount/api';
+import { depositChequesQuery, depositChequesQueryKey } from '../checkingAccount/api';
 import { formatMultiCheckBodyOptions } from '../checkingAccount/format';
 import { FEED_ACTIONS } from '../constants';
 import type {
@@ -65,17 +64,6 @@ function LinkPart({ params, automationId }: { params: Params; automationId: stri
 
 type MultiChequeProps = ChequeLookupProps & { actions?: readonly FeedAction[]; snapshot: Snapshot };
 
-function depositQuery(key: readonly [string, Params]) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) =>
-      fetchDepositChequesData(
-        { selectedAccount: key[1].selectedAccount as string | number | undefined, values: key[1] },
-        signal,
-      ).catch(() => null),
-  });
-}
-
 /** A deposit of cheques: its cheques are loaded, and the whole body is built from them. */
 export function MultiChequeList({
   referenceNumber,
@@ -89,11 +77,15 @@ export function MultiChequeList({
 }: MultiChequeProps): ReactNode {
   const { t } = useTranslation();
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const key = [
-    `MULTI_CHECKS_DEPOSIT_DATA_${String(referenceNumber)}`,
-    { referenceNumber, extensionTypeCode, date, amount, effectiveDate, selectedAccount },
-  ] as const;
-  const { data } = useErrorBoundSuspenseQuery(depositQuery(key));
+  const key = depositChequesQueryKey({
+    referenceNumber,
+    extensionTypeCode,
+    date,
+    amount,
+    effectiveDate,
+    selectedAccount,
+  });
+  const { data } = useErrorBoundSuspenseQuery(depositChequesQuery(key));
   if (data === null) {
     return (
       <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'error')}>

@@ -1,13 +1,6 @@
-import { ROUTES } from '../../../app/constants';
+import { ROUTES, type CheckPreviewParams } from '../../../app/constants';
 import { getNavigationRef } from '../../../navigation/navigationMiddleware';
 import { navigate } from '../../../navigation/navigationSteps';
-
-export type CheckPreviewParams = {
-  checkImageFront: string;
-  checkImageBack: string;
-  date: string;
-  amount: unknown;
-};
 
 // The sheets draw in the portal layer, outside the navigator, so they open the preview
 // through the app's navigation handle rather than a screen's own navigation.

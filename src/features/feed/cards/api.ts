@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -13,7 +13,7 @@ import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/s
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { QuorelNativeModule } from '../../../native/QuorelNativeModule';
 import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '../../../services/fetcher';
 import { isRecordReply, tryParseJson } from '../../../services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { FeedFailure, serviceStatusCode } from '../checkingAccount/failures';
@@ -102,8 +102,11 @@ type CreditLinesReply = { status: number; data: unknown } | undefined;
 export function askCreditLines(
   selectedAccount: AccountIndex | undefined,
 ): Promise<CreditLinesReply> {
+  // The card widget draws once these are in, beside the list.
   return fetcher()
-    .get(API.GET.GET_CREDIT_CARD_CREDIT_LINES(path(selectedAccount)))
+    .get(API.GET.GET_CREDIT_CARD_CREDIT_LINES(path(selectedAccount)), {
+      priority: REQUEST_PRIORITY.HIGH,
+    })
     .then(
       ({ status, data }) => ({ status, data }),
       () => undefined,
@@ -521,5 +524,14 @@ export function cardActionsQuery(key: Key<CardActionsKeyParams>) {
   return queryOptions({
     queryKey: key,
     queryFn: ({ signal }) => fetchCardActions(key[1], signal),
+  });
+}
+
+// The cancellation's link, asked once per press; the bank's contact page stands in for one it
+// does not give, so it never fails.
+export function cancellationLinkMutation(selectedAccount: AccountIndex | undefined) {
+  return mutationOptions({
+    mutationFn: (params: { cardIndex: number; actionId: unknown }) =>
+      fetchCreditCardCancellationLink({ selectedAccount, ...params }),
   });
 }

@@ -1,5 +1,5 @@
 import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
-import { queryOptions, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
 import {
@@ -476,4 +476,49 @@ export function appendNextPage(
     hasMore: next.hasMore,
     historyItems: [...current.historyItems, ...next.historyItems],
   };
+}
+
+/** A deposit of cheques as its movement names it. */
+export type DepositChequesKeyParams = {
+  referenceNumber: unknown;
+  extensionTypeCode: unknown;
+  date: unknown;
+  amount: unknown;
+  effectiveDate: unknown;
+  selectedAccount: AccountIndex | undefined;
+};
+
+export const depositChequesQueryKey = (params: DepositChequesKeyParams) =>
+  [`MULTI_CHECKS_DEPOSIT_DATA_${String(params.referenceNumber)}`, params] as const;
+
+// A deposit whose cheques cannot be read shows its body without them: kept as null.
+export function depositChequesQuery(key: ReturnType<typeof depositChequesQueryKey>) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) =>
+      fetchDepositChequesData(
+        { selectedAccount: key[1].selectedAccount, values: key[1] },
+        signal,
+      ).catch(() => null),
+  });
+}
+
+// The history's pages live in its first page's entry: the paging reads it as it stands at the
+// moment it asks (a page appended a moment ago is there before the next render) and appends
+// each further page to it.
+export function cachedFirstPage(
+  client: QueryClient,
+  key: ReturnType<typeof historyTodayTrxQueryKey>,
+): CheckingAccountPage | undefined {
+  return client.getQueryData<CheckingAccountPage>(key);
+}
+
+/** The next page appended; a reply for an entry the cache no longer holds is dropped. */
+export function appendToFirstPage(
+  client: QueryClient,
+  key: ReturnType<typeof historyTodayTrxQueryKey>,
+  more: Parameters<typeof appendNextPage>[1],
+): void {
+  if (!client.getQueryData(key)) return;
+  client.setQueryData<CheckingAccountPage>(key, (old) => appendNextPage(old, more));
 }

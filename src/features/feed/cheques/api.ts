@@ -1,5 +1,5 @@
 import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -13,6 +13,27 @@ import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
 import { raw, serverDay, shortDate } from '../checkingAccount/format';
 import { isBlank, sameCode } from '../checkingAccount/transaction';
 import type { TextOrPair } from '../model/types';
+import {
+  fetchCheckTransactionDetails,
+  fetchPostponedCheckTransactionDetails,
+  fetchTodayOrRejectedTransactionDetails,
+  type CheckDetailsKeyParams,
+  type PostponedDetailsKeyParams,
+  type TodayOrRejectedKeyParams,
+} from './details';
+import {
+  appendRecentPage,
+  checkFiltering,
+  fetchCheckBalance,
+  fetchCheckTransactionsAll,
+  fetchRecentTransactionPaging,
+  type ChequeFilterOption,
+  type ChequeKeyParams,
+  type ChequeSection,
+  type FilteringKeyParams,
+  type PagingKeyParams,
+  type RecentSection,
+} from './sections';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const T = { ns: 'translation' } as const;
@@ -266,3 +287,89 @@ export function chequeImageQuery(key: readonly [string, Readonly<Record<string, 
 
 // The multi-cheque reader's formatter, by the name the details screens know it.
 export { formatChequePictures as formatMultiCheckTransactionDetails };
+
+// The cheques tab's sections: nothing here is retried, a failure shows its panel at once.
+
+export function checkBalanceQuery(key: readonly [string, ChequeKeyParams], enabled = true) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchCheckBalance(key[1], signal),
+    enabled,
+    retry: false,
+  });
+}
+
+export function checkTransactionsAllQuery(
+  key: readonly [string, ChequeKeyParams],
+  isRTL: boolean,
+  enabled = true,
+) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchCheckTransactionsAll(key[1], isRTL, signal),
+    enabled,
+    retry: false,
+  });
+}
+
+export function checkFilteringQuery(key: readonly [string, FilteringKeyParams], enabled: boolean) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => checkFiltering(key[1], signal),
+    enabled,
+    retry: false,
+  });
+}
+
+// A page is asked for on a press, once; it lives only inside the cached sections.
+export function recentPagingMutation() {
+  return mutationOptions({
+    mutationFn: (params: PagingKeyParams) => fetchRecentTransactionPaging(params),
+    retry: false,
+  });
+}
+
+/** The next page of recent movements, joined to the cached sections it was asked for. */
+export function appendRecentPageToSections(
+  client: QueryClient,
+  key: readonly [string, ChequeKeyParams],
+  page: RecentSection,
+): void {
+  client.setQueryData<ChequeSection[]>(key, (cached) =>
+    cached === undefined ? cached : appendRecentPage(cached, page),
+  );
+}
+
+// The feed's filter screen reads the cheque types under this key; nothing asks the bank for it,
+// the tab hands over what its sections brought.
+export function publishChequeFilterOptions(
+  client: QueryClient,
+  key: readonly unknown[],
+  filterOptions: readonly ChequeFilterOption[],
+): void {
+  client.setQueryData(key, { filterOptions });
+}
+
+// A movement's details, opened from its row.
+export function checkTransactionDetailsQuery(key: readonly [string, CheckDetailsKeyParams]) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchCheckTransactionDetails(key[1], signal),
+    retry: false,
+  });
+}
+
+export function postponedDetailsQuery(key: readonly [string, PostponedDetailsKeyParams]) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchPostponedCheckTransactionDetails(key[1], signal),
+  });
+}
+
+export function todayOrRejectedDetailsQuery(key: readonly [string, TodayOrRejectedKeyParams]) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchTodayOrRejectedTransactionDetails(key[1], signal),
+    retry: false,
+  });
+}

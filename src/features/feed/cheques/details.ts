@@ -1,5 +1,4 @@
 import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
-import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import {
@@ -511,27 +510,4 @@ export async function fetchTodayOrRejectedTransactionDetails(
   );
   if (!isRecordReply(reply.data)) throw new Error(ERROR_CODES.GENERAL_ERROR);
   return formatTodayOrRejectedTransactionBody(reply.data, isRejected, description, solution);
-}
-
-export function checkTransactionDetailsQuery(key: readonly [string, CheckDetailsKeyParams]) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchCheckTransactionDetails(key[1], signal),
-    retry: false,
-  });
-}
-
-export function postponedDetailsQuery(key: readonly [string, PostponedDetailsKeyParams]) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchPostponedCheckTransactionDetails(key[1], signal),
-  });
-}
-
-export function todayOrRejectedDetailsQuery(key: readonly [string, TodayOrRejectedKeyParams]) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchTodayOrRejectedTransactionDetails(key[1], signal),
-    retry: false,
-  });
 }

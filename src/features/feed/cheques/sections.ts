@@ -1,4 +1,3 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
@@ -466,47 +465,6 @@ export async function checkFiltering(
     ),
   );
   return formatRecentPage(reply.data as RecentReply, currencyCode, true);
-}
-
-// --- definitions (nothing here is retried: a failure shows its panel at once) --------------------------------------------------------------------------
-
-export function checkBalanceQuery(key: readonly [string, ChequeKeyParams], enabled = true) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchCheckBalance(key[1], signal),
-    enabled,
-    retry: false,
-  });
-}
-
-export function checkTransactionsAllQuery(
-  key: readonly [string, ChequeKeyParams],
-  isRTL: boolean,
-  enabled = true,
-) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchCheckTransactionsAll(key[1], isRTL, signal),
-    enabled,
-    retry: false,
-  });
-}
-
-export function checkFilteringQuery(key: readonly [string, FilteringKeyParams], enabled: boolean) {
-  return queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => checkFiltering(key[1], signal),
-    enabled,
-    retry: false,
-  });
-}
-
-// A page is asked for on a press, once; it lives only inside the cached sections.
-export function recentPagingMutation() {
-  return mutationOptions({
-    mutationFn: (params: PagingKeyParams) => fetchRecentTransactionPaging(params),
-    retry: false,
-  });
 }
 
 /** The sections with the next page of recent movements appended; the others unchanged. */

@@ -1,6 +1,6 @@
 import { Box, ErrorCatcher, Text, useZentrail } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { ERROR_CODES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
@@ -28,39 +28,78 @@ function Reported({
   return <ZentrailWrapper zentrailId={zentrailId}>{children}</ZentrailWrapper>;
 }
 
-function CrystalBall({ automationId }: { automationId: string }): ReactNode {
-  const Picture = IMAGES.ASSETS.CRYSTAL_BALL;
+type PanelLine = Pick<ComponentProps<typeof Text>, 'variant' | 'color' | 'marginTop' | 'testID'> & {
+  text: string;
+  // A heading the screen reader can jump to.
+  header?: boolean;
+};
+
+function Line({ text, header = false, ...look }: PanelLine): ReactNode {
   return (
-    <Box testID={automationId} alignItems="center">
-      <Picture />
-    </Box>
+    <Text textAlign="center" {...(header ? { accessibilityRole: 'header' } : {})} {...look}>
+      {text}
+    </Text>
   );
 }
+
+/**
+ * A tab's panel where its content cannot show: its drawing, a title and a line under it, in a
+ * frame centred on the drawing. The frame's own props (its fill, height, background, test id)
+ * are the caller's.
+ */
+export function FeedPanel({
+  zentrailId,
+  frame,
+  icon,
+  iconTestID,
+  title,
+  subtitle,
+}: {
+  zentrailId: string;
+  frame?: ComponentProps<typeof Box>;
+  icon: ReactNode;
+  iconTestID: string;
+  title: PanelLine;
+  subtitle?: PanelLine;
+}): ReactNode {
+  return (
+    <Reported zentrailId={zentrailId}>
+      <Box alignItems="center" padding="xl" {...frame}>
+        <Box testID={iconTestID}>{icon}</Box>
+        <Line {...title} />
+        {subtitle ? <Line {...subtitle} /> : null}
+      </Box>
+    </Reported>
+  );
+}
+
+const CENTRED = { alignItems: 'center', justifyContent: 'center' } as const;
+const crystalBall = (): ReactNode => {
+  const Picture = IMAGES.ASSETS.CRYSTAL_BALL;
+  return <Picture />;
+};
 
 export function NoAccountFallback(): ReactNode {
   const { t } = useTranslation();
   return (
-    <Reported zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT}>
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        padding="xl"
-        backgroundColor="backgrounds.bgMain"
-        testID={at('no-data-container')}
-      >
-        <CrystalBall automationId={at('icon')} />
-        <Text
-          variant="headline/l/bold/lh-s"
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop="l"
-          testID={at('no-checking-account-text')}
-        >
-          {t('FEED.NO_CHECKING_ACCOUNT')}
-        </Text>
-      </Box>
-    </Reported>
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT}
+      frame={{
+        ...CENTRED,
+        flex: 1,
+        backgroundColor: 'backgrounds.bgMain',
+        testID: at('no-data-container'),
+      }}
+      icon={crystalBall()}
+      iconTestID={at('icon')}
+      title={{
+        text: t('FEED.NO_CHECKING_ACCOUNT'),
+        variant: 'headline/l/bold/lh-s',
+        header: true,
+        marginTop: 'l',
+        testID: at('no-checking-account-text'),
+      }}
+    />
   );
 }
 
@@ -78,28 +117,22 @@ export function FeedErrorBlock({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <Reported zentrailId={zentrailId}>
-      <Box
-        minHeight={height * share * 0.6}
-        alignItems="center"
-        justifyContent="center"
-        padding="xl"
-        testID={testIdOf('error-container')}
-      >
-        <Box testID={testIdOf('error-icon')}>{getLottieByName('CACTUS')}</Box>
-        <Text
-          variant="headline/m/regular"
-          textAlign="center"
-          marginTop="m"
-          testID={testIdOf('information-unavailable-text')}
-        >
-          {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-        </Text>
-        <Text textAlign="center" testID={testIdOf('try-again-later-text')}>
-          {t('TRY_AGAIN_LATER', { ns: 'common' })}
-        </Text>
-      </Box>
-    </Reported>
+    <FeedPanel
+      zentrailId={zentrailId}
+      frame={{ ...CENTRED, minHeight: height * share * 0.6, testID: testIdOf('error-container') }}
+      icon={getLottieByName('CACTUS')}
+      iconTestID={testIdOf('error-icon')}
+      title={{
+        text: t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' }),
+        variant: 'headline/m/regular',
+        marginTop: 'm',
+        testID: testIdOf('information-unavailable-text'),
+      }}
+      subtitle={{
+        text: t('TRY_AGAIN_LATER', { ns: 'common' }),
+        testID: testIdOf('try-again-later-text'),
+      }}
+    />
   );
 }
 
@@ -169,45 +202,43 @@ export function GeneralFilterInactive(): ReactNode {
 export function NoTrxFilterInactive(): ReactNode {
   const { t } = useTranslation();
   return (
-    <Reported zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT_TRANSACTIONS}>
-      <Box alignItems="center" padding="xl">
-        <CrystalBall automationId={at('crystal-ball-icon')} />
-        <Text
-          variant="headline/m/regular"
-          textAlign="center"
-          marginTop="m"
-          testID={at('no-movement-were-found-text')}
-        >
-          {t('FEED.NO_MOVEMENTS_WERE_FOUND')}
-        </Text>
-        <Text textAlign="center" testID={at('you-can-try-again-text')}>
-          {t('YOU_CAN_TRY_AGAIN', { ns: 'common' })}
-        </Text>
-      </Box>
-    </Reported>
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT_TRANSACTIONS}
+      icon={crystalBall()}
+      iconTestID={at('crystal-ball-icon')}
+      title={{
+        text: t('FEED.NO_MOVEMENTS_WERE_FOUND'),
+        variant: 'headline/m/regular',
+        marginTop: 'm',
+        testID: at('no-movement-were-found-text'),
+      }}
+      subtitle={{
+        text: t('YOU_CAN_TRY_AGAIN', { ns: 'common' }),
+        testID: at('you-can-try-again-text'),
+      }}
+    />
   );
 }
 
 export function NoTrxFilterActive(): ReactNode {
   const { t } = useTranslation();
   return (
-    <Reported zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT_TRANSACTIONS_CAUSE_OF_FILTER}>
-      <Box alignItems="center" padding="xl">
-        <CrystalBall automationId={at('icon')} />
-        <Text
-          variant="headline/l/bold/lh-s"
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop="m"
-          testID={at('no-movements-according-to-filter-text')}
-        >
-          {t('FEED.FILTERS.NO_MOVEMENTS_ACCORDING_TO_FILTER')}
-        </Text>
-        <Text textAlign="center" testID={at('you-can-try-again-text')}>
-          {t('YOU_CAN_TRY_AGAIN', { ns: 'common' })}
-        </Text>
-      </Box>
-    </Reported>
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT_TRANSACTIONS_CAUSE_OF_FILTER}
+      icon={crystalBall()}
+      iconTestID={at('icon')}
+      title={{
+        text: t('FEED.FILTERS.NO_MOVEMENTS_ACCORDING_TO_FILTER'),
+        variant: 'headline/l/bold/lh-s',
+        header: true,
+        marginTop: 'm',
+        testID: at('no-movements-according-to-filter-text'),
+      }}
+      subtitle={{
+        text: t('YOU_CAN_TRY_AGAIN', { ns: 'common' }),
+        testID: at('you-can-try-again-text'),
+      }}
+    />
   );
 }
 

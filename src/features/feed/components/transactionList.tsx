@@ -37,6 +37,7 @@ import { useTranslation } from '../../../i18n';
 import IMAGES from '../../../assets/images';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { BoneCustom, BoneThickShort, BoneThickShorter } from '../../../shared/forms';
+import { useSheetOnDemand } from '../../../shared/bottomSheet/useSheetOnDemand';
 import { useOnePress } from '../../../shared/hooks/useOnePress';
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 
@@ -340,17 +341,19 @@ const TransactionRowInner = forwardRef<TransactionRowHandle, TransactionRowProps
 
     // A second tap before the sheet is up opens nothing more; the sheet's closing frees the row.
     const { press, release } = useOnePress();
+    // The row draws its sheet on the first press only: a long history scrolls rows, not sheets.
+    const { asked, present } = useSheetOnDemand(sheet);
     const handleOpen = useMemo(
       () =>
         press(() => {
           reportButtonPress(zentrailId);
           // A body that failed before is asked for again when the sheet opens anew.
           reset();
-          sheet.current?.present();
+          present();
           forget.current?.();
           forget.current = registry.add(() => sheet.current?.close());
         }),
-      [press, registry, reportButtonPress, reset, zentrailId],
+      [press, present, registry, reportButtonPress, reset, zentrailId],
     );
 
     useImperativeHandle(ref, () => ({ handleOpen }), [handleOpen]);
@@ -391,20 +394,22 @@ const TransactionRowInner = forwardRef<TransactionRowHandle, TransactionRowProps
         <Box testID={getAutomationId(automationId, 'Separator')}>
           <Separator />
         </Box>
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          zentrailIds={{ ...NO_IDS, closeId: '' }}
-          automationId={getAutomationId(automationId, 'sheet')}
-          onCloseModal={() => {
-            forget.current?.();
-            forget.current = undefined;
-            release();
-          }}
-          fallbackRender={renderFallback}
-        >
-          <Suspense fallback={<TransactionSkeleton />}>{children}</Suspense>
-        </SimpleBottomSheet>
+        {asked ? (
+          <SimpleBottomSheet
+            ref={sheet}
+            enableContentPanningGesture
+            zentrailIds={{ ...NO_IDS, closeId: '' }}
+            automationId={getAutomationId(automationId, 'sheet')}
+            onCloseModal={() => {
+              forget.current?.();
+              forget.current = undefined;
+              release();
+            }}
+            fallbackRender={renderFallback}
+          >
+            <Suspense fallback={<TransactionSkeleton />}>{children}</Suspense>
+          </SimpleBottomSheet>
+        ) : null}
       </Box>
     );
   },

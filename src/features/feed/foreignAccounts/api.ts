@@ -1,5 +1,5 @@
 import { readAmount } from '@quorel/components';
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import {
@@ -214,6 +214,14 @@ export function foreignAccountsQuery(key: readonly [string, ForeignAccountsKeyPa
     queryKey: key,
     queryFn: ({ signal }) => fetchForeignAccounts(key[1], signal),
   });
+}
+
+/** The bank's "no accounts" is an empty list, not a failure: the tab shows its own panel. */
+export function settleNoForeignAccounts(
+  client: QueryClient,
+  key: readonly [string, ForeignAccountsKeyParams],
+): void {
+  client.setQueryData(key, { items: [] });
 }
 
 // --- movements ------------------------------------------------------------------------------

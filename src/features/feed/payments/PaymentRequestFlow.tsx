@@ -1,5 +1,5 @@
 import { Box, useAndroidBackPress } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getOBPaymentDetailsUrl, getPaymentDetailsUrl } from '../../../app/selectors';
@@ -8,10 +8,15 @@ import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../
 import { useBankPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
 import { ZT_MODULES, ZT_R2P_IDS } from '../../../telemetry/ids';
 import { BACK_EVENT_SCRIPT, backPressKind } from './bridge';
-import { LoadingWebView } from './LoadingWebView';
+import { BANK_PAGE_OPTIONS } from './LoadingWebView';
 import { usePaymentRequestMessages } from './usePaymentRequestPages';
+import {
+  ROUTES,
+  type RootStackParamList,
+  type PaymentRequestFlowParams,
+} from '../../../app/constants';
 
-export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boolean };
+export type { PaymentRequestFlowParams };
 
 type PageMessage = { nativeEvent: { data: string; url?: string } };
 
@@ -33,8 +38,7 @@ export function paymentRequestAddress(
 
 /** One payment request in the bank's page; the header's back steps the page back first. */
 export default function PaymentRequestFlow(): ReactNode {
-  const route = useRoute();
-  const params = route.params as PaymentRequestFlowParams;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTES.PAYMENT_REQUEST_FLOW>>();
   const detailsUrl = useAppSelector(getPaymentDetailsUrl);
   const obUrl = useAppSelector(getOBPaymentDetailsUrl);
   const uri = paymentRequestAddress(params, detailsUrl, obUrl);
@@ -85,11 +89,7 @@ export default function PaymentRequestFlow(): ReactNode {
         <WebView
           ref={view}
           source={{ uri }}
-          startInLoadingState
-          renderLoading={() => <LoadingWebView />}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
+          {...BANK_PAGE_OPTIONS}
           originWhitelist={guard.originWhitelist}
           onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
           // A request is paid here: never recorded.

@@ -7,7 +7,7 @@ import { useStoreEvent } from '../../../services/hooks';
 import { useBankPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { RELOAD_SCRIPT } from './bridge';
-import { LoadingWebView } from './LoadingWebView';
+import { BANK_PAGE_OPTIONS, LoadingWebView } from './LoadingWebView';
 import { usePaymentRequestMessages } from './usePaymentRequestPages';
 
 type PageMessage = { nativeEvent: { data: string; url?: string } };
@@ -36,11 +36,7 @@ export default function PaymentRequestsWebView(): ReactNode {
       key={uri}
       ref={view}
       source={{ uri }}
-      startInLoadingState
-      renderLoading={() => <LoadingWebView />}
-      javaScriptEnabled
-      domStorageEnabled
-      sharedCookiesEnabled
+      {...BANK_PAGE_OPTIONS}
       originWhitelist={guard.originWhitelist}
       onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
       zentrailId={ZT_FEED_IDS.WEBVIEW.PAYMENT_REQUESTS}

@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -9,85 +9,59 @@ import { getLottieByName } from '../../../assets/getLottieByName';
 import IMAGES from '../../../assets/images';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { BoneWideFullWidth } from '../../../shared/forms';
 import { withTabWrapper } from '../../../shared/wrappers';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { SectionBoundary } from '../components/fallbacks';
+import { ZT_FEED_IDS } from '../../../telemetry/ids';
+import { FeedPanel, SectionBoundary } from '../components/fallbacks';
 import { FeedHeader } from '../components/FeedHeader';
 import { paymentsBalanceQuery, usePaymentsBalanceQueryKey } from './api';
+import { LoadingWebView } from './LoadingWebView';
 import PaymentRequestsWebView from './PaymentRequestsWebView';
 
 const BASE = 'Feed.Payments';
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
-const FEED = ZT_MODULES.FEED;
-const BONE_HEIGHT = 75;
+
+const FILLED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
 function NoCheckingAccount(): ReactNode {
   const { t } = useTranslation();
-  const { ZentrailWrapper } = useZentrail(FEED);
   const Picture = IMAGES.ASSETS.CRYSTAL_BALL;
   return (
-    <ZentrailWrapper zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.PAYMENTS}>
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        padding="xl"
-        testID={at('no-data-container')}
-      >
-        <Box testID={at('icon')}>
-          <Picture />
-        </Box>
-        <Text
-          variant="display/xm/bold"
-          color="texts.headline1"
-          textAlign="center"
-          marginTop="l"
-          testID={at('no-checking-account-text')}
-        >
-          {t('FEED.NO_CHECKING_ACCOUNT')}
-        </Text>
-      </Box>
-    </ZentrailWrapper>
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.PAYMENTS}
+      frame={{ ...FILLED, testID: at('no-data-container') }}
+      icon={<Picture />}
+      iconTestID={at('icon')}
+      title={{
+        text: t('FEED.NO_CHECKING_ACCOUNT'),
+        variant: 'display/xm/bold',
+        color: 'texts.headline1',
+        marginTop: 'l',
+        testID: at('no-checking-account-text'),
+      }}
+    />
   );
 }
 
 function PaymentsError(): ReactNode {
   const { t } = useTranslation();
-  const { ZentrailWrapper } = useZentrail(FEED);
   return (
-    <ZentrailWrapper zentrailId={ZT_FEED_IDS.PANEL_ERROR.PAYMENTS}>
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        padding="xl"
-        testID={at('error-container')}
-      >
-        <Box testID={at('error-icon')}>{getLottieByName('CACTUS')}</Box>
-        <Text
-          variant="headline/m/bold"
-          accessibilityRole="header"
-          textAlign="center"
-          testID={at('information-unavailable-text')}
-        >
-          {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-        </Text>
-        <Text variant="headline/s/regular" textAlign="center" testID={at('try-again-later-text')}>
-          {t('TRY_AGAIN_LATER', { ns: 'common' })}
-        </Text>
-      </Box>
-    </ZentrailWrapper>
-  );
-}
-
-function PaymentsBones(): ReactNode {
-  return (
-    <Box flex={1} gap="s" padding="m" backgroundColor="backgrounds.bgMain" testID={at('bones')}>
-      <BoneWideFullWidth height={BONE_HEIGHT} />
-      <BoneWideFullWidth height={BONE_HEIGHT} />
-      <BoneWideFullWidth height={BONE_HEIGHT} />
-    </Box>
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_ERROR.PAYMENTS}
+      frame={{ ...FILLED, testID: at('error-container') }}
+      icon={getLottieByName('CACTUS')}
+      iconTestID={at('error-icon')}
+      title={{
+        text: t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' }),
+        variant: 'headline/m/bold',
+        header: true,
+        testID: at('information-unavailable-text'),
+      }}
+      subtitle={{
+        text: t('TRY_AGAIN_LATER', { ns: 'common' }),
+        variant: 'headline/s/regular',
+        testID: at('try-again-later-text'),
+      }}
+    />
   );
 }
 
@@ -115,7 +89,7 @@ export function Wrapper(): ReactNode {
   if (!hasChecking) return <NoCheckingAccount />;
   return (
     <SectionBoundary resetKey={key} renderFallback={() => <PaymentsError />}>
-      <Suspense fallback={<PaymentsBones />}>
+      <Suspense fallback={<LoadingWebView testID={at('bones')} />}>
         <R2PTab />
       </Suspense>
     </SectionBoundary>

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { switchFault } from '../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { translate } from '../../../i18n';
-import { resetFlowStores, setUpForeignBank, toSent, type Sent } from '../__fixtures__/bank';
+import { toSent, type Sent } from '../__fixtures__/bank';
+import { setUpFlowBank } from '../__fixtures__/flowBank';
 import {
   amountChecks,
   amountField,
@@ -25,19 +23,9 @@ import { useForeignAmountState } from '../store';
 const sent: Sent[] = [];
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts';
 
-setUpForeignBank(allHandlers(), {
-  resetBank: () => {
-    resetSessionBank();
-    resetForeignTransferBank();
-  },
-  onRequest: (request) => sent.push(toSent(request)),
-});
+setUpFlowBank((request) => sent.push(toSent(request)));
 beforeEach(() => {
   sent.length = 0;
-});
-afterEach(() => {
-  clearFaults();
-  resetFlowStores();
 });
 
 // The walk to the step crosses four screens of the flow; a busy machine needs more than the

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetAccountChanges } from '../../../../sandbox/bank/handlers/accountChanges';
 import {
   foreignOrders,
   resetForeignTransferBank,
@@ -38,6 +39,7 @@ const server = setUpForeignBank(allHandlers(), {
   resetBank: () => {
     resetSessionBank();
     resetForeignTransferBank();
+    resetAccountChanges();
   },
   onRequest: (request) => sent.push(request.clone()),
   unhandled: 'error',
@@ -324,6 +326,101 @@ describe('the second factor of the approval', () => {
       fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber: first }),
     ).rejects.toThrow('GENERAL_ERROR');
     expect(foreignOrders().find((placed) => placed.orderNumber === first)?.approved).toBe(false);
+  });
+});
+
+describe('what an approval pays', () => {
+  const DOLLARS = '930-110001/01';
+  const EUROS = '930-110002/02';
+
+  // The trade balances the amount step lists, and the foreign accounts' own list and movements.
+  async function positions() {
+    await fetchInttradeAccounts({ accountId: 9301 });
+    const reply = (await fetchIntradeAccountsBalance({ accountId: 9301, currency: 'USD' })) as {
+      InttradeAccountsBalanceItems: { currencyInternationalCode: string; accountBalance: number }[];
+    };
+    const trade = Object.fromEntries(
+      reply.InttradeAccountsBalanceItems.map((item) => [
+        item.currencyInternationalCode,
+        item.accountBalance,
+      ]),
+    );
+    const listed = await axios.get<{
+      ForeignAccountsItems: { accountIndex: number; balanceIncludingToday: number }[];
+    }>(`${BASE}${ACCOUNTS}/9301/balance/foreignAccount`);
+    const accounts = Object.fromEntries(
+      listed.data.ForeignAccountsItems.map((item) => [
+        item.accountIndex,
+        item.balanceIncludingToday,
+      ]),
+    );
+    const today = async (index: number) => {
+      const answer = await axios.get<{ TransactionItems?: { description: string }[] } | ''>(
+        `${BASE}${ACCOUNTS}/${String(index)}/foreignTodaysTransactions`,
+      );
+      return answer.data === ''
+        ? []
+        : (answer.data.TransactionItems ?? []).map((row) => row.description);
+    };
+    return { trade, accounts, today: { 9311: await today(9311), 9312: await today(9312) } };
+  }
+
+  it.each<[string, Record<string, unknown>, { USD: number; EUR: number }]>([
+    [
+      'dollars from the dollar account',
+      { dealCurrency: 'USD', amount: 1000, inttradeAccountTypeGoods: DOLLARS },
+      { USD: 24000, EUR: 8200.4 },
+    ],
+    [
+      'euros from the dollar account, at the bank rates',
+      { dealCurrency: 'EUR', amount: 365, inttradeAccountTypeGoods: DOLLARS },
+      { USD: 24603, EUR: 8200.4 },
+    ],
+    [
+      'euros from the euro account',
+      { dealCurrency: 'EUR', amount: 200.4, inttradeAccountTypeGoods: EUROS },
+      { USD: 25000, EUR: 8000 },
+    ],
+    [
+      'an order naming no account, from the default one',
+      { dealCurrency: 'USD', amount: 250.5 },
+      { USD: 24749.5, EUR: 8200.4 },
+    ],
+  ])('%s, once, however often it is approved', async (_name, body, after) => {
+    const before = await positions();
+    expect(before.trade).toEqual({ USD: 25000, EUR: 8200.4 });
+    await checkedAmount(9301);
+    const orderNumber = await fetchTransferOrder({
+      accountId: 9301,
+      body: { ...body, partyName: 'JOHN SMITH' },
+    });
+    holdSecondFactor(await stepUpToken({ orderNumber, Sum: Number(body.amount) }));
+    await fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber });
+    holdSecondFactor(await stepUpToken({ orderNumber, Sum: Number(body.amount) }));
+    await expect(fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber })).rejects.toThrow(
+      'GENERAL_ERROR',
+    );
+
+    const now = await positions();
+    expect(now.trade).toEqual(after);
+    expect(now.accounts).toEqual({ 9311: after.USD, 9312: after.EUR });
+    const paidFrom = after.USD === 25000 ? 9312 : 9311;
+    expect(now.today[paidFrom]).toEqual(['העברה לJOHN SMITH']);
+    expect(now.today[paidFrom === 9311 ? 9312 : 9311]).toEqual([]);
+  });
+
+  it('refuses an order paid from an account that is not the customer’s, and moves nothing', async () => {
+    await checkedAmount(9301);
+    const orderNumber = await fetchTransferOrder({
+      accountId: 9301,
+      body: { dealCurrency: 'USD', amount: 1000, inttradeAccountTypeGoods: '930-999999/99' },
+    });
+    holdSecondFactor(await stepUpToken({ orderNumber, Sum: 1000 }));
+    await expect(fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber })).rejects.toThrow(
+      'GENERAL_ERROR',
+    );
+    expect(foreignOrders()[0]?.approved).toBe(false);
+    expect((await positions()).trade).toEqual({ USD: 25000, EUR: 8200.4 });
   });
 });
 

@@ -9,10 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { switchFault } from '../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
@@ -22,25 +19,16 @@ import { TransferFormProvider, useTransferFormApi } from '../form/useTransferFor
 import { approvalAwaited } from '../hooks/approvalGuard';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { useDirectOrder } from '../hooks/useDirectOrder';
-import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from '../__fixtures__/bank';
+import { keepPosted, type Posted } from '../__fixtures__/bank';
+import { setUpFlowBank } from '../__fixtures__/flowBank';
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 
 const posted: Posted[] = [];
 
-setUpForeignBank(allHandlers(), {
-  resetBank: () => {
-    resetSessionBank();
-    resetForeignTransferBank();
-  },
-  onRequest: keepPosted(posted),
-});
+setUpFlowBank(keepPosted(posted));
 beforeEach(() => {
   posted.length = 0;
-});
-afterEach(() => {
-  clearFaults();
-  resetFlowStores();
 });
 
 const harness: {

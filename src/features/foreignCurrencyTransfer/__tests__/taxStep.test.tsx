@@ -9,9 +9,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
@@ -22,7 +19,8 @@ import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
-import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from '../__fixtures__/bank';
+import { keepPosted, type Posted } from '../__fixtures__/bank';
+import { setUpFlowBank } from '../__fixtures__/flowBank';
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
@@ -31,18 +29,9 @@ const posted: Posted[] = [];
 const ACCOUNT = 9301;
 const BASE = 'foreign-transfer-tax-details';
 
-setUpForeignBank(allHandlers(), {
-  resetBank: () => {
-    resetSessionBank();
-    resetForeignTransferBank();
-  },
-  onRequest: keepPosted(posted),
-});
+setUpFlowBank(keepPosted(posted));
 beforeEach(() => {
   posted.length = 0;
-});
-afterEach(() => {
-  resetFlowStores();
 });
 
 const harness: {

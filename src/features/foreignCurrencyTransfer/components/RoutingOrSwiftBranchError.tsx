@@ -1,15 +1,19 @@
 import {
   BaseModalWithIconTextAndButton,
   BaseModalWithIconTextAndButtonAndLink,
+  LoadingOverlay,
+  Modal,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   DeleteBeneficiaryIllustration,
   ExitFlowIllustration,
 } from '../../../assets/images/transferIllustrations';
 import { useTranslation } from '../../../i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { MODULE } from '../constants';
+import { useOnPressToAmount, type OnPressToAmount } from '../hooks/useOnPressToAmount';
 import { errorCodesToText, isOneButtonBranchError } from '../logic/errorCodes';
 import { useForeignAmountState } from '../store';
 
@@ -70,5 +74,56 @@ export function RoutingOrSwiftBranchError({
         linkId: IDS.BRANCH_MODAL_ERROR_LINK,
       }}
     />
+  );
+}
+
+export type BranchCheck = OnPressToAmount & { modalVisible: boolean; closeModal: () => void };
+
+/** The bank's check before the amount step, with the state of the error card it may open. */
+export function useBranchCheck(): BranchCheck {
+  const [modalVisible, setModalVisible] = useState(false);
+  const check = useOnPressToAmount(setModalVisible);
+  return {
+    ...check,
+    modalVisible,
+    closeModal: () => {
+      setModalVisible(false);
+    },
+  };
+}
+
+/** The check's error card and, while it runs, the cover that keeps the step from a second press. */
+export function BranchCheckCover({
+  check,
+  base,
+  ids,
+}: {
+  check: BranchCheck;
+  base: string;
+  ids?: { MODAL: string; PANEL_LOAD: string };
+}): ReactNode {
+  return (
+    <>
+      <Modal
+        visible={check.modalVisible}
+        onRequestClose={check.closeModal}
+        zentrailIds={{ zentrailId: ids?.MODAL ?? '', zentrailModuleId: MODULE }}
+      >
+        <RoutingOrSwiftBranchError errorCode={check.errorCode} onClose={check.closeModal} />
+      </Modal>
+      {check.isLoading ? (
+        <LoadingOverlay
+          automationId={`${base}.loader`}
+          {...(ids
+            ? {
+                zentrailIds: {
+                  zentrailId: ids.PANEL_LOAD,
+                  zentrailModuleId: MODULE,
+                },
+              }
+            : {})}
+        />
+      ) : null}
+    </>
   );
 }

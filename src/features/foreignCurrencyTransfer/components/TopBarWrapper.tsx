@@ -1,11 +1,5 @@
 import { Modal } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -15,6 +9,7 @@ import {
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
   ROUTES,
+  type RootNavigation,
 } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { getSortedNumbers } from '../../../app/selectors';
@@ -27,6 +22,7 @@ import { IDS, MODULE } from '../constants';
 import { accountSwitchAllowed } from '../logic/errorScreen';
 import { useUploadFiles } from '../uploadFilesStore';
 import { ExitFlow as ExitFlowContent } from './ExitFlow';
+import type { ForeignTransferGateNavigation, ForeignTransferNavigation } from '../routes';
 
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
 
@@ -42,19 +38,17 @@ export function useForeignAccounts(): AccountSelectorData | undefined {
   };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
-
 // Out of the flow through the parent of the screen's own stack; the gate's stack holds one
 // route, so either way the screen shown before the flow comes back.
-function leaveFlow(navigation: Navigation): void {
-  const parent = navigation.getParent<Navigation | undefined>();
+function leaveFlow(navigation: ForeignTransferNavigation): void {
+  const parent = navigation.getParent<ForeignTransferGateNavigation | undefined>();
   if (!parent) {
     navigation.goBack();
     return;
   }
   const first = parent.getState().routes[0]?.name;
   if (first === FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.ERROR_SCREEN) {
-    (parent.getParent<Navigation | undefined>() ?? parent).goBack();
+    (parent.getParent<RootNavigation | undefined>() ?? parent).goBack();
     return;
   }
   parent.goBack();
@@ -63,7 +57,7 @@ function leaveFlow(navigation: Navigation): void {
 /** The header of every transfer step and of the gate's error screen. */
 export function TopBarWrapper({ screenName }: { screenName: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const route = useRoute();
   const data = useForeignAccounts();
   const [exitVisible, setExitVisible] = useState(false);

@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { useForeignAmountState } from '../store';
 import { disarmApproval, takeApprovalMove } from './approvalGuard';
+import type { ForeignTransferNavigation } from '../routes';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The step-up token of the order's journey moves the flow on to the customer approval, once. */
 export function useApprovalOnToken(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const token = useOTPState((state) => state.token);
   // A journey left unfinished (cancelled, failed) must not stay awaited once its steps are gone:
   // the next entry's steps would keep an old token for it.

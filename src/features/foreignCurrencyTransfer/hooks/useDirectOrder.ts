@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
-import type { CountrySection } from '../../../services/formatters/intTrade';
 import { useQuietMutation } from '../../../services/hooks';
-import { beneficiaryExecutionMutation, COUNTRIES_LIST_KEY, transferOrderMutation } from '../api';
+import { beneficiaryExecutionMutation, loadedCountries, transferOrderMutation } from '../api';
 import { useTransferFormApi } from '../form/useTransferForm';
 import { getDirectOrderBody } from '../logic/orderBody';
 import { getBeneficiariesExecutionBody, isKnownBeneficiary } from '../logic/orderChain';
@@ -14,6 +13,7 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { errorScreenParams } from './useTransferOrder';
 import { useStartOtpProcess } from './useStartOtpProcess';
+import type { ForeignTransferNavigation } from '../routes';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -21,12 +21,14 @@ const textOf = (value: unknown): string =>
 /** The amount step's order for a transfer with a fixed purpose (its Continue sets
  * `selectedEssence` first): no tax details and no files. */
 export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
   const accountId = useAppSelector(getSelectedAccountId);
   const startOtpProcess = useStartOtpProcess();
+  // Its failure is the chain's catch below, which opens the error screen.
   const { mutateAsync: register } = useQuietMutation(beneficiaryExecutionMutation());
+  // The same catch takes its failure.
   const { mutateAsync: order } = useQuietMutation(transferOrderMutation());
   const running = useRef(false);
 
@@ -61,7 +63,7 @@ export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
             flow.transferAccountType,
             flow.transferAccountTabsType,
           ),
-          countries: queryClient.getQueryData<CountrySection[]>(COUNTRIES_LIST_KEY) ?? [],
+          countries: loadedCountries(queryClient),
         });
         const hasPartyCode = textOf(saved.partyCode) !== '';
         const store = useForeignAmountState.getState();

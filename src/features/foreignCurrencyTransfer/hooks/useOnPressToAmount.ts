@@ -1,15 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
-import type { CountrySection } from '../../../services/formatters/intTrade';
 import { fieldError } from '../../../shared/forms';
 import {
   checkIBANAccount,
-  COUNTRIES_LIST_KEY,
   fetchInttradeBeneficiariesManage,
+  loadedCountries,
   toServiceError,
 } from '../api';
 import { useTransferFormApi } from '../form/useTransferForm';
@@ -20,6 +19,7 @@ import {
   type CheckBody,
 } from '../logic/beneficiaryCheck';
 import { useForeignAmountState } from '../store';
+import type { ForeignTransferNavigation } from '../routes';
 
 const MODAL_DELAY_MS = 1;
 const textOf = (value: unknown): string =>
@@ -34,7 +34,7 @@ export type OnPressToAmount = {
 
 /** The bank's check of the beneficiary before the amount step, shared by the bank-details steps. */
 export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPressToAmount {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
   const accountId = useAppSelector(getSelectedAccountId);
@@ -70,7 +70,7 @@ export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPre
 
   const manage = useCallback(
     async (body: CheckBody) => {
-      const countries = queryClient.getQueryData<CountrySection[]>(COUNTRIES_LIST_KEY) ?? [];
+      const countries = loadedCountries(queryClient);
       const reply = await fetchInttradeBeneficiariesManage({ accountId, body, countries });
       const store = useForeignAmountState.getState();
       store.setSelectedBankCode(textOf(reply.partyBankCode));

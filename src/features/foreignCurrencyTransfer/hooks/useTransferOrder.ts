@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -12,10 +12,10 @@ import {
   createTransferOrderMutation,
   ForeignOrderError,
   ForeignRequestError,
-  transferTaxDetailsQueryKey,
+  recordedTransferTax,
 } from '../api';
 import { useTransferFormApi } from '../form/useTransferForm';
-import { getTransferOrderBody, type OrderTaxDetails } from '../logic/orderBody';
+import { getTransferOrderBody } from '../logic/orderBody';
 import {
   filesToSend,
   getBeneficiariesExecutionBody,
@@ -26,6 +26,7 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { useStartOtpProcess } from './useStartOtpProcess';
+import type { ForeignTransferNavigation } from '../routes';
 
 export type TransferOrderOptions = {
   essenceCode: string;
@@ -50,7 +51,7 @@ export function useHandleOrderError(
   isFromTax: boolean,
 ): (failure: unknown) => void {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   return useCallback(
     (failure: unknown) => {
       if (failure instanceof ForeignOrderError && failure.isFiles) {
@@ -82,7 +83,9 @@ export function useTransferOrder({
   const uploadUrl = useAppSelector(getUploadUrl);
   const startOtpProcess = useStartOtpProcess();
   const handleError = useHandleOrderError(setLoader, isFromTax);
+  // A failed order goes to the chain's handleError, which marks the files or opens the error screen.
   const { mutateAsync: orderKnown } = useQuietMutation(createTransferOrderMutation());
+  // The same handleError takes its failure.
   const { mutateAsync: registerAndOrder } = useQuietMutation(beneficiariesManageOrderMutation());
   // One run at a time: a second press while the chain runs sends nothing.
   const running = useRef(false);
@@ -92,15 +95,13 @@ export function useTransferOrder({
     running.current = true;
     const form = formApi.getState();
     const { values } = form;
-    const tax = queryClient.getQueryData<OrderTaxDetails>(
-      transferTaxDetailsQueryKey({
-        selectedAccount: accountId,
-        essenceCode,
-        selectedCountry: values.selectedBeneficiaryCountry,
-        transferAmount: values.transferAmount,
-        selectedCurrency: values.selectedCurrency,
-      }),
-    );
+    const tax = recordedTransferTax(queryClient, {
+      selectedAccount: accountId,
+      essenceCode,
+      selectedCountry: values.selectedBeneficiaryCountry,
+      transferAmount: values.transferAmount,
+      selectedCurrency: values.selectedCurrency,
+    });
     const flow = useForeignAmountState.getState();
     const withEssence = {
       ...values,

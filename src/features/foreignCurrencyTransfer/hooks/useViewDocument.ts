@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { documentViewParams } from '../logic/approval';
 import { useUploadFiles } from '../uploadFilesStore';
+import type { ForeignTransferNavigation } from '../routes';
 
 /** Opens the document view for the attached file with the given id; an unknown id does nothing. */
 export function useViewDocument(): (fileId: string) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   return useCallback(
     (fileId: string) => {
       const file = useUploadFiles.getState().uploadedFilesList[fileId];

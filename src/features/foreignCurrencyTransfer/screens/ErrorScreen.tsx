@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { siteLink } from '../../../app/constants/deploymentSettings';
@@ -14,33 +14,37 @@ import {
   DEFAULT_BUTTON_TEXT,
   errorButtonAction,
   screenDetails,
-  type ApprovalOutcome,
 } from '../logic/errorScreen';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+} from '../../../app/constants';
+import type {
+  ForeignTransferGateParamList,
+  ForeignTransferNavigation,
+  ForeignTransferRoute,
+} from '../routes';
 
 // The foreign-currency transactions, where a sent transfer shows.
 const FOREIGN_TRANSACTIONS_LINK = '/dl/6';
 
-export type ErrorScreenParams = { code?: string; status?: number; outcome?: ApprovalOutcome };
-
-function paramsOf(params: unknown): ErrorScreenParams {
-  if (typeof params !== 'object' || params === null) return {};
-  const { code, status, outcome } = params as Record<string, unknown>;
-  return {
-    ...(typeof code === 'string' ? { code } : {}),
-    ...(typeof status === 'number' ? { status } : {}),
-    ...(outcome === 'NOT_SENT' || outcome === 'UNKNOWN' ? { outcome } : {}),
-  };
-}
+// The flow's error route and the gate's take the same parameters.
+type ErrorRoute =
+  | ForeignTransferRoute<typeof FOREIGN_CURRENCY_TRANSFER_ROUTES.ERROR_FLOW>
+  | RouteProp<
+      ForeignTransferGateParamList,
+      typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.ERROR_SCREEN
+    >;
 
 const BASE = 'foreign-transfer-error-screen';
 
 /** The flow's error screen: picture, texts and at most one button, chosen by the service code. */
 export function ErrorScreen(): ReactNode {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<ErrorRoute>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const dispatch = useAppDispatch();
-  const { code, status, outcome } = paramsOf(route.params);
+  const { code, status, outcome } = route.params ?? {};
   const layout = outcome === undefined ? screenDetails(code) : approvalOutcomeDetails(outcome);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [blockRef, focusBlock] = useAccessibilityFocus<View>();

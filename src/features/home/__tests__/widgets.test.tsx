@@ -314,7 +314,8 @@ describe('the last transactions', () => {
     expect(screen.queryByTestId('Overview-top-last-transactions.collapsible.button')).toBeNull();
   });
 
-  // A failed refetch takes the client several seconds to settle here.
+  // A failed refetch settles only after the client's retries and their back-off (about 8 s
+  // on a quiet machine), so the wait leaves room for a busy one.
   it('is gone after a failed refetch on return to the tab', async () => {
     const Host = host(TopLastTransactionsComponent);
     renderWithProviders(<Host />, { state: state() });
@@ -328,9 +329,9 @@ describe('the last transactions', () => {
           screen.queryByTestId('Overview-top-last-transactions.collapsible.button'),
         ).toBeNull();
       },
-      { timeout: 10000 },
+      { timeout: 25000 },
     );
-  }, 20000);
+  }, 35000);
 });
 
 describe('the foreign-currency widget', () => {

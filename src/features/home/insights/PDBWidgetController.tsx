@@ -1,5 +1,5 @@
 import { Box, KeyboardDemoView } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -71,7 +71,8 @@ export const WIDGET_WEBVIEW_SETTINGS: {
  */
 export function useWidgetPage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A page on the root stack or on the home tab; its bridge names root routes.
+  const navigation = useNavigation();
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -89,7 +90,8 @@ export function useWidgetPage() {
       dispatch(action as never);
     },
     navigate: (route: string, params?: PlainRecord) => {
-      navigation.navigate(route, params);
+      // The page names the route at run time, so no list can check it.
+      navigation.dispatch(CommonActions.navigate(route, params));
     },
     canGoBack: () => navigation.canGoBack(),
     goBack: () => {

@@ -55,6 +55,7 @@ export function insightsCounterQuery(accountIndex: AccountIndex | undefined, ids
 /** The selected account's insights counter; it never fails, a failure counts no insights. */
 export function useNumberOfInsights(ids: ZentrailIds) {
   const accountIndex = useAppSelector(getSelectedAccountId);
+  // A counter that fails shows no number.
   return useQuietQuery(insightsCounterQuery(accountIndex, ids));
 }
 

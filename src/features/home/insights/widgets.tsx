@@ -3,13 +3,17 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { ERROR_CODES, ROUTES } from '../../../app/constants';
+import {
+  ERROR_CODES,
+  ROUTES,
+  type MainTabsParamList,
+  type RootStackParamList,
+} from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { readSetting } from '../../../app/settings';
 import { useQuietQuery } from '../../../services/hooks';
@@ -26,6 +30,7 @@ import { useNumberOfInsights } from './api';
 import { PDBWidgetController } from './PDBWidgetController';
 import { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
 import type { PlainRecord, WidgetConfiguration } from './widgetProtocol';
+import { rootNavigationOf } from '../../../shared/navigation';
 
 // The code by which the vendor's pages know this app among the bank's clients.
 export const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';
@@ -57,7 +62,7 @@ export function InsightsTeaser(): ReactNode {
     zentrailModuleId: ZT_MODULES.INSIGHTS,
   });
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.OVERVIEW);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   const frame = useSafeAreaFrame();
   const height = teaserHeight(Platform.OS, frame.height, PixelRatio.get());
   const configurations = useMemo<WidgetConfiguration>(
@@ -80,7 +85,7 @@ export function InsightsTeaser(): ReactNode {
         zentrailId={ZT_OVERVIEW_IDS.PDB_WIDGET.INSIGHTS}
         zentrailModuleId={ZT_MODULES.OVERVIEW}
         onEventNavigation={(event) => {
-          navigation.navigate(ROUTES.INSIGHTS_EXTENDED, {
+          rootNavigationOf(navigation).navigate(ROUTES.INSIGHTS_EXTENDED, {
             instanceId: event.instanceId,
             insightId: event.insightId,
             params: event.params,
@@ -94,6 +99,7 @@ export function InsightsTeaser(): ReactNode {
 
 /** The other banks' accounts at the foot of the home tab, once their balance has arrived. */
 export function ExternalAccounts(): ReactNode {
+  // A failed read leaves the accounts out.
   const { data, error } = useQuietQuery(externalBalanceQuery());
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.OVERVIEW);
   const configurations = useMemo<WidgetConfiguration>(
@@ -123,9 +129,13 @@ export function ExternalAccounts(): ReactNode {
   );
 }
 
+/** The root routes drawn by a widget page. */
+type InsightsPageRoute =
+  typeof ROUTES.INSIGHTS_EXTENDED | typeof ROUTES.BUDGET_EXTENDED | typeof ROUTES.AGGREGATED;
+
 /** The page's route parameters, as the record they are. */
 function useRouteParams(): PlainRecord | undefined {
-  return useRoute<RouteProp<ParamListBase>>().params as PlainRecord | undefined;
+  return useRoute<RouteProp<RootStackParamList, InsightsPageRoute>>().params;
 }
 
 type WidgetPageProps = {

@@ -1,48 +1,34 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { installShareSimulation } from '../../../../sandbox/native/share';
 import { RESULT_SETTLE_MS } from '../../../shared/loaders';
-import { renderWithProviders } from '../../../../jest/render';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import i18n, { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
-import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 import { useIBANState } from '../store';
+import {
+  pressButton as press,
+  pressOpenIban,
+  renderIbanRoot,
+  typeInto as type,
+} from '../__fixtures__/ibanRoot';
 
 // The IBAN flow against the sandbox bank as xfer009, with the IBAN answers of the bank set per
 // test: the limits (whether the bank knows the English name), the saved IBANs, the check, the
 // validation and the execution.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const sent: { path: string; body: unknown; headers: Record<string, string> }[] = [];
 const ACCOUNT = 9001;
 const at = (name: string) => `*/uiapiproxy/*/rundo/mobile/accounts/${String(ACCOUNT)}/${name}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   sent.length = 0;
   resetSessionBank();
   resetTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=xfer009&password=xfer1234&authType=2',
-  );
+  await login('xfer009', 'xfer1234');
   useIBANState.getState().resetState();
   useOTPState.getState().initToken();
 });
@@ -111,45 +97,11 @@ function bank({ nameKnown, yamnalBalance = 12345.67, approvalCode = '1' }: Bank)
   );
 }
 
-const Root = createStackNavigator();
-
-function Home(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open-iban"
-      onPress={() => {
-        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
-          screen: MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
-        });
-      }}
-    >
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
 function openIban() {
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Home} />
-      <Root.Screen
-        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
-        component={MoneyTransferMainNavigation}
-      />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  fireEvent.press(screen.getByTestId('open-iban'));
+  const rendered = renderIbanRoot(ACCOUNT);
+  pressOpenIban();
   return rendered;
 }
-
-const type = (box: string, text: string): void => {
-  fireEvent.changeText(within(screen.getByTestId(box)).getByTestId('edit-text'), text);
-};
-const press = async (id: string): Promise<void> => {
-  fireEvent.press(await screen.findByTestId(`${id}.button-core.button`));
-};
 
 describe('the IBAN transfer', () => {
   it("draws a field's error again in the new language after a switch", async () => {

@@ -1,45 +1,33 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { translate } from '../../../i18n';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { DEMO_IBANS } from '../../../../sandbox/bank/fixtures/transfers';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
-import { renderWithProviders } from '../../../../jest/render';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
-import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { setRequestTelemetryReporter } from '../../../services/fetcher';
 import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
-import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 import { useIBANState } from '../store';
+import {
+  pressButton as press,
+  pressOpenIban,
+  renderIbanRoot,
+  typeInto,
+} from '../__fixtures__/ibanRoot';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The IBAN chain against the sandbox bank's own workflow as iban091: the second factor the
 // bank issues for the journey's payload is bound to the validated sum and IBAN.
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const events: { module: string; component: string; type: unknown; payload: unknown }[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=iban091&password=iban1234&authType=2',
-  );
+  await login('iban091', 'iban1234');
   useIBANState.getState().resetState();
   useOTPState.getState().initToken();
   events.length = 0;
@@ -51,38 +39,11 @@ afterEach(() => {
   setRequestTelemetryReporter(undefined);
 });
 
-const Root = createStackNavigator();
-
-function Home(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open-iban"
-      onPress={() => {
-        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
-          screen: MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
-        });
-      }}
-    >
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
 type Journey = { journeyName: string; payload: Record<string, unknown> };
 
 function openIban(account: number) {
   const journeys: Journey[] = [];
-  const view = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Home} />
-      <Root.Screen
-        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
-        component={MoneyTransferMainNavigation}
-      />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
+  const view = renderIbanRoot(account);
   const dispatch = view.store.dispatch;
   view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
     // The journey is the SDK's: here the bank's step-up service is asked for its token directly.
@@ -92,16 +53,9 @@ function openIban(account: number) {
     }
     return dispatch(action);
   }) as typeof dispatch;
-  fireEvent.press(screen.getByTestId('open-iban'));
+  pressOpenIban();
   return { ...view, journeys };
 }
-
-const type = (box: string, text: string): void => {
-  fireEvent.changeText(within(screen.getByTestId(box)).getByTestId('edit-text'), text);
-};
-const press = async (id: string): Promise<void> => {
-  fireEvent.press(await screen.findByTestId(`${id}.button-core.button`));
-};
 
 async function tokenFor(payload: Record<string, unknown>): Promise<void> {
   const reply = await axios.post<{ token: string }>(STEP_UP, { payload });
@@ -113,15 +67,15 @@ async function tokenFor(payload: Record<string, unknown>): Promise<void> {
 async function untilApproval(account: number, amount: string) {
   const opened = openIban(account);
   await screen.findByTestId('iban-english-name');
-  type('iban-english-name', 'DANA LEVI');
+  typeInto('iban-english-name', 'DANA LEVI');
   await press('iban-english-name.continue');
   await screen.findByTestId('iban-transfer-benefichry-list.item-3');
-  type('iban-transfer-to-name', 'Zed Brown');
+  typeInto('iban-transfer-to-name', 'Zed Brown');
   await press('iban-transfer-to.continue');
-  type('iban-account', DEMO_IBANS.ACCEPTED.slice(2));
+  typeInto('iban-account', DEMO_IBANS.ACCEPTED.slice(2));
   await press('iban-account.continue');
   await screen.findByTestId('iban-amount');
-  type('iban-amount', amount);
+  typeInto('iban-amount', amount);
   await press('iban-amount.continue');
   await press('iban-reason.continue');
   await waitFor(() => {
@@ -145,7 +99,7 @@ describe('the IBAN chain at the sandbox bank', () => {
   it('deletes only the saved IBAN of that bank, branch and account', async () => {
     openIban(9101);
     await screen.findByTestId('iban-english-name');
-    type('iban-english-name', 'DANA LEVI');
+    typeInto('iban-english-name', 'DANA LEVI');
     await press('iban-english-name.continue');
     const rows = async () =>
       (await screen.findAllByTestId(/^iban-transfer-benefichry-list\.item-\d+$/)).length;

@@ -7,14 +7,7 @@ import {
   TrackerLinkDisclaimer,
   zeroMoney,
 } from '@quorel/components';
-import {
-  CommonActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -53,17 +46,15 @@ import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
 import { useErrorText, WrappedEditableText } from '../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
-import { fetchReference } from '../../feed';
 import {
   CANCEL_REASON,
   Collapse,
   CollapsibleWithoutBackground,
-  fetchMoneyTransfer,
-  fetchValidationAndFullDisclosure,
-  fetchWorkflowOutcome,
   hasReference,
   useBeforeRemove,
   useTransferLimitCache,
+  VALIDATION_MUTATIONS,
+  workflowOutcomeMutation,
   type CancelSource,
   type CustomerApprovalData,
   type TransferExecutionResult,
@@ -75,13 +66,15 @@ import {
   ibanValidationBody,
   MONEY_TRANSACTION_JOURNEY,
 } from '../ibanLogic';
+import { ibanExecutionMutation, ibanReferenceMutation } from '../api';
 import { useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
+import type { IbanTransferNavigation, IbanTransferRoute } from '../routes';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
-type Nav = NavigationProp<ParamListBase>;
+type Nav = IbanTransferNavigation;
 const renderLoader = () => createElement(Loader);
 const SHEKEL = '080';
 const TERMS_PARAGRAPHS = [1, 2, 3, 4].map(
@@ -109,11 +102,7 @@ export function TransferReason(): ReactNode {
   const token = useOTPState((state) => state.token);
   const approval = useIBANState((state) => state.customerApprovalData);
   const cancel = useRef<CancelSource>(undefined);
-  const validation = useErrorBoundMutation({
-    mutationKey: ['VALIDATION_AND_FULL_DISCLOSURE'],
-    mutationFn: fetchValidationAndFullDisclosure,
-    retry: false,
-  });
+  const validation = useErrorBoundMutation(VALIDATION_MUTATIONS.VALIDATION_AND_FULL_DISCLOSURE());
 
   useEffect(() => {
     const source = axios.CancelToken.source();
@@ -229,13 +218,10 @@ export function CustomerApproval(): ReactNode {
   const approval = form.customerApprovalData as CustomerApprovalData | undefined;
   const code = approval?.approvalCode;
   const toBanker = code === '2' || code === 2;
-  const execution = useErrorBoundMutation({
-    mutationKey: ['ILS_MONEY_TRANSFER'],
-    mutationFn: fetchMoneyTransfer,
-    retry: false,
-  });
-  // Asked only when the execution's answer was lost: what became of the workflow.
-  const outcome = useQuietMutation({ mutationFn: fetchWorkflowOutcome, retry: false });
+  const execution = useErrorBoundMutation(ibanExecutionMutation());
+  // Asked only when the execution's answer was lost: what became of the workflow. Its failure
+  // is the "may have been made" outcome below, never a boundary's.
+  const outcome = useQuietMutation(workflowOutcomeMutation());
   const { press } = useOnePress();
   const [failure, setFailure] = useState<{ error: unknown }>();
   const fromNumber = useAppSelector(getSelectedAccountNumber)[3];
@@ -459,9 +445,9 @@ function useFinish(): { finish: () => void; ready: boolean } {
 
 export function BankApproval(): ReactNode {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<IbanTransferRoute<typeof R.STEP_05A_BANK_APPROVAL>>();
   const account = useAppSelector(getSelectedAccountId);
-  const result = (route.params ?? {}) as Partial<TransferExecutionResult>;
+  const result = route.params;
   const limits = useTransferLimitCache();
   const form = useIBANState();
   const { finish, ready } = useFinish();
@@ -470,16 +456,7 @@ export function BankApproval(): ReactNode {
   const ownAccount = useAppSelector(getSelectedAccountNumber)[3] ?? undefined;
   const [sharing, setSharing] = useState(false);
   const today = dayjs().format('DD.MM.YYYY');
-  const reference = useErrorBoundMutation({
-    mutationKey: ['REFERENCE_NUMBER', { selectedAccount: account }],
-    mutationFn: () =>
-      fetchReference({
-        selectedAccount: account,
-        zentrailId: IDS.IBAN.BANK_APPROVAL.API.IBAN_REFERENCE_PDF,
-        zentrailModuleId: MODULE,
-      }),
-    retry: false,
-  });
+  const reference = useErrorBoundMutation(ibanReferenceMutation(account));
   const shareReference = async (): Promise<void> => {
     const document = await reference.mutateAsync();
     const title = t('TRANSFERS.SHARE_REFERENCE_FILE');
@@ -509,15 +486,13 @@ export function BankApproval(): ReactNode {
           />
         </Card>
         <Card>
-          <Box
-            testID={`iban-bank-approval.${result.isSameBusinessDay === false ? 'other' : 'same'}-day`}
-          >
-            {result.isSameBusinessDay === false ? (
+          <Box testID={`iban-bank-approval.${!result.isSameBusinessDay ? 'other' : 'same'}-day`}>
+            {!result.isSameBusinessDay ? (
               <Line
                 label={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}
-                value={`${t('TRANSFERS.TRANSFER_BUSINESS_DAY', { today, date: result.date ?? '' })}\n${t(
+                value={`${t('TRANSFERS.TRANSFER_BUSINESS_DAY', { today, date: result.date })}\n${t(
                   'TRANSFERS.IBAN_BANK_APPROVAL.DIFFERENT_DATE_EXPLANATION',
-                  { transferToName: form.beneficiaryName, businessDate: result.date ?? '' },
+                  { transferToName: form.beneficiaryName, businessDate: result.date },
                 )}`}
               />
             ) : (

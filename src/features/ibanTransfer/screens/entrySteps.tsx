@@ -9,12 +9,7 @@ import {
   Text,
   zeroMoney,
 } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
@@ -45,7 +40,6 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import {
   AvailableBalance,
   deleteBeneficiaryMutation,
-  fetchIBANBeneficiaries,
   IbanBeneficiaryRow,
   inttradeIBANAccountMutation,
   transferLimitQueryKey,
@@ -62,9 +56,11 @@ import {
   type IbanBeneficiary,
 } from '../ibanLogic';
 import { NOT_VALID_IBAN_ACCOUNT } from '../rules';
+import { ibanBeneficiariesMutation } from '../api';
 import { useIBANState } from '../store';
 import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
+import type { IbanTransferNavigation } from '../routes';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 const SHEKEL = '080';
@@ -73,7 +69,7 @@ const SALES_FORCE_ROUTE = 67;
 const PHONE_TRANSFER_ROUTE = 394;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
-type Nav = NavigationProp<ParamListBase>;
+type Nav = IbanTransferNavigation;
 
 // The limits with the IBAN flow's request type, for the selected account.
 function useIbanLimits(): TransferLimit {
@@ -173,9 +169,7 @@ export function TransferTo(): ReactNode {
   const loaded = useRef<readonly IbanBeneficiary[]>([]);
   // Quiet: a failed load shows nothing, and the customer can still type a new name.
   const beneficiaries = useQuietMutation({
-    mutationKey: ['TRANSFER_BENEFICIARIES', account, MONEY_TRANSFER_REQUEST_TYPE.IBAN_FLOW],
-    mutationFn: () => fetchIBANBeneficiaries(account ?? ''),
-    retry: false,
+    ...ibanBeneficiariesMutation(account),
     onSuccess: (answer) => {
       const rows = answer.beneficiaryInfo as readonly IbanBeneficiary[];
       loaded.current = rows;
@@ -200,6 +194,7 @@ export function TransferTo(): ReactNode {
   // The one row whose delete action is open; -1 while none is.
   const [swipe, setSwipe] = useState(-1);
   const [deletingName, setDeletingName] = useState('');
+  // A failed deletion keeps the popup and the row (caught below).
   const removal = useQuietMutation(deleteBeneficiaryMutation());
   const confirmDelete = async (): Promise<void> => {
     const details = useIBANState.getState().beneficiaryDetails;

@@ -1,26 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
-import { loansSwitches, resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { clearWfToken } from '../../../services/fetcher';
-import { LoansRouter } from '..';
+import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
 import { fetchPreLoans } from '../api';
 import { durationPill } from '../screens/carLoanOperation/offerSheets';
 import { useLoanFormStore } from '../store';
+import {
+  actionsSeen,
+  expectLoanConsent,
+  loan141Session,
+  openLoans,
+  root,
+} from '../__fixtures__/stackHarness';
 
 // The car and bullet loans' entry in the loans stack against the sandbox bank: the car lead
 // on to the consent and its entitlement offer, the refusal's two ways on, the operation's two
@@ -28,12 +19,7 @@ import { useLoanFormStore } from '../store';
 
 const server = serveSandboxBank();
 const sent: { path: string }[] = [];
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
+const seen = actionsSeen();
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -41,50 +27,11 @@ beforeAll(() => {
   });
 });
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
+  await loan141Session();
   sent.length = 0;
-  seen.length = 0;
-  root.consent = undefined;
-  emitter.on(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
 });
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
-});
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
-
-// Stands for the consent route: it only keeps what it was opened with.
-function Consent(): ReactNode {
-  root.consent = useRoute().params;
-  return <Text testID="consent">consent</Text>;
-}
-
-async function open(account: number, params: object = {}) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, params);
-  });
-  return view;
-}
+const open = (account: number, params: object = {}) =>
+  openLoans({ account, params, consent: true });
 
 // The offers route straight away, on the workflow the pre-loans answer opened.
 async function openOffers(account: number) {
@@ -116,19 +63,11 @@ describe('the car lead', () => {
       expect(textOf(`${BASE}.loan-amount`)).toBe('120,000 ₪');
       expect(textOf(`${BASE}.tag.text`)).toBe('יבואן הדגמה');
       pressButton(`${BASE}.continue-button`);
-      await screen.findByTestId('consent');
-      expect(root.consent).toEqual({
-        screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-        params: {
-          mode: 'LOANS',
-          payload: {
-            amount: '120000',
-            goalName: 'הלוואה לרכב',
-            goalId: 1,
-            totalSteps: 4,
-            zentrailModuleId: '276',
-          },
-        },
+      await expectLoanConsent({
+        amount: '120000',
+        goalName: 'הלוואה לרכב',
+        goalId: 1,
+        totalSteps: 4,
       });
       act(() => {
         view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });

@@ -1,21 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
-import { loansSwitches, resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { clearWfToken } from '../../../services/fetcher';
-import { LoansRouter } from '..';
 import { fetchPreLoans } from '../api';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
 // The offers route and what follows it against the sandbox bank: the request each opening
 // sends, one offer's conditions by the room its amount has, and the digital loan a banker
@@ -23,12 +13,7 @@ import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = serveSandboxBank();
 const sent: { path: string; url: URL }[] = [];
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const seen = actionsSeen();
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -37,44 +22,15 @@ beforeAll(() => {
   });
 });
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
+  await loan141Session();
   sent.length = 0;
-  seen.length = 0;
-  emitter.on(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
 });
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
-});
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
 
 async function open(account: number, params: object) {
   // The workflow starts with the pre-loans answer, as the introduction would have asked it.
   await fetchPreLoans({ selectedAccountId: account });
   sent.length = 0;
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, params);
-  });
-  return view;
+  return openLoans({ account, params });
 }
 
 const press = (testID: string) => {

@@ -1,86 +1,25 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { clearWfToken, setNet } from '../../../services/fetcher';
-import { LoansRouter } from '..';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { useLoanFormStore } from '../store';
+import {
+  actionsSeen,
+  expectLoanConsent,
+  loan141Session,
+  openLoans,
+} from '../__fixtures__/stackHarness';
 
 // The digital loan's first steps in the loans stack against the sandbox bank: the purpose,
 // the amount and the hand-over to the credit-data consent and back to the offers.
 
-const server = setupServer(...allHandlers());
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
+const seen = actionsSeen();
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
-  seen.length = 0;
-  root.consent = undefined;
-  emitter.on(ACTIONS_UPDATE, onAction);
-});
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
+  await loan141Session();
 });
 
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
-
-// Stands for the consent route: it only shows what it was opened with.
-function Consent(): ReactNode {
-  root.consent = useRoute().params;
-  return <Text testID="consent">consent</Text>;
-}
-
-let view: ReturnType<typeof renderWithProviders>;
+let view: Awaited<ReturnType<typeof openLoans>>;
 async function open(): Promise<void> {
-  view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 14101 } } },
-  );
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS);
-  });
+  view = await openLoans({ account: 14101, consent: true });
   await screen.findByTestId('loans-introduction.goals');
 }
 
@@ -153,19 +92,11 @@ describe('the amount and the consent', () => {
       await toAmount();
       fireEvent.changeText(amountField(), '25000');
       pressButton('loans-amount.button');
-      await screen.findByTestId('consent');
-      expect(root.consent).toEqual({
-        screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-        params: {
-          mode: 'LOANS',
-          payload: {
-            amount: '25000',
-            goalName: 'הלוואה לכל מטרה',
-            goalId: 10,
-            totalSteps: 6,
-            zentrailModuleId: '276',
-          },
-        },
+      await expectLoanConsent({
+        amount: '25000',
+        goalName: 'הלוואה לכל מטרה',
+        goalId: 10,
+        totalSteps: 6,
       });
       act(() => {
         view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'OTHER' } });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import {
@@ -239,7 +239,7 @@ describe('with replies cached', () => {
 });
 
 describe('the cached pre-loans', () => {
-  it('redraws its screen when the entry is updated, and the refusal turns digital', () => {
+  it('redraws its screen when the entry is updated, and the refusal turns digital', async () => {
     let flow: unknown;
     let turnDigital: (() => void) | undefined;
     function Probe() {
@@ -254,17 +254,23 @@ describe('the cached pre-loans', () => {
     act(() => {
       cachePreLoans(queryClient, PRE_LOANS[14105] ?? {});
     });
-    expect(flow).toBe('REFUSAL_WITH_REFERENCE_TO_DIGITAL');
+    await waitFor(() => {
+      expect(flow).toBe('REFUSAL_WITH_REFERENCE_TO_DIGITAL');
+    });
     act(() => {
       turnDigital?.();
     });
-    expect(flow).toBe('DIGITAL');
+    await waitFor(() => {
+      expect(flow).toBe('DIGITAL');
+    });
     act(() => {
       queryClient.setQueryData(
         preLoansQueryKey(14102),
         preLoansFormatter((PRE_LOANS[14104] ?? {}) as never),
       );
     });
+    // Another account's entry changes nothing drawn here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(flow).toBe('DIGITAL');
   });
 });

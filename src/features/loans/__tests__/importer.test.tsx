@@ -1,27 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
-import {
-  loansBankState,
-  loansSwitches,
-  resetLoansBank,
-} from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
 import { renderWithProviders } from '../../../../jest/render';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
-import { clearWfToken } from '../../../services/fetcher';
-import { LoansRouter } from '..';
+import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
 import {
@@ -34,6 +17,7 @@ import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectLoanConsent, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
 // The importer car loan: its rules as tables, and its steps in the loans stack against the
 // sandbox bank, from the product choice to the uploaded recommendation.
@@ -132,8 +116,6 @@ describe('the importer rules', () => {
 const server = serveSandboxBank();
 const telemetry = installTelemetryServices();
 const sent: { path: string; host: string }[] = [];
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -142,59 +124,31 @@ beforeAll(() => {
   });
 });
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
+  await loan141Session();
   sent.length = 0;
-  root.consent = undefined;
-  useLoanFormStore.getState().clearState();
 });
 afterEach(() => {
   useLoanFormStore.getState().clearState();
 });
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
-
-function Consent(): ReactNode {
-  root.consent = useRoute().params;
-  return <Text testID="consent">consent</Text>;
-}
 
 const DIGITAL = 14101;
 
 async function open(params: object) {
   await fetchPreLoans({ selectedAccountId: DIGITAL });
   sent.length = 0;
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: DIGITAL },
-        system: { uploadUrl: 'https://upload.quorel.test/' },
-      },
+  return openLoans({
+    account: DIGITAL,
+    params,
+    consent: true,
+    state: { system: { uploadUrl: 'https://upload.quorel.test/' } },
+    // As the product choice leaves it for the later steps.
+    prepare: (client) => {
+      client.setQueryData(
+        preLoansQueryKey(DIGITAL),
+        preLoansFormatter(PRE_LOANS[DIGITAL] as never),
+      );
     },
-  );
-  // As the product choice leaves it for the later steps.
-  view.queryClient.setQueryData(
-    preLoansQueryKey(DIGITAL),
-    preLoansFormatter(PRE_LOANS[DIGITAL] as never),
-  );
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, params);
   });
-  return view;
 }
 
 const press = (testID: string) => {
@@ -305,20 +259,12 @@ describe('the amounts, the offer and the upload', () => {
     fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), '100000');
     fireEvent.changeText(field(`${AMOUNT}.loan-amount-input`), '80000');
     pressButton(`${AMOUNT}.continue-button`);
-    await screen.findByTestId('consent');
-    expect(root.consent).toEqual({
-      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-      params: {
-        mode: 'LOANS',
-        payload: {
-          amount: '80000',
-          goalName: 'הלוואה לרכב',
-          goalId: 1,
-          totalSteps: 6,
-          stepIndex: 3,
-          zentrailModuleId: '276',
-        },
-      },
+    await expectLoanConsent({
+      amount: '80000',
+      goalName: 'הלוואה לרכב',
+      goalId: 1,
+      totalSteps: 6,
+      stepIndex: 3,
     });
     act(() => {
       view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });

@@ -1,24 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
 import { CAR_OPERATION_OFFERS, PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
-import {
-  loansBankState,
-  loansSwitches,
-  resetLoansBank,
-} from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { clearWfToken } from '../../../services/fetcher';
-import { LoansRouter } from '..';
 import {
   fetchCarLoanVerify,
   fetchLoanOffers,
@@ -29,6 +14,7 @@ import {
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
 // The operation flows in the loans stack against the sandbox bank: the car-loan operation from
 // its charge day to one operation, the car entitlement, the bullet loan from its amount to
@@ -36,12 +22,7 @@ import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = serveSandboxBank();
 const sent: { path: string; token: string | null; body: string; url: string }[] = [];
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const seen = actionsSeen();
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -60,48 +41,19 @@ beforeAll(() => {
   });
 });
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
+  await loan141Session();
   sent.length = 0;
-  seen.length = 0;
-  emitter.on(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
 });
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
-});
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
 
 type Opening = { account: number; prepare?: (client: QueryClient) => void; reader?: boolean };
 
 async function open(params: object, { account, prepare, reader = false }: Opening) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: account, accessibility: { readerEnabled: reader } },
-      },
-    },
-  );
-  prepare?.(view.queryClient);
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, params);
+  return openLoans({
+    account,
+    params,
+    prepare,
+    state: { ui: { accessibility: { readerEnabled: reader } } },
   });
-  return view;
 }
 
 const press = (testID: string) => {

@@ -1,71 +1,23 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import axios from 'axios';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import {
-  loansBankState,
-  loansSwitches,
-  resetLoansBank,
-} from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { delay, http, HttpResponse } from 'msw';
+import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
+import { recordBankRequests } from '../../../../jest/sandboxBank';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { clearWfToken, setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { clearWfToken } from '../../../services/fetcher';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import * as api from '../api';
+import { loan141Session } from '../__fixtures__/stackHarness';
 
 // Each loan request against the sandbox bank at the network boundary: its verb, version, path,
 // query or body, its telemetry ids, its cancellation, and how its failures reach the caller.
 
-const BASE = 'https://www.quorel.test/';
 const UPLOAD = 'https://upload.quorel.test/';
 const ACCOUNT = 14101;
 const ROOT = `/uiapiproxy/{v}/digital-retails/mobile/accounts/${String(ACCOUNT)}/`;
 
-type Sent = { method: string; url: URL; headers: Headers; body: unknown };
-const sent: Sent[] = [];
-type Event = { module: string; component: string; interaction: string; payload: unknown };
-const events: Event[] = [];
+const { server, sent, events } = recordBankRequests();
 
-const server = setupServer(...allHandlers());
-
-function parsed(text: string): unknown {
-  try {
-    return text === '' ? undefined : (JSON.parse(text) as unknown);
-  } catch {
-    return text;
-  }
-}
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    void copy.text().then((text) => {
-      sent.push({
-        method: request.method,
-        url: new URL(request.url),
-        headers: request.headers,
-        body: parsed(text),
-      });
-    });
-  });
-  setNet(BASE);
-  setRequestTelemetryReporter((module, component, interaction, payload) => {
-    events.push({ module, component, interaction, payload });
-  });
-});
-afterAll(() => {
-  setRequestTelemetryReporter(undefined);
-  server.close();
-});
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
+  await loan141Session();
   await api.fetchPreLoans({ selectedAccountId: ACCOUNT });
   sent.length = 0;
   events.length = 0;
@@ -266,17 +218,20 @@ describe('each request', () => {
   });
 
   it('stops a query request when its signal fires', async () => {
+    let reached: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
     server.use(
       http.get('*/PreLoans', async () => {
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        return HttpResponse.json({});
+        reached();
+        await delay('infinite');
       }),
     );
     const controller = new AbortController();
     const pending = failureOf(api.fetchPreLoans({ selectedAccountId: ACCOUNT }, controller.signal));
-    setTimeout(() => {
-      controller.abort();
-    }, 20);
+    await asked;
+    controller.abort();
     expect(await pending).toMatchObject({ code: 'ERR_CANCELED' });
   });
 

@@ -1,43 +1,28 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   loansBankState,
   loansSwitches,
-  resetLoansBank,
   type LoanFailure,
 } from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { clearWfToken, setNet } from '../../../services/fetcher';
-import { LoansRouter } from '..';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { getQueryClient } from '../../../app/queryClient';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
 // The loans stack under the root routes it meets, against the sandbox bank: what it opens on,
 // what its bar shows, and what is left of a loan after the stack is gone.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const sent: { path: string; token: string | null; body: string }[] = [];
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const seen = actionsSeen();
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname.split('/').at(-1) ?? '';
     void request
@@ -47,54 +32,22 @@ beforeAll(() => {
         sent.push({ path, token: request.headers.get('wftoken'), body });
       });
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
-  resetSessionBank();
-  resetLoansBank();
-  clearWfToken();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=loan141&password=loan1234&authType=2',
-  );
+  await loan141Session();
   sent.length = 0;
-  seen.length = 0;
-  emitter.on(ACTIONS_UPDATE, onAction);
 });
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
-});
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
 
 function ContactBank(): ReactNode {
   return <Text testID="contact-bank">contact</Text>;
 }
 
-function renderStack(params?: object) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} initialParams={params} />
-      <Stack.Screen name={ROUTES.CONTACT_BANK} component={ContactBank} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 14101 } } },
-  );
-}
-
-let view: ReturnType<typeof renderStack>;
+let view: Awaited<ReturnType<typeof openLoans>>;
 const open = async (params?: object) => {
-  view = renderStack();
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, params);
+  view = await openLoans({
+    account: 14101,
+    params,
+    screens: { [ROUTES.CONTACT_BANK]: ContactBank },
   });
 };
 

@@ -1,45 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
 import { digitalOffersFor } from '../../../../sandbox/bank/fixtures/loans';
-import { renderWithProviders } from '../../../../jest/render';
 import { LOANS_ROUTES, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { LoansRouter } from '..';
 import { loanOffersQueryKey } from '../api';
 import { loansOffersFormatter } from '../format';
 import type { DigitalLoanOffers } from '../records';
 import { useLoanFormStore } from '../store';
+import { actionsSeen, openLoans, root } from '../__fixtures__/stackHarness';
 
 // Screens of the loans stack drawn over replies cached beforehand: the exit question of the
 // top bar, the onboarding's linked amount, and the billing-day tiles.
 
 const ACCOUNT = 14101;
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-
-beforeEach(() => {
-  seen.length = 0;
-  emitter.on(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
-});
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-  useLoanFormStore.getState().clearState();
-});
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
+const seen = actionsSeen();
 
 async function open(
   params: object,
@@ -48,24 +21,12 @@ async function open(
     legacy,
   }: { prepare?: (client: QueryClient) => void; legacy?: Record<string, string> } = {},
 ) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: ACCOUNT },
-        ...(legacy ? { system: { savedDlParams: { legacy } } } : {}),
-      },
-    },
-  );
-  prepare?.(view.queryClient);
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, params);
+  return openLoans({
+    account: ACCOUNT,
+    params,
+    prepare,
+    state: legacy ? { system: { savedDlParams: { legacy } } } : {},
   });
-  return view;
 }
 
 const press = (testID: string) => {

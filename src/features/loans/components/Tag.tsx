@@ -1,6 +1,7 @@
 import { Box, Text, type BoxProps } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers/ui';
+import { useTranslation } from '../../../i18n';
 
 export type TagProps = {
   text: string;
@@ -35,4 +36,17 @@ export function Tag({
       </Text>
     </Box>
   );
+}
+
+/** The importer's chip, whose name the screen reader says as the importer's. */
+export function ImporterTag({
+  name,
+  automationId,
+}: {
+  name: string;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const label = t('LOANS_FLOW.CAR.IMPORTER_NAME', { ns: 'accessibility', name });
+  return <Tag text={name} accessibilityLabel={label} automationId={automationId} />;
 }

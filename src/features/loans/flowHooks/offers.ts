@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { TALK_TO_US_URL } from '../../../app/constants';
-import { useLoanOffersCached, useLoanOffersQueryKey } from '../api';
+import { rewriteOffersFlow, useLoanOffersCached, useLoanOffersQueryKey } from '../api';
 import { getLoanDetails, initialAvailableAmount } from '../calculations';
 import { LOAN_CONSTANTS, defaultLoanDetails } from '../constants';
 import type {
@@ -16,7 +16,7 @@ import { useLoanFormStore } from '../store';
 
 // The shared readers of the cached offers reply. Each answers one question and gives a fixed
 // answer when no reply is cached or it belongs to another flow, so no screen tests the flow
-// itself. They read the cache at each draw of their screen and are not told of later changes.
+// itself. Their screen draws again whenever the cached reply changes.
 
 type Cached = LoanOffers | AnyFlowLoanOffers | undefined;
 
@@ -151,8 +151,7 @@ export function useUpdateLoanFlowCache(): { updateLoanFlow: (flow: string) => vo
   const updateLoanFlow = useCallback(
     (flow: string) => {
       const key = JSON.parse(keyText) as typeof queryKey;
-      if (queryClient.getQueryData(key) === undefined) return;
-      queryClient.setQueryData<Cached>(key, (reply) => (reply ? { ...reply, flow } : reply));
+      rewriteOffersFlow(queryClient, key, flow);
     },
     [queryClient, keyText],
   );

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { usePreLoansCached, usePreLoansQueryKey } from '../api';
+import { turnPreLoansDigital, usePreLoansCached, usePreLoansQueryKey } from '../api';
 import type { GoalsPreLoans, PreLoans } from '../records';
 
 // The shared readers of the cached pre-loans reply. They are told of every update of its entry,
@@ -35,10 +35,7 @@ export function useUpdateLoanFlowCache(): { updateLoanFlow: () => void } {
   const [name, { selectedAccountId }] = usePreLoansQueryKey();
   const updateLoanFlow = useCallback(() => {
     const key = [name, { selectedAccountId }] as const;
-    if (queryClient.getQueryData(key) === undefined) return;
-    queryClient.setQueryData<PreLoans>(key, (reply) =>
-      reply ? ({ ...reply, flow: 'DIGITAL' } as PreLoans) : reply,
-    );
+    turnPreLoansDigital(queryClient, key);
   }, [queryClient, name, selectedAccountId]);
   return { updateLoanFlow };
 }

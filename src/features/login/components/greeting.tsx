@@ -42,6 +42,7 @@ function useAsset(id: string): string {
 // The dated subtitle of the login screens, "" when today has none.
 export function useText(): string {
   const dynamicUI = useAppSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
+  // A greeting that fails keeps the empty default.
   const { data } = useQuietQuery(greetingTextQuery(dynamicUI));
   return data ?? '';
 }

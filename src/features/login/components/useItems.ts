@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LOGIN_ROUTES } from '../../../app/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '../../../app/constants';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getIsRequiredMeetingAccount } from '../../../app/selectors';
 import { ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
@@ -28,7 +28,7 @@ export function useItems(
   continueLogin: () => void,
 ): [RefObject<ContactMenuHandle | null>, ContactMenuItem[]] {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const menu = useRef<ContactMenuHandle | null>(null);
   const withMeeting = useAppSelector(getIsRequiredMeetingAccount);
   const later = useCallback(() => {

@@ -3,10 +3,15 @@ import {
   BaseModalWithIconTextAndButtonAndLink,
   Modal,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
-import { CONFIRMATION_VALUE, LOGIN_ROUTES, ROUTES } from '../../../app/constants';
+import {
+  CONFIRMATION_VALUE,
+  LOGIN_ROUTES,
+  ROUTES,
+  type LoginStackParamList,
+} from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
 import { getCurrentAccountRow, getWebsiteURL } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -118,7 +123,7 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const websiteUrl = useAppSelector(getWebsiteURL);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const closeLabel = t('CLOSE', { ns: 'common' });
 
   const bindAgain = useCallback(() => {
@@ -126,7 +131,7 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
     if (username) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username } });
   }, [dispatch, store]);
   const openInLogin = useCallback(
-    (screen: string) => {
+    (screen: keyof LoginStackParamList) => {
       navigation.navigate(ROUTES.LOGIN, { screen });
     },
     [navigation],

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ONBOARDING_ROUTES } from '../../../app/constants';
+import { ONBOARDING_ROUTES, type OnboardingParamList } from '../../../app/constants';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import { EntryScreen } from './screens/EntryScreen';
 import { GreenMail } from './screens/GreenMail';
 import { MarketingMassage } from './screens/MarketingMassage';
 import { SmartAuth } from './screens/SmartAuth';
 
-const Stack = CustomStackNavigator();
+const Stack = CustomStackNavigator<OnboardingParamList>();
 
 // The promotions after login. The screens are registered in a fixed order, but they are shown
 // in the order of the campaign list, which the navigation middleware follows.

@@ -1,3 +1,4 @@
+import { mutationOptions } from '@tanstack/react-query';
 import { fetcher } from '../../../services/fetcher';
 import { API } from '../../../services/api';
 import { ZT_MODULES, ZT_ONBOARDING } from '../../../telemetry/ids';
@@ -74,3 +75,11 @@ export async function fetchSaveMarketingConsent({
   const reply = await fetcher().post(API.POST.SO_BROKER, marketingConsentBody(sessionId));
   if (!isConsentSaved(reply.status, reply.data)) throw new Error(REGISTRATION_FAILED);
 }
+
+// Joining a campaign changes the customer's services: sent once, on the first press, and
+// never retried.
+export const greenMailJoinMutation = () =>
+  mutationOptions({ mutationFn: fetchRegisterGreenMail, retry: false });
+
+export const marketingConsentJoinMutation = (sessionId: string | undefined) =>
+  mutationOptions({ mutationFn: () => fetchSaveMarketingConsent({ sessionId }), retry: false });

@@ -1,3 +1,4 @@
+import type { UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { API as SNACKBAR } from '../../../native/snackbar/api';
@@ -24,17 +25,16 @@ export function useCampaignSkip(campaign: CampaignKey): () => void {
 // first press. The series steps on at once; the bank's answer arrives behind it, a JOIN report
 // when it succeeded and an error notice when it did not, so the customer knows to try again
 // later.
-export function useCampaignJoin<Variables>(
+export function useCampaignJoin<Data, Variables>(
   campaign: CampaignKey,
-  mutationFn: (variables: Variables) => Promise<unknown>,
+  definition: UseMutationOptions<Data, Error, Variables>,
   failureKey: string,
 ): (variables: Variables) => void {
   const dispatch = useAppDispatch();
   const sent = useRef(false);
   // Its failure is this screen's own notice and nothing else.
-  const { mutate } = useQuietMutation<unknown, Error, Variables>({
-    mutationFn,
-    retry: false,
+  const { mutate } = useQuietMutation<Data, Error, Variables>({
+    ...definition,
     onMutate: () => {
       dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
     },

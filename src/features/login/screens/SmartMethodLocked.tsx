@@ -1,6 +1,12 @@
 import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
+import {
+  LOGIN_ROUTES,
+  SMART_REGISTRATION_ROUTES,
+  type LoginStackParamList,
+  type SmartRegistrationParamList,
+} from '../../../app/constants';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../app/helpers';
 import { loggedIdSelector } from '../../../app/selectors';
@@ -20,8 +26,12 @@ export function SmartMethodLocked(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const { type, delayedResolve } = (params ?? {}) as { type?: unknown; delayedResolve?: unknown };
+  // Both the login stack and the smart registration hold this screen.
+  const { params } = useRoute<
+    | RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.SMART_METHOD_LOCKED>
+    | RouteProp<SmartRegistrationParamList, typeof SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED>
+  >();
+  const { type, delayedResolve } = params ?? {};
   const loggedIn = useAppSelector(loggedIdSelector);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.UNDEFINED_MODULE);
   const face = isFaceLock(type);

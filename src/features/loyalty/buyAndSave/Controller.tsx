@@ -1,35 +1,27 @@
-import { Box } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
-import { BoneCustom } from '../../../shared/forms';
 import { entitlementQuery, flowTypeOf, FLOW_TYPES, useEntitlementQueryKey } from './api';
+import { LoadingBones } from './components/LoadingBones';
 import { BASE } from './constants';
 import { FlowBoundary } from './finish/FlowBoundary';
 import { DisconnectionIntroduction } from './disconnection/DisconnectionIntroduction';
 import { JoiningByBankerIntroduction } from './joining/JoiningByBankerIntroduction';
 import { JoiningIntroduction } from './joining/JoiningIntroduction';
 
+const CONTROLLER_BONES = [
+  [80, 80],
+  [250, 80],
+  [250, 40],
+  [250, 40],
+  [250, 40],
+] as const;
+
 /** The controller's skeleton while the bank says which road the account is offered. */
 export function Bones(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      gap="m"
-      backgroundColor="backgrounds.bgMain"
-      testID={getAutomationId(BASE, 'is-loading')}
-    >
-      <BoneCustom width={80} height={80} />
-      <BoneCustom width={250} height={80} />
-      <BoneCustom width={250} height={40} />
-      <BoneCustom width={250} height={40} />
-      <BoneCustom width={250} height={40} />
-    </Box>
-  );
+  return <LoadingBones sizes={CONTROLLER_BONES} automationId={BASE} />;
 }
 
 /** The introduction of the road the entitlement names. */

@@ -1,13 +1,11 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { PAYMENT_TYPE } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { RESOURCE_NOT_EXIST_KEY, translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import {
   codeText,
   commissionAmountText,
@@ -39,27 +37,18 @@ import {
 } from '../api';
 import { useMoneyState, useTransferBasicState } from '../store';
 
-const BASE = 'https://www.quorel.test/';
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank({ strict: true });
 const sent: Request[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', ({ request }) => {
     sent.push(request.clone());
   });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=xfer009&password=xfer1234&authType=2',
-  );
+  await login('xfer009', 'xfer1234');
   sent.length = 0;
 });
 afterEach(() => {

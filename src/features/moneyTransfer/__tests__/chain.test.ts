@@ -1,13 +1,11 @@
-import axios from 'axios';
-import { setupServer } from 'msw/node';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { ActionCode } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
-import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { setRequestTelemetryReporter } from '../../../services/fetcher';
 import { isSensitiveName } from '../../../services/fetcher/redaction';
 import { buildReportEvent } from '../../../telemetry/zentrail/checkpoint';
 import {
@@ -24,17 +22,15 @@ import { useTransferBasicState } from '../store';
 // with the second factor from the simulated SDK's money journey: which token each request
 // carried, what the stores then held, and what reached telemetry.
 
-const BASE = 'https://www.quorel.test/';
 const ACCOUNT = 9001;
 const BENEFICIARY = { bank: '12', branch: '601', account: '302144', name: 'יוסי כהן' };
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank({ strict: true });
 type Sent = { path: string; headers: Headers; body: Promise<string> };
 const sent: Sent[] = [];
 const telemetry: unknown[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', ({ request }) => {
     sent.push({
       path: new URL(request.url).pathname,
@@ -42,18 +38,11 @@ beforeAll(() => {
       body: request.clone().text(),
     });
   });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=xfer009&password=xfer1234&authType=2',
-  );
+  await login('xfer009', 'xfer1234');
   sdk().reset();
   await sdk().invokeSingleSignOn('sso-xfer009');
   sent.length = 0;

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import {
@@ -18,7 +16,6 @@ import {
 } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
 import { useHandelTransferPermissions } from '../components/permissions/useHandelTransferPermissions';
 import { MoneyTransferMainNavigation } from '../Router';
@@ -30,26 +27,16 @@ import { allowConsoleErrors, SUSPENDED_IN_ACT } from '../../../../jest/consoleEr
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'
 // guard and the permission rule.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const R = MONEY_TRANSFER_ROUTES;
 const STEP = 'money-transfer-step01a-transfer-to';
 const CREATE = 'money-transfer-step01c-create-beneficiary';
 const LIST = 'money-transfer-benefichry-list';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=xfer009&password=xfer1234&authType=2',
-  );
+  await login('xfer009', 'xfer1234');
   useMoneyState.getState().resetState();
   useTransferBasicState.getState().resetState();
   useOTPState.getState().initToken();

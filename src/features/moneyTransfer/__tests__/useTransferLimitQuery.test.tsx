@@ -1,39 +1,28 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
-import { setNet } from '../../../services/fetcher';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import { useTransferLimitCache, useTransferLimitQuery } from '../api';
 import type { TransferLimit } from '../types';
 import { useTransferBasicState } from '../store';
 import { allowConsoleErrors, SUSPENDED_IN_ACT } from '../../../../jest/consoleErrors';
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank({ strict: true });
 const asked: URL[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', ({ request }) => {
     asked.push(new URL(request.url));
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
   resetTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=xfer009&password=xfer1234&authType=2',
-  );
+  await login('xfer009', 'xfer1234');
   asked.length = 0;
 });
 afterEach(() => {

@@ -91,9 +91,12 @@ export const CONDITIONS_OPTIONS: CustomStackNavigationOptions = {
   }),
 };
 
+type HeaderParts = Pick<CustomStackNavigationOptions, 'headerLeft' | 'headerTitle' | 'headerRight'>;
+
 // The navigation framework's own stack header (the flow navigator's container is left out),
-// with the bank's background, the safe area on top and 20/60/20 areas.
-export function useDomesticScreenOptions(): CustomStackNavigationOptions {
+// with the bank's background, the safe area on top and 20/60/20 areas; the parts must be
+// module constants, or every render makes new options.
+export function useTransferStackOptions(parts: HeaderParts): CustomStackNavigationOptions {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const background = getColorsValue(theme, 'backgrounds.bgMain');
@@ -122,12 +125,20 @@ export function useDomesticScreenOptions(): CustomStackNavigationOptions {
         flexGrow: 0,
         alignItems: 'center',
       },
-      headerLeft: renderBack,
-      headerTitle: title({ title: MONEY_TRANSFER_TITLE, switching: false, withAccount: true }),
-      headerRight: renderExit,
+      ...parts,
       cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
       keyboardHandlingEnabled: true,
     }),
-    [background, insets.top, insets.bottom],
+    [background, insets.top, insets.bottom, parts],
   );
+}
+
+const DOMESTIC_HEADER: HeaderParts = {
+  headerLeft: renderBack,
+  headerTitle: title({ title: MONEY_TRANSFER_TITLE, switching: false, withAccount: true }),
+  headerRight: renderExit,
+};
+
+export function useDomesticScreenOptions(): CustomStackNavigationOptions {
+  return useTransferStackOptions(DOMESTIC_HEADER);
 }

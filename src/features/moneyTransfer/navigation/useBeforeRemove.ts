@@ -3,10 +3,11 @@ import {
   type EventArg,
   type NavigationAction,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
+import { rootNavigationOf } from '../../../shared/navigation';
+import type { MoneyTransferParamList } from '../routes';
 
 export type RemovalDecision = 'allow' | 'redirect';
 
@@ -31,7 +32,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
 
 /** Keeps a finished transfer's end screen from leading back into it. */
 export function useBeforeRemove(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const redirected = useRef(false);
   useEffect(
     () =>
@@ -39,7 +40,7 @@ export function useBeforeRemove(): void {
         if (decideRemoval(event.data.action, redirected.current) === 'allow') return;
         event.preventDefault();
         redirected.current = true;
-        navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+        rootNavigationOf(navigation).navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
       }),
     [navigation],
   );

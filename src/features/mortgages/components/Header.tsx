@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Text, getColorsValue, useTheme } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { BackLtr, BackRtl } from '../../../assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '../../../i18n';
 import type { MortgageBalanceDetails, MortgageInfoModel } from '../api';
+import type { MortgageParamList } from '../routes';
 
 const RANGE = 250;
 
@@ -59,7 +60,7 @@ export function Header({
   zentrailIds,
 }: HeaderProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const isRTL = useAppSelector(isRTLSelector);
   const white = getColorsValue(useTheme(), 'texts.headline2');
   const block = useAnimatedStyle(() => {

@@ -6,7 +6,7 @@ import {
   useZentrail,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
 import { MORTGAGE_ROUTES } from '../../../app/constants';
@@ -20,6 +20,7 @@ import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import type { MortgageInfoModel, ProgramEntry } from '../api';
 import { amountText, getOrdinalSuffix } from '../rows';
+import type { MortgageParamList } from '../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
 
@@ -260,7 +261,7 @@ export function EarlyRepaymentFeeInfo({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const [open, setOpen] = useState(false);
   const { reportCollapsibleToggle, reportButtonPress } = useZentrail(zentrailIds.zentrailModuleId);
   const openPdf = (): void => {
@@ -336,7 +337,7 @@ export function ProgramsDetails({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const { reportSelectionChanged } = useZentrail(zentrailIds.zentrailModuleId);
   const prefix = 'MORTGAGE_INFO.PROGRAM_DETAILS.ITEM.';
   return (

@@ -10,7 +10,7 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HOUSING_LOAN_INFO_URL, HOUSING_LOAN_ROUTES } from '../../../app/constants';
@@ -29,6 +29,7 @@ import { WebView } from '../../../shared/webview';
 import { useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
 import { ZT_LOANS_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { salesforceQuery } from './api';
+import type { HousingLoanParamList } from '../routes';
 
 const LOANS = ZT_MODULES.LOANS;
 const BASE = 'housing-loan';
@@ -67,7 +68,7 @@ export function OpenMarketingWebsite({
 
 export function HousingLoan(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<HousingLoanParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [marketing, setMarketing] = useState(false);
   const hide = (): void => {

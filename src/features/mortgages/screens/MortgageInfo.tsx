@@ -1,5 +1,5 @@
 import { Box, ButtonMain } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -19,13 +19,15 @@ import {
 } from '../components/sections';
 import { MortgageSource } from '../../home';
 import { MortgageErrorBoundary } from './frame';
+import type { MortgageParamList } from '../routes';
+import { rootNavigationOf } from '../../../shared/navigation';
 
 const IDS = ZT_MORTGAGES_IDS.MORTGAGE_INFO;
 const BASE = 'mortgageInfo';
 
 function MortgageInfoContent({ mortgageKey }: { mortgageKey: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const model = useMortgageInfoData(mortgageKey);
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -155,13 +157,13 @@ function MortgageInfoScreen(): ReactNode {
 }
 
 export function MortgageInfoWrapper(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const close = [
     {
       text: 'ACCESSIBILITY.CLOSE',
       buttonType: 'BUTTON',
       action: () => {
-        (navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation).goBack();
+        rootNavigationOf(navigation).goBack();
       },
       zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
     },

@@ -10,7 +10,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
@@ -32,7 +31,8 @@ import { useBankHosts, useBankPageGuard } from '../../../shared/webview/useBankP
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
 import { ErrorCatcher } from '@quorel/components';
-import { MODULE, mortgagePdfQuery, type MortgageBalanceDetails, type ProgramEntry } from '../api';
+import { MODULE, mortgagePdfQuery, type ProgramEntry } from '../api';
+import type { MortgageParamList } from '../routes';
 import { Details, Disclaimers } from '../components/parts';
 import {
   amountText,
@@ -43,24 +43,6 @@ import {
   programCharacteristicsRows,
 } from '../rows';
 import { TabUnderlineHeader } from '../../../shared/tabs';
-
-export type MortgageParamList = {
-  [MORTGAGE_ROUTES.MORTGAGE_INFO]: undefined;
-  [MORTGAGE_ROUTES.BALANCE_DETAILS]: {
-    source: string;
-    sourceKey: string;
-    mortgageKeyFormatted: string;
-    balanceDetails: MortgageBalanceDetails;
-  };
-  [MORTGAGE_ROUTES.REAL_TIME_BALANCES]: { mortgageKey: string };
-  [MORTGAGE_ROUTES.PROGRAM__INFO]: {
-    source: string;
-    sourceKey: string;
-    mortgageKeyFormatted: string;
-    programInfo: ProgramEntry;
-  };
-  [MORTGAGE_ROUTES.PDF_VIEW]: { title: string; url: string };
-};
 
 /** The mortgage's dates and balances, from the route alone. */
 export function BalanceDetails(): ReactNode {
@@ -180,7 +162,7 @@ function PdfError(): ReactNode {
 // button, once the document came, stays.
 export function PdfView(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const { params } = useRoute<RouteProp<MortgageParamList, typeof MORTGAGE_ROUTES.PDF_VIEW>>();
   const { url, title } = params;
   const dispatch = useAppDispatch();

@@ -164,14 +164,24 @@ describe('the multiple transfer', () => {
     expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeChecked();
   });
 
+  // The book follows its search field once the keystroke's frame is drawn.
+  const drawn = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  const typeInSearch = async (text: string) => {
+    fireEvent.changeText(last('multiple-transfer-transfer-to.search-box'), text);
+    await drawn();
+  };
+
   it('keeps a chosen beneficiary the search hides, counted and in its circle, until the search is cleared', async () => {
     await toSelection();
     press('multiple-transfer-transfer-to.beneficiary-p5');
-    fireEvent.changeText(last('multiple-transfer-transfer-to.search-box'), 'harb');
+    await typeInSearch('harb');
     expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p5')).toBeNull();
     expect(last('multiple-transfer-transfer-to.beneficiary-p1')).toBeTruthy();
     expect(last('circular-beneficiary.p5')).toBeTruthy();
-    fireEvent.changeText(last('multiple-transfer-transfer-to.search-box'), 'zzz');
+    await typeInSearch('zzz');
     expect(last('multiple-transfer-transfer-to.not-found')).toHaveTextContent(
       translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.NO_BENEFICIARIES_FOUND', {
         beneficiaryName: 'zzz',
@@ -181,6 +191,7 @@ describe('the multiple transfer', () => {
       translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.SUM_SELECTED_BENEFICIARIES', { sum: 1 }),
     );
     press('search-box-clear-button');
+    await drawn();
     expect(last('multiple-transfer-transfer-to.beneficiary-p5')).toBeChecked();
   });
 

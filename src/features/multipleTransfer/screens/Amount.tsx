@@ -12,12 +12,7 @@ import {
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 import { getIconByName } from '../../../assets/getIconByName';
@@ -48,6 +43,7 @@ import {
 import { amountVerdict, batchFigures, descriptionVerdict, type RuleVerdict } from '../amountRules';
 import { MultipleTransferProgressBar } from '../components';
 import { MAX_LENGTH_CHARS } from '../constants';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore, type SelectedBeneficiary } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.AMOUNT;
@@ -188,7 +184,7 @@ function DescriptionBlock({
 
 function AmountBody(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const selectedAccount = useAppSelector(getSelectedAccountId);

@@ -4,7 +4,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -35,6 +35,7 @@ import {
 } from '../api';
 import { leaveMultipleTransfer, MultipleTransferProgressBar } from '../components';
 import { FLOW_TYPE } from '../constants';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import { BeneficiariesGroupLink } from './BeneficiariesGroupLink';
 
@@ -43,11 +44,10 @@ const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
 const BA = 'TRANSFERS.MULTIPLE_TRANSFER.BANK_APPROVAL.';
 const SB = 'TRANSFERS.MULTIPLE_TRANSFER.SEND_BANKER.';
 
-export type ApprovalParams = {
-  amount?: { value: string; mark: string };
-  isSendBanker?: boolean;
-  approvalReasons?: readonly string[];
-};
+type ApprovalRoute =
+  | typeof MULTIPLE_TRANSFER_ROUTES.CUSTOMER_APPROVAL
+  | typeof MULTIPLE_TRANSFER_ROUTES.BANK_APPROVAL
+  | typeof MULTIPLE_TRANSFER_ROUTES.SEND_BANKER;
 
 /** A date after today is a future payment. */
 export function isFuturePayment(date: string, now = new Date()): boolean {
@@ -81,8 +81,8 @@ function Row({
 
 function CustomerApprovalBody(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ApprovalParams;
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
+  const params = useRoute<RouteProp<MultipleTransferParamList, ApprovalRoute>>().params ?? {};
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const date = useMultipleTransferStore((state) => state.selectedDate);
   const payees = useMultipleTransferStore((state) => state.selectedBeneficiaries);
@@ -279,7 +279,7 @@ export function CustomerApprovalScreen(): ReactNode {
 
 // The result screens take a back of the flow's stack as a back of the root stack: the flow ends.
 function useBackLeavesFlow(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   useEffect(() => {
     // The root's own back removes this screen too: that one passes.
     let leaving = false;
@@ -344,8 +344,8 @@ function ResultBody({
   sent: { current: boolean };
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ApprovalParams;
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
+  const params = useRoute<RouteProp<MultipleTransferParamList, ApprovalRoute>>().params ?? {};
   const date = useMultipleTransferStore((state) => state.selectedDate);
   const payees = useMultipleTransferStore((state) => state.selectedBeneficiaries);
   const { approval, again } = useApprovalOnce(sent);

@@ -7,7 +7,7 @@ import {
   Text,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -25,6 +25,7 @@ import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { calcWorkDateQuery, useCalcWorkDateQueryKey } from '../api';
 import { MultipleTransferProgressBar } from '../components';
 import { asText, lastDay } from '../dates';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.DATE;
@@ -76,7 +77,7 @@ export function TransferDateCalendar({
 
 function DateBody(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const [today] = useState(() => dayjs().startOf('day'));
   const [pending, setPending] = useState<Dayjs>(today);
   // The last date the bank confirmed as a business day: what the field shows.

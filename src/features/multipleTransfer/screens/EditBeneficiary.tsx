@@ -3,10 +3,10 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -15,7 +15,6 @@ import { useNotifications } from '../../../native/snackbar/api';
 import { useErrorBoundMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
-import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
@@ -32,6 +31,8 @@ import {
   type UpdateBody,
 } from '../bookRules';
 import { FLOW_TYPE } from '../constants';
+import type { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import {
   AccountFields,
@@ -40,6 +41,7 @@ import {
   text,
   TypeSheet,
   useBankLists,
+  useAccountPick,
   useBeneficiaryDetails,
   useDebitNumber,
 } from './beneficiaryForm';
@@ -76,7 +78,7 @@ function EditForm({
   branches: Readonly<Record<string, readonly IsraelBranch[]>>;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const { open } = useNotifications();
   const client = useQueryClient();
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -86,22 +88,17 @@ function EditForm({
   const update = useErrorBoundMutation(multiTransferUpdateBeneficiaryMutation());
   const details = useBeneficiaryDetails(beneficiary);
   const { name, nameError, description, descriptionError, type } = details;
-  const [initial] = useState(() => initialBankAndBranch(beneficiary, banks, branches));
-  const [bank, setBank] = useState<IsraelBank | null>(initial.bank);
-  const [branch, setBranch] = useState<IsraelBranch | null>(initial.branch);
-  const [number, setNumber] = useState(beneficiary.accountNumber);
-  const [numberError, setNumberError] = useState<string | undefined>(undefined);
-  const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
-  const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
-
   // After every bank, branch or account change: never the account the money leaves from.
-  const check = (nextNumber: string, branchCode: string | undefined): void => {
-    const verdict = accountNumberValidator(nextNumber);
-    setNumberError(
-      verdict ??
-        (isSameAccount(debitNumber, branchCode, nextNumber) ? SAME_ACCOUNT_ERROR : undefined),
-    );
-  };
+  const pick = useAccountPick(
+    () => ({
+      ...initialBankAndBranch(beneficiary, banks, branches),
+      number: beneficiary.accountNumber,
+    }),
+    (_change, nextNumber, branchCode) =>
+      accountNumberValidator(nextNumber) ??
+      (isSameAccount(debitNumber, branchCode, nextNumber) ? SAME_ACCOUNT_ERROR : undefined),
+  );
+  const { bank, branch, number, numberError } = pick;
 
   const onSave = (): void => {
     if (update.isPending || !bank || !branch) return;
@@ -144,18 +141,9 @@ function EditForm({
           <DetailsFields details={details} base={BASE} ids={IDS} salary={salary} />
           <AccountFields
             base={BASE}
-            bank={bank}
-            branch={branch}
-            number={number}
-            numberError={numberError}
+            pick={pick}
             accountNumberId={IDS.ACCOUNT_NUMBER}
             accessibilityHintTitle={t('REQUIRED', { ns: 'common' })}
-            onBankPress={() => bankSheet.current?.present()}
-            onBranchPress={() => branchSheet.current?.present()}
-            onNumberChange={(next) => {
-              setNumber(next);
-              check(next, branch ? text(branch.code) : undefined);
-            }}
           />
         </Box>
       </ScrollView>
@@ -178,25 +166,7 @@ function EditForm({
         />
       </Box>
       <TypeSheet details={details} base={BASE} sheetId={IDS.BENEFICIARY_TYPE_BOTTOM_SHEET} />
-      <BankAndBranchPickers
-        bankSheet={bankSheet}
-        branchSheet={branchSheet}
-        banks={banks}
-        branches={branches}
-        bank={bank}
-        ids={IDS}
-        onBank={(picked) => {
-          setBank(picked);
-          setBranch(null);
-          bankSheet.current?.close();
-          check(number, undefined);
-        }}
-        onBranch={(picked) => {
-          setBranch(picked);
-          branchSheet.current?.close();
-          check(number, text(picked.code));
-        }}
-      />
+      <BankAndBranchPickers pick={pick} banks={banks} branches={branches} ids={IDS} />
     </Box>
   );
 }
@@ -220,8 +190,10 @@ function EditWithLists({ beneficiary }: { beneficiary: MultiTransferBeneficiary 
 
 /** A saved beneficiary's details, changed in the book. */
 export function EditBeneficiary(): ReactNode {
-  const beneficiary = (useRoute().params as { beneficiary?: MultiTransferBeneficiary } | undefined)
-    ?.beneficiary;
+  const beneficiary =
+    useRoute<
+      RouteProp<MultipleTransferParamList, typeof MULTIPLE_TRANSFER_ROUTES.EDIT_BENEFICIARY_DETAILS>
+    >().params?.beneficiary;
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">

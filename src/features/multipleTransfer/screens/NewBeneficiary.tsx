@@ -4,10 +4,10 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
@@ -16,10 +16,8 @@ import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { type IsraelBank, type IsraelBranch } from '../../moneyTransfer';
 import {
   multiTransferAddBeneficiaryMutation,
   multiTransferBeneficiariesQueryKey,
@@ -27,6 +25,7 @@ import {
 } from '../api';
 import { accountNumberValidator, sameAccountTestError } from '../bookRules';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from '../constants';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import {
   AccountFields,
@@ -35,6 +34,7 @@ import {
   text,
   TypeSheet,
   useBankLists,
+  useAccountPick,
   useBeneficiaryDetails,
   useDebitNumber,
 } from './beneficiaryForm';
@@ -46,19 +46,14 @@ const BASE = 'new_beneficiary';
 const S1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
 const S2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
 
-type Step2Params = {
-  hasBeneficiaries?: boolean;
-  beneficiaryName?: string;
-  beneficiaryDescription?: string;
-  beneficiaryType?: string;
-};
-
 /** The new beneficiary's name, type and description. */
 export function NewBeneficiaryStep1(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const hasBeneficiaries =
-    (useRoute().params as Step2Params | undefined)?.hasBeneficiaries === true;
+    useRoute<
+      RouteProp<MultipleTransferParamList, typeof MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1>
+    >().params?.hasBeneficiaries === true;
   const salary = useMultipleTransferStore((state) => state.flowType) === FLOW_TYPE.SALARY;
   const details = useBeneficiaryDetails({
     name: '',
@@ -109,7 +104,9 @@ export function NewBeneficiaryStep1(): ReactNode {
 }
 
 /** Back to a fresh list: the stack up to the date step, then a new transfer-to step. */
-export function navigateToBeneficiaries(navigation: NavigationProp<ParamListBase>): void {
+export function navigateToBeneficiaries(
+  navigation: NavigationProp<MultipleTransferParamList>,
+): void {
   const state = navigation.getState();
   const at = state.routes.findIndex(({ name }) => name === MULTIPLE_TRANSFER_ROUTES.DATE);
   const routes =
@@ -124,24 +121,31 @@ export function navigateToBeneficiaries(navigation: NavigationProp<ParamListBase
 
 export function NewBeneficiaryStep2Form(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const client = useQueryClient();
-  const params = (useRoute().params ?? {}) as Step2Params;
+  const params =
+    useRoute<
+      RouteProp<MultipleTransferParamList, typeof MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_2>
+    >().params ?? {};
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const debitNumber = useDebitNumber();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const { banks, branches } = useBankLists();
   const add = useErrorBoundMutation(multiTransferAddBeneficiaryMutation());
-  const [bank, setBank] = useState<IsraelBank | null>(null);
-  const [branch, setBranch] = useState<IsraelBranch | null>(null);
-  const [number, setNumber] = useState('');
-  const [numberError, setNumberError] = useState<string | undefined>(undefined);
-  const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
-  const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
-
-  const check = (nextNumber: string, branchCode: string | undefined): void => {
-    setNumberError((current) => sameAccountTestError(current, debitNumber, branchCode, nextNumber));
-  };
+  // A typed number is checked afresh; a picked branch only tests it against the debit account.
+  const pick = useAccountPick(
+    () => ({ bank: null, branch: null, number: '' }),
+    (change, nextNumber, branchCode, current) =>
+      change === 'bank'
+        ? current
+        : sameAccountTestError(
+            change === 'number' ? accountNumberValidator(nextNumber) : current,
+            debitNumber,
+            branchCode,
+            nextNumber,
+          ),
+  );
+  const { bank, branch, number, numberError } = pick;
 
   if (!banks.data || !branches.data) return null;
 
@@ -195,21 +199,7 @@ export function NewBeneficiaryStep2Form(): ReactNode {
               {t(`${S2}SUBTITLE`)}
             </Text>
           </Box>
-          <AccountFields
-            base={BASE}
-            bank={bank}
-            branch={branch}
-            number={number}
-            numberError={numberError}
-            accountNumberId={IDS2.ACCOUNT_NUMBER}
-            onBankPress={() => bankSheet.current?.present()}
-            onBranchPress={() => branchSheet.current?.present()}
-            onNumberChange={(next) => {
-              setNumber(next);
-              setNumberError(accountNumberValidator(next));
-              check(next, branch ? text(branch.code) : undefined);
-            }}
-          />
+          <AccountFields base={BASE} pick={pick} accountNumberId={IDS2.ACCOUNT_NUMBER} />
         </Box>
       </ScrollView>
       <Box padding="l">
@@ -221,24 +211,7 @@ export function NewBeneficiaryStep2Form(): ReactNode {
           onPress={onAdd}
         />
       </Box>
-      <BankAndBranchPickers
-        bankSheet={bankSheet}
-        branchSheet={branchSheet}
-        banks={banks.data}
-        branches={branches.data}
-        bank={bank}
-        ids={IDS2}
-        onBank={(picked) => {
-          setBank(picked);
-          setBranch(null);
-          bankSheet.current?.close();
-        }}
-        onBranch={(picked) => {
-          setBranch(picked);
-          branchSheet.current?.close();
-          check(number, text(picked.code));
-        }}
-      />
+      <BankAndBranchPickers pick={pick} banks={banks.data} branches={branches.data} ids={IDS2} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ import { useTranslation } from '../../../i18n';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { FLOW_TYPE, type FlowType } from '../constants';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.ONBOARDING;
@@ -37,7 +38,7 @@ const CARDS: readonly { type: FlowType; text: string; icon: string }[] = [
 /** One beneficiary goes to the domestic transfer; several stay in this flow. */
 export function OnBoarding(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const setFlowType = useMultipleTransferStore((state) => state.setFlowType);
   const { reportSelectionChanged } = useZentrail(MODULE);

@@ -15,23 +15,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getReaderActiveState, getSelectedAccountId } from '../../../app/selectors';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type StackActionHelpers,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -48,7 +34,7 @@ import { useTranslation } from '../../../i18n';
 import { useErrorBoundQuery, useQuietMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
-import { LongList } from '../../../shared/lists';
+import { LongList, useSearchText } from '../../../shared/lists';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
@@ -62,6 +48,8 @@ import { SearchBox } from '../../moneyTransfer';
 import { bookIndex, searchBook } from '../bookSearch';
 import { MultipleTransferProgressBar } from '../components';
 import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
+import type { FlowNavigation } from '../../../shared/navigation';
+import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.TRANSFER_TO;
@@ -69,7 +57,7 @@ const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const BASE = 'multiple-transfer-transfer-to';
 const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.';
 
-type Nav = NavigationProp<ParamListBase> & Partial<StackActionHelpers<ParamListBase>>;
+type Nav = FlowNavigation<MultipleTransferParamList>;
 
 // A tick or an untick moves the circles: half a second, the new ones fading in.
 function animateSelection(): void {
@@ -365,8 +353,8 @@ export function BeneficiaryDetailsBottomSheet({
 
 /**
  * The book's search field keeps what is typed itself: a keystroke draws only the field, and the
- * book follows as a transition, which the next keystroke may cut short, so typing never waits
- * for a long book to be drawn again.
+ * book follows once that frame is painted, so typing never waits for a long book to be drawn
+ * again.
  */
 const BookSearchBox = memo(function BookSearchField({
   onSearch,
@@ -374,16 +362,7 @@ const BookSearchBox = memo(function BookSearchField({
   onSearch: (text: string) => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const onChange = useCallback(
-    (next: string) => {
-      setText(next);
-      startTransition(() => {
-        onSearch(next);
-      });
-    },
-    [onSearch],
-  );
+  const [text, onChange] = useSearchText(onSearch);
   return (
     <SearchBox
       title={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
@@ -666,7 +645,7 @@ function TransferToBody(): ReactNode {
   const empty = query.data !== undefined && query.data.beneficiaries.size === 0;
   useEffect(() => {
     if (empty) {
-      navigation.replace?.(MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1, {
+      navigation.replace(MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1, {
         hasBeneficiaries: false,
       });
     }

@@ -1,5 +1,5 @@
 import { Box, getAutomationId, Text, type SimpleBottomSheetHandle } from '@quorel/components';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getAccountRequestType, ROUTES } from '../../../app/constants';
@@ -197,31 +197,70 @@ export function TypeSheet({
   );
 }
 
+/** Which of the account's fields has just changed. */
+export type AccountChange = 'number' | 'bank' | 'branch';
+
+/** The number field's error after a change, given the error it showed before. */
+export type NumberCheck = (
+  change: AccountChange,
+  number: string,
+  branchCode: string | undefined,
+  current: string | undefined,
+) => string | undefined;
+
+type AccountStart = { bank: IsraelBank | null; branch: IsraelBranch | null; number: string };
+
+/** The bank, branch and account number as picked and typed; a new bank clears the branch. */
+export function useAccountPick(start: () => AccountStart, checkNumber: NumberCheck) {
+  const [initial] = useState(start);
+  const [bank, setBank] = useState<IsraelBank | null>(initial.bank);
+  const [branch, setBranch] = useState<IsraelBranch | null>(initial.branch);
+  const [number, setNumber] = useState(initial.number);
+  const [numberError, setNumberError] = useState<string | undefined>(undefined);
+  const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
+  return {
+    bank,
+    branch,
+    number,
+    numberError,
+    bankSheet,
+    branchSheet,
+    changeNumber: (next: string) => {
+      setNumber(next);
+      const branchCode = branch ? text(branch.code) : undefined;
+      setNumberError((current) => checkNumber('number', next, branchCode, current));
+    },
+    pickBank: (picked: IsraelBank) => {
+      setBank(picked);
+      setBranch(null);
+      bankSheet.current?.close();
+      setNumberError((current) => checkNumber('bank', number, undefined, current));
+    },
+    pickBranch: (picked: IsraelBranch) => {
+      setBranch(picked);
+      branchSheet.current?.close();
+      setNumberError((current) => checkNumber('branch', number, text(picked.code), current));
+    },
+  };
+}
+
+type AccountPick = ReturnType<typeof useAccountPick>;
+
 /** The bank's and branch's triggers and the account number; the branch waits for a bank. */
 export function AccountFields({
   base,
-  bank,
-  branch,
-  number,
-  numberError,
+  pick,
   accountNumberId,
   accessibilityHintTitle,
-  onBankPress,
-  onBranchPress,
-  onNumberChange,
 }: {
   base: string;
-  bank: IsraelBank | null;
-  branch: IsraelBranch | null;
-  number: string;
-  numberError: string | undefined;
+  pick: AccountPick;
   accountNumberId: string;
   accessibilityHintTitle?: string;
-  onBankPress: () => void;
-  onBranchPress: () => void;
-  onNumberChange: (next: string) => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const { bank, branch, numberError } = pick;
   return (
     <>
       <Trigger
@@ -236,7 +275,7 @@ export function AccountFields({
             }
           : {})}
         automationId={getAutomationId(base, 'bank')}
-        onPress={onBankPress}
+        onPress={() => pick.bankSheet.current?.present()}
       />
       <Trigger
         title={t(`${S2}BRANCH`)}
@@ -244,19 +283,19 @@ export function AccountFields({
         {...(branch ? { value: { text: `${text(branch.code)} ${text(branch.content)}` } } : {})}
         disabled={!bank}
         automationId={getAutomationId(base, 'branch')}
-        onPress={onBranchPress}
+        onPress={() => pick.branchSheet.current?.present()}
       />
       <FieldCard>
         <Box testID={getAutomationId(base, 'account-number')}>
           <EditableText
             title={t(`${S2}ACCOUNT_NUMBER`)}
-            value={number}
+            value={pick.number}
             keyboardType="number-pad"
             maxLength={9}
             {...(accessibilityHintTitle === undefined ? {} : { accessibilityHintTitle })}
             {...(numberError ? { error: t(numberError) } : {})}
             zentrailIds={{ zentrailId: accountNumberId, zentrailModuleId: MODULE }}
-            onChange={onNumberChange}
+            onChange={pick.changeNumber}
           />
         </Box>
       </FieldCard>
@@ -266,42 +305,34 @@ export function AccountFields({
 
 /** The bank's and the branch's pickers; the branches are those of the bank picked. */
 export function BankAndBranchPickers({
-  bankSheet,
-  branchSheet,
+  pick,
   banks,
   branches,
-  bank,
   ids,
-  onBank,
-  onBranch,
 }: {
-  bankSheet: RefObject<AdvancedBottomSheetHandle | null>;
-  branchSheet: RefObject<AdvancedBottomSheetHandle | null>;
+  pick: AccountPick;
   banks: readonly IsraelBank[];
   branches: Readonly<Record<string, readonly IsraelBranch[]>>;
-  bank: IsraelBank | null;
   ids: { BANKS_BOTTOM_SHEET: string; BRANCHES_BOTTOM_SHEET: string };
-  onBank: (picked: IsraelBank) => void;
-  onBranch: (picked: IsraelBranch) => void;
 }): ReactNode {
   const { t } = useTranslation();
   return (
     <>
       <BankPicker
-        ref={bankSheet}
+        ref={pick.bankSheet}
         title={t(`${S2}BANK`)}
         banks={banks}
-        onSelectedItem={onBank}
+        onSelectedItem={pick.pickBank}
         zentrailModuleId={MODULE}
         zentrailId={ids.BANKS_BOTTOM_SHEET}
         searchBoxZentrailId={ZT_UNDEFINED_IDS.MONEY_TRANSFER.SEARCHBOX.BANK}
       />
       <BranchPicker
-        ref={branchSheet}
+        ref={pick.branchSheet}
         title={t(`${S2}BRANCH`)}
         branches={branches}
-        selectedBank={bank}
-        onSelectedItem={onBranch}
+        selectedBank={pick.bank}
+        onSelectedItem={pick.pickBranch}
         zentrailModuleId={MODULE}
         zentrailId={ids.BRANCHES_BOTTOM_SHEET}
         searchBoxZentrailId={ZT_UNDEFINED_IDS.MONEY_TRANSFER.SEARCHBOX.BRANCH}

@@ -1,17 +1,10 @@
-import { Box, useZentrail } from '@quorel/components';
+import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { useServerGeneralButtons } from '../../../services/hooks';
-import { FallbackBoundary, ScreenFallback } from '../../../shared/errorFallbacks';
-import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '../../../shared/errorFallbacks/defaults';
+import { FallbackBoundary } from '../../../shared/errorFallbacks';
+import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
 import { BoneCustom } from '../../../shared/forms/Bones';
-import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
 import { MODULE } from '../api';
-import { useEffect } from 'react';
 
 export function OpenFXLoading({ base }: { base: string }): ReactNode {
   return (
@@ -33,33 +26,11 @@ export function OpenFXLoading({ base }: { base: string }): ReactNode {
 const nothing = (): void => undefined;
 
 export function OpenFXFallback({ error }: { error: unknown }): ReactNode {
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(MODULE);
-  const model = serverGeneralErrorFormatted(error);
-  const system = isSystemError(model) ? model : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen,
-      errorCode: system.params.displayErrorCode,
-    });
-  }, [reportVisibility, system]);
-  if (!system) {
-    return (
-      <ScreenFallback
-        {...defaultGeneralErrorBoundaryFormatted}
-        automationId="open-foreign-account-error"
-      />
-    );
-  }
   return (
-    <ScreenFallback
-      title={system.params.title}
-      text={system.params.text}
-      displayErrorCode={system.params.displayErrorCode}
-      {...getIconProperties(system.params.icon, system.params.iconType)}
-      buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss: nothing })}
+    <ServerErrorFallback
+      error={error}
       automationId="open-foreign-account-error"
+      zentrailModuleId={MODULE}
     />
   );
 }

@@ -1,7 +1,5 @@
 import axios from 'axios';
 import { QueryClient } from '@tanstack/react-query';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   PAYMENTS_PLAN_REFUSALS,
   paymentsPlanBankState,
@@ -9,8 +7,9 @@ import {
   resetPaymentsPlanBank,
 } from '../../../../sandbox/bank/handlers/paymentsPlan';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { recordBankRequests } from '../../../../jest/sandboxBank';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { clearWfToken, setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { clearWfToken } from '../../../services/fetcher';
 import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
 import * as api from '../api';
 
@@ -21,43 +20,8 @@ const BASE = 'https://www.quorel.test/';
 const ACCOUNT = 1001;
 const ROOT = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/`;
 
-type Sent = { method: string; url: URL; headers: Headers; body: unknown };
-const sent: Sent[] = [];
-type Event = { module: string; component: string; interaction: string; payload: unknown };
-const events: Event[] = [];
+const { sent, events } = recordBankRequests();
 
-const server = setupServer(...allHandlers());
-
-function parsed(text: string): unknown {
-  try {
-    return text === '' ? undefined : (JSON.parse(text) as unknown);
-  } catch {
-    return text;
-  }
-}
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    void copy.text().then((text) => {
-      sent.push({
-        method: request.method,
-        url: new URL(request.url),
-        headers: request.headers,
-        body: parsed(text),
-      });
-    });
-  });
-  setNet(BASE);
-  setRequestTelemetryReporter((module, component, interaction, payload) => {
-    events.push({ module, component, interaction, payload });
-  });
-});
-afterAll(() => {
-  setRequestTelemetryReporter(undefined);
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetPaymentsPlanBank();

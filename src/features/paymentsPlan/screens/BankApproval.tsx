@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Separator, Text } from '@quorel/components';
+import { Box, Separator } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../../app/constants';
@@ -10,8 +10,8 @@ import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation } from '../../../services/hooks';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { StandingErrorBoundary } from '../../../shared/errorFallbacks';
-import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
 import { rootNavigationOf } from '../../../shared/navigation';
+import { OperationDone, OperationSkeleton } from '../../../shared/outcome/OperationDone';
 import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { paymentsPlanOperationMutation } from '../api';
@@ -31,17 +31,7 @@ export const SPREAD_MOVED_KEYS = [
 ] as const;
 
 export function BankApprovalSkeleton(): ReactNode {
-  return (
-    <Box flex={1} padding="l" testID={id('is-loading')}>
-      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-        <BoneCustom width={250} height={150} />
-        <BoneCustom width={150} height={30} />
-        <BoneCustom width={250} height={30} />
-        <BoneCustom width={150} height={20} />
-      </Box>
-      <BoneWideFullWidth height={65} />
-    </Box>
-  );
+  return <OperationSkeleton automationId={BASE} />;
 }
 
 /** Leaves the plan for the checking tab, where the spread charge shows. */
@@ -57,30 +47,21 @@ function Approved(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PaymentsPlanParamList>>();
   return (
-    <Box flex={1} padding="l" testID={id('container')}>
-      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-        <Box testID={id('animation')}>{getLottieByName('AIR_BALLOON')}</Box>
-        <Text
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          testID={id('title')}
-        >
-          {t(`${KEY}.TITLE`)}
-        </Text>
-        <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('description')}>
-          {t(`${KEY}.DESCRIPTION`)}
-        </Text>
-      </Box>
-      <ButtonMain
-        text={t(`${KEY}.BUTTON`)}
-        onPress={() => {
+    <OperationDone
+      automationId={BASE}
+      animation={getLottieByName('AIR_BALLOON')}
+      animationId="animation"
+      title={t(`${KEY}.TITLE`)}
+      lines={[{ id: 'description', text: t(`${KEY}.DESCRIPTION`) }]}
+      button={{
+        text: t(`${KEY}.BUTTON`),
+        onPress: () => {
           toCheckingTab(rootNavigationOf(navigation));
-        }}
-        automationId={id('finish-button')}
-        zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
-      />
-    </Box>
+        },
+        zentrailId: IDS.FINISH_BUTTON,
+        zentrailModuleId: MODULE,
+      }}
+    />
   );
 }
 

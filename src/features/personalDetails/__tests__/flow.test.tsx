@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -20,31 +20,13 @@ import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { pressBack } from '../../../../jest/backButton';
 
 // The personal-details flow in the app's root stack, against the sandbox bank.
 
-// The hardware back button, pressed by the test: the latest handler is asked first.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      backHandlers.unshift(handler);
-      return {
-        remove: () => {
-          backHandlers.splice(backHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-
-const pressBack = (): void => {
-  act(() => {
-    backHandlers.some((handler) => handler());
-  });
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../jest/backHandler'),
+);
 
 serveSandboxBank();
 

@@ -15,12 +15,14 @@ import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { Otp } from '../../authentication';
 import {
   confirmOtpMutation,
+  loadedPersonalDetails,
   personalDetailsQueryKey,
   resendMutation,
   type PersonalDetails,
 } from '../api';
 import { usePersonalDetailsState } from '../store';
 import { editParams } from './PersonalDetailsScreen';
+import type { OtpAuthParams, PersonalDetailsNavigation, PersonalDetailsRoute } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.OTP;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -29,8 +31,6 @@ export const PERSONAL_DETAILS_CODE_LENGTH = 4;
 export const SUCCESS_SHOWN_MS = 500;
 
 const ignoreShortCode = (): void => undefined;
-
-export type OtpAuthParams = { guid?: string; otpPhone?: string; phoneIndex?: number };
 
 function useKeyboardShown(): [boolean, (shown: boolean) => void] {
   const [shown, setShown] = useState(false);
@@ -53,10 +53,11 @@ function useKeyboardShown(): [boolean, (shown: boolean) => void] {
 export function OtpAuthScreen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<PersonalDetailsNavigation>();
   const queryClient = useQueryClient();
   const accountId = useAppSelector(getSelectedAccountId);
-  const params = (useRoute().params ?? {}) as OtpAuthParams;
+  const params: OtpAuthParams =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_03B_OTP_AUTH>>().params ?? {};
   const [keyboardShown, setKeyboardShown] = useKeyboardShown();
   const [wrong, setWrong] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -75,9 +76,7 @@ export function OtpAuthScreen(): ReactNode {
       leaveTimer.current = setTimeout(() => {
         leaveTimer.current = undefined;
         setSuccess(false);
-        navigation.navigate(
-          ...([PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, next] as never),
-        );
+        navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, next);
       }, SUCCESS_SHOWN_MS);
     },
     onError: () => {
@@ -111,7 +110,7 @@ export function OtpAuthScreen(): ReactNode {
   const onSubmit = useCallback(
     (code: string) => {
       setKeyboardShown(false);
-      const cached = queryClient.getQueryData(personalDetailsQueryKey(accountId));
+      const cached = loadedPersonalDetails(queryClient, accountId);
       if (cached === undefined || code === '' || confirm.isPending) return;
       confirm.mutate({
         guid: params.guid ?? '',

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { SlideUpFallback } from '../../../shared/errorFallbacks';
+import { UnavailablePanel } from '../../../shared/errorFallbacks/UnavailablePanel';
 import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -55,7 +55,7 @@ export function editStep(details: PersonalDetails, verified: boolean): string {
 export function useFlowStep(): (screen: string, params?: object) => void {
   const navigation = useNavigation();
   return (screen, params) => {
-    navigation.navigate(...([ROUTES.PERSONAL_DETAILS, { screen, params }] as never));
+    navigation.navigate(ROUTES.PERSONAL_DETAILS, { screen, params });
   };
 }
 
@@ -229,17 +229,11 @@ function Details(): ReactNode {
 
 function Unavailable(): ReactNode {
   return (
-    <ZentrailWrapper zentrailId={IDS.PANEL_ERROR} zentrailModuleId={MODULE}>
-      <View testID={getAutomationId(BASE, 'unavailable')}>
-        <SlideUpFallback
-          icon="KAKTUS_ILLUSTRATION"
-          title="common:INFORMATION_UNAVAILABLE_AT_THIS_TIME"
-          text="common:TRY_AGAIN_LATER"
-          backgroundColor="mainColors.white"
-          automationId={getAutomationId(BASE, 'unavailable')}
-        />
-      </View>
-    </ZentrailWrapper>
+    <UnavailablePanel
+      automationId={getAutomationId(BASE, 'unavailable')}
+      zentrailId={IDS.PANEL_ERROR}
+      zentrailModuleId={MODULE}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ROUTES } from '../../../app/constants';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
 import type { AppAction } from '../../../app/store';
 import { getLottieByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -11,6 +11,7 @@ import { useFlowExit } from '../../../shared/navigation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { usePersonalDetailsState, type PersonalDetailsOrigin } from '../store';
+import type { FailureParams, PersonalDetailsRoute } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -106,13 +107,13 @@ export function EditSuccessScreen(): ReactNode {
   );
 }
 
-export type FailureParams = { icon?: string; title?: string; body?: string };
-
 /** A call of the flow failed: the texts come translated from the step that failed. */
 export function FailureScreen(): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
-  const params = (useRoute().params ?? {}) as FailureParams;
+  const params: FailureParams =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN>>()
+      .params ?? {};
   return (
     <ZentrailWrapper zentrailId={IDS.FAILURE.PANEL} zentrailModuleId={MODULE}>
       <Box

@@ -26,6 +26,7 @@ import {
   type SecurityQuestion,
 } from '../api';
 import { canSaveAnswers } from '../rules';
+import type { ChangedQuestion, PersonalDetailsNavigation, PersonalDetailsRoute } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.SECURITY_QUESTION;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -34,8 +35,6 @@ const T = 'SETTINGS.AUTHENTICATOR.';
 const Q = `${T}SECURITY_QUESTIONS.`;
 
 export type Slots = Readonly<Record<string, SecurityAnswer>>;
-export type ChangedQuestion = { prevId: string; newId: string };
-
 /** The customer's questions in order, numbered from 1, without answers. */
 export function slotsOf(questions: readonly SecurityQuestion[]): Slots {
   return Object.fromEntries(
@@ -84,15 +83,10 @@ export function ActionSheetContent({
           zentrailIds={{ zentrailId: IDS.QUESTION_ITEM, zentrailModuleId: MODULE }}
           onPress={() => {
             onClose();
-            navigation.navigate(
-              ...([
-                ROUTES.PERSONAL_DETAILS,
-                {
-                  screen: PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS,
-                  params: { changedQuestion: { prevId: currentQuestion, newId: question.id } },
-                },
-              ] as never),
-            );
+            navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+              screen: PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS,
+              params: { changedQuestion: { prevId: currentQuestion, newId: question.id } },
+            });
           }}
         />
       ))}
@@ -104,15 +98,16 @@ export function ActionSheetContent({
 export function SecurityQuestions(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<PersonalDetailsNavigation>();
   const queryClient = useQueryClient();
   const { reportVisibility, reportButtonPress } = useZentrail(MODULE);
   const accountId = useAppSelector(getSelectedAccountId);
   const verified = useAppSelector(getIsOTPVerified);
   const isRTL = useAppSelector(isRTLSelector);
   const { data } = useErrorBoundSuspenseQuery(securityQuestionsQuery(accountId));
-  const changedQuestion = (useRoute().params as { changedQuestion?: ChangedQuestion } | undefined)
-    ?.changedQuestion;
+  const changedQuestion =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS>>()
+      .params?.changedQuestion;
   const [slots, setSlots] = useState<Slots | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
   const [currentQuestion, setCurrentQuestion] = useState('');
@@ -137,19 +132,14 @@ export function SecurityQuestions(): ReactNode {
         type: 'REMOVE_CACHE',
         payload: { keys: [[PERSONAL_DETAILS_KEYS.SECURITY_QUESTIONS]] },
       });
-      navigation.navigate(...([PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN] as never));
+      navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN);
     },
     onError: () => {
-      navigation.navigate(
-        ...([
-          PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN,
-          {
-            icon: 'RUBIK_CUBE',
-            title: t(`${T}FAILURE_SCREEN_TITLE_TWO`),
-            body: t(`${T}FAILURE_SCREEN_BODY`),
-          },
-        ] as never),
-      );
+      navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
+        icon: 'RUBIK_CUBE',
+        title: t(`${T}FAILURE_SCREEN_TITLE_TWO`),
+        body: t(`${T}FAILURE_SCREEN_BODY`),
+      });
     },
   });
 

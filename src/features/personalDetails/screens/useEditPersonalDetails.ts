@@ -14,6 +14,7 @@ import { useZentrail } from '../../../telemetry/zentrail';
 import {
   fetchOtpMutation,
   personalDetailsAccountsQuery,
+  loadedPersonalDetails,
   personalDetailsQueryKey,
   updatePersonalDetailsMutation,
   type PersonalDetails,
@@ -29,6 +30,7 @@ import {
   type EditForm,
 } from './editLogic';
 import { PERSONAL_DETAILS_CODE_LENGTH } from './OtpAuthScreen';
+import type { PersonalDetailsNavigation, PersonalDetailsRoute } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -46,12 +48,14 @@ const formOf = (params: Partial<EditParams>): EditForm => ({
 export function useEditPersonalDetails() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<PersonalDetailsNavigation>();
   const queryClient = useQueryClient();
   const { reportVisibility } = useZentrail(MODULE);
   const accountId = useAppSelector(getSelectedAccountId);
   const verified = useAppSelector(getIsOTPVerified);
-  const params = (useRoute().params ?? {}) as Partial<EditParams>;
+  const params: Partial<EditParams> =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN>>()
+      .params ?? {};
   const [form] = useState(() => createFormStore<EditForm>(formOf(params), validateEdit));
   const values = useStore(form, (state) => state.values);
   const errors = useStore(form, (state) => state.errors);
@@ -102,15 +106,14 @@ export function useEditPersonalDetails() {
   }, [errors.email, errors.phoneOne, errors.phoneTwo, consent, needs, reportVisibility]);
 
   const cachedDetails = (): PersonalDetails | undefined =>
-    queryClient.getQueryData<PersonalDetails>(personalDetailsQueryKey(accountId));
+    loadedPersonalDetails(queryClient, accountId);
 
   const fail = (icon: string, title: string, body: string): void => {
-    navigation.navigate(
-      ...([
-        PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN,
-        { icon, title: t(title), body: t(body) },
-      ] as never),
-    );
+    navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
+      icon,
+      title: t(title),
+      body: t(body),
+    });
   };
 
   // Both changes end on the flow's own failure screen when they fail.
@@ -122,18 +125,18 @@ export function useEditPersonalDetails() {
       unblock.current = setTimeout(() => {
         sendAllowed.current = true;
       }, CODE_SEND_BLOCK_MS);
-      navigation.navigate(
-        ...([
-          PERSONAL_DETAILS_ROUTES.STEP_03B_OTP_AUTH,
-          { guid: sent.otpGuid, otpPhone: sent.phoneNumber, phoneIndex: sent.phoneIndex },
-        ] as never),
-      );
+      navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_03B_OTP_AUTH, {
+        guid: sent.otpGuid,
+        otpPhone: sent.phoneNumber,
+        phoneIndex: sent.phoneIndex,
+      });
     },
     onError: () => {
       fail('CACTUS', 'ACCOUNTS.ERROR_MESSAGE_MAIL_TITLE', 'ACCOUNTS.ERROR_MESSAGE_MAIL_SUBTITLE');
     },
   });
 
+  // Its failure opens the flow's own failure screen.
   const update = useQuietMutation({
     ...updatePersonalDetailsMutation(),
     onSuccess: (updatedPersonalDetails) => {
@@ -145,7 +148,7 @@ export function useEditPersonalDetails() {
           processEndParams: { ...origin?.processEndParams, updatedPersonalDetails },
         },
       });
-      navigation.navigate(...([PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN] as never));
+      navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN);
     },
     onError: () => {
       fail(

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
 import { getIsOTPVerified, getSelectedAccountId } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
-import { personalDetailsQueryKey, type PersonalDetails } from '../api';
+import { loadedPersonalDetails, type PersonalDetails } from '../api';
 
 /**
  * Where an unverified login goes instead of a step that changes details: the card check alone
@@ -35,7 +35,7 @@ export function withVerifiedLogin(Step: ComponentType): ComponentType {
     const queryClient = useQueryClient();
     useEffect(() => {
       if (verified) return;
-      const details = queryClient.getQueryData<PersonalDetails>(personalDetailsQueryKey(accountId));
+      const details = loadedPersonalDetails(queryClient, accountId);
       navigation.dispatch(
         StackActions.replace(identificationStep(details, route.params), route.params ?? undefined),
       );

@@ -20,33 +20,14 @@ import { termsPageUrl } from '../screens/WebTermsAuthScreen';
 import { R1, R2, R4, button, pastCard } from '../__fixtures__/run';
 import { accountsToSend, setUserPermission } from '../permissions';
 import { usePState } from '../store';
+import { pressBack } from '../../../../jest/backButton';
 
 // The service's road on after the card: the terms, the account, the permissions, the user
 // name and the password, at the sandbox's service, to the finish and back to the login.
 
-// The hardware back button, pressed by the test: the latest handler is asked first.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      backHandlers.unshift(handler);
-      return {
-        remove: () => {
-          backHandlers.splice(backHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-const pressBack = (): boolean => {
-  let consumed = false;
-  act(() => {
-    consumed = backHandlers.some((handler) => handler());
-  });
-  return consumed;
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../jest/backHandler'),
+);
 
 const server = serveSandboxBank();
 const t = (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);

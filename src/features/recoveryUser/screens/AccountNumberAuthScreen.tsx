@@ -12,7 +12,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -33,6 +33,7 @@ import {
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const ACCOUNT_IDS = IDS.ACCOUNT_NUMBER;
 const SCROLL_TO_BRANCH_MS = 500;
@@ -83,8 +84,9 @@ function Option({
 /** The account the user belongs to, by number and branch, or the mortgage road. */
 export function AccountNumberAuthScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { mortgageUserFlag } = (useRoute().params ?? {}) as { mortgageUserFlag?: unknown };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { mortgageUserFlag } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.ACCOUNT_NUMBER>>().params ?? {};
   const offersMortgage = mortgageUserFlag === true;
   const wft = useAppSelector(getAuthToken).format;
   const { reportVisibility } = useZentrail(MODULE);
@@ -100,6 +102,7 @@ export function AccountNumberAuthScreen(): ReactNode {
   const [serviceMessage, setServiceMessage] = useState('');
   const busy = useRef(false);
 
+  // Its failure is the screen's own service message.
   const check = useQuietMutation({
     ...recoveryMutations.checkPermissions(),
     onSuccess: (permissions) => {

@@ -7,7 +7,7 @@ import {
   LoadingOverlay,
   Text,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
@@ -15,7 +15,8 @@ import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { ExplanationSheet } from '../ExplanationSheet';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
@@ -29,6 +30,7 @@ import {
 } from '../rules';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const CARD_IDS = IDS.USER_CREDIT_CARD;
 
@@ -51,7 +53,7 @@ const EMPTY: Values = { cardNumber: '', cardExpiration: '', cvv: '' };
 /** A card of the customer's: number, expiry and CVV, checked by the service before the flow. */
 export function CardDetailsAuth(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const wft = useAppSelector(getAuthToken).format;
   const idNumber = useAppSelector(getPersonalUserId);
   const { reportVisibility, reportButtonPress } = useZentrail(MODULE);
@@ -69,6 +71,7 @@ export function CardDetailsAuth(): ReactNode {
   // One press, one chain of requests: set before the card check leaves.
   const busy = useRef(false);
 
+  // Its failure is the screen's own service message.
   const flow = useQuietMutation({
     ...recoveryMutations.flow(),
     onSuccess: ({ flowId, displayDigitalBankingTerms, mortgageUserFlag }) => {
@@ -86,6 +89,7 @@ export function CardDetailsAuth(): ReactNode {
     },
   });
 
+  // Its failure is the screen's own service message.
   const validate = useQuietMutation({
     ...recoveryMutations.validateCard(),
     onSuccess: () => {
@@ -229,24 +233,16 @@ export function CardDetailsAuth(): ReactNode {
           <KeyboardDemoView />
         </Box>
       </Box>
-      <SimpleBottomSheet
-        ref={sheet}
-        useDarkBackground
-        useXButton
+      <ExplanationSheet
+        sheet={sheet}
         automationId="recovery-card-sheet"
-        zentrailIds={{
-          zentrailId: CARD_IDS.INSERT_CARD_EXPLANATION_BOTTOM_SHEET,
-          zentrailModuleId: MODULE,
-          closeId: CARD_IDS.INSERT_CARD_EXPLANATION_BOTTOM_SHEET_CLOSE_BUTTON,
+        ids={{
+          sheet: CARD_IDS.INSERT_CARD_EXPLANATION_BOTTOM_SHEET,
+          close: CARD_IDS.INSERT_CARD_EXPLANATION_BOTTOM_SHEET_CLOSE_BUTTON,
         }}
-      >
-        <Box backgroundColor="backgrounds.bgMain" padding="l" gap="m">
-          <Text variant="headline/m/bold" accessibilityRole="header">
-            {t(`${TEXTS}INSERT_CARD_EXPLANATION_TITLE`)}
-          </Text>
-          <Text>{t(`${TEXTS}INSERT_CARD_EXPLANATION`)}</Text>
-        </Box>
-      </SimpleBottomSheet>
+        title={t(`${TEXTS}INSERT_CARD_EXPLANATION_TITLE`)}
+        text={t(`${TEXTS}INSERT_CARD_EXPLANATION`)}
+      />
       {validate.isPending || flow.isPending ? (
         <LoadingOverlay zentrailIds={{ zentrailId: CARD_IDS.LOADER, zentrailModuleId: MODULE }} />
       ) : null}

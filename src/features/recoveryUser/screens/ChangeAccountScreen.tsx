@@ -12,7 +12,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
@@ -33,14 +33,16 @@ import {
 } from '../rules';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const NAME_IDS = IDS.USER_CHANGE_ACCOUNT;
 
 /** A new user name the service accepts, one it offers, or the current one kept. */
 export function ChangeAccountScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userName } = (useRoute().params ?? {}) as { userName?: unknown };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { userName } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_CHANGE_ACCOUNT>>().params ?? {};
   const current = typeof userName === 'string' ? userName : '';
   const wft = useAppSelector(getAuthToken).format;
   const { reportSelectionChanged } = useZentrail(MODULE);
@@ -58,6 +60,7 @@ export function ChangeAccountScreen(): ReactNode {
     navigation.navigate(R.SET_NEW_PASSWORD, { newUserName });
   };
 
+  // Its failure is the screen's own service message.
   const check = useQuietMutation({
     ...recoveryMutations.changeUsername(),
     onSuccess: (answer, { newUserName }) => {

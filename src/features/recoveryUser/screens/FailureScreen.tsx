@@ -3,21 +3,22 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { IDS, MODULE, R, type FailureParams } from '../constants';
+import { IDS, MODULE, R } from '../constants';
+import type { RecoveryUserParamList } from '../routes';
 
 const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'RUBIK_CUBE', 2: 'CACTUS' };
 
 /** The service's refusal, in its own texts; its button starts the process over. */
 export function FailureScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as FailureParams;
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const params = useRoute<RouteProp<RecoveryUserParamList, typeof R.ERROR_FLOW>>().params ?? {};
   const animation = params.template === undefined ? undefined : ANIMATIONS[params.template];
   const title = params.title ? t(`ACCOUNTS.${params.title}`) : undefined;
   return (

@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { getIconByName } from '../../../app/helpers';
@@ -12,14 +12,16 @@ import { PressableCopy } from '../../../shared/copyShare';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { useLeaveRecovery } from '../useLeaveRecovery';
+import type { RecoveryUserParamList } from '../routes';
 
 const GET_IDS = IDS.USER_GET_ACCOUNT;
 
 /** The user name the customer already has: copied, kept with a new password, or logged in. */
 export function GetAccount(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userName } = (useRoute().params ?? {}) as { userName?: unknown };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { userName } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_GET_ACCOUNT>>().params ?? {};
   const name = typeof userName === 'string' ? userName : '';
   const leave = useLeaveRecovery('back');
   return (

@@ -1,15 +1,16 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { startTransition, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { ID_MAX_LENGTH, idNumberError } from '../rules';
+import type { RecoveryUserParamList } from '../routes';
 
 /** The customer's national ID number; nothing is sent from here. */
 export function IdAuth(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   const [userId, setUserId] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);

@@ -1,11 +1,12 @@
 import { Box, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
+import type { RecoveryUserParamList } from '../routes';
 
 const BASE = 'Step1-introduction-recovery-user';
 
@@ -22,7 +23,7 @@ const GUIDELINES = [
 /** What the process will ask for, before the first step. */
 export function Introduction(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const guidelines = getAutomationId(BASE, 'guidelines');
   return (
     <ZentrailWrapper zentrailId={IDS.INTRODUCTION.SCREEN} zentrailModuleId={MODULE}>

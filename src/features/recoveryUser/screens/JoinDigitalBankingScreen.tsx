@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,20 +17,23 @@ import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const TERMS_IDS = IDS.USER_JOIN_DIGITAL_BANKING;
 
 /** The digital-banking terms, accepted before the account is named. */
 export function JoinDigitalBankingScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { mortgageUserFlag } = (useRoute().params ?? {}) as { mortgageUserFlag?: unknown };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { mortgageUserFlag } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_JOIN_DIGITAL_BANKING>>().params ?? {};
   const wft = useAppSelector(getAuthToken).format;
   const readFailure = useRecoveryFailure(TERMS_IDS);
   const [ticked, setTicked] = useState(false);
   const [serviceMessage, setServiceMessage] = useState('');
   const busy = useRef(false);
 
+  // Its failure is the screen's own service message.
   const join = useQuietMutation({
     ...recoveryMutations.signUpToDigitalBanking(),
     onSuccess: () => {

@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, View, StyleSheet } from 'react-native';
 import { getIconByName, getLottieByName } from '../../../app/helpers';
@@ -16,6 +16,7 @@ import { pdfTermsQuery, usePDFTermsKey } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { termsLinkAction } from '../links';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const PDF_IDS = IDS.PDF_VIEW;
 const DOWNLOAD_SIZE = 32;
@@ -26,7 +27,9 @@ export function JoinTermsScreenPdf(): ReactNode {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const hosts = useBankHosts();
-  const { clientIndex } = (useRoute().params ?? {}) as { clientIndex?: unknown };
+  const { clientIndex } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.PDF_VIEW>>().params ?? {};
+  // Its failure is the screen's own message below.
   const query = useQuietQuery(pdfTermsQuery(usePDFTermsKey(clientIndex)));
   const readFailure = useRecoveryFailure(IDS.USER_JOIN_DIGITAL_BANKING);
   const { fileUri } = usePdfFile(query.data);

@@ -1,13 +1,20 @@
-import { Box, ButtonLink, Loader, LoadingOverlay, Text, announceQueued } from '@quorel/components';
+import {
+  Box,
+  ButtonLink,
+  Loader,
+  LoadingOverlay,
+  Text,
+  announceQueued,
+  useKeyboardShown,
+} from '@quorel/components';
 import {
   useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useOTPState } from '../../../app/flowStores';
 import { formatterPhone, getIconByName } from '../../../app/helpers';
 import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
@@ -21,33 +28,18 @@ import { Otp } from '../../authentication';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const OTP_IDS = IDS.OTP_AUTH;
 const WRONG_CODE = 'GENERAL.OTP.OTP_WRONG_CODE';
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => {
-      setShown(true);
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', () => {
-      setShown(false);
-    });
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** The code sent to the phone on file: typed, or read from the SMS while the step shows. */
 export function OtpAuthScreen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { phoneNumber = '' } = (useRoute().params ?? {}) as { phoneNumber?: string };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { phoneNumber = '' } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_OTP>>().params ?? {};
   const wft = useAppSelector(getAuthToken).format;
   const userId = useAppSelector(getPersonalUserId);
   const { reportButtonPress } = useZentrail(MODULE);
@@ -70,6 +62,7 @@ export function OtpAuthScreen(): ReactNode {
     [readFailure],
   );
 
+  // Its failure is the screen's own message (showFailure).
   const verify = useQuietMutation({
     ...recoveryMutations.verifyOtp(),
     onSuccess: ({ isSuccess }) => {
@@ -89,6 +82,7 @@ export function OtpAuthScreen(): ReactNode {
     },
   });
 
+  // Its failure is the screen's own message (showFailure).
   const resend = useQuietMutation({
     ...recoveryMutations.resendOtp(),
     onSuccess: ({ wft: next }, { type }) => {

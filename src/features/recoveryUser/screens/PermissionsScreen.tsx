@@ -11,7 +11,7 @@ import {
   Separator,
   Text,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
@@ -19,7 +19,8 @@ import { getAuthToken } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { ExplanationSheet } from '../ExplanationSheet';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { recoveryMutations, type RecoveryAccount } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
@@ -33,6 +34,7 @@ import {
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const PERMISSION_IDS = IDS.USER_PERMISSIONS;
 const MARKED = { color1: RADIO_COLOURS.chosen, color2: RADIO_COLOURS.chosen };
@@ -205,7 +207,7 @@ const EXPLANATION_LEVELS = [1, 2, 3] as const;
 /** The accounts' permissions, raised where the customer asks, under the terms' approval. */
 export function PermissionsScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const permissions = usePState((state) => state.permissions);
   const wft = useAppSelector(getAuthToken).format;
   const readFailure = useRecoveryFailure(PERMISSION_IDS);
@@ -216,6 +218,7 @@ export function PermissionsScreen(): ReactNode {
   const [serviceMessage, setServiceMessage] = useState('');
   const busy = useRef(false);
 
+  // Its failure is the screen's own service message.
   const send = useQuietMutation({
     ...recoveryMutations.getUsername(),
     onSuccess: () => {
@@ -336,33 +339,26 @@ export function PermissionsScreen(): ReactNode {
           />
         </Box>
       </Box>
-      <SimpleBottomSheet
-        ref={sheet}
-        useDarkBackground
-        useXButton
+      <ExplanationSheet
+        sheet={sheet}
         enableContentPanningGesture
         automationId="recovery-permissions-sheet"
-        zentrailIds={{
-          zentrailId: PERMISSION_IDS.CHANGE_PERMISSIONS_EXPLANATION_BOTTOM_SHEET,
-          zentrailModuleId: MODULE,
-          closeId: PERMISSION_IDS.CHANGE_PERMISSIONS_EXPLANATION_BOTTOM_SHEET_CLOSE_BUTTON,
+        ids={{
+          sheet: PERMISSION_IDS.CHANGE_PERMISSIONS_EXPLANATION_BOTTOM_SHEET,
+          close: PERMISSION_IDS.CHANGE_PERMISSIONS_EXPLANATION_BOTTOM_SHEET_CLOSE_BUTTON,
         }}
+        title={t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION_TITLE`)}
+        text={t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION`)}
       >
-        <Box backgroundColor="backgrounds.bgMain" padding="l" gap="m">
-          <Text variant="headline/m/bold" accessibilityRole="header">
-            {t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION_TITLE`)}
-          </Text>
-          <Text>{t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION`)}</Text>
-          {EXPLANATION_LEVELS.map((level) => (
-            <Box key={level} gap="xs">
-              <Text variant="headline/s/bold">
-                {t(`${TEXTS}CHANGE_PERMISSIONS_TITLE${String(level)}`)}
-              </Text>
-              <Text>{t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION${String(level)}`)}</Text>
-            </Box>
-          ))}
-        </Box>
-      </SimpleBottomSheet>
+        {EXPLANATION_LEVELS.map((level) => (
+          <Box key={level} gap="xs">
+            <Text variant="headline/s/bold">
+              {t(`${TEXTS}CHANGE_PERMISSIONS_TITLE${String(level)}`)}
+            </Text>
+            <Text>{t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION${String(level)}`)}</Text>
+          </Box>
+        ))}
+      </ExplanationSheet>
       {send.isPending ? (
         <LoadingOverlay
           zentrailIds={{ zentrailId: PERMISSION_IDS.LOADER, zentrailModuleId: MODULE }}

@@ -11,7 +11,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -25,6 +25,7 @@ import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { isFieldContainLetters, isFieldContainNumbers } from '../rules';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import type { RecoveryUserParamList } from '../routes';
 
 const PASSWORD_IDS = IDS.SET_NEW_PASSWORD;
 const TYPEABLE = /^[A-Za-z0-9]*$/;
@@ -33,8 +34,9 @@ export const INVALID_CHARS = `${TEXTS}INVALID_CHARS`;
 /** The new password, set with the user name of the steps before, which ends the recovery. */
 export function SetNewPasswordScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { newUserName } = (useRoute().params ?? {}) as { newUserName?: unknown };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { newUserName } =
+    useRoute<RouteProp<RecoveryUserParamList, typeof R.SET_NEW_PASSWORD>>().params ?? {};
   const wft = useAppSelector(getAuthToken).format;
   const { reportVisibility } = useZentrail(MODULE);
   const readFailure = useRecoveryFailure(PASSWORD_IDS);
@@ -42,6 +44,7 @@ export function SetNewPasswordScreen(): ReactNode {
   const [error, setError] = useState('');
   const busy = useRef(false);
 
+  // Its failure is the screen's own service message.
   const send = useQuietMutation({
     ...recoveryMutations.setPassword(),
     onSuccess: (result) => {

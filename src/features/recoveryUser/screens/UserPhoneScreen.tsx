@@ -10,7 +10,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { startTransition, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
@@ -24,6 +24,7 @@ import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { sendOtpMutation } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { PHONE_LENGTH, phoneNumberError } from '../rules';
+import type { RecoveryUserParamList } from '../routes';
 
 const SERVICE_FALLBACK = `${TEXTS}TECHNICAL_ERROR_TITLE`;
 
@@ -31,8 +32,8 @@ const SERVICE_FALLBACK = `${TEXTS}TECHNICAL_ERROR_TITLE`;
 function UserPhone(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userId } = (useRoute().params ?? {}) as { userId?: string };
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const { userId } = useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_PHONE>>().params ?? {};
   const { reportVisibility } = useZentrail(MODULE);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);

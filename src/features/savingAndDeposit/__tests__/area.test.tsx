@@ -3,14 +3,12 @@ import type { FieldError } from '../../../shared/forms';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   openedDeposits,
   resetSavingsBank,
@@ -21,7 +19,6 @@ import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { setNet } from '../../../services/fetcher';
 import { SavingAndDepositNavigation } from '..';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
@@ -36,7 +33,7 @@ const drawn = (error: FieldError | null | undefined): string | null | undefined 
 // and without the offers, the automatic deposit's requests in their order, its exits, and what
 // leaving the area asks for.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const sent: string[] = [];
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -88,15 +85,8 @@ const press = (testId: string): void => {
   fireEvent.press(all[all.length - 1] as never);
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).pathname);
-  });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
+server.events.on('request:start', ({ request }) => {
+  sent.push(new URL(request.url).pathname);
 });
 beforeEach(async () => {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -112,10 +102,7 @@ beforeEach(async () => {
   useDepositsAndSavings.getState().resetState();
   useAutoDepositStore.getState().resetState();
   emitter.on(ACTIONS_UPDATE, onAction);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
   sent.length = 0;
   seen.length = 0;
 });

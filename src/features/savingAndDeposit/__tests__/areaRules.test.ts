@@ -1,7 +1,9 @@
 import type { FieldError } from '../../../shared/forms';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { firstAreaScreen } from '../area/SavingAndDepositNavigation';
-import { cachedMenu, insaitOfferOnLeaving } from '../area/leaving';
+import { insaitOfferOnLeaving, useCachedMenu } from '../area/leaving';
 import { markOfferOnMenuBack } from '../area/MenuTopBar';
 import { savingMenuQueryKey } from '../api';
 import { amountToKeepRule, useAutoDepositStore } from '../autoDeposit/store';
@@ -79,8 +81,12 @@ describe('the area', () => {
   it('reads the menu cached for the account read on entry, and asks the bank nothing', () => {
     const client = new QueryClient();
     client.setQueryData(savingMenuQueryKey(1001), MENU_ON);
-    expect(cachedMenu(client, 1001)).toEqual(MENU_ON);
-    expect(cachedMenu(client, 1002)).toBeUndefined();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client }, children);
+    expect(renderHook(() => useCachedMenu(1001), { wrapper }).result.current).toEqual(MENU_ON);
+    expect(renderHook(() => useCachedMenu(1002), { wrapper }).result.current).toBeUndefined();
+    // Reading made no entry of its own, so nothing could have been asked for.
+    expect(client.getQueryCache().find({ queryKey: savingMenuQueryKey(1002) })).toBeUndefined();
   });
 
   it.each<[string, boolean, boolean]>([

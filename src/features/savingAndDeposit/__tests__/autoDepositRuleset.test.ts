@@ -1,4 +1,4 @@
-import { formatAutoDepositRuleset } from '../autoDepositApi';
+import { formatAutoDepositRuleset } from '../autoDeposit/api';
 
 // The automatic deposit's offer is made only of a complete rule and saving; anything less is
 // no offer, which the request turns into GENERAL_ERROR.

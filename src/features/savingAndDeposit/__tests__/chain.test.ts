@@ -1,16 +1,13 @@
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   openedDeposits,
   resetSavingsBank,
   savingsSwitches,
 } from '../../../../sandbox/bank/handlers/savings';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { ERROR_CODES } from '../../../app/constants';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { setNet } from '../../../services/fetcher';
 import { ZT_MODULES } from '../../../telemetry/ids';
 import {
   fetchAutoDepositCdInterestRates,
@@ -34,34 +31,23 @@ import { useDepositsAndSavings } from '../store';
 // A saving opened against the in-process sandbox bank: which workflow token each request
 // carried, what the store then held, and how the bank treats a token it has seen before.
 
-const BASE = 'https://www.quorel.test/';
 const ACCOUNT = 1001;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const APPROVAL_PATH = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/SavingDepositBankApprovalQCB`;
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank({ strict: true });
 type Sent = { path: string; headers: Headers; query: URLSearchParams };
 const sent: Sent[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname, headers: request.headers, query: url.searchParams });
-  });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  sent.push({ path: url.pathname, headers: request.headers, query: url.searchParams });
 });
 beforeEach(async () => {
   resetSessionBank();
   resetSavingsBank();
   useDepositsAndSavings.getState().resetState();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
   sent.length = 0;
 });
 
@@ -225,10 +211,7 @@ describe('the workflow token chain', () => {
   it("refuses another session's token", async () => {
     await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
     const earlier = token();
-    await axios.post(
-      'https://services.quorel.test/credentials/loginf5',
-      'uid=demo001&password=pass1234&authType=2',
-    );
+    await login('demo001');
     useDepositsAndSavings.setState({ WFToken: earlier });
     const error = await failureOf(
       getCdInterestRates({ selectedAccount: ACCOUNT, savingId: '501', ztModuleId: MODULE }),

@@ -3,14 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   openedDeposits,
   resetSavingsBank,
@@ -23,7 +22,6 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
 } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { setNet } from '../../../services/fetcher';
 import { SavingAndDepositNavigation } from '..';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
@@ -33,7 +31,7 @@ import { allowConsoleErrors, expectConsoleError } from '../../../../jest/console
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each
 // step's requests in their order, the workflow token handed on, and the deposit opened once.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 type Sent = { path: string; query: URLSearchParams; token: string | null; body?: unknown };
 const sent: Sent[] = [];
 const seen: UnknownAction[] = [];
@@ -82,30 +80,23 @@ const typeInto = async (fieldTestId: string, text: string): Promise<void> => {
   fireEvent.changeText(within(field).getByTestId('edit-text'), text);
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Sent = {
-      path: url.pathname,
-      query: url.searchParams,
-      token: request.headers.get('wftoken'),
-    };
-    sent.push(entry);
-    if (request.method === 'POST') {
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => {
-          entry.body = body;
-        })
-        .catch(() => undefined);
-    }
-  });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  const entry: Sent = {
+    path: url.pathname,
+    query: url.searchParams,
+    token: request.headers.get('wftoken'),
+  };
+  sent.push(entry);
+  if (request.method === 'POST') {
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => {
+        entry.body = body;
+      })
+      .catch(() => undefined);
+  }
 });
 beforeEach(async () => {
   resetSessionBank();
@@ -114,10 +105,7 @@ beforeEach(async () => {
   useMoneyIsAvailableStore.getState().resetState();
   useSavingToTargetStore.getState().resetState();
   emitter.on(ACTIONS_UPDATE, onAction);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
   sent.length = 0;
   seen.length = 0;
 });

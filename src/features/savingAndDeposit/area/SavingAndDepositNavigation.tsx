@@ -11,13 +11,16 @@ import { MoneyIsAvailableSavingNavigation } from '../moneyIsAvailable';
 import { SavingToTargetNavigation } from '../savingToTarget';
 import { SavingAndDepositMenu } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
-import { cachedMenu, forgetAreaQueries, insaitOfferOnLeaving } from './leaving';
+import { forgetAreaQueries, insaitOfferOnLeaving, useCachedMenu } from './leaving';
 import { renderMenuTopBar } from './MenuTopBar';
+import type { SavingAreaParamList } from './routes';
 
 const R = SAVING_AND_DEPOSIT_MAIN_ROUTES;
-const Stack = CustomStackNavigator();
+const Stack = CustomStackNavigator<SavingAreaParamList>();
 
-const AREA_ROUTES: readonly string[] = [
+type AreaRoute = keyof SavingAreaParamList;
+
+const AREA_ROUTES: readonly AreaRoute[] = [
   R.MENU,
   R.MONEY_IS_AVAILABLE_FLOW,
   R.SAVING_FOR_TARGET_FLOW,
@@ -26,12 +29,10 @@ const AREA_ROUTES: readonly string[] = [
 ];
 
 /** The area's first screen: the one the way in names, else the menu. */
-export function firstAreaScreen(params: unknown): string {
+export function firstAreaScreen(params: unknown): AreaRoute {
   const screen =
-    typeof params === 'object' && params !== null
-      ? (params as { screen?: unknown }).screen
-      : undefined;
-  return typeof screen === 'string' && AREA_ROUTES.includes(screen) ? screen : R.MENU;
+    typeof params === 'object' && params !== null && 'screen' in params ? params.screen : undefined;
+  return AREA_ROUTES.find((route) => route === screen) ?? R.MENU;
 }
 
 const SCREEN_OPTIONS = { headerShown: false, detachPreviousScreen: false } as const;
@@ -52,15 +53,17 @@ export const SavingAndDepositNavigation = memo(function SavingArea(): ReactNode 
   const [accountIndex] = useState(selectedOnEntry);
   const store = useAppStore();
   const client = useQueryClient();
-  const leaving = useRef({ store, client, accountIndex });
-  leaving.current = { store, client, accountIndex };
+  // The menu the customer saw, as it stands when the area closes.
+  const menu = useCachedMenu(accountIndex);
+  const leaving = useRef({ store, client, accountIndex, menu });
+  leaving.current = { store, client, accountIndex, menu };
 
   useEffect(
     () => () => {
-      const { store: app, client: cache, accountIndex: account } = leaving.current;
+      const { store: app, client: cache, accountIndex: account, menu: seen } = leaving.current;
       const info = useDepositsAndSavings.getState().insaitBotInfo;
       const offer = insaitOfferOnLeaving({
-        menu: cachedMenu(cache, account),
+        menu: seen,
         status: getShouldOpenInsaitBotBottomSheet(app.getState()).status,
         info,
         accountIndex: account,

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '../../../app/constants';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { savingMenuQueryKey } from '../api';
+import { useCachedData } from '../../../services/hooks';
+import { savingMenuQuery, savingMenuQueryKey } from '../api';
 import type { SavingMenu } from '../format';
 import type { InsaitBotInfo } from '../store';
 
@@ -36,12 +37,9 @@ export function insaitOfferOnLeaving({
   };
 }
 
-/** The menu reply cached for the account, without asking the bank. */
-export function cachedMenu(
-  client: QueryClient,
-  accountIndex: AccountIndex | undefined,
-): SavingMenu | undefined {
-  return client.getQueryData<SavingMenu>(savingMenuQueryKey(accountIndex));
+/** The menu reply cached for the account, followed as it changes, without asking the bank. */
+export function useCachedMenu(accountIndex: AccountIndex | undefined): SavingMenu | undefined {
+  return useCachedData(savingMenuQuery(savingMenuQueryKey(accountIndex)));
 }
 
 // The area's own replies: the menu, the offers, the saving types and rates, the terms, the tags,

@@ -1,14 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AUTO_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import {
-  CustomStackNavigator,
-  type CustomStackNavigationOptions,
-} from '../../../shared/navigation';
+  AUTO_DEPOSIT_ROUTES,
+  ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+} from '../../../app/constants';
+import { useTranslation } from '../../../i18n';
+import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { createFlow, type CustomStackNavigationOptions } from '../../../shared/navigation';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
 import {
   BankApproval,
@@ -20,15 +20,15 @@ import {
   OnBoarding1,
   OnBoarding2,
 } from './screens';
-import { exitSavingArea } from './shared';
+import type { AutoDepositParamList } from './routes';
+import { exitSavingArea, type FlowNavigation } from './shared';
 import { useAutoDepositStore } from './store';
 
 const R = AUTO_DEPOSIT_ROUTES;
-const Stack = CustomStackNavigator();
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
 const TOP_BAR = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT.TOP_BAR;
 
-type Nav = StackNavigationProp<ParamListBase>;
+type Nav = FlowNavigation;
 
 // What each step's header holds beside the back button.
 type StepHeader = { exit: boolean; switching?: boolean; terms?: boolean; withAccount: boolean };
@@ -69,7 +69,7 @@ function screenOptions({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AutoDepositParamList>;
   navigation: Nav;
 }): CustomStackNavigationOptions {
   const header = AUTO_DEPOSIT_HEADERS[route.name];
@@ -109,32 +109,32 @@ function ExitCell({ navigation }: { navigation: Nav }): ReactNode {
 }
 
 /** The automatic deposit's stack: seven steps and the terms; leaving it empties its store. */
-export function AutoDepositNavigation(): ReactNode {
-  const insets = useSafeAreaInsets();
-  return (
-    <Stack.Navigator
-      initialRouteName={R.STEP_01_ONBOARDING_1}
-      onDestroy={() => {
-        useAutoDepositStore.getState().resetState();
-      }}
-      screenOptions={(props) => ({
-        ...screenOptions(props),
-        headerShown: true,
-        cardStyle: { paddingBottom: insets.bottom },
-      })}
-    >
-      <Stack.Screen
-        name={R.STEP_01_ONBOARDING_1}
-        component={OnBoarding1}
-        initialParams={{ step: 1 }}
-      />
-      <Stack.Screen name={R.STEP_02_ONBOARDING_2} component={OnBoarding2} />
-      <Stack.Screen name={R.STEP_03_DEPOSIT_DETAILS} component={DepositDetails} />
-      <Stack.Screen name={R.STEP_04_MIN_AMOUNT} component={MinAmount} />
-      <Stack.Screen name={R.STEP_05_DEPOSIT_NAME} component={DepositName} />
-      <Stack.Screen name={R.STEP_06_CUSTOMER_APPROVAL} component={CustomerApproval} />
-      <Stack.Screen name={R.STEP_07_BANK_APPROVAL} component={BankApproval} />
-      <Stack.Screen name={R.MANAGEMENT_TERMS} component={ManagementTerms} />
-    </Stack.Navigator>
-  );
-}
+export const autoDepositFlow = createFlow<AutoDepositParamList>({
+  name: SAVING_AND_DEPOSIT_MAIN_ROUTES.AUTO_DEPOSIT,
+  initialRouteName: R.STEP_01_ONBOARDING_1,
+  // A step of the saving area, which says when the area closes.
+  staysUnder: 'any',
+  store: useAutoDepositStore,
+  header: getHeaderContainer,
+  routes: [
+    { name: R.STEP_01_ONBOARDING_1, component: OnBoarding1, initialParams: { step: 1 } },
+    { name: R.STEP_02_ONBOARDING_2, component: OnBoarding2 },
+    { name: R.STEP_03_DEPOSIT_DETAILS, component: DepositDetails },
+    { name: R.STEP_04_MIN_AMOUNT, component: MinAmount },
+    { name: R.STEP_05_DEPOSIT_NAME, component: DepositName },
+    { name: R.STEP_06_CUSTOMER_APPROVAL, component: CustomerApproval },
+    { name: R.STEP_07_BANK_APPROVAL, component: BankApproval },
+    { name: R.MANAGEMENT_TERMS, component: ManagementTerms },
+  ],
+  useScreenOptions: () => {
+    const insets = useSafeAreaInsets();
+    return (props) => ({
+      ...screenOptions(props),
+      headerShown: true,
+      cardStyle: { paddingBottom: insets.bottom },
+    });
+  },
+  zentrailModuleId: MODULE,
+});
+
+export const AutoDepositNavigation = autoDepositFlow.Navigator;

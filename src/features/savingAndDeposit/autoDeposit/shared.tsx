@@ -1,25 +1,23 @@
 import { Box, getAutomationId, ProgressBar, Text } from '@quorel/components';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { queryOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { rootNavigationOf, type FlowNavigation as NavigationOf } from '../../../shared/navigation';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
-import { getSavingDepositAdditionalInfo, type AdditionalInfoQueryKey } from '../api';
-import type { SavingAdditionalInfo } from '../format';
+import type { AutoDepositParamList } from './routes';
 
 export const AUTO_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
 export const AUTO_IDS = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT;
 export const TOTAL_STEPS = 6;
 
-export type FlowNavigation = StackNavigationProp<ParamListBase>;
+export type FlowNavigation = NavigationOf<AutoDepositParamList>;
 
-type RootReach = { getParent: (id?: string) => { goBack: () => void } | undefined };
-
-/** Exit closes the whole saving area at once: one step back in the root stack, no question. */
-export function exitSavingArea(navigation: unknown): void {
-  (navigation as RootReach).getParent('root')?.goBack();
+/**
+ * Exit closes the whole saving area at once: one step back in the root stack, no question. The
+ * flow sits inside the area's stack, so the root stack is the one around the area.
+ */
+export function exitSavingArea(navigation: FlowNavigation): void {
+  const area = navigation.getParent();
+  if (area) rootNavigationOf(area).goBack();
 }
 
 /** The step's bar: a fixed place of six, read under the flow's title. */
@@ -66,28 +64,4 @@ export function StepHeader({
       ) : null}
     </Box>
   );
-}
-
-/**
- * The offered deposit's details as this flow shows them: without the amount tables. The offer
- * step fetches them and the customer approval finds them in the cache under the same key.
- */
-export function autoDepositAdditionalInfoQuery(
-  queryKey: AdditionalInfoQueryKey,
-  selectedAccount: AccountIndex | undefined,
-  savingId: string,
-) {
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ signal }): Promise<SavingAdditionalInfo> => {
-      const info = await getSavingDepositAdditionalInfo({
-        selectedAccount,
-        savingId,
-        ztModuleId: AUTO_MODULE,
-        zentrailId: AUTO_IDS.API.ADDITIONAL_INFO,
-        signal,
-      });
-      return { ...info, tables: [] };
-    },
-  });
 }

@@ -4,7 +4,7 @@ import { REGEX } from '../../../app/constants';
 import { numberFormatter } from '../../../app/helpers';
 import { fieldError, type FieldError } from '../../../shared/forms';
 import { maturityDateShown } from '../approvalRows';
-import type { AutoDepositRulesRequest } from '../autoDepositApi';
+import type { AutoDepositRulesRequest } from './api';
 import {
   DEPOSITS_SPACIAL_OFFERS,
   EMPTY_SAVING_TYPE,

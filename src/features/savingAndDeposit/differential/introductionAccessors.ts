@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '../../../app/store/hooks';
 import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
@@ -14,21 +13,25 @@ import type { DifferentialComposition, SavingAdditionalInfo } from '../format';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import type { SavingTypeItem } from '../savingType';
 import { useSavingToTargetStore } from '../savingToTargetStore';
-import type { DifferentialDepositGeneralInfo } from '../flows/stepHooks';
+import type { SavingAreaParamList } from '../area/routes';
+import type { AdditionalInfoParams, DifferentialDepositGeneralInfo } from '../flows/routeParams';
 
 type Offer = Pick<DifferentialComposition, 'savingItem' | 'generalInfo'>;
 
 export type IntroductionAccessor = {
   additionalInfoData: SavingAdditionalInfo | undefined;
   navigateToNextScreen: () => void;
-  navigateToAdditionalInfo: (params: Record<string, unknown>) => void;
+  navigateToAdditionalInfo: (params: AdditionalInfoParams) => void;
 };
 
+type AreaNavigation = NavigationProp<SavingAreaParamList>;
+
 type FlowEntry = {
-  flowRoute: string;
-  firstStep: string;
-  additionalInfo: string;
   isMoneyIsAvailableFlow: boolean;
+  /** Into the flow at its first step, with the offer's limits. */
+  openFirstStep: (navigation: AreaNavigation, info: DifferentialDepositGeneralInfo) => void;
+  /** Into the flow at the offer's details. */
+  openAdditionalInfo: (navigation: AreaNavigation, params: AdditionalInfoParams) => void;
   limits: (info: Offer['generalInfo']) => DifferentialDepositGeneralInfo;
   choose: (item: SavingTypeItem) => void;
 };
@@ -38,9 +41,10 @@ function useIntroduction(
   { savingItem, generalInfo }: Offer,
   entry: FlowEntry,
 ): IntroductionAccessor {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AreaNavigation>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = savingItem.savingId;
+  // The introduction draws without the additional details when they fail.
   const details = useQuietQuery(
     additionalInfoQuery(
       useAdditionalInfoRequestKeyDifferential({ savingId }),
@@ -59,25 +63,28 @@ function useIntroduction(
     additionalInfoData: details.data,
     navigateToNextScreen: () => {
       entry.choose(savingItem);
-      navigation.navigate(entry.flowRoute, {
-        screen: entry.firstStep,
-        params: { step: 1, differentialDepositGeneralInfo },
-      });
+      entry.openFirstStep(navigation, differentialDepositGeneralInfo);
     },
     navigateToAdditionalInfo: (params) => {
-      navigation.navigate(entry.flowRoute, {
-        screen: entry.additionalInfo,
-        params: { ...params, differentialDepositGeneralInfo },
-      });
+      entry.openAdditionalInfo(navigation, { ...params, differentialDepositGeneralInfo });
     },
   };
 }
 
 const MONEY_IS_AVAILABLE_ENTRY: FlowEntry = {
-  flowRoute: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
-  firstStep: MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_01_AMOUNT_TO_SAVING,
-  additionalInfo: MONEY_IS_AVAILABLE_SAVING_ROUTES.ADDITIONAL_INFO,
   isMoneyIsAvailableFlow: true,
+  openFirstStep: (navigation, differentialDepositGeneralInfo) => {
+    navigation.navigate(SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW, {
+      screen: MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_01_AMOUNT_TO_SAVING,
+      params: { step: 1, differentialDepositGeneralInfo },
+    });
+  },
+  openAdditionalInfo: (navigation, params) => {
+    navigation.navigate(SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW, {
+      screen: MONEY_IS_AVAILABLE_SAVING_ROUTES.ADDITIONAL_INFO,
+      params,
+    });
+  },
   limits: ({ currentBusinessDate, minOnceAmountLimit }) => ({
     currentBusinessDate,
     minOnceAmountLimit,
@@ -88,10 +95,19 @@ const MONEY_IS_AVAILABLE_ENTRY: FlowEntry = {
 };
 
 const SAVING_TO_TARGET_ENTRY: FlowEntry = {
-  flowRoute: SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW,
-  firstStep: SAVING_TO_TARGET_ROUTES.STEP_01_SET_SAVING_NAME,
-  additionalInfo: SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO,
   isMoneyIsAvailableFlow: false,
+  openFirstStep: (navigation, differentialDepositGeneralInfo) => {
+    navigation.navigate(SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW, {
+      screen: SAVING_TO_TARGET_ROUTES.STEP_01_SET_SAVING_NAME,
+      params: { step: 1, differentialDepositGeneralInfo },
+    });
+  },
+  openAdditionalInfo: (navigation, params) => {
+    navigation.navigate(SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW, {
+      screen: SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO,
+      params,
+    });
+  },
   limits: (info) => ({ ...info }),
   choose: (item) => {
     useSavingToTargetStore.getState().setSelectedSavingType(item);

@@ -17,11 +17,10 @@ import { bankApprovalOnceQuery, type BankApprovalQuery } from '../api';
 import { BankApprovalBones } from '../bones/SavingBones';
 import { BankApprovalUI } from '../kit/BankApprovalUI';
 import { useDepositsAndSavings } from '../store';
-import type { SavingFlowDefinition } from './definition';
+import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
+import type { SavingFlowsRoute } from './paramList';
 import { useFlowProgress } from './progress';
 import type { FlowTopBarProps } from './SavingFlowTopBar';
-
-export type BankApprovalParams = { savingId?: string; nickName?: string; name?: string };
 
 function Opened({
   routeKey,
@@ -64,8 +63,8 @@ export function BankApprovalStep({
   automationId: string;
   ids: { SCREEN: string; FINISH_BUTTON: string };
 }): ReactNode {
-  const route = useRoute();
-  const params = (route.params ?? {}) as BankApprovalParams;
+  const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['bankApproval']>>();
+  const params = route.params ?? {};
   const progress = useFlowProgress();
   const savingId = params.savingId ?? '';
   const nickName = params.nickName ?? '';

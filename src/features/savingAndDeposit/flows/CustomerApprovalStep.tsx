@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { getDlParams, getSelectedAccountId } from '../../../app/selectors';
@@ -26,7 +20,8 @@ import { CustomerApprovalBones } from '../bones/SavingBones';
 import type { SavingAdditionalInfo } from '../format';
 import { CustomerApprovalUI } from '../kit/CustomerApprovalUI';
 import type { SavingDetailsItem, SavingTypeItem } from '../savingType';
-import type { SavingFlowDefinition } from './definition';
+import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
+import type { SavingFlowsNavigation, SavingFlowsRoute } from './paramList';
 import { useOnFocus } from './stepHooks';
 
 const API_IDS = ZT_SAVING_AND_DEPOSIT_IDS.API;
@@ -34,8 +29,6 @@ const FIXED_DISCLAIMERS = [
   'DEPOSITS_SAVINGS.INTEREST_DIFFERENTIALS_INFO',
   'DEPOSITS_SAVINGS.BUSINESS_DAY_WARNING',
 ] as const;
-
-type Navigation = StackNavigationProp<ParamListBase>;
 
 /** What the customer approval shows of the flow's store. */
 export type ApprovalInputs = {
@@ -101,8 +94,8 @@ export function handleApprovalButton(
 /** The customer approval of either flow: the bank's summary, the terms and the approve button. */
 export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const navigation = useNavigation<SavingFlowsNavigation>();
+  const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['customerApproval']>>();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -137,6 +130,7 @@ export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): Re
     ...customerApprovalQuery(selectedAccount, module, inputs.body),
     enabled: details.isFetched && !details.isFetching,
   });
+  // Its failure is the step's snackbar below.
   const terms = useQuietQuery({
     ...manageTermsQuery(
       useDepositMenageTermsQueryKey(savingType.savingId),

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId, shouldCallDepositSliderV3 } from '../../../app/selectors';
@@ -16,6 +15,8 @@ import {
   type SavingTypeZentrailIds,
 } from '../kit/SetSelectedSavingTypeUI';
 import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../savingType';
+import type { SavingFlowRoutes } from './definition';
+import type { SavingFlowsNavigation, SavingFlowsStep } from './paramList';
 import { useOnFocus } from './stepHooks';
 
 // The slider shows its bar only for a list longer than the screen holds at once.
@@ -31,10 +32,10 @@ export type SavingTypeStepProps = {
   zentrailIds: SavingTypeZentrailIds;
   sliderParams: SliderParams;
   isMoneyIsAvailableFlow: boolean;
-  additionalInfoRoute: string;
+  additionalInfoRoute: SavingFlowRoutes['additionalInfo'];
   useDetailsKey: (args: { savingId: string }) => AdditionalInfoQueryKey;
   setSelectedSavingType: (item?: SavingTypeItem) => void;
-  nextRoute: (item: SavingTypeItem) => string;
+  nextRoute: (item: SavingTypeItem) => SavingFlowsStep;
 };
 
 /** The saving-type step of either flow: the bank's offers for the amounts, their details. */
@@ -48,7 +49,7 @@ export function SavingTypeStep({
   setSelectedSavingType,
   nextRoute,
 }: SavingTypeStepProps): ReactNode {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SavingFlowsNavigation>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const isV3 = useAppSelector(shouldCallDepositSliderV3);
   const module = zentrailIds.zentrailModuleId;

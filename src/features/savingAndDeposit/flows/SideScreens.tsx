@@ -1,20 +1,12 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import type { DepositManageTerms, SavingAdditionalInfo } from '../format';
 import { AdditionalInfoUI } from '../kit/AdditionalInfoUI';
 import { ManagementTermsUI } from '../kit/ManagementTermsUI';
 import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../savingType';
-import type { SavingFlowDefinition } from './definition';
-import type { DifferentialDepositGeneralInfo } from './stepHooks';
-
-export type AdditionalInfoParams = Partial<SavingAdditionalInfo> & {
-  item?: SavingTypeItem;
-  isButtonVisible?: boolean;
-  isShowAmount?: boolean;
-  differentialDepositGeneralInfo?: DifferentialDepositGeneralInfo;
-};
+import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
+import type { SavingFlowsNavigation, SavingFlowsRoute, SavingFlowsStep } from './paramList';
+import type { DifferentialDepositGeneralInfo } from './routeParams';
 
 /** The full details of a saving type, and from there on with it into the flow. */
 export function AdditionalInfoStep({
@@ -28,19 +20,19 @@ export function AdditionalInfoStep({
   amount: string;
   setSelectedSavingType: (item: SavingTypeItem) => void;
   /** Where the chosen type leads when the details were opened from the flow's own list. */
-  nextRoute: (item: SavingTypeItem) => string;
+  nextRoute: (item: SavingTypeItem) => SavingFlowsStep;
   /** What the first step takes of an offer's limits. */
   differentialInfoFor: (info: DifferentialDepositGeneralInfo) => DifferentialDepositGeneralInfo;
 }): ReactNode {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<SavingFlowsNavigation>();
+  const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['additionalInfo']>>();
   const {
     item = EMPTY_SAVING_TYPE,
     isButtonVisible,
     isShowAmount,
     differentialDepositGeneralInfo,
     ...details
-  } = (route.params ?? {}) as AdditionalInfoParams;
+  } = route.params ?? {};
   const onContinue = (): void => {
     setSelectedSavingType(item);
     // The details leave the stack: back from the next step returns to whoever opened them.
@@ -80,8 +72,8 @@ export function AdditionalInfoStep({
 
 /** The management terms the customer approval handed over, as they came. */
 export function ManagementTermsStep({ flow }: { flow: SavingFlowDefinition }): ReactNode {
-  const route = useRoute();
-  const terms = (route.params ?? { text: '' }) as DepositManageTerms;
+  const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['terms']>>();
+  const terms = route.params ?? { text: '' };
   return (
     <ZentrailWrapper zentrailId={flow.screenIds.terms} zentrailModuleId={flow.module}>
       <ManagementTermsUI text={terms.text} {...(terms.table ? { table: terms.table } : {})} />

@@ -4,7 +4,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import {
   createFlow,
   type CustomStackNavigationOptions,
-  type FlowRoute,
+  type FlowRouteOf,
 } from '../../../shared/navigation';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { stepOf, totalStepsOf, type SavingFlowDefinition } from './definition';
@@ -16,12 +16,16 @@ type SavingFlowStore = {
   (selector: (state: { isDifferential: boolean }) => boolean): boolean;
 };
 
-export type SavingFlowRoute = {
-  readonly name: string;
-  readonly component: ComponentType;
-  /** The route draws its own header (the bank approval). */
-  readonly ownHeader?: boolean;
-};
+/** A saving flow's list: its routes by name, with the parameters each takes. */
+type SavingParamList = Record<string, object | undefined>;
+
+/** The flow's routes in their order, the first one the flow opens on. */
+export type SavingFlowRoutesList<ParamList extends SavingParamList> = readonly [
+  FlowRouteOf<ParamList>,
+  ...FlowRouteOf<ParamList>[],
+];
+
+type FlowRouteProps = { route?: { key?: string; params?: unknown } };
 
 // Every screen of the stack keeps the earlier ones attached under it and shares one header
 // floating above them.
@@ -31,23 +35,34 @@ const SCREEN_OPTIONS: CustomStackNavigationOptions = {
 };
 const useScreenOptions = (): CustomStackNavigationOptions => SCREEN_OPTIONS;
 
+// A step an offer entered carries its own number on the bar.
+function stepParam(params: object | undefined): number | undefined {
+  return params !== undefined && 'step' in params && typeof params.step === 'number'
+    ? params.step
+    : undefined;
+}
+
+function screenParam(params: unknown): unknown {
+  return typeof params === 'object' && params !== null && 'screen' in params
+    ? params.screen
+    : undefined;
+}
+
 /**
- * A saving flow's stack: the routes in their order, the flow's header on each with the step
- * numbers of the flow's kind at the moment, one progress fill for all of them, and the store's
- * reset when the stack goes, however it goes.
+ * A saving flow's stack: the routes in their order, the flow's header on each (a route with
+ * `header: null` draws its own) with the step numbers of the flow's kind at the moment, one
+ * progress fill for all of them, and the store's reset when the stack goes, however it goes.
  */
-export function createSavingFlow(
+export function createSavingFlow<ParamList extends SavingParamList>(
   flow: SavingFlowDefinition,
-  routes: readonly SavingFlowRoute[],
+  routes: SavingFlowRoutesList<ParamList>,
   store: SavingFlowStore,
   TopBar: ComponentType<FlowTopBarProps>,
-): ComponentType<{ route?: { key?: string; params?: unknown } }> {
+): ComponentType<FlowRouteProps> {
   function FlowHeader({ route }: StackHeaderProps): ReactNode {
     const progress = useFlowProgress();
     const isDifferential = store((state) => state.isDifferential);
-    const params = (route.params ?? {}) as { step?: unknown };
-    const step =
-      typeof params.step === 'number' ? params.step : stepOf(flow, route.name, isDifferential);
+    const step = stepParam(route.params) ?? stepOf(flow, route.name, isDifferential);
     return (
       <TopBar
         screenName={route.name}
@@ -59,28 +74,23 @@ export function createSavingFlow(
     );
   }
   const header = (props: StackHeaderProps): ReactNode => <FlowHeader {...props} />;
-  const names = routes.map((route) => route.name);
-  const flowRoutes: FlowRoute[] = routes.map((route) => ({
-    name: route.name,
-    component: route.component,
-    header: route.ownHeader === true ? null : header,
-  }));
-  const built = createFlow({
+  const [first] = routes;
+  const built = createFlow<ParamList>({
     name: flow.flowRoute,
-    routes: flowRoutes,
+    routes,
+    header,
     initialRouteName: (params: unknown) => {
-      const screen = (params as { screen?: unknown } | undefined)?.screen;
-      return typeof screen === 'string' && names.includes(screen) ? screen : flow.routes.first;
+      const screen = screenParam(params);
+      return routes.find((route) => route.name === screen)?.name ?? first.name;
     },
     store,
     useScreenOptions,
     zentrailModuleId: flow.module,
   });
-  const Navigator = built.Navigator as ComponentType<{
-    route?: { key?: string; params?: unknown };
-  }>;
+  // The flow draws as a nested route: it takes the route it was opened with.
+  const Navigator = built.Navigator as ComponentType<FlowRouteProps>;
 
-  function SavingFlow({ route }: { route?: { key?: string; params?: unknown } }): ReactNode {
+  function SavingFlow({ route }: FlowRouteProps): ReactNode {
     // Only the route: the flow is nested, and its leaving is the savings stack's to judge.
     return (
       <FlowProgressProvider>

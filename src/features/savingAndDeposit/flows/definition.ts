@@ -8,6 +8,11 @@ import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
 // What tells the two saving flows apart, in one record each: their routes, telemetry, test ids
 // and step numbers. The stacks, headers and shared screens read it instead of branching.
 
+const MIA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
+const STT = SAVING_TO_TARGET_ROUTES;
+const MIA_IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE;
+const STT_IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET;
+
 type StepRow = readonly number[];
 
 export type StepNumbers = { readonly differential: StepRow; readonly regular: StepRow };
@@ -24,18 +29,24 @@ export const SAVING_TO_TARGET_STEP_NUMBERS: StepNumbers = {
   regular: [4, 5],
 };
 
+type Either<Role extends keyof typeof MIA & keyof typeof STT> =
+  (typeof MIA)[Role] | (typeof STT)[Role];
+
+/** The routes the shared steps open, by their part in the flow: one of either flow's. */
 export type SavingFlowRoutes = {
-  readonly first: string;
-  readonly customerApproval: string;
-  readonly bankApproval: string;
-  readonly terms: string;
-  readonly additionalInfo: string;
+  readonly first: typeof MIA.STEP_01_AMOUNT_TO_SAVING | typeof STT.STEP_01_SET_SAVING_NAME;
+  readonly customerApproval: Either<'STEP_05_CUSTOMER_APPROVAL'>;
+  readonly bankApproval: Either<'STEP_06_BANK_APPROVAL'>;
+  readonly terms: Either<'TERMS'>;
+  readonly additionalInfo: Either<'ADDITIONAL_INFO'>;
 };
 
 export type SavingFlowDefinition = {
   readonly kind: 'MONEY_IS_AVAILABLE' | 'SAVING_TO_TARGET';
   /** The savings stack's route that holds the flow. */
-  readonly flowRoute: string;
+  readonly flowRoute:
+    | typeof SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW
+    | typeof SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW;
   readonly routes: SavingFlowRoutes;
   readonly module: string;
   readonly topBarIds: { readonly BACK_BUTTON: string; readonly EXIT_BUTTON: string };
@@ -55,11 +66,6 @@ export type SavingFlowDefinition = {
   /** The nickname stands in the title on these routes only; "all" but the first step. */
   readonly nicknameOn: readonly string[] | 'afterFirst';
 };
-
-const MIA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
-const STT = SAVING_TO_TARGET_ROUTES;
-const MIA_IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE;
-const STT_IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET;
 
 export const MONEY_IS_AVAILABLE_FLOW: SavingFlowDefinition = {
   kind: 'MONEY_IS_AVAILABLE',

@@ -6,14 +6,14 @@ import { useErrorBoundQuery } from '../../../services/hooks';
 import { useCheckAccountPermissionsAndGeneralInfo } from '../accessors';
 import { cdInterestRatesQuery, differentialSliderItemQuery, type SliderParams } from '../api';
 import type { SavingGeneralInfo, SavingTypeItem } from '../savingType';
-
-/** The limits a differential offer brings to the flow's first step. */
-export type DifferentialDepositGeneralInfo = Partial<SavingGeneralInfo>;
+import type { DifferentialDepositGeneralInfo } from './routeParams';
 
 /** The differential limits a first step's parameters carry, when it was entered from an offer. */
 export function differentialInfoOf(params: unknown): DifferentialDepositGeneralInfo | undefined {
-  const info = (params as { differentialDepositGeneralInfo?: unknown } | undefined)
-    ?.differentialDepositGeneralInfo;
+  const info =
+    typeof params === 'object' && params !== null && 'differentialDepositGeneralInfo' in params
+      ? params.differentialDepositGeneralInfo
+      : undefined;
   return typeof info === 'object' && info !== null ? info : undefined;
 }
 

@@ -111,6 +111,7 @@ function Menu(): ReactNode {
   // Neither read hands its failure on: a failed menu shows its own notice with the way back,
   // and failed offers only leave the carousel out.
   const menu = useQuietQuery(savingMenuQuery(savingMenuQueryKey(accountIndex)));
+  // Failed offers only leave the carousel out.
   const offers = useQuietQuery({
     ...differentialItemsQuery(useSavingDepositDifferentialItemsCreationKey()),
     enabled: withOffers,

@@ -1,5 +1,6 @@
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../app/constants';
 import { createSavingFlow } from '../flows/createSavingFlow';
+import type { MoneyIsAvailableParamList } from './routes';
 import { MONEY_IS_AVAILABLE_FLOW } from '../flows/definition';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { MoneyIsAvailableTopBar } from './MoneyIsAvailableTopBar';
@@ -17,7 +18,7 @@ import {
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 
 /** The money-is-available flow: a one-time amount until an exit date. */
-export const MoneyIsAvailableSavingNavigation = createSavingFlow(
+export const MoneyIsAvailableSavingNavigation = createSavingFlow<MoneyIsAvailableParamList>(
   MONEY_IS_AVAILABLE_FLOW,
   [
     { name: R.STEP_01_AMOUNT_TO_SAVING, component: AmountToSaving },
@@ -26,7 +27,7 @@ export const MoneyIsAvailableSavingNavigation = createSavingFlow(
     { name: R.STEP_04_SET_SAVING_NAME, component: SetSavingName },
     { name: R.STEP_05_CUSTOMER_APPROVAL, component: CustomerApproval },
     { name: R.TERMS, component: ManagementTerms },
-    { name: R.STEP_06_BANK_APPROVAL, component: BankApproval, ownHeader: true },
+    { name: R.STEP_06_BANK_APPROVAL, component: BankApproval, header: null },
     { name: R.ADDITIONAL_INFO, component: AdditionalInfo },
   ],
   useMoneyIsAvailableStore,

@@ -16,31 +16,15 @@ import { topLastTransactionsKey } from '../../home/api';
 import { paymentsJourney } from '../screens/approvals';
 import { SeizuresRouter } from '../Router';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { pressBack } from '../../../../jest/backButton';
 
 // Paying the list's first seizure: the customer approval moves on only for its own journey's
 // token, the bank approval pays once with it, Android back follows the payment's state, and
 // leaving the result clears the payment and refreshes the seizures, balance and transactions.
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      mockBackHandlers.unshift(handler);
-      return {
-        remove: () => {
-          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-const pressBack = () => {
-  act(() => {
-    mockBackHandlers.some((handler) => handler());
-  });
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../jest/backHandler'),
+);
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();

@@ -147,6 +147,7 @@ function Content({ list }: { list: SeizureList }): ReactNode {
 
 function ListQuery(): ReactNode {
   const key = useSeizureListQueryKey();
+  // The failure is thrown just below, to the list's own boundary.
   const query = useQuietQuery(seizureListQuery(key));
   if (query.isError) throw query.error;
   if (!query.data) return <Bones testID={id('loading')} />;

@@ -93,6 +93,7 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
   const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   const focused = useIsFocused();
   const key = useSeizurePaymentDetailsQueryKey(params.seizureId);
+  // The failure is thrown below, to the step's own boundary.
   const query = useQuietQuery(seizurePaymentDetailsQuery(key));
   const [starting, setStarting] = useState(false);
   // The token stays in the step-up store: the bank approval takes it for its one payment.
@@ -206,6 +207,7 @@ const INFO_ROWS = [
 // store, so no remount, refetch or account change pays again.
 function usePayment(seizureId: string) {
   const accountIndex = useAppSelector(getSelectedAccountId);
+  // The failure is thrown on render, to the step's own boundary.
   const payment = useQuietMutation(seizurePaymentMutation());
   const { mutate } = payment;
   const sent = useRef(false);

@@ -1,5 +1,5 @@
 import { Box } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, getAccountRequestType } from '../../../app/constants';
 import { getR2PRegistrationUrl, getSortedNumbers } from '../../../app/selectors';
@@ -34,7 +34,7 @@ const renderLoading = (): ReactElement => <LoadingWebView />;
 export function R2pRegistrationWebView(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uri = useAppSelector(getR2PRegistrationUrl);
   const baseURL = useAppSelector(selectBaseURL);
   const group = useAppSelector((state) =>

@@ -14,6 +14,7 @@ import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { BodyLabelText, PressableCopy, Share } from '../../../shared/copyShare';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { SlideUpFallback } from '../../../shared/errorFallbacks';
+import { UnavailablePanel } from '../../../shared/errorFallbacks/UnavailablePanel';
 import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_SETTINGS_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -148,17 +149,11 @@ export function Data({
 
 function Unavailable(): ReactNode {
   return (
-    <ZentrailWrapper zentrailId={DETAILS.KAKTUS} zentrailModuleId={MODULE}>
-      <View testID={getAutomationId(BASE, 'unavailable')}>
-        <SlideUpFallback
-          icon="KAKTUS_ILLUSTRATION"
-          title="common:INFORMATION_UNAVAILABLE_AT_THIS_TIME"
-          text="common:TRY_AGAIN_LATER"
-          backgroundColor="mainColors.white"
-          automationId={getAutomationId(BASE, 'unavailable')}
-        />
-      </View>
-    </ZentrailWrapper>
+    <UnavailablePanel
+      automationId={getAutomationId(BASE, 'unavailable')}
+      zentrailId={DETAILS.KAKTUS}
+      zentrailModuleId={MODULE}
+    />
   );
 }
 

@@ -11,7 +11,7 @@ import {
   getColorsValue,
   useTheme,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import {
@@ -80,8 +80,6 @@ export const AUTHENTICATOR_ROWS: Readonly<
 
 const isPassword = (authenticator: AuthenticatorRecord): boolean =>
   authenticator.name === 'Password' || authenticator.displayName === 'Password';
-
-type RootNavigation = NavigationProp<ParamListBase>;
 
 export type ItemBoxProps = {
   title: string;
@@ -233,7 +231,7 @@ export function Authenticator({
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation();
   const [confirming, setConfirming] = useState(false);
   const row = AUTHENTICATOR_ROWS[authenticator.displayName];
   // A method the app has no row for is left out rather than shown without a name.
@@ -433,7 +431,7 @@ export function ChangeLanguage({ openSections, toggle }: SectionProps): ReactNod
 /** The personal profile: details, identification, updates, other institutions, language. */
 export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const authTypes = useAppSelector(getAuthTypes);
   const hasLanguage = useAppSelector(getHasLanguageSupport);

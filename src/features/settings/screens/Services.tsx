@@ -1,5 +1,5 @@
 import { Box, ButtonLink, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Platform, View, type AppStateStatus } from 'react-native';
 import { ROUTES, SETTINGS_COLLAPSE, SIZES } from '../../../app/constants';
@@ -45,7 +45,7 @@ function ReadingArrow(): ReactNode {
 
 export function R2pRegistration(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <NavigationRowButton
       title={t('SETTINGS.R2P_REGISTRARTION')}
@@ -82,6 +82,7 @@ export function AutoConvertTile(): ReactNode {
 export function GreenMailTile(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // A failed read is the tile's own error state.
   const { data, isFetching, isError } = useQuietQuery(greenMailQuery(useGreenMailQueryKey()));
   return (
     <AsyncListTile
@@ -103,6 +104,7 @@ export function GreenMailTile(): ReactNode {
 export function BalanceViewTile(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // A failed read is the tile's own error state.
   const { data, isFetching, isError } = useQuietQuery(
     instantBalanceQuery(useInstantBalanceQueryKey()),
   );
@@ -179,6 +181,7 @@ export function MobilePayTile(): ReactNode {
   const dispatch = useAppDispatch();
   const isReaderActive = useAppSelector(getReaderActiveState);
   const [open, setOpen] = useState(false);
+  // A failed read is the section's own "data not arrived" view.
   const { data, isFetching, isError } = useQuietQuery(mobilePayQuery());
   const automationId = getAutomationId(BASE, 'mobile-pay');
   if (isFetching || isError || data === undefined) {

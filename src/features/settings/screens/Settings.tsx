@@ -16,7 +16,7 @@ const MODULE = ZT_MODULES.SETTINGS;
 
 function LogoutCard({ onPress }: { onPress: () => void }): ReactNode {
   const { t } = useTranslation();
-  // The switch is only read; the cache middleware writes it.
+  // The switch is only read, never fetched (the cache middleware writes it), so it cannot fail.
   const { data: flag } = useQuietQuery(logoutButtonEnabledQuery());
   return (
     <Box padding="l">

@@ -51,14 +51,19 @@ describe('fetchStandingOrders', () => {
   });
 
   it('sends no list request when aborted while the page runs', async () => {
+    let reached: () => void = () => undefined;
+    const pageAsked = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
     server.use(
       http.get(`*${PAGE}`, async () => {
+        reached();
         await delay('infinite');
       }),
     );
     const abort = new AbortController();
     const pending = fetchStandingOrders(key(1001), abort.signal);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pageAsked;
     abort.abort();
     await expect(pending).rejects.toBeDefined();
     expect(asked.filter((path) => path.includes('AuthDebitStandingOrders'))).toEqual([]);

@@ -5,7 +5,7 @@ import { seedStandingPayments } from '../../../../sandbox/bank/fixtures/standing
 import { translate } from '../../../i18n';
 import { AllDetails, type AllDetailsValues } from '../components/Details';
 import { DateCalendar } from '../components/DateCalendar';
-import { Section } from '../components/listPanels';
+import { PaymentLists, type PaymentList } from '../components/listPanels';
 import { formatStandingOrders } from '../format';
 
 const demo = seedStandingPayments().get(1001);
@@ -21,46 +21,55 @@ const IDS = {
   zentrailButtonLinkId: 'c',
   zentrailNoDataId: 'd',
 };
-const SHOW_ALL = 'list.show-all.button-core.button';
+const showAll = (list: string) => `${list}.show-all.button-core.button`;
 
-function renderSection(count: number) {
-  renderWithProviders(
-    <Section
-      items={orders.slice(0, count)}
-      title="Orders"
-      noDataDescription="None here"
-      zentrailIds={IDS}
-      automationId="list"
-    />,
-  );
+// Two lists on the one scroll, as the screen has them: the first of `first` rows, the second
+// of `second`.
+function renderLists(first: number, second = 0) {
+  const list = (key: PaymentList['key'], count: number): PaymentList => ({
+    key,
+    items: orders.slice(0, count),
+    title: key === 'orders' ? 'Orders' : 'Debits',
+    noDataDescription: `None of the ${key}`,
+    zentrailIds: IDS,
+    automationId: key,
+  });
+  renderWithProviders(<PaymentLists lists={[list('orders', first), list('debits', second)]} />);
 }
 
-const rows = () => screen.queryAllByTestId(/^list\.row-.*\.button$/);
+const rows = (list: string) => screen.queryAllByTestId(new RegExp(`^${list}\\.row-.*\\.button$`));
 
-describe('Section', () => {
+describe('PaymentLists', () => {
   it.each([
     [4, 4, '4', false],
     [5, 4, '5', true],
   ])('with %i items shows %i rows, the badge %s, "Show all": %p', (count, shown, badge, link) => {
-    renderSection(count);
-    expect(rows()).toHaveLength(shown);
-    expect(screen.getByTestId('list.count')).toHaveTextContent(badge);
-    expect(screen.queryByTestId(SHOW_ALL) !== null).toBe(link);
+    renderLists(count, 1);
+    expect(rows('orders')).toHaveLength(shown);
+    expect(screen.getByTestId('orders.count')).toHaveTextContent(badge);
+    expect(screen.queryByTestId(showAll('orders')) !== null).toBe(link);
+    expect(rows('debits')).toHaveLength(1);
   });
 
-  it('shows every row after "Show all", which goes away', () => {
-    renderSection(5);
-    fireEvent.press(screen.getByTestId(SHOW_ALL));
-    expect(rows()).toHaveLength(5);
-    expect(screen.queryByTestId(SHOW_ALL)).toBeNull();
+  it('shows every row of that list after "Show all", which goes away, and leaves the other closed', () => {
+    renderLists(5, 5);
+    fireEvent.press(screen.getByTestId(showAll('orders')));
+    expect(rows('orders')).toHaveLength(5);
+    expect(screen.queryByTestId(showAll('orders'))).toBeNull();
+    expect(rows('debits')).toHaveLength(4);
+    expect(screen.getByTestId(showAll('debits'))).toBeTruthy();
   });
 
   it('without items shows its title and its own empty text, and no badge', () => {
-    renderSection(0);
-    expect(screen.getByTestId('list.title')).toHaveTextContent('Orders');
-    expect(within(screen.getByTestId('list.no-data')).getByText('None here')).toBeTruthy();
-    expect(screen.queryByTestId('list.count')).toBeNull();
-    expect(rows()).toHaveLength(0);
+    renderLists(0, 2);
+    expect(screen.getByTestId('orders.title')).toHaveTextContent('Orders');
+    expect(
+      within(screen.getByTestId('orders.no-data')).getByText('None of the orders'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('orders.count')).toBeNull();
+    expect(rows('orders')).toHaveLength(0);
+    expect(screen.queryByTestId('debits.no-data')).toBeNull();
+    expect(rows('debits')).toHaveLength(2);
   });
 });
 

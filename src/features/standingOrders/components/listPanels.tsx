@@ -1,9 +1,10 @@
 import { amountText, Box, ButtonLink, Separator, Tag, Text } from '@quorel/components';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { ChevronDown } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
 import { BoneWideFullWidth } from '../../../shared/forms';
+import { LongList, type LongListItemInfo, type LongListSection } from '../../../shared/lists';
 import { ZT_FEED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
@@ -30,7 +31,9 @@ export type SectionZentrailIds = {
 
 export type PanelZentrailIds = { zentrailId: string; zentrailModuleId: string };
 
-export type SectionProps = {
+/** One list of the screen: its title with the count, its rows, four until "Show all". */
+export type PaymentList = {
+  key: 'orders' | 'debits';
   items: readonly FeedItem[];
   title: string;
   noDataDescription: string;
@@ -107,85 +110,163 @@ function RowInner({ item, automationId }: { item: FeedItem; automationId: string
 
 const Row = memo(RowInner);
 
-/** One list of the screen: its title with the count, its rows, four until "Show all". */
-export function Section({
-  items,
-  title,
-  noDataDescription,
-  zentrailIds,
-  automationId = LIST,
-}: SectionProps): ReactNode {
-  const { t } = useTranslation();
-  // Decided once, when the section is built: a refetch builds the section again.
-  const [expanded, setExpanded] = useState(items.length <= COLLAPSED_ROWS);
-  const shown = expanded ? items : items.slice(0, COLLAPSED_ROWS);
-  const empty = items.length === 0;
+type Shown = LongListSection<FeedItem, PaymentList['key']> & {
+  list: PaymentList;
+  collapsed: boolean;
+  last: boolean;
+};
+
+function SectionHeader({ list }: { list: PaymentList }): ReactNode {
+  const automationId = list.automationId ?? LIST;
   return (
-    <ZentrailWrapper
-      zentrailId={empty ? zentrailIds.zentrailNoDataId : zentrailIds.zentrailId}
-      zentrailModuleId={zentrailIds.zentrailModuleId}
-    >
-      <Box backgroundColor="mainColors.white" testID={automationId}>
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          gap="s"
-          paddingHorizontal="l"
-          paddingVertical="m"
-        >
-          <Text
-            variant="headline/m/bold"
-            accessibilityRole="header"
-            testID={`${automationId}.title`}
+    <Box backgroundColor="mainColors.white" testID={automationId}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        gap="s"
+        paddingHorizontal="l"
+        paddingVertical="m"
+      >
+        <Text variant="headline/m/bold" accessibilityRole="header" testID={`${automationId}.title`}>
+          {list.title}
+        </Text>
+        {list.items.length === 0 ? null : (
+          <Box
+            backgroundColor="backgrounds.bgMain"
+            paddingHorizontal="s"
+            borderRadius="m"
+            testID={`${automationId}.count`}
           >
-            {title}
-          </Text>
-          {empty ? null : (
-            <Box
-              backgroundColor="backgrounds.bgMain"
-              paddingHorizontal="s"
-              borderRadius="m"
-              testID={`${automationId}.count`}
-            >
-              <Text variant="label/s/bold">{String(items.length)}</Text>
-            </Box>
-          )}
-        </Box>
-        <Separator />
-        {empty ? (
+            <Text variant="label/s/bold">{String(list.items.length)}</Text>
+          </Box>
+        )}
+      </Box>
+      <Separator />
+    </Box>
+  );
+}
+
+function SectionFooter({
+  section,
+  onShowAll,
+}: {
+  section: Shown;
+  onShowAll: (key: PaymentList['key']) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { list, collapsed, last } = section;
+  const automationId = list.automationId ?? LIST;
+  return (
+    <Box paddingBottom={last ? undefined : 'm'}>
+      <Box backgroundColor="mainColors.white">
+        {list.items.length === 0 ? (
           <Box alignItems="center" padding="l" gap="s" testID={`${automationId}.no-data`}>
             {getLottieByName('CRYSTAL_GLOBE')}
             <Text variant="body/m/regular/lh-s" textAlign="center">
-              {noDataDescription}
+              {list.noDataDescription}
             </Text>
           </Box>
-        ) : (
-          shown.map((item) => (
-            <Row
-              key={String(item.header.id)}
-              item={item}
-              automationId={getAutomationId(automationId, `row-${String(item.header.id)}`)}
-            />
-          ))
-        )}
-        {expanded ? null : (
+        ) : null}
+        {collapsed ? (
           <Box alignItems="center" paddingVertical="m">
             <ButtonLink
               text={t('SHOW_ALL', { ns: 'common' })}
               iconRight={<ChevronDown />}
               onPress={() => {
-                setExpanded(true);
+                onShowAll(list.key);
               }}
               automationId={`${automationId}.show-all`}
               zentrailIds={{
-                zentrailId: zentrailIds.zentrailButtonLinkId,
-                zentrailModuleId: zentrailIds.zentrailModuleId,
+                zentrailId: list.zentrailIds.zentrailButtonLinkId,
+                zentrailModuleId: list.zentrailIds.zentrailModuleId,
               }}
             />
           </Box>
-        )}
+        ) : null}
       </Box>
-    </ZentrailWrapper>
+    </Box>
+  );
+}
+
+const keyOfItem = (item: FeedItem): string => String(item.header.id);
+
+/**
+ * The screen's lists one after another in one scroll, each opening four rows until "Show all".
+ * Whether a list is open is decided when the lists are built: a refetch builds them again.
+ */
+export function PaymentLists({
+  lists,
+  testID,
+}: {
+  lists: readonly PaymentList[];
+  testID?: string;
+}): ReactNode {
+  const [opened, setOpened] = useState<ReadonlySet<PaymentList['key']>>(() => new Set());
+  const onShowAll = useCallback((key: PaymentList['key']) => {
+    setOpened((before) => new Set(before).add(key));
+  }, []);
+  const sections = useMemo(
+    () =>
+      lists.map((list, at): Shown => {
+        const collapsed = list.items.length > COLLAPSED_ROWS && !opened.has(list.key);
+        return {
+          key: list.key,
+          data: collapsed ? list.items.slice(0, COLLAPSED_ROWS) : list.items,
+          list,
+          collapsed,
+          last: at === lists.length - 1,
+        };
+      }),
+    [lists, opened],
+  );
+  const renderItem = useCallback(
+    ({ item, section }: LongListItemInfo<FeedItem, Shown>) => (
+      <Box backgroundColor="mainColors.white">
+        <Row
+          item={item}
+          automationId={getAutomationId(
+            section.list.automationId ?? LIST,
+            `row-${String(item.header.id)}`,
+          )}
+        />
+      </Box>
+    ),
+    [],
+  );
+  const renderSectionHeader = useCallback(
+    (section: Shown) => <SectionHeader list={section.list} />,
+    [],
+  );
+  const renderSectionFooter = useCallback(
+    (section: Shown) => <SectionFooter section={section} onShowAll={onShowAll} />,
+    [onShowAll],
+  );
+  return (
+    <>
+      {/* Each list reports itself shown with the screen, whichever of its rows is drawn. */}
+      {lists.map((list) => (
+        <ZentrailWrapper
+          key={list.key}
+          zentrailId={
+            list.items.length === 0
+              ? list.zentrailIds.zentrailNoDataId
+              : list.zentrailIds.zentrailId
+          }
+          zentrailModuleId={list.zentrailIds.zentrailModuleId}
+        />
+      ))}
+      <LongList<FeedItem, Shown>
+        sections={sections}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        fillParent
+        bounces={false}
+        overScrollMode="never"
+        testID={testID}
+      />
+    </>
   );
 }
 

@@ -1,8 +1,7 @@
 import { Box, ErrorCatcher } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useCallback, useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
 import {
   useErrorBoundSuspenseQuery,
@@ -12,7 +11,7 @@ import {
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
-import { Error, Loading, Section } from '../components/listPanels';
+import { Error, Loading, PaymentLists, type PaymentList } from '../components/listPanels';
 
 const IDS = ZT_UNDEFINED_IDS.FEED.TRANSACTION_ACTIONS.STANDING_ORDERS;
 const FEED = ZT_MODULES.FEED;
@@ -46,39 +45,44 @@ export function StandingPaymentsAndOrdersConcentration(): ReactNode {
     ),
   );
 
+  const lists = useMemo(
+    (): PaymentList[] => [
+      {
+        key: 'orders',
+        items: data.standingOrderItems,
+        title: t(`${TEXTS}.HEADER`),
+        noDataDescription: t(`${TEXTS}.NO_RESULTS`),
+        automationId: 'standing-payments.orders',
+        zentrailIds: {
+          zentrailId: IDS.ORDERS_PANEL,
+          zentrailModuleId: FEED,
+          zentrailNoDataId: IDS.ORDERS_PANEL_NO_DATA,
+          zentrailButtonLinkId: IDS.ORDERS_MORE_BUTTON,
+        },
+      },
+      {
+        key: 'debits',
+        items: data.authorizedDebitItems,
+        title: t(`${TEXTS}.AUTHORIZED_DEBIT.HEADER`),
+        noDataDescription: t(`${TEXTS}.AUTHORIZED_DEBIT.NO_RESULTS`),
+        automationId: 'standing-payments.debits',
+        zentrailIds: {
+          zentrailId: IDS.DEBIT_PANEL,
+          zentrailModuleId: FEED,
+          zentrailNoDataId: IDS.DEBIT_PANEL_NO_DATA,
+          zentrailButtonLinkId: IDS.DEBIT_MORE_BUTTON,
+        },
+      },
+    ],
+    [data, t],
+  );
+
   if (fetching)
     return <Loading zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: FEED }} />;
 
   return (
-    <ScrollView bounces={false} overScrollMode="never" testID="standing-payments.scroll">
-      {/* Built afresh for every answer: a list that grew past four rows opens collapsed. */}
-      <Box gap="m" key={dataUpdatedAt}>
-        <Section
-          items={data.standingOrderItems}
-          title={t(`${TEXTS}.HEADER`)}
-          noDataDescription={t(`${TEXTS}.NO_RESULTS`)}
-          automationId="standing-payments.orders"
-          zentrailIds={{
-            zentrailId: IDS.ORDERS_PANEL,
-            zentrailModuleId: FEED,
-            zentrailNoDataId: IDS.ORDERS_PANEL_NO_DATA,
-            zentrailButtonLinkId: IDS.ORDERS_MORE_BUTTON,
-          }}
-        />
-        <Section
-          items={data.authorizedDebitItems}
-          title={t(`${TEXTS}.AUTHORIZED_DEBIT.HEADER`)}
-          noDataDescription={t(`${TEXTS}.AUTHORIZED_DEBIT.NO_RESULTS`)}
-          automationId="standing-payments.debits"
-          zentrailIds={{
-            zentrailId: IDS.DEBIT_PANEL,
-            zentrailModuleId: FEED,
-            zentrailNoDataId: IDS.DEBIT_PANEL_NO_DATA,
-            zentrailButtonLinkId: IDS.DEBIT_MORE_BUTTON,
-          }}
-        />
-      </Box>
-    </ScrollView>
+    // Built afresh for every answer: a list that grew past four rows opens collapsed.
+    <PaymentLists key={dataUpdatedAt} testID="standing-payments.scroll" lists={lists} />
   );
 }
 

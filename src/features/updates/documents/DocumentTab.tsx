@@ -17,13 +17,12 @@ import { FilterButton, FilterOptions } from '../../feed';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { Header } from '../components/Header';
 import {
-  appendDocuments,
+  appendDocumentsPage,
   DOC_LIST_PAGE_SIZE,
   documentListQuery,
   fetchAdditionalDocuments,
   useDocumentListQueryKey,
   type DocumentItem as Entry,
-  type DocumentList,
   type DocumentListQueryKey,
 } from './api';
 import { DocumentItem } from './DocumentItem';
@@ -97,6 +96,7 @@ function DocumentTabView(): ReactNode {
   const focused = useIsFocused();
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const queryKey = useDocumentListQueryKey();
+  // The tab draws its own failure view.
   const query = useQuietQuery(documentListQuery(queryKey, focused));
   const current = useRef(queryKey);
   current.current = queryKey;
@@ -130,7 +130,7 @@ function DocumentTabView(): ReactNode {
         if (!sameKey(askedKey, current.current)) return;
         paging.current.page = nextPage;
         paging.current.last = page.size < DOC_LIST_PAGE_SIZE;
-        queryClient.setQueryData<DocumentList>(askedKey, (list) => appendDocuments(list, page));
+        appendDocumentsPage(queryClient, askedKey, page);
       })
       .catch(() => {
         if (sameKey(askedKey, current.current)) paging.current.last = true;

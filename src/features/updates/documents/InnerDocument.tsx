@@ -1,8 +1,9 @@
 import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
+import { ROUTES } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { sessionIdSelector } from '../../../app/selectors/sessionSelectors';
@@ -19,11 +20,10 @@ import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { bankDataLinkAction } from '../bankLinks';
 import {
   documentDataQuery,
-  documentRead,
+  markDocumentRead,
   setDidReadDocumentStatus,
   useDocumentDataQueryKey,
   type DocumentItem,
-  type DocumentList,
   type DocumentListQueryKey,
 } from './api';
 import { shareDocument, useDownloadLabel, useSaveDocument } from './DocumentItem';
@@ -32,6 +32,12 @@ const BASE = 'INNER_DOCUMENT';
 const UPDATES = ZT_MODULES.UPDATES;
 
 type Params = Partial<DocumentItem> & { cacheKey?: DocumentListQueryKey };
+
+// The document's root route, opened from the documents tab with the row and the list it is in.
+type InnerDocumentRoute = RouteProp<
+  { [ROUTES.INNER_DOCUMENT]: Params | undefined },
+  typeof ROUTES.INNER_DOCUMENT
+>;
 
 /** The title row over the document, with its share (Android) and download buttons. */
 function Header({
@@ -118,10 +124,11 @@ export function InnerDocument(): ReactNode {
   const isRTL = useAppSelector(isRTLSelector);
   const sessionId = useAppSelector(sessionIdSelector);
   const bankHosts = useBankHosts();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<InnerDocumentRoute>().params ?? {};
   const docId = params.docId ?? '';
   const docTitle = params.docTitle ?? '';
   const queryKey = useDocumentDataQueryKey(docId);
+  // The screen draws its own unavailable view.
   const content = useQuietQuery({ ...documentDataQuery(queryKey), enabled: docId !== '' });
   const [backRef, focusBack] = useAccessibilityFocus<View>();
   useFocusEffect(focusBack);
@@ -133,7 +140,7 @@ export function InnerDocument(): ReactNode {
     if (!isSuccess || docId === '') return;
     void setDidReadDocumentStatus({ sessionId, docId }).catch(() => undefined);
     if (cacheKey) {
-      queryClient.setQueryData<DocumentList>(cacheKey, (list) => documentRead(list, docId));
+      markDocumentRead(queryClient, cacheKey, docId);
     }
   }, [cacheKey, dataUpdatedAt, docId, isSuccess, queryClient, sessionId]);
 

@@ -1,5 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
-import axios from 'axios';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {
   getFilterActiveState,
@@ -17,6 +16,7 @@ import {
   getBodyArgs_SO_2045_UpdateDocumentStatus,
 } from '../../../services/formatters/serviceBroker';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { cancelledBy } from '../../../shared/cancelledBy';
 import { ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
 
@@ -147,20 +147,10 @@ export function useDocumentDataQueryKey(docId: string): DocumentDataQueryKey {
 
 // ---- Requests
 
-function sent(ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOptions {
-  if (!signal) return ids;
-  const source = axios.CancelToken.source();
-  if (signal.aborted) source.cancel('canceled');
-  else
-    signal.addEventListener(
-      'abort',
-      () => {
-        source.cancel('canceled');
-      },
-      { once: true },
-    );
-  return { ...ids, cancelToken: source.token };
-}
+const sent = (ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOptions => ({
+  ...ids,
+  ...cancelledBy(signal),
+});
 
 // The module's answer; a reply that is no JSON record fails the request.
 function answerOf(reply: unknown): Loose {
@@ -281,4 +271,22 @@ export function documentRead(
       item.docId === docId ? { ...item, unRead: false, fontWeight: 'normal' } : item,
     ),
   };
+}
+
+// The documents tab's list grows by the page asked for; the key is the list's own.
+export function appendDocumentsPage(
+  client: QueryClient,
+  listKey: DocumentListQueryKey,
+  page: DocumentList,
+): void {
+  client.setQueryData<DocumentList>(listKey, (list) => appendDocuments(list, page));
+}
+
+// A read document turns regular in the list it was opened from, without asking the bank again.
+export function markDocumentRead(
+  client: QueryClient,
+  listKey: DocumentListQueryKey,
+  docId: string,
+): void {
+  client.setQueryData<DocumentList>(listKey, (list) => documentRead(list, docId));
 }

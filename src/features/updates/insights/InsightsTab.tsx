@@ -25,10 +25,9 @@ import { PDBWidgetController, useNumberOfInsights } from '../../home';
 import {
   fetchUpdateMessageStatus,
   trackerMessagesQuery,
-  trackerRead,
+  markTrackerRead,
   useTrackerMessagesQueryKey,
   type TrackerMessage,
-  type TrackerMessages,
   type TrackerStage,
 } from './api';
 
@@ -136,7 +135,7 @@ export function CollapseItem({
         currentDate: new Date(),
         status: 'READ',
       });
-      queryClient.setQueryData<TrackerMessages>(queryKey, (list) => trackerRead(list, id));
+      markTrackerRead(queryClient, queryKey, id);
     }
     setOpen(next);
   };
@@ -208,6 +207,7 @@ export function MessageCenter(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const counter = useNumberOfInsights(COUNTER_IDS);
+  // A failed read lists no trackers; the tab still shows its messages.
   const query = useQuietQuery(trackerMessagesQuery(useTrackerMessagesQueryKey()));
   const { refetch } = query;
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { ERROR_CODES } from '../../../app/constants';
@@ -199,4 +199,13 @@ export function trackerRead(
       tracker.id === id ? { ...tracker, status: 'READ' } : tracker,
     ),
   };
+}
+
+// An opened tracker turns read in its list at once, without waiting for the bank's answer.
+export function markTrackerRead(
+  client: QueryClient,
+  listKey: readonly unknown[],
+  id: string,
+): void {
+  client.setQueryData<TrackerMessages>(listKey, (list) => trackerRead(list, id));
 }

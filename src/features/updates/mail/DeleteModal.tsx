@@ -7,11 +7,10 @@ import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
 import { ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import {
-  ALL_MAIL_LISTS_KEY,
+  dropMailsFromLists,
   deleteMailsMutation,
   unreadAmong,
-  withoutMails,
-  type MailList,
+  shownMailList,
   type MailListQueryKey,
 } from './api';
 
@@ -44,17 +43,16 @@ const IDS = {
 function useDeleteMails(cacheKey: MailListQueryKey, onConfirm: () => void) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
+  // A failed deletion leaves the list as it was.
   return useQuietMutation({
     ...deleteMailsMutation(),
     onSuccess: (ids) => {
       dispatch({ type: 'REMOVE_FROM_UI_HASH', payload: ids });
-      const shown = queryClient.getQueryData<MailList>(cacheKey);
+      const shown = shownMailList(queryClient, cacheKey);
       if (shown) {
         dispatch({ type: 'DECREASE_UNREAD_MAIL_COUNT', payload: unreadAmong(shown, ids) });
       }
-      queryClient.setQueriesData<MailList>({ queryKey: ALL_MAIL_LISTS_KEY }, (list) =>
-        withoutMails(list, ids),
-      );
+      dropMailsFromLists(queryClient, ids);
       onConfirm();
     },
   });

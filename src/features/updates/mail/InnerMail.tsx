@@ -6,7 +6,8 @@ import {
   Separator,
   Text,
 } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ROUTES } from '../../../app/constants';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -31,12 +32,11 @@ import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { bankDataLinkAction } from '../bankLinks';
 import { ActionSheetContent } from './ActionSheetContent';
 import {
-  ALL_MAIL_LISTS_KEY,
+  markMailReadInLists,
   mailDataQuery,
-  markedRead,
+  shownMailList,
   setDidReadMailStatus,
   type MailItem,
-  type MailList,
   type MailListQueryKey,
 } from './api';
 
@@ -47,12 +47,19 @@ const PICTURE_OPTIONS = { format: 'png', quality: 0.8 } as const;
 
 type InnerMailParams = { item?: MailItem; cacheKey?: MailListQueryKey };
 
+// The mail's root route, opened from the mail tab with the mail and the page it came from.
+type InnerMailRoute = RouteProp<
+  { [ROUTES.INNER_MAIL]: InnerMailParams | undefined },
+  typeof ROUTES.INNER_MAIL
+>;
+
 // Every load that brings the file tells the bank the mail was read, without waiting. The count
 // drops only for a mail its list still shows unread, so a second load or a mail opened read
 // lowers nothing.
 function useReadMark(item: MailItem | undefined, cacheKey: MailListQueryKey | undefined): void {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
+  // The content below shows its own unavailable view.
   const content = useQuietQuery({
     ...mailDataQuery(item as MailItem),
     enabled: item !== undefined,
@@ -64,12 +71,10 @@ function useReadMark(item: MailItem | undefined, cacheKey: MailListQueryKey | un
       () => undefined,
     );
     if (!cacheKey) return;
-    const shown = queryClient.getQueryData<MailList>(cacheKey);
+    const shown = shownMailList(queryClient, cacheKey);
     if (!shown?.items.some((mail) => mail.docId === item.docId && mail.unRead)) return;
     dispatch({ type: 'DECREASE_UNREAD_MAIL_COUNT', payload: 1 });
-    queryClient.setQueriesData<MailList>({ queryKey: ALL_MAIL_LISTS_KEY }, (list) =>
-      markedRead(list, item.docId),
-    );
+    markMailReadInLists(queryClient, item.docId);
   }, [cacheKey, dataUpdatedAt, dispatch, isSuccess, item, queryClient]);
 }
 
@@ -255,6 +260,7 @@ function HtmlMail({ html }: { html: string }): ReactNode {
 
 /** The mail's content: loading, unavailable, or the PDF or HTML of the mail. */
 function Content({ item }: { item: MailItem }): ReactNode {
+  // Its failure is the unavailable view below.
   const content = useQuietQuery(mailDataQuery(item));
   const [laidOut, setLaidOut] = useState(false);
   if (content.isFetching) {
@@ -285,7 +291,7 @@ export function InnerMail(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const isRTL = useAppSelector(isRTLSelector);
-  const { params } = useRoute() as { params?: InnerMailParams };
+  const { params } = useRoute<InnerMailRoute>();
   const item = params?.item;
   const cacheKey = params?.cacheKey;
   const sheet = useRef<SimpleBottomSheetHandle>(null);

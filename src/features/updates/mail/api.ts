@@ -1,5 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import axios from 'axios';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import {
   getFilterActiveState,
   getFilterParameters,
@@ -10,6 +9,7 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher, type FetcherOptions } from '../../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { cancelledBy } from '../../../shared/cancelledBy';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 
 // The bank mail lives on one legacy page that answers JSON when asked; `ServiceType` and
@@ -155,20 +155,10 @@ export function useMailDataQueryKey(
 
 // ---- Requests
 
-function sent(ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOptions {
-  if (!signal) return ids;
-  const source = axios.CancelToken.source();
-  if (signal.aborted) source.cancel('canceled');
-  else
-    signal.addEventListener(
-      'abort',
-      () => {
-        source.cancel('canceled');
-      },
-      { once: true },
-    );
-  return { ...ids, cancelToken: source.token };
-}
+const sent = (ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOptions => ({
+  ...ids,
+  ...cancelledBy(signal),
+});
 
 const updatesIds = (zentrailId: string) => ({ zentrailId, zentrailModuleId: ZT_MODULES.UPDATES });
 
@@ -314,4 +304,41 @@ export function unreadAmong(list: MailList | undefined, docIds: readonly string[
   if (!list) return 0;
   const gone = new Set(docIds);
   return list.items.filter((item) => item.unRead && gone.has(item.docId)).length;
+}
+
+// Appends a further page to the list it was asked for; a page that comes back after the
+// account or the filter changed belongs to no list on screen and is dropped.
+export function appendPage(list: MailList | undefined, page: MailList): MailList | undefined {
+  if (!list) return list;
+  const known = new Set(list.items.map((item) => item.docId));
+  const items = [...list.items, ...page.items.filter((item) => !known.has(item.docId))];
+  return { ...list, items, size: items.length };
+}
+
+export function appendMailPage(
+  client: QueryClient,
+  listKey: MailListQueryKey,
+  page: MailList,
+): void {
+  client.setQueryData<MailList>(listKey, (list) => appendPage(list, page));
+}
+
+// The list a mail was opened or deleted from, as the customer saw it.
+export const shownMailList = (
+  client: QueryClient,
+  listKey: MailListQueryKey,
+): MailList | undefined => client.getQueryData<MailList>(listKey);
+
+// Every cached list of every filter drops the deleted mails, so no tab shows them again.
+export function dropMailsFromLists(client: QueryClient, ids: readonly string[]): void {
+  client.setQueriesData<MailList>({ queryKey: ALL_MAIL_LISTS_KEY }, (list) =>
+    withoutMails(list, ids),
+  );
+}
+
+// A read mail turns regular in every cached list it is in.
+export function markMailReadInLists(client: QueryClient, docId: string): void {
+  client.setQueriesData<MailList>({ queryKey: ALL_MAIL_LISTS_KEY }, (list) =>
+    markedRead(list, docId),
+  );
 }

@@ -2,30 +2,24 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuietQuery } from '../../../services/hooks';
 import {
+  appendMailPage,
   fetchAdditionalMails,
   mailListQuery,
   MAIL_LIST_PAGE_SIZE,
   useMailListQueryKey,
-  type MailList,
   type MailListQueryKey,
 } from './api';
 
 const sameKey = (a: MailListQueryKey, b: MailListQueryKey): boolean =>
   JSON.stringify(a) === JSON.stringify(b);
 
-// Appends a further page to the list it was asked for; a page that comes back after the
-// account or the filter changed belongs to no list on screen and is dropped.
-export function appendPage(list: MailList | undefined, page: MailList): MailList | undefined {
-  if (!list) return list;
-  const known = new Set(list.items.map((item) => item.docId));
-  const items = [...list.items, ...page.items.filter((item) => !known.has(item.docId))];
-  return { ...list, items, size: items.length };
-}
+export { appendPage } from './api';
 
 /** The mail list of the current account and filter, with its further pages on demand. */
 export function useMailPages() {
   const queryKey = useMailListQueryKey();
   const queryClient = useQueryClient();
+  // The mail tab draws its own failure view from it.
   const query = useQuietQuery(mailListQuery(queryKey));
   const current = useRef(queryKey);
   current.current = queryKey;
@@ -71,7 +65,7 @@ export function useMailPages() {
       .then((page) => {
         if (!sameKey(askedKey, current.current)) return;
         if (page.size < MAIL_LIST_PAGE_SIZE) setLastPageReached(true);
-        queryClient.setQueryData<MailList>(askedKey, (list) => appendPage(list, page));
+        appendMailPage(queryClient, askedKey, page);
       })
       .catch(() => {
         // A failed further page leaves the list as it is; the next scroll asks again.

@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { ROUTES } from '../../../app/constants';
@@ -28,6 +28,12 @@ const BUTTON_SIZE = 32;
 const noIds = { zentrailId: '', zentrailModuleId: ZT_MODULES.UPDATES };
 
 export type InnerReportProps = Omit<InnerReportParams, 'subtitle'>;
+
+// The viewer's root route, opened with the report to show.
+type InnerReportRoute = RouteProp<
+  { [ROUTES.INNER_REPORT]: InnerReportProps },
+  typeof ROUTES.INNER_REPORT
+>;
 
 export function ReportBones(): ReactNode {
   return (
@@ -99,6 +105,7 @@ export function InnerReport({ title, reportId, reportItem, section }: InnerRepor
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const key = useReportDataQueryKey(reportId, reportItem.zentrailId, section.key, reportItem.key);
+  // Its failures are told apart below, each with its own view.
   const content = useQuietQuery(reportDataQuery(key));
   const data = content.isFetching ? undefined : content.data;
   const ios = Platform.OS === 'ios';
@@ -216,7 +223,7 @@ export function InnerReport({ title, reportId, reportItem, section }: InnerRepor
 
 /** The viewer on its route, opened from the reports tab. */
 export function InnerReportWrapper(): ReactNode {
-  const { params } = useRoute() as { params: InnerReportProps };
+  const { params } = useRoute<InnerReportRoute>();
   return (
     <InnerReport
       title={params.title}

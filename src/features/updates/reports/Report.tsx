@@ -31,6 +31,7 @@ function ReportView(): ReactNode {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigate>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(ZT_MODULES.UPDATES);
+  // Its failure is the empty page below.
   const list = useQuietQuery(reportListQuery(useReportListQueryKey()));
 
   const open = useCallback(

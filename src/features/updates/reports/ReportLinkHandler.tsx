@@ -62,6 +62,7 @@ export function ReportLinkHandler(): ReactNode {
     dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.REPORT_LINK_HANDLER]: undefined } });
   }, [dispatch, saved]);
 
+  // Its failure is the empty page below.
   const list = useQuietQuery(reportListQuery(useReportListQueryKey()));
 
   if (list.isError) {

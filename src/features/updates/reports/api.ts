@@ -1,5 +1,4 @@
 import { queryOptions } from '@tanstack/react-query';
-import axios from 'axios';
 import { ERROR_CODES } from '../../../app/constants/enums';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -8,8 +7,9 @@ import { readSetting } from '../../../app/settings';
 import { API } from '../../../services/api';
 import { PUBLIC_SITE_SETTING } from '../../../services/api/pathValues';
 import { serviceStatusOf } from '../../../services/errors';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import { fetcher } from '../../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { cancelledBy } from '../../../shared/cancelledBy';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
 
@@ -101,21 +101,6 @@ export function useReportDataQueryKey(
 }
 
 // ---- Requests
-
-function cancelledBy(signal: AbortSignal | undefined): Pick<FetcherOptions, 'cancelToken'> {
-  if (!signal) return {};
-  const source = axios.CancelToken.source();
-  if (signal.aborted) source.cancel('canceled');
-  else
-    signal.addEventListener(
-      'abort',
-      () => {
-        source.cancel('canceled');
-      },
-      { once: true },
-    );
-  return { cancelToken: source.token };
-}
 
 export async function fetchReportList(
   { accountId }: { accountId: AccountIndex | undefined },

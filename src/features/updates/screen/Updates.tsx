@@ -1,8 +1,13 @@
 import { Box } from '@quorel/components';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { MAIN_ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { MAIN_ROUTES, UPDATE_ROUTES, type MainTabsParamList } from '../../../app/constants';
 import { getMailCount } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { TabHeader } from '../../../shared/tabs';
@@ -30,14 +35,13 @@ const isTab = (value: unknown): value is UpdateTab =>
 
 const HIDDEN_BAR = { tabBarStyle: { display: 'none' as const, opacity: 0 }, headerShown: false };
 
-type Navigate = { navigate: (name: string, params: { screen: string }) => void };
-
 /** The UPDATES main tab: its own header row of four tabs with unread counts over the tabs. */
 export function Updates(): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigate>();
-  const route = useRoute();
-  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
+  // The tab to show comes from whoever opened the updates, a deep link's say: checked below.
+  const screen =
+    useRoute<RouteProp<MainTabsParamList, typeof MAIN_ROUTES.UPDATES>>().params?.screen;
   const tabs = useTabs();
   const mailCount = useAppSelector(getMailCount);
   const insights = useNumberOfInsights({

@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { ERROR_CODES, getSearchErrorKind } from '../../../app/constants/enums';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -437,4 +437,39 @@ export function clickHitsMutation() {
     mutationKey: CLICK_HITS_KEY,
     mutationFn: (args: ClickHitsArgs) => reportClickHits(args),
   });
+}
+
+// ---- The screen's own changes to what it shows
+
+export function keepSearchHistory(client: QueryClient, list: SearchHistory[]): void {
+  client.setQueryData(HISTORY_QUERY_KEY, list);
+}
+
+// A removed entry leaves the list at once; false when there is no list to take it from.
+export function dropHistoryEntry(client: QueryClient, index: number): boolean {
+  const shown = client.getQueryData<SearchHistory[]>(HISTORY_QUERY_KEY);
+  if (!shown) return false;
+  client.setQueryData<SearchHistory[]>(
+    HISTORY_QUERY_KEY,
+    shown.filter((_, at) => at !== index),
+  );
+  return true;
+}
+
+// A further page joins the search it continues; a search that has left the cache belongs to
+// nothing any more.
+export function appendSearchPage(
+  client: QueryClient,
+  key: ResultsKey,
+  page: Pick<SearchResults, 'hasMore' | 'hitList'>,
+): void {
+  client.setQueryData<SearchResults>(key, (shown) =>
+    shown
+      ? {
+          ...shown,
+          hasMore: page.hasMore,
+          hitList: [...shown.hitList, ...page.hitList],
+        }
+      : undefined,
+  );
 }

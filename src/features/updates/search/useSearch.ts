@@ -5,7 +5,8 @@ import { useTranslation } from '../../../i18n';
 import { useNotifications } from '../../../native/snackbar/api';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import {
-  HISTORY_QUERY_KEY,
+  appendSearchPage,
+  keepSearchHistory,
   failureKindOf,
   historyRefreshMutation,
   pagedResultsMutation,
@@ -43,10 +44,11 @@ export function useSearch(
   // Failures show here by kind, never in a boundary: the screen draws its own panels.
   const results = useQuietQuery(searchResultsQuery(queryKey, enabled));
 
+  // Its failure is the search screen's own notice.
   const history = useQuietMutation({
     ...historyRefreshMutation(),
     onSuccess: (list) => {
-      queryClient.setQueryData(HISTORY_QUERY_KEY, list);
+      keepSearchHistory(queryClient, list);
     },
   });
   const { mutate: refreshHistory } = history;
@@ -71,6 +73,7 @@ export function useSearch(
     }
   }, [enabled, results.data, queryValue]);
 
+  // A failed page is told by the caller of each page.
   const paged = useQuietMutation(pagedResultsMutation());
   const running = useRef(false);
   const { mutate: mutatePage } = paged;
@@ -84,16 +87,7 @@ export function useSearch(
         { ...continued[1], lastId },
         {
           onSuccess: (page) => {
-            // A page whose search has left the cache belongs to nothing any more.
-            queryClient.setQueryData<SearchResults>(continued, (shown) =>
-              shown
-                ? {
-                    ...shown,
-                    hasMore: page.hasMore,
-                    hitList: [...shown.hitList, ...page.hitList],
-                  }
-                : undefined,
-            );
+            appendSearchPage(queryClient, continued, page);
           },
           onError: (error) => {
             if (failureKindOf(error) === ERROR_CODES.SEARCH_GENERAL_ERROR) {

@@ -140,6 +140,7 @@ export function ActiveWithdrawalCode({
   const { open: notify } = useNotifications();
   const detailsKey = useActivityCodeDetailsQueryKey();
   const accountIndex = useAppSelector(getSelectedAccountId);
+  // The flow closes on any answer: a failure has nothing left to show.
   const cancel = useQuietMutation(cancelActivityCodeMutation(accountIndex));
   const [modal, setModal] = useState<ModalName | undefined>();
   const [cancelling, setCancelling] = useState(false);
@@ -175,77 +176,63 @@ export function ActiveWithdrawalCode({
   };
   const screen = IDS.ACTIVE_WITHDRAWAL_CODE;
   return (
-    <ZentrailWrapper zentrailId={screen.SCREEN} zentrailModuleId={MODULE}>
-      <Box flex={1} testID={automationId}>
-        <ScrollView contentContainerStyle={styles.centred}>
-          <Box alignItems="center" gap="m" padding="l">
-            {getLottieByName('HOURGLASS', { loop: false })}
-            <Text variant="display/m/bold" textAlign="center" accessibilityRole="header">
-              {t(`${TEXTS}.CODE_IS_AVAILABLE`)}
-            </Text>
-            <Text variant="headline/m/regular" textAlign="center">
-              {t(`${TEXTS}.THE_CODE_YOU_RECEIVED_IS_VALID_FOR_TWO_HOURS_OR_UNTIL_MIDNIGHT`)}
-            </Text>
-            <ExpiryTimer
-              automationId={getAutomationId(automationId, 'timer')}
-              startExpiryTimeInSeconds={expiryTimeInSeconds}
-              currentHour={currentHour}
-            />
-          </Box>
-        </ScrollView>
-        <Box padding="l" gap="m" alignItems="center">
-          <ButtonLink
-            text={t(`${TEXTS}.CANCEL_CODE`)}
-            onPress={() => {
-              setModal('CANCEL_CODE');
-            }}
-            automationId={getAutomationId(automationId, 'cancel-link')}
-            zentrailIds={{ zentrailId: screen.CANCEL_CODE_BUTTON, zentrailModuleId: MODULE }}
-          />
-          <Box width="100%">
-            <ButtonMain
-              text={t(`${TEXTS}.GENERATE_NEW_CODE`)}
-              onPress={() => {
-                setModal('GENERATE_CODE');
-              }}
-              automationId={getAutomationId(automationId, 'new-code-button')}
-              zentrailIds={{
-                zentrailId: screen.GENERATE_NEW_CODE_BUTTON,
-                zentrailModuleId: MODULE,
-              }}
-            />
-          </Box>
-        </Box>
-        <Modal
-          visible={modal !== undefined}
-          onRequestClose={close}
-          zentrailIds={{ zentrailId: ids.ids.MODAL, zentrailModuleId: MODULE }}
-        >
-          <BaseModalWithIconTextAndButtonAndLink
-            icon={<ExitFlowIllustration />}
-            title={t(`${TEXTS}.${ids.texts}.TITLE`)}
-            body={[t(`${TEXTS}.${ids.texts}.BODY`)]}
-            buttonText={t(`${TEXTS}.${ids.texts}.BUTTON`)}
-            linkText={t(`${TEXTS}.TEXT_LINK_MODAL`)}
-            onButtonPress={confirm}
-            onLinkPress={close}
-            onClose={close}
-            closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-            automationId={getAutomationId(automationId, `modal-${modal ?? 'none'}`)}
-            zentrailIds={{
-              zentrailId: ids.ids.MODAL,
-              zentrailModuleId: MODULE,
-              confirmButtonId: ids.ids.CANCEL_BUTTON,
-              linkId: ids.ids.I_WANT_TO_STAY_BUTTON,
-              closeButtonId: ids.ids.CLOSE_BUTTON,
-            }}
-          />
-        </Modal>
-        {cancelling ? (
-          <LoadingOverlay automationId={getAutomationId(automationId, 'cancelling')} />
-        ) : null}
-      </Box>
-    </ZentrailWrapper>
+    <CodeScreen
+      zentrailId={screen.SCREEN}
+      automationId={automationId}
+      picture={getLottieByName('HOURGLASS', { loop: false })}
+      title={t(`${TEXTS}.CODE_IS_AVAILABLE`)}
+      text={t(`${TEXTS}.THE_CODE_YOU_RECEIVED_IS_VALID_FOR_TWO_HOURS_OR_UNTIL_MIDNIGHT`)}
+      below={
+        <ExpiryTimer
+          automationId={getAutomationId(automationId, 'timer')}
+          startExpiryTimeInSeconds={expiryTimeInSeconds}
+          currentHour={currentHour}
+        />
+      }
+      link={
+        <ButtonLink
+          text={t(`${TEXTS}.CANCEL_CODE`)}
+          onPress={() => {
+            setModal('CANCEL_CODE');
+          }}
+          automationId={getAutomationId(automationId, 'cancel-link')}
+          zentrailIds={{ zentrailId: screen.CANCEL_CODE_BUTTON, zentrailModuleId: MODULE }}
+        />
+      }
+      onNewCode={() => {
+        setModal('GENERATE_CODE');
+      }}
+      newCodeZentrailId={screen.GENERATE_NEW_CODE_BUTTON}
+    >
+      <Modal
+        visible={modal !== undefined}
+        onRequestClose={close}
+        zentrailIds={{ zentrailId: ids.ids.MODAL, zentrailModuleId: MODULE }}
+      >
+        <BaseModalWithIconTextAndButtonAndLink
+          icon={<ExitFlowIllustration />}
+          title={t(`${TEXTS}.${ids.texts}.TITLE`)}
+          body={[t(`${TEXTS}.${ids.texts}.BODY`)]}
+          buttonText={t(`${TEXTS}.${ids.texts}.BUTTON`)}
+          linkText={t(`${TEXTS}.TEXT_LINK_MODAL`)}
+          onButtonPress={confirm}
+          onLinkPress={close}
+          onClose={close}
+          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+          automationId={getAutomationId(automationId, `modal-${modal ?? 'none'}`)}
+          zentrailIds={{
+            zentrailId: ids.ids.MODAL,
+            zentrailModuleId: MODULE,
+            confirmButtonId: ids.ids.CANCEL_BUTTON,
+            linkId: ids.ids.I_WANT_TO_STAY_BUTTON,
+            closeButtonId: ids.ids.CLOSE_BUTTON,
+          }}
+        />
+      </Modal>
+      {cancelling ? (
+        <LoadingOverlay automationId={getAutomationId(automationId, 'cancelling')} />
+      ) : null}
+    </CodeScreen>
   );
 }
 
@@ -262,40 +249,81 @@ export function AfterWithdrawalCode({
   const detailsKey = useActivityCodeDetailsQueryKey();
   const screen = IDS.AFTER_WITHDRAWAL_CODE;
   return (
-    <ZentrailWrapper zentrailId={screen.SCREEN} zentrailModuleId={MODULE}>
+    <CodeScreen
+      zentrailId={screen.SCREEN}
+      automationId={automationId}
+      picture={getLottieByName('MONEY_JAR', { loop: false })}
+      title={t(`${TEXTS}.CASH_WITHDRAWAL_SUCCESSFULLY`)}
+      text={t(`${TEXTS}.UP_TO_3_CODES`, { amount: numberFormatter(upperLimit, 0) })}
+      link={
+        <ButtonLink
+          text={t(`${TEXTS}.FINISH`)}
+          onPress={exit.leave}
+          automationId={getAutomationId(automationId, 'finish-link')}
+          zentrailIds={{ zentrailId: screen.FINISH_BUTTON, zentrailModuleId: MODULE }}
+        />
+      }
+      onNewCode={() => {
+        generateNewCode(client, detailsKey);
+      }}
+      newCodeZentrailId={screen.GENERATE_NEW_CODE_BUTTON}
+    />
+  );
+}
+
+// A code's state: its picture, title and text in the middle, a link over the button that makes
+// a new code at the foot; `children` stand over it all (a dialog, the wait).
+function CodeScreen({
+  zentrailId,
+  automationId,
+  picture,
+  title,
+  text,
+  below,
+  link,
+  onNewCode,
+  newCodeZentrailId,
+  children,
+}: {
+  zentrailId: string;
+  automationId: string;
+  picture: ReactNode;
+  title: string;
+  text: string;
+  below?: ReactNode;
+  link: ReactNode;
+  onNewCode: () => void;
+  newCodeZentrailId: string;
+  children?: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ZentrailWrapper zentrailId={zentrailId} zentrailModuleId={MODULE}>
       <Box flex={1} testID={automationId}>
         <ScrollView contentContainerStyle={styles.centred}>
           <Box alignItems="center" gap="m" padding="l">
-            {getLottieByName('MONEY_JAR', { loop: false })}
+            {picture}
             <Text variant="display/m/bold" textAlign="center" accessibilityRole="header">
-              {t(`${TEXTS}.CASH_WITHDRAWAL_SUCCESSFULLY`)}
+              {title}
             </Text>
             <Text variant="headline/m/regular" textAlign="center">
-              {t(`${TEXTS}.UP_TO_3_CODES`, { amount: numberFormatter(upperLimit, 0) })}
+              {text}
             </Text>
+            {below}
           </Box>
         </ScrollView>
         <Box padding="l" gap="m" alignItems="center">
-          <ButtonLink
-            text={t(`${TEXTS}.FINISH`)}
-            onPress={exit.leave}
-            automationId={getAutomationId(automationId, 'finish-link')}
-            zentrailIds={{ zentrailId: screen.FINISH_BUTTON, zentrailModuleId: MODULE }}
-          />
+          {link}
           <Box width="100%">
             <ButtonMain
               text={t(`${TEXTS}.GENERATE_NEW_CODE`)}
-              onPress={() => {
-                generateNewCode(client, detailsKey);
-              }}
+              onPress={onNewCode}
               automationId={getAutomationId(automationId, 'new-code-button')}
-              zentrailIds={{
-                zentrailId: screen.GENERATE_NEW_CODE_BUTTON,
-                zentrailModuleId: MODULE,
-              }}
+              zentrailIds={{ zentrailId: newCodeZentrailId, zentrailModuleId: MODULE }}
             />
           </Box>
         </Box>
+        {children}
       </Box>
     </ZentrailWrapper>
   );

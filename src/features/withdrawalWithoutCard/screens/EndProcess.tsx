@@ -1,13 +1,7 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { MAIN_ROUTES, ROUTES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -22,7 +16,7 @@ import { activityCodeMutation, useActivityCodeQueryKey } from '../api';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
 import { CASH_CODE_TOKEN } from '../flowToken';
-import type { EndProcessParams } from './SendCodeBySmsOrVoiceMessage';
+import type { CashWithdrawalNavigation, CashWithdrawalRoute, EndProcessParams } from '../routes';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.END_PROCESS;
@@ -50,6 +44,7 @@ function EndBones(): ReactNode {
 function useCreate({ typeCode, amount }: EndProcessParams) {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const key = useActivityCodeQueryKey(typeCode);
+  // The failure is thrown below, to the step's own boundary.
   const create = useQuietMutation(activityCodeMutation(key));
   const { mutate } = create;
   const sent = useRef(false);
@@ -83,7 +78,7 @@ const STEPS = [
 function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CashWithdrawalNavigation>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   if (create.isError) throw create.error;
   if (!create.isSuccess) return <EndBones />;
@@ -206,7 +201,7 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
 
 /** The last step: the code is made and sent; what to do at the ATM. */
 export function EndProcess(): ReactNode {
-  const { params } = useRoute() as { params: EndProcessParams };
+  const { params } = useRoute<CashWithdrawalRoute<typeof R.STEP_03_END_PROCESS>>();
   const create = useCreate(params);
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={END_ID}>

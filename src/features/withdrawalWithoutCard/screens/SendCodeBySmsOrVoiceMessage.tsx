@@ -1,11 +1,5 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
 import { formatterPhone, getAutomationId, maskPhone } from '../../../app/helpers';
@@ -24,15 +18,13 @@ import {
 import { CASH_CODE_TOKEN } from '../flowToken';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
-import type { SendCodeParams } from './StartProcess';
+import type { CashWithdrawalNavigation, CashWithdrawalRoute, EndProcessParams } from '../routes';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.SEND_CODE_BY_SMS_OR_VOICE_MESSAGE;
 const TEXTS = 'WITHDRAWAL_WITHOUT_CARD';
 const SEND_ID = 'cash-send';
 const PERSONAL_DETAILS_ROUTE_ID = 177;
-
-export type EndProcessParams = { typeCode: WithdrawalTypeCode; amount: number };
 
 // Without the start step's details there is no token to send: the general error, not a page
 // whose buttons lead nowhere.
@@ -41,8 +33,9 @@ class MissingDetails extends Error {}
 function Content({ amount }: { amount: number }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CashWithdrawalNavigation>();
   const key = useActivityCodeDetailsQueryKey();
+  // Never fetched here: it reads what the first step loaded.
   const query = useQuietQuery({ ...activityCodeDetailsQuery(key), enabled: false });
   const details: CashCodeDetails | undefined = query.data;
   if (!details) throw new MissingDetails('no cash code details in the cache');
@@ -120,7 +113,8 @@ function Content({ amount }: { amount: number }): ReactNode {
 
 /** The second step: the code goes by SMS or by a voice message to the phone on file. */
 export function SendCodeBySmsOrVoiceMessage(): ReactNode {
-  const { params } = useRoute() as { params: SendCodeParams };
+  const { params } =
+    useRoute<CashWithdrawalRoute<typeof R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE>>();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={SEND_ID}>
       <StepBoundary automationId={getAutomationId(SEND_ID, 'error')}>

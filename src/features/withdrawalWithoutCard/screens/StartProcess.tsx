@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Text, readAmountNumber } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
 import { getAutomationId, numberFormatter } from '../../../app/helpers';
@@ -21,6 +21,7 @@ import {
 import { ActiveWithdrawalCode, AfterWithdrawalCode } from '../components/codeViews';
 import { Header } from '../components/Header';
 import { StepBones, StepBoundary } from '../components/parts';
+import type { CashWithdrawalNavigation, SendCodeParams } from '../routes';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.AMOUNT_TO_WITHDRAW;
@@ -29,8 +30,6 @@ const TEXTS = 'WITHDRAWAL_WITHOUT_CARD';
 export const START_ID = 'cash-start';
 const AMOUNT_ID = 'cash-amount';
 const MAX_LENGTH = 6;
-
-export type SendCodeParams = { amount: number };
 
 export type AmountToWithdrawProps = {
   upperLimit: number;
@@ -47,7 +46,7 @@ export function AmountToWithdraw({
   automationId = AMOUNT_ID,
 }: AmountToWithdrawProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CashWithdrawalNavigation>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<AmountMessage | undefined>();
@@ -169,6 +168,7 @@ function View({ details }: { details: CashCodeDetails }): ReactNode {
 
 function Content(): ReactNode {
   const key = useActivityCodeDetailsQueryKey();
+  // The failure is thrown just below, to the step's own boundary.
   const query = useQuietQuery(activityCodeDetailsQuery(key));
   if (query.isError) throw query.error;
   if (query.isPending) return <StepBones testID={getAutomationId(START_ID, 'loading')} />;

@@ -19,40 +19,35 @@ describe('account name rules', () => {
 describe('EditProductName', () => {
   const SAVE = 'rename.save.button-core.button';
 
+  // The rename sheet of the account "Family"; what it saves goes to the returned mock.
+  function renderRename(): jest.Mock {
+    const onSave = jest.fn();
+    renderWithProviders(
+      <EditProductName
+        productName="Family"
+        productTitle="Account number - 1"
+        iconName="USER"
+        inputPlaceholder="Name"
+        onClose={jest.fn()}
+        onSave={onSave}
+        automationId="rename"
+      />,
+    );
+    return onSave;
+  }
+
   it.each([
     ['unchanged', 'Family'],
     ['emptied', ''],
     ['too short', 'ab'],
   ])('cannot save a name that is %s', (_, typed) => {
-    const onSave = jest.fn();
-    renderWithProviders(
-      <EditProductName
-        productName="Family"
-        productTitle="Account number - 1"
-        iconName="USER"
-        inputPlaceholder="Name"
-        onClose={jest.fn()}
-        onSave={onSave}
-        automationId="rename"
-      />,
-    );
+    renderRename();
     fireEvent.changeText(screen.getByTestId('rename.input'), typed);
     expect(screen.getByTestId(SAVE)).toBeDisabled();
   });
 
   it('hands back the old and the new name', () => {
-    const onSave = jest.fn();
-    renderWithProviders(
-      <EditProductName
-        productName="Family"
-        productTitle="Account number - 1"
-        iconName="USER"
-        inputPlaceholder="Name"
-        onClose={jest.fn()}
-        onSave={onSave}
-        automationId="rename"
-      />,
-    );
+    const onSave = renderRename();
     fireEvent.changeText(screen.getByTestId('rename.input'), 'Family fund');
     fireEvent.press(screen.getByTestId(SAVE));
     expect(onSave).toHaveBeenCalledWith({ oldName: 'Family', newName: 'Family fund' });

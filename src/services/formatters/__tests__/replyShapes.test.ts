@@ -3,10 +3,10 @@ import { formatDecimal, formatNumber, numberFormatter } from '../../../app/helpe
 import { formatCookie } from '../../../app/store/reducers/userReducer';
 import { formatInternalBalance } from '../../../features/home/api';
 import { formatGreenMailGuid } from '../../../features/login/onboarding/api';
-import { formatAutoDepositRuleset } from '../../../features/savingAndDeposit/autoDepositApi';
+import { formatAutoDepositRuleset } from '../../../features/savingAndDeposit/autoDeposit/api';
 import * as saving from '../../../features/savingAndDeposit/format';
 import { formatServicesOperatorButtons } from '../../../features/servicesOperator/api';
-import { getBubbleIndicationFormatted } from '../../../shared/tabs/bubbleIndication';
+import { getBubbleIndicationFormatted } from '../../../shared/tabs/api';
 import { formatModuleInfo } from '../../errors';
 import { formatF5Response } from '../../session/chain';
 import { formatConfig } from '../../session/config';

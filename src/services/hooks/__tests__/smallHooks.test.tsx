@@ -1,11 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { translate } from '../../../i18n';
-import { useAccessibilityLabels, useFilterLabels, useOpenCollapseItemInScroll } from '..';
+import {
+  useAccessibilityLabels,
+  useCachedData,
+  useFilterLabels,
+  useOpenCollapseItemInScroll,
+} from '..';
 
 const Stack = createStackNavigator();
 
@@ -39,12 +44,41 @@ function renderTab(name: string): QueryClient {
 const page = (filterOptions?: unknown) =>
   filterOptions ? { sections: [], filterOptions } : { sections: [] };
 
+describe('useCachedData', () => {
+  const GREETING = ['GREETING', { account: 7 }] as const;
+
+  function Greeting(): ReactNode {
+    const text = useCachedData({ queryKey: GREETING });
+    return <Text testID="greeting">{typeof text === 'string' ? text : 'none'}</Text>;
+  }
+
+  it('draws again whenever the entry lands or changes, and adds no observer to it', async () => {
+    const { queryClient } = renderWithProviders(<Greeting />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('none');
+    act(() => {
+      queryClient.setQueryData(GREETING, 'שלום');
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('greeting')).toHaveTextContent('שלום');
+    });
+    act(() => {
+      queryClient.setQueryData(['GREETING', { account: 8 }], 'other');
+      queryClient.setQueryData(GREETING, 'בוקר טוב');
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('greeting')).toHaveTextContent('בוקר טוב');
+    });
+    // The entry's lifetime stays its own query's: nothing here keeps it in the cache.
+    expect(queryClient.getQueryCache().find({ queryKey: GREETING })?.getObserversCount()).toBe(0);
+  });
+});
+
 describe('useFilterLabels', () => {
   it.each([
     ['CHECKING_ACCOUNT', 'CHECKING_ACCOUNT_TRANSACTIONS'],
     ['PAYMENTS', 'PAYMENT_TRANSACTIONS'],
     ['CHECKS', 'CHECK_TRANSACTIONS'],
-  ])('on %s follows the cached unfiltered first page', (tab, keyName) => {
+  ])('on %s follows the cached unfiltered first page', async (tab, keyName) => {
     const client = renderTab(tab);
     expect(screen.getByTestId('labels')).toHaveTextContent('[]');
     act(() => {
@@ -53,10 +87,12 @@ describe('useFilterLabels', () => {
         page([{ text: 'Cheques', value: 3 }]),
       );
     });
-    expect(screen.getByTestId('labels')).toHaveTextContent('[{"text":"Cheques","value":3}]');
+    await waitFor(() => {
+      expect(screen.getByTestId('labels')).toHaveTextContent('[{"text":"Cheques","value":3}]');
+    });
   });
 
-  it('gives nothing for a cached page without options and an empty list off the feed tabs', () => {
+  it('gives nothing for a cached page without options and an empty list off the feed tabs', async () => {
     const client = renderTab('CHECKING_ACCOUNT');
     act(() => {
       client.setQueryData(
@@ -67,7 +103,9 @@ describe('useFilterLabels', () => {
         page(),
       );
     });
-    expect(screen.getByTestId('labels')).toHaveTextContent('"none"');
+    await waitFor(() => {
+      expect(screen.getByTestId('labels')).toHaveTextContent('"none"');
+    });
     screen.unmount();
     renderTab('CARDS');
     expect(screen.getByTestId('labels')).toHaveTextContent('[]');

@@ -41,3 +41,18 @@ export async function until(check: () => boolean, what: string, timeoutMs = 4000
 export function payloadOf(harness: Harness, type: string): unknown {
   return harness.actions.find((action) => action.type === type)?.payload;
 }
+
+/**
+ * Stops a test's store once a failed attempt's logout is through: that logout still waits for
+ * the SDK's report, so the report is given here.
+ */
+export async function stopAfterLogout(harness: Harness | undefined): Promise<void> {
+  if (
+    harness?.types.includes('LOGOUT') &&
+    !harness.types.some((type) => type.startsWith('LOGOUT_FETCH'))
+  ) {
+    harness.store.dispatch({ type: 'LOGOUT_TRANSMIT_SUCCESS' });
+    await until(() => harness.types.some((type) => type.startsWith('LOGOUT_FETCH')), 'the logout');
+  }
+  harness?.stop();
+}

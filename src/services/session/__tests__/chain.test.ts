@@ -1,7 +1,6 @@
-import { setupServer } from 'msw/node';
+import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { NativeModules } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   SESSION_PATHS,
   resetSessionBank,
@@ -15,31 +14,21 @@ import { getCurrentBaseUrl } from '../../fetcher';
 import type { RootState } from '../../../app/store/types';
 import { systemReducerInitialState } from '../../../app/store/reducers/systemReducer';
 import { BROKER_STATUS_FAILURE } from '../chain';
-import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
+import {
+  payloadOf,
+  startStore,
+  stopAfterLogout,
+  until,
+  type Harness,
+} from '../__fixtures__/storeHarness';
 
-const server = setupServer(...allHandlers());
-const sent: Request[] = [];
-server.events.on('request:start', ({ request }) => {
-  sent.push(request.clone());
-});
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
+const server = serveBankToClients();
+const sent = keepRequests(server);
 
 let harness: Harness | undefined;
 afterEach(async () => {
   jest.useRealTimers();
-  // A failed attempt's logout still waits for the SDK's report; give it one.
-  const h = harness;
-  if (h?.types.includes('LOGOUT') && !h.types.some((type) => type.startsWith('LOGOUT_FETCH'))) {
-    h.store.dispatch({ type: 'LOGOUT_TRANSMIT_SUCCESS' });
-    await until(() => h.types.some((type) => type.startsWith('LOGOUT_FETCH')), 'the logout');
-  }
-  harness?.stop();
+  await stopAfterLogout(harness);
   harness = undefined;
   sent.length = 0;
   resetSessionBank();

@@ -1,7 +1,6 @@
-import { setupServer } from 'msw/node';
+import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { applySettings } from '../../../app/settings';
 import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   SESSION_PATHS,
   resetSessionBank,
@@ -16,31 +15,21 @@ import {
 import { DEFAULT_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTING } from '../../fetcher';
 import { ATTEMPT_FAILED_MESSAGE } from '../chain';
 import { MALFORMED_REPLY } from '../replyShapes';
-import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
+import {
+  payloadOf,
+  startStore,
+  stopAfterLogout,
+  until,
+  type Harness,
+} from '../__fixtures__/storeHarness';
 
-const server = setupServer(...allHandlers());
-const sent: Request[] = [];
-server.events.on('request:start', ({ request }) => {
-  sent.push(request.clone());
-});
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
+const server = serveBankToClients();
+const sent = keepRequests(server);
 
 let harness: Harness | undefined;
 afterEach(async () => {
   jest.useRealTimers();
-  const h = harness;
-  // A failed attempt's logout still waits for the SDK's report; give it one.
-  if (h?.types.includes('LOGOUT') && !h.types.some((type) => type.startsWith('LOGOUT_FETCH'))) {
-    h.store.dispatch({ type: 'LOGOUT_TRANSMIT_SUCCESS' });
-    await until(() => h.types.some((type) => type.startsWith('LOGOUT_FETCH')), 'the logout');
-  }
-  h?.stop();
+  await stopAfterLogout(harness);
   harness = undefined;
   sent.length = 0;
   resetSessionBank();

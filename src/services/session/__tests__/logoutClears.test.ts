@@ -1,5 +1,4 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { simulatePlatform } from '../../../../sandbox/native';
 import { sandboxCookieJar } from '../../../../sandbox/network/cookieJar';
@@ -9,18 +8,8 @@ import { setZTSessionTokenCookie } from '../../cookies';
 import { fetcher } from '../../fetcher';
 import { startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
-const server = setupServer(...allHandlers());
-const sent: Request[] = [];
-server.events.on('request:start', ({ request }) => {
-  sent.push(request.clone());
-});
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
+const server = serveBankToClients();
+const sent = keepRequests(server);
 
 let harness: Harness | undefined;
 let restorePlatform: (() => void) | undefined;

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { uIReducerInitialState } from '../../../app/store/reducers/uiReducer';
 import {
   userReducerInitialState,
@@ -15,17 +14,10 @@ import { OFFER_TECHNICAL_FAILURE } from '../campaigns';
 import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const HOST = 'https://services.quorel.test';
-const server = setupServer(...allHandlers());
-const sent: Request[] = [];
-server.events.on('request:start', ({ request }) => {
-  sent.push(request.clone());
-});
+const server = serveBankToClients();
+const sent = keepRequests(server);
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   setNet(`${HOST}/`);
-});
-afterAll(() => {
-  server.close();
 });
 
 let harness: Harness | undefined;

@@ -1,6 +1,5 @@
-import { setupServer } from 'msw/node';
+import { serveBankToClients } from '../../../../jest/sandboxBank';
 import { Platform } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { sandboxRemoteConfig } from '../../../../sandbox/services/remoteConfig';
 import { demoAppInfo } from '../../../../sandbox/shell/demoAppInfo';
 import { DEFAULT_CONFIG, FEATURES, VERSION } from '../../../app/constants';
@@ -17,13 +16,7 @@ import {
 } from '../config';
 import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
+serveBankToClients();
 
 let harness: Harness | undefined;
 afterEach(() => {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { LongList, type LongListRef, type LongListSection } from '..';
-import { flatIndexOf, layOutSections } from '../rows';
+import { flatIndexOf, keepUnchangedRows, layOutSections } from '../rows';
 
 type Movement = { id: string; label: string };
 type Day = LongListSection<Movement> & { title: string };
@@ -82,6 +82,39 @@ describe('layOutSections', () => {
 
   it('has no index in an empty list', () => {
     expect(flatIndexOf(layOutSections<Movement, Day>([], keyOf), 0, 0)).toBe(-1);
+  });
+});
+
+describe('keepUnchangedRows', () => {
+  const [t0, t1] = movements('t', 2) as [Movement, Movement];
+  const flat = (data: Movement[]) =>
+    layOutSections([{ key: 'rows', data }], keyOf, { headers: false, footers: false });
+  const before = flat([t0, t1]);
+
+  it.each<[string, Movement[], boolean[]]>([
+    ['the same rows in a new array', [t0, t1], [true, true]],
+    ['a row that stays in its place', [t0], [true]],
+    ['a row that moved up', [t1], [false]],
+    ['a row whose item is a new object', [{ ...t0 }, t1], [false, true]],
+  ])('keeps %s as it was', (_, data, kept) => {
+    const after = keepUnchangedRows(before, flat(data), true);
+    expect(after.rows.map((row) => before.rows.includes(row))).toEqual(kept);
+  });
+
+  it('gives the earlier layout when nothing changed, and a new one when rows went', () => {
+    expect(keepUnchangedRows(before, flat([t0, t1]), true)).toBe(before);
+    expect(keepUnchangedRows(before, flat([t0]), true)).not.toBe(before);
+  });
+
+  it("keeps a sectioned list's row only under the same section", () => {
+    const sectioned = layOutSections(days, keyOf);
+    const again = layOutSections(
+      days.map((day) => ({ ...day })),
+      keyOf,
+    );
+    expect(
+      keepUnchangedRows(sectioned, again).rows.some((row) => sectioned.rows.includes(row)),
+    ).toBe(false);
   });
 });
 

@@ -25,7 +25,7 @@ describe('the search index', () => {
     expect(names(query)).toEqual(expected);
   });
 
-  it.each(['', '   '])('keeps every item, as the same array, for %p', (query) => {
+  it.each(['', '   ', '0'])('keeps every item, as the same array, for %p', (query) => {
     expect(filterSearchIndex(index, query)).toBe(index.all);
   });
 

@@ -3,45 +3,34 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { create } from 'zustand';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 import { createTestQueryClient, createTestStore } from '../../../../jest/render';
 import { AppProviders } from '../../../app/AppProviders';
 import { getQueryClient } from '../../../app/queryClient';
 import { translate } from '../../../i18n';
 import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
-import { createFlow, WORKFLOW_TOKEN, type FlowTokenSlot } from '..';
+import {
+  createFlow,
+  useFlowExit,
+  WORKFLOW_TOKEN,
+  type FlowNavigation,
+  type FlowScreenProps,
+  type FlowTokenSlot,
+} from '..';
+import { pressBack } from '../../../../jest/backButton';
 
-// The hardware back button, pressed by the test: the latest handler is asked first.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      backHandlers.unshift(handler);
-      return {
-        remove: () => {
-          backHandlers.splice(backHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-
-const pressBack = (): boolean => {
-  let consumed = false;
-  act(() => {
-    consumed = backHandlers.some((handler) => handler());
-  });
-  return consumed;
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../jest/backHandler'),
+);
 
 type TransferFields = { amount: string; beneficiary: string };
 const initial: TransferFields = { amount: '', beneficiary: '' };
@@ -111,7 +100,8 @@ function StepUp(): ReactNode {
 
 const Root = createStackNavigator();
 
-function renderFlow() {
+// The app's root stack over HOME, holding the screens a test opens by name.
+function renderRoot(screens: Record<string, ComponentType>) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const store = createTestStore();
   render(
@@ -119,13 +109,23 @@ function renderFlow() {
       <NavigationContainer ref={ref}>
         <Root.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
           <Root.Screen name="HOME" component={Home} />
-          <Root.Screen name="SAMPLE_TRANSFER" component={transferFlow.Navigator} />
-          <Root.Screen name="OTP" component={StepUp} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Root.Screen key={name} name={name} component={component} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
     </AppProviders>,
   );
   return { ref, store };
+}
+
+const renderFlow = () => renderRoot({ SAMPLE_TRANSFER: transferFlow.Navigator, OTP: StepUp });
+
+async function navigateTo(ref: NavigationContainerRefWithCurrent<ParamListBase>, name: string) {
+  await act(async () => {
+    ref.navigate(name);
+    await Promise.resolve();
+  });
 }
 
 async function flowGone(): Promise<void> {
@@ -168,10 +168,7 @@ const NOTHING = {
 };
 
 async function openFlow(ref: ReturnType<typeof renderFlow>['ref']): Promise<void> {
-  await act(async () => {
-    ref.navigate('SAMPLE_TRANSFER');
-    await Promise.resolve();
-  });
+  await navigateTo(ref, 'SAMPLE_TRANSFER');
   await screen.findByText('amount step');
   fillTheFlow();
 }
@@ -281,10 +278,7 @@ describe('a flow made by createFlow', () => {
   it('stays, with all it holds, under the step-up it asks for', async () => {
     const { ref } = renderFlow();
     await openFlow(ref);
-    await act(async () => {
-      ref.navigate('OTP');
-      await Promise.resolve();
-    });
+    await navigateTo(ref, 'OTP');
     await screen.findByText('step-up screen');
     await act(async () => {
       ref.goBack();
@@ -347,28 +341,11 @@ const outerFlow = createFlow({
   routes: [{ name: 'SAMPLE_TRANSFER', component: transferFlow.Navigator, header: null }],
 });
 
-function renderNestedFlow() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <AppProviders store={createTestStore()} queryClient={createTestQueryClient()}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HOME" component={Home} />
-          <Root.Screen name="SAMPLE_OUTER" component={outerFlow.Navigator} />
-          <Root.Screen name="OTP" component={StepUp} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  return ref;
-}
+const renderNestedFlow = () => renderRoot({ SAMPLE_OUTER: outerFlow.Navigator, OTP: StepUp }).ref;
 
 describe('a flow opened inside another flow', () => {
   async function openNested(ref: ReturnType<typeof renderNestedFlow>): Promise<void> {
-    await act(async () => {
-      ref.navigate('SAMPLE_OUTER');
-      await Promise.resolve();
-    });
+    await navigateTo(ref, 'SAMPLE_OUTER');
     await screen.findByText('amount step');
     fillTheFlow();
   }
@@ -390,10 +367,7 @@ describe('a flow opened inside another flow', () => {
     await openNested(ref);
     const opened = innerKey(ref);
     expect(opened).toBeDefined();
-    await act(async () => {
-      ref.navigate('OTP');
-      await Promise.resolve();
-    });
+    await navigateTo(ref, 'OTP');
     await screen.findByText('step-up screen');
     await act(async () => {
       ref.goBack();
@@ -420,5 +394,154 @@ describe('a flow opened inside another flow', () => {
       expect(screen.queryByTestId('flow-SAMPLE_OUTER', { includeHiddenElements: true })).toBeNull();
     });
     expect(leftBehind()).toEqual(NOTHING);
+  });
+});
+
+// A flow with its own list: a step that starts from its route's first parameters, one that
+// fails, and the flow's own top bar over the steps that name none.
+type ReceiptParamList = {
+  RECEIPT_FORM: { copies: number };
+  RECEIPT_SEND: undefined;
+  RECEIPT_DONE: undefined;
+};
+
+function ReceiptForm({ route, navigation }: FlowScreenProps<ReceiptParamList, 'RECEIPT_FORM'>) {
+  return (
+    <Pressable
+      testID="to-send"
+      onPress={() => {
+        navigation.navigate('RECEIPT_SEND');
+      }}
+    >
+      <Text>{`copies ${String(route.params.copies)}`}</Text>
+    </Pressable>
+  );
+}
+
+let sendFails = true;
+function ReceiptSend(): ReactNode {
+  const navigation = useNavigation<FlowNavigation<ReceiptParamList>>();
+  if (sendFails) throw new Error('the receipt service is down');
+  return (
+    <Pressable
+      testID="to-done"
+      onPress={() => {
+        navigation.navigate('RECEIPT_DONE');
+      }}
+    >
+      <Text>send step</Text>
+    </Pressable>
+  );
+}
+
+const doneFocused = jest.fn();
+
+function ReceiptDone(): ReactNode {
+  return <Text>done step</Text>;
+}
+
+function ReceiptBar(): ReactNode {
+  const exit = useFlowExit();
+  return (
+    <Pressable testID="receipt-bar.exit" onPress={exit.leave}>
+      <Text>receipt bar</Text>
+    </Pressable>
+  );
+}
+
+const receiptFlow = createFlow<ReceiptParamList>({
+  name: 'SAMPLE_RECEIPT',
+  initialRouteName: 'RECEIPT_FORM',
+  header: () => <ReceiptBar />,
+  boundary: 'screen',
+  routes: [
+    { name: 'RECEIPT_FORM', component: ReceiptForm, step: 1, initialParams: { copies: 2 } },
+    { name: 'RECEIPT_SEND', component: ReceiptSend, step: 2 },
+    {
+      name: 'RECEIPT_DONE',
+      component: ReceiptDone,
+      header: null,
+      boundary: false,
+      listeners: { focus: doneFocused },
+    },
+  ],
+});
+
+// A gate draws the flow holding the one route its answer decided.
+function ReceiptFromGate(): ReactNode {
+  return <receiptFlow.Navigator only={{ name: 'RECEIPT_FORM', params: { copies: 5 } }} />;
+}
+
+const renderReceipt = () =>
+  renderRoot({ SAMPLE_RECEIPT: receiptFlow.Navigator, RECEIPT_GATE: ReceiptFromGate }).ref;
+
+describe('a flow with its own routes, top bar and step boundary', () => {
+  async function openReceipt(ref: ReturnType<typeof renderReceipt>): Promise<void> {
+    await navigateTo(ref, 'SAMPLE_RECEIPT');
+    await screen.findByText('copies 2');
+  }
+
+  beforeEach(() => {
+    sendFails = true;
+    doneFocused.mockClear();
+  });
+
+  it('hands a step its route with the first parameters, and the flow bar over it', async () => {
+    const ref = renderReceipt();
+    await openReceipt(ref);
+    expect(screen.getByText('receipt bar')).toBeOnTheScreen();
+  });
+
+  it('shows a failing step in its own boundary, under the bar and the progress bar', async () => {
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    const ref = renderReceipt();
+    await openReceipt(ref);
+    fireEvent.press(screen.getByTestId('to-send'));
+    expect(await screen.findByTestId('errorScreen')).toBeOnTheScreen();
+    const bars = screen.getAllByTestId('flow-SAMPLE_RECEIPT.progress-bar.container');
+    expect(bars.at(-1)?.props.accessibilityValue).toEqual({ text: '100 %' });
+    // The flow around the failed step still stands: its bar leaves it.
+    const exits = screen.getAllByTestId('receipt-bar.exit');
+    const exit = exits.at(-1);
+    if (exit) fireEvent.press(exit);
+    await waitFor(() => {
+      expect(
+        screen.queryByTestId('flow-SAMPLE_RECEIPT', { includeHiddenElements: true }),
+      ).toBeNull();
+    });
+  });
+
+  it('draws no bar on a step whose header is hidden', async () => {
+    sendFails = false;
+    const ref = renderReceipt();
+    await openReceipt(ref);
+    fireEvent.press(screen.getByTestId('to-send'));
+    fireEvent.press(await screen.findByTestId('to-done'));
+    await screen.findByText('done step');
+    await waitFor(() => {
+      expect(screen.queryAllByText('receipt bar')).toHaveLength(0);
+    });
+  });
+
+  it('holds only the route it is told to, with the parameters it is given', async () => {
+    const ref = renderReceipt();
+    await navigateTo(ref, 'RECEIPT_GATE');
+    expect(await screen.findByText('copies 5')).toBeOnTheScreen();
+    const gate = ref.getRootState()?.routes.find((route) => route.name === 'RECEIPT_GATE');
+    expect(gate?.state?.routeNames).toEqual(['RECEIPT_FORM']);
+  });
+
+  it("tells a step's listener when the step takes the focus, and only then", async () => {
+    sendFails = false;
+    const ref = renderReceipt();
+    await openReceipt(ref);
+    fireEvent.press(screen.getByTestId('to-send'));
+    await screen.findByTestId('to-done');
+    expect(doneFocused).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('to-done'));
+    await screen.findByText('done step');
+    await waitFor(() => {
+      expect(doneFocused).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, type View } from 'react-native';
+import { Text, type LayoutChangeEvent, type ScrollView, type View } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import {
   closeTargets,
   ROUTE_SCROLL_OFFSETS,
+  ScrollViewContext,
   scrollTargetFor,
   UNSAFE__withExternalPadding,
   useScrollOnPress,
@@ -56,6 +57,31 @@ it('scrolls nothing outside a scroll view', () => {
   jest.advanceTimersByTime(100);
   expect(measure).not.toHaveBeenCalled();
   jest.useRealTimers();
+});
+
+it('closes past the first and largest heights its layout events reported, measuring nothing', () => {
+  const measure = jest.fn();
+  const scrollTo = jest.fn();
+  const itemRef = { current: { measure } as unknown as View };
+  const state = {
+    scrollViewRef: { current: { scrollTo } as unknown as ScrollView },
+    containerHeight: V,
+    scrollY: { value: 1000 },
+  };
+  const { result } = renderHook(() => useScrollOnPress({ itemRef }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ScrollViewContext.Provider value={state}>{children}</ScrollViewContext.Provider>
+    ),
+  });
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
+  for (const height of [80, 300, 120]) result.current.onLayout(layout(height));
+  result.current.onClose();
+  expect(scrollTo.mock.calls).toEqual([
+    [{ y: 804, animated: false }],
+    [{ y: 780, animated: true }],
+  ]);
+  expect(measure).not.toHaveBeenCalled();
 });
 
 it('keeps an offset row for each route of the table, the actions tab from the size table', () => {

@@ -1,11 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setupServer } from 'msw/node';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { clearFaults } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   receivedTelemetry,
-  resetTelemetryServer,
   type ReceivedCheckpoint,
 } from '../../../../sandbox/bank/handlers/telemetry';
 import { installSandbox, type Sandbox } from '../../../../sandbox/install';
@@ -20,38 +15,14 @@ import { createZentrailHttp } from '../../zentrail/http';
 import * as storage from '../../zentrail/storage';
 import { ZentrailManager } from '../../zentrail/zentrailManager';
 import { createZentrailMiddleware } from '../zentrailMiddleware';
+import { settle, stopClock, withTelemetryServer } from '../../__fixtures__/collector';
 
-const server = setupServer(...allHandlers());
+withTelemetryServer();
 let sandbox: Sandbox;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   sandbox = installSandbox();
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  resetTelemetryServer();
-  clearFaults();
-  await AsyncStorage.clear();
-});
-afterAll(() => {
-  server.close();
-});
-
-// The clock stands still while requests and storage go on: what arrives was sent at once.
-function stopClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
-async function settle(until?: () => boolean): Promise<void> {
-  for (let round = 0; round < 200; round += 1) {
-    if (until?.() === true) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (until && !until()) throw new Error('The awaited telemetry state never came');
-}
 
 const ENABLED = { ...DEFAULT_ZENTRAIL_CONFIG, isEnabled: true };
 

@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setupServer } from 'msw/node';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   receivedCheckpoints,
   receivedTelemetry,
-  resetTelemetryServer,
 } from '../../../../sandbox/bank/handlers/telemetry';
 import { readSetting } from '../../../app/settings';
 import { API } from '../../../services/api';
@@ -13,37 +9,7 @@ import { ZENTRAIL_DEFAULT_CONFIG, type ZentrailSettings } from '../constants';
 import { createZentrailHttp } from '../http';
 import * as storage from '../storage';
 import { ZentrailManager, type ZentrailConfigRecord } from '../zentrailManager';
-
-// The telemetry collector is the sandbox's, reached at the network boundary.
-function withTelemetryServer(): void {
-  const server = setupServer(...allHandlers());
-  beforeAll(() => {
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    resetTelemetryServer();
-    clearFaults();
-    await AsyncStorage.clear();
-  });
-  afterAll(() => {
-    server.close();
-  });
-}
-
-// Timers are fake; the network and promise machinery keep running.
-function withFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
-// Lets pending requests and storage work finish without moving the fake clock.
-async function settle(until?: () => boolean): Promise<void> {
-  for (let round = 0; round < 200; round += 1) {
-    if (until?.() === true) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (until && !until()) throw new Error('The awaited telemetry state never came');
-}
+import { settle, stopClock, withTelemetryServer } from '../../__fixtures__/collector';
 
 const SETTINGS: ZentrailSettings = {
   SYSTEM_ID: 'quorel-sandbox',
@@ -178,7 +144,7 @@ describe('accepting events', () => {
 
 describe('batch timing', () => {
   it('sends one batch one interval after the first event, and starts no cycle', async () => {
-    withFakeClock();
+    stopClock();
     const client = startedClient();
     await anonymousSession(client);
     report(client, '1');
@@ -208,7 +174,7 @@ describe('batch timing', () => {
   });
 
   it('flushes at once on request and cancels the pending interval', async () => {
-    withFakeClock();
+    stopClock();
     const client = startedClient();
     await anonymousSession(client);
     report(client, '1');
@@ -221,7 +187,7 @@ describe('batch timing', () => {
   });
 
   it('uses the built-in interval when the configuration lacks one', async () => {
-    withFakeClock();
+    stopClock();
     const { autoPushBatchReportCycleIntervalInMs: _gone, ...partial } = enabledConfig();
     const client = startedClient(partial);
     await anonymousSession(client);
@@ -391,7 +357,7 @@ describe('session start failures', () => {
       },
     ],
   ])('retries once after 60000 ms after %s', async (_name, fail) => {
-    withFakeClock();
+    stopClock();
     fail();
     const client = startedClient();
     const started = client.switchModeAndStartSession(true);
@@ -411,7 +377,7 @@ describe('session start failures', () => {
   });
 
   it('gives up after the one retry', async () => {
-    withFakeClock();
+    stopClock();
     switchFault('POST', '/zentrail/anonymous/sessions/start', {
       kind: 'error',
       serviceStatus: '{}',

@@ -1,6 +1,6 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -8,15 +8,7 @@ import { renderWithProviders, type StateOverrides } from '../../../../../jest/re
 import { ROUTES } from '../../../../app/constants';
 import type { AppStore } from '../../../../app/store/types';
 
-import { backHandlers } from './backHandler';
-
-export function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = backHandlers.some((handler) => handler());
-  });
-  return consumed;
-}
+export { pressBack } from '../../../../../jest/backButton';
 
 // Every action the store reduced, in order.
 export function recordActions(store: AppStore): UnknownAction[] {

@@ -9,11 +9,8 @@ import { AuthenticatorsListExit } from '../../../login/components/Authenticators
 import { lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationAuthenticatorsList } from '../screens/SmartRegistrationAuthenticatorsList';
 
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () =>
-    jest.requireActual<typeof import('../__fixtures__/backHandler')>('../__fixtures__/backHandler')
-      .backHandlerMock,
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
 );
 
 beforeEach(() => {

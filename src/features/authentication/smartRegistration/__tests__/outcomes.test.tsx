@@ -5,11 +5,8 @@ import i18n from '../../../../i18n';
 import { openFromHost, pressBack, SMART_REGISTRATION } from '../__fixtures__/harness';
 import { SmartRegistrationRouter } from '../Router';
 
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () =>
-    jest.requireActual<typeof import('../__fixtures__/backHandler')>('../__fixtures__/backHandler')
-      .backHandlerMock,
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
 );
 
 beforeEach(() => {

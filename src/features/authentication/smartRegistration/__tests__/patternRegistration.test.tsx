@@ -14,11 +14,8 @@ import {
 import { SmartRegistrationRouter } from '../Router';
 import { useSmartRegistrationState } from '../store';
 
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () =>
-    jest.requireActual<typeof import('../__fixtures__/backHandler')>('../__fixtures__/backHandler')
-      .backHandlerMock,
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
 );
 
 // The pad is its own component with its own tests; here a drawing is handed to the screen as

@@ -6,11 +6,8 @@ import { lastLabelled, openFromHost, pressBack, SMART_REGISTRATION } from '../__
 import { CONFIRMATION_LOADER_MS, LOADER_SAFETY_MS } from '../hooks/usePreSmartRegistration';
 import { SmartRegistrationRouter } from '../Router';
 
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () =>
-    jest.requireActual<typeof import('../__fixtures__/backHandler')>('../__fixtures__/backHandler')
-      .backHandlerMock,
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
 );
 
 beforeEach(() => {

@@ -8,11 +8,8 @@ import { useLoginStore } from '../../../login/store';
 import { isDisabled, lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationSetPassword } from '../screens/SmartRegistrationSetPassword';
 
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () =>
-    jest.requireActual<typeof import('../__fixtures__/backHandler')>('../__fixtures__/backHandler')
-      .backHandlerMock,
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
 );
 
 const t = (key: string, ns = 'translation') => i18n.t(key, { ns });

@@ -1,12 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ROUTES, SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
+import {
+  LOGIN_ROUTES,
+  ROUTES,
+  SMART_REGISTRATION_ROUTES,
+  type LoginStackParamList,
+  type OfferedMethod,
+} from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
 
-export type OfferedMethod = { name: string; displayName: string };
-
-export type AuthenticatorsListParams = { authTypes?: readonly OfferedMethod[]; flowId?: string };
+type ListRoute = RouteProp<
+  LoginStackParamList,
+  typeof LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST
+>;
 
 type RemoveEvent = { data: { action: { type: string } } };
 
@@ -24,8 +31,7 @@ const LEAVING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 export function useAuthenticatorsList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as { params?: AuthenticatorsListParams };
-  const { authTypes = [], flowId } = params.params ?? {};
+  const { authTypes = [], flowId } = useRoute<ListRoute>().params?.params ?? {};
   const skipped = useRef(false);
 
   const skip = useCallback(() => {

@@ -1,11 +1,15 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { announceQueued } from '@quorel/components';
 import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useLoginStore, type PatternHandle } from '../../../login';
-import { closeRegistrationStack, type PatternRegistrationParams } from '../methods';
+import {
+  closeRegistrationStack,
+  type PatternRegistrationParams,
+  type SmartRegistrationParamList,
+} from '../methods';
 import { announcement, checkDrawing, CHECK_RESULTS, type CheckResult } from '../patternRules';
 import { useSmartRegistrationState } from '../store';
 
@@ -16,14 +20,20 @@ type Navigation = Parameters<typeof closeRegistrationStack>[0] & {
 
 const announce = announceQueued;
 
+// The drawing and its verification are one screen under two routes.
+type PatternRoute = RouteProp<
+  SmartRegistrationParamList,
+  | typeof SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION
+  | typeof SMART_REGISTRATION_ROUTES.PATTERN_VERIFY_REGISTRATION
+>;
 // Both steps of drawing a new pattern: the draw step keeps its accepted drawing in the flow's
 // store for the verify step, which must match it dot for dot.
 export function usePatternRegistration() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const { withPromotion = false } = (route.params ?? {}) as PatternRegistrationParams;
+  const route = useRoute<PatternRoute>();
+  const { withPromotion = false } = route.params ?? {};
   const verify = route.name === SMART_REGISTRATION_ROUTES.PATTERN_VERIFY_REGISTRATION;
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const setExternalErrors = useLoginStore((state) => state.setExternalErrors);

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { LOGIN_ROUTES } from '../../../../app/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
 import { getCurrentAccountRow } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
@@ -18,14 +18,18 @@ type Navigation = {
   navigate: (name: string) => void;
 };
 
+type PasswordRoute = RouteProp<
+  LoginStackParamList,
+  typeof LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD
+>;
 // The password the SDK needs to register a method, kept in the login form store so it
 // survives leaving and coming back.
 export function useSmartRegistrationPassword() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as { params?: { requirePasswordFocus?: boolean } };
-  const requirePasswordFocus = params.params?.requirePasswordFocus === true;
+  const requirePasswordFocus =
+    useRoute<PasswordRoute>().params?.params?.requirePasswordFocus === true;
   const userId = useAppSelector(getCurrentAccountRow);
   const password = useLoginStore((state) => state.password) ?? '';
   const passwordError = useLoginStore((state) => state.passwordError);

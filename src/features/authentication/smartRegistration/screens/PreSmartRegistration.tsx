@@ -1,8 +1,9 @@
 import { Box, ButtonLink, ButtonMain, Modal, Text } from '@quorel/components';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
+import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { loggedIdSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -22,8 +23,13 @@ import {
   isBiometricKind,
   METHOD_PICTURES,
   methodKind,
-  type PreRegistrationParams,
+  type SmartRegistrationParamList,
 } from '../methods';
+
+type PreRegistrationRoute = RouteProp<
+  SmartRegistrationParamList,
+  typeof SMART_REGISTRATION_ROUTES.PRE_REGISTRATION
+>;
 
 const PREFIX = 'LOGIN.SMART_REGISTRATION.PRE_REGISTER';
 const IDS = ZT_LOGIN_IDS.SMART_AUTH.BEGIN_SMART_AUTH;
@@ -32,7 +38,7 @@ const IDS = ZT_LOGIN_IDS.SMART_AUTH.BEGIN_SMART_AUTH;
 // starts (or confirms) the SDK's journey.
 export function PreSmartRegistration(): ReactNode {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as PreRegistrationParams;
+  const params = useRoute<PreRegistrationRoute>().params ?? {};
   const { authName, authDisplayName } = params;
   const loggedIn = useAppSelector(loggedIdSelector);
   const flow = usePreSmartRegistration(params);

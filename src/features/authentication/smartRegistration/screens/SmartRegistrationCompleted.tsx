@@ -1,8 +1,8 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { CONFIRMATION_VALUE } from '../../../../app/constants';
+import { CONFIRMATION_VALUE, SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
@@ -17,7 +17,13 @@ import {
   METHOD_PICTURES,
   methodKind,
   type CompletedParams,
+  type SmartRegistrationParamList,
 } from '../methods';
+
+type CompletedRoute = RouteProp<
+  SmartRegistrationParamList,
+  typeof SMART_REGISTRATION_ROUTES.COMPLETED
+>;
 
 const PREFIX = 'LOGIN.SMART_REGISTRATION.COMPLETED_REGISTER';
 const IDS = ZT_LOGIN_IDS.SMART_AUTH.COMPLETED_REGISTER;
@@ -43,7 +49,7 @@ export function useCompletedActions({ withPromotion }: CompletedParams): () => v
 
 export function SmartRegistrationCompleted(): ReactNode {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as CompletedParams;
+  const params = useRoute<CompletedRoute>().params ?? {};
   const kind = methodKind(params.authName);
   const biometric = isBiometricKind(kind);
   const finish = useCompletedActions(params);

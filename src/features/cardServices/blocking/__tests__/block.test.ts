@@ -1,25 +1,16 @@
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { serveSandboxBank } from '../../../../../jest/sandboxBank';
 import {
   recordedBlocks,
   resetCardServicesBank,
 } from '../../../../../sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { QuorelNativeModule } from '../../../../native';
-import { setNet } from '../../../../services/fetcher';
 import { signIn } from '../../__fixtures__/flow';
 import { requestCardBlocking } from '../api';
 
 // The block against the sandbox bank, whose reply offers the wallet cards 1234 and 9876.
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
 beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();

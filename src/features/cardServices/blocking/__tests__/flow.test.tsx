@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
+import { serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
   blockingSwitches,
   recordedBlocks,
@@ -15,7 +14,6 @@ import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
-import { setNet } from '../../../../services/fetcher';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
@@ -24,15 +22,8 @@ import { expectConsoleError } from '../../../../../jest/consoleErrors';
 // bank: 1234 (Max, new process), 5678 (blocked for now), 2468 (information card) and 1357
 // (the shell's older process, card index 7).
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();

@@ -1,6 +1,5 @@
 import { Box, ButtonMain, Tag, Text, useAndroidBackPress, useZentrail } from '@quorel/components';
-import { useQueryClient } from '@tanstack/react-query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -12,17 +11,20 @@ import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery, useStoreEvent } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { LongList } from '../../../../shared/lists';
-import { useFlowExit } from '../../../../shared/navigation';
+import { rootNavigationOf, useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { useCardsForBlockingKey, type CardForBlocking, type CardsForBlocking } from '../api';
-import { Header, IDS, Loading, MODULE, R, TEXTS, TopBar, spokenDigits } from '../frame';
 import {
   cardsForBlockingQuery,
+  useCardsForBlockingKey,
   useKeyWithSavedCardIndex,
   useSavedCardIndexEntry,
-} from '../queries';
+  type CardForBlocking,
+  type CardsForBlocking,
+} from '../api';
+import { Header, IDS, Loading, MODULE, R, TEXTS, TopBar, spokenDigits } from '../frame';
 import { BlockATMCard, ReasonSelectionScreen } from './Choices';
+import type { CardBlockingParamList } from '../routes';
 
 /** The shell's own process for cards this flow cannot block. */
 export const OLDER_PROCESS_ROUTE_ID = 139;
@@ -146,7 +148,7 @@ export function CardsList({
 }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   const pick = useRef(onPick);
   pick.current = onPick;
   const renderCard = useCallback(
@@ -186,7 +188,7 @@ export function CardsList({
                   accessibilityRole="link"
                   testID={getAutomationId(LIST, 'disclaimer-link')}
                   onPress={() => {
-                    const root = navigation.getParent() ?? navigation;
+                    const root = rootNavigationOf(navigation);
                     exit.leave();
                     root.navigate(ROUTES.MAIN, {
                       screen: MAIN_ROUTES.FEED,
@@ -221,15 +223,20 @@ function CardsListContent({
   setIsChangeAccount: (allowed: boolean) => void;
 }): ReactNode {
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const exit = useFlowExit();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const key = useCardsForBlockingKey();
   const savedIndex = useKeyWithSavedCardIndex();
   const isRTL = useAppSelector(isRTLSelector);
   const [position, setPosition] = useState(0);
-  const { data, isFetching } = useErrorBoundQuery(cardsForBlockingQuery(key, savedIndex, isRTL));
+  const { data: answer, isFetching } = useErrorBoundQuery(
+    cardsForBlockingQuery(key, savedIndex, isRTL),
+  );
+  // The customer's pick (and the way back from it) changes what the list leads to. It holds
+  // for the answer it was made on: a fresh answer (another account) starts over.
+  const [choice, setChoice] = useState<{ on: CardsForBlocking; list: CardsForBlocking }>();
+  const data = choice !== undefined && choice.on === answer ? choice.list : answer;
 
   // The saved index served this first request (one that was no index was dropped); a later
   // visit opens without it.
@@ -277,15 +284,16 @@ function CardsListContent({
   });
 
   control.back = () => {
-    const cached = client.getQueryData<CardsForBlocking>(key);
-    if (data && (data.isTheOnlyOneCardAtm || data.shouldContinueWithOnlyOneCard)) {
-      if (!cached) return;
-      if (cached.isManualSet) {
+    if (data && answer && (data.isTheOnlyOneCardAtm || data.shouldContinueWithOnlyOneCard)) {
+      if (data.isManualSet) {
         setIsChangeAccount(true);
-        const atm = cached.cards[position]?.isATM === true;
-        client.setQueryData<CardsForBlocking>(key, {
-          ...cached,
-          ...(atm ? { isTheOnlyOneCardAtm: false } : { shouldContinueWithOnlyOneCard: false }),
+        const atm = data.cards[position]?.isATM === true;
+        setChoice({
+          on: answer,
+          list: {
+            ...data,
+            ...(atm ? { isTheOnlyOneCardAtm: false } : { shouldContinueWithOnlyOneCard: false }),
+          },
         });
         setPosition(0);
         return;
@@ -311,11 +319,10 @@ function CardsListContent({
         onPick={(picked) => {
           setPosition(picked);
           reportSelectionChanged(IDS.CARDS_LIST.CARD_ITEM, { cardIndex: picked });
-          const cached = client.getQueryData<CardsForBlocking>(key);
-          const pickedCardData = cached?.cards[picked];
-          if (!cached || !pickedCardData) return;
+          const pickedCardData = data.cards[picked];
+          if (!answer || !pickedCardData) return;
           setIsChangeAccount(false);
-          client.setQueryData<CardsForBlocking>(key, pickedCard(cached, pickedCardData));
+          setChoice({ on: answer, list: pickedCard(data, pickedCardData) });
         }}
       />
     );
@@ -331,7 +338,7 @@ function CardsListContent({
 
 /** The first route: which card, then what to show for it. */
 export function ApiWrapperWithErrorBoundary(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   const [isChangeAccount, setIsChangeAccount] = useState(true);
   const control = useRef<ListControl>({ back: undefined }).current;
   const failed = useRef(false);

@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
@@ -24,17 +24,12 @@ import {
   type BlockingInfoItem,
   type BlockingOption,
 } from '../frame';
-
-export type AdditionalInfo = { operatingCompany: unknown; cardIssueCommission: unknown };
-
-export type BlockingStepParams = {
-  cardId: unknown;
-  last4Digits: string;
-  additionalInfo?: AdditionalInfo;
-  selectedReason?: BlockingReason;
-  selectedLocation?: BlockingLocation;
-  blockingPeriod?: BlockingPeriod;
-};
+import type {
+  AdditionalInfo,
+  BlockingFinalParams,
+  BlockingStepParams,
+  CardBlockingParamList,
+} from '../routes';
 
 export const TOTAL_STEPS = 5;
 
@@ -135,7 +130,7 @@ export function ReasonSelectionScreen({
   additionalInfo: AdditionalInfo;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   const [selected, setSelected] = useChoice();
   const chosen = REASONS[selected];
   return (
@@ -199,8 +194,8 @@ function ChoiceFrame({ children, button }: { children: ReactNode; button: ReactN
 /** Where it happened; a stolen card goes on to the delivery, a lost one to the period. */
 export function LocationSelection(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as BlockingStepParams;
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
+  const { params } = useRoute<RouteProp<CardBlockingParamList, typeof R.LOCATION_SELECTION>>();
   const [selected, setSelected] = useChoice();
   const chosen = LOCATIONS[selected];
   const { permanentlyBlockingData } = useAdditionalInfo(params.additionalInfo);
@@ -254,8 +249,9 @@ export function LocationSelection(): ReactNode {
 /** For a lost card: blocked for now or for good. */
 export function BlockingPeriodSelection(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as BlockingStepParams;
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
+  const { params } =
+    useRoute<RouteProp<CardBlockingParamList, typeof R.BLOCKING_PERIOD_SELECTION>>();
   const [selected, setSelected] = useChoice();
   const chosen = PERIODS[selected];
   const { temporarilyBlockingData, permanentlyBlockingData } = useAdditionalInfo(
@@ -312,20 +308,6 @@ export function BlockingPeriodSelection(): ReactNode {
   );
 }
 
-export type BlockingFinalParams = {
-  title: string;
-  subtitle?: string;
-  icon: string;
-  cardData: {
-    cardId: unknown;
-    currentScreen: string;
-    selectedReason?: BlockingReason;
-    selectedLocation?: BlockingLocation;
-    blockingPeriod?: BlockingPeriod;
-    channelCode?: unknown;
-  };
-};
-
 /** A cash or information card: one confirmation, then the block with an empty body. */
 export function BlockATMCard({
   last4Digits,
@@ -337,7 +319,7 @@ export function BlockATMCard({
   cardId: unknown;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   return (
     <ZentrailWrapper zentrailId={IDS.ATM.ATM_INFO_SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} justifyContent="center">

@@ -1,10 +1,10 @@
 import { Box, ButtonLink, ButtonMain, Separator, Tag, Text, useZentrail } from '@quorel/components';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -18,17 +18,26 @@ import {
   useStoreEvent,
 } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { rootNavigationOf } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
+  deliveryChannelsQuery,
+  deliveryDetailsQuery,
+  deliveryStatusMutation,
   formattedPhoneNumber,
   initialChannelIndex,
   isCourier,
+  mergeDeliveryStatus,
+  rewriteCachedDetails,
+  useDeliveryChannelsKey,
+  useDeliveryDetailsKey,
   type BlockingDeliveryChannels,
   type BlockingDeliveryDetails,
   type DeliveryChannel,
 } from '../api';
 import { ChangeAddressModal } from '../../components/ChangeAddressModal';
+import type { BlockingFinalParams, BlockingStepParams, CardBlockingParamList } from '../routes';
 
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import {
@@ -42,17 +51,8 @@ import {
   TEXTS,
   spokenDigits,
 } from '../frame';
-import {
-  BLOCKING_KEY_NAMES,
-  deliveryChannelsQuery,
-  deliveryDetailsKey,
-  deliveryDetailsQuery,
-  fetchDeliveryDetails,
-  useDeliveryChannelsKey,
-  useDeliveryDetailsKey,
-  type DeliveryDetailsKeyParams,
-} from '../queries';
-import { Progress, type BlockingFinalParams, type BlockingStepParams } from './Choices';
+
+import { Progress } from './Choices';
 
 const DETAILS = `${TEXTS}DELIVERY_DETAILS.`;
 const CHANNELS = `${TEXTS}DELIVERY_CHANNELS.`;
@@ -66,22 +66,6 @@ export function addressLineOf(address: unknown): string {
   const part = (value: unknown, separator: string): string =>
     typeof value === 'string' || typeof value === 'number' ? `${String(value)}${separator}` : '';
   return `${part(parts.street, ' ')}${part(parts.number, ', ')}${part(parts.city, ' ')}`;
-}
-
-/**
- * After a change made elsewhere: the cached details of this account and card show it at once
- * (another card's details are the bank's to tell), and the channels are asked again.
- */
-export function rewriteCachedDetails(
-  client: QueryClient,
-  { selectedAccount, cardIndex }: Pick<DeliveryDetailsKeyParams, 'selectedAccount' | 'cardIndex'>,
-  record: BlockingDeliveryDetails,
-): void {
-  for (const updatePersonalDetails of [false, true]) {
-    const key = deliveryDetailsKey({ selectedAccount, updatePersonalDetails, cardIndex });
-    client.setQueryData<BlockingDeliveryDetails>(key, (old) => (old === undefined ? old : record));
-  }
-  void client.invalidateQueries({ queryKey: [BLOCKING_KEY_NAMES.CHANNELS] });
 }
 
 /** The address on file, its zip code when known, and the link that changes it. */
@@ -211,8 +195,8 @@ export function Phone({
 export function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as BlockingStepParams;
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
+  const { params } = useRoute<RouteProp<CardBlockingParamList, typeof R.DELIVERY_DETAILS>>();
   const key = useDeliveryDetailsKey(false, params.cardId);
   const statusKey = useDeliveryDetailsKey(true, params.cardId);
   const [visible, setVisible] = useState(false);
@@ -220,35 +204,21 @@ export function DeliveryDetails({ onFailure }: { onFailure: () => void }): React
     ...deliveryDetailsQuery(key),
     onError: onFailure,
   });
-  const status = useErrorBoundMutation({
-    mutationFn: (keyParams: DeliveryDetailsKeyParams) => fetchDeliveryDetails(keyParams),
-    retry: false,
-  });
+  const status = useErrorBoundMutation(deliveryStatusMutation());
 
   const afterUpdate = (record: BlockingDeliveryDetails): void => {
     rewriteCachedDetails(client, key[1], record);
     status.mutate(statusKey[1], {
       onSuccess: (fresh) => {
-        client.setQueryData<BlockingDeliveryDetails>(key, (old) =>
-          old === undefined
-            ? old
-            : {
-                ...old,
-                formattedAddress: fresh.formattedAddress,
-                zipCode: fresh.zipCode,
-                userPhoneNumber: fresh.userPhoneNumber,
-                hasAddress: fresh.hasAddress,
-                hasPhoneNumber: fresh.hasPhoneNumber,
-                courierIndication: fresh.courierIndication,
-              },
-        );
+        mergeDeliveryStatus(client, key, fresh);
       },
     });
   };
 
   useStoreEvent('PROCESS_COMPLETED', (event) => {
     const payload = event as { key?: unknown; address?: unknown; phone?: unknown } | undefined;
-    const cached = client.getQueryData<BlockingDeliveryDetails>(key);
+    // The details this screen draws: a change before they arrive is the bank's to tell.
+    const cached = data;
     if (!cached || !payload) return;
     if (payload.key === 'CHANGE_ADDRESS_PROCESS') {
       afterUpdate({
@@ -299,7 +269,7 @@ export function DeliveryDetails({ onFailure }: { onFailure: () => void }): React
           <Phone
             details={data}
             onPress={() => {
-              (navigation.getParent() ?? navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+              rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
                 screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
                 params: { originStack: ROUTES.CARD_BLOCKING, originScreen: R.DELIVERY_DETAILS },
               });
@@ -347,7 +317,10 @@ export function DeliveryDetails({ onFailure }: { onFailure: () => void }): React
 
 /** After a failed request the route's exit no longer asks first. */
 function useExitAtOnce(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      NavigationProp<CardBlockingParamList, typeof R.DELIVERY_DETAILS | typeof R.DELIVERY_CHANNELS>
+    >();
   return () => {
     navigation.setParams({ [EXIT_AT_ONCE]: true });
   };
@@ -555,9 +528,9 @@ export function MultipleDeliveryOptions({
 
 export function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
-  const params = useRoute().params as BlockingStepParams;
+  const { params } = useRoute<RouteProp<CardBlockingParamList, typeof R.DELIVERY_CHANNELS>>();
   const key = useDeliveryChannelsKey(params.blockingPeriod, params.cardId);
   const { data, isFetching } = useErrorBoundQuery({
     ...deliveryChannelsQuery(key),

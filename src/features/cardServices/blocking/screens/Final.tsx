@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Separator, Text } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers';
@@ -12,10 +12,9 @@ import { useSendingBack } from '../../components/useSendingBack';
 import { useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { blockCardBody } from '../api';
-import { IDS, Loading, MODULE, TEXTS } from '../frame';
-import { blockCardQuery, useBlockCardKey } from '../queries';
-import type { BlockingFinalParams } from './Choices';
+import { blockCardBody, blockCardQuery, useBlockCardKey } from '../api';
+import { IDS, Loading, MODULE, R, TEXTS } from '../frame';
+import type { BlockingFinalParams, CardBlockingParamList } from '../routes';
 
 const BASE = 'block-card-final-screen';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -35,7 +34,8 @@ function FinalContent({ busy }: { busy: { current: boolean } }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const exit = useFlowExit();
-  const { title, subtitle, icon, cardData } = useRoute().params as BlockingFinalParams;
+  const { title, subtitle, icon, cardData } =
+    useRoute<RouteProp<CardBlockingParamList, typeof R.FINAL_SCREEN>>().params;
   const key = useBlockCardKey(cardData.cardId);
   const block = useErrorBoundQuery(
     blockCardQuery(

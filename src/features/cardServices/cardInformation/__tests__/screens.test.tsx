@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
-import { setNet } from '../../../../services/fetcher';
 import { AirClubRouter } from '../AirClub';
 import { CardMoreDetails } from '../CardMoreDetails';
 import { CardSimilarTransactions } from '../SimilarTransactions';
@@ -16,7 +13,7 @@ import { CardSimilarTransactions } from '../SimilarTransactions';
 // demo001's cards on account 1001, as the sandbox bank answers for them
 // (sandbox/bank/handlers/cardInformation.ts).
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const paths: string[] = [];
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -24,21 +21,13 @@ const onAction = (action: UnknownAction): void => {
 };
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     paths.push(new URL(request.url).pathname);
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
   paths.length = 0;
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);

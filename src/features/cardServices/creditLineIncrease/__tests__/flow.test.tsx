@@ -7,12 +7,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+import { serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
   creditLineIncreases,
   resetCreditLineIncreaseBank,
@@ -22,7 +21,6 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { getQueryClient } from '../../../../app/queryClient';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { setNet } from '../../../../services/fetcher';
 import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { CreditLineIncreaseScreens } from '../Router';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
@@ -30,20 +28,15 @@ import { expectConsoleError } from '../../../../../jest/consoleErrors';
 // The flow between the overview below it and the credit-data consent, which opens over it and
 // reports its end as the real consent does.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const paths: string[] = [];
 const consent: { params?: unknown } = {};
 const root: { routes: () => string[] } = { routes: () => [] };
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     paths.push(`${request.method} ${new URL(request.url).pathname}`);
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 async function bankLogin(user = 'demo001', password = 'pass1234'): Promise<void> {
   await axios.post(

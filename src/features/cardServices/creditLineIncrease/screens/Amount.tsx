@@ -10,12 +10,17 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
-import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import {
+  CURRENCY,
+  MOBILE_CONSENT_ROUTES,
+  ROUTES,
+  type RootNavigation,
+} from '../../../../app/constants';
 import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { useTranslation } from '../../../../i18n';
@@ -24,19 +29,14 @@ import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { BoneThickShort, BoneThinLong, BoneWideFullWidth } from '../../../../shared/forms';
 import { AdvancedSliderWrapper } from '../../../../shared/sliders';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import {
-  creditLineAmountDetailsQuery,
-  useCreditLineIncreaseAmountDetailsKey,
-  type CreditLineEntry,
-} from '../api';
+import { creditLineAmountDetailsQuery, useCreditLineIncreaseAmountDetailsKey } from '../api';
 import { CONSENT, IDS, MODULE, R, TEXTS } from '../constants';
 import { amountChange, canContinue, SCREENS_IN_FLOW, STEP_VALUE, type AmountError } from '../logic';
+import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'request-amount';
 const SCREEN = `${TEXTS}AMOUNT.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-
-type AmountParams = { selectedCreditLine: CreditLineEntry };
 
 const stepAmount = () => ({
   mark: getCurrencySign(CURRENCY.NIS),
@@ -104,8 +104,9 @@ export function Disclaimer(): ReactNode {
 
 export function Amount(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedCreditLine } = useRoute().params as AmountParams;
+  const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();
+  const { selectedCreditLine } =
+    useRoute<RouteProp<CreditLineIncreaseParamList, typeof R.AMOUNT>>().params;
   const { data: details } = useErrorBoundSuspenseQuery(
     creditLineAmountDetailsQuery(useCreditLineIncreaseAmountDetailsKey(selectedCreditLine.id)),
   );
@@ -137,7 +138,7 @@ export function Amount(): ReactNode {
       (payload?: unknown) => {
         if (processKey(payload) !== CONSENT.DONE_KEY) return;
         setTimeout(() => {
-          navigation.getParent()?.goBack();
+          navigation.getParent<RootNavigation | undefined>()?.goBack();
           navigation.navigate(R.SUMMARY, { selectedCreditLine });
         }, 0);
       },
@@ -190,7 +191,7 @@ export function Amount(): ReactNode {
             text={t(`${SCREEN}BUTTON`)}
             disabled={!canContinue(amount, error, selectedCreditLine.currentCreditLine)}
             onPress={() => {
-              navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+              navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
                 screen: MOBILE_CONSENT_ROUTES.APPROVAL,
                 params: {
                   mode: CONSENT.MODE,

@@ -10,7 +10,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -34,14 +34,13 @@ import {
   useCreditLineIncreaseListKey,
   type CreditLineEntry,
 } from '../api';
-import { ADD_TO_WALLET_LINK, IDS, MODULE, TEXTS } from '../constants';
+import { ADD_TO_WALLET_LINK, IDS, MODULE, R, TEXTS } from '../constants';
 import { sharesCards } from '../logic';
+import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'final';
 const SCREEN = `${TEXTS}FINAL.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-
-type FinalParams = { selectedCreditLine: CreditLineEntry; approvedAmount: number };
 
 function Loading(): ReactNode {
   return (
@@ -62,7 +61,8 @@ export function FinalContent({
   busy: { current: boolean };
   sent: { current: boolean };
 }): ReactNode {
-  const { selectedCreditLine, approvedAmount } = useRoute().params as FinalParams;
+  const { selectedCreditLine, approvedAmount } =
+    useRoute<RouteProp<CreditLineIncreaseParamList, typeof R.FINAL>>().params;
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const { data: list } = useErrorBoundSuspenseQuery(
     creditLineIncreaseListQuery(useCreditLineIncreaseListKey()),
@@ -149,7 +149,7 @@ function Raised({
 }
 
 export function FinalWithErrorBoundary(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();
   const exit = useFlowExit();
   const busy = useRef(true);
   const failed = useRef(false);

@@ -7,7 +7,7 @@ import {
   useZentrail,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -33,6 +33,7 @@ import {
 import { RelatedCards } from '../components/RelatedCards';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { sharesCards, spokenDigits } from '../logic';
+import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'credit-line-selection';
 const SCREEN = `${TEXTS}CREDIT_LINE_SELECTION.`;
@@ -231,7 +232,7 @@ export function CreditLinesList({
 
 export function CreditLineSelection(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const { data } = useErrorBoundSuspenseQuery(
     creditLineIncreaseListQuery(useCreditLineIncreaseListKey()),

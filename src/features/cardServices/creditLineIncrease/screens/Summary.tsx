@@ -4,7 +4,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,22 +17,22 @@ import { useErrorBoundMutation } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { checkRequestedAmountMutation, type CreditLineEntry } from '../api';
+import { checkRequestedAmountMutation } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { sharesCards } from '../logic';
+import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'summary';
 const SCREEN = `${TEXTS}SUMMARY.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-type SummaryParams = { selectedCreditLine: CreditLineEntry };
-
 /** The bank's answer to the amount: approved in full or in part, and the line it approves. */
 export function Summary(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedCreditLine } = useRoute().params as SummaryParams;
+  const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();
+  const { selectedCreditLine } =
+    useRoute<RouteProp<CreditLineIncreaseParamList, typeof R.SUMMARY>>().params;
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const check = useErrorBoundMutation(checkRequestedAmountMutation());
   const asked = useRef(false);

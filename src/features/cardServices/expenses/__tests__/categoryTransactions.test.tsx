@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import dayjs from 'dayjs';
-import { setupServer } from 'msw/node';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
-import { setNet } from '../../../../services/fetcher';
 import { formatCategoryTransactions, stepCategory } from '../api';
 import { CategoryTransactions } from '../CategoryTransactions';
 
@@ -132,20 +129,10 @@ describe('a category’s charges', () => {
 });
 
 // The screen against the sandbox bank's categories of demo001's first card.
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
 beforeEach(async () => {
   resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 
 const month = (debitIndex: number, date: dayjs.Dayjs) => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
@@ -14,31 +14,14 @@ import { setNet } from '../../../../services/fetcher';
 import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
+import { pressBack } from '../../../../../jest/backButton';
 
 // The result screen's Android back: swallowed while the renewal is on its way, then it leaves
 // the flow; it never goes back to the delivery details.
 
-// The platform's back button, pressed by the test: the latest handler is asked first.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (_event: string, handler: () => boolean) => {
-      mockBackHandlers.unshift(handler);
-      return {
-        remove: () => {
-          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-const pressBack = () => {
-  act(() => {
-    mockBackHandlers.some((handler) => handler());
-  });
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
+);
 
 const server = setupServer(...allHandlers());
 const platform = Platform.OS;

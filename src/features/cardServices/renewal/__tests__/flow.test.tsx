@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
   CARD_SERVICES_PATHS,
   recordedRenewals,
@@ -12,7 +11,6 @@ import {
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
-import { setNet } from '../../../../services/fetcher';
 import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
@@ -21,7 +19,7 @@ import { ReplaceCard } from '../Router';
 // The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
 // (post by default at no cost, courier for 12.50) and card 5678 (over its order limit).
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const RENEWAL_PATH = CARD_SERVICES_PATHS.renewal.replace(':cardIndex', '1');
 const asked: string[] = [];
 const listen = ({ request }: { request: Request }) => {
@@ -32,12 +30,7 @@ const listen = ({ request }: { request: Request }) => {
 };
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', listen);
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();

@@ -12,7 +12,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
@@ -24,16 +24,17 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
   DeliveryChannelCode,
-  fetchEntitlement,
+  entitlementRecheckMutation,
   maskedPhone,
   useEntitlementKey,
   type RenewalDeliveryOption,
 } from '../api';
 import { ChangeAddressModal } from '../../components/ChangeAddressModal';
+import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
+import { rootNavigationOf } from '../../../../shared/navigation';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
-import type { RenewalStepParams } from './Selection';
 
 const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;
 const DD = `${TEXTS}STEP_2_DELIVERY_DETAILS.`;
@@ -77,8 +78,9 @@ const CHANNEL = 'delivery-method';
 
 export function Step2CardReplacementDelivery(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cardInfo, userDetails } = useRoute().params as RenewalStepParams;
+  const navigation = useNavigation<NavigationProp<CardRenewalParamList>>();
+  const { cardInfo, userDetails } =
+    useRoute<RouteProp<CardRenewalParamList, typeof R.STEP_2_DELIVERY_METHOD>>().params;
   const options = cardInfo.deliveryOptions;
   // Taken once: coming back from the details keeps what the customer chose.
   const [chosen, setChosen] = useState(() => defaultChannel(options));
@@ -185,8 +187,8 @@ const DETAILS = 'renewal-details';
 
 export function Step3DeliveryDetails(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as RenewalStepParams;
+  const navigation = useNavigation<NavigationProp<CardRenewalParamList>>();
+  const { params } = useRoute<RouteProp<CardRenewalParamList, typeof R.STEP_3_DELIVERY_DETAILS>>();
   const { cardInfo, userDetails, deliveryMethodKey } = params;
   const [zip, setZip] = useState(userDetails.zip);
   const [zipTouched, setZipTouched] = useState(false);
@@ -198,10 +200,7 @@ export function Step3DeliveryDetails(): ReactNode {
   const entitlement = useEntitlementKey();
   // The answer is not used: a customer no longer entitled, or a failed check, gets the error
   // screen in place of this one.
-  const recheck = useErrorBoundMutation({
-    mutationFn: () => fetchEntitlement(entitlement[1]),
-    retry: false,
-  });
+  const recheck = useErrorBoundMutation(entitlementRecheckMutation(entitlement));
 
   useStoreEvent('PROCESS_COMPLETED', (event) => {
     const payload = event as { key?: unknown; address?: unknown; phone?: unknown } | undefined;
@@ -304,7 +303,7 @@ export function Step3DeliveryDetails(): ReactNode {
                 ns: 'accessibility',
               })}
               onPress={() => {
-                (navigation.getParent() ?? navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+                rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
                   screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
                   params: {
                     originStack: ROUTES.CARD_RENEWAL,

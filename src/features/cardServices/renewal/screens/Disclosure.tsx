@@ -4,7 +4,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -14,7 +14,7 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { OneOpenList } from '../../components/OneOpenList';
 import { IDS, MODULE, R, TEXTS } from '../frame';
-import type { RenewalStepParams } from './Selection';
+import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
 const D = `${TEXTS}STEP_1_DISCLOSURE.`;
 const BASE = 'full-disclosure';
@@ -44,8 +44,9 @@ export function Info(): ReactNode {
 
 export function Step1FullDisclosure(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cardInfo, userDetails } = useRoute().params as RenewalStepParams;
+  const navigation = useNavigation<NavigationProp<CardRenewalParamList>>();
+  const { cardInfo, userDetails } =
+    useRoute<RouteProp<CardRenewalParamList, typeof R.STEP_1_FULL_DISCLOSURE>>().params;
   const [ref, focus] = useAccessibilityFocus<View>();
   // The screen reader starts on the heading each time the screen comes back into view.
   useFocusEffect(

@@ -10,7 +10,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -20,12 +20,12 @@ import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
 import { useAccessibilityFocus } from '../../../../services/hooks/useAccessibilityFocus';
-import { useFlowExit } from '../../../../shared/navigation';
+import { rootNavigationOf, useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useSendingBack } from '../../components/useSendingBack';
 import { cardRenewalRequestQuery, useCardRenewalRequestKey } from '../api';
-import { IDS, Loading, MODULE, RenewalFrame, TEXTS } from '../frame';
-import type { RenewalStepParams } from './Selection';
+import { IDS, Loading, MODULE, R, RenewalFrame, TEXTS } from '../frame';
+import type { CardRenewalParamList } from '../routes';
 
 const S = `${TEXTS}STEP_4_SUCCESS.`;
 const BASE = 'renewal-result';
@@ -36,8 +36,9 @@ export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): Reac
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const exit = useFlowExit();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cardInfo, deliveryMethodKey } = useRoute().params as RenewalStepParams;
+  const navigation = useNavigation<NavigationProp<CardRenewalParamList>>();
+  const { cardInfo, deliveryMethodKey } =
+    useRoute<RouteProp<CardRenewalParamList, typeof R.STEP_4_RENEWAL_SUCCESS>>().params;
   const key = useCardRenewalRequestKey(
     deliveryMethodKey ?? '',
     cardInfo.cardIndex,
@@ -81,7 +82,7 @@ export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): Reac
                 bodyText={t(`${S}TRACKING_CARD_DESCRIPTION`)}
                 linkText={t(`${S}TRACKING_CARD_LINK_TEXT`)}
                 onPress={() => {
-                  (navigation.getParent() ?? navigation).navigate(ROUTES.MAIN, {
+                  rootNavigationOf(navigation).navigate(ROUTES.MAIN, {
                     screen: MAIN_ROUTES.UPDATES,
                     params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
                   });

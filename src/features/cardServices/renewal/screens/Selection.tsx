@@ -9,7 +9,8 @@ import {
   withButtonAndShadow,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -21,7 +22,7 @@ import { useErrorBoundQuery } from '../../../../services/hooks';
 import { LongList } from '../../../../shared/lists';
 import { useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { useKeyWithSavedCardIndex, useSavedCardIndexEntry } from '../../blocking/queries';
+import { useKeyWithSavedCardIndex, useSavedCardIndexEntry } from '../../blocking/api';
 import {
   cardsForRenewalQuery,
   entitlementQuery,
@@ -32,13 +33,7 @@ import {
   type CardsForRenewal,
 } from '../api';
 import { Heading, IDS, Loading, MODULE, R, RenewalFrame, TEXTS, spokenDigits } from '../frame';
-
-/** What the screens after the choice of card are opened with. */
-export type RenewalStepParams = {
-  cardInfo: CardForRenewal;
-  userDetails: CardRenewalEntitlement;
-  deliveryMethodKey?: string;
-};
+import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
 export function getCurrentAnalyticsScreen(result: CardsForRenewal): string {
   if (result.isOnlyCardWithOrderLimitation) return R.ORDER_LIMITATION;
@@ -46,9 +41,7 @@ export function getCurrentAnalyticsScreen(result: CardsForRenewal): string {
   return R.STEP_0_LIST_OF_CARDS;
 }
 
-type Navigation = NavigationProp<ParamListBase> & {
-  replace: (name: string, params?: object) => void;
-};
+type Navigation = StackNavigationProp<CardRenewalParamList>;
 
 const LIST = 'cards-for-renewal';
 

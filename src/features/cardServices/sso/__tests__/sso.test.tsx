@@ -1,10 +1,8 @@
-import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import {
   resetCardServicesBank,
   ssoSwitches,
@@ -13,7 +11,6 @@ import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
-import { setNet } from '../../../../services/fetcher';
 import { creditCardSSO } from '../../api';
 import { isIssuerAddress } from '../issuerAddress';
 import { SSOCardsActionsRouter } from '../SSOCardsActionsRouter';
@@ -21,7 +18,7 @@ import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
 // The single-sign-on card list against the sandbox bank for demo001.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -30,14 +27,9 @@ const onAction = (action: UnknownAction): void => {
 const asked: URL[] = [];
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
   server.events.on('request:start', ({ request }) => {
     asked.push(new URL(request.url));
   });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
 });
 beforeEach(async () => {
   resetSessionBank();
@@ -45,10 +37,7 @@ beforeEach(async () => {
   seen.length = 0;
   asked.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);

@@ -1,10 +1,5 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -24,6 +19,8 @@ import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { depositAmount } from '../../depositRules';
 import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { useChecksDepositState } from '../../store';
+import { rootNavigationOf, type ScreenNavigation } from '../../../../shared/navigation';
+import { useChequeNavigation } from '../../routes';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
 const IDS = ZT_CHECK_DEPOSITS_IDS.BANK_APPROVAL;
@@ -32,11 +29,9 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 const FADE_DELAY_MS = 300;
 const DEPOSIT_REQUEST_TYPE = mappingRequestTypeAccounts[ROUTES.CHECKS_DEPOSIT];
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Leaves the deposit and opens the feed's cheques tab, which loads its sections afresh. */
-export function finishDeposit(navigation: Navigation): void {
-  const root = navigation.getParent() ?? navigation;
+export function finishDeposit(navigation: ScreenNavigation): void {
+  const root = rootNavigationOf(navigation);
   root.goBack();
   root.navigate(ROUTES.MAIN, {
     screen: MAIN_ROUTES.FEED,
@@ -70,7 +65,7 @@ function Row({
 
 export function BankApproval(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useChequeNavigation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const active = useGetActiveChecksList();
   const total = depositAmount(useGetChecksTotalAmount());

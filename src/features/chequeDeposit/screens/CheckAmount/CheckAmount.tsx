@@ -7,13 +7,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CHECKS_DEPOSIT_ROUTES, CURRENCY } from '../../../../app/constants';
 import { formatNumber, getAutomationId, getCurrencySign } from '../../../../app/helpers';
@@ -37,6 +31,7 @@ import {
 } from '../../depositRules';
 import { checksTotalAmount, useGetActiveChecksList } from '../../hooks';
 import { useChecksDepositState } from '../../store';
+import { useChequeNavigation, useStepParams } from '../../routes';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
@@ -168,10 +163,10 @@ function DailyMonthlyExceeding({
 export function CheckAmount(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useChequeNavigation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const flow = useChequeDepositFlow();
-  const { correlationId } = (useRoute().params ?? {}) as { correlationId?: string };
+  const { correlationId } = useStepParams(CHECKS_DEPOSIT_ROUTES.CHECK_AMOUNT_SCREEN) ?? {};
   const store = useChecksDepositState();
   const cheque = store.checksList.find((item) => item.correlationId === correlationId);
   const active = useGetActiveChecksList();

@@ -112,6 +112,40 @@ export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalPro
   },
 );
 
+export type CheckFacesProps = {
+  uriFront: string;
+  uriBack: string;
+  width: number;
+  height: number;
+  onImageClick?: () => void;
+  automationIds?: { front?: string; back?: string };
+  accessibilityLabels?: FlipHorizontalProps['accessibilityLabels'];
+};
+
+/** A cheque's two sides, one on each face of a flipping card. */
+export const CheckFaces = forwardRef<FlipHorizontalHandle, CheckFacesProps>(function TwoSidedCheck(
+  { uriFront, uriBack, width, height, onImageClick, automationIds, accessibilityLabels },
+  ref,
+) {
+  const face = (uri: string, automationId?: string): ReactNode => (
+    <ScannedCheckImages
+      uri={uri}
+      width={width}
+      height={height}
+      onImageClick={onImageClick}
+      automationId={automationId}
+    />
+  );
+  return (
+    <FlipHorizontal
+      ref={ref}
+      accessibilityLabels={accessibilityLabels}
+      front={face(uriFront, automationIds?.front)}
+      back={face(uriBack, automationIds?.back)}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: SHADES.white },
   back: { backfaceVisibility: 'hidden' },

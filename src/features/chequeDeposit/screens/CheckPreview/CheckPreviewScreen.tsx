@@ -18,7 +18,7 @@ import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { TopBarWrapper } from '../../components/TopBarWrapper';
 import { useChequeDepositFlow } from '../../flowContext';
-import { FlipHorizontal, ScannedCheckImages } from './CheckImages';
+import { CheckFaces } from './CheckImages';
 import { CheckPreviewLandscapeModal } from './CheckPreviewLandscapeModal';
 import { useCheckPreview } from './useCheckPreview';
 
@@ -91,26 +91,18 @@ function Preview(): ReactNode {
                       </Text>
                     </Box>
                   </AccessibleRectButton>
-                  <FlipHorizontal
+                  <CheckFaces
                     key={`${preview.preview.frontCrop.length}:${preview.preview.backCrop.slice(-16)}:${preview.preview.frontCrop.slice(-16)}`}
                     ref={preview.flipRef}
                     accessibilityLabels={{ front: label, back: label }}
-                    front={
-                      <ScannedCheckImages
-                        uri={preview.preview.frontCrop}
-                        width={IMAGE_WIDTH}
-                        height={imageHeight}
-                        automationId={id('check-image-full-screen-front')}
-                      />
-                    }
-                    back={
-                      <ScannedCheckImages
-                        uri={preview.preview.backCrop}
-                        width={IMAGE_WIDTH}
-                        height={imageHeight}
-                        automationId={id('check-image-full-screen-back')}
-                      />
-                    }
+                    uriFront={preview.preview.frontCrop}
+                    uriBack={preview.preview.backCrop}
+                    width={IMAGE_WIDTH}
+                    height={imageHeight}
+                    automationIds={{
+                      front: id('check-image-full-screen-front'),
+                      back: id('check-image-full-screen-back'),
+                    }}
                   />
                 </Box>
                 <Box flexDirection="row" marginTop="l" width={IMAGE_WIDTH}>

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
@@ -14,16 +8,15 @@ import { EMPTY_CHECK_PREVIEW_DATA, useChecksDepositState } from '../../store';
 import { DEV_CHECK_PREVIEW_DATA } from './devFixture';
 import { continueStep, removalVerdict } from './previewLogic';
 import type { FlipHorizontalHandle } from './CheckImages';
+import { useChequeNavigation, useStepParams } from '../../routes';
 
 export const SCANNER_OPEN_DELAY_MS = 200;
 
-type PreviewParams = { preventRescan?: boolean };
-
 export function useCheckPreview() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const preventRescan = (route.params as PreviewParams | undefined)?.preventRescan === true;
+  const navigation = useChequeNavigation();
+  const preventRescan =
+    useStepParams(CHECKS_DEPOSIT_ROUTES.CHECK_PREVIEW_SCREEN)?.preventRescan === true;
   const isDevMode = useAppSelector(getIsDevMode);
   const preview = useChecksDepositState((state) => state.checkPreviewData);
   const [rescanVisible, setRescanVisible] = useState(false);

@@ -1,12 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
@@ -17,11 +10,11 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { ScreenFallback } from '../../../../shared/errorFallbacks/ScreenFallback';
-import type { ErrorFallbackProps } from '../../../../shared/errorFallbacks/types';
 import { StickyScrollView } from '../../../../shared/forms';
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { useGetActiveChecksList } from '../../hooks';
+import { useChequeNavigation, useStepParams } from '../../routes';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
@@ -32,9 +25,10 @@ const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 export function ErrorPreviouslyDepositedCheck(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useChequeNavigation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const { isCurrentDeposit } = (useRoute().params ?? {}) as { isCurrentDeposit?: boolean };
+  const { isCurrentDeposit } =
+    useStepParams(CHECKS_DEPOSIT_ROUTES.ERROR_PREVIOUSLY_DEPOSITED) ?? {};
   const active = useGetActiveChecksList();
   const base = 'error-previously-deposited-screen';
   const id = (suffix: string): string => getAutomationId(base, suffix);
@@ -91,7 +85,7 @@ export function ErrorPreviouslyDepositedCheck(): ReactNode {
 
 /** A server error of the confirmation that asked for a screen of its own. */
 export function ErrorScreen(): ReactNode {
-  const params = (useRoute().params ?? {}) as ErrorFallbackProps;
+  const params = useStepParams(CHECKS_DEPOSIT_ROUTES.ERROR_SCREEN) ?? {};
   return (
     <ScreenFallback
       {...params}
@@ -107,9 +101,9 @@ export const isNamedRefusal = (errorCode: string): boolean => errorCode.startsWi
 
 export function UploadFileErrorScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useChequeNavigation();
   const { reportVisibility } = useZentrail(MODULE);
-  const { errorCode = '' } = (useRoute().params ?? {}) as { errorCode?: string };
+  const { errorCode = '' } = useStepParams(CHECKS_DEPOSIT_ROUTES.UPLOAD_FILE_ERROR_SCREEN) ?? {};
   const dispatch = useAppDispatch();
   const active = useGetActiveChecksList();
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();

@@ -10,14 +10,7 @@ import {
   useZentrail,
   SHADES,
 } from '@quorel/components';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
@@ -34,6 +27,7 @@ import { useGetActiveChecksList } from '../../hooks';
 import type { CheckErrors, ErrorMark, ListError } from '../../recognition';
 import { useChecksDepositState } from '../../store';
 import { FlipHorizontal, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
+import { useChequeNavigation, useStepParams } from '../../routes';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
@@ -319,8 +313,6 @@ export const DeleteCheckOneOutOfMany = (props: QuestionProps): ReactNode => (
   <DeleteQuestion {...props} many />
 );
 
-type ErrorsParams = { correlationId?: string; checkErrors?: CheckErrors; listErrors?: ListError[] };
-
 function ReasonRow({
   reason,
   position,
@@ -361,9 +353,9 @@ function ReasonRow({
 export function ErrorsInCheck(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useChequeNavigation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const params = (useRoute().params ?? {}) as ErrorsParams;
+  const params = useStepParams(CHECKS_DEPOSIT_ROUTES.ERRORS_IN_CHECK) ?? {};
   const listErrors = params.listErrors ?? [];
   const { backSignature, ...frontErrors } = params.checkErrors ?? ({} as Partial<CheckErrors>);
   const active = useGetActiveChecksList();

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
@@ -23,6 +18,8 @@ import {
 } from '../../api';
 import { useChecksDepositState } from '../../store';
 import { introductionView, isCameraUsable } from './introductionLogic';
+import { rootNavigationOf } from '../../../../shared/navigation';
+import { useChequeNavigation } from '../../routes';
 
 export const SETTINGS_RECHECK_DELAY_MS = 100;
 
@@ -37,7 +34,7 @@ async function settleCamera(
 
 export function useIntroduction() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useChequeNavigation();
   const permissionsKey = useCheckPermissionsQueryKey();
   const detailsKey = useCheckDepositDetailsQueryKey();
   const permissions = useErrorBoundQuery(checkPermissionsQuery(permissionsKey));
@@ -103,7 +100,7 @@ export function useIntroduction() {
 
   const goToPersonalDetails = useCallback(() => {
     needRefetch.current = true;
-    navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+    rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
       screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
     });
   }, [navigation]);

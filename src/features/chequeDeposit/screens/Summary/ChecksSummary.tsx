@@ -10,7 +10,6 @@ import {
   useZentrail,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -61,11 +60,8 @@ import {
 import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { shortCheckNumber } from '../../scanner/texts';
 import { useChecksDepositState, type CheckListItem } from '../../store';
-import {
-  FlipHorizontal,
-  ScannedCheckImages,
-  type FlipHorizontalHandle,
-} from '../CheckPreview/CheckImages';
+import { CheckFaces, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
+import { useChequeNavigation } from '../../routes';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
@@ -257,24 +253,13 @@ export function CheckFullScreenModal({
               onClose();
             }}
           >
-            <FlipHorizontal
+            <CheckFaces
               ref={flip}
-              front={
-                <ScannedCheckImages
-                  uri={uriFront}
-                  width={width}
-                  height={height}
-                  onImageClick={onClose}
-                />
-              }
-              back={
-                <ScannedCheckImages
-                  uri={uriBack}
-                  width={width}
-                  height={height}
-                  onImageClick={onClose}
-                />
-              }
+              uriFront={uriFront}
+              uriBack={uriBack}
+              width={width}
+              height={height}
+              onImageClick={onClose}
             />
           </Pressable>
         </View>
@@ -418,24 +403,13 @@ export function CheckDetailsBottomModal({
         {t(`${S}.CHECK_NUMBER`, { checkNumber: short(checkNumber) })}
       </Text>
       <Text>{t(`${S}.CHECK_AMOUNT`, { checkAmount: spokenAmount(amount) })}</Text>
-      <FlipHorizontal
+      <CheckFaces
         ref={flip}
-        front={
-          <ScannedCheckImages
-            uri={uriFront}
-            width={width}
-            height={height}
-            onImageClick={onImageClick}
-          />
-        }
-        back={
-          <ScannedCheckImages
-            uri={uriBack}
-            width={width}
-            height={height}
-            onImageClick={onImageClick}
-          />
-        }
+        uriFront={uriFront}
+        uriBack={uriBack}
+        width={width}
+        height={height}
+        onImageClick={onImageClick}
       />
       <Box flexDirection="row" justifyContent="space-between">
         <AccessibleRectButton
@@ -529,7 +503,7 @@ export function Terms({
 
 function ChecksSummaryScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useChequeNavigation();
   const client = useQueryClient();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(MODULE);
   const { open } = useNotifications();

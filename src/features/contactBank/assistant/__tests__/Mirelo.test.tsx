@@ -90,6 +90,16 @@ describe('the chat screen', () => {
     expect(screen.getByTestId(FIELD).props.value).toBe('');
     expect(await screen.findByText('abc')).toBeTruthy();
   });
+
+  it.each([
+    [399, null],
+    [400, '400/400'],
+  ])('a text of %p signs shows the counter %p', async (length, counter) => {
+    renderChat();
+    await screen.findByTestId('mirelo.greetings');
+    fireEvent.changeText(screen.getByTestId(FIELD), 'a'.repeat(length));
+    expect(screen.queryByText(/^\d+\/400$/)?.props.children ?? null).toBe(counter);
+  });
 });
 
 describe('spoken questions on the chat screen', () => {

@@ -1,11 +1,9 @@
 import { AppState } from 'react-native';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { nativeSandbox } from '../../../../../sandbox/native';
 import { agentControl } from '../../../../../sandbox/bank/handlers/agent';
 import { keepRecording } from '../../../../native/device/audio';
 import { fileSystem } from '../../../../native/device/fileSystem';
-import { setNet } from '../../../../services/fetcher';
 import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
 import { setMappingDL, useChatMessageStore, type ChatAnswerElement } from '../store';
 import * as transport from '../transport';
@@ -23,14 +21,7 @@ const sendMessage = jest.mocked(transport.sendMessage);
 const stopSession = jest.mocked(transport.stopSession);
 const { sseState } = transport;
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
 
 let streams: ChatStreamHandlers[] = [];
 let appState = 'active';

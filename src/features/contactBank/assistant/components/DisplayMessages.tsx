@@ -17,12 +17,13 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { Easing, Keyframe, LinearTransition } from 'react-native-reanimated';
+import Animated, { Easing, FadeIn, Keyframe, LinearTransition } from 'react-native-reanimated';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
@@ -51,6 +52,11 @@ export const FadeInUpSpring = new Keyframe({
   78: { opacity: 1, easing: Easing.linear },
   100: { opacity: 1, transform: [{ translateY: 0 }], easing: Easing.out(Easing.cubic) },
 }).duration(320);
+
+// In the browser build an entering animation of our own keyframes ends by pinning the row where
+// it stood, out of the flow: later rows then pile onto it and new answers land out of sight.
+// There rows fade in with the kit's own fade, which leaves them in the flow.
+const ROW_ENTERING = Platform.OS === 'web' ? FadeIn.duration(250) : FadeInUpSpring;
 
 export type DisplayMessagesHandle = { scrollToBottom: () => void };
 
@@ -181,7 +187,7 @@ export function MessageItem({
   const link = item.link ?? '';
   return (
     <Animated.View
-      entering={isCreatedAfterMount ? FadeInUpSpring : undefined}
+      entering={isCreatedAfterMount ? ROW_ENTERING : undefined}
       layout={LinearTransition}
       style={[
         styles.row,

@@ -182,7 +182,8 @@ export function Mirelo(): ReactNode {
           ]}
           pointerEvents="box-none"
         >
-          <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+          {/* Sized outright: a browser draws an unsized drawing 150 high, past the screen's end. */}
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
             <Defs>
               <LinearGradient id="chatBarFade" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={background} stopOpacity={0} />

@@ -5,7 +5,7 @@ import {
   Text,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -18,6 +18,49 @@ const AMOUNT = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
 const CONSENT = 'CARDS.CREDIT_CONSENT.';
 const DISCLAIMER_ID = 'chat-credit-card-amount-disclaimer';
 const DATABASE_ID = 'chat-credit-database-explanation';
+
+// A notice behind a link: its slide-up, titled and told; `align` sets both texts' side.
+function NoticeSheet({
+  sheet,
+  base,
+  zentrailId,
+  titleVariant,
+  title,
+  content,
+  align,
+}: {
+  sheet: RefObject<SimpleBottomSheetHandle | null>;
+  base: string;
+  zentrailId: string;
+  titleVariant: 'headline/m/bold' | 'headline/l/bold';
+  title: string;
+  content: string;
+  align?: 'left' | 'right';
+}): ReactNode {
+  const side = align === undefined ? {} : { textAlign: align };
+  return (
+    <SimpleBottomSheet
+      ref={sheet}
+      useDarkBackground
+      automationId={getAutomationId(base, 'bottom-sheet')}
+      zentrailIds={{ zentrailId, zentrailModuleId: MODULE, closeId: '' }}
+    >
+      <Box paddingHorizontal="l" paddingBottom="l" gap="s">
+        <Text
+          variant={titleVariant}
+          {...side}
+          accessibilityRole="header"
+          testID={getAutomationId(base, 'bottom-sheet-title')}
+        >
+          {title}
+        </Text>
+        <Text {...side} testID={getAutomationId(base, 'bottom-sheet-content')}>
+          {content}
+        </Text>
+      </Box>
+    </SimpleBottomSheet>
+  );
+}
 
 /** What the credit line offered depends on, with the notice in Arabic behind its link. */
 export function ChatAmountDisclaimer(): ReactNode {
@@ -40,30 +83,15 @@ export function ChatAmountDisclaimer(): ReactNode {
           {t(`${AMOUNT}ARABIC_LINK_TEXT`)}
         </Link>
       </Text>
-      <SimpleBottomSheet
-        ref={sheet}
-        useDarkBackground
-        automationId={getAutomationId(DISCLAIMER_ID, 'bottom-sheet')}
-        zentrailIds={{
-          zentrailId: IDS.AMOUNT_DISCLAIMER_SLIDE_UP,
-          zentrailModuleId: MODULE,
-          closeId: '',
-        }}
-      >
-        <Box paddingHorizontal="l" paddingBottom="l" gap="s">
-          <Text
-            variant="headline/m/bold"
-            textAlign={align}
-            accessibilityRole="header"
-            testID={getAutomationId(DISCLAIMER_ID, 'bottom-sheet-title')}
-          >
-            {t(`${AMOUNT}BOTTOM_SHEET.BOTTOM_SHEET_TITLE`)}
-          </Text>
-          <Text textAlign={align} testID={getAutomationId(DISCLAIMER_ID, 'bottom-sheet-content')}>
-            {t(`${AMOUNT}BOTTOM_SHEET.BOTTOM_SHEET_DESCRIPTION`)}
-          </Text>
-        </Box>
-      </SimpleBottomSheet>
+      <NoticeSheet
+        sheet={sheet}
+        base={DISCLAIMER_ID}
+        zentrailId={IDS.AMOUNT_DISCLAIMER_SLIDE_UP}
+        titleVariant="headline/m/bold"
+        title={t(`${AMOUNT}BOTTOM_SHEET.BOTTOM_SHEET_TITLE`)}
+        content={t(`${AMOUNT}BOTTOM_SHEET.BOTTOM_SHEET_DESCRIPTION`)}
+        align={align}
+      />
     </Box>
   );
 }
@@ -88,29 +116,14 @@ export function CreditDatabaseExplanation(): ReactNode {
           {t(`${CONSENT}EXPLAIN_BUTTON`)}
         </Link>
       </Text>
-      <SimpleBottomSheet
-        ref={sheet}
-        useDarkBackground
-        automationId={getAutomationId(DATABASE_ID, 'bottom-sheet')}
-        zentrailIds={{
-          zentrailId: IDS.CREDIT_DATABASE_EXPLANATION_SLIDE_UP,
-          zentrailModuleId: MODULE,
-          closeId: '',
-        }}
-      >
-        <Box paddingHorizontal="l" paddingBottom="l" gap="s">
-          <Text
-            variant="headline/l/bold"
-            accessibilityRole="header"
-            testID={getAutomationId(DATABASE_ID, 'bottom-sheet-title')}
-          >
-            {t(`${CONSENT}EXPLAIN_SHEET.TITLE`)}
-          </Text>
-          <Text testID={getAutomationId(DATABASE_ID, 'bottom-sheet-content')}>
-            {t(`${CONSENT}EXPLAIN_SHEET.CONTENT`)}
-          </Text>
-        </Box>
-      </SimpleBottomSheet>
+      <NoticeSheet
+        sheet={sheet}
+        base={DATABASE_ID}
+        zentrailId={IDS.CREDIT_DATABASE_EXPLANATION_SLIDE_UP}
+        titleVariant="headline/l/bold"
+        title={t(`${CONSENT}EXPLAIN_SHEET.TITLE`)}
+        content={t(`${CONSENT}EXPLAIN_SHEET.CONTENT`)}
+      />
     </Box>
   );
 }

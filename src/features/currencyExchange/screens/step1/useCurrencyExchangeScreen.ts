@@ -129,6 +129,7 @@ export function useCurrencyExchangeScreen() {
   // Rates and quotes are asked, not changed: a failure is shown by this step (field texts or
   // its boundary), so the shared error handling stays out of it.
   const ratesRequest = useQuietMutation(exchangeRatesMutation());
+  // Like the rates, its failure is the step's to show.
   const previewRequest = useQuietMutation(exchangeCustomerPreviewMutation());
   const sendRates = ratesRequest.mutateAsync;
   const sendPreview = previewRequest.mutateAsync;

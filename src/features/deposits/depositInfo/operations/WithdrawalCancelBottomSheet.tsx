@@ -21,7 +21,7 @@ import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { SlideUpFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
 import { ZT_ERROR_BOUNDARY } from '../../../../telemetry/ids';
-import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey, fetchWithdrawalCancel } from '../../api';
+import { depositsAccountsQueryKey, withdrawalCancelMutation } from '../../api';
 import { useAppSelector } from '../../../../app/store/hooks';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
@@ -135,9 +135,7 @@ function Content({
   const client = useQueryClient();
   const accountIndex = useAppSelector(getSelectedAccountId);
   const cancel = useErrorBoundMutation({
-    mutationKey: [DEPOSIT_QUERY_NAMES.WITHDRAWAL_CANCEL],
-    mutationFn: () =>
-      fetchWithdrawalCancel(accountIndex, details.depositSourceId, details.withdrawalRequestId),
+    ...withdrawalCancelMutation(accountIndex, details),
     onSuccess: () => {
       // The withdrawal flow's list shows the order no more, whatever the reply's header says.
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });

@@ -41,6 +41,7 @@ export function Terms({
 
 // The record the header loads under the same key; its failure is the header's to show.
 function useCachedRecord(): DepositGeneralInfo | undefined {
+  // A failure is the header's, which reads the same key.
   return useQuietQuery(depositGeneralInfoQuery(useDepositGeneralInfoQueryKey())).data;
 }
 

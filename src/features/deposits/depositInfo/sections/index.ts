@@ -1,6 +1,7 @@
 // The sections of the deposit-information screen.
 export { Header } from './Header';
-export { Transactions } from './Transactions';
+export { useDepositTransactions } from './Transactions';
+export type { DepositTransactions, TransactionRow } from './Transactions';
 export { DisclaimerAndTerms } from './DisclaimerAndTerms';
 export { ExitPointsAndDetails } from './ExitPointsAndDetails';
 export { DepositSettings } from './DepositSettings';

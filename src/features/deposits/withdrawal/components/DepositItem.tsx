@@ -16,6 +16,7 @@ import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../a
 import { getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
+import { isRecordReply } from '../../../../services/formatters';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import {
@@ -64,6 +65,10 @@ export function availabilityOf(item: DepositForWithdrawal): Availability {
 
 export type DepositOperationHandle = { onAccessibilityAction: () => void };
 
+// The cancel's link carries the order as the bank listed it; anything else cancels nothing.
+const orderDetailsOf = (params: unknown): WithdrawalOrderDetails =>
+  isRecordReply(params) ? params : {};
+
 export const DepositOperationButton = forwardRef(function DepositOperationButtonWithHandle(
   {
     depositOperation,
@@ -104,7 +109,7 @@ export const DepositOperationButton = forwardRef(function DepositOperationButton
       {isCancel ? (
         <WithdrawalCancelBottomSheet
           ref={sheet}
-          details={(depositOperation.actionDL.params ?? {}) as WithdrawalOrderDetails}
+          details={orderDetailsOf(depositOperation.actionDL.params)}
           onSuccess={() => sheet.current?.close()}
           automationId={automationId}
           zentrailIds={{

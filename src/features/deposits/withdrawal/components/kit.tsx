@@ -10,15 +10,16 @@ import {
   type ZentrailIds,
 } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { getReaderActiveState } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { BoneCircle, BoneCustom, BoneThickShort, BoneThinShortest } from '../../../../shared/forms';
 import { useStringOrResourceFunction } from '../../../savingAndDeposit';
-import type { FormattedAmount } from '../data';
 import type { WithdrawalDetail } from '../data/format';
+import type { WithdrawalParamList } from '../routes';
 
 // The small pieces the withdrawal's steps share: the progress bar, the step title, the
 // loading bones and the two cards of the customer approval.
@@ -212,8 +213,6 @@ export function SelectExitPointBones(): ReactNode {
   );
 }
 
-type ApprovalRoute = { displayName?: string; amount?: FormattedAmount };
-
 /** The withdrawal's kind, its amount and the deposit's name, as the route carries them. */
 export function GeneralDetails({
   isFull,
@@ -223,7 +222,10 @@ export function GeneralDetails({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as ApprovalRoute;
+  const { params } =
+    useRoute<
+      RouteProp<WithdrawalParamList, typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_04_CUSTOMER_APPROVAL>
+    >();
   const amount = params.amount ?? { value: '', mark: '' };
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { API } from '../../../../services/api';
 import { fetcher } from '../../../../services/fetcher';
 import { useErrorBoundQuery, useQuietQuery } from '../../../../services/hooks';
+import { ONCE_PER_VISIT } from '../../../../services/queryPolicies';
 import {
   getBodyArgs_SO_215_GetSavingDeposits,
   getBodyArgs_SO_215_SavingDepositWithdrawal,
@@ -20,6 +21,7 @@ import {
 } from '../../../../services/formatters/serviceBroker';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey } from '../../api';
+import type { WithdrawalParamList } from '../routes';
 import { DEPOSIT_TYPE } from './depositType';
 import {
   amountWithoutCommas,
@@ -209,157 +211,102 @@ function legacyValues(params: WithdrawalQueryParams, needsAmount: boolean) {
   return { index, depositId, amount: amountWithoutCommas(amount) };
 }
 
-export function fetchDailyWithdrawalDeposits(
+type PageQuery = ReadonlyArray<readonly [string, string | number | boolean]>;
+type LegacyStep<T> = (
   params: WithdrawalQueryParams,
   context: WithdrawalContext,
   signal?: AbortSignal,
-): Promise<OldWithdrawalDeposit> {
-  return legacy(
-    async () => {
-      const page = await getPage(
-        PAGES.GET_DEPOSITS,
-        [
-          ['wtype', DEPOSIT_TYPE.DAILY],
-          ['useJson', true],
-          ['index', accountOf(params)],
-        ],
-        signal,
-      );
-      return formatOldWithdrawalDeposits(page, { ...params, isDaily: true });
-    },
-    context,
-    '',
-  );
+) => Promise<T>;
+type Page = Record<string, unknown>;
+
+// The query is built inside the request, so a step without its values fails as the page would.
+function pageStep<T>(
+  path: string,
+  queryOf: (params: WithdrawalQueryParams) => PageQuery,
+  shape: (page: Page, params: WithdrawalQueryParams) => T | null,
+  withTitle = true,
+): LegacyStep<T> {
+  return (params, context, signal) =>
+    legacy(
+      async () => shape(await getPage(path, queryOf(params), signal), params),
+      context,
+      '',
+      withTitle,
+    );
 }
 
-export function fetchOtherWithdrawalDeposits(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<OldWithdrawalDeposit> {
-  return legacy(
-    async () => {
-      const page = await getPage(
-        PAGES.GET_DEPOSITS,
-        [
-          ['wtype', DEPOSIT_TYPE.OTHER],
-          ['useJson', true],
-          ['index', accountOf(params)],
-          ['supportPartialWithdrawal', true],
-        ],
-        signal,
-      );
-      return formatOldWithdrawalDeposits(page, { ...params, isDaily: false });
-    },
-    context,
-    '',
-  );
+const asIs = (page: Page): unknown => page;
+
+const fetchDailyWithdrawalDeposits = pageStep(
+  PAGES.GET_DEPOSITS,
+  (params) => [
+    ['wtype', DEPOSIT_TYPE.DAILY],
+    ['useJson', true],
+    ['index', accountOf(params)],
+  ],
+  (page, params) => formatOldWithdrawalDeposits(page, { ...params, isDaily: true }),
+);
+
+const fetchOtherWithdrawalDeposits = pageStep(
+  PAGES.GET_DEPOSITS,
+  (params) => [
+    ['wtype', DEPOSIT_TYPE.OTHER],
+    ['useJson', true],
+    ['index', accountOf(params)],
+    ['supportPartialWithdrawal', true],
+  ],
+  (page, params) => formatOldWithdrawalDeposits(page, { ...params, isDaily: false }),
+);
+
+// The confirmation and the approval pages read the same values, each in its own order.
+function dailyDepositQuery(params: WithdrawalQueryParams, indexFirst: boolean): PageQuery {
+  const { index, depositId, amount } = legacyValues(params, true);
+  const guid = ['guid', params.KLParams?.guid ?? ''] as const;
+  const at = ['index', index] as const;
+  const type = [
+    ['wtype', DEPOSIT_TYPE.DAILY],
+    ['useJson', true],
+  ] as const;
+  const deposits = ['deposits', `${depositId}|${amount}^`] as const;
+  return indexFirst ? [guid, at, ...type, deposits] : [guid, ...type, at, deposits];
 }
 
-export function fetchDailyDepositWithdrawalConfirm(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<WithdrawalDisclosure> {
-  return legacy(
-    async () => {
-      const { index, depositId, amount } = legacyValues(params, true);
-      const page = await getPage(
-        PAGES.CONFIRM,
-        [
-          ['guid', params.KLParams?.guid ?? ''],
-          ['wtype', DEPOSIT_TYPE.DAILY],
-          ['useJson', true],
-          ['index', index],
-          ['deposits', `${depositId}|${amount}^`],
-        ],
-        signal,
-      );
-      return formatDepositWithdrawalConfirm(page, params);
-    },
-    context,
-    '',
-  );
+const fetchDailyDepositWithdrawalConfirm = pageStep(
+  PAGES.CONFIRM,
+  (params) => dailyDepositQuery(params, false),
+  formatDepositWithdrawalConfirm,
+);
+
+function otherDepositQuery(params: WithdrawalQueryParams, whole: boolean): PageQuery {
+  const { index, depositId, amount } = legacyValues(params, !whole);
+  const head = [
+    ['guid', params.KLParams?.guid ?? ''],
+    ['index', index],
+    ['wtype', DEPOSIT_TYPE.OTHER],
+    ['useJson', true],
+  ] as const;
+  if (whole) return head;
+  return [...head, ['deposit', depositId], ['amount', amount], ['supportPartialWithdrawal', true]];
 }
 
-export function fetchOtherDepositWithdrawalConfirm(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<WithdrawalDisclosure> {
-  return legacy(
-    async () => {
-      const { index, depositId, amount } = legacyValues(params, true);
-      const page = await getPage(
-        PAGES.CONFIRM,
-        [
-          ['guid', params.KLParams?.guid ?? ''],
-          ['index', index],
-          ['wtype', DEPOSIT_TYPE.OTHER],
-          ['useJson', true],
-          ['deposit', depositId],
-          ['amount', amount],
-          ['supportPartialWithdrawal', true],
-        ],
-        signal,
-      );
-      return formatDepositWithdrawalConfirm(page, params);
-    },
-    context,
-    '',
-  );
-}
+const fetchOtherDepositWithdrawalConfirm = pageStep(
+  PAGES.CONFIRM,
+  (params) => otherDepositQuery(params, false),
+  formatDepositWithdrawalConfirm,
+);
 
-export function fetchDailyDepositWithdrawalApproval(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<unknown> {
-  return legacy(
-    async () => {
-      const { index, depositId, amount } = legacyValues(params, true);
-      return getPage(
-        PAGES.APPROVAL,
-        [
-          ['guid', params.KLParams?.guid ?? ''],
-          ['index', index],
-          ['wtype', DEPOSIT_TYPE.DAILY],
-          ['useJson', true],
-          ['deposits', `${depositId}|${amount}^`],
-        ],
-        signal,
-      );
-    },
-    context,
-    '',
-  );
-}
+const fetchDailyDepositWithdrawalApproval = pageStep(
+  PAGES.APPROVAL,
+  (params) => dailyDepositQuery(params, true),
+  asIs,
+);
 
-export function fetchOtherDepositWithdrawalApproval(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<unknown> {
-  return legacy(
-    async () => {
-      const whole = params.isFull === true;
-      const { index, depositId, amount } = legacyValues(params, !whole);
-      const query: Array<readonly [string, string | number | boolean]> = [
-        ['guid', params.KLParams?.guid ?? ''],
-        ['index', index],
-        ['wtype', DEPOSIT_TYPE.OTHER],
-        ['useJson', true],
-      ];
-      if (!whole) {
-        query.push(['deposit', depositId], ['amount', amount], ['supportPartialWithdrawal', true]);
-      }
-      return getPage(PAGES.APPROVAL, query, signal);
-    },
-    context,
-    '',
-    false,
-  );
-}
+const fetchOtherDepositWithdrawalApproval = pageStep(
+  PAGES.APPROVAL,
+  (params) => otherDepositQuery(params, params.isFull === true),
+  asIs,
+  false,
+);
 
 async function sendBroker(body: BrokerEnvelope, signal?: AbortSignal) {
   const reply = await fetcher().post(API.POST.SO_BROKER, body, {
@@ -382,73 +329,59 @@ export const PT_RESOURCE_KEYS = {
   WITHDRAWAL_APPROVAL: 'SO_215_SavingWithdrawalApproval',
 } as const;
 
-function fetchWithdrawalSavings(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<OldWithdrawalDeposit> {
-  return legacy(
-    async () => {
-      const answer = await sendBroker(
-        getBodyArgs_SO_215_GetSavingDeposits(context.sessionId, accountOf(params)),
-        signal,
-      );
-      return formatWithdrawalSavings(answer, params);
-    },
-    context,
-    PT_RESOURCE_KEYS.GET_SAVING_DEPOSITS,
-  );
+// As with the pages, the envelope is built inside the request so that missing values fail there.
+function brokerStep<T>(
+  moduleResourceKey: string,
+  bodyOf: (
+    params: WithdrawalQueryParams,
+    sessionId: WithdrawalContext['sessionId'],
+  ) => BrokerEnvelope,
+  shape: (answer: Page, params: WithdrawalQueryParams) => T | null,
+): LegacyStep<T> {
+  return (params, context, signal) =>
+    legacy(
+      async () => shape(await sendBroker(bodyOf(params, context.sessionId), signal), params),
+      context,
+      moduleResourceKey,
+    );
 }
 
-function fetchWithdrawalSavingConfirm(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<WithdrawalDisclosure> {
-  return legacy(
-    async () => {
-      const index = accountOf(params);
-      const depositId = checkedId(params.depositId);
-      const amount = checkedAmountText(params.amount ?? params.balance);
-      if (depositId === null || amount === null)
-        throw new Error('A broker request without its values');
-      const answer = await sendBroker(
-        getBodyArgs_SO_215_SavingDepositWithdrawal(context.sessionId, {
-          accountIndex: index,
-          depositId,
-          CDSerialNumber: params.PTParams?.CDSerialNumber ?? '',
-          CampaignNumber: params.PTParams?.CampaignNumber ?? '',
-          CDDepositDateStr: params.PTParams?.CDDepositDateStr ?? '',
-          amount,
-          isFull: params.isFull === true,
-        }),
-        signal,
-      );
-      return formatWithdrawalSavingConfirm(answer, params);
-    },
-    context,
-    PT_RESOURCE_KEYS.DEPOSIT_WITHDRAWAL,
-  );
-}
+const fetchWithdrawalSavings = brokerStep(
+  PT_RESOURCE_KEYS.GET_SAVING_DEPOSITS,
+  (params, sessionId) => getBodyArgs_SO_215_GetSavingDeposits(sessionId, accountOf(params)),
+  formatWithdrawalSavings,
+);
 
-function fetchWithdrawalSavingApproval(
-  params: WithdrawalQueryParams,
-  context: WithdrawalContext,
-  signal?: AbortSignal,
-): Promise<unknown> {
-  return legacy(
-    async () => {
-      const token = params.PTParams?.wftoken;
-      if (!token) throw new Error('A broker approval without its token');
-      return sendBroker(
-        getBodyArgs_SO_215_SavingWithdrawalApproval(context.sessionId, token),
-        signal,
-      );
-    },
-    context,
-    PT_RESOURCE_KEYS.WITHDRAWAL_APPROVAL,
-  );
-}
+const fetchWithdrawalSavingConfirm = brokerStep(
+  PT_RESOURCE_KEYS.DEPOSIT_WITHDRAWAL,
+  (params, sessionId) => {
+    const accountIndex = accountOf(params);
+    const depositId = checkedId(params.depositId);
+    const amount = checkedAmountText(params.amount ?? params.balance);
+    if (depositId === null || amount === null)
+      throw new Error('A broker request without its values');
+    return getBodyArgs_SO_215_SavingDepositWithdrawal(sessionId, {
+      accountIndex,
+      depositId,
+      CDSerialNumber: params.PTParams?.CDSerialNumber ?? '',
+      CampaignNumber: params.PTParams?.CampaignNumber ?? '',
+      CDDepositDateStr: params.PTParams?.CDDepositDateStr ?? '',
+      amount,
+      isFull: params.isFull === true,
+    });
+  },
+  formatWithdrawalSavingConfirm,
+);
+
+const fetchWithdrawalSavingApproval = brokerStep(
+  PT_RESOURCE_KEYS.WITHDRAWAL_APPROVAL,
+  (params, sessionId) => {
+    const token = params.PTParams?.wftoken;
+    if (!token) throw new Error('A broker approval without its token');
+    return getBodyArgs_SO_215_SavingWithdrawalApproval(sessionId, token);
+  },
+  asIs,
+);
 
 // ---- The three steps' dispatchers, by the deposit's source system
 
@@ -524,14 +457,16 @@ export function useWithdrawalExitPointEstimatesKey(params: {
   return [WITHDRAWAL_QUERY_NAMES.EXIT_POINT_ESTIMATES, { ...params, accountIndex }] as const;
 }
 
+type StepRoute<Name extends keyof WithdrawalParamList> = RouteProp<WithdrawalParamList, Name>;
+
 export function useDepositWithdrawalCustomerApprovalQueryKey() {
-  const route = useRoute();
-  return useStepKey(WITHDRAWAL_QUERY_NAMES.DISCLOSURE, route.params ?? {});
+  const route = useRoute<StepRoute<typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_04_CUSTOMER_APPROVAL>>();
+  return useStepKey(WITHDRAWAL_QUERY_NAMES.DISCLOSURE, route.params);
 }
 
 export function useDepositWithdrawalBankApprovalQueryKey() {
-  const route = useRoute();
-  return useStepKey(WITHDRAWAL_QUERY_NAMES.APPROVAL, route.params ?? {});
+  const route = useRoute<StepRoute<typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_05_BANK_APPROVAL>>();
+  return useStepKey(WITHDRAWAL_QUERY_NAMES.APPROVAL, route.params);
 }
 
 /** What the query functions of the KL and PT back-ends need beside their keys. */
@@ -550,10 +485,11 @@ export function useDepositsAccountsQuery(enabled = true) {
   });
 }
 
-export function useExitPointParams(): WithdrawalParams {
+/** The deposit the exit-point step is about: the link's, else the route's; none when neither. */
+export function useExitPointParams(): WithdrawalParams | undefined {
   const link = useAppSelector(getDlParams(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT));
-  const route = useRoute();
-  if (link === undefined) return (route.params ?? {}) as WithdrawalParams;
+  const route = useRoute<StepRoute<typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT>>();
+  if (link === undefined) return route.params;
   return exitPointParamsFromLink(link);
 }
 
@@ -583,17 +519,6 @@ export function exitPointEstimatesQuery(
     queryFn: ({ signal }) => fetchWithdrawalExitPointEstimates(queryKey[1], signal),
   });
 }
-
-// Each visit asks for a disclosure of its own, and only then: the disclosure hands out the
-// token the approval spends, so a second request would leave the shown one behind.
-const ONCE_PER_VISIT = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnMount: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 export function customerApprovalQuery(queryKey: Key, context: () => WithdrawalContext) {
   return queryOptions({
@@ -656,6 +581,7 @@ export function bankApprovalQuery(queryKey: Key, send: () => Promise<unknown>) {
 export function useWithdrawalStepQuery<T>(
   options: Omit<Parameters<typeof useQuietQuery<T, Error, T, readonly [string, object]>>[0], never>,
 ): ReturnType<typeof useQuietQuery<T>> & { legacyError: LegacyWithdrawalError | undefined } {
+  // A legacy refusal is the screen's; any other failure is thrown below.
   const query = useQuietQuery(options);
   const { error } = query;
   if (error && !isLegacyWithdrawalError(error)) throw error;

@@ -1,11 +1,6 @@
 import { Box, getColorsValue, useTheme } from '@quorel/components';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  HeaderStyleInterpolators,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { CardStyleInterpolators, HeaderStyleInterpolators } from '@react-navigation/stack';
+import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { SIZES } from '../../../../app/constants/sizes';
@@ -15,7 +10,9 @@ import {
   createFlow,
   useFlowExit,
   type CustomStackNavigationOptions,
-  type FlowRoute,
+  type FlowRouteOf,
+  type FlowScreenOptions,
+  type FlowScreenProps,
 } from '../../../../shared/navigation';
 import { BottomSheetModalProvider } from '../../../../shared/sheets';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -27,6 +24,7 @@ import { AmountToWithdrawalScreen } from '../screens/AmountToWithdrawalScreen';
 import { BankApprovalScreen, CustomerApprovalScreen } from '../screens/ApprovalScreens';
 import { SelectDepositScreen } from '../screens/SelectDepositScreen';
 import { SelectExitPointScreen } from '../screens/SelectExitPointScreen';
+import type { WithdrawalParamList, WithdrawalRoute } from '../routes';
 import { slidesIn } from '../steps';
 
 // The withdrawal's stack: five steps and a deposit's information, under one header with the
@@ -34,11 +32,10 @@ import { slidesIn } from '../steps';
 // deposits lists it read, so the next withdrawal loads them again.
 
 const R = WITHDRAWAL_DEPOSIT_ROUTES;
-type Route = (typeof R)[keyof typeof R];
 const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
 const HEADER = 'withdrawalDepositRootNav';
 
-const ROUTE_LIST: readonly FlowRoute<Route>[] = [
+const ROUTE_LIST: readonly FlowRouteOf<WithdrawalParamList>[] = [
   { name: R.STEP_01_SELECT_DEPOSIT, component: SelectDepositScreen },
   { name: R.STEP_02_SELECT_EXIT_POINT, component: SelectExitPointScreen },
   { name: R.STEP_03_AMOUNT_TO_WITHDRAWAL, component: AmountToWithdrawalScreen },
@@ -47,23 +44,12 @@ const ROUTE_LIST: readonly FlowRoute<Route>[] = [
   { name: R.DEPOSIT_INFO, component: DepositInfoWrapper },
 ];
 
-const ROUTE_NAMES: readonly string[] = Object.values(R);
-
 /** The flow starts at the screen its root route names, else at the list of deposits. */
-export function initialWithdrawalStep(params: unknown): Route {
+export function initialWithdrawalStep(params: unknown): WithdrawalRoute {
   const screen =
-    typeof params === 'object' && params !== null
-      ? (params as { screen?: unknown }).screen
-      : undefined;
-  return typeof screen === 'string' && ROUTE_NAMES.includes(screen)
-    ? (screen as Route)
-    : R.STEP_01_SELECT_DEPOSIT;
+    typeof params === 'object' && params !== null && 'screen' in params ? params.screen : undefined;
+  return ROUTE_LIST.find((route) => route.name === screen)?.name ?? R.STEP_01_SELECT_DEPOSIT;
 }
-
-type HeaderProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-};
 
 function Title({ routeName }: { routeName: string }): ReactNode {
   const { t } = useTranslation();
@@ -105,13 +91,13 @@ const WITHOUT_TRANSITION: CustomStackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
 };
 
-function useWithdrawalScreenOptions() {
+function useWithdrawalScreenOptions(): FlowScreenOptions<WithdrawalParamList> {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const infoOptions = useDepositInfoOptions();
   const background = getColorsValue(theme, 'backgrounds.bgMain');
   return useCallback(
-    ({ route, navigation }: HeaderProps): CustomStackNavigationOptions => {
+    ({ route, navigation }: FlowScreenProps<WithdrawalParamList>): CustomStackNavigationOptions => {
       if (route.name === R.DEPOSIT_INFO) return infoOptions({ navigation, route });
       const side = { width: '20%', alignItems: 'center', justifyContent: 'center' } as const;
       return {
@@ -154,7 +140,16 @@ function useWithdrawalScreenOptions() {
   );
 }
 
-const withdrawalFlow = createFlow({
+// Sheets its steps present draw above its header.
+function Frame({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <BottomSheetModalProvider>
+      <Box flex={1}>{children}</Box>
+    </BottomSheetModalProvider>
+  );
+}
+
+const withdrawalFlow = createFlow<WithdrawalParamList>({
   name: ROUTES.WITHDRAWAL_DEPOSIT,
   routes: ROUTE_LIST,
   initialRouteName: initialWithdrawalStep,
@@ -164,23 +159,9 @@ const withdrawalFlow = createFlow({
     [WITHDRAWAL_QUERY_NAMES.EXIT_POINT_ESTIMATES],
   ],
   useScreenOptions: useWithdrawalScreenOptions,
+  Frame,
   zentrailModuleId: MODULE,
 });
 
-type FlowProps = {
-  navigation?: { goBack: () => void };
-  route?: { key?: string; params?: unknown };
-};
-
-const Stack = withdrawalFlow.Navigator as ComponentType<FlowProps>;
-
 /** The withdrawal flow, with the host of the sheets its steps present above its header. */
-export function WithdrawalDepositNavigation({ navigation, route }: FlowProps): ReactNode {
-  return (
-    <BottomSheetModalProvider>
-      <Box flex={1}>
-        <Stack navigation={navigation} route={route} />
-      </Box>
-    </BottomSheetModalProvider>
-  );
-}
+export const WithdrawalDepositNavigation = withdrawalFlow.Navigator;

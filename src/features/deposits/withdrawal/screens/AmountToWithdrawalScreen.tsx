@@ -8,10 +8,10 @@ import {
   useZentrail,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
@@ -21,6 +21,7 @@ import {
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
+import type { FlowNavigation } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
@@ -34,6 +35,7 @@ import {
 } from '../components';
 import { exitPointEstimatesQuery, useWithdrawalExitPointEstimatesKey } from '../data';
 import type { SourceSystem } from '../data/format';
+import type { WithdrawalParamList } from '../routes';
 import {
   WithdrawalAmountSelection,
   amountContinue,
@@ -53,7 +55,7 @@ const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.AMOUNT_TO_WITHDRAWAL;
 const STEP_03 = `${WITHDRAWAL_KEYS}STEP_03.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = FlowNavigation<WithdrawalParamList>;
 
 const OPTIONS = [
   {
@@ -215,7 +217,10 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
 }
 
 export function AmountToWithdrawalScreen(): ReactNode {
-  const params = (useRoute().params ?? {}) as StepParams;
+  const { params } =
+    useRoute<
+      RouteProp<WithdrawalParamList, typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_03_AMOUNT_TO_WITHDRAWAL>
+    >();
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>

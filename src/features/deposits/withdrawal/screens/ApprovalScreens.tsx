@@ -1,6 +1,5 @@
 import { Box, ButtonMain, getAutomationId, Text } from '@quorel/components';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
@@ -14,7 +13,7 @@ import {
   BoneWideFullWidth,
   StickyScrollView,
 } from '../../../../shared/forms';
-import { useFlowExit } from '../../../../shared/navigation';
+import { useFlowExit, type FlowNavigation } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { DEPOSITS_ACTIONS } from '../../actions';
@@ -38,6 +37,7 @@ import {
   useWithdrawalStepQuery,
 } from '../data';
 import type { WithdrawalQueryParams } from '../data';
+import type { WithdrawalParamList } from '../routes';
 import { bankApprovalParams, type StepParams } from '../steps';
 
 // The last two steps: the customer approves the disclosure the back-end gave, and the bank
@@ -49,10 +49,13 @@ const CUSTOMER = 'withdrawal-deposit.customer-approval';
 const BANK = 'withdrawal-deposit.bank-approval';
 const CA = `${WITHDRAWAL_KEYS}CUSTOMER_APPROVAL.`;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = FlowNavigation<WithdrawalParamList>;
+type ApprovalRoute =
+  | typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_04_CUSTOMER_APPROVAL
+  | typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_05_BANK_APPROVAL;
 
 function useStepParams(): StepParams {
-  return (useRoute().params ?? {}) as StepParams;
+  return useRoute<RouteProp<WithdrawalParamList, ApprovalRoute>>().params;
 }
 
 function useRemovedWithScreen(name: string): void {

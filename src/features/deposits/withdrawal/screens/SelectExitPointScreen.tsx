@@ -7,8 +7,7 @@ import {
   useZentrail,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
@@ -21,6 +20,7 @@ import {
   FirstExitPointIllustration,
 } from '../../../../assets/images/withdrawalIllustrations';
 import { useTranslation } from '../../../../i18n';
+import type { FlowNavigation } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { DEPOSITS_ACTIONS } from '../../actions';
@@ -46,6 +46,7 @@ import {
   type WithdrawalExitPoints,
   type WithdrawalParams,
 } from '../data';
+import type { WithdrawalParamList } from '../routes';
 import {
   ExitPointSelection,
   canContinueFromExitPoint,
@@ -65,7 +66,7 @@ const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_EXIT_POINT;
 const STEP_02 = `${WITHDRAWAL_KEYS}STEP_02.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = FlowNavigation<WithdrawalParamList>;
 
 const OPTIONS = [
   {
@@ -256,9 +257,12 @@ export function SelectExitPointScreen(): ReactNode {
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
         <WithdrawalDepositProgressBar stepIndex={2} automationId={BASE} />
-        <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={BASE}>
-          <SelectExitDate params={params} />
-        </WithdrawalErrorBoundary>
+        {/* Without a deposit there is nothing to ask its back-end about. */}
+        {params ? (
+          <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={BASE}>
+            <SelectExitDate params={params} />
+          </WithdrawalErrorBoundary>
+        ) : null}
       </Box>
     </ZentrailWrapper>
   );

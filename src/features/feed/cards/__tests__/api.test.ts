@@ -1,11 +1,8 @@
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { switchFault } from '../../../../../sandbox/bank/faults';
 import { cardActionQueries, resetCardsBank } from '../../../../../sandbox/bank/handlers/cards';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { login } from '../../../../../jest/sandboxBank';
 import { TALK_TO_US_URL } from '../../../../app/constants';
-import { setNet } from '../../../../services/fetcher';
+import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   cardActionsQueryKey,
   cardTransactionsQueryKey,
@@ -19,27 +16,10 @@ import {
   type CardList,
 } from '../api';
 
-const BASE = 'https://www.quorel.test/';
-const server = setupServer(...allHandlers());
+serveFeedBank({ strict: true });
 
-const login = (user: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=pass1234&authType=2`,
-  );
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetCardsBank();
-  clearFaults();
-  await login('demo001');
 });
 
 const demoList = (): Promise<CardList> =>

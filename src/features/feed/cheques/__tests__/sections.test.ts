@@ -1,14 +1,10 @@
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { switchFault } from '../../../../../sandbox/bank/faults';
 import {
   expectReplyShapeHeld,
   replyShapeCases,
   type ReplyShapeRow,
 } from '../../../../../jest/replyShapes';
-import { setNet } from '../../../../services/fetcher';
+import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   formatDepositedChequesBody,
   formatNightProcessingCheckTrxBody,
@@ -33,26 +29,9 @@ import {
   type RecentRowData,
 } from '../sections';
 
-const BASE = 'https://www.quorel.test/';
-const server = setupServer(...allHandlers());
+serveFeedBank({ strict: true });
 const ALL = '/uiapiproxy/v1/rundo/mobile/accounts/1001/chequeTransactionsAll';
 const DEMO = { accountId: 1001, currencyCode: null };
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  clearFaults();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
-});
 
 const rejected = (count: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: count }, (_, at) => ({ chequeIndex: at, depositStatus: '2', ...extra }));

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { DateSelectionContext } from '../../../../app/datePicker/DatePickerProvider';
 import { useTranslation } from '../../../../i18n';
+import { RangeFrame } from './RangeFrame';
 import { isSameRelative } from '../filterParams';
 
 export type DateRangeValue = readonly [Dayjs, Dayjs];
@@ -140,11 +141,9 @@ export function DateRange({
   };
   const shortcut = t('GENERAL.FILTERS.LAST_30_DAYS');
   return (
-    <Box>
-      <Text variant="headline/s/bold" testID={getAutomationId(automationId, 'text-title')}>
-        {title}
-      </Text>
-      <Box flexDirection="row" alignItems="flex-end" marginTop="s">
+    <RangeFrame
+      title={title}
+      from={
         <DateField
           label={t('GENERAL.FILTERS.FROM_DATE')}
           value={from}
@@ -155,13 +154,8 @@ export function DateRange({
           }}
           automationId={getAutomationId(automationId, 'Label1')}
         />
-        <Text
-          variant="headline/m/regular"
-          marginHorizontal="s"
-          testID={getAutomationId(automationId, 'text')}
-        >
-          ―
-        </Text>
+      }
+      to={
         <DateField
           label={t('GENERAL.FILTERS.TO_DATE')}
           value={to}
@@ -172,7 +166,9 @@ export function DateRange({
           }}
           automationId={getAutomationId(automationId, 'Label2')}
         />
-      </Box>
+      }
+      automationId={automationId}
+    >
       <Pressable
         onPress={() => {
           setValues(lastMonthRange());
@@ -195,6 +191,6 @@ export function DateRange({
           </Text>
         </Box>
       </Pressable>
-    </Box>
+    </RangeFrame>
   );
 }

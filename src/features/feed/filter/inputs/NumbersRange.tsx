@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getCurrencySign } from '../../../../app/helpers';
 import { getSelectedAccountCurrency } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
+import { RangeFrame } from './RangeFrame';
 import { AmountInput } from './AmountInput';
 import { reportedAmount } from './amountText';
 
@@ -57,11 +58,9 @@ export function NumbersRange({
   const fromLabel = t('GENERAL.FILTERS.FROM');
   const toLabel = t('GENERAL.FILTERS.TO');
   return (
-    <Box>
-      <Text variant="headline/s/bold" testID={getAutomationId(automationId, 'text-title')}>
-        {title}
-      </Text>
-      <Box flexDirection="row" alignItems="flex-end" marginTop="s">
+    <RangeFrame
+      title={title}
+      from={
         <Box flex={1}>
           <Text variant="body/s/regular" testID={getAutomationId(automationId, 'text-from')}>
             {fromLabel}
@@ -77,13 +76,8 @@ export function NumbersRange({
             automationId={getAutomationId(automationId, 'AmountInput')}
           />
         </Box>
-        <Text
-          variant="headline/m/regular"
-          marginHorizontal="s"
-          testID={getAutomationId(automationId, 'text')}
-        >
-          ―
-        </Text>
+      }
+      to={
         <Box flex={1}>
           <Text variant="body/s/regular" testID={getAutomationId(automationId, 'text-to')}>
             {toLabel}
@@ -98,7 +92,8 @@ export function NumbersRange({
             automationId={getAutomationId(automationId, 'AmountInput-2')}
           />
         </Box>
-      </Box>
-    </Box>
+      }
+      automationId={automationId}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,6 +17,7 @@ import {
 } from './formConfig';
 import { FilterHeader } from './FilterHeader';
 import { useFilterForm } from './useFilterForm';
+import { ROUTES, type RootStackParamList } from '../../../../app/constants';
 
 const FEED = ZT_MODULES.FEED;
 const BASE = 'FilterScreen';
@@ -112,8 +113,8 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
 
 /** The FILTER route: the form of the tab that opened it, or nothing for an unknown name. */
 export function FilterScreen(): ReactNode {
-  const route = useRoute();
-  const config = filterFormOf((route.params as { name?: unknown } | undefined)?.name);
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.FILTER>>();
+  const config = filterFormOf(route.params?.name);
   return (
     <SafeAreaContainer topBackgroundColor="mainColors.white">
       {config ? <FilterForm key={config.name} config={config} /> : null}

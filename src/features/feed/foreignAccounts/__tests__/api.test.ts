@@ -1,15 +1,11 @@
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { setNet } from '../../../../services/fetcher';
+import { switchFault } from '../../../../../sandbox/bank/faults';
 import { formatAccountDetails } from '../../../../services/formatters';
 import {
   expectReplyShapeHeld,
   replyShapeCases,
   type ReplyShapeRow,
 } from '../../../../../jest/replyShapes';
+import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   fetchForeignAccountDetails,
   fetchForeignAccounts,
@@ -21,31 +17,11 @@ import {
   formatTransactionBody,
 } from '../api';
 
-const BASE = 'https://www.quorel.test/';
-const server = setupServer(...allHandlers());
+serveFeedBank({ strict: true });
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts/1002/balance/foreignAccount';
 const TODAY = '/uiapiproxy/v1/rundo/mobile/accounts/1002/foreignTodaysTransactions';
 const HISTORY = '/uiapiproxy/v1/rundo/mobile/accounts/1002/foreignTransactionsHistoryByDates';
 const DETAILS = '/uiapiproxy/v1/rundo/mobile/accounts/accountDetails';
-
-const login = (user: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=pass1234&authType=2`,
-  );
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setNet(BASE);
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  clearFaults();
-  await login('demo001');
-});
 
 const DOLLARS = { foreignAccountId: 1002, filterParams: {}, currency: '001' };
 const trx = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -1,8 +1,8 @@
 import { Box, Loader } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { FEED_ROUTES } from '../../../../app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { userHasCheckingAccountSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -12,8 +12,8 @@ import { FeedTradeModalHost } from '../../components/TradeModal';
 import { FEED_ACTIONS } from '../../constants';
 import { TabWrapperWithErrorBoundary } from '../checkingAccount/CheckingAccountTab';
 import ChecksTab from '../cheques/ChecksTab';
-import CreditCardsTab from '../creditCards';
-import ForeignAccountsTab from '../foreignAccounts';
+import CreditCardsTab from '../creditCards/CreditCardsTab';
+import ForeignAccountsTab from '../foreignAccounts/ForeignAccountsTab';
 import { PaymentsTab } from '../../payments/PaymentsTab';
 import { FEED_TABS, initialFeedTab, SWIPE_OFF_TABS, type FeedTabName } from './feedTabs';
 
@@ -44,9 +44,9 @@ const renderLoader = (): ReactNode => <FeedLoader />;
 export function Feed(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<RouteProp<MainTabsParamList, typeof MAIN_ROUTES.FEED>>();
   const hasChecking = useAppSelector(userHasCheckingAccountSelector);
-  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  const screen = route.params?.screen;
   // Any press on the bar and any swipe leaves the filter behind, the focused tab's too.
   const resetFilter = useCallback(() => {
     dispatch({ type: FEED_ACTIONS.SET_INIT_FILTER });

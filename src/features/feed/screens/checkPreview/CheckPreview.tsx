@@ -1,10 +1,10 @@
 import { AccessibleRectButton, Box, Overlay, Text, useTheme, SHADES } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { SIZES } from '../../../../app/constants';
+import { ROUTES, SIZES, type RootStackParamList } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { createResizedImage, type ResizedImage } from '../../../../native/device/imageResizer';
@@ -178,13 +178,6 @@ export function withRotate<P extends PreviewProps>(Component: ComponentType<P>):
 
 export const RotatingPreview = withRotate(Preview);
 
-type PreviewRoute = {
-  checkImageFront?: string;
-  checkImageBack?: string;
-  date?: string;
-  amount?: unknown;
-};
-
 /**
  * The root route that shows a cheque full screen. It opens from a transaction's details, whose
  * sheet draws in the design system's overlay layer above every screen: the picture draws in
@@ -193,15 +186,15 @@ type PreviewRoute = {
  */
 export function CheckPreview(): ReactNode {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as PreviewRoute;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CHECK_PREVIEW>>();
   return (
     <Overlay>
       <View style={styles.above} testID="check-preview-layer">
         <SafeAreaContainer>
           <RotatingPreview
-            front={params.checkImageFront ?? ''}
-            back={params.checkImageBack ?? ''}
-            date={params.date ?? ''}
+            front={params.checkImageFront}
+            back={params.checkImageBack}
+            date={params.date}
             amount={params.amount}
             onReset={() => {
               navigation.goBack();

@@ -1,6 +1,7 @@
 import { Box, Separator, useZentrail } from '@quorel/components';
 import {
   Suspense,
+  memo,
   useCallback,
   useMemo,
   useRef,
@@ -9,7 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
@@ -58,6 +63,63 @@ const keyOfRow = (row: Row): string =>
   row.kind === 'history' ? String(row.item.header.id) : row.kind;
 const typeOfRow = (row: Row): string => row.kind;
 
+type TabHeaderProps = {
+  y: SharedValue<number>;
+  showExport: boolean;
+  exportDisabled: boolean;
+  defaultFilterFromDate: string;
+};
+
+// The balance, export and filters over the list: apart from the rows, so a page of the history
+// arriving redraws the list and not the header above it.
+const TabHeader = memo(function TabHeaderInner({
+  y,
+  showExport,
+  exportDisabled,
+  defaultFilterFromDate,
+}: TabHeaderProps): ReactNode {
+  const headerStyle = useAnimatedStyle(() => ({
+    backgroundColor: `rgba(255, 255, 255, ${String(tabHeaderMotion(y.value).backgroundOpacity)})`,
+  }));
+  return (
+    <Animated.View style={headerStyle}>
+      <Suspense fallback={<BalanceSuspenseFallback />}>
+        <FeedHeader
+          y={y}
+          automationId={getAutomationId(OSH, 'Header')}
+          zentrailId={ZT_FEED_IDS.BALANCE.OSH}
+        >
+          <Box flexDirection="row" justifyContent="flex-end" paddingHorizontal="m" paddingTop="s">
+            {showExport ? (
+              <ExportButton
+                disabled={exportDisabled}
+                defaultFilterFromDate={defaultFilterFromDate || undefined}
+                zentrailModuleId={FEED}
+                zentrailId={ZT_FEED_IDS.BUTTON_EXPORT.OSH}
+                automationId={getAutomationId(OSH, 'ExportButton')}
+              />
+            ) : null}
+            <FilterButton
+              zentrailModuleId={FEED}
+              zentrailId={ZT_FEED_IDS.BUTTON_FILTER.OSH}
+              automationId={getAutomationId(OSH, 'FilterButton')}
+            />
+          </Box>
+          <Box paddingHorizontal="m">
+            <FilterOptions
+              automationId={getAutomationId(OSH, 'FilterOptions')}
+              zentrailIds={{
+                zentrailModuleId: FEED,
+                zentrailId: ZT_FEED_IDS.BUTTON_FILTER_OPTION.OSH,
+              }}
+            />
+          </Box>
+        </FeedHeader>
+      </Suspense>
+    </Animated.View>
+  );
+});
+
 /** The tab's list: future, today and the history, whose rows page in as the end nears. */
 export function OSHTab(): ReactNode {
   const hasChecking = useAppSelector(userHasCheckingAccountSelector);
@@ -71,9 +133,6 @@ export function OSHTab(): ReactNode {
   const firstPage = useFirstPageFromCache();
   const { seamlessGetMore, isLoadingMore } = useHistoryPaging();
   const y = useSharedValue(0);
-  const headerStyle = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(255, 255, 255, ${String(tabHeaderMotion(y.value).backgroundOpacity)})`,
-  }));
   const separatorStyle = useAnimatedStyle(() => ({
     opacity: tabHeaderMotion(y.value).separatorOpacity,
   }));
@@ -120,46 +179,12 @@ export function OSHTab(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_FEED_IDS.TAB_SCREEN.CHECKING_ACCOUNT}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
-        <Animated.View style={headerStyle}>
-          <Suspense fallback={<BalanceSuspenseFallback />}>
-            <FeedHeader
-              y={y}
-              automationId={getAutomationId(OSH, 'Header')}
-              zentrailId={ZT_FEED_IDS.BALANCE.OSH}
-            >
-              <Box
-                flexDirection="row"
-                justifyContent="flex-end"
-                paddingHorizontal="m"
-                paddingTop="s"
-              >
-                {showExport ? (
-                  <ExportButton
-                    disabled={exportDisabled}
-                    defaultFilterFromDate={defaultFilterFromDate || undefined}
-                    zentrailModuleId={FEED}
-                    zentrailId={ZT_FEED_IDS.BUTTON_EXPORT.OSH}
-                    automationId={getAutomationId(OSH, 'ExportButton')}
-                  />
-                ) : null}
-                <FilterButton
-                  zentrailModuleId={FEED}
-                  zentrailId={ZT_FEED_IDS.BUTTON_FILTER.OSH}
-                  automationId={getAutomationId(OSH, 'FilterButton')}
-                />
-              </Box>
-              <Box paddingHorizontal="m">
-                <FilterOptions
-                  automationId={getAutomationId(OSH, 'FilterOptions')}
-                  zentrailIds={{
-                    zentrailModuleId: FEED,
-                    zentrailId: ZT_FEED_IDS.BUTTON_FILTER_OPTION.OSH,
-                  }}
-                />
-              </Box>
-            </FeedHeader>
-          </Suspense>
-        </Animated.View>
+        <TabHeader
+          y={y}
+          showExport={showExport}
+          exportDisabled={exportDisabled}
+          defaultFilterFromDate={defaultFilterFromDate}
+        />
         <Animated.View style={separatorStyle}>
           <Separator />
         </Animated.View>

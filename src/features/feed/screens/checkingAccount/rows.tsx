@@ -7,6 +7,7 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import IMAGES from '../../../../assets/images';
 import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { useSheetOnDemand } from '../../../../shared/bottomSheet/useSheetOnDemand';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
 import { TransactionRow, type TransactionRowHandle } from '../../components/transactionList';
@@ -263,7 +264,9 @@ export function CheckingAccountTransactionItem({
   const eligible = header.leftColCustomOptions === PAYMENTS_PLAN;
   const spread = header.rightColCustomOptions === PAYMENTS_PLAN;
   const planText = t('FEED.OSH.TRANSACTIONS.LEFT_COLUMN_CUSTOM.PAYMENTS_PLAN');
-  const presentOnboarding = (): void => onboarding.current?.present();
+  // The plan's sheet is mounted on its first opening: a history of a thousand movements would
+  // otherwise carry a closed sheet and its texts in every eligible row.
+  const { asked: planAsked, present: presentOnboarding } = useSheetOnDemand(onboarding);
 
   const actions = [
     { name: 'open', label: t('FEED.OSH.CHECKING_ACCOUNT.ITEM_ACTION', a11y) },
@@ -355,7 +358,7 @@ export function CheckingAccountTransactionItem({
       >
         <TransactionBody item={{ header, body }} automationId={id('TransactionBodyComponent')} />
       </TransactionRow>
-      {eligible ? (
+      {eligible && planAsked ? (
         <SimpleBottomSheet
           ref={onboarding}
           enableContentPanningGesture

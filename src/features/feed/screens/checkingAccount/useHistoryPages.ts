@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
 import {
   additionalTransactionsMutation,
-  appendNextPage,
+  appendToFirstPage,
+  cachedFirstPage,
   checkingAccountTransactionsQuery,
   useAdditionalCheckingAccountTransactionsQueryKey,
   useHistoryTodayTrxQueryKey,
@@ -48,15 +49,13 @@ export function useHistoryPaging(): HistoryPaging {
     const { firstPageKey: key, pageKey: next } = latest.current;
     // The entry as the cache holds it now: a page appended a moment ago is there before the
     // next render, so a scroll in between asks after its last movement, not for it again.
-    const page = client.getQueryData<CheckingAccountPage>(key);
+    const page = cachedFirstPage(client, key);
     if (!page?.hasMore || running.current) return;
     running.current = true;
     const { mutateAsync } = mutation;
     mutateAsync({ ...next[1], lastReceivedTrx: page.historyItems.at(-1)?.header.id })
       .then((more) => {
-        // A reply for an entry the cache no longer holds is dropped.
-        if (!client.getQueryData(key)) return;
-        client.setQueryData<CheckingAccountPage>(key, (old) => appendNextPage(old, more));
+        appendToFirstPage(client, key, more);
       })
       .catch(() => undefined)
       .finally(() => {

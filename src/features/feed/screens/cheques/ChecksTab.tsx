@@ -27,11 +27,14 @@ import { LongList, type LongListRef } from '../../../../shared/lists';
 import { withTabWrapper } from '../../../../shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
-  appendRecentPage,
+  appendRecentPageToSections,
   checkBalanceQuery,
   checkFilteringQuery,
   checkTransactionsAllQuery,
+  publishChequeFilterOptions,
   recentPagingMutation,
+} from '../../cheques/api';
+import {
   SECTION_TYPE,
   useCheckBalanceQueryKey,
   useCheckTransactionFilteringQueryKey,
@@ -46,6 +49,7 @@ import TabHeader from '../../components/TabHeader';
 import {
   BalanceSuspenseFallback,
   FeedErrorBlock,
+  FeedPanel,
   SectionBoundary,
 } from '../../components/fallbacks';
 import { FEED_ACTIONS } from '../../constants';
@@ -72,17 +76,6 @@ type Section = ChequeSection & { key: SectionType };
 const keyOfRow = (row: ChequeRow): string => row.data.id;
 const typeOfRow = (row: ChequeRow): string => row.type;
 
-function Reported({
-  zentrailId,
-  children,
-}: {
-  zentrailId: string;
-  children: ReactNode;
-}): ReactNode {
-  const { ZentrailWrapper } = useZentrail(FEED);
-  return <ZentrailWrapper zentrailId={zentrailId}>{children}</ZentrailWrapper>;
-}
-
 // --- panels -------------------------------------------------------------------------------
 
 export function ChequesErrorPanel(): ReactNode {
@@ -95,46 +88,30 @@ function NoChequesPanel({ byFilter }: { byFilter: boolean }): ReactNode {
   const { t } = useTranslation();
   // The empty drawing stands in for an empty-feed illustration the app has none of yet.
   const Picture = IMAGES.ERRORS.ERROR_EMPTY;
-  return (
-    <Reported
-      zentrailId={
-        byFilter
-          ? ZT_FEED_IDS.PANEL_NO_DATA.CHEQUES_TRANSACTIONS_CAUSE_OF_FILTER
-          : ZT_FEED_IDS.PANEL_NO_DATA.CHEQUES_TRANSACTIONS
-      }
-    >
-      <Box alignItems="center" padding="xl">
-        <Box testID={id('icon')}>
-          <Picture />
-        </Box>
-        {byFilter ? (
-          <>
-            <Text
-              variant="headline/l/bold/lh-s"
-              textAlign="center"
-              accessibilityRole="header"
-              marginTop="m"
-              testID={id('no-movements-according-to-filter-text')}
-            >
-              {t('FEED.FILTERS.NO_MOVEMENTS_ACCORDING_TO_FILTER')}
-            </Text>
-            <Text textAlign="center">
-              {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-            </Text>
-          </>
-        ) : (
-          <Text
-            variant="headline/l/bold/lh-s"
-            textAlign="center"
-            accessibilityRole="header"
-            marginTop="m"
-            testID={id('no-movement-were-found-text')}
-          >
-            {t('FEED.CHEQUES.NO_CHECKS_MOVEMENTS_WERE_FOUND')}
-          </Text>
-        )}
-      </Box>
-    </Reported>
+  const title = { variant: 'headline/l/bold/lh-s', header: true, marginTop: 'm' } as const;
+  return byFilter ? (
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHEQUES_TRANSACTIONS_CAUSE_OF_FILTER}
+      icon={<Picture />}
+      iconTestID={id('icon')}
+      title={{
+        ...title,
+        text: t('FEED.FILTERS.NO_MOVEMENTS_ACCORDING_TO_FILTER'),
+        testID: id('no-movements-according-to-filter-text'),
+      }}
+      subtitle={{ text: t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' }) }}
+    />
+  ) : (
+    <FeedPanel
+      zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHEQUES_TRANSACTIONS}
+      icon={<Picture />}
+      iconTestID={id('icon')}
+      title={{
+        ...title,
+        text: t('FEED.CHEQUES.NO_CHECKS_MOVEMENTS_WERE_FOUND'),
+        testID: id('no-movement-were-found-text'),
+      }}
+    />
   );
 }
 
@@ -224,11 +201,14 @@ export function ChecksTab(): ReactNode {
   const optionsKey = useCheckTransactionsQueryKey();
   // The tab draws its own panels for every failure, so none goes to a boundary.
   const balance = useQuietQuery(checkBalanceQuery(balanceKey, focused));
+  // Its failure is the panel below.
   const all = useQuietQuery(checkTransactionsAllQuery(allKey, isRTL, focused));
+  // Its failure is the panel below, or the section's own failed state.
   const filtered = useQuietQuery(checkFilteringQuery(filteringKey, filterActive && focused));
   const loaded = all.data;
   const recent = loaded?.find((section) => section.type === SECTION_TYPE.RECENT);
   const pagingKey = useCheckTransactionsPagingQueryKey(recent?.lastTransactionId);
+  // A failed page leaves the list as it stands.
   const paging = useQuietMutation(recentPagingMutation());
 
   const [expanded, setExpanded] = useState<ReadonlySet<SectionType>>(INITIAL_EXPANDED);
@@ -242,7 +222,7 @@ export function ChecksTab(): ReactNode {
   useEffect(() => {
     if (!all.isSuccess) return;
     try {
-      client.setQueryData(optionsKey, { filterOptions: recent?.filterOptions ?? [] });
+      publishChequeFilterOptions(client, optionsKey, recent?.filterOptions ?? []);
       setFilterOptionsFailed(false);
     } catch {
       setFilterOptionsFailed(true);
@@ -309,8 +289,7 @@ export function ChecksTab(): ReactNode {
     if (paging.isPending) return;
     paging.mutate(pagingKey[1], {
       onSuccess: (page) => {
-        const cached = client.getQueryData<ChequeSection[]>(allKey);
-        if (cached) client.setQueryData(allKey, appendRecentPage(cached, page));
+        appendRecentPageToSections(client, allKey, page);
       },
     });
   }, [paging, pagingKey, client, allKey]);

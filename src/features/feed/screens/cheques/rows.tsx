@@ -13,6 +13,8 @@ import {
   checkTransactionDetailsQuery,
   postponedDetailsQuery,
   todayOrRejectedDetailsQuery,
+} from '../../cheques/api';
+import {
   useCheckTransactionDetailsQueryKey,
   usePostponedCheckTransactionDetailsQueryKey,
   useTodayOrRejectedChequeImageQueryKey,

@@ -1,5 +1,5 @@
 import { Box, Text, useZentrail, SHADES } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { FEED_ROUTES, ROUTES } from '../../../../app/constants';
+import { FEED_ROUTES, ROUTES, type FeedTabsParamList } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import {
   getReaderActiveState,
@@ -372,9 +372,9 @@ export function TabContent({
 /** The CARDS tab of the feed: the card list of the selected account and what it leads to. */
 export function CreditCardsTab(): ReactNode {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const routeSheet = (route.params as { shouldOpenBottomSheet?: unknown } | undefined)
-    ?.shouldOpenBottomSheet;
+  const routeSheet =
+    useRoute<RouteProp<FeedTabsParamList, typeof FEED_ROUTES.CARDS>>().params
+      ?.shouldOpenBottomSheet;
   const account = useAppSelector(getSelectedAccountId);
   const hasCheckingAccount = useAppSelector(userHasCheckingAccountSelector);
   const selection = useAppSelector(getSelectedCreditCard);

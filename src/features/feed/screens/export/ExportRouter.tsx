@@ -1,14 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SIZES } from '../../../../app/constants';
+import { SIZES, ROUTES, type RootStackParamList } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
 import { getHeaderContainer, HeaderLeft, HeaderTitle } from '../../../../shared/headers';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import type { ExportParamList } from '../../routes';
 import { ExportScreen } from './ExportScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ExportParamList>();
 
 function Title(): ReactNode {
   const { t } = useTranslation();
@@ -31,7 +32,7 @@ function Back(): ReactNode {
 
 /** The EXPORT route: one screen under the export's own header. */
 export function ExportRouter(): ReactNode {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.EXPORT>>();
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator

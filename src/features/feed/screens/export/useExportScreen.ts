@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { ROUTES } from '../../../../app/constants';
@@ -18,6 +18,7 @@ import {
   type DateRangeValue,
   type ExportParams,
 } from './exportLogic';
+import { type ExportParamList } from '../../routes';
 
 const selectDlParams = getDlParams(ROUTES.EXPORT);
 
@@ -40,9 +41,8 @@ export type ExportScreenState = {
 export function useExportScreen(): ExportScreenState {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const defaultFilterFromDate = (route.params as { defaultFilterFromDate?: string } | undefined)
-    ?.defaultFilterFromDate;
+  const defaultFilterFromDate =
+    useRoute<RouteProp<ExportParamList, 'Export'>>().params?.defaultFilterFromDate;
   const dlParams = useAppSelector(selectDlParams);
   const filterActive = useAppSelector(getFilterActiveState);
   const filter = useAppSelector(getFilterParameters);
@@ -65,6 +65,7 @@ export function useExportScreen(): ExportScreenState {
 
   const key = useTransactionsPdfQueryKey(params.qs);
   // A period fetched once stays for the screen's life: coming back to it asks nothing again.
+  // Its failure is the screen's own error view, from isError and errorCode.
   const query = useQuietQuery({ ...transactionsPdfQuery(key), staleTime: Infinity, retry: false });
   const pdf = query.data;
 

@@ -39,6 +39,7 @@ import FilterOptions from '../../components/FilterOptions';
 import {
   foreignAccountsQuery,
   foreignAccountTransactionsQuery,
+  settleNoForeignAccounts,
   useForeignAccountsQueryKey,
   useForeignAccountTransactionsQueryKey,
   type ForeignAccount,
@@ -362,7 +363,7 @@ export function ForeignAccountsTab(): ReactNode {
   // The bank's "no accounts" is an empty list, not a failure.
   useEffect(() => {
     if (error instanceof Error && error.message === ERROR_CODES.NO_ACCOUNTS) {
-      queryClient.setQueryData(key, { items: [] });
+      settleNoForeignAccounts(queryClient, key);
     }
   }, [error, key, queryClient]);
 

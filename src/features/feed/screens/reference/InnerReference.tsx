@@ -1,10 +1,10 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { ROUTES } from '../../../../app/constants';
+import { ROUTES, type RootStackParamList } from '../../../../app/constants';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
@@ -19,7 +19,6 @@ import {
   referenceLinkTarget,
   referenceQueryParams,
   saveByShareSheet,
-  type ReferenceRouteParams,
 } from './referenceLogic';
 
 const BASE = 'InnerReference';
@@ -34,8 +33,8 @@ export function InnerReference(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const routeParams = route.params as ReferenceRouteParams | undefined;
+  const routeParams =
+    useRoute<RouteProp<RootStackParamList, typeof ROUTES.INNER_REFERENCE>>().params;
   const params = useMemo(() => referenceQueryParams(routeParams), [routeParams]);
   const key = useReferenceNumberQueryKey(params);
   // Its failure is drawn by the screen itself, in place of the document.

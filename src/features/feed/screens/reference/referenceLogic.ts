@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
+import { type InnerReferenceParams } from '../../../../app/constants';
 
-export type ReferenceRouteParams = {
-  isHistoryTransaction?: boolean;
-  referenceNumber?: string;
-  date?: string;
-  fitId?: string;
-};
+export type ReferenceRouteParams = InnerReferenceParams;
 
 /** What the bank is asked for: a history movement by its number and date, today's by its id. */
 export function referenceQueryParams(route: ReferenceRouteParams | undefined) {

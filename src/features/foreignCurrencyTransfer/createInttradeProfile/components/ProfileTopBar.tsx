@@ -1,10 +1,5 @@
 import { Modal } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { CREATE_INTTRADE_PROFILE_ROUTES } from '../../../../app/constants';
@@ -15,13 +10,14 @@ import { TopSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ExitFlow } from '../../components/ExitFlow';
 import { useForeignAccounts } from '../../components/TopBarWrapper';
 import { IDS, MODULE } from '../../constants';
+import type { ForeignTransferGateNavigation, InttradeProfileNavigation } from '../../routes';
 
 const TAB = IDS.CREATE_INTTRADE_PROFILE.TAB;
 
 /** The profile creation's bar: back, the account (switchable on the name step only), exit. */
 export function ProfileTopBar({ screenName }: { screenName: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InttradeProfileNavigation>();
   const data = useForeignAccounts();
   const [exitVisible, setExitVisible] = useState(false);
   const [barRef, focusBar] = useAccessibilityFocus<View>();
@@ -32,7 +28,7 @@ export function ProfileTopBar({ screenName }: { screenName: string }): ReactNode
   // The gate's navigator goes back: the foreign route closes, nothing saved, nothing reset.
   const confirm = (): void => {
     setExitVisible(false);
-    (navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation).goBack();
+    (navigation.getParent<ForeignTransferGateNavigation | undefined>() ?? navigation).goBack();
   };
   return (
     <>

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../../../app/constants';
@@ -18,6 +18,7 @@ import { chosenCountry, withoutIsrael } from '../countrySearch';
 import type { ProfileFormValues } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm } from '../useProfileForm';
+import type { InttradeProfileNavigation } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.ADDRESS';
 const ADDRESS_IDS = IDS.CREATE_INTTRADE_PROFILE.FULL_ADDRESS;
@@ -58,9 +59,10 @@ function useTextField(field: TextField) {
 /** Step two of the profile: street and city in English, and the country of one abroad. */
 export function FullAddress(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InttradeProfileNavigation>();
   const residentType = useInttradeProfileStore((state) => state.residentType);
   const abroad = residentType === 'isAbroadResident';
+  // Without the countries the step stays on its placeholder.
   const countries = useQuietQuery({ ...countriesQuery(), enabled: abroad });
   const selectedCountry = useProfileForm((state) => state.values.selectedCountry);
   const street = useTextField('clientStreetEnglish');

@@ -4,36 +4,35 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { MAIN_ROUTES, ROUTES } from '../../../../app/constants';
+import {
+  CREATE_INTTRADE_PROFILE_ROUTES as R,
+  MAIN_ROUTES,
+  ROUTES,
+} from '../../../../app/constants';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { FOREIGN_TRANSFER_ACTIONS } from '../../actions';
 import { IDS, MODULE } from '../../constants';
 import { useScreenDetails, type ProfileButtonAction } from '../profileErrors';
+import type { InttradeProfileNavigation, InttradeProfileParamList } from '../../routes';
 
 const BASE = 'foreign-profile-error-screen';
 const ERROR_IDS = IDS.CREATE_INTTRADE_PROFILE.ERROR;
 
-function codeOf(params: unknown): string | undefined {
-  const code =
-    typeof params === 'object' && params !== null ? (params as { code?: unknown }).code : undefined;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
 /** The profile creation's error screen, by the service code of the failed request. */
 export function ProfileErrorScreen(): ReactNode {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<InttradeProfileParamList, typeof R.ERROR_SCREEN>>();
+  const navigation = useNavigation<InttradeProfileNavigation>();
   const dispatch = useAppDispatch();
-  const code = codeOf(route.params);
+  // An empty code is no code: the screen shows none.
+  const code = route.params?.code === '' ? undefined : route.params?.code;
   const details = useScreenDetails(code);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [blockRef, focusBlock] = useAccessibilityFocus<View>();
@@ -51,11 +50,8 @@ export function ProfileErrorScreen(): ReactNode {
         });
         return;
       case 'actions':
-        // Out of the foreign route, onto the actions tab.
-        (navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation).navigate(
-          ROUTES.MAIN,
-          { screen: MAIN_ROUTES.ACTIONS },
-        );
+        // Out of the foreign route, onto the actions tab: the name climbs to the root stack.
+        navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.ACTIONS });
     }
   };
 

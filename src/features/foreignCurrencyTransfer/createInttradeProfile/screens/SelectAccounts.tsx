@@ -1,5 +1,5 @@
 import { Box, ButtonMain, LoadingOverlay, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -22,6 +22,7 @@ import { Header, Section } from '../components/parts';
 import { createBodyProfile } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm, useProfileFormApi } from '../useProfileForm';
+import type { InttradeProfileNavigation } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
 const ACCOUNT_IDS = IDS.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS;
@@ -66,7 +67,7 @@ const SNAP_POINTS = ['60%'] as const;
 /** Step three of the profile: debit, commission and credit accounts, and the creation. */
 export function SelectAccounts(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InttradeProfileNavigation>();
   const queryClient = useQueryClient();
   const gateKey = useIntTradeAccountsQueryKey();
   const selectedAccount = useAppSelector(getSelectedAccountId);

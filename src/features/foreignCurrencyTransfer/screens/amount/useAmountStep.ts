@@ -1,24 +1,16 @@
 import { moneyToNumber, parseAmount, unMaskNumber, zeroMoney } from '@quorel/components';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import type { CurrencyOption } from '../../../../services/formatters/intTrade';
-import { useQuietQuery } from '../../../../services/hooks';
+import { useCachedData, useQuietQuery } from '../../../../services/hooks';
 import { fieldError, useErrorText } from '../../../../shared/forms';
 import {
   accountsBalanceQuery,
   accountsBalanceQueryKey,
   checkAmountCurrency,
-  CURRENCIES_LIST_KEY,
+  currenciesQuery,
   getIntradeAccountsBalance,
   toServiceError,
   type AccountsBalance,
@@ -37,6 +29,7 @@ import {
 import { isOwnBank } from '../../logic/orderBody';
 import { ownBankIdentifier } from '../../logic/ownBank';
 import { useForeignAmountState, type ForeignAccountChoice } from '../../store';
+import type { ForeignTransferNavigation } from '../../routes';
 
 export type AccountField = 'selectedAccount' | 'selectedAccountFee';
 
@@ -61,8 +54,7 @@ function takeFirstAccount(rows: AccountsBalance): void {
 
 /** The amount step's logic: the amount and its check, the accounts, the fee and Continue. */
 export function useAmountStep() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const formApi = useTransferFormApi();
   const accountId = useAppSelector(getSelectedAccountId);
   const transferAmount = useTransferForm((state) => state.values.transferAmount);
@@ -83,7 +75,8 @@ export function useAmountStep() {
   const directOrder = useDirectOrder(setLoading);
   useApprovalOnToken();
 
-  const currencies = queryClient.getQueryData<CurrencyOption[]>(CURRENCIES_LIST_KEY);
+  const currencies = useCachedData(currenciesQuery());
+  // Its failure is the step's own, read below as balanceError.
   const balances = useQuietQuery(
     accountsBalanceQuery(
       accountsBalanceQueryKey(accountId, dealNumber),

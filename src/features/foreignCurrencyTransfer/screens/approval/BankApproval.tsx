@@ -6,19 +6,18 @@ import {
   TrackerLinkDisclaimer,
   useZentrail,
 } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 import { useAppSelector } from '../../../../app/store/hooks';
-import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '../../../../app/constants';
+import {
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+  MAIN_ROUTES,
+  ROUTES,
+  UPDATE_ROUTES,
+} from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getLanguage, isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -27,13 +26,14 @@ import { formatCurrency } from '../../../../services/formatters';
 import { StickyScrollView } from '../../../../shared/forms';
 import { SuccessAnimPart2Rising } from '../../../../shared/loaders';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
-import { QUERY_KEYS } from '../../api';
+import { forgetTransferDeclaration } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccountTranslation';
 import { amountNumber, approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
 import { AttachedFileRows, Item } from './parts';
 import { isHebrewPicture, Share } from './Share';
+import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
 
 export const BANK_APPROVAL_AUTOMATION = 'foreign-transfer-bank-approval';
 const A = BANK_APPROVAL_AUTOMATION;
@@ -43,19 +43,15 @@ const SHARE_ICON = 23;
 const FOOTER_DELAY_MS = 300;
 const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 
-type Params = { date?: unknown; orderNumber?: unknown; trackerInd?: unknown };
 type Sharing = 'he' | 'en' | undefined;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The bank took the transfer: its details, the tracker notice, the two shares and Finish. */
 export function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
-  const orderNumber = textOf(params.orderNumber);
+  const navigation = useNavigation<ForeignTransferNavigation>();
+  const { params } = useRoute<ForeignTransferRoute<typeof R.STEP_09_BANK_APPROVAL>>();
+  const { orderNumber } = params;
   const isRtl = useAppSelector(isRTLSelector);
   const language = useAppSelector(getLanguage);
   const values = useTransferForm((state) => state.values);
@@ -66,7 +62,7 @@ export function BankApproval(): ReactNode {
 
   // The order is taken: its declaration terms are shown by no screen any more.
   useEffect(() => {
-    queryClient.removeQueries({ queryKey: [QUERY_KEYS.TRANSFER_DECLARATION] });
+    forgetTransferDeclaration(queryClient);
   }, [queryClient]);
 
   const toOverview = useCallback(() => {

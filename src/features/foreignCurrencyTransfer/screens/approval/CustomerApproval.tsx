@@ -6,13 +6,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -38,23 +32,20 @@ import { amountNumber, approvalDayText } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
 import { AttachedFileRows, Item } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
+import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
 
 export const CUSTOMER_APPROVAL_AUTOMATION = 'foreign-transfer-customer-approval';
 const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';
 const A = CUSTOMER_APPROVAL_AUTOMATION;
 const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 
-const orderNumberOf = (params: unknown): string => {
-  const value = (params as { orderNumber?: unknown } | undefined)?.orderNumber;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
-
 /** What the customer is about to send, the legal terms, and the one press that sends it. */
 export function CustomerApproval(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const orderNumber = orderNumberOf(useRoute().params);
+  const navigation = useNavigation<ForeignTransferNavigation>();
+  const { orderNumber } =
+    useRoute<ForeignTransferRoute<typeof R.STEP_08_CUSTOMER_APPROVAL>>().params;
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const isRtl = useAppSelector(isRTLSelector);
   const values = useTransferForm((state) => state.values);
@@ -73,6 +64,7 @@ export function CustomerApproval(): ReactNode {
     }, [navigation]),
   );
 
+  // Its failure opens the approval's own outcome screen, which says whether money left.
   const approve = useQuietMutation({
     ...transferApproveOrderMutation(),
     onSuccess: (reply) => {

@@ -1,20 +1,20 @@
 import { Box } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { PdfDisplay } from '../../../../shared/pdf';
 import { documentLinkTarget } from '../../logic/approval';
+import type { ForeignTransferRoute } from '../../routes';
 
 export const VIEW_DOCUMENT_AUTOMATION = 'foreign-transfer-document';
-
-type Params = { data?: unknown; type?: unknown };
 
 /** One attached document, a PDF or a picture, filling the screen. */
 export function ViewDocument(): ReactNode {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as Params;
-  const data = typeof params.data === 'string' ? params.data : '';
+  const { params } = useRoute<ForeignTransferRoute<typeof R.DOCUMENT_VIEW>>();
+  const { data } = params;
   const onPressLink = (url: string): void => {
     const target = documentLinkTarget(url);
     // The deep-link handling checks the host itself; the opener is given secure pages only.

@@ -1,13 +1,5 @@
-import {
-  Box,
-  ButtonMain,
-  KeyboardDemoView,
-  LoadingOverlay,
-  Modal,
-  Text,
-  useZentrail,
-} from '@quorel/components';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Box, ButtonMain, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
@@ -21,12 +13,11 @@ import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
 import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { Item, Picker } from '../../components/Picker';
-import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { chosenCountry } from '../../createInttradeProfile/countrySearch';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
-import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
 import { abroadNextEnabled } from '../../logic/bankDetails';
 import { AccountField, RoutingNumberAccount, SwiftCodeAccount } from './AbroadAccounts';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
@@ -69,8 +60,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
   const setValues = useTransferForm((state) => state.setValues);
   const tab = useForeignAmountState((state) => state.transferAccountTabsType);
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const [modalVisible, setModalVisible] = useState(false);
-  const check = useOnPressToAmount(setModalVisible);
+  const check = useBranchCheck();
   const [currency, offered] = useCurrencySelection();
   // Without countries the account-country row offers nothing; no message of it.
   const countries = useQuietQuery(countriesQuery());
@@ -265,26 +255,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
           zentrailId={ABROAD_IDS.MODAL_ROUTING_EXPLAIN}
           closeId=""
         />
-        <Modal
-          visible={modalVisible}
-          onRequestClose={() => {
-            setModalVisible(false);
-          }}
-          zentrailIds={{ zentrailId: FOREIGN_IDS.MODAL, zentrailModuleId: MODULE }}
-        >
-          <RoutingOrSwiftBranchError
-            errorCode={check.errorCode}
-            onClose={() => {
-              setModalVisible(false);
-            }}
-          />
-        </Modal>
-        {check.isLoading ? (
-          <LoadingOverlay
-            automationId={`${BASE}.loader`}
-            zentrailIds={{ zentrailId: FOREIGN_IDS.PANEL_LOAD, zentrailModuleId: MODULE }}
-          />
-        ) : null}
+        <BranchCheckCover check={check} base={BASE} ids={FOREIGN_IDS} />
       </Box>
     </ZentrailWrapper>
   );

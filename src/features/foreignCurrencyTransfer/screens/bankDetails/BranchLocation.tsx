@@ -1,33 +1,21 @@
-import {
-  AccessibleRectButton,
-  Box,
-  LoadingOverlay,
-  Modal,
-  Text,
-  useZentrail,
-} from '@quorel/components';
+import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import type { BeneficiaryBankBranch } from '../../../../services/formatters/intTrade';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
-import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { MODULE } from '../../constants';
 import { useTransferFormApi } from '../../form/useTransferForm';
-import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
+import type { ForeignTransferRoute } from '../../routes';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 
 const BASE = 'foreign-transfer-branch-location';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.BRANCH_LOCATION';
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-function branchesOf(params: unknown): readonly BeneficiaryBankBranch[] {
-  const data =
-    typeof params === 'object' && params !== null ? (params as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as BeneficiaryBankBranch[]) : [];
-}
 
 /** One candidate branch of the beneficiary's bank. */
 export function BranchLocationItem({
@@ -81,12 +69,10 @@ export function BranchLocationItem({
 /** The candidate branches the bank named: the chosen one is checked again. */
 export function BranchLocation(): ReactNode {
   const { t } = useTranslation();
-  const route = useRoute();
-  const branches = branchesOf(route.params);
+  const branches = useRoute<ForeignTransferRoute<typeof R.STEP_05C_BRANCH_LOCATION>>().params.data;
   const formApi = useTransferFormApi();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const [modalVisible, setModalVisible] = useState(false);
-  const check = useOnPressToAmount(setModalVisible);
+  const check = useBranchCheck();
 
   const choose = (bankCode: string, branchCode: string): void => {
     formApi.getState().setValues({ selectedBranch: branchCode, selectedBank: bankCode }, false);
@@ -116,21 +102,7 @@ export function BranchLocation(): ReactNode {
             ))}
           </Box>
         </ScrollView>
-        <Modal
-          visible={modalVisible}
-          onRequestClose={() => {
-            setModalVisible(false);
-          }}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-        >
-          <RoutingOrSwiftBranchError
-            errorCode={check.errorCode}
-            onClose={() => {
-              setModalVisible(false);
-            }}
-          />
-        </Modal>
-        {check.isLoading ? <LoadingOverlay automationId={`${BASE}.loader`} /> : null}
+        <BranchCheckCover check={check} base={BASE} />
       </Box>
     </ZentrailWrapper>
   );

@@ -1,14 +1,5 @@
-import {
-  Box,
-  ButtonMain,
-  Checkbox,
-  KeyboardDemoView,
-  LoadingOverlay,
-  Modal,
-  Text,
-  useZentrail,
-} from '@quorel/components';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, ButtonMain, Checkbox, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getIconByName, normalizeInputString } from '../../../../app/helpers';
@@ -25,11 +16,10 @@ import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
 import { Item, Picker } from '../../components/Picker';
-import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
-import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
 import {
   filterBankRows,
   israelNextEnabled,
@@ -217,10 +207,10 @@ export function IsraelBankDetails(): ReactNode {
   const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
   const tab = useForeignAmountState((state) => state.transferAccountTabsType);
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const [modalVisible, setModalVisible] = useState(false);
-  const check = useOnPressToAmount(setModalVisible);
+  const check = useBranchCheck();
   // The lists fail quietly: their rows then offer nothing.
   const banks = useQuietQuery(israelBanksQuery());
+  // Like the banks, a failed list offers nothing.
   const branches = useQuietQuery(israelBranchesQuery());
   const [currency, offered] = useCurrencySelection();
   const currencySheet = useRef<AdvancedBottomSheetHandle>(null);
@@ -425,26 +415,7 @@ export function IsraelBankDetails(): ReactNode {
           zentrailId={ZT_TRANSFER_FOREIGN.MODALS.IBAN_EXPLAIN}
           closeId={IDS.IBAN_ACCOUNT.MODAL_IBAN_EXPLAIN_CONFIRM}
         />
-        <Modal
-          visible={modalVisible}
-          onRequestClose={() => {
-            setModalVisible(false);
-          }}
-          zentrailIds={{ zentrailId: BANK_IDS.MODAL, zentrailModuleId: MODULE }}
-        >
-          <RoutingOrSwiftBranchError
-            errorCode={check.errorCode}
-            onClose={() => {
-              setModalVisible(false);
-            }}
-          />
-        </Modal>
-        {check.isLoading ? (
-          <LoadingOverlay
-            automationId={`${BASE}.loader`}
-            zentrailIds={{ zentrailId: BANK_IDS.PANEL_LOAD, zentrailModuleId: MODULE }}
-          />
-        ) : null}
+        <BranchCheckCover check={check} base={BASE} ids={BANK_IDS} />
       </Box>
     </ZentrailWrapper>
   );

@@ -1,26 +1,18 @@
-import {
-  Box,
-  ButtonMain,
-  Link,
-  LoadingOverlay,
-  Modal,
-  Text,
-  useZentrail,
-} from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { currencyFlagFormatter } from '../../../../services/formatters/intTrade';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
-import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { Section } from '../../createInttradeProfile/components/parts';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
-import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
 import { useForeignAmountState } from '../../store';
+import type { ForeignTransferNavigation } from '../../routes';
 
 const BASE = 'foreign-transfer-known-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -29,12 +21,11 @@ const KNOWN_IDS = IDS.BANK_DETAILS_KNOWN_TRANSFER;
 /** The bank details of the repeated transfer: go on with them, or start with new ones. */
 export function DetailsBankKnownTransfer(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const [modalVisible, setModalVisible] = useState(false);
-  const check = useOnPressToAmount(setModalVisible);
+  const check = useBranchCheck();
 
   // Once, when the step first shows; a return from a later step keeps what they set.
   useEffect(() => {
@@ -111,26 +102,7 @@ export function DetailsBankKnownTransfer(): ReactNode {
             </Link>
           </Box>
         </Box>
-        <Modal
-          visible={modalVisible}
-          onRequestClose={() => {
-            setModalVisible(false);
-          }}
-          zentrailIds={{ zentrailId: KNOWN_IDS.MODAL, zentrailModuleId: MODULE }}
-        >
-          <RoutingOrSwiftBranchError
-            errorCode={check.errorCode}
-            onClose={() => {
-              setModalVisible(false);
-            }}
-          />
-        </Modal>
-        {check.isLoading ? (
-          <LoadingOverlay
-            automationId={`${BASE}.loader`}
-            zentrailIds={{ zentrailId: KNOWN_IDS.PANEL_LOAD, zentrailModuleId: MODULE }}
-          />
-        ) : null}
+        <BranchCheckCover check={check} base={BASE} ids={KNOWN_IDS} />
       </Box>
     </ZentrailWrapper>
   );

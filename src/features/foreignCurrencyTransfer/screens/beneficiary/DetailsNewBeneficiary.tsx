@@ -1,11 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView, Link, Text, useZentrail } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -34,6 +28,7 @@ import { Section } from '../../createInttradeProfile/components/parts';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useForeignAmountState } from '../../store';
 import { detailsToForm, continueDisabled } from './beneficiaryDetails';
+import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
 
 const BASE = 'foreign-transfer-beneficiary-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -45,14 +40,6 @@ const FIELD_MAP = {
 } as const;
 
 type TextField = 'beneficiaryName' | 'beneficiaryAddress' | 'beneficiaryCity';
-
-const dealNumberOf = (params: unknown): string | undefined => {
-  const deal =
-    typeof params === 'object' && params !== null
-      ? (params as { dealNumber?: unknown }).dealNumber
-      : undefined;
-  return typeof deal === 'string' && deal !== '' ? deal : undefined;
-};
 
 function useTextField(field: TextField) {
   const value = useTransferForm((state) => state.values[field]);
@@ -80,9 +67,10 @@ function useTextField(field: TextField) {
 /** Who receives the money: a new beneficiary's details, or a past transfer's, read-only. */
 export function DetailsNewBeneficiary(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const dealNumber = dealNumberOf(route.params);
+  const navigation = useNavigation<ForeignTransferNavigation>();
+  const route = useRoute<ForeignTransferRoute<typeof R.STEP_03_DETAILS_NEW_BENEFICIARY>>();
+  // A past transfer without a number repeats nothing.
+  const dealNumber = route.params?.dealNumber === '' ? undefined : route.params?.dealNumber;
   const readOnly = dealNumber !== undefined;
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const formApi = useTransferFormApi();
@@ -107,6 +95,7 @@ export function DetailsNewBeneficiary(): ReactNode {
   ];
   // A failure has the flow's error screen, or the unavailable view: nothing else reports it.
   const details = useQuietQuery({ ...transactionDetailsQuery(detailsKey), enabled: readOnly });
+  // A failed list leaves the country picker empty.
   const countries = useQuietQuery(countriesQuery());
 
   useEffect(() => {

@@ -1,11 +1,5 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
-import {
-  NavigationContext,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -23,6 +17,7 @@ import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { IDS, MODULE } from '../../constants';
 import { TransferFormShare, useTransferFormApi } from '../../form/useTransferForm';
 import { ReasonBody } from './ReasonBody';
+import type { ForeignTransferNavigation } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const REASON_IDS = IDS.TRANSFER_REASON_1;
@@ -136,7 +131,7 @@ export const EssencePicker = forwardRef<AdvancedBottomSheetHandle, EssencePicker
     const Back = isRTL ? ChevronRight : ChevronLeft;
     const { reportSelectionChanged } = useZentrail(MODULE);
     // The sheet draws at the app's root: the step's navigation and form go with its rows.
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<ForeignTransferNavigation>();
     const formApi = useTransferFormApi();
     const [groupChosen, setGroupChosen] = useState(false);
     const [shown, setShown] = useState<readonly EssenceEntry[]>(data);

@@ -1,10 +1,5 @@
 import { Box, ButtonMain, LoadingOverlay, Text, type ColorToken } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
@@ -18,6 +13,7 @@ import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
 import { reasonNext } from '../../logic/reasonRules';
+import type { ForeignTransferNavigation } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const MESSAGE_MAX = 70;
@@ -44,7 +40,7 @@ export function ReasonBody({
   automationId,
 }: ReasonBodyProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const formApi = useTransferFormApi();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const message = useTransferForm((state) => state.values.messageToBeneficiary);
@@ -60,6 +56,7 @@ export function ReasonBody({
     setLoader: setLoading,
   });
   // The tax step rewrites this record and the order reads it back: it is read once per key.
+  // A failed read leaves the tax section out.
   const tax = useQuietQuery({
     ...transferTaxDetailsQuery(
       transferTaxDetailsQueryKey({

@@ -1,10 +1,5 @@
 import { AccessibleRectButton, Box, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -30,6 +25,7 @@ import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { purposeLabel } from '../../logic/reasonRules';
 import { EssencePicker } from './EssencePicker';
 import { ReasonBody } from './ReasonBody';
+import type { ForeignTransferNavigation } from '../../routes';
 
 export const REASON_BASE = 'foreign-transfer-reason';
 const BASE = REASON_BASE;
@@ -56,11 +52,12 @@ function ReasonSkeleton(): ReactNode {
 /** The purpose of the transfer, in the bank's three levels, with a message to the beneficiary. */
 export function TransferReasonSection(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const formApi = useTransferFormApi();
+  // Its failure is the flow's error screen, below.
   const essence = useQuietQuery(essenceQuery());
   const [openCode, setOpenCode] = useState<string>();
   const [sheetData, setSheetData] = useState<readonly EssenceSecondLevel[]>([]);

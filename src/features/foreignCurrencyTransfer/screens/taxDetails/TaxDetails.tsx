@@ -23,13 +23,12 @@ import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../sha
 import { EditableText, useErrorText, WrappedCalendar } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_TRANSFER_FOREIGN, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
-import { transferTaxDetailsQueryKey } from '../../api';
+import { recordTransferTax } from '../../api';
 import { Picker } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { approvalAwaited } from '../../hooks/approvalGuard';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
-import type { OrderTaxDetails } from '../../logic/orderBody';
 import { useUploadFiles } from '../../uploadFilesStore';
 import { FileList } from './FileList';
 import {
@@ -46,6 +45,8 @@ import {
   taxView,
 } from './taxRules';
 import { UploadFile } from './UploadFile';
+import type { ForeignTransferRoute } from '../../routes';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 
 const BASE = 'foreign-transfer-tax-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
@@ -72,8 +73,9 @@ const textOf = (value: unknown): string =>
 /** The tax step: how tax is collected, the approval where one is needed, and the documents. */
 export function TaxDetails(): ReactNode {
   const { t } = useTranslation();
-  const route = useRoute();
-  const params = taxDetailsParams(route.params);
+  const params = taxDetailsParams(
+    useRoute<ForeignTransferRoute<typeof R.STEP_07B_TRANSFER_TAX_DETAILS>>().params,
+  );
   const queryClient = useQueryClient();
   const accountId = useAppSelector(getSelectedAccountId);
   const formApi = useTransferFormApi();
@@ -163,14 +165,15 @@ export function TaxDetails(): ReactNode {
   const onContinue = (): void => {
     if (loader) return;
     const current = formApi.getState().values;
-    queryClient.setQueryData<OrderTaxDetails>(
-      transferTaxDetailsQueryKey({
+    recordTransferTax(
+      queryClient,
+      {
         selectedAccount: accountId,
         essenceCode: params.essenceCode,
         selectedCountry: current.selectedBeneficiaryCountry,
         transferAmount: current.transferAmount,
         selectedCurrency: current.selectedCurrency,
-      }),
+      },
       (loaded) =>
         recordedTaxDetails(loaded, current.selectedTaxCollectionValue, current.taxPercent, params),
     );

@@ -1,5 +1,5 @@
 import { Box, Separator, Text, useZentrail } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
@@ -7,33 +7,27 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '../../../../app/constants/patterns';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
-import type {
-  formatLastTransactionsItems,
-  LastTransactionItem,
-} from '../../../../services/formatters/intTrade';
+import type { LastTransactionItem } from '../../../../services/formatters/intTrade';
 import { LongList, type LongListItemInfo } from '../../../../shared/lists';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
-import { useLastTransactionsQueryKey } from '../../api';
+import { loadedLastTransactions, useLastTransactionsQueryKey } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { SearchField } from '../../components/SearchField';
 import { LastTransactionRow } from './LastTransactionsList';
 import { initialSearch, searchReducer } from './searchTransfers';
+import type { ForeignTransferNavigation } from '../../routes';
 
 const BASE = 'foreign-transfer-all-transactions';
 const ALL_IDS = IDS.ALL_LAST_TRANSACTIONS;
 
-type LastTransactions = ReturnType<typeof formatLastTransactionsItems>;
-
 /** All past transfers of the account, searched by name; it asks the bank nothing. */
 export function ShowAllTransactions(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const queryClient = useQueryClient();
   const key = useLastTransactionsQueryKey();
   // The first step below holds the list in the cache; it is taken once.
-  const [cached] = useState(
-    () => queryClient.getQueryData<LastTransactions>(key)?.lastTransactionsItems ?? [],
-  );
+  const [cached] = useState(() => loadedLastTransactions(queryClient, key));
   const [search, dispatch] = useReducer(searchReducer, cached, initialSearch);
   const { ZentrailWrapper, reportValueOnBlur } = useZentrail(MODULE);
   const [listRef, focusList] = useAccessibilityFocus<View>();

@@ -1,10 +1,5 @@
 import { AccessibleRectButton, Box, Link, Text, useZentrail } from '@quorel/components';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -23,18 +18,17 @@ import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { lastTransactionsQuery, toServiceError, useLastTransactionsQueryKey } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { LastTransactionsList } from './LastTransactionsList';
+import type { ForeignTransferGateNavigation, ForeignTransferNavigation } from '../../routes';
 
 const BASE = 'foreign-transfer-transfer-to';
 const SHOWN = 5;
 const SKELETON_ROWS = [0, 1, 2, 3, 4] as const;
 const LIST_IDS = IDS.LAST_TRANSACTIONS_LIST;
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The first step: a new beneficiary, or one of the last transfers to repeat. */
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ForeignTransferNavigation>();
   const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper } = useZentrail(MODULE);
   // A failure opens the flow's error screen, so nothing else reports it.
@@ -49,7 +43,7 @@ export function TransferTo(): ReactNode {
   const hasNoData = data?.hasNoData === true;
   useEffect(() => {
     if (!hasNoData) return;
-    const gate = navigation.getParent<Navigation | undefined>();
+    const gate = navigation.getParent<ForeignTransferGateNavigation | undefined>();
     (gate ?? navigation).dispatch(
       CommonActions.reset({
         index: 0,

@@ -35,6 +35,7 @@ export function BalancesComponent(): ReactNode {
 // "no data" panel.
 export function TotalBalanceComponent(): ReactNode {
   const queryKey = useTotalBalanceQueryKey();
+  // A failed total leaves the card without figures.
   const query = useQuietQuery(totalBalanceQuery(queryKey, true));
   const data = query.data;
   return (
@@ -52,6 +53,7 @@ export function BalanceSummaryComponent(): ReactNode {
   const { t } = useTranslation();
   const queryKey = useBalanceSummaryQueryKey();
   const hasAccount = queryKey[1].accountId !== undefined;
+  // Its failure is the card's own failed state.
   const query = useQuietQuery(balanceSummaryQuery(queryKey, hasAccount));
   const data = query.data;
   return (

@@ -10,10 +10,15 @@ import {
   useTheme,
   type FormattedAmount,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Fragment, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../../app/constants';
+import {
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  type MainTabsParamList,
+} from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { CreditCardNetworkLogoMedium } from '../../../../app/helpers/cardLogos';
 import { useAppDispatch } from '../../../../app/store/hooks';
@@ -33,6 +38,7 @@ import {
   WidgetCard,
 } from '../widget/ProductWidget';
 import { cardAmounts, cardsLabelAmounts, isWalletShown, visibleCards } from './logic';
+import { rootNavigationOf } from '../../../../shared/navigation';
 
 const BASE = 'Overview.CreditCards';
 const IDS = ZT_OVERVIEW_IDS;
@@ -131,7 +137,7 @@ export function CreditCardsComponent(props: CardList): ReactNode {
 
 function OrderButton(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   return (
     <ZentrailWrapper zentrailId={IDS.BUTTON.ORDER_NEW_CREDIT_CARD_BUTTON}>
@@ -142,7 +148,7 @@ function OrderButton(): ReactNode {
           automationId={getAutomationId(BASE, 'order-credit-card')}
           onPress={() => {
             reportButtonPress(IDS.BUTTON.ORDER_NEW_CREDIT_CARD_CLEAR);
-            (navigation.getParent() ?? navigation).navigate(ROUTES.CARD_REGISTRATION);
+            rootNavigationOf(navigation).navigate(ROUTES.CARD_REGISTRATION);
           }}
         />
       </Box>
@@ -201,7 +207,7 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const a11y = (key: string, options: Record<string, unknown>) =>
@@ -232,7 +238,7 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
         zentrailIds={{ zentrailId: IDS.BUTTON.GO_TO_CARD, zentrailModuleId: OVERVIEW }}
         onPress={() => {
           dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: item.cardIndex });
-          (navigation.getParent() ?? navigation).navigate(ROUTES.MAIN, {
+          rootNavigationOf(navigation).navigate(ROUTES.MAIN, {
             screen: MAIN_ROUTES.FEED,
             params: { screen: FEED_ROUTES.CARDS },
           });

@@ -7,9 +7,9 @@ import {
   Text,
   WORD_END,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
@@ -119,7 +119,7 @@ export function ForeignAccountItem({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   return (

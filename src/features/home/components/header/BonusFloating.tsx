@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { BONUS_ROUTES, ROUTES } from '../../../../app/constants';
+import { BONUS_ROUTES, ROUTES, type MainTabsParamList } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
@@ -9,6 +9,7 @@ import { useQuietQuery } from '../../../../services/hooks';
 import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../../../telemetry/ids';
 import { bonusStatusQuery, useBonusStatusQueryKey } from '../../../loyalty';
+import { rootNavigationOf } from '../../../../shared/navigation';
 
 /**
  * The loyalty bonus tab on the header's side, for a regular member of the bonus club only.
@@ -16,9 +17,10 @@ import { bonusStatusQuery, useBonusStatusQueryKey } from '../../../loyalty';
  */
 export function BonusFloating(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   const focused = useScreenFocused();
   const queryKey = useBonusStatusQueryKey();
+  // A failed read leaves the floating bonus out.
   const { data, isError } = useQuietQuery(bonusStatusQuery(queryKey, focused));
   if (isError || data?.isBonus !== 'BONUS' || data.status !== 'REGULAR') return <></>;
   const text = t('QUOREL_BONUSES.OVERVIEW_FLOATING_TEXT');
@@ -40,7 +42,7 @@ export function BonusFloating(): ReactNode {
           zentrailModuleId: ZT_MODULES.QUOREL_BONUS,
         }}
         onPress={() => {
-          (navigation.getParent() ?? navigation).navigate(ROUTES.BONUS, {
+          rootNavigationOf(navigation).navigate(ROUTES.BONUS, {
             screen: BONUS_ROUTES.BONUS_SCREEN,
           });
         }}

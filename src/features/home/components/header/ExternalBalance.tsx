@@ -1,12 +1,13 @@
 import { AccessibleRectButton, Box, Text, amountText } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ERROR_CODES, ROUTES } from '../../../../app/constants';
+import { ERROR_CODES, ROUTES, type MainTabsParamList } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { externalBalanceQuery } from '../../api';
+import { rootNavigationOf } from '../../../../shared/navigation';
 
 /**
  * What the customer holds at other banks, under the header's balance. Quiet: a failure only
@@ -14,7 +15,8 @@ import { externalBalanceQuery } from '../../api';
  */
 export function ExternalBalance({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
+  // A failed read leaves the line out.
   const { data, error } = useQuietQuery(externalBalanceQuery());
   const refused = error instanceof Error && error.message === ERROR_CODES.GENERAL_ERROR;
   if (!data?.shouldRender || refused) return null;
@@ -27,7 +29,7 @@ export function ExternalBalance({ automationId }: { automationId?: string }): Re
         accessibilityLabel={`${label}${amountText(data.balance)}`}
         zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OVERVIEW }}
         onPress={() => {
-          (navigation.getParent() ?? navigation).navigate(ROUTES.AGGREGATED, {});
+          rootNavigationOf(navigation).navigate(ROUTES.AGGREGATED, {});
         }}
       >
         <Box

@@ -6,7 +6,7 @@ import {
   amountText,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -23,6 +23,7 @@ import {
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
   ROUTES,
+  type MainTabsParamList,
 } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import {
@@ -51,6 +52,7 @@ import {
 } from '../../screens/Overview/logic';
 import { BonusFloating } from './BonusFloating';
 import { ExternalBalance } from './ExternalBalance';
+import { rootNavigationOf } from '../../../../shared/navigation';
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const CHEVRON_BLUE = SHADES.blue;
@@ -59,7 +61,7 @@ const OVERVIEW_REQUEST_TYPE = mappingRequestTypeAccounts[MAIN_ROUTES.OVERVIEW];
 
 /** Opens the feed on its checking-account tab. */
 export function useOpenCheckingAccount(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   return useCallback(() => {
     navigation.navigate(MAIN_ROUTES.FEED, { screen: FEED_ROUTES.CHECKING_ACCOUNT });
   }, [navigation]);
@@ -75,6 +77,7 @@ function useBalance(onlyWhileFocused: boolean) {
   const focused = useScreenFocused();
   const hasAccount = queryKey[1].accountId !== undefined;
   const enabled = hasAccount && (!onlyWhileFocused || focused);
+  // A failed read leaves the header without its balance.
   return useQuietQuery({ ...overviewBalanceQuery(queryKey), enabled }).data;
 }
 
@@ -353,8 +356,8 @@ function StickyBar({
 export function SeizureBanner(): ReactNode {
   const { t } = useTranslation();
   const rtl = useAppSelector(isRTLSelector);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const root = navigation.getParent() ?? navigation;
+  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
+  const root = rootNavigationOf(navigation);
   return (
     <AccessibleRectButton
       automationId="Overview.seizures-banner"

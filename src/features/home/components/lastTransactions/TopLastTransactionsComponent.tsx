@@ -44,6 +44,7 @@ export default function TopLastTransactionsComponent(): ReactNode {
   const account = useAppSelector(getSelectedAccountId);
   const focused = useScreenFocused();
   const queryKey = useTopLastTransactionsKey(account);
+  // A failed read leaves the card out.
   const { data, isError, isLoading } = useQuietQuery(topLastTransactionsQuery(queryKey, focused));
   if (data === undefined && isLoading) {
     return (

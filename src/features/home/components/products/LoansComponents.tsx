@@ -40,6 +40,7 @@ import {
   type ProvidentSummary,
 } from '../../api';
 import { RenameModal, useProductRename } from '../rename/useRename';
+import type { EditProductNameProps } from '../rename/EditProductName';
 import {
   HeaderTotal,
   FadeInCard,
@@ -124,6 +125,113 @@ function renameAction(
   };
 }
 
+type Rename = ReturnType<typeof useProductRename>;
+
+/**
+ * A product the customer may rename: the row opens the product; the pencil beside its name, and
+ * the row's accessibility action, open the rename dialog drawn beside it.
+ */
+function RenamableRow({
+  rename,
+  automationId,
+  ids,
+  icon,
+  name,
+  accessibilityLabel,
+  zentrailId,
+  pencilZentrailId,
+  onPress,
+  dialog,
+  children,
+}: {
+  rename: Rename;
+  automationId: string;
+  /** The suffixes of the row's own test ids: its button, icon, name and pencil. */
+  ids: { button: string; icon: string; name: string; pencil: string };
+  icon: ReactNode;
+  name: string;
+  accessibilityLabel: string;
+  zentrailId: string;
+  pencilZentrailId: string;
+  onPress: () => void;
+  dialog: Pick<EditProductNameProps, 'productTitle' | 'inputPlaceholder' | 'iconName'> & {
+    productName: string | undefined;
+  };
+  children: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <>
+      <AccessibleRectButton
+        automationId={id(ids.button)}
+        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
+        accessibilityLabel={accessibilityLabel}
+        zentrailIds={{ zentrailId, zentrailModuleId: OVERVIEW }}
+        onPress={onPress}
+      >
+        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+          <Box testID={id(ids.icon)}>{icon}</Box>
+          <Box flex={1} alignItems="flex-start" gap="xxs">
+            <Box flexDirection="row" alignItems="center" gap="xs">
+              <Text variant="label/m/regular/lh-s" testID={id(ids.name)}>
+                {name}
+              </Text>
+              <EditPencil
+                onPress={rename.show}
+                zentrailId={pencilZentrailId}
+                automationId={id(ids.pencil)}
+              />
+            </Box>
+            {children}
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+      <RenameModal
+        visible={rename.visible}
+        onHide={rename.hide}
+        onSave={rename.save}
+        productTitle={dialog.productTitle}
+        inputPlaceholder={dialog.inputPlaceholder}
+        productName={dialog.productName ?? ''}
+        iconName={dialog.iconName}
+        automationId={id('EditProductName')}
+      />
+    </>
+  );
+}
+
+/** A loan whose repayment is late says so under its amounts. */
+function RepaymentDelay({ automationId }: { automationId: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box flexDirection="row" alignItems="center" gap="xs">
+      {getIconByName('I_RED', 16)}
+      <Text
+        color="texts.error"
+        testID={getAutomationId(automationId, 'list-item-loan-repayment-delay-text')}
+      >
+        {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+      </Text>
+    </Box>
+  );
+}
+
+/** A loan's spoken row: its balance, name, share repaid and whether it is late. */
+function loanLabel(
+  t: Translate,
+  item: { name: unknown; paymentPercentage: unknown; flag?: unknown },
+  current: unknown,
+): string {
+  return t('LOAN_ITEM_WITHOUT_LEFTOVER', {
+    ns: 'accessibility',
+    current,
+    name: item.name,
+    percentage: item.paymentPercentage,
+    condition: item.flag === true ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
+  });
+}
+
 function Rows<T>({
   items,
   children,
@@ -151,16 +259,34 @@ function AsOf({ date }: { date: unknown }): ReactNode {
   );
 }
 
-// --- loans ----------------------------------------------------------------------------------
-
-export function LoansWrapper(): ReactNode {
-  const currency = useOverviewCurrency();
-  const data = useProductData(useLoansQueryKey(currency), fetchLoans);
+/** A product's card, drawn once its summary has come: none while it has none. */
+function SummaryCard<P, S extends object>({
+  queryKey,
+  fetch,
+  Card,
+}: {
+  queryKey: readonly [string, P];
+  fetch: (params: P, signal?: AbortSignal) => Promise<S | null>;
+  Card: (summary: S) => ReactNode;
+}): ReactNode {
+  const data = useProductData(queryKey, fetch);
   if (!hasSummary(data)) return null;
   return (
     <FadeInCard shown>
-      <LoansComponent {...data} />
+      <Card {...data} />
     </FadeInCard>
+  );
+}
+
+// --- loans ----------------------------------------------------------------------------------
+
+export function LoansWrapper(): ReactNode {
+  return (
+    <SummaryCard
+      queryKey={useLoansQueryKey(useOverviewCurrency())}
+      fetch={fetchLoans}
+      Card={LoansComponent}
+    />
   );
 }
 
@@ -231,80 +357,59 @@ function LoanRow({ item, automationId }: { item: LoanItem; automationId: string 
   const { t } = useTranslation();
   const open = useNativeScreen();
   const rename = useProductRename(useLoansQueryKey(useOverviewCurrency()), item.index);
-  const id = (suffix: string) => getAutomationId(automationId, suffix);
-  const delayed = item.flag === true;
   return (
-    <>
-      <AccessibleRectButton
-        automationId={id('list-item-loan-repayment')}
-        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
-        accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
-          ns: 'accessibility',
-          current: item.currentBalance,
-          name: item.name,
-          percentage: item.paymentPercentage,
-          condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
-        })}
-        zentrailIds={{ zentrailId: IDS.BUTTON.VIEW_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
-        onPress={() => {
-          open(21);
-        }}
+    <RenamableRow
+      rename={rename}
+      automationId={automationId}
+      ids={{
+        button: 'list-item-loan-repayment',
+        icon: 'list-item-loans-icon',
+        name: 'list-item-name-text',
+        pencil: 'list-item-edit',
+      }}
+      icon={getIconByName(item.icon ?? '', 32)}
+      name={item.name}
+      accessibilityLabel={loanLabel(t, item, item.currentBalance)}
+      zentrailId={IDS.BUTTON.VIEW_LOAN_BUTTON}
+      pencilZentrailId={IDS.BUTTON.EDIT_LOAN_BUTTON}
+      onPress={() => {
+        open(21);
+      }}
+      dialog={{
+        productName: item.originalName,
+        productTitle: t('OVERVIEW.LOANS.LOAN'),
+        inputPlaceholder: t('OVERVIEW.LOANS.HOW_CALL_YOUR_LOAN'),
+        iconName: item.icon ?? 'LOANS_BLUE_EMPTY',
+      }}
+    >
+      <Text
+        variant="label/s/regular"
+        testID={getAutomationId(automationId, 'list-item-balance-due-text')}
       >
-        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
-          <Box testID={id('list-item-loans-icon')}>{getIconByName(item.icon ?? '', 32)}</Box>
-          <Box flex={1} alignItems="flex-start" gap="xxs">
-            <Box flexDirection="row" alignItems="center" gap="xs">
-              <Text variant="label/m/regular/lh-s" testID={id('list-item-name-text')}>
-                {item.name}
-              </Text>
-              <EditPencil
-                onPress={rename.show}
-                zentrailId={IDS.BUTTON.EDIT_LOAN_BUTTON}
-                automationId={id('list-item-edit')}
-              />
-            </Box>
-            <Text variant="label/s/regular" testID={id('list-item-balance-due-text')}>
-              {t('OVERVIEW.BALANCE_DUE')}
-            </Text>
-            <Text variant="display/xm/bold" amount={item.currentBalance} />
-            <Text variant="label/s/regular" testID={id('list-item-next-payment-text')}>
-              {t('OVERVIEW.LOANS.NEXT_PAYMENT')}
-              <Text amount={item.nextPayment} />
-            </Text>
-            {delayed ? (
-              <Box flexDirection="row" alignItems="center" gap="xs">
-                {getIconByName('I_RED', 16)}
-                <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
-                  {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
-                </Text>
-              </Box>
-            ) : null}
-          </Box>
-        </Box>
-      </AccessibleRectButton>
-      <RenameModal
-        visible={rename.visible}
-        onHide={rename.hide}
-        onSave={rename.save}
-        productName={item.originalName ?? ''}
-        productTitle={t('OVERVIEW.LOANS.LOAN')}
-        inputPlaceholder={t('OVERVIEW.LOANS.HOW_CALL_YOUR_LOAN')}
-        iconName={item.icon ?? 'LOANS_BLUE_EMPTY'}
-        automationId={id('EditProductName')}
-      />
-    </>
+        {t('OVERVIEW.BALANCE_DUE')}
+      </Text>
+      <Text variant="display/xm/bold" amount={item.currentBalance} />
+      <Text
+        variant="label/s/regular"
+        testID={getAutomationId(automationId, 'list-item-next-payment-text')}
+      >
+        {t('OVERVIEW.LOANS.NEXT_PAYMENT')}
+        <Text amount={item.nextPayment} />
+      </Text>
+      {item.flag === true ? <RepaymentDelay automationId={automationId} /> : null}
+    </RenamableRow>
   );
 }
 
 // --- mortgages ------------------------------------------------------------------------------
 
 export function MortgagesWrapper(): ReactNode {
-  const data = useProductData(useMortgagesQueryKey(), fetchMortgages);
-  if (!hasSummary(data)) return null;
   return (
-    <FadeInCard shown>
-      <MortgagesComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useMortgagesQueryKey()}
+      fetch={fetchMortgages}
+      Card={MortgagesComponent}
+    />
   );
 }
 
@@ -423,13 +528,12 @@ function MortgageRow({
 // --- provident and study funds --------------------------------------------------------------
 
 export function ProvidentWrapper(): ReactNode {
-  const currency = useOverviewCurrency();
-  const data = useProductData(useProvidentFundsQueryKey(currency), fetchProvidentFunds);
-  if (!hasSummary(data)) return null;
   return (
-    <FadeInCard shown>
-      <ProvidentComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useProvidentFundsQueryKey(useOverviewCurrency())}
+      fetch={fetchProvidentFunds}
+      Card={ProvidentComponent}
+    />
   );
 }
 
@@ -542,13 +646,12 @@ function Bracketed({
 }
 
 export function ForeignDepositsWrapper(): ReactNode {
-  const currency = useOverviewCurrency();
-  const data = useProductData(useForeignDepositsQueryKey(currency), fetchForeignDeposits);
-  if (!hasSummary(data)) return null;
   return (
-    <FadeInCard shown>
-      <ForeignDepositsComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useForeignDepositsQueryKey(useOverviewCurrency())}
+      fetch={fetchForeignDeposits}
+      Card={ForeignDepositsComponent}
+    />
   );
 }
 
@@ -633,68 +736,53 @@ export function ForeignDepositsItem({
   const open = useNativeScreen();
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const rename = useProductRename(useForeignDepositsQueryKey(useOverviewCurrency()), item.index);
-  const id = (suffix: string) => getAutomationId(automationId, suffix);
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.FOREIGN_DEPOSITS}>
-      <AccessibleRectButton
-        automationId={id('list-item-link')}
-        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
-        accessibilityLabel={foreignDepositLabel(t, item)}
-        zentrailIds={{
-          zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
-          zentrailModuleId: OVERVIEW,
+      <RenamableRow
+        rename={rename}
+        automationId={automationId}
+        ids={{
+          button: 'list-item-link',
+          icon: 'list-item-link-icon',
+          name: 'list-item-name-currency-text',
+          pencil: 'list-item-edit-button',
         }}
+        icon={getIconByName(item.icon ?? '', 36)}
+        name={`${item.name} ${String(item.currency)}`}
+        accessibilityLabel={foreignDepositLabel(t, item)}
+        zentrailId={IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON}
+        pencilZentrailId={IDS.BUTTON.EDIT_NAME_FOREIGN_DEPOSIT_BUTTON}
         onPress={() => {
           open(17, item.nativeParams);
         }}
+        dialog={{
+          productName: item.originalName,
+          productTitle: t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS'),
+          inputPlaceholder: t('OVERVIEW.DEPOSITS.HOW_CALL_YOUR_FOREIGN_DEPOSIT_PLACEHOLDER'),
+          iconName: item.icon ?? 'DEPOSIT_AND_SAVING_FOREIGN_BLUE_EMPTY',
+        }}
       >
-        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
-          <Box testID={id('list-item-link-icon')}>{getIconByName(item.icon ?? '', 36)}</Box>
-          <Box flex={1} alignItems="flex-start" gap="xxs">
-            <Box flexDirection="row" alignItems="center" gap="xs">
-              <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
-                {`${item.name} ${String(item.currency)}`}
-              </Text>
-              <EditPencil
-                onPress={rename.show}
-                zentrailId={IDS.BUTTON.EDIT_NAME_FOREIGN_DEPOSIT_BUTTON}
-                automationId={id('list-item-edit-button')}
-              />
-            </Box>
-            <Bracketed
-              main={item.currentBalance}
-              shekels={item.currentBalanceNIS}
-              mainVariant="display/xm/bold"
-              automationId={id('amounts')}
-            />
-            <Text variant="label/s/regular">
-              {t('OVERVIEW.DEPOSITS.REPAYMENTS_EXIT_POINT', { exitPoint: item.exitPoint })}
-            </Text>
-          </Box>
-        </Box>
-      </AccessibleRectButton>
-      <RenameModal
-        visible={rename.visible}
-        onHide={rename.hide}
-        onSave={rename.save}
-        productName={item.originalName ?? ''}
-        productTitle={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
-        inputPlaceholder={t('OVERVIEW.DEPOSITS.HOW_CALL_YOUR_FOREIGN_DEPOSIT_PLACEHOLDER')}
-        iconName={item.icon ?? 'DEPOSIT_AND_SAVING_FOREIGN_BLUE_EMPTY'}
-        automationId={id('EditProductName')}
-      />
+        <Bracketed
+          main={item.currentBalance}
+          shekels={item.currentBalanceNIS}
+          mainVariant="display/xm/bold"
+          automationId={getAutomationId(automationId, 'amounts')}
+        />
+        <Text variant="label/s/regular">
+          {t('OVERVIEW.DEPOSITS.REPAYMENTS_EXIT_POINT', { exitPoint: item.exitPoint })}
+        </Text>
+      </RenamableRow>
     </ZentrailWrapper>
   );
 }
 
 export function ForeignLoansWrapper(): ReactNode {
-  const currency = useOverviewCurrency();
-  const data = useProductData(useForeignLoansQueryKey(currency), fetchForeignLoans);
-  if (!hasSummary(data)) return null;
   return (
-    <FadeInCard shown>
-      <ForeignLoansComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useForeignLoansQueryKey(useOverviewCurrency())}
+      fetch={fetchForeignLoans}
+      Card={ForeignLoansComponent}
+    />
   );
 }
 
@@ -756,68 +844,39 @@ function ForeignLoanRow({
   const { t } = useTranslation();
   const open = useNativeScreen();
   const rename = useProductRename(useForeignLoansQueryKey(useOverviewCurrency()), item.index);
-  const id = (suffix: string) => getAutomationId(automationId, suffix);
-  const delayed = item.flag === true;
   return (
-    <>
-      <AccessibleRectButton
-        automationId={id('list-item-without-leftover')}
-        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
-        accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
-          ns: 'accessibility',
-          current: item.currentBalanceNIS,
-          name: item.name,
-          percentage: item.paymentPercentage,
-          condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
-        })}
-        zentrailIds={{ zentrailId: IDS.BUTTON.NEW_FOREIGN_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
-        onPress={() => {
-          open(31, { index: item.index });
-        }}
-      >
-        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
-          <Box testID={id('list-item-loans-foreign-icon')}>
-            {getIconByName(item.icon ?? '', 32)}
-          </Box>
-          <Box flex={1} alignItems="flex-start" gap="xxs">
-            <Box flexDirection="row" alignItems="center" gap="xs">
-              <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
-                {`${item.name} ${String(item.currency)}`}
-              </Text>
-              <EditPencil
-                onPress={rename.show}
-                zentrailId={IDS.BUTTON.EDIT_NAME_FOREIGN_LOAN_BUTTON}
-                automationId={id('list-item-edit')}
-              />
-            </Box>
-            <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text>
-            <Bracketed
-              main={item.currentBalance}
-              shekels={item.currentBalanceNIS}
-              mainVariant={amountVariant(item.currentBalance, 13)}
-              automationId={id('amounts')}
-            />
-            {delayed ? (
-              <Box flexDirection="row" alignItems="center" gap="xs">
-                {getIconByName('I_RED', 16)}
-                <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
-                  {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
-                </Text>
-              </Box>
-            ) : null}
-          </Box>
-        </Box>
-      </AccessibleRectButton>
-      <RenameModal
-        visible={rename.visible}
-        onHide={rename.hide}
-        onSave={rename.save}
-        productName={item.originalName ?? ''}
-        productTitle={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
-        inputPlaceholder={t('OVERVIEW.LOANS.HOW_CALL_YOUR_FOREIGN_LOAN_PLACEHOLDER')}
-        iconName="FOREIGN_LOANS"
-        automationId={id('EditProductName')}
+    <RenamableRow
+      rename={rename}
+      automationId={automationId}
+      ids={{
+        button: 'list-item-without-leftover',
+        icon: 'list-item-loans-foreign-icon',
+        name: 'list-item-name-currency-text',
+        pencil: 'list-item-edit',
+      }}
+      icon={getIconByName(item.icon ?? '', 32)}
+      name={`${item.name} ${String(item.currency)}`}
+      accessibilityLabel={loanLabel(t, item, item.currentBalanceNIS)}
+      zentrailId={IDS.BUTTON.NEW_FOREIGN_LOAN_BUTTON}
+      pencilZentrailId={IDS.BUTTON.EDIT_NAME_FOREIGN_LOAN_BUTTON}
+      onPress={() => {
+        open(31, { index: item.index });
+      }}
+      dialog={{
+        productName: item.originalName,
+        productTitle: t('OVERVIEW.LOANS.FOREIGN_LOANS'),
+        inputPlaceholder: t('OVERVIEW.LOANS.HOW_CALL_YOUR_FOREIGN_LOAN_PLACEHOLDER'),
+        iconName: 'FOREIGN_LOANS',
+      }}
+    >
+      <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text>
+      <Bracketed
+        main={item.currentBalance}
+        shekels={item.currentBalanceNIS}
+        mainVariant={amountVariant(item.currentBalance, 13)}
+        automationId={getAutomationId(automationId, 'amounts')}
       />
-    </>
+      {item.flag === true ? <RepaymentDelay automationId={automationId} /> : null}
+    </RenamableRow>
   );
 }

@@ -1,7 +1,6 @@
 import { Modal } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
-import { DepositNicknameRequestMode } from '../../../../app/constants/bankingEnums';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import {
@@ -10,17 +9,14 @@ import {
 } from '../../../../services/errors/serverGeneralError';
 import { useQuietMutation } from '../../../../services/hooks';
 import { ZT_MODULES } from '../../../../telemetry/ids';
+import { defaultSnackbarError, useUpdateDepositNameCache } from '../../../deposits';
 import {
-  defaultSnackbarError,
-  fetchSaveDepositAlias,
-  useUpdateDepositNameCache,
-} from '../../../deposits';
-import { updateProduct } from '../../api';
+  depositRenameMutation,
+  productRenameMutation,
+  renameInSummary,
+  type ProductNames,
+} from './api';
 import { EditProductName, type EditProductNameProps } from './EditProductName';
-
-type Names = { oldName: string; newName: string };
-type Named = { index: unknown; name?: unknown; originalName?: unknown };
-type WithItems = { items?: readonly Named[] };
 
 /** The rename dialog in its modal; each opening builds the dialog afresh. */
 export function RenameModal({
@@ -47,27 +43,18 @@ export function RenameModal({
 export function useProductRename(queryKey: readonly unknown[], index: unknown) {
   const client = useQueryClient();
   const [visible, setVisible] = useState(false);
+  // Its failure is a snackbar of its own.
   const mutation = useQuietMutation({
-    mutationFn: (names: Names) => updateProduct({ index, friendlyIcon: 2, ...names }),
-    retry: false,
+    ...productRenameMutation(index),
     onMutate: () => {
       setVisible(false);
     },
     onSuccess: ({ newName }) => {
-      client.setQueryData<WithItems | null>(queryKey, (cached) =>
-        cached?.items
-          ? {
-              ...cached,
-              items: cached.items.map((item) =>
-                item.index === index ? { ...item, name: newName, originalName: newName } : item,
-              ),
-            }
-          : cached,
-      );
+      renameInSummary(client, queryKey, index, newName);
     },
   });
   const save = useCallback(
-    (names: Names) => {
+    (names: ProductNames) => {
       mutation.mutate(names);
     },
     [mutation],
@@ -96,16 +83,11 @@ export function useDepositRename(deposit: {
   const [visible, setVisible] = useState(false);
   // Quiet: the row tells its own failure as the bank's model or the deposits' snackbar.
   const mutation = useQuietMutation({
-    mutationFn: ({ oldName, newName }: Names) =>
-      fetchSaveDepositAlias({
-        selectedAccountId,
-        sourceSystem: deposit.sourceSystem,
-        depositSourceId: deposit.depositSourceId,
-        newFriendlyAccountName: newName,
-        oldFriendlyAccountName: oldName,
-        mode: DepositNicknameRequestMode.REQUEST_FROM_DEPOSIT_LIST,
-      }),
-    retry: false,
+    ...depositRenameMutation({
+      selectedAccountId,
+      sourceSystem: deposit.sourceSystem,
+      depositSourceId: deposit.depositSourceId,
+    }),
     onMutate: () => {
       setVisible(false);
     },
@@ -128,7 +110,7 @@ export function useDepositRename(deposit: {
     hide: () => {
       setVisible(false);
     },
-    save: (names: Names) => {
+    save: (names: ProductNames) => {
       mutation.mutate(names);
     },
   };

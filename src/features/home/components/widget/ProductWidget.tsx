@@ -41,6 +41,7 @@ export function useProductData<P, T>(
   fetch: (params: P, signal?: AbortSignal) => Promise<T>,
 ): T | undefined {
   const focused = useScreenFocused();
+  // A widget whose read fails is left out of the home.
   return useQuietQuery(productQuery(queryKey, fetch, focused)).data;
 }
 

@@ -6,7 +6,7 @@ import { QUOREL_TRADE_URL } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { ActionsMenuEntry } from '../../../../services/formatters/mobileHomepage';
-import { fetchMobileHomepage, useFetchMobileHomepageQueryKey } from '../../../../services/session';
+import { mobileHomepageQuery, useFetchMobileHomepageQueryKey } from '../../../../services/session';
 import { useScrollView } from '../../../../shared/scroll';
 import type { ActionItemHandle } from './ActionItem';
 import { entryPressActions, nextGroupStep } from './menuLogic';
@@ -23,11 +23,7 @@ export function useGeneralActions() {
   const queryKey = useFetchMobileHomepageQueryKey();
   // The section shows its own text on failure, so the homepage's failure is raised nowhere
   // else; the login chain has already seeded the answer, which stays good for the session.
-  const homepage = useQuietQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchMobileHomepage(queryKey[1], signal),
-    staleTime: Infinity,
-  });
+  const homepage = useQuietQuery(mobileHomepageQuery(queryKey));
   const menu = homepage.data?.actionsMenu;
   const groups = useMemo(() => menu ?? [], [menu]);
   const [current, setCurrentState] = useState<unknown>(undefined);

@@ -7,7 +7,7 @@ import { getHasOperationsPermission, getMyTopActions } from '../../../../app/sel
 import { USER_RESPONSE_OPTIONS } from '../../../../services/formatters/shared';
 import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
 import { OFFER_NO_DATA, OFFER_TECHNICAL_FAILURE } from '../../../../services/session/campaigns';
-import { offersQuery, updateTCRMOffersMutation, useOffersQueryKey } from '../../actionsApi';
+import { offersQuery, updateTCRMOffersMutation, useOffersQueryKey } from './api';
 import { computePersonalActions, isCommonAction, offerReport } from './personalActions';
 
 const NO_CONTENT = 204;
@@ -51,6 +51,7 @@ export function useMyActions() {
 
   // The report's failure is only counted; the tile's navigation goes on regardless.
   const reporting = useRef(false);
+  // A failed report is only counted; the tile goes on.
   const { mutate } = useQuietMutation({
     ...updateTCRMOffersMutation(),
     onSuccess: () => queryClient.refetchQueries({ queryKey }),

@@ -1,15 +1,14 @@
 import { Box, ButtonMain, LoadingOverlay, Text, useAndroidBackPress } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES } from '../../../../app/constants';
+import {
+  MAIN_ROUTES,
+  QUOREL_TRADE_URL,
+  ROUTES,
+  type RootStackParamList,
+} from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import {
   getDlParams,
@@ -43,7 +42,7 @@ export function tradePageTimeoutMs(): number {
 /** The portfolio the screen opens on: the saved link's parameters first, the route's next. */
 export function useQuorelTradeParams(): TradeParams {
   const saved = useAppSelector(getDlParams(ROUTES.QUOREL_TRADE_WEBVIEW));
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.QUOREL_TRADE_WEBVIEW>>();
   return useMemo(() => tradeParams(saved, route.params), [saved, route.params]);
 }
 
@@ -83,7 +82,7 @@ type PageMessage = { nativeEvent: { data: string; url?: string } };
 function QuorelTradeWebViewScreen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const site = useAppSelector(getQuorelTradeBaseUrl);
   const language = useAppSelector(getLanguage);

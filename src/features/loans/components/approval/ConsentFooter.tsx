@@ -1,8 +1,10 @@
 import { Box, ButtonLink, ButtonMain, Checkbox, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { getAutomationId } from '../../../../app/helpers/ui';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../assets/getIconByName';
+import type { LoansParamList } from '../../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
 
@@ -57,6 +59,45 @@ export function ConsentFooter({
   );
 }
 
+export type ApprovalConsentProps = Pick<
+  ConsentFooterProps,
+  'consentText' | 'buttonText' | 'onApprove'
+> & {
+  /** The approval screen's test id; the footer's parts hang below it. */
+  automationId: string;
+  ids: { APPROVAL_CHECK_BOX: string; APPROVAL_BUTTON: string };
+  zentrailModuleId: string;
+};
+
+/** The consent footer of an approval screen, which keeps the customer's tick itself. */
+export function ApprovalConsent({
+  automationId,
+  ids,
+  zentrailModuleId,
+  ...texts
+}: ApprovalConsentProps): ReactNode {
+  const [consent, setConsent] = useState(false);
+  const at = (suffix: string): string => getAutomationId(automationId, suffix);
+  return (
+    <ConsentFooter
+      {...texts}
+      consent={consent}
+      onToggle={() => {
+        setConsent((value) => !value);
+      }}
+      automationIds={{
+        checkbox: at('checkbox'),
+        text: at('agree-term-use-text'),
+        button: at('approval-button'),
+      }}
+      zentrailIds={{
+        checkbox: { zentrailId: ids.APPROVAL_CHECK_BOX, zentrailModuleId },
+        button: { zentrailId: ids.APPROVAL_BUTTON, zentrailModuleId },
+      }}
+    />
+  );
+}
+
 export type ViewDocumentLinkProps = {
   text: string;
   documentData: string;
@@ -76,7 +117,7 @@ export function ViewDocumentLink({
   viewerIds,
   automationId,
 }: ViewDocumentLinkProps): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   return (
     <ButtonLink
       text={text}

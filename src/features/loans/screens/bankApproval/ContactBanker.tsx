@@ -1,6 +1,7 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { LOANS_ROUTES } from '../../../../app/constants';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
@@ -10,6 +11,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { caseManagementQuery, useCaseManagementQueryKey } from '../../api';
 import { LOAN_CONSTANTS } from '../../constants';
 import { resetToOverview } from '../../navigation';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'case-management';
 const MODULE = ZT_MODULES.LOANS;
@@ -18,7 +20,7 @@ const IDS = ZT_LOANS_IDS.DIGITAL.CONTACT_BANKER;
 function ContactBankerScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { scenarioCode?: string } };
+  const { params } = useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.CONTACT_BANKER>>();
   const scenarioCode = params?.scenarioCode ?? LOAN_CONSTANTS.SCENARIO_CODES.BANK_APPROVAL;
   const { isFetching } = useErrorBoundQuery(
     caseManagementQuery(useCaseManagementQueryKey(scenarioCode)),

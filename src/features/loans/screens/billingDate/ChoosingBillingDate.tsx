@@ -7,7 +7,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -36,6 +36,7 @@ import { chosenDayText, isPostponed, isPostponementOffered } from './billingDate
 import { ChoosingBillingDay } from './ChoosingBillingDay';
 import { PostponeFirstBillingDateSheet } from './PostponeFirstBillingDateSheet';
 import { OtherDaySheet, useDayChoice } from './useDayChoice';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'digital-change-billing-date';
 const MODULE = ZT_MODULES.LOANS;
@@ -50,7 +51,7 @@ function ClearPicture(): ReactNode {
 
 function ChoosingBillingDateScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const days = useBillingDays();
   const offered = days.map(String);

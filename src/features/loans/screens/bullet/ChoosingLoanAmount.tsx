@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,6 +19,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanFormStore, validateLoanAmount } from '../../store';
 import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'choosing-loan-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -27,23 +28,15 @@ const TEXTS = 'LOANS.BULLET_LOAN.CHOOSING_LOAN_AMOUNT.';
 const ERROR = `${TEXTS}INPUT_ERROR`;
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
-export type ChoosingLoanAmountParams = {
-  loanMinAmount: number;
-  loanMaxAmount: number;
-  primeRate: number | string;
-  nominalInterest: unknown;
-  nominalInterestPresentation: unknown;
-  step: number;
-};
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The bullet loan's amount within the offer, by the slider or typed. */
 export function ChoosingLoanAmount(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as ChoosingLoanAmountParams;
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
+  const params =
+    useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT>>().params;
   const { loanMinAmount: min, loanMaxAmount: max } = params;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [amount, setAmount] = useState(() =>

@@ -12,7 +12,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -39,6 +39,7 @@ import { REPAYMENT_DATE_FORMAT } from '../../constants';
 import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
 import { isValidRepaymentDate, selectedDateOf, typedDate, typedDigitsOf } from './bulletRules';
 import { RepaymentDateCalender } from './RepaymentDateCalender';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'bullet-loan-choosing-repayment-date';
 const MODULE = ZT_MODULES.LOANS;
@@ -48,15 +49,15 @@ const RESULTS_ENTERING = 400;
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
 const DIGITS = /^\d*$/;
 
-export type ChoosingRepaymentDateParams = { loanAmount: number; step: number };
-
 const pickerIdOf = (): string => `bullet-repayment-${Math.random().toString(36).slice(2)}`;
 
 /** The day the whole bullet loan is repaid, with what the loan costs up to it. */
 function ChoosingRepaymentDateScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loanAmount } = useRoute().params as ChoosingRepaymentDateParams;
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
+  const { loanAmount } =
+    useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE>>()
+      .params;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const reader = useAppSelector(getReaderActiveState);
   const picker = useContext(DateSelectionContext);

@@ -1,37 +1,35 @@
-import { Box, useZentrail, readAmountNumber, CURRENCY } from '@quorel/components';
+import { Box, readAmountNumber, CURRENCY } from '@quorel/components';
 import {
   CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus, useErrorBoundQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { useErrorBoundQuery } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { bulletLoanVerifyQuery, useBulletLoanVerifyQueryKey } from '../../api';
 import { useBulletSelectedLoansData } from '../../calculationHooks';
 import { Collapsible } from '../../components/approval/Collapsible';
-import { ConsentFooter, ViewDocumentLink } from '../../components/approval/ConsentFooter';
+import { ApprovalFrame, Verified } from '../../components/approval/ApprovalFrame';
+import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/ConsentFooter';
 import { LoanDetails } from '../../components/approval/LoanDetails';
 import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
-import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits } from '../../flowHooks/preLoans';
 import { amountOf } from '../../format';
 import type { BulletLoanVerify, LoanDetailItem } from '../../records';
 import { canBorrowMore } from './bulletRules';
 import { useGetMaxAmount } from './useGetMaxAmount';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'bullet-customer-approval';
@@ -42,8 +40,6 @@ const TEXTS = 'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.';
 const BULLET = LOAN_CONSTANTS.LOANS_OPERATION_FLOW_TYPES.BULLET;
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
-export type BulletApprovalParams = { loanAmount: number; selectedDate: string; step: number };
-
 const numberOf = (value: unknown): number => {
   const number = typeof value === 'string' ? readAmountNumber(value, CURRENCY.NIS) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
@@ -51,11 +47,10 @@ const numberOf = (value: unknown): number => {
 
 function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const rowsOf = useBulletSelectedLoansData();
   const { loanAmountLowerLimit } = useLoanAmountLimits();
   const maxAmount = useGetMaxAmount();
-  const [consent, setConsent] = useState(false);
   const loan = reply.selectedLoansDetails;
   const card = at('collapsible-0');
   const onContinue = (): void => {
@@ -69,23 +64,13 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
     );
   };
   const footer = (
-    <ConsentFooter
+    <ApprovalConsent
       consentText={t(`${TEXTS}APPROVE_LOAN_CONDITIONS`)}
-      consent={consent}
-      onToggle={() => {
-        setConsent((value) => !value);
-      }}
       buttonText={t(`${TEXTS}BUTTON`)}
       onApprove={onContinue}
-      automationIds={{
-        checkbox: at('checkbox'),
-        text: at('agree-term-use-text'),
-        button: at('approval-button'),
-      }}
-      zentrailIds={{
-        checkbox: { zentrailId: IDS.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE },
-        button: { zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE },
-      }}
+      automationId={BASE}
+      ids={IDS}
+      zentrailModuleId={MODULE}
     />
   );
   return (
@@ -139,11 +124,10 @@ export type CustomerApprovalProps = { setAccessibilityFocus: () => void };
 
 /** Verifies the bullet loan for the chosen amount and date, then asks for the consent. */
 export function CustomerApproval({ setAccessibilityFocus }: CustomerApprovalProps): ReactNode {
-  const { t } = useTranslation();
-  const { ZentrailWrapper } = useZentrail(MODULE);
-  const { loanAmount, selectedDate } = useRoute().params as BulletApprovalParams;
+  const { loanAmount, selectedDate } =
+    useRoute<RouteProp<LoansParamList, typeof R.BULLET_CUSTOMER_APPROVAL>>().params;
   const selectedAccountId = useAppSelector(getSelectedAccountId) ?? '';
-  const { data, isFetching } = useErrorBoundQuery(
+  const verify = useErrorBoundQuery(
     bulletLoanVerifyQuery(useBulletLoanVerifyQueryKey(), {
       selectedAccountId,
       flowType: BULLET,
@@ -151,42 +135,25 @@ export function CustomerApproval({ setAccessibilityFocus }: CustomerApprovalProp
       selectedDate,
     }),
   );
-  const ready = data !== undefined && !isFetching;
-  useEffect(() => {
-    if (ready) setAccessibilityFocus();
-  }, [ready, setAccessibilityFocus]);
-  if (!ready) {
-    return (
-      <Loader
-        lottie="DRUMS"
-        text={t(`${TEXTS}LOADER.TEXT`)}
-        automationId={at('loan-verify-loader')}
-      />
-    );
-  }
   return (
-    <ZentrailWrapper zentrailId={IDS.SCREEN}>
-      <VerifiedBulletLoan reply={data} />
-    </ZentrailWrapper>
+    <Verified
+      verify={verify}
+      setAccessibilityFocus={setAccessibilityFocus}
+      loaderText={`${TEXTS}LOADER.TEXT`}
+      loaderId={at('loan-verify-loader')}
+      screenId={IDS.SCREEN}
+    >
+      {(reply) => <VerifiedBulletLoan reply={reply} />}
+    </Verified>
   );
 }
 
 /** The bullet loan's approval under its own top bar; a failure keeps the bar. */
 export function CustomerApprovalWrapper(): ReactNode {
-  const [focusRef, focus] = useAccessibilityFocus<View>();
   return (
-    <BottomSafeAreaViewContainer>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <LoansTopBar
-          screenName={R.BULLET_CUSTOMER_APPROVAL}
-          screenParams={{ step: 5 }}
-          focusRef={focusRef}
-        />
-        <ErrorBoundary zentrailModuleId={MODULE}>
-          <CustomerApproval setAccessibilityFocus={focus} />
-        </ErrorBoundary>
-      </Box>
-    </BottomSafeAreaViewContainer>
+    <ApprovalFrame testID={BASE} screenName={R.BULLET_CUSTOMER_APPROVAL} screenParams={{ step: 5 }}>
+      {(focus) => <CustomerApproval setAccessibilityFocus={focus} />}
+    </ApprovalFrame>
   );
 }
 

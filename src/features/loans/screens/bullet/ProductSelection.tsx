@@ -7,7 +7,7 @@ import {
   withSelection,
   type SelectionStyle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -23,6 +23,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useUpdateLoanFlowCache } from '../../flowHooks/offers';
 import type { BulletObject } from '../../records';
 import { useLoanFormStore } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.BULLET.PRODUCT_SELECTION;
@@ -125,7 +126,7 @@ export type ProductSelectionProps = { bulletObject: BulletObject; automationId?:
 /** The bullet reply's choice: the payments loan of its digital offers, or the bullet loan. */
 export function ProductSelection({ bulletObject, automationId }: ProductSelectionProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const setPaymentsProduct = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
   const { updateLoanFlow } = useUpdateLoanFlowCache();

@@ -1,8 +1,13 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import {
+  CURRENCY,
+  MOBILE_CONSENT_ROUTES,
+  ROUTES,
+  type RootNavigation,
+} from '../../../../app/constants';
 import { getCurrencySign } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
@@ -15,10 +20,11 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { CONSENT_MODE, useGetConsentQueryKey, type MobileConsentParams } from '../../../card-order';
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
-import { Tag } from '../../components/Tag';
+import { ImporterTag } from '../../components/Tag';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { CarLeadDetails } from '../../records';
 import { useOffersAfterConsent } from '../entry/LoanAmount';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.ONBOARDING;
@@ -49,7 +55,7 @@ export type CarOnboardingProps = { carLeadDetails: CarLeadDetails; automationId?
 /** The car lead's amount with its importer, on to the credit-data consent and the offers. */
 export function CarOnboarding({ carLeadDetails, automationId }: CarOnboardingProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const params = carConsentParams(carLeadDetails);
   const checking = useIsFetchingData(
@@ -63,7 +69,7 @@ export function CarOnboarding({ carLeadDetails, automationId }: CarOnboardingPro
   const title = t(`${TEXTS}TITLE`);
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT_NEW`);
   const onContinue = (): void => {
-    navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
       params,
     });
@@ -116,14 +122,7 @@ export function CarOnboarding({ carLeadDetails, automationId }: CarOnboardingPro
                   </Text>
                 </Text>
               </Box>
-              <Tag
-                text={carLeadDetails.importerName}
-                accessibilityLabel={t('LOANS_FLOW.CAR.IMPORTER_NAME', {
-                  ns: 'accessibility',
-                  name: carLeadDetails.importerName,
-                })}
-                automationId={id('tag')}
-              />
+              <ImporterTag name={carLeadDetails.importerName} automationId={id('tag')} />
             </Box>
           </StickyScrollView>
         </Box>

@@ -1,5 +1,5 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
 import { getCurrencySign } from '../../../../app/helpers';
@@ -11,8 +11,9 @@ import { StickyScrollView } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { Tag } from '../../components/Tag';
+import { ImporterTag } from '../../components/Tag';
 import type { CarEntitlementLoanOffers } from '../../records';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_ENTITLEMENT.OFFER;
@@ -29,7 +30,7 @@ export type OfferProps = {
 /** The car loan of an importer's arrangement: its amount, interest and payments. */
 export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const importerName = shown(carOfferData.importerName);
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT`);
@@ -85,14 +86,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
                       {`${numberFormatter(carOfferData.amount, 0)} ${getCurrencySign(CURRENCY.NIS)}`}
                     </Text>
                   </Box>
-                  <Tag
-                    text={importerName}
-                    accessibilityLabel={t('LOANS_FLOW.CAR.IMPORTER_NAME', {
-                      ns: 'accessibility',
-                      name: importerName,
-                    })}
-                    automationId={id('tag')}
-                  />
+                  <ImporterTag name={importerName} automationId={id('tag')} />
                   <Box flexDirection="row" justifyContent="space-between">
                     <Box accessible alignItems="flex-start">
                       <Text variant="body/s/regular" testID={id('interest-title')}>

@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
@@ -10,6 +10,7 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useUpdateLoanFlowCache } from '../../flowHooks/preLoans';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.REFUSAL_WITH_REFERENCE_TO_DIGITAL;
@@ -25,7 +26,7 @@ export function RefusalCarWithDigitalReference({
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { updateLoanFlow } = useUpdateLoanFlowCache();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
 

@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, type ReactNode } from 'react';
@@ -24,18 +24,13 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanFormStore } from '../../store';
 import { ChoosingBillingDay } from '../billingDate/ChoosingBillingDay';
 import { OtherDaySheet, useDayChoice } from '../billingDate/useDayChoice';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'car-loan-operation-change-billing-date';
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_OPERATION.CHOOSING_BILLING_DATE;
 const TEXTS = 'LOANS.CAR_LOAN_OPERATION.CHANGE_BILLING_DATE.';
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
-
-export type CarBillingDateParams = {
-  billingDays?: readonly (string | number)[];
-  firstAvailableBillingDate?: Date | string;
-  step?: number;
-};
 
 // A date that travelled as route parameter may come back as its text.
 const asDate = (value: Date | string | undefined): Date =>
@@ -44,8 +39,11 @@ const asDate = (value: Date | string | undefined): Date =>
 /** The monthly charge day of the car loan and the first billing date it gives. */
 function CarChoosingBillingDateScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CarBillingDateParams;
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
+  const params =
+    useRoute<
+      RouteProp<LoansParamList, typeof LOANS_ROUTES.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE>
+    >().params ?? {};
   const { ZentrailWrapper } = useZentrail(MODULE);
   const offered = (params.billingDays ?? []).map(String);
   const days = offered.map(Number);

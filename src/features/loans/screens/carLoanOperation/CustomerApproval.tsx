@@ -1,34 +1,27 @@
-import { Box, Text, useZentrail } from '@quorel/components';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { Text } from '@quorel/components';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus, useErrorBoundQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { useErrorBoundQuery } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { carLoanVerifyQuery, useCarLoanVerifyQueryKey, type CarLoanVerifyArgs } from '../../api';
 import { useCarSelectedLoansData } from '../../calculationHooks';
 import { Collapsible } from '../../components/approval/Collapsible';
-import { ConsentFooter, ViewDocumentLink } from '../../components/approval/ConsentFooter';
+import { ApprovalFrame, Verified } from '../../components/approval/ApprovalFrame';
+import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/ConsentFooter';
 import { LoanDetails } from '../../components/approval/LoanDetails';
-import { Loader } from '../../components/Loader';
-import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { LOAN_CONSTANTS } from '../../constants';
 import { amountOf } from '../../format';
 import type { CarLoanVerify, LoanDetailItem } from '../../records';
 import { useLoanFormStore } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'car-loan-operation-customer-approval';
@@ -53,21 +46,16 @@ export function carVerifyArgs(
   };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<LoansParamList>;
 
 function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const rowsOf = useCarSelectedLoansData();
-  const [consent, setConsent] = useState(false);
   const consentText = t(`${TEXTS}APPROVE_LOAN_CONDITIONS`, { carPawnFee: reply.carPawnFee });
   const footer = (
-    <ConsentFooter
+    <ApprovalConsent
       consentText={consentText}
-      consent={consent}
-      onToggle={() => {
-        setConsent((value) => !value);
-      }}
       buttonText={t(`${TEXTS}BUTTON`)}
       onApprove={() => {
         // The approved steps cannot be reached again: the stack holds the bank approval alone.
@@ -75,15 +63,9 @@ function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
           CommonActions.reset({ index: 0, routes: [{ name: R.CAR_LOAN_OPERATION_BANK_APPROVAL }] }),
         );
       }}
-      automationIds={{
-        checkbox: at('checkbox'),
-        text: at('agree-term-use-text'),
-        button: at('approval-button'),
-      }}
-      zentrailIds={{
-        checkbox: { zentrailId: IDS.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE },
-        button: { zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE },
-      }}
+      automationId={BASE}
+      ids={IDS}
+      zentrailModuleId={MODULE}
     />
   );
   return (
@@ -151,45 +133,34 @@ export type CustomerApprovalProps = { setAccessibilityFocus: () => void };
 
 /** Verifies the car loans on the chosen billing date, then asks for the customer's consent. */
 export function CustomerApproval({ setAccessibilityFocus }: CustomerApprovalProps): ReactNode {
-  const { t } = useTranslation();
-  const { ZentrailWrapper } = useZentrail(MODULE);
   const account = useAppSelector(getSelectedAccountId) ?? '';
   const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
   // The first opening fixes the request; the reply is dropped when the screen goes.
   const [args] = useState(() => carVerifyArgs(account, chosen));
-  const { data, isFetching } = useErrorBoundQuery(
-    carLoanVerifyQuery(useCarLoanVerifyQueryKey(), args),
-  );
-  const ready = data !== undefined && !isFetching;
-  useEffect(() => {
-    if (ready) setAccessibilityFocus();
-  }, [ready, setAccessibilityFocus]);
-  if (!ready) {
-    return <Loader lottie="DRUMS" text={t(`${TEXTS}LOADER.TEXT`)} automationId={at('loader')} />;
-  }
+  const verify = useErrorBoundQuery(carLoanVerifyQuery(useCarLoanVerifyQueryKey(), args));
   return (
-    <ZentrailWrapper zentrailId={IDS.SCREEN}>
-      <VerifiedCarLoans reply={data} />
-    </ZentrailWrapper>
+    <Verified
+      verify={verify}
+      setAccessibilityFocus={setAccessibilityFocus}
+      loaderText={`${TEXTS}LOADER.TEXT`}
+      loaderId={at('loader')}
+      screenId={IDS.SCREEN}
+    >
+      {(reply) => <VerifiedCarLoans reply={reply} />}
+    </Verified>
   );
 }
 
 /** The car-loan operation's approval under its own top bar; a failure keeps the bar. */
 export function CustomerApprovalWrapper(): ReactNode {
-  const [focusRef, focus] = useAccessibilityFocus<View>();
   return (
-    <BottomSafeAreaViewContainer>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <LoansTopBar
-          screenName={R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL}
-          screenParams={{ step: 5 }}
-          focusRef={focusRef}
-        />
-        <ErrorBoundary zentrailModuleId={MODULE}>
-          <CustomerApproval setAccessibilityFocus={focus} />
-        </ErrorBoundary>
-      </Box>
-    </BottomSafeAreaViewContainer>
+    <ApprovalFrame
+      testID={BASE}
+      screenName={R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL}
+      screenParams={{ step: 5 }}
+    >
+      {(focus) => <CustomerApproval setAccessibilityFocus={focus} />}
+    </ApprovalFrame>
   );
 }
 

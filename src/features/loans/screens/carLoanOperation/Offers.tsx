@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Link, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
@@ -10,7 +10,7 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { Tag } from '../../components/Tag';
+import { ImporterTag } from '../../components/Tag';
 import type { CarOperationLoanOffers } from '../../records';
 import { OfferItem, carOfferAmount } from './OfferItem';
 import {
@@ -19,6 +19,7 @@ import {
   MonthlyRepaymentExplanation,
   TypesLoanLearnMore,
 } from './offerSheets';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_OPERATION.OFFERS;
@@ -65,7 +66,7 @@ function OffersScreen({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const entitlement = useRef<SimpleBottomSheetHandle>(null);
   const types = useRef<SimpleBottomSheetHandle>(null);
@@ -97,14 +98,7 @@ function OffersScreen({
                     <Text variant="display/m/bold">{total}</Text>
                   </Text>
                 </Box>
-                <Tag
-                  text={importerName}
-                  accessibilityLabel={t('LOANS_FLOW.CAR.IMPORTER_NAME', {
-                    ns: 'accessibility',
-                    name: importerName,
-                  })}
-                  automationId={id('importer-name')}
-                />
+                <ImporterTag name={importerName} automationId={id('importer-name')} />
                 <Box flexDirection="row" justifyContent="space-between" alignItems="center">
                   <Text variant="body/m/bold/lh-s" testID={id('num-loan-offers')}>
                     {t(`${TEXTS}THE_FINANCING_CONSISTS_OF_TWO_LOANS`)}

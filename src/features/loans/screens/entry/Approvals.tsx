@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text, readAmountNumber, CURRENCY } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -14,13 +14,14 @@ import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const MODULE = ZT_MODULES.LOANS;
 const FULL = ZT_LOANS_IDS.DIGITAL.MULTIPLE.FULL_APPROVAL;
 const PARTIAL = ZT_LOANS_IDS.DIGITAL.PARTIAL_APPROVAL;
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<LoansParamList>;
 
 /** A loan amount as the approvals show it: grouped, whole, with no sign. */
 export const approvalAmount = (amount: number | string): string =>

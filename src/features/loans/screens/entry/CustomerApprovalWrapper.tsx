@@ -4,7 +4,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -38,6 +37,7 @@ import { amountOf } from '../../format';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import type { DigitalLoanVerify, LoanDetailItem } from '../../records';
 import { useLoanFormStore, type SelectedLoan } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'digital-customer-approval';
@@ -67,7 +67,7 @@ export function digitalVerifyArgs(
   };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<LoansParamList>;
 
 const IDS = ZT_LOANS_IDS.DIGITAL.CUSTOMER_APPROVAL;
 const PDF_IDS = ZT_LOANS_IDS.DIGITAL.VIEW_PDF;

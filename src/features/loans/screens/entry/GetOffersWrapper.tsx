@@ -1,10 +1,5 @@
 import { Box, useAndroidBackPress } from '@quorel/components';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -27,6 +22,7 @@ import { Offers as CarOperationOffers } from '../carLoanOperation/Offers';
 import { Offers } from '../offers/Offers';
 import { FullApproval, PartialApproval } from './Approvals';
 import { PaymentConditions } from './PaymentConditions';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-get-offer';
@@ -34,7 +30,7 @@ const BULLET_PRODUCT_SELECTION = 'BULLET_PRODUCT_SELECTION';
 const NOTHING = 'NOTHING';
 const MODULE = ZT_MODULES.LOANS;
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<LoansParamList>;
 
 const isMulti = (reply: LoanOffers): reply is DigitalLoanOffers | BulletLoanOffers =>
   (reply.flow === 'DIGITAL' || reply.flow === 'BULLET_LOAN') && reply.offerType === 'MULTI_OFFERS';

@@ -8,7 +8,7 @@ import {
   withSelection,
   type SelectionStyle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { type LayoutChangeEvent, type ScrollView, type View } from 'react-native';
 import Animated, {
@@ -32,6 +32,7 @@ import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { LoanGoal } from '../../records';
 import { useLoanFormStore } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.GOALS;
@@ -165,7 +166,7 @@ function GoalsScreen({ goals, automationId }: GoalsProps): ReactNode {
   const theme = useTheme();
   const { width } = useSafeFrame();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const readerActive = useAppSelector(getReaderActiveState);
   const { reportSelectionChanged } = useZentrail(MODULE);
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);

@@ -1,9 +1,15 @@
 import { Box, ButtonMain, KeyboardDemoView, useKeyboardAnimation } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { CURRENCY, LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import {
+  CURRENCY,
+  LOANS_ROUTES,
+  MOBILE_CONSENT_ROUTES,
+  ROUTES,
+  type RootNavigation,
+} from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
@@ -18,6 +24,7 @@ import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { useLoanFormStore } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'loans-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -56,8 +63,8 @@ const processKey = (payload: unknown): unknown =>
  * calling step waits under it: that route is closed and the next step opened on the next
  * turn, once the route has finished its own dispatch.
  */
-export function useAfterConsent(goOn: (navigation: NavigationProp<ParamListBase>) => void): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useAfterConsent(goOn: (navigation: NavigationProp<LoansParamList>) => void): void {
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const next = useRef(goOn);
   useEffect(() => {
     next.current = goOn;
@@ -68,7 +75,7 @@ export function useAfterConsent(goOn: (navigation: NavigationProp<ParamListBase>
       (payload?: unknown) => {
         if (processKey(payload) !== CONSENT_DONE_KEY) return;
         setTimeout(() => {
-          navigation.getParent()?.goBack();
+          navigation.getParent<RootNavigation | undefined>()?.goBack();
           next.current(navigation);
         }, 0);
       },
@@ -77,7 +84,7 @@ export function useAfterConsent(goOn: (navigation: NavigationProp<ParamListBase>
   );
 }
 
-const toOffers = (navigation: NavigationProp<ParamListBase>): void => {
+const toOffers = (navigation: NavigationProp<LoansParamList>): void => {
   navigation.navigate(LOANS_ROUTES.ENTITLEMENT_APPROVAL);
 };
 
@@ -108,7 +115,7 @@ export function FoldingDisclaimer({ children }: { children: ReactNode }): ReactN
 
 function LoanAmountScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const limits = useLoanAmountLimits();
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
   // Read as values, not through the store's combined reader, so every change draws again.
@@ -135,7 +142,7 @@ function LoanAmountScreen(): ReactNode {
   };
   const onContinue = (): void => {
     Keyboard.dismiss();
-    navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
       params: loanConsentParams(loanAmount, goalName, selectedGoalId),
     });

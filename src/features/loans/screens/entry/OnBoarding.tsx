@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -13,13 +13,14 @@ import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import type { UpPreLoans } from '../../records';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-onboarding';
 const MODULE = ZT_MODULES.LOANS;
 const MARKS = [1, 2, 3, 4] as const;
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<LoansParamList>;
 
 // A link's amount is shown only when it is a plain whole number a loan can have: anything
 // else the link carries stays out of the title.
@@ -160,7 +161,10 @@ type UpDesign = {
   base: string;
   icon: string;
   iconId: string;
-  approval: string;
+  approval:
+    | typeof R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL
+    | typeof R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL
+    | typeof R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL;
   gap: 's' | 'xl';
 };
 
@@ -262,7 +266,8 @@ function UpOnboarding({
           <ButtonMain
             text={t(`${design.texts}BUTTON`)}
             onPress={() => {
-              navigation.navigate(design.approval);
+              // The design names one of the three approvals; navigate takes one route name at a time.
+              navigation.dispatch(CommonActions.navigate(design.approval));
             }}
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: design.ids.CONTINUE_BUTTON, zentrailModuleId: MODULE }}

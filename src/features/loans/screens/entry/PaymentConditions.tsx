@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text, useZentrail, readAmountNumber } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
@@ -33,6 +33,7 @@ import { useLoanGeneralProperties, useSingleLoanDetails } from '../../flowHooks/
 import type { LoanOfferDetails, PaymentOption } from '../../records';
 import { useLoanFormStore, validateLoanAmount, type SelectedLoan } from '../../store';
 import { acceptsLoanAmount } from './LoanAmount';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.PAYMENT_CONDITIONS;
@@ -162,7 +163,7 @@ function OtherNumberContent(
 
 function PaymentConditionsScreen({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const details = useSingleLoanDetails();
   const { approvalType, availableAmount } = useLoanGeneralProperties();
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);

@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -13,19 +13,10 @@ import { PdfViewer, sharedPdfName, sharePdfDocument, usePdfFile } from '../../..
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'loans-pdf-view';
 const TITLE = 'LOANS.PDF_VIEW.TITLE';
-
-export type PdfViewParams = {
-  data?: string;
-  zentrailIds?: {
-    zentrailModuleId?: string;
-    zentrailId?: string;
-    backId?: string;
-    downloadId?: string;
-  };
-};
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
@@ -52,7 +43,7 @@ export function PdfView(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: PdfViewParams };
+  const { params } = useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.PDF_VIEW>>();
   const [backRef, focusBack] = useAccessibilityFocus<View>();
   const data = params?.data;
   const ids = params?.zentrailIds ?? {};

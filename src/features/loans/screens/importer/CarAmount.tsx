@@ -10,12 +10,17 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-import { CURRENCY, LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import {
+  CURRENCY,
+  LOANS_ROUTES,
+  MOBILE_CONSENT_ROUTES,
+  ROUTES,
+  type RootNavigation,
+} from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
@@ -33,7 +38,8 @@ import { getImporterCarDetailsTag } from '../../format';
 import type { CarLoanAmountLimits } from '../../records';
 import { useLoanFormStore } from '../../store';
 import { FoldingDisclaimer, useAfterConsent } from '../entry/LoanAmount';
-import { ImporterBones, type CarChoice } from './CarDetails';
+import { ImporterBones } from './CarDetails';
+import type { ImporterOfferParams, LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;
@@ -82,14 +88,6 @@ export function loanAmountError(
   return undefined;
 }
 
-export type ImporterOfferParams = {
-  importerCode: string;
-  brandCode: string;
-  carPrice: number;
-  requestedAmount: number;
-  step: number;
-};
-
 export function importerConsentParams(
   loanAmount: string,
   goalName: string,
@@ -108,12 +106,12 @@ export function importerConsentParams(
   };
 }
 
-type AmountRoute = RouteProp<{ amount: CarChoice | undefined }, 'amount'>;
+type AmountRoute = RouteProp<LoansParamList, typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT>;
 
 /** The car's cost and the loan asked for it, on to the consent and the importer's offer. */
 export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { params } = useRoute<AmountRoute>();
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
   const goalName = useLoanPurposeNameByCode(selectedGoalId);
@@ -159,7 +157,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   };
   const onContinue = (): void => {
     Keyboard.dismiss();
-    navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
       params: importerConsentParams(loanAmount, goalName, selectedGoalId),
     });

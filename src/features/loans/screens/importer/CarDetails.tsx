@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { normalizeInputString } from '../../../../app/helpers/masks';
@@ -16,6 +16,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import type { CarBrandCatalog } from '../../records';
 import { Picker } from './Picker';
 import type { ListItem } from './SelectableListSheet';
+import type { CarChoice, LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.CAR_DETAILS;
@@ -45,8 +46,6 @@ export function filterItemsWithOther(
 export const acceptsSearch = (text: string): boolean =>
   LOAN_CONSTANTS.hebrewEnglishWithPunctuation.test(text) && text.length <= SEARCH_MAX_CHARS;
 
-export type CarChoice = { selectedBrand: ListItem; selectedImporter: ListItem; step: number };
-
 /** What the amounts step is handed: the other items go without a name, so no tag shows. */
 export function carChoiceParams(
   brand: ListItem,
@@ -70,7 +69,7 @@ const textOf = (value: unknown): string =>
 /** The car's brand and its importer, each from its searchable list, or skipped. */
 export function CarDetails({ data }: { data: CarBrandCatalog }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const [brandSearch, setBrandSearch] = useState('');
   const [importerSearch, setImporterSearch] = useState('');
   const [brand, setBrand] = useState<ListItem | undefined>();

@@ -19,6 +19,7 @@ import { uploadFileMutation } from '../../api';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { useOperationOnce } from '../bankApproval/operationOnce';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.FINAL_SCREEN;
@@ -26,8 +27,7 @@ const BASE = 'loans-importer-car-final-screen';
 const TEXTS = 'LOANS.IMPORTER_CAR_LOAN.FINAL_SCREEN.';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-export type FinalScreenParams = { fileName: string; fileData: string };
-type FinalRoute = RouteProp<{ final: FinalScreenParams | undefined }, 'final'>;
+type FinalRoute = RouteProp<LoansParamList, typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN>;
 
 /** The recommendation sent once, then the end of the importer car loan. */
 export function FinalScreen({

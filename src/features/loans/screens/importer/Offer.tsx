@@ -10,12 +10,11 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, type View } from 'react-native';
-import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
+import { CURRENCY, LOANS_ROUTES, type RootNavigation } from '../../../../app/constants';
 import { getCurrencySign } from '../../../../app/helpers';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -34,7 +33,7 @@ import { Collapsible } from '../../components/approval/Collapsible';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import type { CarLoanOffer, DisplayType } from '../../records';
-import type { ImporterOfferParams } from './CarAmount';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS;
@@ -125,11 +124,11 @@ export function LoanDetails({
   );
 }
 
-type OfferRoute = RouteProp<{ offer: ImporterOfferParams | undefined }, 'offer'>;
+type OfferRoute = RouteProp<LoansParamList, typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_OFFER>;
 
 function ExitModal({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const texts = 'LOANS.IMPORTER_CAR_LOAN.MODALS.EXIT.';
   return (
     <Modal
@@ -143,7 +142,7 @@ function ExitModal({ visible, onClose }: { visible: boolean; onClose: () => void
         buttonText={t(`${texts}BUTTON`)}
         onButtonPress={() => {
           onClose();
-          navigation.getParent()?.goBack();
+          navigation.getParent<RootNavigation | undefined>()?.goBack();
         }}
         onClose={onClose}
         closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
@@ -166,7 +165,7 @@ function ExitModal({ visible, onClose }: { visible: boolean; onClose: () => void
 /** The importer's offer for the chosen car, price and amount. */
 export function Offer({ setAccessibilityFocus }: { setAccessibilityFocus: () => void }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { params } = useRoute<OfferRoute>();
   const selectedAccount = useAppSelector(getSelectedAccountId) ?? '';
   const firstName = useAppSelector(getFirstName);

@@ -6,7 +6,7 @@ import {
   withSelection,
   type SelectionStyle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -23,6 +23,7 @@ import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PreLoans } from '../../records';
 import { useLoanFormStore } from '../../store';
+import type { LoansParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.PRODUCT_SELECTION;
@@ -111,7 +112,7 @@ export function AdditionalInfo({
 /** The importer arrangement or the bank's other car loans. */
 export function ProductSelection({ data }: { data: PreLoans }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const [selected, setSelected] = useState(NOTHING_CHOSEN);
   const options: OptionItem[] = [

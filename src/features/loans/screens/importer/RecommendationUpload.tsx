@@ -4,7 +4,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
@@ -28,6 +27,7 @@ import { carSFLeadMutation } from '../../api';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useOperationOnce } from '../bankApproval/operationOnce';
+import type { LoansParamList, ViewRecommendationParams } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.RECOMMENDATION_UPLOAD;
@@ -69,8 +69,6 @@ const isUploadedFile = (value: unknown): value is UploadedFile =>
   value !== null &&
   typeof (value as { data?: unknown }).data === 'string' &&
   typeof (value as { name?: unknown }).name === 'string';
-
-export type ViewRecommendationParams = { data: string; type: string };
 
 /** The data URL a chosen file is viewed by. */
 export const fileDataUrl = (file: Pick<UploadedFile, 'mimeType' | 'data'>): string =>
@@ -213,7 +211,7 @@ function Bones(): ReactNode {
 function UploadContent(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const [file, setFile] = useState<UploadedFile | undefined>();
   const [errorKind, setErrorKind] = useState<UploadErrorKind | undefined>();
 
@@ -386,7 +384,10 @@ function RecommendationUploadScreen(): ReactNode {
 /** The importer's recommendation: attached from the camera, the gallery or a PDF, then sent. */
 export const RecommendationUpload = withErrorBoundary(RecommendationUploadScreen, MODULE);
 
-type ViewRoute = RouteProp<{ view: ViewRecommendationParams | undefined }, 'view'>;
+type ViewRoute = RouteProp<
+  LoansParamList,
+  typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION
+>;
 
 // Links inside a document of the importer's are not followed: the view only shows the file.
 const followNoLink = (): void => undefined;

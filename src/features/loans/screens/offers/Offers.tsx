@@ -8,12 +8,7 @@ import {
   readAmountNumber,
   CURRENCY,
 } from '@quorel/components';
-import {
-  NavigationContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
@@ -65,6 +60,7 @@ import {
   type SelectionChange,
 } from './offersRules';
 import { PaymentConditions, type FooterData } from './PaymentConditions';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'offers';
@@ -345,7 +341,7 @@ function useStableCallback<A extends unknown[]>(callback: (...args: A) => void) 
 /** Several offers composed into the total the bank approved, then on to the billing date. */
 export function Offers(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);

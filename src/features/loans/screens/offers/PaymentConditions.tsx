@@ -6,7 +6,7 @@ import {
   readAmountNumber,
   CURRENCY,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
@@ -34,6 +34,7 @@ import {
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';
 import type { ChosenLoanData, SheetDetails } from './offersRules';
+import type { LoansParamList } from '../../routes';
 
 const R = LOANS_ROUTES;
 const MODULE = ZT_MODULES.LOANS;
@@ -47,7 +48,12 @@ const INTEREST_LINK_IDS: Readonly<Record<string, string>> = {
   [INTEREST_TYPE.VARIABLE]: IDS.VARIABLE_ANNUAL_INTEREST_DESCRIPTION_LINK,
   [INTEREST_TYPE.LINKED]: IDS.LINKED_ANNUAL_INTEREST_DESCRIPTION_LINK,
 };
-const INTEREST_ROUTES: Readonly<Record<string, string>> = {
+type InterestRoute =
+  | typeof R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION
+  | typeof R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION
+  | typeof R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION;
+
+const INTEREST_ROUTES: Readonly<Record<string, InterestRoute>> = {
   [INTEREST_TYPE.FIXED]: R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION,
   [INTEREST_TYPE.VARIABLE]: R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION,
   [INTEREST_TYPE.LINKED]: R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION,
@@ -105,7 +111,7 @@ function PaymentConditionsBody({
   automationId,
 }: PaymentConditionsProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const readerActive = useAppSelector(getReaderActiveState);
   const [options, setOptions] = useState<PaymentOption[]>(() => [...item.paymentPeriodArray]);
   const [selectedIndex, setSelectedIndex] = useState(item.numOfPaymentsIndex);
@@ -162,9 +168,12 @@ function PaymentConditionsBody({
       interestSheet.current?.present();
       return;
     }
-    navigation.navigate(
-      route,
-      item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
+    // One of the three explanations; navigate takes one route name at a time.
+    navigation.dispatch(
+      CommonActions.navigate(
+        route,
+        item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
+      ),
     );
   };
   const sheetIds = { zentrailId: '', zentrailModuleId: MODULE, closeId: '', backId: '' };

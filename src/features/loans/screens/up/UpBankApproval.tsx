@@ -1,5 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { Box, useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -12,11 +11,12 @@ import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { FallbackBoundary, ScreenFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
 import { BoneCustom, BoneWideFullWidth } from '../../../../shared/forms';
+import { OperationDone } from '../../../../shared/outcome/OperationDone';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { loanOperationUpMutation } from '../../api';
-import { resetToOverview } from '../../navigation';
 import type { LoanOperationUpResult } from '../../records';
+import { useOverviewButton } from '../bankApproval/LoanOperation';
 import { useOperationOnce } from '../bankApproval/operationOnce';
 import { FallbackComponent } from './FallbackComponent';
 import type { UpApprovalFlow } from './UpCustomerApproval';
@@ -100,40 +100,22 @@ function Confirmation({
   base: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const at = (suffix: string) => getAutomationId(base, suffix);
   const lottie =
     confirmation.loop === undefined
       ? getLottieByName(confirmation.lottie)
       : getLottieByName(confirmation.lottie, { loop: confirmation.loop });
   return (
-    <Box flex={1} padding="l" testID={at('container')}>
-      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-        <Box testID={at(`lottie.${confirmation.lottie}`)}>{lottie}</Box>
-        <Text
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          testID={at('title')}
-        >
-          {t(confirmation.title)}
-        </Text>
-        <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('description')}>
-          {t(confirmation.text)}
-        </Text>
-      </Box>
-      <ButtonMain
-        text={t(`LOANS.${flow}.BANK_APPROVAL.BUTTON`)}
-        onPress={() => {
-          resetToOverview(navigation);
-        }}
-        automationId={at('finish-button')}
-        zentrailIds={{
-          zentrailId: ZT_LOANS_IDS[flow].BANK_APPROVAL.FINISH_BUTTON,
-          zentrailModuleId: MODULE,
-        }}
-      />
-    </Box>
+    <OperationDone
+      automationId={base}
+      animation={lottie}
+      animationId={`lottie.${confirmation.lottie}`}
+      title={t(confirmation.title)}
+      lines={[{ id: 'description', text: t(confirmation.text) }]}
+      button={useOverviewButton(
+        t(`LOANS.${flow}.BANK_APPROVAL.BUTTON`),
+        ZT_LOANS_IDS[flow].BANK_APPROVAL.FINISH_BUTTON,
+      )}
+    />
   );
 }
 

@@ -1,11 +1,6 @@
 import { Box, Text, useZentrail } from '@quorel/components';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { CURRENCY } from '../../../../app/constants';
 import { getCurrencySign } from '../../../../app/helpers';
@@ -22,7 +17,7 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { loanVerifyUpMutation } from '../../api';
 import { Collapsible } from '../../components/approval/Collapsible';
-import { ConsentFooter, ViewDocumentLink } from '../../components/approval/ConsentFooter';
+import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/ConsentFooter';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
@@ -30,6 +25,7 @@ import type { LoanVerifyUpData } from '../../records';
 import { FallbackComponent } from './FallbackComponent';
 import { LoanDetails } from './LoanDetails';
 import { useLoanVerifyUpMapping, type UpLoanSection } from './useLoanVerifyUpMapping';
+import type { LoansParamList } from '../../routes';
 
 // The customer approval of a car-loan flow whose loans the bank prepared: the loans section by
 // section, their documents, and the consent. The two car flows differ in the points below.
@@ -98,34 +94,23 @@ function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): Re
 
 function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalConfig }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { getMappingByInterestType } = useLoanVerifyUpMapping(config.flow);
-  const [consent, setConsent] = useState(false);
   const { flow, base } = config;
   const texts = `LOANS.${flow}.CUSTOMER_APPROVAL.`;
   const ids = ZT_LOANS_IDS[flow].CUSTOMER_APPROVAL;
   const at = (suffix: string) => getAutomationId(base, suffix);
   const footer = (
-    <ConsentFooter
+    <ApprovalConsent
       consentText={t(`${texts}APPROVE_LOAN_CONDITIONS`)}
-      consent={consent}
-      onToggle={() => {
-        setConsent((value) => !value);
-      }}
       buttonText={t(`${texts}BUTTON`)}
       onApprove={() => {
         // The bank approval alone: going back cannot reach the approved loans again.
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: config.next }] }));
       }}
-      automationIds={{
-        checkbox: at('checkbox'),
-        text: at('agree-term-use-text'),
-        button: at('approval-button'),
-      }}
-      zentrailIds={{
-        checkbox: { zentrailId: ids.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE },
-        button: { zentrailId: ids.APPROVAL_BUTTON, zentrailModuleId: MODULE },
-      }}
+      automationId={base}
+      ids={ids}
+      zentrailModuleId={MODULE}
     />
   );
   return (

@@ -19,12 +19,8 @@ import {
 import { fetchRegisterGreenMail, fetchSaveMarketingConsent, marketingConsentBody } from '../api';
 import { OnBoarding } from '../OnBoarding';
 
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () =>
-    jest.requireActual<
-      typeof import('../../../authentication/smartRegistration/__fixtures__/backHandler')
-    >('../../../authentication/smartRegistration/__fixtures__/backHandler').backHandlerMock,
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('../../../../../jest/backHandler'),
 );
 
 const server = setupServer(...allHandlers());

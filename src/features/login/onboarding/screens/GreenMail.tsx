@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZT_ONBOARDING } from '../../../../telemetry/ids';
-import { fetchRegisterGreenMail } from '../api';
+import { greenMailJoinMutation } from '../api';
 import { PromotionFrame, type Promotion } from './PromotionFrame';
 
 const IDS = ZT_ONBOARDING.GREEN_MAIL;
@@ -34,5 +34,5 @@ const GREEN_MAIL: Promotion = {
 
 // The bank's letters in the app and by e-mail instead of on paper.
 export function GreenMail(): ReactNode {
-  return <PromotionFrame promotion={GREEN_MAIL} request={fetchRegisterGreenMail} />;
+  return <PromotionFrame promotion={GREEN_MAIL} joinMutation={greenMailJoinMutation()} />;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { sessionIdSelector } from '../../../../app/selectors';
 import { ZT_ONBOARDING } from '../../../../telemetry/ids';
-import { fetchSaveMarketingConsent } from '../api';
+import { marketingConsentJoinMutation } from '../api';
 import { PromotionFrame, type Promotion } from './PromotionFrame';
 
 const IDS = ZT_ONBOARDING.MARKETING_MESSAGE;
@@ -43,7 +43,7 @@ export function MarketingMassage(): ReactNode {
   return (
     <PromotionFrame
       promotion={MARKETING_MASSAGE}
-      request={() => fetchSaveMarketingConsent({ sessionId })}
+      joinMutation={marketingConsentJoinMutation(sessionId)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, Link, Text } from '@quorel/components';
+import type { UseMutationOptions } from '@tanstack/react-query';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -32,18 +33,18 @@ export type Promotion = Record<'automationId' | 'icon' | 'titleAutomationId', st
 
 type Props = {
   promotion: Promotion;
-  // What joins the campaign at the bank.
-  request: () => Promise<unknown>;
+  // What joins the campaign at the bank: its definition in the onboarding's api.
+  joinMutation: UseMutationOptions<void>;
 };
 
 // A campaign offered after login: its picture and title, the terms with a link that opens them
 // in full, and the button that joins.
-export function PromotionFrame({ promotion, request }: Props): ReactNode {
+export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
   const { t } = useTranslation();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const { automationId, texts, zentrailIds } = promotion;
   const skip = useCampaignSkip(promotion.campaign);
-  const join = useCampaignJoin(promotion.campaign, request, texts.failure);
+  const join = useCampaignJoin(promotion.campaign, joinMutation, texts.failure);
   const id = (part: string): string => getAutomationId(automationId, part);
   const terms = (
     <>

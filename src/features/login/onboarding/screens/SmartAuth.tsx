@@ -1,7 +1,8 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
+import { ONBOARDING_ROUTES, type OnboardingParamList } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
@@ -16,8 +17,6 @@ import { PromotionSheet } from './PromotionFrame';
 const IDS = ZT_ONBOARDING.SMART_AUTH;
 const PREFIX = 'LOGIN.SMART_REGISTRATION.PRE_REGISTER';
 
-export type SmartAuthParams = { authName?: string; authDisplayName?: string };
-
 // Joining smart login after login. Only Face ID is told apart; every other kind is offered as
 // the fingerprint. The registration's outcome moves the series on.
 export function SmartAuth({
@@ -27,7 +26,8 @@ export function SmartAuth({
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { authName = '', authDisplayName } = (useRoute().params ?? {}) as SmartAuthParams;
+  const { authName = '', authDisplayName } =
+    useRoute<RouteProp<OnboardingParamList, typeof ONBOARDING_ROUTES.SMART_AUTH>>().params ?? {};
   const face = authDisplayName === 'FaceID';
   const kind = face ? 'FACEID' : 'FINGERPRINT';
   const skip = useCampaignSkip('SMART_AUTH');

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { DIGITAL_BANKING_ROUTES } from '../../../../app/constants';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../../../app/constants';
 import { DigitalBankingWebView } from './DigitalBankingWebView';
 import { JoiningDigitalBanking } from './JoiningDigitalBanking';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DigitalBankingParamList>();
 
 const OPTIONS = {
   presentation: 'modal',

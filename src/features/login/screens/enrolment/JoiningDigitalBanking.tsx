@@ -8,15 +8,10 @@ import {
   Text,
   useAndroidBackPress,
 } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { DIGITAL_BANKING_ROUTES } from '../../../../app/constants';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../../../app/constants';
 import { getIconByName, getLottieByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
@@ -36,7 +31,7 @@ export function JoiningDigitalBanking({
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DigitalBankingParamList>>();
   const [exitVisible, setExitVisible] = useState(false);
   const [exitRef, focusExit] = useAccessibilityFocus<View>();
   useFocusEffect(focusExit);

@@ -7,7 +7,7 @@ import {
   useAndroidBackPress,
   useTheme,
 } from '@quorel/components';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import {
@@ -23,6 +23,7 @@ import { LoginFailureModal, useLoginFailure } from '../../components/loginFailur
 import { useLoginStore } from '../../store';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
 import { Pattern, PATTERN_ERROR_MS, type PatternHandle } from './Pattern';
+import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
 
 // In-between and repeated points count towards this.
 export const MIN_PATTERN_LENGTH = 6;
@@ -36,9 +37,9 @@ export function usePatternLogin() {
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
-  const route = useRoute();
   const isSkipPrompt =
-    (route.params as { isSkipPrompt?: unknown } | undefined)?.isSkipPrompt === true;
+    useRoute<RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.PATTERN_LOGIN>>().params
+      ?.isSkipPrompt === true;
   const currentUserId = useAppSelector(getCurrentAccountRow);
   const uiType = useLoginStore((state) => state.uiType);
   const externalErrors = useLoginStore((state) => state.externalErrors);

@@ -33,6 +33,7 @@ export function isUnidentifiedLoginDisabled(state: UnidentifiedButtonState): boo
 export function useOpenAccountUserName(take: (userName: string) => void): void {
   const dispatch = useAppDispatch();
   const userName = openAccountUserNameQuery();
+  // Never fetched: the account opening seeds it, or nothing is there.
   const { data } = useQuietQuery(userName);
   useEffect(() => {
     if (typeof data !== 'string' || data === '') return;

@@ -1,31 +1,44 @@
 import { Box, Text } from '@quorel/components';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { TEXTS } from '../constants';
 
-export type Mark = { title: string; text?: string };
+// A row's own drawing; without one the row carries the green mark.
+export type Mark = { title: string; text?: string; icon?: ReactElement | null };
 
-/** What the service gives, one mark a row; each row is read as one element. */
+/**
+ * What the service gives (or what leaving it means), one mark a row; each row is read as one
+ * element. On a `surface` the rows stand on a card of their own.
+ */
 export function MarksList({
   items,
   automationId,
+  surface = false,
+  titleVariant = 'body/m/bold/lh-s',
 }: {
   items: readonly Mark[];
   automationId?: string;
+  surface?: boolean;
+  titleVariant?: ComponentProps<typeof Text>['variant'];
 }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box gap="l" padding="l" testID={automationId}>
+    <Box
+      gap="l"
+      padding="l"
+      {...(surface ? { backgroundColor: 'backgrounds.surface1', borderRadius: 'm' } : {})}
+      testID={automationId}
+    >
       {items.map((item) => (
         <Box key={item.title} flexDirection="row" gap="m" accessible>
           <Box testID={getAutomationId(automationId, 'mark-icon')}>
-            {getIconByName('GREEN_MARK', 19)}
+            {item.icon === undefined ? getIconByName('GREEN_MARK', 19) : item.icon}
           </Box>
           <Box flex={1} gap="xs">
             <Text
-              variant="body/m/bold/lh-s"
+              variant={titleVariant}
               testID={getAutomationId(automationId, `mark-${item.title}`)}
             >
               {t(`${TEXTS}${item.title}`)}

@@ -12,17 +12,17 @@ import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../sha
 import { StickyScrollView } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ConsentRow } from '../components/ConsentRow';
+import { MarksList, type Mark } from '../components/MarksList';
 import { IDS, MODULE, TEXTS } from '../constants';
 import type { BuyAndSaveParamList } from '../routes';
 import { DisconnectionTerms } from './DisconnectionTerms';
-import { InfoItemsList, type InfoItem } from './InfoItemsList';
 
 const BASE = 'buy-and-save-disconnection-disconnection';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 const SCREEN = `${TEXTS}DISCONNECTION.DISCONNECTION.`;
 const ITEM = 'DISCONNECTION.DISCONNECTION.INFO_ITEMS.';
 
-const INFO_ITEMS: readonly InfoItem[] = [
+const INFO_ITEMS: readonly Mark[] = [
   {
     icon: getIconByName('QUESTION_MARK_BUBBLE', 24),
     title: `${ITEM}IMPORTANT_TITLE`,
@@ -96,7 +96,12 @@ export function Disconnection(): ReactNode {
             </Text>
           </Box>
           <Box paddingHorizontal="l" paddingBottom="l">
-            <InfoItemsList items={INFO_ITEMS} automationId={id('info-items')} />
+            <MarksList
+              items={INFO_ITEMS}
+              automationId={id('info-items')}
+              surface
+              titleVariant="headline/m/bold"
+            />
           </Box>
         </StickyScrollView>
       </Box>

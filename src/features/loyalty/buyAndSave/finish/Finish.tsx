@@ -12,10 +12,10 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundMutation } from '../../../../services/hooks';
-import { BoneCustom } from '../../../../shared/forms';
 import { useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { buyAndSaveActionMutation, caseManagementMutation } from '../api';
+import { LoadingBones } from '../components/LoadingBones';
 import { IDS, MODULE, TEXTS } from '../constants';
 import { FlowBoundary } from './FlowBoundary';
 
@@ -71,22 +71,15 @@ export function FinishUi({
   );
 }
 
+const FINISH_BONES = [
+  [250, 180],
+  [250, 40],
+  [250, 40],
+] as const;
+
 /** The skeleton while the bank carries the choice out. */
 export function FinishLoading({ automationId }: { automationId?: string }): ReactNode {
-  return (
-    <Box
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      gap="m"
-      backgroundColor="backgrounds.bgMain"
-      testID={getAutomationId(automationId, 'is-loading')}
-    >
-      <BoneCustom height={180} width={250} />
-      <BoneCustom height={40} width={250} />
-      <BoneCustom height={40} width={250} />
-    </Box>
-  );
+  return <LoadingBones sizes={FINISH_BONES} automationId={automationId} />;
 }
 
 type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;

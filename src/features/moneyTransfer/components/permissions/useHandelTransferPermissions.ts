@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { useMoneyState } from '../../store';
 import { isSameOwner, updateBeneficiaryDetails, type DestinationRow } from './destination';
+import type { MoneyTransferParamList } from '../../routes';
 
 // May pay third parties.
 export const THIRD_PARTY_PERMISSION = '3';
@@ -19,7 +20,7 @@ export type DestinationHandler = (args: DestinationHandlerArgs) => void;
 // Every way of choosing a destination ends here: the destination is stored first, so it stays
 // known even when the customer may not go on, then the amount step or the no-permission modal.
 export function useHandelTransferPermissions(): DestinationHandler {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   return useCallback(
     ({ item, setIsShowNoPermissionsModal, userPermissionsCode }: DestinationHandlerArgs) => {
       const { beneficiariesSections, setBeneficiaryDetails } = useMoneyState.getState();

@@ -21,9 +21,9 @@ import { BoneThickShort, WrappedCalendar } from '../../../../shared/forms';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import {
   businessDateQueryOptions,
-  type CheckBusinessDayArgs,
-  checkBusinessDayQueryKey,
-  fetchCheckBusinessDay,
+  checkBusinessDayMutation,
+  keepBusinessDay,
+  knownBusinessDay,
   useBusinessDateQueryKey,
 } from '../../api';
 import { useMoneyState } from '../../store';
@@ -67,11 +67,7 @@ export function DatePickerButton({
   const [date, setDate] = useState(nextDate);
   const [mode, setMode] = useState<CalendarMode>('CALENDAR');
   const [notice, setNotice] = useState<BusinessDay>();
-  const check = useErrorBoundMutation({
-    mutationKey: ['CHECK_BUSINESS_DAY'],
-    mutationFn: (args: CheckBusinessDayArgs) => fetchCheckBusinessDay(args),
-    retry: false,
-  });
+  const check = useErrorBoundMutation(checkBusinessDayMutation());
 
   useEffect(() => {
     useMoneyState.getState().setIsLoadingOrErrorCheckBusinessData(false);
@@ -96,8 +92,7 @@ export function DatePickerButton({
       return;
     }
     if (date === '') return;
-    const key = checkBusinessDayQueryKey(selectedAccount, date);
-    const stored = client.getQueryData<BusinessDay>(key);
+    const stored = knownBusinessDay(client, selectedAccount, date);
     if (stored) {
       decide(stored, date);
       return;
@@ -109,7 +104,7 @@ export function DatePickerButton({
       { selectedAccount, values: { date: picked } },
       {
         onSuccess: (answer) => {
-          client.setQueryData(key, answer);
+          keepBusinessDay(client, selectedAccount, picked, answer);
           useMoneyState.getState().setIsLoadingOrErrorCheckBusinessData(false);
           decide(answer, picked);
         },

@@ -17,6 +17,12 @@ export function dottedText(compact: string): string {
   return day ? writeDay(day) : '';
 }
 
+/** Today as the summaries show it, "DD.MM.YYYY". */
+export function todayText(): string {
+  const now = new Date();
+  return writeDay({ day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() });
+}
+
 export function toDayjs(compact: string): Dayjs | undefined {
   const day = readDay(compact);
   return day ? dayjs(new Date(day.year, day.month - 1, day.day)) : undefined;

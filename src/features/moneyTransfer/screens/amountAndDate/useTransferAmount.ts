@@ -4,7 +4,6 @@ import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
@@ -43,6 +42,7 @@ import {
   spreadEndDate,
   withoutTrailingPoint,
 } from './amountRules';
+import type { MoneyTransferParamList } from '../../routes';
 
 const R = MONEY_TRANSFER_ROUTES;
 const renderLoader = () => createElement(Loader);
@@ -65,7 +65,7 @@ export function useTransferAmount({
   isToSpread: boolean;
   setIsToSpread: (on: boolean) => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const isFocused = useIsFocused();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const paltashEnabled = useAppSelector(isPaltashTransferFeatureEnabled);
@@ -81,6 +81,7 @@ export function useTransferAmount({
   const isSameOwner = useMoneyState((state) => state.beneficiaryDetails.isSameOwner === true);
   const businessDateFetching = useIsFetchingData(useBusinessDateQueryKey());
   const paymentsInfoFetching = useIsFetchingData(PAYMENTS_INFO_QUERY_KEY);
+  // A failed check goes on as a regular transfer (toRegular).
   const paltash = useQuietMutation(paltashTransferMutation());
   const [entitlementRunning, setEntitlementRunning] = useState(false);
   const [modal, setModal] = useState<OfferModal>();

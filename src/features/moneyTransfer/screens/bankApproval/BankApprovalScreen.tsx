@@ -16,7 +16,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -30,6 +30,7 @@ import {
   PAYMENT_TYPE,
   ROUTES,
   UPDATE_ROUTES,
+  type RootNavigation,
 } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getAccountRequestType } from '../../../../app/constants/domainEnums';
@@ -49,13 +50,12 @@ import { sharePlatform } from '../../../../shared/copyShare/sharePlatform';
 import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS, SuccessAnimPart2Rising, Loader } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
-import { fetchReference } from '../../../feed';
-import { transferLimitQueryOptions } from '../../api';
+import { referenceTransferPdfMutation, transferLimitQueryOptions } from '../../api';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
+import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
 import { useBeforeRemove } from '../../navigation/useBeforeRemove';
 import { useMoneyState } from '../../store';
-import type { TransferExecutionResult } from '../../types';
-import { dottedText } from '../amountAndDate/dateText';
+import { dottedText, todayText } from '../amountAndDate/dateText';
 import { destinationText, frequencySuffix, messageTypeOf } from '../customerApproval/approvalRules';
 import { usePurposeText } from '../customerApproval/CustomerApprovalScreen';
 import { StepFrame } from '../StepFrame';
@@ -66,6 +66,7 @@ import {
   withoutEmptyRows,
 } from './bankApprovalRules';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
+import type { MoneyTransferParamList } from '../../routes';
 
 export const BANK_APPROVAL_AUTOMATION = 'money-transfer-bank-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -77,33 +78,16 @@ const T = PAYMENT_TYPE;
 const ICON = 24;
 const renderLoader = () => createElement(Loader);
 
-const todayText = (): string => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${String(now.getFullYear())}`;
-};
-
-type Params = Partial<TransferExecutionResult> & { isReferenceTransfer?: boolean };
-
-function Line({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
-  return (
-    <Box flexDirection="row" gap="s" paddingVertical="s">
-      {getIconByName(icon, ICON)}
-      <Box flex={1} gap="xxs">
-        <Text variant="body/s/regular/lh-s">{title}</Text>
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 export function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const client = useQueryClient();
-  const params = (useRoute().params ?? {}) as Params;
+  const params =
+    useRoute<
+      RouteProp<MoneyTransferParamList, typeof MONEY_TRANSFER_ROUTES.STEP_05A_BANK_APPROVAL>
+    >().params ?? {};
   const form = useMoneyState();
   const isRtl = useAppSelector(isRTLSelector);
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -121,16 +105,7 @@ export function BankApproval(): ReactNode {
   }, []);
 
   // A failed document or limits request is the boundary's to show.
-  const reference = useQuietMutation({
-    mutationKey: ['REFERENCE_TRANSFER_PDF'],
-    mutationFn: () =>
-      fetchReference({
-        selectedAccount,
-        zentrailId: ZT_MONEY_TRANSFER_IDS.REGULAR.API.REFERENCE_TRANSFER_PDF,
-        zentrailModuleId: MODULE,
-      }),
-    retry: false,
-  });
+  const reference = useQuietMutation(referenceTransferPdfMutation(selectedAccount));
   const busy = reference.isPending || limitsRunning;
   useEffect(() => {
     navigation.setOptions({ cardOverlay: busy ? renderLoader : undefined });
@@ -296,9 +271,11 @@ export function BankApproval(): ReactNode {
   };
 
   const toUpdates = (): void => {
-    navigation
-      .getParent()
-      ?.navigate(MAIN_ROUTES.UPDATES, { screen: UPDATE_ROUTES.INSIGHTS_UPDATE });
+    // The tab lives in the root stack's main screen, which the flows above hand the call up to.
+    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MAIN, {
+      screen: MAIN_ROUTES.UPDATES,
+      params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
+    });
   };
 
   return (
@@ -317,20 +294,7 @@ export function BankApproval(): ReactNode {
                       })
                     : t('TRANSFERS.BANK_APPROVAL.TRANSFERENCE_TO', { name: form.beneficiaryName })}
                 </Text>
-                <Box
-                  accessible
-                  accessibilityLabel={t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF', {
-                    ns: 'accessibility',
-                    amount: amount.value,
-                  })}
-                  flexDirection="row"
-                  gap="xs"
-                >
-                  <Text variant="body/m/regular/lh-s">
-                    {t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF')}
-                  </Text>
-                  <Text variant="headline/m/bold">{`${amount.mark}${amount.value}`}</Text>
-                </Box>
+                <SummaryAmount amount={amount} />
                 {type === T.DIRECT_DEBIT ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('TRANSFERS.BANK_APPROVAL.SUM_AMOUNT', {
@@ -349,7 +313,7 @@ export function BankApproval(): ReactNode {
                 </Box>
               </Box>
               <Box backgroundColor="mainColors.white" borderRadius="l" padding="l">
-                <Line icon="CALENDAR" title={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}>
+                <SummaryLine icon="CALENDAR" title={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}>
                   <Text variant="body/m/bold/lh-s">{dateText}</Text>
                   {message !== undefined ? (
                     <Text
@@ -367,23 +331,23 @@ export function BankApproval(): ReactNode {
                       zentrailId=""
                     />
                   ) : null}
-                </Line>
-                <Line icon="REASON" title={t('TRANSFERS.TRANSFER_PURPOSE')}>
+                </SummaryLine>
+                <SummaryLine icon="REASON" title={t('TRANSFERS.TRANSFER_PURPOSE')}>
                   <Text variant="body/m/bold/lh-s">{purpose}</Text>
-                </Line>
+                </SummaryLine>
                 {form.isPaltashTransfer ? (
-                  <Line icon="COINS" title={t('TRANSFERS.TAX_PAYMENT.TITLE')}>
+                  <SummaryLine icon="COINS" title={t('TRANSFERS.TAX_PAYMENT.TITLE')}>
                     <Text variant="body/m/bold/lh-s">{t('TRANSFERS.TAX_PAYMENT.SUB_TITLE')}</Text>
-                  </Line>
+                  </SummaryLine>
                 ) : null}
-                <Line icon="REFERENCE" title={t('TRANSFERS.BANK_APPROVAL.REFERENCE_NUMBER')}>
+                <SummaryLine icon="REFERENCE" title={t('TRANSFERS.BANK_APPROVAL.REFERENCE_NUMBER')}>
                   <Text
                     variant="body/m/bold/lh-s"
                     testID={getAutomationId(BANK_APPROVAL_AUTOMATION, 'reference')}
                   >
                     {referenceText}
                   </Text>
-                </Line>
+                </SummaryLine>
                 {type === T.FUTURE ? (
                   <Box accessible flexDirection="row" gap="s" paddingTop="s">
                     <Box testID="icon">{getIconByName('I_FLIP', 16)}</Box>

@@ -3,7 +3,6 @@ import {
   useNavigation,
   StackActions,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -25,6 +24,7 @@ import { useHandelTransferPermissions } from '../../components/permissions/useHa
 import { useMoneyState } from '../../store';
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { INVALID_ACCOUNT_ERROR, isDebitedAccount, SAME_ACCOUNT_ERROR } from './sameAccount';
+import type { MoneyTransferParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const BANKS_IDS = {
@@ -48,7 +48,7 @@ const codeText = (code: unknown): string =>
 // The new-beneficiary step's logic: banks and branches, the account number's checks, the
 // server's account check and the two ways out for a customer without the details.
 export function useCreateBeneficiary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const debitedNumber = useAppSelector(getSelectedAccountNumber);
@@ -64,6 +64,7 @@ export function useCreateBeneficiary() {
   const accountError = useMoneyState((state) => state.errors.accountNumber);
   const [isShowNoPermissionsModal, setIsShowNoPermissionsModal] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown }>();
+  // Its failure is kept and thrown below, to the step's own boundary.
   const check = useQuietMutation(accountNumberValidationMutation());
   const checking = useRef(false);
 

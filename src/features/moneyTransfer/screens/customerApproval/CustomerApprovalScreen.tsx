@@ -11,12 +11,7 @@ import {
   useZentrail,
   zeroMoney,
 } from '@quorel/components';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import axios from 'axios';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -39,8 +34,9 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { CANCEL_REASON, type CancelSource } from '../../api';
 import { Collapse } from '../../components/summary/Collapse';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
+import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
 import { useMoneyState } from '../../store';
-import { dottedText } from '../amountAndDate/dateText';
+import { dottedText, todayText } from '../amountAndDate/dateText';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import {
   bankerSection,
@@ -54,6 +50,7 @@ import {
 } from './approvalRules';
 import { useExecution } from './useExecution';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
+import type { MoneyTransferParamList } from '../../routes';
 
 export const APPROVAL_AUTOMATION = 'money-transfer-customer-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -62,24 +59,6 @@ const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_
 const REQUEST_TYPE = getAccountRequestType(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION);
 const T = PAYMENT_TYPE;
 const ICON = 24;
-
-const todayText = (): string => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${String(now.getFullYear())}`;
-};
-
-function Line({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
-  return (
-    <Box flexDirection="row" gap="s" paddingVertical="s">
-      {getIconByName(icon, ICON)}
-      <Box flex={1} gap="xxs">
-        <Text variant="body/s/regular/lh-s">{title}</Text>
-        {children}
-      </Box>
-    </Box>
-  );
-}
 
 /** The purpose as the summary and the result name it. */
 export function usePurposeText(): string {
@@ -94,7 +73,7 @@ export function usePurposeText(): string {
 export function CustomerApproval({ afterFailure = false }: { afterFailure?: boolean }): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const isFocused = useIsFocused();
   const form = useMoneyState();
   const isRtl = useAppSelector(isRTLSelector);
@@ -280,25 +259,10 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                   })
                 : t('TRANSFERS.CUSTOMER_APPROVAL.TRANSFERENCE_TO', { name: form.beneficiaryName })}
             </Text>
-            <Box
-              accessible
-              accessibilityLabel={t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF', {
-                ns: 'accessibility',
-                amount: amount.value,
-              })}
-              flexDirection="row"
-              gap="xs"
-            >
-              <Text variant="body/m/regular/lh-s">
-                {t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF')}
-              </Text>
-              <Text
-                variant="headline/m/bold"
-                testID={getAutomationId(APPROVAL_AUTOMATION, 'amount')}
-              >
-                {`${amount.mark}${amount.value}`}
-              </Text>
-            </Box>
+            <SummaryAmount
+              amount={amount}
+              testID={getAutomationId(APPROVAL_AUTOMATION, 'amount')}
+            />
             {type === T.DIRECT_DEBIT ? (
               <Text
                 variant="body/s/regular/lh-s"
@@ -343,7 +307,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
             padding="l"
             testID={getAutomationId(APPROVAL_AUTOMATION, 'details')}
           >
-            <Line icon="CALENDAR" title={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}>
+            <SummaryLine icon="CALENDAR" title={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}>
               <Text variant="body/m/bold/lh-s">{dateText}</Text>
               {showsImmediateComment(type, form.selectedBank, ownBank) ? (
                 <Text variant="body/s/regular/lh-s">
@@ -367,22 +331,22 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                   zentrailId={ZT_MONEY_TRANSFER_IDS.REGULAR.CUSTOMER_APPROVAL.SPREAD_PAYMENT_TYPE}
                 />
               ) : null}
-            </Line>
-            <Line icon="REASON" title={t('TRANSFERS.TRANSFER_PURPOSE')}>
+            </SummaryLine>
+            <SummaryLine icon="REASON" title={t('TRANSFERS.TRANSFER_PURPOSE')}>
               <Text
                 variant="body/m/bold/lh-s"
                 testID={getAutomationId(APPROVAL_AUTOMATION, 'purpose')}
               >
                 {purpose}
               </Text>
-            </Line>
+            </SummaryLine>
             {isPaltash ? (
-              <Line icon="COINS" title={t('TRANSFERS.TAX_PAYMENT.TITLE')}>
+              <SummaryLine icon="COINS" title={t('TRANSFERS.TAX_PAYMENT.TITLE')}>
                 <Text variant="body/m/bold/lh-s">{t('TRANSFERS.TAX_PAYMENT.SUB_TITLE')}</Text>
-              </Line>
+              </SummaryLine>
             ) : null}
             {commission ? (
-              <Line icon="FEE" title={t('TRANSFERS.CUSTOMER_APPROVAL.COMMISSION')}>
+              <SummaryLine icon="FEE" title={t('TRANSFERS.CUSTOMER_APPROVAL.COMMISSION')}>
                 <Box
                   accessible
                   flexDirection="row"
@@ -417,7 +381,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                     automationId={getAutomationId(APPROVAL_AUTOMATION, 'commission-details')}
                   />
                 ) : null}
-              </Line>
+              </SummaryLine>
             ) : null}
             {type === T.FUTURE ? (
               <Box flexDirection="row" gap="s" paddingTop="s">

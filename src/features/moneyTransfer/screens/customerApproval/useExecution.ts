@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -14,11 +14,12 @@ import { useQuietMutation } from '../../../../services/hooks';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import {
   beneficiaryManageMutation,
-  creditInfoLoanQueryKey,
+  creditInfoLoanMutation,
   EXECUTION_MUTATIONS,
-  fetchCreditInfoLoan,
-  fetchWorkflowOutcome,
   hasReference,
+  keepCreditInfoLoan,
+  knownCreditInfoLoan,
+  workflowOutcomeMutation,
   type CancelSource,
   type ExecutionKind,
 } from '../../api';
@@ -30,6 +31,7 @@ import {
   IDENTIFICATION_MODE_OTP,
   type ExecutionChoice,
 } from './approvalRules';
+import type { MoneyTransferParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const API_IDS = ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API;
@@ -45,25 +47,17 @@ export class NoExecution extends Error {
 export function useCreditDocument(cancelSource: { current: CancelSource | undefined }) {
   const client = useQueryClient();
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const key = creditInfoLoanQueryKey(selectedAccount);
-  const request = useQuietMutation({
-    mutationKey: key,
-    mutationFn: () =>
-      fetchCreditInfoLoan({
-        selectedAccount,
-        ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
-      }),
-    retry: false,
-  });
+  // Its failure is handed to the caller of withDocument.
+  const request = useQuietMutation(creditInfoLoanMutation(selectedAccount, cancelSource));
   const withDocument = (then: (uri: unknown) => void, onError: (error: unknown) => void): void => {
-    const cached = client.getQueryData<{ uri: unknown }>(key);
+    const cached = knownCreditInfoLoan(client, selectedAccount);
     if (cached) {
       then(cached.uri);
       return;
     }
     request.mutate(undefined, {
       onSuccess: (answer) => {
-        client.setQueryData(key, answer);
+        keepCreditInfoLoan(client, selectedAccount, answer);
         then(answer.uri);
       },
       onError,
@@ -98,7 +92,7 @@ export function useExecution({
   cancelSource: { current: CancelSource | undefined };
   onFailure: (error: unknown) => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const secondGeneration = useAppSelector(isPaltashTransferFeatureEnabled);
   // Every failure here is the screen's to show, so each is handed up rather than routed.
@@ -112,9 +106,11 @@ export function useExecution({
     PAYMENTS_APPROVAL: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL()),
     PAYMENTS_APPROVAL_V2: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL_V2()),
   };
+  // Its failure is the screen's to show, like the execution's.
   const save = useQuietMutation(beneficiaryManageMutation());
-  // A read of what became of the workflow, asked only after an execution's answer was lost.
-  const outcome = useQuietMutation({ mutationFn: fetchWorkflowOutcome, retry: false });
+  // A read of what became of the workflow, asked only after an execution's answer was lost. Its
+  // failure is the "may have been made" outcome the screen shows, never a boundary's.
+  const outcome = useQuietMutation(workflowOutcomeMutation());
   const document = useCreditDocument(cancelSource);
   const [running, setRunning] = useState(false);
   const busy = useRef(false);

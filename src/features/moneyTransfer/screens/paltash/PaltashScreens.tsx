@@ -10,7 +10,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -25,6 +25,7 @@ import type { PaltashGoal, PaltashGoalExtension } from '../../types';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { ContactBankerModal } from './ContactBanker';
 import { isScheduledPayment, usePaltashChoice, type PaltashChoice } from './usePaltashChoice';
+import type { MoneyTransferParamList } from '../../routes';
 
 export const PALTASH_AUTOMATION = 'transfer-reason-paltash';
 export const RELATION_AUTOMATION = 'transfer-reason-relation-paltash';
@@ -86,7 +87,7 @@ function Option({
 
 export function TransferReasonPaltash(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const account = useMoneyState((state) => state.beneficiaryDetails.beneficiaryAccountNumber);
   const paymentType = useMoneyState((state) => state.paymentType);
   const { data } = useErrorBoundSuspenseQuery(paltashTransferGoalsQueryOptions(account));
@@ -201,15 +202,15 @@ export function TransferReasonPaltashWithErrorBoundary(): ReactNode {
   );
 }
 
-type RelationParams = {
-  parentGoalTitle?: string;
-  goalExtensions?: Extension[];
-  taxPercentage?: unknown;
-};
-
 function TransferReasonRelationStep(): ReactNode {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as RelationParams;
+  const params =
+    useRoute<
+      RouteProp<
+        MoneyTransferParamList,
+        typeof MONEY_TRANSFER_ROUTES.STEP_03A_TRANSFER_REASON_RELATIONSHIP
+      >
+    >().params ?? {};
   const paymentType = useMoneyState((state) => state.paymentType);
   const [selected, setSelected] = useState<string>();
   const choice = usePaltashChoice();

@@ -4,7 +4,6 @@ import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
@@ -17,7 +16,7 @@ import { Loader } from '../../../../shared/loaders';
 import {
   CANCEL_REASON,
   creditInfoLoanQueryKey,
-  fetchCreditInfoLoan,
+  creditInfoLoanQueryOptions,
   paltashContentBankerMutation,
   paltashGoalValidationMutation,
   usePaltashGoalValidationParams,
@@ -28,6 +27,7 @@ import {
   useOpenApprovalOnToken,
   useStartMoneyTransaction,
 } from '../transferReason/useTransferReason';
+import type { MoneyTransferParamList } from '../../routes';
 
 const renderLoader = () => createElement(Loader);
 const IN_APP_LINK = '/dl/';
@@ -47,7 +47,7 @@ export const isScheduledPayment = (paymentType: unknown): boolean =>
 // goal or relationship, the second factor, and the contact-banker link of a taxable one. Every
 // failure goes to the step's boundary.
 export function usePaltashChoice() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -55,7 +55,9 @@ export function usePaltashChoice() {
   const params = usePaltashGoalValidationParams();
   const startOtp = useStartMoneyTransaction();
   useOpenApprovalOnToken();
+  // Its failure is kept and thrown to the step's own boundary.
   const validation = useQuietMutation(paltashGoalValidationMutation());
+  // The same, for the banker contact.
   const contact = useQuietMutation(paltashContentBankerMutation());
   const [failure, setFailure] = useState<{ error: unknown }>();
   const [bankerVisible, setBankerVisible] = useState(false);
@@ -103,17 +105,7 @@ export function usePaltashChoice() {
           startOtp();
           if (isSpreadPayment === true) {
             void client
-              .query({
-                queryKey: key,
-                queryFn: ({ signal }) =>
-                  fetchCreditInfoLoan(
-                    {
-                      selectedAccount,
-                      ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
-                    },
-                    signal,
-                  ),
-              })
+              .query(creditInfoLoanQueryOptions(selectedAccount, cancelSource.current))
               .catch(() => undefined);
           }
         },

@@ -6,10 +6,10 @@ import {
   TrackerLinkDisclaimer,
   useZentrail,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MAIN_ROUTES, UPDATE_ROUTES } from '../../../../app/constants';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, type RootNavigation } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getLottieByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -20,6 +20,7 @@ import { MESSAGE_TYPE } from '../../constants';
 import { useBeforeRemove } from '../../navigation/useBeforeRemove';
 import { useMoneyState } from '../../store';
 import { messageTypeOf, type MessageType } from '../customerApproval/approvalRules';
+import type { MoneyTransferParamList } from '../../routes';
 
 export const SEND_BANKER_AUTOMATION = 'money-transfer-send-banker';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -35,7 +36,7 @@ export const SEND_BANKER_MESSAGES: Readonly<Record<MessageType, string>> = {
 export function SendBanker(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const isSameOwner = useMoneyState((state) => state.beneficiaryDetails.isSameOwner === true);
   const selectedBank = useMoneyState((state) => state.selectedBank);
@@ -77,9 +78,12 @@ export function SendBanker(): ReactNode {
             bodyText={t('TRANSFERS.SEND_BANKER.START_LINK')}
             linkText={t('TRANSFERS.SEND_BANKER.LINK')}
             onPress={() => {
-              navigation
-                .getParent()
-                ?.navigate(MAIN_ROUTES.UPDATES, { screen: UPDATE_ROUTES.INSIGHTS_UPDATE });
+              // The tab lives in the root stack's main screen, which the flows above hand the
+              // call up to.
+              navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MAIN, {
+                screen: MAIN_ROUTES.UPDATES,
+                params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
+              });
             }}
             zentrailIds={NO_IDS}
           />

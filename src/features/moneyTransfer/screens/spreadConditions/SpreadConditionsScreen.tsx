@@ -1,9 +1,11 @@
 import { Box } from '@quorel/components';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { PdfDisplay } from '../../../../shared/pdf';
+import type { MoneyTransferParamList } from '../../routes';
 
 export const SPREAD_CONDITIONS_AUTOMATION = 'money-transfer-spread-conditions';
 const PDF_PREFIX = 'data:application/pdf;base64,';
@@ -26,7 +28,13 @@ export function documentLinkTarget(url: string): LinkTarget {
 /** The spread payment's conditions document, as the bank sends it, filling the screen. */
 export function PdfSpreadConditions(): ReactNode {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as { uri?: unknown };
+  const params =
+    useRoute<
+      RouteProp<
+        MoneyTransferParamList,
+        typeof MONEY_TRANSFER_ROUTES.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS
+      >
+    >().params ?? {};
   const data = typeof params.uri === 'string' ? params.uri : '';
   const onPressedLink = (url: string): void => {
     const target = documentLinkTarget(url);

@@ -3,7 +3,6 @@ import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
@@ -18,14 +17,13 @@ import { Loader } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import {
   CANCEL_REASON,
+  checkBusinessDayMutation,
   creditInfoLoanQueryKey,
-  fetchCheckBusinessDay,
-  fetchCreditInfoLoan,
+  creditInfoLoanQueryOptions,
   transferGoalsQueryOptions,
   useTransferLimitCache,
   VALIDATION_MUTATIONS,
   type CancelSource,
-  type CheckBusinessDayArgs,
 } from '../../api';
 import { useMoneyState } from '../../store';
 import type { CustomerApprovalData } from '../../types';
@@ -37,6 +35,7 @@ import {
   validationValues,
   type ValidationKind,
 } from './reasonRules';
+import type { MoneyTransferParamList } from '../../routes';
 
 const renderLoader = () => createElement(Loader);
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -60,7 +59,7 @@ export function useStartMoneyTransaction(): () => void {
 
 /** Once the journey's token and the validation's answer are both there, the approval opens. */
 export function useOpenApprovalOnToken(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const isFocused = useIsFocused();
   const token = useOTPState((state) => state.token);
   const approval = useMoneyState((state) => state.customerApprovalData);
@@ -73,7 +72,7 @@ export function useOpenApprovalOnToken(): void {
 // The reason step's logic: the purpose and its tags, the one validation that fits the transfer,
 // the second factor and the way on to the approval once its token is there.
 export function useTransferReason() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const client = useQueryClient();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   // The tags are a help only: without them the purpose is still typed or skipped.
@@ -99,11 +98,7 @@ export function useTransferReason() {
       VALIDATION_MUTATIONS.VALIDATION_AND_FULL_DISCLOSURE(),
     ),
   };
-  const businessDay = useErrorBoundMutation({
-    mutationKey: ['CHECK_BUSINESS_DAY'],
-    mutationFn: (args: CheckBusinessDayArgs) => fetchCheckBusinessDay(args),
-    retry: false,
-  });
+  const businessDay = useErrorBoundMutation(checkBusinessDayMutation());
   const validating = Object.values(validations).some((mutation) => mutation.isPending);
   const busy = validating || businessDay.isPending;
   const busyRef = useRef(false);
@@ -149,17 +144,7 @@ export function useTransferReason() {
       store.setCustomerApprovalData(answer);
       startOtp();
       void client
-        .query({
-          queryKey: key,
-          queryFn: ({ signal }) =>
-            fetchCreditInfoLoan(
-              {
-                selectedAccount,
-                ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
-              },
-              signal,
-            ),
-        })
+        .query(creditInfoLoanQueryOptions(selectedAccount, cancelSource.current))
         .catch(() => undefined);
       return;
     }

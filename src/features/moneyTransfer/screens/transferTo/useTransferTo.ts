@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
@@ -34,6 +34,7 @@ import {
   shownOf,
   type Shown,
 } from './sections';
+import type { MoneyTransferParamList } from '../../routes';
 
 export type BeneficiaryTransferData = {
   beneficiaryName?: string;
@@ -43,10 +44,10 @@ export type BeneficiaryTransferData = {
 };
 
 type Complete = Required<BeneficiaryTransferData>;
+type TransferToParams = MoneyTransferParamList[typeof MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO];
 
-function transferDataOf(params: unknown): BeneficiaryTransferData | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const data = (params as { beneficiaryTransferData?: unknown }).beneficiaryTransferData;
+function transferDataOf(params: TransferToParams): BeneficiaryTransferData | undefined {
+  const data = params?.beneficiaryTransferData;
   return typeof data === 'object' && data !== null ? data : undefined;
 }
 
@@ -73,8 +74,11 @@ const sectionsOf = (answer: unknown): BeneficiarySection[] =>
 // The destination step's logic: the limits and the lists they bring, the name filter, the
 // own-accounts link, deletion and Continue. The view only draws what this hands it.
 export function useTransferTo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
+  const route =
+    useRoute<
+      RouteProp<MoneyTransferParamList, typeof MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO>
+    >();
   const transferData = transferDataOf(route.params);
   const againMode = transferData !== undefined;
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -92,6 +96,7 @@ export function useTransferTo() {
   const listEmpty = useSharedValue(1);
   const handleDestination = useHandelTransferPermissions();
 
+  // A failed list is no failure of the step: it shows no saved beneficiaries.
   const beneficiaries = useQuietMutation(transferBeneficiariesMutation(selectedAccount, 1));
   const removal = useErrorBoundMutation(deleteBeneficiaryMutation());
   const transferDataRef = useRef(transferData);

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, getAutomationId, Link, LoadingOverlay, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { AUTO_DEPOSIT_ROUTES } from '../../../../app/constants';
@@ -18,27 +18,20 @@ import { BoneWideFullWidth, StickyScrollView } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
   autoDepositCustomerApprovalQuery,
-  autoDepositRulesCreationKey,
+  autoDepositRulesSentQuery,
   defaultSnackbarError,
   fetchAutoDepositRules,
   manageTermsQuery,
   useAdditionalInfoRequestKeyAutomaticSaving,
   useDepositMenageTermsQueryKey,
-  type AutoDepositRulesRequest,
+  autoDepositAdditionalInfoQuery,
 } from '../../api';
 import { AutoDepositBankApprovalBones } from '../../bones/SavingBones';
-import type { DepositManageTerms } from '../../format';
+import type { AutoDepositParamList } from '../routes';
 import { DepositDetails } from '../../kit/DepositDetails';
 import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
 import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
-import {
-  AUTO_IDS,
-  AUTO_MODULE,
-  autoDepositAdditionalInfoQuery,
-  exitSavingArea,
-  StepBar,
-  type FlowNavigation,
-} from '../shared';
+import { AUTO_IDS, AUTO_MODULE, exitSavingArea, StepBar, type FlowNavigation } from '../shared';
 import { useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
@@ -122,6 +115,7 @@ function CustomerApprovalBody(): ReactNode {
     ...autoDepositCustomerApprovalQuery(selectedAccount, savingId),
     enabled: info.isFetched && info.data !== undefined,
   });
+  // Its failure is the step's snackbar below.
   const terms = useQuietQuery({
     ...manageTermsQuery(useDepositMenageTermsQueryKey(savingId), {
       ztModuleId: AUTO_MODULE,
@@ -342,13 +336,7 @@ export function CustomerApproval(): ReactNode {
 
 function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
   const { t } = useTranslation();
-  useErrorBoundSuspenseQuery({
-    queryKey: autoDepositRulesCreationKey,
-    queryFn: send,
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-  });
+  useErrorBoundSuspenseQuery(autoDepositRulesSentQuery(send));
   return (
     <Box flex={1} testID={getAutomationId(STEP07, 'container')}>
       <FinishProcessSuccess
@@ -372,11 +360,10 @@ function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
  */
 export function BankApproval(): ReactNode {
   const navigation = useNavigation<FlowNavigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AutoDepositParamList, typeof R.STEP_07_BANK_APPROVAL>>();
   const accountId = useAppSelector(getSelectedAccountId);
   const sent = useRef<Promise<unknown> | undefined>(undefined);
-  const rulesBody = (route.params as { rulesBody?: AutoDepositRulesRequest } | undefined)
-    ?.rulesBody;
+  const rulesBody = route.params?.rulesBody;
   const send = useCallback((): Promise<unknown> => {
     if (!rulesBody) return Promise.reject(new Error('GENERAL_ERROR'));
     sent.current ??= fetchAutoDepositRules({ accountId, requestBody: rulesBody });
@@ -407,8 +394,8 @@ export function BankApproval(): ReactNode {
 
 /** The management terms the customer approval handed over. */
 export function ManagementTerms(): ReactNode {
-  const route = useRoute();
-  const terms = (route.params ?? { text: '' }) as DepositManageTerms;
+  const route = useRoute<RouteProp<AutoDepositParamList, typeof R.MANAGEMENT_TERMS>>();
+  const terms = route.params ?? { text: '' };
   return (
     <ZentrailWrapper zentrailId={AUTO_IDS.MANAGEMENT_TERMS.SCREEN} zentrailModuleId={AUTO_MODULE}>
       <ManagementTermsUI {...terms} />

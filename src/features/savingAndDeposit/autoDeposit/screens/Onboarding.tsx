@@ -7,7 +7,7 @@ import {
   readAmount,
   Text,
 } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -26,18 +26,13 @@ import {
   defaultSnackbarError,
   useAdditionalInfoRequestKeyAutomaticSaving,
   useAutoDepositEngineRulesetQueryKey,
+  autoDepositAdditionalInfoQuery,
 } from '../../api';
-import type { SavingAdditionalInfo } from '../../format';
+import type { AutoDepositParamList } from '../routes';
 import { AdditionalInfoUI } from '../../kit/AdditionalInfoUI';
 import { CarouselItem } from '../../kit/CarouselItem';
 import { DEPOSITS_SPACIAL_OFFERS } from '../../savingType';
-import {
-  AUTO_IDS,
-  AUTO_MODULE,
-  autoDepositAdditionalInfoQuery,
-  StepBar,
-  type FlowNavigation,
-} from '../shared';
+import { AUTO_IDS, AUTO_MODULE, StepBar, type FlowNavigation } from '../shared';
 import { DEFAULT_AUTO_DEPOSIT_ITEM, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
@@ -275,17 +270,11 @@ export function OnBoarding2(): ReactNode {
   );
 }
 
-type DetailsParams = {
-  additionalInfoData?: SavingAdditionalInfo;
-  savingName?: string;
-  step?: number;
-};
-
 /** The offered deposit's details, from the offer (with the way on) or from the approval. */
 export function DepositDetails(): ReactNode {
   const navigation = useNavigation<FlowNavigation>();
-  const route = useRoute();
-  const { additionalInfoData, savingName = '', step } = (route.params ?? {}) as DetailsParams;
+  const route = useRoute<RouteProp<AutoDepositParamList, typeof R.STEP_03_DEPOSIT_DETAILS>>();
+  const { additionalInfoData, savingName = '', step } = route.params ?? {};
   const routes = navigation.getState().routes;
   const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
   const fromApproval = below?.name === R.STEP_06_CUSTOMER_APPROVAL;

@@ -1,19 +1,16 @@
 import { NavigationIndependentTree, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import { resetSavingsBank, savingsSwitches } from '../../../../../sandbox/bank/handlers/savings';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
 import { translate } from '../../../../i18n';
-import { setNet } from '../../../../services/fetcher';
 import {
   AmountToSavingUI,
   BankApprovalUI,
@@ -27,7 +24,7 @@ import { getSmartBoldTextWithDoubleStars } from '../smartBold';
 
 // The kit's steps as their flows will feed them, against the sandbox bank where they read data.
 
-const server = setupServer(...allHandlers());
+const server = serveSandboxBank();
 const ACCOUNT = 1001;
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 const MODAL_IDS = { ...NO_IDS, confirmButtonId: '', linkId: '', closeButtonId: '' };
@@ -36,22 +33,12 @@ const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   resetSessionBank();
   resetSavingsBank();
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);

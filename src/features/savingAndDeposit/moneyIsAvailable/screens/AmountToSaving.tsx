@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../../app/constants';
 import { formatNumber } from '../../../../app/helpers';
@@ -13,6 +12,8 @@ import { useFirstStepLimits } from '../../flows/stepHooks';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
+import type { FlowNavigation } from '../../../../shared/navigation';
+import type { MoneyIsAvailableParamList } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
@@ -22,8 +23,8 @@ const BASE = 'moneyIsAvailable_01';
 function AmountToSavingScreen(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<FlowNavigation<MoneyIsAvailableParamList>>();
+  const route = useRoute<RouteProp<MoneyIsAvailableParamList, typeof R.STEP_01_AMOUNT_TO_SAVING>>();
   const onceAmount = useMoneyIsAvailableStore((state) => state.onceAmount);
   const error = useMoneyIsAvailableStore((state) => state.errors.onceAmount);
   const minOnceAmountLimit = useMoneyIsAvailableStore((state) => state.minOnceAmountLimit);

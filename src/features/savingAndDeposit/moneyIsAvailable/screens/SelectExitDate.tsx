@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, type ReactNode } from 'react';
@@ -14,6 +13,8 @@ import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids
 import { useZentrail } from '../../../../telemetry/zentrail';
 import { SelectExitDateUI } from '../../kit/SelectExitDateUI';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
+import type { FlowNavigation } from '../../../../shared/navigation';
+import type { MoneyIsAvailableParamList } from '../routes';
 
 dayjs.extend(customParseFormat);
 
@@ -26,7 +27,7 @@ const BASE = 'moneyIsAvailable_03';
 export function SelectExitDate(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation<MoneyIsAvailableParamList>>();
   const { reportButtonPress } = useZentrail(MODULE);
   const endDate = useMoneyIsAvailableStore((state) => state.endDate);
   const error = useMoneyIsAvailableStore((state) => state.errors.endDate);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../../app/constants';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
@@ -8,13 +7,15 @@ import { DefaultBones } from '../../bones/SavingBones';
 import { NameStep } from '../../flows/NameStep';
 import { amountParam, useLastStepRequests } from '../../flows/stepHooks';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
+import type { FlowNavigation } from '../../../../shared/navigation';
+import type { MoneyIsAvailableParamList } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE.SET_SAVING_NAME;
 
 function SetSavingNameScreen(): ReactNode {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation<MoneyIsAvailableParamList>>();
   const savingNickname = useMoneyIsAvailableStore((state) => state.savingNickname);
   const error = useMoneyIsAvailableStore((state) => state.errors.savingNickname);
   const isDifferential = useMoneyIsAvailableStore((state) => state.isDifferential);

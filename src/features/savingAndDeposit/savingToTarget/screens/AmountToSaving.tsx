@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
@@ -11,6 +10,8 @@ import { AMOUNT_MAX_LENGTH } from '../../../contactBank';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { CdLinkageOptions } from '../../savingType';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
+import type { FlowNavigation } from '../../../../shared/navigation';
+import type { SavingToTargetParamList } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
@@ -23,7 +24,7 @@ const limit = (value: number | undefined): string => formatNumber(value ?? '');
 export function AmountToSaving(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation<SavingToTargetParamList>>();
   const state = useSavingToTargetStore(
     useShallow((store) => ({
       monthAmount: store.monthAmount,

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
@@ -8,6 +7,8 @@ import { DefaultBones } from '../../bones/SavingBones';
 import { amountParam, hasFirstAmount, useLastStepRequests } from '../../flows/stepHooks';
 import { SelectDepositDayUI } from '../../kit/SelectDepositDayUI';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
+import type { FlowNavigation } from '../../../../shared/navigation';
+import type { SavingToTargetParamList } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
@@ -15,7 +16,7 @@ const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.SELECT_DEPOSIT_DAY;
 const BASE = 'savingToTarget_04';
 
 function SelectDepositDayScreen(): ReactNode {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation<SavingToTargetParamList>>();
   const depositDay = useSavingToTargetStore((state) => state.depositDay);
   const isDifferential = useSavingToTargetStore((state) => state.isDifferential);
   const monthAmount = useSavingToTargetStore((state) => state.monthAmount);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
@@ -8,6 +7,8 @@ import { DefaultBones } from '../../bones/SavingBones';
 import { NameStep } from '../../flows/NameStep';
 import { useFirstStepLimits } from '../../flows/stepHooks';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
+import type { FlowNavigation } from '../../../../shared/navigation';
+import type { SavingToTargetParamList } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
@@ -15,8 +16,8 @@ const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.SET_SAVING_NAME;
 const BASE = 'savingToTarget_01';
 
 function SetSavingNameScreen(): ReactNode {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<FlowNavigation<SavingToTargetParamList>>();
+  const route = useRoute<RouteProp<SavingToTargetParamList, typeof R.STEP_01_SET_SAVING_NAME>>();
   const savingNickname = useSavingToTargetStore((state) => state.savingNickname);
   const error = useSavingToTargetStore((state) => state.errors.savingNickname);
   const ready = useFirstStepLimits({

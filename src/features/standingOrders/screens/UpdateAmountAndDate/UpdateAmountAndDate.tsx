@@ -1,13 +1,4 @@
-import {
-  Box,
-  BoxShadow,
-  ButtonMain,
-  CURRENCY,
-  ProgressBar,
-  Separator,
-  Text,
-  Trigger,
-} from '@quorel/components';
+import { Box, BoxShadow, ButtonMain, CURRENCY, Separator, Text, Trigger } from '@quorel/components';
 import dayjs from 'dayjs';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
@@ -18,7 +9,7 @@ import { useTranslation } from '../../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneCustom, EditableCurrency, StickyScrollView } from '../../../../shared/forms';
+import { BoneCustom, EditableCurrency } from '../../../../shared/forms';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { authDebitInfoQuery, useAuthDebitInfoQueryKey } from '../../api';
@@ -27,6 +18,7 @@ import { ToggleWithChildren } from '../../components/ToggleWithChildren';
 import { StandingOrdersConstants as C, UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthorizedDebitUpdateParams } from '../../format';
 import { endDateBounds } from '../../update';
+import { UpdateStepFrame } from '../approvals/parts';
 import {
   useAuthorizedDebitParams,
   useUpdateAmountAndDate,
@@ -70,124 +62,113 @@ function Form({ params }: { params: AuthorizedDebitUpdateParams }): ReactNode {
   const step = useUpdateAmountAndDate(params);
   const [minDate, maxDate] = useMemo(() => endDateBounds(dayjs()), []);
   return (
-    <Box flex={1}>
-      <Box paddingVertical="s">
-        <ProgressBar
-          totalSteps={C.TOTAL_STEPS}
-          stepIndex={1}
-          accessibilityLabel={t(`${UPDATE_TEXTS}.TITLE`)}
-          automationId={id('progress-bar')}
+    <UpdateStepFrame
+      base={BASE}
+      stepIndex={1}
+      button={
+        <ButtonMain
+          text={t(`${TEXTS}.CONTINUE_BUTTON`)}
+          disabled={!step.canContinue}
+          onPress={step.onContinue}
+          automationId={id('continue-button')}
+          zentrailIds={{ zentrailId: IDS.CONTINUE_BUTTON, zentrailModuleId: UPDATE_MODULE }}
         />
-      </Box>
-      <StickyScrollView
-        bounces={false}
-        stickyBottomComponent={
-          <Box padding="l">
-            <ButtonMain
-              text={t(`${TEXTS}.CONTINUE_BUTTON`)}
-              disabled={!step.canContinue}
-              onPress={step.onContinue}
-              automationId={id('continue-button')}
-              zentrailIds={{ zentrailId: IDS.CONTINUE_BUTTON, zentrailModuleId: UPDATE_MODULE }}
-            />
-          </Box>
-        }
-      >
-        <Box padding="l" gap="l">
-          <Box alignItems="center" gap="s">
-            <Text
-              variant="headline/l/bold"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={id('title')}
-            >
-              {params.organizationName}
-            </Text>
-            <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('subtitle')}>
-              {t(`${TEXTS}.SUBTITLE`)}
-            </Text>
-          </Box>
-          <ToggleWithChildren
-            title={t(`${TEXTS}.AMOUNT.TITLE`)}
-            bottomSheetTexts={{
-              title: t(`${TEXTS}.AMOUNT.BOTTOM_SHEET_TITLE`),
-              disclaimer: t(`${TEXTS}.AMOUNT.BOTTOM_SHEET_DISCLAIMER`),
-            }}
-            shouldShowChildren={step.amount.isEnabled}
-            setShouldShowChildren={step.toggleAmount}
-            zentrailIds={{
-              iconId: IDS.DISCLAIMER_AMOUNT,
-              zentrailId: IDS.TOGGLE_AMOUNT,
-              simpleBottomSheetId: IDS.SIMPLE_BOTTOM_SHEET_AMOUNT,
-              zentrailModuleId: UPDATE_MODULE,
-            }}
-            automationId={id('amount')}
-          >
-            <BoxShadow name="small">
-              <Box padding="m" backgroundColor="mainColors.white" testID={id('amount-field')}>
-                <EditableCurrency
-                  title={t(`${TEXTS}.AMOUNT.LABEL`)}
-                  value={step.amount.value}
-                  {...(step.amount.error ? { error: t(`${TEXTS}.${step.amount.error}`) } : {})}
-                  currency={CURRENCY.NIS}
-                  onChange={step.onChangeAmount}
-                  onBlur={step.onBlurAmount}
-                  zentrailIds={{ zentrailId: IDS.EDIT_AMOUNT, zentrailModuleId: UPDATE_MODULE }}
-                />
-              </Box>
-            </BoxShadow>
-          </ToggleWithChildren>
-          <Separator />
-          <ToggleWithChildren
-            title={t(`${TEXTS}.DATE.TITLE`)}
-            bottomSheetTexts={{
-              title: t(`${TEXTS}.DATE.BOTTOM_SHEET_TITLE`),
-              disclaimer: t(`${TEXTS}.DATE.BOTTOM_SHEET_DISCLAIMER`),
-            }}
-            shouldShowChildren={step.endDate.isEnabled}
-            setShouldShowChildren={step.toggleEndDate}
-            zentrailIds={{
-              iconId: IDS.DISCLAIMER_DATE,
-              zentrailId: IDS.TOGGLE_DATE,
-              simpleBottomSheetId: IDS.SIMPLE_BOTTOM_SHEET_DATE,
-              zentrailModuleId: UPDATE_MODULE,
-            }}
-            automationId={id('date')}
-          >
-            <Trigger
-              title={t(`${TEXTS}.DATE.LABEL`)}
-              placeholder=""
-              value={{ text: step.endDate.value }}
-              actionIcon={getIconByName('CALENDAR_BLUE_OUTLINE', 24)}
-              onPress={() => sheet.current?.present()}
-              automationId={id('date-trigger')}
-              zentrailIds={{ zentrailId: IDS.DATE_PICKER_BUTTON, zentrailModuleId: UPDATE_MODULE }}
-            />
-          </ToggleWithChildren>
-        </Box>
-      </StickyScrollView>
-      <SimpleBottomSheet
-        ref={sheet}
-        enableContentPanningGesture
-        automationId={id('date-bottom-sheet')}
-        zentrailIds={{
-          zentrailId: IDS.DATE_PICKER.ID,
-          zentrailModuleId: UPDATE_MODULE,
-          closeId: '',
-        }}
-      >
-        <DateCalendar
-          minDate={minDate}
-          maxDate={maxDate}
-          dateFormat={C.DATE_FORMAT}
-          onClose={(day) => {
-            step.setEndDateValue(day);
-            sheet.current?.close();
+      }
+      sheets={
+        <SimpleBottomSheet
+          ref={sheet}
+          enableContentPanningGesture
+          automationId={id('date-bottom-sheet')}
+          zentrailIds={{
+            zentrailId: IDS.DATE_PICKER.ID,
+            zentrailModuleId: UPDATE_MODULE,
+            closeId: '',
           }}
-          automationId={id('date-calendar')}
+        >
+          <DateCalendar
+            minDate={minDate}
+            maxDate={maxDate}
+            dateFormat={C.DATE_FORMAT}
+            onClose={(day) => {
+              step.setEndDateValue(day);
+              sheet.current?.close();
+            }}
+            automationId={id('date-calendar')}
+          />
+        </SimpleBottomSheet>
+      }
+    >
+      <Box alignItems="center" gap="s">
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={id('title')}
+        >
+          {params.organizationName}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('subtitle')}>
+          {t(`${TEXTS}.SUBTITLE`)}
+        </Text>
+      </Box>
+      <ToggleWithChildren
+        title={t(`${TEXTS}.AMOUNT.TITLE`)}
+        bottomSheetTexts={{
+          title: t(`${TEXTS}.AMOUNT.BOTTOM_SHEET_TITLE`),
+          disclaimer: t(`${TEXTS}.AMOUNT.BOTTOM_SHEET_DISCLAIMER`),
+        }}
+        shouldShowChildren={step.amount.isEnabled}
+        setShouldShowChildren={step.toggleAmount}
+        zentrailIds={{
+          iconId: IDS.DISCLAIMER_AMOUNT,
+          zentrailId: IDS.TOGGLE_AMOUNT,
+          simpleBottomSheetId: IDS.SIMPLE_BOTTOM_SHEET_AMOUNT,
+          zentrailModuleId: UPDATE_MODULE,
+        }}
+        automationId={id('amount')}
+      >
+        <BoxShadow name="small">
+          <Box padding="m" backgroundColor="mainColors.white" testID={id('amount-field')}>
+            <EditableCurrency
+              title={t(`${TEXTS}.AMOUNT.LABEL`)}
+              value={step.amount.value}
+              {...(step.amount.error ? { error: t(`${TEXTS}.${step.amount.error}`) } : {})}
+              currency={CURRENCY.NIS}
+              onChange={step.onChangeAmount}
+              onBlur={step.onBlurAmount}
+              zentrailIds={{ zentrailId: IDS.EDIT_AMOUNT, zentrailModuleId: UPDATE_MODULE }}
+            />
+          </Box>
+        </BoxShadow>
+      </ToggleWithChildren>
+      <Separator />
+      <ToggleWithChildren
+        title={t(`${TEXTS}.DATE.TITLE`)}
+        bottomSheetTexts={{
+          title: t(`${TEXTS}.DATE.BOTTOM_SHEET_TITLE`),
+          disclaimer: t(`${TEXTS}.DATE.BOTTOM_SHEET_DISCLAIMER`),
+        }}
+        shouldShowChildren={step.endDate.isEnabled}
+        setShouldShowChildren={step.toggleEndDate}
+        zentrailIds={{
+          iconId: IDS.DISCLAIMER_DATE,
+          zentrailId: IDS.TOGGLE_DATE,
+          simpleBottomSheetId: IDS.SIMPLE_BOTTOM_SHEET_DATE,
+          zentrailModuleId: UPDATE_MODULE,
+        }}
+        automationId={id('date')}
+      >
+        <Trigger
+          title={t(`${TEXTS}.DATE.LABEL`)}
+          placeholder=""
+          value={{ text: step.endDate.value }}
+          actionIcon={getIconByName('CALENDAR_BLUE_OUTLINE', 24)}
+          onPress={() => sheet.current?.present()}
+          automationId={id('date-trigger')}
+          zentrailIds={{ zentrailId: IDS.DATE_PICKER_BUTTON, zentrailModuleId: UPDATE_MODULE }}
         />
-      </SimpleBottomSheet>
-    </Box>
+      </ToggleWithChildren>
+    </UpdateStepFrame>
   );
 }
 

@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
@@ -25,6 +25,7 @@ import {
   type AuthDebitApprovalParams,
   type UpdateFieldState,
 } from '../../update';
+import type { StandingOrdersParamList } from '../../routes';
 
 const STEP = R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
 
@@ -34,8 +35,11 @@ export type UpdateLink = { id: string; insideFlowIndex: unknown };
 /** The link's parameters: those saved for this step by the deep link, else the route's. */
 export function useUpdateAmountAndDateParams(): UpdateLink {
   const saved = useAppSelector(getDlParams(STEP));
-  const route = useRoute();
-  const source = (saved ?? route.params ?? {}) as Readonly<Record<string, unknown>>;
+  const route =
+    useRoute<
+      RouteProp<StandingOrdersParamList, typeof R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE>
+    >();
+  const source = saved ?? route.params ?? {};
   return { id: textOf(source.id), insideFlowIndex: source.insideFlowIndex };
 }
 
@@ -59,7 +63,7 @@ export function useAuthorizedDebitParams(id: string): AuthorizedDebitUpdateParam
 }
 
 export function useUpdateAmountAndDate(params: AuthorizedDebitUpdateParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
   const focused = useIsFocused();
   const [amount, setAmount] = useState<UpdateFieldState>(() => initialField(params.maxAmount));
   const [endDate, setEndDate] = useState<UpdateFieldState>(() => initialField(params.endDate));

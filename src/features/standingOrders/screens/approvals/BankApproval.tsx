@@ -4,7 +4,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
@@ -24,10 +24,11 @@ import { AllDetails } from '../../components/Details';
 import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthDebitApprovalParams } from '../../update';
 import { Share } from './parts';
+import type { StandingOrdersParamList } from '../../routes';
 
 // Back to the list below this step, not a new list above it: the list's back must leave the
 // stack, never return to a spent confirmation.
-function leaveForList(navigation: NavigationProp<ParamListBase>): void {
+function leaveForList(navigation: NavigationProp<StandingOrdersParamList>): void {
   navigation.dispatch(StackActions.popTo(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION));
 }
 
@@ -54,7 +55,7 @@ function Done({
   confirmation: ReturnType<typeof useConfirmation>;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
   const [sharing, setSharing] = useState(false);
   if (confirmation.isError) throw confirmation.error;
   if (!confirmation.isSuccess) return <SuccessAnimPart1Loading />;
@@ -121,6 +122,7 @@ function Done({
 // invalidation, an account change or a remount of what is below never send it again.
 function useConfirmation(params: AuthDebitApprovalParams) {
   const accountIndex = useAppSelector(getSelectedAccountId);
+  // The failure is thrown on render, to the step's own boundary.
   const confirmation = useQuietMutation(authDebitConfirmationMutation());
   const { mutate } = confirmation;
   const sent = useRef(false);
@@ -139,8 +141,11 @@ function useConfirmation(params: AuthDebitApprovalParams) {
 
 /** The third step: the bank carries out the update, the customer sees and shares it. */
 export function BankApproval(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params: AuthDebitApprovalParams };
+  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
+  const { params } =
+    useRoute<
+      RouteProp<StandingOrdersParamList, typeof R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL>
+    >();
   const confirmation = useConfirmation(params);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={UPDATE_MODULE}>

@@ -1,10 +1,10 @@
-import { Box, ButtonMain, ProgressBar, Text } from '@quorel/components';
+import { Box, ButtonMain, Text } from '@quorel/components';
 import {
   CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
@@ -14,18 +14,19 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useQuietMutation } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneCustom, StickyScrollView } from '../../../../shared/forms';
+import { BoneCustom } from '../../../../shared/forms';
 import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { authDebitValidationMutation } from '../../api';
 import { AllDetails } from '../../components/Details';
-import { StandingOrdersConstants as C, UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
+import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import {
   getAuthDebitUpdatePermissionAmountAndDateToValidation,
   type AuthDebitApprovalParams,
 } from '../../update';
-import { LinkDisclaimer } from './parts';
+import { LinkDisclaimer, UpdateStepFrame } from './parts';
+import type { StandingOrdersParamList } from '../../routes';
 
 const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.CUSTOMER_APPROVAL;
 const BASE = 'updateAuthDebitCustomerApproval';
@@ -59,7 +60,7 @@ function Content({
   validation: ReturnType<typeof useValidation>;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
   const { press } = useOnePress();
   const approve = press(() => {
     // Only the list stays below: nothing leads back to this step, so one approval confirms once.
@@ -77,61 +78,48 @@ function Content({
   if (validation.isError) throw validation.error;
   if (!validation.isSuccess) return <BonesLoader />;
   return (
-    <Box flex={1}>
-      <Box paddingVertical="s">
-        <ProgressBar
-          totalSteps={C.TOTAL_STEPS}
-          stepIndex={2}
-          accessibilityLabel={t(`${UPDATE_TEXTS}.TITLE`)}
-          automationId={id('progress-bar')}
+    <UpdateStepFrame
+      base={BASE}
+      stepIndex={2}
+      button={
+        <ButtonMain
+          text={t(`${UPDATE_TEXTS}.CUSTOMER_APPROVAL.BUTTON`)}
+          onPress={approve}
+          automationId={id('continue-button')}
+          zentrailIds={{
+            zentrailId: IDS.APPROVE_AND_UPDATE_BUTTON,
+            zentrailModuleId: UPDATE_MODULE,
+          }}
         />
-      </Box>
-      <StickyScrollView
-        bounces={false}
-        stickyBottomComponent={
-          <Box padding="l">
-            <ButtonMain
-              text={t(`${UPDATE_TEXTS}.CUSTOMER_APPROVAL.BUTTON`)}
-              onPress={approve}
-              automationId={id('continue-button')}
-              zentrailIds={{
-                zentrailId: IDS.APPROVE_AND_UPDATE_BUTTON,
-                zentrailModuleId: UPDATE_MODULE,
-              }}
-            />
-          </Box>
-        }
+      }
+    >
+      <Text
+        variant="headline/l/bold"
+        textAlign="center"
+        accessibilityRole="header"
+        testID={id('title')}
       >
-        <Box padding="l" gap="l">
-          <Text
-            variant="headline/l/bold"
-            textAlign="center"
-            accessibilityRole="header"
-            testID={id('title')}
-          >
-            {t(`${UPDATE_TEXTS}.CUSTOMER_APPROVAL.TITLE`)}
-          </Text>
-          <AllDetails
-            details={params}
-            screen="CUSTOMER_APPROVAL"
-            automationId={id('details')}
-            zentrailIds={{
-              zentrailModuleId: UPDATE_MODULE,
-              referenceDisclaimerId: IDS.REFERENCE_DISCLAIMER,
-              referenceBottomSheetId: IDS.REFERENCE_BOTTOM_SHEET,
-            }}
-          />
-          <LinkDisclaimer
-            automationId={id('link-disclaimer')}
-            zentrailIds={{
-              zentrailModuleId: UPDATE_MODULE,
-              zentrailId: IDS.TERMS_LINK,
-              simpleBottomSheetId: IDS.TERMS_SLIDE_UP,
-            }}
-          />
-        </Box>
-      </StickyScrollView>
-    </Box>
+        {t(`${UPDATE_TEXTS}.CUSTOMER_APPROVAL.TITLE`)}
+      </Text>
+      <AllDetails
+        details={params}
+        screen="CUSTOMER_APPROVAL"
+        automationId={id('details')}
+        zentrailIds={{
+          zentrailModuleId: UPDATE_MODULE,
+          referenceDisclaimerId: IDS.REFERENCE_DISCLAIMER,
+          referenceBottomSheetId: IDS.REFERENCE_BOTTOM_SHEET,
+        }}
+      />
+      <LinkDisclaimer
+        automationId={id('link-disclaimer')}
+        zentrailIds={{
+          zentrailModuleId: UPDATE_MODULE,
+          zentrailId: IDS.TERMS_LINK,
+          simpleBottomSheetId: IDS.TERMS_SLIDE_UP,
+        }}
+      />
+    </UpdateStepFrame>
   );
 }
 
@@ -140,6 +128,7 @@ function Content({
 // for the confirmation; this request carries none.
 function useValidation(params: AuthDebitApprovalParams) {
   const accountIndex = useAppSelector(getSelectedAccountId);
+  // The failure is thrown on render, to the step's own boundary.
   const validation = useQuietMutation(authDebitValidationMutation());
   const { mutate } = validation;
   const sent = useRef(false);
@@ -157,7 +146,10 @@ function useValidation(params: AuthDebitApprovalParams) {
 
 /** The second step: the bank checks the new terms, the customer reads and approves them. */
 export function CustomerApproval(): ReactNode {
-  const { params } = useRoute() as { params: AuthDebitApprovalParams };
+  const { params } =
+    useRoute<
+      RouteProp<StandingOrdersParamList, typeof R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL>
+    >();
   const validation = useValidation(params);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={UPDATE_MODULE}>

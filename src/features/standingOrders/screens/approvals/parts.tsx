@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, ProgressBar, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { mappingRequestTypeAccounts, ROUTES } from '../../../../app/constants';
@@ -7,13 +7,52 @@ import { getSelectedAccountNumber } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { StickyScrollView } from '../../../../shared/forms';
 import { Share as FeedShare } from '../../../feed';
-import { UPDATE_TEXTS } from '../../constants';
+import { StandingOrdersConstants as C, UPDATE_TEXTS } from '../../constants';
 import type { AuthDebitApprovalParams } from '../../update';
 import { updatedDebitShareData } from './shareRecord';
 
 const TEXTS = `${UPDATE_TEXTS}.CUSTOMER_APPROVAL`;
 const BULLETS = Array.from({ length: 11 }, (_, index) => index);
+
+type UpdateStepFrameProps = {
+  base: string;
+  stepIndex: number;
+  button: ReactNode;
+  /** Drawn after the scrolling content, as the step's sheets are. */
+  sheets?: ReactNode;
+  children: ReactNode;
+};
+
+/** A step of the update: where it stands among the steps, its content, its button kept below. */
+export function UpdateStepFrame({
+  base,
+  stepIndex,
+  button,
+  sheets,
+  children,
+}: UpdateStepFrameProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box flex={1}>
+      <Box paddingVertical="s">
+        <ProgressBar
+          totalSteps={C.TOTAL_STEPS}
+          stepIndex={stepIndex}
+          accessibilityLabel={t(`${UPDATE_TEXTS}.TITLE`)}
+          automationId={getAutomationId(base, 'progress-bar')}
+        />
+      </Box>
+      <StickyScrollView bounces={false} stickyBottomComponent={<Box padding="l">{button}</Box>}>
+        <Box padding="l" gap="l">
+          {children}
+        </Box>
+      </StickyScrollView>
+      {sheets}
+    </Box>
+  );
+}
 
 export type LinkDisclaimerProps = {
   zentrailIds: { zentrailModuleId: string; zentrailId: string; simpleBottomSheetId: string };

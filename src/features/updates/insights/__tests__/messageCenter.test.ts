@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { messageCenterReports } from '../../../../../sandbox/bank/handlers/updates';
 import { fetchTrackerMessages, fetchUpdateMessageStatus } from '../api';
@@ -10,12 +11,14 @@ describe('the trackers against the sandbox message centre', () => {
     const before = messageCenterReports().length;
     const { trackerMessages } = await fetchTrackerMessages({ accountIndex: 1001 });
     expect(trackerMessages.map((tracker) => tracker.id)).toEqual(['T1', 'T2', 'T3']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const sent = messageCenterReports().slice(before);
-    expect(sent.map((one) => [one.trackerId, one.status])).toEqual([
-      ['T1', 'VIEW'],
-      ['T2', 'VIEW'],
-    ]);
+    // The views are reported after the list is handed over, without being waited for.
+    await waitFor(() => {
+      const sent = messageCenterReports().slice(before);
+      expect(sent.map((one) => [one.trackerId, one.status])).toEqual([
+        ['T1', 'VIEW'],
+        ['T2', 'VIEW'],
+      ]);
+    });
     await fetchUpdateMessageStatus({
       accountIndex: 1001,
       trackerId: 'T1',

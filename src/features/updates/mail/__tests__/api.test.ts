@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
 import {
@@ -244,8 +244,7 @@ describe('the mail requests', () => {
     const abort = new AbortController();
     server.use(
       http.get(`*${UPDATES_PATHS.mail}`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        return HttpResponse.json({});
+        await delay('infinite');
       }),
     );
     const pending = fetchMailData({ clientIndex: '7', docId: '1001' }, abort.signal, false);

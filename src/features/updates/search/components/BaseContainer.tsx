@@ -14,7 +14,7 @@ import { BoneCustom, BoneThickLonger } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import {
-  HISTORY_QUERY_KEY,
+  dropHistoryEntry,
   failureKindOf,
   historyDeleteMutation,
   historyQuery,
@@ -200,6 +200,7 @@ export function BaseContainer({
       open({ message: t('NETWORK_ERROR', { ns: 'common' }), type: 'warning' });
     }
   }, [history.error, open, t]);
+  // A failed removal keeps the entry off the list, with a notice; the next refresh tells.
   const remove = useQuietMutation(historyDeleteMutation());
   const onRemove = (text: string, index: number): void => {
     LayoutAnimation.configureNext({
@@ -207,12 +208,7 @@ export function BaseContainer({
       update: { type: 'easeInEaseOut' },
       delete: { type: 'easeInEaseOut', property: 'opacity', duration: REMOVE_MS },
     });
-    const shown = queryClient.getQueryData<SearchHistory[]>(HISTORY_QUERY_KEY);
-    if (!shown) return;
-    queryClient.setQueryData<SearchHistory[]>(
-      HISTORY_QUERY_KEY,
-      shown.filter((_, at) => at !== index),
-    );
+    if (!dropHistoryEntry(queryClient, index)) return;
     remove.mutate(
       { accountIndex, userQuery: text },
       {

@@ -288,6 +288,7 @@ export function ResultsContainer({
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           keyboardShouldPersistTaps="handled"
+          fillParent
           testID={getAutomationId(RESULTS_ID, 'list')}
         />
       </View>

@@ -8,5 +8,11 @@ export function useUntyped(
 ): unknown {
   navigation.navigate('ANYWHERE');
   const fromHook = useRoute() as { params: { id?: number } };
-  return [route.params as { id?: number } | undefined, fromHook];
+  const defaulted = (useRoute().params ?? {}) as { id?: number };
+  return [
+    route.params as { id?: number } | undefined,
+    fromHook,
+    defaulted,
+    (route.params || {}) as { id?: number },
+  ];
 }

@@ -1,70 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import * as listRows from '../../../../../shared/lists/rows';
-import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
-import { getInitialReducerState } from '../../../../../app/store';
-import type { AccountGroup } from '../../../../../app/store/reducers/userReducer';
+import { switchFault } from '../../../../../../sandbox/bank/faults';
+import { renderWithProviders } from '../../../../../../jest/render';
+import { login } from '../../../../../../jest/sandboxBank';
 import { translate } from '../../../../../i18n';
-import { setNet } from '../../../../../services/fetcher';
 import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '../../../cheques/sections';
+import { checkingAccountState, serveFeedBank } from '../../../__fixtures__/bank';
 import { Feed } from '../../Feed/Feed';
 import { displayedSections, getFilteringDisabled, panelFor, processSection } from '../logic';
 import { INITIAL_EXPANDED } from '../logic';
 import { expectConsoleError } from '../../../../../../jest/consoleErrors';
 
-const server = setupServer(...allHandlers());
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
-  await login('demo001');
-});
-
-const login = (user: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=${user === 'new0004' ? 'new12345' : 'pass1234'}&authType=2`,
-  );
-
-function group(requestType: number, accountIndex: number): AccountGroup {
-  return {
-    requestType,
-    requestDescription: '',
-    comboActualMethod: true,
-    accounts: [
-      {
-        accountIndex,
-        title: '12-345-678901',
-        name: 'Dana',
-        balance: { value: '1.00', mark: '₪' },
-        currencyCode: '080',
-      },
-    ],
-    selectedAccount: accountIndex,
-  };
-}
-
-function state(account = 1001): StateOverrides {
-  const initial = getInitialReducerState();
-  return {
-    ui: { selectedAccount: account },
-    user: {
-      allAccounts: { ...initial.user.allAccounts, 1: group(1, account), 3: group(3, account) },
-    },
-  };
-}
+serveFeedBank();
 
 const Stack = createStackNavigator();
 function Host() {
@@ -84,7 +32,7 @@ const more = (type: string) =>
   screen.getByTestId(`Feed.Checks.${type}.more-movements.button-core.button`);
 
 async function openTab(account = 1001) {
-  const rendered = renderWithProviders(<Host />, { state: state(account) });
+  const rendered = renderWithProviders(<Host />, { state: checkingAccountState(account) });
   await waitFor(
     () => {
       expect(rows('rejected').length).toBeGreaterThan(0);
@@ -165,8 +113,8 @@ describe('the cheques tab', () => {
   });
 
   it('shows the no-cheques panel for an account the bank has none for', async () => {
-    await login('new0004');
-    renderWithProviders(<Host />, { state: state(4002) });
+    await login('new0004', 'new12345');
+    renderWithProviders(<Host />, { state: checkingAccountState(4002) });
     expect(
       await screen.findByTestId('Feed.Checks.no-movement-were-found-text', {}, { timeout: 5000 }),
     ).toBeTruthy();
@@ -179,7 +127,7 @@ describe('the cheques tab', () => {
       kind: 'error',
       serviceStatus: '{"Code":-1}',
     });
-    renderWithProviders(<Host />, { state: state() });
+    renderWithProviders(<Host />, { state: checkingAccountState() });
     expect(
       await screen.findByTestId('Feed.Checks.error-container', {}, { timeout: 5000 }),
     ).toBeTruthy();

@@ -1,66 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
-import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../../sandbox/bank/handlers';
+import { switchFault } from '../../../../../../sandbox/bank/faults';
 import { resetCardsBank } from '../../../../../../sandbox/bank/handlers/cards';
-import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
 import { getInitialReducerState } from '../../../../../app/store';
-import type { AccountGroup } from '../../../../../app/store/reducers/userReducer';
-import { setNet } from '../../../../../services/fetcher';
+import { checkingAccountState, serveFeedBank } from '../../../__fixtures__/bank';
 import { CreditCardsTab } from '../CreditCardsTab';
 
-const server = setupServer(...allHandlers());
+serveFeedBank();
 const LIST = '/uiapiproxy/v3/rundo/mobile/accounts/1001/cardsList';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
+beforeEach(() => {
   resetCardsBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
-
-function group(requestType: number, accountIndex: number): AccountGroup {
-  return {
-    requestType,
-    requestDescription: '',
-    comboActualMethod: true,
-    accounts: [
-      {
-        accountIndex,
-        title: '12-345-678901',
-        name: 'Dana',
-        balance: { value: '1.00', mark: '₪' },
-        currencyCode: '080',
-      },
-    ],
-    selectedAccount: accountIndex,
-  };
-}
 
 function state(
   extra: { card?: number | 'consumed'; legacy?: Record<string, string> } = {},
 ): StateOverrides {
   const initial = getInitialReducerState();
+  const checking = checkingAccountState();
   return {
+    ...checking,
     ui: {
-      selectedAccount: 1001,
+      ...checking.ui,
       selectedCarouselIds: { ...initial.ui.selectedCarouselIds, card: extra.card ?? -1 },
     },
-    user: { allAccounts: { ...initial.user.allAccounts, 1: group(1, 1001), 3: group(3, 1001) } },
     ...(extra.legacy
       ? { system: { savedDlParams: { ...initial.system.savedDlParams, legacy: extra.legacy } } }
       : {}),

@@ -6,7 +6,6 @@ import {
   Text,
   SHADES,
 } from '@quorel/components';
-import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef, Suspense, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext, useNavigation } from '@react-navigation/native';
@@ -18,16 +17,20 @@ import { useTranslation } from '../../../../../i18n';
 import { NATIVE_ACTIONS } from '../../../../../native/actions';
 import { useNotifications } from '../../../../../native/snackbar/api';
 import { serverGeneralErrorFormatted } from '../../../../../services/errors';
-import { useErrorBoundMutation, useQuietMutation } from '../../../../../services/hooks';
+import {
+  useErrorBoundMutation,
+  useQuietMutation,
+  useQuietQuery,
+} from '../../../../../services/hooks';
 import { ErrorBoundary } from '../../../../../shared/ErrorBoundary';
 import { SimpleBottomSheet } from '../../../../../shared/bottomSheet';
 import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
-import { creditCardSSO, type CreditCardSsoParams } from '../../../../cardServices';
+import { creditCardSsoMutation } from '../../../../cardServices';
 import { Action } from '../../../../contactBank';
 import {
+  cancellationLinkMutation,
   cardActionsQuery,
-  fetchCreditCardCancellationLink,
   useCardActionsQueryKey,
   type Card,
   type CardAction,
@@ -220,12 +223,14 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
 ): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
   const notifications = useNotifications();
   const navigation = useNavigationLike();
   const screenNavigation = useContext(NavigationContext);
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const actionsKey = useCardActionsQueryKey(selectedCard);
+  // The actions are asked for on the first press of their button, not with the card; the
+  // press itself shows the network notice when they cannot be read.
+  const actions = useQuietQuery({ ...cardActionsQuery(actionsKey), enabled: false, retry: false });
   const actionsSheet = useSheet();
   const expensesSheet = useSheet();
   const creditSheet = useSheet();
@@ -240,7 +245,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
   // The issuer's signed-on page, asked once per press; an address that is no https address,
   // like a failure the server does not describe, gives the network notice.
   const sso = useErrorBoundMutation({
-    mutationFn: (params: CreditCardSsoParams) => creditCardSSO(params),
+    ...creditCardSsoMutation(),
     onSuccess: (url: string) => {
       const address = safeIssuerAddress(url);
       if (address === undefined) {
@@ -249,14 +254,13 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
       }
       dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url: address } });
     },
-    onError: (error: unknown) => {
+    onError: (error) => {
       if (serverGeneralErrorFormatted(error) === undefined) networkError();
     },
   });
   // Never fails: the bank's contact page stands in for a link the bank does not give.
   const cancellation = useQuietMutation({
-    mutationFn: (params: { cardIndex: number; actionId: unknown }) =>
-      fetchCreditCardCancellationLink({ selectedAccount, ...params }),
+    ...cancellationLinkMutation(selectedAccount),
     onSuccess: (link: string) => {
       dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: link });
     },
@@ -269,26 +273,18 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
   };
 
   const onCardActionsPress = (): void => {
-    const cached = queryClient.getQueryData<CardAction[] | null>(actionsKey);
-    if (cached === null) {
-      networkError();
-      return;
-    }
-    if (cached !== undefined) {
+    if (actions.data !== undefined) {
       actionsSheet.present();
       return;
     }
     if (fetching.current) return;
     fetching.current = true;
-    queryClient
-      .query({ ...cardActionsQuery(actionsKey), retry: false })
-      .then(() => {
-        actionsSheet.present();
-      })
-      .catch(() => {
-        // Nothing stays cached, so the next press asks again.
-        queryClient.removeQueries({ queryKey: actionsKey, exact: true });
-        networkError();
+    void actions
+      .refetch()
+      .then((result) => {
+        // A failure keeps no list, so the next press asks again.
+        if (result.isError) networkError();
+        else actionsSheet.present();
       })
       .finally(() => {
         fetching.current = false;
@@ -331,7 +327,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
     );
   }
   const buttons = selectedCard.optionButtons;
-  const cached = queryClient.getQueryData<CardAction[] | null>(actionsKey) ?? [];
+  const cached = actions.data ?? [];
   return (
     <View>
       <View

@@ -2,11 +2,12 @@ import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/compone
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../../../app/store/hooks';
-import { ERROR_CODES, ROUTES } from '../../../../../app/constants';
+import { ERROR_CODES } from '../../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
 import { getNavigationRef } from '../../../../../navigation/navigationMiddleware';
 import { navigate } from '../../../../../navigation/navigationSteps';
+import { routeTo } from '../../../../../navigation/routeTo';
 import { textOf } from '../../../../../services/formatters';
 import { useQuietQuery } from '../../../../../services/hooks';
 import { ScreenFallback } from '../../../../../shared/errorFallbacks';
@@ -166,10 +167,7 @@ export function CreditCardExpenses({
     onOpenCategory?.();
     const ref = getNavigationRef();
     if (ref) {
-      navigate(ref, {
-        name: ROUTES.CARD_CATEGORY_TRANSACTIONS,
-        params: { selectedCard, selectedDebitMonth: month },
-      });
+      navigate(ref, routeTo.categoryTransactions({ selectedCard, selectedDebitMonth: month }));
     }
     // The store takes the category only as text.
     if (id !== undefined && id !== null) {

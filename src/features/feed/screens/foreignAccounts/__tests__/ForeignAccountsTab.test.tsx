@@ -1,55 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
+import { switchFault } from '../../../../../../sandbox/bank/faults';
 import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
 import { FEED_ROUTES } from '../../../../../app/constants';
 import { getInitialReducerState } from '../../../../../app/store';
-import type { AccountGroup } from '../../../../../app/store/reducers/userReducer';
-import { setNet } from '../../../../../services/fetcher';
 import { addRouteToHistory } from '../../../../../shared/navigation/routeHistory';
+import { oneAccountGroup, serveFeedBank } from '../../../__fixtures__/bank';
 import { ForeignAccountsTab } from '../ForeignAccountsTab';
 
-const server = setupServer(...allHandlers());
+serveFeedBank();
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts/1002/balance/foreignAccount';
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
-});
-
-function group(requestType: number, accountIndex: number): AccountGroup {
-  return {
-    requestType,
-    requestDescription: '',
-    comboActualMethod: true,
-    accounts: [
-      {
-        accountIndex,
-        title: '12-345-678902',
-        name: 'Dana',
-        balance: { value: '1.00', mark: '$' },
-        currencyCode: '001',
-      },
-    ],
-    selectedAccount: accountIndex,
-  };
-}
+const DOLLARS = {
+  title: '12-345-678902',
+  balance: { value: '1.00', mark: '$' },
+  currencyCode: '001',
+};
 
 function state({
   foreign = true,
@@ -59,7 +25,10 @@ function state({
   return {
     ui: { selectedAccount: 1001, selectedForeignAccount: foreign ? 1002 : undefined },
     user: {
-      allAccounts: { ...initial.user.allAccounts, ...(foreign ? { 2: group(2, 1002) } : {}) },
+      allAccounts: {
+        ...initial.user.allAccounts,
+        ...(foreign ? { 2: oneAccountGroup(2, 1002, DOLLARS) } : {}),
+      },
       enableFeatures: features,
     },
   };

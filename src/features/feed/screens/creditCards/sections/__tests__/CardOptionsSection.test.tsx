@@ -1,40 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { clearFaults, switchFault } from '../../../../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../../../../sandbox/bank/handlers';
 import {
   cardActionQueries,
   resetCardsBank,
 } from '../../../../../../../sandbox/bank/handlers/cards';
-import { resetSessionBank } from '../../../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../../../jest/render';
 import { translate } from '../../../../../../i18n/translate';
-import { setNet } from '../../../../../../services/fetcher';
 import { fetchCardsList, type Card } from '../../../../cards/api';
+import { serveFeedBank } from '../../../../__fixtures__/bank';
 import { CardOptionsSection } from '../CardOptionsSection';
 
-const server = setupServer(...allHandlers());
+serveFeedBank();
 const ACTIONS = '/uiapiproxy/v1/rundo/mobile/accounts/1001/cards/1/cardActions';
 const ID = 'Feed.Cards.cardOptions';
 const ROW = `${ID}.action-sheet.async-actions`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
+beforeEach(() => {
   resetCardsBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
 
 async function firstCard(): Promise<Card> {

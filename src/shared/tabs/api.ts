@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
@@ -54,4 +54,12 @@ export function bubbleIndicationQuery(queryKey: BubbleIndicationQueryKey) {
     queryKey,
     queryFn: ({ signal }) => fetchBubbleIndication(queryKey[1], signal),
   });
+}
+
+/** The mail was opened: the dot goes from every tab bar that reads the account's entry. */
+export function clearBubbleIndication(
+  client: QueryClient,
+  queryKey: BubbleIndicationQueryKey,
+): void {
+  client.setQueryData<BubbleIndication>(queryKey, NO_BUBBLE);
 }

@@ -1,17 +1,18 @@
 import { readAmountNumber } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import axios from 'axios';
-import { useAppSelector } from '../../app/store/hooks';
-import { ERROR_CODES } from '../../app/constants';
-import { getSelectedAccountId } from '../../app/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import { API } from '../../services/api';
-import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors';
-import { fetcher, type FetcherOptions } from '../../services/fetcher';
-import { guardedFormatter } from '../../services/formatters';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../telemetry/ids';
-import { businessDate, plainText } from './format';
-import type { SavingTypeItem } from './savingType';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ERROR_CODES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { isOutcomeUnknown, outcomeUnknownError } from '../../../services/errors';
+import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import { guardedFormatter } from '../../../services/formatters';
+import { ONCE_PER_VISIT } from '../../../services/queryPolicies';
+import { cancelledBy } from '../../../shared/cancelledBy';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+import { businessDate, plainText } from '../format';
+import type { SavingTypeItem } from '../savingType';
 
 // The automatic deposit's requests. It is no part of the saving flows' workflow: the plain
 // endpoints, and never a `WFToken` header, so nothing here sends or changes the stored token.
@@ -129,16 +130,7 @@ export async function fetchAutoDepositEngineRuleset(
   { accountId }: { accountId: AccountIndex | undefined },
   signal?: AbortSignal,
 ): Promise<AutoDepositRuleset> {
-  const source = axios.CancelToken.source();
-  if (signal?.aborted) source.cancel('canceled');
-  signal?.addEventListener(
-    'abort',
-    () => {
-      source.cancel('canceled');
-    },
-    { once: true },
-  );
-  const cancel = { cancelToken: source.token };
+  const cancel = cancelledBy(signal);
   const { SAVING_AND_DEPOSIT } = API.GET;
   await fetcher().get(SAVING_AND_DEPOSIT.ACCOUNT_PERMISSIONS_CHECK(path(accountId)), {
     ...ids(AUTO_API.ACCOUNT_PERMISSIONS_CHECK),
@@ -222,15 +214,6 @@ export async function fetchAutoDepositRules({
   }
 }
 
-const ONCE_PER_VISIT = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnMount: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
-
 export function autoDepositCdInterestRatesQuery(args: {
   selectedAccount: AccountIndex | undefined;
   savingId: string;
@@ -256,6 +239,20 @@ export function autoDepositCustomerApprovalQuery(
 }
 
 export const autoDepositRulesCreationKey = ['SAVING_DEPOSIT_AUTO_DEPOSIT_RULES'] as const;
+
+/**
+ * The bank approval's read of the rules post: the answer of the one sending its step holds, so
+ * neither a retry of its boundary nor a remount sends the rules again.
+ */
+export function autoDepositRulesSentQuery(send: () => Promise<unknown>) {
+  return queryOptions({
+    queryKey: autoDepositRulesCreationKey,
+    queryFn: send,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+}
 
 /** The rules post, which sets the automatic deposit up: once per visit of the bank approval. */
 export function autoDepositRulesQuery(args: {

@@ -1,0 +1,212 @@
+// The long lists of the deposits, the loans, the standing orders, the updates centre and the
+// search, each with a thousand rows from the sandbox bank's switch: from the press (or link)
+// that opens it to the first frame with a row in the window, then every frame's length while
+// the list is scrolled to its very end, the next pages loading (or asked for) on the way.
+
+import { logIn, median, newDevice, percentile, round, bankControl } from './browserRun.mjs';
+import { scrollToEnd } from './longListTimes.mjs';
+import { openStandingPayments } from '../e2e/standingSteps.mjs';
+
+const SAVED = { userName: 'demo001', password: 'pass1234' };
+const DPST = { userName: 'dpst131', password: 'dpst1234' };
+const control = (name) => `/__sandbox/services/__bank/${name}`;
+const clickOn = (selector) => (page) => page.locator(`${selector}:visible`).first().click();
+const link = (path) => (page) =>
+  page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), `https://www.quorel.test${path}`);
+
+export const LONG_LISTS = [
+  {
+    name: 'deposit transactions',
+    customer: DPST,
+    bank: [control('deposits'), 'longTransactions'],
+    open: link('/dl/407?DepositeIndex=1&displayName=deposit'),
+    firstRow: '[data-testid="item-0"]',
+    // The screen shows the first movements; "show all" opens the rest in place. The list
+    // draws only the rows on screen: the opening counts until the first row it brought.
+    expand: clickOn('[data-testid^="collapsible.button"]'),
+    expanded: '[data-testid="item-3"]',
+    row: '[data-testid^="item-"]:not([data-testid*="."])',
+    scroller: '[data-testid="deposit-info-screen.animated-scrollView-container"]',
+  },
+  {
+    name: 'loans on the home tab',
+    customer: SAVED,
+    bank: [control('home'), 'longLoans'],
+    open: undefined,
+    // The loans' widget stands below the first screen: it counts once drawn there. Its card
+    // opens on a press, every loan in place.
+    belowTheFold: true,
+    firstRow: '[data-testid="Overview.Loans.default.button"]',
+    expand: clickOn('[data-testid="Overview.Loans.default.button"]'),
+    expanded: '[data-testid*="Overview.Loans"][data-testid*="RenderListItem-1099"]',
+    row: '[data-testid*="Overview.Loans"][data-testid$=".list-item-container"]',
+    scroller: undefined,
+  },
+  {
+    name: 'standing orders',
+    customer: SAVED,
+    bank: [control('standingOrders'), 'longList'],
+    open: openStandingPayments,
+    firstRow: '[data-testid^="standing-payments.orders.row-SOL0"]',
+    // The section opens four rows; "show all" opens the rest in place, drawn as they come on
+    // screen: the opening counts until the first row it brought.
+    expand: clickOn('[data-testid^="standing-payments.orders.show-all"]'),
+    expanded: '[data-testid="standing-payments.orders.row-SOL4.button"]',
+    row: '[data-testid^="standing-payments.orders.row-SOL"][data-testid$=".button"]',
+    scroller: '[data-testid="standing-payments.scroll"]',
+  },
+  {
+    name: 'updates centre mail',
+    customer: SAVED,
+    bank: [control('messageCenter'), 'longMail'],
+    // The centre opens on its first tab: the mail is the next header.
+    open: async (page) => {
+      await clickOn('[data-testid="navigator.tabs.item-UPDATES"]')(page);
+      await clickOn('[data-testid="Updates.Mail.tab"]')(page);
+    },
+    firstRow: '[data-testid^="MailRow."][data-testid$=".swipe"]',
+    row: '[data-testid^="MailRow."][data-testid$=".swipe"]',
+    scroller: '[data-testid="MailTab.List"]',
+  },
+  {
+    name: 'search results',
+    customer: SAVED,
+    bank: [control('search'), 'longResults'],
+    prepare: async (page) => {
+      await page
+        .locator('[data-testid="app-header.Buttons.Search.button"]:visible')
+        .first()
+        .click();
+      const input = page.locator('[data-testid="Search.SearchBar.input"]:visible').first();
+      await input.waitFor({ timeout: 20000 });
+      await input.fill('העברה');
+    },
+    open: (page) =>
+      page.locator('[data-testid="Search.SearchBar.input"]:visible').first().press('Enter'),
+    firstRow: '[data-testid="Search.results.hit-0"]',
+    row: '[data-testid^="Search.results.hit-"]',
+    scroller: '[data-testid="Search.results"]',
+    // The results come 25 at a time, the next ones at a press on "more" under the last.
+    more: '[data-testid="Search.results.more.button-core.button"]',
+  },
+];
+
+// In the page: the frame in which a row of the list first shows inside the window, measured
+// from the mark the walk sets just before its press.
+function installRowMarks({ belowTheFold }) {
+  const marks = {};
+  window.__longListMarks = marks;
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        (belowTheFold || box.top < window.innerHeight) &&
+        element.checkVisibility()
+      );
+    });
+  const watch = (time) => {
+    if (marks.fromMs !== undefined && marks.shownMs === undefined && shows(marks.selector)) {
+      marks.shownMs = time;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+const startMark = (page, selector) =>
+  page.evaluate((rows) => {
+    Object.assign(window.__longListMarks, { fromMs: performance.now(), selector: rows });
+    delete window.__longListMarks.shownMs;
+  }, selector);
+
+async function waitShown(page) {
+  await page.waitForFunction(() => window.__longListMarks.shownMs !== undefined, null, {
+    timeout: 90000,
+  });
+  const { fromMs, shownMs } = await page.evaluate(() => window.__longListMarks);
+  return shownMs - fromMs;
+}
+
+async function oneRun(browser, previewUrl, list) {
+  const context = await newDevice(browser);
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(installRowMarks, { belowTheFold: list.belowTheFold === true });
+    // The loans are on the home tab: the login press opens them.
+    if (list.open === undefined) {
+      await page.addInitScript((rows) => {
+        document.addEventListener(
+          'click',
+          (event) => {
+            const marks = window.__longListMarks;
+            if (
+              marks.fromMs === undefined &&
+              event.target?.closest?.('[data-testid^="Login.ButtonMain"]')
+            ) {
+              Object.assign(marks, { fromMs: performance.now(), selector: rows });
+            }
+          },
+          true,
+        );
+      }, list.firstRow);
+    }
+    await logIn(page, previewUrl, list.customer);
+    await list.prepare?.(page);
+    if (list.open) {
+      await startMark(page, list.firstRow);
+      await list.open(page);
+    }
+    const firstScreenMs = await waitShown(page);
+    let expandMs;
+    // Each of these lists opens closed: the press always comes, whatever the page holds already.
+    if (list.expand) {
+      await startMark(page, list.expanded);
+      await list.expand(page);
+      await page.locator(list.expanded).first().waitFor({ state: 'attached', timeout: 90000 });
+      expandMs = await page.evaluate(() => performance.now() - window.__longListMarks.fromMs);
+    }
+    const scroll = await scrollToEnd(page, {
+      list: list.scroller,
+      firstRow: list.firstRow,
+      row: list.row,
+      more: list.more,
+    });
+    return { firstScreenMs, expandMs, ...scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each list on `runs` fresh devices, no bank delay: the first screen's median, every frame. */
+export async function measureLongLists(browser, previewUrl, { runs }) {
+  const lists = {};
+  for (const list of LONG_LISTS) {
+    const [path, name] = list.bank;
+    try {
+      await bankControl(previewUrl, path, { switches: { [name]: true } });
+      const samples = [];
+      for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl, list));
+      const frames = samples.flatMap((sample) => sample.lengths);
+      lists[list.name] = {
+        rows: 1000,
+        runs,
+        firstScreenMedianMs: round(median(samples.map((s) => s.firstScreenMs))),
+        ...(list.expand ? { showAllMedianMs: round(median(samples.map((s) => s.expandMs))) } : {}),
+        frames: frames.length,
+        medianFrameMs: round(median(frames)),
+        p95FrameMs: round(percentile(frames, 0.95)),
+        worstFrameMs: round(Math.max(...frames)),
+        scrollToEndMedianMs: round(median(samples.map((s) => s.scrollMs))),
+        endReached: samples.every((s) => s.endReached),
+        rowsInDocumentAtEnd: median(samples.map((s) => s.rowsInDocument)),
+      };
+    } catch (error) {
+      lists[list.name] = { skipped: `not measured: ${error.message.split('\n')[0]}` };
+    } finally {
+      await bankControl(previewUrl, path, { switches: { [name]: false } });
+    }
+  }
+  return lists;
+}

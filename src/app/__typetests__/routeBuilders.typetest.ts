@@ -1,0 +1,37 @@
+// Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): the builders the navigation
+// cases open their routes with refuse a missing parameter, a parameter of the wrong kind and one
+// their route does not take, and a builder names only a screen its navigator holds.
+import { routeTo, screenOf, type RouteTarget } from '../../navigation/routeTo';
+import { LOGIN_ROUTES, ROUTES, type LoginStackParamList } from '../constants';
+
+export function builders(): readonly RouteTarget<string>[] {
+  return [
+    routeTo.similarTransactions({ cardIndex: 2, businessName: 'Cafe' }),
+    // @ts-expect-error the similar charges are a card's: its index is needed
+    routeTo.similarTransactions({ businessName: 'Cafe' }),
+    // @ts-expect-error a route that needs parameters is not opened without them
+    routeTo.similarTransactions(),
+    routeTo.transferReference(),
+    routeTo.transferReference({ referenceNumber: '77', date: '2026-12-01' }),
+    // @ts-expect-error a reference number is text
+    routeTo.transferReference({ referenceNumber: 77 }),
+    routeTo.otpCode({ phoneList: ['0501234567'] }),
+    // @ts-expect-error the phones are a list
+    routeTo.otpCode({ phoneList: '0501234567' }),
+    routeTo.patternLogin({ isSkipPrompt: true }),
+    // @ts-expect-error the pattern login's parameter is a yes or no
+    routeTo.patternLogin({ isSkipPrompt: 'yes' }),
+    // @ts-expect-error a parameter the route does not take
+    routeTo.maintenance({ withSiteNavigation: true }),
+    routeTo.maintenance({ withSiteNavigationNavigation: false }),
+  ];
+}
+
+export function screens(): unknown[] {
+  const loginScreen = screenOf<LoginStackParamList>();
+  // @ts-expect-error a screen that the login stack does not hold
+  const missing = loginScreen(ROUTES.LOGIN, 'PATTERN');
+  // @ts-expect-error a root route that does not exist
+  const misspelt = loginScreen('LOGN', LOGIN_ROUTES.PATTERN_LOGIN);
+  return [missing, misspelt];
+}

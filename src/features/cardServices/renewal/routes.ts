@@ -1,0 +1,21 @@
+import { CARD_RENEWAL_ROUTES as R, type ParamListOf } from '../../../app/constants';
+import type { CardForRenewal, CardRenewalEntitlement } from './api';
+
+/** What the screens after the choice of card are opened with. */
+export type RenewalStepParams = {
+  cardInfo: CardForRenewal;
+  userDetails: CardRenewalEntitlement;
+  deliveryMethodKey?: string;
+};
+
+export type CardRenewalParamList = ParamListOf<
+  typeof R,
+  {
+    [R.STEP_0_SELECT_CARD]: undefined;
+    [R.ORDER_LIMITATION]: undefined;
+    [R.STEP_1_FULL_DISCLOSURE]: RenewalStepParams;
+    [R.STEP_2_DELIVERY_METHOD]: RenewalStepParams;
+    [R.STEP_3_DELIVERY_DETAILS]: RenewalStepParams;
+    [R.STEP_4_RENEWAL_SUCCESS]: RenewalStepParams;
+  }
+>;

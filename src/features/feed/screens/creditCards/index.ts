@@ -1,2 +1,0 @@
-// The feed screen registers the cards tab from here.
-export { default } from './CreditCardsTab';

@@ -1,0 +1,92 @@
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import {
+  CREATE_INTTRADE_PROFILE_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  type RootNavigation,
+} from '../../app/constants';
+import type { BeneficiaryBankBranch } from '../../services/formatters/intTrade';
+import type { ApprovalOutcome } from './logic/errorScreen';
+import type { TaxDetailsParams } from './screens/taxDetails/taxRules';
+
+const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
+const MAIN = FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES;
+const PROFILE = CREATE_INTTRADE_PROFILE_ROUTES;
+
+/** What the error screens are told: the service's code and status, or what became of an approval. */
+export type ErrorScreenParams = { code?: string; status?: number; outcome?: ApprovalOutcome };
+
+/** The beneficiary's details step: the past transfer it repeats, if any. */
+export type BeneficiaryDetailsParams = {
+  dealNumber: string | undefined;
+  // Opened first because the customer has no past transfer to repeat.
+  isNoTransaction?: boolean;
+};
+
+/** What the bank approval shows of the approved order; the tracker flag is the bank's own value. */
+export type BankApprovalParams = { date: string; orderNumber: string; trackerInd?: unknown };
+
+export type ForeignTransferParamList = {
+  [R.STEP_01_TRANSFER_TO]: undefined;
+  [R.STEP_02_SHOW_LAST_TRANSACTION]: undefined;
+  [R.STEP_03_DETAILS_NEW_BENEFICIARY]: BeneficiaryDetailsParams | undefined;
+  [R.STEP_04A_TO_WHICH_BANK_TO_TRANSFER]: undefined;
+  [R.STEP_04B_DETAILS_BANK_KNOWN_TRANSFER]: undefined;
+  [R.STEP_05A_ISRAEL_BANK_DETAILS]: undefined;
+  [R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD]: undefined;
+  [R.STEP_05C_BRANCH_LOCATION]: { data: readonly BeneficiaryBankBranch[] };
+  [R.STEP_06_TRANSFER_AMOUNT]: { defaultCurrency?: string } | undefined;
+  [R.STEP_07A_TRANSFER_REASON]: undefined;
+  // The purpose's percent comes as the bank gave it; the tax step reads it defensively.
+  [R.STEP_07B_TRANSFER_TAX_DETAILS]: Omit<TaxDetailsParams, 'taxPercent'> & { taxPercent: unknown };
+  [R.STEP_08_CUSTOMER_APPROVAL]: { orderNumber: string };
+  [R.STEP_09_BANK_APPROVAL]: BankApprovalParams;
+  [R.DOCUMENT_VIEW]: { data: string; type: string };
+  [R.ERROR_FLOW]: ErrorScreenParams | undefined;
+};
+
+export type InttradeProfileParamList = {
+  [PROFILE.STEP_01_FULL_NAME]: undefined;
+  [PROFILE.STEP_02_FULL_ADDRESS]: undefined;
+  [PROFILE.STEP_03_SELECT_ACCOUNTS]: undefined;
+  [PROFILE.ERROR_SCREEN]: { code: string | undefined } | undefined;
+};
+
+/** The gate's stack: the transfer, the profile creation, or the error the trade accounts gave. */
+export type ForeignTransferGateParamList = {
+  [MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES]:
+    NavigatorScreenParams<ForeignTransferParamList> | undefined;
+  [MAIN.CREATE_INTTRADE_PROFILE_ROUTES]:
+    NavigatorScreenParams<InttradeProfileParamList> | undefined;
+  [MAIN.ERROR_SCREEN]: ErrorScreenParams | undefined;
+};
+
+// A step navigates in its own stack; a name its stack does not hold climbs to the gate's, then
+// to the root's, so a step may leave for a root route directly.
+/** The gate's navigation, under the root's. */
+export type ForeignTransferGateNavigation = CompositeNavigationProp<
+  NavigationProp<ForeignTransferGateParamList>,
+  RootNavigation
+>;
+
+/** A transfer step's navigation. */
+export type ForeignTransferNavigation = CompositeNavigationProp<
+  NavigationProp<ForeignTransferParamList>,
+  ForeignTransferGateNavigation
+>;
+
+/** A profile-creation step's navigation. */
+export type InttradeProfileNavigation = CompositeNavigationProp<
+  NavigationProp<InttradeProfileParamList>,
+  ForeignTransferGateNavigation
+>;
+
+export type ForeignTransferRoute<Name extends keyof ForeignTransferParamList> = RouteProp<
+  ForeignTransferParamList,
+  Name
+>;

@@ -1,0 +1,120 @@
+// What the loans stack's screen tests share: loan141's session in a fresh sandbox loans bank,
+// the actions the app emits, and the stack opened from a main screen as the app's links open it.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearWfToken } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import { useLoanFormStore } from '../store';
+
+/** The root navigation as the main screen last saw it, and what the consent route was opened with. */
+export const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
+
+/** loan141 logged in to a fresh loans bank, with no workflow token left by an earlier test. */
+export async function loan141Session(): Promise<void> {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  root.consent = undefined;
+}
+
+/** The loans' consent, once it shows, opened with the entry's payload in the loans module. */
+export async function expectLoanConsent(payload: Record<string, unknown>): Promise<void> {
+  await screen.findByTestId('consent');
+  expect(root.consent).toEqual({
+    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+    params: { mode: 'LOANS', payload: { ...payload, zentrailModuleId: '276' } },
+  });
+}
+
+/**
+ * The actions the app emits during each test of the suite that calls this; the loan form is
+ * cleared after each test, so no test starts from another's answers.
+ */
+export function actionsSeen(): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  const onAction = (action: UnknownAction): void => {
+    seen.push(action);
+  };
+  beforeEach(() => {
+    seen.length = 0;
+    emitter.on(ACTIONS_UPDATE, onAction);
+  });
+  afterEach(() => {
+    emitter.off(ACTIONS_UPDATE, onAction);
+    useLoanFormStore.getState().clearState();
+  });
+  return seen;
+}
+
+const Stack = createStackNavigator();
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+// Stands for the consent route: it only keeps what it was opened with.
+function Consent(): ReactNode {
+  root.consent = useRoute().params;
+  return <Text testID="consent">consent</Text>;
+}
+
+export type LoansOpening = {
+  account: number;
+  params?: object;
+  /** The consent route beside the stack, for the flows that lead on to it. */
+  consent?: boolean;
+  /** Other root routes a flow leads on to. */
+  screens?: Record<string, ComponentType>;
+  state?: StateOverrides;
+  /** What the cache holds before the stack opens, as earlier screens would have left it. */
+  prepare?: (client: QueryClient) => void;
+};
+
+/** The loans stack navigated to from the main screen, with the account chosen. */
+export async function openLoans({
+  account,
+  params,
+  consent = false,
+  screens = {},
+  state = {},
+  prepare,
+}: LoansOpening): Promise<ReturnType<typeof renderWithProviders>> {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+      {consent ? <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} /> : null}
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>,
+    { state: { ...state, ui: { selectedAccount: account, ...state.ui } } },
+  );
+  prepare?.(view.queryClient);
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+  return view;
+}

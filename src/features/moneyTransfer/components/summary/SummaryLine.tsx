@@ -1,0 +1,48 @@
+import { Box, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+
+const ICON = 24;
+
+type SummaryLineProps = { icon: string; title: string; children: ReactNode };
+
+/** A row of the approval and result summaries: its icon, its title and what it says. */
+export function SummaryLine({ icon, title, children }: SummaryLineProps): ReactNode {
+  return (
+    <Box flexDirection="row" gap="s" paddingVertical="s">
+      {getIconByName(icon, ICON)}
+      <Box flex={1} gap="xxs">
+        <Text variant="body/s/regular/lh-s">{title}</Text>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The summary's "amount of" line, read out as one sentence. */
+export function SummaryAmount({
+  amount,
+  testID,
+}: {
+  amount: { mark: string; value: string };
+  testID?: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box
+      accessible
+      accessibilityLabel={t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF', {
+        ns: 'accessibility',
+        amount: amount.value,
+      })}
+      flexDirection="row"
+      gap="xs"
+    >
+      <Text variant="body/m/regular/lh-s">{t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF')}</Text>
+      <Text variant="headline/m/bold" {...(testID === undefined ? {} : { testID })}>
+        {`${amount.mark}${amount.value}`}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import { HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES, type ParamListOf } from '../../app/constants';
+import type { MortgageBalanceDetails, ProgramEntry } from './api';
+
+export type MortgageParamList = {
+  [MORTGAGE_ROUTES.MORTGAGE_INFO]: undefined;
+  [MORTGAGE_ROUTES.BALANCE_DETAILS]: {
+    source: string;
+    sourceKey: string;
+    mortgageKeyFormatted: string;
+    balanceDetails: MortgageBalanceDetails;
+  };
+  [MORTGAGE_ROUTES.REAL_TIME_BALANCES]: { mortgageKey: string };
+  [MORTGAGE_ROUTES.PROGRAM__INFO]: {
+    source: string;
+    sourceKey: string;
+    mortgageKeyFormatted: string;
+    programInfo: ProgramEntry;
+  };
+  [MORTGAGE_ROUTES.PDF_VIEW]: { title: string; url: string };
+};
+
+export type HousingLoanParamList = ParamListOf<typeof HOUSING_LOAN_ROUTES>;

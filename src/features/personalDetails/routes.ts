@@ -1,0 +1,32 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { PERSONAL_DETAILS_ROUTES as R, type ParamListOf } from '../../app/constants';
+import type { EditParams } from './store';
+
+/** A security question swapped for another in its slot. */
+export type ChangedQuestion = { prevId: string; newId: string };
+
+/** Where the code was sent, for the code step to show and check. */
+export type OtpAuthParams = { guid?: string; otpPhone?: string; phoneIndex?: number };
+
+/** The failure screen's texts, translated by the step that failed. */
+export type FailureParams = { icon?: string; title?: string; body?: string };
+
+// The steps that say what they take; the others take any record of parameters.
+export type PersonalDetailsParamList = ParamListOf<
+  typeof R,
+  {
+    [R.STEP_03B_OTP_AUTH]: OtpAuthParams | undefined;
+    [R.STEP_04A_EDIT_DETAILS_SCREEN]: Partial<EditParams> | undefined;
+    [R.STEP_04B_SECURITY_QUESTIONS]: { changedQuestion?: ChangedQuestion } | undefined;
+    [R.STEP_05A_EDIT_SUCCESS_SCREEN]: undefined;
+    [R.STEP_05C_FAILURE_SCREEN]: FailureParams | undefined;
+  }
+>;
+
+/** A step's navigation in the flow's own stack. */
+export type PersonalDetailsNavigation = NavigationProp<PersonalDetailsParamList>;
+
+export type PersonalDetailsRoute<Name extends keyof PersonalDetailsParamList> = RouteProp<
+  PersonalDetailsParamList,
+  Name
+>;

@@ -1,0 +1,15 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SAVING_AND_DEPOSIT_MAIN_ROUTES as R } from '../../../app/constants';
+import type { AutoDepositParamList } from '../autoDeposit/routes';
+import type { MoneyIsAvailableParamList } from '../moneyIsAvailable/routes';
+import type { SavingToTargetParamList } from '../savingToTarget/routes';
+
+/** The saving area's stack: the menu, the offer's introduction and the flows, each at a step. */
+export type SavingAreaParamList = {
+  [R.MENU]: undefined;
+  [R.MONEY_IS_AVAILABLE_FLOW]: NavigatorScreenParams<MoneyIsAvailableParamList> | undefined;
+  [R.SAVING_FOR_TARGET_FLOW]: NavigatorScreenParams<SavingToTargetParamList> | undefined;
+  [R.AUTO_DEPOSIT]: NavigatorScreenParams<AutoDepositParamList> | undefined;
+  // The offer comes with the link that opened the area.
+  [R.DIFFERENTIAL]: undefined;
+};

@@ -1,0 +1,26 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ParamListOf } from '../../app/constants';
+import type { WithdrawalTypeCode } from './api';
+
+/** The amount chosen at the start, in whole shekels. */
+export type SendCodeParams = { amount: number };
+
+/** How the code goes to the phone, and for what amount. */
+export type EndProcessParams = { typeCode: WithdrawalTypeCode; amount: number };
+
+export type CashWithdrawalParamList = ParamListOf<
+  typeof R,
+  {
+    [R.STEP_01_START_PROCESS]: undefined;
+    [R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE]: SendCodeParams;
+    [R.STEP_03_END_PROCESS]: EndProcessParams;
+  }
+>;
+
+/** A step's navigation in the flow's own stack. */
+export type CashWithdrawalNavigation = NavigationProp<CashWithdrawalParamList>;
+
+export type CashWithdrawalRoute<Name extends keyof CashWithdrawalParamList> = RouteProp<
+  CashWithdrawalParamList,
+  Name
+>;
