@@ -66,8 +66,16 @@ async function openFromHome(page, position) {
 
 async function openByLink(page, index, name) {
   const link = `https://www.quorel.test/dl/407?DepositeIndex=${String(index)}&displayName=${encodeURIComponent(name)}`;
+  const balance = visible(page, `${HEADER}.balance`).first();
+  // Opened over another deposit, the screen still shows that deposit's balance until the link
+  // is handled: wait for this deposit's own, or the next press reaches the deposit before it.
+  const before = (await balance.count()) > 0 ? await balance.innerText() : null;
   await page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), link);
-  await visible(page, `${HEADER}.balance`).first().waitFor({ timeout: 20000 });
+  await balance.waitFor({ timeout: 20000 });
+  await eventually(
+    () => balance.innerText(),
+    (text) => text !== before,
+  );
 }
 
 async function operation(page, index) {
