@@ -1,22 +1,25 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
+// The addresses of the services beside the bank's own site, which the app keeps under the
+// names the shell gives them.
+export type ShellServiceUrls = {
+  zentrailBaseUrl?: string;
+  zentrailAnonymousBaseUrl?: string;
+  resourcesUrl?: string;
+  servicesUrl?: string;
+  uploadUrl?: string;
+  websiteUrl?: string;
+  openBankingPaymentsUrl?: string;
+  openBankingMandateUrl?: string;
+  glassboxUrl?: string;
+  fintekaUrl?: string;
+  insaitUrl?: string;
+};
+
 // The shell's app information as the app reads it; the shell may send more fields.
 export type AppInfo = {
   transmitModule?: unknown;
-  urls: {
-    baseUrl?: string;
-    zentrailBaseUrl?: string;
-    zentrailAnonymousBaseUrl?: string;
-    resourcesUrl?: string;
-    servicesUrl?: string;
-    uploadUrl?: string;
-    websiteUrl?: string;
-    openBankingPaymentsUrl?: string;
-    openBankingMandateUrl?: string;
-    glassboxUrl?: string;
-    fintekaUrl?: string;
-    insaitUrl?: string;
-  };
+  urls: { baseUrl?: string } & ShellServiceUrls;
   authentication: { handler?: string; appId?: string };
   properties: { deviceUUID?: string; osVersion?: string; language?: 'he' | 'en' };
   serverConfig: {

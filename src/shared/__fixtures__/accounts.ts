@@ -2,29 +2,27 @@ import type { StateOverrides } from '../../../jest/render';
 import { getInitialReducerState } from '../../app/store';
 import type { AccountGroup, AccountItem } from '../../app/store/reducers/userReducer';
 
-export const CHECKING: AccountItem = {
-  accountIndex: 0,
-  title: '12-345-678/90',
-  name: 'Dana Levi',
-  balance: { value: '1,250.00', mark: '₪' },
-  maskedNumberMonitoring: 'XX-XXX-678',
-};
+// One of Dana Levi's accounts, its balance in the given currency mark.
+function account(
+  accountIndex: number,
+  title: string,
+  [value, mark]: readonly [value: string, mark: string],
+  maskedNumberMonitoring: string,
+): AccountItem {
+  return {
+    accountIndex,
+    title,
+    name: 'Dana Levi',
+    balance: { value, mark },
+    maskedNumberMonitoring,
+  };
+}
 
-export const SAVINGS: AccountItem = {
-  accountIndex: 1,
-  title: '12-345-999',
-  name: 'Dana Levi',
-  balance: { value: '-80.10', mark: '₪' },
-  maskedNumberMonitoring: 'XX-XXX-999',
-};
+export const CHECKING = account(0, '12-345-678/90', ['1,250.00', '₪'], 'XX-XXX-678');
 
-export const FOREIGN: AccountItem = {
-  accountIndex: 5,
-  title: '12-700-111',
-  name: 'Dana Levi',
-  balance: { value: '300.00', mark: '$' },
-  maskedNumberMonitoring: 'XX-XXX-111',
-};
+export const SAVINGS = account(1, '12-345-999', ['-80.10', '₪'], 'XX-XXX-999');
+
+export const FOREIGN = account(5, '12-700-111', ['300.00', '$'], 'XX-XXX-111');
 
 function group(requestType: number, accounts: readonly AccountItem[], combo = true): AccountGroup {
   return {

@@ -1,35 +1,18 @@
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { getInitialReducerState, rootReducer, type RootState } from '../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../app/store/types';
-
-type Slices = Pick<RootState, 'ui' | 'system' | 'user'>;
+import {
+  recordingStore,
+  slicesState,
+  type SliceOverrides,
+} from '../../app/store/__fixtures__/recordingStore';
+import type { AppMiddleware } from '../../app/store/types';
 
 // The real reducers behind one middleware of the chain, with every action dispatched through it
 // kept in order, nested ones included.
-export function storeWith(
-  middleware: AppMiddleware,
-  overrides: { [K in keyof Slices]?: Partial<Slices[K]> } = {},
-) {
-  const initial = getInitialReducerState();
-  const preloaded = {
-    ui: { ...initial.ui, ...overrides.ui },
-    system: { ...initial.system, ...overrides.system },
-    user: { ...initial.user, ...overrides.user },
-  } as RootState;
-  const actions: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(
-      thunk as AppMiddleware,
-      recorder,
-      middleware,
-    ),
+export function storeWith(middleware: AppMiddleware, overrides: SliceOverrides = {}) {
+  const { store, seen: actions } = recordingStore(
+    slicesState(overrides),
+    [middleware],
+    [thunk as AppMiddleware],
   );
   const types = (): string[] => actions.map((action) => action.type);
   return { store, dispatch: store.dispatch, actions, types };

@@ -1,35 +1,37 @@
 import {
   BONUS_ROUTES,
-  CARD_BLOCKING_ROUTES,
-  CARD_RENEWAL_ROUTES,
-  CHECKS_DEPOSIT_ROUTES,
-  CREATE_INTTRADE_PROFILE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEED_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
   HOUSING_LOAN_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
-  LOANS_ROUTES,
-  LOGIN_ROUTES,
   MAIN_ROUTES,
   MOBILE_CONSENT_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_TRANSFER_ROUTES,
-  ONBOARDING_ROUTES,
-  ONLY_ANALYTICS_SCREENS,
   OTP_ROUTES,
-  PAYMENTS_PLAN_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
-  RECOVERY_USER_ROUTES,
-  ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
-  SMART_REGISTRATION_ROUTES,
   UPDATE_ROUTES,
-  WITHDRAWAL_DEPOSIT_ROUTES,
-  WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../../app/constants';
+import {
+  CB,
+  CD,
+  CR,
+  FX,
+  IB,
+  IT,
+  L,
+  LN,
+  MA,
+  MT,
+  OA,
+  ON,
+  PD,
+  PP,
+  R,
+  RU,
+  SR,
+  ST,
+  WC,
+  WD,
+} from './routeAliases';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {
@@ -48,26 +50,6 @@ type Screen = readonly [routeName: string, screenName: string];
 // One use-case code and vertical with its screens; a code may appear in more than one group.
 type UseCaseGroup = readonly [useCase: string, vertical: string, screens: readonly Screen[]];
 
-const R = ROUTES;
-const L = LOGIN_ROUTES;
-const CD = CHECKS_DEPOSIT_ROUTES;
-const RU = RECOVERY_USER_ROUTES;
-const MT = MONEY_TRANSFER_ROUTES;
-const IB = IBAN_TRANSFER_FLOW_ROUTES;
-const PD = PERSONAL_DETAILS_ROUTES;
-const IT = CREATE_INTTRADE_PROFILE_ROUTES;
-const FX = FOREIGN_CURRENCY_TRANSFER_ROUTES;
-const MA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
-const ST = SAVING_TO_TARGET_ROUTES;
-const WD = WITHDRAWAL_DEPOSIT_ROUTES;
-const SR = SMART_REGISTRATION_ROUTES;
-const ON = ONBOARDING_ROUTES;
-const LN = LOANS_ROUTES;
-const WC = WITHDRAWAL_WITHOUT_CARD_ROUTES;
-const CB = CARD_BLOCKING_ROUTES;
-const CR = CARD_RENEWAL_ROUTES;
-const PP = PAYMENTS_PLAN_ROUTES;
-const OA = ONLY_ANALYTICS_SCREENS;
 const V = VERTICALS;
 
 // In the analysts' order of first appearance. Screen names are the analysts' own wording and

@@ -1,21 +1,10 @@
 import {
-  CVV_LENGTH,
-  DATE_PATTERN,
-  DATE_PICKER_PATTERN,
-  DEFAULT_DEBIT_MONTH,
-  END_DATE_PATTERN,
   EXACT_LENGTH_ZIP_CODE,
-  FOREIGN_TRANSFER_MAX_LENGTH_ACCOUNT_NUMBER,
-  FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-  FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-  FOREIGN_TRANSFER_MAX_LENGTH_ISRAEL_ACCOUNT_NUMBER,
-  MAX_LENGTH_EMAIL_ADDRESS,
   REGEX,
-  SEARCH_MAX_INPUT_LENGTH,
-  STORYBOARD_SCREEN_DISPLAY_DELAY_MS,
   enLettersAndNumbersAndSpecialCharsRegex,
   matchIbanRegex,
 } from '../patterns';
+import * as patterns from '../patterns';
 
 type Case = [string, string, boolean];
 
@@ -145,21 +134,8 @@ describe('stand-alone patterns', () => {
 
 describe('limits, date patterns and other values', () => {
   it('keep their values', () => {
-    expect({
-      EXACT_LENGTH_ZIP_CODE,
-      MAX_LENGTH_EMAIL_ADDRESS,
-      FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-      FOREIGN_TRANSFER_MAX_LENGTH_ACCOUNT_NUMBER,
-      FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-      FOREIGN_TRANSFER_MAX_LENGTH_ISRAEL_ACCOUNT_NUMBER,
-      SEARCH_MAX_INPUT_LENGTH,
-      CVV_LENGTH,
-      DATE_PATTERN,
-      END_DATE_PATTERN,
-      DATE_PICKER_PATTERN,
-      DEFAULT_DEBIT_MONTH,
-      STORYBOARD_SCREEN_DISPLAY_DELAY_MS,
-    }).toEqual({
+    // Read through the module itself, so that each name is checked as it is exported.
+    expect(patterns).toMatchObject({
       EXACT_LENGTH_ZIP_CODE: 7,
       MAX_LENGTH_EMAIL_ADDRESS: 55,
       FOREIGN_TRANSFER_MAX_LENGTH_INPUT: 35,

@@ -22,6 +22,7 @@ import {
   type ContentManagerConfig,
   type ZentrailConfig,
 } from '../../constants';
+import type { ShellServiceUrls } from '../../../native/QuorelNativeModule';
 import { getAppScreenName } from '../../helpers/appScreens';
 import { readSetting } from '../../settings';
 import { hasOwn, isRecord, recordOf, type PayloadRecord } from './payload';
@@ -53,17 +54,6 @@ export type SystemState = {
   transmitModule?: unknown;
   baseURL?: string;
   openBankingOriginalDeepLink?: string;
-  zentrailBaseUrl?: string;
-  zentrailAnonymousBaseUrl?: string;
-  resourcesUrl?: string;
-  servicesUrl?: string;
-  uploadUrl?: string;
-  websiteUrl?: string;
-  openBankingPaymentsUrl?: string;
-  openBankingMandateUrl?: string;
-  glassboxUrl?: string;
-  fintekaUrl?: string;
-  insaitUrl?: string;
   savedDlParams: SavedDlParams;
   serverConfig?: ServerConfig;
   deviceUUID?: string;
@@ -77,7 +67,7 @@ export type SystemState = {
   // Whether the shell's app information has arrived: the initial `appId` names the
   // development app, so developer aids wait for the shell to confirm it.
   isAppInfoLoaded: boolean;
-};
+} & ShellServiceUrls;
 
 // Screens whose deep-link parameters are kept under their own route name; every other
 // screen's parameters go under `legacy`.

@@ -1,23 +1,21 @@
 import { NativeModules } from 'react-native';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { useLoginStore } from '../../../app/flowStores';
 import { useOTPState } from '../otpStore';
 import {
-  getInitialReducerState,
-  rootReducer,
-  type RootState,
-} from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
+  recordingStore,
+  slicesState,
+  type SliceOverrides,
+} from '../../../app/store/__fixtures__/recordingStore';
+import type { AppMiddleware } from '../../../app/store/types';
 import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import { resetLoginJourney } from '../loginJourney';
 import { removeSdkSubscription, sdkSubscriptions } from '../sdkSubscriptions';
 import { transmitMiddleware } from '../transmitMiddleware';
 
-type Slices = Pick<RootState, 'ui' | 'system' | 'user'>;
-
 export type SdkStoreOptions = {
-  state?: { [K in keyof Slices]?: Partial<Slices[K]> };
+  state?: SliceOverrides;
   // Users the shell knows on this device; it answers "GET_IS_USER_EXISTS" from them.
   boundUsers?: readonly string[];
 };
@@ -30,19 +28,7 @@ export function simulatedSdk(): SimulatedAuthSdk {
 // The real reducers behind the SDK middleware, with every action kept in order; the shell's
 // answer to "is this user on the device" stands in for the native-bridge middleware.
 export function sdkStore(options: SdkStoreOptions = {}) {
-  const initial = getInitialReducerState();
-  const overrides = options.state ?? {};
-  const preloaded = {
-    ui: { ...initial.ui, ...overrides.ui },
-    system: { ...initial.system, ...overrides.system },
-    user: { ...initial.user, ...overrides.user },
-  } as RootState;
   const bound = (options.boundUsers ?? []).map((name) => name.toLowerCase());
-  const actions: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const shell: AppMiddleware = (api) => (next) => (action) => {
     const result = next(action);
     const { type, payload } = action as UnknownAction;
@@ -54,15 +40,10 @@ export function sdkStore(options: SdkStoreOptions = {}) {
     }
     return result;
   };
-  const store = legacy_createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(
-      thunk as AppMiddleware,
-      recorder,
-      shell,
-      transmitMiddleware,
-    ),
+  const { store, seen: actions } = recordingStore(
+    slicesState(options.state),
+    [shell, transmitMiddleware],
+    [thunk as AppMiddleware],
   );
   const types = (): string[] => actions.map((action) => action.type);
   const since = (index: number): UnknownAction[] => actions.slice(index);

@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import {
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
@@ -9,13 +9,12 @@ import {
   WITHDRAWAL_DEPOSIT_ROUTES,
 } from '../../../app/constants';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import {
   DEEP_LINK_CONFIRMATION_ACTIONS,
   usePendingDeepLinkState,
 } from '../../deepLinks/pendingDeepLink';
 import { createDeepLinkMiddleware } from '../deepLinkMiddleware';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -43,11 +42,6 @@ const handOver = (key: string, params: object): UnknownAction => ({
 const PRIVATE_CUSTOMER: Overrides = { user: { isLoggedIn: true, isPrivate: true } };
 
 function storeWith(overrides: Overrides = {}) {
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
   const state = {
     ...initial,
@@ -61,11 +55,7 @@ function storeWith(overrides: Overrides = {}) {
       ...overrides.system,
     },
   } as RootState;
-  const store = legacy_createStore(
-    rootReducer,
-    state,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(recorder, createDeepLinkMiddleware()),
-  );
+  const { store, seen } = recordingStore(state, [createDeepLinkMiddleware()]);
   // What the middleware dispatched in answer to one action, in order.
   const answers = (action: UnknownAction): UnknownAction[] => {
     const from = seen.length;

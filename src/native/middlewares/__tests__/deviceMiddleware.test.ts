@@ -1,27 +1,19 @@
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { nativeSandbox, simulatePlatform } from '../../../../sandbox/native';
 import { SIMULATED_DIRECTORIES } from '../../../../sandbox/native/device';
 import { useUploadFiles } from '../../../app/flowStores';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import { instance } from '../../../i18n/instance';
 import { deviceMiddleware } from '../deviceMiddleware';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 const { device } = nativeSandbox;
 let restorePlatform: (() => void) | undefined;
 
 function storeWith(osVersion?: string) {
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
-  const store = legacy_createStore(
-    rootReducer,
+  const { store, seen } = recordingStore(
     { ...initial, system: { ...initial.system, osVersion } } as RootState,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(recorder, deviceMiddleware),
+    [deviceMiddleware],
   );
   return { store, seen };
 }

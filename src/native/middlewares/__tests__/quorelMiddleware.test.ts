@@ -1,31 +1,24 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { installSandbox, type Sandbox } from '../../../../sandbox/install';
 import { useOTPState } from '../../../app/flowStores';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import {
   createQuorelMiddleware,
   FOREIGN_EXCHANGE_QUERY_KEYS,
   setShellTelemetryClient,
   toNumber,
 } from '../quorelMiddleware';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 const originalOS = Platform.OS;
 let sandbox: Sandbox;
 
 function storeWith(loggedIn = false) {
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
-  const store = legacy_createStore(
-    rootReducer,
+  const { store, seen } = recordingStore(
     { ...initial, user: { ...initial.user, isLoggedIn: loggedIn } } as RootState,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(recorder, createQuorelMiddleware()),
+    [createQuorelMiddleware()],
   );
   return { store, seen, types: () => seen.map((action) => action.type) };
 }

@@ -1,12 +1,11 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { installSandbox, type Sandbox } from '../../../../sandbox/install';
 import { useChatMessageStore, useOTPState } from '../../../app/flowStores';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import { createQuorelMiddleware } from '../quorelMiddleware';
 import { NativeScreenEvent } from '../shellActions';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 const originalOS = Platform.OS;
 let sandbox: Sandbox;
@@ -14,20 +13,14 @@ let sandbox: Sandbox;
 type Overrides = { ui?: Partial<RootState['ui']>; system?: Partial<RootState['system']> };
 
 function storeWith(overrides: Overrides = {}) {
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
-  const store = legacy_createStore(
-    rootReducer,
+  const { store, seen } = recordingStore(
     {
       ...initial,
       ui: { ...initial.ui, ...overrides.ui },
       system: { ...initial.system, ...overrides.system },
     } as RootState,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(recorder, createQuorelMiddleware()),
+    [createQuorelMiddleware()],
   );
   const run = async (action: UnknownAction) => {
     const before = seen.length;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { nativeSandbox } from '../../../../sandbox/native';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
+import type { AppMiddleware } from '../../../app/store/types';
 import { STATIC_ACTIONS } from '../../db/commonActions';
 import { DB_NAME } from '../../db/constants';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { sqlMiddleware } from '../sqlMiddleware';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 const sqlite = nativeSandbox.sqlite;
 if (!sqlite) throw new Error('The tests run on the Node SQLite engine');
@@ -17,24 +17,15 @@ type Overrides = { system?: Partial<RootState['system']>; user?: Partial<RootSta
 
 // The persistence middleware alone, over the real slices, recording every action it sees.
 function storeWith(overrides: Overrides = {}) {
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
-  const store = legacy_createStore(
-    rootReducer,
+  const { store, seen } = recordingStore(
     {
       ...initial,
       system: { ...initial.system, deviceUUID: 'device-1', eulaNumber: 3, ...overrides.system },
       user: { ...initial.user, userId: 'user-1', ...overrides.user },
     } as RootState,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(
-      thunk as AppMiddleware,
-      recorder,
-      sqlMiddleware,
-    ),
+    [sqlMiddleware],
+    [thunk as AppMiddleware],
   );
   const waitFor = async (type: string): Promise<UnknownAction> => {
     for (let attempt = 0; attempt < 50; attempt += 1) {

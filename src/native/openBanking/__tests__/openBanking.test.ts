@@ -1,12 +1,9 @@
 import { setupServer } from 'msw/node';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { SANDBOX_HOSTS } from '../../../../sandbox/shell/demoAppInfo';
 import { installSandbox, type Sandbox } from '../../../../sandbox/install';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import { getCurrentBaseUrl, setNet } from '../../../services/fetcher';
 import { createQuorelMiddleware } from '../../middlewares/quorelMiddleware';
 import { emitter, trigger, type TriggeredSnackbar } from '../../snackbar/api';
@@ -17,6 +14,7 @@ import {
   validateMandateUrlRequest,
   validatePaymentsUrlRequest,
 } from '../requests';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 const PAYMENTS = `https://${SANDBOX_HOSTS.openBankingPayments}/`;
 const MANDATES = `https://${SANDBOX_HOSTS.openBankingMandate}/`;
@@ -176,16 +174,10 @@ describe('the payment check', () => {
 });
 
 function storeWith(loggedIn = false) {
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
-  const store = legacy_createStore(
-    rootReducer,
+  const { store, seen } = recordingStore(
     { ...initial, user: { ...initial.user, isLoggedIn: loggedIn } } as RootState,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(recorder, createQuorelMiddleware()),
+    [createQuorelMiddleware()],
   );
   const types = () => seen.map((action) => action.type);
   const find = (type: string) => seen.find((action) => action.type === type);

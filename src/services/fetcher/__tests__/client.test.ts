@@ -23,6 +23,7 @@ import {
   setupAuthenticationInterceptor,
   withRetries,
 } from '..';
+import { failureOf } from '../__fixtures__/failureOf';
 
 const BASE_URL = 'https://services.quorel.test/';
 const HOST = 'services.quorel.test';
@@ -51,15 +52,6 @@ function reply(path: string, headers: Record<string, string>, status = 200) {
   server.use(
     http.all(`${BASE_URL}${path}`, () => HttpResponse.json({ ok: true }, { status, headers })),
   );
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
 }
 
 let restorePlatform: (() => void) | undefined;

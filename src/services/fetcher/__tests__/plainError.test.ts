@@ -9,6 +9,7 @@ import {
   withRetries,
 } from '..';
 import { serverGeneralErrorFormatted } from '../../errors';
+import { failureOf } from '../__fixtures__/failureOf';
 
 const BASE_URL = 'https://services.quorel.test/';
 const BEARER = 'bearer-7c1f02';
@@ -44,15 +45,6 @@ afterEach(() => {
 afterAll(() => {
   server.close();
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
-}
 
 // Every text an error holds, in members enumerable or not, at any depth.
 function textsIn(value: unknown, seen = new Set<unknown>()): string[] {

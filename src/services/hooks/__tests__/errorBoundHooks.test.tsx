@@ -109,15 +109,21 @@ beforeEach(() => {
   allowConsoleErrors(CAUGHT_BY_A_BOUNDARY);
 });
 
+// A failure with a server record goes the same way from a query and from a mutation; only a
+// failure without one differs.
+const SERVER_RECORD_ROUTES: readonly [string, Outcome][] = [
+  ['SYSTEM SCREEN', { boundary: 'errorScreen', onError: false, event: false }],
+  ['SYSTEM POPUP', { boundary: 'errorPopup', onError: false, event: false }],
+  ['SYSTEM NEW_SCREEN', { boundary: null, onError: true, event: false }],
+  ['SNACKBAR', { boundary: null, onError: true, event: true }],
+  ['NAVIGATION', { boundary: null, onError: true, event: true }],
+  ['VALIDATION', { boundary: null, onError: true, event: true }],
+];
+
 describe('useErrorBoundQuery', () => {
   it.each<[string, Outcome]>([
     ['no server record', { boundary: 'errorScreen', onError: true, event: false }],
-    ['SYSTEM SCREEN', { boundary: 'errorScreen', onError: false, event: false }],
-    ['SYSTEM POPUP', { boundary: 'errorPopup', onError: false, event: false }],
-    ['SYSTEM NEW_SCREEN', { boundary: null, onError: true, event: false }],
-    ['SNACKBAR', { boundary: null, onError: true, event: true }],
-    ['NAVIGATION', { boundary: null, onError: true, event: true }],
-    ['VALIDATION', { boundary: null, onError: true, event: true }],
+    ...SERVER_RECORD_ROUTES,
   ])('routes a failure with %s', async (failure, expected) => {
     const onError = jest.fn();
     const onEvent = jest.fn();
@@ -169,12 +175,7 @@ describe('useErrorBoundQuery', () => {
 describe('useErrorBoundMutation', () => {
   it.each<[string, Outcome]>([
     ['no server record', { boundary: null, onError: true, event: false }],
-    ['SYSTEM SCREEN', { boundary: 'errorScreen', onError: false, event: false }],
-    ['SYSTEM POPUP', { boundary: 'errorPopup', onError: false, event: false }],
-    ['SYSTEM NEW_SCREEN', { boundary: null, onError: true, event: false }],
-    ['SNACKBAR', { boundary: null, onError: true, event: true }],
-    ['NAVIGATION', { boundary: null, onError: true, event: true }],
-    ['VALIDATION', { boundary: null, onError: true, event: true }],
+    ...SERVER_RECORD_ROUTES,
   ])('routes a failure with %s', async (failure, expected) => {
     const onError = jest.fn();
     const onEvent = jest.fn();

@@ -1,40 +1,17 @@
-import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { NativeModules } from 'react-native';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import {
-  SESSION_PATHS,
-  resetSessionBank,
-  sessionSwitches,
-} from '../../../../sandbox/bank/handlers/session';
+import { switchFault } from '../../../../sandbox/bank/faults';
+import { SESSION_PATHS, sessionSwitches } from '../../../../sandbox/bank/handlers/session';
 import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
 import { useLoginStore } from '../../../features/login/store';
 import { getPallaxHeaders } from '../../../features/contactBank/assistant/transport';
 import { getCurrentBaseUrl } from '../../fetcher';
-import type { RootState } from '../../../app/store/types';
 import { systemReducerInitialState } from '../../../app/store/reducers/systemReducer';
 import { BROKER_STATUS_FAILURE } from '../chain';
-import {
-  payloadOf,
-  startStore,
-  stopAfterLogout,
-  until,
-  type Harness,
-} from '../__fixtures__/storeHarness';
+import { serveSessionBank } from '../__fixtures__/sessionBank';
+import { payloadOf, until, type Harness } from '../__fixtures__/storeHarness';
 
-const server = serveBankToClients();
-const sent = keepRequests(server);
-
-let harness: Harness | undefined;
-afterEach(async () => {
-  jest.useRealTimers();
-  await stopAfterLogout(harness);
-  harness = undefined;
-  sent.length = 0;
-  resetSessionBank();
-  clearFaults();
-  useLoginStore.setState({ IOSneedLogoutF5: true });
-});
+const { sent, started, bind } = serveSessionBank();
 
 function shell(): SimulatedShell {
   return (NativeModules as { ShellActivityModule: SimulatedShell }).ShellActivityModule;
@@ -99,21 +76,6 @@ function count(h: Harness, type: string): number {
 
 function requestsTo(path: string): Request[] {
   return sent.filter((request) => new URL(request.url).pathname === path);
-}
-
-async function started(state?: Partial<RootState>): Promise<Harness> {
-  const h = startStore(state);
-  harness = h;
-  h.store.dispatch({ type: 'GET_APP_INFO' });
-  await until(() => h.types.includes('APPLICATION_INITIALIZING'), 'start-up');
-  return h;
-}
-
-function bind(h: Harness, username: string): void {
-  h.store.dispatch({
-    type: 'BIND_AUTH_TRANSMIT_SUCCESS',
-    payload: { token: 'sdk-token', username },
-  });
 }
 
 async function settle(h: Harness, ...types: string[]): Promise<void> {

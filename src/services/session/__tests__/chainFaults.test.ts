@@ -1,12 +1,6 @@
-import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { applySettings } from '../../../app/settings';
-import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/faults';
-import {
-  SESSION_PATHS,
-  resetSessionBank,
-  sessionSwitches,
-} from '../../../../sandbox/bank/handlers/session';
-import { useLoginStore } from '../../../features/login/store';
+import { switchFault, type Fault } from '../../../../sandbox/bank/faults';
+import { SESSION_PATHS, sessionSwitches } from '../../../../sandbox/bank/handlers/session';
 import {
   emitter as snackbars,
   trigger,
@@ -15,27 +9,11 @@ import {
 import { DEFAULT_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTING } from '../../fetcher';
 import { ATTEMPT_FAILED_MESSAGE } from '../chain';
 import { MALFORMED_REPLY } from '../replyShapes';
-import {
-  payloadOf,
-  startStore,
-  stopAfterLogout,
-  until,
-  type Harness,
-} from '../__fixtures__/storeHarness';
+import { serveSessionBank } from '../__fixtures__/sessionBank';
+import { payloadOf, until, type Harness } from '../__fixtures__/storeHarness';
 
-const server = serveBankToClients();
-const sent = keepRequests(server);
-
-let harness: Harness | undefined;
-afterEach(async () => {
-  jest.useRealTimers();
-  await stopAfterLogout(harness);
-  harness = undefined;
-  sent.length = 0;
-  resetSessionBank();
-  clearFaults();
+const { sent, started, bind } = serveSessionBank(() => {
   applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
-  useLoginStore.setState({ IOSneedLogoutF5: true });
 });
 
 const BROKER_SIGN_ON = 'UC_SO_SignOn';
@@ -54,21 +32,6 @@ const brokerFault =
   () => {
     sessionSwitches.brokerModuleFault = { moduleName, fault: what };
   };
-
-async function started(): Promise<Harness> {
-  const h = startStore();
-  harness = h;
-  h.store.dispatch({ type: 'GET_APP_INFO' });
-  await until(() => h.types.includes('APPLICATION_INITIALIZING'), 'start-up');
-  return h;
-}
-
-function bind(h: Harness): void {
-  h.store.dispatch({
-    type: 'BIND_AUTH_TRANSMIT_SUCCESS',
-    payload: { token: 'sdk-token', username: 'dana' },
-  });
-}
 
 const ENDS = [
   'LOADING_SEQUENCE_COMPLETED',

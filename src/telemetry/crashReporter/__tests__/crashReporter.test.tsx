@@ -38,6 +38,23 @@ function FakeContainer({ onStateChange }: { onStateChange?: (state: unknown) => 
   return null;
 }
 
+// Clients that start, report and plug in nothing, but for what a case gives them.
+const quietReporter = (overrides: Partial<CrashReporterClient> = {}): CrashReporterClient => ({
+  start: jest.fn(),
+  getErrorBoundaryPlugin: () => undefined,
+  getNavigationPlugin: () => undefined,
+  setUser: jest.fn(),
+  addMetadata: jest.fn(),
+  clearMetadata: jest.fn(),
+  ...overrides,
+});
+
+const quietPerformance = (overrides: Partial<PerformanceClient> = {}): PerformanceClient => ({
+  start: jest.fn(),
+  getNavigationPlugin: () => undefined,
+  ...overrides,
+});
+
 beforeEach(() => {
   failing = true;
   bugsnagConfig.enabled = true;
@@ -95,18 +112,8 @@ describe('AppErrorBoundary', () => {
   });
 
   it("still shows the error screen without the reporter's boundary, reporting nothing", () => {
-    const silent: CrashReporterClient = {
-      start: jest.fn(),
-      getErrorBoundaryPlugin: () => undefined,
-      getNavigationPlugin: () => undefined,
-      setUser: jest.fn(),
-      addMetadata: jest.fn(),
-      clearMetadata: jest.fn(),
-    };
-    const performance: PerformanceClient = {
-      start: jest.fn(),
-      getNavigationPlugin: () => undefined,
-    };
+    const silent = quietReporter();
+    const performance = quietPerformance();
     const { AppErrorBoundary: Bare } = createCrashReporting({ crashReporter: silent, performance });
     services.clear();
     render(
@@ -163,40 +170,27 @@ describe('navigation plugins', () => {
     ['no performance plugin', ['crash(plain)'], true, false],
   ])('with %s wraps %j', (_what, expected, crash, measured) => {
     const order: string[] = [];
-    const crashReporter: CrashReporterClient = {
-      start: jest.fn(),
-      getErrorBoundaryPlugin: () => undefined,
+    const crashReporter = quietReporter({
       getNavigationPlugin: () => (crash ? wrapping('crash', order) : undefined),
-      setUser: jest.fn(),
-      addMetadata: jest.fn(),
-      clearMetadata: jest.fn(),
-    };
-    const performance: PerformanceClient = {
-      start: jest.fn(),
+    });
+    const performance = quietPerformance({
       getNavigationPlugin: () => (measured ? wrapping('performance', order) : undefined),
-    };
+    });
     const { NavigationContainer: Root } = createCrashReporting({ crashReporter, performance });
     expect(order).toEqual(expected);
     if (!crash) expect(Root).toBe(PlainNavigationContainer);
   });
 
   it('survives a reporter whose start fails', () => {
-    const crashReporter: CrashReporterClient = {
+    const crashReporter = quietReporter({
       start: () => {
         throw new Error('no SDK');
       },
       getErrorBoundaryPlugin: () => {
         throw new Error('no SDK');
       },
-      getNavigationPlugin: () => undefined,
-      setUser: jest.fn(),
-      addMetadata: jest.fn(),
-      clearMetadata: jest.fn(),
-    };
-    const performance: PerformanceClient = {
-      start: jest.fn(),
-      getNavigationPlugin: () => undefined,
-    };
+    });
+    const performance = quietPerformance();
     expect(() => createCrashReporting({ crashReporter, performance })).not.toThrow();
   });
 });

@@ -1,4 +1,3 @@
-import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import {
   receivedTelemetry,
   type ReceivedCheckpoint,
@@ -8,14 +7,13 @@ import { demoAppInfo } from '../../../../sandbox/shell/demoAppInfo';
 import { DEFAULT_ZENTRAIL_CONFIG } from '../../../app/constants';
 import { useLoginStore } from '../../../app/flowStores';
 import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import { contentManagerReporter } from '../../../i18n/telemetry';
 import { createZentrailHttp } from '../../zentrail/http';
 import * as storage from '../../zentrail/storage';
 import { ZentrailManager } from '../../zentrail/zentrailManager';
 import { createZentrailMiddleware } from '../zentrailMiddleware';
 import { settle, stopClock, withTelemetryServer } from '../../__fixtures__/collector';
+import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 withTelemetryServer();
 let sandbox: Sandbox;
@@ -28,19 +26,10 @@ const ENABLED = { ...DEFAULT_ZENTRAIL_CONFIG, isEnabled: true };
 
 function harness(user: Partial<RootState['user']> = {}) {
   const client = new ZentrailManager({ http: createZentrailHttp(), storage });
-  const seen: UnknownAction[] = [];
-  const recorder: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = getInitialReducerState();
-  const store = legacy_createStore(
-    rootReducer,
+  const { store, seen } = recordingStore(
     { ...initial, user: { ...initial.user, ...user } } as RootState,
-    applyMiddleware<{ dispatch: AppDispatch }, RootState>(
-      recorder,
-      createZentrailMiddleware(client),
-    ),
+    [createZentrailMiddleware(client)],
   );
   const dispatch = (type: string, payload?: unknown) => {
     store.dispatch({ type, payload });

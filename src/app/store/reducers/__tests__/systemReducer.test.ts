@@ -41,6 +41,8 @@ const appInfo = {
   deepLinkUrl: 'null',
 };
 
+const { baseUrl: _baseUrl, ...serviceUrls } = appInfo.urls;
+
 const config = {
   eula: 7,
   contentManagerConfig: { ...DEFAULT_CONTENT_MANAGER_CONFIG, isEnabled: true },
@@ -72,17 +74,8 @@ describe('system slice', () => {
       {
         transmitModule: { appId: 'sdk-app' },
         baseURL: 'https://www.bank.test/',
-        zentrailBaseUrl: 'https://zt.bank.test/',
-        zentrailAnonymousBaseUrl: 'https://zt-anon.bank.test/',
-        resourcesUrl: 'https://res.bank.test/',
-        servicesUrl: 'https://services.bank.test/',
-        uploadUrl: 'https://upload.bank.test/',
-        websiteUrl: 'https://site.bank.test/',
-        openBankingPaymentsUrl: 'https://obp.bank.test/',
-        openBankingMandateUrl: 'https://obm.bank.test/',
-        glassboxUrl: 'https://replay.bank.test/',
-        fintekaUrl: 'https://lender.bank.test/',
-        insaitUrl: 'https://bot.bank.test/',
+        // Every other address is kept under the shell's own name for it.
+        ...serviceUrls,
         handler: 'QUOREL',
         appId: 'mobileprod',
         deviceUUID: 'DEVICE-1',

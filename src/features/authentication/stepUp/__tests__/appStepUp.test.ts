@@ -1,25 +1,18 @@
 import { createAppStore, type AppStore } from '../../../../app/store';
-import { installSandbox, type Sandbox } from '../../../../../sandbox/install';
+import type { Sandbox } from '../../../../../sandbox/install';
 import { DEMO_OTP_CODE } from '../../../../../sandbox/authSdk';
 import { useOTPState } from '../../otpStore';
-import { SDK } from '../../sdk';
 import { TOKEN_DELAY_MS } from '..';
+import { loggedInSandbox, settle } from '../__fixtures__/stepUpStore';
 
 // The whole store with its middleware chain and the simulated SDK: what a money flow sees.
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 let sandbox: Sandbox;
 let store: AppStore;
 let seen: string[];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  sandbox = installSandbox();
-  useOTPState.getState().reset();
-  await SDK.bindOrAuth('demo001', false, {});
-  await settle();
-  await SDK.setSelectionAuthSession('Password', 'pass1234', 'selection', null);
-  await settle();
+  sandbox = await loggedInSandbox();
   store = createAppStore();
   seen = [];
   store.subscribe(() => {

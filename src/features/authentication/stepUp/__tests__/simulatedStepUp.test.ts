@@ -1,23 +1,17 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { installSandbox, type Sandbox } from '../../../../../sandbox/install';
+import type { UnknownAction } from 'redux';
+import type { Sandbox } from '../../../../../sandbox/install';
 import { DEMO_OTP_CODE } from '../../../../../sandbox/authSdk';
 import { useOTPState } from '../../otpStore';
 import { SDK, TEventEmitter, type SdkSubscription } from '../../sdk';
 import { IDENTIFICATION_EVENT, TOKEN_DELAY_MS, createStepUp } from '..';
+import { loggedInSandbox, settle, stepUpStore } from '../__fixtures__/stepUpStore';
 
 // The step-up on the real bridge, answered by the simulated SDK the preview runs on.
 const subscriptions = new Map<string, SdkSubscription>();
 
 function setup() {
   const stepUp = createStepUp({ sdk: SDK, events: TEventEmitter, subscriptions });
-  const seen: UnknownAction[] = [];
-  const middleware: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    seen.push(action as UnknownAction);
-    stepUp.react(api, action as UnknownAction);
-    return result;
-  };
-  const store = legacy_createStore((state: number = 0) => state, applyMiddleware(middleware));
+  const { store, seen } = stepUpStore(stepUp);
   return {
     subscriptions,
     dispatch: (action: UnknownAction) => {
@@ -28,19 +22,10 @@ function setup() {
   };
 }
 
-const settle = () => jest.advanceTimersByTimeAsync(0);
-
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  sandbox = installSandbox();
-  useOTPState.getState().reset();
-  // The simulated SDK runs a step-up only for a customer it has logged in.
-  await SDK.bindOrAuth('demo001', false, {});
-  await settle();
-  await SDK.setSelectionAuthSession('Password', 'pass1234', 'selection', null);
-  await settle();
+  sandbox = await loggedInSandbox();
   expect(sandbox.authSdk.loggedInUser()).toBe('demo001');
 });
 

@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { applySettings } from '../../../../app/settings';
 import { useOTPState } from '../../otpStore';
 import {
@@ -10,6 +10,7 @@ import {
   resendAction,
   type StepUpSubscription,
 } from '..';
+import { stepUpStore } from '../__fixtures__/stepUpStore';
 
 const REQUEST = {
   journeyName: 'MoneyTransaction',
@@ -40,14 +41,7 @@ function setup(
   };
   const subscriptions = new Map<string, StepUpSubscription>();
   const stepUp = createStepUp({ sdk, events, subscriptions });
-  const seen: UnknownAction[] = [];
-  const middleware: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    seen.push(action as UnknownAction);
-    stepUp.react(api, action as UnknownAction);
-    return result;
-  };
-  const store = legacy_createStore((state: number = 0) => state, applyMiddleware(middleware));
+  const { store, seen } = stepUpStore(stepUp);
   const dispatch = (action: UnknownAction): void => {
     store.dispatch(action);
   };
