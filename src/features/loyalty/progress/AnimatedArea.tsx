@@ -16,8 +16,9 @@ import { animationOf } from '../../../assets/animations';
 import { getIconByName } from '../../../assets/getIconByName';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { BASE, IDS, MODULE, TEXTS } from '../constants';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { BASE, MODULE, TEXTS } from '../constants';
+import { EarnBonusesSheet } from '../sheets/EarnBonusesSheet';
 import {
   MARK_COLOURS,
   PROGRESS_BAR,
@@ -242,23 +243,14 @@ export function AnimatedArea({
           </View>
         </Box>
       </BoxShadow>
-      <SimpleBottomSheet
-        ref={sheet}
-        enableContentPanningGesture
+      <EarnBonusesSheet
+        sheet={sheet}
         automationId={id('amount-sheet')}
-        zentrailIds={{
-          zentrailId: IDS.SLIDE_UP.HOW_TO_EARN_BONUSES,
-          zentrailModuleId: MODULE,
-          closeId: IDS.SLIDE_UP.CLOSE_BUTTON,
-        }}
+        title={t(`${TEXTS}AMOUNT_UNTIL_NEXT_BONUS_TITLE`)}
+        gap="m"
       >
-        <Box padding="l" gap="m">
-          <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
-            {t(`${TEXTS}AMOUNT_UNTIL_NEXT_BONUS_TITLE`)}
-          </Text>
-          <Text variant="body/m/regular/lh-s">{t(`${TEXTS}AMOUNT_UNTIL_NEXT_BONUS_INFO`)}</Text>
-        </Box>
-      </SimpleBottomSheet>
+        <Text variant="body/m/regular/lh-s">{t(`${TEXTS}AMOUNT_UNTIL_NEXT_BONUS_INFO`)}</Text>
+      </EarnBonusesSheet>
     </Box>
   );
 }

@@ -12,7 +12,7 @@ import { getIconByName } from '../../../assets/getIconByName';
 import IMAGES from '../../../assets/images';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { ErrorBoundary, type BoundaryFailure } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -35,6 +35,7 @@ import {
 import { AnimatedArea } from '../progress/AnimatedArea';
 import type { ShownAnimation } from '../progress/progressBar';
 import { ServerErrorFallback } from '../components/ServerErrorFallback';
+import { EarnBonusesSheet } from '../sheets/EarnBonusesSheet';
 import { HowPercentageDeterminedSheet } from '../sheets/HowPercentageDeterminedSheet';
 import { StorylyArea } from './StorylyArea';
 
@@ -350,44 +351,35 @@ function HowToEarnSheet({
 }): ReactNode {
   const { t } = useTranslation();
   return (
-    <SimpleBottomSheet
-      ref={sheet}
-      enableContentPanningGesture
+    <EarnBonusesSheet
+      sheet={sheet}
       automationId={id('how-to-earn-sheet')}
-      zentrailIds={{
-        zentrailId: IDS.SLIDE_UP.HOW_TO_EARN_BONUSES,
-        zentrailModuleId: MODULE,
-        closeId: IDS.SLIDE_UP.CLOSE_BUTTON,
-      }}
+      title={t(`${EARN}TITLE`)}
+      gap="l"
     >
-      <Box padding="l" gap="l">
-        <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
-          {t(`${EARN}TITLE`)}
-        </Text>
-        {EARN_ROWS.map(([text, icon]) => (
-          <Box key={text} flexDirection="row" alignItems="center" gap="m">
-            {getIconByName(icon, 56)}
-            <Text variant="body/m/regular/lh-s" flex={1}>
-              {t(`${EARN}${text}`)}
-            </Text>
-          </Box>
-        ))}
-        <Text variant="disclaimer/s/regular" textAlign="center">
-          {`${t(`${EARN}DISCLAIMER`)} `}
-          <Link
-            variant="disclaimer/s/link"
-            onPress={() => {
-              sheet.current?.close();
-              navigateToBonusWV(BONUS_ACTIONS.REGULATIONS);
-            }}
-            automationId={id('how-to-earn-regulations-link')}
-            zentrailIds={{ zentrailId: IDS.SLIDE_UP.REGULATIONS_LINK, zentrailModuleId: MODULE }}
-          >
-            {t(`${EARN}REGULATIONS`)}
-          </Link>
-        </Text>
-      </Box>
-    </SimpleBottomSheet>
+      {EARN_ROWS.map(([text, icon]) => (
+        <Box key={text} flexDirection="row" alignItems="center" gap="m">
+          {getIconByName(icon, 56)}
+          <Text variant="body/m/regular/lh-s" flex={1}>
+            {t(`${EARN}${text}`)}
+          </Text>
+        </Box>
+      ))}
+      <Text variant="disclaimer/s/regular" textAlign="center">
+        {`${t(`${EARN}DISCLAIMER`)} `}
+        <Link
+          variant="disclaimer/s/link"
+          onPress={() => {
+            sheet.current?.close();
+            navigateToBonusWV(BONUS_ACTIONS.REGULATIONS);
+          }}
+          automationId={id('how-to-earn-regulations-link')}
+          zentrailIds={{ zentrailId: IDS.SLIDE_UP.REGULATIONS_LINK, zentrailModuleId: MODULE }}
+        >
+          {t(`${EARN}REGULATIONS`)}
+        </Link>
+      </Text>
+    </EarnBonusesSheet>
   );
 }
 

@@ -2,21 +2,21 @@ import {
   AccessibleRectButton,
   Box,
   ButtonLink,
-  ButtonMain,
   Checkbox,
   LoadingOverlay,
   Text,
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
 import { getUserDetails } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { EditStepFrame } from '../components/EditStepFrame';
 import { EditableText, useErrorText } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useZentrail } from '../../../telemetry/zentrail';
 import { useEditPersonalDetails } from './useEditPersonalDetails';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
@@ -103,184 +103,158 @@ export function EditPersonalDetailsScreen(): ReactNode {
   const phoneOneText = edit.values.phoneOne;
 
   return (
-    <ZentrailWrapper zentrailId={IDS.PANEL} zentrailModuleId={MODULE}>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.content}
-        >
-          <Box gap="m">
-            {typeof name === 'string' && name !== '' ? (
-              <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
-                {name}
-              </Text>
-            ) : null}
-            <PhoneCard
-              edit={edit}
-              phone="phoneOne"
-              disabled={edit.params.isPhoneOneDisabled === true}
-            />
-            {edit.phoneTwoShown ? (
-              <PhoneCard
-                edit={edit}
-                phone="phoneTwo"
-                disabled={edit.params.isPhoneTwoDisabled === true}
-              />
-            ) : (
-              <AccessibleRectButton
-                onPress={edit.addPhoneTwo}
-                accessibilityLabel={t(`${T}ADD_NEW_PHONE_NUMBER`)}
-                automationId={`${BASE}.add-phone`}
-                zentrailIds={{ zentrailId: IDS.ADD_NEW_PHONE_NUMBER_BTN, zentrailModuleId: MODULE }}
-              >
-                <Box
-                  flexDirection="row"
-                  alignItems="center"
-                  gap="s"
-                  padding="m"
-                  borderRadius="m"
-                  backgroundColor="mainColors.white"
-                >
-                  {getIconByName('PLUS', 20)}
-                  <Text variant="body/s/bold">{t(`${T}ADD_NEW_PHONE_NUMBER`)}</Text>
-                </Box>
-              </AccessibleRectButton>
-            )}
-            <Box
-              backgroundColor="mainColors.white"
-              borderRadius="m"
-              padding="m"
-              testID={`${BASE}.email`}
-            >
-              <EditableText
-                title={t(`${T}DETAILS_EMAIL`)}
-                value={edit.values.email}
-                onChange={edit.changeEmail}
-                onFocus={() => {
-                  edit.touch('email');
-                }}
-                onEndEditing={edit.endEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                {...(emailError === undefined || emailError === '' ? {} : { error: emailError })}
-                zentrailIds={{ zentrailId: IDS.EDIT_MAIL_BTN, zentrailModuleId: MODULE }}
-              />
-            </Box>
-            <Box flexDirection="row" alignItems="center" gap="s">
-              <Checkbox
-                value={edit.consent}
-                onChange={edit.toggleConsent}
-                accessibilityLabel={t(`${T}DETAILS_APPROVE_MESSAGE`, { phone: phoneOneText })}
-                automationId={`${BASE}.consent`}
-                zentrailIds={{ zentrailId: IDS.CHECKBOX_ACCOUNT, zentrailModuleId: MODULE }}
-              />
-              <Box flex={1}>
-                <Text>{t(`${T}DETAILS_APPROVE_MESSAGE`, { phone: phoneOneText })}</Text>
-              </Box>
-            </Box>
+    <EditStepFrame
+      zentrailId={IDS.PANEL}
+      automationId={BASE}
+      button={{
+        text: t('NEXT_BUTTON', { ns: 'common' }),
+        disabled: edit.continueDisabled,
+        onPress: edit.submit,
+        automationId: `${BASE}.next`,
+        zentrailId: IDS.NEXT_BUTTON,
+      }}
+      sheet={sheet}
+      sheetIds={{
+        zentrailId: IDS.SELECT_ACCOUNT_SHEET,
+        closeId: IDS.SELECT_ACCOUNT_SHEET_CLOSE,
+      }}
+      sheetContent={
+        <Box padding="l" testID={`${BASE}.account-sheet`}>
+          <Text variant="headline/s/bold" accessibilityRole="header">
+            {t(`${T}INSERT_ACCOUNT_NUMBER_TITLE`)}
+          </Text>
+          {edit.accounts.map((account) => (
             <Pressable
+              key={account}
               accessibilityRole="button"
-              accessibilityLabel={t(`${T}UPDATE_PERSONAL_DETAIL_ACCOUNT_SELECTION`, {
-                account: edit.chosen,
-              })}
-              onPress={() => sheet.current?.present()}
-              testID={`${BASE}.account`}
+              accessibilityLabel={account}
+              accessibilityState={{ selected: account === edit.chosen }}
+              onPress={() => {
+                reportSelectionChanged(IDS.SELECT_ACCOUNT_ITEM);
+                sheet.current?.close();
+                edit.choose(account);
+              }}
+              testID={`${BASE}.account-${account}`}
             >
               <Box
-                backgroundColor="mainColors.white"
-                borderRadius="m"
-                padding="m"
-                pointerEvents="none"
+                height={ACCOUNT_ROW_HEIGHT}
+                justifyContent="center"
+                paddingHorizontal="s"
+                {...(account === edit.chosen ? { backgroundColor: 'mainColors.lightBlue' } : {})}
               >
-                <EditableText
-                  title={t(`${T}INSERT_ACCOUNT_NUMBER_TITLE`)}
-                  value={edit.chosen}
-                  onChange={() => undefined}
-                  enabled={false}
-                  zentrailIds={{
-                    zentrailId: IDS.SELECT_ACCOUNT_NUMBER_BTN,
-                    zentrailModuleId: MODULE,
-                  }}
-                />
+                <Text>{account}</Text>
               </Box>
             </Pressable>
-            <Box alignSelf="flex-start">
-              <ButtonLink
-                text={t(
-                  `${T}${edit.moreInfo ? 'MORE_INFO_COLLAPSE_HEADER_CLOSE' : 'MORE_INFO_COLLAPSE_HEADER'}`,
-                )}
-                accessibilityLabel={t(
-                  `${T}${edit.moreInfo ? 'MORE_INFO_COLLAPSE_HEADER_CLOSE' : 'MORE_INFO_COLLAPSE_HEADER_OPEN'}`,
-                )}
-                fitContent
-                onPress={() => {
-                  reportCollapsibleToggle(IDS.MORE_INFO_COLLAPSABLE, !edit.moreInfo);
-                  edit.toggleMoreInfo();
-                }}
-                automationId={`${BASE}.more-info`}
-              />
-            </Box>
-            {edit.moreInfo ? (
-              <Text testID={`${BASE}.more-info-text`}>
-                {t(`${T}MORE_INFO_COLLAPSE`, { phone: phoneOneText })}
-              </Text>
-            ) : null}
+          ))}
+        </Box>
+      }
+      overlay={
+        edit.busy ? (
+          <LoadingOverlay zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: MODULE }} />
+        ) : null
+      }
+    >
+      {typeof name === 'string' && name !== '' ? (
+        <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
+          {name}
+        </Text>
+      ) : null}
+      <PhoneCard edit={edit} phone="phoneOne" disabled={edit.params.isPhoneOneDisabled === true} />
+      {edit.phoneTwoShown ? (
+        <PhoneCard
+          edit={edit}
+          phone="phoneTwo"
+          disabled={edit.params.isPhoneTwoDisabled === true}
+        />
+      ) : (
+        <AccessibleRectButton
+          onPress={edit.addPhoneTwo}
+          accessibilityLabel={t(`${T}ADD_NEW_PHONE_NUMBER`)}
+          automationId={`${BASE}.add-phone`}
+          zentrailIds={{ zentrailId: IDS.ADD_NEW_PHONE_NUMBER_BTN, zentrailModuleId: MODULE }}
+        >
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            gap="s"
+            padding="m"
+            borderRadius="m"
+            backgroundColor="mainColors.white"
+          >
+            {getIconByName('PLUS', 20)}
+            <Text variant="body/s/bold">{t(`${T}ADD_NEW_PHONE_NUMBER`)}</Text>
           </Box>
-        </ScrollView>
-        <Box padding="l">
-          <ButtonMain
-            text={t('NEXT_BUTTON', { ns: 'common' })}
-            disabled={edit.continueDisabled}
-            onPress={edit.submit}
-            automationId={`${BASE}.next`}
-            zentrailIds={{ zentrailId: IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+        </AccessibleRectButton>
+      )}
+      <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={`${BASE}.email`}>
+        <EditableText
+          title={t(`${T}DETAILS_EMAIL`)}
+          value={edit.values.email}
+          onChange={edit.changeEmail}
+          onFocus={() => {
+            edit.touch('email');
+          }}
+          onEndEditing={edit.endEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          {...(emailError === undefined || emailError === '' ? {} : { error: emailError })}
+          zentrailIds={{ zentrailId: IDS.EDIT_MAIL_BTN, zentrailModuleId: MODULE }}
+        />
+      </Box>
+      <Box flexDirection="row" alignItems="center" gap="s">
+        <Checkbox
+          value={edit.consent}
+          onChange={edit.toggleConsent}
+          accessibilityLabel={t(`${T}DETAILS_APPROVE_MESSAGE`, { phone: phoneOneText })}
+          automationId={`${BASE}.consent`}
+          zentrailIds={{ zentrailId: IDS.CHECKBOX_ACCOUNT, zentrailModuleId: MODULE }}
+        />
+        <Box flex={1}>
+          <Text>{t(`${T}DETAILS_APPROVE_MESSAGE`, { phone: phoneOneText })}</Text>
+        </Box>
+      </Box>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(`${T}UPDATE_PERSONAL_DETAIL_ACCOUNT_SELECTION`, {
+          account: edit.chosen,
+        })}
+        onPress={() => sheet.current?.present()}
+        testID={`${BASE}.account`}
+      >
+        <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" pointerEvents="none">
+          <EditableText
+            title={t(`${T}INSERT_ACCOUNT_NUMBER_TITLE`)}
+            value={edit.chosen}
+            onChange={() => undefined}
+            enabled={false}
+            zentrailIds={{
+              zentrailId: IDS.SELECT_ACCOUNT_NUMBER_BTN,
+              zentrailModuleId: MODULE,
+            }}
           />
         </Box>
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          zentrailIds={{
-            zentrailModuleId: MODULE,
-            zentrailId: IDS.SELECT_ACCOUNT_SHEET,
-            closeId: IDS.SELECT_ACCOUNT_SHEET_CLOSE,
+      </Pressable>
+      <Box alignSelf="flex-start">
+        <ButtonLink
+          text={t(
+            `${T}${edit.moreInfo ? 'MORE_INFO_COLLAPSE_HEADER_CLOSE' : 'MORE_INFO_COLLAPSE_HEADER'}`,
+          )}
+          accessibilityLabel={t(
+            `${T}${edit.moreInfo ? 'MORE_INFO_COLLAPSE_HEADER_CLOSE' : 'MORE_INFO_COLLAPSE_HEADER_OPEN'}`,
+          )}
+          fitContent
+          onPress={() => {
+            reportCollapsibleToggle(IDS.MORE_INFO_COLLAPSABLE, !edit.moreInfo);
+            edit.toggleMoreInfo();
           }}
-        >
-          <Box padding="l" testID={`${BASE}.account-sheet`}>
-            <Text variant="headline/s/bold" accessibilityRole="header">
-              {t(`${T}INSERT_ACCOUNT_NUMBER_TITLE`)}
-            </Text>
-            {edit.accounts.map((account) => (
-              <Pressable
-                key={account}
-                accessibilityRole="button"
-                accessibilityLabel={account}
-                accessibilityState={{ selected: account === edit.chosen }}
-                onPress={() => {
-                  reportSelectionChanged(IDS.SELECT_ACCOUNT_ITEM);
-                  sheet.current?.close();
-                  edit.choose(account);
-                }}
-                testID={`${BASE}.account-${account}`}
-              >
-                <Box
-                  height={ACCOUNT_ROW_HEIGHT}
-                  justifyContent="center"
-                  paddingHorizontal="s"
-                  {...(account === edit.chosen ? { backgroundColor: 'mainColors.lightBlue' } : {})}
-                >
-                  <Text>{account}</Text>
-                </Box>
-              </Pressable>
-            ))}
-          </Box>
-        </SimpleBottomSheet>
-        {edit.busy ? (
-          <LoadingOverlay zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: MODULE }} />
-        ) : null}
+          automationId={`${BASE}.more-info`}
+        />
       </Box>
-    </ZentrailWrapper>
+      {edit.moreInfo ? (
+        <Text testID={`${BASE}.more-info-text`}>
+          {t(`${T}MORE_INFO_COLLAPSE`, { phone: phoneOneText })}
+        </Text>
+      ) : null}
+    </EditStepFrame>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -1,8 +1,8 @@
-import { AccessibleRectButton, Box, ButtonMain, Separator, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ChevronLeft, ChevronRight } from '../../../assets/icons';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
@@ -10,7 +10,8 @@ import { getIsOTPVerified, getSelectedAccountId, isRTLSelector } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { EditStepFrame } from '../components/EditStepFrame';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { BoneWideFullWidth, EditableText } from '../../../shared/forms';
@@ -195,109 +196,97 @@ export function SecurityQuestions(): ReactNode {
   const offered = data.questions.filter((question) => !taken.has(question.id));
 
   return (
-    <ZentrailWrapper zentrailId={IDS.PANEL} zentrailModuleId={MODULE}>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.content}
-        >
-          <Box gap="m">
-            <Box alignItems="center" gap="xs">
-              <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
-                {t(`${Q}TITLE`)}
-              </Text>
-              <Text textAlign="center">{t(`${T}SECURITY_QUESTIONS_TOP_DISCLAIMER`)}</Text>
-            </Box>
-            {slots === undefined
-              ? null
-              : slotOrder(slots).map((slot) => {
-                  const held = slots[slot];
-                  if (held === undefined) return null;
-                  return (
-                    <Box key={slot} gap="xs" testID={getAutomationId(BASE, `slot-${slot}`)}>
-                      <Text variant="body/s/bold">{t(`${Q}HEADERS`, { index: slot })}</Text>
-                      <AccessibleRectButton
-                        accessibilityLabel=""
-                        onPress={() => {
-                          reportButtonPress(IDS.SELECT_QUESTION_BTN);
-                          setCurrentQuestion(held.id);
-                          sheet.current?.present();
-                        }}
-                        automationId={getAutomationId(BASE, `question-${slot}`)}
-                        zentrailIds={{
-                          zentrailId: IDS.SELECT_QUESTION_BTN,
-                          zentrailModuleId: MODULE,
-                        }}
-                      >
-                        <Box
-                          backgroundColor="mainColors.white"
-                          borderRadius="m"
-                          padding="m"
-                          flexDirection="row"
-                          alignItems="center"
-                          gap="s"
-                        >
-                          <Box flex={1}>
-                            <Text>{held.question ?? ''}</Text>
-                          </Box>
-                          {isRTL ? <ChevronLeft /> : <ChevronRight />}
-                        </Box>
-                      </AccessibleRectButton>
-                      <Separator />
-                      <View testID={getAutomationId(BASE, `answer-${slot}`)}>
-                        <EditableText
-                          title={t(`${Q}ANSWER`)}
-                          accessibilityHintTitle={t(
-                            'UPDATE_PERSONAL_DETAILS.STEP_4B_SECURITY_QUESTIONS.ITEM_TITLE',
-                            { ns: 'accessibility', index: slot, question: held.question ?? '' },
-                          )}
-                          value={held.answer ?? ''}
-                          onChange={type(slot)}
-                          zentrailIds={{ zentrailId: IDS.ANSWER_TEXT, zentrailModuleId: MODULE }}
-                        />
-                      </View>
-                    </Box>
-                  );
-                })}
-            <Text>{t(`${T}SECURITY_QUESTIONS_DISCLAIMER`)}</Text>
-            {errorText === '' ? null : (
-              <Text
-                color="texts.error"
-                textAlign="center"
-                accessibilityLiveRegion="polite"
-                testID={getAutomationId(BASE, 'error')}
-              >
-                {errorText}
-              </Text>
-            )}
-          </Box>
-        </ScrollView>
-        <Box padding="l">
-          <ButtonMain
-            text={t('ACCOUNTS.SAVE_EDIT')}
-            onPress={onContinuePressed}
-            automationId={getAutomationId(BASE, 'save')}
-            zentrailIds={{ zentrailId: IDS.SAVE_EDIT_BTN, zentrailModuleId: MODULE }}
-          />
-        </Box>
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          zentrailIds={{
-            zentrailModuleId: MODULE,
-            zentrailId: IDS.SELECT_QUESTION_SHEET,
-            closeId: IDS.SELECT_QUESTION_SHEET_CLOSE_BTN,
-          }}
-        >
-          <ActionSheetContent
-            questions={offered}
-            currentQuestion={currentQuestion}
-            onClose={() => sheet.current?.close()}
-          />
-        </SimpleBottomSheet>
+    <EditStepFrame
+      zentrailId={IDS.PANEL}
+      automationId={BASE}
+      button={{
+        text: t('ACCOUNTS.SAVE_EDIT'),
+        onPress: onContinuePressed,
+        automationId: getAutomationId(BASE, 'save'),
+        zentrailId: IDS.SAVE_EDIT_BTN,
+      }}
+      sheet={sheet}
+      sheetIds={{
+        zentrailId: IDS.SELECT_QUESTION_SHEET,
+        closeId: IDS.SELECT_QUESTION_SHEET_CLOSE_BTN,
+      }}
+      sheetContent={
+        <ActionSheetContent
+          questions={offered}
+          currentQuestion={currentQuestion}
+          onClose={() => sheet.current?.close()}
+        />
+      }
+    >
+      <Box alignItems="center" gap="xs">
+        <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
+          {t(`${Q}TITLE`)}
+        </Text>
+        <Text textAlign="center">{t(`${T}SECURITY_QUESTIONS_TOP_DISCLAIMER`)}</Text>
       </Box>
-    </ZentrailWrapper>
+      {slots === undefined
+        ? null
+        : slotOrder(slots).map((slot) => {
+            const held = slots[slot];
+            if (held === undefined) return null;
+            return (
+              <Box key={slot} gap="xs" testID={getAutomationId(BASE, `slot-${slot}`)}>
+                <Text variant="body/s/bold">{t(`${Q}HEADERS`, { index: slot })}</Text>
+                <AccessibleRectButton
+                  accessibilityLabel=""
+                  onPress={() => {
+                    reportButtonPress(IDS.SELECT_QUESTION_BTN);
+                    setCurrentQuestion(held.id);
+                    sheet.current?.present();
+                  }}
+                  automationId={getAutomationId(BASE, `question-${slot}`)}
+                  zentrailIds={{
+                    zentrailId: IDS.SELECT_QUESTION_BTN,
+                    zentrailModuleId: MODULE,
+                  }}
+                >
+                  <Box
+                    backgroundColor="mainColors.white"
+                    borderRadius="m"
+                    padding="m"
+                    flexDirection="row"
+                    alignItems="center"
+                    gap="s"
+                  >
+                    <Box flex={1}>
+                      <Text>{held.question ?? ''}</Text>
+                    </Box>
+                    {isRTL ? <ChevronLeft /> : <ChevronRight />}
+                  </Box>
+                </AccessibleRectButton>
+                <Separator />
+                <View testID={getAutomationId(BASE, `answer-${slot}`)}>
+                  <EditableText
+                    title={t(`${Q}ANSWER`)}
+                    accessibilityHintTitle={t(
+                      'UPDATE_PERSONAL_DETAILS.STEP_4B_SECURITY_QUESTIONS.ITEM_TITLE',
+                      { ns: 'accessibility', index: slot, question: held.question ?? '' },
+                    )}
+                    value={held.answer ?? ''}
+                    onChange={type(slot)}
+                    zentrailIds={{ zentrailId: IDS.ANSWER_TEXT, zentrailModuleId: MODULE }}
+                  />
+                </View>
+              </Box>
+            );
+          })}
+      <Text>{t(`${T}SECURITY_QUESTIONS_DISCLAIMER`)}</Text>
+      {errorText === '' ? null : (
+        <Text
+          color="texts.error"
+          textAlign="center"
+          accessibilityLiveRegion="polite"
+          testID={getAutomationId(BASE, 'error')}
+        >
+          {errorText}
+        </Text>
+      )}
+    </EditStepFrame>
   );
 }
 
@@ -338,5 +327,3 @@ export function SecurityQuestionsStep(): ReactNode {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -428,6 +428,24 @@ export function ChangeLanguage({ openSections, toggle }: SectionProps): ReactNod
   );
 }
 
+type ProfileRowEntry = Pick<ItemBoxProps, 'title' | 'icon' | 'onPress'> & {
+  automation: string;
+  zentrailId: string;
+};
+
+// One item of the profile: with `sectionKey` (its `SETTINGS_COLLAPSE` value) it opens in place
+// onto its rows, without one it is a link to the shell's `routeId`.
+type ProfileItemEntry = {
+  title: string;
+  iconName: string;
+  zentrailId: string;
+  automation: string;
+  sectionKey?: string;
+  routeId?: number;
+  leading?: ReactNode;
+  rows?: readonly ProfileRowEntry[];
+};
+
 /** The personal profile: details, identification, updates, other institutions, language. */
 export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNode {
   const { t } = useTranslation();
@@ -436,10 +454,99 @@ export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNod
   const authTypes = useAppSelector(getAuthTypes);
   const hasLanguage = useAppSelector(getHasLanguageSupport);
   const title = t('SETTINGS.PRIVATE_PROFILE');
-  const open = (key: string): boolean => openSections.includes(key);
   const shell = (routeId: number) => () => {
     dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
   };
+  const items: readonly ProfileItemEntry[] = [
+    {
+      sectionKey: SETTINGS_COLLAPSE.PERSONAL_INFORMATION,
+      title: 'SETTINGS.PERSONAL_INFORMATION',
+      iconName: 'ACCOUNT_DETAILS',
+      zentrailId: IDS.PRIVATE_DETAILS.PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS,
+      automation: 'personal-information',
+      rows: [
+        {
+          title: 'SETTINGS.PHONE_EMAIL_IDENTIFICATION_QUESTION',
+          icon: 'PHONE_SETTINGS',
+          onPress: () => {
+            navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+              screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+              params: { originStack: ROUTES.MAIN, originScreen: ROUTES.SETTINGS },
+            });
+          },
+          automation: 'phone-email',
+          zentrailId: IDS.PRIVATE_DETAILS.PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS,
+        },
+        {
+          title: 'SETTINGS.RESIDENTIAL_ADDRESS_MAIL_DELIVERY',
+          icon: 'MAIL_SETTINGS',
+          onPress: shell(SHELL_ROUTE_IDS.ADDRESS),
+          automation: 'address',
+          zentrailId: IDS.PRIVATE_DETAILS.ADDRESS,
+        },
+      ],
+    },
+    {
+      sectionKey: SETTINGS_COLLAPSE.SMART_IDENTIFICATION,
+      title: 'SETTINGS.SMART_IDENTIFICATION',
+      iconName: 'SMART_LOGIN',
+      zentrailId: IDS.SMART_IDENTIFICATION.COMPONENT,
+      automation: 'smart-identification',
+      leading: authTypes.map((authenticator, index) => (
+        <Fragment key={authenticator.name}>
+          {isPassword(authenticator) ? null : <Authenticator authenticator={authenticator} />}
+          {index < authTypes.length - 1 ? <Separator /> : null}
+        </Fragment>
+      )),
+      rows: [
+        {
+          title: 'SETTINGS.CHANGE_PASSWORD',
+          icon: 'SETTINGS_PASSWORD',
+          onPress: () => {
+            navigation.navigate(ROUTES.CHANGE_PASSWORD, {
+              screen: CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD,
+            });
+          },
+          automation: 'change-password',
+          zentrailId: AUTH_IDS.LOGIN_PASSWORD,
+        },
+      ],
+    },
+    {
+      routeId: SHELL_ROUTE_IDS.UPDATES_AND_BENEFITS,
+      title: 'SETTINGS.UPDATES_AND_INSIGHTS',
+      iconName: 'UPDATES_AND_BENEFITS',
+      zentrailId: IDS.UPDATES_AND_BENEFITS,
+      automation: 'updates-and-benefits',
+    },
+    {
+      sectionKey: SETTINGS_COLLAPSE.INFORMATION_FROM_FINANCIAL_INSTITUTIONS,
+      title: 'SETTINGS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS',
+      iconName: 'FINANCE_DATA',
+      zentrailId: IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.COLLAPSE,
+      automation: 'financial-institutions',
+      rows: [
+        {
+          title: 'SETTINGS.MANAGE_INBOUND_ACCOUNT_INFORMATION',
+          icon: 'INFO_IN',
+          onPress: () => {
+            navigation.navigate(ROUTES.CONSENTS);
+          },
+          automation: 'inbound-information',
+          zentrailId:
+            IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.MANAGE_INBOUND_ACCOUNT_INFORMATION,
+        },
+        {
+          title: 'SETTINGS.MANAGE_OUTBOUND_ACCOUNT_INFORMATION',
+          icon: 'INFO_OUT',
+          onPress: shell(SHELL_ROUTE_IDS.OUTBOUND_INFORMATION),
+          automation: 'outbound-information',
+          zentrailId:
+            IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.MANAGE_OUTBOUND_ACCOUNT_INFORMATION,
+        },
+      ],
+    },
+  ];
   return (
     <ZentrailWrapper zentrailId={IDS.COMPONENT} zentrailModuleId={MODULE}>
       <Box gap="m">
@@ -448,115 +555,35 @@ export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNod
           accessibilityLabel={t('TITLE', { ns: 'accessibility', title })}
           automationId={BASE}
         />
-        <ItemList
-          isCollapse
-          title={t('SETTINGS.PERSONAL_INFORMATION')}
-          iconName="ACCOUNT_DETAILS"
-          sniffingKey={SETTINGS_COLLAPSE.PERSONAL_INFORMATION}
-          isOpen={open(SETTINGS_COLLAPSE.PERSONAL_INFORMATION)}
-          onCollapseItemPress={toggle}
-          zentrailId={IDS.PRIVATE_DETAILS.PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS}
-          zentrailModuleId={MODULE}
-          automationId={getAutomationId(BASE, 'personal-information')}
-        >
-          <ItemBox
-            title={t('SETTINGS.PHONE_EMAIL_IDENTIFICATION_QUESTION')}
-            icon="PHONE_SETTINGS"
-            onPress={() => {
-              navigation.navigate(ROUTES.PERSONAL_DETAILS, {
-                screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
-                params: { originStack: ROUTES.MAIN, originScreen: ROUTES.SETTINGS },
-              });
-            }}
-            automationId={getAutomationId(BASE, 'phone-email')}
-            zentrailIds={{
-              zentrailId: IDS.PRIVATE_DETAILS.PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS,
-              zentrailModuleId: MODULE,
-            }}
-          />
-          <Separator />
-          <ItemBox
-            title={t('SETTINGS.RESIDENTIAL_ADDRESS_MAIL_DELIVERY')}
-            icon="MAIL_SETTINGS"
-            onPress={shell(SHELL_ROUTE_IDS.ADDRESS)}
-            automationId={getAutomationId(BASE, 'address')}
-            zentrailIds={{ zentrailId: IDS.PRIVATE_DETAILS.ADDRESS, zentrailModuleId: MODULE }}
-          />
-        </ItemList>
-        <ItemList
-          isCollapse
-          title={t('SETTINGS.SMART_IDENTIFICATION')}
-          iconName="SMART_LOGIN"
-          sniffingKey={SETTINGS_COLLAPSE.SMART_IDENTIFICATION}
-          isOpen={open(SETTINGS_COLLAPSE.SMART_IDENTIFICATION)}
-          onCollapseItemPress={toggle}
-          zentrailId={IDS.SMART_IDENTIFICATION.COMPONENT}
-          zentrailModuleId={MODULE}
-          automationId={getAutomationId(BASE, 'smart-identification')}
-        >
-          {authTypes.map((authenticator, index) => (
-            <Fragment key={authenticator.name}>
-              {isPassword(authenticator) ? null : <Authenticator authenticator={authenticator} />}
-              {index < authTypes.length - 1 ? <Separator /> : null}
-            </Fragment>
-          ))}
-          <ItemBox
-            title={t('SETTINGS.CHANGE_PASSWORD')}
-            icon="SETTINGS_PASSWORD"
-            onPress={() => {
-              navigation.navigate(ROUTES.CHANGE_PASSWORD, {
-                screen: CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD,
-              });
-            }}
-            automationId={getAutomationId(BASE, 'change-password')}
-            zentrailIds={{ zentrailId: AUTH_IDS.LOGIN_PASSWORD, zentrailModuleId: MODULE }}
-          />
-        </ItemList>
-        <ItemList
-          title={t('SETTINGS.UPDATES_AND_INSIGHTS')}
-          iconName="UPDATES_AND_BENEFITS"
-          routeId={SHELL_ROUTE_IDS.UPDATES_AND_BENEFITS}
-          zentrailId={IDS.UPDATES_AND_BENEFITS}
-          zentrailModuleId={MODULE}
-          automationId={getAutomationId(BASE, 'updates-and-benefits')}
-        />
-        <ItemList
-          isCollapse
-          title={t('SETTINGS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS')}
-          iconName="FINANCE_DATA"
-          sniffingKey={SETTINGS_COLLAPSE.INFORMATION_FROM_FINANCIAL_INSTITUTIONS}
-          isOpen={open(SETTINGS_COLLAPSE.INFORMATION_FROM_FINANCIAL_INSTITUTIONS)}
-          onCollapseItemPress={toggle}
-          zentrailId={IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.COLLAPSE}
-          zentrailModuleId={MODULE}
-          automationId={getAutomationId(BASE, 'financial-institutions')}
-        >
-          <ItemBox
-            title={t('SETTINGS.MANAGE_INBOUND_ACCOUNT_INFORMATION')}
-            icon="INFO_IN"
-            onPress={() => {
-              navigation.navigate(ROUTES.CONSENTS);
-            }}
-            automationId={getAutomationId(BASE, 'inbound-information')}
-            zentrailIds={{
-              zentrailId:
-                IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.MANAGE_INBOUND_ACCOUNT_INFORMATION,
-              zentrailModuleId: MODULE,
-            }}
-          />
-          <Separator />
-          <ItemBox
-            title={t('SETTINGS.MANAGE_OUTBOUND_ACCOUNT_INFORMATION')}
-            icon="INFO_OUT"
-            onPress={shell(SHELL_ROUTE_IDS.OUTBOUND_INFORMATION)}
-            automationId={getAutomationId(BASE, 'outbound-information')}
-            zentrailIds={{
-              zentrailId:
-                IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.MANAGE_OUTBOUND_ACCOUNT_INFORMATION,
-              zentrailModuleId: MODULE,
-            }}
-          />
-        </ItemList>
+        {items.map((item) => (
+          <ItemList
+            key={item.automation}
+            isCollapse={item.sectionKey !== undefined}
+            title={t(item.title)}
+            iconName={item.iconName}
+            routeId={item.routeId}
+            sniffingKey={item.sectionKey}
+            isOpen={item.sectionKey !== undefined && openSections.includes(item.sectionKey)}
+            onCollapseItemPress={item.sectionKey === undefined ? undefined : toggle}
+            zentrailId={item.zentrailId}
+            zentrailModuleId={MODULE}
+            automationId={getAutomationId(BASE, item.automation)}
+          >
+            {item.leading}
+            {item.rows?.map((row, index) => (
+              <Fragment key={row.automation}>
+                {index > 0 ? <Separator /> : null}
+                <ItemBox
+                  title={t(row.title)}
+                  icon={row.icon}
+                  onPress={row.onPress}
+                  automationId={getAutomationId(BASE, row.automation)}
+                  zentrailIds={{ zentrailId: row.zentrailId, zentrailModuleId: MODULE }}
+                />
+              </Fragment>
+            ))}
+          </ItemList>
+        ))}
         {hasLanguage ? <ChangeLanguage openSections={openSections} toggle={toggle} /> : null}
       </Box>
     </ZentrailWrapper>

@@ -14,8 +14,8 @@ import { LongList } from '../../../shared/lists';
 import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { FilterButton, FilterOptions } from '../../feed';
-import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { Header } from '../components/Header';
+import { TabErrorPage } from '../components/TabErrorPage';
 import {
   appendDocumentsPage,
   DOC_LIST_PAGE_SIZE,
@@ -141,18 +141,7 @@ function DocumentTabView(): ReactNode {
   }, [query.data, queryClient, queryKey]);
 
   if (query.isError) {
-    return (
-      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.DOCUMENT}>
-        <Box flex={1}>
-          <Header />
-          <DisplayEmptyPage
-            automationId={getAutomationId(BASE, 'Error')}
-            mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-            subTitle={t('TRY_AGAIN_LATER', { ns: 'common' })}
-          />
-        </Box>
-      </ZentrailWrapper>
-    );
+    return <TabErrorPage zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.DOCUMENT} automationId={BASE} />;
   }
   if (query.isFetching || !query.data) {
     return (

@@ -25,8 +25,8 @@ import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { FilterButton, FilterOptions } from '../../feed';
 import { GREEN_MAIL_ROUTE_IDS } from '../../settings';
-import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { Header } from '../components/Header';
+import { TabErrorPage } from '../components/TabErrorPage';
 import type { MailItem } from './api';
 import { DeleteModal, type DeleteRequest } from './DeleteModal';
 import { MailItemsList } from './MailItemsList';
@@ -191,18 +191,7 @@ function MailTabView(): ReactNode {
   }, []);
 
   if (query.isError) {
-    return (
-      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.MAIL}>
-        <Box flex={1}>
-          <Header />
-          <DisplayEmptyPage
-            automationId={getAutomationId(ID, 'Error')}
-            mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-            subTitle={t('TRY_AGAIN_LATER', { ns: 'common' })}
-          />
-        </Box>
-      </ZentrailWrapper>
-    );
+    return <TabErrorPage zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.MAIL} automationId={ID} />;
   }
   if (query.isFetching || !query.data) {
     return (

@@ -50,6 +50,16 @@ const pickOption = (base: string, text: string) => {
   expect(screen.getByTestId(`${base}.continue${BUTTON}`)).toBeEnabled();
 };
 
+// A stolen card at the place given: the two choice screens that lead to the delivery details.
+async function chooseStolenAt(location: string): Promise<void> {
+  await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
+  pickOption('reason-selection-screen', 'הכרטיס נגנב');
+  press('reason-selection-screen.continue');
+  await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
+  pickOption('location-selection-screen', location);
+  press('location-selection-screen.continue');
+}
+
 describe('blocking a card', () => {
   it.each([
     [
@@ -186,12 +196,7 @@ describe('the delivery details after a change made elsewhere', () => {
   async function toDetails() {
     const rendered = renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
-    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
-    pickOption('reason-selection-screen', 'הכרטיס נגנב');
-    press('reason-selection-screen.continue');
-    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
-    pickOption('location-selection-screen', 'בארץ');
-    press('location-selection-screen.continue');
+    await chooseStolenAt('בארץ');
     await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
     return rendered;
   }
@@ -287,12 +292,7 @@ describe('a block the bank refuses', () => {
   async function toResult() {
     const rendered = renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
-    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
-    pickOption('reason-selection-screen', 'הכרטיס נגנב');
-    press('reason-selection-screen.continue');
-    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
-    pickOption('location-selection-screen', 'בארץ');
-    press('location-selection-screen.continue');
+    await chooseStolenAt('בארץ');
     await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
     press('delivery-details-screen.continue');
     await screen.findByTestId('delivery-channels.multiple-delivery.delivery-info.content');
@@ -383,12 +383,7 @@ describe('what the cards reply leads to', () => {
     blockingSwitches.cards = 'one';
     blockingSwitches.oneChannel = true;
     renderFlow();
-    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
-    pickOption('reason-selection-screen', 'הכרטיס נגנב');
-    press('reason-selection-screen.continue');
-    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
-    pickOption('location-selection-screen', 'בחו״ל');
-    press('location-selection-screen.continue');
+    await chooseStolenAt('בחו״ל');
     await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
     press('delivery-details-screen.continue');
     expect(await screen.findByTestId('delivery-channels.single-delivery')).toHaveTextContent(
@@ -425,12 +420,7 @@ describe('the exit of the delivery details', () => {
     }
     renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
-    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
-    pickOption('reason-selection-screen', 'הכרטיס נגנב');
-    press('reason-selection-screen.continue');
-    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
-    pickOption('location-selection-screen', 'בארץ');
-    press('location-selection-screen.continue');
+    await chooseStolenAt('בארץ');
     if (failing) {
       await screen.findByTestId('delivery-details-screen.loading');
       // The failure reached the screen before the exit is pressed.

@@ -191,6 +191,74 @@ function ChoiceFrame({ children, button }: { children: ReactNode; button: ReactN
   );
 }
 
+// The steps after the reason: one choice under its header, the block's explanations for the
+// choice below it, and the same Continue.
+function ChoiceStep<Mode extends string>({
+  screenId,
+  step,
+  automationId,
+  headerId,
+  title,
+  options,
+  selected,
+  onSelect,
+  selectionId,
+  buttonId,
+  disabled,
+  onContinue,
+  info,
+}: {
+  screenId: string;
+  step: number;
+  automationId: string;
+  headerId: string;
+  title: string;
+  options: readonly BlockingOption<Mode>[];
+  selected: number;
+  onSelect: (index: number) => void;
+  selectionId: string;
+  buttonId: string;
+  disabled: boolean;
+  onContinue: () => void;
+  info?: { items: BlockingInfoItem[]; automationId: string };
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ZentrailWrapper zentrailId={screenId} zentrailModuleId={MODULE}>
+      <Progress step={step} />
+      <ChoiceFrame
+        button={
+          <ButtonMain
+            text={t(`${TEXTS}LOCATION_SELECTION.BUTTON`)}
+            disabled={disabled}
+            onPress={onContinue}
+            automationId={`${automationId}.continue`}
+            zentrailIds={{ zentrailId: buttonId, zentrailModuleId: MODULE }}
+          />
+        }
+      >
+        <Header title={title} automationId={`${automationId}.${headerId}`} />
+        <Options
+          options={options}
+          selected={selected}
+          onSelect={onSelect}
+          selectionId={selectionId}
+          automationId={automationId}
+        />
+        {info ? (
+          <Box paddingTop="l">
+            <Info
+              title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.INFO_TITLE`)}
+              items={info.items}
+              automationId={info.automationId}
+            />
+          </Box>
+        ) : null}
+      </ChoiceFrame>
+    </ZentrailWrapper>
+  );
+}
+
 /** Where it happened; a stolen card goes on to the delivery, a lost one to the period. */
 export function LocationSelection(): ReactNode {
   const { t } = useTranslation();
@@ -201,48 +269,32 @@ export function LocationSelection(): ReactNode {
   const { permanentlyBlockingData } = useAdditionalInfo(params.additionalInfo);
   const stolen = params.selectedReason === 'STOLEN';
   return (
-    <ZentrailWrapper
-      zentrailId={IDS.LOCATION_SELECTION.LOCATION_SELECTION_SCREEN}
-      zentrailModuleId={MODULE}
-    >
-      <Progress step={2} />
-      <ChoiceFrame
-        button={
-          <ButtonMain
-            text={t(`${TEXTS}LOCATION_SELECTION.BUTTON`)}
-            disabled={chosen === undefined}
-            onPress={() => {
-              if (!chosen) return;
-              const next: BlockingStepParams = { ...params, selectedLocation: chosen.mode };
-              navigation.navigate(stolen ? R.DELIVERY_DETAILS : R.BLOCKING_PERIOD_SELECTION, next);
-            }}
-            automationId="location-selection-screen.continue"
-            zentrailIds={{ zentrailId: IDS.LOCATION_SELECTION.BUTTON, zentrailModuleId: MODULE }}
-          />
-        }
-      >
-        <Header
-          title={t(`${TEXTS}LOCATION_SELECTION.TITLE.${params.selectedReason ?? 'LOST'}`)}
-          automationId="location-selection-screen.location-selection"
-        />
-        <Options
-          options={LOCATIONS}
-          selected={selected}
-          onSelect={setSelected}
-          selectionId={IDS.LOCATION_SELECTION.SELECTION_BUTTONS}
-          automationId="location-selection-screen"
-        />
-        {stolen && chosen ? (
-          <Box paddingTop="l">
-            <Info
-              title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.INFO_TITLE`)}
-              items={permanentlyBlockingData}
-              automationId="location-selection-screen.information"
-            />
-          </Box>
-        ) : null}
-      </ChoiceFrame>
-    </ZentrailWrapper>
+    <ChoiceStep
+      screenId={IDS.LOCATION_SELECTION.LOCATION_SELECTION_SCREEN}
+      step={2}
+      automationId="location-selection-screen"
+      headerId="location-selection"
+      title={t(`${TEXTS}LOCATION_SELECTION.TITLE.${params.selectedReason ?? 'LOST'}`)}
+      options={LOCATIONS}
+      selected={selected}
+      onSelect={setSelected}
+      selectionId={IDS.LOCATION_SELECTION.SELECTION_BUTTONS}
+      buttonId={IDS.LOCATION_SELECTION.BUTTON}
+      disabled={chosen === undefined}
+      onContinue={() => {
+        if (!chosen) return;
+        const next: BlockingStepParams = { ...params, selectedLocation: chosen.mode };
+        navigation.navigate(stolen ? R.DELIVERY_DETAILS : R.BLOCKING_PERIOD_SELECTION, next);
+      }}
+      {...(stolen && chosen
+        ? {
+            info: {
+              items: permanentlyBlockingData,
+              automationId: 'location-selection-screen.information',
+            },
+          }
+        : {})}
+    />
   );
 }
 
@@ -259,52 +311,34 @@ export function BlockingPeriodSelection(): ReactNode {
   );
   const temporary = chosen?.mode === 'TEMPORARILY';
   return (
-    <ZentrailWrapper
-      zentrailId={IDS.PERIOD_SELECTION.PERIOD_SELECTION_SCREEN}
-      zentrailModuleId={MODULE}
-    >
-      <Progress step={3} />
-      <ChoiceFrame
-        button={
-          <ButtonMain
-            text={t(`${TEXTS}LOCATION_SELECTION.BUTTON`)}
-            disabled={chosen === undefined}
-            onPress={() => {
-              if (!chosen) return;
-              const next: BlockingStepParams = { ...params, blockingPeriod: chosen.mode };
-              navigation.navigate(R.DELIVERY_DETAILS, next);
-            }}
-            automationId="blocking-type-selection-screen.continue"
-            zentrailIds={{ zentrailId: IDS.PERIOD_SELECTION.BUTTON, zentrailModuleId: MODULE }}
-          />
-        }
-      >
-        <Header
-          title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.TITLE`)}
-          automationId="blocking-type-selection-screen.period-selection"
-        />
-        <Options
-          options={PERIODS}
-          selected={selected}
-          onSelect={setSelected}
-          selectionId={IDS.PERIOD_SELECTION.SELECTION_BUTTONS}
-          automationId="blocking-type-selection-screen"
-        />
-        {chosen ? (
-          <Box paddingTop="l">
-            <Info
-              title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.INFO_TITLE`)}
-              items={temporary ? temporarilyBlockingData : permanentlyBlockingData}
-              automationId={
-                temporary
-                  ? 'blocking-type-selection-screen.temporarily-information'
-                  : 'blocking-type-selection-screen.permanently-information'
-              }
-            />
-          </Box>
-        ) : null}
-      </ChoiceFrame>
-    </ZentrailWrapper>
+    <ChoiceStep
+      screenId={IDS.PERIOD_SELECTION.PERIOD_SELECTION_SCREEN}
+      step={3}
+      automationId="blocking-type-selection-screen"
+      headerId="period-selection"
+      title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.TITLE`)}
+      options={PERIODS}
+      selected={selected}
+      onSelect={setSelected}
+      selectionId={IDS.PERIOD_SELECTION.SELECTION_BUTTONS}
+      buttonId={IDS.PERIOD_SELECTION.BUTTON}
+      disabled={chosen === undefined}
+      onContinue={() => {
+        if (!chosen) return;
+        const next: BlockingStepParams = { ...params, blockingPeriod: chosen.mode };
+        navigation.navigate(R.DELIVERY_DETAILS, next);
+      }}
+      {...(chosen
+        ? {
+            info: {
+              items: temporary ? temporarilyBlockingData : permanentlyBlockingData,
+              automationId: temporary
+                ? 'blocking-type-selection-screen.temporarily-information'
+                : 'blocking-type-selection-screen.permanently-information',
+            },
+          }
+        : {})}
+    />
   );
 }
 

@@ -60,6 +60,13 @@ const fail = (): never => {
   throw new Error('not shown');
 };
 
+// With one card the flow opens on its disclosure: Continue on each of its steps sends the renewal.
+async function sendRenewal(): Promise<void> {
+  fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+  fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+  fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+}
+
 async function toDetails(card: string, channel?: string) {
   fireEvent.press(await screen.findByTestId(`cards-for-renewal.${card}.last4Digits`));
   press('full-disclosure.continue');
@@ -194,9 +201,7 @@ describe('the error screens the renewal shows', () => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = failure;
     renderFlow();
-    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    await sendRenewal();
     const line = await screen.findByTestId(/displayErrorCode$/);
     expect(line).toHaveTextContent(code);
     expect(recordedRenewals()).toHaveLength(1);
@@ -208,9 +213,7 @@ describe('the error screens the renewal shows', () => {
     switchFault('POST', RENEWAL_PATH, { kind: 'dropped' });
     try {
       renderFlow();
-      fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
-      fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
-      fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+      await sendRenewal();
       expect(await screen.findByText('ייתכן שהבקשה בוצעה')).toBeTruthy();
       expect(screen.queryByText(/לנסות שוב/)).toBeNull();
       expect(screen.getByLabelText('סגירה')).toBeTruthy();
@@ -224,9 +227,7 @@ describe('the error screens the renewal shows', () => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'CardRenewalRefused';
     renderFlow();
-    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    await sendRenewal();
     expect(await screen.findByText('לא ניתן לחדש את הכרטיס באפליקציה')).toBeTruthy();
     expect(screen.queryByTestId(/displayErrorCode$/)).toBeNull();
   });
@@ -282,28 +283,18 @@ describe('the delivery channel', () => {
 });
 
 describe('leaving the result', () => {
-  it('the technical failure closes the flow from its button', async () => {
+  it.each([
+    ['the technical failure closes the flow from its button', 'TechnicalError'],
+    [
+      'a refused renewal has a Close beside its contact button, which closes the flow',
+      'CardRenewalRefused',
+    ],
+  ] as const)('%s', async (_title, failure) => {
     expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
-    renewalSwitches.renewalFailure = 'TechnicalError';
+    renewalSwitches.renewalFailure = failure;
     renderFlow();
-    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
-    fireEvent.press(await screen.findByLabelText('סגירה'));
-    await waitFor(() => {
-      expect(root.routes()).toEqual([ROUTES.MAIN]);
-    });
-  });
-
-  it('a refused renewal has a Close beside its contact button, which closes the flow', async () => {
-    expectConsoleError(CAUGHT);
-    renewalSwitches.cards = 'one';
-    renewalSwitches.renewalFailure = 'CardRenewalRefused';
-    renderFlow();
-    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    await sendRenewal();
     fireEvent.press(await screen.findByLabelText('סגירה'));
     await waitFor(() => {
       expect(root.routes()).toEqual([ROUTES.MAIN]);
@@ -315,9 +306,7 @@ describe('leaving the result', () => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';
     const { store } = renderFlow();
-    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
-    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    await sendRenewal();
     expect(await screen.findByText('S18-3-400')).toBeTruthy();
     // Any reply naming data to drop resets the error screens of the app.
     renewalSwitches.renewalFailure = '';

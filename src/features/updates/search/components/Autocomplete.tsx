@@ -24,22 +24,29 @@ function itemLabel(
   return t('LIST_ITEM_TEXT', { ns: 'accessibility', text, index, size });
 }
 
-type SuggestionItemProps = {
-  item: SearchSuggestionItem;
+// One proposal: its icon and title, read out with its place in its group.
+function ProposalRow({
+  title,
+  icon,
+  accessibility,
+  automation,
+  zentrailId,
+  onPress,
+}: {
+  title: string;
+  icon: ReactNode;
   accessibility: ListAccessibility;
-  onPress: (text: string) => void;
-};
-
-export function SuggestionItem({ item, accessibility, onPress }: SuggestionItemProps): ReactNode {
+  automation: string;
+  zentrailId: string;
+  onPress: () => void;
+}): ReactNode {
   const { t } = useTranslation();
   return (
     <AccessibleRectButton
-      onPress={() => {
-        onPress(item.title);
-      }}
-      accessibilityLabel={itemLabel(t, item.title, accessibility)}
-      automationId={getAutomationId(AUTOCOMPLETE_ID, `suggestion-${accessibility.index - 1}`)}
-      zentrailIds={ids(ZT_SEARCH_IDS.BUTTON.AUTOCOMPLETE_ITEM)}
+      onPress={onPress}
+      accessibilityLabel={itemLabel(t, title, accessibility)}
+      automationId={getAutomationId(AUTOCOMPLETE_ID, `${automation}-${accessibility.index - 1}`)}
+      zentrailIds={ids(zentrailId)}
     >
       <Box
         flexDirection="row"
@@ -48,10 +55,31 @@ export function SuggestionItem({ item, accessibility, onPress }: SuggestionItemP
         paddingHorizontal="l"
         paddingVertical="m"
       >
-        {getIconByName(item.icon, 20)}
-        <Text variant="body/m/regular/lh-s">{item.title}</Text>
+        {icon}
+        <Text variant="body/m/regular/lh-s">{title}</Text>
       </Box>
     </AccessibleRectButton>
+  );
+}
+
+type SuggestionItemProps = {
+  item: SearchSuggestionItem;
+  accessibility: ListAccessibility;
+  onPress: (text: string) => void;
+};
+
+export function SuggestionItem({ item, accessibility, onPress }: SuggestionItemProps): ReactNode {
+  return (
+    <ProposalRow
+      title={item.title}
+      icon={getIconByName(item.icon, 20)}
+      accessibility={accessibility}
+      automation="suggestion"
+      zentrailId={ZT_SEARCH_IDS.BUTTON.AUTOCOMPLETE_ITEM}
+      onPress={() => {
+        onPress(item.title);
+      }}
+    />
   );
 }
 
@@ -64,25 +92,40 @@ type ActionItemProps = {
 export function ActionItem({ item, accessibility, onPress }: ActionItemProps): ReactNode {
   const { t } = useTranslation();
   return (
-    <AccessibleRectButton
+    <ProposalRow
+      title={item.title}
+      icon={actionIcon(t, item.icon, 24)}
+      accessibility={accessibility}
+      automation="action"
+      zentrailId={ZT_SEARCH_IDS.BUTTON.SUGGESTED_ACTION_ITEM}
       onPress={() => {
         onPress(item);
       }}
-      accessibilityLabel={itemLabel(t, item.title, accessibility)}
-      automationId={getAutomationId(AUTOCOMPLETE_ID, `action-${accessibility.index - 1}`)}
-      zentrailIds={ids(ZT_SEARCH_IDS.BUTTON.SUGGESTED_ACTION_ITEM)}
-    >
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        gap="m"
-        paddingHorizontal="l"
-        paddingVertical="m"
-      >
-        {actionIcon(t, item.icon, 24)}
-        <Text variant="body/m/regular/lh-s">{item.title}</Text>
-      </Box>
-    </AccessibleRectButton>
+    />
+  );
+}
+
+// A group of proposals under its heading, a line between two of them; none, no group at all.
+function ProposalGroup<Item extends { id: string | number }>({
+  heading,
+  items,
+  renderItem,
+}: {
+  heading: ReactNode;
+  items: readonly Item[];
+  renderItem: (item: Item, accessibility: ListAccessibility) => ReactNode;
+}): ReactNode {
+  if (items.length === 0) return null;
+  return (
+    <Box>
+      {heading}
+      {items.map((item, index) => (
+        <Fragment key={item.id}>
+          {index > 0 ? <Separator /> : null}
+          {renderItem(item, { index: index + 1, size: items.length })}
+        </Fragment>
+      ))}
+    </Box>
   );
 }
 
@@ -104,9 +147,10 @@ export function AutocompleteContainer({
   return (
     <ZentrailWrapper zentrailId={ZT_SEARCH_IDS.STATE.AUTOCOMPLETE} zentrailModuleId={MODULE}>
       <ScrollView keyboardShouldPersistTaps="handled" testID={AUTOCOMPLETE_ID}>
-        {suggestionItems.length > 0 ? (
-          <Box>
-            {readerOn ? (
+        <ProposalGroup
+          items={suggestionItems}
+          heading={
+            readerOn ? (
               <Text
                 variant="body/s/bold"
                 paddingHorizontal="l"
@@ -117,21 +161,15 @@ export function AutocompleteContainer({
               >
                 {t('GENERAL.SEARCH_SCREEN.HEADER.SEARCH_SUGGESTIONS')}
               </Text>
-            ) : null}
-            {suggestionItems.map((item, index) => (
-              <Fragment key={item.id}>
-                {index > 0 ? <Separator /> : null}
-                <SuggestionItem
-                  item={item}
-                  accessibility={{ index: index + 1, size: suggestionItems.length }}
-                  onPress={onSuggestionPress}
-                />
-              </Fragment>
-            ))}
-          </Box>
-        ) : null}
-        {actionItems.length > 0 ? (
-          <Box>
+            ) : null
+          }
+          renderItem={(item, accessibility) => (
+            <SuggestionItem item={item} accessibility={accessibility} onPress={onSuggestionPress} />
+          )}
+        />
+        <ProposalGroup
+          items={actionItems}
+          heading={
             <Text
               variant="body/s/bold"
               color="texts.body2"
@@ -142,18 +180,11 @@ export function AutocompleteContainer({
             >
               {t('GENERAL.SEARCH_SCREEN.HEADER.PERSONAL_ACTIONS')}
             </Text>
-            {actionItems.map((item, index) => (
-              <Fragment key={item.id}>
-                {index > 0 ? <Separator /> : null}
-                <ActionItem
-                  item={item}
-                  accessibility={{ index: index + 1, size: actionItems.length }}
-                  onPress={onActionPress}
-                />
-              </Fragment>
-            ))}
-          </Box>
-        ) : null}
+          }
+          renderItem={(item, accessibility) => (
+            <ActionItem item={item} accessibility={accessibility} onPress={onActionPress} />
+          )}
+        />
       </ScrollView>
     </ZentrailWrapper>
   );
