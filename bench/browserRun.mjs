@@ -15,6 +15,13 @@ export const newDevice = (browser) => browser.newContext({ viewport: { width: 41
  * would.
  */
 export async function logIn(page, previewUrl, customer, { pressFields = false } = {}) {
+  await acceptTerms(page, previewUrl);
+  await typeLogin(page, customer, { pressFields });
+  await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+}
+
+/** Opens the preview as far as a login screen, past the terms of use a new device asks for. */
+export async function acceptTerms(page, previewUrl) {
   await page.goto(previewUrl);
   const terms = page.getByTestId('eula.container');
   await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
@@ -23,6 +30,10 @@ export async function logIn(page, previewUrl, customer, { pressFields = false } 
     await page.getByTestId('eula.ButtonMain.button-core.button').click();
   }
   await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
+}
+
+/** Types the customer's user name and password on the login screen and presses login. */
+export async function typeLogin(page, customer, { pressFields = false } = {}) {
   for (const [testId, text] of [
     ['Login.username.input-field', customer.userName],
     ['Login.password.input-field', customer.password],
@@ -32,7 +43,6 @@ export async function logIn(page, previewUrl, customer, { pressFields = false } 
     await field.fill(text);
   }
   await page.getByTestId(MAIN_BUTTON).click();
-  await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
 }
 
 export async function bankControl(previewUrl, path, body) {
@@ -78,6 +88,23 @@ function installFeedMarks({ feedTab, historyRow, marksKey, withinWindow }) {
   );
 }
 
+// In the page: the first press on the element of `testId`, on the page's clock, into the marks
+// that the figure's own script (added before this one) keeps at `window[marksKey]`.
+function installPressMark({ testId, marksKey }) {
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target?.closest?.(`[data-testid="${testId}"]`))
+        window[marksKey].pressMs ??= performance.now();
+    },
+    true,
+  );
+}
+
+/** Marks, as `pressMs`, the first press on the element of `testId` on every page load. */
+export const markFirstPress = (page, testId, marksKey) =>
+  page.addInitScript(installPressMark, { testId, marksKey });
+
 /** A fresh device, logged in, that watches for the FEED press and its first history row. */
 export async function feedDevice(
   browser,
@@ -107,8 +134,66 @@ export async function pressFeedToFirstRow(page, marksKey) {
   return rowMs - pressMs;
 }
 
+export const BANK_PATH = '/__sandbox/';
+
 export const setBankDelay = (previewUrl, ms) =>
-  bankControl(previewUrl, '/__sandbox/bank/delay', { ms });
+  bankControl(previewUrl, `${BANK_PATH}bank/delay`, { ms });
+
+/**
+ * Per bank delay, `runs` samples from `once`, each on a fresh device of its own; the bank has
+ * no delay again afterwards, whatever happened.
+ */
+export async function byBankDelay(previewUrl, { delaysMs, runs }, once) {
+  const byDelay = [];
+  try {
+    for (const delayMs of delaysMs) {
+      await setBankDelay(previewUrl, delayMs);
+      const samples = [];
+      for (let i = 0; i < runs; i += 1) samples.push(await once());
+      byDelay.push({ delayMs, samples });
+    }
+  } finally {
+    await setBankDelay(previewUrl, 0);
+  }
+  return byDelay;
+}
+
+/**
+ * Each delay's wait, the median of its samples, beside its critical path (the requests that run
+ * one after another, times the delay) and the rest, the app's own share.
+ */
+export const besideCriticalPath = (byDelay, sequentialRequests) =>
+  byDelay.map(({ delayMs, samples }) => {
+    const medianMs = round(median(samples));
+    const criticalPathMs = sequentialRequests * delayMs;
+    return {
+      delayMs,
+      medianMs,
+      sequentialRequests,
+      criticalPathMs,
+      appShareMs: round(medianMs - criticalPathMs),
+    };
+  });
+
+/**
+ * The bank requests the page timed, on its own clock; `withSends` adds each one's address and
+ * when it went out (before that, a wait for one of the browser's connections to the host).
+ */
+export const bankTimings = (page, { withSends = false } = {}) =>
+  page.evaluate(
+    ({ prefix, sends }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
+        .map((entry) => ({
+          ...(sends ? { url: entry.name } : {}),
+          path: new URL(entry.name).pathname,
+          startMs: entry.startTime,
+          ...(sends ? { sentMs: entry.requestStart } : {}),
+          endMs: entry.responseEnd,
+        })),
+    { prefix: BANK_PATH, sends: withSends },
+  );
 
 // The checking account's history of 1,000 movements instead of its usual few.
 export const setLongHistory = (previewUrl, on) =>

@@ -3,10 +3,9 @@
 // with one per request. Two bank requests run one after the other: the entitlement, then the
 // club offers.
 
+import { besideCriticalPath, byBankDelay, logIn, newDevice } from './browserRun.mjs';
+
 const CUSTOMER = { userName: 'new0004', password: 'new12345' };
-const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
-const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const CARD_CHOICE = '[data-testid="card-selection"]';
 export const CARD_ORDER_SEQUENTIAL_REQUESTS = 2;
 
@@ -26,32 +25,12 @@ function installMarks({ next }) {
   requestAnimationFrame(watch);
 }
 
-async function setBankDelay(previewUrl, ms) {
-  const reply = await fetch(new URL('/__sandbox/bank/delay', previewUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms }),
-  });
-  if (!reply.ok) throw new Error('the sandbox bank refused its delay');
-}
-
 async function linkToCardChoice(browser, previewUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await newDevice(browser);
   const page = await context.newPage();
   try {
     await page.addInitScript(installMarks, { next: CARD_CHOICE });
-    await page.goto(previewUrl);
-    const terms = page.getByTestId('eula.container');
-    await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
-    if (await terms.isVisible()) {
-      await page.getByTestId('eula.Checkbox.button').click();
-      await page.getByTestId('eula.ButtonMain.button-core.button').click();
-    }
-    await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
-    await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
-    await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
-    await page.getByTestId(MAIN_BUTTON).click();
-    await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+    await logIn(page, previewUrl, CUSTOMER);
     await page.evaluate(() => {
       window.__cardOrderMarks.linkMs = performance.now();
       window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/337');
@@ -66,31 +45,10 @@ async function linkToCardChoice(browser, previewUrl) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
 /** Each delay's wait is the median of `runs` fresh devices, beside its sequential requests. */
 export async function measureCardOrderTimes(browser, previewUrl, { delaysMs, runs }) {
-  const linkToChoice = [];
-  try {
-    for (const delayMs of delaysMs) {
-      await setBankDelay(previewUrl, delayMs);
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) samples.push(await linkToCardChoice(browser, previewUrl));
-      const medianMs = Number(median(samples).toFixed(1));
-      const criticalPathMs = CARD_ORDER_SEQUENTIAL_REQUESTS * delayMs;
-      linkToChoice.push({
-        delayMs,
-        medianMs,
-        sequentialRequests: CARD_ORDER_SEQUENTIAL_REQUESTS,
-        criticalPathMs,
-        appShareMs: Number((medianMs - criticalPathMs).toFixed(1)),
-      });
-    }
-    return { linkToChoice };
-  } finally {
-    await setBankDelay(previewUrl, 0);
-  }
+  const byDelay = await byBankDelay(previewUrl, { delaysMs, runs }, () =>
+    linkToCardChoice(browser, previewUrl),
+  );
+  return { linkToChoice: besideCriticalPath(byDelay, CARD_ORDER_SEQUENTIAL_REQUESTS) };
 }

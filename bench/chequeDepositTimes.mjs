@@ -3,7 +3,13 @@
 // one per request. Two bank requests run one after the other: the deposit token, then the
 // upload of both sides.
 
-import { logIn, median, newDevice, round, setBankDelay } from './browserRun.mjs';
+import {
+  besideCriticalPath,
+  byBankDelay,
+  logIn,
+  markFirstPress,
+  newDevice,
+} from './browserRun.mjs';
 
 const CUSTOMER = { userName: 'chqe101', password: 'chqe1234' };
 const CONTINUE = 'check-preview-screen.continue.button-core.button';
@@ -11,7 +17,7 @@ const CONTINUE = 'check-preview-screen.continue.button-core.button';
 const NEXT_SCREEN = '[data-testid="check-amount-screen.text-header"]';
 export const CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS = 2;
 
-function installMarks({ press, next }) {
+function installMarks({ next }) {
   const marks = {};
   window.__chequeMarks = marks;
   const shows = (selector) =>
@@ -25,20 +31,14 @@ function installMarks({ press, next }) {
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target?.closest?.(`[data-testid="${press}"]`)) marks.pressMs ??= performance.now();
-    },
-    true,
-  );
 }
 
 async function continueToNextScreen(browser, previewUrl) {
   const context = await newDevice(browser);
   const page = await context.newPage();
   try {
-    await page.addInitScript(installMarks, { press: CONTINUE, next: NEXT_SCREEN });
+    await page.addInitScript(installMarks, { next: NEXT_SCREEN });
+    await markFirstPress(page, CONTINUE, '__chequeMarks');
     await logIn(page, previewUrl, CUSTOMER);
     await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/396'));
     await page
@@ -61,25 +61,8 @@ async function continueToNextScreen(browser, previewUrl) {
 
 /** Each delay's wait is the median of `runs` fresh devices, beside its sequential requests. */
 export async function measureChequeDepositTimes(browser, previewUrl, { delaysMs, runs }) {
-  const continueToNext = [];
-  try {
-    for (const delayMs of delaysMs) {
-      await setBankDelay(previewUrl, delayMs);
-      const samples = [];
-      for (let i = 0; i < runs; i += 1)
-        samples.push(await continueToNextScreen(browser, previewUrl));
-      const medianMs = round(median(samples));
-      const criticalPathMs = CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS * delayMs;
-      continueToNext.push({
-        delayMs,
-        medianMs,
-        sequentialRequests: CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS,
-        criticalPathMs,
-        appShareMs: round(medianMs - criticalPathMs),
-      });
-    }
-    return { continueToNext };
-  } finally {
-    await setBankDelay(previewUrl, 0);
-  }
+  const byDelay = await byBankDelay(previewUrl, { delaysMs, runs }, () =>
+    continueToNextScreen(browser, previewUrl),
+  );
+  return { continueToNext: besideCriticalPath(byDelay, CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS) };
 }

@@ -3,17 +3,25 @@
 // their times, so that the longest run of them one after another (the network's share of the
 // wait) can be set beside it.
 
+import {
+  LOGIN_SCREEN,
+  MAIN_BUTTON,
+  MAIN_TABS,
+  acceptTerms,
+  bankTimings,
+  byBankDelay,
+  markFirstPress,
+  newDevice,
+  typeLogin,
+} from './browserRun.mjs';
+
 // The demo customer of the simulated SDK who has no saved user on the device.
 const CUSTOMER = { userName: 'new0004', password: 'new12345' };
-const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
-const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
-const BANK_PATH = '/__sandbox/';
 
-// In the page, on every load: marks the first frame in which each screen shows, and the press
-// of the login button, on the page's own clock (0 is the start of navigation), which is the
+// In the page, on every load: marks the first frame in which each screen shows (and then the
+// press of the login button), on the page's own clock (0 is the start of navigation), which is the
 // clock of its resource timings too.
-function installMarks({ loginScreen, mainTabs, mainButton }) {
+function installMarks({ loginScreen, mainTabs }) {
   performance.setResourceTimingBufferSize(5000);
   const marks = {};
   window.__benchMarks = marks;
@@ -29,84 +37,30 @@ function installMarks({ loginScreen, mainTabs, mainButton }) {
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target?.closest?.(`[data-testid="${mainButton}"]`))
-        marks.pressMs ??= performance.now();
-    },
-    true,
-  );
-}
-
-function bankRequests(page) {
-  return page.evaluate(
-    (prefix) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
-        .map((entry) => ({
-          path: new URL(entry.name).pathname,
-          startMs: entry.startTime,
-          endMs: entry.responseEnd,
-        })),
-    BANK_PATH,
-  );
-}
-
-async function setBankDelay(previewUrl, ms) {
-  const reply = await fetch(new URL(`${BANK_PATH}bank/delay`, previewUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms }),
-  });
-  if (!reply.ok) throw new Error(`the sandbox bank refused a delay of ${ms} ms`);
 }
 
 const marksOf = (page) => page.evaluate(() => window.__benchMarks);
 
-// A new device asks for the terms of use first; they are accepted once, outside the figure.
-async function acceptTerms(page, previewUrl) {
-  await page.goto(previewUrl);
-  const terms = page.getByTestId('eula.container');
-  await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
-  if (await terms.isVisible()) {
-    await page.getByTestId('eula.Checkbox.button').click();
-    await page.getByTestId('eula.ButtonMain.button-core.button').click();
-  }
-  await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
-}
-
-async function fill(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
 async function oneRun(browser, previewUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await newDevice(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(installMarks, {
-      loginScreen: LOGIN_SCREEN,
-      mainTabs: MAIN_TABS,
-      mainButton: MAIN_BUTTON,
-    });
+    await page.addInitScript(installMarks, { loginScreen: LOGIN_SCREEN, mainTabs: MAIN_TABS });
+    await markFirstPress(page, MAIN_BUTTON, '__benchMarks');
+    // A new device asks for the terms of use first; they are accepted once, outside the figure.
     await acceptTerms(page, previewUrl);
     await page.goto(previewUrl);
     await page.waitForFunction(() => window.__benchMarks.loginScreenMs !== undefined, null, {
       timeout: 60000,
     });
-    await fill(page, 'Login.username.input-field', CUSTOMER.userName);
-    await fill(page, 'Login.password.input-field', CUSTOMER.password);
-    await page.getByTestId(MAIN_BUTTON).click();
+    await typeLogin(page, CUSTOMER, { pressFields: true });
     await page.waitForFunction(() => window.__benchMarks.mainTabsMs !== undefined, null, {
       timeout: 60000,
     });
     const marks = await marksOf(page);
     if (marks.pressMs === undefined) throw new Error('the login press was not seen');
     return {
-      requests: await bankRequests(page),
+      requests: await bankTimings(page),
       loginScreen: { fromMs: 0, toMs: marks.loginScreenMs },
       mainTabs: { fromMs: marks.pressMs, toMs: marks.mainTabsMs },
     };
@@ -117,17 +71,6 @@ async function oneRun(browser, previewUrl) {
 
 // For each bank delay, `runs` fresh devices; each sample is one device's two waits, each as
 // [fromMs, toMs] on the page's clock, and the bank requests of its second page load.
-export async function measureLoginTimes(browser, previewUrl, { delaysMs, runs }) {
-  const byDelay = [];
-  try {
-    for (const delayMs of delaysMs) {
-      await setBankDelay(previewUrl, delayMs);
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl));
-      byDelay.push({ delayMs, samples });
-    }
-  } finally {
-    await setBankDelay(previewUrl, 0);
-  }
-  return byDelay;
+export function measureLoginTimes(browser, previewUrl, { delaysMs, runs }) {
+  return byBankDelay(previewUrl, { delaysMs, runs }, () => oneRun(browser, previewUrl));
 }

@@ -66,6 +66,33 @@ async function swipeTo(page, index) {
   }, index);
 }
 
+// The shell's own address screen, filled with the same new line each time.
+async function newAddressInTheShell(page) {
+  await page.getByTestId('sandbox-shell-screen-address-street').fill('Herzl');
+  await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
+  await page.getByTestId('sandbox-shell-screen-address-city').fill('Haifa');
+  await page.getByTestId('sandbox-shell-screen-address-save').click();
+}
+
+async function assertOrders(expected) {
+  const { orders } = await cardOrderBank({});
+  assert.equal(orders, expected);
+}
+
+// new0004 logged in on a card order side of the bank set afresh (with `switches`), and set
+// afresh again whatever the walk left.
+async function onFreshOrderBank(browser, switches, walk) {
+  const { page, context, problems } = await openPage(browser);
+  await cardOrderBank({ reset: true, switches });
+  try {
+    await openOrder(page, UNSAVED);
+    await walk(page, problems);
+  } finally {
+    await cardOrderBank({ reset: true });
+    await context.close();
+  }
+}
+
 describe('the card order in the preview', () => {
   const browser = blockBrowser();
 
@@ -175,10 +202,7 @@ describe('the card order in the preview', () => {
     await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
     const shellForm = page.getByTestId('sandbox-shell-screen-address');
     await shellForm.waitFor({ timeout: 15000 });
-    await page.getByTestId('sandbox-shell-screen-address-street').fill('Herzl');
-    await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
-    await page.getByTestId('sandbox-shell-screen-address-city').fill('Haifa');
-    await page.getByTestId('sandbox-shell-screen-address-save').click();
+    await newAddressInTheShell(page);
     await shellForm.waitFor({ state: 'detached' });
     await eventually(
       () => shown(page, 'delivery-details.address-line').innerText(),
@@ -243,8 +267,7 @@ describe('the card order in the preview', () => {
     await atRest(page);
     await screenshot(page, 'card-order-result');
     assert.equal((await bankLog('OrderCard')).filter((entry) => entry.method === 'POST').length, 1);
-    const { orders } = await cardOrderBank({});
-    assert.equal(orders, 1);
+    await assertOrders(1);
     // Whatever the telemetry collector received holds none of the typed answers.
     const batches = JSON.stringify(
       await (await fetch(new URL('/__sandbox/telemetry/received', previewUrl()))).json(),
@@ -307,11 +330,8 @@ describe('the card order in the preview', () => {
     await context.close();
   });
 
-  it('takes the debit link to the card without a mailing address or phone, both added on the way', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await cardOrderBank({ reset: true });
-    try {
-      await openOrder(page, UNSAVED);
+  it('takes the debit link to the card without a mailing address or phone, both added on the way', () =>
+    onFreshOrderBank(browser, undefined, async (page, problems) => {
       await page.evaluate(() =>
         window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/454'),
       );
@@ -328,10 +348,7 @@ describe('the card order in the preview', () => {
       await screenshot(page, 'card-order-debit-add-details');
       await shown(page, button('delivery-details.add-address.add')).click();
       await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
-      await page.getByTestId('sandbox-shell-screen-address-street').fill('Herzl');
-      await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
-      await page.getByTestId('sandbox-shell-screen-address-city').fill('Haifa');
-      await page.getByTestId('sandbox-shell-screen-address-save').click();
+      await newAddressInTheShell(page);
       await eventually(
         () => shown(page, 'delivery-details.address-line').innerText(),
         (line) => line === 'Herzl 5, Haifa',
@@ -353,20 +370,12 @@ describe('the card order in the preview', () => {
       assert.match(await shown(page, 'finalize.digits').innerText(), /\?\?\?\?/);
       await atRest(page);
       await screenshot(page, 'card-order-debit-result');
-      const { orders } = await cardOrderBank({});
-      assert.equal(orders, 1);
+      await assertOrders(1);
       assert.deepEqual(withoutFailedLoads(problems), []);
-    } finally {
-      await cardOrderBank({ reset: true });
-      await context.close();
-    }
-  });
+    }));
 
-  it('offers buy-and-save before the forms, joining once the terms are ticked', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await cardOrderBank({ reset: true, switches: { buyAndSaveOffered: true } });
-    try {
-      await openOrder(page, UNSAVED);
+  it('offers buy-and-save before the forms, joining once the terms are ticked', () =>
+    onFreshOrderBank(browser, { buyAndSaveOffered: true }, async (page, problems) => {
       await sendLink(page);
       await orderUpToTheForms(page);
       const join = shown(page, button('order-card-buy-and-save.join-button'));
@@ -387,17 +396,10 @@ describe('the card order in the preview', () => {
       const { buyAndSaveAnswers } = await cardOrderBank({});
       assert.deepEqual(buyAndSaveAnswers, [true]);
       assert.deepEqual(withoutFailedLoads(problems), []);
-    } finally {
-      await cardOrderBank({ reset: true });
-      await context.close();
-    }
-  });
+    }));
 
-  it('says at the field why a zip code is refused, goes back from the terms and orders once for a double tap', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await cardOrderBank({ reset: true });
-    try {
-      await openOrder(page, UNSAVED);
+  it('says at the field why a zip code is refused, goes back from the terms and orders once for a double tap', () =>
+    onFreshOrderBank(browser, undefined, async (page, problems) => {
       await sendLink(page);
       await orderUpToDelivery(page);
       await fillStep(page, 'delivery-details.zip', '352');
@@ -421,21 +423,13 @@ describe('the card order in the preview', () => {
       await settled(order);
       await order.dblclick();
       await shown(page, 'finalize.result').waitFor({ timeout: 20000 });
-      const { orders } = await cardOrderBank({});
-      assert.equal(orders, 1);
+      await assertOrders(1);
       assert.deepEqual(withoutFailedLoads(problems), []);
-    } finally {
-      await cardOrderBank({ reset: true });
-      await context.close();
-    }
-  });
+    }));
 
   for (const [name, interrupt] of INTERRUPTIONS) {
-    it(`left at the terms by ${name}, orders nothing and opens on the card choice after a new login`, async () => {
-      const { page, context, problems } = await openPage(browser);
-      await cardOrderBank({ reset: true });
-      try {
-        await openOrder(page, UNSAVED);
+    it(`left at the terms by ${name}, orders nothing and opens on the card choice after a new login`, () =>
+      onFreshOrderBank(browser, undefined, async (page, problems) => {
         await sendLink(page);
         await orderUpToTheForms(page);
         await shown(page, 'terms.agree').waitFor({ timeout: 15000 });
@@ -444,21 +438,13 @@ describe('the card order in the preview', () => {
         await sendLink(page);
         await shown(page, CHOOSE).waitFor({ timeout: 30000 });
         assert.equal(await page.locator('[data-testid="terms.agree"]:visible').count(), 0);
-        const { orders } = await cardOrderBank({});
-        assert.equal(orders, 0);
+        await assertOrders(0);
         assert.deepEqual(withoutFailedLoads(problems), []);
-      } finally {
-        await cardOrderBank({ reset: true });
-        await context.close();
-      }
-    });
+      }));
   }
 
-  it('shows a refused order its own view, the order posted once', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await cardOrderBank({ reset: true, switches: { orderFailure: 'Refused' } });
-    try {
-      await openOrder(page, UNSAVED);
+  it('shows a refused order its own view, the order posted once', () =>
+    onFreshOrderBank(browser, { orderFailure: 'Refused' }, async (page, problems) => {
       await sendLink(page);
       await orderUpToTheForms(page);
       await shown(page, 'terms.agree').click();
@@ -466,20 +452,12 @@ describe('the card order in the preview', () => {
       await shown(page, 'finalize.failure-CARD_REGISTRATION_REFUSED').waitFor({ timeout: 20000 });
       await atRest(page);
       await screenshot(page, 'card-order-refused');
-      const { orders } = await cardOrderBank({});
-      assert.equal(orders, 1);
+      await assertOrders(1);
       assert.deepEqual(withoutFailedLoads(problems), []);
-    } finally {
-      await cardOrderBank({ reset: true });
-      await context.close();
-    }
-  });
+    }));
 
-  it('an order whose answer is lost says the card may have been ordered, with no order again', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await cardOrderBank({ reset: true });
-    try {
-      await openOrder(page, UNSAVED);
+  it('an order whose answer is lost says the card may have been ordered, with no order again', () =>
+    onFreshOrderBank(browser, undefined, async (page, problems) => {
       await sendLink(page);
       await orderUpToTheForms(page);
       const posted = async () =>
@@ -506,16 +484,11 @@ describe('the card order in the preview', () => {
         await page.locator('[data-testid="terms.next.button-core.button"]:visible').count(),
         0,
       );
-      const { orders } = await cardOrderBank({});
-      assert.equal(orders, 1);
+      await assertOrders(1);
       assert.equal((await posted()) - postedBefore, 1);
       assert.deepEqual(
         withoutFailedLoads(problems).filter((text) => !/ERR_TIMED_OUT|OrderCard/.test(text)),
         [],
       );
-    } finally {
-      await cardOrderBank({ reset: true });
-      await context.close();
-    }
-  });
+    }));
 });

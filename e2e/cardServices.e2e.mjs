@@ -56,6 +56,19 @@ const RENEW_CARD_1 = '/uiapiproxy/v1/rundo/mobile/cards/1/cardRenewal';
 const zipField = (page) =>
   page.locator('[data-testid="renewal-details.zip"] [data-testid="edit-text"]').first();
 
+// From the notice of how the card comes, the shell's address screen with the new street, left
+// once saved.
+async function newAddressInTheShell(page) {
+  await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
+  const shellForm = page.getByTestId('sandbox-shell-screen-address');
+  await shellForm.waitFor({ timeout: 15000 });
+  await page.getByTestId('sandbox-shell-screen-address-street').fill('הרצל');
+  await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
+  await page.getByTestId('sandbox-shell-screen-address-city').fill('חיפה');
+  await page.getByTestId('sandbox-shell-screen-address-save').click();
+  await shellForm.waitFor({ state: 'detached' });
+}
+
 describe('card services', () => {
   const browser = blockBrowser();
 
@@ -90,14 +103,7 @@ describe('card services', () => {
     await page.getByText(', חיפה', { exact: true }).first().waitFor({ timeout: 15000 });
     await visible(page, button('renewal-details.change-address')).first().click();
     await page.getByText('לכתובת המגורים המעודכנת').first().waitFor({ timeout: 10000 });
-    await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
-    const shellForm = page.getByTestId('sandbox-shell-screen-address');
-    await shellForm.waitFor({ timeout: 15000 });
-    await page.getByTestId('sandbox-shell-screen-address-street').fill('הרצל');
-    await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
-    await page.getByTestId('sandbox-shell-screen-address-city').fill('חיפה');
-    await page.getByTestId('sandbox-shell-screen-address-save').click();
-    await shellForm.waitFor({ state: 'detached' });
+    await newAddressInTheShell(page);
     await page.getByText('הרצל 5, חיפה', { exact: true }).first().waitFor({ timeout: 15000 });
     // The entitlement was asked again after the change: once at the start, once now.
     await eventually(
@@ -292,14 +298,7 @@ describe('card services', () => {
     await visible(page, button('delivery-details-screen.address.address-exists.update-details'))
       .first()
       .click();
-    await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
-    const shellForm = page.getByTestId('sandbox-shell-screen-address');
-    await shellForm.waitFor({ timeout: 15000 });
-    await page.getByTestId('sandbox-shell-screen-address-street').fill('הרצל');
-    await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
-    await page.getByTestId('sandbox-shell-screen-address-city').fill('חיפה');
-    await page.getByTestId('sandbox-shell-screen-address-save').click();
-    await shellForm.waitFor({ state: 'detached' });
+    await newAddressInTheShell(page);
     // The bank, asked again, answers the new street: the post-office box is gone.
     await eventually(
       () => line.first().innerText(),

@@ -28,6 +28,19 @@ async function openForeign(page, customer = SAVED) {
   await visible(page, TAB).first().click();
 }
 
+// demo001's foreign tab on its first card's movements, then the euro card snapped to the
+// strip's start.
+async function swipeToEuroCard(page) {
+  await openForeign(page);
+  await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
+    .first()
+    .evaluate((card) => {
+      card.scrollIntoView({ inline: 'start', block: 'nearest' });
+    });
+}
+
 async function shellRoutes(page) {
   return page.evaluate(() =>
     window.quorelSandbox.shell.callLog
@@ -96,15 +109,8 @@ describe('the foreign-currency tab', () => {
 
   it('demo001: a swipe to the euro card lists its movements', async () => {
     const { page, problems } = await openPage(browser);
-    await openForeign(page);
-    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
-    // The strip is moved as a swipe leaves it: the euro card snapped to the strip's start.
-    await page
-      .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
-      .first()
-      .evaluate((card) => {
-        card.scrollIntoView({ inline: 'start', block: 'nearest' });
-      });
+    // The strip is moved as a swipe leaves it.
+    await swipeToEuroCard(page);
     await screenshot(page, 'foreign-euro-swiped');
     await page.getByText('תשלום לספק').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'foreign-euro-account');
@@ -113,14 +119,7 @@ describe('the foreign-currency tab', () => {
 
   it('demo001: a shell screen opened from the tab brings it back to the first card', async () => {
     const { page, problems } = await openPage(browser);
-    await openForeign(page);
-    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
-    await page
-      .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
-      .first()
-      .evaluate((card) => {
-        card.scrollIntoView({ inline: 'start', block: 'nearest' });
-      });
+    await swipeToEuroCard(page);
     await page.getByText('תשלום לספק').first().waitFor({ timeout: 15000 });
     await visible(page, `${HEADER}.button`).first().click();
     await page.locator('[data-testid^="action-sheet.ready-actions.item-"]:visible').first().click();

@@ -53,6 +53,40 @@ const figureOf = (amount) =>
 const foreignOrders = async (body = {}) =>
   (await bankControl('/__sandbox/services/__bank/foreign', body)).orders;
 
+// The past transfer to John Smith again, as far as its amount typed.
+async function againToJohnSmith(page, amount) {
+  await press(page, 'foreign-transfer-transfer-to.list.row-0');
+  await press(page, button(`${DETAILS}.continue`));
+  await press(page, button('foreign-transfer-known-bank.continue'));
+  await typeAmount(page, amount);
+}
+
+// Who pays the fees, and with `fromAccount` the fee account's first row.
+async function feesPaidBy(page, payer, { fromAccount = false } = {}) {
+  await press(page, `${AMOUNT}.fee-payer`);
+  await choose(page, `${AMOUNT}.fee-${payer}`);
+  if (!fromAccount) return;
+  await press(page, `${AMOUNT}.fee-account`);
+  await choose(page, `${AMOUNT}.accounts.row-0`);
+}
+
+// The tax step opens with the rate it deducts unless the customer says otherwise.
+async function understandTaxInfo(page) {
+  const understood = page
+    .locator(
+      `[data-testid^="${TAX}.tax-info.modal-button"][data-testid$="button-core.button"]:visible`,
+    )
+    .first();
+  await understood.waitFor({ timeout: 15000 });
+  await settled(understood);
+  await understood.click();
+  await understood.waitFor({ state: 'hidden' });
+}
+
+// Every step keeps its bar; the top step's is the last one drawn.
+const backOnTopBar = (page) =>
+  page.locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible').last().click();
+
 describe('the foreign transfer to its bank approval in the preview', () => {
   const browser = blockBrowser();
   beforeEach(async () => {
@@ -66,31 +100,15 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     const [dollars] = await homeForeignBalances(page);
     const approvals = await bankCalls('POST', '/TransferApproveOrder');
     const atStart = await openForeignLink(page, 9301);
-    await press(page, 'foreign-transfer-transfer-to.list.row-0');
-    await press(page, button(`${DETAILS}.continue`));
-    await press(page, button('foreign-transfer-known-bank.continue'));
-
-    await typeAmount(page, '1000');
-    await press(page, `${AMOUNT}.fee-payer`);
-    await choose(page, `${AMOUNT}.fee-O`);
-    await press(page, `${AMOUNT}.fee-account`);
-    await choose(page, `${AMOUNT}.accounts.row-0`);
+    await againToJohnSmith(page, '1000');
+    await feesPaidBy(page, 'O', { fromAccount: true });
     await screenshot(page, 'foreign-transfer-amount');
     await press(page, button(`${AMOUNT}.next`));
 
     await press(page, `${REASON}.essence-${REGULAR_PURPOSE}.button`);
     await press(page, button(`${REASON}.body-${REGULAR_PURPOSE}.continue`));
 
-    // The step opens with the rate it deducts unless the customer says otherwise.
-    const understood = page
-      .locator(
-        `[data-testid^="${TAX}.tax-info.modal-button"][data-testid$="button-core.button"]:visible`,
-      )
-      .first();
-    await understood.waitFor({ timeout: 15000 });
-    await settled(understood);
-    await understood.click();
-    await understood.waitFor({ state: 'hidden' });
+    await understandTaxInfo(page);
     await press(page, `${TAX}.deduction`);
     await choose(page, 'foreign-transfer-tax-collection.FULL_EXEMPTION');
     const number = field(page, `${TAX}.approval-number`);
@@ -166,11 +184,7 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await press(page, `${BANK_APPROVAL}.files.file-0`);
     await visible(page, 'foreign-transfer-document.image').waitFor({ timeout: 15000 });
     await screenshot(page, 'foreign-transfer-document');
-    // Every step keeps its bar; the document view's is the last one drawn.
-    await page
-      .locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible')
-      .last()
-      .click();
+    await backOnTopBar(page);
     await press(page, button(`${BANK_APPROVAL}.finish`));
     await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
     await visible(page, BANK_APPROVAL).waitFor({ state: 'detached' });
@@ -194,16 +208,11 @@ describe('the foreign transfer to its bank approval in the preview', () => {
   it("opens the amount step's Continue again after going back to it with its fields filled", async () => {
     const { page, context, problems } = await openPage(browser);
     await openForeignTransfer(page, 9301);
-    await press(page, 'foreign-transfer-transfer-to.list.row-0');
-    await press(page, button(`${DETAILS}.continue`));
-    await press(page, button('foreign-transfer-known-bank.continue'));
-    await typeAmount(page, '1000');
-    await press(page, `${AMOUNT}.fee-payer`);
-    await choose(page, `${AMOUNT}.fee-O`);
+    await againToJohnSmith(page, '1000');
+    await feesPaidBy(page, 'O');
     await press(page, button(`${AMOUNT}.next`));
     await visible(page, REASON).waitFor({ timeout: 15000 });
-    const back = () =>
-      page.locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible').last().click();
+    const back = () => backOnTopBar(page);
     const nextOpen = async () => {
       const next = visible(page, button(`${AMOUNT}.next`)).first();
       await next.waitFor({ timeout: 15000 });
@@ -230,35 +239,18 @@ describe('the foreign transfer to its bank approval in the preview', () => {
   it('goes back from the tax step to the purpose and on, and from the code screen to the tax step and on to the approval', async () => {
     const { page, context, problems } = await openPage(browser);
     await openForeignTransfer(page, 9301);
-    await press(page, 'foreign-transfer-transfer-to.list.row-0');
-    await press(page, button(`${DETAILS}.continue`));
-    await press(page, button('foreign-transfer-known-bank.continue'));
-    await typeAmount(page, '1000');
-    await press(page, `${AMOUNT}.fee-payer`);
-    await choose(page, `${AMOUNT}.fee-O`);
-    await press(page, `${AMOUNT}.fee-account`);
-    await choose(page, `${AMOUNT}.accounts.row-0`);
+    await againToJohnSmith(page, '1000');
+    await feesPaidBy(page, 'O', { fromAccount: true });
     await press(page, button(`${AMOUNT}.next`));
     const toTax = async ({ kept = false } = {}) => {
       // Back on the purpose step, the purpose chosen before is still open.
       if (!kept) await press(page, `${REASON}.essence-${REGULAR_PURPOSE}.button`);
       await press(page, button(`${REASON}.body-${REGULAR_PURPOSE}.continue`));
-      const understood = page
-        .locator(
-          `[data-testid^="${TAX}.tax-info.modal-button"][data-testid$="button-core.button"]:visible`,
-        )
-        .first();
-      await understood.waitFor({ timeout: 15000 });
-      await settled(understood);
-      await understood.click();
-      await understood.waitFor({ state: 'hidden' });
+      await understandTaxInfo(page);
     };
     await toTax();
     // Back from the tax step: the purpose step, which leads on to the tax step again.
-    await page
-      .locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible')
-      .last()
-      .click();
+    await backOnTopBar(page);
     await visible(page, `${REASON}.essence-${REGULAR_PURPOSE}.button`).first().waitFor();
     await toTax({ kept: true });
     await press(page, button(`${TAX}.continue`));
@@ -291,18 +283,14 @@ describe('the foreign transfer to its bank approval in the preview', () => {
   it('says at the field why the bank refuses an amount, and goes on with another', async () => {
     const { page, context, problems } = await openPage(browser);
     await openForeignTransfer(page, 9301);
-    await press(page, 'foreign-transfer-transfer-to.list.row-0');
-    await press(page, button(`${DETAILS}.continue`));
-    await press(page, button('foreign-transfer-known-bank.continue'));
-    await typeAmount(page, '69');
+    await againToJohnSmith(page, '69');
     await page.getByText('הסכום נמוך מהמותר במטבע הזה').first().waitFor({ timeout: 15000 });
     const next = visible(page, button(`${AMOUNT}.next`)).first();
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'foreign-transfer-amount-refused');
     await typeAmount(page, '1000');
     await page.getByText('הסכום נמוך מהמותר במטבע הזה').first().waitFor({ state: 'hidden' });
-    await press(page, `${AMOUNT}.fee-payer`);
-    await choose(page, `${AMOUNT}.fee-B`);
+    await feesPaidBy(page, 'B');
     await press(page, button(`${AMOUNT}.next`));
     await visible(page, REASON).waitFor({ timeout: 15000 });
     assert.deepEqual(pageErrors(problems), []);

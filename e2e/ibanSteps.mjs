@@ -41,12 +41,13 @@ export async function toAmount(page, iban) {
   await press(page, 'iban-account.continue');
 }
 
-// The amount and the reason, up to the code screen.
-export async function toCode(page, amount) {
+// The amount and the reason (left empty without one), up to the code screen.
+export async function toCode(page, amount, { reason } = {}) {
   await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
   await field(page, 'iban-amount').fill(amount);
   await press(page, 'iban-amount.continue');
   await visible(page, 'iban-reason').waitFor();
+  if (reason !== undefined) await field(page, 'iban-reason').fill(reason);
   await press(page, 'iban-reason.continue');
   await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -39,6 +39,21 @@ const REFUSED = 'IL810100000000011112222';
 
 const sandboxUrl = (path) => new URL(path, previewUrl());
 
+// The transfers' side of the sandbox bank: a reset, or its switches.
+const transfersBank = (asked) =>
+  fetch(sandboxUrl('/__sandbox/services/__bank/transfers'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(asked),
+  });
+
+// Two presses in the same moment, before the first can hold the button back.
+const pressTwice = (page, base) =>
+  button(page, base).evaluate((target) => {
+    target.click();
+    target.click();
+  });
+
 const shared = (page) =>
   page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));
 
@@ -46,26 +61,15 @@ describe('the IBAN transfer in the preview', () => {
   const browser = blockBrowser();
   beforeEach(async () => {
     await resetBank();
-    await fetch(sandboxUrl('/__sandbox/services/__bank/transfers'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ reset: true }),
-    });
+    await transfersBank({ reset: true });
   });
 
   it('iban091 sends 250 to a new IBAN with the second factor, shares the reference and ends on the overview', async () => {
     const { page, context, problems } = await openPage(browser);
     const atStart = await logInAndOpen(page);
     await toAmount(page, ACCEPTED);
-    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
-    await field(page, 'iban-amount').fill('250');
-    await press(page, 'iban-amount.continue');
-    await visible(page, 'iban-reason').waitFor();
-    await field(page, 'iban-reason').fill('rent');
-    await press(page, 'iban-reason.continue');
-    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('otp.input').fill('123456');
-    await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
+    await toCode(page, '250', { reason: 'rent' });
+    await codeToApproval(page);
     await screenshot(page, 'iban-customer-approval');
     await press(page, 'iban-customer-approval.continue');
     const reference = visible(page, 'iban-bank-approval.reference').first();
@@ -93,10 +97,7 @@ describe('the IBAN transfer in the preview', () => {
     await toAmount(page, ACCEPTED);
     await toCode(page, '250');
     await codeToApproval(page);
-    await button(page, 'iban-customer-approval.continue').evaluate((target) => {
-      target.click();
-      target.click();
-    });
+    await pressTwice(page, 'iban-customer-approval.continue');
     await visible(page, 'iban-bank-approval.reference').first().waitFor({ timeout: 20000 });
     await press(page, 'iban-bank-approval.finish');
     await visible(page, OVERVIEW_TAB).first().waitFor();
@@ -111,27 +112,14 @@ describe('the IBAN transfer in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await logInAndOpen(page);
     await toAmount(page, ACCEPTED);
-    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
-    await field(page, 'iban-amount').fill('300');
-    await press(page, 'iban-amount.continue');
-    await visible(page, 'iban-reason').waitFor();
-    await press(page, 'iban-reason.continue');
-    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('otp.input').fill('123456');
-    await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
+    await toCode(page, '300');
+    await codeToApproval(page);
     // The approval names the amount and the debited account in words, never a raw key.
     await visible(page, 'iban-customer-approval.from').first().waitFor();
     assert.equal(await page.getByText('TRANSFERS.', { exact: false }).count(), 0);
-    await fetch(sandboxUrl('/__sandbox/services/__bank/transfers'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ switches: { loseNextAnswer: true } }),
-    });
+    await transfersBank({ switches: { loseNextAnswer: true } });
     await clearRequestLog();
-    await button(page, 'iban-customer-approval.continue').evaluate((target) => {
-      target.click();
-      target.click();
-    });
+    await pressTwice(page, 'iban-customer-approval.continue');
     const reference = visible(page, 'iban-bank-approval.reference').first();
     await reference.waitFor({ timeout: 20000 });
     assert.match(await reference.textContent(), /\d{6,}/);
@@ -201,14 +189,8 @@ describe('the IBAN transfer in the preview', () => {
     assert.equal(await visible(page, 'iban-transfer-header.exit.button-core.button').count(), 0);
     await settled(saved);
     await saved.click();
-    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
-    await field(page, 'iban-amount').fill('2006');
-    await press(page, 'iban-amount.continue');
-    await visible(page, 'iban-reason').waitFor();
-    await press(page, 'iban-reason.continue');
-    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('otp.input').fill('123456');
-    await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
+    await toCode(page, '2006');
+    await codeToApproval(page);
     await screenshot(page, 'iban-customer-approval-banker');
     await press(page, 'iban-customer-approval.continue');
     await visible(page, 'iban-transfer-step05b-send-banker').waitFor({ timeout: 20000 });

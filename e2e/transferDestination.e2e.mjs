@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { blockBrowser, screenshot } from './browser.mjs';
 import {
   bankPost,
   clearRequestLog,
   eventually,
   mainButton,
-  pageErrors,
   requestLog,
-  resetBank,
   settled,
   visible,
 } from './roads.mjs';
@@ -18,10 +16,11 @@ import {
   LIST,
   STEP,
   chooseFromSheet,
-  logInAsTransferCustomer,
   nameField,
   openTransfer as openTransferStep,
   typeAccount,
+  asTransferCustomer,
+  freshTransferBank,
 } from './transferSteps.mjs';
 
 // The transfer's destination step as xfer009 walks it, on the preview and the sandbox bank:
@@ -51,8 +50,6 @@ const modalButton = (page, modal) =>
   page
     .locator(`[data-testid^="${modal}.modal-button"][data-testid$="button-core.button"]:visible`)
     .first();
-
-const logIn = logInAsTransferCustomer;
 
 // The destination step with its own accounts drawn.
 async function openTransfer(page) {
@@ -96,184 +93,177 @@ const accountError = (page) =>
 describe('the transfer destination in the preview', () => {
   const browser = blockBrowser();
   beforeEach(async () => {
-    await resetBank();
-    await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
-    await bankPost('/__sandbox/bank/delay', { ms: 0 });
+    await freshTransferBank();
   });
 
-  it('lists, filters and deletes, stops a third party without permission and checks a new account', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await logIn(page);
-    await openTransfer(page);
+  it('lists, filters and deletes, stops a third party without permission and checks a new account', () =>
+    asTransferCustomer(browser, async (page) => {
+      await openTransfer(page);
 
-    // Two own accounts, then all three.
-    assert.equal(await ownRows(page).count(), 2);
-    await visible(page, `${STEP}.show-all`).click();
-    await page.waitForFunction(
-      (prefix) =>
-        document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".button"]`).length ===
-        3,
-      `${LIST}.own-`,
-    );
-    await screenshot(page, 'transfer-destination-lists');
+      // Two own accounts, then all three.
+      assert.equal(await ownRows(page).count(), 2);
+      await visible(page, `${STEP}.show-all`).click();
+      await page.waitForFunction(
+        (prefix) =>
+          document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".button"]`).length ===
+          3,
+        `${LIST}.own-`,
+      );
+      await screenshot(page, 'transfer-destination-lists');
 
-    // The name filter looks in names only, in any letter case.
-    await nameField(page).fill('david');
-    await beneficiaryRow(page, '10-5-654321').waitFor();
-    assert.equal(
-      await eventually(
-        () => beneficiaryRows(page).count(),
-        (n) => n === 1,
-      ),
-      1,
-    );
-    assert.equal(
-      await eventually(
-        () => ownRows(page).count(),
-        (n) => n === 0,
-      ),
-      0,
-    );
-    await nameField(page).fill('654321');
-    assert.equal(
-      await eventually(
-        () => beneficiaryRows(page).count(),
-        (n) => n === 0,
-      ),
-      0,
-    );
-    await nameField(page).fill('');
-    await beneficiaryRow(page, '10-5-654321').waitFor();
+      // The name filter looks in names only, in any letter case.
+      await nameField(page).fill('david');
+      await beneficiaryRow(page, '10-5-654321').waitFor();
+      assert.equal(
+        await eventually(
+          () => beneficiaryRows(page).count(),
+          (n) => n === 1,
+        ),
+        1,
+      );
+      assert.equal(
+        await eventually(
+          () => ownRows(page).count(),
+          (n) => n === 0,
+        ),
+        0,
+      );
+      await nameField(page).fill('654321');
+      assert.equal(
+        await eventually(
+          () => beneficiaryRows(page).count(),
+          (n) => n === 0,
+        ),
+        0,
+      );
+      await nameField(page).fill('');
+      await beneficiaryRow(page, '10-5-654321').waitFor();
 
-    // Deleting B2 through the row's accessibility action.
-    await clearRequestLog();
-    const action = await invokeAccessibilityAction(page, `${LIST}.beneficiary-10-5-654321`, 0);
-    assert.equal(action, 'מחיקה');
-    await visible(page, 'delete-beneficiary-modal.title').waitFor();
-    await bankPost('/__sandbox/bank/delay', { ms: 600 });
-    await modalButton(page, 'delete-beneficiary-modal').click();
-    await visible(page, `${STEP}.list-loading`).waitFor();
-    await bankPost('/__sandbox/bank/delay', { ms: 0 });
-    await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 15000 });
-    assert.equal(await beneficiaryRowCount(page, '10-5-654321'), 0);
-    assert.equal(await asked('/BeneficiariesManage'), 1);
+      // Deleting B2 through the row's accessibility action.
+      await clearRequestLog();
+      const action = await invokeAccessibilityAction(page, `${LIST}.beneficiary-10-5-654321`, 0);
+      assert.equal(action, 'מחיקה');
+      await visible(page, 'delete-beneficiary-modal.title').waitFor();
+      await bankPost('/__sandbox/bank/delay', { ms: 600 });
+      await modalButton(page, 'delete-beneficiary-modal').click();
+      await visible(page, `${STEP}.list-loading`).waitFor();
+      await bankPost('/__sandbox/bank/delay', { ms: 0 });
+      await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 15000 });
+      assert.equal(await beneficiaryRowCount(page, '10-5-654321'), 0);
+      assert.equal(await asked('/BeneficiariesManage'), 1);
 
-    // Account 9002 may not pay third parties: B1 asks for the permissions first.
-    await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();
-    const other = visible(page, 'AccountSelection.ListItem.Item.button-9002').first();
-    await other.waitFor();
-    await settled(other);
-    await other.click();
-    await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 30000 });
-    await beneficiaryRow(page, '12-600-123456').click();
-    await visible(page, 'no-permission-modal.title').waitFor();
-    assert.equal(
-      await visible(page, 'no-permission-modal.title').first().textContent(),
-      NO_PERMISSION_TITLE,
-    );
-    await screenshot(page, 'transfer-destination-no-permission');
-    await modalButton(page, 'no-permission-modal').click();
-    await page.waitForFunction(() =>
-      window.quorelSandbox.shell.callLog.some(
-        (call) => call.name === 'navigateToRoute' && call.args[0] === 178,
-      ),
-    );
-    assert.ok((await shellRoutes(page)).includes(178));
-    await visible(page, 'sandbox-shell-screen').waitFor();
-    // The shell's permissions screen covers the app until it is left.
-    await visible(page, 'sandbox-shell-screen-back').click();
+      // Account 9002 may not pay third parties: B1 asks for the permissions first.
+      await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();
+      const other = visible(page, 'AccountSelection.ListItem.Item.button-9002').first();
+      await other.waitFor();
+      await settled(other);
+      await other.click();
+      await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 30000 });
+      await beneficiaryRow(page, '12-600-123456').click();
+      await visible(page, 'no-permission-modal.title').waitFor();
+      assert.equal(
+        await visible(page, 'no-permission-modal.title').first().textContent(),
+        NO_PERMISSION_TITLE,
+      );
+      await screenshot(page, 'transfer-destination-no-permission');
+      await modalButton(page, 'no-permission-modal').click();
+      await page.waitForFunction(() =>
+        window.quorelSandbox.shell.callLog.some(
+          (call) => call.name === 'navigateToRoute' && call.args[0] === 178,
+        ),
+      );
+      assert.ok((await shellRoutes(page)).includes(178));
+      await visible(page, 'sandbox-shell-screen').waitFor();
+      // The shell's permissions screen covers the app until it is left.
+      await visible(page, 'sandbox-shell-screen-back').click();
 
-    // Back on 9001, a new beneficiary.
-    await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();
-    const first = visible(page, 'AccountSelection.ListItem.Item.button-9001').first();
-    await first.waitFor();
-    await settled(first);
-    await first.click();
-    await ownRows(page).first().waitFor({ timeout: 30000 });
-    await nameField(page).fill('רון אלון');
-    await mainButton(page, `${STEP}.continue`).click();
-    await visible(page, `${CREATE}.progress-bar.container`).waitFor();
+      // Back on 9001, a new beneficiary.
+      await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();
+      const first = visible(page, 'AccountSelection.ListItem.Item.button-9001').first();
+      await first.waitFor();
+      await settled(first);
+      await first.click();
+      await ownRows(page).first().waitFor({ timeout: 30000 });
+      await nameField(page).fill('רון אלון');
+      await mainButton(page, `${STEP}.continue`).click();
+      await visible(page, `${CREATE}.progress-bar.container`).waitFor();
 
-    await visible(page, `${CREATE}.bank`).click();
-    await chooseFromSheet(page, 'bank-picker', 'פועלים', '12');
-    await visible(page, `${CREATE}.branch`).click();
-    await chooseFromSheet(page, 'branch-picker', '600', '600');
+      await visible(page, `${CREATE}.bank`).click();
+      await chooseFromSheet(page, 'bank-picker', 'פועלים', '12');
+      await visible(page, `${CREATE}.branch`).click();
+      await chooseFromSheet(page, 'branch-picker', '600', '600');
 
-    await typeAccount(page, '111111');
-    await mainButton(page, `${CREATE}.continue`).click();
-    await accountError(page).waitFor();
-    assert.match(await accountError(page).textContent(), /חשבון/);
+      await typeAccount(page, '111111');
+      await mainButton(page, `${CREATE}.continue`).click();
+      await accountError(page).waitFor();
+      assert.match(await accountError(page).textContent(), /חשבון/);
 
-    await visible(page, `${CREATE}.branch`).click();
-    await chooseFromSheet(page, 'branch-picker', '123', '123');
-    await typeAccount(page, '45678912');
-    await accountError(page).waitFor();
-    assert.equal(await accountError(page).textContent(), 'זה החשבון שממנו מועבר הכסף');
-    await screenshot(page, 'transfer-destination-same-account');
+      await visible(page, `${CREATE}.branch`).click();
+      await chooseFromSheet(page, 'branch-picker', '123', '123');
+      await typeAccount(page, '45678912');
+      await accountError(page).waitFor();
+      assert.equal(await accountError(page).textContent(), 'זה החשבון שממנו מועבר הכסף');
+      await screenshot(page, 'transfer-destination-same-account');
 
-    await typeAccount(page, '4567891');
-    // The field keeps its announcing area; it is empty once the number is another.
-    const cleared = await eventually(
-      () => accountError(page).textContent(),
-      (text) => text.trim() === '',
-    );
-    assert.equal(cleared.trim(), '');
-    await mainButton(page, `${CREATE}.continue`).click();
-    await visible(page, AMOUNT).waitFor({ timeout: 15000 });
-    await screenshot(page, 'transfer-destination-amount-placeholder');
-    assert.deepEqual(pageErrors(problems), []);
-    await context.close();
-  });
+      await typeAccount(page, '4567891');
+      // The field keeps its announcing area; it is empty once the number is another.
+      const cleared = await eventually(
+        () => accountError(page).textContent(),
+        (text) => text.trim() === '',
+      );
+      assert.equal(cleared.trim(), '');
+      await mainButton(page, `${CREATE}.continue`).click();
+      await visible(page, AMOUNT).waitFor({ timeout: 15000 });
+      await screenshot(page, 'transfer-destination-amount-placeholder');
+    }));
 
-  it('keeps or leaves with the exit popup, and a new opening asks for the limits again', async () => {
-    const { page, context, problems } = await openPage(browser);
-    await logIn(page);
-    await openTransfer(page);
-    await nameField(page).fill('רון אלון');
-    await mainButton(page, `${STEP}.continue`).click();
-    await visible(page, `${CREATE}.progress-bar.container`).waitFor();
+  it('keeps or leaves with the exit popup, and a new opening asks for the limits again', () =>
+    asTransferCustomer(browser, async (page) => {
+      await openTransfer(page);
+      await nameField(page).fill('רון אלון');
+      await mainButton(page, `${STEP}.continue`).click();
+      await visible(page, `${CREATE}.progress-bar.container`).waitFor();
 
-    // The popup's close keeps the step; its button leaves the transfer.
-    await visible(page, 'money-transfer-header.exit.button-core.button').first().click();
-    await visible(page, 'exit-flow.title').waitFor();
-    await page.getByRole('button', { name: 'סגירה' }).last().click();
-    await visible(page, 'exit-flow.title').waitFor({ state: 'hidden' });
-    assert.ok(await visible(page, `${CREATE}.progress-bar.container`).isVisible());
-    await visible(page, 'money-transfer-header.exit.button-core.button').first().click();
-    await modalButton(page, 'exit-flow').click();
-    await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor();
+      // The popup's close keeps the step; its button leaves the transfer.
+      await visible(page, 'money-transfer-header.exit.button-core.button').first().click();
+      await visible(page, 'exit-flow.title').waitFor();
+      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await visible(page, 'exit-flow.title').waitFor({ state: 'hidden' });
+      assert.ok(await visible(page, `${CREATE}.progress-bar.container`).isVisible());
+      await visible(page, 'money-transfer-header.exit.button-core.button').first().click();
+      await modalButton(page, 'exit-flow').click();
+      await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor();
 
-    // Back from the first step leaves too; reopening opens a new workflow.
-    await clearRequestLog();
-    await openTransfer(page);
-    assert.equal(await asked(LIMITS), 1);
-    await visible(page, 'money-transfer-header.back-button').first().click();
-    await visible(page, `${STEP}.progress-bar.container`).waitFor({ state: 'hidden' });
-    await openTransfer(page);
-    assert.equal(await asked(LIMITS), 2);
+      // Back from the first step leaves too; reopening opens a new workflow.
+      await clearRequestLog();
+      await openTransfer(page);
+      assert.equal(await asked(LIMITS), 1);
+      await visible(page, 'money-transfer-header.back-button').first().click();
+      await visible(page, `${STEP}.progress-bar.container`).waitFor({ state: 'hidden' });
+      await openTransfer(page);
+      assert.equal(await asked(LIMITS), 2);
 
-    // The IBAN link of a new beneficiary lands on the IBAN flow, on its transfer-to step since
-    // the bank knows xfer009's English name.
-    await nameField(page).fill('Rona Gil');
-    await mainButton(page, `${STEP}.continue`).click();
-    await visible(page, `${CREATE}.iban-link`).click();
-    await visible(page, 'iban-transfer-to-name').waitFor();
-    assert.deepEqual(pageErrors(problems), []);
-    await context.close();
-  });
+      // The IBAN link of a new beneficiary lands on the IBAN flow, on its transfer-to step since
+      // the bank knows xfer009's English name.
+      await nameField(page).fill('Rona Gil');
+      await mainButton(page, `${STEP}.continue`).click();
+      await visible(page, `${CREATE}.iban-link`).click();
+      await visible(page, 'iban-transfer-to-name').waitFor();
+    }));
 
-  it('shows the list screen in English', async () => {
-    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
-    await logIn(page, '?lang=en');
-    await openTransfer(page);
-    await page.getByText('Who should the money be transferred to?').waitFor();
-    // A stuck section header is drawn over the list and keeps a hidden copy in its place.
-    const shown = (text) => page.getByText(text).filter({ visible: true });
-    await shown('My Accounts').waitFor();
-    await shown('Want to choose from the list?').waitFor();
-    await shown('Show all').waitFor();
-    await screenshot(page, 'transfer-destination-english');
-    assert.deepEqual(pageErrors(problems), []);
-    await context.close();
-  });
+  it('shows the list screen in English', () =>
+    asTransferCustomer(
+      browser,
+      async (page) => {
+        await openTransfer(page);
+        await page.getByText('Who should the money be transferred to?').waitFor();
+        // A stuck section header is drawn over the list and keeps a hidden copy in its place.
+        const shown = (text) => page.getByText(text).filter({ visible: true });
+        await shown('My Accounts').waitFor();
+        await shown('Want to choose from the list?').waitFor();
+        await shown('Show all').waitFor();
+        await screenshot(page, 'transfer-destination-english');
+      },
+      { locale: 'en-US', query: '?lang=en' },
+    ));
 });

@@ -1,7 +1,19 @@
 // The domestic transfer's steps that several roads walk, as xfer009 (sandbox/bank/fixtures/
 // transfers.ts) takes them: the destination list, a new beneficiary, the amount and date, the
 // reason and the one-time code up to the approval.
-import { SITE, eventually, logInAs, mainButton, settled, visible } from './roads.mjs';
+import assert from 'node:assert/strict';
+import { openPage } from './browser.mjs';
+import {
+  SITE,
+  bankPost,
+  eventually,
+  logInAs,
+  mainButton,
+  pageErrors,
+  resetBank,
+  settled,
+  visible,
+} from './roads.mjs';
 
 export const XFER = { userName: 'xfer009', password: 'xfer1234' };
 export const STEP = 'money-transfer-step01a-transfer-to';
@@ -20,6 +32,23 @@ export const CODE = '123456';
 
 export async function logInAsTransferCustomer(page, query = '') {
   await logInAs(page, XFER, { query });
+}
+
+// The sandbox bank as every transfer road starts on it: nothing moved, no delay.
+export async function freshTransferBank() {
+  await resetBank();
+  await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
+  await bankPost('/__sandbox/bank/delay', { ms: 0 });
+}
+
+// A road of xfer009's on a page of its own, walked logged in; the page it leaves has thrown
+// nothing.
+export async function asTransferCustomer(browser, walk, { locale, query } = {}) {
+  const { page, context, problems } = await openPage(browser, locale ? { locale } : undefined);
+  await logInAsTransferCustomer(page, query);
+  await walk(page);
+  assert.deepEqual(pageErrors(problems), []);
+  await context.close();
 }
 
 export async function openTransfer(page) {
@@ -76,6 +105,18 @@ export async function newBeneficiary(page, { name, bank, branch, account }) {
 
 export async function typeAmount(page, amount) {
   await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
+}
+
+// A standing order of 500 a month to DAVID GREEN, for 12 payments, still on the amount step.
+export async function twelveMonthlyPayments(page) {
+  await toAmount(page, 'beneficiary-10-5-654321');
+  await typeAmount(page, '500');
+  await visible(page, `${WHEN}.cyclic`).click();
+  const count = page.locator(
+    `[data-testid="${WHEN}.cyclic-payment.count"] [data-testid="edit-text"]`,
+  );
+  await count.waitFor({ timeout: 15000 });
+  await count.fill('12');
 }
 
 // Continue on the amount step once it allows it; what it opens is the caller's to wait for.

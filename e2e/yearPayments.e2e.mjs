@@ -29,12 +29,10 @@ import {
   CODE,
   REFERENCE_LISTS,
   RESULT,
-  WHEN,
   XFER,
   confirmFromReason,
   continueFromAmount,
-  toAmount,
-  typeAmount,
+  twelveMonthlyPayments,
 } from './transferSteps.mjs';
 import { DEBITS, openStandingPayments, row } from './standingSteps.mjs';
 import { openCashFromActions, openSeizuresFromBanner } from './seizureSteps.mjs';
@@ -113,14 +111,7 @@ describe("the customer's year of paying", () => {
     await bankPost('/__sandbox/services/__bank/transfers', { reset: true });
     await yearOf(browser, XFER, async (page, atStart) => {
       const order = firstRequestTo(page, STANDING_ORDER);
-      await toAmount(page, 'beneficiary-10-5-654321');
-      await typeAmount(page, '500');
-      await visible(page, `${WHEN}.cyclic`).click();
-      const count = page.locator(
-        `[data-testid="${WHEN}.cyclic-payment.count"] [data-testid="edit-text"]`,
-      );
-      await count.waitFor({ timeout: 15000 });
-      await count.fill('12');
+      await twelveMonthlyPayments(page);
       await screenshot(page, 'year-pay-5-standing-order');
       await continueFromAmount(page);
       await confirmFromReason(page);
