@@ -2,24 +2,22 @@ import {
   AccessibleRectButton,
   amountText,
   Box,
-  ButtonMain,
   getColorsValue,
   labelInName,
-  Separator,
   Text,
   useTheme,
   type FormattedAmount,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   type MainTabsParamList,
 } from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getAutomationId } from '../../../../app/helpers';
 import { CreditCardNetworkLogoMedium } from '../../../../app/helpers/cardLogos';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { CreditCardFilled, CreditCardHollow } from '../../../../assets/icons';
@@ -29,13 +27,15 @@ import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import type { Card, CardList } from '../../../feed';
 import { fetchCreditCards, useCreditCardsQueryKey, useOverviewCurrency } from '../../api';
 import {
-  FadeInCard,
-  hasSummary,
+  AsOfLine,
+  CardButton,
+  asOfText,
   Note,
-  OverviewCollapsibleHeader,
-  useProductData,
+  ProductCard,
+  Rows,
+  SummaryCard,
   useWidgetCard,
-  WidgetCard,
+  withAsOfDate,
 } from '../widget/ProductWidget';
 import { cardAmounts, cardsLabelAmounts, isWalletShown, visibleCards } from './logic';
 import { rootNavigationOf } from '../../../../shared/navigation';
@@ -46,14 +46,13 @@ const OVERVIEW = ZT_MODULES.OVERVIEW;
 
 /** The credit-card widget: drawn only while the account has a card that is not a new one. */
 export function Wrapper(): ReactNode {
-  const currency = useOverviewCurrency();
-  const queryKey = useCreditCardsQueryKey(currency);
-  const data = useProductData(queryKey, fetchCreditCards);
-  if (!hasSummary(data) || visibleCards(data.items).length === 0) return null;
   return (
-    <FadeInCard shown>
-      <CreditCardsComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useCreditCardsQueryKey(useOverviewCurrency())}
+      fetch={fetchCreditCards}
+      Card={CreditCardsComponent}
+      shows={(data) => visibleCards(data.items).length > 0}
+    />
   );
 }
 
@@ -61,77 +60,50 @@ export function CreditCardsComponent(props: CardList): ReactNode {
   const { t } = useTranslation();
   const card = useWidgetCard();
   const { nis, usd, euro, hasMulti, asOfDate, displayOrderCardFlag, items } = props;
-  const shown = visibleCards(items);
   const label = cardsLabelAmounts({ nis, usd, euro });
   const title = t('OVERVIEW.CREDIT_CARDS.ALL_CARDS');
   const drawnAmounts = (hasMulti ? [nis, usd, euro] : [nis]).map((amount) =>
     amount ? amountText(amount) : undefined,
   );
   const accessibilityLabel = labelInName(
-    [
-      title,
-      ...drawnAmounts,
-      card.open ? t('AS_OF_DATE', { ns: 'common', date: asOfDate }) : undefined,
-    ],
-    [
+    [title, ...drawnAmounts, card.open ? asOfText(t, asOfDate) : undefined],
+    withAsOfDate(
+      t,
       t('CREDIT_CARDS_TITLE', { ns: 'accessibility', ...label }),
-      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-    ].join(' '),
+      card.open,
+      asOfDate,
+    ),
   );
-  const id = (suffix: string) => getAutomationId(BASE, suffix);
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
+      automationId={BASE}
       accessibilityLabel={accessibilityLabel}
       zentrailId={IDS.CARDBOX.CREDITCARDS}
-      header={
-        <OverviewCollapsibleHeader
-          icon={<CreditCardFilled scale={1.4} />}
-          title={title}
-          automationId={id('default')}
-        >
-          <Box flexDirection="row">
-            <Amounts
-              hasMulti={hasMulti}
-              nis={nis}
-              usd={usd}
-              euro={euro}
-              open={card.open}
-              asOfDate={asOfDate}
-            />
-          </Box>
-        </OverviewCollapsibleHeader>
+      icon={<CreditCardFilled scale={1.4} />}
+      title={title}
+      totals={
+        <Box flexDirection="row">
+          <Amounts {...props} open={card.open} />
+        </Box>
       }
     >
-      <Box paddingTop="m">
-        {shown.map((item, at) => (
-          <Fragment key={item.cardIndex}>
-            {at > 0 ? <Separator length="90%" /> : null}
-            <CardItem item={item} automationId={id('List-Credit-Cards')} />
-          </Fragment>
-        ))}
-        {displayOrderCardFlag ? <OrderButton /> : null}
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={t('OVERVIEW.CREDIT_CARDS.DISCLAIMER')}
-          automationId={BASE}
-        />
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={t('OVERVIEW.CREDIT_CARDS.DISCLAIMER_1')}
-          automationId={BASE}
-        />
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={t('OVERVIEW.CREDIT_CARDS.ORDER_DISCLAIMER')}
-          automationId={BASE}
-        />
-      </Box>
-    </WidgetCard>
+      <Rows items={visibleCards(items)} keyOf={(item) => String(item.cardIndex)}>
+        {(item) => (
+          <CardItem item={item} automationId={getAutomationId(BASE, 'List-Credit-Cards')} />
+        )}
+      </Rows>
+      {displayOrderCardFlag ? <OrderButton /> : null}
+      {(
+        [
+          'OVERVIEW.CREDIT_CARDS.DISCLAIMER',
+          'OVERVIEW.CREDIT_CARDS.DISCLAIMER_1',
+          'OVERVIEW.CREDIT_CARDS.ORDER_DISCLAIMER',
+        ] as const
+      ).map((key) => (
+        <Note key={key} iconName="_EXCLAMATION" iconSize={16} text={t(key)} automationId={BASE} />
+      ))}
+    </ProductCard>
   );
 }
 
@@ -141,17 +113,14 @@ function OrderButton(): ReactNode {
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   return (
     <ZentrailWrapper zentrailId={IDS.BUTTON.ORDER_NEW_CREDIT_CARD_BUTTON}>
-      <Box alignItems="center" paddingVertical="m">
-        <ButtonMain
-          variant="secondary/m"
-          text={t('OVERVIEW.CREDIT_CARDS.BUTTON_TEXT_BEGIN_FLOW')}
-          automationId={getAutomationId(BASE, 'order-credit-card')}
-          onPress={() => {
-            reportButtonPress(IDS.BUTTON.ORDER_NEW_CREDIT_CARD_CLEAR);
-            rootNavigationOf(navigation).navigate(ROUTES.CARD_REGISTRATION);
-          }}
-        />
-      </Box>
+      <CardButton
+        text={t('OVERVIEW.CREDIT_CARDS.BUTTON_TEXT_BEGIN_FLOW')}
+        automationId={getAutomationId(BASE, 'order-credit-card')}
+        onPress={() => {
+          reportButtonPress(IDS.BUTTON.ORDER_NEW_CREDIT_CARD_CLEAR);
+          rootNavigationOf(navigation).navigate(ROUTES.CARD_REGISTRATION);
+        }}
+      />
     </ZentrailWrapper>
   );
 }
@@ -190,14 +159,7 @@ export function Amounts({
           <Text key={suffix} variant="display/xm/bold" amount={amount} testID={id(suffix)} />
         ) : null,
       )}
-      {open ? (
-        <Box accessible flexDirection="row" alignItems="center" gap="xs">
-          {getIconByName('_TIME', 16)}
-          <Text variant="disclaimer/s/regular/lh-s">
-            {t('AS_OF_DATE', { ns: 'common', date: asOfDate })}
-          </Text>
-        </Box>
-      ) : null}
+      {open ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
     </Box>
   );
 }

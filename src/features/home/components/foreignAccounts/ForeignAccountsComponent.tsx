@@ -3,12 +3,11 @@ import {
   amountText,
   Box,
   labelInName,
-  Separator,
   Text,
   WORD_END,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -17,14 +16,15 @@ import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import type { ForeignAccount, ForeignAccountsSummary } from '../../../feed';
 import { fetchForeignAccounts, useForeignAccountsQueryKey } from '../../api';
 import {
+  AsOfLine,
+  asOfText,
+  cardLabel,
   HeaderTotal,
-  FadeInCard,
-  hasSummary,
   Note,
-  OverviewCollapsibleHeader,
-  useProductData,
+  ProductCard,
+  Rows,
+  SummaryCard,
   useWidgetCard,
-  WidgetCard,
 } from '../widget/ProductWidget';
 
 const BASE = 'Overview.ForeignAccounts';
@@ -34,13 +34,12 @@ const IDS = ZT_OVERVIEW_IDS;
 
 /** The foreign-currency accounts widget, open from the start while an account is in minus. */
 export function Wrapper(): ReactNode {
-  const queryKey = useForeignAccountsQueryKey();
-  const data = useProductData(queryKey, fetchForeignAccounts);
-  if (!hasSummary(data)) return null;
   return (
-    <FadeInCard shown>
-      <ForeignAccountsComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useForeignAccountsQueryKey()}
+      fetch={fetchForeignAccounts}
+      Card={ForeignAccountsComponent}
+    />
   );
 }
 
@@ -55,58 +54,37 @@ export function ForeignAccountsComponent({
   const card = useWidgetCard(isDefaultOpen);
   const id = (suffix: string) => getAutomationId(BASE, suffix);
   const title = t('OVERVIEW.FOREIGN_CURRENCY');
-  const label = labelInName(
-    [
-      title,
-      amountText(total),
-      card.open ? t('AS_OF_DATE', { ns: 'common', date: asOfDate }) : undefined,
-    ],
-    [
-      t('FOREIGN_CURRENCY', { ns: 'accessibility', total: amountText(total) }),
-      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-    ].join(' '),
-  );
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
-      accessibilityLabel={label}
+      automationId={BASE}
+      accessibilityLabel={cardLabel(t, {
+        title,
+        said: t('FOREIGN_CURRENCY', { ns: 'accessibility', total: amountText(total) }),
+        total,
+        open: card.open,
+        asOf: { date: asOfDate, drawn: card.open },
+      })}
       zentrailId={IDS.CARDBOX.FOREIGN_BALANCES}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="FOREIGN_CURRENCY_BLUE"
-          title={title}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')}>
-            <HeaderTotal amount={total} testID={id('total-text')} />
-            {card.open ? (
-              <Box accessible flexDirection="row" alignItems="center" gap="xs">
-                {getIconByName('_TIME', 16)}
-                <Text variant="disclaimer/s/regular/lh-s">
-                  {t('AS_OF_DATE', { ns: 'common', date: asOfDate })}
-                </Text>
-              </Box>
-            ) : null}
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="FOREIGN_CURRENCY_BLUE"
+      title={title}
+      totals={
+        <Box testID={id('header-container')}>
+          <HeaderTotal amount={total} testID={id('total-text')} />
+          {card.open ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
+        </Box>
       }
     >
-      <Box paddingTop="m">
-        {items.map((item, at) => (
-          <Fragment key={String(item.index)}>
-            {at > 0 ? <Separator length="90%" /> : null}
-            <ForeignAccountItem item={item} automationId={ROW_BASE} />
-          </Fragment>
-        ))}
-        <Note
-          iconName="TIME"
-          iconSize={11}
-          text={t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: exchangeDate })}
-          automationId={id('rate-note')}
-        />
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {(item) => <ForeignAccountItem item={item} automationId={ROW_BASE} />}
+      </Rows>
+      <Note
+        iconName="TIME"
+        iconSize={11}
+        text={t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: exchangeDate })}
+        automationId={id('rate-note')}
+      />
+    </ProductCard>
   );
 }
 

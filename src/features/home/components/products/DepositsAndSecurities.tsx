@@ -2,7 +2,6 @@ import {
   AccessibleRectButton,
   BaseModalWithIconTextAndButtonAndLink,
   Box,
-  ButtonMain,
   Modal,
   Separator,
   Tag,
@@ -10,7 +9,7 @@ import {
   amountText,
   labelInName,
 } from '@quorel/components';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { QUOREL_TRADE_URL } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -35,13 +34,16 @@ import {
   type SecuritiesSummary,
 } from '../../api';
 import {
+  AsOfLine,
+  CardButton,
   HeaderTotal,
   FadeInCard,
   hasSummary,
-  OverviewCollapsibleHeader,
+  ProductCard,
+  Rows,
+  SummaryCard,
   useProductData,
   useWidgetCard,
-  WidgetCard,
 } from '../widget/ProductWidget';
 import { RenameModal, useDepositRename } from '../rename/useRename';
 import { amountVariant, EditPencil } from './LoansComponents';
@@ -91,9 +93,9 @@ export function DepositsComponent({
       ? t('OVERVIEW.DEPOSITS.SINGLE_OPERATION_DEPOSIT_COUNT')
       : t('OVERVIEW.DEPOSITS.OPERATION_DEPOSITS_COUNT', { num: tag[1] });
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
+      automationId={base}
       accessibilityLabel={labelInName(
         [
           t('OVERVIEW.DEPOSITS.DEPOSIT_AND_SAVINGS'),
@@ -103,67 +105,46 @@ export function DepositsComponent({
         t('DEPOSIT_AND_SAVINGS', { ns: 'accessibility', total: total ? amountText(total) : '' }),
       )}
       zentrailId={IDS.PANEL_ERROR.DEPOSITS_AND_SAVINGS}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="SAVINGS"
-          title={t('OVERVIEW.DEPOSITS.DEPOSIT_AND_SAVINGS')}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')} alignItems="flex-start" gap="xxs">
-            {total ? <HeaderTotal amount={total} /> : null}
-            {!card.open && tag.length > 0 ? (
-              <Tag
-                tag={{
-                  type: 'DEFAULT',
-                  text: tagText,
-                }}
-                automationId={id('header-tag')}
-              />
-            ) : null}
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="SAVINGS"
+      title={t('OVERVIEW.DEPOSITS.DEPOSIT_AND_SAVINGS')}
+      totals={
+        <Box testID={id('header-container')} alignItems="flex-start" gap="xxs">
+          {total ? <HeaderTotal amount={total} /> : null}
+          {!card.open && tag.length > 0 ? (
+            <Tag tag={{ type: 'DEFAULT', text: tagText }} automationId={id('header-tag')} />
+          ) : null}
+        </Box>
       }
     >
-      <Box paddingTop="m">
-        {activeDeposits.map((item, at) => (
-          <Fragment key={String(item.index)}>
-            {at > 0 ? <Separator /> : null}
-            <DepositAndSavingItem item={item} automationId={rowBase} />
-          </Fragment>
-        ))}
-        {inProcessDeposits.map((item, index) => (
-          <RenderOperationListItem
-            key={`${item.operationDate}-${String(index)}`}
-            item={item}
-            index={index}
-            size={inProcessDeposits.length}
-            automationId={rowBase}
-          />
-        ))}
-        <Box alignItems="center" paddingVertical="m">
-          <ButtonMain
-            variant="secondary/m"
-            text={t('OVERVIEW.DEPOSITS.NEW_DEPOSIT')}
-            automationId={id('new-deposit')}
-            zentrailIds={{ zentrailId: IDS.BUTTON.NEW_DEPOSIT_BUTTON, zentrailModuleId: OVERVIEW }}
-            onPress={() => {
-              dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 19 } });
-            }}
-          />
-        </Box>
-        <Box accessible flexDirection="row" alignItems="center" gap="xs">
-          {getIconByName('_TIME', 16)}
-          <Text variant="disclaimer/s/regular/lh-s">
-            {t('OVERVIEW.DEPOSITS.ESTIMATED_BALANCE_AS_OF_DATE_WITH_DATE', {
-              date: formatDate(
-                typeof previousBusinessDayDate === 'string' ? previousBusinessDayDate : undefined,
-                DATE_FORMAT,
-              ),
-            })}
-          </Text>
-        </Box>
-      </Box>
-    </WidgetCard>
+      <Rows items={activeDeposits} keyOf={(item) => String(item.index)} ruleLength="100%">
+        {(item) => <DepositAndSavingItem item={item} automationId={rowBase} />}
+      </Rows>
+      {inProcessDeposits.map((item, index) => (
+        <RenderOperationListItem
+          key={`${item.operationDate}-${String(index)}`}
+          item={item}
+          index={index}
+          size={inProcessDeposits.length}
+          automationId={rowBase}
+        />
+      ))}
+      <CardButton
+        text={t('OVERVIEW.DEPOSITS.NEW_DEPOSIT')}
+        automationId={id('new-deposit')}
+        zentrailIds={{ zentrailId: IDS.BUTTON.NEW_DEPOSIT_BUTTON, zentrailModuleId: OVERVIEW }}
+        onPress={() => {
+          dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 19 } });
+        }}
+      />
+      <AsOfLine
+        text={t('OVERVIEW.DEPOSITS.ESTIMATED_BALANCE_AS_OF_DATE_WITH_DATE', {
+          date: formatDate(
+            typeof previousBusinessDayDate === 'string' ? previousBusinessDayDate : undefined,
+            DATE_FORMAT,
+          ),
+        })}
+      />
+    </ProductCard>
   );
 }
 
@@ -317,12 +298,12 @@ export function RenderOperationListItem({
  * then, so nothing is drawn.
  */
 export function SecuritiesWrapper(): ReactNode {
-  const data = useProductData(useSecurityQueryKey(), fetchSecuritiesData);
-  if (!hasSummary(data)) return null;
   return (
-    <FadeInCard shown>
-      <SecuritiesComponent {...data} />
-    </FadeInCard>
+    <SummaryCard
+      queryKey={useSecurityQueryKey()}
+      fetch={fetchSecuritiesData}
+      Card={SecuritiesComponent}
+    />
   );
 }
 
@@ -395,47 +376,36 @@ function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
   const base = 'Overview.Security';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('Collapsible')}
+      automationId={base}
+      cardAutomationId={id('Collapsible')}
       accessibilityLabel={labelInName(
         [t('OVERVIEW.SECURITIES.TITLE'), amountText(totalAmount)],
         t('SECURITIES', { ns: 'accessibility', securities: amountText(totalAmount) }),
       )}
       zentrailId={IDS.CARDBOX.SECURITIES}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="STOCKS"
-          title={t('OVERVIEW.SECURITIES.TITLE')}
-          automationId={id('default')}
-        >
-          <Text variant="display/xm/bold" amount={totalAmount} testID={id('total-text')} />
-        </OverviewCollapsibleHeader>
-      }
+      iconName="STOCKS"
+      title={t('OVERVIEW.SECURITIES.TITLE')}
+      totals={<Text variant="display/xm/bold" amount={totalAmount} testID={id('total-text')} />}
     >
-      <Box paddingTop="m">
-        {items.map((item, at) => (
-          <Fragment key={`${String(item.securityNumber)}${item.asOfHour}`}>
-            {at > 0 ? <Separator length="90%" /> : null}
-            <SecurityItem item={item} position={at} automationId={id('RenderListItem')} />
-          </Fragment>
-        ))}
-        <Box alignItems="center" paddingVertical="m">
-          <ButtonMain
-            variant="secondary/m"
-            text={t('OVERVIEW.SECURITIES.TO_MOVE_TO_QUOREL_TRADE')}
-            automationId={id('to-trade')}
-            zentrailIds={{
-              zentrailId: ZT_UNDEFINED_IDS.OVERVIEW.CARDBOX.QUOREL_TRADE_BUTTON,
-              zentrailModuleId: OVERVIEW,
-            }}
-            onPress={() => {
-              dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: QUOREL_TRADE_URL });
-            }}
-          />
-        </Box>
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => `${String(item.securityNumber)}${item.asOfHour}`}>
+        {(item, at) => (
+          <SecurityItem item={item} position={at} automationId={id('RenderListItem')} />
+        )}
+      </Rows>
+      <CardButton
+        text={t('OVERVIEW.SECURITIES.TO_MOVE_TO_QUOREL_TRADE')}
+        automationId={id('to-trade')}
+        zentrailIds={{
+          zentrailId: ZT_UNDEFINED_IDS.OVERVIEW.CARDBOX.QUOREL_TRADE_BUTTON,
+          zentrailModuleId: OVERVIEW,
+        }}
+        onPress={() => {
+          dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: QUOREL_TRADE_URL });
+        }}
+      />
+    </ProductCard>
   );
 }
 

@@ -1,16 +1,13 @@
 import {
   AccessibleRectButton,
   Box,
-  ButtonMain,
-  Separator,
   Text,
-  amountText,
   labelInName,
   useZentrail,
   type AccessibleRectButtonProps,
   type FormattedAmount,
 } from '@quorel/components';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { parseAmountType, textOf } from '../../../../services/formatters';
@@ -42,14 +39,17 @@ import {
 import { RenameModal, useProductRename } from '../rename/useRename';
 import type { EditProductNameProps } from '../rename/EditProductName';
 import {
+  AsOfLine,
+  CardButton,
+  asOfText,
+  cardLabel,
   HeaderTotal,
-  FadeInCard,
-  hasSummary,
   Note,
-  OverviewCollapsibleHeader,
-  useProductData,
+  ProductCard,
+  Rows,
+  spoken,
+  SummaryCard,
   useWidgetCard,
-  WidgetCard,
 } from '../widget/ProductWidget';
 
 // The home tab's widgets of loans, mortgages, provident funds, foreign deposits and foreign
@@ -58,11 +58,6 @@ import {
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
 type Translate = ReturnType<typeof useTranslation>['t'];
-
-// An amount is said and written as the cards draw it, its sign first: one form on the screen.
-const spoken = (amount: FormattedAmount | undefined) => (amount ? amountText(amount) : '');
-const asOfText = (t: Translate, date: unknown) =>
-  t('AS_OF_DATE', { ns: 'common', date: typeof date === 'string' ? date : '' });
 
 /** Long amounts take the smaller size, past the given number of characters. */
 export function amountVariant(amount: FormattedAmount, longer: number) {
@@ -232,52 +227,6 @@ function loanLabel(
   });
 }
 
-function Rows<T>({
-  items,
-  children,
-  keyOf,
-}: {
-  items: readonly T[];
-  keyOf: (item: T, at: number) => string;
-  children: (item: T, at: number) => ReactNode;
-}): ReactNode {
-  return items.map((item, at) => (
-    <Fragment key={keyOf(item, at)}>
-      {at > 0 ? <Separator length="90%" /> : null}
-      {children(item, at)}
-    </Fragment>
-  ));
-}
-
-function AsOf({ date }: { date: unknown }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <Box accessible flexDirection="row" alignItems="center" gap="xs">
-      {getIconByName('_TIME', 16)}
-      <Text variant="disclaimer/s/regular/lh-s">{asOfText(t, date)}</Text>
-    </Box>
-  );
-}
-
-/** A product's card, drawn once its summary has come: none while it has none. */
-function SummaryCard<P, S extends object>({
-  queryKey,
-  fetch,
-  Card,
-}: {
-  queryKey: readonly [string, P];
-  fetch: (params: P, signal?: AbortSignal) => Promise<S | null>;
-  Card: (summary: S) => ReactNode;
-}): ReactNode {
-  const data = useProductData(queryKey, fetch);
-  if (!hasSummary(data)) return null;
-  return (
-    <FadeInCard shown>
-      <Card {...data} />
-    </FadeInCard>
-  );
-}
-
 // --- loans ----------------------------------------------------------------------------------
 
 export function LoansWrapper(): ReactNode {
@@ -297,59 +246,64 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
   const base = 'Overview.Loans';
   const id = (suffix: string) => getAutomationId(base, suffix);
   const asOfShown = card.open && typeof asOfDate === 'string' && asOfDate !== '';
-  const label = labelInName(
-    [
-      t('OVERVIEW.LOANS.TITLE'),
-      card.open ? t('OVERVIEW.BALANCE_DUE') : undefined,
-      spoken(total),
-      asOfShown ? asOfText(t, asOfDate) : undefined,
-    ],
-    [
-      t('LOANS', { ns: 'accessibility', total: spoken(total) }),
-      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-    ].join(' '),
-  );
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
-      accessibilityLabel={label}
+      automationId={base}
+      accessibilityLabel={cardLabel(t, {
+        title: t('OVERVIEW.LOANS.TITLE'),
+        said: t('LOANS', { ns: 'accessibility', total: spoken(total) }),
+        total,
+        open: card.open,
+        balanceDue: true,
+        asOf: { date: asOfDate, drawn: asOfShown },
+      })}
       zentrailId={IDS.CARDBOX.LOANS}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="LOANS_BLUE"
-          title={t('OVERVIEW.LOANS.TITLE')}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')}>
-            {card.open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
-            <HeaderTotal amount={total} testID={id('number-text')} />
-            {card.open && typeof asOfDate === 'string' && asOfDate !== '' ? (
-              <AsOf date={asOfDate} />
-            ) : null}
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="LOANS_BLUE"
+      title={t('OVERVIEW.LOANS.TITLE')}
+      totals={
+        <DueTotals open={card.open} total={total} automationId={base}>
+          {asOfShown ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
+        </DueTotals>
       }
     >
-      <Box paddingTop="m">
-        <Rows items={items} keyOf={(item) => String(item.index)}>
-          {(item) => (
-            <LoanRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
-          )}
-        </Rows>
-        <Box alignItems="center" paddingVertical="m">
-          <ButtonMain
-            variant="secondary/m"
-            text={t('OVERVIEW.LOANS.NEW_LOAN')}
-            automationId={id('new-loan')}
-            onPress={() => {
-              open(230);
-            }}
-          />
-        </Box>
-        <Note iconName="_EXCLAMATION" iconSize={16} text={t('OVERVIEW.LOANS.LOAN_DISCLAIMER')} />
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {(item) => (
+          <LoanRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
+        )}
+      </Rows>
+      <CardButton
+        text={t('OVERVIEW.LOANS.NEW_LOAN')}
+        automationId={id('new-loan')}
+        onPress={() => {
+          open(230);
+        }}
+      />
+      <Note iconName="_EXCLAMATION" iconSize={16} text={t('OVERVIEW.LOANS.LOAN_DISCLAIMER')} />
+    </ProductCard>
+  );
+}
+
+/** The header's balance due: its words while the card is open, then the total and its date. */
+function DueTotals({
+  open,
+  total,
+  automationId,
+  children,
+}: {
+  open: boolean;
+  total: FormattedAmount;
+  automationId: string;
+  children: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <Box testID={id('header-container')}>
+      {open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
+      <HeaderTotal amount={total} testID={id('number-text')} />
+      {children}
+    </Box>
   );
 }
 
@@ -423,52 +377,39 @@ export function MortgagesComponent({
   const card = useWidgetCard();
   const base = 'Overview.Mortgages';
   const id = (suffix: string) => getAutomationId(base, suffix);
-  const label = labelInName(
-    [
-      t('OVERVIEW.MORTGAGES.TITLE'),
-      card.open ? t('OVERVIEW.BALANCE_DUE') : undefined,
-      spoken(total),
-      card.open ? asOfText(t, asOfDate) : undefined,
-    ],
-    [
-      t('MORTGAGES', { ns: 'accessibility', total: spoken(total) }),
-      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-    ].join(' '),
-  );
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
-      accessibilityLabel={label}
+      automationId={base}
+      accessibilityLabel={cardLabel(t, {
+        title: t('OVERVIEW.MORTGAGES.TITLE'),
+        said: t('MORTGAGES', { ns: 'accessibility', total: spoken(total) }),
+        total,
+        open: card.open,
+        balanceDue: true,
+        asOf: { date: asOfDate, drawn: card.open },
+      })}
       zentrailId={IDS.CARDBOX.MORTGAGES}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="MORTGAGE_BLUE"
-          title={t('OVERVIEW.MORTGAGES.TITLE')}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')}>
-            {card.open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
-            <HeaderTotal amount={total} testID={id('number-text')} />
-            {card.open ? <AsOf date={asOfDate} /> : null}
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="MORTGAGE_BLUE"
+      title={t('OVERVIEW.MORTGAGES.TITLE')}
+      totals={
+        <DueTotals open={card.open} total={total} automationId={base}>
+          {card.open ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
+        </DueTotals>
       }
     >
-      <Box paddingTop="m">
-        <Rows items={items} keyOf={(item) => String(item.index)}>
-          {(item) => (
-            <MortgageRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
-          )}
-        </Rows>
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={disclaimer}
-          automationId={id('disclaimer')}
-        />
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {(item) => (
+          <MortgageRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
+        )}
+      </Rows>
+      <Note
+        iconName="_EXCLAMATION"
+        iconSize={16}
+        text={disclaimer}
+        automationId={id('disclaimer')}
+      />
+    </ProductCard>
   );
 }
 
@@ -547,48 +488,37 @@ export function ProvidentComponent({
   const card = useWidgetCard();
   const base = 'Overview.Provident';
   const id = (suffix: string) => getAutomationId(base, suffix);
-  const label = labelInName(
-    [
-      t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS'),
-      spoken(total),
-      card.open ? asOfText(t, asOfTime) : undefined,
-    ],
-    [
-      t('PROVIDENT_FUNDS', { ns: 'accessibility', total: spoken(total) }),
-      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate: asOfTime })] : []),
-    ].join(' '),
-  );
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
-      accessibilityLabel={label}
+      automationId={base}
+      accessibilityLabel={cardLabel(t, {
+        title: t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS'),
+        said: t('PROVIDENT_FUNDS', { ns: 'accessibility', total: spoken(total) }),
+        total,
+        open: card.open,
+        asOf: { date: asOfTime, drawn: card.open },
+      })}
       zentrailId={IDS.CARDBOX.PROVIDENT}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="VAULT"
-          title={t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS')}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')}>
-            <HeaderTotal amount={total} />
-            {card.open ? <AsOf date={asOfTime} /> : null}
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="VAULT"
+      title={t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS')}
+      totals={
+        <Box testID={id('header-container')}>
+          <HeaderTotal amount={total} />
+          {card.open ? <AsOfLine text={asOfText(t, asOfTime)} /> : null}
+        </Box>
       }
     >
-      <Box paddingTop="m">
-        <Rows items={items} keyOf={(item) => String(item.index)}>
-          {(item) => <ProvidentRow item={item} automationId={id('RenderListItem')} />}
-        </Rows>
-        <Note iconName="_EXCLAMATION" iconSize={16} text={disclaimer} />
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={t('OVERVIEW.PENSION_FUNDS.INFO_PROVIDED_PART_OF_PENSION_PROCESS')}
-        />
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {(item) => <ProvidentRow item={item} automationId={id('RenderListItem')} />}
+      </Rows>
+      <Note iconName="_EXCLAMATION" iconSize={16} text={disclaimer} />
+      <Note
+        iconName="_EXCLAMATION"
+        iconSize={16}
+        text={t('OVERVIEW.PENSION_FUNDS.INFO_PROVIDED_PART_OF_PENSION_PROCESS')}
+      />
+    </ProductCard>
   );
 }
 
@@ -665,42 +595,38 @@ export function ForeignDepositsComponent({
   const base = 'Overview.ForeignDeposits';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
-      accessibilityLabel={labelInName(
-        [t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS'), spoken(total)],
-        t('FOREIGN_DEPOSITS', { ns: 'accessibility', total: spoken(total) }),
-      )}
+      automationId={base}
+      accessibilityLabel={cardLabel(t, {
+        title: t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS'),
+        said: t('FOREIGN_DEPOSITS', { ns: 'accessibility', total: spoken(total) }),
+        total,
+        open: card.open,
+      })}
       zentrailId={IDS.CARDBOX.FOREIGN_DEPOSITS}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="DEPOSIT_AND_SAVING_FOREIGN_BLUE"
-          title={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')}>
-            <HeaderTotal amount={total} />
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="DEPOSIT_AND_SAVING_FOREIGN_BLUE"
+      title={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
+      totals={
+        <Box testID={id('header-container')}>
+          <HeaderTotal amount={total} />
+        </Box>
       }
     >
-      <Box paddingTop="m">
-        <Rows items={items} keyOf={(item) => String(item.index)}>
-          {(item) => <ForeignDepositsItem item={item} automationId={id('RenderListItem')} />}
-        </Rows>
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: exchangeRateDate })}
-        />
-        <Note
-          iconName="_EXCLAMATION"
-          iconSize={16}
-          text={t('OVERVIEW.DEPOSITS.BALANCE_AS_OF_DATE_WITH_DATE')}
-        />
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {(item) => <ForeignDepositsItem item={item} automationId={id('RenderListItem')} />}
+      </Rows>
+      <Note
+        iconName="_EXCLAMATION"
+        iconSize={16}
+        text={t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: exchangeRateDate })}
+      />
+      <Note
+        iconName="_EXCLAMATION"
+        iconSize={16}
+        text={t('OVERVIEW.DEPOSITS.BALANCE_AS_OF_DATE_WITH_DATE')}
+      />
+    </ProductCard>
   );
 }
 
@@ -792,45 +718,36 @@ export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSu
   const base = 'Overview.ForeignLoans';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <WidgetCard
+    <ProductCard
       card={card}
-      automationId={id('default')}
-      accessibilityLabel={labelInName(
-        [
-          t('OVERVIEW.LOANS.FOREIGN_LOANS'),
-          card.open ? t('OVERVIEW.BALANCE_DUE') : undefined,
-          spoken(total),
-        ],
-        t('FOREIGN_LOANS', { ns: 'accessibility', total: spoken(total) }),
-      )}
+      automationId={base}
+      accessibilityLabel={cardLabel(t, {
+        title: t('OVERVIEW.LOANS.FOREIGN_LOANS'),
+        said: t('FOREIGN_LOANS', { ns: 'accessibility', total: spoken(total) }),
+        total,
+        open: card.open,
+        balanceDue: true,
+      })}
       zentrailId={IDS.CARDBOX.FOREIGN_LOANS}
-      header={
-        <OverviewCollapsibleHeader
-          iconName="FOREIGN_LOANS"
-          title={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
-          automationId={id('default')}
-        >
-          <Box testID={id('header-container')}>
-            {card.open ? (
-              <Text variant="label/m/regular/lh-s">{t('OVERVIEW.BALANCE_DUE')}</Text>
-            ) : null}
-            <HeaderTotal amount={total} testID={id('number-text')} />
-          </Box>
-        </OverviewCollapsibleHeader>
+      iconName="FOREIGN_LOANS"
+      title={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
+      totals={
+        <Box testID={id('header-container')}>
+          {card.open ? (
+            <Text variant="label/m/regular/lh-s">{t('OVERVIEW.BALANCE_DUE')}</Text>
+          ) : null}
+          <HeaderTotal amount={total} testID={id('number-text')} />
+        </Box>
       }
     >
-      <Box paddingTop="m">
-        <Rows items={items} keyOf={(item) => String(item.index)}>
-          {(item) => <ForeignLoanRow item={item} automationId={id('render-list')} />}
-        </Rows>
-        <Box accessible flexDirection="row" alignItems="center" gap="xs" paddingTop="xs">
-          {getIconByName('_TIME', 16)}
-          <Text variant="disclaimer/s/regular/lh-s">
-            {t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: asOfDate })}
-          </Text>
-        </Box>
-      </Box>
-    </WidgetCard>
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {(item) => <ForeignLoanRow item={item} automationId={id('render-list')} />}
+      </Rows>
+      <AsOfLine
+        text={t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: asOfDate })}
+        paddingTop="xs"
+      />
+    </ProductCard>
   );
 }
 

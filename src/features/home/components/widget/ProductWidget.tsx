@@ -1,14 +1,19 @@
 import {
   Box,
   BoxShadow,
+  ButtonMain,
   Collapsible,
+  Separator,
   Text,
   WORD_END,
   amountText,
+  labelInName,
+  type ButtonMainProps,
   type CollapsibleProps,
   type FormattedAmount,
 } from '@quorel/components';
 import {
+  Fragment,
   useCallback,
   useEffect,
   useRef,
@@ -18,9 +23,10 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { View } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
 import { UNSAFE__withExternalPadding, useScrollOnPress } from '../../../../shared/scroll';
@@ -49,6 +55,32 @@ export function useProductData<P, T>(
 export function hasSummary<T>(data: T | null | undefined): data is T {
   if (data === null || data === undefined) return false;
   return typeof data !== 'object' || Object.keys(data).length > 0;
+}
+
+/**
+ * A product's card, drawn once its summary has come: none while it has none, nor while the
+ * summary has nothing the card would show.
+ */
+export function SummaryCard<P, S extends object>({
+  queryKey,
+  fetch,
+  Card,
+  shows,
+  shadow,
+}: {
+  queryKey: readonly [string, P];
+  fetch: (params: P, signal?: AbortSignal) => Promise<S | null>;
+  Card: (summary: S) => ReactNode;
+  shows?: (summary: S) => boolean;
+  shadow?: boolean;
+}): ReactNode {
+  const data = useProductData(queryKey, fetch);
+  if (!hasSummary(data) || (shows && !shows(data))) return null;
+  return (
+    <FadeInCard shown shadow={shadow}>
+      <Card {...data} />
+    </FadeInCard>
+  );
 }
 
 /** Fades its card in over the widgets' fade time once there is something to show. */
@@ -139,6 +171,53 @@ export function useWidgetCard(defaultOpen = false) {
   return { open, setOpen, itemRef, onLayout };
 }
 
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+// An amount is said and written as the cards draw it, its sign first: one form on the screen.
+export const spoken = (amount: FormattedAmount | undefined) => (amount ? amountText(amount) : '');
+export const asOfText = (t: Translate, date: unknown) =>
+  t('AS_OF_DATE', { ns: 'common', date: typeof date === 'string' ? date : '' });
+
+/** What a card's header says after its total: the date of its figures, while it is open. */
+export function withAsOfDate(t: Translate, said: string, open: boolean, asOfDate: unknown): string {
+  return [said, ...(open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : [])].join(' ');
+}
+
+/**
+ * A card's spoken header, led by the words it draws: its title, the balance-due line while it
+ * is open, its total, and the date of its figures where the card has one.
+ */
+export function cardLabel(
+  t: Translate,
+  {
+    title,
+    said,
+    total,
+    open,
+    balanceDue = false,
+    asOf,
+  }: {
+    title: string;
+    /** The accessibility text of the kind's total. */
+    said: string;
+    total: FormattedAmount;
+    open: boolean;
+    balanceDue?: boolean;
+    /** The date of the figures, and whether the header draws it now. */
+    asOf?: { date: unknown; drawn: boolean };
+  },
+): string {
+  return labelInName(
+    [
+      title,
+      open && balanceDue ? t('OVERVIEW.BALANCE_DUE') : undefined,
+      spoken(total),
+      asOf?.drawn ? asOfText(t, asOf.date) : undefined,
+    ],
+    asOf ? withAsOfDate(t, said, open, asOf.date) : said,
+  );
+}
+
 const PaddedCollapsible = UNSAFE__withExternalPadding(Collapsible);
 
 export type WidgetCardProps = Omit<CollapsibleProps, 'zentrailIds'> & {
@@ -157,6 +236,84 @@ export function WidgetCard({ zentrailId, card, ...props }: WidgetCardProps): Rea
         zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.OVERVIEW }}
       />
     </View>
+  );
+}
+
+export type ProductCardProps = Pick<WidgetCardProps, 'card' | 'accessibilityLabel' | 'zentrailId'> &
+  Pick<OverviewCollapsibleHeaderProps, 'title' | 'iconName' | 'icon'> & {
+    /** The base of the card's test ids. */
+    automationId: string;
+    /** The collapsible's own test id, where it is not the header's. */
+    cardAutomationId?: string;
+    /** What the header draws under its title. */
+    totals: ReactNode;
+    children: ReactNode;
+  };
+
+/** A product kind's card: its header's icon, title and totals, and the kind's rows when open. */
+export function ProductCard({
+  card,
+  accessibilityLabel,
+  zentrailId,
+  cardAutomationId,
+  totals,
+  children,
+  ...header
+}: ProductCardProps): ReactNode {
+  const headerId = getAutomationId(header.automationId, 'default');
+  return (
+    <WidgetCard
+      card={card}
+      accessibilityLabel={accessibilityLabel}
+      zentrailId={zentrailId}
+      automationId={cardAutomationId ?? headerId}
+      header={
+        <OverviewCollapsibleHeader {...header} automationId={headerId}>
+          {totals}
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">{children}</Box>
+    </WidgetCard>
+  );
+}
+
+/** The kind's rows, a rule between each two. */
+export function Rows<T>({
+  items,
+  children,
+  keyOf,
+  ruleLength = '90%',
+}: {
+  items: readonly T[];
+  keyOf: (item: T, at: number) => string;
+  children: (item: T, at: number) => ReactNode;
+  ruleLength?: DimensionValue;
+}): ReactNode {
+  return items.map((item, at) => (
+    <Fragment key={keyOf(item, at)}>
+      {at > 0 ? <Separator length={ruleLength} /> : null}
+      {children(item, at)}
+    </Fragment>
+  ));
+}
+
+/** The card's call to a new product, centred under its rows. */
+export function CardButton(props: Omit<ButtonMainProps, 'variant'>): ReactNode {
+  return (
+    <Box alignItems="center" paddingVertical="m">
+      <ButtonMain variant="secondary/m" {...props} />
+    </Box>
+  );
+}
+
+/** The clock and the date the card's figures stand at. */
+export function AsOfLine({ text, paddingTop }: { text: string; paddingTop?: 'xs' }): ReactNode {
+  return (
+    <Box accessible flexDirection="row" alignItems="center" gap="xs" paddingTop={paddingTop}>
+      {getIconByName('_TIME', 16)}
+      <Text variant="disclaimer/s/regular/lh-s">{text}</Text>
+    </Box>
   );
 }
 
