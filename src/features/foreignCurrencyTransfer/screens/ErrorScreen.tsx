@@ -46,9 +46,6 @@ export function ErrorScreen(): ReactNode {
   const dispatch = useAppDispatch();
   const { code, status, outcome } = route.params ?? {};
   const layout = outcome === undefined ? screenDetails(code) : approvalOutcomeDetails(outcome);
-  const { ZentrailWrapper } = useZentrail(MODULE);
-  const [blockRef, focusBlock] = useAccessibilityFocus<View>();
-  useFocusEffect(focusBlock);
   const pressed = useRef(false);
 
   const onPress = (): void => {
@@ -80,41 +77,73 @@ export function ErrorScreen(): ReactNode {
   };
 
   return (
-    <ZentrailWrapper zentrailId={layout.zentrailId}>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={BASE}>
-        {layout.codeMF === undefined ? null : (
-          <Text variant="body/s/regular" color="texts.disabled" testID={`${BASE}.code`}>
-            {layout.codeMF}
+    <ErrorLayout screenId={layout.zentrailId} base={BASE} layout={layout}>
+      {layout.showButton ? (
+        <ButtonMain
+          text={t(layout.textButton ?? DEFAULT_BUTTON_TEXT)}
+          onPress={onPress}
+          automationId={`${BASE}.button`}
+          zentrailIds={{ zentrailId: IDS.ERROR_SCREEN.SECOND_BUTTON, zentrailModuleId: MODULE }}
+        />
+      ) : null}
+    </ErrorLayout>
+  );
+}
+
+/**
+ * The picture, the code and the texts every error screen of the flow opens with; the screen
+ * adds its buttons below them.
+ */
+export function ErrorLayout({
+  screenId,
+  base,
+  layout,
+  children,
+}: {
+  screenId: string;
+  base: string;
+  layout: {
+    icon: string;
+    message: string;
+    subMessage?: string | undefined;
+    codeMF?: string | undefined;
+  };
+  children: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { icon, message, subMessage, codeMF: code } = layout;
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [blockRef, focusBlock] = useAccessibilityFocus<View>();
+  useFocusEffect(focusBlock);
+  return (
+    <ZentrailWrapper zentrailId={screenId}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={base}>
+        {code === undefined ? null : (
+          <Text variant="body/s/regular" color="texts.disabled" testID={`${base}.code`}>
+            {code}
           </Text>
         )}
         <Box flex={1} alignItems="center" justifyContent="center" gap="m">
           <Box width={160} height={160}>
-            {getLottieByName(layout.icon)}
+            {getLottieByName(icon)}
           </Box>
           <Box ref={blockRef} accessible alignItems="center" gap="s">
             <Text
               variant="headline/l/bold"
               textAlign="center"
               accessibilityRole="header"
-              testID={`${BASE}.message`}
+              testID={`${base}.message`}
             >
-              {t(layout.message)}
+              {t(message)}
             </Text>
-            {layout.subMessage === undefined ? null : (
+            {subMessage === undefined ? null : (
               <Text variant="body/m/regular/lh-s" textAlign="center">
-                {t(layout.subMessage)}
+                {t(subMessage)}
               </Text>
             )}
           </Box>
         </Box>
-        {layout.showButton ? (
-          <ButtonMain
-            text={t(layout.textButton ?? DEFAULT_BUTTON_TEXT)}
-            onPress={onPress}
-            automationId={`${BASE}.button`}
-            zentrailIds={{ zentrailId: IDS.ERROR_SCREEN.SECOND_BUTTON, zentrailModuleId: MODULE }}
-          />
-        ) : null}
+        {children}
       </Box>
     </ZentrailWrapper>
   );

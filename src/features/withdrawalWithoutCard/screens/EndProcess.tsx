@@ -27,6 +27,30 @@ export const END_ID = 'cash-end';
 const ATM_LOCATOR_ROUTE_ID = 60;
 const STEP_ICON = 32;
 
+// The screen's two links are underlined words inside its texts, not buttons of their own.
+function LinkText({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Text
+      variant="body/s/regular"
+      color="texts.link.default"
+      textDecorationLine="underline"
+      accessibilityRole="link"
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
+
 function EndBones(): ReactNode {
   return (
     <Box flex={1} padding="l" gap="m" testID={getAutomationId(END_ID, 'loading')}>
@@ -142,11 +166,7 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
                     <Box flex={1} gap="xs" alignItems="flex-start">
                       <Text variant="headline/m/regular">{text}</Text>
                       {position === 0 ? (
-                        <Text
-                          variant="body/s/regular"
-                          color="texts.link.default"
-                          textDecorationLine="underline"
-                          accessibilityRole="link"
+                        <LinkText
                           onPress={() => {
                             dispatch({
                               type: 'INVOKE_NATIVE_SCREEN',
@@ -156,7 +176,7 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
                           testID={getAutomationId(END_ID, 'atm-link')}
                         >
                           {t(`${TEXTS}.TO_LOCATE_A_NEARBY_ATM`)}
-                        </Text>
+                        </LinkText>
                       ) : null}
                       {last ? <Text variant="body/s/regular">{validity}</Text> : null}
                     </Box>
@@ -167,18 +187,14 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
           </BoxShadow>
           <Text variant="body/s/regular">
             {t(`${TEXTS}.TO_VIEW`)}
-            <Text
-              variant="body/s/regular"
-              color="texts.link.default"
-              textDecorationLine="underline"
-              accessibilityRole="link"
+            <LinkText
               onPress={() => {
                 sheet.current?.present();
               }}
               testID={getAutomationId(END_ID, 'more-details-link')}
             >
               {t(`${TEXTS}.MORE_DETAILS`)}
-            </Text>
+            </LinkText>
           </Text>
         </Box>
       </StickyScrollView>

@@ -31,7 +31,7 @@ import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccountTranslation';
 import { amountNumber, approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
-import { AttachedFileRows, Item } from './parts';
+import { ReasonAndFileRows } from './parts';
 import { isHebrewPicture, Share } from './Share';
 import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
 
@@ -191,15 +191,10 @@ export function BankApproval(): ReactNode {
                     </Text>
                   </Box>
                 </Box>
-                <Item
-                  title={t(`${P}TRANSFER_REASON`)}
-                  description={values.selectedEssence.title}
-                  icon="REASON"
-                  automationId={getAutomationId(A, 'reason')}
-                />
-                <AttachedFileRows
-                  automationId={getAutomationId(A, 'files')}
-                  zentrailIds={ids(IDS.BANK_APPROVAL.VIEW_DOCUMENT_BUTTON)}
+                <ReasonAndFileRows
+                  reason={values.selectedEssence.title}
+                  automationBase={A}
+                  viewDocumentId={IDS.BANK_APPROVAL.VIEW_DOCUMENT_BUTTON}
                 />
               </Box>
               {tracksTransfer(params.trackerInd) ? (

@@ -30,7 +30,7 @@ import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountTranslation } from '../../hooks/useAccountTranslation';
 import { amountNumber, approvalDayText } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
-import { AttachedFileRows, Item } from './parts';
+import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
 import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
 
@@ -144,15 +144,10 @@ export function CustomerApproval(): ReactNode {
               icon="CALENDAR"
               automationId={getAutomationId(A, 'date')}
             />
-            <Item
-              title={t(`${P}TRANSFER_REASON`)}
-              description={values.selectedEssence.title}
-              icon="REASON"
-              automationId={getAutomationId(A, 'reason')}
-            />
-            <AttachedFileRows
-              automationId={getAutomationId(A, 'files')}
-              zentrailIds={ids(IDS.CUSTOMER_APPROVAL.VIEW_DOCUMENT_BUTTON)}
+            <ReasonAndFileRows
+              reason={values.selectedEssence.title}
+              automationBase={A}
+              viewDocumentId={IDS.CUSTOMER_APPROVAL.VIEW_DOCUMENT_BUTTON}
             />
             <Item
               title={t(`${P}EXECUTION_FEE`)}

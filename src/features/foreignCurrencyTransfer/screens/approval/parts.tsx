@@ -2,6 +2,8 @@ import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/compo
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { MODULE } from '../../constants';
 import { useViewDocument } from '../../hooks/useViewDocument';
 import { useUploadFiles } from '../../uploadFilesStore';
 
@@ -71,6 +73,33 @@ export function AttachedFileRows({
           </Box>
         );
       })}
+    </>
+  );
+}
+
+/** Both approvals close their details with the transfer's reason and the documents sent for it. */
+export function ReasonAndFileRows({
+  reason,
+  automationBase,
+  viewDocumentId,
+}: {
+  reason: string;
+  automationBase: string;
+  viewDocumentId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Item
+        title={t('FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.TRANSFER_REASON')}
+        description={reason}
+        icon="REASON"
+        automationId={getAutomationId(automationBase, 'reason')}
+      />
+      <AttachedFileRows
+        automationId={getAutomationId(automationBase, 'files')}
+        zentrailIds={{ zentrailId: viewDocumentId, zentrailModuleId: MODULE }}
+      />
     </>
   );
 }
