@@ -56,6 +56,8 @@ export {
 } from './components/ImportantInformationSheets';
 export { Collapsible, CollapseTopComponent } from './components/approval/Collapsible';
 export { ExternalTag } from './components/approval/ExternalTag';
+export { DetailRow } from './components/approval/DetailRow';
+export type { DetailRowProps } from './components/approval/DetailRow';
 export { LoanDetails } from './components/approval/LoanDetails';
 export {
   CarInterestLearnMore,

@@ -1,8 +1,6 @@
-import { Box, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
+import { DetailRow } from '../../loans';
 import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
 import type { PaymentsPlanDisplayType } from '../api';
 import { MODULE } from '../routes';
@@ -46,59 +44,31 @@ export function LoanDetails({
   const open = (): void => {
     onLearnMore(sheet);
   };
-  const lines = row.description;
   return (
-    <Box
-      flexDirection="row"
-      gap="m"
-      paddingTop={index > 0 ? 'l' : undefined}
-      accessible
+    <DetailRow
+      icon={typeof item.iconResource === 'string' ? item.iconResource : ''}
+      title={row.title}
+      lines={row.description}
+      index={index}
       accessibilityLabel={loanDetailsLabel(row, index, itemsSize, (params) =>
         t('LIST_ITEM', { ns: 'accessibility', ...params }),
       )}
       {...(item.withLink
         ? {
-            accessibilityActions: [{ name: 'learnMore', label: t(LEARN_MORE) }],
-            onAccessibilityAction: open,
+            learnMore: {
+              text: t(LEARN_MORE),
+              onPress: open,
+              zentrailIds: {
+                zentrailId:
+                  sheet === 'interest'
+                    ? IDS.INTEREST_LEARN_MORE_LINK
+                    : IDS.REPAYMENT_LEARN_MORE_LINK,
+                zentrailModuleId: MODULE,
+              },
+            },
           }
         : {})}
-      testID={automationId}
-    >
-      <Box testID={getAutomationId(automationId, 'icon')}>
-        {getIconByName(typeof item.iconResource === 'string' ? item.iconResource : '', 24)}
-      </Box>
-      <Box flex={1}>
-        <Text variant="body/m/bold/lh-s" testID={getAutomationId(automationId, 'title')}>
-          {row.title}
-        </Text>
-        {lines.map((line, lineIndex) => (
-          <Text
-            key={lineIndex}
-            variant="body/m/regular/lh-s"
-            testID={getAutomationId(automationId, `description-${String(lineIndex)}`)}
-          >
-            {line}
-            {item.withLink && lineIndex === lines.length - 1 ? (
-              <>
-                {' '}
-                <Link
-                  onPress={open}
-                  zentrailIds={{
-                    zentrailId:
-                      sheet === 'interest'
-                        ? IDS.INTEREST_LEARN_MORE_LINK
-                        : IDS.REPAYMENT_LEARN_MORE_LINK,
-                    zentrailModuleId: MODULE,
-                  }}
-                  automationId={getAutomationId(automationId, 'learn-more')}
-                >
-                  {t(LEARN_MORE)}
-                </Link>
-              </>
-            ) : null}
-          </Text>
-        ))}
-      </Box>
-    </Box>
+      automationId={automationId}
+    />
   );
 }

@@ -33,6 +33,17 @@ const drawn = (error: FieldError | null | undefined): string | null | undefined 
 
 const MENU_ON = { savingMenuItems: [], isInsaitAvailable: true };
 const MENU_OFF = { savingMenuItems: [], isInsaitAvailable: false };
+// An automatic deposit that keeps at least 5,000 in the account, as its rule 7 says.
+const RULE_INFO = {
+  minDepositAmount: 1000,
+  maxDepositAmount: 100000,
+  minAmountToKeep: 5000,
+  savingId: 'P1',
+  ruleNumber: 7,
+  paramType: 'NUMBER',
+  paramName: 'minimumBalanceThreshold',
+  currentBusinessDate: '01.03.25',
+} as const;
 
 beforeEach(() => {
   useDepositsAndSavings.getState().resetState();
@@ -255,16 +266,7 @@ describe('the automatic deposit store', () => {
 
   it('shows the translated message of the amount rule once it fails, and clears it once it passes', () => {
     const store = useAutoDepositStore.getState();
-    store.setGeneralInfo({
-      minDepositAmount: 1000,
-      maxDepositAmount: 100000,
-      minAmountToKeep: 5000,
-      savingId: 'P1',
-      ruleNumber: 7,
-      paramType: 'NUMBER',
-      paramName: 'minimumBalanceThreshold',
-      currentBusinessDate: '01.03.25',
-    });
+    store.setGeneralInfo({ ...RULE_INFO });
     store.setFieldValue('balanceAmount', '4999', true);
     expect(drawn(useAutoDepositStore.getState().errors.balanceAmount)).toMatch(/5,000/);
     store.setFieldValue('balanceAmount', '5000', true);
@@ -273,16 +275,7 @@ describe('the automatic deposit store', () => {
 
   it('builds the rules request from the store as it stands, the amount as typed', () => {
     const store = useAutoDepositStore.getState();
-    store.setGeneralInfo({
-      minDepositAmount: 1000,
-      maxDepositAmount: 100000,
-      minAmountToKeep: 5000,
-      savingId: 'P1',
-      ruleNumber: 7,
-      paramType: 'NUMBER',
-      paramName: 'minimumBalanceThreshold',
-      currentBusinessDate: '01.03.25',
-    });
+    store.setGeneralInfo({ ...RULE_INFO });
     store.setFieldValue('balanceAmount', '5000', true);
     expect(useAutoDepositStore.getState().getRulesRequestBody()).toEqual({
       cdPatternCode: 'P1',

@@ -1,11 +1,10 @@
-import { Box, Link, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { LoanDetailItem } from '../../records';
+import { DetailRow } from './DetailRow';
 import { learnMoreSheetOf } from './learnMore';
 
 const LEARN_MORE = 'LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.LEARN_MORE_LINK';
@@ -51,57 +50,30 @@ export function LoanDetails({
   const open = (): void => {
     sheet.current?.present();
   };
-  const lines = item.description ?? [];
-  const label = loanDetailsLabel(item, sectionIndex, (params) =>
-    t('LIST_ITEM', { ns: 'accessibility', ...params }),
-  );
   return (
     <>
-      <Box
-        flexDirection="row"
-        gap="m"
-        paddingTop={sectionIndex > 0 ? 'l' : undefined}
-        accessible
-        accessibilityLabel={label}
+      <DetailRow
+        icon={item.icon}
+        title={item.title}
+        lines={item.description ?? []}
+        index={sectionIndex}
+        accessibilityLabel={loanDetailsLabel(item, sectionIndex, (params) =>
+          t('LIST_ITEM', { ns: 'accessibility', ...params }),
+        )}
         {...(item.withLink
           ? {
-              accessibilityActions: [{ name: 'learnMore', label: t(LEARN_MORE) }],
-              onAccessibilityAction: open,
+              learnMore: {
+                text: t(LEARN_MORE),
+                onPress: open,
+                zentrailIds: {
+                  zentrailId: zentrailIds.zentrailId,
+                  zentrailModuleId: zentrailIds.zentrailModuleId,
+                },
+              },
             }
           : {})}
-        testID={automationId}
-      >
-        <Box testID={getAutomationId(automationId, 'icon')}>{getIconByName(item.icon, 24)}</Box>
-        <Box flex={1}>
-          <Text variant="body/m/bold/lh-s" testID={getAutomationId(automationId, 'title')}>
-            {item.title}
-          </Text>
-          {lines.map((line, index) => (
-            <Text
-              key={index}
-              variant="body/m/regular/lh-s"
-              testID={getAutomationId(automationId, `description-${String(index)}`)}
-            >
-              {line}
-              {item.withLink && index === lines.length - 1 ? (
-                <>
-                  {' '}
-                  <Link
-                    onPress={open}
-                    zentrailIds={{
-                      zentrailId: zentrailIds.zentrailId,
-                      zentrailModuleId: zentrailIds.zentrailModuleId,
-                    }}
-                    automationId={getAutomationId(automationId, 'learn-more')}
-                  >
-                    {t(LEARN_MORE)}
-                  </Link>
-                </>
-              ) : null}
-            </Text>
-          ))}
-        </Box>
-      </Box>
+        automationId={automationId}
+      />
       {choice ? (
         <SimpleBottomSheet
           ref={sheet}

@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { ZT_MODULES } from '../../../../telemetry/ids';
 import { handleOtherDayClosed, onPressToSelectDay, resetLottie } from '../../calculations';
 import { useLoanFormStore } from '../../store';
 import { chosenDayText, customDayOf } from './billingDateRules';
@@ -18,12 +19,10 @@ import type { DayPress } from './ChoosingBillingDay';
 import type { DayTileHandle } from './DayTileAnimation';
 
 type DayChoiceArgs = {
-  /** The offered days as the tiles show them, and as numbers for their animations. */
+  /** The offered days as the tiles show them. */
   offered: readonly string[];
-  days: readonly number[];
   chosen: Date | undefined;
   setDay: (day: string) => void;
-  zentrailModuleId: string;
   radioId: string;
   /** Asked before a tile's press is handled; true keeps the press from choosing a day. */
   interceptTile?: () => boolean;
@@ -34,17 +33,11 @@ type DayChoiceArgs = {
  * other day's), a tile's press, and the other day typed in its sheet. Going back from the step
  * forgets the date; going on keeps it.
  */
-export function useDayChoice({
-  offered,
-  days,
-  chosen,
-  setDay,
-  zentrailModuleId,
-  radioId,
-  interceptTile,
-}: DayChoiceArgs) {
+export function useDayChoice({ offered, chosen, setDay, radioId, interceptTile }: DayChoiceArgs) {
   const navigation = useNavigation();
-  const { reportSelectionChanged } = useZentrail(zentrailModuleId);
+  const { reportSelectionChanged } = useZentrail(ZT_MODULES.LOANS);
+  // The tiles' animations know the days as numbers.
+  const days = offered.map(Number);
   const day = chosenDayText(chosen);
   const customDay = customDayOf(day, offered);
   const count = offered.length + 1;
@@ -91,7 +84,18 @@ export function useDayChoice({
     );
   };
 
-  return { day, customDay, count, tiles, resetCurrent, otherDaySheet, onTile, onOtherDay };
+  return {
+    offered,
+    chosen,
+    day,
+    customDay,
+    count,
+    tiles,
+    resetCurrent,
+    otherDaySheet,
+    onTile,
+    onOtherDay,
+  };
 }
 
 /** The sheet in which the customer types a charge day that no tile offers. */

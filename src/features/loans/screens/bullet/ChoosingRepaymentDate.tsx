@@ -2,7 +2,6 @@ import {
   Box,
   BoxShadow,
   ButtonMain,
-  Link,
   LoadingOverlay,
   Separator,
   Text,
@@ -34,6 +33,7 @@ import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { calculateInterestQuery, useCalculateInterestQueryKey } from '../../api';
 import { Header } from '../../components/Header';
+import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { REPAYMENT_DATE_FORMAT } from '../../constants';
 import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
@@ -234,20 +234,13 @@ function ChoosingRepaymentDateScreen(): ReactNode {
                 </BoxShadow>
               </Animated.View>
             ) : null}
-            <Box alignItems="flex-start">
-              <Text>
-                <Link
-                  onPress={() => informationSheet.current?.present()}
-                  zentrailIds={{
-                    zentrailId: IDS.IMPORTANT_INFORMATION_LINK,
-                    zentrailModuleId: MODULE,
-                  }}
-                  automationId={at('important-information-link')}
-                >
-                  {t(`${TEXTS}IMPORTANT_INFORMATION_LINK`)}
-                </Link>
-              </Text>
-            </Box>
+            <ImportantInformationLink
+              alignItems="flex-start"
+              text={t(`${TEXTS}IMPORTANT_INFORMATION_LINK`)}
+              onPress={() => informationSheet.current?.present()}
+              zentrailIds={{ zentrailId: IDS.IMPORTANT_INFORMATION_LINK, zentrailModuleId: MODULE }}
+              automationId={at('important-information-link')}
+            />
           </StickyScrollView>
         </Pressable>
         <SimpleBottomSheet

@@ -34,6 +34,7 @@ import {
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { sumTotalAverageMonthlyRepayment } from '../../calculations';
+import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
 import {
@@ -356,6 +357,21 @@ export function Offers(): ReactNode {
   const fixedSheet = useRef<SimpleBottomSheetHandle>(null);
   const linkedSheet = useRef<SimpleBottomSheetHandle>(null);
   const informationSheet = useRef<SimpleBottomSheetHandle>(null);
+  // What each interest type means, opened from its offers' links.
+  const interestSheets = [
+    {
+      ref: fixedSheet,
+      base: 'fixed-interest-information',
+      zentrailId: IDS.FIXED_INTEREST_BOTTOM_SHEET,
+      Content: FixedInterestInformation,
+    },
+    {
+      ref: linkedSheet,
+      base: 'linked-interest-information',
+      zentrailId: IDS.LINKED_INTEREST_BOTTOM_SHEET,
+      Content: LinkedInterestInformation,
+    },
+  ];
 
   const { selectedLoans, offers, remainingAmount } = selection;
   const indexes = useMemo(() => selectedLoans.map((loan) => loan.index), [selectedLoans]);
@@ -526,24 +542,21 @@ export function Offers(): ReactNode {
                 />
               ) : null}
               {selectedInterestType === INTEREST_TYPE.LINKED ? (
-                <Box alignItems="center">
-                  <Text>
-                    <Link
-                      onPress={() => informationSheet.current?.present()}
-                      accessibilityLabel={t(
-                        'LOANS_FLOW.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK',
-                        { ns: 'accessibility' },
-                      )}
-                      zentrailIds={{
-                        zentrailId: BILLING_IDS.IMPORTANT_INFORMATION_LINK,
-                        zentrailModuleId: MODULE,
-                      }}
-                      automationId={at('important-information-link')}
-                    >
-                      {t('LOANS.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK')}
-                    </Link>
-                  </Text>
-                </Box>
+                <ImportantInformationLink
+                  text={t('LOANS.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK')}
+                  onPress={() => informationSheet.current?.present()}
+                  accessibilityLabel={t(
+                    'LOANS_FLOW.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK',
+                    {
+                      ns: 'accessibility',
+                    },
+                  )}
+                  zentrailIds={{
+                    zentrailId: BILLING_IDS.IMPORTANT_INFORMATION_LINK,
+                    zentrailModuleId: MODULE,
+                  }}
+                  automationId={at('important-information-link')}
+                />
               ) : null}
             </StickyScrollView>
             <AdvancedBottomSheet
@@ -613,30 +626,17 @@ export function Offers(): ReactNode {
                 automationId={at('delete-loan-modal-container')}
               />
             </Modal>
-            <SimpleBottomSheet
-              ref={fixedSheet}
-              enableContentPanningGesture
-              automationId={at('fixed-interest-information')}
-              zentrailIds={{
-                zentrailId: IDS.FIXED_INTEREST_BOTTOM_SHEET,
-                zentrailModuleId: MODULE,
-                closeId: '',
-              }}
-            >
-              <FixedInterestInformation automationId={at('fixed-interest-information')} />
-            </SimpleBottomSheet>
-            <SimpleBottomSheet
-              ref={linkedSheet}
-              enableContentPanningGesture
-              automationId={at('linked-interest-information')}
-              zentrailIds={{
-                zentrailId: IDS.LINKED_INTEREST_BOTTOM_SHEET,
-                zentrailModuleId: MODULE,
-                closeId: '',
-              }}
-            >
-              <LinkedInterestInformation automationId={at('linked-interest-information')} />
-            </SimpleBottomSheet>
+            {interestSheets.map(({ ref, base, zentrailId, Content }) => (
+              <SimpleBottomSheet
+                key={base}
+                ref={ref}
+                enableContentPanningGesture
+                automationId={at(base)}
+                zentrailIds={{ zentrailId, zentrailModuleId: MODULE, closeId: '' }}
+              >
+                <Content automationId={at(base)} />
+              </SimpleBottomSheet>
+            ))}
             <ImportantInformationBottomSheet
               ref={informationSheet}
               flow="DIGITAL"
