@@ -137,6 +137,13 @@ const place = (refId, nm, [x, y], asset, options = {}) =>
 
 const greetingMeta = (version) => meta(`LottieFiles AE ${version}`);
 
+// The login greetings are Lottie 4.8.0 documents at 26 frames a second, drawn on the greeting's
+// frame or on three times its size.
+const FRAME = [280, 160];
+const FRAME_3X = [840, 480];
+const greeting = (nm, version, [w, h], op, assets, layers) =>
+  document({ nm, v: '4.8.0', fr: 26, op, w, h, meta: greetingMeta(version), assets, layers });
+
 function morning() {
   const images = [
     picture('image_0', 193, 52, (k) => paint.hills(k, C.teal, C.lagoon)),
@@ -153,38 +160,28 @@ function morning() {
   const [hills, band, cloud, flower, tree, sun, bird] = images;
   resetIndex();
   const op = 182;
-  return document({
-    nm: 'Quorel-Login-Morning',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.2.2'),
-    assets: images,
-    layers: [
-      place('image_3', 'Flower', [200, 124], flower, { op, ks: { s: pop(40) } }),
-      place('image_4', 'Tree', [82, 108], tree, { op, ks: { s: pop(30, 106) } }),
-      place('image_0', 'Hills', [140, 134], hills, { op }),
-      place('image_6', 'Bird', [0, 0], bird, {
-        ip: 60,
-        op,
-        ks: { p: glide([40, 44], [120, 26], 60, op) },
-      }),
-      place('image_2', 'Cloud', [0, 0], cloud, {
-        op,
-        ks: { p: glide([236, 40], [214, 40], 0, op), o: fadeIn(6) },
-      }),
-      place('image_1', 'Clouds', [0, 0], band, {
-        op,
-        ks: { p: glide([150, 62], [132, 62], 0, op), o: fadeIn(0, 20) },
-      }),
-      place('image_5', 'Sun', [0, 0], sun, {
-        op,
-        ks: { p: glide([118, 132], [112, 64], 0, 60), s: glide([80, 80], [100, 100], 0, 60) },
-      }),
-    ],
-  });
+  return greeting('Quorel-Login-Morning', '3.2.2', FRAME, op, images, [
+    place('image_3', 'Flower', [200, 124], flower, { op, ks: { s: pop(40) } }),
+    place('image_4', 'Tree', [82, 108], tree, { op, ks: { s: pop(30, 106) } }),
+    place('image_0', 'Hills', [140, 134], hills, { op }),
+    place('image_6', 'Bird', [0, 0], bird, {
+      ip: 60,
+      op,
+      ks: { p: glide([40, 44], [120, 26], 60, op) },
+    }),
+    place('image_2', 'Cloud', [0, 0], cloud, {
+      op,
+      ks: { p: glide([236, 40], [214, 40], 0, op), o: fadeIn(6) },
+    }),
+    place('image_1', 'Clouds', [0, 0], band, {
+      op,
+      ks: { p: glide([150, 62], [132, 62], 0, op), o: fadeIn(0, 20) },
+    }),
+    place('image_5', 'Sun', [0, 0], sun, {
+      op,
+      ks: { p: glide([118, 132], [112, 64], 0, 60), s: glide([80, 80], [100, 100], 0, 60) },
+    }),
+  ]);
 }
 
 function noon() {
@@ -201,32 +198,22 @@ function noon() {
   const [s1, s2, s3, b1, b2, hills, sun, cloud] = images;
   resetIndex();
   const op = 286;
-  return document({
-    nm: 'Quorel-Login-Noon02',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.2.2'),
-    assets: images,
-    layers: [
-      place('image_0', 'Sparkle 1', [92, 44], s1, { op, ks: { o: twinkle(0, 52, op) } }),
-      place('image_1', 'Sparkle 2', [186, 30], s2, { op, ks: { o: twinkle(18, 60, op) } }),
-      place('image_2', 'Sparkle 3', [206, 84], s3, { op, ks: { o: twinkle(30, 44, op) } }),
-      place('image_3', 'Bird 1', [0, 0], b1, { op, ks: { p: glide([-20, 52], [300, 34], 0, op) } }),
-      place('image_4', 'Bird 2', [0, 0], b2, {
-        op,
-        ks: { p: glide([-60, 70], [260, 46], 30, op) },
-      }),
-      place('image_5', 'Hills', [140, 134], hills, { op }),
-      place('image_7', 'Cloud', [0, 0], cloud, { op, ks: { p: glide([70, 70], [96, 66], 0, op) } }),
-      place('image_6', 'Sun', [140, 52], sun, {
-        op,
-        ks: { s: pop(0, 106), r: glide(0, 20, 0, op) },
-      }),
-    ],
-  });
+  return greeting('Quorel-Login-Noon02', '3.2.2', FRAME, op, images, [
+    place('image_0', 'Sparkle 1', [92, 44], s1, { op, ks: { o: twinkle(0, 52, op) } }),
+    place('image_1', 'Sparkle 2', [186, 30], s2, { op, ks: { o: twinkle(18, 60, op) } }),
+    place('image_2', 'Sparkle 3', [206, 84], s3, { op, ks: { o: twinkle(30, 44, op) } }),
+    place('image_3', 'Bird 1', [0, 0], b1, { op, ks: { p: glide([-20, 52], [300, 34], 0, op) } }),
+    place('image_4', 'Bird 2', [0, 0], b2, {
+      op,
+      ks: { p: glide([-60, 70], [260, 46], 30, op) },
+    }),
+    place('image_5', 'Hills', [140, 134], hills, { op }),
+    place('image_7', 'Cloud', [0, 0], cloud, { op, ks: { p: glide([70, 70], [96, 66], 0, op) } }),
+    place('image_6', 'Sun', [140, 52], sun, {
+      op,
+      ks: { s: pop(0, 106), r: glide(0, 20, 0, op) },
+    }),
+  ]);
 }
 
 function evening() {
@@ -247,33 +234,23 @@ function evening() {
     [250, 64, 'image_3', star, 36],
     [36, 72, 'image_4', small, 6],
   ];
-  return document({
-    nm: 'Quorel-Login-Night02',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.2.2'),
-    assets: images,
-    layers: [
-      ...stars.map(([x, y, id, asset, start], index) =>
-        place(id, `Star ${index + 1}`, [x, y], asset, {
-          op,
-          ks: { o: twinkle(start, 40, op), s: pop(start, 120) },
-        }),
-      ),
-      place('image_0', 'Hills', [140, 134], hills, { op }),
-      place('image_1', 'Clouds', [0, 0], band, {
+  return greeting('Quorel-Login-Night02', '3.2.2', FRAME, op, images, [
+    ...stars.map(([x, y, id, asset, start], index) =>
+      place(id, `Star ${index + 1}`, [x, y], asset, {
         op,
-        ks: { p: glide([150, 86], [132, 84], 0, op), o: fadeIn(0, 26) },
+        ks: { o: twinkle(start, 40, op), s: pop(start, 120) },
       }),
-      place('image_2', 'Moon', [0, 0], moon, {
-        op,
-        ks: { p: glide([188, 108], [184, 50], 0, 70) },
-      }),
-    ],
-  });
+    ),
+    place('image_0', 'Hills', [140, 134], hills, { op }),
+    place('image_1', 'Clouds', [0, 0], band, {
+      op,
+      ks: { p: glide([150, 86], [132, 84], 0, op), o: fadeIn(0, 26) },
+    }),
+    place('image_2', 'Moon', [0, 0], moon, {
+      op,
+      ks: { p: glide([188, 108], [184, 50], 0, 70) },
+    }),
+  ]);
 }
 
 function kidsDay() {
@@ -352,16 +329,13 @@ function kidsDay() {
       [start + 120, [x + 8, 30]],
       [op, [x + 10, 10]],
     ]);
-  return document({
-    nm: 'Quorel-Login-Kids',
-    v: '4.8.0',
-    fr: 26,
+  return greeting(
+    'Quorel-Login-Kids',
+    '3.4.5',
+    FRAME,
     op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.4.5'),
-    assets: [...images, ...comps],
-    layers: [
+    [...images, ...comps],
+    [
       layerOf(0, 'Balloon red', { ks: { p: rising(64, 0) } }),
       layerOf(2, 'Balloon teal', { ks: { p: rising(218, 20) } }),
       layerOf(1, 'Confetti', {
@@ -391,7 +365,7 @@ function kidsDay() {
       }),
       layerOf(8, 'Sun', { ks: { p: [206, 52], r: glide(0, 40, 0, op) } }),
     ],
-  });
+  );
 }
 
 function newYear() {
@@ -436,62 +410,52 @@ function newYear() {
   const [b1, g1, b2, g2] = images;
   resetIndex();
   const op = 104;
-  return document({
-    nm: 'Quorel-Login-NY',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.4.5'),
-    assets: images,
-    layers: [
-      place('image_1', 'Glass left', [118, 112], g1, {
-        op,
-        ks: {
-          r: keys([
-            [0, -4],
-            [40, 12, EASE],
-            [52, 8],
-          ]),
-        },
-      }),
-      place('image_3', 'Glass right', [162, 112], g2, {
-        op,
-        ks: {
-          r: keys([
-            [0, 4],
-            [40, -12, EASE],
-            [52, -8],
-          ]),
-        },
-      }),
-      place('image_0', 'Burst gold', [84, 48], b1, {
-        op,
-        ks: {
-          s: pop(8, 115),
-          o: keys([
-            [8, 0],
-            [14, 100],
-            [70, 100],
-            [op, 40],
-          ]),
-        },
-      }),
-      place('image_2', 'Burst teal', [200, 44], b2, {
-        op,
-        ks: {
-          s: pop(30, 115),
-          o: keys([
-            [30, 0],
-            [36, 100],
-            [90, 100],
-            [op, 60],
-          ]),
-        },
-      }),
-    ],
-  });
+  return greeting('Quorel-Login-NY', '3.4.5', FRAME, op, images, [
+    place('image_1', 'Glass left', [118, 112], g1, {
+      op,
+      ks: {
+        r: keys([
+          [0, -4],
+          [40, 12, EASE],
+          [52, 8],
+        ]),
+      },
+    }),
+    place('image_3', 'Glass right', [162, 112], g2, {
+      op,
+      ks: {
+        r: keys([
+          [0, 4],
+          [40, -12, EASE],
+          [52, -8],
+        ]),
+      },
+    }),
+    place('image_0', 'Burst gold', [84, 48], b1, {
+      op,
+      ks: {
+        s: pop(8, 115),
+        o: keys([
+          [8, 0],
+          [14, 100],
+          [70, 100],
+          [op, 40],
+        ]),
+      },
+    }),
+    place('image_2', 'Burst teal', [200, 44], b2, {
+      op,
+      ks: {
+        s: pop(30, 115),
+        o: keys([
+          [30, 0],
+          [36, 100],
+          [90, 100],
+          [op, 60],
+        ]),
+      },
+    }),
+  ]);
 }
 
 function seniorDay() {
@@ -511,32 +475,22 @@ function seniorDay() {
   resetIndex();
   const op = 182;
   const x3 = (ks) => ({ s: [300, 300], ...ks });
-  return document({
-    nm: 'Quorel-Login-Senior',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 840,
-    h: 480,
-    meta: greetingMeta('3.4.5'),
-    assets: images,
-    layers: [
-      place('image_4', 'Bird', [0, 0], bird, {
-        op,
-        ks: x3({ p: glide([150, 150], [420, 90], 20, op) }),
-      }),
-      place('image_3', 'Bench', [420, 372], bench, { op, ks: x3({ o: fadeIn(0, 16) }) }),
-      place('image_0', 'Ground', [420, 426], line, { op, ks: x3({}) }),
-      place('image_2', 'Cloud', [0, 0], cloud, {
-        op,
-        ks: x3({ p: glide([600, 120], [660, 120], 0, op) }),
-      }),
-      place('image_1', 'Sun', [0, 0], sun, {
-        op,
-        ks: { p: glide([420, 330], [420, 200], 0, 70), s: [300, 300] },
-      }),
-    ],
-  });
+  return greeting('Quorel-Login-Senior', '3.4.5', FRAME_3X, op, images, [
+    place('image_4', 'Bird', [0, 0], bird, {
+      op,
+      ks: x3({ p: glide([150, 150], [420, 90], 20, op) }),
+    }),
+    place('image_3', 'Bench', [420, 372], bench, { op, ks: x3({ o: fadeIn(0, 16) }) }),
+    place('image_0', 'Ground', [420, 426], line, { op, ks: x3({}) }),
+    place('image_2', 'Cloud', [0, 0], cloud, {
+      op,
+      ks: x3({ p: glide([600, 120], [660, 120], 0, op) }),
+    }),
+    place('image_1', 'Sun', [0, 0], sun, {
+      op,
+      ks: { p: glide([420, 330], [420, 200], 0, 70), s: [300, 300] },
+    }),
+  ]);
 }
 
 function womanDay() {
@@ -570,35 +524,25 @@ function womanDay() {
       [op, [x - 24, 170]],
     ]);
   const byId = Object.fromEntries(images.map((asset) => [asset.id, asset]));
-  return document({
-    nm: 'Quorel-Login-WD',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.4.5'),
-    assets: images,
-    layers: [
-      place('image_1', 'Petal 1', [0, 0], byId.image_1, {
-        op,
-        ks: { p: drift(60, 0), r: glide(0, 200, 0, op) },
-      }),
-      place('image_5', 'Leaf', [0, 0], byId.image_5, {
-        op,
-        ks: { p: drift(230, 20), r: glide(0, -160, 0, op) },
-      }),
-      place('image_4', 'Heart', [216, 40], byId.image_4, { op, ks: { s: pop(40, 140) } }),
-      place('image_0', 'Dot 1', [70, 46], byId.image_0, { op, ks: { o: twinkle(0, 30, op) } }),
-      place('image_3', 'Dot 2', [200, 120], byId.image_3, { op, ks: { o: twinkle(10, 36, op) } }),
-      place('image_2', 'Flower small', [94, 122], byId.image_2, { op, ks: { s: pop(30, 130) } }),
-      place('image_6', 'Flower', [186, 116], byId.image_6, { op, ks: { s: pop(20) } }),
-      place('image_7', 'Bloom', [140, 80], byId.image_7, {
-        op,
-        ks: { s: pop(0, 108), r: glide(0, 30, 0, op) },
-      }),
-    ],
-  });
+  return greeting('Quorel-Login-WD', '3.4.5', FRAME, op, images, [
+    place('image_1', 'Petal 1', [0, 0], byId.image_1, {
+      op,
+      ks: { p: drift(60, 0), r: glide(0, 200, 0, op) },
+    }),
+    place('image_5', 'Leaf', [0, 0], byId.image_5, {
+      op,
+      ks: { p: drift(230, 20), r: glide(0, -160, 0, op) },
+    }),
+    place('image_4', 'Heart', [216, 40], byId.image_4, { op, ks: { s: pop(40, 140) } }),
+    place('image_0', 'Dot 1', [70, 46], byId.image_0, { op, ks: { o: twinkle(0, 30, op) } }),
+    place('image_3', 'Dot 2', [200, 120], byId.image_3, { op, ks: { o: twinkle(10, 36, op) } }),
+    place('image_2', 'Flower small', [94, 122], byId.image_2, { op, ks: { s: pop(30, 130) } }),
+    place('image_6', 'Flower', [186, 116], byId.image_6, { op, ks: { s: pop(20) } }),
+    place('image_7', 'Bloom', [140, 80], byId.image_7, {
+      op,
+      ks: { s: pop(0, 108), r: glide(0, 30, 0, op) },
+    }),
+  ]);
 }
 
 function womenCancerDay() {
@@ -634,20 +578,21 @@ function womenCancerDay() {
     x: { a: 0, k: 0 },
     nm,
   });
+  // The ribbon is uncovered from its start to its end between the two frames.
+  const reveal = (start, end) =>
+    mask(
+      'Reveal',
+      'a',
+      maskKeys([
+        [start, rectPath(-4, -4, 0, 100)],
+        [end, rectPath(-4, -4, 248, 100)],
+      ]),
+    );
   resetIndex();
   const drawn = {
     ...imageLayer('Ribbon', 'image_2', { ip: 0, op: 180, ks: { a: [122, 48], p: [140, 80] } }),
     hasMask: true,
-    masksProperties: [
-      mask(
-        'Reveal',
-        'a',
-        maskKeys([
-          [40, rectPath(-4, -4, 0, 100)],
-          [100, rectPath(-4, -4, 248, 100)],
-        ]),
-      ),
-    ],
+    masksProperties: [reveal(40, 100)],
   };
   const shine = {
     ...imageLayer('Ribbon shine', 'image_2', {
@@ -657,14 +602,7 @@ function womenCancerDay() {
     }),
     hasMask: true,
     masksProperties: [
-      mask(
-        'Reveal',
-        'a',
-        maskKeys([
-          [70, rectPath(-4, -4, 0, 100)],
-          [120, rectPath(-4, -4, 248, 100)],
-        ]),
-      ),
+      reveal(70, 120),
       mask('Edge', 's', { a: 0, k: rectPath(-4, 60, 248, 100) }),
       mask(
         'Gleam',
@@ -678,44 +616,29 @@ function womenCancerDay() {
   };
   resetIndex();
   const op = 102;
-  return document({
-    nm: 'Quorel-Login-Women',
-    v: '4.8.0',
-    fr: 26,
-    op,
-    w: 280,
-    h: 160,
-    meta: greetingMeta('3.4.5'),
-    assets: [...images, { id: 'comp_0', layers: [shine, drawn] }],
-    layers: [
-      place('image_0', 'Heart 1', [0, 0], images[0], {
-        op,
-        ks: {
-          p: keys([
-            [20, [70, 140]],
-            [op, [60, 30]],
-          ]),
-          o: fadeIn(20),
-        },
-      }),
-      place('image_1', 'Heart 2', [0, 0], images[1], {
-        op,
-        ks: {
-          p: keys([
-            [36, [214, 150]],
-            [op, [226, 44]],
-          ]),
-          o: fadeIn(36),
-        },
-      }),
-      precompLayer('Ribbon', 'comp_0', 280, 160, {
-        ip: 0,
-        op,
-        st: -40,
-        ks: { a: [140, 80], p: [140, 80] },
-      }),
-    ],
-  });
+  const assets = [...images, { id: 'comp_0', layers: [shine, drawn] }];
+  // A heart floats up from its first frame, coming into sight as it leaves.
+  const heart = (index, start, from, to) =>
+    place(`image_${index}`, `Heart ${index + 1}`, [0, 0], images[index], {
+      op,
+      ks: {
+        p: keys([
+          [start, from],
+          [op, to],
+        ]),
+        o: fadeIn(start),
+      },
+    });
+  return greeting('Quorel-Login-Women', '3.4.5', FRAME, op, assets, [
+    heart(0, 20, [70, 140], [60, 30]),
+    heart(1, 36, [214, 150], [226, 44]),
+    precompLayer('Ribbon', 'comp_0', 280, 160, {
+      ip: 0,
+      op,
+      st: -40,
+      ks: { a: [140, 80], p: [140, 80] },
+    }),
+  ]);
 }
 
 function independenceDay() {
@@ -927,23 +850,18 @@ function independenceDay() {
     }),
     ef: [waveWarp],
   };
-  return document({
-    nm: 'Quorel-Login-IomH',
-    v: '4.8.0',
-    fr: 26,
-    op: 155,
-    w: 840,
-    h: 480,
-    meta: greetingMeta('3.4.5'),
-    assets: [
-      ...sparkles,
-      flag,
-      { id: 'comp_0', layers: burst },
-      { id: 'comp_1', layers: [ground] },
-      { id: 'comp_2', layers: [flagLayer, pole] },
-    ],
-    layers: [...fireworks, skyline, flagComp],
-  });
+  const assets = [
+    ...sparkles,
+    flag,
+    { id: 'comp_0', layers: burst },
+    { id: 'comp_1', layers: [ground] },
+    { id: 'comp_2', layers: [flagLayer, pole] },
+  ];
+  return greeting('Quorel-Login-IomH', '3.4.5', FRAME_3X, 155, assets, [
+    ...fireworks,
+    skyline,
+    flagComp,
+  ]);
 }
 
 // Wartime greeting: a sequence of whole-canvas JPEG frames, as a frame converter writes it.

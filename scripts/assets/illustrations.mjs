@@ -24,38 +24,29 @@ const EASE = { out: { x: [0.42], y: [0] }, into: { x: [0.58], y: [1] } };
 const SIZE = 160;
 const MIDDLE = SIZE / 2;
 
+// A repeating motion: from where it rests out to `away` at the half and back, eased both ways.
+const thereAndBack = (op, rest, away) =>
+  keys(
+    [
+      [0, rest],
+      [op / 2, away],
+      [op, rest],
+    ],
+    EASE,
+  );
+
+// Comes into sight between the two frames and stays.
+const fadeIn = (start, end) =>
+  keys([
+    [start, 0],
+    [end, 100],
+  ]);
+
 // Motions of the main glyph. Repeating ones end where they start; single ones come to rest.
 const MOTIONS = {
-  bob: (op) => ({
-    p: keys(
-      [
-        [0, [MIDDLE, 80]],
-        [op / 2, [MIDDLE, 72], EASE],
-        [op, [MIDDLE, 80]],
-      ],
-      EASE,
-    ),
-  }),
-  sway: (op) => ({
-    r: keys(
-      [
-        [0, -7],
-        [op / 2, 7],
-        [op, -7],
-      ],
-      EASE,
-    ),
-  }),
-  pulse: (op) => ({
-    s: keys(
-      [
-        [0, [100, 100]],
-        [op / 2, [108, 108]],
-        [op, [100, 100]],
-      ],
-      EASE,
-    ),
-  }),
+  bob: (op) => ({ p: thereAndBack(op, [MIDDLE, 80], [MIDDLE, 72]) }),
+  sway: (op) => ({ r: thereAndBack(op, -7, 7) }),
+  pulse: (op) => ({ s: thereAndBack(op, [100, 100], [108, 108]) }),
   spin: (op) => ({
     r: keys(
       [
@@ -78,22 +69,8 @@ const MOTIONS = {
     ),
   }),
   fly: (op) => ({
-    p: keys(
-      [
-        [0, [70, 90]],
-        [op / 2, [90, 70], EASE],
-        [op, [70, 90]],
-      ],
-      EASE,
-    ),
-    r: keys(
-      [
-        [0, -4],
-        [op / 2, 4],
-        [op, -4],
-      ],
-      EASE,
-    ),
+    p: thereAndBack(op, [70, 90], [90, 70]),
+    r: thereAndBack(op, -4, 4),
   }),
   pop: (op) => ({
     s: keys([
@@ -111,10 +88,7 @@ const MOTIONS = {
       [op * 0.7, [MIDDLE, 80]],
       [op, [MIDDLE, 80]],
     ]),
-    o: keys([
-      [0, 0],
-      [op * 0.15, 100],
-    ]),
+    o: fadeIn(0, op * 0.15),
   }),
   rise: (op) => ({
     p: keys([
@@ -122,10 +96,7 @@ const MOTIONS = {
       [op * 0.5, [MIDDLE, 80]],
       [op, [MIDDLE, 80]],
     ]),
-    o: keys([
-      [0, 0],
-      [op * 0.3, 100],
-    ]),
+    o: fadeIn(0, op * 0.3),
   }),
   turn: (op) => ({
     r: keys([
@@ -148,16 +119,7 @@ const MOTIONS = {
       EASE,
     ),
   }),
-  grow: (op) => ({
-    s: keys(
-      [
-        [0, [100, 40], EASE],
-        [op / 2, [100, 100], EASE],
-        [op, [100, 40]],
-      ],
-      EASE,
-    ),
-  }),
+  grow: (op) => ({ s: thereAndBack(op, [100, 40], [100, 100]) }),
   still: () => ({}),
 };
 
@@ -195,14 +157,7 @@ const disc = (tint, op, loop) =>
     ks: {
       p: [MIDDLE, 80],
       s: loop
-        ? keys(
-            [
-              [0, [100, 100]],
-              [op / 2, [96, 96], EASE],
-              [op, [100, 100]],
-            ],
-            EASE,
-          )
+        ? thereAndBack(op, [100, 100], [96, 96])
         : keys([
             [0, [70, 70], EASE],
             [op * 0.3, [100, 100]],
@@ -260,10 +215,7 @@ function tokens(op, colour, from, to, count = 3) {
             [start + op * 0.4, [to[0] + dx, to[1]]],
             [op, [to[0] + dx, to[1]]],
           ]),
-          o: keys([
-            [start, 0],
-            [start + op * 0.1, 100],
-          ]),
+          o: fadeIn(start, start + op * 0.1),
         },
       },
     );
@@ -309,50 +261,44 @@ function illustration(
 function cactus() {
   resetIndex();
   const op = 90;
+  // An arm goes out from the stem, rounds its elbow and turns up; `bend` leans it left or right.
+  const arm = (v, bend) =>
+    path({
+      v,
+      i: [
+        [0, 0],
+        [0, 0],
+        [0, 2.2],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [bend, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      c: false,
+    });
   const body = group('Cactus', [
     rect([80, 70], [30, 78], 15),
-    path({
-      v: [
+    arm(
+      [
         [65, 86],
         [52, 86],
         [48, 82],
         [48, 64],
       ],
-      i: [
-        [0, 0],
-        [0, 0],
-        [0, 2.2],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [-2.2, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      c: false,
-    }),
-    path({
-      v: [
+      -2.2,
+    ),
+    arm(
+      [
         [95, 76],
         [108, 76],
         [112, 72],
         [112, 56],
       ],
-      i: [
-        [0, 0],
-        [0, 0],
-        [0, 2.2],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [2.2, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      c: false,
-    }),
+      2.2,
+    ),
     fill(C.teal),
     stroke(C.teal, 10),
   ]);
@@ -380,14 +326,7 @@ function cactus() {
         op,
         ks: {
           p: [80, 30],
-          s: keys(
-            [
-              [0, [100, 100]],
-              [45, [130, 130], EASE],
-              [90, [100, 100]],
-            ],
-            EASE,
-          ),
+          s: thereAndBack(op, [100, 100], [130, 130]),
         },
       }),
       shapeLayer('Cactus', [body], {
@@ -396,14 +335,7 @@ function cactus() {
         ks: {
           a: [80, 108],
           p: [80, 108],
-          r: keys(
-            [
-              [0, -3],
-              [45, 3, EASE],
-              [90, -3],
-            ],
-            EASE,
-          ),
+          r: thereAndBack(op, -3, 3),
         },
       }),
       shapeLayer('Pot', [pot], { ip: 0, op }),
@@ -508,41 +440,33 @@ function butterfly() {
   });
 }
 
+// The approval marks are drawn on a square of 120 units, at 30 frames a second.
+const approvalDocument = (nm, op, layers) => document({ nm, fr: 30, op, w: 120, h: 120, layers });
+
 function approvalLoop() {
   resetIndex();
   const op = 60;
-  return document({
-    nm: 'V approval loop',
-    fr: 30,
-    op,
-    w: 120,
-    h: 120,
-    layers: [
-      shapeLayer(
-        'Arc',
-        [group('Arc', [ellipse([0, 0], [88, 88]), trim(0, 28), stroke(C.teal, 8)])],
-        {
-          ip: 0,
-          op,
-          ks: {
-            p: [60, 60],
-            r: keys(
-              [
-                [0, 0],
-                [op, 360],
-              ],
-              { out: { x: [0], y: [0] }, into: { x: [1], y: [1] } },
-            ),
-          },
-        },
-      ),
-      shapeLayer('Track', [group('Track', [ellipse([0, 0], [88, 88]), stroke(C.mint, 8)])], {
-        ip: 0,
-        op,
-        ks: { p: [60, 60] },
-      }),
-    ],
-  });
+  return approvalDocument('V approval loop', op, [
+    shapeLayer('Arc', [group('Arc', [ellipse([0, 0], [88, 88]), trim(0, 28), stroke(C.teal, 8)])], {
+      ip: 0,
+      op,
+      ks: {
+        p: [60, 60],
+        r: keys(
+          [
+            [0, 0],
+            [op, 360],
+          ],
+          { out: { x: [0], y: [0] }, into: { x: [1], y: [1] } },
+        ),
+      },
+    }),
+    shapeLayer('Track', [group('Track', [ellipse([0, 0], [88, 88]), stroke(C.mint, 8)])], {
+      ip: 0,
+      op,
+      ks: { p: [60, 60] },
+    }),
+  ]);
 }
 
 // The rising approval mark: the disc fills, the tick draws on and the whole mark rises.
@@ -559,61 +483,52 @@ function approvalEnding() {
       false,
     ),
   );
-  return document({
-    nm: 'V approval ending',
-    fr: 30,
-    op,
-    w: 120,
-    h: 120,
-    layers: [
-      shapeLayer(
-        'Tick',
-        [
-          group('Tick', [
-            tick,
-            trim(
-              0,
-              keys(
-                [
-                  [10, 0],
-                  [28, 100],
-                ],
-                EASE,
-              ),
+  // The tick and its disc rise together.
+  const rise = keys([
+    [0, [60, 72]],
+    [30, [60, 58], EASE],
+    [op, [60, 58]],
+  ]);
+  return approvalDocument('V approval ending', op, [
+    shapeLayer(
+      'Tick',
+      [
+        group('Tick', [
+          tick,
+          trim(
+            0,
+            keys(
+              [
+                [10, 0],
+                [28, 100],
+              ],
+              EASE,
             ),
-            stroke(C.white, 8),
-          ]),
-        ],
-        {
-          ip: 0,
-          op,
-          ks: {
-            p: keys([
-              [0, [60, 72]],
-              [30, [60, 58], EASE],
-              [op, [60, 58]],
-            ]),
-          },
-        },
-      ),
-      shapeLayer('Disc', [group('Disc', [ellipse([0, 0], [92, 92]), fill(C.teal)])], {
+          ),
+          stroke(C.white, 8),
+        ]),
+      ],
+      {
         ip: 0,
         op,
         ks: {
-          p: keys([
-            [0, [60, 72]],
-            [30, [60, 58], EASE],
-            [op, [60, 58]],
-          ]),
-          s: keys([
-            [0, [40, 40], EASE],
-            [14, [108, 108], EASE],
-            [22, [100, 100]],
-          ]),
+          p: rise,
         },
-      }),
-    ],
-  });
+      },
+    ),
+    shapeLayer('Disc', [group('Disc', [ellipse([0, 0], [92, 92]), fill(C.teal)])], {
+      ip: 0,
+      op,
+      ks: {
+        p: rise,
+        s: keys([
+          [0, [40, 40], EASE],
+          [14, [108, 108], EASE],
+          [22, [100, 100]],
+        ]),
+      },
+    }),
+  ]);
 }
 
 function loader() {

@@ -125,60 +125,39 @@ export function splash() {
   const border = centre + 0.16 * radius;
   const disc = discPath(centre, centre, radius);
 
+  // The logo's solids fill the whole frame and show only through their masks.
+  const maskedSolid = (name, colour, masksProperties) => ({
+    ...solidLayer(name, colour, SOLID, SOLID, {
+      ip: 0,
+      op: 101,
+      ks: { a: [centre, centre], p: [1000, 1000] },
+    }),
+    hasMask: true,
+    masksProperties,
+  });
+
   resetIndex();
   const logoLayers = [
-    {
-      ...solidLayer('White Solid 1', '#ffffff', SOLID, SOLID, {
-        ip: 0,
-        op: 101,
-        ks: { a: [centre, centre], p: [1000, 1000] },
-      }),
-      hasMask: true,
-      masksProperties: [
-        {
-          ...mask('Band', 'a', null),
-          pt: shapeKeys([
-            [2, wavePath(border - 190, border - 110, 0, SOLID)],
-            [9, wavePath(border - 190, border - 110, 250, SOLID)],
-            [24, wavePath(border - 190, border - 110, 140, SOLID)],
-          ]),
-        },
-        mask('Disc', 'i', fixed(disc)),
-      ],
-    },
-    {
-      ...solidLayer('White Solid 1', '#ffffff', SOLID, SOLID, {
-        ip: 0,
-        op: 101,
-        ks: { a: [centre, centre], p: [1000, 1000] },
-      }),
-      hasMask: true,
-      masksProperties: [
-        mask('Band', 'a', fixed(rectPath(0, border - 80, SOLID, border - 30))),
-        mask('Disc', 'i', fixed(disc)),
-      ],
-    },
-    {
-      ...solidLayer('Royal Blue Solid 3', COLOURS.royal.toLowerCase(), SOLID, SOLID, {
-        ip: 0,
-        op: 101,
-        ks: { a: [centre, centre], p: [1000, 1000] },
-      }),
-      hasMask: true,
-      masksProperties: [
-        mask('Disc', 'a', fixed(disc)),
-        mask('Upper', 'i', fixed(rectPath(0, 0, SOLID, border))),
-      ],
-    },
-    {
-      ...solidLayer('Deep Blue Solid 1', COLOURS.navy.toLowerCase(), SOLID, SOLID, {
-        ip: 0,
-        op: 101,
-        ks: { a: [centre, centre], p: [1000, 1000] },
-      }),
-      hasMask: true,
-      masksProperties: [mask('Disc', 'a', fixed(disc))],
-    },
+    maskedSolid('White Solid 1', '#ffffff', [
+      {
+        ...mask('Band', 'a', null),
+        pt: shapeKeys([
+          [2, wavePath(border - 190, border - 110, 0, SOLID)],
+          [9, wavePath(border - 190, border - 110, 250, SOLID)],
+          [24, wavePath(border - 190, border - 110, 140, SOLID)],
+        ]),
+      },
+      mask('Disc', 'i', fixed(disc)),
+    ]),
+    maskedSolid('White Solid 1', '#ffffff', [
+      mask('Band', 'a', fixed(rectPath(0, border - 80, SOLID, border - 30))),
+      mask('Disc', 'i', fixed(disc)),
+    ]),
+    maskedSolid('Royal Blue Solid 3', COLOURS.royal.toLowerCase(), [
+      mask('Disc', 'a', fixed(disc)),
+      mask('Upper', 'i', fixed(rectPath(0, 0, SOLID, border))),
+    ]),
+    maskedSolid('Deep Blue Solid 1', COLOURS.navy.toLowerCase(), [mask('Disc', 'a', fixed(disc))]),
   ];
 
   resetIndex();

@@ -1,25 +1,15 @@
-import type { ReactNode } from 'react';
 import { Circle } from 'react-native-svg';
-import { drawnPicture } from '../icons/picture';
 import { L } from '../icons/lucide';
-import type { Picture } from '../icons/types';
-import { Backdrop, Coin, Glyph } from '../motifs/scene';
+import { Coin, Glyph } from '../motifs/scene';
 import { PALETTE } from '../palette';
+import { spotIllustrations } from './spot';
 
 // The currency exchange's and the foreign-currency account's own drawings: the market closed
 // for the day, a rate that ran out, and a new account in another currency. Spot
 // illustrations, 120 units square, in the transfer popups' manner.
 
 const P = PALETTE;
-const SIZE = 120;
-
-const spot = (name: string, tint: string, draw: () => ReactNode): Picture =>
-  drawnPicture({ width: SIZE, height: SIZE, readsIconSize: false, name }, () => (
-    <>
-      <Backdrop w={SIZE} h={SIZE} tint={tint} />
-      {draw()}
-    </>
-  ));
+const spot = spotIllustrations(120);
 
 // A clock over a coin: trading has ended for today.
 export const TradingClosedIllustration = spot('EXCHANGE_CLOSED', P.paleGold, () => (

@@ -22,6 +22,7 @@ import {
   Sparkle,
 } from '../motifs/scene';
 import { PALETTE } from '../palette';
+import { spotIllustrations } from './spot';
 
 const P = PALETTE;
 
@@ -29,14 +30,8 @@ function picture(name: string, width: number, height: number, draw: () => ReactN
   return drawnPicture({ width, height, readsIconSize: false, name }, draw);
 }
 
-// A spot illustration: one subject on the soft round backdrop, 160 units square.
-const spot = (name: string, tint: string, draw: () => ReactNode): Picture =>
-  picture(name, 160, 160, () => (
-    <>
-      <Backdrop w={160} h={160} tint={tint} />
-      {draw()}
-    </>
-  ));
+// The spot illustrations here are 160 units square.
+const spot = spotIllustrations(160);
 
 // A small interface picture: one glyph on a tinted disc.
 const badge = (

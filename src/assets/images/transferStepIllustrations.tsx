@@ -1,26 +1,16 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
    through its old transform props, though they are the shapes' own position attributes. */
-import type { ReactNode } from 'react';
 import { Rect } from 'react-native-svg';
-import { drawnPicture } from '../icons/picture';
 import { L } from '../icons/lucide';
-import type { Picture } from '../icons/types';
-import { Backdrop, Coin, Glyph } from '../motifs/scene';
+import { Coin, Glyph } from '../motifs/scene';
 import { PALETTE } from '../palette';
+import { spotIllustrations } from './spot';
 
 // The later transfer steps' popups: the balance that does not cover the amount, the credit
 // offer, and a day the bank does not work. Spot illustrations, 120 units square.
 
 const P = PALETTE;
-const SIZE = 120;
-
-const spot = (name: string, tint: string, draw: () => ReactNode): Picture =>
-  drawnPicture({ width: SIZE, height: SIZE, readsIconSize: false, name }, () => (
-    <>
-      <Backdrop w={SIZE} h={SIZE} tint={tint} />
-      {draw()}
-    </>
-  ));
+const spot = spotIllustrations(120);
 
 // A wallet too thin for the amount.
 export const AvailableBalanceIllustration = spot('TRANSFER_AVAILABLE_BALANCE', P.paleOrange, () => (

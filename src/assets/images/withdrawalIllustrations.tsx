@@ -1,26 +1,16 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
    through its old transform props, though they are the shapes' own position attributes. */
-import type { ReactNode } from 'react';
 import { Rect } from 'react-native-svg';
-import { drawnPicture } from '../icons/picture';
 import { L } from '../icons/lucide';
-import type { Picture } from '../icons/types';
-import { Backdrop, Coin, Glyph } from '../motifs/scene';
+import { Coin, Glyph } from '../motifs/scene';
 import { PALETTE } from '../palette';
+import { spotIllustrations } from './spot';
 
 // The option tiles of a deposit's withdrawal: when (the first exit point or another date) and
 // how much (a part or the whole). Spot illustrations, 72 units square.
 
 const P = PALETTE;
-const SIZE = 72;
-
-const spot = (name: string, tint: string, draw: () => ReactNode): Picture =>
-  drawnPicture({ width: SIZE, height: SIZE, readsIconSize: false, name }, () => (
-    <>
-      <Backdrop w={SIZE} h={SIZE} tint={tint} />
-      {draw()}
-    </>
-  ));
+const spot = spotIllustrations(72);
 
 // The next date the deposit opens: a calendar with its day ticked.
 export const FirstExitPointIllustration = spot('WITHDRAWAL_FIRST_EXIT_POINT', P.paleBlue, () => (

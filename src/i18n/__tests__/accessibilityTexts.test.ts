@@ -1,6 +1,10 @@
 import { everyShippedText } from '../../../jest/texts';
 import { textAt } from '../tree';
 import type { TranslationTree } from '../types';
+import {
+  ENGLISH_ONLY_ACCESSIBILITY,
+  HEBREW_ONLY_ACCESSIBILITY,
+} from '../__fixtures__/oneLanguageKeys';
 
 const translationResources = everyShippedText();
 
@@ -296,33 +300,12 @@ describe('the ACCESSIBILITY family and the accessibility namespace', () => {
   it('has the keys that only one language holds', () => {
     const english = new Set(paths(family(en.translation)));
     const hebrew = new Set(paths(family(he.translation)));
-    expect([...english].filter((path) => !hebrew.has(path)).sort()).toEqual([
-      'AUTOMATIC_SAVING_DETAILS.AS_OF_DATE',
-      'AUTOMATIC_SAVING_DETAILS.CLICK_TO_VIEW_ALL_DEPOSITS',
-      'AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS',
-      'AUTOMATIC_SAVING_DETAILS.MATURITY_DATE',
-      'AUTOMATIC_SAVING_DETAILS.MAXIMUM_MONTHLY_AMOUNT',
-      'AUTOMATIC_SAVING_DETAILS.MINIMUM_BALANCE',
-      'AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT',
-      'AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.ACCOUNT_PICKER_ITEM_DETAILS',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.BANK_PICKER_ITEM_DETAILS',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.BRANCH_PICKER_ITEM_DETAILS',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.ITEM_DETAILS',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.PICKER',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.PICKER_HINT',
-      'FOREIGN_CURRENCY_TRANSFER.PICKER.SELECTED_ITEM_DETAILS',
-    ]);
-    expect([...hebrew].filter((path) => !english.has(path)).sort()).toEqual([
-      'CHECKS_DEPOSIT.BANK_APPROVAL_ACCESSIBILITY',
-      'CHECKS_DEPOSIT.OPEN_CHECK_DETAILS',
-      'CHECKS_DEPOSIT.REMOVE_CHECK',
-      'CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_BACK_IMAGE',
-      'CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_FRONT_IMAGE',
-      'CHECKS_DEPOSIT.SUMMARY_SCREEN.FULL_SCREEN_CHECK_BACK_IMAGE',
-      'CHECKS_DEPOSIT.SUMMARY_SCREEN.FULL_SCREEN_CHECK_FRONT_IMAGE',
-      'CHECKS_DEPOSIT.SUMMARY_SCREEN.SHOW_LESS',
-    ]);
+    expect([...english].filter((path) => !hebrew.has(path)).sort()).toEqual(
+      [...ENGLISH_ONLY_ACCESSIBILITY].sort(),
+    );
+    expect([...hebrew].filter((path) => !english.has(path)).sort()).toEqual(
+      [...HEBREW_ONLY_ACCESSIBILITY].sort(),
+    );
   });
 
   it('writes the add-phone button with its leading blank', () => {

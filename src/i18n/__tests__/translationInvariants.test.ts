@@ -1,5 +1,9 @@
 import { everyShippedText } from '../../../jest/texts';
 import type { Namespace, TranslationTree } from '../types';
+import {
+  ENGLISH_ONLY_ACCESSIBILITY,
+  HEBREW_ONLY_ACCESSIBILITY,
+} from '../__fixtures__/oneLanguageKeys';
 
 const translationResources = everyShippedText();
 
@@ -21,48 +25,21 @@ function placeholders(text: string): string[] {
   return [...new Set(names)].sort();
 }
 
-// The groups that only one language holds, as the bank's texts come: a lookup of them in the
-// other language falls back. Every other key is in both languages.
-const ENGLISH_ONLY = [
-  'AUTOMATIC_SAVING_DETAILS.AS_OF_DATE',
-  'AUTOMATIC_SAVING_DETAILS.CLICK_TO_VIEW_ALL_DEPOSITS',
-  'AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS',
-  'AUTOMATIC_SAVING_DETAILS.MATURITY_DATE',
-  'AUTOMATIC_SAVING_DETAILS.MAXIMUM_MONTHLY_AMOUNT',
-  'AUTOMATIC_SAVING_DETAILS.MINIMUM_BALANCE',
-  'AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT',
-  'AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.ACCOUNT_PICKER_ITEM_DETAILS',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.BANK_PICKER_ITEM_DETAILS',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.BRANCH_PICKER_ITEM_DETAILS',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.ITEM_DETAILS',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.PICKER',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.PICKER_HINT',
-  'FOREIGN_CURRENCY_TRANSFER.PICKER.SELECTED_ITEM_DETAILS',
-];
-const HEBREW_ONLY = [
-  'CHECKS_DEPOSIT.BANK_APPROVAL_ACCESSIBILITY',
-  'CHECKS_DEPOSIT.OPEN_CHECK_DETAILS',
-  'CHECKS_DEPOSIT.REMOVE_CHECK',
-  'CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_BACK_IMAGE',
-  'CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_FRONT_IMAGE',
-  'CHECKS_DEPOSIT.SUMMARY_SCREEN.FULL_SCREEN_CHECK_BACK_IMAGE',
-  'CHECKS_DEPOSIT.SUMMARY_SCREEN.FULL_SCREEN_CHECK_FRONT_IMAGE',
-  'CHECKS_DEPOSIT.SUMMARY_SCREEN.SHOW_LESS',
-];
-const ONE_LANGUAGE: Readonly<Record<Namespace, { en: string[]; he: string[] }>> = {
-  common: { en: [], he: [] },
-  actions: { en: [], he: [] },
-  accessibility: { en: ENGLISH_ONLY, he: HEBREW_ONLY },
-  translation: {
-    en: ENGLISH_ONLY.map((path) => `ACCESSIBILITY.${path}`),
-    he: [
-      ...HEBREW_ONLY.map((path) => `ACCESSIBILITY.${path}`),
-      // English groups the card companies' codes without a 7.
-      'CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7',
-    ],
-  },
-};
+// Every key that is not listed here is in both languages.
+const ONE_LANGUAGE: Readonly<Record<Namespace, { en: readonly string[]; he: readonly string[] }>> =
+  {
+    common: { en: [], he: [] },
+    actions: { en: [], he: [] },
+    accessibility: { en: ENGLISH_ONLY_ACCESSIBILITY, he: HEBREW_ONLY_ACCESSIBILITY },
+    translation: {
+      en: ENGLISH_ONLY_ACCESSIBILITY.map((path) => `ACCESSIBILITY.${path}`),
+      he: [
+        ...HEBREW_ONLY_ACCESSIBILITY.map((path) => `ACCESSIBILITY.${path}`),
+        // English groups the card companies' codes without a 7.
+        'CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7',
+      ],
+    },
+  };
 
 const NAMESPACES = Object.keys(ONE_LANGUAGE) as Namespace[];
 

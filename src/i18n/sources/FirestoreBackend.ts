@@ -1,24 +1,15 @@
 import { ZT_CONTENT_MANAGER_IDS } from '../../telemetry/ids';
-import { readAppState } from '../appState';
 import type { DocumentStore } from '../documentStore';
 import { contentManagerReporter } from '../telemetry';
 import type { Language, Namespace } from '../types';
-import {
-  messageOf,
-  SOURCE_ERRORS,
-  type BundleRecord,
-  type BundleSource,
-  type ReadCallback,
-} from './backend';
-import { getBundleReference } from './reference';
+import { SOURCE_ERRORS, type BundleRecord } from './backend';
+import { ReferencedSource, type ReferencedSourceOptions } from './referencedSource';
 
 export const CONTENT_VERSION_DOCUMENT = 'metadata/content_version';
 export const CONTENT_PATH_PREFIX = 'content/v';
 
-export type FirestoreBackendOptions = {
+export type FirestoreBackendOptions = ReferencedSourceOptions & {
   documents: DocumentStore;
-  readState?: () => unknown;
-  version?: string;
 };
 
 class BundleFailure extends Error {}
@@ -33,65 +24,36 @@ function currentVersionOf(data: Readonly<Record<string, unknown>> | undefined): 
 }
 
 // Reads a bundle from the cloud document store, so texts can change without a release.
-export class FirestoreBackend implements BundleSource {
-  readonly type = 'backend';
-  static readonly type = 'backend';
-
-  private services: unknown;
-  private options: Record<string, unknown> = {};
+export class FirestoreBackend extends ReferencedSource {
   private readonly documents: DocumentStore;
-  private readonly readState: () => unknown;
-  private readonly version: string | undefined;
   private readonly report = contentManagerReporter(ZT_CONTENT_MANAGER_IDS.FETCH_STRINGS_FROM_DB);
 
   constructor(options: FirestoreBackendOptions) {
+    super(options);
     this.documents = options.documents;
-    this.readState = options.readState ?? readAppState;
-    this.version = options.version;
-  }
-
-  init(services?: unknown, options: Readonly<Record<string, unknown>> = {}): void {
-    this.services = services;
-    this.options = { ...this.options, ...options };
   }
 
   // With the override of the version the newest content version wins, whatever the other
   // settings say.
   getReference(): Promise<string> {
-    return getBundleReference({
-      readState: this.readState,
-      report: this.report,
-      version: this.version,
-      onOverrideVersion: async (report) => {
-        report('DATA_GET', {
-          info: 'overrideVersion is true, need to fetch latest version from firestore',
-        });
-        const snapshot = await this.documents.getDocument(CONTENT_VERSION_DOCUMENT);
-        if (!snapshot.exists) throw new Error('No content version document');
-        const latestVersion = currentVersionOf(snapshot.data);
-        const path = `${CONTENT_PATH_PREFIX}${latestVersion}`;
-        report('DATA_GET_SUCCESS', {
-          info: 'Fetch latest version from firestore success',
-          latestVersion,
-          path,
-        });
-        return path;
-      },
+    return this.referenceReportedTo(this.report, async (report) => {
+      report('DATA_GET', {
+        info: 'overrideVersion is true, need to fetch latest version from firestore',
+      });
+      const snapshot = await this.documents.getDocument(CONTENT_VERSION_DOCUMENT);
+      if (!snapshot.exists) throw new Error('No content version document');
+      const latestVersion = currentVersionOf(snapshot.data);
+      const path = `${CONTENT_PATH_PREFIX}${latestVersion}`;
+      report('DATA_GET_SUCCESS', {
+        info: 'Fetch latest version from firestore success',
+        latestVersion,
+        path,
+      });
+      return path;
     });
   }
 
-  read(language: Language, namespace: Namespace, callback: ReadCallback): void {
-    void this.readBundle(language, namespace).then(
-      (record) => {
-        callback(null, record);
-      },
-      (error: unknown) => {
-        callback(error instanceof Error ? error : new Error(messageOf(error)));
-      },
-    );
-  }
-
-  private async readBundle(language: Language, namespace: Namespace): Promise<BundleRecord> {
+  protected async readBundle(language: Language, namespace: Namespace): Promise<BundleRecord> {
     const { report } = this;
     report('OPERATION_PROCESS_INIT_START', { namespace, language });
     try {

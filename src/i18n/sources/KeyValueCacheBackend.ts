@@ -1,18 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ZT_CONTENT_MANAGER_IDS } from '../../telemetry/ids';
-import { readAppState } from '../appState';
 import { contentManagerReporter } from '../telemetry';
 import type { Language, Namespace } from '../types';
-import {
-  isLocalRecord,
-  messageOf,
-  SOURCE_ERRORS,
-  type BundleRecord,
-  type BundleSource,
-  type ReadCallback,
-} from './backend';
+import { isLocalRecord, messageOf, SOURCE_ERRORS, type BundleRecord } from './backend';
 import { cacheKey, referenceOfCacheKey } from './cacheKeys';
-import { getBundleReference, REFERENCE_ERRORS, ReferenceRefused } from './reference';
+import { REFERENCE_ERRORS, ReferenceRefused } from './reference';
+import { ReferencedSource, type ReferencedSourceOptions } from './referencedSource';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -21,23 +14,14 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export type KeyValueCacheOptions = {
+export type KeyValueCacheOptions = ReferencedSourceOptions & {
   storage?: KeyValueStorage;
-  readState?: () => unknown;
-  version?: string;
 };
 
 // Keeps the bundles the cloud source brought, one entry per reference, language and
 // namespace, so the next reload of the same reference needs no network.
-export class KeyValueCacheBackend implements BundleSource {
-  readonly type = 'backend';
-  static readonly type = 'backend';
-
-  private services: unknown;
-  private options: Record<string, unknown> = {};
+export class KeyValueCacheBackend extends ReferencedSource {
   private readonly storage: KeyValueStorage;
-  private readonly readState: () => unknown;
-  private readonly version: string | undefined;
   private readonly readReport = contentManagerReporter(
     ZT_CONTENT_MANAGER_IDS.FETCH_STRINGS_FROM_LOCAL_STORAGE,
   );
@@ -46,39 +30,17 @@ export class KeyValueCacheBackend implements BundleSource {
   );
 
   constructor(options: KeyValueCacheOptions = {}) {
+    super(options);
     this.storage = options.storage ?? AsyncStorage;
-    this.readState = options.readState ?? readAppState;
-    this.version = options.version;
-  }
-
-  init(services?: unknown, options: Readonly<Record<string, unknown>> = {}): void {
-    this.services = services;
-    this.options = { ...this.options, ...options };
   }
 
   getReference(): Promise<string> {
-    return getBundleReference({
-      readState: this.readState,
-      report: this.readReport,
-      version: this.version,
-      onOverrideVersion: (report) => {
-        report('OPERATION_PROCESS_STEP_ERROR', {
-          info: 'Override version is true, the texts are not read from the local storage',
-        });
-        return Promise.reject(new ReferenceRefused(REFERENCE_ERRORS.OVERRIDE_VERSION));
-      },
+    return this.referenceReportedTo(this.readReport, (report) => {
+      report('OPERATION_PROCESS_STEP_ERROR', {
+        info: 'Override version is true, the texts are not read from the local storage',
+      });
+      return Promise.reject(new ReferenceRefused(REFERENCE_ERRORS.OVERRIDE_VERSION));
     });
-  }
-
-  read(language: Language, namespace: Namespace, callback: ReadCallback): void {
-    void this.readBundle(language, namespace).then(
-      (record) => {
-        callback(null, record);
-      },
-      (error: unknown) => {
-        callback(error instanceof Error ? error : new Error(messageOf(error)));
-      },
-    );
   }
 
   // Never fails toward its caller; the promise only lets callers wait for the write.
@@ -86,7 +48,7 @@ export class KeyValueCacheBackend implements BundleSource {
     return this.saveBundle(language, namespace, record).catch(() => undefined);
   }
 
-  private async readBundle(language: Language, namespace: Namespace): Promise<BundleRecord> {
+  protected async readBundle(language: Language, namespace: Namespace): Promise<BundleRecord> {
     const report = this.readReport;
     report('OPERATION_PROCESS_INIT_START', { namespace, language });
     let value: string | null;
