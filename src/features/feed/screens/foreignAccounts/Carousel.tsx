@@ -10,6 +10,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -34,6 +35,10 @@ import { foreignSizes, keyForAccount, type ForeignSizes } from './logic';
 
 const VISIBLE_SHARE = 0.85;
 const VISIBLE_MS = 200;
+
+// A wheel is the browser's swipe; a phone's strip has touches only.
+const onWheel = (handler: () => void): { onWheel?: () => void } =>
+  Platform.OS === 'web' ? { onWheel: handler } : {};
 
 export function useSizeConstants(): ForeignSizes {
   return foreignSizes(useSafeFrame().width);
@@ -203,9 +208,33 @@ export function Carousel({
   });
   latest.current = { data, focusOnIndex, onSelectedAccountChanged, scrollTabToTop, readerActive };
 
+  // Where the strip stands, from its own scroll events.
+  const standing = useRef(0);
+  // The card the app, not the customer, sent the strip to. On its way there (a glide, a strip
+  // drawn afresh that reaches its card only after a late layout, a slow phone's late scroll
+  // event) the strip stands on other cards, and none of them is a choice: taking the card it
+  // left as one took the selection back to it.
+  const sentTo = useRef<number | undefined>(undefined);
+  const sendTo = (position: number, animated: boolean): void => {
+    clearTimeout(timer.current);
+    candidate.current = position;
+    const here = standingAt(standing.current, ITEM_WIDTH);
+    sentTo.current =
+      here.position === position && here.share >= VISIBLE_SHARE ? undefined : position;
+    list.current?.scrollTo({ x: position * ITEM_WIDTH, animated });
+  };
+  // The customer's own touch takes over from a move the app started.
+  const release = (): void => {
+    sentTo.current = undefined;
+  };
+
   const watch = (offset: number): void => {
     if (latest.current.readerActive) return;
     const { position, share } = standingAt(offset, ITEM_WIDTH);
+    if (sentTo.current !== undefined) {
+      if (position !== sentTo.current || share < VISIBLE_SHARE) return;
+      sentTo.current = undefined;
+    }
     if (share < VISIBLE_SHARE) {
       candidate.current = undefined;
       clearTimeout(timer.current);
@@ -229,11 +258,11 @@ export function Carousel({
 
   // A strip drawn afresh stands on its card at once; one already drawn glides to it.
   const drawn = useRef(false);
+  const sendToRef = useRef(sendTo);
+  sendToRef.current = sendTo;
   useEffect(() => {
-    list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: drawn.current });
+    sendToRef.current(focusOnIndex, drawn.current);
     drawn.current = true;
-    candidate.current = undefined;
-    watchRef.current(focusOnIndex * ITEM_WIDTH);
   }, [focusOnIndex, ITEM_WIDTH]);
   useEffect(
     () => () => {
@@ -244,6 +273,7 @@ export function Carousel({
 
   // Leaving the tab, or a shell screen opened from it, puts the strip back on its first card.
   useOnBlur(() => {
+    sentTo.current = undefined;
     list.current?.scrollTo({ x: 0, animated: false });
     candidate.current = undefined;
     watchRef.current(0);
@@ -255,6 +285,7 @@ export function Carousel({
   const snap = useSnapOnRest(list, ITEM_WIDTH, data.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
+    standing.current = x;
     pager.value = ITEM_WIDTH > 0 ? x / ITEM_WIDTH : 0;
     watch(x);
     snap(x);
@@ -276,8 +307,11 @@ export function Carousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onContentSizeChange={() => {
-          list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: false });
+          sendTo(focusOnIndex, false);
         }}
+        onScrollBeginDrag={release}
+        onTouchStart={release}
+        {...onWheel(release)}
         scrollEventThrottle={16}
         {...directionProps('ltr', styles.list)}
         testID={automationId}
