@@ -20,35 +20,10 @@ const account = (index: number): ForeignAccount => ({
 
 const Stack = createStackNavigator();
 
+// A strip whose chosen card the test can change, as the other copy of the strip or the reader
+// would, and whose scroll events it sends as the browser or the phone would.
 function show(count: number, readerEnabled: boolean, onSelected = jest.fn()) {
   const data = Array.from({ length: count }, (_, i) => account(1000 + i));
-  function Strip() {
-    return (
-      <Carousel
-        data={data}
-        focusOnIndex={0}
-        y={new Animated.Value(0)}
-        headerHeight={100}
-        activeIndex={0}
-        onSelectedAccountChanged={onSelected}
-        scrollTabToTop={() => undefined}
-        automationId="Feed.Foreign.Carousel"
-      />
-    );
-  }
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FOREIGN_ACCOUNTS" component={Strip} />
-    </Stack.Navigator>,
-    { state: { ui: { accessibility: { readerEnabled } } } },
-  );
-  return { data, onSelected };
-}
-
-// A strip whose chosen card the test changes, as the other copy of the strip or the reader
-// would, and whose scroll events it sends as the browser or the phone would.
-function showMoving(onSelected = jest.fn()) {
-  const data = Array.from({ length: 3 }, (_, i) => account(1000 + i));
   const handle = { focus: (_index: number): void => undefined, itemWidth: 0 };
   function Strip() {
     const [focus, setFocus] = useState(0);
@@ -71,6 +46,7 @@ function showMoving(onSelected = jest.fn()) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FOREIGN_ACCOUNTS" component={Strip} />
     </Stack.Navigator>,
+    { state: { ui: { accessibility: { readerEnabled } } } },
   );
   const strip = () => screen.getByTestId('Feed.Foreign.Carousel');
   const standAt = (card: number) => {
@@ -82,7 +58,7 @@ function showMoving(onSelected = jest.fn()) {
 
 describe('the foreign accounts strip', () => {
   it('sent to the chosen card, takes no card it passes or leaves on the way as a choice', async () => {
-    const { onSelected, handle, standAt, rest } = showMoving();
+    const { onSelected, handle, standAt, rest } = show(3, false);
     await screen.findByTestId('Feed.Foreign.Carousel');
     act(() => {
       handle.focus(2);
@@ -102,7 +78,7 @@ describe('the foreign accounts strip', () => {
     ['a drag', 'scrollBeginDrag'],
     ['a touch', 'touchStart'],
   ])('%s on the way takes over: the card the customer leaves it on is chosen', async (_, event) => {
-    const { data, onSelected, handle, strip, standAt, rest } = showMoving();
+    const { data, onSelected, handle, strip, standAt, rest } = show(3, false);
     await screen.findByTestId('Feed.Foreign.Carousel');
     act(() => {
       handle.focus(2);
@@ -114,7 +90,7 @@ describe('the foreign accounts strip', () => {
   });
 
   it('once at its card, a swipe to another chooses it', async () => {
-    const { data, onSelected, handle, standAt, rest } = showMoving();
+    const { data, onSelected, handle, standAt, rest } = show(3, false);
     await screen.findByTestId('Feed.Foreign.Carousel');
     act(() => {
       handle.focus(2);
