@@ -50,6 +50,7 @@ const STANDING_ORDER = '/StandingTransferOrder';
 const DEBIT_CONFIRMATION = '/UpdateAuthDebitConfirmation';
 const SEIZURE_PAYMENT = '/ForeclosurePayment';
 const CASH_CODE = '/ActivityCode';
+const STANDING_ORDERS_PAGE = '/MB_DisplayTransferStandingOrders.aspx';
 const button = (base) => `${base}.button-core.button`;
 
 async function pressVisible(page, testId) {
@@ -138,81 +139,88 @@ describe("the customer's year of paying", () => {
   it("demo001 removes an authorised debit's maximum once, then orders a cash code that reaches her phone", async () => {
     await bankPost('/__sandbox/services/__bank/standingOrders', { reset: true });
     await bankPost('/__sandbox/services/__bank/cashWithdrawal', { reset: true });
-    await yearOf(browser, SAVED, async (page, atStart) => {
-      const confirmation = firstRequestTo(page, DEBIT_CONFIRMATION);
-      await openStandingPayments(page);
-      await pressVisible(page, `${row(DEBITS, 'AD1')}.button`);
-      const update = page
-        .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
-        .getByText('עדכון ההרשאה', { exact: true });
-      await update.waitFor();
-      await settled(update);
-      await update.click();
-      const next = visible(page, button('updateAuthDebitAmountAndDate.continue-button')).first();
-      await next.waitFor({ timeout: 20000 });
-      await visible(page, 'updateAuthDebitAmountAndDate.amount.toggle.button').first().click();
-      await eventually(
-        () => next.isEnabled(),
-        (enabled) => enabled,
-      );
-      await screenshot(page, 'year-pay-8-debit-change');
-      await next.click();
-      await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByTestId('otp.input').fill(CODE);
-      await pressVisible(page, button('updateAuthDebitCustomerApproval.continue-button'));
-      const success = visible(page, 'updateAuthDebitBankApproval.success').first();
-      await success.waitFor({ timeout: 20000 });
-      await settled(success);
-      await screenshot(page, 'year-pay-9-debit-changed');
-      assert.equal(await bankCalls('POST', DEBIT_CONFIRMATION), 1);
-      await replayRefused(page, confirmation, DEBIT_CONFIRMATION);
-      await pressVisible(page, button('updateAuthDebitBankApproval.continue-button'));
-      await eventually(
-        () =>
-          visible(page, `${row(DEBITS, 'AD1')}.button`)
-            .first()
-            .innerText(),
-        (text) => text.includes('City Water'),
-        { timeout: 20000 },
-      );
-      await atRest(page);
-      await screenshot(page, 'year-pay-10-debit-in-list');
-      // The list's back leaves the standing payments for the tab they were opened from.
-      await pressVisible(page, 'standing-payments-top-bar.back-button');
-      await visible(page, 'actions-button').first().waitFor({ timeout: 20000 });
+    await yearOf(
+      browser,
+      SAVED,
+      async (page, atStart) => {
+        const confirmation = firstRequestTo(page, DEBIT_CONFIRMATION);
+        await openStandingPayments(page);
+        await pressVisible(page, `${row(DEBITS, 'AD1')}.button`);
+        const update = page
+          .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
+          .getByText('עדכון ההרשאה', { exact: true });
+        await update.waitFor();
+        await settled(update);
+        await update.click();
+        const next = visible(page, button('updateAuthDebitAmountAndDate.continue-button')).first();
+        await next.waitFor({ timeout: 20000 });
+        await visible(page, 'updateAuthDebitAmountAndDate.amount.toggle.button').first().click();
+        await eventually(
+          () => next.isEnabled(),
+          (enabled) => enabled,
+        );
+        await screenshot(page, 'year-pay-8-debit-change');
+        await next.click();
+        await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+        await page.getByTestId('otp.input').fill(CODE);
+        await pressVisible(page, button('updateAuthDebitCustomerApproval.continue-button'));
+        const success = visible(page, 'updateAuthDebitBankApproval.success').first();
+        await success.waitFor({ timeout: 20000 });
+        await settled(success);
+        await screenshot(page, 'year-pay-9-debit-changed');
+        assert.equal(await bankCalls('POST', DEBIT_CONFIRMATION), 1);
+        await replayRefused(page, confirmation, DEBIT_CONFIRMATION);
+        await pressVisible(page, button('updateAuthDebitBankApproval.continue-button'));
+        await eventually(
+          () =>
+            visible(page, `${row(DEBITS, 'AD1')}.button`)
+              .first()
+              .innerText(),
+          (text) => text.includes('City Water'),
+          { timeout: 20000 },
+        );
+        await atRest(page);
+        await screenshot(page, 'year-pay-10-debit-in-list');
+        // The list's back leaves the standing payments for the tab they were opened from.
+        await pressVisible(page, 'standing-payments-top-bar.back-button');
+        await visible(page, 'actions-button').first().waitFor({ timeout: 20000 });
 
-      // The cash code: 250 by text message, read on the phone.
-      const created = firstRequestTo(page, CASH_CODE);
-      const received = (await phoneInbox()).length;
-      await openCashFromActions(page);
-      const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
-      await field.waitFor({ timeout: 20000 });
-      await field.fill('250');
-      await pressVisible(page, button('cash-amount.continue-button'));
-      await visible(page, 'cash-send.content').first().waitFor({ timeout: 20000 });
-      await screenshot(page, 'year-pay-11-cash-send');
-      await pressVisible(page, button('cash-send.sms-button'));
-      await visible(page, 'cash-end.success').first().waitFor({ timeout: 20000 });
-      const inbox = await eventually(
-        () => phoneInbox(),
-        (sms) => sms.length === received + 1,
-      );
-      const { code } = inbox.at(-1);
-      const notice = page.getByTestId('sandbox-sms-notice');
-      await notice.waitFor({ timeout: 10000 });
-      assert.ok((await notice.innerText()).includes(code), 'the phone shows no cash code');
-      await screenshot(page, 'year-pay-12-cash-code');
-      assert.equal(await bankCalls('POST', CASH_CODE), 1);
-      await replayRefused(page, created, CASH_CODE);
-      await pressVisible(page, button('cash-end.finish-button'));
-      await visible(page, 'cash-end').first().waitFor({ state: 'detached', timeout: 20000 });
-      await visible(page, OVERVIEW_TAB).first().waitFor();
-      // The lists the debit's update refreshed stay for their next opening; the update's own
-      // answers leave with its steps.
-      await assertNothingLeftBehind(page, atStart, {
-        alsoKept: [...HOME_FEEDS, '["STANDING_ORDERS"'],
-      });
-    });
+        // The cash code: 250 by text message, read on the phone.
+        const created = firstRequestTo(page, CASH_CODE);
+        const received = (await phoneInbox()).length;
+        await openCashFromActions(page);
+        const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
+        await field.waitFor({ timeout: 20000 });
+        await field.fill('250');
+        await pressVisible(page, button('cash-amount.continue-button'));
+        await visible(page, 'cash-send.content').first().waitFor({ timeout: 20000 });
+        await screenshot(page, 'year-pay-11-cash-send');
+        await pressVisible(page, button('cash-send.sms-button'));
+        await visible(page, 'cash-end.success').first().waitFor({ timeout: 20000 });
+        const inbox = await eventually(
+          () => phoneInbox(),
+          (sms) => sms.length === received + 1,
+        );
+        const { code } = inbox.at(-1);
+        const notice = page.getByTestId('sandbox-sms-notice');
+        await notice.waitFor({ timeout: 10000 });
+        assert.ok((await notice.innerText()).includes(code), 'the phone shows no cash code');
+        await screenshot(page, 'year-pay-12-cash-code');
+        assert.equal(await bankCalls('POST', CASH_CODE), 1);
+        await replayRefused(page, created, CASH_CODE);
+        await pressVisible(page, button('cash-end.finish-button'));
+        await visible(page, 'cash-end').first().waitFor({ state: 'detached', timeout: 20000 });
+        await visible(page, OVERVIEW_TAB).first().waitFor();
+        // The lists the debit's update refreshed stay for their next opening; the update's own
+        // answers leave with its steps.
+        await assertNothingLeftBehind(page, atStart, {
+          alsoKept: [...HOME_FEEDS, '["STANDING_ORDERS"'],
+        });
+        // The list's back can leave while the list the update refreshed is still asking for the
+        // legacy page that comes before it: that request is cut by the walk, not lost.
+      },
+      { cut: [STANDING_ORDERS_PAGE] },
+    );
   });
 
   it('seiz185 pays a seizure once under her code and sees it gone', async () => {
