@@ -28,6 +28,11 @@ const OPERATIONS = [
   op('UPDATE_DISPLAY_NAME_TITLE', 436, { depositSourceId: 7101 }),
   op('WITHDRAWAL_TITLE', 411, { insideFlowIndex: 0 }),
   op('SOMETHING_NEW', 0),
+  op('CANCEL_WITHDRAWAL_ORDER_TITLE', 0, {
+    withdrawalRequestId: 'W-5001',
+    displayName: 'פיקדון שקלי קבוע',
+    withdrawalAmount: 1234.5,
+  }),
 ];
 
 function Info(): ReactNode {
@@ -124,6 +129,25 @@ describe('the deposit operations', () => {
     await press(3);
     expect(actions.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toEqual([]);
     expect(shown('info-screen')).toBe(true);
+  });
+
+  it('opens the order cancel when the frames after the press come before its sheet is drawn', async () => {
+    renderSheet();
+    await screen.findByTestId('info-screen');
+    fireEvent.press(screen.getByTestId('present'));
+    const item = await screen.findByTestId(`${SHEET}.item-4.button`);
+    // A slow phone: every frame the press waits for has already come.
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      callback(0);
+      return 0;
+    });
+    fireEvent.press(item);
+    frames.mockRestore();
+    expect(
+      await screen.findByTestId(
+        `${SHEET}.withdrawal-cancel-bottom-sheet.button.button-core.button`,
+      ),
+    ).toBeTruthy();
   });
 });
 

@@ -6,7 +6,14 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -116,7 +123,16 @@ export const DepositOperationsBottomSheet = forwardRef<
   const navigation = useNavigation<Navigation>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const cancelSheet = useRef<SimpleBottomSheetHandle>(null);
-  const [order, setOrder] = useState<WithdrawalOrderDetails | undefined>(undefined);
+  // Each press on the order's cancel is a request of its own, so a second press on the same
+  // order opens its sheet again.
+  const [order, setOrder] = useState<
+    { details: WithdrawalOrderDetails; press: number } | undefined
+  >(undefined);
+  // The cancel sheet is drawn only once an order is pressed, and opens once React has drawn it:
+  // a frame counted after the press may come first on a slow phone, with no sheet to open.
+  useEffect(() => {
+    if (order !== undefined) cancelSheet.current?.present();
+  }, [order]);
   useImperativeHandle(
     ref,
     () => ({
@@ -148,8 +164,10 @@ export const DepositOperationsBottomSheet = forwardRef<
         dismissAll();
         // The operations sheet has closed before the cancel sheet opens.
         requestAnimationFrame(() => {
-          setOrder(action.actionDL.params ?? {});
-          requestAnimationFrame(() => cancelSheet.current?.present());
+          setOrder((last) => ({
+            details: action.actionDL.params ?? {},
+            press: (last?.press ?? 0) + 1,
+          }));
         });
         return;
       default:
@@ -190,9 +208,9 @@ export const DepositOperationsBottomSheet = forwardRef<
       </SimpleBottomSheet>
       {order ? (
         <WithdrawalCancelBottomSheet
-          key={String(order.withdrawalRequestId)}
+          key={String(order.details.withdrawalRequestId)}
           ref={cancelSheet}
-          details={order}
+          details={order.details}
           automationId={automationId}
           zentrailIds={{
             zentrailModuleId: MODULE,
