@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
-   through its old transform props, though they are the shapes' own position attributes. */
-import { Circle, Rect } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 import { CARD_LOOKS, CardFace, type CardLook } from '../motifs/card';
+import { Sheet } from '../motifs/scene';
 import { PALETTE } from '../palette';
 import { drawnPicture, glyphAt, GlyphStrokes } from './picture';
 import { buildGroup, type Entry } from './group';
@@ -27,7 +26,7 @@ const BIG_CARD_LIST = drawnPicture({ width: 96, height: 96, name: 'BIG_CARD_LIST
   <>
     <Circle cx={48} cy={50} r={44} fill={paleBlue} />
     <CardFace {...CARD_LOOKS.blue} x={12} y={24} width={56} />
-    <Rect x={46} y={46} width={40} height={38} rx={6} fill={white} stroke={royal} strokeWidth={2} />
+    <Sheet x={46} y={46} w={40} h={38} rx={6} edge={royal} />
     <GlyphStrokes glyph={L.listChecks} tone={teal} weight={2.2} transform={glyphAt(54, 53, 1)} />
   </>
 ));

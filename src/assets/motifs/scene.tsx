@@ -184,6 +184,20 @@ export function Cheque({
   );
 }
 
+// A white sheet edged in a tone: a page, a form or the back of a card.
+export function Sheet({
+  x,
+  y,
+  w,
+  h,
+  rx,
+  edge,
+}: Placed & { h: number; rx: number; edge: string }): ReactNode {
+  return (
+    <Rect x={x} y={y} width={w} height={h} rx={rx} fill={white} stroke={edge} strokeWidth={2} />
+  );
+}
+
 export function Safe({ x, y, w, tone }: Placed & { tone: string }): ReactNode {
   const u = w / 100;
   return (
