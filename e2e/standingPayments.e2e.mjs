@@ -5,19 +5,19 @@ import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
-  bankControl,
   bankPost,
   eventually,
   logInAs,
   openPicker,
   pageErrors,
+  replayedAsDone,
   requestLog,
   settled,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
 import { CODE } from './transferSteps.mjs';
-import { DEBITS, ORDERS, openStandingPayments, row } from './standingSteps.mjs';
+import { DEBITS, ORDERS, debitRowText, openStandingPayments, row } from './standingSteps.mjs';
 
 // The standing orders and authorised debits as demo001 walks them in the preview: the two lists
 // from the actions menu, a standing order cancelled in the shell's screen, and the update of an
@@ -39,12 +39,6 @@ const visibleRows = (page, section) =>
 async function openList(page, customer = SAVED) {
   await logInAs(page, customer);
   await openStandingPayments(page);
-}
-
-async function debitRowText(page, id) {
-  return visible(page, `${row(DEBITS, id)}.button`)
-    .first()
-    .innerText();
 }
 
 describe('standing orders and authorised debits in the preview', () => {
@@ -207,10 +201,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await screenshot(page, 'standing-payments-after-update');
 
     // The same confirmation again, as it was sent: already done, and the debit changed once.
-    const replayed = await bankControl(CONTROL, { replayLastConfirmation: true });
-    assert.equal(replayed.status, 409);
-    assert.match(replayed.servicestatus, /S0-31-409/);
-    const state = await bankControl(CONTROL);
+    const state = await replayedAsDone(CONTROL, { replayLastConfirmation: true });
     assert.equal(state.applied.length, 1);
     assert.equal((await confirmations()).length, 1);
     assert.deepEqual(pageErrors(problems), []);

@@ -9,6 +9,13 @@ export const ORDERS = 'standing-payments.orders';
 export const DEBITS = 'standing-payments.debits';
 export const row = (section, id) => `${section}.row-${id}`;
 
+// What an authorised debit's row shows folded: the payee and the limit the bank holds now.
+export async function debitRowText(page, id) {
+  return visible(page, `${row(DEBITS, id)}.button`)
+    .first()
+    .innerText();
+}
+
 export async function openStandingPayments(page) {
   await page.getByTestId('actions-button').click();
   await visible(page, GROUP).first().waitFor({ timeout: 20000 });
