@@ -6,6 +6,7 @@ import {
   SAVED,
   atRest,
   eventually,
+  issuerPageOpened,
   pageErrors,
   reachesMainTabs,
   sessionBank,
@@ -15,13 +16,7 @@ import {
   visible,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
-import {
-  answerLost,
-  blockLostAbroadForGood,
-  button,
-  issuerPageOpened,
-  renewalToDetails,
-} from './cardSteps.mjs';
+import { answerLost, blockLostAbroadForGood, button, renewalToDetails } from './cardSteps.mjs';
 
 // The card services as demo001 walks them against the sandbox bank: the renewal of card 1234
 // from the list (after the card over its order limit says no) and from a link naming the card,

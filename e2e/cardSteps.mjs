@@ -1,7 +1,7 @@
 // The card services' steps that several roads walk.
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
-import { atRest, eventually, sendLink, visible } from './roads.mjs';
+import { atRest, sendLink, visible } from './roads.mjs';
 
 export const button = (base) => `${base}.button-core.button`;
 
@@ -58,16 +58,4 @@ export async function answerLost(page, name) {
   await atRest(page);
   await screenshot(page, name);
   await page.getByRole('button', { name: 'סגירה' }).last().click();
-}
-
-// The one page the app handed to the phone's browser: the issuer's signed-on page, by address.
-export async function issuerPageOpened(page) {
-  await eventually(
-    () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
-    (opened) => opened.length === 1,
-  );
-  const [opened] = await page.evaluate(() => window.quorelSandbox.externalOpenings());
-  const address = new URL(opened);
-  assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
-  return address;
 }
