@@ -1,4 +1,5 @@
 import {
+  OVERVIEW_TAB,
   PICKER_ROW_TITLE,
   bankPost,
   clearRequestLog,
@@ -112,6 +113,12 @@ export async function billingDayToApproval(page, { timeout } = {}) {
   await piece(page, `${BILLING_DATE}.billing-information`).waitFor();
   await press(page, `${BILLING_DATE}.button-main`);
   await piece(page, `${CUSTOMER_APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
+}
+
+/** A last screen's button that leaves the loans, back on the home tab. */
+export async function pressToHome(page, id) {
+  await press(page, id);
+  await visible(page, OVERVIEW_TAB).first().waitFor();
 }
 
 /** The customer's approval signed, up to the bank's. */

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
   assertNothingLeftBehind,
   leftovers,
   pageErrors,
   requestLog,
   sendLink,
   settled,
-  visible,
 } from './roads.mjs';
 import {
   BILLING_DATE,
@@ -30,6 +28,7 @@ import {
   loanLogin,
   piece,
   press,
+  pressToHome,
   resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
@@ -78,8 +77,7 @@ describe('the digital loan in the preview', () => {
       await approve(page);
       await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
       await screenshot(page, `loans-digital-${lang}-4-bank-approval`);
-      await press(page, 'digital-bank-approval.finish-button');
-      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await pressToHome(page, 'digital-bank-approval.finish-button');
       assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 0);
 
       const sent = operations(await requestLog());
@@ -111,8 +109,7 @@ describe('the digital loan in the preview', () => {
     await press(page, 'digital-bank-approval.contact-banker-button');
     await piece(page, 'case-management.lottie').waitFor({ timeout: 30000 });
     await screenshot(page, 'loans-digital-banker');
-    await press(page, 'case-management.button');
-    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await pressToHome(page, 'case-management.button');
     const log = await requestLog();
     assert.equal(operations(log).length, 1);
     const cases = endingWith(log, 'CaseManagement');

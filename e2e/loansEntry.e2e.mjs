@@ -28,6 +28,7 @@ import {
   loanLogin,
   piece,
   press,
+  pressToHome,
   resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
@@ -98,8 +99,7 @@ describe('the loan entry in the preview', () => {
       await press(page, 'loans-pdf-view.goBack-button');
       await approve(page);
       await screenshot(page, `loans-entry-${lang}-6-success`);
-      await press(page, 'digital-bank-approval.finish-button');
-      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await pressToHome(page, 'digital-bank-approval.finish-button');
 
       const log = await requestLog();
       assert.equal(endingWith(log, 'LoanOperation').length, 1);
@@ -127,8 +127,7 @@ describe('the loan entry in the preview', () => {
     const cases = endingWith(await requestLog(), 'CaseManagement');
     assert.equal(cases.length, 1);
 
-    await press(page, 'case-management.button');
-    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await pressToHome(page, 'case-management.button');
     await toOffers(page, '50000');
     const full = `${OFFERS_ROUTE}.multi-loan-full-approval`;
     await piece(page, `${full}.increase-amount-button`).waitFor({ timeout: 30000 });

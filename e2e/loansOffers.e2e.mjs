@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
   assertNothingLeftBehind,
   coldStart,
   leftovers,
@@ -17,11 +16,13 @@ import {
 import {
   HOME_FEEDS,
   LOAN_CUSTOMER,
+  approve,
   endingWith,
   fillField,
   loanLogin,
   piece,
   press,
+  pressToHome,
   resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
@@ -150,12 +151,9 @@ describe('several digital offers in the preview', () => {
       // The day set when the linked loan was confirmed, kept through the cancelled removal.
       const today = await page.evaluate(() => new Date().getDate());
       assert.ok((await page.getByText(texts.billingDay(today)).count()) > 0);
-      await press(page, 'digital-customer-approval.checkbox');
-      await press(page, 'digital-customer-approval.approval-button');
-      await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
+      await approve(page);
       await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
-      await press(page, 'digital-bank-approval.finish-button');
-      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await pressToHome(page, 'digital-bank-approval.finish-button');
 
       assert.equal(operations(await requestLog()).length, 1);
       await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });

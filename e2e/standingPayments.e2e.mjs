@@ -17,7 +17,14 @@ import {
   withoutFailedLoads,
 } from './roads.mjs';
 import { CODE } from './transferSteps.mjs';
-import { DEBITS, ORDERS, debitRowText, openStandingPayments, row } from './standingSteps.mjs';
+import {
+  DEBITS,
+  ORDERS,
+  debitRowText,
+  openStandingPayments,
+  pressRowAction,
+  row,
+} from './standingSteps.mjs';
 
 // The standing orders and authorised debits as demo001 walks them in the preview: the two lists
 // from the actions menu, a standing order cancelled in the shell's screen, and the update of an
@@ -93,12 +100,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await visible(page, `${row(ORDERS, 'SO4')}.button`)
       .first()
       .click();
-    const cancel = page
-      .locator(`[data-testid^="${row(ORDERS, 'SO4')}.body"]:visible`)
-      .getByText('ביטול הוראת הקבע', { exact: true });
-    await cancel.waitFor();
-    await settled(cancel);
-    await cancel.click();
+    await pressRowAction(page, row(ORDERS, 'SO4'), 'ביטול הוראת הקבע');
     const shell = page.getByTestId('sandbox-shell-screen');
     await shell.waitFor({ state: 'visible' });
     assert.match(await shell.innerText(), /434/);
@@ -126,12 +128,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await visible(page, `${row(DEBITS, 'AD1')}.button`)
       .first()
       .click();
-    const update = page
-      .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
-      .getByText('עדכון ההרשאה', { exact: true });
-    await update.waitFor();
-    await settled(update);
-    await update.click();
+    await pressRowAction(page, row(DEBITS, 'AD1'), 'עדכון ההרשאה');
 
     await visible(page, `${STEP1}.title`).first().waitFor({ timeout: 20000 });
     assert.equal(await visible(page, `${STEP1}.title`).first().innerText(), 'City Water');

@@ -34,7 +34,13 @@ import {
   continueFromAmount,
   twelveMonthlyPayments,
 } from './transferSteps.mjs';
-import { DEBITS, debitRowText, openStandingPayments, row } from './standingSteps.mjs';
+import {
+  DEBITS,
+  debitRowText,
+  openStandingPayments,
+  pressRowAction,
+  row,
+} from './standingSteps.mjs';
 import {
   backHomeFromSeizures,
   openCashFromActions,
@@ -150,12 +156,7 @@ describe("the customer's year of paying", () => {
         const confirmation = firstRequestTo(page, DEBIT_CONFIRMATION);
         await openStandingPayments(page);
         await pressVisible(page, `${row(DEBITS, 'AD1')}.button`);
-        const update = page
-          .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
-          .getByText('עדכון ההרשאה', { exact: true });
-        await update.waitFor();
-        await settled(update);
-        await update.click();
+        await pressRowAction(page, row(DEBITS, 'AD1'), 'עדכון ההרשאה');
         const next = visible(page, button('updateAuthDebitAmountAndDate.continue-button')).first();
         await next.waitFor({ timeout: 20000 });
         await visible(page, 'updateAuthDebitAmountAndDate.amount.toggle.button').first().click();
