@@ -6,6 +6,9 @@ export const LOGIN_SCREEN =
 export const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
 export const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 
+// The sandbox's saved customer, whose home, feed and mail most figures walk.
+export const DEMO_CUSTOMER = { userName: 'demo001', password: 'pass1234' };
+
 /** A fresh device the size of a phone. */
 export const newDevice = (browser) => browser.newContext({ viewport: { width: 412, height: 860 } });
 
@@ -56,6 +59,7 @@ export async function bankControl(previewUrl, path, body) {
 
 export const FEED_TAB = 'navigator.tabs.item-FEED';
 export const HISTORY_ROW = '[data-testid="Transaction.button"]';
+export const FEED_LIST = '[data-testid="Feed.Osh.list"]';
 
 // In the page: marks the FEED press and the first frame after it in which a history row shows,
 // on the page's clock; with `withinWindow`, only a row inside the window counts.

@@ -3,6 +3,8 @@
 // account's list scrolls through 1,000 movements, which it must do without drawing them all.
 
 import {
+  DEMO_CUSTOMER,
+  FEED_LIST,
   FEED_TAB,
   feedDevice,
   HISTORY_ROW,
@@ -14,13 +16,11 @@ import {
   setLongHistory,
 } from './browserRun.mjs';
 
-const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
-const LIST = '[data-testid="Feed.Osh.list"]';
 const SCROLL_FRAMES = 240;
 
 // The FEED press is marked on the page's clock, and a history row counts once drawn at all.
 const loggedIn = (browser, previewUrl) =>
-  feedDevice(browser, previewUrl, CUSTOMER, { marksKey: '__feedMarks', pressFields: true });
+  feedDevice(browser, previewUrl, DEMO_CUSTOMER, { marksKey: '__feedMarks', pressFields: true });
 
 async function pressToFirstRow(browser, previewUrl) {
   const { context, page } = await loggedIn(browser, previewUrl);
@@ -60,7 +60,7 @@ async function scrollFrames(browser, previewUrl) {
           };
           requestAnimationFrame(step);
         }),
-      { list: LIST, row: HISTORY_ROW, frames: SCROLL_FRAMES },
+      { list: FEED_LIST, row: HISTORY_ROW, frames: SCROLL_FRAMES },
     );
   } finally {
     await context.close();

@@ -5,16 +5,16 @@
 import { createHash } from 'node:crypto';
 import {
   BANK_PATH,
-  MAIN_BUTTON,
-  MAIN_TABS,
   bankTimings,
   byBankDelay,
+  DEMO_CUSTOMER,
   logIn,
+  MAIN_BUTTON,
+  MAIN_TABS,
   markFirstPress,
   newDevice,
 } from './browserRun.mjs';
 
-const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
 // demo001's header, last transactions and every widget she has, the balances last.
 export const HOME_DRAWN = [
   'Overview.balance-text',
@@ -67,7 +67,7 @@ async function oneRun(browser, previewUrl) {
     await page.addInitScript(installMarks, { drawn: HOME_DRAWN, mainTabs: MAIN_TABS });
     await markFirstPress(page, MAIN_BUTTON, '__homeMarks');
     // The main tabs come before the widgets: the wait goes on for the last of them.
-    await logIn(page, previewUrl, CUSTOMER);
+    await logIn(page, previewUrl, DEMO_CUSTOMER);
     await page.waitForFunction(() => window.__homeMarks.drawnMs !== undefined, null, {
       timeout: 90000,
     });

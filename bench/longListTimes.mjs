@@ -4,6 +4,8 @@
 // The same walk runs against each build it is given, so two lists can be set side by side.
 
 import {
+  DEMO_CUSTOMER,
+  FEED_LIST,
   feedDevice,
   HISTORY_ROW,
   median,
@@ -13,8 +15,6 @@ import {
   setLongHistory,
 } from './browserRun.mjs';
 
-const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
-const LIST = '[data-testid="Feed.Osh.list"]';
 // A fast fling: 120 px a frame. The end counts as reached once the list has stayed at its
 // bottom for a second with nothing more to load; a list that never gets there stops at the cap.
 const STEP_PX = 120;
@@ -91,13 +91,13 @@ export function scrollToEnd(page, options) {
 
 // One fresh device: the FEED press to the first history row, then the scroll to the end.
 async function oneRun(browser, previewUrl) {
-  const { context, page } = await feedDevice(browser, previewUrl, CUSTOMER, {
+  const { context, page } = await feedDevice(browser, previewUrl, DEMO_CUSTOMER, {
     marksKey: '__longListMarks',
     withinWindow: true,
   });
   try {
     const firstScreenMs = await pressFeedToFirstRow(page, '__longListMarks');
-    const scroll = await scrollToEnd(page, { list: LIST, row: HISTORY_ROW });
+    const scroll = await scrollToEnd(page, { list: FEED_LIST, row: HISTORY_ROW });
     return { firstScreenMs, ...scroll };
   } finally {
     await context.close();

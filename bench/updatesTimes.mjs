@@ -3,9 +3,16 @@
 // fills the window, with no bank delay and with one per request; then the frame times while the
 // list scrolls through all 60 of demo001's mails, its second page asked on the way.
 
-import { logIn, median, newDevice, percentile, round, setBankDelay } from './browserRun.mjs';
+import {
+  DEMO_CUSTOMER,
+  logIn,
+  median,
+  newDevice,
+  percentile,
+  round,
+  setBankDelay,
+} from './browserRun.mjs';
 
-const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
 const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
 const MAIL_HEADER = 'Updates.Mail.tab';
 const LIST = '[data-testid="MailTab.List"]';
@@ -55,7 +62,7 @@ async function mailDevice(browser, previewUrl) {
   const context = await newDevice(browser);
   const page = await context.newPage();
   await page.addInitScript(installMailMarks, { tab: UPDATES_TAB, row: ROW, pageSize: PAGE_SIZE });
-  await logIn(page, previewUrl, CUSTOMER);
+  await logIn(page, previewUrl, DEMO_CUSTOMER);
   return { context, page };
 }
 

@@ -17,7 +17,7 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
-import { CREDIT_LINE_LINK, creditLineToSummary } from './cardSteps.mjs';
+import { CREDIT_LINE_LINK, answerLost, creditLineToSummary } from './cardSteps.mjs';
 import { openCardCharge } from './feedSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
@@ -201,11 +201,7 @@ describe('card services', () => {
     await sessionBank(page, { fault: { method: 'POST', path, fault: { kind: 'dropped' } } });
     try {
       await visible(page, button('summary.continue-button')).first().click();
-      await page.getByText('ייתכן שהבקשה בוצעה').first().waitFor({ timeout: 20000 });
-      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
-      await atRest(page);
-      await screenshot(page, 'credit-line-answer-lost');
-      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await answerLost(page, 'credit-line-answer-lost');
       await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
     } finally {
       await sessionBank(page, { fault: { method: 'POST', path } });

@@ -6,6 +6,7 @@ import {
   SAVED,
   atRest,
   eventually,
+  issuerPageOpened,
   pageErrors,
   reachesMainTabs,
   sessionBank,
@@ -15,7 +16,7 @@ import {
   visible,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
-import { blockLostAbroadForGood, button, renewalToDetails } from './cardSteps.mjs';
+import { answerLost, blockLostAbroadForGood, button, renewalToDetails } from './cardSteps.mjs';
 
 // The card services as demo001 walks them against the sandbox bank: the renewal of card 1234
 // from the list (after the card over its order limit says no) and from a link naming the card,
@@ -195,11 +196,7 @@ describe('card services', () => {
     });
     try {
       await visible(page, button('renewal-details.continue')).first().click();
-      await page.getByText('ייתכן שהבקשה בוצעה').first().waitFor({ timeout: 20000 });
-      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
-      await atRest(page);
-      await screenshot(page, 'card-renewal-answer-lost');
-      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await answerLost(page, 'card-renewal-answer-lost');
       await page
         .getByText('ייתכן שהבקשה בוצעה')
         .first()
@@ -243,13 +240,7 @@ describe('card services', () => {
     const { page, context, problems } = await loggedIn(browser);
     await sendLink(page, '/dl/408');
     await visible(page, 'monthly-detail-sheets.card-item-1234').first().click({ timeout: 20000 });
-    await eventually(
-      () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
-      (opened) => opened.length === 1,
-    );
-    const [opened] = await page.evaluate(() => window.quorelSandbox.externalOpenings());
-    const address = new URL(opened);
-    assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
+    const address = await issuerPageOpened(page);
     assert.equal(address.searchParams.get('mode'), '2');
     await visible(page, 'sandbox-external-opening').first().waitFor();
     await screenshot(page, 'card-services-sso-opened');

@@ -1,5 +1,7 @@
 // The card services' steps that several roads walk.
-import { sendLink, visible } from './roads.mjs';
+import assert from 'node:assert/strict';
+import { screenshot } from './browser.mjs';
+import { atRest, sendLink, visible } from './roads.mjs';
 
 export const button = (base) => `${base}.button-core.button`;
 
@@ -46,4 +48,14 @@ export async function creditLineToSummary(page) {
   await visible(page, button('request-amount.continue-button')).first().click();
   await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
   await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });
+}
+
+// A request whose answer never came: the screen says it may have been made and offers no second
+// try, only its close.
+export async function answerLost(page, name) {
+  await page.getByText('ייתכן שהבקשה בוצעה').first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
+  await atRest(page);
+  await screenshot(page, name);
+  await page.getByRole('button', { name: 'סגירה' }).last().click();
 }

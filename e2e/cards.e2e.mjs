@@ -8,6 +8,7 @@ import {
   UNSAVED,
   atRest,
   eventually,
+  issuerPageOpened,
   logInAs,
   openPicker,
   pageErrors,
@@ -178,13 +179,7 @@ describe('the credit-cards tab', () => {
 
     // An issuer action asks the bank for its signed-on page and hands it to the phone's browser.
     await visible(page, 'Feed.Cards.cardOptions.action-sheet.async-actions.item-2').first().click();
-    await eventually(
-      () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
-      (opened) => opened.length === 1,
-    );
-    const [opened] = await page.evaluate(() => window.quorelSandbox.externalOpenings());
-    const address = new URL(opened);
-    assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
+    const address = await issuerPageOpened(page);
     assert.equal(address.searchParams.get('action'), '2');
     assert.equal(address.searchParams.get('mode'), '1');
     await visible(page, 'sandbox-external-opening').first().waitFor();

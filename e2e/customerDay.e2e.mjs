@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { HOME_DRAWN } from '../bench/homeTimes.mjs';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { isoDay } from './days.mjs';
 import {
   CHIP_TEXT,
   HISTORY_ROW,
@@ -53,10 +54,6 @@ async function shekels(page, testId) {
   return Math.round(Number(shown[1].replaceAll(',', '')) * 100);
 }
 const sum = (values) => values.reduce((total, value) => total + value, 0);
-const isoDay = (date) =>
-  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
-    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
-    .join('-');
 
 describe("the saved customer's day", () => {
   const browser = blockBrowser();

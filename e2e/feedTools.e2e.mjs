@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { ddmmyy, isoDay } from './days.mjs';
 import {
   SAVED,
   atRest,
@@ -55,14 +56,6 @@ async function loggedIn(browser) {
 
 const shared = (page) =>
   page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));
-const ddmmyy = (date) =>
-  [date.getDate(), date.getMonth() + 1, date.getFullYear() % 100]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('.');
-const isoDay = (date) =>
-  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
-    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
-    .join('-');
 
 describe('the feed tools', () => {
   const browser = blockBrowser();

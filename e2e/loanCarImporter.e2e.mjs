@@ -3,11 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
-  PICKER_ROW_TITLE,
   bankPost,
   eventually,
-  logInAs,
-  openPicker,
   pageErrors,
   requestLog,
   sendLink,
@@ -20,8 +17,11 @@ import {
   LOANS_BAR,
   SINGLE,
   amountToOffers,
+  asAccount,
   chooseGoal,
   closeFullApproval,
+  endingWith,
+  loanLogin,
   piece,
   press,
   resetLoansBank,
@@ -33,7 +33,6 @@ import {
 // loan and the bullet loan, and the importer car loan from its link to the uploaded
 // recommendation, or to the upload's failure.
 
-const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
 const ONBOARDING = 'loans-introduction.car-onboarding';
 const ENTITLEMENT = 'loans-get-offer.car-loan-entitlement-offer';
 const OPERATION = 'loans-get-offer.car-loan-operation-offers';
@@ -63,7 +62,7 @@ async function fillAmount(page, id, text) {
 
 // From the bank's link through the car and its amounts to the recommendation's upload step.
 async function importerToUpload(page, lang = 'he') {
-  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
+  await loanLogin(page, lang);
   await sendLink(page, '/dl/431');
   await piece(page, `${PRODUCTS}.option-0`).waitFor({ timeout: 30000 });
   await press(page, `${PRODUCTS}.option-0`);
@@ -108,16 +107,9 @@ async function attachPdf(page) {
   await piece(page, `${UPLOAD}.file-name`).waitFor({ timeout: 30000 });
 }
 
-const endsWith = (log, name) => log.filter((entry) => String(entry.path).endsWith(`/${name}`));
-
 async function loansOf(page, account, lang = 'he') {
-  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
-  await openPicker(page);
-  await page
-    .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="${account}"]:visible`)
-    .first()
-    .click();
-  await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+  await loanLogin(page, lang);
+  await asAccount(page, account);
   await sendLink(page, '/dl/399');
   await piece(page, LOANS_BAR).waitFor({ timeout: 30000 });
 }
@@ -153,7 +145,7 @@ describe('the car loans in the preview', () => {
       await screenshot(page, `loans-car-entitlement-${lang}-3-confirmation`);
       await press(page, 'car-loan-entitlement-approval.finish-button');
       await visible(page, OVERVIEW_TAB).first().waitFor();
-      assert.equal(endsWith((await requestLog()).slice(asked), 'LoanOperation').length, 0);
+      assert.equal(endingWith((await requestLog()).slice(asked), 'LoanOperation').length, 0);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
@@ -222,7 +214,7 @@ describe('the car loans in the preview', () => {
     await piece(page, `${CHOICE}.bullet-loan-section.item-2-sub-title`).waitFor();
     await press(page, `${CHOICE}.continue-button`);
     await piece(page, 'choosing-loan-amount').waitFor({ timeout: 30000 });
-    assert.equal(endsWith(await requestLog(), 'LoanOffers').length, 1);
+    assert.equal(endingWith(await requestLog(), 'LoanOffers').length, 1);
     await screenshot(page, 'loans-bullet-choice-bullet');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
@@ -257,8 +249,8 @@ describe('the car loans in the preview', () => {
       await piece(page, `${FINAL}.lottie`).waitFor({ timeout: 30000 });
       await screenshot(page, `loans-importer-${lang}-6-done`);
       const log = await requestLog();
-      assert.equal(endsWith(log, 'CreateSfLead').length, 1);
-      assert.equal(endsWith(log, 'CreateTokenLoans').length, 1);
+      assert.equal(endingWith(log, 'CreateSfLead').length, 1);
+      assert.equal(endingWith(log, 'CreateTokenLoans').length, 1);
       await press(page, `${FINAL}.done-button`);
       await visible(page, OVERVIEW_TAB).first().waitFor();
       assert.deepEqual(pageErrors(problems), []);

@@ -1,4 +1,14 @@
-import { bankPost, clearRequestLog, resetBank, sendLink } from './roads.mjs';
+import {
+  OVERVIEW_TAB,
+  PICKER_ROW_TITLE,
+  bankPost,
+  clearRequestLog,
+  logInAs,
+  openPicker,
+  resetBank,
+  sendLink,
+  visible,
+} from './roads.mjs';
 
 // Steps of the digital loan's entry shared by the loan roads: from the link through the goal,
 // the amount and the credit-data consent to the offers.
@@ -10,6 +20,28 @@ export const OFFERS_ROUTE = 'loans-get-offer';
 export const SINGLE = `${OFFERS_ROUTE}.single-loan-payment-conditions`;
 export const CUSTOMER_APPROVAL = 'digital-customer-approval';
 export const BILLING_DATE = 'digital-change-billing-date';
+
+// The sandbox bank's customer with every kind of loan on one of her accounts.
+export const LOAN_CUSTOMER = { userName: 'loan141', password: 'loan1234' };
+// The home tab fills these feeds again once a loan's stack is gone.
+export const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
+
+export const endingWith = (log, name) =>
+  log.filter((entry) => String(entry.path).endsWith(`/${name}`));
+
+export async function loanLogin(page, lang = 'he') {
+  await logInAs(page, LOAN_CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
+}
+
+// The picker's row is found by the account number its title ends with.
+export async function asAccount(page, account) {
+  await openPicker(page);
+  await page
+    .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="${account}"]:visible`)
+    .first()
+    .click();
+  await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+}
 
 // Every test of a loan road starts on a fresh bank, its loans and its request log too.
 export async function resetLoansBank() {
@@ -68,11 +100,25 @@ export async function closeFullApproval(page, base = SINGLE) {
 /** From an offer's conditions through the billing day to the customer's approval. */
 export async function conditionsToApproval(page, conditions = SINGLE) {
   await press(page, `${conditions}.button-main`);
-  await piece(page, BILLING_DATE).waitFor();
+  await billingDayToApproval(page);
+}
+
+/**
+ * The billing day's step, its tenth day chosen, on to the customer's approval; a road that
+ * reaches the step by a slower way gives it longer to come.
+ */
+export async function billingDayToApproval(page, { timeout } = {}) {
+  await piece(page, BILLING_DATE).waitFor({ timeout });
   await press(page, `${BILLING_DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
   await piece(page, `${BILLING_DATE}.billing-information`).waitFor();
   await press(page, `${BILLING_DATE}.button-main`);
   await piece(page, `${CUSTOMER_APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
+}
+
+/** A last screen's button that leaves the loans, back on the home tab. */
+export async function pressToHome(page, id) {
+  await press(page, id);
+  await visible(page, OVERVIEW_TAB).first().waitFor();
 }
 
 /** The customer's approval signed, up to the bank's. */

@@ -3,14 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
-  PICKER_ROW_TITLE,
   assertNothingLeftBehind,
   bankPost,
   clearRequestLog,
   eventually,
   leftovers,
-  logInAs,
-  openPicker,
   requestLog,
   sandboxUrl,
   sendLink,
@@ -18,7 +15,16 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
-import { resetLoansBank } from './loanEntrySteps.mjs';
+import {
+  HOME_FEEDS,
+  LOANS_BAR,
+  asAccount,
+  endingWith,
+  loanLogin,
+  piece,
+  press,
+  resetLoansBank,
+} from './loanEntrySteps.mjs';
 
 // loan141's other loans in the preview, each from the bank's link to the home tab: the car-loan
 // operation (a charge day, the verified loans with their documents, one operation), the bullet
@@ -26,29 +32,12 @@ import { resetLoansBank } from './loanEntrySteps.mjs';
 // and the two car loans the bank prepared (their sections, one operation each, and who gets the
 // money). Every operation reaches the bank once, and the bank refuses it again.
 
-const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
-const BAR = 'loans-topBar.topBar';
-const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
-
-const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();
-const press = async (page, id) => {
-  await piece(page, id).click();
-};
-const endingWith = (log, name) => log.filter((entry) => String(entry.path).endsWith(`/${name}`));
-
-async function asAccount(page, account) {
-  await openPicker(page);
-  await page
-    .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="${account}"]:visible`)
-    .first()
-    .click();
-  await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
-}
+const BAR = LOANS_BAR;
 
 async function loggedIn(browser, lang, account) {
   const opened = await openPage(browser);
   const { page } = opened;
-  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
+  await loanLogin(page, lang);
   await asAccount(page, account);
   // The workflow token of each verify reply, to try the operation again once it was carried out.
   const verifyTokens = [];

@@ -2,32 +2,33 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
-  PICKER_ROW_TITLE,
   assertNothingLeftBehind,
   leftovers,
-  logInAs,
-  openPicker,
   pageErrors,
   requestLog,
   sendLink,
   settled,
-  visible,
 } from './roads.mjs';
 import {
   BILLING_DATE,
   CUSTOMER_APPROVAL,
   GOALS,
+  HOME_FEEDS,
   LOANS_BAR,
   OFFERS_ROUTE,
   SINGLE,
   amountToOffers,
   approve,
+  asAccount,
+  billingDayToApproval,
   chooseGoal,
   closeFullApproval,
   conditionsToApproval,
+  endingWith,
+  loanLogin,
   piece,
   press,
+  pressToHome,
   resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
@@ -37,13 +38,10 @@ import {
 // and document, and the bank's approval, carried out once; a partly approved loan offers the
 // banker's call-back; the exit asks first and its link opens the contact page over the loan.
 
-const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
 const BAR = LOANS_BAR;
 const APPROVAL = CUSTOMER_APPROVAL;
 
-const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
-
-const operations = (log) => log.filter((entry) => String(entry.path).endsWith('/LoanOperation'));
+const operations = (log) => endingWith(log, 'LoanOperation');
 
 describe('the digital loan in the preview', () => {
   const browser = blockBrowser();
@@ -52,7 +50,7 @@ describe('the digital loan in the preview', () => {
   for (const lang of ['he', 'en']) {
     it(`carries a fully approved loan out once (${lang})`, async () => {
       const { page, context, problems } = await openPage(browser);
-      await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
+      await loanLogin(page, lang);
       const atStart = await leftovers(page);
 
       await sendLink(page, '/dl/399');
@@ -79,8 +77,7 @@ describe('the digital loan in the preview', () => {
       await approve(page);
       await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
       await screenshot(page, `loans-digital-${lang}-4-bank-approval`);
-      await press(page, 'digital-bank-approval.finish-button');
-      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await pressToHome(page, 'digital-bank-approval.finish-button');
       assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 0);
 
       const sent = operations(await requestLog());
@@ -98,7 +95,7 @@ describe('the digital loan in the preview', () => {
 
   it('offers a banker for a partly approved loan', async () => {
     const { page, context, problems } = await openPage(browser);
-    await logInAs(page, CUSTOMER);
+    await loanLogin(page);
     await toOffers(page, '45000');
     await press(page, `${OFFERS_ROUTE}.single-loan-partial-approval.first-button`);
     // The conditions' own route names no test ids: its button is found by its text.
@@ -106,21 +103,16 @@ describe('the digital loan in the preview', () => {
       .getByText(/^(למועד החיוב|To the billing date)$/)
       .first()
       .click();
-    await piece(page, BILLING_DATE).waitFor();
-    await press(page, `${BILLING_DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
-    await piece(page, `${BILLING_DATE}.billing-information`).waitFor();
-    await press(page, `${BILLING_DATE}.button-main`);
-    await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
+    await billingDayToApproval(page);
     await approve(page);
     await piece(page, 'digital-bank-approval.secondary-title-text').waitFor();
     await press(page, 'digital-bank-approval.contact-banker-button');
     await piece(page, 'case-management.lottie').waitFor({ timeout: 30000 });
     await screenshot(page, 'loans-digital-banker');
-    await press(page, 'case-management.button');
-    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await pressToHome(page, 'case-management.button');
     const log = await requestLog();
     assert.equal(operations(log).length, 1);
-    const cases = log.filter((entry) => String(entry.path).endsWith('/CaseManagement'));
+    const cases = endingWith(log, 'CaseManagement');
     assert.equal(cases.length, 1);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
@@ -128,7 +120,7 @@ describe('the digital loan in the preview', () => {
 
   it('asks before leaving the billing date, and its link opens the contact page', async () => {
     const { page, context, problems } = await openPage(browser);
-    await logInAs(page, CUSTOMER);
+    await loanLogin(page);
     await toOffers(page, '20000');
     await closeFullApproval(page);
     await press(page, `${SINGLE}.button-main`);
@@ -150,13 +142,8 @@ describe('the digital loan in the preview', () => {
 
   it('shows 14105 the refusal with the digital loan still offered', async () => {
     const { page, context, problems } = await openPage(browser);
-    await logInAs(page, CUSTOMER);
-    await openPicker(page);
-    await page
-      .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="14105"]:visible`)
-      .first()
-      .click();
-    await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+    await loanLogin(page);
+    await asAccount(page, '14105');
     await sendLink(page, '/dl/399');
     const REFUSAL = 'loans-introduction.refusal-car-with-digital-reference';
     await piece(page, `${REFUSAL}.container`).waitFor({ timeout: 30000 });

@@ -3,11 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
-  PICKER_ROW_TITLE,
   assertNothingLeftBehind,
   leftovers,
-  logInAs,
-  openPicker,
   pageErrors,
   requestLog,
   sendLink,
@@ -17,14 +14,21 @@ import {
   AMOUNT,
   CUSTOMER_APPROVAL,
   GOALS,
+  HOME_FEEDS,
   LOANS_BAR,
   OFFERS_ROUTE,
   SINGLE,
   amountToOffers,
+  approve,
+  asAccount,
+  billingDayToApproval,
   closeFullApproval,
+  endingWith,
   fillField,
+  loanLogin,
   piece,
   press,
+  pressToHome,
   resetLoansBank,
   toOffers,
 } from './loanEntrySteps.mjs';
@@ -36,18 +40,9 @@ import {
 // approved in full offer more or the same, an offer of an unknown kind shows the general
 // error; and the loan a banker prepared for 14107, from its onboarding to the home tab.
 
-const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
-const DATE = 'digital-change-billing-date';
 const UP_ONBOARDING = 'digital-loan-up-via-manual-onboarding';
 const UP_APPROVAL = 'digital-loan-up-via-manual-customer-approval';
 const UP_BANK = 'digital-loan-up-via-manual-bank-approval';
-const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
-
-const endsWith = (log, name) => log.filter((entry) => String(entry.path).endsWith(`/${name}`));
-
-async function login(page, lang = 'he') {
-  await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
-}
 
 describe('the loan entry in the preview', () => {
   const browser = blockBrowser();
@@ -56,7 +51,7 @@ describe('the loan entry in the preview', () => {
   for (const lang of ['he', 'en']) {
     it(`takes the landing link's loan on a slider to the bank (${lang})`, async () => {
       const { page, context, problems } = await openPage(browser);
-      await login(page, lang);
+      await loanLogin(page, lang);
       const atStart = await leftovers(page);
 
       await sendLink(page, '/dl/398?loanAmount=50000');
@@ -95,27 +90,20 @@ describe('the loan entry in the preview', () => {
       );
       await press(page, `${SINGLE}.button-main`);
 
-      await piece(page, DATE).waitFor({ timeout: 30000 });
-      await press(page, `${DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
-      await piece(page, `${DATE}.billing-information`).waitFor();
-      await press(page, `${DATE}.button-main`);
+      await billingDayToApproval(page, { timeout: 30000 });
 
-      await piece(page, `${CUSTOMER_APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
       assert.equal(await piece(page, `${CUSTOMER_APPROVAL}.approval-button`).isEnabled(), false);
       await press(page, `${CUSTOMER_APPROVAL}.collapsible-0.button`);
       await piece(page, 'loans-pdf-view.title-text').waitFor();
       await screenshot(page, `loans-entry-${lang}-5-document`);
       await press(page, 'loans-pdf-view.goBack-button');
-      await press(page, `${CUSTOMER_APPROVAL}.checkbox`);
-      await press(page, `${CUSTOMER_APPROVAL}.approval-button`);
-      await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
+      await approve(page);
       await screenshot(page, `loans-entry-${lang}-6-success`);
-      await press(page, 'digital-bank-approval.finish-button');
-      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await pressToHome(page, 'digital-bank-approval.finish-button');
 
       const log = await requestLog();
-      assert.equal(endsWith(log, 'LoanOperation').length, 1);
-      assert.equal(endsWith(log, 'LoanVerify').length, 1);
+      assert.equal(endingWith(log, 'LoanOperation').length, 1);
+      assert.equal(endingWith(log, 'LoanVerify').length, 1);
       await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
@@ -124,7 +112,7 @@ describe('the loan entry in the preview', () => {
 
   it('offers the banker for part of the amount, more or the same for several offers', async () => {
     const { page, context, problems } = await openPage(browser);
-    await login(page);
+    await loanLogin(page);
     await toOffers(page, '35000');
     const partial = `${OFFERS_ROUTE}.single-loan-partial-approval`;
     await piece(page, `${partial}.first-title-text-first-line`).waitFor({ timeout: 30000 });
@@ -136,11 +124,10 @@ describe('the loan entry in the preview', () => {
     await screenshot(page, 'loans-entry-partial');
     await press(page, `${partial}.second-button`);
     await piece(page, 'case-management.lottie').waitFor({ timeout: 30000 });
-    const cases = endsWith(await requestLog(), 'CaseManagement');
+    const cases = endingWith(await requestLog(), 'CaseManagement');
     assert.equal(cases.length, 1);
 
-    await press(page, 'case-management.button');
-    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await pressToHome(page, 'case-management.button');
     await toOffers(page, '50000');
     const full = `${OFFERS_ROUTE}.multi-loan-full-approval`;
     await piece(page, `${full}.increase-amount-button`).waitFor({ timeout: 30000 });
@@ -152,7 +139,7 @@ describe('the loan entry in the preview', () => {
 
   it('shows the general error for an offer of a kind it does not know', async () => {
     const { page, context } = await openPage(browser);
-    await login(page);
+    await loanLogin(page);
     await toOffers(page, '90000');
     await page.getByText('S0-0-9999').first().waitFor({ timeout: 30000 });
     // The bar stays above the failure, so the customer can still leave.
@@ -163,13 +150,8 @@ describe('the loan entry in the preview', () => {
 
   it('carries the loan prepared for 14107 out once, from its onboarding', async () => {
     const { page, context, problems } = await openPage(browser);
-    await login(page);
-    await openPicker(page);
-    await page
-      .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="14107"]:visible`)
-      .first()
-      .click();
-    await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+    await loanLogin(page);
+    await asAccount(page, '14107');
     const atStart = await leftovers(page);
     await sendLink(page, '/dl/399');
     await piece(page, `${UP_ONBOARDING}.loan-amount`).waitFor({ timeout: 30000 });
@@ -189,7 +171,7 @@ describe('the loan entry in the preview', () => {
     await loansCard.scrollIntoViewIfNeeded();
     assert.match(await loansCard.innerText(), /42,000/);
     await screenshot(page, 'loans-entry-up-home-loans');
-    assert.equal(endsWith(await requestLog(), 'LoanOperationUp').length, 1);
+    assert.equal(endingWith(await requestLog(), 'LoanOperationUp').length, 1);
     await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
     assert.deepEqual(pageErrors(problems), []);
     await context.close();

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
   assertNothingLeftBehind,
   coldStart,
   leftovers,
-  logInAs,
   passTerms,
   reachesMainTabs,
   requestLog,
@@ -15,7 +13,19 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
-import { fillField, piece, press, resetLoansBank, toOffers } from './loanEntrySteps.mjs';
+import {
+  HOME_FEEDS,
+  LOAN_CUSTOMER,
+  approve,
+  endingWith,
+  fillField,
+  loanLogin,
+  piece,
+  press,
+  pressToHome,
+  resetLoansBank,
+  toOffers,
+} from './loanEntrySteps.mjs';
 
 // loan141's several digital offers in the preview: 30000 is approved equally for 10,000 made of
 // a fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000. The customer
@@ -24,7 +34,6 @@ import { fillField, piece, press, resetLoansBank, toOffers } from './loanEntrySt
 // a screen reader the same inputs open as sheets over the payment conditions. 40000 is approved
 // in part and composes the bank's maximum.
 
-const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
 const OFFERS = 'offers';
 const SHEET = 'offers.multiple-loans-payment-conditions-bottom-sheet';
 const FOOT = 'offers.payment-conditions';
@@ -47,8 +56,7 @@ async function confirmSheet(page) {
   await piece(page, `${SHEET}.amount`).waitFor({ state: 'hidden' });
 }
 
-const operations = (log) => log.filter((entry) => String(entry.path).endsWith('/LoanOperation'));
-const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
+const operations = (log) => endingWith(log, 'LoanOperation');
 const TEXTS = {
   he: {
     combination: /לשלב/,
@@ -72,7 +80,7 @@ describe('several digital offers in the preview', () => {
     it(`fills the total from a fixed and a linked offer and carries it out once (${lang})`, async () => {
       const texts = TEXTS[lang];
       const { page, context, problems } = await openPage(browser);
-      await logInAs(page, CUSTOMER, { query: lang === 'en' ? '?lang=en' : '' });
+      await loanLogin(page, lang);
       const atStart = await leftovers(page);
 
       await toOffers(page, '30000');
@@ -143,12 +151,9 @@ describe('several digital offers in the preview', () => {
       // The day set when the linked loan was confirmed, kept through the cancelled removal.
       const today = await page.evaluate(() => new Date().getDate());
       assert.ok((await page.getByText(texts.billingDay(today)).count()) > 0);
-      await press(page, 'digital-customer-approval.checkbox');
-      await press(page, 'digital-customer-approval.approval-button');
-      await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
+      await approve(page);
       await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
-      await press(page, 'digital-bank-approval.finish-button');
-      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await pressToHome(page, 'digital-bank-approval.finish-button');
 
       assert.equal(operations(await requestLog()).length, 1);
       await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
@@ -166,7 +171,7 @@ describe('several digital offers in the preview', () => {
     await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForFunction(() => window.quorelSandbox !== undefined);
     await passTerms(page);
-    await unidentifiedLogin(page, CUSTOMER);
+    await unidentifiedLogin(page, LOAN_CUSTOMER);
     await reachesMainTabs(page);
     await toOffers(page, '30000');
     await piece(page, `${OFFERS}.title`).waitFor({ timeout: 30000 });
@@ -197,7 +202,7 @@ describe('several digital offers in the preview', () => {
 
   it('composes the bank maximum of a partly approved loan', async () => {
     const { page, context, problems } = await openPage(browser);
-    await logInAs(page, CUSTOMER);
+    await loanLogin(page);
     await toOffers(page, '40000');
     await press(page, 'loans-get-offer.multi-loan-partial-approval.first-button');
     await piece(page, `${OFFERS}.title`).waitFor({ timeout: 30000 });

@@ -8,6 +8,7 @@ import {
   R4,
   button,
   field,
+  fillAccount,
   finishAndLogIn,
   proveIdentity,
   resetRecovery,
@@ -66,11 +67,7 @@ describe('the recovery after the card', () => {
     await visible(page, 'recovery-terms-checkbox.button').first().click();
     await button(page, 'recovery-terms-next').click();
 
-    await visible(page, 'recovery-account').first().waitFor({ timeout: 20000 });
-    await field(page, 0).fill('123456');
-    await field(page, 1).fill('001');
-    await button(page, 'recovery-account-next').click();
-    await visible(page, 'recovery-permissions').first().waitFor({ timeout: 20000 });
+    await fillAccount(page);
     await visible(page, 'recovery-permissions-max-11').first().click();
     assert.equal(await button(page, 'recovery-permissions-next').isDisabled(), true);
     await visible(page, 'recovery-permissions-approve.button').first().click();
@@ -109,11 +106,7 @@ describe('the recovery after the card', () => {
     });
     await startToLogin(page, { query: '?lang=en' });
     await proveIdentity(page, R4);
-    await visible(page, 'recovery-account').first().waitFor({ timeout: 20000 });
-    await field(page, 0).fill('654321');
-    await field(page, 1).fill('002');
-    await button(page, 'recovery-account-next').click();
-    await visible(page, 'recovery-permissions').first().waitFor({ timeout: 20000 });
+    await fillAccount(page, { account: '654321', branch: '002' });
     await button(page, 'recovery-permissions-next').click();
     await visible(page, 'recovery-user-name').first().waitFor({ timeout: 20000 });
     assert.deepEqual(bodies.at(-1), {

@@ -102,6 +102,15 @@ export async function proveIdentity(page, customer) {
   await fillCard(page, customer.card);
 }
 
+// The account the service asks a customer with no user for, on to the permissions it offers.
+export async function fillAccount(page, { account = '123456', branch = '001' } = {}) {
+  await visible(page, 'recovery-account').first().waitFor({ timeout: 20000 });
+  await field(page, 0).fill(account);
+  await field(page, 1).fill(branch);
+  await button(page, 'recovery-account-next').click();
+  await visible(page, 'recovery-permissions').first().waitFor({ timeout: 20000 });
+}
+
 export async function setPassword(page, password) {
   await visible(page, 'recovery-password').first().waitFor({ timeout: 20000 });
   await field(page).fill(password);

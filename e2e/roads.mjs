@@ -295,6 +295,15 @@ export async function bankControl(path, body = {}) {
   return reply.json();
 }
 
+// The control sends the service's last execution again as the page sent it (`replay` names
+// which): the bank answers that it is already done, and its state, asked afterwards, is returned.
+export async function replayedAsDone(path, replay) {
+  const replayed = await bankControl(path, replay);
+  assert.equal(replayed.status, 409);
+  assert.match(replayed.servicestatus, /S0-31-409/);
+  return bankControl(path);
+}
+
 export async function requestLog() {
   const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
   assert.equal(reply.status, 200);
@@ -356,6 +365,19 @@ export async function assertNothingLeftBehind(page, before, { alsoKept = [] } = 
   assert.equal(now.stepUpToken, false, 'the second-factor token stayed');
   assert.deepEqual(now.storesHoldingTokens, [], 'a flow store kept its token');
   assert.deepEqual(leftBehind(now), [], 'the flow left its queries in the cache');
+}
+
+// The one page the app handed to the phone's browser, the card issuer's signed-on page, by its
+// address.
+export async function issuerPageOpened(page) {
+  await eventually(
+    () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
+    (opened) => opened.length === 1,
+  );
+  const [opened] = await page.evaluate(() => window.quorelSandbox.externalOpenings());
+  const address = new URL(opened);
+  assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
+  return address;
 }
 
 // Requests the page made that never got an answer (refused, cut or timed out), by address.

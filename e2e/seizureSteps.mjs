@@ -1,6 +1,6 @@
-// Steps the seizure and cash-code roads share: the seizures from the home tab's banner, and the
-// cash code without a card from the actions tab.
-import { visible } from './roads.mjs';
+// Steps the seizure and cash-code roads share: the seizures from the home tab's banner and back,
+// and the cash code without a card from the actions tab.
+import { eventually, visible } from './roads.mjs';
 
 const CASH_ENTRY = 'משיכת מזומן ללא כרטיס';
 
@@ -8,6 +8,21 @@ export async function openSeizuresFromBanner(page) {
   await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
   await visible(page, 'Overview.seizures-banner').first().click();
   await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
+}
+
+// Back on the home tab after a payment, its banner stays for the seizures left, and the balance
+// shown comes to `balance` once the home has read the account again.
+export async function backHomeFromSeizures(page, balance) {
+  await page
+    .locator('[data-testid^="seizures-top-bar"][data-testid*="back"]:visible')
+    .first()
+    .click();
+  await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
+  await eventually(
+    () => visible(page, 'Overview.balance-text').first().innerText(),
+    (text) => balance.test(text),
+    { timeout: 20000 },
+  );
 }
 
 export async function openCashFromActions(page) {

@@ -7,18 +7,22 @@ import {
   UNSAVED,
   atRest,
   bankCalls,
-  bankControl,
   bankPost,
   eventually,
   logInAs,
   openPicker,
   pageErrors,
+  replayedAsDone,
   requestLog,
   sandboxUrl,
   settled,
   visible,
 } from './roads.mjs';
-import { openCashFromActions, openSeizuresFromBanner } from './seizureSteps.mjs';
+import {
+  backHomeFromSeizures,
+  openCashFromActions,
+  openSeizuresFromBanner,
+} from './seizureSteps.mjs';
 
 // The seizures as the preview shows them: new0004's 4002 from the home banner, its two cards,
 // the first one's details, and what paying it takes, split between the released deposit and the
@@ -122,23 +126,11 @@ describe('the seizures in the preview', () => {
     await screenshot(page, 'seizures-one-left');
 
     // Home again: the banner stays for the seizure left, and the balance is 300 lower.
-    await page
-      .locator('[data-testid^="seizures-top-bar"][data-testid*="back"]:visible')
-      .first()
-      .click();
-    await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
-    await eventually(
-      () => visible(page, 'Overview.balance-text').first().innerText(),
-      (text) => /9,500\.00/.test(text),
-      { timeout: 20000 },
-    );
+    await backHomeFromSeizures(page, /9,500\.00/);
     await screenshot(page, 'seizures-home-after');
 
     // The payment again, as it was sent: already paid, and the account debited once.
-    const replayed = await bankControl(CONTROL, { replayLastPayment: true });
-    assert.equal(replayed.status, 409);
-    assert.match(replayed.servicestatus, /S0-31-409/);
-    const state = await bankControl(CONTROL);
+    const state = await replayedAsDone(CONTROL, { replayLastPayment: true });
     assert.deepEqual(state.paid, [{ accountIndex: 18501, debited: 300 }]);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();

@@ -5,19 +5,26 @@ import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
-  bankControl,
   bankPost,
   eventually,
   logInAs,
   openPicker,
   pageErrors,
+  replayedAsDone,
   requestLog,
   settled,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
 import { CODE } from './transferSteps.mjs';
-import { DEBITS, ORDERS, openStandingPayments, row } from './standingSteps.mjs';
+import {
+  DEBITS,
+  ORDERS,
+  debitRowText,
+  openStandingPayments,
+  pressRowAction,
+  row,
+} from './standingSteps.mjs';
 
 // The standing orders and authorised debits as demo001 walks them in the preview: the two lists
 // from the actions menu, a standing order cancelled in the shell's screen, and the update of an
@@ -39,12 +46,6 @@ const visibleRows = (page, section) =>
 async function openList(page, customer = SAVED) {
   await logInAs(page, customer);
   await openStandingPayments(page);
-}
-
-async function debitRowText(page, id) {
-  return visible(page, `${row(DEBITS, id)}.button`)
-    .first()
-    .innerText();
 }
 
 describe('standing orders and authorised debits in the preview', () => {
@@ -99,12 +100,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await visible(page, `${row(ORDERS, 'SO4')}.button`)
       .first()
       .click();
-    const cancel = page
-      .locator(`[data-testid^="${row(ORDERS, 'SO4')}.body"]:visible`)
-      .getByText('ביטול הוראת הקבע', { exact: true });
-    await cancel.waitFor();
-    await settled(cancel);
-    await cancel.click();
+    await pressRowAction(page, row(ORDERS, 'SO4'), 'ביטול הוראת הקבע');
     const shell = page.getByTestId('sandbox-shell-screen');
     await shell.waitFor({ state: 'visible' });
     assert.match(await shell.innerText(), /434/);
@@ -132,12 +128,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await visible(page, `${row(DEBITS, 'AD1')}.button`)
       .first()
       .click();
-    const update = page
-      .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
-      .getByText('עדכון ההרשאה', { exact: true });
-    await update.waitFor();
-    await settled(update);
-    await update.click();
+    await pressRowAction(page, row(DEBITS, 'AD1'), 'עדכון ההרשאה');
 
     await visible(page, `${STEP1}.title`).first().waitFor({ timeout: 20000 });
     assert.equal(await visible(page, `${STEP1}.title`).first().innerText(), 'City Water');
@@ -207,10 +198,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await screenshot(page, 'standing-payments-after-update');
 
     // The same confirmation again, as it was sent: already done, and the debit changed once.
-    const replayed = await bankControl(CONTROL, { replayLastConfirmation: true });
-    assert.equal(replayed.status, 409);
-    assert.match(replayed.servicestatus, /S0-31-409/);
-    const state = await bankControl(CONTROL);
+    const state = await replayedAsDone(CONTROL, { replayLastConfirmation: true });
     assert.equal(state.applied.length, 1);
     assert.equal((await confirmations()).length, 1);
     assert.deepEqual(pageErrors(problems), []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { ddmmyy, isoDay } from './days.mjs';
 import { SAVED, UNSAVED, eventually, logInAs, pageErrors, settled, visible } from './roads.mjs';
 
 // The updates centre over the sandbox mailbox (sandbox/bank/fixtures/mail.ts): demo001 has 60
@@ -10,15 +11,6 @@ const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
 const MAIL_HEADER = 'Updates.Mail.tab';
 const LIST = 'MailTab.List';
 const row = (docId) => `MailRow.${docId}`;
-
-const ddmmyy = (date) =>
-  [date.getDate(), date.getMonth() + 1, date.getFullYear() % 100]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('.');
-const isoDay = (date) =>
-  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
-    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
-    .join('-');
 
 const externalOpenings = (page) => page.evaluate(() => window.quorelSandbox.externalOpenings());
 

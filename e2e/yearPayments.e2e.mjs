@@ -34,8 +34,18 @@ import {
   continueFromAmount,
   twelveMonthlyPayments,
 } from './transferSteps.mjs';
-import { DEBITS, openStandingPayments, row } from './standingSteps.mjs';
-import { openCashFromActions, openSeizuresFromBanner } from './seizureSteps.mjs';
+import {
+  DEBITS,
+  debitRowText,
+  openStandingPayments,
+  pressRowAction,
+  row,
+} from './standingSteps.mjs';
+import {
+  backHomeFromSeizures,
+  openCashFromActions,
+  openSeizuresFromBanner,
+} from './seizureSteps.mjs';
 
 // The customer's year of paying in the preview, one customer's flow after another as each would
 // walk it: exch161 exchanges shekels into her dollar account and finds the foreign tab moved;
@@ -146,12 +156,7 @@ describe("the customer's year of paying", () => {
         const confirmation = firstRequestTo(page, DEBIT_CONFIRMATION);
         await openStandingPayments(page);
         await pressVisible(page, `${row(DEBITS, 'AD1')}.button`);
-        const update = page
-          .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
-          .getByText('עדכון ההרשאה', { exact: true });
-        await update.waitFor();
-        await settled(update);
-        await update.click();
+        await pressRowAction(page, row(DEBITS, 'AD1'), 'עדכון ההרשאה');
         const next = visible(page, button('updateAuthDebitAmountAndDate.continue-button')).first();
         await next.waitFor({ timeout: 20000 });
         await visible(page, 'updateAuthDebitAmountAndDate.amount.toggle.button').first().click();
@@ -172,10 +177,7 @@ describe("the customer's year of paying", () => {
         await replayRefused(page, confirmation, DEBIT_CONFIRMATION);
         await pressVisible(page, button('updateAuthDebitBankApproval.continue-button'));
         await eventually(
-          () =>
-            visible(page, `${row(DEBITS, 'AD1')}.button`)
-              .first()
-              .innerText(),
+          () => debitRowText(page, 'AD1'),
           (text) => text.includes('City Water'),
           { timeout: 20000 },
         );
@@ -247,16 +249,7 @@ describe("the customer's year of paying", () => {
         (shown) => !shown,
         { timeout: 20000 },
       );
-      await page
-        .locator('[data-testid^="seizures-top-bar"][data-testid*="back"]:visible')
-        .first()
-        .click();
-      await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
-      await eventually(
-        () => visible(page, 'Overview.balance-text').first().innerText(),
-        (text) => /9,500\.00/.test(text),
-        { timeout: 20000 },
-      );
+      await backHomeFromSeizures(page, /9,500\.00/);
       await screenshot(page, 'year-pay-15-home-after-seizure');
       // The list the payment refreshed stays for the banner's next opening; the payment's own
       // answers leave with the flow.

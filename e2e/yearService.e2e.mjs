@@ -23,6 +23,7 @@ import {
   R2,
   button,
   field,
+  fillAccount,
   finishAndLogIn,
   proveIdentity,
   resetRecovery,
@@ -116,11 +117,7 @@ describe("the customer's year of service", () => {
     await visible(page, 'recovery-terms').first().waitFor({ timeout: 20000 });
     await visible(page, 'recovery-terms-checkbox.button').first().click();
     await button(page, 'recovery-terms-next').click();
-    await visible(page, 'recovery-account').first().waitFor({ timeout: 20000 });
-    await field(page, 0).fill('123456');
-    await field(page, 1).fill('001');
-    await button(page, 'recovery-account-next').click();
-    await visible(page, 'recovery-permissions').first().waitFor({ timeout: 20000 });
+    await fillAccount(page);
     await visible(page, 'recovery-permissions-approve.button').first().click();
     await screenshot(page, 'year-service-10-creation-permissions');
     await button(page, 'recovery-permissions-next').click();

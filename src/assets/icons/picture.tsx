@@ -68,6 +68,11 @@ export function GlyphStrokes({
   );
 }
 
+// Where a glyph's 24-unit canvas goes in a larger drawing: its top left there, and its scale.
+export function glyphAt(x: number, y: number, scale: number): string {
+  return `translate(${x} ${y}) scale(${scale})`;
+}
+
 // Mirrors a drawing of the given width about its vertical centre line.
 export function mirrorTransform(width: number): string {
   return `matrix(-1 0 0 1 ${width} 0)`;

@@ -1,9 +1,8 @@
-/* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
-   through its old transform props, though they are the shapes' own position attributes. */
-import { Circle, Rect } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 import { CARD_LOOKS, CardFace, type CardLook } from '../motifs/card';
+import { Sheet } from '../motifs/scene';
 import { PALETTE } from '../palette';
-import { GlyphStrokes, drawnPicture } from './picture';
+import { drawnPicture, glyphAt, GlyphStrokes } from './picture';
 import { buildGroup, type Entry } from './group';
 import { L } from './lucide';
 import type { Picture } from './types';
@@ -27,13 +26,8 @@ const BIG_CARD_LIST = drawnPicture({ width: 96, height: 96, name: 'BIG_CARD_LIST
   <>
     <Circle cx={48} cy={50} r={44} fill={paleBlue} />
     <CardFace {...CARD_LOOKS.blue} x={12} y={24} width={56} />
-    <Rect x={46} y={46} width={40} height={38} rx={6} fill={white} stroke={royal} strokeWidth={2} />
-    <GlyphStrokes
-      glyph={L.listChecks}
-      tone={teal}
-      weight={2.2}
-      transform="translate(54 53) scale(1)"
-    />
+    <Sheet x={46} y={46} w={40} h={38} rx={6} edge={royal} />
+    <GlyphStrokes glyph={L.listChecks} tone={teal} weight={2.2} transform={glyphAt(54, 53, 1)} />
   </>
 ));
 
@@ -42,7 +36,7 @@ const BIG_CARD_ROCKET = drawnPicture({ width: 96, height: 96, name: 'BIG_CARD_RO
     <Circle cx={48} cy={50} r={44} fill={PALETTE.paleGold} />
     <CardFace {...CARD_LOOKS.blue} x={12} y={44} width={60} />
     <Circle cx={70} cy={30} r={18} fill={gold} />
-    <GlyphStrokes glyph={L.rocket} tone={white} weight={2} transform="translate(58 18) scale(1)" />
+    <GlyphStrokes glyph={L.rocket} tone={white} weight={2} transform={glyphAt(58, 18, 1)} />
   </>
 ));
 
@@ -59,12 +53,7 @@ function differentialOffer(
       <>
         <Circle cx={48} cy={50} r={44} fill={backdrop} />
         <Circle cx={48} cy={50} r={26} fill={tone} />
-        <GlyphStrokes
-          glyph={glyph}
-          tone={white}
-          weight={2.2}
-          transform="translate(36 38) scale(1)"
-        />
+        <GlyphStrokes glyph={glyph} tone={white} weight={2.2} transform={glyphAt(36, 38, 1)} />
         <Circle cx={76} cy={24} r={8} fill={gold} />
       </>
     ),

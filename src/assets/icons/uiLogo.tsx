@@ -2,7 +2,7 @@
    through its old transform props, though they are the shapes' own position attributes. */
 import { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import { PALETTE } from '../palette';
-import { GlyphStrokes, drawnPicture } from './picture';
+import { drawnPicture, glyphAt, GlyphStrokes } from './picture';
 import { buildGroup, s, type Entry } from './group';
 import { L } from './lucide';
 import type { GlyphData, Picture } from './types';
@@ -18,12 +18,7 @@ function clubLogo(name: string, words: readonly string[], tone: string, mark: Gl
   return drawnPicture({ width: 110, height: 32, name }, () => (
     <>
       <Circle cx={16} cy={16} r={14} fill={tone} />
-      <GlyphStrokes
-        glyph={mark}
-        tone={white}
-        weight={2.2}
-        transform="translate(7.6 7.6) scale(0.7)"
-      />
+      <GlyphStrokes glyph={mark} tone={white} weight={2.2} transform={glyphAt(7.6, 7.6, 0.7)} />
       <SvgText
         x={36}
         y={second ? 16 : 21.5}

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
    through its old transform props, though they are the shapes' own position attributes. */
 import { PALETTE } from '../palette';
-import { drawnPicture, GlyphStrokes } from './picture';
+import { drawnPicture, glyphAt, GlyphStrokes } from './picture';
 import { D } from './customGlyphs';
 import { buildGroup, s, type Entry } from './group';
 import { L } from './lucide';
@@ -16,12 +16,7 @@ const CHECKBOX_CHECKMARK_GREEN = drawnPicture(
   () => (
     <>
       <Rect x={9} y={4} width={24} height={24} rx={6} fill={teal} />
-      <GlyphStrokes
-        glyph={L.check}
-        tone={white}
-        weight={2.6}
-        transform="translate(13 8) scale(0.667)"
-      />
+      <GlyphStrokes glyph={L.check} tone={white} weight={2.6} transform={glyphAt(13, 8, 0.667)} />
     </>
   ),
 );
@@ -33,7 +28,7 @@ const EDIT_ACCOUNTS = drawnPicture(
       glyph={L.listTodo}
       tone={royal}
       weight={1.8}
-      transform="translate(7.33 2) scale(1.167)"
+      transform={glyphAt(7.33, 2, 1.167)}
     />
   ),
 );

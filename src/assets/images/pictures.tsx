@@ -19,6 +19,7 @@ import {
   PaperPlane,
   Phone,
   Safe,
+  Sheet,
   Sparkle,
 } from '../motifs/scene';
 import { PALETTE } from '../palette';
@@ -73,15 +74,13 @@ function errorPicture(kind: keyof typeof ERROR_GLYPHS, slideUp: boolean): Pictur
   return picture(`ERROR_${kind}${slideUp ? '_SLIDE_UP' : ''}`, w, h, () => (
     <>
       <Backdrop w={w} h={h} tint={tint} />
-      <Rect
+      <Sheet
         x={w / 2 - h * 0.34}
         y={h * 0.22}
-        width={h * 0.68}
-        height={h * 0.5}
+        w={h * 0.68}
+        h={h * 0.5}
         rx={h * 0.06}
-        fill={P.white}
-        stroke={P.lightGrey}
-        strokeWidth={2}
+        edge={P.lightGrey}
       />
       <Path
         d={`M${w / 2 - h * 0.24} ${h * 0.36}h${h * 0.26}M${w / 2 - h * 0.24} ${h * 0.46}h${h * 0.4}`}
@@ -196,16 +195,7 @@ export const IMAGE_PICTURES = {
   )),
   NOT_FINAL_TRANSACTIONS: spot('NOT_FINAL_TRANSACTIONS', P.paleGold, () => (
     <>
-      <Rect
-        x={40}
-        y={38}
-        width={64}
-        height={84}
-        rx={8}
-        fill={P.white}
-        stroke={P.lightGrey}
-        strokeWidth={2}
-      />
+      <Sheet x={40} y={38} w={64} h={84} rx={8} edge={P.lightGrey} />
       <Path
         d="M52 58h40M52 74h30M52 90h36"
         stroke={P.disabled}
@@ -250,16 +240,7 @@ export const IMAGE_PICTURES = {
   )),
   CARD_AGREEMENTS: spot('CARD_AGREEMENTS', P.paleBlue, () => (
     <>
-      <Rect
-        x={54}
-        y={32}
-        width={62}
-        height={84}
-        rx={8}
-        fill={P.white}
-        stroke={P.lightGrey}
-        strokeWidth={2}
-      />
+      <Sheet x={54} y={32} w={62} h={84} rx={8} edge={P.lightGrey} />
       <Path
         d="M64 50h42M64 62h42M64 74h28"
         stroke={P.disabled}
@@ -476,16 +457,7 @@ export const IMAGE_PICTURES = {
   BIG_CARD_LIST: spot('BIG_CARD_LIST', P.paleBlue, () => (
     <>
       <CardFace {...CARD_LOOKS.blue} x={26} y={44} width={80} />
-      <Rect
-        x={84}
-        y={76}
-        width={50}
-        height={48}
-        rx={8}
-        fill={P.white}
-        stroke={P.royal}
-        strokeWidth={2}
-      />
+      <Sheet x={84} y={76} w={50} h={48} rx={8} edge={P.royal} />
       <Glyph glyph={L.listChecks} x={95} y={86} size={28} tone={P.teal} />
     </>
   )),

@@ -2,7 +2,7 @@
    through its old transform props, though they are the shapes' own position attributes. */
 import { Circle, Path, Rect } from 'react-native-svg';
 import { L } from '../icons/lucide';
-import { Coin, Glyph } from '../motifs/scene';
+import { Coin, Glyph, Sheet } from '../motifs/scene';
 import { PALETTE } from '../palette';
 import { spotIllustrations } from './spot';
 
@@ -25,16 +25,7 @@ export const ExitFlowIllustration = spot('TRANSFER_EXIT', P.paleBlue, () => (
 // A saved beneficiary's card going to the bin.
 export const DeleteBeneficiaryIllustration = spot('DELETE_BENEFICIARY', P.paleRed, () => (
   <>
-    <Rect
-      x={26}
-      y={30}
-      width={58}
-      height={38}
-      rx={6}
-      fill={P.white}
-      stroke={P.sky}
-      strokeWidth={2}
-    />
+    <Sheet x={26} y={30} w={58} h={38} rx={6} edge={P.sky} />
     <Glyph glyph={L.user} x={32} y={36} size={22} tone={P.royal} />
     <Rect x={58} y={42} width={20} height={4} rx={2} fill={P.lightGrey} />
     <Rect x={58} y={52} width={14} height={4} rx={2} fill={P.lightGrey} />

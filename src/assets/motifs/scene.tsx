@@ -2,7 +2,7 @@
    through its old transform props, though they are the shapes' own position attributes. */
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import { GlyphStrokes } from '../icons/picture';
+import { glyphAt, GlyphStrokes } from '../icons/picture';
 import type { GlyphData } from '../icons/types';
 import { PALETTE } from '../palette';
 
@@ -10,6 +10,11 @@ const { white, navy, gold, lightGrey, teal } = PALETTE;
 
 // The pieces the illustrations are composed of: a soft backdrop, a glyph coin, a phone, a
 // cheque, a safe, a paper plane, a balloon and a few characters, each recoloured per use.
+
+// A piece drawn from its top left at a width, its other sizes in hundredths of that width.
+type Placed = { x: number; y: number; w: number };
+// A round piece drawn about its centre, in one tone.
+type Round = { cx: number; cy: number; r: number; tone: string };
 
 export function Backdrop({ w, h, tint }: { w: number; h: number; tint: string }): ReactNode {
   const r = Math.min(w, h) * 0.42;
@@ -61,12 +66,7 @@ export function Glyph({
   weight?: number;
 }): ReactNode {
   return (
-    <GlyphStrokes
-      glyph={glyph}
-      tone={tone}
-      weight={weight}
-      transform={`translate(${x} ${y}) scale(${size / 24})`}
-    />
+    <GlyphStrokes glyph={glyph} tone={tone} weight={weight} transform={glyphAt(x, y, size / 24)} />
   );
 }
 
@@ -77,14 +77,7 @@ export function Coin({
   tone,
   glyph,
   ink = white,
-}: {
-  cx: number;
-  cy: number;
-  r: number;
-  tone: string;
-  glyph?: GlyphData;
-  ink?: string;
-}): ReactNode {
+}: Round & { glyph?: GlyphData; ink?: string }): ReactNode {
   return (
     <>
       <Circle
@@ -115,13 +108,7 @@ export function Phone({
   w,
   screen,
   children,
-}: {
-  x: number;
-  y: number;
-  w: number;
-  screen: string;
-  children?: ReactNode;
-}): ReactNode {
+}: Placed & { screen: string; children?: ReactNode }): ReactNode {
   const h = w * 1.9;
   return (
     <G>
@@ -154,13 +141,7 @@ export function Cheque({
   w,
   tone,
   accent = tone,
-}: {
-  x: number;
-  y: number;
-  w: number;
-  tone: string;
-  accent?: string;
-}): ReactNode {
+}: Placed & { tone: string; accent?: string }): ReactNode {
   const h = w * 0.48;
   const u = w / 100;
   return (
@@ -203,17 +184,21 @@ export function Cheque({
   );
 }
 
-export function Safe({
+// A white sheet edged in a tone: a page, a form or the back of a card.
+export function Sheet({
   x,
   y,
   w,
-  tone,
-}: {
-  x: number;
-  y: number;
-  w: number;
-  tone: string;
-}): ReactNode {
+  h,
+  rx,
+  edge,
+}: Placed & { h: number; rx: number; edge: string }): ReactNode {
+  return (
+    <Rect x={x} y={y} width={w} height={h} rx={rx} fill={white} stroke={edge} strokeWidth={2} />
+  );
+}
+
+export function Safe({ x, y, w, tone }: Placed & { tone: string }): ReactNode {
   const u = w / 100;
   return (
     <G>
@@ -254,17 +239,7 @@ export function Safe({
   );
 }
 
-export function PaperPlane({
-  x,
-  y,
-  w,
-  tone,
-}: {
-  x: number;
-  y: number;
-  w: number;
-  tone: string;
-}): ReactNode {
+export function PaperPlane({ x, y, w, tone }: Placed & { tone: string }): ReactNode {
   const u = w / 100;
   return (
     <G>
@@ -290,19 +265,7 @@ export function PaperPlane({
   );
 }
 
-export function Balloon({
-  cx,
-  cy,
-  r,
-  tone,
-  mark,
-}: {
-  cx: number;
-  cy: number;
-  r: number;
-  tone: string;
-  mark?: string;
-}): ReactNode {
+export function Balloon({ cx, cy, r, tone, mark }: Round & { mark?: string }): ReactNode {
   return (
     <G>
       <Path
@@ -337,7 +300,7 @@ export function Balloon({
   );
 }
 
-export function Cactus({ x, y, w }: { x: number; y: number; w: number }): ReactNode {
+export function Cactus({ x, y, w }: Placed): ReactNode {
   const u = w / 100;
   return (
     <G>
@@ -380,19 +343,7 @@ export function Cactus({ x, y, w }: { x: number; y: number; w: number }): ReactN
 }
 
 // A round-faced character; the cat has pointed ears, the bear round ones.
-export function Face({
-  cx,
-  cy,
-  r,
-  tone,
-  ears,
-}: {
-  cx: number;
-  cy: number;
-  r: number;
-  tone: string;
-  ears: 'cat' | 'bear';
-}): ReactNode {
+export function Face({ cx, cy, r, tone, ears }: Round & { ears: 'cat' | 'bear' }): ReactNode {
   return (
     <G>
       {ears === 'cat' ? (

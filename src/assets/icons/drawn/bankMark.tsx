@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { PALETTE } from '../../palette';
-import { GlyphStrokes, drawnPicture } from '../picture';
+import { drawnPicture, glyphAt, GlyphStrokes } from '../picture';
 import { L } from '../lucide';
 
 const { navy, royal, white, gold } = PALETTE;
@@ -82,12 +82,7 @@ function shareLogo(name: string, withName: boolean) {
       <BankMark cx={33.5} cy={withName ? 28 : 33.5} r={withName ? 17 : 21} />
       {withName ? <Wordmark x={33.5} y={58} size={11} anchor="middle" /> : null}
       <Circle cx={54} cy={13} r={9} fill={PALETTE.teal} stroke={white} strokeWidth={2} />
-      <GlyphStrokes
-        glyph={L.share2}
-        tone={white}
-        weight={3}
-        transform="translate(48 7) scale(0.5)"
-      />
+      <GlyphStrokes glyph={L.share2} tone={white} weight={3} transform={glyphAt(48, 7, 0.5)} />
     </>
   ));
 }

@@ -2,7 +2,7 @@
    through its old transform props, though they are the shapes' own position attributes. */
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { PALETTE } from '../../palette';
-import { GlyphStrokes, drawnPicture } from '../picture';
+import { drawnPicture, glyphAt, GlyphStrokes } from '../picture';
 import { L } from '../lucide';
 
 const { paleGold, gold, navy, white, lightGrey, sand } = PALETTE;
@@ -28,12 +28,7 @@ export const BONUS_NO_ELIGIBILITY = drawnPicture(
         />
       </G>
       <Circle cx={178} cy={160} r={24} fill={navy} stroke={white} strokeWidth={4} />
-      <GlyphStrokes
-        glyph={L.lock}
-        tone={white}
-        weight={2.2}
-        transform="translate(164 146) scale(1.17)"
-      />
+      <GlyphStrokes glyph={L.lock} tone={white} weight={2.2} transform={glyphAt(164, 146, 1.17)} />
       {[
         [56, 70, 13],
         [222, 56, 10],

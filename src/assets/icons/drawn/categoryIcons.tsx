@@ -163,36 +163,19 @@ export const CATEGORY_PICTURES = {
       <Circle cx={9} cy={7.6} r={3.4} fill={url('qa-apple')} />
       <Path d="M13 4.2a3 3 0 0 1 5.6 1.5v4.1H13Z" fill={url('qa-loaf')} />
       <Path d="M2.5 10h19l-2 9.4a2 2 0 0 1-2 1.6h-11a2 2 0 0 1-2-1.6Z" fill={url('qa-basket')} />
-      <Rect
-        x={7.3}
-        y={12.6}
-        width={1.4}
-        height={5.6}
-        rx={0.7}
-        fill="#FFF"
-        stroke="#FFF"
-        strokeWidth={0.2}
-      />
-      <Rect
-        x={11.3}
-        y={12.6}
-        width={1.4}
-        height={5.6}
-        rx={0.7}
-        fill="#FFF"
-        stroke="#FFF"
-        strokeWidth={0.2}
-      />
-      <Rect
-        x={15.3}
-        y={12.6}
-        width={1.4}
-        height={5.6}
-        rx={0.7}
-        fill="#FFF"
-        stroke="#FFF"
-        strokeWidth={0.2}
-      />
+      {[7.3, 11.3, 15.3].map((x) => (
+        <Rect
+          key={x}
+          x={x}
+          y={12.6}
+          width={1.4}
+          height={5.6}
+          rx={0.7}
+          fill="#FFF"
+          stroke="#FFF"
+          strokeWidth={0.2}
+        />
+      ))}
       <Path
         d="M8.6 4.5c.3-.9 1-1.5 1.9-1.7"
         stroke="#F87460"

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { PALETTE } from '../../palette';
-import { GlyphStrokes, drawnPicture } from '../picture';
+import { drawnPicture, glyphAt, GlyphStrokes } from '../picture';
 import { L } from '../lucide';
 import type { IconGroup, Picture } from '../types';
 
@@ -302,7 +302,7 @@ const GENERAL = drawnPicture({ width: 24, height: 24, name: 'FLAG_GENERAL' }, ()
       glyph={L.globe}
       tone={PALETTE.white}
       weight={2}
-      transform="translate(4.2 4.2) scale(0.65)"
+      transform={glyphAt(4.2, 4.2, 0.65)}
     />
   </>
 ));

@@ -2,7 +2,7 @@
    through its old transform props, though they are the shapes' own position attributes. */
 import { Circle, Path, Rect } from 'react-native-svg';
 import { PALETTE } from '../../palette';
-import { GlyphStrokes } from '../picture';
+import { glyphAt, GlyphStrokes } from '../picture';
 import { L } from '../lucide';
 import type { GlyphData } from '../types';
 import { namedPicture, type NamedPicture } from './namedPicture';
@@ -71,7 +71,7 @@ export const ArrowDown = namedPicture('ArrowDown', { width: 24, height: 24 }, BL
       glyph={L.arrowDown}
       tone={colour}
       weight={2.4}
-      transform="translate(5.4 5.4) scale(0.55)"
+      transform={glyphAt(5.4, 5.4, 0.55)}
     />
   </>
 ));
