@@ -47,7 +47,6 @@ import { StickyScrollView } from '../../../../shared/forms';
 import { SuccessAnimPart1Loading } from '../../../../shared/loaders/SuccessAnim';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useCheckTransactionsAllQueryKey } from '../../../feed';
 import { checkListConfirmationMutation } from '../../api';
 import {
@@ -62,11 +61,9 @@ import { shortCheckNumber } from '../../scanner/texts';
 import { useChecksDepositState, type CheckListItem } from '../../store';
 import { CheckFaces, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
 import { useChequeNavigation } from '../../routes';
+import { IDS, ids, MODULE } from '../../telemetry';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
-const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 const NO_IDS = { zentrailId: '', zentrailModuleId: '', closeId: '' };
 const BASE = 'summary-deposit-checks';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
