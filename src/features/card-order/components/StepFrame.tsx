@@ -6,7 +6,6 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
-import { BoneWideFullWidth } from '../../../shared/forms';
 import { useTranslation } from '../../../i18n';
 import {
   userAndCardDetailsQuery,
@@ -15,6 +14,7 @@ import {
   type OrderCardUserDetails,
 } from '../api';
 import { MODULE, TOTAL_STEPS } from '../constants';
+import { BonesSkeleton } from './BonesSkeleton';
 
 function StepFallback({ error }: { error: unknown }): ReactNode {
   return (
@@ -26,36 +26,12 @@ function StepFallback({ error }: { error: unknown }): ReactNode {
 
 /** The entry's skeleton: one tall bone over three shorter ones. */
 export function EntrySkeleton(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      backgroundColor="backgrounds.bgMain"
-      gap="s"
-      padding="l"
-      testID="order-card.skeleton"
-    >
-      <BoneWideFullWidth height={200} />
-      {[1, 2, 3].map((n) => (
-        <BoneWideFullWidth key={n} height={75} />
-      ))}
-    </Box>
-  );
+  return <BonesSkeleton heights={[200, 75, 75, 75]} automationId="order-card.skeleton" />;
 }
 
 /** The data steps' skeleton: two bones. */
 export function DetailsSkeleton(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      backgroundColor="backgrounds.bgMain"
-      gap="s"
-      padding="l"
-      testID="order-card.skeleton"
-    >
-      <BoneWideFullWidth height={120} />
-      <BoneWideFullWidth height={120} />
-    </Box>
-  );
+  return <BonesSkeleton heights={[120, 120]} automationId="order-card.skeleton" />;
 }
 
 /** A step's frame: its boundary with the server's error screen, and its skeleton while it waits. */
