@@ -28,6 +28,7 @@ import { useChecksDepositState } from '../../store';
 import { FlipHorizontal, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
 import { useChequeNavigation, useStepParams } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
+import { FlipButton } from '../../components/FlipButton';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 export const RESCAN_DELAY_MS = 300;
@@ -183,30 +184,20 @@ export function WrapperDrawingCheck({
       </View>
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
         {canFlip ? (
-          <AccessibleRectButton
+          <FlipButton
+            showingBack={showingBack}
+            text={t(
+              showingBack
+                ? 'CHECKS_DEPOSIT.ERRORS.TO_FRONT_BUTTON'
+                : 'CHECKS_DEPOSIT.ERRORS.TO_BACK_BUTTON',
+            )}
             onPress={() => {
               reportButtonPress(IDS.ERRORS_IN_CHEQUE.TO_BACK_ICON);
               flip.current?.flip();
               setShowingBack((shown) => !shown);
             }}
-            accessibilityLabel={t(
-              showingBack ? 'CHECKS_DEPOSIT.GO_TO_FRONT_CHECK' : 'CHECKS_DEPOSIT.GO_TO_BACK_CHECK',
-              { ns: 'accessibility' },
-            )}
-            zentrailIds={ids('')}
             automationId="flip-button"
-          >
-            <Box flexDirection="row" alignItems="center" gap="xs">
-              {getIconByName('TO_BACK', 24)}
-              <Text>
-                {t(
-                  showingBack
-                    ? 'CHECKS_DEPOSIT.ERRORS.TO_FRONT_BUTTON'
-                    : 'CHECKS_DEPOSIT.ERRORS.TO_BACK_BUTTON',
-                )}
-              </Text>
-            </Box>
-          </AccessibleRectButton>
+          />
         ) : (
           <Box />
         )}

@@ -62,6 +62,7 @@ import { useChecksDepositState, type CheckListItem } from '../../store';
 import { CheckFaces, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
 import { useChequeNavigation } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
+import { FlipButton } from '../../components/FlipButton';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const NO_IDS = { zentrailId: '', zentrailModuleId: '', closeId: '' };
@@ -409,24 +410,16 @@ export function CheckDetailsBottomModal({
         onImageClick={onImageClick}
       />
       <Box flexDirection="row" justifyContent="space-between">
-        <AccessibleRectButton
+        <FlipButton
+          showingBack={showingBack}
+          text={t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}
           onPress={() => {
             reportButtonPress(IDS.SUMMARY.FLIP_TO_BACK_CHECK);
             flip.current?.flip();
             setShowingBack((shown) => !shown);
           }}
-          accessibilityLabel={t(
-            showingBack ? 'CHECKS_DEPOSIT.GO_TO_FRONT_CHECK' : 'CHECKS_DEPOSIT.GO_TO_BACK_CHECK',
-            { ns: 'accessibility' },
-          )}
-          zentrailIds={ids('')}
           automationId={getAutomationId(automationId, 'flip')}
-        >
-          <Box flexDirection="row" gap="xs" alignItems="center">
-            {getIconByName('TO_BACK', 24)}
-            <Text>{t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}</Text>
-          </Box>
-        </AccessibleRectButton>
+        />
         {active.length > 1 ? (
           <AccessibleRectButton
             onPress={() => {
