@@ -63,6 +63,28 @@ export function openPrivacyPolicy(dispatch: ReturnType<typeof useAppDispatch>): 
   dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: PRIVACY_POLICY_URL } });
 }
 
+// A link inside the disclosure's sentence, pressed where it stands in the text.
+function InlineLink({
+  text,
+  onPress,
+  automationId,
+}: {
+  text: string;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Text
+      variant="body/s/bold"
+      color="texts.headline3"
+      onPress={onPress}
+      testID={getAutomationId(BASE, automationId)}
+    >
+      {text}
+    </Text>
+  );
+}
+
 function Disclosure(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -93,23 +115,9 @@ function Disclosure(): ReactNode {
       testID={getAutomationId(BASE, 'disclosure')}
     >
       {t(`${T}DETAILS_MESSAGE.START`)}
-      <Text
-        variant="body/s/bold"
-        color="texts.headline3"
-        onPress={privacy}
-        testID={getAutomationId(BASE, 'privacy-link')}
-      >
-        {privacyText}
-      </Text>
+      <InlineLink text={privacyText} onPress={privacy} automationId="privacy-link" />
       {` ${t('AND', { ns: 'common' })}`}
-      <Text
-        variant="body/s/bold"
-        color="texts.headline3"
-        onPress={legal}
-        testID={getAutomationId(BASE, 'legal-link')}
-      >
-        {legalText}
-      </Text>
+      <InlineLink text={legalText} onPress={legal} automationId="legal-link" />
       {t(`${T}DETAILS_MESSAGE.END`)}
     </Text>
   );
