@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { UnavailablePanel } from '../../../shared/errorFallbacks/UnavailablePanel';
+import { unavailableFallback } from '../../../shared/unavailable/unavailableFallback';
 import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -235,17 +235,11 @@ function Details(): ReactNode {
   );
 }
 
-function Unavailable(): ReactNode {
-  return (
-    <UnavailablePanel
-      automationId={getAutomationId(BASE, 'unavailable')}
-      zentrailId={IDS.PANEL_ERROR}
-      zentrailModuleId={MODULE}
-    />
-  );
-}
-
-const unavailable = (): ReactNode => <Unavailable />;
+const unavailable = unavailableFallback({
+  automationId: getAutomationId(BASE, 'unavailable'),
+  zentrailId: IDS.PANEL_ERROR,
+  zentrailModuleId: MODULE,
+});
 
 // The route's parameters name the screen that opened the flow; the success screen reports
 // back to it.
