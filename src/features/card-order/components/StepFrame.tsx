@@ -1,4 +1,4 @@
-import { Box, ErrorCatcher, ProgressBar } from '@quorel/components';
+import { ErrorCatcher } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import {
 } from '../api';
 import { MODULE, TOTAL_STEPS } from '../constants';
 import { BonesSkeleton } from './BonesSkeleton';
+import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
 
 function StepFallback({ error }: { error: unknown }): ReactNode {
   return (
@@ -70,14 +71,12 @@ export function OrderCardStepFrame({
 export function StepProgress({ step }: { step: number }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box paddingHorizontal="l" paddingVertical="s">
-      <ProgressBar
-        totalSteps={TOTAL_STEPS}
-        stepIndex={step}
-        accessibilityLabel={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
-        automationId="order-card.progress-bar"
-      />
-    </Box>
+    <StepProgressBar
+      totalSteps={TOTAL_STEPS}
+      step={step}
+      accessibilityLabel={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
+      automationId="order-card.progress-bar"
+    />
   );
 }
 
