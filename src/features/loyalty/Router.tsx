@@ -1,6 +1,5 @@
 import { Box, Text } from '@quorel/components';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
@@ -15,9 +14,10 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
 import { getIconByName } from '../../assets/getIconByName';
 import { useTranslation } from '../../i18n';
-import { ChangeAccount, getHeaderContainer, HeaderLeft } from '../../shared/headers';
+import { ChangeAccount } from '../../shared/headers';
+import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../shared/headers/SafeAreaStackHeader';
 import { CustomStackNavigator } from '../../shared/navigation';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../shared/safeArea';
+import { BottomSafeAreaViewContainer } from '../../shared/safeArea';
 import { BASE, IDS, MODULE, TEXTS } from './constants';
 import { BonusWrapper } from './screens/Bonus';
 import { Content } from './webView/BonusWebView';
@@ -71,26 +71,13 @@ export function HeaderTitle({
   );
 }
 
-function Header(props: StackHeaderProps): ReactNode {
-  return (
-    <Box backgroundColor="backgrounds.bgMain">
-      <TopSafeAreaViewContainer />
-      {getHeaderContainer(props)}
-    </Box>
-  );
-}
-
 function Back(): ReactNode {
-  const navigation = useNavigation();
   const pageHistory = usePageHistory();
   return (
-    <HeaderLeft
-      onPress={() => {
-        // A partner page walks its own history first; from the stack's first screen the
-        // press leaves the loyalty route.
-        if (pageHistory?.current?.() === true) return;
-        navigation.goBack();
-      }}
+    <GoBackHeaderLeft
+      // A partner page walks its own history first; from the stack's first screen the
+      // press leaves the loyalty route.
+      before={() => pageHistory?.current?.() === true}
       automationId={BAR}
       zentrailId={IDS.TOPBAR.BACK_BUTTON}
       zentrailModuleId={MODULE}
@@ -115,7 +102,7 @@ export function BonusRouter(): ReactNode {
         <Stack.Navigator
           initialRouteName={initial}
           screenOptions={{
-            header: Header,
+            header: SafeAreaStackHeader,
             headerShadowVisible: false,
             // A card as tall as the screen, so the screen's own scroll view scrolls rather than
             // the browser's page in the preview.

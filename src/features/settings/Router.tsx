@@ -1,26 +1,16 @@
-import { Box } from '@quorel/components';
-import type { StackHeaderProps } from '@react-navigation/stack';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ROUTES } from '../../app/constants';
 import { useTranslation } from '../../i18n';
-import { getHeaderContainer, HeaderLeft, HeaderTitle } from '../../shared/headers';
+import { HeaderTitle } from '../../shared/headers';
+import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../shared/headers/SafeAreaStackHeader';
 import { CustomStackNavigator } from '../../shared/navigation';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../shared/safeArea';
+import { BottomSafeAreaViewContainer } from '../../shared/safeArea';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { Settings } from './screens/Settings';
 
 const Stack = CustomStackNavigator();
 const BAR = 'Settings.header';
-
-function SettingsHeader(props: StackHeaderProps): ReactNode {
-  return (
-    <Box backgroundColor="backgrounds.bgMain">
-      <TopSafeAreaViewContainer />
-      {getHeaderContainer(props)}
-    </Box>
-  );
-}
 
 function Title(): ReactNode {
   const { t } = useTranslation();
@@ -35,12 +25,8 @@ function Title(): ReactNode {
 }
 
 function Back(): ReactNode {
-  const navigation = useNavigation();
   return (
-    <HeaderLeft
-      onPress={() => {
-        navigation.goBack();
-      }}
+    <GoBackHeaderLeft
       automationId={BAR}
       zentrailId={ZT_UNDEFINED_IDS.SETTINGS.BUTTON.BACK}
       zentrailModuleId={ZT_MODULES.SETTINGS}
@@ -59,7 +45,7 @@ export function Router(): ReactNode {
     <BottomSafeAreaViewContainer>
       <Stack.Navigator
         screenOptions={{
-          header: SettingsHeader,
+          header: SafeAreaStackHeader,
           headerShadowVisible: false,
           cardStyle: { backgroundColor: 'transparent' },
           headerLeft: renderBack,

@@ -24,6 +24,18 @@ import { ZT_MODULES, ZT_SETTINGS_IDS } from '../../telemetry/ids';
 const withSignal = (options: FetcherOptions, signal?: AbortSignal): FetcherOptions =>
   signal ? { ...options, signal } : options;
 
+// A read of the settings screen, reported under the settings module.
+const settingsRead = (
+  path: string,
+  params: Record<string, unknown>,
+  zentrailId: string,
+  signal?: AbortSignal,
+) =>
+  fetcher().get(
+    path,
+    withSignal({ params, zentrailId, zentrailModuleId: ZT_MODULES.SETTINGS }, signal),
+  );
+
 // --- Logout switch ------------------------------------------------------------------------
 
 // Written by the cache middleware when the authentication SDK opens and closes a
@@ -83,16 +95,11 @@ export async function fetchAccountDetails(
   signal?: AbortSignal,
 ): Promise<AccountDetailsResult> {
   try {
-    const reply = await fetcher().get(
+    const reply = await settingsRead(
       API.GET.IBAN_ACCOUNTS_DETAILS,
-      withSignal(
-        {
-          params: { accountIndex: accountId, quantity: ACCOUNT_DETAILS_QUANTITY },
-          zentrailId: ZT_SETTINGS_IDS.ACCOUNT_PROFILE.ACCOUNT_DETAILS.FETCH,
-          zentrailModuleId: ZT_MODULES.SETTINGS,
-        },
-        signal,
-      ),
+      { accountIndex: accountId, quantity: ACCOUNT_DETAILS_QUANTITY },
+      ZT_SETTINGS_IDS.ACCOUNT_PROFILE.ACCOUNT_DETAILS.FETCH,
+      signal,
     );
     if (reply.status === 204) return NO_ACCOUNT_DETAILS;
     if (!isRecordReply(reply.data)) return null;
@@ -149,16 +156,11 @@ export function useGreenMailQueryKey(): [typeof QUERY_KEY_NAMES.SETTINGS_GREEN_M
 }
 
 export async function fetchGreenMail(signal?: AbortSignal): Promise<GreenMailStatus> {
-  const reply = await fetcher().get(
+  const reply = await settingsRead(
     API.GET.GET_REGISTER_STATUS_GREEN_MAIL_SERVICE,
-    withSignal(
-      {
-        params: { ServiceTypeCode: GREEN_MAIL_SERVICE_CODE, UseJson: true },
-        zentrailId: ZT_SETTINGS_IDS.SERVICES.GREEN_MAIL.FETCH,
-        zentrailModuleId: ZT_MODULES.SETTINGS,
-      },
-      signal,
-    ),
+    { ServiceTypeCode: GREEN_MAIL_SERVICE_CODE, UseJson: true },
+    ZT_SETTINGS_IDS.SERVICES.GREEN_MAIL.FETCH,
+    signal,
   );
   return formatGreenMailStatus(reply.data);
 }

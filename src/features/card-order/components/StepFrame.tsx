@@ -1,4 +1,4 @@
-import { Box, ErrorCatcher, ProgressBar } from '@quorel/components';
+import { ErrorCatcher } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
-import { BoneWideFullWidth } from '../../../shared/forms';
 import { useTranslation } from '../../../i18n';
 import {
   userAndCardDetailsQuery,
@@ -15,6 +14,8 @@ import {
   type OrderCardUserDetails,
 } from '../api';
 import { MODULE, TOTAL_STEPS } from '../constants';
+import { BonesSkeleton } from './BonesSkeleton';
+import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
 
 function StepFallback({ error }: { error: unknown }): ReactNode {
   return (
@@ -26,36 +27,12 @@ function StepFallback({ error }: { error: unknown }): ReactNode {
 
 /** The entry's skeleton: one tall bone over three shorter ones. */
 export function EntrySkeleton(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      backgroundColor="backgrounds.bgMain"
-      gap="s"
-      padding="l"
-      testID="order-card.skeleton"
-    >
-      <BoneWideFullWidth height={200} />
-      {[1, 2, 3].map((n) => (
-        <BoneWideFullWidth key={n} height={75} />
-      ))}
-    </Box>
-  );
+  return <BonesSkeleton heights={[200, 75, 75, 75]} automationId="order-card.skeleton" />;
 }
 
 /** The data steps' skeleton: two bones. */
 export function DetailsSkeleton(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      backgroundColor="backgrounds.bgMain"
-      gap="s"
-      padding="l"
-      testID="order-card.skeleton"
-    >
-      <BoneWideFullWidth height={120} />
-      <BoneWideFullWidth height={120} />
-    </Box>
-  );
+  return <BonesSkeleton heights={[120, 120]} automationId="order-card.skeleton" />;
 }
 
 /** A step's frame: its boundary with the server's error screen, and its skeleton while it waits. */
@@ -94,14 +71,12 @@ export function OrderCardStepFrame({
 export function StepProgress({ step }: { step: number }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box paddingHorizontal="l" paddingVertical="s">
-      <ProgressBar
-        totalSteps={TOTAL_STEPS}
-        stepIndex={step}
-        accessibilityLabel={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
-        automationId="order-card.progress-bar"
-      />
-    </Box>
+    <StepProgressBar
+      totalSteps={TOTAL_STEPS}
+      step={step}
+      accessibilityLabel={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
+      automationId="order-card.progress-bar"
+    />
   );
 }
 

@@ -2,7 +2,6 @@ import {
   Box,
   ButtonMain,
   Link,
-  ProgressBar,
   SimpleBottomSheet,
   Text,
   useZentrail,
@@ -22,6 +21,7 @@ import {
   PROGRESS_DEFAULT_STEP_INDEX,
   type ConsentMode,
 } from './service';
+import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
 
 const IDS = ZT_CARD_REGISTRATION_IDS.CONSENT;
 const BOTTOM = 'CARDS.CREDIT_CONSENT.BOTTOM.';
@@ -63,14 +63,12 @@ export function Consent({
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN_VISIBILITY}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID="consent-screen">
-        <Box paddingHorizontal="l" paddingVertical="s">
-          <ProgressBar
-            totalSteps={totalSteps}
-            stepIndex={stepIndex}
-            accessibilityLabel={t(data.topbarTitle)}
-            automationId="consent-screen.progress-bar"
-          />
-        </Box>
+        <StepProgressBar
+          totalSteps={totalSteps}
+          step={stepIndex}
+          accessibilityLabel={t(data.topbarTitle)}
+          automationId="consent-screen.progress-bar"
+        />
         <StickyScrollView
           stickyBottomComponent={
             <Box flexDirection="row" gap="s" padding="l">

@@ -16,7 +16,6 @@ import {
 } from '../../../services/hooks';
 import { FallbackBoundary, PopupFallback } from '../../../shared/errorFallbacks';
 import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
-import { BoneWideFullWidth } from '../../../shared/forms';
 import { MOBILE_CONSENT_ROUTES } from '../../../app/constants';
 import { consentAnswerMutation, consentCheckQuery } from '../api';
 import { CARD_ORDER_ACTIONS, UPDATE_CONSENT_KEY } from '../constants';
@@ -31,6 +30,7 @@ import {
   type ConsentAnswer,
   type ConsentMode,
 } from './service';
+import { BonesSkeleton, CLUB_BONES } from '../components/BonesSkeleton';
 
 // The report leaves from a timer of its own, never from inside the request's callback.
 const REPORT_DELAY_MS = 10;
@@ -63,20 +63,7 @@ export function consentAnswer(
 }
 
 function Skeleton(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      gap="s"
-      padding="l"
-      backgroundColor="backgrounds.bgMain"
-      testID="consent-screen.skeleton"
-    >
-      <BoneWideFullWidth height={150} />
-      {[1, 2, 3, 4].map((n) => (
-        <BoneWideFullWidth key={n} height={90} />
-      ))}
-    </Box>
-  );
+  return <BonesSkeleton heights={CLUB_BONES} automationId="consent-screen.skeleton" />;
 }
 
 function Waiting({ mode }: { mode: ConsentMode }): ReactNode {

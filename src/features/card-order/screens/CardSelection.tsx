@@ -11,12 +11,13 @@ import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus, useQuietQuery } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { FALLBACK_BUTTON_TYPES } from '../../../shared/errorFallbacks/types';
-import { BoneWideFullWidth, StickyScrollView } from '../../../shared/forms';
+import { StickyScrollView } from '../../../shared/forms';
 import { clubsQuery, GENERAL_BUTTON_TEXT, useOrderCardClubsKey, type OrderCardClub } from '../api';
 import { CARD_ORDER_ACTIONS, CONTACT_BANK_ROUTE_ID, IDS, MODULE } from '../constants';
 import { ClubBenefits, ClubCarousel } from '../kit';
 import { useCardRegistrationState } from '../store';
 import type { CardOrderParamList, CardOrderStep } from '../routes';
+import { BonesSkeleton, CLUB_BONES } from '../components/BonesSkeleton';
 
 const R = CARD_REGISTRATION_ROUTES;
 
@@ -39,20 +40,7 @@ export function chooseClub(club: OrderCardClub): CardOrderStep {
 }
 
 function Skeleton(): ReactNode {
-  return (
-    <Box
-      flex={1}
-      backgroundColor="backgrounds.bgMain"
-      gap="s"
-      padding="l"
-      testID="card-selection.skeleton"
-    >
-      <BoneWideFullWidth height={150} />
-      {[1, 2, 3, 4].map((n) => (
-        <BoneWideFullWidth key={n} height={90} />
-      ))}
-    </Box>
-  );
+  return <BonesSkeleton heights={CLUB_BONES} automationId="card-selection.skeleton" />;
 }
 
 /** The customer holds as many cards as may be ordered: the order can only close. */

@@ -4,7 +4,6 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ERROR_CODES, ROUTES, type RootStackParamList } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
@@ -20,6 +19,7 @@ import {
   type SimilarTransactionRow,
 } from './api';
 import { InformationUnavailable } from './InformationUnavailable';
+import { StateMessage } from '../../../shared/unavailable/UnavailableMessage';
 
 const BASE = 'similar-transactions';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -101,12 +101,10 @@ export function CardSimilarTransactions(): ReactNode {
           padding="l"
           testID={id('no-transactions')}
         >
-          <Box width={140} height={140}>
-            {getLottieByName('BINOCULARS')}
-          </Box>
-          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
-            {t('CARDS.SIMILAR_TRANSACTION_NO_TRANSACTIONS')}
-          </Text>
+          <StateMessage
+            animation="BINOCULARS"
+            title={t('CARDS.SIMILAR_TRANSACTION_NO_TRANSACTIONS')}
+          />
         </Box>
       );
     } else if (error) {

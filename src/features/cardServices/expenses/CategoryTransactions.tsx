@@ -53,6 +53,7 @@ import {
   type CurrencyGroup,
   type ExpenseTransaction,
 } from './api';
+import { StateMessage } from '../../../shared/unavailable/UnavailableMessage';
 
 const BASE = 'CategoryTransactions';
 const MODULE = ZT_MODULES.CARD_EXPENSES;
@@ -443,15 +444,11 @@ export function CategoryTransactions(): ReactNode {
           gap="s"
           testID={id('unavailable')}
         >
-          <Box width={140} height={140}>
-            {getLottieByName('CACTUS')}
-          </Box>
-          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
-            {t('GENERAL.SERVER_GENERAL_ERROR.COMMON.INFORMATION_UNAVAILABLE_AT_THIS_TIME')}
-          </Text>
-          <Text variant="body/m/regular/lh-s" textAlign="center">
-            {t('GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER')}
-          </Text>
+          <StateMessage
+            animation="CACTUS"
+            title={t('GENERAL.SERVER_GENERAL_ERROR.COMMON.INFORMATION_UNAVAILABLE_AT_THIS_TIME')}
+            text={t('GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER')}
+          />
         </Box>
       );
   } else {

@@ -25,37 +25,59 @@ function modalIds(ids: Ids) {
   };
 }
 
-// Delivery by post is confirmed first, with the address it goes to.
-export function BeforeContinue({
+type ModalKind = 'BEFORE_CONTINUE' | 'BENEFICIARY_ONLY_WARNING';
+
+// The two questions differ in their picture, their texts and their ids only.
+function DeliveryModal({
+  kind,
+  illustration,
+  body,
+  automationId,
   onClose,
   onLinkPress,
   onButtonPress,
-  deliveryAddress,
-}: DeliveryModalProps): ReactNode {
+}: Omit<DeliveryModalProps, 'deliveryAddress'> & {
+  kind: ModalKind;
+  illustration: 'post' | 'warning';
+  body: string;
+  automationId: string;
+}): ReactNode {
   const { t } = useTranslation();
   return (
     <BaseModalWithIconTextAndButtonAndLink
-      icon={<Illustration kind="post" />}
-      title={t(`${MODALS}BEFORE_CONTINUE.TITLE`)}
-      body={[t(`${MODALS}BEFORE_CONTINUE.BODY`, { deliveryAddress })]}
-      buttonText={t(`${MODALS}BEFORE_CONTINUE.BUTTON`)}
-      linkText={t(`${MODALS}BEFORE_CONTINUE.LINK`)}
+      icon={<Illustration kind={illustration} />}
+      title={t(`${MODALS}${kind}.TITLE`)}
+      body={[body]}
+      buttonText={t(`${MODALS}${kind}.BUTTON`)}
+      linkText={t(`${MODALS}${kind}.LINK`)}
       onButtonPress={onButtonPress}
       onLinkPress={onLinkPress}
       onClose={onClose}
       closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId={automationId}
+      zentrailIds={modalIds(IDS.MODALS[kind])}
+    />
+  );
+}
+
+// Delivery by post is confirmed first, with the address it goes to.
+export function BeforeContinue({ deliveryAddress, ...presses }: DeliveryModalProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <DeliveryModal
+      {...presses}
+      kind="BEFORE_CONTINUE"
+      illustration="post"
+      body={t(`${MODALS}BEFORE_CONTINUE.BODY`, { deliveryAddress })}
       automationId="before-continue"
-      zentrailIds={modalIds(IDS.MODALS.BEFORE_CONTINUE)}
     />
   );
 }
 
 // Post without beneficiary-only print: the risk of a lost cheque, then the address.
 export function BeneficiaryOnlyWarning({
-  onClose,
-  onLinkPress,
-  onButtonPress,
   deliveryAddress,
+  ...presses
 }: DeliveryModalProps): ReactNode {
   const { t } = useTranslation();
   const body = `${t(`${MODALS}BENEFICIARY_ONLY_WARNING.BODY`)}\n\n${t(
@@ -63,18 +85,12 @@ export function BeneficiaryOnlyWarning({
     { deliveryAddress },
   )}`;
   return (
-    <BaseModalWithIconTextAndButtonAndLink
-      icon={<Illustration kind="warning" />}
-      title={t(`${MODALS}BENEFICIARY_ONLY_WARNING.TITLE`)}
-      body={[body]}
-      buttonText={t(`${MODALS}BENEFICIARY_ONLY_WARNING.BUTTON`)}
-      linkText={t(`${MODALS}BENEFICIARY_ONLY_WARNING.LINK`)}
-      onButtonPress={onButtonPress}
-      onLinkPress={onLinkPress}
-      onClose={onClose}
-      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+    <DeliveryModal
+      {...presses}
+      kind="BENEFICIARY_ONLY_WARNING"
+      illustration="warning"
+      body={body}
       automationId="beneficiary-only-warning"
-      zentrailIds={modalIds(IDS.MODALS.BENEFICIARY_ONLY_WARNING)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ErrorCatcher, ProgressBar, useZentrail } from '@quorel/components';
+import { Box, ErrorCatcher, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallb
 import { BoneCustom } from '../../../shared/forms';
 import { useTranslation } from '../../../i18n';
 import { CHECKBOOK_HEARD_ACTIONS, MODULE, NUMBER_OF_STEPS } from '../constants';
+import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
 
 export type StepConfig = {
   // The step's screen id of the flow's telemetry table.
@@ -85,14 +86,12 @@ export function StepLoading({ base }: { base: string }): ReactNode {
 function Progress({ step }: { step: number }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box paddingHorizontal="l" paddingVertical="s">
-      <ProgressBar
-        totalSteps={NUMBER_OF_STEPS}
-        stepIndex={step}
-        accessibilityLabel={t('CHECKBOOK_ORDERING.TOP_BAR.TITLE')}
-        automationId="checkbook-progress-bar"
-      />
-    </Box>
+    <StepProgressBar
+      totalSteps={NUMBER_OF_STEPS}
+      step={step}
+      accessibilityLabel={t('CHECKBOOK_ORDERING.TOP_BAR.TITLE')}
+      automationId="checkbook-progress-bar"
+    />
   );
 }
 

@@ -1,13 +1,11 @@
-import { Box } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { BUY_AND_SAVE_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../../shared/headers/SafeAreaStackHeader';
 import { createFlow, useFlowExit } from '../../../shared/navigation';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { IDS, MODULE, TEXTS } from './constants';
 import { Controller } from './Controller';
 import { Disconnection } from './disconnection/Disconnection';
@@ -15,15 +13,6 @@ import { DisconnectionFinish, JoiningByBankerFinish, JoiningFinish } from './fin
 
 const R = BUY_AND_SAVE_ROUTES;
 const BAR = 'buy-and-save.header';
-
-function FlowHeader(props: StackHeaderProps): ReactNode {
-  return (
-    <Box backgroundColor="backgrounds.bgMain">
-      <TopSafeAreaViewContainer />
-      {getHeaderContainer(props)}
-    </Box>
-  );
-}
 
 function Title(): ReactNode {
   const { t } = useTranslation();
@@ -36,14 +25,10 @@ function Title(): ReactNode {
   );
 }
 
+// On the first screen the request passes to the root stack and closes the flow.
 function Back(): ReactNode {
-  const navigation = useNavigation();
   return (
-    <HeaderLeft
-      onPress={() => {
-        // On the first screen the request passes to the root stack and closes the flow.
-        navigation.goBack();
-      }}
+    <GoBackHeaderLeft
       automationId={BAR}
       zentrailId={IDS.TOP_BAR.BACK_BUTTON}
       zentrailModuleId={MODULE}
@@ -102,29 +87,34 @@ export const buyAndSaveFlow = createFlow({
   queryKeys: [[QUERY_KEY_NAMES.BUY_AND_SAVE_ENTITLEMENT]],
   zentrailModuleId: MODULE,
   routes: [
-    { name: R.CONTROLLER, component: framed(Controller), header: FlowHeader, options: stepOptions },
+    {
+      name: R.CONTROLLER,
+      component: framed(Controller),
+      header: SafeAreaStackHeader,
+      options: stepOptions,
+    },
     {
       name: R.JOINING_FINISH,
       component: framed(JoiningFinish),
-      header: FlowHeader,
+      header: SafeAreaStackHeader,
       options: finishOptions,
     },
     {
       name: R.JOINING_BY_BANKER_FINISH,
       component: framed(JoiningByBankerFinish),
-      header: FlowHeader,
+      header: SafeAreaStackHeader,
       options: finishOptions,
     },
     {
       name: R.DISCONNECTION_DISCONNECTION,
       component: framed(Disconnection),
-      header: FlowHeader,
+      header: SafeAreaStackHeader,
       options: stepOptions,
     },
     {
       name: R.DISCONNECTION_FINISH,
       component: framed(DisconnectionFinish),
-      header: FlowHeader,
+      header: SafeAreaStackHeader,
       options: finishOptions,
     },
   ],

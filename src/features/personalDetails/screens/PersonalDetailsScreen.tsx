@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { UnavailablePanel } from '../../../shared/errorFallbacks/UnavailablePanel';
+import { unavailableFallback } from '../../../shared/unavailable/unavailableFallback';
 import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -63,6 +63,28 @@ export function openPrivacyPolicy(dispatch: ReturnType<typeof useAppDispatch>): 
   dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: PRIVACY_POLICY_URL } });
 }
 
+// A link inside the disclosure's sentence, pressed where it stands in the text.
+function InlineLink({
+  text,
+  onPress,
+  automationId,
+}: {
+  text: string;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Text
+      variant="body/s/bold"
+      color="texts.headline3"
+      onPress={onPress}
+      testID={getAutomationId(BASE, automationId)}
+    >
+      {text}
+    </Text>
+  );
+}
+
 function Disclosure(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -93,23 +115,9 @@ function Disclosure(): ReactNode {
       testID={getAutomationId(BASE, 'disclosure')}
     >
       {t(`${T}DETAILS_MESSAGE.START`)}
-      <Text
-        variant="body/s/bold"
-        color="texts.headline3"
-        onPress={privacy}
-        testID={getAutomationId(BASE, 'privacy-link')}
-      >
-        {privacyText}
-      </Text>
+      <InlineLink text={privacyText} onPress={privacy} automationId="privacy-link" />
       {` ${t('AND', { ns: 'common' })}`}
-      <Text
-        variant="body/s/bold"
-        color="texts.headline3"
-        onPress={legal}
-        testID={getAutomationId(BASE, 'legal-link')}
-      >
-        {legalText}
-      </Text>
+      <InlineLink text={legalText} onPress={legal} automationId="legal-link" />
       {t(`${T}DETAILS_MESSAGE.END`)}
     </Text>
   );
@@ -227,17 +235,11 @@ function Details(): ReactNode {
   );
 }
 
-function Unavailable(): ReactNode {
-  return (
-    <UnavailablePanel
-      automationId={getAutomationId(BASE, 'unavailable')}
-      zentrailId={IDS.PANEL_ERROR}
-      zentrailModuleId={MODULE}
-    />
-  );
-}
-
-const unavailable = (): ReactNode => <Unavailable />;
+const unavailable = unavailableFallback({
+  automationId: getAutomationId(BASE, 'unavailable'),
+  zentrailId: IDS.PANEL_ERROR,
+  zentrailModuleId: MODULE,
+});
 
 // The route's parameters name the screen that opened the flow; the success screen reports
 // back to it.

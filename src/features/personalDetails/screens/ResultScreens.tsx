@@ -67,6 +67,30 @@ function finish(navigation: FlowNavigation, dispatch: FinishDispatch): void {
   else navigation.goBack();
 }
 
+// A result of the flow: what happened in the middle of the screen, its one button at the foot.
+function ResultFrame({
+  zentrailId,
+  automationId,
+  button,
+  children,
+}: {
+  zentrailId: string;
+  automationId: string;
+  button: ReactNode;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <ZentrailWrapper zentrailId={zentrailId} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={automationId}>
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          {children}
+        </Box>
+        {button}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
 /** The update went through: the flow ends here. */
 export function EditSuccessScreen(): ReactNode {
   const { t } = useTranslation();
@@ -80,19 +104,10 @@ export function EditSuccessScreen(): ReactNode {
     return true;
   });
   return (
-    <ZentrailWrapper zentrailId={IDS.SUCCESS.SCREEN} zentrailModuleId={MODULE}>
-      <Box
-        flex={1}
-        backgroundColor="backgrounds.bgMain"
-        padding="l"
-        testID="personal-details-success"
-      >
-        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-          {getLottieByName('ID_BADGE', { loop: false })}
-          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
-            {t(`${T}DETAILS_UPDATED`)}
-          </Text>
-        </Box>
+    <ResultFrame
+      zentrailId={IDS.SUCCESS.SCREEN}
+      automationId="personal-details-success"
+      button={
         <ButtonMain
           text={t(`${T}DETAILS_UPDATED_BUTTON`)}
           onPress={done}
@@ -102,8 +117,13 @@ export function EditSuccessScreen(): ReactNode {
             zentrailModuleId: ZT_MODULES.SETTINGS,
           }}
         />
-      </Box>
-    </ZentrailWrapper>
+      }
+    >
+      {getLottieByName('ID_BADGE', { loop: false })}
+      <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+        {t(`${T}DETAILS_UPDATED`)}
+      </Text>
+    </ResultFrame>
   );
 }
 
@@ -115,33 +135,27 @@ export function FailureScreen(): ReactNode {
     useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN>>()
       .params ?? {};
   return (
-    <ZentrailWrapper zentrailId={IDS.FAILURE.PANEL} zentrailModuleId={MODULE}>
-      <Box
-        flex={1}
-        backgroundColor="backgrounds.bgMain"
-        padding="l"
-        testID="personal-details-failure"
-      >
-        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-          {params.icon === undefined ? null : (
-            <Box testID={`personal-details-failure.${params.icon}`}>
-              {getLottieByName(params.icon)}
-            </Box>
-          )}
-          <View accessible accessibilityLabel={t(`${T}FAILURE_SCREEN_TITLE_ONE`)}>
-            <Text variant="headline/l/bold" textAlign="center">
-              {params.title ?? ''}
-            </Text>
-          </View>
-          <Text textAlign="center">{params.body ?? ''}</Text>
-        </Box>
+    <ResultFrame
+      zentrailId={IDS.FAILURE.PANEL}
+      automationId="personal-details-failure"
+      button={
         <ButtonMain
           text={t(`${T}FAILURE_SCREEN_BUTTON`)}
           onPress={exit.leave}
           automationId="personal-details-failure.close"
           zentrailIds={{ zentrailId: IDS.FAILURE.CLOSE_BUTTON, zentrailModuleId: MODULE }}
         />
-      </Box>
-    </ZentrailWrapper>
+      }
+    >
+      {params.icon === undefined ? null : (
+        <Box testID={`personal-details-failure.${params.icon}`}>{getLottieByName(params.icon)}</Box>
+      )}
+      <View accessible accessibilityLabel={t(`${T}FAILURE_SCREEN_TITLE_ONE`)}>
+        <Text variant="headline/l/bold" textAlign="center">
+          {params.title ?? ''}
+        </Text>
+      </View>
+      <Text textAlign="center">{params.body ?? ''}</Text>
+    </ResultFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { Box, getAutomationId, useZentrail } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -10,8 +9,8 @@ import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { getIconProperties } from '../../../shared/errorFallbacks/defaults';
 import { BoneWideFullWidth } from '../../../shared/forms';
-import { getHeaderContainer, HeaderLeft } from '../../../shared/headers';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../../shared/headers/SafeAreaStackHeader';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../../telemetry/ids';
 import {
   formatServicesOperatorButtons,
@@ -73,27 +72,14 @@ export function ServicesOperator(): ReactNode {
   );
 }
 
-function ServicesOperatorHeader(props: StackHeaderProps): ReactNode {
-  return (
-    <>
-      <TopSafeAreaViewContainer />
-      {getHeaderContainer(props)}
-    </>
-  );
-}
-
-const renderHeader = (props: StackHeaderProps): ReactNode => <ServicesOperatorHeader {...props} />;
+const renderHeader = (props: StackHeaderProps): ReactNode => <SafeAreaStackHeader {...props} />;
 
 // Drawn inside the header, which has the screen's own navigation.
 function BackButton(): ReactNode {
-  const navigation = useNavigation();
   return (
-    <HeaderLeft
+    <GoBackHeaderLeft
       zentrailId={ZT_SERVICES_OPERATOR.BACK_BUTTON}
       zentrailModuleId={ZT_MODULES.SERVICES_OPERATOR}
-      onPress={() => {
-        navigation.goBack();
-      }}
     />
   );
 }

@@ -14,7 +14,7 @@ import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { BodyLabelText, PressableCopy, Share } from '../../../shared/copyShare';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { SlideUpFallback } from '../../../shared/errorFallbacks';
-import { UnavailablePanel } from '../../../shared/errorFallbacks/UnavailablePanel';
+import { unavailableFallback } from '../../../shared/unavailable/unavailableFallback';
 import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_SETTINGS_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -147,17 +147,11 @@ export function Data({
   );
 }
 
-function Unavailable(): ReactNode {
-  return (
-    <UnavailablePanel
-      automationId={getAutomationId(BASE, 'unavailable')}
-      zentrailId={DETAILS.KAKTUS}
-      zentrailModuleId={MODULE}
-    />
-  );
-}
-
-const unavailable = (): ReactNode => <Unavailable />;
+const Unavailable = unavailableFallback({
+  automationId: getAutomationId(BASE, 'unavailable'),
+  zentrailId: DETAILS.KAKTUS,
+  zentrailModuleId: MODULE,
+});
 
 /** Reads the details (in suspense) and shows the state the reply leads to. */
 export function AccountDetails({
@@ -199,7 +193,7 @@ export function AccountDetailsPanel({
 }): ReactNode {
   return (
     <ZentrailWrapper zentrailId={DETAILS.COMPONENT} zentrailModuleId={MODULE}>
-      <ErrorBoundary fallback={unavailable}>
+      <ErrorBoundary fallback={Unavailable}>
         <Suspense
           fallback={
             <ZentrailWrapper zentrailId={DETAILS.LOADING} zentrailModuleId={MODULE}>

@@ -68,6 +68,62 @@ export function addressLineOf(address: unknown): string {
   return `${part(parts.street, ' ')}${part(parts.number, ', ')}${part(parts.city, ' ')}`;
 }
 
+/** A details card's link that adds or changes what is on file, reported under the flow. */
+type DetailsLinkProps = {
+  text: string;
+  accessibilityKey: string;
+  onPress: () => void;
+  automationId?: string;
+  zentrailId: string;
+};
+
+function DetailsLink({
+  text,
+  accessibilityKey,
+  onPress,
+  automationId,
+  zentrailId,
+}: DetailsLinkProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ButtonLink
+      text={text}
+      accessibilityLabel={t(accessibilityKey, { ns: 'accessibility' })}
+      onPress={onPress}
+      {...(automationId === undefined ? {} : { automationId })}
+      zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+    />
+  );
+}
+
+/** One part of the details card: what is on file with its change link, or the link adding it. */
+function DetailsSection({
+  automationId,
+  title,
+  titleAutomationId,
+  existing,
+  add,
+}: {
+  automationId: string;
+  title: string;
+  titleAutomationId?: string;
+  existing: ReactNode;
+  add: DetailsLinkProps;
+}): ReactNode {
+  return (
+    <Box gap="s" testID={automationId}>
+      <Text
+        variant="headline/m/bold"
+        accessibilityRole="header"
+        {...(titleAutomationId === undefined ? {} : { testID: titleAutomationId })}
+      >
+        {title}
+      </Text>
+      {existing ?? <DetailsLink {...add} />}
+    </Box>
+  );
+}
+
 /** The address on file, its zip code when known, and the link that changes it. */
 export function AddressExists({
   userAddress,
@@ -91,17 +147,12 @@ export function AddressExists({
           {zipCode}
         </Text>
       )}
-      <ButtonLink
+      <DetailsLink
         text={t(`${DETAILS}ADDRESS.EDIT_LINK`)}
-        accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.LINK_ADDRESS', {
-          ns: 'accessibility',
-        })}
+        accessibilityKey="CARD_BLOCKING.DELIVERY_DETAILS.LINK_ADDRESS"
         onPress={onPress}
         automationId={`${automationId}.update-details`}
-        zentrailIds={{
-          zentrailId: IDS.DELIVERY_DETAILS.UPDATE_ADDRESS,
-          zentrailModuleId: MODULE,
-        }}
+        zentrailId={IDS.DELIVERY_DETAILS.UPDATE_ADDRESS}
       />
     </Box>
   );
@@ -118,29 +169,27 @@ export function Address({
   const base = 'delivery-details-screen.address';
   const exists = details.hasAddress && details.formattedAddress !== '';
   return (
-    <Box gap="s" testID={base}>
-      <Text variant="headline/m/bold" accessibilityRole="header">
-        {t(`${DETAILS}ADDRESS.TITLE`)}
-      </Text>
-      {exists ? (
-        <AddressExists
-          userAddress={details.formattedAddress}
-          zipCode={details.zipCode}
-          onPress={onPress}
-          automationId={`${base}.address-exists`}
-        />
-      ) : (
-        <ButtonLink
-          text={t(`${DETAILS}ADDRESS.ADD_LINK`)}
-          accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.ADD_ADDRESS', {
-            ns: 'accessibility',
-          })}
-          onPress={onPress}
-          automationId={`${base}.address-exists`}
-          zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.ADD_ADDRESS, zentrailModuleId: MODULE }}
-        />
-      )}
-    </Box>
+    <DetailsSection
+      automationId={base}
+      title={t(`${DETAILS}ADDRESS.TITLE`)}
+      existing={
+        exists ? (
+          <AddressExists
+            userAddress={details.formattedAddress}
+            zipCode={details.zipCode}
+            onPress={onPress}
+            automationId={`${base}.address-exists`}
+          />
+        ) : null
+      }
+      add={{
+        text: t(`${DETAILS}ADDRESS.ADD_LINK`),
+        accessibilityKey: 'CARD_BLOCKING.DELIVERY_DETAILS.ADD_ADDRESS',
+        onPress,
+        automationId: `${base}.address-exists`,
+        zentrailId: IDS.DELIVERY_DETAILS.ADD_ADDRESS,
+      }}
+    />
   );
 }
 
@@ -156,39 +205,33 @@ export function Phone({
   const number = details.userPhoneNumber;
   const exists = details.hasPhoneNumber && number !== undefined && number !== null && number !== '';
   return (
-    <Box gap="s" testID={base}>
-      <Text variant="headline/m/bold" accessibilityRole="header" testID={`${base}.title`}>
-        {t(`${DETAILS}PHONE_NUMBER.TITLE`)}
-      </Text>
-      {exists ? (
-        <>
-          <Text variant="body/m/regular/lh-s" testID={`${base}.number`}>
-            {formattedPhoneNumber(number)}
-          </Text>
-          <ButtonLink
-            text={t(`${DETAILS}PHONE_NUMBER.EDIT_LINK`)}
-            accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.LINK_PHONE', {
-              ns: 'accessibility',
-            })}
-            onPress={onPress}
-            automationId={`${base}.update-details`}
-            zentrailIds={{
-              zentrailId: IDS.DELIVERY_DETAILS.UPDATE_PHONE,
-              zentrailModuleId: MODULE,
-            }}
-          />
-        </>
-      ) : (
-        <ButtonLink
-          text={t(`${DETAILS}PHONE_NUMBER.ADD_LINK`)}
-          accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.ADD_PHONE', {
-            ns: 'accessibility',
-          })}
-          onPress={onPress}
-          zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.ADD_PHONE, zentrailModuleId: MODULE }}
-        />
-      )}
-    </Box>
+    <DetailsSection
+      automationId={base}
+      title={t(`${DETAILS}PHONE_NUMBER.TITLE`)}
+      titleAutomationId={`${base}.title`}
+      existing={
+        exists ? (
+          <>
+            <Text variant="body/m/regular/lh-s" testID={`${base}.number`}>
+              {formattedPhoneNumber(number)}
+            </Text>
+            <DetailsLink
+              text={t(`${DETAILS}PHONE_NUMBER.EDIT_LINK`)}
+              accessibilityKey="CARD_BLOCKING.DELIVERY_DETAILS.LINK_PHONE"
+              onPress={onPress}
+              automationId={`${base}.update-details`}
+              zentrailId={IDS.DELIVERY_DETAILS.UPDATE_PHONE}
+            />
+          </>
+        ) : null
+      }
+      add={{
+        text: t(`${DETAILS}PHONE_NUMBER.ADD_LINK`),
+        accessibilityKey: 'CARD_BLOCKING.DELIVERY_DETAILS.ADD_PHONE',
+        onPress,
+        zentrailId: IDS.DELIVERY_DETAILS.ADD_PHONE,
+      }}
+    />
   );
 }
 
@@ -284,9 +327,7 @@ export function DeliveryDetails({ onFailure }: { onFailure: () => void }): React
             const next: BlockingStepParams = {
               cardId: params.cardId,
               last4Digits: params.last4Digits,
-              ...(params.selectedReason ? { selectedReason: params.selectedReason } : {}),
-              ...(params.selectedLocation ? { selectedLocation: params.selectedLocation } : {}),
-              ...(params.blockingPeriod ? { blockingPeriod: params.blockingPeriod } : {}),
+              ...choicesOf(params),
             };
             navigation.navigate(R.DELIVERY_CHANNELS, next);
           }}
@@ -326,16 +367,27 @@ function useExitAtOnce(): () => void {
   };
 }
 
-export function DeliveryDetailsWithErrorBoundary(): ReactNode {
+/** A delivery step under its progress bar; a failed request makes the exit leave at once. */
+function DeliveryStep({
+  step,
+  Screen,
+}: {
+  step: number;
+  Screen: (props: { onFailure: () => void }) => ReactNode;
+}): ReactNode {
   const exitAtOnce = useExitAtOnce();
   return (
     <ErrorBoundary zentrailModuleId={MODULE}>
       <BottomSafeAreaViewContainer>
-        <Progress step={4} />
-        <DeliveryDetails onFailure={exitAtOnce} />
+        <Progress step={step} />
+        <Screen onFailure={exitAtOnce} />
       </BottomSafeAreaViewContainer>
     </ErrorBoundary>
   );
+}
+
+export function DeliveryDetailsWithErrorBoundary(): ReactNode {
+  return <DeliveryStep step={4} Screen={DeliveryDetails} />;
 }
 
 function commissionTag(t: LookupFunction, channel: DeliveryChannel) {
@@ -370,6 +422,17 @@ function deliveryNameOf(t: LookupFunction, channel: DeliveryChannel) {
   });
 }
 
+/** The customer's choices so far, only those made: each step passes them on as they came. */
+function choicesOf(
+  params: BlockingStepParams,
+): Pick<BlockingStepParams, 'selectedReason' | 'selectedLocation' | 'blockingPeriod'> {
+  return {
+    ...(params.selectedReason ? { selectedReason: params.selectedReason } : {}),
+    ...(params.selectedLocation ? { selectedLocation: params.selectedLocation } : {}),
+    ...(params.blockingPeriod ? { blockingPeriod: params.blockingPeriod } : {}),
+  };
+}
+
 /** The final screen's texts and the choices the block is sent with. */
 export function finalParamsOf(
   t: LookupFunction,
@@ -385,9 +448,7 @@ export function finalParamsOf(
     cardData: {
       cardId: params.cardId,
       currentScreen: temporary ? R.TEMP_FINAL_SCREEN : R.PER_FINAL_SCREEN,
-      ...(params.selectedReason ? { selectedReason: params.selectedReason } : {}),
-      ...(params.selectedLocation ? { selectedLocation: params.selectedLocation } : {}),
-      ...(params.blockingPeriod ? { blockingPeriod: params.blockingPeriod } : {}),
+      ...choicesOf(params),
       ...(channel ? { channelCode: channel.deliveryType } : {}),
     },
   };
@@ -627,13 +688,5 @@ export function DeliveryChannels({ onFailure }: { onFailure: () => void }): Reac
 }
 
 export function DeliveryChannelsWithTopBar(): ReactNode {
-  const exitAtOnce = useExitAtOnce();
-  return (
-    <ErrorBoundary zentrailModuleId={MODULE}>
-      <BottomSafeAreaViewContainer>
-        <Progress step={5} />
-        <DeliveryChannels onFailure={exitAtOnce} />
-      </BottomSafeAreaViewContainer>
-    </ErrorBoundary>
-  );
+  return <DeliveryStep step={5} Screen={DeliveryChannels} />;
 }

@@ -17,7 +17,6 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { EditableCurrency, StickyScrollView } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { ExitFlow } from '../../components/ExitModals';
 import { useChequeDepositFlow } from '../../flowContext';
@@ -32,13 +31,11 @@ import {
 import { checksTotalAmount, useGetActiveChecksList } from '../../hooks';
 import { useChecksDepositState } from '../../store';
 import { useChequeNavigation, useStepParams } from '../../routes';
+import { IDS, ids, MODULE } from '../../telemetry';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
 const BASE = 'check-amount-screen';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 
 export const CHECK_AMOUNT_MODAL = {
   SINGLE_CHECK_EXCEEDING: 'SINGLE_CHECK_EXCEEDING',

@@ -1,20 +1,9 @@
-import {
-  AccessibleRectButton,
-  Box,
-  ButtonLink,
-  ButtonMain,
-  CALCULATION_MODAL_SIZE,
-  getAutomationId,
-  Text,
-  useSafeFrame,
-  useZentrail,
-} from '@quorel/components';
+import { getAutomationId, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import { IMAGES } from '../../../../assets';
-import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { LandscapeModalCard } from '../../components/LandscapeModalCard';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
 const { RESCAN_CHECK } = ZT_CHECK_DEPOSITS_IDS;
@@ -35,56 +24,25 @@ export function CheckPreviewLandscapeModal({
 }: CheckPreviewLandscapeModalProps): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const frame = useSafeFrame();
   const Picture = IMAGES.ASSETS.SCANNING_CHECK;
-  const mid = (suffix: string) => getAutomationId(automationId, suffix);
   return (
     <ZentrailWrapper zentrailId={RESCAN_CHECK.RESCAN_CHECK_MODAL}>
-      <Box
-        width={frame.height * CALCULATION_MODAL_SIZE}
-        maxHeight={frame.width * CALCULATION_MODAL_SIZE}
-        borderRadius="l"
-        backgroundColor="backgrounds.bgSecondary"
-        padding="l"
-        testID={mid('container')}
-      >
-        <ScrollView bounces={false}>
-          <Box flexDirection="row" justifyContent="flex-end">
-            <AccessibleRectButton
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('CLOSE', { ns: 'common' })}
-              automationId={mid('x-icon')}
-              zentrailIds={{ zentrailId: RESCAN_CHECK.CLOSE_BUTTON, zentrailModuleId: MODULE }}
-            >
-              {getIconByName('X_BLUE', 24)}
-            </AccessibleRectButton>
-          </Box>
-          <Box alignItems="center" testID={mid('icon')}>
-            <Picture />
-          </Box>
-          <Text
-            variant="body/m/regular/lh-s"
-            textAlign="center"
-            marginVertical="m"
-            testID={mid('text')}
-          >
-            {t('CHECKS_DEPOSIT.ERRORS.SCAN_AGAIN')}
-          </Text>
-          <ButtonMain
-            text={t('CHECKS_DEPOSIT.ERRORS.YES')}
-            onPress={onButtonPress}
-            automationId={mid('button')}
-            zentrailIds={{ zentrailId: RESCAN_CHECK.MODAL_YES_BUTTON, zentrailModuleId: MODULE }}
-          />
-          <ButtonLink
-            text={t('CHECKS_DEPOSIT.ERRORS.BACK')}
-            onPress={onLinkPress}
-            automationId={mid('link')}
-            zentrailIds={{ zentrailId: RESCAN_CHECK.THANKS_BUTTON, zentrailModuleId: MODULE }}
-          />
-        </ScrollView>
-      </Box>
+      <LandscapeModalCard
+        picture={<Picture />}
+        text={t('CHECKS_DEPOSIT.ERRORS.SCAN_AGAIN')}
+        buttonText={t('CHECKS_DEPOSIT.ERRORS.YES')}
+        linkText={t('CHECKS_DEPOSIT.ERRORS.BACK')}
+        onClose={onClose}
+        onButtonPress={onButtonPress}
+        onLinkPress={onLinkPress}
+        automationId={automationId}
+        linkAutomationId={getAutomationId(automationId, 'link')}
+        zentrailIds={{
+          closeButtonId: RESCAN_CHECK.CLOSE_BUTTON,
+          buttonId: RESCAN_CHECK.MODAL_YES_BUTTON,
+          linkId: RESCAN_CHECK.THANKS_BUTTON,
+        }}
+      />
     </ZentrailWrapper>
   );
 }

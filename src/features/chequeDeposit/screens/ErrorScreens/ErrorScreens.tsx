@@ -11,15 +11,12 @@ import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { ScreenFallback } from '../../../../shared/errorFallbacks/ScreenFallback';
 import { StickyScrollView } from '../../../../shared/forms';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { useGetActiveChecksList } from '../../hooks';
 import { useChequeNavigation, useStepParams } from '../../routes';
+import { IDS, ids, MODULE } from '../../telemetry';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
-const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 
 /** The scanned cheque is in this deposit already, or the bank says it was deposited before. */
 export function ErrorPreviouslyDepositedCheck(): ReactNode {

@@ -21,18 +21,16 @@ import { getIconByName } from '../../../../assets/getIconByName';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { StickyScrollView } from '../../../../shared/forms';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { useGetActiveChecksList } from '../../hooks';
 import type { CheckErrors, ErrorMark, ListError } from '../../recognition';
 import { useChecksDepositState } from '../../store';
 import { FlipHorizontal, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
 import { useChequeNavigation, useStepParams } from '../../routes';
+import { IDS, ids, MODULE } from '../../telemetry';
+import { FlipButton } from '../../components/FlipButton';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
-const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 export const RESCAN_DELAY_MS = 300;
 const BADGE_BLUE = SHADES.mediumBlue;
 const INK = SHADES.ink;
@@ -186,30 +184,20 @@ export function WrapperDrawingCheck({
       </View>
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
         {canFlip ? (
-          <AccessibleRectButton
+          <FlipButton
+            showingBack={showingBack}
+            text={t(
+              showingBack
+                ? 'CHECKS_DEPOSIT.ERRORS.TO_FRONT_BUTTON'
+                : 'CHECKS_DEPOSIT.ERRORS.TO_BACK_BUTTON',
+            )}
             onPress={() => {
               reportButtonPress(IDS.ERRORS_IN_CHEQUE.TO_BACK_ICON);
               flip.current?.flip();
               setShowingBack((shown) => !shown);
             }}
-            accessibilityLabel={t(
-              showingBack ? 'CHECKS_DEPOSIT.GO_TO_FRONT_CHECK' : 'CHECKS_DEPOSIT.GO_TO_BACK_CHECK',
-              { ns: 'accessibility' },
-            )}
-            zentrailIds={ids('')}
             automationId="flip-button"
-          >
-            <Box flexDirection="row" alignItems="center" gap="xs">
-              {getIconByName('TO_BACK', 24)}
-              <Text>
-                {t(
-                  showingBack
-                    ? 'CHECKS_DEPOSIT.ERRORS.TO_FRONT_BUTTON'
-                    : 'CHECKS_DEPOSIT.ERRORS.TO_BACK_BUTTON',
-                )}
-              </Text>
-            </Box>
-          </AccessibleRectButton>
+          />
         ) : (
           <Box />
         )}

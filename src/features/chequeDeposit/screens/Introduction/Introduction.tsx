@@ -19,7 +19,6 @@ import StickyScrollView from '../../../../shared/forms/StickyScrollView';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
   Bones,
   id,
@@ -29,9 +28,8 @@ import {
   PhonePicker,
 } from './parts';
 import { useIntroduction } from './useIntroduction';
+import { IDS, MODULE } from '../../telemetry';
 
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
 const LIMITS_SNAP_POINTS = ['30%'] as const;
 
 function Introduction(): ReactNode {

@@ -18,12 +18,10 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation, type LookupFunction } from '../../../../i18n';
 import { BoneWideFullWidth } from '../../../../shared/forms/Bones';
 import { useSheetRegistry } from '../../../../shared/sheets/SheetProvider';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { useChecksDepositState, type PhoneItem } from '../../store';
+import { IDS, MODULE } from '../../telemetry';
 
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
 export const BASE = 'introduction-screen';
 export const id = (suffix: string): string => getAutomationId(BASE, suffix);
 

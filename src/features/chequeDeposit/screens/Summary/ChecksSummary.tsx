@@ -47,7 +47,6 @@ import { StickyScrollView } from '../../../../shared/forms';
 import { SuccessAnimPart1Loading } from '../../../../shared/loaders/SuccessAnim';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useCheckTransactionsAllQueryKey } from '../../../feed';
 import { checkListConfirmationMutation } from '../../api';
 import {
@@ -62,11 +61,10 @@ import { shortCheckNumber } from '../../scanner/texts';
 import { useChecksDepositState, type CheckListItem } from '../../store';
 import { CheckFaces, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
 import { useChequeNavigation } from '../../routes';
+import { IDS, ids, MODULE } from '../../telemetry';
+import { FlipButton } from '../../components/FlipButton';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-const IDS = ZT_CHECK_DEPOSITS_IDS;
-const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 const NO_IDS = { zentrailId: '', zentrailModuleId: '', closeId: '' };
 const BASE = 'summary-deposit-checks';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -412,24 +410,16 @@ export function CheckDetailsBottomModal({
         onImageClick={onImageClick}
       />
       <Box flexDirection="row" justifyContent="space-between">
-        <AccessibleRectButton
+        <FlipButton
+          showingBack={showingBack}
+          text={t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}
           onPress={() => {
             reportButtonPress(IDS.SUMMARY.FLIP_TO_BACK_CHECK);
             flip.current?.flip();
             setShowingBack((shown) => !shown);
           }}
-          accessibilityLabel={t(
-            showingBack ? 'CHECKS_DEPOSIT.GO_TO_FRONT_CHECK' : 'CHECKS_DEPOSIT.GO_TO_BACK_CHECK',
-            { ns: 'accessibility' },
-          )}
-          zentrailIds={ids('')}
           automationId={getAutomationId(automationId, 'flip')}
-        >
-          <Box flexDirection="row" gap="xs" alignItems="center">
-            {getIconByName('TO_BACK', 24)}
-            <Text>{t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}</Text>
-          </Box>
-        </AccessibleRectButton>
+        />
         {active.length > 1 ? (
           <AccessibleRectButton
             onPress={() => {

@@ -1,7 +1,7 @@
-import { Box, Text } from '@quorel/components';
+import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
 import { ForeignAccountIllustration } from '../../../../assets/images/exchangeIllustrations';
+import { PictureTitle } from './PictureTitle';
 
 /** The flow's picture over an introduction's title. */
 export function IntroductionHeader({
@@ -13,17 +13,12 @@ export function IntroductionHeader({
 }): ReactNode {
   return (
     <Box alignItems="center" gap="l" paddingHorizontal="l" paddingTop="l">
-      <Box testID={getAutomationId(automationId, 'icon')}>
-        <ForeignAccountIllustration />
-      </Box>
-      <Text
-        variant="headline/l/bold/lh-s"
-        textAlign="center"
-        accessibilityRole="header"
-        testID={getAutomationId(automationId, 'title')}
-      >
-        {title}
-      </Text>
+      <PictureTitle
+        picture={<ForeignAccountIllustration />}
+        pictureAutomationId="icon"
+        title={title}
+        {...(automationId === undefined ? {} : { automationId })}
+      />
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { StickyScrollView } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ConsentRow } from '../components/ConsentRow';
 import { MarksList, type Mark } from '../components/MarksList';
+import { PictureTitle } from '../components/PictureTitle';
 import { IDS, MODULE, TEXTS } from '../constants';
 import type { BuyAndSaveParamList } from '../routes';
 import { DisconnectionTerms } from './DisconnectionTerms';
@@ -80,17 +81,12 @@ export function Disconnection(): ReactNode {
           }
         >
           <Box alignItems="center" gap="m" padding="l">
-            <Box testID={id('icon')}>
-              <ForeignAccountIllustration />
-            </Box>
-            <Text
-              variant="headline/l/bold/lh-s"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={id('title')}
-            >
-              {t(`${SCREEN}TITLE`)}
-            </Text>
+            <PictureTitle
+              picture={<ForeignAccountIllustration />}
+              pictureAutomationId="icon"
+              title={t(`${SCREEN}TITLE`)}
+              automationId={BASE}
+            />
             <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('sub-title')}>
               {t(`${SCREEN}SUB_TITLE`)}
             </Text>

@@ -16,6 +16,7 @@ import { useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { buyAndSaveActionMutation, caseManagementMutation } from '../api';
 import { LoadingBones } from '../components/LoadingBones';
+import { PictureTitle } from '../components/PictureTitle';
 import { IDS, MODULE, TEXTS } from '../constants';
 import { FlowBoundary } from './FlowBoundary';
 
@@ -40,17 +41,12 @@ export function FinishUi({
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={automationId}>
       <Box flex={1} alignItems="center" justifyContent="center" gap="l" padding="l">
-        <Box testID={getAutomationId(automationId, 'header-animation')}>
-          {getLottieByName(animation, { loop: false, autoPlay: true })}
-        </Box>
-        <Text
-          variant="headline/l/bold/lh-s"
-          textAlign="center"
-          accessibilityRole="header"
-          testID={getAutomationId(automationId, 'title')}
-        >
-          {title}
-        </Text>
+        <PictureTitle
+          picture={getLottieByName(animation, { loop: false, autoPlay: true })}
+          pictureAutomationId="header-animation"
+          title={title}
+          {...(automationId === undefined ? {} : { automationId })}
+        />
         <Text
           variant="body/m/regular/lh-s"
           textAlign="center"

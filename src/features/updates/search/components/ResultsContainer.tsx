@@ -16,11 +16,11 @@ import {
   getIconByName,
 } from '../../../../app/helpers';
 import { ChevronDown } from '../../../../assets/icons';
-import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { BoneCustom, BoneThickLonger } from '../../../../shared/forms';
 import { LongList } from '../../../../shared/lists';
+import { UnavailableMessage } from '../../../../shared/unavailable/UnavailableMessage';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { failureKindOf, type SearchHit } from '../api';
@@ -131,22 +131,13 @@ function useDelayedFocus<T>(): [React.RefObject<T | null>, () => void] {
 }
 
 function GeneralError(): ReactNode {
-  const { t } = useTranslation();
   const [ref, onLayout] = useDelayedFocus<View>();
   const automationId = getAutomationId(RESULTS_ID, 'error');
   return (
     <ZentrailWrapper zentrailId={ZT_SEARCH_IDS.STATE.GENERAL_ERROR} zentrailModuleId={MODULE}>
       <View ref={ref} accessible onLayout={onLayout} testID={automationId}>
         <Box alignItems="center" padding="l" gap="s">
-          <Box width={140} height={140}>
-            {getLottieByName('CACTUS', { testID: getAutomationId(automationId, 'animation') })}
-          </Box>
-          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
-            {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-          </Text>
-          <Text variant="body/m/regular/lh-s" textAlign="center">
-            {t('TRY_AGAIN_LATER', { ns: 'common' })}
-          </Text>
+          <UnavailableMessage automationId={automationId} />
         </Box>
       </View>
     </ZentrailWrapper>
