@@ -3,6 +3,14 @@ import type { SavingDetailsItem, SavingTypeItem, StringOrResource } from './savi
 // The rows of the customer-approval card, as the two saving stores build them from the
 // customer-approval answer. Dates on the card are "DD.MM.YY".
 
+/** The icons of the card's rows every saving ends with; a monthly one puts its day first. */
+export const APPROVAL_ROW_ICONS = [
+  'SAVING_AND_DEPOSIT_CALENDAR',
+  'SAVING_AND_DEPOSIT_INTEREST_RATE',
+  'SAVING_AND_DEPOSIT_PAPERCLIP',
+  'SAVING_AND_DEPOSIT_AVAILABILITY',
+] as const;
+
 const DATES_KEY =
   'DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE';
 

@@ -20,6 +20,22 @@ export function showStringOrResource(t: LookupFunction): ShowStringOrResource {
 
 export type SimpleInterestInput = { simpleInterest: string; prime?: string; benefit?: string };
 
+/**
+ * The simple interest of an approval: the type's first interest item under its title, joined
+ * as the flow writes it, with the prime rate and the reply's benefit.
+ */
+export function simpleInterestInput(
+  first: InterestDataItem,
+  joiner: string,
+  benefit: string,
+): SimpleInterestInput {
+  return {
+    simpleInterest: first.interest === '' ? '' : `${first.interestTitle}${joiner}${first.interest}`,
+    prime: first.prime,
+    benefit,
+  };
+}
+
 export function simpleInterestDescription(
   t: LookupFunction,
   { simpleInterest, prime, benefit }: SimpleInterestInput,

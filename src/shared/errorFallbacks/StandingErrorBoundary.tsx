@@ -1,10 +1,8 @@
-import { Box, ErrorCatcher, useZentrail } from '@quorel/components';
-import { useEffect, type ReactNode } from 'react';
-import { isSystemError, serverGeneralErrorFormatted } from '../../services/errors';
-import { useServerGeneralButtons } from '../../services/hooks';
-import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
-import { defaultGeneralErrorBoundaryFormatted, getIconProperties } from './defaults';
+import { Box, ErrorCatcher } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { defaultGeneralErrorBoundaryFormatted } from './defaults';
 import { ScreenFallback } from './ScreenFallback';
+import { SystemErrorScreen, useReportedSystemError } from './SystemErrorScreen';
 import type { FallbackButton } from './types';
 
 const nothing = (): void => undefined;
@@ -20,29 +18,12 @@ function StandingFallback({
   zentrailModuleId: string;
   generalButtons?: readonly FallbackButton[];
 }): ReactNode {
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(zentrailModuleId);
-  const model = serverGeneralErrorFormatted(error);
-  const system = isSystemError(model) ? model : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen,
-      errorCode: system.params.displayErrorCode,
-    });
-  }, [reportVisibility, system]);
+  const system = useReportedSystemError(error, zentrailModuleId);
   return (
     <Box flex={1} testID={automationId}>
       {system ? (
-        <ScreenFallback
-          title={system.params.title}
-          text={system.params.text}
-          displayErrorCode={system.params.displayErrorCode}
-          {...getIconProperties(system.params.icon, system.params.iconType)}
-          // "dismiss" would only draw the failed screen again: it does nothing here.
-          buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss: nothing })}
-          automationId={automationId}
-        />
+        // "dismiss" would only draw the failed screen again: it does nothing here.
+        <SystemErrorScreen system={system} onDismiss={nothing} automationId={automationId} />
       ) : (
         <ScreenFallback
           {...defaultGeneralErrorBoundaryFormatted}

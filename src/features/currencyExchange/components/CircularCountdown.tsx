@@ -37,6 +37,8 @@ export function CircularCountdown({
   const track = trackColor ?? getColorsValue(theme, 'backgrounds.textFieldDisabled');
   const progress = progressColor ?? getColorsValue(theme, 'texts.body1');
   const { radius, centre, circumference } = ringGeometry(size, strokeWidth);
+  // The track and the progress over it are one ring in two colours.
+  const ring = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' } as const;
   const animated = useSharedValue(value);
   useEffect(() => {
     animated.value = withTiming(value, { duration: 1000, easing: Easing.linear });
@@ -47,22 +49,11 @@ export function CircularCountdown({
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={track}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
+        <Circle {...ring} stroke={track} />
         <G transform={`rotate(-90 ${String(centre)} ${String(centre)})`}>
           <AnimatedCircle
-            cx={centre}
-            cy={centre}
-            r={radius}
+            {...ring}
             stroke={progress}
-            strokeWidth={strokeWidth}
-            fill="none"
             strokeLinecap="round"
             strokeDasharray={`${String(circumference)} ${String(circumference)}`}
             animatedProps={animatedProps}

@@ -1,4 +1,4 @@
-import { ErrorCatcher, useZentrail } from '@quorel/components';
+import { ErrorCatcher } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
@@ -6,16 +6,16 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { useServerGeneralButtons, useStoreEvent } from '../../../services/hooks';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { useStoreEvent } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '../../../shared/errorFallbacks/defaults';
+  SystemErrorScreen,
+  useReportedSystemError,
+} from '../../../shared/errorFallbacks/SystemErrorScreen';
 import { HeaderRight } from '../../../shared/headers';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
 import { IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
 
@@ -43,8 +43,6 @@ function ExchangeFallback({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(MODULE);
   const model = serverGeneralErrorFormatted(error);
 
   useStoreEvent('UPDATE_PERMISSIONS_SUCCESS', reset);
@@ -63,14 +61,7 @@ function ExchangeFallback({
     }
   }, [dispatch, model, navigation]);
 
-  const system = isSystemError(model) ? model : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen,
-      errorCode: system.params.displayErrorCode,
-    });
-  }, [reportVisibility, system]);
+  const system = useReportedSystemError(error, MODULE);
 
   // Only the general screen gives step 1's header its exit; the server's own screens keep
   // the header as it is.
@@ -97,12 +88,9 @@ function ExchangeFallback({
   if (system) {
     return (
       <BottomSafeAreaViewContainer>
-        <ScreenFallback
-          title={system.params.title}
-          text={system.params.text}
-          displayErrorCode={system.params.displayErrorCode}
-          {...getIconProperties(system.params.icon, system.params.iconType)}
-          buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss })}
+        <SystemErrorScreen
+          system={system}
+          onDismiss={onDismiss}
           automationId={getAutomationId(automationId, 'error-screen')}
         />
       </BottomSafeAreaViewContainer>

@@ -6,7 +6,11 @@ import { isRTLSelector } from '../../../app/selectors';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getCurrencySign } from '../../../app/helpers/currency';
+import { numberFormatter } from '../../../app/helpers/number';
 import { EXCHANGE_RATES_INFO_URL } from '../constants';
+import { amountOfText } from '../format';
+import type { SelectedSide } from '../routes';
 
 export type AmountInfoProps = {
   icon: ReactElement | null;
@@ -47,6 +51,27 @@ export function AmountInfo({
         </Text>
       </Box>
     </Box>
+  );
+}
+
+/** A side as step 1 chose it: its currency's flag and sign, its amount, and its account. */
+export function SideAmountInfo({
+  side,
+  ...rest
+}: { side: SelectedSide } & Pick<
+  AmountInfoProps,
+  'title' | 'outOfLiveExchange' | 'automationId'
+>): ReactNode {
+  return (
+    <AmountInfo
+      icon={getIconByName(side.iconName, 26)}
+      amount={{
+        mark: getCurrencySign(side.currencyCode),
+        value: numberFormatter(amountOfText(side.amount)),
+      }}
+      account={side.account.accountNumber}
+      {...rest}
+    />
   );
 }
 

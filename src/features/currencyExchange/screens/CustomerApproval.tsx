@@ -7,10 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
-import { getCurrencySign } from '../../../app/helpers/currency';
-import { numberFormatter } from '../../../app/helpers/number';
 import { isRTLSelector } from '../../../app/selectors';
-import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
@@ -18,7 +15,7 @@ import { StickyScrollView } from '../../../shared/forms';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { exchangeCustomerApprovalQuery, useExchangeCustomerApprovalQueryKey } from '../api';
 import {
-  AmountInfo,
+  SideAmountInfo,
   ConversionTermsAfterHoursContent,
   ConversionTermsContent,
   InfoItem,
@@ -129,24 +126,14 @@ export function CustomerApprovalScreen(): ReactNode {
           >
             <ArrowFromTo isRTL={isRTL} />
             <Box flex={1} justifyContent="space-between" gap="l">
-              <AmountInfo
-                icon={getIconByName(from.iconName, 26)}
+              <SideAmountInfo
+                side={from}
                 title={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_FROM_AMOUNT')}
-                amount={{
-                  mark: getCurrencySign(from.currencyCode),
-                  value: numberFormatter(amountOfText(fromAmount)),
-                }}
-                account={from.account.accountNumber}
                 automationId={`${AUTOMATION.STEP_2}.from`}
               />
-              <AmountInfo
-                icon={getIconByName(to.iconName, 26)}
+              <SideAmountInfo
+                side={to}
                 title={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_TO_AMOUNT')}
-                amount={{
-                  mark: getCurrencySign(to.currencyCode),
-                  value: numberFormatter(amountOfText(toAmount)),
-                }}
-                account={to.account.accountNumber}
                 outOfLiveExchange={
                   isLiveExchange
                     ? undefined

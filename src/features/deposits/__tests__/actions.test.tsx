@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Button } from 'react-native';
 import type { UnknownAction } from 'redux';
 import {
   receivedDepositRequests,
@@ -18,6 +17,7 @@ import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { openingHome } from '../__fixtures__/openingHome';
 
 serveSandboxBank();
 const ACCOUNT = 13101;
@@ -38,17 +38,7 @@ beforeEach(async () => {
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
 
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate('STACK');
-      }}
-    />
-  );
-}
+const Home = openingHome('STACK');
 
 // The screen under test inside a stack of its own, opened over a home screen.
 function renderAction(Screen: ComponentType, route: string, saved: Record<string, unknown>) {

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
@@ -18,6 +17,7 @@ import { MoneyMarketProductsRouter } from '../moneyMarket';
 import { dictionaryItemsFormatted, formattedMoneyMarketProducts } from '../moneyMarket/api';
 import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { renderOverOverview, root } from '../../../shared/overviewHarness/__fixtures__/overview';
 
 // The money-market products over a root stack against the sandbox bank, and the formatting of
 // the bank's reply.
@@ -75,33 +75,21 @@ const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
 const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-
-function Overview(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable testID="overview">
-      <Text>overview</Text>
-    </Pressable>
-  );
-}
 
 function Other(): ReactNode {
   return <Text testID="other">other</Text>;
 }
 
 function renderMarket() {
-  renderWithProviders(
-    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.MONEY_MARKET_PRODUCTS} component={MoneyMarketProductsRouter} />
-      <Stack.Screen name="OTHER" component={Other} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
+  renderOverOverview(
+    [
+      { name: ROUTES.MONEY_MARKET_PRODUCTS, component: MoneyMarketProductsRouter },
+      { name: 'OTHER', component: Other },
+    ],
+    ROUTES.MONEY_MARKET_PRODUCTS,
+    undefined,
+    { ui: { selectedAccount: 1001 } },
   );
-  act(() => {
-    root.navigation?.navigate(ROUTES.MONEY_MARKET_PRODUCTS);
-  });
 }
 
 const BASE = 'money-market-main-screen';

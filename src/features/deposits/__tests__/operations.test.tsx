@@ -9,6 +9,7 @@ import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import type { DepositOperation } from '../format';
 import { Collapsible } from '../depositInfo/sections/Collapsible';
 import { DepositOperationsBottomSheet } from '../depositInfo/operations/DepositOperationsBottomSheet';
+import { openingHome } from '../__fixtures__/openingHome';
 
 const Stack = createStackNavigator();
 const SHEET = 'ops';
@@ -51,17 +52,7 @@ function Info(): ReactNode {
   );
 }
 
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
-      }}
-    />
-  );
-}
+const Home = openingHome(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
 
 function Freeze(): ReactNode {
   return <Text testID="freeze-flow">freeze</Text>;

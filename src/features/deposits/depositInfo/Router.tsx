@@ -10,11 +10,11 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
-import { SIZES } from '../../../app/constants/sizes';
 import { getDlParams, isRTLSelector } from '../../../app/selectors';
 import { BackLtr, BackRtl } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
 import { isRecordReply, textOf } from '../../../services/formatters';
+import { flatHeaderStyle } from '../../../shared/flowHeader';
 import { Header as WizardHeader } from '../../../shared/headers';
 import {
   createFlow,
@@ -85,12 +85,7 @@ export function useDepositInfoOptions(): (props: {
         title: name,
         headerTitleAlign: 'center',
         headerShadowVisible: false,
-        headerStyle: {
-          backgroundColor: background,
-          height: SIZES.HEADER_HEIGHT + insets.top,
-          elevation: 0,
-          shadowOpacity: 0,
-        },
+        headerStyle: flatHeaderStyle(background, insets.top),
         headerTitle: ({ children }: { children: string }) => (
           <Text variant="headline/m/bold" color="texts.headline2" testID="deposit-info-title">
             {children}

@@ -1,18 +1,17 @@
-import { Box, ErrorCatcher, getAutomationId, useZentrail } from '@quorel/components';
+import { Box, ErrorCatcher, getAutomationId } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { useServerGeneralButtons } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '../../../shared/errorFallbacks/defaults';
-import { ZT_ERROR_BOUNDARY, ZT_MODULES } from '../../../telemetry/ids';
+  SystemErrorScreen,
+  useReportedSystemError,
+} from '../../../shared/errorFallbacks/SystemErrorScreen';
+import { ZT_MODULES } from '../../../telemetry/ids';
 import type { FlowNavigation } from '../../../shared/navigation';
 import type { MoneyMarketParamList } from './routes';
 
@@ -34,27 +33,14 @@ function Fallback({
 }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { buttonsFormatter } = useServerGeneralButtons();
-  const { reportVisibility } = useZentrail(MODULE);
-  const model = serverGeneralErrorFormatted(error);
-  const system = isSystemError(model) ? model : undefined;
-  useEffect(() => {
-    if (!system) return;
-    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-      type: system.screen,
-      errorCode: system.params.displayErrorCode,
-    });
-  }, [reportVisibility, system]);
+  const system = useReportedSystemError(error, MODULE);
   // Coming back to the screen tries again.
   useEffect(() => navigation.addListener('focus', reset), [navigation, reset]);
   if (system) {
     return (
-      <ScreenFallback
-        title={system.params.title}
-        text={system.params.text}
-        displayErrorCode={system.params.displayErrorCode}
-        {...getIconProperties(system.params.icon, system.params.iconType)}
-        buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss })}
+      <SystemErrorScreen
+        system={system}
+        onDismiss={onDismiss}
         automationId={getAutomationId(automationId, 'error-system-screen')}
       />
     );

@@ -3,12 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '../../../app/constants';
-import { SIZES } from '../../../app/constants/sizes';
 import { useTranslation } from '../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { flatHeaderStyle, FlowExitButton } from '../../../shared/flowHeader';
+import { HeaderLeft, HeaderTitle } from '../../../shared/headers';
 import {
   createFlow,
-  useFlowExit,
   type CustomStackNavigationOptions,
   type FlowNavigation,
 } from '../../../shared/navigation';
@@ -37,19 +36,6 @@ function Back(): ReactNode {
   );
 }
 
-function Exit(): ReactNode {
-  const { t } = useTranslation();
-  const exit = useFlowExit();
-  return (
-    <HeaderRight
-      text={t('EXIT', { ns: 'common' })}
-      onPress={exit.leave}
-      zentrailIds={{ zentrailId: TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
-      automationId="money-market-header.exit"
-    />
-  );
-}
-
 function Title({ switching }: { switching: boolean }): ReactNode {
   const { t } = useTranslation();
   return (
@@ -63,7 +49,12 @@ function Title({ switching }: { switching: boolean }): ReactNode {
 }
 
 const renderBack = (): ReactNode => <Back />;
-const renderExit = (): ReactNode => <Exit />;
+const renderExit = (): ReactNode => (
+  <FlowExitButton
+    zentrailIds={{ zentrailId: TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+    automationId="money-market-header.exit"
+  />
+);
 const renderSwitchingTitle = (): ReactNode => <Title switching />;
 const renderFixedTitle = (): ReactNode => <Title switching={false} />;
 
@@ -76,12 +67,7 @@ function useScreenOptions(): CustomStackNavigationOptions {
       header: undefined,
       headerShadowVisible: false,
       headerTitleAlign: 'center',
-      headerStyle: {
-        backgroundColor: background,
-        height: SIZES.HEADER_HEIGHT + insets.top,
-        elevation: 0,
-        shadowOpacity: 0,
-      },
+      headerStyle: flatHeaderStyle(background, insets.top),
       headerLeftContainerStyle: { width: '20%', flexBasis: '20%', flexGrow: 0 },
       headerTitleContainerStyle: { width: '60%', maxWidth: '60%', marginHorizontal: 0 },
       headerRightContainerStyle: { width: '20%', flexBasis: '20%', flexGrow: 0 },

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from '../../../i18n';
 
 // The rows of the verified plan, by the bank's display type: each a title and its lines.
@@ -86,40 +85,13 @@ export function paymentsPlanApprovalData(
   };
 }
 
-/** The rows' texts in the language of the moment. */
+/**
+ * The rows' texts in the language of the moment. Five short texts cost less to build on each
+ * render than seven inputs cost to compare, and nothing below keys on the rows' identity.
+ */
 export function useGetPaymentsPlanApprovalData(
   args: ApprovalDataArgs,
 ): Record<ApprovalRowType, ApprovalRow> {
   const { t } = useTranslation();
-  const {
-    interest,
-    isFixedInterest,
-    paymentDay,
-    startPaymentDate,
-    repaymentCost,
-    numOfPayments,
-    monthlyRefund,
-  } = args;
-  return useMemo(
-    () =>
-      paymentsPlanApprovalData(t, {
-        interest,
-        isFixedInterest,
-        paymentDay,
-        startPaymentDate,
-        repaymentCost,
-        numOfPayments,
-        monthlyRefund,
-      }),
-    [
-      t,
-      interest,
-      isFixedInterest,
-      paymentDay,
-      startPaymentDate,
-      repaymentCost,
-      numOfPayments,
-      monthlyRefund,
-    ],
-  );
+  return paymentsPlanApprovalData(t, args);
 }

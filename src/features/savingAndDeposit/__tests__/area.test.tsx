@@ -1,13 +1,9 @@
 import { translate } from '../../../i18n';
 import type { FieldError } from '../../../shared/forms';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   openedDeposits,
@@ -19,11 +15,11 @@ import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { SavingAndDepositNavigation } from '..';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { renderSavingArea, root } from '../__fixtures__/area';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.
 const drawn = (error: FieldError | null | undefined): string | null | undefined =>
@@ -39,41 +35,14 @@ const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.navigation = navigation;
-  return (
-    <Pressable testID="overview">
-      <Text>overview</Text>
-    </Pressable>
-  );
-}
 
 type Area = { screen?: string };
 
 function renderArea(params: Area, { offers = true, account = 1001 } = {}) {
-  const view = renderWithProviders(
-    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen
-        name={ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION}
-        component={SavingAndDepositNavigation}
-      />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: account },
-        user: { enableFeatures: offers ? ['DEPOSIT_DIFFERENTIAL_CAROUSEL'] : [] },
-      },
-    },
-  );
-  act(() => {
-    root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, params);
+  return renderSavingArea(params, {
+    ui: { selectedAccount: account },
+    user: { enableFeatures: offers ? ['DEPOSIT_DIFFERENTIAL_CAROUSEL'] : [] },
   });
-  return view;
 }
 
 // The offer cards speak through the touchable around them, so their insides are hidden.

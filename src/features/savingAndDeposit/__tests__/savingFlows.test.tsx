@@ -1,14 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { http } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   openedDeposits,
@@ -22,11 +17,11 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
 } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { SavingAndDepositNavigation } from '..';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
 import { allowConsoleErrors, expectConsoleError } from '../../../../jest/consoleErrors';
+import { renderSavingArea, root } from '../__fixtures__/area';
 
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each
 // step's requests in their order, the workflow token handed on, and the deposit opened once.
@@ -38,34 +33,13 @@ const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
 const MIA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 
-function Overview(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable testID="overview">
-      <Text>overview</Text>
-    </Pressable>
-  );
-}
-
 function renderArea(params: Record<string, unknown>, features = ['DEPOSIT_SLIDER_V3']) {
-  const view = renderWithProviders(
-    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen
-        name={ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION}
-        component={SavingAndDepositNavigation}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 }, user: { enableFeatures: features } } },
-  );
-  act(() => {
-    root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, params);
+  return renderSavingArea(params, {
+    ui: { selectedAccount: 1001 },
+    user: { enableFeatures: features },
   });
-  return view;
 }
 
 const last = (path: string): string => path.split('/').at(-1) ?? '';

@@ -27,6 +27,30 @@ export function isSliderDisplay(numberOfTotalItems: number): boolean {
   return numberOfTotalItems >= SLIDER_FROM;
 }
 
+/** The telemetry table each flow keeps for its saving-type step. */
+type SavingTypeSelectionIds = {
+  SAVING_TYPE_SELECTION_SCREEN: string;
+  SLIDER_TYPE_SELECTION: string;
+  INTERESTS_INFO_LINK: string;
+  ADDITIONAL_INFO_BUTTON: string;
+  TYPE_SELECTION_BUTTON: string;
+};
+
+/** The step's telemetry ids, from its flow's module and table. */
+export function savingTypeZentrailIds(
+  zentrailModuleId: string,
+  ids: SavingTypeSelectionIds,
+): SavingTypeZentrailIds {
+  return {
+    zentrailModuleId,
+    zentrailId: ids.SAVING_TYPE_SELECTION_SCREEN,
+    zentrailIdSlider: ids.SLIDER_TYPE_SELECTION,
+    zentrailIdLinkButton: ids.INTERESTS_INFO_LINK,
+    zentrailIdInfoButton: ids.ADDITIONAL_INFO_BUTTON,
+    zentrailIdSelectButton: ids.TYPE_SELECTION_BUTTON,
+  };
+}
+
 export type SavingTypeStepProps = {
   automationId: string;
   zentrailIds: SavingTypeZentrailIds;

@@ -16,6 +16,7 @@ import { translate } from '../../../i18n';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import type { AuthDebitApprovalParams } from '../update';
+import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = serveSandboxBank();
@@ -48,20 +49,6 @@ beforeEach(async () => {
 afterEach(() => {
   clearFaults();
 });
-
-const REMOVED_MAXIMUM: AuthDebitApprovalParams = {
-  insideFlowIndex: 0,
-  id: 'AD1',
-  organizationCode: 54321,
-  organizationName: 'City Water',
-  reference: 'R-1',
-  openDate: '01.01.1969',
-  debitAuthOrderBank: 'Quorel 12-600',
-  lastDebitAmount: 212.4,
-  lastDebitDate: '2026-12-01',
-  maxAmount: { value: '', isChanged: true },
-  endDate: { value: '31.12.2027', isChanged: false },
-};
 
 // The token the step-up service issues when the customer passed the code of this journey.
 async function mandateToken(fields: object): Promise<string> {

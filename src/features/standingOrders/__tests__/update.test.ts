@@ -13,6 +13,7 @@ import {
   type UpdateFieldState,
 } from '../update';
 import { localIsoDate, updatedDebitShareData } from '../screens/approvals/shareRecord';
+import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 
 const on = (value: string, error?: string): UpdateFieldState => ({
   value,
@@ -141,19 +142,7 @@ describe('Continue', () => {
 });
 
 describe('the shared picture of an update', () => {
-  const params = {
-    insideFlowIndex: 0 as const,
-    id: 'AD1',
-    organizationCode: 54321,
-    organizationName: 'City Water',
-    reference: 'R-1',
-    openDate: '01.01.1969',
-    debitAuthOrderBank: 'Quorel 12-600',
-    lastDebitAmount: 212.4,
-    lastDebitDate: '2026-12-01',
-    maxAmount: { value: '', isChanged: true },
-    endDate: { value: '31.12.2030', isChanged: true },
-  };
+  const params = { ...REMOVED_MAXIMUM, endDate: { value: '31.12.2030', isChanged: true } };
   const label = (key: string) =>
     updatedDebitShareData(params, '***8901', 120).body.find((part) => part.id === `LABEL${key}`)
       ?.params?.description;

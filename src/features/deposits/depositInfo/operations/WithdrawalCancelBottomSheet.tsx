@@ -9,18 +9,17 @@ import {
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { forwardRef, useCallback, useEffect, type ReactNode } from 'react';
+import { forwardRef, useCallback, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { serverGeneralErrorFormatted } from '../../../../services/errors/serverGeneralError';
 import { useErrorBoundMutation } from '../../../../services/hooks';
 import { isAbsent, textOf } from '../../../../services/formatters';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { SlideUpFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
-import { ZT_ERROR_BOUNDARY } from '../../../../telemetry/ids';
+import { useReportedSystemError } from '../../../../shared/errorFallbacks/SystemErrorScreen';
 import { depositsAccountsQueryKey, withdrawalCancelMutation } from '../../api';
 import { useAppSelector } from '../../../../app/store/hooks';
 
@@ -91,23 +90,7 @@ function Fallback({
   automationId: string;
   zentrailModuleId: string;
 }): ReactNode {
-  const { reportVisibility } = useZentrail(zentrailModuleId);
-  const model = serverGeneralErrorFormatted(error);
-  const system =
-    model?.type === 'SYSTEM'
-      ? (model as {
-          screen?: string;
-          params: { title?: string; icon?: string; displayErrorCode?: string };
-        })
-      : undefined;
-  useEffect(() => {
-    if (system) {
-      reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
-        type: system.screen,
-        errorCode: system.params.displayErrorCode,
-      });
-    }
-  }, [system, reportVisibility]);
+  const system = useReportedSystemError(error, zentrailModuleId);
   const shown = system ? system.params : defaultGeneralErrorBoundaryFormatted;
   return (
     <SlideUpFallback

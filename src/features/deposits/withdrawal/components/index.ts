@@ -2,6 +2,7 @@
 export {
   Clickable,
   Details,
+  ExitPointStepLoading,
   GeneralDetails,
   OptionTiles,
   SelectDepositBones,
@@ -9,6 +10,7 @@ export {
   TitleAndSubTitle,
   WITHDRAWAL_KEYS,
   WithdrawalDepositProgressBar,
+  WithdrawalStepFrame,
 } from './kit';
 export type { ClickableAction, OptionTile, SubTitle } from './kit';
 export { DepositItem, DepositOperationButton, ROW_STYLES, availabilityOf } from './DepositItem';

@@ -17,6 +17,8 @@ import { getReaderActiveState } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { BoneCircle, BoneCustom, BoneThickShort, BoneThinShortest } from '../../../../shared/forms';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useStringOrResourceFunction } from '../../../savingAndDeposit';
 import type { WithdrawalDetail } from '../data/format';
 import type { WithdrawalParamList } from '../routes';
@@ -44,6 +46,32 @@ export function WithdrawalDepositProgressBar({
         automationId={getAutomationId(automationId, 'progress-bar')}
       />
     </Box>
+  );
+}
+
+/** A step's frame: the screen its telemetry names, and the flow's progress above its content. */
+export function WithdrawalStepFrame({
+  zentrailId,
+  stepIndex,
+  automationId,
+  children,
+}: {
+  zentrailId: string;
+  stepIndex: number;
+  automationId: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <ZentrailWrapper zentrailId={zentrailId} zentrailModuleId={ZT_MODULES.WITHDRAWAL_DEPOSIT}>
+      <Box
+        flex={1}
+        backgroundColor="backgrounds.bgMain"
+        testID={getAutomationId(automationId, 'container')}
+      >
+        <WithdrawalDepositProgressBar stepIndex={stepIndex} automationId={automationId} />
+        {children}
+      </Box>
+    </ZentrailWrapper>
   );
 }
 
@@ -190,6 +218,19 @@ function TileBone(): ReactNode {
     >
       <BoneCircle radius={10} />
       <BoneThinShortest />
+    </Box>
+  );
+}
+
+/** What a step shows while the deposit's exit points are read. */
+export function ExitPointStepLoading({ automationId }: { automationId: string }): ReactNode {
+  return (
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      testID={getAutomationId(automationId, 'is-loading')}
+    >
+      <SelectExitPointBones />
     </Box>
   );
 }

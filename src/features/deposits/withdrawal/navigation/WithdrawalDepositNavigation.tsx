@@ -3,12 +3,11 @@ import { CardStyleInterpolators, HeaderStyleInterpolators } from '@react-navigat
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { SIZES } from '../../../../app/constants/sizes';
 import { useTranslation } from '../../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../../shared/headers';
+import { flatHeaderStyle, FlowExitButton } from '../../../../shared/flowHeader';
+import { HeaderLeft, HeaderTitle } from '../../../../shared/headers';
 import {
   createFlow,
-  useFlowExit,
   type CustomStackNavigationOptions,
   type FlowRouteOf,
   type FlowScreenOptions,
@@ -63,23 +62,6 @@ function Title({ routeName }: { routeName: string }): ReactNode {
   );
 }
 
-function Exit(): ReactNode {
-  const { t } = useTranslation();
-  const exit = useFlowExit();
-  return (
-    <HeaderRight
-      text={t('EXIT', { ns: 'common' })}
-      size="s"
-      onPress={exit.leave}
-      zentrailIds={{
-        zentrailId: ZT_DEPOSIT_WITHDRAWAL_IDS.TOP_BAR.EXIT_BUTTON,
-        zentrailModuleId: MODULE,
-      }}
-      automationId={`${HEADER}.exit-button`}
-    />
-  );
-}
-
 const TRANSITION_SWITCHABLE: readonly string[] = [
   R.STEP_03_AMOUNT_TO_WITHDRAWAL,
   R.STEP_04_CUSTOMER_APPROVAL,
@@ -104,12 +86,7 @@ function useWithdrawalScreenOptions(): FlowScreenOptions<WithdrawalParamList> {
         header: undefined,
         headerShown: true,
         headerTitleAlign: 'center',
-        headerStyle: {
-          backgroundColor: background,
-          height: SIZES.HEADER_HEIGHT + insets.top,
-          elevation: 0,
-          shadowOpacity: 0,
-        },
+        headerStyle: flatHeaderStyle(background, insets.top),
         headerShadowVisible: false,
         headerLeftContainerStyle: side,
         headerRightContainerStyle: side,
@@ -130,7 +107,15 @@ function useWithdrawalScreenOptions(): FlowScreenOptions<WithdrawalParamList> {
                   zentrailModuleId={MODULE}
                 />
               ),
-        headerRight: () => <Exit />,
+        headerRight: () => (
+          <FlowExitButton
+            zentrailIds={{
+              zentrailId: ZT_DEPOSIT_WITHDRAWAL_IDS.TOP_BAR.EXIT_BUTTON,
+              zentrailModuleId: MODULE,
+            }}
+            automationId={`${HEADER}.exit-button`}
+          />
+        ),
         ...(TRANSITION_SWITCHABLE.includes(route.name) && !slidesIn(route.params)
           ? WITHOUT_TRANSITION
           : {}),

@@ -23,15 +23,14 @@ import { useErrorBoundQuery } from '../../../../services/hooks';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import type { FlowNavigation } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
   AmountToWithdrawalEditable,
   OptionTiles,
-  SelectExitPointBones,
+  ExitPointStepLoading,
   TitleAndSubTitle,
   WITHDRAWAL_KEYS,
-  WithdrawalDepositProgressBar,
   WithdrawalErrorBoundary,
+  WithdrawalStepFrame,
 } from '../components';
 import { exitPointEstimatesQuery, useWithdrawalExitPointEstimatesKey } from '../data';
 import type { SourceSystem } from '../data/format';
@@ -117,11 +116,7 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
   );
 
   if (usesEstimate && estimate.isLoading) {
-    return (
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('is-loading')}>
-        <SelectExitPointBones />
-      </Box>
-    );
+    return <ExitPointStepLoading automationId={BASE} />;
   }
   const offered = offeredAmount(params, estimate.data?.balanceOnSelectedExitPoint);
   const ceiling = params.maxPartialWithdrawalAmount ?? offered;
@@ -222,14 +217,11 @@ export function AmountToWithdrawalScreen(): ReactNode {
       RouteProp<WithdrawalParamList, typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_03_AMOUNT_TO_WITHDRAWAL>
     >();
   return (
-    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
-        <WithdrawalDepositProgressBar stepIndex={3} automationId={BASE} />
-        <WithdrawalErrorBoundary sourceSystem="ANY" automationId={BASE}>
-          <AmountToWithdrawal params={params} />
-        </WithdrawalErrorBoundary>
-      </Box>
-    </ZentrailWrapper>
+    <WithdrawalStepFrame zentrailId={IDS.SCREEN} stepIndex={3} automationId={BASE}>
+      <WithdrawalErrorBoundary sourceSystem="ANY" automationId={BASE}>
+        <AmountToWithdrawal params={params} />
+      </WithdrawalErrorBoundary>
+    </WithdrawalStepFrame>
   );
 }
 

@@ -23,8 +23,8 @@ import {
   LegacyWithdrawalFailure,
   TitleAndSubTitle,
   WITHDRAWAL_KEYS,
-  WithdrawalDepositProgressBar,
   WithdrawalErrorBoundary,
+  WithdrawalStepFrame,
 } from '../components';
 import {
   WITHDRAWAL_QUERY_NAMES,
@@ -160,18 +160,15 @@ export function CustomerApprovalScreen(): ReactNode {
   const params = useStepParams();
   useRemovedWithScreen(WITHDRAWAL_QUERY_NAMES.DISCLOSURE);
   return (
-    <ZentrailWrapper zentrailId={IDS.CUSTOMER_APPROVAL.SCREEN} zentrailModuleId={MODULE}>
-      <Box
-        flex={1}
-        backgroundColor="backgrounds.bgMain"
-        testID={getAutomationId(CUSTOMER, 'container')}
-      >
-        <WithdrawalDepositProgressBar stepIndex={4} automationId={CUSTOMER} />
-        <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={CUSTOMER}>
-          <CustomerApproval />
-        </WithdrawalErrorBoundary>
-      </Box>
-    </ZentrailWrapper>
+    <WithdrawalStepFrame
+      zentrailId={IDS.CUSTOMER_APPROVAL.SCREEN}
+      stepIndex={4}
+      automationId={CUSTOMER}
+    >
+      <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={CUSTOMER}>
+        <CustomerApproval />
+      </WithdrawalErrorBoundary>
+    </WithdrawalStepFrame>
   );
 }
 

@@ -7,14 +7,13 @@ import { useTranslation } from '../../../../i18n';
 import { ScreenFallback } from '../../../../shared/errorFallbacks';
 import { useFlowExit } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   DepositItem,
   SelectDepositBones,
   WITHDRAWAL_KEYS,
-  WithdrawalDepositProgressBar,
   WithdrawalErrorBoundary,
+  WithdrawalStepFrame,
 } from '../components';
 import { useDepositsAccountsQuery } from '../data';
 
@@ -115,17 +114,15 @@ function Gap(): ReactNode {
 
 export function SelectDepositScreen(): ReactNode {
   return (
-    <ZentrailWrapper
+    <WithdrawalStepFrame
       zentrailId={ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_DEPOSIT.SCREEN}
-      zentrailModuleId={MODULE}
+      stepIndex={1}
+      automationId={BASE}
     >
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
-        <WithdrawalDepositProgressBar stepIndex={1} automationId={BASE} />
-        <WithdrawalErrorBoundary sourceSystem="F9" automationId={BASE}>
-          <SelectDeposit />
-        </WithdrawalErrorBoundary>
-      </Box>
-    </ZentrailWrapper>
+      <WithdrawalErrorBoundary sourceSystem="F9" automationId={BASE}>
+        <SelectDeposit />
+      </WithdrawalErrorBoundary>
+    </WithdrawalStepFrame>
   );
 }
 

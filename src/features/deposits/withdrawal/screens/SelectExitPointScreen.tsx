@@ -22,17 +22,16 @@ import {
 import { useTranslation } from '../../../../i18n';
 import type { FlowNavigation } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   ExitPointsBottomSheet,
   LegacyWithdrawalFailure,
   OptionTiles,
-  SelectExitPointBones,
+  ExitPointStepLoading,
   TitleAndSubTitle,
   WITHDRAWAL_KEYS,
-  WithdrawalDepositProgressBar,
   WithdrawalErrorBoundary,
+  WithdrawalStepFrame,
   type ExitPointsSheetProps,
 } from '../components';
 import {
@@ -226,11 +225,7 @@ export function SelectExitDate({ params }: { params: WithdrawalParams }): ReactN
     return <LegacyWithdrawalFailure error={exitData.legacyError} automationId={BASE} />;
   }
   if ((isF9 && deposits.isLoading) || exitData.isLoading) {
-    return (
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('is-loading')}>
-        <SelectExitPointBones />
-      </Box>
-    );
+    return <ExitPointStepLoading automationId={BASE} />;
   }
   if (result?.sourceSystem !== 'F9' || result.data.isOneExitPoint) return null;
   return <ChooseDate params={params} exitPoints={result.data} />;
@@ -254,17 +249,14 @@ export function SelectExitPointScreen(): ReactNode {
     [dispatch],
   );
   return (
-    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
-      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
-        <WithdrawalDepositProgressBar stepIndex={2} automationId={BASE} />
-        {/* Without a deposit there is nothing to ask its back-end about. */}
-        {params ? (
-          <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={BASE}>
-            <SelectExitDate params={params} />
-          </WithdrawalErrorBoundary>
-        ) : null}
-      </Box>
-    </ZentrailWrapper>
+    <WithdrawalStepFrame zentrailId={IDS.SCREEN} stepIndex={2} automationId={BASE}>
+      {/* Without a deposit there is nothing to ask its back-end about. */}
+      {params ? (
+        <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={BASE}>
+          <SelectExitDate params={params} />
+        </WithdrawalErrorBoundary>
+      ) : null}
+    </WithdrawalStepFrame>
   );
 }
 

@@ -12,16 +12,13 @@ import { useAdditionalInfoRequestKeyMoneyIsAvailable, type Answer } from '../../
 import { MONEY_IS_AVAILABLE_FLOW } from '../../flows/definition';
 import { CustomerApprovalStep, type ApprovalFlow } from '../../flows/CustomerApprovalStep';
 import type { SavingAdditionalInfo } from '../../format';
+import { simpleInterestInput } from '../../interestTexts';
+import { APPROVAL_ROW_ICONS } from '../../approvalRows';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE.CUSTOMER_APPROVAL;
-const ICONS = [
-  'SAVING_AND_DEPOSIT_CALENDAR',
-  'SAVING_AND_DEPOSIT_INTEREST_RATE',
-  'SAVING_AND_DEPOSIT_PAPERCLIP',
-  'SAVING_AND_DEPOSIT_AVAILABILITY',
-] as const;
+const ICONS = APPROVAL_ROW_ICONS;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -85,12 +82,7 @@ function CustomerApprovalScreen(): ReactNode {
       const interestDescription = !first
         ? ''
         : isSimple
-          ? simple({
-              simpleInterest:
-                first.interest === '' ? '' : `${first.interestTitle} % ${first.interest}`,
-              prime: first.prime,
-              benefit,
-            })
+          ? simple(simpleInterestInput(first, ' % ', benefit))
           : complex({
               tabs: details.tabs ?? [],
               interestDataItems: details.interestDataItems,

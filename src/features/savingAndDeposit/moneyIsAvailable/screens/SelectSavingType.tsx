@@ -4,7 +4,7 @@ import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
 import { useAdditionalInfoRequestKeyMoneyIsAvailable } from '../../api';
 import { amountParam } from '../../flows/stepHooks';
-import { SavingTypeStep } from '../../flows/SavingTypeStep';
+import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
 
@@ -18,14 +18,7 @@ function SelectSavingTypeScreen(): ReactNode {
   return (
     <SavingTypeStep
       automationId="moneyIsAvailable_02"
-      zentrailIds={{
-        zentrailModuleId: MODULE,
-        zentrailId: IDS.SAVING_TYPE_SELECTION_SCREEN,
-        zentrailIdSlider: IDS.SLIDER_TYPE_SELECTION,
-        zentrailIdLinkButton: IDS.INTERESTS_INFO_LINK,
-        zentrailIdInfoButton: IDS.ADDITIONAL_INFO_BUTTON,
-        zentrailIdSelectButton: IDS.TYPE_SELECTION_BUTTON,
-      }}
+      zentrailIds={savingTypeZentrailIds(MODULE, IDS)}
       sliderParams={{
         searchRequest: 1,
         firstAmount: amountParam(onceAmount),

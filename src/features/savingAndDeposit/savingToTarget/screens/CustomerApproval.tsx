@@ -10,17 +10,13 @@ import { SAVING_TO_TARGET_FLOW } from '../../flows/definition';
 import { CustomerApprovalStep, type ApprovalFlow } from '../../flows/CustomerApprovalStep';
 import { hasFirstAmount } from '../../flows/stepHooks';
 import type { SavingAdditionalInfo } from '../../format';
+import { simpleInterestInput } from '../../interestTexts';
+import { APPROVAL_ROW_ICONS } from '../../approvalRows';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.CUSTOMER_APPROVAL;
-const ICONS = [
-  'SAVING_AND_DEPOSIT_TIME',
-  'SAVING_AND_DEPOSIT_CALENDAR',
-  'SAVING_AND_DEPOSIT_INTEREST_RATE',
-  'SAVING_AND_DEPOSIT_PAPERCLIP',
-  'SAVING_AND_DEPOSIT_AVAILABILITY',
-] as const;
+const ICONS = ['SAVING_AND_DEPOSIT_TIME', ...APPROVAL_ROW_ICONS] as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -77,12 +73,7 @@ function CustomerApprovalScreen(): ReactNode {
         cdLinkageText: reply.cdLinkageText,
         // Without an interest item there is no interest to tell.
         interestDescription: first
-          ? simple({
-              simpleInterest:
-                first.interest === '' ? '' : `${first.interestTitle} ${first.interest}`,
-              prime: first.prime,
-              benefit: text(reply.customerAppInterestBenefit),
-            })
+          ? simple(simpleInterestInput(first, ' ', text(reply.customerAppInterestBenefit)))
           : '',
       });
     },

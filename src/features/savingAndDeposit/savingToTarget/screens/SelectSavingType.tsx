@@ -4,7 +4,7 @@ import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
 import { useAdditionalInfoRequestKeySavingToTarget } from '../../api';
 import { amountParam, hasFirstAmount } from '../../flows/stepHooks';
-import { SavingTypeStep } from '../../flows/SavingTypeStep';
+import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 
 const R = SAVING_TO_TARGET_ROUTES;
@@ -31,14 +31,7 @@ function SelectSavingTypeScreen(): ReactNode {
   return (
     <SavingTypeStep
       automationId="savingToTarget_03"
-      zentrailIds={{
-        zentrailModuleId: MODULE,
-        zentrailId: IDS.SAVING_TYPE_SELECTION_SCREEN,
-        zentrailIdSlider: IDS.SLIDER_TYPE_SELECTION,
-        zentrailIdLinkButton: IDS.INTERESTS_INFO_LINK,
-        zentrailIdInfoButton: IDS.ADDITIONAL_INFO_BUTTON,
-        zentrailIdSelectButton: IDS.TYPE_SELECTION_BUTTON,
-      }}
+      zentrailIds={savingTypeZentrailIds(MODULE, IDS)}
       sliderParams={savingToTargetSliderParams(monthAmount, onceAmount)}
       isMoneyIsAvailableFlow={false}
       additionalInfoRoute={R.ADDITIONAL_INFO}
