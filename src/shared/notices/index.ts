@@ -1,0 +1,4 @@
+export { StatusPanel } from './StatusPanel';
+export type { StatusPanelProps } from './StatusPanel';
+export { AskModal } from './AskModal';
+export type { AskModalProps } from './AskModal';
