@@ -14,7 +14,7 @@ import { Loader } from '../../../../shared/loaders';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorModal } from '../../../login';
+import { LoginErrorPopup } from '../../../login';
 import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
 import { useBackWhile } from '../hooks/useBackWhile';
@@ -144,15 +144,7 @@ export function PreSmartRegistration(): ReactNode {
         >
           <MethodInfoContent authDisplayName={authDisplayName} />
         </SimpleBottomSheet>
-        <Modal
-          visible={flow.loginErrorCode !== undefined}
-          onRequestClose={flow.closeLoginError}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-        >
-          {flow.loginErrorCode !== undefined ? (
-            <LoginErrorModal code={flow.loginErrorCode} onClose={flow.closeLoginError} />
-          ) : null}
-        </Modal>
+        <LoginErrorPopup code={flow.loginErrorCode} onClose={flow.closeLoginError} />
         {/* Only its own controls close it: no backdrop, no system back. */}
         <Modal
           visible={flow.deviceSettings !== undefined}
