@@ -57,6 +57,24 @@ const IOS_TAIL: readonly ClauseRow[] = [
 export const IOS_CLAUSE_COUNT = 12;
 export const IOS_PHONE_CLAUSE = 9;
 
+// Each family's clauses on either side of its phone clause, and how that clause is read out.
+const PHONE_CLAUSE_LISTS = {
+  DEFAULT: {
+    head: DEFAULT_CLAUSES,
+    tail: DEFAULT_TAIL,
+    phoneClause: DEFAULT_PHONE_CLAUSE,
+    length: DEFAULT_CLAUSE_COUNT,
+    labelKey: 'LOGIN.EULA.SECTION_5_DEFAULT_LABEL',
+  },
+  IOS: {
+    head: IOS_CLAUSES,
+    tail: IOS_TAIL,
+    phoneClause: IOS_PHONE_CLAUSE,
+    length: IOS_CLAUSE_COUNT,
+    labelKey: 'LOGIN.EULA.SECTION_9_IOS_LABEL',
+  },
+} as const;
+
 // The bullet of every clause: a circle as wide as the theme's smallest spacing.
 export function Dot({ automationId }: { automationId?: string }): ReactNode {
   const { spacing } = useTheme();
@@ -148,12 +166,7 @@ function ClauseList({
 }
 
 type PhoneClauseListProps = {
-  head: readonly ClauseRow[];
-  tail: readonly ClauseRow[];
   family: ClauseListProps['family'];
-  phoneClause: number;
-  length: number;
-  labelKey: string;
   automationId: string;
   /** Whether the list and the phone clause are each read as one element. */
   grouped: boolean;
@@ -166,12 +179,7 @@ type PhoneClauseListProps = {
 // Both families number their clauses around the one that holds the bank's phone, which is
 // drawn by hand because its link sits inside the sentence.
 function PhoneClauseList({
-  head,
-  tail,
   family,
-  phoneClause,
-  length,
-  labelKey,
   automationId,
   grouped,
   flexDirection,
@@ -179,6 +187,7 @@ function PhoneClauseList({
   children,
 }: PhoneClauseListProps): ReactNode {
   const { t } = useTranslation();
+  const { head, tail, phoneClause, length, labelKey } = PHONE_CLAUSE_LISTS[family];
   const phoneLabel = t(labelKey, {
     ns: 'accessibility',
     clause_label: t('LOGIN.EULA.CLAUSE_LABEL', {
@@ -261,12 +270,7 @@ export function DefaultTermContentText({
         {t('LOGIN.TERM.DEFAULT.TEXT_5')}
       </Text>
       <PhoneClauseList
-        head={DEFAULT_CLAUSES}
-        tail={DEFAULT_TAIL}
         family="DEFAULT"
-        phoneClause={DEFAULT_PHONE_CLAUSE}
-        length={DEFAULT_CLAUSE_COUNT}
-        labelKey="LOGIN.EULA.SECTION_5_DEFAULT_LABEL"
         automationId={automationId}
         grouped
         flexDirection="row"
@@ -340,12 +344,7 @@ export function IosTermContentText({
         </Text>
       )}
       <PhoneClauseList
-        head={IOS_CLAUSES}
-        tail={IOS_TAIL}
         family="IOS"
-        phoneClause={IOS_PHONE_CLAUSE}
-        length={IOS_CLAUSE_COUNT}
-        labelKey="LOGIN.EULA.SECTION_9_IOS_LABEL"
         automationId={automationId}
         grouped={false}
         flexDirection={readerOn ? 'column' : 'row'}
