@@ -8,7 +8,7 @@ import { getIconByName } from '../../../../app/helpers';
 import { loggedIdSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { Header } from '../../../../shared/headers';
 import { Loader } from '../../../../shared/loaders';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
@@ -25,6 +25,7 @@ import {
   methodKind,
   type SmartRegistrationParamList,
 } from '../methods';
+import { InfoSheet } from '../../../../shared/notices';
 
 type PreRegistrationRoute = RouteProp<
   SmartRegistrationParamList,
@@ -137,13 +138,9 @@ export function PreSmartRegistration(): ReactNode {
             }}
           />
         </Box>
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          zentrailIds={{ zentrailModuleId: ZT_MODULES.LOGIN, zentrailId: '', closeId: '' }}
-        >
+        <InfoSheet sheetRef={sheet} zentrailModuleId={ZT_MODULES.LOGIN}>
           <MethodInfoContent authDisplayName={authDisplayName} />
-        </SimpleBottomSheet>
+        </InfoSheet>
         <LoginErrorPopup code={flow.loginErrorCode} onClose={flow.closeLoginError} />
         {/* Only its own controls close it: no backdrop, no system back. */}
         <Modal
