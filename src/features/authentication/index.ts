@@ -12,6 +12,7 @@ export {
 } from './changePassword/passwordRules';
 export { PasswordRules } from './changePassword/PasswordRules';
 export {
+  ExitSmartRegistrationModal,
   FaceInfoContent,
   FingerInfoContent,
   SmartRegistrationAuthenticatorsList,

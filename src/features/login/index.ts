@@ -2,7 +2,7 @@
 // modal the smart-login registration reuses, the pattern pad and the locked-method screen.
 export { PASSWORD_MAX_LENGTH, REGEX_PATTERN, useLoginStore, type LoginState } from './store';
 export { LoginTextInput } from './components/LoginTextInput';
-export { LoginErrorModal } from './modals/LoginErrorModal';
+export { LoginErrorModal, LoginErrorPopup } from './modals/LoginErrorModal';
 export { Pattern, type PatternHandle } from './screens/pattern/Pattern';
 export { SmartMethodLocked } from './screens/SmartMethodLocked';
 // The row buttons of the settings' lists.

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { useAndroidBackPress } from '@quorel/components';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -6,6 +6,7 @@ import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { StatusPanel } from '../../../shared/notices';
 import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 import { goToOverview } from './StepUpHeader';
@@ -28,25 +29,20 @@ export function FailureScreen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_OTP_IDS.ERRORS.OTP_FAILURE}>
       <BottomSafeAreaViewContainer>
-        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="otp-failure">
-          {getLottieByName('RUBIK_CUBE')}
-          <Box ref={titleRef} accessible accessibilityRole="header">
-            <Text variant="headline/l/bold" textAlign="center">
-              {t('GENERAL.OTP.MODAL.ERROR_MODAL.TITLE')}
-            </Text>
-          </Box>
-          <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
-            {t('GENERAL.OTP.MODAL.ERROR_MODAL.CONTENT')}
-          </Text>
-        </Box>
-        <Box padding="l">
-          <ButtonMain
-            text={t('GENERAL.OTP.MODAL.ERROR_MODAL.BUTTON_TEXT')}
-            onPress={leave}
-            automationId="otp-failure.button"
-            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OTP }}
-          />
-        </Box>
+        <StatusPanel
+          testID="otp-failure"
+          inset={{ padding: 'l' }}
+          animation={getLottieByName('RUBIK_CUBE')}
+          titleRef={titleRef}
+          title={t('GENERAL.OTP.MODAL.ERROR_MODAL.TITLE')}
+          text={t('GENERAL.OTP.MODAL.ERROR_MODAL.CONTENT')}
+          button={{
+            text: t('GENERAL.OTP.MODAL.ERROR_MODAL.BUTTON_TEXT'),
+            onPress: leave,
+            automationId: 'otp-failure.button',
+            zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP },
+          }}
+        />
       </BottomSafeAreaViewContainer>
     </ZentrailWrapper>
   );

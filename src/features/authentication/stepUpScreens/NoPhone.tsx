@@ -1,4 +1,3 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
 import { rootNavigationOf } from '../../../shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '../../../app
 import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { StatusPanel } from '../../../shared/notices';
 import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 
@@ -18,30 +18,26 @@ export function NoPhone(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_OTP_IDS.NO_PHONES.SCREEN}>
       <BottomSafeAreaViewContainer>
-        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="no-phone">
-          {getLottieByName('CACTUS', { loop: false })}
-          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
-            {t('GENERAL.OTP.NO_PHONE_TITLE')}
-          </Text>
-          <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
-            {t('GENERAL.OTP.NO_PHONE_SUBTITLE')}
-          </Text>
-        </Box>
-        <Box padding="l">
-          <ButtonMain
-            text={t('GENERAL.OTP.NO_PHONE_BUTTON')}
-            onPress={() => {
+        <StatusPanel
+          testID="no-phone"
+          inset={{ padding: 'l' }}
+          animation={getLottieByName('CACTUS', { loop: false })}
+          title={t('GENERAL.OTP.NO_PHONE_TITLE')}
+          text={t('GENERAL.OTP.NO_PHONE_SUBTITLE')}
+          button={{
+            text: t('GENERAL.OTP.NO_PHONE_BUTTON'),
+            onPress: () => {
               rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
                 screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
               });
-            }}
-            automationId="no-phone.button"
-            zentrailIds={{
+            },
+            automationId: 'no-phone.button',
+            zentrailIds: {
               zentrailId: ZT_OTP_IDS.NO_PHONES.NO_PHONE_BUTTON,
               zentrailModuleId: ZT_MODULES.OTP,
-            }}
-          />
-        </Box>
+            },
+          }}
+        />
       </BottomSafeAreaViewContainer>
     </ZentrailWrapper>
   );

@@ -19,7 +19,7 @@ import { getIconByName, getLottieByName, maskPhone } from '../../../app/helpers'
 import { getReaderActiveState } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_MODULES } from '../../../telemetry/ids';
 import { OTP_CHANNELS, OTP_CODE_LENGTH, useOTPState } from '../otpStore';
@@ -27,6 +27,7 @@ import { Otp } from './OtpCodeInput';
 import { PhonePicker } from './PhonePicker';
 import { resendAction } from './resendAction';
 import { COUNTDOWN_SECONDS, countdownText, useCountdown } from './useCountdown';
+import { InfoSheet } from '../../../shared/notices';
 
 export const RESEND_FOCUS_DELAY_MS = 1000;
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
@@ -201,18 +202,14 @@ export function OtpAuth(): ReactNode {
           </Box>
         )}
       </ScrollView>
-      <SimpleBottomSheet
-        ref={sheet}
-        enableContentPanningGesture
-        zentrailIds={{ zentrailModuleId: ZT_MODULES.OTP, zentrailId: '', closeId: '' }}
-      >
+      <InfoSheet sheetRef={sheet} zentrailModuleId={ZT_MODULES.OTP}>
         <PhonePicker
           phones={phoneList}
           onClose={() => {
             sheet.current?.close();
           }}
         />
-      </SimpleBottomSheet>
+      </InfoSheet>
     </BottomSafeAreaViewContainer>
   );
 }

@@ -1,12 +1,9 @@
-import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getLottieByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { HeaderRight } from '../../../shared/headers';
+import { ExitSmartRegistrationModal } from '../../authentication';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
-
-const EXIT_MODAL = 'LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION';
 
 // In the promotion flow the list is skipped; otherwise leaving it asks first.
 export function isPromotionFlow(params: unknown): boolean {
@@ -28,7 +25,6 @@ export function AuthenticatorsListExit({
   const close = (): void => {
     setOpen(false);
   };
-  const ids = ZT_LOGIN_IDS.MODALS.POP_UP.SMART_AUTH_EXIT_FROM_PROCESS;
   return (
     <>
       <HeaderRight
@@ -43,34 +39,16 @@ export function AuthenticatorsListExit({
           zentrailModuleId: ZT_MODULES.LOGIN,
         }}
       />
-      <Modal
+      <ExitSmartRegistrationModal
         visible={open}
-        onRequestClose={close}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-      >
-        <BaseModalWithIconTextAndButtonAndLink
-          icon={getLottieByName('RUBIK_CUBE', { loop: false })}
-          title={t(`${EXIT_MODAL}.TITLE`)}
-          body={[t(`${EXIT_MODAL}.SUB_TITLE`)]}
-          buttonText={t(`${EXIT_MODAL}.TO_EXIT`)}
-          onButtonPress={() => {
-            close();
-            goBack();
-          }}
-          linkText={t(`${EXIT_MODAL}.TO_STAY`)}
-          onLinkPress={close}
-          onClose={close}
-          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-          automationId="authenticators-list.exit-modal"
-          zentrailIds={{
-            zentrailId: ids.MODAL_SCREEN,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            closeButtonId: ids.CLOSE_BUTTON,
-            confirmButtonId: ids.EXIT_BUTTON,
-            linkId: ids.CANCEL_BUTTON,
-          }}
-        />
-      </Modal>
+        onStay={close}
+        onLeave={() => {
+          close();
+          goBack();
+        }}
+        automationId="authenticators-list.exit-modal"
+        screenZentrailId=""
+      />
     </>
   );
 }

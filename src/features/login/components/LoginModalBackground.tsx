@@ -1,5 +1,6 @@
 import { AccessibleRectButton, Box, ButtonMain } from '@quorel/components';
 import type { ReactNode } from 'react';
+import { ChatButton } from './ChatButton';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
@@ -49,17 +50,11 @@ export function LoginModalBackground({
           >
             {getIconByName('EDIT_ACCOUNTS', { width: 42.67, height: 32 })}
           </AccessibleRectButton>
-          <AccessibleRectButton
+          <ChatButton
             onPress={doNothing}
-            accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
-            zentrailIds={{
-              zentrailId: IDENTIFIED.TALK_WITH_US_BUTTON,
-              zentrailModuleId: ZT_MODULES.LOGIN,
-            }}
             automationId={getAutomationId(automationId, 'chat')}
-          >
-            {getIconByName('CHAT_BIG', 32)}
-          </AccessibleRectButton>
+            zentrailId={IDENTIFIED.TALK_WITH_US_BUTTON}
+          />
         </Box>
       </Box>
       <IconComponent id={LOGIN_ASSET_ID} />

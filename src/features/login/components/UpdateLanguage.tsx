@@ -1,14 +1,11 @@
-import {
-  AccessibleRectButton,
-  BaseModalWithIconTextAndButtonAndLink,
-  Modal,
-} from '@quorel/components';
+import { AccessibleRectButton } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIconByName, getLottieByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
+import { AskModal } from '../../../shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { useLoginStore } from '../store';
 
@@ -52,29 +49,26 @@ export function UpdateLanguage({ automationId }: { automationId?: string }): Rea
       >
         {getIconByName(isRTL ? 'LANGUAGES_EN' : 'LANGUAGES_HE', 32)}
       </AccessibleRectButton>
-      <Modal visible={modalOpen} onRequestClose={close}>
-        <BaseModalWithIconTextAndButtonAndLink
-          icon={getLottieByName('OPEN_ACCOUNT', { loop: false })}
-          title={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.TITLE_1')}
-          body={[t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.SUB_TITLE_1')]}
-          buttonText={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.BUTTON_TEXT')}
-          onButtonPress={() => {
-            change('en');
-          }}
-          linkText={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.LINK_TEXT')}
-          onLinkPress={close}
-          onClose={close}
-          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-          automationId="change-language-modal"
-          zentrailIds={{
-            zentrailId: MODALS.POP_UP.CHANGE_LANGUAGE.SCREEN_MODAL,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            closeButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CLOSE,
-            confirmButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CONFIRM,
-            linkId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CANCEL,
-          }}
-        />
-      </Modal>
+      <AskModal
+        visible={modalOpen}
+        onDismiss={close}
+        onConfirm={() => {
+          change('en');
+        }}
+        icon={getLottieByName('OPEN_ACCOUNT', { loop: false })}
+        title={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.TITLE_1')}
+        text={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.SUB_TITLE_1')}
+        buttonText={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.BUTTON_TEXT')}
+        linkText={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.LINK_TEXT')}
+        automationId="change-language-modal"
+        zentrailIds={{
+          zentrailId: MODALS.POP_UP.CHANGE_LANGUAGE.SCREEN_MODAL,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+          closeButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CLOSE,
+          confirmButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CONFIRM,
+          linkId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CANCEL,
+        }}
+      />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import {
   BaseModalWithIconTextAndButton,
   BaseModalWithIconTextAndButtonAndLink,
+  Modal,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -74,5 +75,24 @@ export function LoginErrorModal({ code, onClose }: LoginErrorModalProps): ReactN
       automationId="login-error-modal"
       zentrailIds={{ ...zentrailIds, linkId: '' }}
     />
+  );
+}
+
+// The card in its own modal, open while a failure's code is held; the system's back closes it.
+export function LoginErrorPopup({
+  code,
+  onClose,
+}: {
+  code: number | undefined;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <Modal
+      visible={code !== undefined}
+      onRequestClose={onClose}
+      zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
+    >
+      {code !== undefined ? <LoginErrorModal code={code} onClose={onClose} /> : null}
+    </Modal>
   );
 }

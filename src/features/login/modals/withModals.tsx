@@ -80,6 +80,49 @@ const illustrationOne = (): ReactNode => getLottieByName('CACTUS', { loop: false
 const illustrationTwo = (): ReactNode => getLottieByName('PHONE_PASSWORD', { loop: false });
 const illustrationThree = (): ReactNode => getLottieByName('RUBIK_CUBE', { loop: false });
 
+type SdkNoticeProps = {
+  icon: ReactNode;
+  title: string;
+  body?: string;
+  buttonText: string;
+  onOkay: () => void;
+  onClose: () => void;
+  automationId: string;
+  ids: { screen: string; close: string; confirm: string };
+};
+
+// A verdict with one way on: its button and its close each report under the kind's own ids.
+function SdkNotice({
+  icon,
+  title,
+  body,
+  buttonText,
+  onOkay,
+  onClose,
+  automationId,
+  ids,
+}: SdkNoticeProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <BaseModalWithIconTextAndButton
+      icon={icon}
+      title={title}
+      body={body === undefined ? undefined : [body]}
+      navigationText={buttonText}
+      onOkay={onOkay}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId={automationId}
+      zentrailIds={{
+        zentrailId: ids.screen,
+        zentrailModuleId: LOGIN,
+        closeButtonId: ids.close,
+        confirmButtonId: ids.confirm,
+      }}
+    />
+  );
+}
+
 export type UserBlockedProps = {
   onPress: () => void;
   onClose: () => void;
@@ -95,21 +138,15 @@ export function UserBlocked({
   const content = userBlockedContentMap[flowType];
   const { SCREEN_MODAL, CLOSE_BUTTON, RESTORE_BUTTON } = content.ids;
   return (
-    <BaseModalWithIconTextAndButton
+    <SdkNotice
       icon={illustrationThree()}
       title={t(content.title)}
-      body={[t(content.description)]}
-      navigationText={t(content.button)}
+      body={t(content.description)}
+      buttonText={t(content.button)}
       onOkay={onPress}
       onClose={onClose}
-      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
       automationId={`user-blocked-${flowType}`}
-      zentrailIds={{
-        zentrailId: SCREEN_MODAL,
-        zentrailModuleId: LOGIN,
-        closeButtonId: CLOSE_BUTTON,
-        confirmButtonId: RESTORE_BUTTON,
-      }}
+      ids={{ screen: SCREEN_MODAL, close: CLOSE_BUTTON, confirm: RESTORE_BUTTON }}
     />
   );
 }
@@ -157,19 +194,17 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
     return {
       onClose,
       content: (
-        <BaseModalWithIconTextAndButton
+        <SdkNotice
           icon={illustrationOne()}
           title={t('LOGIN.MODAL.SUSPECTED_HACKING_BY_TRANSMIT.TITLE')}
-          navigationText={t('LOGIN.MODAL.SUSPECTED_HACKING_BY_TRANSMIT.BUTTON_TEXT')}
+          buttonText={t('LOGIN.MODAL.SUSPECTED_HACKING_BY_TRANSMIT.BUTTON_TEXT')}
           onOkay={onClose}
           onClose={onClose}
-          closeAccessibilityLabel={closeLabel}
           automationId="sdk-modal-DEVICE_BLOCKED"
-          zentrailIds={{
-            zentrailId: ids.SCREEN_MODAL,
-            zentrailModuleId: LOGIN,
-            closeButtonId: ids.CLOSE_BUTTON,
-            confirmButtonId: ids.UNDERSTOOD_BUTTON,
+          ids={{
+            screen: ids.SCREEN_MODAL,
+            close: ids.CLOSE_BUTTON,
+            confirm: ids.UNDERSTOOD_BUTTON,
           }}
         />
       ),
@@ -222,20 +257,18 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
     return {
       onClose,
       content: (
-        <BaseModalWithIconTextAndButton
+        <SdkNotice
           icon={illustrationOne()}
           title={t(`LOGIN.MODAL.${family}.TITLE`)}
-          body={withBody ? [t(`LOGIN.MODAL.${family}.DESCRIPTION`)] : undefined}
-          navigationText={t(`LOGIN.MODAL.${family}.BUTTON_TEXT`)}
+          {...(withBody ? { body: t(`LOGIN.MODAL.${family}.DESCRIPTION`) } : {})}
+          buttonText={t(`LOGIN.MODAL.${family}.BUTTON_TEXT`)}
           onOkay={onPress}
           onClose={onClose}
-          closeAccessibilityLabel={closeLabel}
           automationId={`sdk-modal-${kind}`}
-          zentrailIds={{
-            zentrailId: ids.SCREEN_MODAL,
-            zentrailModuleId: LOGIN,
-            closeButtonId: ids.CLOSE_BUTTON,
-            confirmButtonId: ids.TO_WEBSITE_BUTTON,
+          ids={{
+            screen: ids.SCREEN_MODAL,
+            close: ids.CLOSE_BUTTON,
+            confirm: ids.TO_WEBSITE_BUTTON,
           }}
         />
       ),
@@ -288,21 +321,19 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
     return {
       onClose,
       content: (
-        <BaseModalWithIconTextAndButton
+        <SdkNotice
           icon={illustrationTwo()}
           // The disabled notice is titled with its button's words.
           title={t(disabled ? `${base}.BUTTON_TEXT` : `${base}.TITLE`)}
-          body={[t(`${base}.DESCRIPTION`)]}
-          navigationText={t(`${base}.BUTTON_TEXT`)}
+          body={t(`${base}.DESCRIPTION`)}
+          buttonText={t(`${base}.BUTTON_TEXT`)}
           onOkay={onClose}
           onClose={onClose}
-          closeAccessibilityLabel={closeLabel}
           automationId={`sdk-modal-${kind}`}
-          zentrailIds={{
-            zentrailId: ids.SCREEN_MODAL,
-            zentrailModuleId: LOGIN,
-            closeButtonId: ids.CLOSE_BUTTON,
-            confirmButtonId: ids.LOGIN_TO_MY_ACCOUNT_BUTTON,
+          ids={{
+            screen: ids.SCREEN_MODAL,
+            close: ids.CLOSE_BUTTON,
+            confirm: ids.LOGIN_TO_MY_ACCOUNT_BUTTON,
           }}
         />
       ),

@@ -1,12 +1,12 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { getIsMaintenanceMode, getWebsiteURL } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { SafeAreaContainer } from '../../../shared/safeArea';
+import { StatusPanel } from '../../../shared/notices';
 import { useFocusOnScreenFocus } from '../../../shared/hooks/useFocusOnScreenFocus';
 import { ZT_MODULES } from '../../../telemetry/ids';
 
@@ -36,43 +36,33 @@ export function Maintenance({
 
   return (
     <SafeAreaContainer>
-      <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID={automationId}>
-        {getLottieByName('RUBIK_CUBE', { loop: false })}
-        <View ref={titleRef} accessible accessibilityRole="header">
-          <Text
-            variant="headline/l/bold"
-            textAlign="center"
-            marginTop="l"
-            testID={getAutomationId(automationId, 'title')}
-          >
-            {t('LOGIN.MODAL.UNDER_MAINTENANCE.TITLE')}
-          </Text>
-        </View>
-        <Text
-          variant="body/m/regular/lh-s"
-          textAlign="center"
-          marginTop="m"
-          testID={getAutomationId(automationId, 'text')}
-        >
-          {t(
-            withSite
-              ? 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITH_SITE'
-              : 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITHOUT_SITE',
-          )}
-        </Text>
-      </Box>
-      {withSite ? (
-        <Box padding="l">
-          <ButtonMain
-            text={t('LOGIN.MODAL.UNDER_MAINTENANCE.BUTTON_TEXT')}
-            onPress={() => {
-              dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: websiteUrl } });
-            }}
-            automationId={getAutomationId(automationId, 'button')}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-          />
-        </Box>
-      ) : null}
+      <StatusPanel
+        testID={automationId}
+        inset={{ padding: 'xl' }}
+        animation={getLottieByName('RUBIK_CUBE', { loop: false })}
+        titleRef={titleRef}
+        titleMarginTop="l"
+        title={t('LOGIN.MODAL.UNDER_MAINTENANCE.TITLE')}
+        titleTestID={getAutomationId(automationId, 'title')}
+        text={t(
+          withSite
+            ? 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITH_SITE'
+            : 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITHOUT_SITE',
+        )}
+        textTestID={getAutomationId(automationId, 'text')}
+        button={
+          withSite
+            ? {
+                text: t('LOGIN.MODAL.UNDER_MAINTENANCE.BUTTON_TEXT'),
+                onPress: () => {
+                  dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: websiteUrl } });
+                },
+                automationId: getAutomationId(automationId, 'button'),
+                zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN },
+              }
+            : undefined
+        }
+      />
     </SafeAreaContainer>
   );
 }

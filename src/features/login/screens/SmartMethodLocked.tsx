@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import {
@@ -12,6 +12,7 @@ import { getLottieByName } from '../../../app/helpers';
 import { loggedIdSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { SafeAreaContainer } from '../../../shared/safeArea';
+import { StatusPanel } from '../../../shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 
@@ -52,35 +53,22 @@ export function SmartMethodLocked(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={face ? ids.FACEID_SCREEN : ids.FINGERPRINT_SCREEN}>
       <SafeAreaContainer>
-        <Box
-          flex={1}
-          alignItems="center"
-          justifyContent="center"
-          padding="xl"
+        <StatusPanel
           testID="smart-method-locked"
-        >
-          {getLottieByName('RUBIK_CUBE')}
-          <Text
-            variant="headline/l/bold/lh-s"
-            textAlign="center"
-            accessibilityRole="header"
-            accessibilityLabel={t(headingKey, { ns: 'accessibility' })}
-            testID="smart-method-locked.title"
-          >
-            {t(headingKey)}
-          </Text>
-          <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
-            {t('LOGIN.REGISTER_SMART_LOGIN.ERROR.CONTENT')}
-          </Text>
-        </Box>
-        <Box padding="l">
-          <ButtonMain
-            text={t('LOGIN.REGISTER_SMART_LOGIN.ERROR.BUTTON_TEXT')}
-            onPress={recover}
-            automationId="smart-method-locked.button"
-            zentrailIds={{ zentrailId: ids.BUTTON, zentrailModuleId: ZT_MODULES.UNDEFINED_MODULE }}
-          />
-        </Box>
+          inset={{ padding: 'xl' }}
+          animation={getLottieByName('RUBIK_CUBE')}
+          titleVariant="headline/l/bold/lh-s"
+          titleAccessibilityLabel={t(headingKey, { ns: 'accessibility' })}
+          title={t(headingKey)}
+          titleTestID="smart-method-locked.title"
+          text={t('LOGIN.REGISTER_SMART_LOGIN.ERROR.CONTENT')}
+          button={{
+            text: t('LOGIN.REGISTER_SMART_LOGIN.ERROR.BUTTON_TEXT'),
+            onPress: recover,
+            automationId: 'smart-method-locked.button',
+            zentrailIds: { zentrailId: ids.BUTTON, zentrailModuleId: ZT_MODULES.UNDEFINED_MODULE },
+          }}
+        />
       </SafeAreaContainer>
     </ZentrailWrapper>
   );

@@ -1,11 +1,11 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, type View } from 'react-native';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useFocusOnScreenFocus } from '../../../shared/hooks/useFocusOnScreenFocus';
 import { SafeAreaContainer } from '../../../shared/safeArea';
+import { StatusPanel } from '../../../shared/notices';
 import { ZT_MODULES } from '../../../telemetry/ids';
 import { storePageUrl } from '../constants';
 
@@ -20,32 +20,24 @@ export function UpdateVersion({
   const titleRef = useFocusOnScreenFocus<View>();
   return (
     <SafeAreaContainer>
-      <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID={automationId}>
-        {getLottieByName('PRESENT', { loop: false })}
-        <View ref={titleRef} accessible accessibilityRole="header">
-          <Text
-            variant="headline/l/bold"
-            textAlign="center"
-            marginTop="l"
-            testID={getAutomationId(automationId, 'title')}
-          >
-            {t('LOGIN.SPLASH.MODAL.RENEWED')}
-          </Text>
-        </View>
-        <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
-          {t('LOGIN.SPLASH.MODAL.NEED_UPDATE_VERSION')}
-        </Text>
-      </Box>
-      <Box padding="l">
-        <ButtonMain
-          text={t('LOGIN.SPLASH.MODAL.UPDATE_APPLICATION')}
-          onPress={() => {
+      <StatusPanel
+        testID={automationId}
+        inset={{ padding: 'xl' }}
+        animation={getLottieByName('PRESENT', { loop: false })}
+        titleRef={titleRef}
+        titleMarginTop="l"
+        title={t('LOGIN.SPLASH.MODAL.RENEWED')}
+        titleTestID={getAutomationId(automationId, 'title')}
+        text={t('LOGIN.SPLASH.MODAL.NEED_UPDATE_VERSION')}
+        button={{
+          text: t('LOGIN.SPLASH.MODAL.UPDATE_APPLICATION'),
+          onPress: () => {
             dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: storePageUrl(Platform.OS) } });
-          }}
-          automationId={getAutomationId(automationId, 'button')}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-        />
-      </Box>
+          },
+          automationId: getAutomationId(automationId, 'button'),
+          zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN },
+        }}
+      />
     </SafeAreaContainer>
   );
 }

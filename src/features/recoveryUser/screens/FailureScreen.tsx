@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -10,6 +10,7 @@ import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE, R } from '../constants';
+import { OutcomeFrame } from '../OutcomeFrame';
 import type { RecoveryUserParamList } from '../routes';
 
 const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'RUBIK_CUBE', 2: 'CACTUS' };
@@ -23,14 +24,23 @@ export function FailureScreen(): ReactNode {
   const title = params.title ? t(`ACCOUNTS.${params.title}`) : undefined;
   return (
     <ZentrailWrapper zentrailId={IDS.ERROR_FLOW.SCREEN} zentrailModuleId={MODULE}>
-      <Box
-        flex={1}
-        backgroundColor="backgrounds.bgMain"
-        padding="l"
-        gap="m"
-        justifyContent="center"
-        alignItems="center"
+      <OutcomeFrame
         testID="recovery-failure"
+        button={
+          params.buttonText
+            ? {
+                text: t(`ACCOUNTS.${params.buttonText}`),
+                automationId: 'recovery-failure-button',
+                zentrailIds: {
+                  zentrailId: IDS.ERROR_FLOW.RETURN_TO_START_BUTTON,
+                  zentrailModuleId: MODULE,
+                },
+                onPress: () => {
+                  navigation.navigate(R.INTRODUCTION);
+                },
+              }
+            : undefined
+        }
       >
         {animation ? (
           <Box testID={`recovery-failure-${animation}`}>{getLottieByName(animation)}</Box>
@@ -44,22 +54,7 @@ export function FailureScreen(): ReactNode {
           <Text textAlign="center">{t(`ACCOUNTS.${params.description}`)}</Text>
         ) : null}
         {params.message ? <Text textAlign="center">{params.message}</Text> : null}
-        {params.buttonText ? (
-          <Box alignSelf="stretch" paddingTop="l">
-            <ButtonMain
-              text={t(`ACCOUNTS.${params.buttonText}`)}
-              automationId="recovery-failure-button"
-              zentrailIds={{
-                zentrailId: IDS.ERROR_FLOW.RETURN_TO_START_BUTTON,
-                zentrailModuleId: MODULE,
-              }}
-              onPress={() => {
-                navigation.navigate(R.INTRODUCTION);
-              }}
-            />
-          </Box>
-        ) : null}
-      </Box>
+      </OutcomeFrame>
     </ZentrailWrapper>
   );
 }

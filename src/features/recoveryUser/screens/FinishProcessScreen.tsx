@@ -1,9 +1,10 @@
-import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { Text, useAndroidBackPress } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE, TEXTS } from '../constants';
+import { OutcomeFrame } from '../OutcomeFrame';
 import { useLeaveRecovery } from '../useLeaveRecovery';
 
 const FINISH_IDS = IDS.USER_FINISH_PROCESS;
@@ -19,29 +20,21 @@ export function FinishProcessScreen(): ReactNode {
   });
   return (
     <ZentrailWrapper zentrailId={FINISH_IDS.SCREEN} zentrailModuleId={MODULE}>
-      <Box
-        flex={1}
-        backgroundColor="backgrounds.bgMain"
-        padding="l"
-        gap="m"
-        justifyContent="center"
-        alignItems="center"
+      <OutcomeFrame
         testID="recovery-finish"
+        button={{
+          text: t(`${TEXTS}TO_LOGIN_PAGE`),
+          automationId: 'recovery-finish-login',
+          zentrailIds: { zentrailId: FINISH_IDS.TO_LOGIN_PAGE_BUTTON, zentrailModuleId: MODULE },
+          onPress: leave,
+        }}
       >
         {getLottieByName('ID_BADGE')}
         <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
           {t(`${TEXTS}NEW_USER_CREATED_TITLE`)}
         </Text>
         <Text textAlign="center">{t(`${TEXTS}NEW_USER_CREATED`)}</Text>
-        <Box alignSelf="stretch" paddingTop="l">
-          <ButtonMain
-            text={t(`${TEXTS}TO_LOGIN_PAGE`)}
-            automationId="recovery-finish-login"
-            zentrailIds={{ zentrailId: FINISH_IDS.TO_LOGIN_PAGE_BUTTON, zentrailModuleId: MODULE }}
-            onPress={leave}
-          />
-        </Box>
-      </Box>
+      </OutcomeFrame>
     </ZentrailWrapper>
   );
 }

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, View, StyleSheet } from 'react-native';
-import { getIconByName, getLottieByName } from '../../../app/helpers';
+import { getIconByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus, useQuietQuery } from '../../../services/hooks';
@@ -15,6 +15,7 @@ import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { pdfTermsQuery, usePDFTermsKey } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { termsLinkAction } from '../links';
+import { TermsUnavailable } from '../TermsUnavailable';
 import { useRecoveryFailure } from '../useRecoveryFailure';
 import type { RecoveryUserParamList } from '../routes';
 
@@ -71,17 +72,7 @@ export function JoinTermsScreenPdf(): ReactNode {
   const body = (): ReactNode => {
     if (query.isError) {
       return (
-        <ZentrailWrapper zentrailId={PDF_IDS.PANEL_ERROR} zentrailModuleId={MODULE}>
-          <Box flex={1} alignItems="center" justifyContent="center" gap="m" padding="l">
-            {getLottieByName('CACTUS')}
-            <Text variant="headline/m/bold" accessibilityRole="header" textAlign="center">
-              {t('NETWORK_PROBLEM', { ns: 'common' })}
-            </Text>
-            <Text textAlign="center" testID="recovery-pdf-error">
-              {t('TRY_AGAIN_LATER_WITH_DOTS', { ns: 'common' })}
-            </Text>
-          </Box>
-        </ZentrailWrapper>
+        <TermsUnavailable zentrailId={PDF_IDS.PANEL_ERROR} automationId="recovery-pdf-error" />
       );
     }
     if (query.isFetching || fileUri === undefined) {

@@ -1,11 +1,10 @@
-import { Box, Text } from '@quorel/components';
+import { Box } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getLottieByName } from '../../../app/helpers';
 import { readSetting } from '../../../app/settings';
-import { useTranslation } from '../../../i18n';
 import { useSitePageGuard, WebView } from '../../../shared/webview';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE } from '../constants';
+import { TermsUnavailable } from '../TermsUnavailable';
 
 const WEB_IDS = IDS.WEB_TERMS;
 export const CONTENT_SITE_SETTING = 'QUOREL_CONTENT_SITE_URL';
@@ -23,7 +22,6 @@ export function termsPageUrl(site = readSetting(CONTENT_SITE_SETTING, '')): stri
 
 /** The digital-banking terms as a page of the bank's content site. */
 export function WebTermsAuthScreen(): ReactNode {
-  const { t } = useTranslation();
   const uri = termsPageUrl();
   const [failed, setFailed] = useState(uri === undefined);
   // The page stays on the content site; any other address leaves the app, as https only.
@@ -32,17 +30,10 @@ export function WebTermsAuthScreen(): ReactNode {
     <ZentrailWrapper zentrailId={WEB_IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
         {failed || uri === undefined ? (
-          <ZentrailWrapper zentrailId={WEB_IDS.PANEL_ERROR} zentrailModuleId={MODULE}>
-            <Box flex={1} alignItems="center" justifyContent="center" gap="m" padding="l">
-              {getLottieByName('CACTUS')}
-              <Text variant="headline/m/bold" accessibilityRole="header" textAlign="center">
-                {t('NETWORK_PROBLEM', { ns: 'common' })}
-              </Text>
-              <Text textAlign="center" testID="recovery-web-terms-error">
-                {t('TRY_AGAIN_LATER_WITH_DOTS', { ns: 'common' })}
-              </Text>
-            </Box>
-          </ZentrailWrapper>
+          <TermsUnavailable
+            zentrailId={WEB_IDS.PANEL_ERROR}
+            automationId="recovery-web-terms-error"
+          />
         ) : (
           <ZentrailWrapper zentrailId={WEB_IDS.PANEL} zentrailModuleId={MODULE}>
             <Box flex={1}>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../app/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../../app/store/hooks';
 import { CONFIRMATION_VALUE } from '../../../../app/constants';
-import { getCurrentAccountRow } from '../../../../app/selectors';
 import { subscribeToStoreEvent, useStoreEvent } from '../../../../services/hooks';
+import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGISTRATION_MODES, type PreRegistrationParams } from '../methods';
 
 // In confirmation mode the SDK may never answer; the loader gives up after this long.
@@ -40,9 +40,7 @@ type ScreenRequest = { screen?: unknown; payload?: DeviceSettingsRequest };
 export function usePreSmartRegistration({ authName, mode }: PreRegistrationParams) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const userId = useAppSelector(getCurrentAccountRow);
   const [loaderVisible, setLoaderVisible] = useState(false);
-  const [loginErrorCode, setLoginErrorCode] = useState<number>();
   const [deviceSettings, setDeviceSettings] = useState<DeviceSettingsRequest>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const confirmation = mode === REGISTRATION_MODES.WITH_CONFIRMATION;
@@ -125,17 +123,7 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
       for (const stop of stops) stop();
     };
   }, [hideLoader, store]);
-  useStoreEvent(
-    'BIND_AUTH_TRANSMIT_FAIL',
-    useCallback(
-      (payload?: unknown) => {
-        if (!navigation.isFocused()) return;
-        const code = Number((payload as { code?: unknown } | undefined)?.code);
-        setLoginErrorCode(Number.isNaN(code) ? 0 : code);
-      },
-      [navigation],
-    ),
-  );
+  const { loginErrorCode, closeLoginError } = useRegistrationLoginError(navigation);
   useStoreEvent(
     'TRANSMIT_NAVIGATE_TO_SCREEN',
     useCallback(
@@ -150,11 +138,6 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
       [hideLoader],
     ),
   );
-
-  const closeLoginError = useCallback(() => {
-    if (userId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: userId } });
-    dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
-  }, [dispatch, userId]);
 
   const closeDeviceSettings = useCallback(() => {
     setDeviceSettings(undefined);

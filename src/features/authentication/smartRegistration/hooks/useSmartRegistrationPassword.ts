@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
-import { getCurrentAccountRow } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { useStoreEvent } from '../../../../services/hooks';
+import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGEX_PATTERN, useLoginStore } from '../../../login';
 
 // The keyboard opens only once the screen has settled after gaining focus.
@@ -30,13 +29,11 @@ export function useSmartRegistrationPassword() {
   const navigation = useNavigation<Navigation>();
   const requirePasswordFocus =
     useRoute<PasswordRoute>().params?.params?.requirePasswordFocus === true;
-  const userId = useAppSelector(getCurrentAccountRow);
   const password = useLoginStore((state) => state.password) ?? '';
   const passwordError = useLoginStore((state) => state.passwordError);
   const charsPasswordError = useLoginStore((state) => state.charsPasswordError);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const [focused, setFocused] = useState(false);
-  const [loginErrorCode, setLoginErrorCode] = useState<number>();
   const field = useRef<TextInput>(null);
 
   const onChangeText = useCallback(
@@ -95,22 +92,7 @@ export function useSmartRegistrationPassword() {
     return true;
   }, [leave, navigation]);
 
-  useStoreEvent(
-    'BIND_AUTH_TRANSMIT_FAIL',
-    useCallback(
-      (payload?: unknown) => {
-        if (!navigation.isFocused()) return;
-        const code = Number((payload as { code?: unknown } | undefined)?.code);
-        setLoginErrorCode(Number.isNaN(code) ? 0 : code);
-      },
-      [navigation],
-    ),
-  );
-
-  const closeLoginError = useCallback(() => {
-    if (userId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: userId } });
-    dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
-  }, [dispatch, userId]);
+  const { loginErrorCode, closeLoginError } = useRegistrationLoginError(navigation);
 
   const forgotPassword = useCallback(() => {
     navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, type View } from 'react-native';
 import { getIconByName, useCalculatePatternDimension } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { Header } from '../../../../shared/headers';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -16,6 +16,7 @@ import { PatternInfoContent } from '../components/InfoContents';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { usePatternRegistration } from '../hooks/usePatternRegistration';
 import { subTitleLine } from '../patternRules';
+import { InfoSheet } from '../../../../shared/notices';
 
 const PREFIX = 'LOGIN.SMART_REGISTRATION.SET_PATTERN';
 const IDS = ZT_LOGIN_IDS.SMART_AUTH.SET_PATTERN;
@@ -131,13 +132,9 @@ export function PatternRegistration(): ReactNode {
             />
           </Box>
         </ScrollView>
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          zentrailIds={{ zentrailModuleId: ZT_MODULES.LOGIN, zentrailId: '', closeId: '' }}
-        >
+        <InfoSheet sheetRef={sheet} zentrailModuleId={ZT_MODULES.LOGIN}>
           <PatternInfoContent />
-        </SimpleBottomSheet>
+        </InfoSheet>
         <ExitSmartRegistrationModal
           visible={flow.exitVisible}
           onStay={flow.stay}

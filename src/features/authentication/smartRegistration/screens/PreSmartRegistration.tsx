@@ -8,13 +8,13 @@ import { getIconByName } from '../../../../app/helpers';
 import { loggedIdSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { Header } from '../../../../shared/headers';
 import { Loader } from '../../../../shared/loaders';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorModal } from '../../../login';
+import { LoginErrorPopup } from '../../../login';
 import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
 import { useBackWhile } from '../hooks/useBackWhile';
@@ -25,6 +25,7 @@ import {
   methodKind,
   type SmartRegistrationParamList,
 } from '../methods';
+import { InfoSheet } from '../../../../shared/notices';
 
 type PreRegistrationRoute = RouteProp<
   SmartRegistrationParamList,
@@ -137,22 +138,10 @@ export function PreSmartRegistration(): ReactNode {
             }}
           />
         </Box>
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          zentrailIds={{ zentrailModuleId: ZT_MODULES.LOGIN, zentrailId: '', closeId: '' }}
-        >
+        <InfoSheet sheetRef={sheet} zentrailModuleId={ZT_MODULES.LOGIN}>
           <MethodInfoContent authDisplayName={authDisplayName} />
-        </SimpleBottomSheet>
-        <Modal
-          visible={flow.loginErrorCode !== undefined}
-          onRequestClose={flow.closeLoginError}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-        >
-          {flow.loginErrorCode !== undefined ? (
-            <LoginErrorModal code={flow.loginErrorCode} onClose={flow.closeLoginError} />
-          ) : null}
-        </Modal>
+        </InfoSheet>
+        <LoginErrorPopup code={flow.loginErrorCode} onClose={flow.closeLoginError} />
         {/* Only its own controls close it: no backdrop, no system back. */}
         <Modal
           visible={flow.deviceSettings !== undefined}

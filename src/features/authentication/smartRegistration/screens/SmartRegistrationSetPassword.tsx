@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Modal, Text, useKeyboardAnimation } from '@quorel/components';
+import { Box, ButtonMain, Text, useKeyboardAnimation } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -6,7 +6,7 @@ import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorModal, LoginTextInput, PASSWORD_MAX_LENGTH } from '../../../login';
+import { LoginErrorPopup, LoginTextInput, PASSWORD_MAX_LENGTH } from '../../../login';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { useSmartRegistrationPassword } from '../hooks/useSmartRegistrationPassword';
 
@@ -93,15 +93,7 @@ export function SmartRegistrationSetPassword(): ReactNode {
             zentrailIds={{ zentrailId: IDS.CONTINUE_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
           />
         </Animated.View>
-        <Modal
-          visible={flow.loginErrorCode !== undefined}
-          onRequestClose={flow.closeLoginError}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-        >
-          {flow.loginErrorCode !== undefined ? (
-            <LoginErrorModal code={flow.loginErrorCode} onClose={flow.closeLoginError} />
-          ) : null}
-        </Modal>
+        <LoginErrorPopup code={flow.loginErrorCode} onClose={flow.closeLoginError} />
       </Box>
     </ZentrailWrapper>
   );

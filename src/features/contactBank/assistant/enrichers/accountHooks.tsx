@@ -66,15 +66,15 @@ import {
   type EnricherResult,
   type ToolEnricher,
 } from './answerCodes';
-import { useGetOwnerCardSections, type OwnerCardSection } from './cardSections';
+import {
+  isNoCards,
+  useGetOwnerCardSections,
+  type OwnerCardSection,
+  type Translate,
+} from './cardSections';
 
-type Translate = ReturnType<typeof useTranslation>['t'];
 const CHAT = 'GENERAL.MIRELO_CHAT.';
 const CONTEXT = `${CHAT}CONTEXT_DESCRIPTION.`;
-const NO_CARDS_FAILURES: readonly string[] = [
-  ERROR_CODES.NO_CREDIT_CARDS,
-  ERROR_CODES.NO_CREDIT_CARDS_DISPLAY_ORDER_CARD,
-];
 
 // What each answer says when its data cannot be read: a text, and where to look instead.
 const ERRORS = {
@@ -97,9 +97,6 @@ function failed(answer: ChatAnswer, t: Translate, which: keyof typeof ERRORS): C
 
 const nothing = (answer: ChatAnswer, t: Translate, key: string): ChatAnswer =>
   replaced(answer, { answer: t(`${CHAT}${key}`), link: '' });
-
-const isNoCards = (error: unknown): boolean =>
-  error instanceof Error && NO_CARDS_FAILURES.includes(error.message);
 
 // --- the balance ----------------------------------------------------------------------------
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { ERROR_CODES } from '../../../../app/constants/enums';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import type { Card, CardList } from '../../../feed';
@@ -9,6 +10,17 @@ import {
   companyLabelKey,
   type CardCompanyKey,
 } from '../views/cardCompanies';
+
+export type Translate = ReturnType<typeof useTranslation>['t'];
+
+const NO_CARDS_FAILURES: readonly string[] = [
+  ERROR_CODES.NO_CREDIT_CARDS,
+  ERROR_CODES.NO_CREDIT_CARDS_DISPLAY_ORDER_CARD,
+];
+
+/** The card list failed only because the customer holds no cards: an answer, not an error. */
+export const isNoCards = (error: unknown): boolean =>
+  error instanceof Error && NO_CARDS_FAILURES.includes(error.message);
 
 export type OwnerCard = {
   cardNetwork: unknown;

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { siteLink } from '../../../../app/constants/deploymentSettings';
-import { ERROR_CODES } from '../../../../app/constants/enums';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../../feed';
 import { useTranslation } from '../../../../i18n';
 import { CompanyContactRow, NonInMappingResponse, SelectCardsView } from '../views/cardViews';
@@ -14,16 +13,15 @@ import {
   type EnricherResult,
   type ToolEnricher,
 } from './answerCodes';
-import { useGetOwnerCardSections, type OwnerCardSection } from './cardSections';
-
-type Translate = ReturnType<typeof useTranslation>['t'];
+import {
+  isNoCards,
+  useGetOwnerCardSections,
+  type OwnerCardSection,
+  type Translate,
+} from './cardSections';
 
 const CONTACT_TAB_ROUTE = '/dl/179';
 const PREFIX = 'GENERAL.MIRELO_CHAT.';
-const NO_CARDS_FAILURES: readonly string[] = [
-  ERROR_CODES.NO_CREDIT_CARDS,
-  ERROR_CODES.NO_CREDIT_CARDS_DISPLAY_ORDER_CARD,
-];
 
 export type TransactionInquiryDeps = {
   t: Translate;
@@ -113,7 +111,7 @@ export async function transactionInquiriesAnswer(
   try {
     list = await deps.readCards();
   } catch (error) {
-    if (error instanceof Error && NO_CARDS_FAILURES.includes(error.message)) {
+    if (isNoCards(error)) {
       return noCards(answer, t);
     }
     throw error;

@@ -3,10 +3,11 @@ import type { UseMutationOptions } from '@tanstack/react-query';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { OnboardingFrame } from '../OnboardingFrame';
 import { useCampaignJoin, useCampaignSkip, type CampaignKey } from '../useCampaign';
+import { InfoSheet } from '../../../../shared/notices';
 
 // The text keys of one promotion; `failure` is the notice when the bank refuses the join. With a
 // subtitle under the title, the terms move down above the button; the terms' keys read as one
@@ -121,16 +122,13 @@ type SheetProps = {
 // The series' bottom sheet of full terms or information; it pans with its content.
 export function PromotionSheet({ sheetRef, zentrailIds, children }: SheetProps): ReactNode {
   return (
-    <SimpleBottomSheet
-      ref={sheetRef}
-      enableContentPanningGesture
-      zentrailIds={{
-        zentrailModuleId: ZT_MODULES.ON_BOARDING,
-        zentrailId: zentrailIds.MODAL,
-        closeId: zentrailIds.CLOSE_BTN,
-      }}
+    <InfoSheet
+      sheetRef={sheetRef}
+      zentrailModuleId={ZT_MODULES.ON_BOARDING}
+      zentrailId={zentrailIds.MODAL}
+      closeId={zentrailIds.CLOSE_BTN}
     >
       {children}
-    </SimpleBottomSheet>
+    </InfoSheet>
   );
 }

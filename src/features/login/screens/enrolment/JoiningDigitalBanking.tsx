@@ -1,10 +1,8 @@
 import {
-  BaseModalWithIconTextAndButtonAndLink,
   Box,
   ButtonLink,
   ButtonMain,
   getAutomationId,
-  Modal,
   Text,
   useAndroidBackPress,
 } from '@quorel/components';
@@ -15,6 +13,7 @@ import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../../.
 import { getIconByName, getLottieByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
+import { AskModal } from '../../../../shared/notices';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -84,26 +83,24 @@ export function JoiningDigitalBanking({
           />
         </Box>
       </Box>
-      <Modal visible={exitVisible} onRequestClose={hide} zentrailIds={ids(IDS.MODAL.PANEL)}>
-        <BaseModalWithIconTextAndButtonAndLink
-          icon={getIconByName('_EXCLAMATION', 48)}
-          title={t(`${KEYS}.MODAL.TITLE`)}
-          body={[t(`${KEYS}.MODAL.DESCRIPTION`)]}
-          buttonText={t(`${KEYS}.MODAL.BUTTON_TEXT`)}
-          linkText={t(`${KEYS}.MODAL.LINK_TEXT`)}
-          onButtonPress={logout}
-          onLinkPress={hide}
-          onClose={hide}
-          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-          automationId={getAutomationId(automationId, 'exit-modal')}
-          zentrailIds={{
-            ...ids(IDS.MODAL.PANEL),
-            confirmButtonId: IDS.MODAL.CONFIRM_BUTTON,
-            closeButtonId: IDS.MODAL.CLOSE_BUTTON,
-            linkId: IDS.MODAL.LINK,
-          }}
-        />
-      </Modal>
+      <AskModal
+        visible={exitVisible}
+        onDismiss={hide}
+        onConfirm={logout}
+        icon={getIconByName('_EXCLAMATION', 48)}
+        title={t(`${KEYS}.MODAL.TITLE`)}
+        text={t(`${KEYS}.MODAL.DESCRIPTION`)}
+        buttonText={t(`${KEYS}.MODAL.BUTTON_TEXT`)}
+        linkText={t(`${KEYS}.MODAL.LINK_TEXT`)}
+        automationId={getAutomationId(automationId, 'exit-modal')}
+        modalZentrailIds={ids(IDS.MODAL.PANEL)}
+        zentrailIds={{
+          ...ids(IDS.MODAL.PANEL),
+          confirmButtonId: IDS.MODAL.CONFIRM_BUTTON,
+          closeButtonId: IDS.MODAL.CLOSE_BUTTON,
+          linkId: IDS.MODAL.LINK,
+        }}
+      />
     </SafeAreaContainer>
   );
 }

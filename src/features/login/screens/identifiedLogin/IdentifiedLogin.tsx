@@ -47,6 +47,7 @@ import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { AccountSelection } from '../savedUsers/AccountSelection';
 import { isActionPressed, layoutOf, signingOptionLabelKey, signingOptionTile } from './loginLogic';
 import { afterKeyboard, useCloseOnBackground, useIdentifiedLogin } from './useIdentifiedLogin';
+import { ChatButton } from '../../components/ChatButton';
 
 const MAX_TILES_AT_NATURAL_WIDTH = 4;
 // The text key of a face or finger the device did not recognise.
@@ -347,17 +348,11 @@ function HeaderEnd({ automationId, onEditAccounts, onChat }: HeaderEndProps): Re
       >
         {getIconByName('EDIT_ACCOUNTS', { width: 42.67, height: 32 })}
       </AccessibleRectButton>
-      <AccessibleRectButton
+      <ChatButton
         onPress={onChat}
-        accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
         automationId={id('chat-big')}
-        zentrailIds={{
-          zentrailId: ZT_LOGIN_IDS.IDENTIFIED.TALK_WITH_US_BUTTON,
-          zentrailModuleId: ZT_MODULES.LOGIN,
-        }}
-      >
-        {getIconByName('CHAT_BIG', 32)}
-      </AccessibleRectButton>
+        zentrailId={ZT_LOGIN_IDS.IDENTIFIED.TALK_WITH_US_BUTTON}
+      />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Modal, Text } from '@quorel/components';
+import { Box, ButtonMain, Text } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -7,7 +7,7 @@ import { EditablePassword } from '../../../../shared/forms';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { NEW_PASSWORD_MAX_LENGTH, PasswordRules } from '../../../authentication';
-import { LoginErrorModal } from '../../modals/LoginErrorModal';
+import { LoginErrorPopup } from '../../modals/LoginErrorModal';
 import { Header } from './Header';
 import { useSetPassword } from './useSetPassword';
 
@@ -81,15 +81,7 @@ export function SetPassword(): ReactNode {
           />
         </Box>
       </Box>
-      <Modal
-        visible={form.loginErrorCode !== undefined}
-        onRequestClose={form.closeLoginError}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-      >
-        {form.loginErrorCode !== undefined ? (
-          <LoginErrorModal code={form.loginErrorCode} onClose={form.closeLoginError} />
-        ) : null}
-      </Modal>
+      <LoginErrorPopup code={form.loginErrorCode} onClose={form.closeLoginError} />
     </ZentrailWrapper>
   );
 }

@@ -57,6 +57,24 @@ const IOS_TAIL: readonly ClauseRow[] = [
 export const IOS_CLAUSE_COUNT = 12;
 export const IOS_PHONE_CLAUSE = 9;
 
+// Each family's clauses on either side of its phone clause, and how that clause is read out.
+const PHONE_CLAUSE_LISTS = {
+  DEFAULT: {
+    head: DEFAULT_CLAUSES,
+    tail: DEFAULT_TAIL,
+    phoneClause: DEFAULT_PHONE_CLAUSE,
+    length: DEFAULT_CLAUSE_COUNT,
+    labelKey: 'LOGIN.EULA.SECTION_5_DEFAULT_LABEL',
+  },
+  IOS: {
+    head: IOS_CLAUSES,
+    tail: IOS_TAIL,
+    phoneClause: IOS_PHONE_CLAUSE,
+    length: IOS_CLAUSE_COUNT,
+    labelKey: 'LOGIN.EULA.SECTION_9_IOS_LABEL',
+  },
+} as const;
+
 // The bullet of every clause: a circle as wide as the theme's smallest spacing.
 export function Dot({ automationId }: { automationId?: string }): ReactNode {
   const { spacing } = useTheme();
@@ -147,13 +165,72 @@ function ClauseList({
   });
 }
 
-function usePhoneClauseLabel(index: number, length: number, labelKey: string): string {
+type PhoneClauseListProps = {
+  family: ClauseListProps['family'];
+  automationId: string;
+  /** Whether the list and the phone clause are each read as one element. */
+  grouped: boolean;
+  flexDirection: 'row' | 'column';
+  nestedLabel?: ClauseListProps['nestedLabel'];
+  /** The phone clause's text, with the dialer's link inside it. */
+  children: ReactNode;
+};
+
+// Both families number their clauses around the one that holds the bank's phone, which is
+// drawn by hand because its link sits inside the sentence.
+function PhoneClauseList({
+  family,
+  automationId,
+  grouped,
+  flexDirection,
+  nestedLabel,
+  children,
+}: PhoneClauseListProps): ReactNode {
   const { t } = useTranslation();
-  return t(labelKey, {
+  const { head, tail, phoneClause, length, labelKey } = PHONE_CLAUSE_LISTS[family];
+  const phoneLabel = t(labelKey, {
     ns: 'accessibility',
-    clause_label: t('LOGIN.EULA.CLAUSE_LABEL', { ns: 'accessibility', index, length }),
+    clause_label: t('LOGIN.EULA.CLAUSE_LABEL', {
+      ns: 'accessibility',
+      index: phoneClause,
+      length,
+    }),
     phone: t('LOGIN.TERM.PHONE'),
   });
+  const id = (part: string) => getAutomationId(automationId, part);
+  return (
+    <Box
+      {...(grouped ? { accessible: true } : {})}
+      accessibilityRole="list"
+      accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}
+    >
+      <ClauseList
+        rows={head}
+        family={family}
+        firstIndex={1}
+        length={length}
+        automationId={automationId}
+        {...(nestedLabel ? { nestedLabel } : {})}
+      />
+      <Box
+        flexDirection={flexDirection}
+        marginTop="s"
+        {...(grouped ? { accessible: true } : {})}
+        accessibilityLabel={phoneLabel}
+        testID={id(`Section${phoneClause}-container`)}
+      >
+        <Dot automationId={id(`Section${phoneClause}`)} />
+        {children}
+      </Box>
+      <ClauseList
+        rows={tail}
+        family={family}
+        firstIndex={phoneClause + 1}
+        length={length}
+        automationId={automationId}
+      />
+    </Box>
+  );
 }
 
 export function DefaultTermContentText({
@@ -165,11 +242,6 @@ export function DefaultTermContentText({
 }: DefaultTermContentTextProps): ReactNode {
   const { t } = useTranslation();
   const id = (part: string) => getAutomationId(automationId, part);
-  const phoneLabel = usePhoneClauseLabel(
-    DEFAULT_PHONE_CLAUSE,
-    DEFAULT_CLAUSE_COUNT,
-    'LOGIN.EULA.SECTION_5_DEFAULT_LABEL',
-  );
   return (
     <Box testID={automationId}>
       <Text variant="body/s/regular" testID={id('text1')}>
@@ -197,45 +269,23 @@ export function DefaultTermContentText({
       <Text variant="body/s/regular" marginTop="s" testID={id('text2')}>
         {t('LOGIN.TERM.DEFAULT.TEXT_5')}
       </Text>
-      <Box
-        accessible
-        accessibilityRole="list"
-        accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}
+      <PhoneClauseList
+        family="DEFAULT"
+        automationId={automationId}
+        grouped
+        flexDirection="row"
+        nestedLabel={(clause) => t('LOGIN.EULA.SUBCLAUSES', { ns: 'accessibility', clause })}
       >
-        <ClauseList
-          rows={DEFAULT_CLAUSES}
-          family="DEFAULT"
-          firstIndex={1}
-          length={DEFAULT_CLAUSE_COUNT}
-          automationId={automationId}
-          nestedLabel={(clause) => t('LOGIN.EULA.SUBCLAUSES', { ns: 'accessibility', clause })}
-        />
-        <Box
-          flexDirection="row"
-          marginTop="s"
-          accessible
-          accessibilityLabel={phoneLabel}
-          testID={id(`Section${DEFAULT_PHONE_CLAUSE}-container`)}
-        >
-          <Dot automationId={id(`Section${DEFAULT_PHONE_CLAUSE}`)} />
-          <Text variant="body/s/regular" flex={1}>
-            {t('LOGIN.TERM.DEFAULT.SECTION_5')}
-            <TermLink
-              text={t('LOGIN.TERM.PHONE')}
-              onPress={openDialer}
-              automationId={id('link-phone')}
-            />
-            {t('LOGIN.TERM.DOT')}
-          </Text>
-        </Box>
-        <ClauseList
-          rows={DEFAULT_TAIL}
-          family="DEFAULT"
-          firstIndex={DEFAULT_PHONE_CLAUSE + 1}
-          length={DEFAULT_CLAUSE_COUNT}
-          automationId={automationId}
-        />
-      </Box>
+        <Text variant="body/s/regular" flex={1}>
+          {t('LOGIN.TERM.DEFAULT.SECTION_5')}
+          <TermLink
+            text={t('LOGIN.TERM.PHONE')}
+            onPress={openDialer}
+            automationId={id('link-phone')}
+          />
+          {t('LOGIN.TERM.DOT')}
+        </Text>
+      </PhoneClauseList>
     </Box>
   );
 }
@@ -250,11 +300,6 @@ export function IosTermContentText({
   // With the reader on, each link must be its own element, so the joined runs come apart.
   const readerOn = useAppSelector(getReaderActiveState);
   const id = (part: string) => getAutomationId(automationId, part);
-  const phoneLabel = usePhoneClauseLabel(
-    IOS_PHONE_CLAUSE,
-    IOS_CLAUSE_COUNT,
-    'LOGIN.EULA.SECTION_9_IOS_LABEL',
-  );
   const legal = (
     <TermLink
       text={t('LOGIN.TERM.LEGAL_ASPECTS_LINK')}
@@ -298,46 +343,26 @@ export function IosTermContentText({
           {t('LOGIN.TERM.IOS.TEXT_2')}
         </Text>
       )}
-      <Box
-        accessibilityRole="list"
-        accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}
+      <PhoneClauseList
+        family="IOS"
+        automationId={automationId}
+        grouped={false}
+        flexDirection={readerOn ? 'column' : 'row'}
       >
-        <ClauseList
-          rows={IOS_CLAUSES}
-          family="IOS"
-          firstIndex={1}
-          length={IOS_CLAUSE_COUNT}
-          automationId={automationId}
-        />
-        <Box
-          flexDirection={readerOn ? 'column' : 'row'}
-          marginTop="s"
-          accessibilityLabel={phoneLabel}
-          testID={id(`Section${IOS_PHONE_CLAUSE}-container`)}
-        >
-          <Dot automationId={id(`Section${IOS_PHONE_CLAUSE}`)} />
-          {readerOn ? (
-            <>
-              <Text variant="body/s/regular">{t('LOGIN.TERM.IOS.SECTION_9')}</Text>
-              {phone}
-              {dot}
-            </>
-          ) : (
-            <Text variant="body/s/regular" flex={1}>
-              {t('LOGIN.TERM.IOS.SECTION_9')}
-              {phone}
-              {dot}
-            </Text>
-          )}
-        </Box>
-        <ClauseList
-          rows={IOS_TAIL}
-          family="IOS"
-          firstIndex={IOS_PHONE_CLAUSE + 1}
-          length={IOS_CLAUSE_COUNT}
-          automationId={automationId}
-        />
-      </Box>
+        {readerOn ? (
+          <>
+            <Text variant="body/s/regular">{t('LOGIN.TERM.IOS.SECTION_9')}</Text>
+            {phone}
+            {dot}
+          </>
+        ) : (
+          <Text variant="body/s/regular" flex={1}>
+            {t('LOGIN.TERM.IOS.SECTION_9')}
+            {phone}
+            {dot}
+          </Text>
+        )}
+      </PhoneClauseList>
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  AccessibleRectButton,
   Box,
   ButtonLink,
   KeyboardDemoView,
@@ -12,7 +11,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'r
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { LOGIN_ROUTES, readDeploymentSetting } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
+import { getAutomationId, getLottieByName } from '../../../../app/helpers';
 import { LOGIN_ASSET_ID } from '../../../../assets/animations';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
@@ -33,6 +32,7 @@ import {
 import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { afterKeyboard } from '../identifiedLogin/useIdentifiedLogin';
 import { useUnidentifiedLogin } from './useUnidentifiedLogin';
+import { ChatButton } from '../../components/ChatButton';
 
 type Props = { automationId?: string };
 
@@ -175,21 +175,14 @@ function HeaderEnd({
   automationId: string;
   onChat: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
   return (
     <Box flexDirection="row" alignItems="center">
       <UpdateLanguage automationId={getAutomationId(automationId, 'update-language')} />
-      <AccessibleRectButton
+      <ChatButton
         onPress={onChat}
-        accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
         automationId={getAutomationId(automationId, 'chat-big')}
-        zentrailIds={{
-          zentrailId: ZT_LOGIN_IDS.UNIDENTIFIED.TALK_WITH_US_BUTTON,
-          zentrailModuleId: ZT_MODULES.LOGIN,
-        }}
-      >
-        {getIconByName('CHAT_BIG', 32)}
-      </AccessibleRectButton>
+        zentrailId={ZT_LOGIN_IDS.UNIDENTIFIED.TALK_WITH_US_BUTTON}
+      />
     </Box>
   );
 }

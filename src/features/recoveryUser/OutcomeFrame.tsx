@@ -1,0 +1,32 @@
+import { Box, ButtonMain, type ButtonMainProps } from '@quorel/components';
+import type { ReactNode } from 'react';
+
+/** How the process ends, well or not: its texts centred, and the one button that leads on. */
+export function OutcomeFrame({
+  testID,
+  button,
+  children,
+}: {
+  testID: string;
+  button?: ButtonMainProps;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      padding="l"
+      gap="m"
+      justifyContent="center"
+      alignItems="center"
+      testID={testID}
+    >
+      {children}
+      {button ? (
+        <Box alignSelf="stretch" paddingTop="l">
+          <ButtonMain {...button} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
