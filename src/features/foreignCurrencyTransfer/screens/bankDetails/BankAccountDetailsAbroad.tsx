@@ -12,7 +12,7 @@ import { CountryPickerSheet } from '../../components/CountryPickerSheet';
 import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
 import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { chosenCountry } from '../../createInttradeProfile/countrySearch';
@@ -118,13 +118,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
       {...(currency
         ? { renderContent: () => <Item iconName={currency.iconName} content={currencyName} /> }
         : {})}
-      accessibilityLabel={t('PICKER.CLICK_PICKER', {
-        ns: 'accessibility',
-        title: currencyTitle,
-        content: currency
-          ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: currencyName })
-          : '',
-      })}
+      accessibilityLabel={pickerLabel(t, currencyTitle, currency ? currencyName : undefined)}
       accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
       zentrailIds={{ zentrailId: IDS.PICKER.CURRENCY, zentrailModuleId: MODULE }}
       automationId={`${BASE}.currency`}

@@ -15,7 +15,7 @@ import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
 import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
@@ -40,18 +40,6 @@ const TABS: readonly AccountTab[] = [
   { tab: 'ORIGINAL', label: `${KEY}.ORIGINAL` },
   { tab: 'IBAN', label: `${KEY}.IBAN` },
 ];
-
-function pickerLabel(
-  t: (key: string, options?: Record<string, unknown>) => string,
-  title: string,
-  value?: string,
-) {
-  return t('PICKER.CLICK_PICKER', {
-    ns: 'accessibility',
-    title,
-    content: value ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value }) : '',
-  });
-}
 
 // The searchable sheets of the Israeli banks and of the chosen bank's branches.
 
