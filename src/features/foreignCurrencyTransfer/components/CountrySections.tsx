@@ -4,7 +4,7 @@ import { getIconByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import type { Country, CountrySection } from '../../../services/formatters/intTrade';
 import { MODULE } from '../constants';
-import { SearchField } from './SearchField';
+import { SheetSearchHeader } from './SearchField';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -12,12 +12,7 @@ const textOf = (value: unknown): string =>
 // The country sheets of the transfer and of the profile differ only in their texts, ids and
 // what a choice fills in: the title with its search above, the sections of rows below.
 
-export function CountrySearchHeader({
-  title,
-  search,
-  onSearch,
-  testID,
-}: {
+export function CountrySearchHeader(props: {
   title: string;
   search: string;
   onSearch: (text: string) => void;
@@ -25,17 +20,10 @@ export function CountrySearchHeader({
 }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
-      <Text variant="headline/l/bold" accessibilityRole="header">
-        {title}
-      </Text>
-      <SearchField
-        value={search}
-        placeholder={t('FOREIGN_CURRENCY_TRANSFER.PLACEHOLDER_SEARCH_COUNTRY')}
-        onChange={onSearch}
-        testID={testID}
-      />
-    </Box>
+    <SheetSearchHeader
+      {...props}
+      placeholder={t('FOREIGN_CURRENCY_TRANSFER.PLACEHOLDER_SEARCH_COUNTRY')}
+    />
   );
 }
 
