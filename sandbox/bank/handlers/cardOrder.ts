@@ -14,8 +14,8 @@ import {
   USER_DETAILS,
 } from '../fixtures/cardOrder';
 import { defaultErrorScreen, serviceStatus } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
+import { randomToken, sessionAccountKey, sessionAccountOf } from './sessionAccount';
 
 // The bank's card order and its credit-data consent for the demo customers: who may order, the
 // club offers of an account, whether the consent form is needed for an amount and the answer to
@@ -107,12 +107,6 @@ export function recordedConsents(): readonly RecordedConsent[] {
   return consents;
 }
 
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `cwf-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
 const any = (path: string): string => `*${path}`;
 
 const refusal = (status: number, message: string, moduleInfo?: object) =>
@@ -145,19 +139,11 @@ const systemError = (viewType: 'SCREEN' | 'POPUP', code: string) => ({
 type Context = { session: number; accountIndex: number };
 
 function contextOf(params: Record<string, unknown>): Context | Response {
-  const customer = sessionCustomer();
-  const session = sessionNumber();
-  if (!customer || session === undefined) return refusal(401, 'UNAUTHORIZED');
-  const accountIndex = Number(params.accountIndex);
-  const own = customerAccounts(customer).some(
-    (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
-  );
-  if (!own) return refusal(403, 'NOT_YOUR_ACCOUNT');
-  return { session, accountIndex };
+  return sessionAccountOf(params, {
+    noSession: () => refusal(401, 'UNAUTHORIZED'),
+    notOwn: () => refusal(403, 'NOT_YOUR_ACCOUNT'),
+  });
 }
-
-const checkKey = ({ session, accountIndex }: Context) =>
-  `${String(session)}:${String(accountIndex)}`;
 
 type Run = (context: Context, url: URL, request: Request) => Response | Promise<Response>;
 
@@ -182,8 +168,8 @@ const entitlement = http.get(
     }
     if (failure) return refusal(500, 'ERROR', systemError(failure, 'S19-1-500'));
     const debit = url.searchParams.get('debitDeepLinkIndication') === 'true';
-    if (debit) debitChecks.add(checkKey(context));
-    else debitChecks.delete(checkKey(context));
+    if (debit) debitChecks.add(sessionAccountKey(context));
+    else debitChecks.delete(sessionAccountKey(context));
     return HttpResponse.json({
       displayCreditConsentFlow: !debit && CONSENT_FLOW_ACCOUNTS.has(context.accountIndex),
       addAddress: debit,
@@ -196,7 +182,7 @@ const checkConsent = http.get(
   any(CARD_ORDER_PATHS.checkConsent),
   answer((context, url) => {
     const amount = Number(url.searchParams.get('requestedAmount') ?? '0');
-    const token = randomToken();
+    const token = randomToken('cwf');
     tokens.set(token, { ...context, used: false });
     return HttpResponse.json({
       consentRequired: amount >= consentFromAmount(context.accountIndex),
@@ -239,7 +225,7 @@ const clubs = http.get(
     if (AT_CARD_LIMIT_ACCOUNTS.has(context.accountIndex)) {
       return classified(1, 'ExceedOrderCardLimit');
     }
-    const offered = debitChecks.has(checkKey(context))
+    const offered = debitChecks.has(sessionAccountKey(context))
       ? DEBIT_CLUBS
       : (CLUBS_BY_ACCOUNT[context.accountIndex] ?? []);
     return HttpResponse.json({ ClubItems: offered });
@@ -249,7 +235,7 @@ const clubs = http.get(
 const cardDetails = http.get(
   any(CARD_ORDER_PATHS.cardDetails),
   answer((context) => {
-    const details = debitChecks.has(checkKey(context)) ? DEBIT_CARD_DETAILS : CARD_DETAILS;
+    const details = debitChecks.has(sessionAccountKey(context)) ? DEBIT_CARD_DETAILS : CARD_DETAILS;
     return HttpResponse.json(
       cardOrderSwitches.detailsVariant === 'NoChannels'
         ? { ...details, DeliveryChannelItems: [] }
@@ -265,7 +251,7 @@ const userDetails = http.get(
       return HttpResponse.json({ errorCode: 0 });
     }
     return HttpResponse.json(
-      debitChecks.has(checkKey(context)) ? DEBIT_USER_DETAILS : USER_DETAILS,
+      debitChecks.has(sessionAccountKey(context)) ? DEBIT_USER_DETAILS : USER_DETAILS,
     );
   }),
 );
@@ -337,7 +323,7 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
   placed.push(body);
   const debit =
     session !== undefined &&
-    debitChecks.has(checkKey({ session, accountIndex: Number(body.accountIndex) }));
+    debitChecks.has(sessionAccountKey({ session, accountIndex: Number(body.accountIndex) }));
   const failure = cardOrderSwitches.orderFailure;
   if (failure === 'Http500Refused') return classified(1, 'OrderCardRefusedByCal');
   if (failure) {

@@ -6,8 +6,7 @@ import {
   type DemoCheckbookAccount,
 } from '../fixtures/checkbook';
 import { statusReply } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
-import { sessionCustomer, sessionNumber } from './session';
+import { sessionAccountKey, sessionAccountOf } from './sessionAccount';
 
 // The bank's checkbook ordering for the demo customers: permissions, what may be ordered, the
 // details printed on the cheques, the delivery options, the summary and the approval. The
@@ -63,16 +62,16 @@ type Context = {
 // Every request belongs to the logged-in customer's session and to one of their checking
 // accounts that the bank keeps a checkbook profile for.
 function contextOf(params: Record<string, unknown>): Context | Response {
-  const customer = sessionCustomer();
-  const session = sessionNumber();
-  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
-  const accountIndex = Number(params.accountIndex);
-  const own = customerAccounts(customer).some(
-    (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
-  );
+  const noCheckbook = () => statusReply(400, 'NO_CHECKBOOK_ACCOUNT');
+  const ref = sessionAccountOf(params, {
+    noSession: () => statusReply(401, 'UNAUTHORIZED'),
+    notOwn: noCheckbook,
+  });
+  if (ref instanceof Response) return ref;
+  const { customer, session, accountIndex } = ref;
   const account = CHECKBOOK_ACCOUNTS[accountIndex];
-  if (!own || !account) return statusReply(400, 'NO_CHECKBOOK_ACCOUNT');
-  const key = `${String(session)}:${String(accountIndex)}`;
+  if (!account) return noCheckbook();
+  const key = sessionAccountKey(ref);
   let assembly = assemblies.get(key);
   if (!assembly) {
     assembly = {};

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoCustomer } from '../fixtures/customers';
 import { statusReply } from '../serviceStatus';
-import { creditLineRaises, customerAccounts, raiseCreditLine } from './accountChanges';
-import { sessionCustomer, sessionNumber } from './session';
+import { creditLineRaises, raiseCreditLine } from './accountChanges';
+import { sessionAccountOf } from './sessionAccount';
 
 // The bank's credit line increase for the demo customers: the lines an account may raise, the
 // bounds of a line, the bank's answer to the amount the consent check was given, and the
@@ -114,14 +114,16 @@ type Context = {
 
 // Only the logged-in customer's own accounts answer.
 function contextOf(params: Record<string, unknown>): Context | Response {
-  const customer = sessionCustomer();
-  const session = sessionNumber();
-  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
-  const accountIndex = Number(params.accountIndex);
-  const own = customerAccounts(customer).some(
-    (candidate) => candidate.accountIndex === accountIndex,
+  const ref = sessionAccountOf(
+    params,
+    {
+      noSession: () => statusReply(401, 'UNAUTHORIZED'),
+      notOwn: () => statusReply(403, 'NOT_YOUR_ACCOUNT'),
+    },
+    () => true,
   );
-  if (!own) return statusReply(403, 'NOT_YOUR_ACCOUNT');
+  if (ref instanceof Response) return ref;
+  const { customer, session, accountIndex } = ref;
   const raises = creditLineRaises(customer, accountIndex);
   // A raised line answers with its new size, and with the room the raise added.
   const lines = (LINES[accountIndex] ?? []).map((line) => {

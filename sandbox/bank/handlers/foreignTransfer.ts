@@ -1,5 +1,4 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { DemoCustomer } from '../fixtures/customers';
 import { SHEKEL_RATES } from '../fixtures/exchange';
 import {
   CURRENCY_NUMBERS,
@@ -21,9 +20,15 @@ import {
   type ForeignTradeAccount,
 } from '../fixtures/foreignTransfer';
 import { statusReply } from '../serviceStatus';
-import { customerAccounts, moveBalance } from './accountChanges';
+import { moveBalance } from './accountChanges';
 import { foreignAccountOf } from './foreignAccounts';
-import { sessionCustomer, sessionNumber } from './session';
+import { sessionNumber } from './session';
+import {
+  randomToken,
+  sessionAccountKey,
+  sessionAccountOf,
+  type SessionAccount,
+} from './sessionAccount';
 
 // The bank's foreign-currency transfer: the trade-accounts gate (a profile, a refusal, or the
 // codes that start a profile creation), the profile creation with its client accounts, the
@@ -128,37 +133,18 @@ export function foreignOrders(): readonly ForeignOrder[] {
 
 const any = (path: string): string => `*${path}`;
 
-function randomToken(prefix: string): string {
-  const bytes = new Uint8Array(12);
-  globalThis.crypto.getRandomValues(bytes);
-  return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
-type Context = {
-  customer: DemoCustomer;
-  session: number;
-  accountIndex: number;
-  seed: ForeignAccountSeed;
-  key: string;
-};
+type Context = SessionAccount & { seed: ForeignAccountSeed; key: string };
 
 function contextOf(params: Record<string, unknown>): Context | Response {
-  const customer = sessionCustomer();
-  const session = sessionNumber();
-  if (!customer || session === undefined) return statusReply(401, 'UNAUTHORIZED');
-  const accountIndex = Number(params.accountIndex);
-  const own = customerAccounts(customer).some(
-    (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
-  );
-  const seed = FOREIGN_ACCOUNTS[accountIndex];
-  if (!own || !seed) return statusReply(400, '38');
-  return {
-    customer,
-    session,
-    accountIndex,
-    seed,
-    key: `${String(session)}:${String(accountIndex)}`,
-  };
+  const notOwn = () => statusReply(400, '38');
+  const ref = sessionAccountOf(params, {
+    noSession: () => statusReply(401, 'UNAUTHORIZED'),
+    notOwn,
+  });
+  if (ref instanceof Response) return ref;
+  const seed = FOREIGN_ACCOUNTS[ref.accountIndex];
+  if (!seed) return notOwn();
+  return { ...ref, seed, key: sessionAccountKey(ref) };
 }
 
 const profileKey = (context: Context): string =>
@@ -176,7 +162,7 @@ function pastTransfers(context: Context): readonly ForeignPastTransfer[] {
 }
 
 function issue(context: Context, step: Step, order?: string): string {
-  const token = randomToken('FWF');
+  const token = randomToken('FWF', 12);
   state.tokens.set(token, {
     session: context.session,
     accountIndex: context.accountIndex,
@@ -432,7 +418,7 @@ const stepUp = http.post(any(FOREIGN_TRANSFER_PATHS.stepUp), async ({ request })
   if (Number(payload.actionCode) !== FOREIGN_STEP_UP_ACTION_CODE) return undefined;
   const session = sessionNumber();
   if (session === undefined) return statusReply(401, 'UNAUTHORIZED');
-  const token = randomToken('FTS');
+  const token = randomToken('FTS', 12);
   state.secondFactors.set(token, {
     session,
     orderNumber: textOf(payload.orderNumber),
@@ -502,7 +488,7 @@ const createTokenForSp = http.post(
     const orderNumber = textOf((await bodyOf(request)).orderNumber);
     const placed = state.orders.get(orderNumber);
     if (!placed || placed.session !== context.session) return statusReply(400, 'NO_ORDER');
-    const token = randomToken('SP');
+    const token = randomToken('SP', 12);
     state.spTokens.set(token, { session: context.session, orderNumber, used: false });
     return HttpResponse.json({ token });
   }),

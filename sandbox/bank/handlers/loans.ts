@@ -24,6 +24,7 @@ import {
 import { CLOSE_BUTTON, errorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts, moveBalance } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
+import { randomToken } from './sessionAccount';
 
 // The bank's loans: the pre-loans answer, the offers of each flow, the verify and operation of
 // the loan chosen, the banker's call-back, the importer car loan and its document upload.
@@ -134,12 +135,6 @@ export function resetLoansBank(): void {
 /** What the bank carried out since the last reset. */
 export function loansBankState(): LoansBankState {
   return structuredClone(state);
-}
-
-function randomToken(prefix: string): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
 const any = (route: string): string => (route.startsWith('*') ? route : `*${route}`);

@@ -1,5 +1,4 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { DemoCustomer } from '../fixtures/customers';
 import {
   BANKER_TOTALS,
   MULTI_CUSTOMERS,
@@ -11,9 +10,9 @@ import {
   type BookEntry,
 } from '../fixtures/multipleTransfer';
 import { defaultErrorScreen, statusReply } from '../serviceStatus';
-import { customerAccounts, moveBalance } from './accountChanges';
+import { moveBalance } from './accountChanges';
 import { MOVED_MONEY } from './transfer';
-import { sessionCustomer, sessionNumber } from './session';
+import { sessionAccountKey, sessionAccountOf, type SessionAccount } from './sessionAccount';
 import {
   WorkflowRefusal,
   authoriseExecution,
@@ -21,7 +20,6 @@ import {
   openWorkflow,
   recordOperation,
   refusalHeader,
-  type SessionRef,
   type Workflow,
 } from './transferWorkflow';
 
@@ -107,19 +105,19 @@ const snackbar = (code: string) =>
   });
 const system = (code: string) => failure(500, code, defaultErrorScreen(code));
 
-type Ref = SessionRef & { customer: DemoCustomer; accountIndex: number; key: string };
+type Ref = SessionAccount & { key: string };
 
 function refOf(params: Record<string, unknown>): Ref {
-  const customer = sessionCustomer();
-  const session = sessionNumber();
-  if (!customer || session === undefined) throw failure(401, 'UNAUTHORIZED');
-  const accountIndex = Number(params.accountIndex);
-  const own = customerAccounts(customer).some(
-    (account) => account.accountIndex === accountIndex && account.type === 'CHECKING',
-  );
-  if (!own) throw failure(403, 'NOT_YOUR_ACCOUNT');
-  if (!MULTI_CUSTOMERS.has(customer.userName)) throw system('S16-1-403');
-  return { customer, session, accountIndex, key: `${String(session)}:${String(accountIndex)}` };
+  const ref = sessionAccountOf(params, {
+    noSession: () => {
+      throw failure(401, 'UNAUTHORIZED');
+    },
+    notOwn: () => {
+      throw failure(403, 'NOT_YOUR_ACCOUNT');
+    },
+  });
+  if (!MULTI_CUSTOMERS.has(ref.customer.userName)) throw system('S16-1-403');
+  return { ...ref, key: sessionAccountKey(ref) };
 }
 
 function bookOf(ref: Ref): Book {

@@ -8,6 +8,7 @@ import {
 } from '../fixtures/paymentsPlan';
 import { CLOSE_BUTTON, errorScreen, statusReply } from '../serviceStatus';
 import { sessionCustomer, sessionNumber } from './session';
+import { randomToken } from './sessionAccount';
 
 // The bank's spreading of a checking-account charge over monthly payments.
 //
@@ -67,12 +68,6 @@ export function isChargeSpread(accountIndex: number, transactionID: unknown): bo
 
 const any = (path: string): string => `*${path}`;
 
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `ppwf-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
 function refusal(status: number, code: string, system = true): Response {
   const model = system
     ? errorScreen(code, {
@@ -112,7 +107,7 @@ function takeToken(ref: Ref, token: string | null): Workflow | undefined {
 }
 
 function renewed(workflow: Workflow): string {
-  workflow.token = randomToken();
+  workflow.token = randomToken('ppwf');
   return workflow.token;
 }
 
@@ -154,7 +149,7 @@ export const paymentsPlanHandlers: RequestHandler[] = [
     ) {
       return refusal(404, 'NOT_ELIGIBLE');
     }
-    const token = randomToken();
+    const token = randomToken('ppwf');
     workflows.push({ ...ref, transactionID, token });
     return HttpResponse.json(planOptionsOf(charge), { headers: { wftoken: token } });
   }),

@@ -16,10 +16,10 @@ import {
   additionalInfo,
   composer,
 } from '../fixtures/savings';
-import type { DemoCustomer } from '../fixtures/customers';
 import { defaultErrorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
-import { sessionCustomer, sessionNumber } from './session';
+import { sessionCustomer } from './session';
+import { randomToken, sessionAccountOf, type SessionAccount } from './sessionAccount';
 
 // The bank's saving area: the menu, the saving types, their details and terms, the suggested
 // names, the differential offers, and the opening of a deposit as one workflow.
@@ -133,12 +133,6 @@ export function openedDeposits(): readonly OpenedDeposit[] {
   return opened;
 }
 
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `swf-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
 const any = (route: string): string => `*${route}`;
 
 class Refused extends Error {
@@ -158,28 +152,26 @@ const refuseToken = (): never => {
   throw failure(401, TOKEN_REFUSAL, defaultErrorScreen(TOKEN_REFUSAL));
 };
 
-type Ref = { customer: DemoCustomer; session: number; accountIndex: number };
-
-function sessionAccount(params: Record<string, unknown>): Ref {
-  const customer = sessionCustomer();
-  const session = sessionNumber();
-  if (!customer || session === undefined) throw failure(401, 'UNAUTHORIZED');
-  const accountIndex = Number(params.accountIndex);
-  const own = customerAccounts(customer).some(
-    (account) => account.accountIndex === accountIndex && account.type === 'CHECKING',
-  );
-  if (!own) throw failure(403, 'NOT_YOUR_ACCOUNT');
-  if (!SAVINGS_CUSTOMERS.has(customer.userName)) {
+function sessionAccount(params: Record<string, unknown>): SessionAccount {
+  const ref = sessionAccountOf(params, {
+    noSession: () => {
+      throw failure(401, 'UNAUTHORIZED');
+    },
+    notOwn: () => {
+      throw failure(403, 'NOT_YOUR_ACCOUNT');
+    },
+  });
+  if (!SAVINGS_CUSTOMERS.has(ref.customer.userName)) {
     throw failure(403, 'S0-21-403', defaultErrorScreen('S0-21-403'));
   }
-  return { customer, session, accountIndex };
+  return ref;
 }
 
-function openChain(ref: Ref): string {
+function openChain(ref: SessionAccount): string {
   const chain = {
     session: ref.session,
     accountIndex: ref.accountIndex,
-    token: randomToken(),
+    token: randomToken('swf'),
     closed: false,
     amount: 0,
   };
@@ -188,7 +180,7 @@ function openChain(ref: Ref): string {
 }
 
 // The chain the presented token names: its current token, for this session and account.
-function presentedChain(ref: Ref, token: string | null): Chain {
+function presentedChain(ref: SessionAccount, token: string | null): Chain {
   if (!token || usedTokens.has(token)) return refuseToken();
   const chain = chains.find((candidate) => candidate.token === token);
   if (
@@ -204,7 +196,7 @@ function presentedChain(ref: Ref, token: string | null): Chain {
 
 function renew(chain: Chain): string {
   usedTokens.add(chain.token);
-  chain.token = randomToken();
+  chain.token = randomToken('swf');
   return chain.token;
 }
 
@@ -214,7 +206,7 @@ function close(chain: Chain): void {
 }
 
 type Input = { request: Request; params: Record<string, unknown>; query: URLSearchParams };
-type Answer = (ref: Ref, input: Input) => Promise<Response> | Response;
+type Answer = (ref: SessionAccount, input: Input) => Promise<Response> | Response;
 
 function onAccount(method: 'get' | 'post', route: string, answer: Answer): RequestHandler {
   return http[method](any(route), async ({ request, params }) => {

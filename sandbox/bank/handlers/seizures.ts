@@ -3,6 +3,7 @@ import { seedSeizures, type DemoSeizure, type DemoSeizures } from '../fixtures/s
 import { errorScreen, noSession, notFound, statusReply } from '../serviceStatus';
 import { moveBalance } from './accountChanges';
 import { ownAccount, sessionCustomer, sessionNumber } from './session';
+import { randomToken } from './sessionAccount';
 
 // The bank's seizures of an account: the list, what paying one takes, and the payment. The
 // step-up service issues a "Payments" token bound to the session, the account, the seizure's
@@ -141,12 +142,6 @@ function splitOf(seizure: DemoSeizure): DemoSeizure['payable'] {
 
 const cents = (value: number): number => Math.round(value * 100);
 
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `pmt-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
 function pay(accountParam: unknown, body: Record<string, unknown>, token: string | null): Response {
   const session = sessionNumber();
   const customer = sessionCustomer();
@@ -251,7 +246,7 @@ export const seizuresHandlers: RequestHandler[] = [
         ),
     );
     if (!owner || typeof foreclosureAmount !== 'number') return notFound();
-    const token = randomToken();
+    const token = randomToken('pmt');
     state.tokens.set(token, {
       session,
       accountIndex: owner[0],

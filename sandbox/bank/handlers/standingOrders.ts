@@ -9,6 +9,7 @@ import {
 } from '../fixtures/standingOrders';
 import { errorScreen, noSession, notFound, statusReply } from '../serviceStatus';
 import { ownAccount, sessionCustomer, sessionNumber } from './session';
+import { randomToken } from './sessionAccount';
 
 // The bank's standing orders and authorised debits: the legacy page the list asks first, the
 // list itself, and the update of a debit's maximum and end date. A validation records the
@@ -202,12 +203,6 @@ function changedFields(source: Record<string, unknown>): ChangedFields | undefin
 const sameFields = (a: ChangedFields, b: ChangedFields): boolean =>
   a.debitAuthMaxAmount === b.debitAuthMaxAmount && a.debitAuthEndDate === b.debitAuthEndDate;
 
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `mdt-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
 const isoEndDate = (bankDate: string): string =>
   bankDate === '' ? '' : `${bankDate.slice(0, 4)}-${bankDate.slice(4, 6)}-${bankDate.slice(6)}`;
 
@@ -325,7 +320,7 @@ export const standingOrdersHandlers: RequestHandler[] = [
     const fields = changedFields(payload);
     const code = payload.organizationCode;
     if (!fields || (typeof code !== 'number' && typeof code !== 'string')) return notFound();
-    const token = randomToken();
+    const token = randomToken('mdt');
     state.tokens.set(token, {
       session,
       organizationCode: String(code),

@@ -692,11 +692,13 @@ function futureDay(operation: RecordedOperation, now: Date): Date {
   return nextBusinessDay(now, true);
 }
 
-function execution(
-  kind: OperationKind,
-  presented: Presented,
-  answer: (reference: string, operation: RecordedOperation, now: Date) => Record<string, unknown>,
-): Handler {
+type ExecutionAnswer = (
+  reference: string,
+  operation: RecordedOperation,
+  now: Date,
+) => Record<string, unknown>;
+
+function execution(kind: OperationKind, presented: Presented, answer: ExecutionAnswer): Handler {
   return async ({ request, params }) => {
     const ref = sessionRef();
     const account = accountOf(ref, params);
@@ -756,14 +758,25 @@ const moneyTransferAnswer = (reference: string, operation: RecordedOperation, no
   isReferenceTransfer: true,
 });
 
-const moneyTransfer = http.post(
-  any(TRANSFER_PATHS.moneyTransfer),
-  guarded(execution('MONEY_TRANSFER', inHeaders, moneyTransferAnswer)),
-);
+// An execution served in both generations gives the same answer in each; only where its tokens
+// ride differs, and the second generation is always a POST.
+function inBothGenerations(
+  kind: OperationKind,
+  first: { method: 'get' | 'post'; path: string },
+  secondPath: string,
+  answer: ExecutionAnswer,
+): [RequestHandler, RequestHandler] {
+  return [
+    http[first.method](any(first.path), guarded(execution(kind, inHeaders, answer))),
+    http.post(any(secondPath), guarded(execution(kind, inBody, answer))),
+  ];
+}
 
-const moneyTransferV2 = http.post(
-  any(TRANSFER_PATHS.moneyTransferV2),
-  guarded(execution('MONEY_TRANSFER', inBody, moneyTransferAnswer)),
+const [moneyTransfer, moneyTransferV2] = inBothGenerations(
+  'MONEY_TRANSFER',
+  { method: 'post', path: TRANSFER_PATHS.moneyTransfer },
+  TRANSFER_PATHS.moneyTransferV2,
+  moneyTransferAnswer,
 );
 
 const myAccountsApproval = http.get(
@@ -797,14 +810,11 @@ const paymentsAnswer = (referenceNumber: string, _operation: RecordedOperation, 
   isReferenceTransfer: true,
 });
 
-const paymentsApproval = http.get(
-  any(TRANSFER_PATHS.paymentsApproval),
-  guarded(execution('PAYMENTS', inHeaders, paymentsAnswer)),
-);
-
-const paymentsApprovalV2 = http.post(
-  any(TRANSFER_PATHS.paymentsApprovalV2),
-  guarded(execution('PAYMENTS', inBody, paymentsAnswer)),
+const [paymentsApproval, paymentsApprovalV2] = inBothGenerations(
+  'PAYMENTS',
+  { method: 'get', path: TRANSFER_PATHS.paymentsApproval },
+  TRANSFER_PATHS.paymentsApprovalV2,
+  paymentsAnswer,
 );
 
 const standingAnswer = (referenceNumber: string, _operation: RecordedOperation, now: Date) => ({
@@ -813,14 +823,11 @@ const standingAnswer = (referenceNumber: string, _operation: RecordedOperation, 
   commitHour: hhmm(now),
 });
 
-const standingOrder = http.get(
-  any(TRANSFER_PATHS.standingOrder),
-  guarded(execution('STANDING_ORDER', inHeaders, standingAnswer)),
-);
-
-const standingOrderV2 = http.post(
-  any(TRANSFER_PATHS.standingOrderV2),
-  guarded(execution('STANDING_ORDER', inBody, standingAnswer)),
+const [standingOrder, standingOrderV2] = inBothGenerations(
+  'STANDING_ORDER',
+  { method: 'get', path: TRANSFER_PATHS.standingOrder },
+  TRANSFER_PATHS.standingOrderV2,
+  standingAnswer,
 );
 
 // What became of a workflow whose execution's answer the app never read: carried out, with the

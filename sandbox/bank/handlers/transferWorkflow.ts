@@ -1,6 +1,7 @@
 import type { DemoCustomer } from '../fixtures/customers';
 import { OWN_BANK } from '../fixtures/transfers';
 import { errorScreen, serviceStatus } from '../serviceStatus';
+import { randomToken } from './sessionAccount';
 
 // The bank's side of a money workflow. A limits answer opens a workflow for the session and the
 // account; every renewing call must present its current token (or, for overlapping renewals, the
@@ -92,12 +93,6 @@ export function resetTransferWorkflows(): void {
   Object.assign(transferSwitches, defaults);
   workflows.clear();
   secondFactors.clear();
-}
-
-function randomToken(prefix: string): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
 // ---- Refusals, each with its own server error

@@ -8,33 +8,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { StoreApi } from 'zustand';
 import { switchFault } from '../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
-import type { FormState } from '../../../shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { approvalAwaited } from '../hooks/approvalGuard';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { useDirectOrder } from '../hooks/useDirectOrder';
-import { keepPosted, type Posted } from '../__fixtures__/bank';
-import { setUpFlowBank } from '../__fixtures__/flowBank';
+import {
+  setUpFlowBankKeepingPosts,
+  US_IBAN_BENEFICIARY,
+  type StepHarness,
+} from '../__fixtures__/flowBank';
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 
-const posted: Posted[] = [];
+const posts = setUpFlowBankKeepingPosts();
 
-setUpFlowBank(keepPosted(posted));
-beforeEach(() => {
-  posted.length = 0;
-});
-
-const harness: {
-  form?: StoreApi<FormState<TransferFormValues>>;
-  navigation?: NavigationProp<ParamListBase>;
-} = {};
+const harness: StepHarness = {};
 const Stack = createStackNavigator();
 
 // The amount step as far as its Continue goes: the fixed purpose, then the direct order.
@@ -110,13 +103,7 @@ async function openAmount(account: number, values: Partial<TransferFormValues>) 
     harness.form?.getState().setValues(
       {
         transferAmount: '250',
-        selectedCurrency: 'USD',
-        originalCurrency: 'USD',
-        beneficiaryName: 'JOHN SMITH',
-        beneficiaryAddress: '12 OAK AVENUE',
-        beneficiaryCity: 'NEW YORK',
-        selectedBeneficiaryCountry: 'US',
-        IBANAccount: 'US12FNBA0000123456',
+        ...US_IBAN_BENEFICIARY,
         ...values,
       },
       false,
@@ -124,8 +111,6 @@ async function openAmount(account: number, values: Partial<TransferFormValues>) 
   });
   return view;
 }
-
-const posts = (name: string) => posted.filter((entry) => entry.path.endsWith(`/${name}`));
 
 describe('the direct order', () => {
   it('orders at once for a customer abroad with "083", no tax and the fee account', async () => {

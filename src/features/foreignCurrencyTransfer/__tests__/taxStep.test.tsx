@@ -8,36 +8,29 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { StoreApi } from 'zustand';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { transferTaxDetailsQueryKey } from '../api';
-import type { FormState } from '../../../shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
-import { keepPosted, type Posted } from '../__fixtures__/bank';
-import { setUpFlowBank } from '../__fixtures__/flowBank';
+import {
+  setUpFlowBankKeepingPosts,
+  US_IBAN_BENEFICIARY,
+  type StepHarness,
+} from '../__fixtures__/flowBank';
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
-const posted: Posted[] = [];
+const posts = setUpFlowBankKeepingPosts();
 const ACCOUNT = 9301;
 const BASE = 'foreign-transfer-tax-details';
 
-setUpFlowBank(keepPosted(posted));
-beforeEach(() => {
-  posted.length = 0;
-});
-
-const harness: {
-  form?: StoreApi<FormState<TransferFormValues>>;
-  navigation?: NavigationProp<ParamListBase>;
-} = {};
+const harness: StepHarness = {};
 const Stack = createStackNavigator();
 
 const TAX_PARAMS = {
@@ -89,14 +82,8 @@ function Flow(): ReactNode {
 
 const VALUES: Partial<TransferFormValues> = {
   transferAmount: '1000',
-  selectedCurrency: 'USD',
-  originalCurrency: 'USD',
-  beneficiaryName: 'JOHN SMITH',
-  beneficiaryAddress: '12 OAK AVENUE',
-  beneficiaryCity: 'NEW YORK',
-  selectedBeneficiaryCountry: 'US',
+  ...US_IBAN_BENEFICIARY,
   countryName: 'United States',
-  IBANAccount: 'US12FNBA0000123456',
   selectedFee: 'O',
 };
 
@@ -155,8 +142,6 @@ const isDisabled = (): boolean =>
 const type = (box: string, text: string): void => {
   fireEvent.changeText(within(screen.getByTestId(box)).getByTestId('edit-text'), text);
 };
-const posts = (name: string) => posted.filter((entry) => entry.path.endsWith(`/${name}`));
-
 const PDF = {
   name: 'approval.pdf',
   data: 'JVBERi0xLjQK',

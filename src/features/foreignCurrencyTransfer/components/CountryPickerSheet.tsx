@@ -1,14 +1,12 @@
-import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
-import { forwardRef, Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
+import { useZentrail } from '@quorel/components';
+import { forwardRef, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Country, CountrySection } from '../../../services/formatters/intTrade';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../telemetry/ids';
 import { IDS, MODULE } from '../constants';
 import { filterCountrySections } from '../createInttradeProfile/countrySearch';
 import type { TransferFormValues } from '../form/transferForm';
-import { SearchField } from './SearchField';
+import { CountrySearchHeader, CountrySections } from './CountrySections';
 
 export type CountryFieldMap = {
   selectedCountry: 'selectedBeneficiaryCountry' | 'selectedAccountCountry';
@@ -34,7 +32,6 @@ export type CountryPickerSheetProps = {
 /** A searchable sheet of the countries in their two sections; a choice fills two fields. */
 export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryPickerSheetProps>(
   function CountrySheet({ title, data, field, onSelect, setValues }, ref): ReactNode {
-    const { t } = useTranslation();
     const [search, setSearch] = useState('');
     const { reportSelectionChanged } = useZentrail(MODULE);
     const shown = useMemo(() => filterCountrySections(data, search), [data, search]);
@@ -61,61 +58,18 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
 
     const rows = useMemo(
       () => (
-        <Box paddingHorizontal="l" testID="country_picker.scroll_view">
-          {shown.map((section) =>
-            section.data.length === 0 ? null : (
-              <Box key={section.title}>
-                <Box paddingVertical="s" backgroundColor="mainColors.white">
-                  <Text variant="body/s/bold" accessibilityRole="header">
-                    {t(`FOREIGN_CURRENCY_TRANSFER.${section.title}`)}
-                  </Text>
-                </Box>
-                {section.data.map((country, index) => {
-                  const prefix = t('FOREIGN_CURRENCY_TRANSFER.COUNTRY_PREFIX', {
-                    country_prefix: textOf(country.prefix),
-                  });
-                  const name = t('FOREIGN_CURRENCY_TRANSFER.COUNTRY_NAME', {
-                    country_name: textOf(country.content),
-                  });
-                  return (
-                    <Fragment key={textOf(country.code)}>
-                      {index > 0 ? <Separator /> : null}
-                      <AccessibleRectButton
-                        onPress={() => {
-                          chooseRef.current(country);
-                        }}
-                        accessibilityLabel={t('PICKER.ITEM_DETAILS', {
-                          ns: 'accessibility',
-                          content: t('LIST_ITEM_TEXT', {
-                            ns: 'accessibility',
-                            text: `${prefix} ${name}`,
-                            index: index + 1,
-                            size: section.data.length,
-                          }),
-                        })}
-                        zentrailIds={{
-                          zentrailId: DETAILS_IDS.PICK_COUNTRY_ITEM,
-                          zentrailModuleId: MODULE,
-                        }}
-                        automationId={`country_picker.${section.title}.${textOf(country.code)}`}
-                      >
-                        <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
-                          {getIconByName(country.iconName, 26) ?? getIconByName('FLAG_GENERAL', 26)}
-                          <Box width={50}>
-                            <Text variant="body/s/regular">{prefix}</Text>
-                          </Box>
-                          <Text variant="body/s/regular">{name}</Text>
-                        </Box>
-                      </AccessibleRectButton>
-                    </Fragment>
-                  );
-                })}
-              </Box>
-            ),
-          )}
-        </Box>
+        <CountrySections
+          sections={shown}
+          textsKey="FOREIGN_CURRENCY_TRANSFER"
+          rowId={DETAILS_IDS.PICK_COUNTRY_ITEM}
+          automationBase="country_picker"
+          onChoose={(country) => {
+            chooseRef.current(country);
+          }}
+          testID="country_picker.scroll_view"
+        />
       ),
-      [shown, t],
+      [shown],
     );
 
     return (
@@ -131,17 +85,12 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
           backId: DETAILS_IDS.CHOOSE_COUNTRY_MODAL_BACK,
         }}
       >
-        <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
-          <Text variant="headline/l/bold" accessibilityRole="header">
-            {title}
-          </Text>
-          <SearchField
-            value={search}
-            placeholder={t('FOREIGN_CURRENCY_TRANSFER.PLACEHOLDER_SEARCH_COUNTRY')}
-            onChange={setSearch}
-            testID="country_picker.search"
-          />
-        </Box>
+        <CountrySearchHeader
+          title={title}
+          search={search}
+          onSearch={setSearch}
+          testID="country_picker.search"
+        />
         {rows}
       </AdvancedBottomSheet>
     );

@@ -1,9 +1,9 @@
-import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Separator } from '@quorel/components';
 import { forwardRef, Fragment, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../shared/sheets';
 import { MODULE } from '../constants';
-import { SearchField } from './SearchField';
+import { SheetSearchHeader } from './SearchField';
 
 export type OptionSheetProps<Row> = {
   title: string;
@@ -47,17 +47,13 @@ function OptionSheetView<Row>(
       automationId={automationId}
       zentrailIds={{ zentrailId: sheetId, zentrailModuleId: MODULE, closeId: '', backId: '' }}
     >
-      <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
-        <Text variant="headline/l/bold" accessibilityRole="header">
-          {title}
-        </Text>
-        <SearchField
-          value={search}
-          placeholder={placeholder}
-          onChange={setSearch}
-          testID={`${automationId}.search`}
-        />
-      </Box>
+      <SheetSearchHeader
+        title={title}
+        search={search}
+        onSearch={setSearch}
+        placeholder={placeholder}
+        testID={`${automationId}.search`}
+      />
       <Box paddingHorizontal="l">
         {shown.map((row, index) => (
           <Fragment key={keyOf(row)}>

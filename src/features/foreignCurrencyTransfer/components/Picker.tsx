@@ -20,6 +20,17 @@ export type PickerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** What a picker field says to a screen reader: its title, and the choice once there is one. */
+export function pickerLabel(t: Translate, title: string, value?: string): string {
+  return t('PICKER.CLICK_PICKER', {
+    ns: 'accessibility',
+    title,
+    content: value ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value }) : '',
+  });
+}
+
 const CHEVRON_SIZE = 16;
 const ERROR_ICON_SIZE = 20;
 const ITEM_ICON_SIZE = 22;

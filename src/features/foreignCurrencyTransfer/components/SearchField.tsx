@@ -1,4 +1,4 @@
-import { Box } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
@@ -52,3 +52,27 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
 });
 
 const styles = StyleSheet.create({ input: { flex: 1, height: 44, fontSize: 16 } });
+
+/** A searchable sheet's sticky head: its title over its search field. */
+export function SheetSearchHeader({
+  title,
+  search,
+  onSearch,
+  placeholder,
+  testID,
+}: {
+  title: string;
+  search: string;
+  onSearch: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}): ReactNode {
+  return (
+    <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
+      <Text variant="headline/l/bold" accessibilityRole="header">
+        {title}
+      </Text>
+      <SearchField value={search} placeholder={placeholder} onChange={onSearch} testID={testID} />
+    </Box>
+  );
+}

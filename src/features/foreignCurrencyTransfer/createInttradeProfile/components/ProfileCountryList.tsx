@@ -1,10 +1,9 @@
-import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
-import { forwardRef, Fragment, useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../../app/helpers';
+import { useZentrail } from '@quorel/components';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../../i18n';
 import type { Country, CountrySection } from '../../../../services/formatters/intTrade';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { SearchField } from '../../components/SearchField';
+import { CountrySearchHeader, CountrySections } from '../../components/CountrySections';
 import { IDS, MODULE } from '../../constants';
 import { filterCountrySections } from '../countrySearch';
 import { useProfileForm } from '../useProfileForm';
@@ -50,67 +49,19 @@ export const ProfileCountryList = forwardRef<
         closeId: COUNTRY_IDS.BOTTOM_SHEET_CLOSE,
       }}
     >
-      <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
-        <Text variant="headline/l/bold" accessibilityRole="header">
-          {t('FOREIGN_CURRENCY_TRANSFER.COUNTRY')}
-        </Text>
-        <SearchField
-          value={search}
-          placeholder={t('FOREIGN_CURRENCY_TRANSFER.PLACEHOLDER_SEARCH_COUNTRY')}
-          onChange={setSearch}
-          testID="foreign-profile-countries.search"
-        />
-      </Box>
-      <Box paddingHorizontal="l">
-        {shown.map((section) =>
-          section.data.length === 0 ? null : (
-            <Box key={section.title}>
-              <Box paddingVertical="s" backgroundColor="mainColors.white">
-                <Text variant="body/s/bold" accessibilityRole="header">
-                  {t(`FOREIGN_CURRENCY_TRANSFER.${section.title}`)}
-                </Text>
-              </Box>
-              {section.data.map((country, index) => {
-                const prefix = t(`${ADDRESS}.COUNTRY_PREFIX`, {
-                  country_prefix: textOf(country.prefix),
-                });
-                const name = t(`${ADDRESS}.COUNTRY_NAME`, {
-                  country_name: textOf(country.content),
-                });
-                return (
-                  <Fragment key={textOf(country.code)}>
-                    {index > 0 ? <Separator /> : null}
-                    <AccessibleRectButton
-                      onPress={() => {
-                        choose(country);
-                      }}
-                      accessibilityLabel={t('PICKER.ITEM_DETAILS', {
-                        ns: 'accessibility',
-                        content: t('LIST_ITEM_TEXT', {
-                          ns: 'accessibility',
-                          text: `${prefix} ${name}`,
-                          index: index + 1,
-                          size: section.data.length,
-                        }),
-                      })}
-                      zentrailIds={{ zentrailId: COUNTRY_IDS.PICK_ITEM, zentrailModuleId: MODULE }}
-                      automationId={`foreign-profile-countries.${section.title}.${textOf(country.code)}`}
-                    >
-                      <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
-                        {getIconByName(country.iconName, 26) ?? getIconByName('FLAG_GENERAL', 26)}
-                        <Box width={50}>
-                          <Text variant="body/s/regular">{prefix}</Text>
-                        </Box>
-                        <Text variant="body/s/regular">{name}</Text>
-                      </Box>
-                    </AccessibleRectButton>
-                  </Fragment>
-                );
-              })}
-            </Box>
-          ),
-        )}
-      </Box>
+      <CountrySearchHeader
+        title={t('FOREIGN_CURRENCY_TRANSFER.COUNTRY')}
+        search={search}
+        onSearch={setSearch}
+        testID="foreign-profile-countries.search"
+      />
+      <CountrySections
+        sections={shown}
+        textsKey={ADDRESS}
+        rowId={COUNTRY_IDS.PICK_ITEM}
+        automationBase="foreign-profile-countries"
+        onChoose={choose}
+      />
     </AdvancedBottomSheet>
   );
 });

@@ -10,7 +10,7 @@ import { useQuietQuery } from '../../../../services/hooks';
 import { BoneWideFullWidth, EditableText, useErrorText } from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { countriesQuery } from '../../api';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { Header, Section } from '../components/parts';
 import { ProfileCountryList } from '../components/ProfileCountryList';
@@ -122,13 +122,7 @@ export function FullAddress(): ReactNode {
                     renderContent: () => <Item iconName={country.iconName} content={countryName} />,
                   }
                 : {})}
-              accessibilityLabel={t('PICKER.CLICK_PICKER', {
-                ns: 'accessibility',
-                title: countryTitle,
-                content: country
-                  ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: countryName })
-                  : '',
-              })}
+              accessibilityLabel={pickerLabel(t, countryTitle, country ? countryName : undefined)}
               accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
               zentrailIds={{
                 zentrailId: IDS.PICKER.CREATE_INTTRADE_PROFILE,

@@ -15,7 +15,7 @@ import {
   ForeignRequestError,
   useIntTradeAccountsQueryKey,
 } from '../../api';
-import { Picker } from '../../components/Picker';
+import { Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { AccountPicker, type AccountField } from '../components/AccountPicker';
 import { Header, Section } from '../components/parts';
@@ -142,11 +142,7 @@ export function SelectAccounts(): ReactNode {
                       ),
                     }
                   : {})}
-                accessibilityLabel={t('PICKER.CLICK_PICKER', {
-                  ns: 'accessibility',
-                  title: t(entry.spoken, { ns: 'accessibility' }),
-                  content: '',
-                })}
+                accessibilityLabel={pickerLabel(t, t(entry.spoken, { ns: 'accessibility' }))}
                 accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
                 zentrailIds={{ zentrailId: entry.zentrailId, zentrailModuleId: MODULE }}
                 automationId={`${BASE}.${entry.field}`}

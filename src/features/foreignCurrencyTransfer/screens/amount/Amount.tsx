@@ -26,6 +26,7 @@ import { BENEFICIARY_PAYS } from '../../logic/amountStep';
 import { formatAccount } from '../../logic/errorCodes';
 import { useForeignAmountState } from '../../store';
 import { useAmountStep } from './useAmountStep';
+import { pickerLabel } from '../../components/Picker';
 
 export const AMOUNT_BASE = 'foreign-transfer-amount';
 const BASE = AMOUNT_BASE;
@@ -33,16 +34,6 @@ const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const AMOUNT_IDS = IDS.TRANSFER_AMOUNT;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-function pickerLabel(t: Translate, title: string, value: string): string {
-  return t('PICKER.CLICK_PICKER', {
-    ns: 'accessibility',
-    title,
-    content: value === '' ? '' : t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value }),
-  });
-}
 
 /** How much is transferred, from which account, and who pays the fees. */
 export function Amount(): ReactNode {

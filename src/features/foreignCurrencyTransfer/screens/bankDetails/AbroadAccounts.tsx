@@ -7,7 +7,7 @@ import {
 import { useTranslation } from '../../../../i18n';
 import type { Country } from '../../../../services/formatters/intTrade';
 import { EditableText, useErrorText } from '../../../../shared/forms';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 
@@ -158,13 +158,7 @@ export function RoutingNumberAccount({
               ),
             }
           : {})}
-        accessibilityLabel={t('PICKER.CLICK_PICKER', {
-          ns: 'accessibility',
-          title,
-          content: accountCountry
-            ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: countryName })
-            : '',
-        })}
+        accessibilityLabel={pickerLabel(t, title, accountCountry ? countryName : undefined)}
         accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
         zentrailIds={{ zentrailId: ABROAD_IDS.PICKER_ACCOUNT_COUNTRY, zentrailModuleId: MODULE }}
         automationId={`${BASE}.account-country`}

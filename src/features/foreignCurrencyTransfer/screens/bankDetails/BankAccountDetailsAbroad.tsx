@@ -1,6 +1,6 @@
-import { Box, ButtonMain, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, KeyboardDemoView, useZentrail } from '@quorel/components';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { CountrySection } from '../../../../services/formatters/intTrade';
@@ -9,10 +9,9 @@ import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { countriesQuery } from '../../api';
 import { CountryPickerSheet } from '../../components/CountryPickerSheet';
-import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
-import { CurrencySheet } from '../../components/CurrencySheet';
+import { type AccountTab } from '../../components/AccountTabs';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { chosenCountry } from '../../createInttradeProfile/countrySearch';
@@ -20,6 +19,7 @@ import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm'
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { abroadNextEnabled } from '../../logic/bankDetails';
 import { AccountField, RoutingNumberAccount, SwiftCodeAccount } from './AbroadAccounts';
+import { BankCurrencySheet, BankDetailsScroll } from './BankDetailsParts';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
 
 const BASE = 'foreign-transfer-abroad-bank';
@@ -118,13 +118,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
       {...(currency
         ? { renderContent: () => <Item iconName={currency.iconName} content={currencyName} /> }
         : {})}
-      accessibilityLabel={t('PICKER.CLICK_PICKER', {
-        ns: 'accessibility',
-        title: currencyTitle,
-        content: currency
-          ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: currencyName })
-          : '',
-      })}
+      accessibilityLabel={pickerLabel(t, currencyTitle, currency ? currencyName : undefined)}
       accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
       zentrailIds={{ zentrailId: IDS.PICKER.CURRENCY, zentrailModuleId: MODULE }}
       automationId={`${BASE}.currency`}
@@ -183,23 +177,17 @@ export function BankAccountDetailsAbroad(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.FOREIGN_BANK_DETAILS.SCREEN}>
       <Box flex={1} testID={BASE}>
-        <ScrollView
+        <BankDetailsScroll
           ref={scrollRef}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+          title={t(`${KEY}.ABROAD_BANK_ACCOUNT_DETAILS`)}
+          tabs={TABS}
+          tab={tab}
+          onPressTab={pressTab}
+          tabId={FOREIGN_IDS.TAB}
+          automationBase={BASE}
         >
-          <Text variant="headline/l/bold" accessibilityRole="header">
-            {t(`${KEY}.ABROAD_BANK_ACCOUNT_DETAILS`)}
-          </Text>
-          <AccountTabs
-            tabs={TABS}
-            selected={tab}
-            onPress={pressTab}
-            zentrailId={FOREIGN_IDS.TAB}
-            automationBase={BASE}
-          />
           {renderTab()}
-        </ScrollView>
+        </BankDetailsScroll>
         <KeyboardDemoView />
         <Box padding="l">
           <ButtonMain
@@ -210,16 +198,12 @@ export function BankAccountDetailsAbroad(): ReactNode {
             zentrailIds={{ zentrailId: FOREIGN_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
           />
         </Box>
-        <CurrencySheet
-          ref={currencySheet}
+        <BankCurrencySheet
+          sheet={currencySheet}
           rows={offered}
-          onChoose={(code) => {
-            setFieldValue('selectedCurrency', code, false);
-            currencySheet.current?.close();
-          }}
-          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_CURRENCY}
+          setFieldValue={setFieldValue}
           rowId={ABROAD_IDS.CURRENCY_PICKER_ITEM}
-          automationId={`${BASE}.currencies`}
+          automationBase={BASE}
         />
         {sections ? (
           <CountryPickerSheet
@@ -260,5 +244,3 @@ export function BankAccountDetailsAbroad(): ReactNode {
     </ZentrailWrapper>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 24 } });

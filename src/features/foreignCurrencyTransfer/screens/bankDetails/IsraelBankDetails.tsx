@@ -1,6 +1,6 @@
 import { Box, ButtonMain, Checkbox, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
 import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getIconByName, normalizeInputString } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -11,11 +11,10 @@ import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { israelBanksQuery, israelBranchesQuery } from '../../api';
-import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
-import { CurrencySheet } from '../../components/CurrencySheet';
+import { type AccountTab } from '../../components/AccountTabs';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
@@ -27,6 +26,7 @@ import {
   showsOwnAccountsCheckbox,
 } from '../../logic/bankDetails';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
+import { BankCurrencySheet, BankDetailsScroll } from './BankDetailsParts';
 
 const BASE = 'foreign-transfer-israel-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -40,18 +40,6 @@ const TABS: readonly AccountTab[] = [
   { tab: 'ORIGINAL', label: `${KEY}.ORIGINAL` },
   { tab: 'IBAN', label: `${KEY}.IBAN` },
 ];
-
-function pickerLabel(
-  t: (key: string, options?: Record<string, unknown>) => string,
-  title: string,
-  value?: string,
-) {
-  return t('PICKER.CLICK_PICKER', {
-    ns: 'accessibility',
-    title,
-    content: value ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value }) : '',
-  });
-}
 
 // The searchable sheets of the Israeli banks and of the chosen bank's branches.
 
@@ -279,21 +267,15 @@ export function IsraelBankDetails(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.ISRAEL_BANK_DETAILS.SCREEN}>
       <Box flex={1} testID={BASE}>
-        <ScrollView
+        <BankDetailsScroll
           ref={scrollRef}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+          title={t(`${KEY}.ISRAEL_ACCOUNT_DETAILS`)}
+          tabs={TABS}
+          tab={tab}
+          onPressTab={pressTab}
+          tabId={BANK_IDS.TAB}
+          automationBase={BASE}
         >
-          <Text variant="headline/l/bold" accessibilityRole="header">
-            {t(`${KEY}.ISRAEL_ACCOUNT_DETAILS`)}
-          </Text>
-          <AccountTabs
-            tabs={TABS}
-            selected={tab}
-            onPress={pressTab}
-            zentrailId={BANK_IDS.TAB}
-            automationBase={BASE}
-          />
           {tab === 'IBAN' ? (
             <Box gap="m">
               <Box testID={`${BASE}.iban`}>
@@ -344,7 +326,7 @@ export function IsraelBankDetails(): ReactNode {
               }}
             />
           )}
-        </ScrollView>
+        </BankDetailsScroll>
         <KeyboardDemoView />
         <Box padding="l" gap="m">
           {showCheckbox ? (
@@ -378,16 +360,12 @@ export function IsraelBankDetails(): ReactNode {
             zentrailIds={{ zentrailId: BANK_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
           />
         </Box>
-        <CurrencySheet
-          ref={currencySheet}
+        <BankCurrencySheet
+          sheet={currencySheet}
           rows={offered}
-          onChoose={(code) => {
-            setFieldValue('selectedCurrency', code, false);
-            currencySheet.current?.close();
-          }}
-          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_CURRENCY}
+          setFieldValue={setFieldValue}
           rowId={BANK_IDS.CURRENCY_PICKER_ITEM}
-          automationId={`${BASE}.currencies`}
+          automationBase={BASE}
         />
         <IsraelBankPicker
           ref={bankSheet}
@@ -420,5 +398,3 @@ export function IsraelBankDetails(): ReactNode {
     </ZentrailWrapper>
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 24 } });

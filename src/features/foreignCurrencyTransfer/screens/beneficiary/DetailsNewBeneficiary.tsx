@@ -21,7 +21,7 @@ import {
   type TransactionDetailsKey,
 } from '../../api';
 import { CountryPickerSheet } from '../../components/CountryPickerSheet';
-import { Item, Picker } from '../../components/Picker';
+import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { chosenCountry } from '../../createInttradeProfile/countrySearch';
 import { Section } from '../../createInttradeProfile/components/parts';
@@ -238,13 +238,7 @@ export function DetailsNewBeneficiary(): ReactNode {
             {...(country
               ? { renderContent: () => <Item iconName={country.iconName} content={countryName} /> }
               : {})}
-            accessibilityLabel={t('PICKER.CLICK_PICKER', {
-              ns: 'accessibility',
-              title: countryTitle,
-              content: country
-                ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: countryName })
-                : '',
-            })}
+            accessibilityLabel={pickerLabel(t, countryTitle, country ? countryName : undefined)}
             accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
             zentrailIds={{ zentrailId: DETAILS_IDS.PICKER_COUNTRY, zentrailModuleId: MODULE }}
             automationId={`${BASE}.country`}

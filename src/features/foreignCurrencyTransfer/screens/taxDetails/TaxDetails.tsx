@@ -24,7 +24,7 @@ import { EditableText, useErrorText, WrappedCalendar } from '../../../../shared/
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_TRANSFER_FOREIGN, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { recordTransferTax } from '../../api';
-import { Picker } from '../../components/Picker';
+import { Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { approvalAwaited } from '../../hooks/approvalGuard';
@@ -180,15 +180,6 @@ export function TaxDetails(): ReactNode {
     order();
   };
 
-  const pickerLabel = (title: string, content: string): string =>
-    t('PICKER.CLICK_PICKER', {
-      ns: 'accessibility',
-      title,
-      content:
-        content === ''
-          ? ''
-          : t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: content }),
-    });
   const deductionTitle = t(`${KEY}.TAX_DEDUCTION`);
   const calculationTitle = t(`${KEY}.TAX_CALCULATION`);
   const valueText = value === undefined ? '' : t(`${COLLECTION_TEXT}.${value}`);
@@ -211,7 +202,7 @@ export function TaxDetails(): ReactNode {
                 title={deductionTitle}
                 onItemPress={() => collectionSheet.current?.present()}
                 renderContent={() => <Text variant="body/s/regular">{valueText}</Text>}
-                accessibilityLabel={pickerLabel(deductionTitle, valueText)}
+                accessibilityLabel={pickerLabel(t, deductionTitle, valueText)}
                 accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
                 zentrailIds={{
                   zentrailId: IDS.PICKER.TRANSFER_REASON.TAX_DEDUCTION,
@@ -301,7 +292,7 @@ export function TaxDetails(): ReactNode {
                 title={calculationTitle}
                 onItemPress={() => methodSheet.current?.present()}
                 renderContent={() => <Text variant="body/s/regular">{methodText}</Text>}
-                accessibilityLabel={pickerLabel(calculationTitle, methodText)}
+                accessibilityLabel={pickerLabel(t, calculationTitle, methodText)}
                 accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
                 zentrailIds={{
                   zentrailId: IDS.PICKER.TRANSFER_REASON.TAX_CALCULATION,

@@ -134,6 +134,23 @@ export type BankPickerProps = {
 
 const NO_BANKS: readonly IsraelBank[] = [];
 
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+// A bank's or a branch's row is spoken as one: its code, its name and its place in the list.
+const spokenRow = (
+  t: Translate,
+  detailsKey: 'PICKER.BANK_PICKER_ITEM_DETAILS' | 'PICKER.BRANCH_PICKER_ITEM_DETAILS',
+  row: { code: unknown; content: unknown },
+  index: number,
+  size: number,
+): string =>
+  t('LIST_ITEM_TEXT', {
+    ns: 'accessibility',
+    text: t(detailsKey, { ns: 'accessibility', code: text(row.code), content: text(row.content) }),
+    index: index + 1,
+    size,
+  });
+
 export const BankPicker = forwardRef<AdvancedBottomSheetHandle, BankPickerProps>(
   function BankPickerSheet({ onSelectedItem, banks = NO_BANKS, title, ...ids }, ref): ReactNode {
     const { t } = useTranslation();
@@ -159,16 +176,7 @@ export const BankPicker = forwardRef<AdvancedBottomSheetHandle, BankPickerProps>
             alignItems="center"
             paddingVertical="m"
             accessible
-            accessibilityLabel={t('LIST_ITEM_TEXT', {
-              ns: 'accessibility',
-              text: t('PICKER.BANK_PICKER_ITEM_DETAILS', {
-                ns: 'accessibility',
-                code: text(bank.code),
-                content: text(bank.content),
-              }),
-              index: index + 1,
-              size,
-            })}
+            accessibilityLabel={spokenRow(t, 'PICKER.BANK_PICKER_ITEM_DETAILS', bank, index, size)}
           >
             <Box width="10%">{getIconByName(bank.iconName, BANK_ICON_SIZE)}</Box>
             <Box width="20%" alignItems="center">
@@ -230,16 +238,13 @@ export const BranchPicker = forwardRef<AdvancedBottomSheetHandle, BranchPickerPr
             paddingVertical="m"
             gap="m"
             accessible
-            accessibilityLabel={t('LIST_ITEM_TEXT', {
-              ns: 'accessibility',
-              text: t('PICKER.BRANCH_PICKER_ITEM_DETAILS', {
-                ns: 'accessibility',
-                code: text(branch.code),
-                content: text(branch.content),
-              }),
-              index: index + 1,
+            accessibilityLabel={spokenRow(
+              t,
+              'PICKER.BRANCH_PICKER_ITEM_DETAILS',
+              branch,
+              index,
               size,
-            })}
+            )}
           >
             <Text variant="headline/m/regular">{text(branch.code)}</Text>
             <Text variant="headline/m/regular">{text(branch.content)}</Text>

@@ -5,8 +5,7 @@ import {
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import axios from 'axios';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
@@ -15,7 +14,6 @@ import { maximumTwoFractionDigits } from '../../../../app/helpers';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
 import { useIsFetchingData, useQuietMutation, useStoreEvent } from '../../../../services/hooks';
 import { fieldError, sameFieldError } from '../../../../shared/forms';
-import { Loader } from '../../../../shared/loaders';
 import {
   CANCEL_REASON,
   fetchCreditLineAndLoanEntitlement,
@@ -24,7 +22,6 @@ import {
   useBusinessDateQueryKey,
   useTransferLimitCache,
   useTransferLimitQuery,
-  type CancelSource,
 } from '../../api';
 import { ALTERNATIVE_TYPES, TRANSFER_TIMING } from '../../constants';
 import { useMoneyState } from '../../store';
@@ -43,9 +40,9 @@ import {
   withoutTrailingPoint,
 } from './amountRules';
 import type { MoneyTransferParamList } from '../../routes';
+import { useStepCancelSource, useStepLoader } from '../stepEffects';
 
 const R = MONEY_TRANSFER_ROUTES;
-const renderLoader = () => createElement(Loader);
 const noop = (): void => undefined;
 
 export type OfferModal = { kind: 'offer'; answer: CreditEntitlement } | { kind: 'balance' };
@@ -87,16 +84,8 @@ export function useTransferAmount({
   const [modal, setModal] = useState<OfferModal>();
   const [modalVisible, setModalVisible] = useState(false);
   const [focusBack, setFocusBack] = useState(false);
-  const cancelSource = useRef<CancelSource>(undefined);
+  const cancelSource = useStepCancelSource();
   const continuing = useRef(false);
-
-  useEffect(() => {
-    const source = axios.CancelToken.source();
-    cancelSource.current = source;
-    return () => {
-      source.cancel(CANCEL_REASON);
-    };
-  }, []);
 
   // A second factor of an earlier pass never carries over into this one.
   useFocusEffect(
@@ -130,18 +119,7 @@ export function useTransferAmount({
   useStoreEvent('PROCESS_COMPLETED', onProcessCompleted);
 
   const loading = limitsQuery.isFetching || paltash.isPending || entitlementRunning;
-  useEffect(() => {
-    if (!isFocused) return;
-    navigation.setOptions({ cardOverlay: loading ? renderLoader : undefined });
-  }, [navigation, loading, isFocused]);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        navigation.setOptions({ cardOverlay: undefined });
-      },
-      [navigation],
-    ),
-  );
+  useStepLoader(navigation, loading, isFocused);
 
   const timingFields = { todayOrFutureOrCycled: timing, isSameOwner, isToSpread };
   const spreadOffered = offersSpreadPayments(numeric, timing, limits);

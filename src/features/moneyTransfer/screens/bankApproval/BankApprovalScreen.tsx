@@ -12,14 +12,13 @@ import {
   zeroMoney,
 } from '@quorel/components';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
 import {
@@ -48,7 +47,7 @@ import { useQuietMutation } from '../../../../services/hooks';
 import { Share } from '../../../../shared/copyShare';
 import { sharePlatform } from '../../../../shared/copyShare/sharePlatform';
 import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS, SuccessAnimPart2Rising, Loader } from '../../../../shared/loaders';
+import { RESULT_SETTLE_MS, SuccessAnimPart2Rising } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { referenceTransferPdfMutation, transferLimitQueryOptions } from '../../api';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
@@ -67,6 +66,7 @@ import {
 } from './bankApprovalRules';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
 import type { MoneyTransferParamList } from '../../routes';
+import { useStepLoader } from '../stepEffects';
 
 export const BANK_APPROVAL_AUTOMATION = 'money-transfer-bank-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -76,7 +76,6 @@ const REQUEST_TYPE = getAccountRequestType(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION
 const PDF_SHEET_DELAY_MS = 300;
 const T = PAYMENT_TYPE;
 const ICON = 24;
-const renderLoader = () => createElement(Loader);
 
 export function BankApproval(): ReactNode {
   const { t } = useTranslation();
@@ -107,17 +106,7 @@ export function BankApproval(): ReactNode {
   // A failed document or limits request is the boundary's to show.
   const reference = useQuietMutation(referenceTransferPdfMutation(selectedAccount));
   const busy = reference.isPending || limitsRunning;
-  useEffect(() => {
-    navigation.setOptions({ cardOverlay: busy ? renderLoader : undefined });
-  }, [navigation, busy]);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        navigation.setOptions({ cardOverlay: undefined });
-      },
-      [navigation],
-    ),
-  );
+  useStepLoader(navigation, busy);
   if (failure) throw failure.error;
 
   const ownBank = readDeploymentSetting('OWN_BANK_CODE');

@@ -12,7 +12,6 @@ import {
   zeroMoney,
 } from '@quorel/components';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import axios from 'axios';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -31,7 +30,6 @@ import { accountDetailsFormatted } from '../../../../services/formatters';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
-import { CANCEL_REASON, type CancelSource } from '../../api';
 import { Collapse } from '../../components/summary/Collapse';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
@@ -51,6 +49,7 @@ import {
 import { useExecution } from './useExecution';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
 import type { MoneyTransferParamList } from '../../routes';
+import { useStepCancelSource } from '../stepEffects';
 
 export const APPROVAL_AUTOMATION = 'money-transfer-customer-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -85,16 +84,8 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const [bankerOpen, setBankerOpen] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown }>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  const cancelSource = useRef<CancelSource>(undefined);
   const purpose = usePurposeText();
-
-  useEffect(() => {
-    const source = axios.CancelToken.source();
-    cancelSource.current = source;
-    return () => {
-      source.cancel(CANCEL_REASON);
-    };
-  }, []);
+  const cancelSource = useStepCancelSource();
 
   // After a refused execution its code is spent: the customer confirms again with a new one.
   useEffect(() => {

@@ -1,26 +1,17 @@
 import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import axios from 'axios';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { PAYMENT_TYPE } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useQuietMutation } from '../../../../services/hooks';
-import { Loader } from '../../../../shared/loaders';
 import {
-  CANCEL_REASON,
   creditInfoLoanQueryKey,
   creditInfoLoanQueryOptions,
   paltashContentBankerMutation,
   paltashGoalValidationMutation,
   usePaltashGoalValidationParams,
-  type CancelSource,
 } from '../../api';
 import { useMoneyState, type PaltashTransferReason } from '../../store';
 import {
@@ -28,8 +19,8 @@ import {
   useStartMoneyTransaction,
 } from '../transferReason/useTransferReason';
 import type { MoneyTransferParamList } from '../../routes';
+import { useStepCancelSource, useStepLoader } from '../stepEffects';
 
-const renderLoader = () => createElement(Loader);
 const IN_APP_LINK = '/dl/';
 
 export type PaltashChoice = {
@@ -61,29 +52,10 @@ export function usePaltashChoice() {
   const contact = useQuietMutation(paltashContentBankerMutation());
   const [failure, setFailure] = useState<{ error: unknown }>();
   const [bankerVisible, setBankerVisible] = useState(false);
-  const cancelSource = useRef<CancelSource>(undefined);
-
-  useEffect(() => {
-    const source = axios.CancelToken.source();
-    cancelSource.current = source;
-    return () => {
-      source.cancel(CANCEL_REASON);
-    };
-  }, []);
+  const cancelSource = useStepCancelSource();
 
   const busy = validation.isPending || contact.isPending;
-  useEffect(() => {
-    if (!isFocused) return;
-    navigation.setOptions({ cardOverlay: busy ? renderLoader : undefined });
-  }, [navigation, busy, isFocused]);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        navigation.setOptions({ cardOverlay: undefined });
-      },
-      [navigation],
-    ),
-  );
+  useStepLoader(navigation, busy, isFocused);
 
   const validate = (choice: PaltashChoice): void => {
     if (validation.isPending) return;

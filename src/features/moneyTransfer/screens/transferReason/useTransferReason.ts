@@ -5,25 +5,21 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import axios from 'axios';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { useOTPState } from '../../../authentication';
 import { getSelectedAccountId, getUserId } from '../../../../app/selectors';
 import { translate } from '../../../../i18n';
 import { useErrorBoundMutation, useQuietQuery } from '../../../../services/hooks';
-import { Loader } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import {
-  CANCEL_REASON,
   checkBusinessDayMutation,
   creditInfoLoanQueryKey,
   creditInfoLoanQueryOptions,
   transferGoalsQueryOptions,
   useTransferLimitCache,
   VALIDATION_MUTATIONS,
-  type CancelSource,
 } from '../../api';
 import { useMoneyState } from '../../store';
 import type { CustomerApprovalData } from '../../types';
@@ -36,8 +32,8 @@ import {
   type ValidationKind,
 } from './reasonRules';
 import type { MoneyTransferParamList } from '../../routes';
+import { useStepCancelSource, useStepLoader } from '../stepEffects';
 
-const renderLoader = () => createElement(Loader);
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 
 /** Starts the second factor of this transfer; the token lands in the code store later. */
@@ -81,7 +77,6 @@ export function useTransferReason() {
   const reasonError = useMoneyState((state) => state.errors.transferReason);
   const [selectedTag, setSelectedTag] = useState<number>();
   const [heldDefault, setHeldDefault] = useState(false);
-  const cancelSource = useRef<CancelSource>(undefined);
   const startOtp = useStartMoneyTransaction();
   useOpenApprovalOnToken();
 
@@ -103,14 +98,7 @@ export function useTransferReason() {
   const busy = validating || businessDay.isPending;
   const busyRef = useRef(false);
   busyRef.current = busy;
-
-  useEffect(() => {
-    const source = axios.CancelToken.source();
-    cancelSource.current = source;
-    return () => {
-      source.cancel(CANCEL_REASON);
-    };
-  }, []);
+  const cancelSource = useStepCancelSource();
 
   // The default purpose held while the validation ran never shows in the field; on coming back
   // the purpose starts empty again.
@@ -123,18 +111,7 @@ export function useTransferReason() {
   );
 
   const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return;
-    navigation.setOptions({ cardOverlay: validating ? renderLoader : undefined });
-  }, [navigation, validating, isFocused]);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        navigation.setOptions({ cardOverlay: undefined });
-      },
-      [navigation],
-    ),
-  );
+  useStepLoader(navigation, validating, isFocused);
 
   const onValidated = (kind: ValidationKind, answer: CustomerApprovalData): void => {
     const store = useMoneyState.getState();
