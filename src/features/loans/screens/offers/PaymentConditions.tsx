@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text, readAmountNumber, CURRENCY } from '@quorel/components';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
@@ -130,42 +130,41 @@ function PaymentConditionsBody({
     showTable: !item.isOnePaymentPeriodLoan,
     interestTableDetails: rows,
   };
-  const openOtherNumber = (): void => {
-    if (readerActive) {
-      otherSheet.current?.present();
-      return;
-    }
+  // A screen reader reads these over the conditions, in a sheet; otherwise each is a page.
+  const inSheetOrPage =
+    (sheet: RefObject<AdvancedBottomSheetHandle | null>, openPage: () => void) => (): void => {
+      if (readerActive) {
+        sheet.current?.present();
+        return;
+      }
+      openPage();
+    };
+  const openOtherNumber = inSheetOrPage(otherSheet, () => {
     navigation.navigate(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, {
       ...otherNumberParams,
       onPress: chooseOther,
     });
-  };
-  const editAmount = (): void => {
-    if (readerActive) {
-      amountSheet.current?.present();
-      return;
-    }
+  });
+  const editAmount = inSheetOrPage(amountSheet, () => {
     navigation.navigate(R.MULTIPLE_LOANS_AMOUNT, {
       loanAmount: amount,
       loanMinAmount: item.loanMinAmount,
       loanMaxAmount: item.loanMaxAmount,
       setLoanAmount: setAmount,
     });
-  };
+  });
   const explainInterest = (): void => {
     const route = INTEREST_ROUTES[item.interestType];
     if (!route) return;
-    if (readerActive) {
-      interestSheet.current?.present();
-      return;
-    }
-    // One of the three explanations; navigate takes one route name at a time.
-    navigation.dispatch(
-      CommonActions.navigate(
-        route,
-        item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
-      ),
-    );
+    inSheetOrPage(interestSheet, () => {
+      // One of the three explanations; navigate takes one route name at a time.
+      navigation.dispatch(
+        CommonActions.navigate(
+          route,
+          item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
+        ),
+      );
+    })();
   };
 
   return (
