@@ -9,26 +9,31 @@ import { ZT_MODULES } from '../../../../telemetry/ids';
 import { OtherPaymentNumber, type OtherPaymentNumberProps } from './OtherPaymentNumber';
 
 const MODULE = ZT_MODULES.LOANS;
-// The sheet itself reports nothing: what it holds reports under its own screen id.
 const OTHER_NUMBER_SNAP_POINTS: readonly SnapPoint[] = ['75%'];
-const UNTRACKED_SHEET = { zentrailId: '', zentrailModuleId: MODULE, closeId: '', backId: '' };
+// Unless told otherwise the sheet reports nothing: what it holds reports under its own screen id.
+const UNTRACKED_SHEET = { zentrailId: '', zentrailModuleId: MODULE };
 
 export type ConditionSheetProps = {
   snapPoints: readonly SnapPoint[];
   automationId: string;
+  /** The sheet's own telemetry, where the flow reports its opening; neither close nor back. */
+  zentrailIds?: { zentrailId: string; zentrailModuleId: string };
   children: ReactNode;
 };
 
 /** A sheet the payment conditions open over themselves, panned by its content. */
 export const ConditionSheet = forwardRef<AdvancedBottomSheetHandle, ConditionSheetProps>(
-  function PanningSheet({ snapPoints, automationId, children }, ref): ReactNode {
+  function PanningSheet(
+    { snapPoints, automationId, zentrailIds = UNTRACKED_SHEET, children },
+    ref,
+  ): ReactNode {
     return (
       <AdvancedBottomSheet
         ref={ref}
         snapPoints={snapPoints}
         enableContentPanningGesture
         automationId={automationId}
-        zentrailIds={UNTRACKED_SHEET}
+        zentrailIds={{ ...zentrailIds, closeId: '', backId: '' }}
       >
         {children}
       </AdvancedBottomSheet>
