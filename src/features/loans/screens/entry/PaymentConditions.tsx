@@ -9,7 +9,7 @@ import { getFirstName } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { EditableCurrency, StickyScrollView } from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { AdvancedSliderWrapper } from '../../../../shared/sliders';
@@ -31,6 +31,7 @@ import type { LoanOfferDetails, PaymentOption } from '../../records';
 import { useLoanFormStore, validateLoanAmount, type SelectedLoan } from '../../store';
 import { acceptsLoanAmount } from './LoanAmount';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.PAYMENT_CONDITIONS;
@@ -301,33 +302,29 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
           }}
           automationId={id('other-payment-bottom-sheet')}
         />
-        <SimpleBottomSheet
+        <LoanInfoSheet
           ref={interestSheet}
-          enableContentPanningGesture
           automationId={id('annual-interest-bottom-sheet')}
           zentrailIds={{
             zentrailId: IDS.ANNUAL_INTEREST_BOTTOM_SHEET,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
         >
           <AnnualInterestDescription primeRate={details.primeRate} />
-        </SimpleBottomSheet>
-        <SimpleBottomSheet
+        </LoanInfoSheet>
+        <LoanInfoSheet
           ref={approvalSheet}
-          enableContentPanningGesture
           automationId={id('full-approval-bottom-sheet')}
           zentrailIds={{
             zentrailId: FULL_IDS.APPROVAL_BOTTOM_SHEET,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
         >
           <FullApproval
             onPress={() => approvalSheet.current?.close()}
             automationId={id('full-approval')}
           />
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
       </Box>
     </ZentrailWrapper>
   );

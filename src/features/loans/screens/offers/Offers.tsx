@@ -24,7 +24,7 @@ import { LOANS_ROUTES } from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
 import {
   AdvancedBottomSheet,
@@ -62,6 +62,7 @@ import {
 } from './offersRules';
 import { PaymentConditions, type FooterData } from './PaymentConditions';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const R = LOANS_ROUTES;
 const BASE = 'offers';
@@ -637,15 +638,14 @@ export function Offers(): ReactNode {
               />
             </Modal>
             {interestSheets.map(({ ref, base, zentrailId, Content }) => (
-              <SimpleBottomSheet
+              <LoanInfoSheet
                 key={base}
                 ref={ref}
-                enableContentPanningGesture
                 automationId={at(base)}
-                zentrailIds={{ zentrailId, zentrailModuleId: MODULE, closeId: '' }}
+                zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
               >
                 <Content automationId={at(base)} />
-              </SimpleBottomSheet>
+              </LoanInfoSheet>
             ))}
             <ImportantInformationBottomSheet
               ref={informationSheet}

@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import type { UpLoanSection } from './useLoanVerifyUpMapping';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const MODULE = ZT_MODULES.LOANS;
 // One key for the link in every prepared-loan flow.
@@ -76,14 +77,12 @@ export function LoanDetails({
         </Box>
       </Box>
       {withSheet ? (
-        <SimpleBottomSheet
+        <LoanInfoSheet
           ref={sheet}
-          enableContentPanningGesture
           stickyHeaderIndices={[0]}
           zentrailIds={{
             zentrailId: bottomSheetData.bottomSheetId,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
           automationId={id(`bottom-sheet-${String(index)}`)}
         >
@@ -117,7 +116,7 @@ export function LoanDetails({
               </Box>
             ))}
           </Box>
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
       ) : null}
     </>
   );
