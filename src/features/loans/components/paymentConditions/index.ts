@@ -22,3 +22,5 @@ export { ConditionSheet, OtherPaymentNumberSheet } from './ConditionSheets';
 export type { ConditionSheetProps, OtherPaymentNumberSheetProps } from './ConditionSheets';
 export { usePaymentOptions } from './usePaymentOptions';
 export type { PaymentOptions } from './usePaymentOptions';
+export { useFocusOnOpen } from './useFocusOnOpen';
+export type { FocusableField } from './useFocusOnOpen';
