@@ -3,7 +3,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers/ui';
 import { useTranslation } from '../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { LoanInfoSheet } from './LoanInfoSheet';
+import { LoanInfoSheet, LoanInfoSheetTitle } from './LoanInfoSheet';
 
 // What a customer should know before choosing a billing or repayment date: a title and
 // numbered paragraphs, worded per flow.
@@ -39,20 +39,6 @@ export const importantInformationTexts = Object.fromEntries(
 const CAR_PREFIX = 'LOANS.CAR_LOAN_OPERATION.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION.';
 
 type SheetIds = { zentrailId: string; zentrailModuleId: string };
-
-function Title({ text, automationId }: { text: string; automationId?: string }): ReactNode {
-  return (
-    <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingBottom="s">
-      <Text
-        variant="headline/m/bold"
-        accessibilityRole="header"
-        testID={getAutomationId(automationId, 'header')}
-      >
-        {text}
-      </Text>
-    </Box>
-  );
-}
 
 /** A paragraph that opens with its bold title and runs on in regular type. */
 function RunOn({
@@ -104,7 +90,7 @@ const InformationFrame = forwardRef<SimpleBottomSheetHandle, InformationFramePro
         automationId={automationId}
         zentrailIds={zentrailIds}
       >
-        <Title text={title} automationId={automationId} />
+        <LoanInfoSheetTitle text={title} testID={getAutomationId(automationId, 'header')} />
         <Box paddingHorizontal="l" paddingBottom="l" gap="m">
           <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'paragraph-1')}>
             {opening}

@@ -1,3 +1,4 @@
+import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import {
   SimpleBottomSheet,
@@ -28,3 +29,14 @@ export const LoanInfoSheet = forwardRef<SimpleBottomSheetHandle, LoanInfoSheetPr
     );
   },
 );
+
+/** The sheet's title, pinned over its content where the sheet makes it its first sticky header. */
+export function LoanInfoSheetTitle({ text, testID }: { text: string; testID?: string }): ReactNode {
+  return (
+    <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingBottom="s">
+      <Text variant="headline/m/bold" accessibilityRole="header" testID={testID}>
+        {text}
+      </Text>
+    </Box>
+  );
+}

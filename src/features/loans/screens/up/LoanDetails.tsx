@@ -7,7 +7,7 @@ import { useTranslation } from '../../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import type { UpLoanSection } from './useLoanVerifyUpMapping';
-import { LoanInfoSheet } from '../../components/LoanInfoSheet';
+import { LoanInfoSheet, LoanInfoSheetTitle } from '../../components/LoanInfoSheet';
 
 const MODULE = ZT_MODULES.LOANS;
 // One key for the link in every prepared-loan flow.
@@ -86,15 +86,10 @@ export function LoanDetails({
           }}
           automationId={id(`bottom-sheet-${String(index)}`)}
         >
-          <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingBottom="s">
-            <Text
-              variant="headline/m/bold"
-              accessibilityRole="header"
-              testID={id(`bottom-sheet-title-${String(index)}`)}
-            >
-              {bottomSheetData.title}
-            </Text>
-          </Box>
+          <LoanInfoSheetTitle
+            text={bottomSheetData.title}
+            testID={id(`bottom-sheet-title-${String(index)}`)}
+          />
           <Box paddingHorizontal="l" paddingBottom="l" gap="s">
             {bottomSheetData.body.map((entry, at) => (
               <Box key={at} gap="xs">
