@@ -2,13 +2,18 @@ import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers/ui';
 
-export type StepTitleProps = { children: ReactNode; testID?: string };
+export type StepTitleProps = {
+  children: ReactNode;
+  testID?: string;
+  /** The approvals' and the banker's pages set their headline in the looser line. */
+  spacing?: 'tight' | 'loose';
+};
 
 /** A loan step's headline: the one text on the step the screen reader announces as its header. */
-export function StepTitle({ children, testID }: StepTitleProps): ReactNode {
+export function StepTitle({ children, testID, spacing = 'tight' }: StepTitleProps): ReactNode {
   return (
     <Text
-      variant="headline/l/bold/lh-s"
+      variant={spacing === 'tight' ? 'headline/l/bold/lh-s' : 'headline/l/bold'}
       textAlign="center"
       accessibilityRole="header"
       testID={testID}

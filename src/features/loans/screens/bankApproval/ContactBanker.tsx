@@ -12,6 +12,7 @@ import { caseManagementQuery, useCaseManagementQueryKey } from '../../api';
 import { LOAN_CONSTANTS } from '../../constants';
 import { resetToOverview } from '../../navigation';
 import type { LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const BASE = 'case-management';
 const MODULE = ZT_MODULES.LOANS;
@@ -43,14 +44,9 @@ function ContactBankerScreen(): ReactNode {
       <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
         <Box flex={1} alignItems="center" justifyContent="center" gap="m">
           <Box testID={`${BASE}.lottie`}>{getLottieByName('LIFEBUOY')}</Box>
-          <Text
-            variant="headline/l/bold"
-            textAlign="center"
-            accessibilityRole="header"
-            testID={`${BASE}.title`}
-          >
+          <StepTitle spacing="loose" testID={`${BASE}.title`}>
             {t('LOANS.CONTACT_BANKER.TITLE')}
-          </Text>
+          </StepTitle>
           <Text variant="body/m/regular/lh-s" textAlign="center" testID={`${BASE}.description`}>
             {t('LOANS.CONTACT_BANKER.TEXT')}
           </Text>

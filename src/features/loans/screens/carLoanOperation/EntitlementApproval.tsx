@@ -7,6 +7,7 @@ import { useTranslation } from '../../../../i18n';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { resetToOverview } from '../../navigation';
+import { StepTitle } from '../../components/Header';
 
 const BASE = 'car-loan-entitlement-approval';
 const MODULE = ZT_MODULES.LOANS;
@@ -24,14 +25,9 @@ export function EntitlementApproval(): ReactNode {
         <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={at('container')}>
           <Box flex={1} alignItems="center" justifyContent="center" gap="m">
             <Box testID={at('lottie')}>{getLottieByName('LIFEBUOY')}</Box>
-            <Text
-              variant="headline/l/bold"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={at('title')}
-            >
+            <StepTitle spacing="loose" testID={at('title')}>
               {t('LOANS.CAR_APPROVAL.TITLE')}
-            </Text>
+            </StepTitle>
             <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('sub-title')}>
               {t('LOANS.CAR_APPROVAL.SUB_TITLE')}
             </Text>

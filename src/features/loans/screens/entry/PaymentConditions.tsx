@@ -24,7 +24,7 @@ import {
   OtherPaymentNumberSheet,
   usePaymentOptions,
 } from '../../components/paymentConditions';
-import { Header } from '../../components/Header';
+import { Header, StepTitle } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanGeneralProperties, useSingleLoanDetails } from '../../flowHooks/offers';
 import type { LoanOfferDetails, PaymentOption } from '../../records';
@@ -114,14 +114,9 @@ export function FullApproval({
         alignItems="center"
         gap="xs"
       >
-        <Text
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          testID={id('title')}
-        >
+        <StepTitle spacing="loose" testID={id('title')}>
           {t('LOANS.FULL_APPROVAL.HEADER_SINGLE', { name })}
-        </Text>
+        </StepTitle>
         <Text textAlign="center" testID={id('sub-header-text')}>
           {subtitle}
         </Text>
