@@ -10,6 +10,8 @@ export type OutcomeMessageProps = {
   titleTestID: string;
   text: string;
   textTestID: string;
+  /** The approvals and the banker's page set their headline and their line looser. */
+  look?: 'step' | 'approval';
 };
 
 /** Where a loan journey ends or turns away: an animation, a headline and a line under it, centred. */
@@ -20,12 +22,20 @@ export function OutcomeMessage({
   titleTestID,
   text,
   textTestID,
+  look = 'step',
 }: OutcomeMessageProps): ReactNode {
+  const approval = look === 'approval';
   return (
     <Box flex={1} alignItems="center" justifyContent="center" gap="m">
       <Box testID={iconTestID}>{icon}</Box>
-      <StepTitle testID={titleTestID}>{title}</StepTitle>
-      <Text textAlign="center" testID={textTestID}>
+      <StepTitle spacing={approval ? 'loose' : 'tight'} testID={titleTestID}>
+        {title}
+      </StepTitle>
+      <Text
+        {...(approval ? { variant: 'body/m/regular/lh-s' as const } : {})}
+        textAlign="center"
+        testID={textTestID}
+      >
         {text}
       </Text>
     </Box>
