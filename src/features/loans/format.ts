@@ -410,6 +410,19 @@ function verifiedCommon(entry: Reply) {
   };
 }
 
+// The rows a verified loan of payments shows, the digital one's and the car's alike.
+function verifiedPaymentRows(entry: Reply) {
+  return {
+    displayTypes: displayTypesOf(entry.displayTypes),
+    monthlyPayment: entry.monthlyPayment,
+    numOfPayments: entry.numOfPayments,
+    loanInterest: entry.loanInterestForScreen,
+    billingDay: entry.paymentDayOfMonth,
+    firstBillingDate: showLoanDate(entry.principalStartDateStr),
+    repaymentCost: entry.repaymentCost,
+  };
+}
+
 const { HAS_LINKED_INTEREST } = LOAN_CONSTANTS.MONTHLY_PAYMENT_TYPE;
 
 export const digitalLoanVerifyFormatter = guardedFormatter(
@@ -431,13 +444,7 @@ export const digitalLoanVerifyFormatter = guardedFormatter(
         data: {
           interestType: codeOf(entry.interestType),
           repaymentType: codeOf(entry.repaymentType),
-          displayTypes: displayTypesOf(entry.displayTypes),
-          monthlyPayment: entry.monthlyPayment,
-          numOfPayments: entry.numOfPayments,
-          loanInterest: entry.loanInterestForScreen,
-          billingDay: entry.paymentDayOfMonth,
-          firstBillingDate: showLoanDate(entry.principalStartDateStr),
-          repaymentCost: entry.repaymentCost,
+          ...verifiedPaymentRows(entry),
           cpi: entry.cpi,
         },
         ...verifiedCommon(entry),
@@ -453,14 +460,8 @@ export const carLoanVerifyFormatter = guardedFormatter(
     selectedLoansDetails: recordsOf(reply.selectedLoansArray).map((entry) => ({
       data: {
         isBullet: flagOf(entry.isBullet),
-        displayTypes: displayTypesOf(entry.displayTypes),
         loanSum: entry.loanSum,
-        monthlyPayment: entry.monthlyPayment,
-        numOfPayments: entry.numOfPayments,
-        loanInterest: entry.loanInterestForScreen,
-        billingDay: entry.paymentDayOfMonth,
-        firstBillingDate: showLoanDate(entry.principalStartDateStr),
-        repaymentCost: entry.repaymentCost,
+        ...verifiedPaymentRows(entry),
       },
       ...verifiedCommon(entry),
     })),

@@ -12,7 +12,13 @@ import {
   carChoiceParams,
   filterItemsWithOther,
 } from '../screens/importer/CarDetails';
-import { carCostError, keptAmountText, loanAmountError } from '../screens/importer/CarAmount';
+import {
+  carCostError,
+  importerConsentParams,
+  keptAmountText,
+  loanAmountError,
+} from '../screens/importer/CarAmount';
+import { loanConsentParams } from '../screens/entry/LoanAmount';
 import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
 import { useLoanFormStore } from '../store';
@@ -110,6 +116,21 @@ describe('the importer rules', () => {
     const offer = { monthlyRefund: '1,547', interest: '5.90%', numOfPayments: 60 };
     expect(importerOfferRow('CPI', offer, t)).toBeUndefined();
     expect(importerOfferRow('LOAN_INTEREST', offer, t)?.description).toBe('5.90%');
+  });
+
+  it('hands the consent its third step, which the digital consent does not carry at all', () => {
+    expect(importerConsentParams('40000', 'Car', '3')).toStrictEqual({
+      mode: 'LOANS',
+      payload: {
+        amount: '40000',
+        goalName: 'Car',
+        goalId: 3,
+        totalSteps: 6,
+        stepIndex: 3,
+        zentrailModuleId: '276',
+      },
+    });
+    expect(loanConsentParams('40000', 'Car', '3').payload).not.toHaveProperty('stepIndex');
   });
 });
 

@@ -4,8 +4,9 @@ import { getAutomationId } from '../../../app/helpers/ui';
 import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { ZT_MODULES } from '../../../telemetry/ids';
+import { LoanInfoSheet } from './LoanInfoSheet';
 
 const TEXTS = 'LOANS.CREDIT_INDICATION_DISCLAIMER.';
 const STATEMENT = 'LOANS.LOAN_AMOUNT.ARABIC_CREDIT_STATEMENT.';
@@ -74,18 +75,16 @@ export function CreditIndicationDisclaimer({
           {t(`${TEXTS}LINKED_TEXT`)}
         </Link>
       </Text>
-      <SimpleBottomSheet
+      <LoanInfoSheet
         ref={sheet}
-        enableContentPanningGesture
         automationId={id('arabic-bottom-sheet')}
         zentrailIds={{
           zentrailModuleId: zentrailIds.zentrailModuleId,
           zentrailId: zentrailIds.bottomSheetId,
-          closeId: '',
         }}
       >
         <ArabicCreditStatement automationId={id('arabic-bottom-sheet')} />
-      </SimpleBottomSheet>
+      </LoanInfoSheet>
     </Box>
   );
 }

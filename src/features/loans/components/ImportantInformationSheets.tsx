@@ -2,7 +2,8 @@ import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers/ui';
 import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { LoanInfoSheet, LoanInfoSheetTitle } from './LoanInfoSheet';
 
 // What a customer should know before choosing a billing or repayment date: a title and
 // numbered paragraphs, worded per flow.
@@ -39,20 +40,6 @@ const CAR_PREFIX = 'LOANS.CAR_LOAN_OPERATION.CHANGE_BILLING_DATE.IMPORTANT_INFOR
 
 type SheetIds = { zentrailId: string; zentrailModuleId: string };
 
-function Title({ text, automationId }: { text: string; automationId?: string }): ReactNode {
-  return (
-    <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingBottom="s">
-      <Text
-        variant="headline/m/bold"
-        accessibilityRole="header"
-        testID={getAutomationId(automationId, 'header')}
-      >
-        {text}
-      </Text>
-    </Box>
-  );
-}
-
 /** A paragraph that opens with its bold title and runs on in regular type. */
 function RunOn({
   title,
@@ -81,6 +68,46 @@ function RunOn({
   );
 }
 
+type InformationFrameProps = {
+  title: string;
+  opening: string;
+  openingComment: string;
+  zentrailIds: SheetIds;
+  automationId?: string | undefined;
+  children: ReactNode;
+};
+
+// Every flow's sheet opens alike: its title pinned, then its first paragraph and the note on it.
+const InformationFrame = forwardRef<SimpleBottomSheetHandle, InformationFrameProps>(
+  function FramedInformationSheet(
+    { title, opening, openingComment, zentrailIds, automationId, children },
+    ref,
+  ): ReactNode {
+    return (
+      <LoanInfoSheet
+        ref={ref}
+        stickyHeaderIndices={[0]}
+        automationId={automationId}
+        zentrailIds={zentrailIds}
+      >
+        <LoanInfoSheetTitle text={title} testID={getAutomationId(automationId, 'header')} />
+        <Box paddingHorizontal="l" paddingBottom="l" gap="m">
+          <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'paragraph-1')}>
+            {opening}
+          </Text>
+          <Text
+            variant="body/m/regular/lh-s"
+            testID={getAutomationId(automationId, 'paragraph-1-comment')}
+          >
+            {openingComment}
+          </Text>
+          {children}
+        </Box>
+      </LoanInfoSheet>
+    );
+  },
+);
+
 export type ImportantInformationBottomSheetProps = {
   flow: ImportantInformationFlow;
   zentrailIds: SheetIds;
@@ -94,35 +121,24 @@ export const ImportantInformationBottomSheet = forwardRef<
   const { t } = useTranslation();
   const texts = importantInformationTexts[flow];
   return (
-    <SimpleBottomSheet
+    <InformationFrame
       ref={ref}
-      enableContentPanningGesture
-      stickyHeaderIndices={[0]}
+      title={t(texts.TITLE)}
+      opening={t(texts.PARAGRAPH_1)}
+      openingComment={t(texts.PARAGRAPH_1_COMMENT)}
+      zentrailIds={zentrailIds}
       automationId={automationId}
-      zentrailIds={{ ...zentrailIds, closeId: '' }}
     >
-      <Title text={t(texts.TITLE)} automationId={automationId} />
-      <Box paddingHorizontal="l" paddingBottom="l" gap="m">
-        <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'paragraph-1')}>
-          {t(texts.PARAGRAPH_1)}
-        </Text>
-        <Text
-          variant="body/m/regular/lh-s"
-          testID={getAutomationId(automationId, 'paragraph-1-comment')}
-        >
-          {t(texts.PARAGRAPH_1_COMMENT)}
-        </Text>
-        {([2, 3, 4] as const).map((paragraph) => (
-          <RunOn
-            key={paragraph}
-            paragraph={paragraph}
-            title={t(texts[`PARAGRAPH_${paragraph}_TITLE`])}
-            text={t(texts[`PARAGRAPH_${paragraph}`])}
-            automationId={automationId}
-          />
-        ))}
-      </Box>
-    </SimpleBottomSheet>
+      {([2, 3, 4] as const).map((paragraph) => (
+        <RunOn
+          key={paragraph}
+          paragraph={paragraph}
+          title={t(texts[`PARAGRAPH_${paragraph}_TITLE`])}
+          text={t(texts[`PARAGRAPH_${paragraph}`])}
+          automationId={automationId}
+        />
+      ))}
+    </InformationFrame>
   );
 });
 
@@ -138,51 +154,40 @@ export const CarLoanOperationImportantInformationBottomSheet = forwardRef<
   const { t } = useTranslation();
   const key = (entry: string): string => t(`${CAR_PREFIX}${entry}`);
   return (
-    <SimpleBottomSheet
+    <InformationFrame
       ref={ref}
-      enableContentPanningGesture
-      stickyHeaderIndices={[0]}
+      title={key('TITLE')}
+      opening={key('PARAGRAPH_1')}
+      openingComment={key('PARAGRAPH_1_COMMENT')}
+      zentrailIds={zentrailIds}
       automationId={automationId}
-      zentrailIds={{ ...zentrailIds, closeId: '' }}
     >
-      <Title text={key('TITLE')} automationId={automationId} />
-      <Box paddingHorizontal="l" paddingBottom="l" gap="m">
-        <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'paragraph-1')}>
-          {key('PARAGRAPH_1')}
-        </Text>
-        <Text
-          variant="body/m/regular/lh-s"
-          testID={getAutomationId(automationId, 'paragraph-1-comment')}
-        >
-          {key('PARAGRAPH_1_COMMENT')}
-        </Text>
-        {[2, 3, 4, 5].map((paragraph) => (
-          <Box key={paragraph} gap="xs">
-            <Text
-              variant="body/m/bold/lh-s"
-              accessibilityRole="header"
-              testID={getAutomationId(automationId, `paragraph-${String(paragraph)}-title`)}
-            >
-              {key(`PARAGRAPH_${String(paragraph)}_TITLE`)}
-            </Text>
-            <Text
-              variant="body/m/regular/lh-s"
-              testID={getAutomationId(automationId, `paragraph-${String(paragraph)}`)}
-            >
-              {key(`PARAGRAPH_${String(paragraph)}`)}
-            </Text>
-          </Box>
-        ))}
-        {[6, 7].map((paragraph) => (
-          <RunOn
-            key={paragraph}
-            paragraph={paragraph}
-            title={key(`PARAGRAPH_${String(paragraph)}_TITLE`)}
-            text={key(`PARAGRAPH_${String(paragraph)}`)}
-            automationId={automationId}
-          />
-        ))}
-      </Box>
-    </SimpleBottomSheet>
+      {[2, 3, 4, 5].map((paragraph) => (
+        <Box key={paragraph} gap="xs">
+          <Text
+            variant="body/m/bold/lh-s"
+            accessibilityRole="header"
+            testID={getAutomationId(automationId, `paragraph-${String(paragraph)}-title`)}
+          >
+            {key(`PARAGRAPH_${String(paragraph)}_TITLE`)}
+          </Text>
+          <Text
+            variant="body/m/regular/lh-s"
+            testID={getAutomationId(automationId, `paragraph-${String(paragraph)}`)}
+          >
+            {key(`PARAGRAPH_${String(paragraph)}`)}
+          </Text>
+        </Box>
+      ))}
+      {[6, 7].map((paragraph) => (
+        <RunOn
+          key={paragraph}
+          paragraph={paragraph}
+          title={key(`PARAGRAPH_${String(paragraph)}_TITLE`)}
+          text={key(`PARAGRAPH_${String(paragraph)}`)}
+          automationId={automationId}
+        />
+      ))}
+    </InformationFrame>
   );
 });

@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -6,6 +6,7 @@ import { getAutomationId } from '../../../app/helpers/ui';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { StepTitle } from './Header';
 
 export type LoaderProps = { lottie?: string; text: string; automationId?: string };
 
@@ -21,14 +22,7 @@ export function Loader({ lottie = 'LIGHTHOUSE', text, automationId }: LoaderProp
         </Box>
         <Box flex={1} paddingHorizontal="l" paddingTop="l">
           <Box ref={textRef} accessible>
-            <Text
-              variant="headline/l/bold/lh-s"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={getAutomationId(automationId, 'text')}
-            >
-              {text}
-            </Text>
+            <StepTitle testID={getAutomationId(automationId, 'text')}>{text}</StepTitle>
           </Box>
         </Box>
       </Box>

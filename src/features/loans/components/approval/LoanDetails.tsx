@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { LoanDetailItem } from '../../records';
 import { DetailRow } from './DetailRow';
 import { learnMoreSheetOf } from './learnMore';
+import { LoanInfoSheet } from '../LoanInfoSheet';
 
 const LEARN_MORE = 'LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.LEARN_MORE_LINK';
 
@@ -75,13 +76,11 @@ export function LoanDetails({
         automationId={automationId}
       />
       {choice ? (
-        <SimpleBottomSheet
+        <LoanInfoSheet
           ref={sheet}
-          enableContentPanningGesture
           zentrailIds={{
             zentrailModuleId: zentrailIds.zentrailModuleId,
             zentrailId: zentrailIds.bottomSheetId,
-            closeId: '',
           }}
           automationId={getAutomationId(automationId, 'sheet')}
         >
@@ -89,7 +88,7 @@ export function LoanDetails({
             {...choice.props}
             automationId={choice.base ? getAutomationId(automationId, choice.base) : undefined}
           />
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
       ) : null}
     </>
   );

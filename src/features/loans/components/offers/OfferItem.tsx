@@ -246,24 +246,14 @@ export function LoanSelectedSection({
   );
 }
 
-export type OfferItemProps = {
+// A card carries all its still-to-choose look needs, whichever look it is drawn in.
+export type OfferItemProps = LoanUnSelectedSectionProps & {
   name: string;
-  amount: number;
-  disabled?: boolean;
   mode: OfferMode;
-  interestType: string;
-  interestDetails?: InterestDetails | undefined;
-  numOfPayments: number;
-  minLoanAmount: number;
-  buttonText: string;
-  onSelect?: () => void;
-  onPressLink?: (interestType: string) => void;
   onDelete?: () => void;
-  zentrailIds: ZentrailIds;
   accessibilityLabel: string;
   accessibilityActions: readonly AccessibilityActionInfo[];
   onAccessibilityAction: (event: AccessibilityActionEvent) => void;
-  automationId?: string;
 };
 
 /** One offer as a card under its name tab, in its look still to choose or chosen. */

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView, useZentrail } from '@quorel/components';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { CURRENCY } from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
@@ -9,6 +9,7 @@ import { EditableCurrency } from '../../../../shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { LOAN_CONSTANTS } from '../../constants';
 import { validateLoanAmount } from '../../store';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 const BASE = 'multiple-loans-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -42,15 +43,7 @@ export function LoanAmountLogic({
   const [amount, setAmount] = useState(loanAmount);
   // The amount it opens with is the one already chosen: it is not checked until changed.
   const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
-  const field = useRef<{ takeFocus_DANGEROUS: () => void }>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      field.current?.takeFocus_DANGEROUS();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
+  const field = useFocusOnOpen();
   const limits = {
     lowerLimit: numberFormatter(loanMinAmount, 0),
     upperLimit: numberFormatter(loanMaxAmount, 0),

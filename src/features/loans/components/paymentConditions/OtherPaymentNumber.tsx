@@ -1,5 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { REGEX } from '../../../../app/constants/patterns';
 import { getAutomationId } from '../../../../app/helpers/ui';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../../../i18n';
 import { EditableText } from '../../../../shared/forms';
 import type { InterestTableRow } from '../../records';
 import { Table } from './Table';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 // Three digits hold every number of payments a loan has.
 const MAX_DIGITS = 3;
@@ -78,18 +79,8 @@ export function OtherPaymentNumberForm({
   const [value, setValue] = useState(otherPaymentNumber === -1 ? '' : String(otherPaymentNumber));
   // Under a table the customer reads the rates first: no error until the field is visited.
   const [showError, setShowError] = useState(!showTable);
-  const field = useRef<{ takeFocus_DANGEROUS: () => void }>(null);
-  useEffect(() => {
-    if (showTable) return undefined;
-    const timer = setTimeout(() => {
-      field.current?.takeFocus_DANGEROUS();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-    // Only on first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Under a table the rates come first: the field waits to be visited.
+  const field = useFocusOnOpen(!showTable);
   const inRange = isPaymentNumberInRange(value, minNumPayments, maxNumPayments);
   const message = t(texts.inputMessage, {
     minNumPayments,

@@ -18,3 +18,9 @@ export {
   InterestDescription,
   LinkedInterestDescription,
 } from './InterestDescriptions';
+export { ConditionSheet, OtherPaymentNumberSheet } from './ConditionSheets';
+export type { ConditionSheetProps, OtherPaymentNumberSheetProps } from './ConditionSheets';
+export { usePaymentOptions } from './usePaymentOptions';
+export type { PaymentOptions } from './usePaymentOptions';
+export { useFocusOnOpen } from './useFocusOnOpen';
+export type { FocusableField } from './useFocusOnOpen';

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -12,6 +12,7 @@ import { caseManagementQuery, useCaseManagementQueryKey } from '../../api';
 import { LOAN_CONSTANTS } from '../../constants';
 import { resetToOverview } from '../../navigation';
 import type { LoansParamList } from '../../routes';
+import { OutcomeMessage } from '../../components/OutcomeMessage';
 
 const BASE = 'case-management';
 const MODULE = ZT_MODULES.LOANS;
@@ -41,20 +42,15 @@ function ContactBankerScreen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-          <Box testID={`${BASE}.lottie`}>{getLottieByName('LIFEBUOY')}</Box>
-          <Text
-            variant="headline/l/bold"
-            textAlign="center"
-            accessibilityRole="header"
-            testID={`${BASE}.title`}
-          >
-            {t('LOANS.CONTACT_BANKER.TITLE')}
-          </Text>
-          <Text variant="body/m/regular/lh-s" textAlign="center" testID={`${BASE}.description`}>
-            {t('LOANS.CONTACT_BANKER.TEXT')}
-          </Text>
-        </Box>
+        <OutcomeMessage
+          look="approval"
+          icon={getLottieByName('LIFEBUOY')}
+          iconTestID={`${BASE}.lottie`}
+          title={t('LOANS.CONTACT_BANKER.TITLE')}
+          titleTestID={`${BASE}.title`}
+          text={t('LOANS.CONTACT_BANKER.TEXT')}
+          textTestID={`${BASE}.description`}
+        />
         <ButtonMain
           text={t('LOANS.CONTACT_BANKER.BUTTON')}
           onPress={() => {

@@ -1,9 +1,10 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useOtherDayLimits } from '../../flowHooks/offers';
+import { useFocusOnOpen } from '../../components/paymentConditions/useFocusOnOpen';
 
 export type ChooseOtherDayTexts = {
   title: string;
@@ -43,15 +44,7 @@ export function ChooseOtherDay({
   const { t } = useTranslation();
   const { firstDayOfTheMonth, lastDayOfTheMonth } = useOtherDayLimits();
   const [day, setDay] = useState(loanBillingDay);
-  const field = useRef<{ takeFocus_DANGEROUS: () => void }>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      field.current?.takeFocus_DANGEROUS();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
+  const field = useFocusOnOpen();
   const inRange = isDayInRange(day, firstDayOfTheMonth, lastDayOfTheMonth);
   const message = t(texts.inputMessage, {
     fromDay: firstDayOfTheMonth,

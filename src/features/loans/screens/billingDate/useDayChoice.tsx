@@ -9,9 +9,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { handleOtherDayClosed, onPressToSelectDay, resetLottie } from '../../calculations';
+import { ConditionSheet } from '../../components/paymentConditions';
 import { useLoanFormStore } from '../../store';
 import { chosenDayText, customDayOf } from './billingDateRules';
 import { ChooseOtherDay, type ChooseOtherDayTexts } from './ChooseOtherDay';
@@ -118,16 +119,13 @@ export const OtherDaySheet = forwardRef<
   ref,
 ): ReactNode {
   return (
-    <AdvancedBottomSheet
+    <ConditionSheet
       ref={ref}
       snapPoints={['75%']}
-      enableContentPanningGesture
       automationId={automationId}
       zentrailIds={{
         zentrailId: zentrailIds.sheetId,
         zentrailModuleId: zentrailIds.zentrailModuleId,
-        closeId: '',
-        backId: '',
       }}
     >
       <ChooseOtherDay
@@ -141,6 +139,6 @@ export const OtherDaySheet = forwardRef<
           zentrailModuleId: zentrailIds.zentrailModuleId,
         }}
       />
-    </AdvancedBottomSheet>
+    </ConditionSheet>
   );
 });

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
 import { AdvancedSliderWrapper } from '../../../../shared/sliders';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -20,6 +20,7 @@ import { useLoanFormStore, validateLoanAmount } from '../../store';
 import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const BASE = 'choosing-loan-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -121,20 +122,18 @@ export function ChoosingLoanAmount(): ReactNode {
             </Text>
           </Text>
         </StickyScrollView>
-        <SimpleBottomSheet
+        <LoanInfoSheet
           ref={sheet}
-          enableContentPanningGesture
           zentrailIds={{
             zentrailId: IDS.VARIABLE_ANNUAL_INTEREST_BOTTOM_SHEET,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
         >
           <VariableInterestExplanation
             primeRate={params.primeRate}
             automationId={at('annual-interest-explanation')}
           />
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
       </Box>
     </ZentrailWrapper>
   );

@@ -27,7 +27,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { EditableText, StickyScrollView } from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -40,6 +40,7 @@ import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
 import { isValidRepaymentDate, selectedDateOf, typedDate, typedDigitsOf } from './bulletRules';
 import { RepaymentDateCalender } from './RepaymentDateCalender';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const BASE = 'bullet-loan-choosing-repayment-date';
 const MODULE = ZT_MODULES.LOANS;
@@ -243,9 +244,8 @@ function ChoosingRepaymentDateScreen(): ReactNode {
             />
           </StickyScrollView>
         </Pressable>
-        <SimpleBottomSheet
+        <LoanInfoSheet
           ref={calendarSheet}
-          enableContentPanningGesture
           onCloseModal={() => {
             setEditing(false);
           }}
@@ -253,7 +253,6 @@ function ChoosingRepaymentDateScreen(): ReactNode {
           zentrailIds={{
             zentrailId: IDS.SELECTION_REPAYMENT_DATE.BOTTOM_SHEET,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
         >
           <RepaymentDateCalender
@@ -264,7 +263,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
             dateFormat="DDMMYY"
             automationId={at('repayment-date-calendar')}
           />
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
         <ImportantInformationBottomSheet
           ref={informationSheet}
           flow="BULLET_LOAN"

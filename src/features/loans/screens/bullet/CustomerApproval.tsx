@@ -18,15 +18,13 @@ import { StickyScrollView } from '../../../../shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { bulletLoanVerifyQuery, useBulletLoanVerifyQueryKey } from '../../api';
 import { useBulletSelectedLoansData } from '../../calculationHooks';
-import { Collapsible } from '../../components/approval/Collapsible';
 import { ApprovalFrame, Verified } from '../../components/approval/ApprovalFrame';
-import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/ConsentFooter';
-import { LoanDetails } from '../../components/approval/LoanDetails';
+import { ApprovalConsent } from '../../components/approval/ConsentFooter';
+import { VerifiedLoanCard } from '../../components/approval/VerifiedLoanCard';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits } from '../../flowHooks/preLoans';
-import { amountOf } from '../../format';
-import type { BulletLoanVerify, LoanDetailItem } from '../../records';
+import type { BulletLoanVerify } from '../../records';
 import { canBorrowMore } from './bulletRules';
 import { useGetMaxAmount } from './useGetMaxAmount';
 import type { LoansParamList } from '../../routes';
@@ -52,7 +50,6 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const { loanAmountLowerLimit } = useLoanAmountLimits();
   const maxAmount = useGetMaxAmount();
   const loan = reply.selectedLoansDetails;
-  const card = at('collapsible-0');
   const onContinue = (): void => {
     const withLink = canBorrowMore(numberOf(loan.loanAmount), loanAmountLowerLimit, maxAmount);
     // The bank approval alone: going back cannot reach the approved loan again.
@@ -81,39 +78,23 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
         automationId={at('header')}
       />
       <StickyScrollView stickyBottomComponent={footer} contentContainerStyle={styles.content}>
-        <Collapsible<LoanDetailItem>
-          amount={amountOf(loan.loanAmount, 0)}
-          loanName={loan.loanName}
-          data={rowsOf(loan.data)}
+        <VerifiedLoanCard
+          loan={loan}
+          rows={rowsOf(loan.data)}
+          mode={BULLET}
           canOpen={false}
-          automationId={card}
+          automationId={at('collapsible-0')}
           zentrailId=""
-          zentrailModuleId={MODULE}
-          renderItem={(item, row) => (
-            <LoanDetails
-              item={item}
-              sectionIndex={row}
-              adjustedInterest={loan.adjustedInterest}
-              nominalInterest={loan.nominalInterest}
-              mode={BULLET}
-              automationId={getAutomationId(at('item-0'), String(row))}
-              zentrailIds={{
-                zentrailId: IDS.INTEREST_LEARN_MORE_LINK,
-                bottomSheetId: IDS.INTEREST_LEARN_MORE_BOTTOM_SHEET,
-                zentrailModuleId: MODULE,
-              }}
-            />
-          )}
-          renderBottomStickyComponent={() => (
-            <ViewDocumentLink
-              text={t('LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.VIEW_LOAN_DOCUMENT')}
-              documentData={loan.documentData}
-              zentrailId={IDS.VIEW_LOAN_DOCUMENT_LINK}
-              zentrailModuleId={MODULE}
-              viewerIds={VIEWER_IDS}
-              automationId={at('button')}
-            />
-          )}
+          rowAutomationId={(row) => getAutomationId(at('item-0'), String(row))}
+          learnMoreIds={() => ({
+            link: IDS.INTEREST_LEARN_MORE_LINK,
+            sheet: IDS.INTEREST_LEARN_MORE_BOTTOM_SHEET,
+          })}
+          documentLink={{
+            zentrailId: IDS.VIEW_LOAN_DOCUMENT_LINK,
+            viewerIds: VIEWER_IDS,
+            automationId: at('button'),
+          }}
         />
       </StickyScrollView>
     </Box>

@@ -2,23 +2,22 @@ import {
   Box,
   BoxShadow,
   ButtonMain,
-  Tag as ChipTag,
   Text,
   withSelection,
   type SelectionStyle,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { FadeIn } from 'react-native-reanimated';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useProductSelectionAdditionalInfo, type AdditionalInfoItem } from '../../calculationHooks';
 import { Header } from '../../components/Header';
+import { ProductInfo, ProductOptionCard } from '../../components/ProductChoice';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useUpdateLoanFlowCache } from '../../flowHooks/offers';
 import type { BulletObject } from '../../records';
@@ -57,30 +56,8 @@ export const bulletAmountParams = (bullet: BulletObject) => ({
 
 type OptionBodyProps = { icon: string; text: string; subText: string; tag?: string };
 
-function OptionBody({ icon, text, subText, tag }: OptionBodyProps): ReactNode {
-  return (
-    <Box
-      backgroundColor="mainColors.white"
-      borderRadius="m"
-      padding="m"
-      alignItems="center"
-      gap="xs"
-      minHeight={150}
-    >
-      {tag === undefined ? null : (
-        <Box position="absolute" top={6} end={6}>
-          <ChipTag tag={{ type: 'DEFAULT', text: tag }} />
-        </Box>
-      )}
-      <Box testID="icon">{getIconByName(icon, 48)}</Box>
-      <Text variant="body/m/bold/lh-s" textAlign="center" numberOfLines={2} testID="text">
-        {text}
-      </Text>
-      <Text variant="body/s/regular" textAlign="center" testID="sub-text">
-        {subText}
-      </Text>
-    </Box>
-  );
+function OptionBody(props: OptionBodyProps): ReactNode {
+  return <ProductOptionCard {...props} gap="xs" minHeight={150} />;
 }
 
 /** One product of the choice, as a radio option. */
@@ -96,28 +73,21 @@ export function Info({
 }): ReactNode {
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
-    <Animated.View entering={FadeIn.duration(600)} testID={automationId}>
-      <Box gap="m" paddingTop="m">
-        {items.map((item, at) => (
-          <Box key={item.title} gap="xs">
-            <Text
-              variant="body/m/bold/lh-s"
-              accessibilityRole="header"
-              testID={id(`item-${String(at)}-title`)}
-            >
-              {item.title}
-            </Text>
-            <Text testID={id(`item-${String(at)}-sub-title`)}>
-              {item.subTitle.map((piece, part) => (
-                <Text key={String(part)} variant={piece.isBold ? 'body/s/bold' : 'body/s/regular'}>
-                  {piece.text}
-                </Text>
-              ))}
-            </Text>
-          </Box>
-        ))}
-      </Box>
-    </Animated.View>
+    <ProductInfo
+      entering={FadeIn.duration(600)}
+      sections={items.map((item, at) => ({
+        key: item.title,
+        title: item.title,
+        titleTestID: id(`item-${String(at)}-title`),
+        body: item.subTitle.map((piece, part) => (
+          <Text key={String(part)} variant={piece.isBold ? 'body/s/bold' : 'body/s/regular'}>
+            {piece.text}
+          </Text>
+        )),
+        bodyTestID: id(`item-${String(at)}-sub-title`),
+      }))}
+      {...(automationId === undefined ? {} : { automationId })}
+    />
   );
 }
 

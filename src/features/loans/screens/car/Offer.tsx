@@ -14,6 +14,7 @@ import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ImporterTag } from '../../components/Tag';
 import type { CarEntitlementLoanOffers } from '../../records';
 import type { LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_ENTITLEMENT.OFFER;
@@ -62,14 +63,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
               <Box alignItems="center" testID={id('icon')}>
                 {getLottieByName('DICE_CAR', { loop: false })}
               </Box>
-              <Text
-                variant="headline/l/bold/lh-s"
-                textAlign="center"
-                accessibilityRole="header"
-                testID={id('title')}
-              >
-                {t(`${TEXTS}TITLE`)}
-              </Text>
+              <StepTitle testID={id('title')}>{t(`${TEXTS}TITLE`)}</StepTitle>
               <BoxShadow name="small">
                 <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="m">
                   <Box

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -11,6 +11,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useUpdateLoanFlowCache } from '../../flowHooks/preLoans';
 import type { LoansParamList } from '../../routes';
+import { OutcomeMessage } from '../../components/OutcomeMessage';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.REFUSAL_WITH_REFERENCE_TO_DIGITAL;
@@ -41,20 +42,14 @@ export function RefusalCarWithDigitalReference({
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <BottomSafeAreaViewContainer>
         <Box flex={1} padding="l" gap="m" testID={id('container')}>
-          <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-            <Box testID={id('icon')}>{getLottieByName('RUBIK_CUBE', { loop: false })}</Box>
-            <Text
-              variant="headline/l/bold/lh-s"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={id('title')}
-            >
-              {t(`${TEXTS}TITLE`)}
-            </Text>
-            <Text textAlign="center" testID={id('sub-title')}>
-              {t(`${TEXTS}SUB_TITLE`)}
-            </Text>
-          </Box>
+          <OutcomeMessage
+            icon={getLottieByName('RUBIK_CUBE', { loop: false })}
+            iconTestID={id('icon')}
+            title={t(`${TEXTS}TITLE`)}
+            titleTestID={id('title')}
+            text={t(`${TEXTS}SUB_TITLE`)}
+            textTestID={id('sub-title')}
+          />
           <ButtonLink
             text={t(`${TEXTS}ADDITIONAL_DIGITAL_OFFERS`)}
             onPress={onDigitalOffers}

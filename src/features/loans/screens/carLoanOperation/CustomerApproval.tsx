@@ -1,4 +1,3 @@
-import { Text } from '@quorel/components';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
@@ -13,15 +12,14 @@ import { StickyScrollView } from '../../../../shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { carLoanVerifyQuery, useCarLoanVerifyQueryKey, type CarLoanVerifyArgs } from '../../api';
 import { useCarSelectedLoansData } from '../../calculationHooks';
-import { Collapsible } from '../../components/approval/Collapsible';
 import { ApprovalFrame, Verified } from '../../components/approval/ApprovalFrame';
-import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/ConsentFooter';
-import { LoanDetails } from '../../components/approval/LoanDetails';
+import { ApprovalConsent } from '../../components/approval/ConsentFooter';
+import { VerifiedLoanCard } from '../../components/approval/VerifiedLoanCard';
 import { LOAN_CONSTANTS } from '../../constants';
-import { amountOf } from '../../format';
-import type { CarLoanVerify, LoanDetailItem } from '../../records';
+import type { CarLoanVerify } from '../../records';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const R = LOANS_ROUTES;
 const BASE = 'car-loan-operation-customer-approval';
@@ -70,58 +68,35 @@ function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
   );
   return (
     <StickyScrollView stickyBottomComponent={footer} contentContainerStyle={styles.content}>
-      <Text
-        variant="headline/l/bold/lh-s"
-        textAlign="center"
-        accessibilityRole="header"
-        testID={at('header')}
-      >
-        {t(`${TEXTS}HEADER`)}
-      </Text>
+      <StepTitle testID={at('header')}>{t(`${TEXTS}HEADER`)}</StepTitle>
       {reply.selectedLoansDetails.map((loan, index) => {
         const card = at(`collapsible-${String(index)}`);
         return (
-          <Collapsible<LoanDetailItem>
+          <VerifiedLoanCard
             key={index}
-            amount={amountOf(loan.loanAmount, 0)}
-            loanName={loan.loanName}
-            data={rowsOf(loan.data)}
+            loan={loan}
+            rows={rowsOf(loan.data)}
+            mode={LOANS_OPERATION_FLOW_TYPES.CAR}
             initialState={reply.isOpenCollapse}
             automationId={card}
             zentrailId={IDS.SELECTED_LOAN_COLLAPSIBLE}
-            zentrailModuleId={MODULE}
-            renderItem={(item, row) => {
-              const interest = item.type === 'LOAN_INTEREST';
-              return (
-                <LoanDetails
-                  item={item}
-                  sectionIndex={row}
-                  adjustedInterest={loan.adjustedInterest}
-                  nominalInterest={loan.nominalInterest}
-                  mode={LOANS_OPERATION_FLOW_TYPES.CAR}
-                  automationId={getAutomationId(card, `item-${String(row)}`)}
-                  zentrailIds={{
-                    zentrailId: interest
-                      ? IDS.INTEREST_LEARN_MORE_LINK
-                      : IDS.REPAYMENT_LEARN_MORE_LINK,
-                    bottomSheetId: interest
-                      ? IDS.INTEREST_LEARN_MORE_BOTTOM_SHEET
-                      : IDS.REPAYMENT_LEARN_MORE_BOTTOM_SHEET,
-                    zentrailModuleId: MODULE,
-                  }}
-                />
-              );
+            rowAutomationId={(row) => getAutomationId(card, `item-${String(row)}`)}
+            learnMoreIds={(item) =>
+              item.type === 'LOAN_INTEREST'
+                ? {
+                    link: IDS.INTEREST_LEARN_MORE_LINK,
+                    sheet: IDS.INTEREST_LEARN_MORE_BOTTOM_SHEET,
+                  }
+                : {
+                    link: IDS.REPAYMENT_LEARN_MORE_LINK,
+                    sheet: IDS.REPAYMENT_LEARN_MORE_BOTTOM_SHEET,
+                  }
+            }
+            documentLink={{
+              zentrailId: IDS.VIEW_LOAN_DOCUMENT_LINK,
+              viewerIds: VIEWER_IDS,
+              automationId: getAutomationId(card, 'button'),
             }}
-            renderBottomStickyComponent={() => (
-              <ViewDocumentLink
-                text={t('LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.VIEW_LOAN_DOCUMENT')}
-                documentData={loan.documentData}
-                zentrailId={IDS.VIEW_LOAN_DOCUMENT_LINK}
-                zentrailModuleId={MODULE}
-                viewerIds={VIEWER_IDS}
-                automationId={getAutomationId(card, 'button')}
-              />
-            )}
           />
         );
       })}

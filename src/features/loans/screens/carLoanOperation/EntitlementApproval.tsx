@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../../../i18n';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { resetToOverview } from '../../navigation';
+import { OutcomeMessage } from '../../components/OutcomeMessage';
 
 const BASE = 'car-loan-entitlement-approval';
 const MODULE = ZT_MODULES.LOANS;
@@ -22,20 +23,15 @@ export function EntitlementApproval(): ReactNode {
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <BottomSafeAreaViewContainer>
         <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={at('container')}>
-          <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-            <Box testID={at('lottie')}>{getLottieByName('LIFEBUOY')}</Box>
-            <Text
-              variant="headline/l/bold"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={at('title')}
-            >
-              {t('LOANS.CAR_APPROVAL.TITLE')}
-            </Text>
-            <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('sub-title')}>
-              {t('LOANS.CAR_APPROVAL.SUB_TITLE')}
-            </Text>
-          </Box>
+          <OutcomeMessage
+            look="approval"
+            icon={getLottieByName('LIFEBUOY')}
+            iconTestID={at('lottie')}
+            title={t('LOANS.CAR_APPROVAL.TITLE')}
+            titleTestID={at('title')}
+            text={t('LOANS.CAR_APPROVAL.SUB_TITLE')}
+            textTestID={at('sub-title')}
+          />
           <ButtonMain
             text={t('LOANS.CAR_APPROVAL.FINISH_BUTTON')}
             onPress={() => {

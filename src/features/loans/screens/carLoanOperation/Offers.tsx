@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
@@ -20,6 +20,7 @@ import {
   TypesLoanLearnMore,
 } from './offerSheets';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_OPERATION.OFFERS;
@@ -47,14 +48,13 @@ function Sheet({
   children: ReactNode;
 }): ReactNode {
   return (
-    <SimpleBottomSheet
+    <LoanInfoSheet
       ref={sheetRef}
-      enableContentPanningGesture
       automationId={automationId}
-      zentrailIds={{ zentrailId, zentrailModuleId: MODULE, closeId: '' }}
+      zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
     >
       {children}
-    </SimpleBottomSheet>
+    </LoanInfoSheet>
   );
 }
 

@@ -8,6 +8,7 @@ import { useTranslation } from '../../../../i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useCarLoanOperationRepaymentMethods, type RepaymentMethod } from '../../calculationHooks';
 import type { CarOperationOffer } from '../../records';
+import { StepTitle } from '../../components/Header';
 
 // The sheets of the car-loan operation's offers: the entitlement greeting, the two kinds of
 // loan, the fixed annual interest and how the monthly repayment is made up.
@@ -44,14 +45,7 @@ export function EntitlementApproval({
       alignItems="center"
       testID={id('container')}
     >
-      <Text
-        variant="headline/l/bold/lh-s"
-        textAlign="center"
-        accessibilityRole="header"
-        testID={id('title')}
-      >
-        {t(`${texts}TITLE`)}
-      </Text>
+      <StepTitle testID={id('title')}>{t(`${texts}TITLE`)}</StepTitle>
       <Box accessible gap="xs" alignItems="center">
         <Text textAlign="center" testID={id('sub-title-1')}>
           {t(`${texts}SUB_TITLE_1`)}

@@ -15,6 +15,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const R = LOANS_ROUTES;
 const MODULE = ZT_MODULES.LOANS;
@@ -42,14 +43,9 @@ export function FullApproval({ automationId }: { automationId?: string }): React
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={automationId}>
       <Box flex={1} padding="l" gap="m" alignItems="center" justifyContent="center">
         {getLottieByName('LIBRA', { autoPlay: true })}
-        <Text
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          testID={id('main-header-text')}
-        >
+        <StepTitle spacing="loose" testID={id('main-header-text')}>
           {t('LOANS.FULL_APPROVAL.HEADER')}
-        </Text>
+        </StepTitle>
         <Box flexDirection="row" alignItems="baseline" gap="xs">
           <Text
             variant="body/m/regular/lh-s"
@@ -121,14 +117,9 @@ export function PartialApproval({ automationId }: { automationId?: string }): Re
           <Box padding="l" gap="l">
             <Box alignItems="center" gap="s">
               <Box testID={id('loans-ok-hand-gif')}>{getIconByName('LOANS_COINS_PILE', 96)}</Box>
-              <Text
-                variant="headline/l/bold"
-                textAlign="center"
-                accessibilityRole="header"
-                testID={id('title')}
-              >
+              <StepTitle spacing="loose" testID={id('title')}>
                 {t('LOANS.PARTIAL_APPROVAL.HEADER')}
-              </Text>
+              </StepTitle>
             </Box>
             <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="m">
               <Box

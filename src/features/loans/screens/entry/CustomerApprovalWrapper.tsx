@@ -27,15 +27,13 @@ import {
 } from '../../api';
 import { calculateFirstBillingDate } from '../../calculations';
 import { useDigitalSelectedLoansData, useFindAvailableBillingDate } from '../../calculationHooks';
-import { Collapsible } from '../../components/approval/Collapsible';
-import { LoanDetails } from '../../components/approval/LoanDetails';
+import { VerifiedLoanCard } from '../../components/approval/VerifiedLoanCard';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { LOAN_CONSTANTS } from '../../constants';
-import { amountOf } from '../../format';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
-import type { DigitalLoanVerify, LoanDetailItem } from '../../records';
+import type { DigitalLoanVerify } from '../../records';
 import { useLoanFormStore, type SelectedLoan } from '../../store';
 import type { LoansParamList } from '../../routes';
 
@@ -242,36 +240,19 @@ function VerifiedLoans({
             </Box>
           ) : null}
           {reply.selectedLoansDetails.map((loan, at) => (
-            <Collapsible<LoanDetailItem>
+            <VerifiedLoanCard
               key={at}
-              amount={amountOf(loan.loanAmount, 0)}
-              loanName={loan.loanName}
-              data={rowsOf(loan.data, reply.generalMonthlyPaymentType)}
+              loan={loan}
+              rows={rowsOf(loan.data, reply.generalMonthlyPaymentType)}
+              mode={LOANS_OPERATION_FLOW_TYPES.DIGITAL}
+              interestType={loan.data.interestType}
               numFixedItems={reply.isSingleOffer ? Number.MAX_SAFE_INTEGER : 2}
               canOpen={!reply.isSingleOffer}
               initialState={reply.isOpenCollapse}
               automationId={id(`collapsible-${String(at)}`)}
               zentrailId={IDS.SELECTED_LOAN_COLLAPSIBLE}
-              zentrailModuleId={MODULE}
-              renderItem={(item, index) => {
-                const learnMore = learnMoreIdsOf(item.type);
-                return (
-                  <LoanDetails
-                    item={item}
-                    sectionIndex={index}
-                    adjustedInterest={loan.adjustedInterest}
-                    nominalInterest={loan.nominalInterest}
-                    mode={LOANS_OPERATION_FLOW_TYPES.DIGITAL}
-                    interestType={loan.data.interestType}
-                    automationId={id(`item-${String(at)}`)}
-                    zentrailIds={{
-                      zentrailId: learnMore.link,
-                      bottomSheetId: learnMore.sheet,
-                      zentrailModuleId: MODULE,
-                    }}
-                  />
-                );
-              }}
+              rowAutomationId={() => id(`item-${String(at)}`)}
+              learnMoreIds={(item) => learnMoreIdsOf(item.type)}
               renderBottomStickyComponent={() => (
                 <ButtonLink
                   text={t('LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.VIEW_LOAN_DOCUMENT')}

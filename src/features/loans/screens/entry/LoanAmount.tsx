@@ -37,11 +37,15 @@ const { DIGITAL_TOTAL_STEPS, LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } 
 export const acceptsLoanAmount = (text: string): boolean =>
   LOAN_AMOUNT_REGEX_PATTERN.test(text) && text.length <= LOAN_AMOUNT_MAX_CHARS;
 
-/** The consent route's parameters for the chosen goal and amount. */
+/**
+ * The consent route's parameters for the chosen goal and amount; a flow whose consent is not
+ * its first step says which step it is.
+ */
 export function loanConsentParams(
   loanAmount: string,
   goalName: string,
   selectedGoalId: string,
+  stepIndex?: number,
 ): MobileConsentParams {
   return {
     mode: CONSENT_MODE.LOANS,
@@ -50,6 +54,7 @@ export function loanConsentParams(
       goalName,
       goalId: Number(selectedGoalId),
       totalSteps: DIGITAL_TOTAL_STEPS,
+      ...(stepIndex === undefined ? {} : { stepIndex }),
       zentrailModuleId: MODULE,
     },
   };

@@ -14,6 +14,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import type { UpPreLoans } from '../../records';
 import type { LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-onboarding';
@@ -221,14 +222,9 @@ function UpOnboarding({
         <Box flex={1} padding="l" gap="l" justifyContent="center">
           <Box alignItems="center" gap={design.gap}>
             <Box testID={id(design.iconId)}>{getIconByName(design.icon, 96)}</Box>
-            <Text
-              variant="headline/l/bold"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={id('header')}
-            >
+            <StepTitle spacing="loose" testID={id('header')}>
               {t(`${design.texts}TITLE`)}
-            </Text>
+            </StepTitle>
           </Box>
           <Box
             backgroundColor="backgrounds.bgSecondary"

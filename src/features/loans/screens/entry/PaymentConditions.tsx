@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail, readAmountNumber } from '@quorel/components';
+import { Box, ButtonMain, Text, readAmountNumber } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
@@ -9,31 +9,29 @@ import { getFirstName } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { EditableCurrency, StickyScrollView } from '../../../../shared/forms';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { AdvancedSliderWrapper } from '../../../../shared/sliders';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
-import {
-  getCalculateAverageMonthlyRepayment,
-  onPressOtherNumOfPayments,
-  onSelectNumOfPayments,
-} from '../../calculations';
+import { getCalculateAverageMonthlyRepayment } from '../../calculations';
 import {
   AnnualInterestDescription,
   NumPayments,
-  OtherPaymentNumber,
+  OtherPaymentNumberSheet,
+  usePaymentOptions,
 } from '../../components/paymentConditions';
-import { Header } from '../../components/Header';
+import { Header, StepTitle } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanGeneralProperties, useSingleLoanDetails } from '../../flowHooks/offers';
 import type { LoanOfferDetails, PaymentOption } from '../../records';
 import { useLoanFormStore, validateLoanAmount, type SelectedLoan } from '../../store';
 import { acceptsLoanAmount } from './LoanAmount';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.PAYMENT_CONDITIONS;
@@ -43,6 +41,11 @@ const { MIN_AMOUNT_RANGE_SLIDER, SLIDER_STEP_VALUE } = LOAN_CONSTANTS;
 const SLIDER_ERROR = `${TEXTS}INPUT_ERROR`;
 const FIELD_ERROR = `${TEXTS}INPUT_MESSAGE`;
 const NO_REPAYMENT = '--';
+const OTHER_NUMBER_IDS = {
+  screen: IDS.NUM_OF_PAYMENTS_BOTTOM_SHEET,
+  input: IDS.NUM_OF_PAYMENTS_INPUT,
+  button: IDS.NUM_OF_PAYMENTS_BUTTON,
+};
 
 /** Whether the amount is set on a slider: a full approval with room enough to slide. */
 export const isSliderMode = (
@@ -111,14 +114,9 @@ export function FullApproval({
         alignItems="center"
         gap="xs"
       >
-        <Text
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          testID={id('title')}
-        >
+        <StepTitle spacing="loose" testID={id('title')}>
           {t('LOANS.FULL_APPROVAL.HEADER_SINGLE', { name })}
-        </Text>
+        </StepTitle>
         <Text textAlign="center" testID={id('sub-header-text')}>
           {subtitle}
         </Text>
@@ -142,33 +140,14 @@ export function FullApproval({
   );
 }
 
-function OtherNumberContent(
-  props: Omit<
-    Parameters<typeof OtherPaymentNumber>[0],
-    'zentrailModuleId' | 'inputZentrailId' | 'btnZentrailId'
-  >,
-): ReactNode {
-  const { ZentrailWrapper: Wrapper } = useZentrail(MODULE);
-  return (
-    <Wrapper zentrailId={IDS.NUM_OF_PAYMENTS_BOTTOM_SHEET}>
-      <OtherPaymentNumber
-        {...props}
-        zentrailModuleId={MODULE}
-        inputZentrailId={IDS.NUM_OF_PAYMENTS_INPUT}
-        btnZentrailId={IDS.NUM_OF_PAYMENTS_BUTTON}
-      />
-    </Wrapper>
-  );
-}
-
 function PaymentConditionsScreen({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const details = useSingleLoanDetails();
   const { approvalType, availableAmount } = useLoanGeneralProperties();
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
-  const [options, setOptions] = useState<PaymentOption[]>(() => [...details.paymentPeriodArray]);
-  const [selectedIndex, setSelectedIndex] = useState(() => details.paymentPeriodArray.length - 2);
+  const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
+    usePaymentOptions(details.paymentPeriodArray, () => details.paymentPeriodArray.length - 2);
   const [requestedAmount, setRequestedAmount] = useState(() => String(availableAmount));
   const [amountError, setAmountError] = useState<string | undefined>();
   const scroll = useRef<ScrollView>(null);
@@ -178,8 +157,6 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
   const rows = useInterestTableDetails(details.interestTableDetails, true);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const slider = isSliderMode(approvalType, details);
-  const otherOptionIndex = options.length - 1;
-  const selected = options[selectedIndex];
   const loan = singleSelectedLoan(details.loanId, selected, requestedAmount, amountError);
 
   useEffect(() => {
@@ -289,13 +266,9 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                 interest={selected?.nominalInterest ?? 0}
                 interestPresentation={selected?.interestPresentation}
                 onSelect={(pressed) => {
-                  onSelectNumOfPayments(
+                  select(
                     pressed,
-                    selectedIndex,
-                    otherOptionIndex,
-                    setOptions,
                     () => otherSheet.current?.present(),
-                    setSelectedIndex,
                     details.isFewerPaymentOptions,
                   );
                 }}
@@ -309,60 +282,44 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
             </Box>
           </Box>
         </StickyScrollView>
-        <AdvancedBottomSheet
+        <OtherPaymentNumberSheet
           ref={otherSheet}
-          snapPoints={['75%']}
-          enableContentPanningGesture
+          ids={OTHER_NUMBER_IDS}
+          otherPaymentNumber={options[otherOptionIndex]?.maxNumPayments ?? -1}
+          minNumPayments={details.minNumPayments}
+          maxNumPayments={details.maxNumPayments}
+          showTable={!details.isOnePaymentPeriodLoan}
+          interestTableDetails={rows}
+          onPress={(payments) => {
+            chooseOther(payments);
+            otherSheet.current?.close();
+            scroll.current?.scrollToEnd();
+          }}
           automationId={id('other-payment-bottom-sheet')}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE, closeId: '', backId: '' }}
-        >
-          <OtherNumberContent
-            otherPaymentNumber={options[otherOptionIndex]?.maxNumPayments ?? -1}
-            minNumPayments={details.minNumPayments}
-            maxNumPayments={details.maxNumPayments}
-            showTable={!details.isOnePaymentPeriodLoan}
-            interestTableDetails={rows}
-            onPress={(payments) => {
-              onPressOtherNumOfPayments(
-                payments,
-                options,
-                otherOptionIndex,
-                setOptions,
-                setSelectedIndex,
-              );
-              otherSheet.current?.close();
-              scroll.current?.scrollToEnd();
-            }}
-            automationId={id('other-payment-bottom-sheet')}
-          />
-        </AdvancedBottomSheet>
-        <SimpleBottomSheet
+        />
+        <LoanInfoSheet
           ref={interestSheet}
-          enableContentPanningGesture
           automationId={id('annual-interest-bottom-sheet')}
           zentrailIds={{
             zentrailId: IDS.ANNUAL_INTEREST_BOTTOM_SHEET,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
         >
           <AnnualInterestDescription primeRate={details.primeRate} />
-        </SimpleBottomSheet>
-        <SimpleBottomSheet
+        </LoanInfoSheet>
+        <LoanInfoSheet
           ref={approvalSheet}
-          enableContentPanningGesture
           automationId={id('full-approval-bottom-sheet')}
           zentrailIds={{
             zentrailId: FULL_IDS.APPROVAL_BOTTOM_SHEET,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
         >
           <FullApproval
             onPress={() => approvalSheet.current?.close()}
             automationId={id('full-approval')}
           />
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
       </Box>
     </ZentrailWrapper>
   );

@@ -3,7 +3,6 @@ import {
   ButtonMain,
   KeyboardDemoView,
   Tag as ChipTag,
-  Text,
   readAmountNumber,
 } from '@quorel/components';
 import {
@@ -29,7 +28,7 @@ import { EditableCurrency } from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { CONSENT_MODE, type MobileConsentParams } from '../../../card-order';
+import type { MobileConsentParams } from '../../../card-order';
 import { carLoanAmountsQuery } from '../../api';
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { LOAN_CONSTANTS } from '../../constants';
@@ -37,15 +36,16 @@ import { useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { getImporterCarDetailsTag } from '../../format';
 import type { CarLoanAmountLimits } from '../../records';
 import { useLoanFormStore } from '../../store';
-import { FoldingDisclaimer, useAfterConsent } from '../entry/LoanAmount';
+import { FoldingDisclaimer, loanConsentParams, useAfterConsent } from '../entry/LoanAmount';
 import { ImporterBones } from './CarDetails';
 import type { ImporterOfferParams, LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;
 const BASE = 'importer-car-loan-car-amount';
 const TEXTS = 'LOANS.IMPORTER_CAR_LOAN.AMOUNT.';
-const { DIGITAL_TOTAL_STEPS, LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } = LOAN_CONSTANTS;
+const { LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } = LOAN_CONSTANTS;
 const CONSENT_STEP = 3;
 const OFFER_STEP = 4;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -88,25 +88,49 @@ export function loanAmountError(
   return undefined;
 }
 
-export function importerConsentParams(
+/** The consent's parameters: the importer's consent is the third of the flow's steps. */
+export const importerConsentParams = (
   loanAmount: string,
   goalName: string,
   selectedGoalId: string,
-): MobileConsentParams {
-  return {
-    mode: CONSENT_MODE.LOANS,
-    payload: {
-      amount: loanAmount,
-      goalName,
-      goalId: Number(selectedGoalId),
-      totalSteps: DIGITAL_TOTAL_STEPS,
-      stepIndex: CONSENT_STEP,
-      zentrailModuleId: MODULE,
-    },
-  };
-}
+): MobileConsentParams => loanConsentParams(loanAmount, goalName, selectedGoalId, CONSENT_STEP);
 
 type AmountRoute = RouteProp<LoansParamList, typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT>;
+
+type AmountFieldProps = {
+  testID: string;
+  title: string;
+  value: string;
+  onChange: (text: string) => void;
+  enabled?: boolean;
+  error: { error?: string };
+  zentrailId: string;
+};
+
+/** One of the step's two amounts, in shekels, on its own card. */
+function AmountField({
+  testID,
+  title,
+  value,
+  onChange,
+  enabled,
+  error,
+  zentrailId,
+}: AmountFieldProps): ReactNode {
+  return (
+    <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={testID}>
+      <EditableCurrency
+        title={title}
+        currency={CURRENCY.NIS}
+        value={value}
+        onChange={onChange}
+        {...(enabled === undefined ? {} : { enabled })}
+        {...error}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
 
 /** The car's cost and the loan asked for it, on to the consent and the importer's offer. */
 export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
@@ -170,49 +194,28 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="m" testID={BASE}>
           <Box alignItems="center" gap="s">
-            <Text
-              variant="headline/l/bold/lh-s"
-              textAlign="center"
-              accessibilityRole="header"
-              testID={id('title')}
-            >
-              {t(`${TEXTS}TITLE`)}
-            </Text>
+            <StepTitle testID={id('title')}>{t(`${TEXTS}TITLE`)}</StepTitle>
             {tag === undefined ? null : (
               <ChipTag tag={{ type: 'DEFAULT', text: tag }} automationId={BASE} />
             )}
           </Box>
-          <Box
-            backgroundColor="mainColors.white"
-            borderRadius="m"
-            padding="m"
+          <AmountField
             testID={id('car-cost-input')}
-          >
-            <EditableCurrency
-              title={t(`${TEXTS}CAR_COST.TITLE`)}
-              currency={CURRENCY.NIS}
-              value={carCost}
-              onChange={onCarCostChange}
-              {...shownError(costError)}
-              zentrailIds={{ zentrailId: IDS.CAR_COST_INPUT, zentrailModuleId: MODULE }}
-            />
-          </Box>
-          <Box
-            backgroundColor="mainColors.white"
-            borderRadius="m"
-            padding="m"
+            title={t(`${TEXTS}CAR_COST.TITLE`)}
+            value={carCost}
+            onChange={onCarCostChange}
+            error={shownError(costError)}
+            zentrailId={IDS.CAR_COST_INPUT}
+          />
+          <AmountField
             testID={id('loan-amount-input')}
-          >
-            <EditableCurrency
-              title={t(`${TEXTS}LOAN_AMOUNT.TITLE`)}
-              currency={CURRENCY.NIS}
-              value={loanAmount}
-              onChange={onLoanAmountChange}
-              enabled={loanOpen}
-              {...shownError(amountError)}
-              zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
-            />
-          </Box>
+            title={t(`${TEXTS}LOAN_AMOUNT.TITLE`)}
+            value={loanAmount}
+            onChange={onLoanAmountChange}
+            enabled={loanOpen}
+            error={shownError(amountError)}
+            zentrailId={IDS.LOAN_AMOUNT_INPUT}
+          />
           <Box flex={1} />
           <FoldingDisclaimer>
             <Box paddingBottom="l">

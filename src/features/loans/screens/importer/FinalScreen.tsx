@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonMain } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -20,6 +20,7 @@ import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { useOperationOnce } from '../bankApproval/operationOnce';
 import type { LoansParamList } from '../../routes';
+import { OutcomeMessage } from '../../components/OutcomeMessage';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.FINAL_SCREEN;
@@ -62,20 +63,14 @@ export function FinalScreen({
         <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
           <BottomSafeAreaViewContainer>
             <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
-              <Box flex={1} alignItems="center" justifyContent="center" gap="m">
-                <Box testID={id('lottie')}>{getLottieByName('LIFEBUOY', { loop: false })}</Box>
-                <Text
-                  variant="headline/l/bold/lh-s"
-                  textAlign="center"
-                  accessibilityRole="header"
-                  testID={id('title')}
-                >
-                  {t(`${TEXTS}TITLE`)}
-                </Text>
-                <Text textAlign="center" testID={id('description')}>
-                  {t(`${TEXTS}DESCRIPTION`)}
-                </Text>
-              </Box>
+              <OutcomeMessage
+                icon={getLottieByName('LIFEBUOY', { loop: false })}
+                iconTestID={id('lottie')}
+                title={t(`${TEXTS}TITLE`)}
+                titleTestID={id('title')}
+                text={t(`${TEXTS}DESCRIPTION`)}
+                textTestID={id('description')}
+              />
               <ButtonMain
                 text={t(`${TEXTS}BUTTON`)}
                 onPress={() => {

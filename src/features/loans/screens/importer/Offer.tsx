@@ -34,6 +34,7 @@ import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import type { CarLoanOffer, DisplayType } from '../../records';
 import type { LoansParamList } from '../../routes';
+import { StepTitle } from '../../components/Header';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS;
@@ -194,14 +195,7 @@ export function Offer({ setAccessibilityFocus }: { setAccessibilityFocus: () => 
         <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
           <ScrollView>
             <Box padding="l" gap="m">
-              <Text
-                variant="headline/l/bold/lh-s"
-                textAlign="center"
-                accessibilityRole="header"
-                testID={id('title')}
-              >
-                {t(`${TEXTS}TITLE`, { firstName })}
-              </Text>
+              <StepTitle testID={id('title')}>{t(`${TEXTS}TITLE`, { firstName })}</StepTitle>
               {offer.carDetailsTag === undefined ? null : (
                 <Box alignItems="center">
                   <ChipTag

@@ -1,17 +1,9 @@
-import {
-  Box,
-  ButtonMain,
-  Tag as ChipTag,
-  Text,
-  withSelection,
-  type SelectionStyle,
-} from '@quorel/components';
+import { Box, ButtonMain, withSelection, type SelectionStyle } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { FadeInDown } from 'react-native-reanimated';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
 import { BoneWideFullWidth, StickyScrollView } from '../../../../shared/forms';
@@ -20,6 +12,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { preLoansQuery, usePreLoansQueryKey } from '../../api';
 import { Header } from '../../components/Header';
+import { ProductInfo, ProductOptionCard } from '../../components/ProductChoice';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PreLoans } from '../../records';
 import { useLoanFormStore } from '../../store';
@@ -53,24 +46,13 @@ export const isNewCarProcess = (data: PreLoans): boolean =>
 
 function OptionBody({ item }: { item: OptionItem }): ReactNode {
   return (
-    <Box
-      backgroundColor="mainColors.white"
-      borderRadius="m"
-      padding="m"
-      alignItems="center"
+    <ProductOptionCard
+      icon={item.icon}
+      text={item.text}
+      {...(item.tagText === undefined ? {} : { tag: item.tagText })}
       gap="s"
       minHeight={130}
-    >
-      {item.tagText === undefined ? null : (
-        <Box position="absolute" top={6} end={6}>
-          <ChipTag tag={{ type: 'DEFAULT', text: item.tagText }} />
-        </Box>
-      )}
-      <Box testID="icon">{getIconByName(item.icon, 48)}</Box>
-      <Text variant="body/m/bold/lh-s" textAlign="center" numberOfLines={2} testID="text">
-        {item.text}
-      </Text>
-    </Box>
+    />
   );
 }
 
@@ -88,24 +70,17 @@ export function AdditionalInfo({
   const { t } = useTranslation();
   const at = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
-    <Animated.View entering={FadeInDown.duration(600)} testID={automationId}>
-      <Box gap="m" paddingTop="m">
-        {(SECTIONS[option] ?? []).map((section, index) => (
-          <Box key={section} gap="xs">
-            <Text
-              variant="body/m/bold/lh-s"
-              accessibilityRole="header"
-              testID={at(`title-${String(index)}`)}
-            >
-              {t(`${TEXTS}${section}_TITLE`)}
-            </Text>
-            <Text testID={at(`description-${String(index)}`)}>
-              {t(`${TEXTS}${section}_DESCRIPTION`)}
-            </Text>
-          </Box>
-        ))}
-      </Box>
-    </Animated.View>
+    <ProductInfo
+      entering={FadeInDown.duration(600)}
+      sections={(SECTIONS[option] ?? []).map((section, index) => ({
+        key: section,
+        title: t(`${TEXTS}${section}_TITLE`),
+        titleTestID: at(`title-${String(index)}`),
+        body: t(`${TEXTS}${section}_DESCRIPTION`),
+        bodyTestID: at(`description-${String(index)}`),
+      }))}
+      {...(automationId === undefined ? {} : { automationId })}
+    />
   );
 }
 

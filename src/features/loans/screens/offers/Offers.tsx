@@ -24,7 +24,7 @@ import { LOANS_ROUTES } from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
 import {
   AdvancedBottomSheet,
@@ -62,6 +62,7 @@ import {
 } from './offersRules';
 import { PaymentConditions, type FooterData } from './PaymentConditions';
 import type { LoansParamList } from '../../routes';
+import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 
 const R = LOANS_ROUTES;
 const BASE = 'offers';
@@ -176,6 +177,28 @@ export type OffersSectionProps = {
 const spokenList = (t: Translate, position: number, size: number): string =>
   t('LIST_ITEM', { ns: 'accessibility', index: position + 1, size });
 
+/** One group of offer cards, under its heading where the page has more than one group. */
+function OffersGroup({
+  title,
+  titleTestID,
+  children,
+}: {
+  title?: string;
+  titleTestID: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Box gap="l">
+      {title === undefined ? null : (
+        <Text variant="headline/s/bold" accessibilityRole="header" testID={titleTestID}>
+          {title}
+        </Text>
+      )}
+      {children}
+    </Box>
+  );
+}
+
 /** The loans chosen so far, in the order they were confirmed. */
 export function SelectedLoanOffersSection({
   selectedLoans,
@@ -226,18 +249,12 @@ export function SelectedLoanOffersSection({
     [selectedLoans, inputOffers, onDelete, t],
   );
   return (
-    <Box gap="l">
-      {showTitle ? (
-        <Text
-          variant="headline/s/bold"
-          accessibilityRole="header"
-          testID={at('selected-loans-title')}
-        >
-          {t(`${TEXTS}CHOSEN_LOANS_TITLE`)}
-        </Text>
-      ) : null}
+    <OffersGroup
+      {...(showTitle ? { title: t(`${TEXTS}CHOSEN_LOANS_TITLE`) } : {})}
+      titleTestID={at('selected-loans-title')}
+    >
       {cards}
-    </Box>
+    </OffersGroup>
   );
 }
 
@@ -310,18 +327,12 @@ export function UnselectedLoanOffersSection({
     });
   }, [offers, selectedLoans, totalLoanAmount, inputOffers, onSelect, onPressLink, t]);
   return (
-    <Box gap="l">
-      {showTitle ? (
-        <Text
-          variant="headline/s/bold"
-          accessibilityRole="header"
-          testID={at('unselected-loans-title')}
-        >
-          {t(`${TEXTS}LOANS_FOR_COMPLETION_TITLE`)}
-        </Text>
-      ) : null}
+    <OffersGroup
+      {...(showTitle ? { title: t(`${TEXTS}LOANS_FOR_COMPLETION_TITLE`) } : {})}
+      titleTestID={at('unselected-loans-title')}
+    >
       {cards}
-    </Box>
+    </OffersGroup>
   );
 }
 
@@ -627,15 +638,14 @@ export function Offers(): ReactNode {
               />
             </Modal>
             {interestSheets.map(({ ref, base, zentrailId, Content }) => (
-              <SimpleBottomSheet
+              <LoanInfoSheet
                 key={base}
                 ref={ref}
-                enableContentPanningGesture
                 automationId={at(base)}
-                zentrailIds={{ zentrailId, zentrailModuleId: MODULE, closeId: '' }}
+                zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
               >
                 <Content automationId={at(base)} />
-              </SimpleBottomSheet>
+              </LoanInfoSheet>
             ))}
             <ImportantInformationBottomSheet
               ref={informationSheet}

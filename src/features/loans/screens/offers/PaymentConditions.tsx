@@ -1,13 +1,6 @@
-import {
-  AccessibleRectButton,
-  Box,
-  Text,
-  useZentrail,
-  readAmountNumber,
-  CURRENCY,
-} from '@quorel/components';
+import { AccessibleRectButton, Box, Text, readAmountNumber, CURRENCY } from '@quorel/components';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
@@ -15,21 +8,19 @@ import { getAutomationId } from '../../../../app/helpers/ui';
 import { getReaderActiveState } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useInterestTableDetails } from '../../calculationHooks';
-import {
-  getCalculateAverageMonthlyRepayment,
-  onPressOtherNumOfPayments,
-  onSelectNumOfPayments,
-} from '../../calculations';
+import { getCalculateAverageMonthlyRepayment } from '../../calculations';
 import { ExternalTag } from '../../components/approval/ExternalTag';
 import {
+  ConditionSheet,
   InterestDescription,
   LoanAmount,
   NumPayments,
-  OtherPaymentNumber,
+  OtherPaymentNumberSheet,
+  usePaymentOptions,
 } from '../../components/paymentConditions';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';
@@ -42,6 +33,11 @@ const MULTIPLE = ZT_LOANS_IDS.DIGITAL.MULTIPLE;
 const IDS = MULTIPLE.OFFERS.PAYMENT_CONDITIONS;
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
 const TEXTS = 'LOANS.OFFERS.PAYMENT_CONDITIONS.';
+const OTHER_NUMBER_IDS = {
+  screen: MULTIPLE.NUM_OF_PAYMENTS.SCREEN,
+  input: MULTIPLE.NUM_OF_PAYMENTS.NUM_OF_PAYMENTS_INPUT,
+  button: MULTIPLE.NUM_OF_PAYMENTS.BUTTON,
+};
 
 const INTEREST_LINK_IDS: Readonly<Record<string, string>> = {
   [INTEREST_TYPE.FIXED]: IDS.FIXED_ANNUAL_INTEREST_DESCRIPTION_LINK,
@@ -113,15 +109,13 @@ function PaymentConditionsBody({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const readerActive = useAppSelector(getReaderActiveState);
-  const [options, setOptions] = useState<PaymentOption[]>(() => [...item.paymentPeriodArray]);
-  const [selectedIndex, setSelectedIndex] = useState(item.numOfPaymentsIndex);
+  const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
+    usePaymentOptions(item.paymentPeriodArray, item.numOfPaymentsIndex);
   const [amount, setAmount] = useState(() => String(item.availableAmount));
   const amountSheet = useRef<AdvancedBottomSheetHandle>(null);
   const otherSheet = useRef<AdvancedBottomSheetHandle>(null);
   const interestSheet = useRef<AdvancedBottomSheetHandle>(null);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const otherOptionIndex = options.length - 1;
-  const selected = options[selectedIndex];
   const interest = shownInterest(selected, item.interestType);
   const rows = useInterestTableDetails(item.interestTableDetails, false);
 
@@ -136,47 +130,42 @@ function PaymentConditionsBody({
     showTable: !item.isOnePaymentPeriodLoan,
     interestTableDetails: rows,
   };
-  const onOtherNumber = (payments: number): void => {
-    onPressOtherNumOfPayments(payments, options, otherOptionIndex, setOptions, setSelectedIndex);
-  };
-  const openOtherNumber = (): void => {
-    if (readerActive) {
-      otherSheet.current?.present();
-      return;
-    }
+  // A screen reader reads these over the conditions, in a sheet; otherwise each is a page.
+  const inSheetOrPage =
+    (sheet: RefObject<AdvancedBottomSheetHandle | null>, openPage: () => void) => (): void => {
+      if (readerActive) {
+        sheet.current?.present();
+        return;
+      }
+      openPage();
+    };
+  const openOtherNumber = inSheetOrPage(otherSheet, () => {
     navigation.navigate(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, {
       ...otherNumberParams,
-      onPress: onOtherNumber,
+      onPress: chooseOther,
     });
-  };
-  const editAmount = (): void => {
-    if (readerActive) {
-      amountSheet.current?.present();
-      return;
-    }
+  });
+  const editAmount = inSheetOrPage(amountSheet, () => {
     navigation.navigate(R.MULTIPLE_LOANS_AMOUNT, {
       loanAmount: amount,
       loanMinAmount: item.loanMinAmount,
       loanMaxAmount: item.loanMaxAmount,
       setLoanAmount: setAmount,
     });
-  };
+  });
   const explainInterest = (): void => {
     const route = INTEREST_ROUTES[item.interestType];
     if (!route) return;
-    if (readerActive) {
-      interestSheet.current?.present();
-      return;
-    }
-    // One of the three explanations; navigate takes one route name at a time.
-    navigation.dispatch(
-      CommonActions.navigate(
-        route,
-        item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
-      ),
-    );
+    inSheetOrPage(interestSheet, () => {
+      // One of the three explanations; navigate takes one route name at a time.
+      navigation.dispatch(
+        CommonActions.navigate(
+          route,
+          item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
+        ),
+      );
+    })();
   };
-  const sheetIds = { zentrailId: '', zentrailModuleId: MODULE, closeId: '', backId: '' };
 
   return (
     <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={automationId}>
@@ -237,15 +226,7 @@ function PaymentConditionsBody({
           interestPresentation={selected?.interestPresentation}
           interest={interest}
           onSelect={(pressed) => {
-            onSelectNumOfPayments(
-              pressed,
-              selectedIndex,
-              otherOptionIndex,
-              setOptions,
-              openOtherNumber,
-              setSelectedIndex,
-              item.isFewerPaymentOptions,
-            );
+            select(pressed, openOtherNumber, item.isFewerPaymentOptions);
           }}
           onAnnualInterestLinkClick={explainInterest}
           zentrailIds={{
@@ -255,12 +236,10 @@ function PaymentConditionsBody({
           automationId={id('num-payments')}
         />
       </Box>
-      <AdvancedBottomSheet
+      <ConditionSheet
         ref={amountSheet}
         snapPoints={['75%']}
-        enableContentPanningGesture
         automationId={id('amount-bottom-sheet')}
-        zentrailIds={sheetIds}
       >
         <LoanAmount
           loanAmount={amount}
@@ -271,57 +250,29 @@ function PaymentConditionsBody({
             amountSheet.current?.close();
           }}
         />
-      </AdvancedBottomSheet>
-      <AdvancedBottomSheet
+      </ConditionSheet>
+      <OtherPaymentNumberSheet
         ref={otherSheet}
-        snapPoints={['75%']}
-        enableContentPanningGesture
+        {...otherNumberParams}
+        ids={OTHER_NUMBER_IDS}
+        onPress={(payments) => {
+          chooseOther(payments);
+          otherSheet.current?.close();
+        }}
         automationId={id('other-payment-bottom-sheet')}
-        zentrailIds={sheetIds}
-      >
-        <OtherPaymentNumberSheetContent
-          {...otherNumberParams}
-          onPress={(payments) => {
-            onOtherNumber(payments);
-            otherSheet.current?.close();
-          }}
-          automationId={id('other-payment-bottom-sheet')}
-        />
-      </AdvancedBottomSheet>
-      <AdvancedBottomSheet
+      />
+      <ConditionSheet
         ref={interestSheet}
         snapPoints={['50%']}
-        enableContentPanningGesture
         automationId={id('interest-bottom-sheet')}
-        zentrailIds={sheetIds}
       >
         <InterestDescription
           interestType={item.interestType}
           primeRate={item.primeRate}
           {...(automationId === undefined ? {} : { automationId })}
         />
-      </AdvancedBottomSheet>
+      </ConditionSheet>
     </Box>
-  );
-}
-
-function OtherPaymentNumberSheetContent(
-  props: Omit<
-    Parameters<typeof OtherPaymentNumber>[0],
-    'zentrailModuleId' | 'inputZentrailId' | 'btnZentrailId'
-  >,
-): ReactNode {
-  const ids = MULTIPLE.NUM_OF_PAYMENTS;
-  const { ZentrailWrapper } = useZentrail(MODULE);
-  return (
-    <ZentrailWrapper zentrailId={ids.SCREEN}>
-      <OtherPaymentNumber
-        {...props}
-        zentrailModuleId={MODULE}
-        inputZentrailId={ids.NUM_OF_PAYMENTS_INPUT}
-        btnZentrailId={ids.BUTTON}
-      />
-    </ZentrailWrapper>
   );
 }
 

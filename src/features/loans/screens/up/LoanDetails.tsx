@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import type { UpLoanSection } from './useLoanVerifyUpMapping';
+import { LoanInfoSheet, LoanInfoSheetTitle } from '../../components/LoanInfoSheet';
 
 const MODULE = ZT_MODULES.LOANS;
 // One key for the link in every prepared-loan flow.
@@ -76,26 +77,19 @@ export function LoanDetails({
         </Box>
       </Box>
       {withSheet ? (
-        <SimpleBottomSheet
+        <LoanInfoSheet
           ref={sheet}
-          enableContentPanningGesture
           stickyHeaderIndices={[0]}
           zentrailIds={{
             zentrailId: bottomSheetData.bottomSheetId,
             zentrailModuleId: MODULE,
-            closeId: '',
           }}
           automationId={id(`bottom-sheet-${String(index)}`)}
         >
-          <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingBottom="s">
-            <Text
-              variant="headline/m/bold"
-              accessibilityRole="header"
-              testID={id(`bottom-sheet-title-${String(index)}`)}
-            >
-              {bottomSheetData.title}
-            </Text>
-          </Box>
+          <LoanInfoSheetTitle
+            text={bottomSheetData.title}
+            testID={id(`bottom-sheet-title-${String(index)}`)}
+          />
           <Box paddingHorizontal="l" paddingBottom="l" gap="s">
             {bottomSheetData.body.map((entry, at) => (
               <Box key={at} gap="xs">
@@ -117,7 +111,7 @@ export function LoanDetails({
               </Box>
             ))}
           </Box>
-        </SimpleBottomSheet>
+        </LoanInfoSheet>
       ) : null}
     </>
   );
