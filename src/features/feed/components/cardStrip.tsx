@@ -1,6 +1,7 @@
-import { directionProps } from '@quorel/components';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type ScrollViewProps } from 'react-native';
+import { directionProps, SHADES } from '@quorel/components';
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { getAutomationId } from '../../../app/helpers';
 
 // The feed's card strips take a card as chosen only once it has settled in view: most of it
 // visible, and for long enough that a swipe passing over it does not count.
@@ -60,19 +61,46 @@ export function useDwell(itemWidth: number, onDwell: (position: number) => void)
 }
 
 /**
- * The scroll view of a strip of cards one item wide: it snaps card by card, one card a swipe,
- * and runs left to right in both languages, so offsets count from the first card.
+ * A strip of cards one item wide on the feed's pale ground: it snaps card by card, one card a
+ * swipe, and runs left to right in both languages, so offsets count from the first card. A new
+ * `scrollKey` draws the scroll view afresh; what is `below` the cards stays.
  */
-export function stripProps(itemWidth: number): ScrollViewProps {
-  return {
-    horizontal: true,
-    snapToInterval: itemWidth,
-    decelerationRate: 0,
-    disableIntervalMomentum: true,
-    showsHorizontalScrollIndicator: false,
-    scrollEventThrottle: 16,
-    ...directionProps('ltr', styles.list),
-  };
+export function CardStrip({
+  automationId,
+  itemWidth,
+  scrollKey,
+  scrollRef,
+  below,
+  children,
+  ...props
+}: Omit<ScrollViewProps, 'horizontal' | 'testID'> & {
+  automationId: string;
+  itemWidth: number;
+  scrollKey: string;
+  scrollRef: Ref<ScrollView>;
+  below?: ReactNode;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
+      <ScrollView
+        key={scrollKey}
+        ref={scrollRef}
+        horizontal
+        snapToInterval={itemWidth}
+        decelerationRate={0}
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        {...props}
+        {...directionProps('ltr', styles.list)}
+        testID={automationId}
+      >
+        {children}
+      </ScrollView>
+      {below}
+    </View>
+  );
 }
 
 const SPACING_L = 16;
@@ -117,5 +145,6 @@ export function stripCardSizes(
 }
 
 const styles = StyleSheet.create({
+  strip: { backgroundColor: SHADES.paleSurface },
   list: { flexGrow: 0 },
 });

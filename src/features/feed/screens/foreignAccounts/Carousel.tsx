@@ -26,7 +26,7 @@ import { useTranslation } from '../../../../i18n';
 import { AnimatedPager, useSnapOnRest } from '../../../../shared/carousel';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import type { ForeignAccount } from '../../foreignAccounts/api';
-import { standingAt, stripProps, useDwell, VISIBLE_SHARE } from '../../components/cardStrip';
+import { CardStrip, standingAt, useDwell, VISIBLE_SHARE } from '../../components/cardStrip';
 import { useOnBlur } from '../../hooks/useOnBlur';
 import { foreignSizes, keyForAccount, type ForeignSizes } from './logic';
 
@@ -276,76 +276,77 @@ export function Carousel({
   const single = data.length === 1;
   const dots = single ? 0 : clamp(y, [headerHeight + 34, headerHeight + 35], [1, 0]);
   const line = clamp(y, [headerHeight + 34, headerHeight + 35], [0, 1]);
-  return (
-    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
-      <ScrollView
-        key={String(selected)}
-        ref={list}
-        {...stripProps(ITEM_WIDTH)}
-        onScroll={onScroll}
-        onContentSizeChange={() => {
-          sendTo(focusOnIndex, false);
-        }}
-        onScrollBeginDrag={release}
-        onTouchStart={release}
-        {...onWheel(release)}
-        testID={automationId}
+  const below = (
+    <Box height={16} justifyContent="center">
+      {/* The dots run the strip's way, so the lit one sits under the card in view. */}
+      <Animated.View
+        {...directionProps('ltr', { opacity: dots })}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={getAutomationId(automationId, 'indicators-container')}
       >
-        <View style={{ width: EDGE_SPACE }} />
-        {data.map((account, position) => (
-          <PressableForAccessibilityWrapper
-            key={keyForAccount(account)}
-            isActiveIndex={position === activeIndex}
-            isReaderActive={readerActive}
-            accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM_IN_TAB', {
-              ns: 'accessibility',
-              label: t('FEED.CREDIT_CARDS.FEED_FOREIGN_ACCOUNT_TYPE', {
-                type: account.foreignTypeCode,
-              }),
-              index: position + 1,
-              total: data.length,
-              currency: account.countryLabel,
-              currentBalance: account.currentBalance,
-              currentBalanceNis: account.currentBalanceNis,
-            })}
-            onReaderPress={() => {
-              onSelectedAccountChanged(account, position);
-            }}
-            onPress={() => {
-              bringIntoView(position);
-            }}
-          >
-            <CarouselItem
-              y={y}
-              beginCollapseHeight={headerHeight}
-              item={account}
-              automationId={getAutomationId(automationId, `item-${keyForAccount(account)}`)}
-            />
-          </PressableForAccessibilityWrapper>
-        ))}
-        <View style={{ width: EDGE_SPACE }} />
-      </ScrollView>
-      <Box height={16} justifyContent="center">
-        {/* The dots run the strip's way, so the lit one sits under the card in view. */}
-        <Animated.View
-          {...directionProps('ltr', { opacity: dots })}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={getAutomationId(automationId, 'indicators-container')}
+        <AnimatedPager
+          data={data}
+          itemKey={keyForAccount}
+          activeIndex={pager}
+          onIndicatorPressed={bringIntoView}
+          automationId={getAutomationId(automationId, 'AnimatedPager')}
+        />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.line, { opacity: line }]}>
+        <Separator />
+      </Animated.View>
+    </Box>
+  );
+  return (
+    <CardStrip
+      automationId={automationId}
+      itemWidth={ITEM_WIDTH}
+      scrollKey={String(selected)}
+      scrollRef={list}
+      onScroll={onScroll}
+      onContentSizeChange={() => {
+        sendTo(focusOnIndex, false);
+      }}
+      onScrollBeginDrag={release}
+      onTouchStart={release}
+      {...onWheel(release)}
+      below={below}
+    >
+      <View style={{ width: EDGE_SPACE }} />
+      {data.map((account, position) => (
+        <PressableForAccessibilityWrapper
+          key={keyForAccount(account)}
+          isActiveIndex={position === activeIndex}
+          isReaderActive={readerActive}
+          accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM_IN_TAB', {
+            ns: 'accessibility',
+            label: t('FEED.CREDIT_CARDS.FEED_FOREIGN_ACCOUNT_TYPE', {
+              type: account.foreignTypeCode,
+            }),
+            index: position + 1,
+            total: data.length,
+            currency: account.countryLabel,
+            currentBalance: account.currentBalance,
+            currentBalanceNis: account.currentBalanceNis,
+          })}
+          onReaderPress={() => {
+            onSelectedAccountChanged(account, position);
+          }}
+          onPress={() => {
+            bringIntoView(position);
+          }}
         >
-          <AnimatedPager
-            data={data}
-            itemKey={keyForAccount}
-            activeIndex={pager}
-            onIndicatorPressed={bringIntoView}
-            automationId={getAutomationId(automationId, 'AnimatedPager')}
+          <CarouselItem
+            y={y}
+            beginCollapseHeight={headerHeight}
+            item={account}
+            automationId={getAutomationId(automationId, `item-${keyForAccount(account)}`)}
           />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.line, { opacity: line }]}>
-          <Separator />
-        </Animated.View>
-      </Box>
-    </View>
+        </PressableForAccessibilityWrapper>
+      ))}
+      <View style={{ width: EDGE_SPACE }} />
+    </CardStrip>
   );
 }
 
@@ -353,7 +354,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   clip: { overflow: 'hidden' },
-  strip: { backgroundColor: SHADES.paleSurface },
   slot: { justifyContent: 'center' },
   card: {
     backgroundColor: SHADES.white,

@@ -1,9 +1,8 @@
-import { useZentrail, SHADES } from '@quorel/components';
+import { useZentrail } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,7 +12,7 @@ import { getAutomationId } from '../../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../../app/selectors';
 import { NATIVE_ACTIONS } from '../../../../../native/actions';
 import { useSnapOnRest } from '../../../../../shared/carousel';
-import { stripProps, useDwell } from '../../../components/cardStrip';
+import { CardStrip, useDwell } from '../../../components/cardStrip';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
 import { CONSUMED } from '../logic';
 import { CarouselItem } from './CarouselItem';
@@ -125,61 +124,55 @@ export function Carousel({
   if (entries.length === 0) return null;
   const cards = entries.filter((entry) => entry.cardIndex >= 0).length;
   return (
-    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
-      <ScrollView
-        key={String(account)}
-        ref={scroller}
-        {...stripProps(ITEM_WIDTH)}
-        onScroll={onScroll}
-        onContentSizeChange={() => {
-          if (!laidOut) setLaidOut(true);
-          // A scroll asked for before the items were laid out ends at the start; once they
-          // are, the strip glides to the entry it was asked for.
-          if (focusOnIndex !== CONSUMED) {
-            scroller.current?.scrollTo({ x: offsetOf(focusOnIndex, ITEM_WIDTH), animated: true });
-          } else if (!laidOut) {
-            scroller.current?.scrollTo({ x: standing.current, animated: false });
-          }
-        }}
-        testID={automationId}
-      >
-        <View
-          style={{ width: TRANSLATE_RELATIVE }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-        {entries.map((entry, position) => {
-          const placeholder = entry.cardIndex < 0;
-          return (
-            <CarouselItem
-              key={keyForItem(entry)}
-              index={placeholder ? cards : position}
-              totalItemsInCarousel={placeholder ? cards : entries.length}
-              isOrderCardPlaceholder={placeholder}
-              y={y}
-              beginCollapseHeight={headerHeight}
-              allowOrderNewCard={allowOrderNewCard}
-              item={entry}
-              onReaderSelection={() => {
-                onReaderSelection(entry);
-              }}
-              onPress={() => {
-                scroller.current?.scrollTo({ x: offsetOf(position, ITEM_WIDTH), animated: true });
-              }}
-              automationId={getAutomationId(automationId, `item-${keyForItem(entry)}`)}
-            />
-          );
-        })}
-        <View
-          style={{ width: TRANSLATE_RELATIVE }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </ScrollView>
-    </View>
+    <CardStrip
+      automationId={automationId}
+      itemWidth={ITEM_WIDTH}
+      scrollKey={String(account)}
+      scrollRef={scroller}
+      onScroll={onScroll}
+      onContentSizeChange={() => {
+        if (!laidOut) setLaidOut(true);
+        // A scroll asked for before the items were laid out ends at the start; once they
+        // are, the strip glides to the entry it was asked for.
+        if (focusOnIndex !== CONSUMED) {
+          scroller.current?.scrollTo({ x: offsetOf(focusOnIndex, ITEM_WIDTH), animated: true });
+        } else if (!laidOut) {
+          scroller.current?.scrollTo({ x: standing.current, animated: false });
+        }
+      }}
+    >
+      <View
+        style={{ width: TRANSLATE_RELATIVE }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      {entries.map((entry, position) => {
+        const placeholder = entry.cardIndex < 0;
+        return (
+          <CarouselItem
+            key={keyForItem(entry)}
+            index={placeholder ? cards : position}
+            totalItemsInCarousel={placeholder ? cards : entries.length}
+            isOrderCardPlaceholder={placeholder}
+            y={y}
+            beginCollapseHeight={headerHeight}
+            allowOrderNewCard={allowOrderNewCard}
+            item={entry}
+            onReaderSelection={() => {
+              onReaderSelection(entry);
+            }}
+            onPress={() => {
+              scroller.current?.scrollTo({ x: offsetOf(position, ITEM_WIDTH), animated: true });
+            }}
+            automationId={getAutomationId(automationId, `item-${keyForItem(entry)}`)}
+          />
+        );
+      })}
+      <View
+        style={{ width: TRANSLATE_RELATIVE }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </CardStrip>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { backgroundColor: SHADES.paleSurface },
-});
