@@ -1182,22 +1182,19 @@ export function totalBalanceQuery(
   queryKey: ReturnType<typeof totalBalanceQueryKey>,
   enabled: boolean,
 ) {
-  return queryOptions({
+  // The total asks its products through the query client, so that their replies are shared.
+  return productQuery(
     queryKey,
-    queryFn: ({ client }) => fetchTotalBalance(queryKey[1], client),
+    (params, _signal, client) => fetchTotalBalance(params, client),
     enabled,
-  });
+  );
 }
 
 export function balanceSummaryQuery(
   queryKey: ReturnType<typeof balanceSummaryQueryKey>,
   enabled: boolean,
 ) {
-  return queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchBalanceSummary(queryKey[1], signal),
-    enabled,
-  });
+  return productQuery(queryKey, fetchBalanceSummary, enabled);
 }
 
 export function topLastTransactionsQuery(

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { offerReports, resetActionsBank } from '../../../../sandbox/bank/handlers/actions';
 import { resetSessionBank, SESSION_PATHS } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
+import { leaveAndBack } from '../__fixtures__/leaveAndBack';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { MAIN_ROUTES } from '../../../app/constants';
 import { getInitialReducerState } from '../../../app/store';
@@ -289,45 +289,8 @@ describe('one group open at a time', () => {
 
 // --- the tab over the sandbox bank ----------------------------------------------------------
 
-const Stack = createStackNavigator();
-
-function Away({ navigation }: { navigation: { goBack: () => void } }) {
-  return (
-    <Button
-      title="back"
-      testID="back"
-      onPress={() => {
-        navigation.goBack();
-      }}
-    />
-  );
-}
-
-function Tab({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <View style={styles.fill}>
-      <ActionsTab />
-      <Button
-        title="away"
-        testID="leave"
-        onPress={() => {
-          navigation.navigate('AWAY');
-        }}
-      />
-    </View>
-  );
-}
-
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={MAIN_ROUTES.ACTIONS} component={Tab} />
-      <Stack.Screen name="AWAY" component={Away} />
-    </Stack.Navigator>
-  );
-}
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+const Host = leaveAndBack(ActionsTab, MAIN_ROUTES.ACTIONS, styles.fill);
 
 const SECTION = 'Actions.Actions.general-actions';
 const TILES = 'Actions.Actions.personal-actions';

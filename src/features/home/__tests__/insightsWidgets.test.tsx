@@ -1,12 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetPersoneticsBank } from '../../../../sandbox/bank/handlers/personetics';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { getInitialReducerState } from '../../../app/store';
-import { setNet } from '../../../services/fetcher';
 import { getInsightsCounterQueryKey } from '../../../services/queryKeys';
 import { fetchInsightsCounter, NO_INSIGHTS } from '../insights/api';
 import {
@@ -17,24 +15,12 @@ import {
   teaserHeight,
 } from '../insights/widgets';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
 beforeEach(() => {
   resetSessionBank();
   resetPersoneticsBank();
 });
 
-const login = (user: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=pass1234&authType=2`,
-  );
 const IDS = { zentrailId: '1', zentrailModuleId: '2' };
 const TEASER = 'Insights.PDBWidgetController.container';
 const withAccount = (selectedAccount: number | undefined) => {

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
-import { setNet } from '../../../services/fetcher';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   formatLoans,
   formatMortgages,
@@ -25,20 +22,10 @@ import {
   stacksBrackets,
 } from '../components/products/LoansComponents';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
 beforeEach(async () => {
   resetSessionBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 
 const amount = (value: string) => ({ value, mark: '₪' });

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { receivedRenames, resetHomeBank } from '../../../../sandbox/bank/handlers/home';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
-import { setNet } from '../../../services/fetcher';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { fetchDeposits, fetchLoans, loansQueryKey, depositsQueryKey } from '../api';
 import { DepositsComponent } from '../components/products/DepositsAndSecurities';
 import { LoansComponent } from '../components/products/LoansComponents';
@@ -15,21 +13,11 @@ import {
   productNameError,
 } from '../components/rename/EditProductName';
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
+serveSandboxBank();
 beforeEach(async () => {
   resetSessionBank();
   resetHomeBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await login('demo001');
 });
 
 // The dialog sits in the platform modal, outside what the test renderer counts as shown.

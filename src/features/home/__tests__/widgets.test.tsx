@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Button, View } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { leaveAndBack } from '../__fixtures__/leaveAndBack';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { getInitialReducerState } from '../../../app/store';
 import type { AccountGroup } from '../../../app/store/reducers/userReducer';
@@ -68,44 +67,8 @@ function state(account = 1001, features: string[] = []): StateOverrides {
   };
 }
 
-const Stack = createStackNavigator();
-
 // The widget on a focused screen, with a second screen to leave it for.
-function host(Widget: ComponentType) {
-  function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-    return (
-      <View>
-        <Widget />
-        <Button
-          title="away"
-          testID="leave"
-          onPress={() => {
-            navigation.navigate('AWAY');
-          }}
-        />
-      </View>
-    );
-  }
-  function Away({ navigation }: { navigation: { goBack: () => void } }) {
-    return (
-      <Button
-        title="back"
-        testID="back"
-        onPress={() => {
-          navigation.goBack();
-        }}
-      />
-    );
-  }
-  return function Host() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OVERVIEW" component={Home} />
-        <Stack.Screen name="AWAY" component={Away} />
-      </Stack.Navigator>
-    );
-  };
-}
+const host = (Widget: ComponentType) => leaveAndBack(Widget, 'OVERVIEW');
 
 describe('the header rules', () => {
   it.each([

@@ -13,6 +13,16 @@ export type RadioGroupProps = {
   automationId?: string;
 };
 
+/** A group's title above its chips, where it has one. */
+function GroupTitle({ title, automationId }: { title?: string; automationId?: string }): ReactNode {
+  if (!title) return null;
+  return (
+    <Text variant="headline/s/bold" marginBottom="s" testID={getAutomationId(automationId, 'text')}>
+      {title}
+    </Text>
+  );
+}
+
 /** A single choice among chips; no chip is chosen when the index matches none. */
 export function RadioGroup({
   title,
@@ -27,15 +37,7 @@ export function RadioGroup({
   const category = title ?? t('GENERAL.COMPONENTS.TRANSACTIONS');
   return (
     <Box alignItems={alignItems}>
-      {title ? (
-        <Text
-          variant="headline/s/bold"
-          marginBottom="s"
-          testID={getAutomationId(automationId, 'text')}
-        >
-          {title}
-        </Text>
-      ) : null}
+      <GroupTitle title={title} automationId={automationId} />
       <Box flexDirection="row" flexWrap="wrap" accessibilityRole="radiogroup">
         {list.map((label, index) => (
           <LabelFilter
@@ -82,15 +84,7 @@ export function CustomGroup({
   const category = title ?? t('GENERAL.COMPONENTS.TRANSACTIONS');
   return (
     <Box testID={getAutomationId(automationId, 'container')}>
-      {title ? (
-        <Text
-          variant="headline/s/bold"
-          marginBottom="s"
-          testID={getAutomationId(automationId, 'text')}
-        >
-          {title}
-        </Text>
-      ) : null}
+      <GroupTitle title={title} automationId={automationId} />
       <Box flexDirection="row" flexWrap="wrap" accessibilityRole="radiogroup">
         {shown.map((label, index) => (
           <LabelFilter

@@ -564,6 +564,67 @@ export function Approved({
   );
 }
 
+/**
+ * A list of charges under its title and total, open from the start. A list with nothing to show
+ * is not drawn, but keeps whether the customer closed it for when its charges come back.
+ */
+function ChargeList({
+  listId,
+  zentrailId,
+  title,
+  amount,
+  empty = false,
+  children,
+}: {
+  /** The list's own test id, under the screen's and as the base of its rows'. */
+  listId: string;
+  zentrailId: string;
+  title: string;
+  amount: FormattedAmount | undefined;
+  empty?: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const [open, setOpen] = useState(true);
+  if (empty) return null;
+  return (
+    <CollapsibleList
+      open={open}
+      setOpen={setOpen}
+      zentrailId={zentrailId}
+      zentrailModuleId={FEED}
+      automationId={getAutomationId(BASE, listId)}
+      header={<Header title={title} amount={amount} automationId={listId} />}
+    >
+      {children}
+    </CollapsibleList>
+  );
+}
+
+/** A run of charges, each told its place in the run for the screen reader. */
+function ChargeRows({
+  rows,
+  listId,
+  creditCardCompanyCode,
+  selectedCardIndex,
+}: {
+  rows: readonly CardChargeHeader[];
+  listId: string;
+  creditCardCompanyCode: unknown;
+  selectedCardIndex: number;
+}): ReactNode {
+  return rows.map((header, position) => (
+    <ChargeItem
+      key={`${String(header.id)}${String(header.transactionSource)}`}
+      header={header}
+      creditCardCompanyCode={creditCardCompanyCode}
+      selectedCardIndex={selectedCardIndex}
+      index={position + 1}
+      size={rows.length}
+      automationId={getAutomationId(listId, `item-${String(position)}`)}
+    />
+  ));
+}
+
 export function ForeignList({
   groups,
   creditCardCompanyCode,
@@ -574,42 +635,28 @@ export function ForeignList({
   selectedCardIndex: number;
 }): ReactNode {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(true);
   const { bands, headerAmount } = foreignListShape(groups);
   return (
-    <CollapsibleList
-      open={open}
-      setOpen={setOpen}
+    <ChargeList
+      listId="foreign-list"
       zentrailId={ZT_FEED_IDS.LIST_COLLAPSIBLE.FOREIGN_TRANSACTIONS_CARD}
-      zentrailModuleId={FEED}
-      automationId={getAutomationId(BASE, 'foreign-list')}
-      header={
-        <Header
-          title={t('FEED.CREDIT_CARDS.CARD_EXPENSES.FOREIGN_TRANSACTIONS_TITTLE')}
-          amount={headerAmount}
-          automationId="foreign-list"
-        />
-      }
+      title={t('FEED.CREDIT_CARDS.CARD_EXPENSES.FOREIGN_TRANSACTIONS_TITTLE')}
+      amount={headerAmount}
     >
       {groups.map((group) => (
         <View key={group.header.title}>
           {bands && group.body.length > 0 ? (
             <Title text={group.header.title} currency={group.header.total} />
           ) : null}
-          {group.body.map((header, position) => (
-            <ChargeItem
-              key={`${String(header.id)}${String(header.transactionSource)}`}
-              header={header}
-              creditCardCompanyCode={creditCardCompanyCode}
-              selectedCardIndex={selectedCardIndex}
-              index={position + 1}
-              size={group.body.length}
-              automationId={getAutomationId('foreign-list', `item-${String(position)}`)}
-            />
-          ))}
+          <ChargeRows
+            rows={group.body}
+            listId="foreign-list"
+            creditCardCompanyCode={creditCardCompanyCode}
+            selectedCardIndex={selectedCardIndex}
+          />
         </View>
       ))}
-    </CollapsibleList>
+    </ChargeList>
   );
 }
 
@@ -623,39 +670,25 @@ export function NisList({
   selectedCardIndex: number;
 }): ReactNode {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(true);
   const rows = charges.nisHeaders;
-  if (rows.length === 0) return null;
   const title = charges.isInternal
     ? 'FEED.CREDIT_CARDS.CARD_EXPENSES.DISCLAIMER_TITLE_ON_CHARGE_DAY'
     : 'FEED.CREDIT_CARDS.DISCLAIMER_TITLE_CHARGED_IN_ACCOUNT';
   return (
-    <CollapsibleList
-      open={open}
-      setOpen={setOpen}
+    <ChargeList
+      listId="nis-list"
       zentrailId={ZT_FEED_IDS.LIST_COLLAPSIBLE.CARDS}
-      zentrailModuleId={FEED}
-      automationId={getAutomationId(BASE, 'nis-list')}
-      header={
-        <Header
-          title={t(title)}
-          amount={charges.isCashCard ? undefined : charges.totalNISTransactionsAmount}
-          automationId="nis-list"
-        />
-      }
+      title={t(title)}
+      amount={charges.isCashCard ? undefined : charges.totalNISTransactionsAmount}
+      empty={rows.length === 0}
     >
-      {rows.map((header, position) => (
-        <ChargeItem
-          key={`${String(header.id)}${String(header.transactionSource)}`}
-          header={header}
-          creditCardCompanyCode={creditCardCompanyCode}
-          selectedCardIndex={selectedCardIndex}
-          index={position + 1}
-          size={rows.length}
-          automationId={getAutomationId('nis-list', `item-${String(position)}`)}
-        />
-      ))}
-    </CollapsibleList>
+      <ChargeRows
+        rows={rows}
+        listId="nis-list"
+        creditCardCompanyCode={creditCardCompanyCode}
+        selectedCardIndex={selectedCardIndex}
+      />
+    </ChargeList>
   );
 }
 

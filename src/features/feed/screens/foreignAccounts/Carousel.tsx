@@ -26,15 +26,12 @@ import { useTranslation } from '../../../../i18n';
 import { AnimatedPager, useSnapOnRest } from '../../../../shared/carousel';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import type { ForeignAccount } from '../../foreignAccounts/api';
+import { CardStrip, standingAt, useDwell, VISIBLE_SHARE } from '../../components/cardStrip';
 import { useOnBlur } from '../../hooks/useOnBlur';
-import { standingAt } from '../creditCards/carousel/logic';
 import { foreignSizes, keyForAccount, type ForeignSizes } from './logic';
 
 // The strip of foreign-currency accounts under the tab's header: one card per account, the
 // pager dots under them giving way to a line as the tab scrolls, the cards shrinking.
-
-const VISIBLE_SHARE = 0.85;
-const VISIBLE_MS = 200;
 
 // A wheel is the browser's swipe; a phone's strip has touches only.
 const onWheel = (handler: () => void): { onWheel?: () => void } =>
@@ -197,8 +194,6 @@ export function Carousel({
   const { ITEM_WIDTH, EDGE_SPACE } = useSizeConstants();
   const list = useRef<ScrollView>(null);
   const pager = useSharedValue(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const candidate = useRef<number | undefined>(undefined);
   const latest = useRef({
     data,
     focusOnIndex,
@@ -215,9 +210,17 @@ export function Carousel({
   // event) the strip stands on other cards, and none of them is a choice: taking the card it
   // left as one took the selection back to it.
   const sentTo = useRef<number | undefined>(undefined);
+  const dwell = useDwell(ITEM_WIDTH, (position) => {
+    const entry = latest.current.data[position];
+    // The card already chosen is no new choice: the strip only came back to it.
+    if (!entry || position === latest.current.focusOnIndex) return;
+    latest.current.scrollTabToTop();
+    reportSelectionChanged(ZT_UNDEFINED_IDS.FEED.CAROUSEL.FOREIGN_ACCOUNTS);
+    const account = latest.current.data.find((item) => item.index === entry.index);
+    if (account) latest.current.onSelectedAccountChanged(account);
+  });
   const sendTo = (position: number, animated: boolean): void => {
-    clearTimeout(timer.current);
-    candidate.current = position;
+    dwell.hold(position);
     const here = standingAt(standing.current, ITEM_WIDTH);
     sentTo.current =
       here.position === position && here.share >= VISIBLE_SHARE ? undefined : position;
@@ -235,23 +238,7 @@ export function Carousel({
       if (position !== sentTo.current || share < VISIBLE_SHARE) return;
       sentTo.current = undefined;
     }
-    if (share < VISIBLE_SHARE) {
-      candidate.current = undefined;
-      clearTimeout(timer.current);
-      return;
-    }
-    if (candidate.current === position) return;
-    candidate.current = position;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const entry = latest.current.data[position];
-      // The card already chosen is no new choice: the strip only came back to it.
-      if (!entry || position === latest.current.focusOnIndex) return;
-      latest.current.scrollTabToTop();
-      reportSelectionChanged(ZT_UNDEFINED_IDS.FEED.CAROUSEL.FOREIGN_ACCOUNTS);
-      const account = latest.current.data.find((item) => item.index === entry.index);
-      if (account) latest.current.onSelectedAccountChanged(account);
-    }, VISIBLE_MS);
+    dwell.watch(offset);
   };
   const watchRef = useRef(watch);
   watchRef.current = watch;
@@ -264,18 +251,12 @@ export function Carousel({
     sendToRef.current(focusOnIndex, drawn.current);
     drawn.current = true;
   }, [focusOnIndex, ITEM_WIDTH]);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
 
   // Leaving the tab, or a shell screen opened from it, puts the strip back on its first card.
   useOnBlur(() => {
     sentTo.current = undefined;
     list.current?.scrollTo({ x: 0, animated: false });
-    candidate.current = undefined;
+    dwell.forget();
     watchRef.current(0);
   });
 
@@ -295,82 +276,77 @@ export function Carousel({
   const single = data.length === 1;
   const dots = single ? 0 : clamp(y, [headerHeight + 34, headerHeight + 35], [1, 0]);
   const line = clamp(y, [headerHeight + 34, headerHeight + 35], [0, 1]);
-  return (
-    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
-      <ScrollView
-        key={String(selected)}
-        ref={list}
-        horizontal
-        snapToInterval={ITEM_WIDTH}
-        decelerationRate={0}
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onContentSizeChange={() => {
-          sendTo(focusOnIndex, false);
-        }}
-        onScrollBeginDrag={release}
-        onTouchStart={release}
-        {...onWheel(release)}
-        scrollEventThrottle={16}
-        {...directionProps('ltr', styles.list)}
-        testID={automationId}
+  const below = (
+    <Box height={16} justifyContent="center">
+      {/* The dots run the strip's way, so the lit one sits under the card in view. */}
+      <Animated.View
+        {...directionProps('ltr', { opacity: dots })}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={getAutomationId(automationId, 'indicators-container')}
       >
-        <View style={{ width: EDGE_SPACE }} />
-        {data.map((account, position) => (
-          <PressableForAccessibilityWrapper
-            key={keyForAccount(account)}
-            isActiveIndex={position === activeIndex}
-            isReaderActive={readerActive}
-            accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM_IN_TAB', {
-              ns: 'accessibility',
-              label: t('FEED.CREDIT_CARDS.FEED_FOREIGN_ACCOUNT_TYPE', {
-                type: account.foreignTypeCode,
-              }),
-              index: position + 1,
-              total: data.length,
-              currency: account.countryLabel,
-              currentBalance: account.currentBalance,
-              currentBalanceNis: account.currentBalanceNis,
-            })}
-            onReaderPress={() => {
-              onSelectedAccountChanged(account, position);
-            }}
-            onPress={() => {
-              bringIntoView(position);
-            }}
-          >
-            <CarouselItem
-              y={y}
-              beginCollapseHeight={headerHeight}
-              item={account}
-              automationId={getAutomationId(automationId, `item-${keyForAccount(account)}`)}
-            />
-          </PressableForAccessibilityWrapper>
-        ))}
-        <View style={{ width: EDGE_SPACE }} />
-      </ScrollView>
-      <Box height={16} justifyContent="center">
-        {/* The dots run the strip's way, so the lit one sits under the card in view. */}
-        <Animated.View
-          {...directionProps('ltr', { opacity: dots })}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={getAutomationId(automationId, 'indicators-container')}
+        <AnimatedPager
+          data={data}
+          itemKey={keyForAccount}
+          activeIndex={pager}
+          onIndicatorPressed={bringIntoView}
+          automationId={getAutomationId(automationId, 'AnimatedPager')}
+        />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.line, { opacity: line }]}>
+        <Separator />
+      </Animated.View>
+    </Box>
+  );
+  return (
+    <CardStrip
+      automationId={automationId}
+      itemWidth={ITEM_WIDTH}
+      scrollKey={String(selected)}
+      scrollRef={list}
+      onScroll={onScroll}
+      onContentSizeChange={() => {
+        sendTo(focusOnIndex, false);
+      }}
+      onScrollBeginDrag={release}
+      onTouchStart={release}
+      {...onWheel(release)}
+      below={below}
+    >
+      <View style={{ width: EDGE_SPACE }} />
+      {data.map((account, position) => (
+        <PressableForAccessibilityWrapper
+          key={keyForAccount(account)}
+          isActiveIndex={position === activeIndex}
+          isReaderActive={readerActive}
+          accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM_IN_TAB', {
+            ns: 'accessibility',
+            label: t('FEED.CREDIT_CARDS.FEED_FOREIGN_ACCOUNT_TYPE', {
+              type: account.foreignTypeCode,
+            }),
+            index: position + 1,
+            total: data.length,
+            currency: account.countryLabel,
+            currentBalance: account.currentBalance,
+            currentBalanceNis: account.currentBalanceNis,
+          })}
+          onReaderPress={() => {
+            onSelectedAccountChanged(account, position);
+          }}
+          onPress={() => {
+            bringIntoView(position);
+          }}
         >
-          <AnimatedPager
-            data={data}
-            itemKey={keyForAccount}
-            activeIndex={pager}
-            onIndicatorPressed={bringIntoView}
-            automationId={getAutomationId(automationId, 'AnimatedPager')}
+          <CarouselItem
+            y={y}
+            beginCollapseHeight={headerHeight}
+            item={account}
+            automationId={getAutomationId(automationId, `item-${keyForAccount(account)}`)}
           />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.line, { opacity: line }]}>
-          <Separator />
-        </Animated.View>
-      </Box>
-    </View>
+        </PressableForAccessibilityWrapper>
+      ))}
+      <View style={{ width: EDGE_SPACE }} />
+    </CardStrip>
   );
 }
 
@@ -378,9 +354,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   clip: { overflow: 'hidden' },
-  strip: { backgroundColor: SHADES.paleSurface },
-  // The strip runs left to right in both languages, so offsets count from the first card.
-  list: { flexGrow: 0 },
   slot: { justifyContent: 'center' },
   card: {
     backgroundColor: SHADES.white,

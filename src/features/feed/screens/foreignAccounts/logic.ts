@@ -1,37 +1,24 @@
+import { stripCardSizes, type StripCardSizes } from '../../components/cardStrip';
 import type { ForeignAccount, ForeignAccountTransactions } from '../../foreignAccounts/api';
 
 // The foreign-accounts tab's choices, apart from its views.
 
 const SPACING_M = 12;
-const SPACING_L = 16;
 
-export type ForeignSizes = {
-  SINGLE_ITEM_PADDING_H: number;
-  ITEM_WIDTH: number;
-  ITEM_HEIGHT_BASE: number;
-  ITEM_HEIGHT_SHRUNK: number;
-  ITEM_SHRINKING_DIFF: number;
-  ITEM_TOTAL_HEIGHT_BASE: number;
-  ITEM_TOTAL_HEIGHT_SHRUNK: number;
-  ITEM_BORDER_RADIUS: number;
+export type ForeignSizes = StripCardSizes & {
   /** The room before the first card and after the last, so that each can stand centred. */
   EDGE_SPACE: number;
 };
 
 export function foreignSizes(width: number): ForeignSizes {
-  const padding = 0.021 * width;
-  const itemWidth = 0.64 * width + 2 * padding;
-  return {
-    SINGLE_ITEM_PADDING_H: padding,
-    ITEM_WIDTH: itemWidth,
-    EDGE_SPACE: Math.max(0, (width - itemWidth) / 2),
-    ITEM_HEIGHT_BASE: 145,
-    ITEM_HEIGHT_SHRUNK: 90,
-    ITEM_SHRINKING_DIFF: 55,
-    ITEM_TOTAL_HEIGHT_BASE: 145 + 2 * SPACING_L,
-    ITEM_TOTAL_HEIGHT_SHRUNK: 90 + 2 * SPACING_L,
-    ITEM_BORDER_RADIUS: SPACING_M,
-  };
+  const card = stripCardSizes(width, {
+    padding: 0.021,
+    share: 0.64,
+    base: 145,
+    shrunk: 90,
+    radius: SPACING_M,
+  });
+  return { ...card, EDGE_SPACE: Math.max(0, (width - card.ITEM_WIDTH) / 2) };
 }
 
 export const keyForAccount = (account: Pick<ForeignAccount, 'index' | 'name'>): string =>

@@ -15,7 +15,7 @@ import {
   useTotalBalanceQueryKey,
 } from '../../api';
 import { Note } from '../widget/ProductWidget';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 const BASE = 'Overview.Balances';
 const OVERVIEW = ZT_MODULES.OVERVIEW;
@@ -101,6 +101,36 @@ type Sides = {
   debitPercentage: string;
 };
 
+/** One side of the balances: its title and note, the share of the whole it takes, its amount. */
+function BalanceSide({
+  title,
+  note,
+  progress,
+  colors,
+  amount,
+  ids,
+}: {
+  title: string;
+  note: string;
+  progress: ProgressBarProps['progress'];
+  colors: ProgressBarProps['colors'];
+  amount: FormattedAmount;
+  ids: { title: string; note: string; bar: string; amount: string };
+}): ReactNode {
+  return (
+    <>
+      <Text variant="headline/m/bold" color="texts.body3" testID={ids.title}>
+        {title}
+      </Text>
+      <Text variant="disclaimer/s/regular/lh-s" testID={ids.note}>
+        {note}
+      </Text>
+      <ProgressBar progress={progress} colors={colors} automationId={ids.bar} />
+      <Text variant="display/xm/bold" amount={amount} testID={ids.amount} />
+    </>
+  );
+}
+
 function BalancesLayout({
   loading,
   failed,
@@ -156,41 +186,31 @@ function BalancesLayout({
         {title}
         <BoxShadow name="large">
           <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="s">
-            <Text variant="headline/m/bold" color="texts.body3" testID={id('sub-title-text')}>
-              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_PLUS')}
-            </Text>
-            <Text variant="disclaimer/s/regular/lh-s" testID={id('Comment')}>
-              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_PLUS_NOTE')}
-            </Text>
-            <ProgressBar
+            <BalanceSide
+              title={t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_PLUS')}
+              note={t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_PLUS_NOTE')}
               progress={sides.plusPercentage}
               colors={PLUS_COLOURS}
-              automationId={id('ProgressBar')}
-            />
-            <Text
-              variant="display/xm/bold"
               amount={sides.plusAmount}
-              testID={id('plus-amount-text')}
+              ids={{
+                title: id('sub-title-text'),
+                note: id('Comment'),
+                bar: id('ProgressBar'),
+                amount: id('plus-amount-text'),
+              }}
             />
-            <Text
-              variant="headline/m/bold"
-              color="texts.body3"
-              testID={id('balances-component-sub-title')}
-            >
-              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_DEBIT')}
-            </Text>
-            <Text variant="disclaimer/s/regular/lh-s" testID={id('sub-title')}>
-              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_DEBIT_NOTE')}
-            </Text>
-            <ProgressBar
+            <BalanceSide
+              title={t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_DEBIT')}
+              note={t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_DEBIT_NOTE')}
               progress={sides.debitPercentage}
               colors={DEBIT_COLOURS}
-              automationId={id('ProgressBar-2')}
-            />
-            <Text
-              variant="display/xm/bold"
               amount={sides.debitAmount}
-              testID={id('debit-amount-text')}
+              ids={{
+                title: id('balances-component-sub-title'),
+                note: id('sub-title'),
+                bar: id('ProgressBar-2'),
+                amount: id('debit-amount-text'),
+              }}
             />
             <Note
               iconName="INFORMATION_NEW"

@@ -18,12 +18,10 @@ import { fetchForeignAccounts, useForeignAccountsQueryKey } from '../../api';
 import {
   AsOfLine,
   asOfText,
-  cardLabel,
-  HeaderTotal,
+  KindTotals,
   Note,
-  ProductCard,
-  Rows,
-  SummaryCard,
+  summaryWidget,
+  TotalCard,
   useWidgetCard,
 } from '../widget/ProductWidget';
 
@@ -33,15 +31,11 @@ const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
 
 /** The foreign-currency accounts widget, open from the start while an account is in minus. */
-export function Wrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useForeignAccountsQueryKey()}
-      fetch={fetchForeignAccounts}
-      Card={ForeignAccountsComponent}
-    />
-  );
-}
+export const Wrapper = summaryWidget(
+  useForeignAccountsQueryKey,
+  fetchForeignAccounts,
+  ForeignAccountsComponent,
+);
 
 export function ForeignAccountsComponent({
   items,
@@ -53,38 +47,31 @@ export function ForeignAccountsComponent({
   const { t } = useTranslation();
   const card = useWidgetCard(isDefaultOpen);
   const id = (suffix: string) => getAutomationId(BASE, suffix);
-  const title = t('OVERVIEW.FOREIGN_CURRENCY');
   return (
-    <ProductCard
+    <TotalCard
       card={card}
       automationId={BASE}
-      accessibilityLabel={cardLabel(t, {
-        title,
-        said: t('FOREIGN_CURRENCY', { ns: 'accessibility', total: amountText(total) }),
-        total,
-        open: card.open,
-        asOf: { date: asOfDate, drawn: card.open },
-      })}
+      title={t('OVERVIEW.FOREIGN_CURRENCY')}
+      saidKey="FOREIGN_CURRENCY"
+      total={total}
+      asOf={{ date: asOfDate, drawn: card.open }}
       zentrailId={IDS.CARDBOX.FOREIGN_BALANCES}
       iconName="FOREIGN_CURRENCY_BLUE"
-      title={title}
       totals={
-        <Box testID={id('header-container')}>
-          <HeaderTotal amount={total} testID={id('total-text')} />
+        <KindTotals automationId={BASE} total={total} totalId="total-text">
           {card.open ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
-        </Box>
+        </KindTotals>
       }
+      items={items}
+      renderRow={(item) => <ForeignAccountItem item={item} automationId={ROW_BASE} />}
     >
-      <Rows items={items} keyOf={(item) => String(item.index)}>
-        {(item) => <ForeignAccountItem item={item} automationId={ROW_BASE} />}
-      </Rows>
       <Note
         iconName="TIME"
         iconSize={11}
         text={t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: exchangeDate })}
         automationId={id('rate-note')}
       />
-    </ProductCard>
+    </TotalCard>
   );
 }
 

@@ -41,7 +41,7 @@ import {
   hasSummary,
   ProductCard,
   Rows,
-  SummaryCard,
+  summaryWidget,
   useProductData,
   useWidgetCard,
 } from '../widget/ProductWidget';
@@ -297,15 +297,11 @@ export function RenderOperationListItem({
  * The portfolios. Any failure of their query is no widget: the frame's quiet read has no data
  * then, so nothing is drawn.
  */
-export function SecuritiesWrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useSecurityQueryKey()}
-      fetch={fetchSecuritiesData}
-      Card={SecuritiesComponent}
-    />
-  );
-}
+export const SecuritiesWrapper = summaryWidget(
+  useSecurityQueryKey,
+  fetchSecuritiesData,
+  SecuritiesComponent,
+);
 
 // The trading app's pages in the two stores; settings, so that a new listing needs no release.
 export const TRADE_APP_STORE_SETTINGS = {

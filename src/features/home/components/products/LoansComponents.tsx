@@ -42,13 +42,11 @@ import {
   AsOfLine,
   CardButton,
   asOfText,
-  cardLabel,
-  HeaderTotal,
+  KindTotals,
   Note,
-  ProductCard,
-  Rows,
   spoken,
-  SummaryCard,
+  summaryWidget,
+  TotalCard,
   useWidgetCard,
 } from '../widget/ProductWidget';
 
@@ -229,15 +227,11 @@ function loanLabel(
 
 // --- loans ----------------------------------------------------------------------------------
 
-export function LoansWrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useLoansQueryKey(useOverviewCurrency())}
-      fetch={fetchLoans}
-      Card={LoansComponent}
-    />
-  );
+function useLoansKey() {
+  return useLoansQueryKey(useOverviewCurrency());
 }
+
+export const LoansWrapper = summaryWidget(useLoansKey, fetchLoans, LoansComponent);
 
 export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactNode {
   const { t } = useTranslation();
@@ -247,31 +241,26 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
   const id = (suffix: string) => getAutomationId(base, suffix);
   const asOfShown = card.open && typeof asOfDate === 'string' && asOfDate !== '';
   return (
-    <ProductCard
+    <TotalCard
       card={card}
       automationId={base}
-      accessibilityLabel={cardLabel(t, {
-        title: t('OVERVIEW.LOANS.TITLE'),
-        said: t('LOANS', { ns: 'accessibility', total: spoken(total) }),
-        total,
-        open: card.open,
-        balanceDue: true,
-        asOf: { date: asOfDate, drawn: asOfShown },
-      })}
+      title={t('OVERVIEW.LOANS.TITLE')}
+      saidKey="LOANS"
+      total={total}
+      balanceDue
+      asOf={{ date: asOfDate, drawn: asOfShown }}
       zentrailId={IDS.CARDBOX.LOANS}
       iconName="LOANS_BLUE"
-      title={t('OVERVIEW.LOANS.TITLE')}
       totals={
         <DueTotals open={card.open} total={total} automationId={base}>
           {asOfShown ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
         </DueTotals>
       }
+      items={items}
+      renderRow={(item) => (
+        <LoanRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
+      )}
     >
-      <Rows items={items} keyOf={(item) => String(item.index)}>
-        {(item) => (
-          <LoanRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
-        )}
-      </Rows>
       <CardButton
         text={t('OVERVIEW.LOANS.NEW_LOAN')}
         automationId={id('new-loan')}
@@ -280,7 +269,7 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
         }}
       />
       <Note iconName="_EXCLAMATION" iconSize={16} text={t('OVERVIEW.LOANS.LOAN_DISCLAIMER')} />
-    </ProductCard>
+    </TotalCard>
   );
 }
 
@@ -296,21 +285,22 @@ function DueTotals({
   automationId: string;
   children: ReactNode;
 }): ReactNode {
-  const { t } = useTranslation();
-  const id = (suffix: string) => getAutomationId(automationId, suffix);
   return (
-    <Box testID={id('header-container')}>
-      {open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
-      <HeaderTotal amount={total} testID={id('number-text')} />
+    <KindTotals
+      automationId={automationId}
+      total={total}
+      totalId="number-text"
+      due={{ open, variant: 'label/s/regular' }}
+    >
       {children}
-    </Box>
+    </KindTotals>
   );
 }
 
 function LoanRow({ item, automationId }: { item: LoanItem; automationId: string }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
-  const rename = useProductRename(useLoansQueryKey(useOverviewCurrency()), item.index);
+  const rename = useProductRename(useLoansKey(), item.index);
   return (
     <RenamableRow
       rename={rename}
@@ -357,15 +347,11 @@ function LoanRow({ item, automationId }: { item: LoanItem; automationId: string 
 
 // --- mortgages ------------------------------------------------------------------------------
 
-export function MortgagesWrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useMortgagesQueryKey()}
-      fetch={fetchMortgages}
-      Card={MortgagesComponent}
-    />
-  );
-}
+export const MortgagesWrapper = summaryWidget(
+  useMortgagesQueryKey,
+  fetchMortgages,
+  MortgagesComponent,
+);
 
 export function MortgagesComponent({
   items,
@@ -378,38 +364,33 @@ export function MortgagesComponent({
   const base = 'Overview.Mortgages';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <ProductCard
+    <TotalCard
       card={card}
       automationId={base}
-      accessibilityLabel={cardLabel(t, {
-        title: t('OVERVIEW.MORTGAGES.TITLE'),
-        said: t('MORTGAGES', { ns: 'accessibility', total: spoken(total) }),
-        total,
-        open: card.open,
-        balanceDue: true,
-        asOf: { date: asOfDate, drawn: card.open },
-      })}
+      title={t('OVERVIEW.MORTGAGES.TITLE')}
+      saidKey="MORTGAGES"
+      total={total}
+      balanceDue
+      asOf={{ date: asOfDate, drawn: card.open }}
       zentrailId={IDS.CARDBOX.MORTGAGES}
       iconName="MORTGAGE_BLUE"
-      title={t('OVERVIEW.MORTGAGES.TITLE')}
       totals={
         <DueTotals open={card.open} total={total} automationId={base}>
           {card.open ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
         </DueTotals>
       }
+      items={items}
+      renderRow={(item) => (
+        <MortgageRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
+      )}
     >
-      <Rows items={items} keyOf={(item) => String(item.index)}>
-        {(item) => (
-          <MortgageRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
-        )}
-      </Rows>
       <Note
         iconName="_EXCLAMATION"
         iconSize={16}
         text={disclaimer}
         automationId={id('disclaimer')}
       />
-    </ProductCard>
+    </TotalCard>
   );
 }
 
@@ -468,15 +449,15 @@ function MortgageRow({
 
 // --- provident and study funds --------------------------------------------------------------
 
-export function ProvidentWrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useProvidentFundsQueryKey(useOverviewCurrency())}
-      fetch={fetchProvidentFunds}
-      Card={ProvidentComponent}
-    />
-  );
+function useProvidentKey() {
+  return useProvidentFundsQueryKey(useOverviewCurrency());
 }
+
+export const ProvidentWrapper = summaryWidget(
+  useProvidentKey,
+  fetchProvidentFunds,
+  ProvidentComponent,
+);
 
 export function ProvidentComponent({
   items,
@@ -489,36 +470,30 @@ export function ProvidentComponent({
   const base = 'Overview.Provident';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <ProductCard
+    <TotalCard
       card={card}
       automationId={base}
-      accessibilityLabel={cardLabel(t, {
-        title: t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS'),
-        said: t('PROVIDENT_FUNDS', { ns: 'accessibility', total: spoken(total) }),
-        total,
-        open: card.open,
-        asOf: { date: asOfTime, drawn: card.open },
-      })}
+      title={t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS')}
+      saidKey="PROVIDENT_FUNDS"
+      total={total}
+      asOf={{ date: asOfTime, drawn: card.open }}
       zentrailId={IDS.CARDBOX.PROVIDENT}
       iconName="VAULT"
-      title={t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS')}
       totals={
-        <Box testID={id('header-container')}>
-          <HeaderTotal amount={total} />
+        <KindTotals automationId={base} total={total}>
           {card.open ? <AsOfLine text={asOfText(t, asOfTime)} /> : null}
-        </Box>
+        </KindTotals>
       }
+      items={items}
+      renderRow={(item) => <ProvidentRow item={item} automationId={id('RenderListItem')} />}
     >
-      <Rows items={items} keyOf={(item) => String(item.index)}>
-        {(item) => <ProvidentRow item={item} automationId={id('RenderListItem')} />}
-      </Rows>
       <Note iconName="_EXCLAMATION" iconSize={16} text={disclaimer} />
       <Note
         iconName="_EXCLAMATION"
         iconSize={16}
         text={t('OVERVIEW.PENSION_FUNDS.INFO_PROVIDED_PART_OF_PENSION_PROCESS')}
       />
-    </ProductCard>
+    </TotalCard>
   );
 }
 
@@ -575,15 +550,15 @@ function Bracketed({
   );
 }
 
-export function ForeignDepositsWrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useForeignDepositsQueryKey(useOverviewCurrency())}
-      fetch={fetchForeignDeposits}
-      Card={ForeignDepositsComponent}
-    />
-  );
+function useForeignDepositsKey() {
+  return useForeignDepositsQueryKey(useOverviewCurrency());
 }
+
+export const ForeignDepositsWrapper = summaryWidget(
+  useForeignDepositsKey,
+  fetchForeignDeposits,
+  ForeignDepositsComponent,
+);
 
 export function ForeignDepositsComponent({
   items,
@@ -595,27 +570,18 @@ export function ForeignDepositsComponent({
   const base = 'Overview.ForeignDeposits';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <ProductCard
+    <TotalCard
       card={card}
       automationId={base}
-      accessibilityLabel={cardLabel(t, {
-        title: t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS'),
-        said: t('FOREIGN_DEPOSITS', { ns: 'accessibility', total: spoken(total) }),
-        total,
-        open: card.open,
-      })}
+      title={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
+      saidKey="FOREIGN_DEPOSITS"
+      total={total}
       zentrailId={IDS.CARDBOX.FOREIGN_DEPOSITS}
       iconName="DEPOSIT_AND_SAVING_FOREIGN_BLUE"
-      title={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
-      totals={
-        <Box testID={id('header-container')}>
-          <HeaderTotal amount={total} />
-        </Box>
-      }
+      totals={<KindTotals automationId={base} total={total} />}
+      items={items}
+      renderRow={(item) => <ForeignDepositsItem item={item} automationId={id('RenderListItem')} />}
     >
-      <Rows items={items} keyOf={(item) => String(item.index)}>
-        {(item) => <ForeignDepositsItem item={item} automationId={id('RenderListItem')} />}
-      </Rows>
       <Note
         iconName="_EXCLAMATION"
         iconSize={16}
@@ -626,7 +592,7 @@ export function ForeignDepositsComponent({
         iconSize={16}
         text={t('OVERVIEW.DEPOSITS.BALANCE_AS_OF_DATE_WITH_DATE')}
       />
-    </ProductCard>
+    </TotalCard>
   );
 }
 
@@ -661,7 +627,7 @@ export function ForeignDepositsItem({
   const { t } = useTranslation();
   const open = useNativeScreen();
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
-  const rename = useProductRename(useForeignDepositsQueryKey(useOverviewCurrency()), item.index);
+  const rename = useProductRename(useForeignDepositsKey(), item.index);
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.FOREIGN_DEPOSITS}>
       <RenamableRow
@@ -702,15 +668,15 @@ export function ForeignDepositsItem({
   );
 }
 
-export function ForeignLoansWrapper(): ReactNode {
-  return (
-    <SummaryCard
-      queryKey={useForeignLoansQueryKey(useOverviewCurrency())}
-      fetch={fetchForeignLoans}
-      Card={ForeignLoansComponent}
-    />
-  );
+function useForeignLoansKey() {
+  return useForeignLoansQueryKey(useOverviewCurrency());
 }
+
+export const ForeignLoansWrapper = summaryWidget(
+  useForeignLoansKey,
+  fetchForeignLoans,
+  ForeignLoansComponent,
+);
 
 export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSummary): ReactNode {
   const { t } = useTranslation();
@@ -718,36 +684,31 @@ export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSu
   const base = 'Overview.ForeignLoans';
   const id = (suffix: string) => getAutomationId(base, suffix);
   return (
-    <ProductCard
+    <TotalCard
       card={card}
       automationId={base}
-      accessibilityLabel={cardLabel(t, {
-        title: t('OVERVIEW.LOANS.FOREIGN_LOANS'),
-        said: t('FOREIGN_LOANS', { ns: 'accessibility', total: spoken(total) }),
-        total,
-        open: card.open,
-        balanceDue: true,
-      })}
+      title={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
+      saidKey="FOREIGN_LOANS"
+      total={total}
+      balanceDue
       zentrailId={IDS.CARDBOX.FOREIGN_LOANS}
       iconName="FOREIGN_LOANS"
-      title={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
       totals={
-        <Box testID={id('header-container')}>
-          {card.open ? (
-            <Text variant="label/m/regular/lh-s">{t('OVERVIEW.BALANCE_DUE')}</Text>
-          ) : null}
-          <HeaderTotal amount={total} testID={id('number-text')} />
-        </Box>
+        <KindTotals
+          automationId={base}
+          total={total}
+          totalId="number-text"
+          due={{ open: card.open, variant: 'label/m/regular/lh-s' }}
+        />
       }
+      items={items}
+      renderRow={(item) => <ForeignLoanRow item={item} automationId={id('render-list')} />}
     >
-      <Rows items={items} keyOf={(item) => String(item.index)}>
-        {(item) => <ForeignLoanRow item={item} automationId={id('render-list')} />}
-      </Rows>
       <AsOfLine
         text={t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: asOfDate })}
         paddingTop="xs"
       />
-    </ProductCard>
+    </TotalCard>
   );
 }
 
@@ -760,7 +721,7 @@ function ForeignLoanRow({
 }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
-  const rename = useProductRename(useForeignLoansQueryKey(useOverviewCurrency()), item.index);
+  const rename = useProductRename(useForeignLoansKey(), item.index);
   return (
     <RenamableRow
       rename={rename}

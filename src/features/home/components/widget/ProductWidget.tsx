@@ -83,6 +83,20 @@ export function SummaryCard<P, S extends object>({
   );
 }
 
+/**
+ * The widget of a kind whose card is drawn from its summary alone: the summary's key, its read
+ * and its card are all that tell one such widget from another.
+ */
+export function summaryWidget<P, S extends object>(
+  useQueryKey: () => readonly [string, P],
+  fetch: (params: P, signal?: AbortSignal) => Promise<S | null>,
+  Card: (summary: S) => ReactNode,
+): () => ReactNode {
+  return function Widget(): ReactNode {
+    return <SummaryCard queryKey={useQueryKey()} fetch={fetch} Card={Card} />;
+  };
+}
+
 /** Fades its card in over the widgets' fade time once there is something to show. */
 export function FadeInCard({
   shown,
@@ -275,6 +289,86 @@ export function ProductCard({
     >
       <Box paddingTop="m">{children}</Box>
     </WidgetCard>
+  );
+}
+
+export type TotalCardProps<T> = Omit<ProductCardProps, 'accessibilityLabel' | 'children'> & {
+  /** The accessibility text's key for the kind's total. */
+  saidKey: string;
+  total: FormattedAmount;
+  balanceDue?: boolean;
+  asOf?: { date: unknown; drawn: boolean };
+  items: readonly T[];
+  renderRow: (item: T) => ReactNode;
+  /** What the card ends with, under its rows. */
+  children?: ReactNode;
+};
+
+/**
+ * A kind's card whose header speaks its title and total, over one row per item keyed by the
+ * item's index: the spoken header is built here so that it always leads with what is drawn.
+ */
+export function TotalCard<T extends { index: unknown }>({
+  card,
+  title,
+  saidKey,
+  total,
+  balanceDue,
+  asOf,
+  items,
+  renderRow,
+  children,
+  ...props
+}: TotalCardProps<T>): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ProductCard
+      {...props}
+      card={card}
+      title={title}
+      accessibilityLabel={cardLabel(t, {
+        title,
+        said: t(saidKey, { ns: 'accessibility', total: spoken(total) }),
+        total,
+        open: card.open,
+        balanceDue,
+        asOf,
+      })}
+    >
+      <Rows items={items} keyOf={(item) => String(item.index)}>
+        {renderRow}
+      </Rows>
+      {children}
+    </ProductCard>
+  );
+}
+
+/**
+ * The totals under a card's title: the balance-due words while the card is open where the kind
+ * owes, the total, and whatever line the kind draws after it.
+ */
+export function KindTotals({
+  automationId,
+  total,
+  totalId,
+  due,
+  children,
+}: {
+  automationId: string;
+  total: FormattedAmount;
+  /** The total's own test id suffix, where it has one. */
+  totalId?: string;
+  due?: { open: boolean; variant: 'label/s/regular' | 'label/m/regular/lh-s' };
+  children?: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <Box testID={id('header-container')}>
+      {due?.open ? <Text variant={due.variant}>{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
+      <HeaderTotal amount={total} {...(totalId ? { testID: id(totalId) } : {})} />
+      {children}
+    </Box>
   );
 }
 

@@ -1,9 +1,8 @@
-import { directionProps, useZentrail, SHADES } from '@quorel/components';
+import { useZentrail } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,15 +12,13 @@ import { getAutomationId } from '../../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../../app/selectors';
 import { NATIVE_ACTIONS } from '../../../../../native/actions';
 import { useSnapOnRest } from '../../../../../shared/carousel';
+import { CardStrip, useDwell } from '../../../components/cardStrip';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
 import { CONSUMED } from '../logic';
 import { CarouselItem } from './CarouselItem';
 import { keyForItem, offsetOf, standingAt } from './logic';
 import type { CarouselCard } from './model';
 import { useSizeConstants } from './useSizeConstants';
-
-const VISIBLE_SHARE = 0.85;
-const VISIBLE_MS = 200;
 
 export type CarouselProps = {
   /** The entries as the tab holds them, with the faces its charges have updated. */
@@ -68,8 +65,6 @@ export function Carousel({
   const latest = useRef({ focusOnIndex, chosen });
   latest.current = { focusOnIndex, chosen };
   const scroller = useRef<ScrollView>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const candidate = useRef<number | undefined>(undefined);
   // A strip served no request stands on the chosen card from its first frame.
   const standing = useRef(focusOnIndex === CONSUMED ? offsetOf(chosenAt, ITEM_WIDTH) : 0);
   const [laidOut, setLaidOut] = useState(false);
@@ -91,29 +86,7 @@ export function Carousel({
     [dispatch, reportSelectionChanged],
   );
 
-  const watch = useCallback(
-    (offset: number): void => {
-      const { position, share } = standingAt(offset, ITEM_WIDTH);
-      if (share < VISIBLE_SHARE) {
-        candidate.current = undefined;
-        clearTimeout(timer.current);
-        return;
-      }
-      if (candidate.current === position) return;
-      candidate.current = position;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        inView(position);
-      }, VISIBLE_MS);
-    },
-    [ITEM_WIDTH, inView],
-  );
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { watch, hold, forget } = useDwell(ITEM_WIDTH, inView);
 
   // The one-shot request: once the list has its size, and again when the request or the item
   // width change, the strip glides to the requested entry. Once served, the carousel keeps
@@ -125,10 +98,10 @@ export function Carousel({
     }
     const target = offsetOf(focusOnIndex, ITEM_WIDTH);
     scroller.current?.scrollTo({ x: target, animated: true });
-    candidate.current = undefined;
+    forget();
     standing.current = target;
     watch(target);
-  }, [laidOut, focusOnIndex, ITEM_WIDTH, watch]);
+  }, [laidOut, focusOnIndex, ITEM_WIDTH, watch, forget]);
 
   // The chosen card changed on the other copy of the strip (or by the reader): this one moves
   // there at once, and takes it as where it stands rather than as a choice of its own.
@@ -138,9 +111,8 @@ export function Carousel({
     if (standingAt(standing.current, ITEM_WIDTH).position === chosenAt) return;
     scroller.current?.scrollTo({ x: target, animated: false });
     standing.current = target;
-    candidate.current = chosenAt;
-    clearTimeout(timer.current);
-  }, [chosenAt, focusOnIndex, ITEM_WIDTH]);
+    hold(chosenAt);
+  }, [chosenAt, focusOnIndex, ITEM_WIDTH, hold]);
 
   const snap = useSnapOnRest(scroller, ITEM_WIDTH, entries.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -152,69 +124,55 @@ export function Carousel({
   if (entries.length === 0) return null;
   const cards = entries.filter((entry) => entry.cardIndex >= 0).length;
   return (
-    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
-      <ScrollView
-        key={String(account)}
-        ref={scroller}
-        horizontal
-        snapToInterval={ITEM_WIDTH}
-        decelerationRate={0}
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onContentSizeChange={() => {
-          if (!laidOut) setLaidOut(true);
-          // A scroll asked for before the items were laid out ends at the start; once they
-          // are, the strip glides to the entry it was asked for.
-          if (focusOnIndex !== CONSUMED) {
-            scroller.current?.scrollTo({ x: offsetOf(focusOnIndex, ITEM_WIDTH), animated: true });
-          } else if (!laidOut) {
-            scroller.current?.scrollTo({ x: standing.current, animated: false });
-          }
-        }}
-        scrollEventThrottle={16}
-        {...directionProps('ltr', styles.list)}
-        testID={automationId}
-      >
-        <View
-          style={{ width: TRANSLATE_RELATIVE }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-        {entries.map((entry, position) => {
-          const placeholder = entry.cardIndex < 0;
-          return (
-            <CarouselItem
-              key={keyForItem(entry)}
-              index={placeholder ? cards : position}
-              totalItemsInCarousel={placeholder ? cards : entries.length}
-              isOrderCardPlaceholder={placeholder}
-              y={y}
-              beginCollapseHeight={headerHeight}
-              allowOrderNewCard={allowOrderNewCard}
-              item={entry}
-              onReaderSelection={() => {
-                onReaderSelection(entry);
-              }}
-              onPress={() => {
-                scroller.current?.scrollTo({ x: offsetOf(position, ITEM_WIDTH), animated: true });
-              }}
-              automationId={getAutomationId(automationId, `item-${keyForItem(entry)}`)}
-            />
-          );
-        })}
-        <View
-          style={{ width: TRANSLATE_RELATIVE }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </ScrollView>
-    </View>
+    <CardStrip
+      automationId={automationId}
+      itemWidth={ITEM_WIDTH}
+      scrollKey={String(account)}
+      scrollRef={scroller}
+      onScroll={onScroll}
+      onContentSizeChange={() => {
+        if (!laidOut) setLaidOut(true);
+        // A scroll asked for before the items were laid out ends at the start; once they
+        // are, the strip glides to the entry it was asked for.
+        if (focusOnIndex !== CONSUMED) {
+          scroller.current?.scrollTo({ x: offsetOf(focusOnIndex, ITEM_WIDTH), animated: true });
+        } else if (!laidOut) {
+          scroller.current?.scrollTo({ x: standing.current, animated: false });
+        }
+      }}
+    >
+      <View
+        style={{ width: TRANSLATE_RELATIVE }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      {entries.map((entry, position) => {
+        const placeholder = entry.cardIndex < 0;
+        return (
+          <CarouselItem
+            key={keyForItem(entry)}
+            index={placeholder ? cards : position}
+            totalItemsInCarousel={placeholder ? cards : entries.length}
+            isOrderCardPlaceholder={placeholder}
+            y={y}
+            beginCollapseHeight={headerHeight}
+            allowOrderNewCard={allowOrderNewCard}
+            item={entry}
+            onReaderSelection={() => {
+              onReaderSelection(entry);
+            }}
+            onPress={() => {
+              scroller.current?.scrollTo({ x: offsetOf(position, ITEM_WIDTH), animated: true });
+            }}
+            automationId={getAutomationId(automationId, `item-${keyForItem(entry)}`)}
+          />
+        );
+      })}
+      <View
+        style={{ width: TRANSLATE_RELATIVE }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </CardStrip>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { backgroundColor: SHADES.paleSurface },
-  // The strip runs left to right in both languages, so offsets count from the first card.
-  list: { flexGrow: 0 },
-});

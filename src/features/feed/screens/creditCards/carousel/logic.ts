@@ -2,6 +2,7 @@ import { amountText } from '@quorel/components';
 import { SIZES } from '../../../../../app/constants/sizes';
 import type { FormattedAmount } from '../../../../../services/formatters';
 import type { Card, WalletState } from '../../../cards/format';
+import { standingAt, stripCardSizes, type StripCardSizes } from '../../../components/cardStrip';
 import { ORDER_CARD_PLACEHOLDER, type CardDetailsUpdate, type CarouselCard } from './model';
 
 // The carousel's choices, apart from its views: sizes, entries, the face of each card status,
@@ -9,17 +10,9 @@ import { ORDER_CARD_PLACEHOLDER, type CardDetailsUpdate, type CarouselCard } fro
 
 const SPACING_L = 16;
 
-export type SizeConstants = {
-  SINGLE_ITEM_PADDING_H: number;
-  ITEM_WIDTH: number;
+export type SizeConstants = StripCardSizes & {
   TRANSLATE_RELATIVE: number;
-  ITEM_HEIGHT_BASE: number;
-  ITEM_HEIGHT_SHRUNK: number;
-  ITEM_SHRINKING_DIFF: number;
   ITEM_BEGIN_MOVE_THRESHOLD: number;
-  ITEM_TOTAL_HEIGHT_BASE: number;
-  ITEM_TOTAL_HEIGHT_SHRUNK: number;
-  ITEM_BORDER_RADIUS: number;
   MESSAGE_WIDTH: number;
   OPTIONS_BUTTONS_HEIGHT: number;
   MONTH_PICKER_HEIGHT: number;
@@ -27,20 +20,18 @@ export type SizeConstants = {
 
 /** The strip's sizes for a frame `width` wide. */
 export function sizeConstants(width: number): SizeConstants {
-  const padding = 0.015 * width;
-  const itemWidth = 0.77 * width + 2 * padding;
+  const card = stripCardSizes(width, {
+    padding: 0.015,
+    share: 0.77,
+    base: 184,
+    shrunk: 100,
+    radius: SPACING_L,
+  });
   return {
-    SINGLE_ITEM_PADDING_H: padding,
-    ITEM_WIDTH: itemWidth,
+    ...card,
     TRANSLATE_RELATIVE: 0.1 * width,
-    ITEM_HEIGHT_BASE: 184,
-    ITEM_HEIGHT_SHRUNK: 100,
-    ITEM_SHRINKING_DIFF: 84,
     ITEM_BEGIN_MOVE_THRESHOLD: 20,
-    ITEM_TOTAL_HEIGHT_BASE: 184 + 2 * SPACING_L,
-    ITEM_TOTAL_HEIGHT_SHRUNK: 100 + 2 * SPACING_L,
-    ITEM_BORDER_RADIUS: SPACING_L,
-    MESSAGE_WIDTH: 0.84 * itemWidth,
+    MESSAGE_WIDTH: 0.84 * card.ITEM_WIDTH,
     OPTIONS_BUTTONS_HEIGHT: 80,
     MONTH_PICKER_HEIGHT: 60,
   };
@@ -81,13 +72,7 @@ export function applyCardUpdate(
 /** Where the strip stands when the entry at `position` is centred. */
 export const offsetOf = (position: number, itemWidth: number): number => position * itemWidth;
 
-/** The entry standing at scroll offset `x`, and how much of it shows (1 when centred). */
-export function standingAt(x: number, itemWidth: number): { position: number; share: number } {
-  if (itemWidth <= 0) return { position: 0, share: 0 };
-  const distance = Math.abs(x);
-  const position = Math.round(distance / itemWidth);
-  return { position, share: 1 - Math.abs(distance - position * itemWidth) / itemWidth };
-}
+export { standingAt };
 
 // --- reader texts -------------------------------------------------------------------------
 
