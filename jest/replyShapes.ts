@@ -56,7 +56,7 @@ export type ReplyShapeRow = {
   emptyFails?: boolean;
 };
 
-function kindOf(value: unknown): string {
+export function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list';
   return value === null ? 'null' : typeof value;
 }

@@ -7,6 +7,7 @@ export type { AccessibilityState } from './accessibility/AccessibilityProvider';
 
 export { ZentrailReporterProvider } from './telemetry/ZentrailReporter';
 export type { ZentrailPayload, ZentrailReporter } from './telemetry/ZentrailReporter';
+export { zentrailIdsIn } from './telemetry/zentrailIds';
 export type { ZentrailIds } from './telemetry/zentrailIds';
 
 export { AccessibleRectButton } from './buttons/AccessibleRectButton';

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Box } from '../core/Box';
 import { BoxShadow } from '../core/BoxShadow';
 import { Gradient } from '../core/Gradient';
@@ -131,77 +139,111 @@ function Shadow({
   );
 }
 
+type PressStyle = PressableProps['style'];
+
+// Both platforms' layers, each in its own place: the telemetry wrapper outside, the pressable
+// and the fill in the platform's order.
+function Telemetry({ layers, children }: { layers: Layers; children: ReactNode }): ReactNode {
+  const { zentrailIds = EMPTY_ZENTRAIL_IDS } = layers;
+  return (
+    <ZentrailShowHide
+      zentrailModuleId={zentrailIds.zentrailModuleId}
+      zentrailId={zentrailIds.zentrailId}
+    >
+      {children}
+    </ZentrailShowHide>
+  );
+}
+
+function PressLayer({
+  layers,
+  style,
+  children,
+}: {
+  layers: Layers;
+  style: PressStyle;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Pressable
+      onPress={layers.press}
+      disabled={layers.disabled}
+      {...pressableAccessibility(layers.accessible)}
+      accessibilityHint={layers.accessibilityHint}
+      testID={getAutomationId(layers.automationId, 'button')}
+      hitSlop={layers.hitSlop}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function FillLayer({
+  layers,
+  style,
+  children,
+}: {
+  layers: Layers;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Gradient
+      colors={layers.fill}
+      start={FILL_START}
+      end={FILL_END}
+      style={style}
+      testID={getAutomationId(layers.automationId, 'gradient')}
+    >
+      {children}
+    </Gradient>
+  );
+}
+
 // Android: the fill lies behind the pressable, so a press dims text, icons and border over
 // an unchanged fill.
 function CoreAndroid(props: ButtonCoreProps): ReactNode {
-  const { press, fill, pressRadius, ...rest } = useLayers(props);
-  const { zentrailIds = EMPTY_ZENTRAIL_IDS, automationId, fitContent = false } = rest;
+  const layers = useLayers(props);
+  const { pressRadius, fitContent = false } = layers;
   const rounded: ViewStyle = { borderRadius: pressRadius };
   return (
-    <Shadow name={rest.shadowName} radius={pressRadius} fitContent={fitContent}>
-      <ZentrailShowHide
-        zentrailModuleId={zentrailIds.zentrailModuleId}
-        zentrailId={zentrailIds.zentrailId}
-      >
-        <Gradient
-          colors={fill}
-          start={FILL_START}
-          end={FILL_END}
-          style={[styles.clip, rounded, fitContent && styles.baseline]}
-          testID={getAutomationId(automationId, 'gradient')}
-        >
-          <Pressable
-            onPress={press}
-            disabled={rest.disabled}
-            {...pressableAccessibility(rest.accessible)}
-            accessibilityHint={rest.accessibilityHint}
-            testID={getAutomationId(automationId, 'button')}
-            hitSlop={rest.hitSlop}
+    <Shadow name={layers.shadowName} radius={pressRadius} fitContent={fitContent}>
+      <Telemetry layers={layers}>
+        <FillLayer layers={layers} style={[styles.clip, rounded, fitContent && styles.baseline]}>
+          <PressLayer
+            layers={layers}
             style={({ pressed }) => [
               rounded,
-              { width: rest.width, opacity: pressed ? ANDROID_PRESSED_OPACITY : 1 },
+              { width: layers.width, opacity: pressed ? ANDROID_PRESSED_OPACITY : 1 },
             ]}
           >
-            <Body {...rest} />
-          </Pressable>
-        </Gradient>
-      </ZentrailShowHide>
+            <Body {...layers} />
+          </PressLayer>
+        </FillLayer>
+      </Telemetry>
     </Shadow>
   );
 }
 
 // Every other platform: the pressable holds shadow and fill, and nothing dims.
 function CoreIos(props: ButtonCoreProps): ReactNode {
-  const { press, fill, pressRadius, ...rest } = useLayers(props);
-  const { zentrailIds = EMPTY_ZENTRAIL_IDS, automationId, fitContent = false } = rest;
+  const layers = useLayers(props);
+  const { pressRadius, fitContent = false } = layers;
   const rounded: ViewStyle = { borderRadius: pressRadius };
   return (
-    <ZentrailShowHide
-      zentrailModuleId={zentrailIds.zentrailModuleId}
-      zentrailId={zentrailIds.zentrailId}
-    >
-      <Pressable
-        onPress={press}
-        disabled={rest.disabled}
-        {...pressableAccessibility(rest.accessible)}
-        accessibilityHint={rest.accessibilityHint}
-        testID={getAutomationId(automationId, 'button')}
-        hitSlop={rest.hitSlop}
-        style={[rounded, { width: rest.width }, fitContent && styles.baseline]}
+    <Telemetry layers={layers}>
+      <PressLayer
+        layers={layers}
+        style={[rounded, { width: layers.width }, fitContent && styles.baseline]}
       >
-        <Shadow name={rest.shadowName} radius={pressRadius} fitContent={false}>
-          <Gradient
-            colors={fill}
-            start={FILL_START}
-            end={FILL_END}
-            style={[styles.clip, rounded]}
-            testID={getAutomationId(automationId, 'gradient')}
-          >
-            <Body {...rest} />
-          </Gradient>
+        <Shadow name={layers.shadowName} radius={pressRadius} fitContent={false}>
+          <FillLayer layers={layers} style={[styles.clip, rounded]}>
+            <Body {...layers} />
+          </FillLayer>
         </Shadow>
-      </Pressable>
-    </ZentrailShowHide>
+      </PressLayer>
+    </Telemetry>
   );
 }
 

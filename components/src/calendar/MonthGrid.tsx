@@ -172,6 +172,36 @@ function Day({
   );
 }
 
+type ArrowDirection = 'left' | 'right';
+
+type ArrowSide = { onPress: () => void; disabled: boolean; label: string | undefined };
+
+// The two month arrows differ only in their side: its press, state, label and id.
+function Arrow({
+  direction,
+  side: { onPress, disabled, label },
+  renderArrow,
+  testID,
+}: {
+  direction: ArrowDirection;
+  side: ArrowSide;
+  renderArrow: (direction: ArrowDirection) => ReactNode;
+  testID: string | undefined;
+}): ReactNode {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={getAutomationId(testID, `arrow-${direction}`)}
+    >
+      {renderArrow(direction)}
+    </TouchableOpacity>
+  );
+}
+
 /** The month grid the calendar draws its day calendars with. */
 export function MonthGrid({
   current,
@@ -235,30 +265,17 @@ export function MonthGrid({
     (_, i) => locale.dayNamesShort[(i + firstDay) % 7] ?? '',
   );
 
+  const sides: Record<ArrowDirection, ArrowSide> = {
+    left: { onPress: turnBack, disabled: disableArrowLeft, label: arrowLabels.left },
+    right: { onPress: turnForward, disabled: disableArrowRight, label: arrowLabels.right },
+  };
+
   return (
     <View testID={testID}>
       <View style={theme.header}>
-        <TouchableOpacity
-          onPress={turnBack}
-          disabled={disableArrowLeft}
-          accessibilityRole="button"
-          accessibilityLabel={arrowLabels.left}
-          accessibilityState={{ disabled: disableArrowLeft }}
-          testID={getAutomationId(testID, 'arrow-left')}
-        >
-          {renderArrow('left')}
-        </TouchableOpacity>
+        <Arrow direction="left" side={sides.left} renderArrow={renderArrow} testID={testID} />
         {renderHeader(month)}
-        <TouchableOpacity
-          onPress={turnForward}
-          disabled={disableArrowRight}
-          accessibilityRole="button"
-          accessibilityLabel={arrowLabels.right}
-          accessibilityState={{ disabled: disableArrowRight }}
-          testID={getAutomationId(testID, 'arrow-right')}
-        >
-          {renderArrow('right')}
-        </TouchableOpacity>
+        <Arrow direction="right" side={sides.right} renderArrow={renderArrow} testID={testID} />
       </View>
       <View style={theme.weekdays} importantForAccessibility="no-hide-descendants">
         {weekdayNames.map((name, i) => (

@@ -46,6 +46,45 @@ export function clampTyped(text: string, minAmount: number, maxAmount: number): 
   return Math.min(maxAmount, Math.max(minAmount, typed));
 }
 
+type StepIcons = { readonly enabled: string; readonly disabled: string };
+
+const DECREASE_ICONS: StepIcons = {
+  enabled: 'BLUE_MINUS_WITH_CIRCLE',
+  disabled: 'GRAY_MINUS_WITH_CIRCLE',
+};
+const INCREASE_ICONS: StepIcons = {
+  enabled: 'BLUE_PLUS_WITH_CIRCLE',
+  disabled: 'GRAY_PLUS_WITH_CIRCLE',
+};
+
+// Minus and plus differ only in their icons, label, id and step; the card reports the step.
+function StepButton({
+  icons,
+  onPress,
+  disabled,
+  accessibilityLabel,
+  automationId,
+}: {
+  icons: StepIcons;
+  onPress: () => void;
+  disabled: boolean;
+  accessibilityLabel: string;
+  automationId: string;
+}): ReactNode {
+  return (
+    <AccessibleRectButton
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      automationId={automationId}
+      zentrailIds={EMPTY_ZENTRAIL_IDS}
+    >
+      {getIconByName(disabled ? icons.disabled : icons.enabled, BUTTON_ICON_SIZE)}
+    </AccessibleRectButton>
+  );
+}
+
 /** A card with a whole number that minus, plus or typing change within inclusive bounds. */
 export function Stepper({
   title,
@@ -109,22 +148,16 @@ export function Stepper({
             {description ? <Text variant="disclaimer/s/regular/lh-s">{description}</Text> : null}
           </Box>
           <Box flexDirection="row" alignItems="center" flexShrink={0}>
-            <AccessibleRectButton
+            <StepButton
+              icons={DECREASE_ICONS}
               onPress={() => {
                 reportValueDecremented(zentrailId, { value: amount - 1 });
                 onAmountChange(amount - 1);
               }}
               disabled={decreaseDisabled}
               accessibilityLabel={accessibilityLabels.decreaseButton}
-              accessibilityState={{ disabled: decreaseDisabled }}
               automationId={getAutomationId(automationId, 'stepper-decrease')}
-              zentrailIds={EMPTY_ZENTRAIL_IDS}
-            >
-              {getIconByName(
-                decreaseDisabled ? 'GRAY_MINUS_WITH_CIRCLE' : 'BLUE_MINUS_WITH_CIRCLE',
-                BUTTON_ICON_SIZE,
-              )}
-            </AccessibleRectButton>
+            />
             <TextInput
               ref={input}
               value={typedText}
@@ -148,22 +181,16 @@ export function Stepper({
               ]}
               testID={getAutomationId(automationId, 'stepper-input')}
             />
-            <AccessibleRectButton
+            <StepButton
+              icons={INCREASE_ICONS}
               onPress={() => {
                 reportValueIncremented(zentrailId, { value: amount + 1 });
                 onAmountChange(amount + 1);
               }}
               disabled={increaseDisabled}
               accessibilityLabel={accessibilityLabels.increaseButton}
-              accessibilityState={{ disabled: increaseDisabled }}
               automationId={getAutomationId(automationId, 'stepper-increase')}
-              zentrailIds={EMPTY_ZENTRAIL_IDS}
-            >
-              {getIconByName(
-                increaseDisabled ? 'GRAY_PLUS_WITH_CIRCLE' : 'BLUE_PLUS_WITH_CIRCLE',
-                BUTTON_ICON_SIZE,
-              )}
-            </AccessibleRectButton>
+            />
           </Box>
         </Box>
       </BoxShadow>

@@ -28,7 +28,7 @@ import { getIconByName } from '../icons/getIconByName';
 import type { MaskType } from '../masks/rules';
 import { useMask } from '../masks/useMask';
 import { useZentrail } from '../telemetry/useZentrail';
-import type { ZentrailIds } from '../telemetry/zentrailIds';
+import { zentrailIdsIn, type ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
@@ -334,10 +334,7 @@ export const Editable = forwardRef<EditableHandle, EditableProps>(function Edita
           <Link
             onPress={link.onPressLink}
             automationId="title"
-            zentrailIds={{
-              zentrailId: link.zentrailLinkId,
-              zentrailModuleId: zentrailIds.zentrailModuleId,
-            }}
+            zentrailIds={zentrailIdsIn(zentrailIds, link.zentrailLinkId)}
           >
             {link.textLink}
           </Link>

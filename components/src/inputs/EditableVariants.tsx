@@ -50,27 +50,29 @@ function labelsFor({
   };
 }
 
-function coreProps({
-  accessibleComponentTitle: _title,
-  getAccessibilityLabels: _labels,
-  ...props
-}: EditableVariantProps): EditableProps {
-  return props;
+// What every variant hands the field: the caller's props with the spoken labels they ask for.
+function coreProps(variant: EditableVariantProps): EditableProps {
+  const { accessibleComponentTitle: _title, getAccessibilityLabels: _labels, ...props } = variant;
+  return {
+    ...props,
+    accessibilityLabels: labelsFor(variant),
+    announceForAccessibility: announce,
+  };
+}
+
+// A field that is reported shown and hidden with its screen.
+function Reported({ variant, children }: { variant: EditableVariantProps; children: ReactNode }) {
+  const { ZentrailWrapper } = useZentrail(variant.zentrailIds.zentrailModuleId);
+  return <ZentrailWrapper zentrailId={variant.zentrailIds.zentrailId}>{children}</ZentrailWrapper>;
 }
 
 /** The plain text field, reported shown and hidden with its screen. */
 export const EditableText = forwardRef<EditableHandle, EditableVariantProps>(
   function TextField(props, ref): ReactNode {
-    const { ZentrailWrapper } = useZentrail(props.zentrailIds.zentrailModuleId);
     return (
-      <ZentrailWrapper zentrailId={props.zentrailIds.zentrailId}>
-        <Editable
-          ref={ref}
-          {...coreProps(props)}
-          accessibilityLabels={labelsFor(props)}
-          announceForAccessibility={announce}
-        />
-      </ZentrailWrapper>
+      <Reported variant={props}>
+        <Editable ref={ref} {...coreProps(props)} />
+      </Reported>
     );
   },
 );
@@ -78,33 +80,17 @@ export const EditableText = forwardRef<EditableHandle, EditableVariantProps>(
 /** An amount in a currency, always on the decimal keypad. */
 export const EditableCurrency = forwardRef<EditableHandle, EditableVariantProps>(
   function CurrencyField(props, ref): ReactNode {
-    return (
-      <Editable
-        ref={ref}
-        {...coreProps(props)}
-        keyboardType="decimal-pad"
-        accessibilityLabels={labelsFor(props)}
-        announceForAccessibility={announce}
-      />
-    );
+    return <Editable ref={ref} {...coreProps(props)} keyboardType="decimal-pad" />;
   },
 );
 
 /** A secret: hidden until the customer shows it, never reported as typed. */
 export const EditablePassword = forwardRef<EditableHandle, EditableVariantProps>(
   function PasswordField(props, ref): ReactNode {
-    const { ZentrailWrapper } = useZentrail(props.zentrailIds.zentrailModuleId);
     return (
-      <ZentrailWrapper zentrailId={props.zentrailIds.zentrailId}>
-        <Editable
-          ref={ref}
-          {...coreProps(props)}
-          secureInput
-          onStartEditing={undefined}
-          accessibilityLabels={labelsFor(props)}
-          announceForAccessibility={announce}
-        />
-      </ZentrailWrapper>
+      <Reported variant={props}>
+        <Editable ref={ref} {...coreProps(props)} secureInput onStartEditing={undefined} />
+      </Reported>
     );
   },
 );

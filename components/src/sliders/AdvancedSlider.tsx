@@ -8,6 +8,7 @@ import { Text } from '../core/Text';
 import { CURRENCY } from '../formatting/currency';
 import { getAutomationId } from '../helpers/automationId';
 import { useMask } from '../masks/useMask';
+import { zentrailIdsIn } from '../telemetry/zentrailIds';
 import { BaseSlider, type BaseSliderHandle, type SliderAccessibilityDetails } from './BaseSlider';
 import { SliderCurrencyInput, SliderInput, type SliderInputComment } from './SliderInput';
 import { sliderModel, STEP_TYPES, valueText } from './sliderValues';
@@ -156,10 +157,7 @@ export function AdvancedSlider({
     // Narrow for small maximums, whatever the number of characters.
     isShortInputVersion: model.max <= NARROW_MAXIMUM,
     onChange: onChangeInput,
-    zentrailIds: {
-      zentrailId: zentrailIds.zentrailId,
-      zentrailModuleId: zentrailIds.zentrailModuleId,
-    },
+    zentrailIds: zentrailIdsIn(zentrailIds, zentrailIds.zentrailId),
   };
 
   return (
@@ -195,10 +193,7 @@ export function AdvancedSlider({
           changedByInput={changedByInput}
           updateDefaultValue={updateSliderByInput}
           automationId={getAutomationId(BASE, 'advanced-slider')}
-          zentrailIds={{
-            zentrailId: zentrailIds.sliderId,
-            zentrailModuleId: zentrailIds.zentrailModuleId,
-          }}
+          zentrailIds={zentrailIdsIn(zentrailIds, zentrailIds.sliderId)}
         />
       </Box>
     </BoxShadow>

@@ -126,35 +126,35 @@ export function useDateSelection(): DateSelection {
     if (pending.length > 0) dispatch({ type: 'NEXT_STEP' });
   }, [pending]);
 
-  const openWithDate = useCallback((date: Date, eventId: string) => {
-    dispatch({ type: 'OPEN_DATE', payload: { date, eventId } });
-    dispatch({ type: 'SET_VISIBILITY', payload: true });
-  }, []);
-
-  const setDate = useCallback((date: Date) => {
-    dispatch({ type: 'SET_DATE', payload: { date } });
-  }, []);
-
-  // The chosen date reaches the caller before its entry is cleared.
-  const updateDateAndClose = useCallback((date: Date) => {
-    const steps: DateStep[] = [{ type: 'SET_DATE', payload: { date } }, { type: 'RESET_DATE' }];
-    if (isAndroid()) steps.unshift({ type: 'SET_VISIBILITY', payload: false });
-    dispatch({ type: 'SEQUENCE', steps });
-  }, []);
-
-  const close = useCallback(() => {
-    const steps: DateStep[] = [{ type: 'SET_VISIBILITY', payload: false }];
-    if (isAndroid()) steps.push({ type: 'SET_EVENT', payload: 'dismissed' });
-    steps.push({ type: 'RESET_DATE' });
-    dispatch({ type: 'SEQUENCE', steps });
-  }, []);
-
-  const setLimits = useCallback((next: DateLimits) => {
-    dispatch({ type: 'SET_LIMITS', payload: next });
-  }, []);
-
-  const setVisibility = useCallback((next: boolean) => {
-    dispatch({ type: 'SET_VISIBILITY', payload: next });
+  // Every action only dispatches, so they are made once and keep their identity for callers'
+  // effects.
+  const actions = useMemo(() => {
+    const openWithDate = (date: Date, eventId: string) => {
+      dispatch({ type: 'OPEN_DATE', payload: { date, eventId } });
+      dispatch({ type: 'SET_VISIBILITY', payload: true });
+    };
+    const setDate = (date: Date) => {
+      dispatch({ type: 'SET_DATE', payload: { date } });
+    };
+    // The chosen date reaches the caller before its entry is cleared.
+    const updateDateAndClose = (date: Date) => {
+      const steps: DateStep[] = [{ type: 'SET_DATE', payload: { date } }, { type: 'RESET_DATE' }];
+      if (isAndroid()) steps.unshift({ type: 'SET_VISIBILITY', payload: false });
+      dispatch({ type: 'SEQUENCE', steps });
+    };
+    const close = () => {
+      const steps: DateStep[] = [{ type: 'SET_VISIBILITY', payload: false }];
+      if (isAndroid()) steps.push({ type: 'SET_EVENT', payload: 'dismissed' });
+      steps.push({ type: 'RESET_DATE' });
+      dispatch({ type: 'SEQUENCE', steps });
+    };
+    const setLimits = (next: DateLimits) => {
+      dispatch({ type: 'SET_LIMITS', payload: next });
+    };
+    const setVisibility = (next: boolean) => {
+      dispatch({ type: 'SET_VISIBILITY', payload: next });
+    };
+    return { openWithDate, setDate, updateDateAndClose, close, setLimits, setVisibility };
   }, []);
 
   const getDate = useCallback(
@@ -165,36 +165,8 @@ export function useDateSelection(): DateSelection {
   const currentDate = getDate(currentId);
 
   return useMemo(
-    () => ({
-      visibility,
-      dates,
-      currentId,
-      limits,
-      eventType,
-      openWithDate,
-      setDate,
-      updateDateAndClose,
-      close,
-      setLimits,
-      setVisibility,
-      getDate,
-      currentDate,
-    }),
-    [
-      visibility,
-      dates,
-      currentId,
-      limits,
-      eventType,
-      openWithDate,
-      setDate,
-      updateDateAndClose,
-      close,
-      setLimits,
-      setVisibility,
-      getDate,
-      currentDate,
-    ],
+    () => ({ visibility, dates, currentId, limits, eventType, ...actions, getDate, currentDate }),
+    [visibility, dates, currentId, limits, eventType, actions, getDate, currentDate],
   );
 }
 

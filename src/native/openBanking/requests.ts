@@ -9,16 +9,8 @@ export const OPEN_BANKING_PATHS = {
 
 export const OPEN_BANKING_CHECK_FAILED = 'לא הצלחנו לבצע את האימות';
 
-export type PaymentValidation = {
-  status?: unknown;
-  bank?: unknown;
-  scope?: unknown;
-  trackingCode?: unknown;
-  tpp?: unknown;
-  guid?: unknown;
-  transactionId?: unknown;
-  customerType?: unknown;
-};
+// The check's answer is what the shell's open-banking state holds, less the link it came by.
+export type PaymentValidation = Omit<OpenBankingState, 'pis' | 'dlUrl'>;
 
 export type OpenBankingPayment = { paymentId?: string; redirectUrl?: string };
 export type OpenBankingMandate = { mandateId?: string; redirectUrl?: string };

@@ -7,20 +7,24 @@ const nest = (name: string, screen: string, params?: object) => ({
   name,
   params: params ? { screen, params } : { screen },
 });
+// A route whose own navigator already holds `routes`.
+const holding = (route: object, routes: object[]) => ({ ...route, state: { routes } });
+const transfer = (flow: string, step: string) =>
+  nest('MONEY_TRANSFER_MAIN_NAVIGATION', flow, { screen: step });
+const saving = (flow: string, step: string) =>
+  nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', flow, { screen: step });
+const savingStack = (flow: string, step: string) =>
+  holding(nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', flow), [nest(flow, step)]);
 
 // [asked name, ready-made routes bottom first, parent route]
 const rows: [string, object[], object][] = [
   ['FEED', [nest('MAIN', 'FEED')], nest('MAIN', 'FEED')],
   [
     'FOREIGN_ACCOUNTS',
-    [{ ...nest('MAIN', 'FEED'), state: { routes: [nest('FEED', 'FOREIGN_ACCOUNTS')] } }],
+    [holding(nest('MAIN', 'FEED'), [nest('FEED', 'FOREIGN_ACCOUNTS')])],
     nest('FEED', 'FOREIGN_ACCOUNTS'),
   ],
-  [
-    'MAIL',
-    [{ ...nest('MAIN', 'UPDATES'), state: { routes: [nest('UPDATES', 'MAIL')] } }],
-    nest('UPDATES', 'MAIL'),
-  ],
+  ['MAIL', [holding(nest('MAIN', 'UPDATES'), [nest('UPDATES', 'MAIL')])], nest('UPDATES', 'MAIL')],
   ['EXPORT', [overview, { name: 'EXPORT' }], nest('EXPORT', 'EXPORT')],
   [
     'SALES_FORCE',
@@ -34,42 +38,18 @@ const rows: [string, object[], object][] = [
   ],
   [
     'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
-    [
-      overview,
-      actions,
-      nest('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
-        screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
-      }),
-    ],
-    nest('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
-      screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
-    }),
+    [overview, actions, transfer('MONEY_TRANSFER_FLOW', 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO')],
+    transfer('MONEY_TRANSFER_FLOW', 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO'),
   ],
   [
     'MONEY_TRANSFER_IBAN_FLOW_STEP_00_ENGLISH_NAME',
-    [
-      overview,
-      actions,
-      nest('MONEY_TRANSFER_MAIN_NAVIGATION', 'IBAN_FLOW', {
-        screen: 'MONEY_TRANSFER_IBAN_FLOW_STEP_00_ENGLISH_NAME',
-      }),
-    ],
-    nest('MONEY_TRANSFER_MAIN_NAVIGATION', 'IBAN_FLOW', {
-      screen: 'MONEY_TRANSFER_IBAN_FLOW_STEP_00_ENGLISH_NAME',
-    }),
+    [overview, actions, transfer('IBAN_FLOW', 'MONEY_TRANSFER_IBAN_FLOW_STEP_00_ENGLISH_NAME')],
+    transfer('IBAN_FLOW', 'MONEY_TRANSFER_IBAN_FLOW_STEP_00_ENGLISH_NAME'),
   ],
   [
     'MONEY_TRANSFER_CONTACT_FLOW_STEP_00',
-    [
-      overview,
-      actions,
-      nest('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
-        screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
-      }),
-    ],
-    nest('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
-      screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
-    }),
+    [overview, actions, transfer('MONEY_TRANSFER_FLOW', 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO')],
+    transfer('MONEY_TRANSFER_FLOW', 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO'),
   ],
   [
     'DEBIT_CARD_REGISTRATION',
@@ -138,33 +118,14 @@ const rows: [string, object[], object][] = [
     'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL',
     [
       overview,
-      {
-        ...nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'MONEY_IS_AVAILABLE_FLOW'),
-        state: {
-          routes: [
-            nest('MONEY_IS_AVAILABLE_FLOW', 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL'),
-          ],
-        },
-      },
+      savingStack('MONEY_IS_AVAILABLE_FLOW', 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL'),
     ],
-    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'MONEY_IS_AVAILABLE_FLOW', {
-      screen: 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL',
-    }),
+    saving('MONEY_IS_AVAILABLE_FLOW', 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL'),
   ],
   [
     'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL',
-    [
-      overview,
-      {
-        ...nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW'),
-        state: {
-          routes: [nest('SAVING_FOR_TARGET_FLOW', 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL')],
-        },
-      },
-    ],
-    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW', {
-      screen: 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL',
-    }),
+    [overview, savingStack('SAVING_FOR_TARGET_FLOW', 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL')],
+    saving('SAVING_FOR_TARGET_FLOW', 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL'),
   ],
   [
     'OPEN_FX_ACCOUNT',
@@ -232,7 +193,7 @@ const rows: [string, object[], object][] = [
   ['SEARCH', [{ name: 'SEARCH' }], { name: 'SEARCH' }],
   [
     'EXPORT_CARDS',
-    [{ ...nest('MAIN', 'FEED'), state: { routes: [nest('FEED', 'CARDS')] } }],
+    [holding(nest('MAIN', 'FEED'), [nest('FEED', 'CARDS')])],
     nest('MAIN', 'FEED', { screen: 'CARDS' }),
   ],
 ];

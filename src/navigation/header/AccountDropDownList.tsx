@@ -1,7 +1,5 @@
-import { Box, ButtonMain, Modal, Separator, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Modal, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../app/store/hooks';
 import { VERSION } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
@@ -11,7 +9,7 @@ import { LogoutModal, isLogoutEnabled } from '../../features/settings';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
 import { useQuietMutation, useQuietQuery } from '../../services/hooks';
-import { SafeAreaContainer } from '../../shared/safeArea';
+import { AccountPanel } from '../../shared/accountPicker';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { favouriteAccountMutation, logoutButtonEnabledQuery } from './api';
 import { MainListItem } from './MainListItem';
@@ -26,8 +24,6 @@ export type AccountDropDownListProps = {
 
 export const MAIN_ACCOUNT_SELECTION_ID = 'AccountSelection';
 const id = (suffix: string): string => getAutomationId(MAIN_ACCOUNT_SELECTION_ID, suffix);
-const MAX_HEIGHT_SHARE = 2 / 3;
-const SEPARATOR_WIDTH = '80%';
 const LOGOUT_IDS = {
   zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.LOGOUT_BUTTON,
   zentrailModuleId: ZT_MODULES.ACCOUNTS_SELECTOR,
@@ -49,18 +45,14 @@ function useLogoutButtonEnabled(): boolean {
 // The main account picker: the accounts of the current screen's group, the way into edit
 // mode (rename, favourite) and the log-off button.
 export function AccountDropDownList({
-  accounts,
-  isCombo,
-  isForeign,
   onSelect,
+  ...selection
 }: AccountDropDownListProps): ReactNode {
   const { t } = useTranslation();
-  const frame = useSafeAreaFrame();
   const notifications = useNotifications();
   const canEdit = useAppSelector(getHasEditAccountsPermission);
   const readerActive = useAppSelector(getReaderActiveState);
   const logoutEnabled = useLogoutButtonEnabled();
-  const { ZentrailWrapper } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
   const [isEditMode, setEditMode] = useState(false);
   const [isLogoutShown, setLogoutShown] = useState(false);
 
@@ -77,88 +69,79 @@ export function AccountDropDownList({
   });
 
   return (
-    <SafeAreaContainer topBackgroundColor="mainColors.white">
-      <Box alignItems="flex-end" paddingHorizontal="l" backgroundColor="mainColors.white">
-        <Text
-          variant="label/xs/regular"
-          accessibilityLabel={t('LOGIN.QUOREL_VERSION', { ns: 'accessibility', version: VERSION })}
-          testID={id('version')}
-        >
-          {`v ${VERSION}`}
-        </Text>
-      </Box>
-      <ZentrailWrapper zentrailId={ZT_ACCOUNTS_SELECTOR_IDS.ELEMENT}>
-        <Box
-          backgroundColor="mainColors.white"
-          borderBottomStartRadius="xl"
-          borderBottomEndRadius="xl"
-          maxHeight={frame.height * MAX_HEIGHT_SHARE}
-          overflow="hidden"
-          testID={id('container')}
-        >
-          <Title
-            isEditMode={isEditMode}
-            hasEditPermission={canEdit && !isCombo}
-            onToggleEditing={() => {
-              setEditMode((editing) => !editing);
-            }}
-            automationId={id('Title')}
-          />
-          <ScrollView showsVerticalScrollIndicator={!readerActive}>
-            {accounts.map((item, index) => (
-              <View key={String(item.accountIndex)}>
-                <MainListItem
-                  item={item}
-                  index={index}
-                  accountsSize={accounts.length}
-                  isForeign={isForeign}
-                  isComboClient={isCombo}
-                  isEditMode={isEditMode}
-                  setIsEditSection={setEditMode}
-                  onItemSelect={onSelect}
-                  onSelectAsDefault={(accountIndex) => {
-                    favourite.mutate(accountIndex);
-                  }}
-                  automationId={id('ListItem')}
-                />
-                <Box alignItems="center">
-                  <Box width={SEPARATOR_WIDTH}>
-                    <Separator />
-                  </Box>
-                </Box>
-              </View>
-            ))}
-          </ScrollView>
-          <Box padding="l">
-            <ButtonMain
-              text={t('LOGIN.LOG_OFF')}
-              variant="secondary/m"
-              disabled={!logoutEnabled}
-              onPress={() => {
-                setLogoutShown(true);
-              }}
-              zentrailIds={LOGOUT_IDS}
-              automationId={id('log-off')}
-            />
-          </Box>
+    <AccountPanel
+      {...selection}
+      separateLast
+      showsVerticalScrollIndicator={!readerActive}
+      containerTestID={id('container')}
+      above={
+        <Box alignItems="flex-end" paddingHorizontal="l" backgroundColor="mainColors.white">
+          <Text
+            variant="label/xs/regular"
+            accessibilityLabel={t('LOGIN.QUOREL_VERSION', {
+              ns: 'accessibility',
+              version: VERSION,
+            })}
+            testID={id('version')}
+          >
+            {`v ${VERSION}`}
+          </Text>
         </Box>
-      </ZentrailWrapper>
-      <Modal
-        visible={isLogoutShown}
-        transparent
-        onRequestClose={() => {
-          setLogoutShown(false);
-        }}
-        zentrailIds={LOGOUT_MODAL_IDS}
-      >
-        {isLogoutShown ? (
-          <LogoutModal
-            onClose={() => {
-              setLogoutShown(false);
+      }
+      title={
+        <Title
+          isEditMode={isEditMode}
+          hasEditPermission={canEdit && !selection.isCombo}
+          onToggleEditing={() => {
+            setEditMode((editing) => !editing);
+          }}
+          automationId={id('Title')}
+        />
+      }
+      renderAccount={(row) => (
+        <MainListItem
+          {...row}
+          isEditMode={isEditMode}
+          setIsEditSection={setEditMode}
+          onItemSelect={onSelect}
+          onSelectAsDefault={(accountIndex) => {
+            favourite.mutate(accountIndex);
+          }}
+          automationId={id('ListItem')}
+        />
+      )}
+      footer={
+        <Box padding="l">
+          <ButtonMain
+            text={t('LOGIN.LOG_OFF')}
+            variant="secondary/m"
+            disabled={!logoutEnabled}
+            onPress={() => {
+              setLogoutShown(true);
             }}
+            zentrailIds={LOGOUT_IDS}
+            automationId={id('log-off')}
           />
-        ) : null}
-      </Modal>
-    </SafeAreaContainer>
+        </Box>
+      }
+      after={
+        <Modal
+          visible={isLogoutShown}
+          transparent
+          onRequestClose={() => {
+            setLogoutShown(false);
+          }}
+          zentrailIds={LOGOUT_MODAL_IDS}
+        >
+          {isLogoutShown ? (
+            <LogoutModal
+              onClose={() => {
+                setLogoutShown(false);
+              }}
+            />
+          ) : null}
+        </Modal>
+      }
+    />
   );
 }

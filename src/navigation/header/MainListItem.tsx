@@ -11,18 +11,14 @@ import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
 import { useQuietMutation } from '../../services/hooks';
+import type { AccountRowProps } from '../../shared/accountPicker';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { PICKER_FRIENDLY_ICON, renameAccountMutation } from './api';
 import { ComboAccountListItem } from './ComboAccountListItem';
 import { EditProductName } from './EditProductName';
 import { FavButton } from './FavButton';
 
-export type MainListItemProps = {
-  item: AccountItem;
-  index: number;
-  accountsSize: number;
-  isForeign: boolean;
-  isComboClient: boolean;
+export type MainListItemProps = AccountRowProps & {
   isEditMode: boolean;
   setIsEditSection: (editing: boolean) => void;
   onItemSelect: () => void;

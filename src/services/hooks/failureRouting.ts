@@ -43,3 +43,14 @@ export function queryThrowsToBoundary(error: unknown): boolean {
 export function mutationThrowsToBoundary(error: unknown): boolean {
   return isBoundarySystemError(serverGeneralErrorFormatted(error));
 }
+
+// Where a failure goes is decided by the error-bound hooks; a caller's own choice is not used.
+export type CallerFailureChoice = { throwOnError?: unknown; useErrorBoundary?: unknown };
+
+/** The caller's options without its own choice of where a failure goes. */
+export function withoutFailureChoice<T extends CallerFailureChoice>(
+  options: T,
+): Omit<T, keyof CallerFailureChoice> {
+  const { throwOnError: _throwOnError, useErrorBoundary: _useErrorBoundary, ...rest } = options;
+  return rest;
+}

@@ -6,18 +6,20 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useAppDispatch } from '../../app/store/hooks';
-import { mutationThrowsToBoundary, routeFailure } from './failureRouting';
+import {
+  mutationThrowsToBoundary,
+  routeFailure,
+  withoutFailureChoice,
+  type CallerFailureChoice,
+} from './failureRouting';
 
 export type ErrorBoundMutationOptions<
   TData = unknown,
   TError = DefaultError,
   TVariables = void,
   TOnMutateResult = unknown,
-> = Omit<UseMutationOptions<TData, TError, TVariables, TOnMutateResult>, 'throwOnError'> & {
-  // Where a failure goes is decided here; a caller's own choice is not used.
-  throwOnError?: unknown;
-  useErrorBoundary?: unknown;
-};
+> = Omit<UseMutationOptions<TData, TError, TVariables, TOnMutateResult>, 'throwOnError'> &
+  CallerFailureChoice;
 
 // A change is sent once, when the caller asks for it: a reset of the error boundary renders
 // the screen again but never sends the change again.
@@ -30,12 +32,7 @@ export function useErrorBoundMutation<
   options: ErrorBoundMutationOptions<TData, TError, TVariables, TOnMutateResult>,
   queryClient?: QueryClient,
 ): UseMutationResult<TData, TError, TVariables, TOnMutateResult> {
-  const {
-    onError,
-    throwOnError: _throwOnError,
-    useErrorBoundary: _useErrorBoundary,
-    ...rest
-  } = options;
+  const { onError, ...rest } = withoutFailureChoice(options);
   const dispatch = useAppDispatch();
   return useMutation(
     {

@@ -9,19 +9,22 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '../../app/store/hooks';
-import { queryThrowsToBoundary, routeFailure } from './failureRouting';
+import {
+  queryThrowsToBoundary,
+  routeFailure,
+  withoutFailureChoice,
+  type CallerFailureChoice,
+} from './failureRouting';
 
 export type ErrorBoundQueryOptions<
   TQueryFnData = unknown,
   TError = DefaultError,
   TData = TQueryFnData,
   TQueryKey extends QueryKey = QueryKey,
-> = Omit<UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>, 'throwOnError'> & {
-  onError?: (error: TError) => unknown;
-  // Where a failure goes is decided here; a caller's own choice is not used.
-  throwOnError?: unknown;
-  useErrorBoundary?: unknown;
-};
+> = Omit<UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>, 'throwOnError'> &
+  CallerFailureChoice & {
+    onError?: (error: TError) => unknown;
+  };
 
 export function useErrorBoundQuery<
   TQueryFnData = unknown,
@@ -32,12 +35,7 @@ export function useErrorBoundQuery<
   options: ErrorBoundQueryOptions<TQueryFnData, TError, TData, TQueryKey>,
   queryClient?: QueryClient,
 ): UseQueryResult<TData, TError> {
-  const {
-    onError,
-    throwOnError: _throwOnError,
-    useErrorBoundary: _useErrorBoundary,
-    ...rest
-  } = options;
+  const { onError, ...rest } = withoutFailureChoice(options);
   const client = useQueryClient(queryClient);
   const dispatch = useAppDispatch();
   const onErrorRef = useRef(onError);

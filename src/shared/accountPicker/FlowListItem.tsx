@@ -9,14 +9,9 @@ import {
 } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';
-import type { AccountItem } from './types';
+import type { AccountRowProps } from './AccountPanel';
 
-export type FlowListItemProps = {
-  item: AccountItem;
-  accountsSize: number;
-  index: number;
-  isForeign: boolean;
-  isComboClient: boolean;
+export type FlowListItemProps = AccountRowProps & {
   onItemSelect?: () => void;
   automationId?: string;
 };

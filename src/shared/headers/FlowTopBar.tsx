@@ -1,7 +1,8 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from './StackHeader';
+import { HeaderRight } from './StackHeader';
+import { TopBarCells } from './TopBarCells';
 
 export type FlowTopBarProps = {
   /** The bar's test id, and the stem of its parts' ids. */
@@ -22,8 +23,7 @@ export type FlowTopBarProps = {
   end?: ReactNode;
 };
 
-// A flow's bar inside its own header: back, the title with its account, the exit. The side
-// cells keep their widths when empty, so the title stays centred.
+// A flow's bar inside its own header: back, the title with its account, the exit.
 export function FlowTopBar({
   automationId,
   title,
@@ -55,27 +55,16 @@ export function FlowTopBar({
       backgroundColor="backgrounds.bgMain"
       testID={automationId}
     >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
-        {onBack === undefined ? null : (
-          <HeaderLeft
-            onPress={onBack}
-            automationId={automationId}
-            zentrailId={backZentrailId}
-            zentrailModuleId={zentrailModuleId}
-          />
-        )}
-      </Box>
-      <Box width="60%" alignItems="center">
-        <HeaderTitle
-          title={title}
-          {...(accountsOf === undefined ? {} : { useAccountSelectionFor: accountsOf })}
-          allowAccountSwitching={allowAccountSwitching}
-          automationId={automationId}
-        />
-      </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
-        {end ?? exit}
-      </Box>
+      <TopBarCells
+        automationId={automationId}
+        title={title}
+        accountsOf={accountsOf}
+        allowAccountSwitching={allowAccountSwitching}
+        onBack={onBack}
+        backIds={{ zentrailId: backZentrailId, zentrailModuleId }}
+        // An exit that is not offered still keeps its padded cell.
+        end={end ?? exit}
+      />
     </Box>
   );
 }

@@ -14,6 +14,12 @@ export type CoreProps = {
   zentrailModuleId?: string;
 };
 
+/** What every kind of tab hands on to its core as it was given: its names and ids. */
+export type TabCoreIdentity = Pick<
+  CoreProps,
+  'accessibilityValue' | 'automationId' | 'zentrailId' | 'zentrailModuleId'
+>;
+
 /** One tab: an accessible, reported press that takes its share of the row. */
 export function Core({
   children,

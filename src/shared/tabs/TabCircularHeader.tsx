@@ -1,19 +1,14 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import type { AccessibilityValue } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { getAutomationId } from '../../app/helpers';
-import { Core } from './Core';
+import { Core, type TabCoreIdentity } from './Core';
 
-export type TabCircularHeaderProps = {
+export type TabCircularHeaderProps = TabCoreIdentity & {
   selected?: boolean;
   onSelect?: () => void;
   label: string;
   accessibilityLabel?: string;
-  accessibilityValue?: AccessibilityValue;
-  automationId?: string;
-  zentrailId?: string;
-  zentrailModuleId?: string;
 };
 
 /** A pill-shaped tab sized by the screen, for a centred row of two. */
@@ -22,24 +17,18 @@ export function TabCircularHeader({
   onSelect,
   label,
   accessibilityLabel = '',
-  accessibilityValue,
-  automationId,
-  zentrailId,
-  zentrailModuleId,
+  ...identity
 }: TabCircularHeaderProps): ReactNode {
   const frame = useSafeAreaFrame();
   return (
     <Core
+      {...identity}
       active={selected}
       onPress={onSelect}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
-      automationId={automationId}
-      zentrailId={zentrailId}
-      zentrailModuleId={zentrailModuleId}
     >
       <Box
-        testID={getAutomationId(automationId, 'pill')}
+        testID={getAutomationId(identity.automationId, 'pill')}
         width={frame.width * 0.3}
         height={frame.height * 0.04}
         backgroundColor="mainColors.white"

@@ -1,28 +1,23 @@
 import { Box, Text, type TextProps, SHADES } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { AccessibilityValue } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import Svg, { Circle } from 'react-native-svg';
 import { getAutomationId } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { useQuietQuery } from '../../services/hooks';
 import { bubbleIndicationQuery, clearBubbleIndication, useBubbleIndicationQueryKey } from './api';
-import { Core } from './Core';
+import { Core, type TabCoreIdentity } from './Core';
 
 export type TabColor = NonNullable<TextProps['color']>;
 
-export type TabHeaderProps = {
+export type TabHeaderProps = TabCoreIdentity & {
   tabRoute: string;
   label: string;
   active?: boolean;
   onPress?: (tabRoute: string) => void;
   activeColor?: TabColor;
   accessibilityLabel?: string;
-  accessibilityValue?: AccessibilityValue;
-  automationId?: string;
-  zentrailId?: string;
-  zentrailModuleId?: string;
 };
 
 const MAIL = 'MAIL';
@@ -45,11 +40,9 @@ export function TabHeader({
   onPress,
   activeColor = 'texts.error',
   accessibilityLabel = '',
-  accessibilityValue,
-  automationId,
-  zentrailId,
-  zentrailModuleId,
+  ...identity
 }: TabHeaderProps): ReactNode {
+  const { automationId } = identity;
   const queryKey = useBubbleIndicationQueryKey();
   const queryClient = useQueryClient();
   const isRTL = useAppSelector(isRTLSelector);
@@ -64,15 +57,7 @@ export function TabHeader({
     }
   };
   return (
-    <Core
-      active={active}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
-      automationId={automationId}
-      onPress={press}
-      zentrailId={zentrailId}
-      zentrailModuleId={zentrailModuleId}
-    >
+    <Core {...identity} active={active} accessibilityLabel={accessibilityLabel} onPress={press}>
       <Box paddingVertical="xs" testID={getAutomationId(automationId, 'content')}>
         <Box flexDirection="row" alignItems="center" paddingHorizontal="xs">
           {showBubble && isRTL ? <Bubble automationId={automationId} /> : null}

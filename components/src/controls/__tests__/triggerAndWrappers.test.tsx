@@ -7,6 +7,7 @@ import { keyboardSpacerHeight } from '../KeyboardDemoView';
 import { TrackerLinkDisclaimer } from '../TrackerLinkDisclaimer';
 import { Trigger, triggerLabel } from '../Trigger';
 import { frameRadii, withButtonAndShadow, withSelection } from '../selectionWrappers';
+import { getAnimatedStyle } from '../../test-utils/styles';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -14,10 +15,6 @@ const c = defaultTheme.colors;
 const WHITE_BORDER = { borderColor: 'mainColors.white' } as const;
 const flat = (node: ReactTestInstance): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) as Record<string, unknown> | undefined) ?? {};
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (node: ReactTestInstance) => Record<string, unknown>;
-}>('react-native-reanimated');
-
 describe('Trigger', () => {
   it.each([
     ['without a value', undefined, false, c.texts.body3],

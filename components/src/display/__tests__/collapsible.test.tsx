@@ -5,10 +5,7 @@ import { renderWithTheme } from '../../test-utils/render';
 import { CheckTermWithText } from '../CheckTermWithText';
 import { Chevron } from '../Chevron';
 import { Collapsible, COLLAPSIBLE_LAYOUT_ANIMATION } from '../Collapsible';
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: { props: Record<string, unknown> }) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle } from '../../test-utils/styles';
 
 const ids = { zentrailId: '7', zentrailModuleId: 'm' };
 const rotation = (testID: string): unknown =>

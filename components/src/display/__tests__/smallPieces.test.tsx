@@ -10,10 +10,7 @@ import { PROGRESS_BAR_WIDTH, ProgressBar } from '../ProgressBar';
 import { RadioIcon } from '../RadioIcon';
 import { Separator } from '../Separator';
 import { Tag } from '../Tag';
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: { props: Record<string, unknown> }) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle } from '../../test-utils/styles';
 
 const style = (testID: string): Record<string, unknown> =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;

@@ -12,10 +12,7 @@ import {
   SlideDown,
   type SlideDownHandle,
 } from '../SlideDown';
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: { props: Record<string, unknown> }) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle } from '../../test-utils/styles';
 
 const offset = (): unknown =>
   (

@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { renderWithTheme } from '../../test-utils/render';
 import { AdvancedSlider, type AdvancedSliderProps } from '../AdvancedSlider';
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: unknown) => Record<string, unknown>;
-}>('react-native-reanimated');
-
-type Node = { props: { style?: unknown } } | null | undefined;
-// The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle => ({
-  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
-});
+import { getAnimatedStyle, styleOf } from '../../test-utils/styles';
 
 const IDS = { zentrailId: '31', sliderId: '32', zentrailModuleId: '9' };
 const SLIDER = 'advanced-input-and-slider.advanced-slider';

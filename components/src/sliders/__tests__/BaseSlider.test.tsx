@@ -1,12 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -15,16 +9,7 @@ import { ZT_INTERACTION_TYPES } from '../../telemetry/interactionTypes';
 import { defaultTheme } from '../../theme';
 import { BaseSlider, type BaseSliderHandle, type BaseSliderProps } from '../BaseSlider';
 import { SimpleSlider } from '../SimpleSlider';
-
-type Node = { props: { style?: unknown } } | null | undefined;
-// The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle => ({
-  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
-});
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: unknown) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle, styleOf } from '../../test-utils/styles';
 
 const IDS = { zentrailId: '900', zentrailModuleId: '77' };
 const BASE = 's';

@@ -1,14 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 import { renderWithTheme } from '../../test-utils/render';
 import {
   SliderCurrencyInput,
@@ -16,12 +8,7 @@ import {
   type SliderInputHandle,
   type SliderInputProps,
 } from '../SliderInput';
-
-type Node = { props: { style?: unknown } } | null | undefined;
-// The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle => ({
-  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
-});
+import { styleOf } from '../../test-utils/styles';
 
 const IDS = { zentrailId: '41', zentrailModuleId: '8' };
 

@@ -1,4 +1,5 @@
-import { nativeSandbox, simulatePlatform } from '../../../../sandbox/native';
+import { nativeSandbox } from '../../../../sandbox/native';
+import { simulatedDeviceForEachTest } from '../../../../jest/simulatedDevice';
 import { SAMPLE_PHOTO } from '../../../../sandbox/native/device';
 import { useUploadFiles } from '../../../app/flowStores';
 import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
@@ -16,21 +17,11 @@ const MB = 1048576;
 const SELF_MANAGED = { isSelfManaged: true, maxFileWeightMB: 7 };
 const IMPORTER = { ...SELF_MANAGED, allowedFilesTypes: ['image/jpeg', 'image/jpg', 'image/png'] };
 
-let restorePlatform: (() => void) | undefined;
+const phone = simulatedDeviceForEachTest();
 
 // The middleware list hands the upload store to the native layer; this test builds no store.
 beforeAll(() => {
   setNativeStorePorts(NATIVE_STORE_PORTS);
-});
-
-beforeEach(() => {
-  device.reset();
-  useUploadFiles.getState().clear();
-});
-
-afterEach(() => {
-  restorePlatform?.();
-  restorePlatform = undefined;
 });
 
 const picture = (overrides: Partial<PickedImage> = {}): PickedImage => ({
@@ -121,7 +112,7 @@ describe('the camera', () => {
   });
 
   it('asks the camera permission on Android and ends silently when it is refused', async () => {
-    restorePlatform = simulatePlatform('android', 34);
+    phone.simulatePlatform('android', 34);
     device.permissionStates.set('CAMERA', 'never_ask_again');
     expect(await pictureFromCamera()).toBeUndefined();
     expect(device.requests.map((request) => request.permission)).toEqual(['CAMERA']);
@@ -167,7 +158,7 @@ describe('a PDF from the document picker', () => {
   });
 
   it('reads the location unchanged on Android', async () => {
-    restorePlatform = simulatePlatform('android', 34);
+    phone.simulatePlatform('android', 34);
     device.scripted.documents.push(pdf());
     expect(await pdfFromDocuments()).toMatchObject({ payload: { data: 'JVBERi0x' } });
   });

@@ -1,13 +1,13 @@
-import { nativeSandbox, simulatePlatform } from '../../../../sandbox/native';
+import { nativeSandbox } from '../../../../sandbox/native';
+import { simulatedDeviceForEachTest } from '../../../../jest/simulatedDevice';
 import { SIMULATED_DIRECTORIES } from '../../../../sandbox/native/device';
-import { useUploadFiles } from '../../../app/flowStores';
 import { getInitialReducerState, type RootState } from '../../../app/store';
 import { instance } from '../../../i18n/instance';
 import { deviceMiddleware } from '../deviceMiddleware';
 import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
 
 const { device } = nativeSandbox;
-let restorePlatform: (() => void) | undefined;
+const phone = simulatedDeviceForEachTest();
 
 function storeWith(osVersion?: string) {
   const initial = getInitialReducerState();
@@ -23,13 +23,7 @@ const settle = async (): Promise<void> => {
   for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
-beforeEach(() => {
-  device.reset();
-  useUploadFiles.getState().clear();
-});
 afterEach(() => {
-  restorePlatform?.();
-  restorePlatform = undefined;
   jest.restoreAllMocks();
 });
 
@@ -46,7 +40,7 @@ describe('picking', () => {
   });
 
   it('ends a refused camera permission on Android without an action', async () => {
-    restorePlatform = simulatePlatform('android', 34);
+    phone.simulatePlatform('android', 34);
     device.permissionStates.set('CAMERA', 'denied');
     const { store, seen } = storeWith();
     store.dispatch({ type: 'GET_PICTURE_FROM_CAMERA', payload: { isSelfManaged: true } });
@@ -64,7 +58,7 @@ describe('DOWNLOAD_DOCUMENT', () => {
     ['12', 1],
     [undefined, 1],
   ])('on Android %p asks the storage permission %p times', async (osVersion, requests) => {
-    restorePlatform = simulatePlatform('android', 30);
+    phone.simulatePlatform('android', 30);
     const { store, seen } = storeWith(osVersion);
     store.dispatch({ type: 'DOWNLOAD_DOCUMENT', payload: request });
     await settle();
@@ -96,7 +90,7 @@ describe('notification permission', () => {
     ['denied', ['ANDROID_NOTIFICATIONS_STATUS', 'NAVIGATE_TO_NOTIFICATIONS_POPUP']],
     ['granted', ['ANDROID_NOTIFICATIONS_STATUS']],
   ] as const)('on Android 13 asks the system at every check (%s)', async (state, types) => {
-    restorePlatform = simulatePlatform('android', 33);
+    phone.simulatePlatform('android', 33);
     device.permissionStates.set('POST_NOTIFICATIONS', state);
     for (let check = 0; check < 2; check += 1) {
       const { store, seen } = storeWith();
@@ -120,7 +114,7 @@ describe('notification permission', () => {
     [33, 'POST_NOTIFICATIONS'],
     [31, 'READ_PHONE_STATE'],
   ])('asks on Android API level %p for %p, without a rationale', async (apiLevel, permission) => {
-    restorePlatform = simulatePlatform('android', apiLevel);
+    phone.simulatePlatform('android', apiLevel);
     const { store, seen } = storeWith();
     store.dispatch({ type: 'ANDROID_NOTIFICATIONS_REQUEST' });
     await settle();

@@ -45,33 +45,25 @@ function dispatch(action: UnknownAction): Omit<TriggeredSnackbar, 'key'>[] {
 const SMART = 'translation:LOGIN.UNREGISTER_SMART_LOGIN.NOTIFICATION_SUCCESS_';
 const UPLOAD = 'translation:GENERAL.ERRORS_UPLOAD_FILE.';
 
+// The switched-off notice of a biometric login, which the screen reader also speaks.
+const spokenSmartLoginOff = (kind: string): Omit<TriggeredSnackbar, 'key'> => ({
+  type: 'info',
+  duration: 3000,
+  message: `${SMART}${kind}`,
+  accessibilityLabel: `accessibility:LOGIN.UNREGISTER_SMART_LOGIN.NOTIFICATION_SUCCESS_${kind}`,
+});
+
 describe('notificationsMiddleware', () => {
   it.each<[string, UnknownAction, Omit<TriggeredSnackbar, 'key'>[]]>([
     [
       'smart login off, fingerprint',
       { type: 'UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS', payload: 'Fingerprint' },
-      [
-        {
-          type: 'info',
-          duration: 3000,
-          message: `${SMART}FINGERPRINT`,
-          accessibilityLabel:
-            'accessibility:LOGIN.UNREGISTER_SMART_LOGIN.NOTIFICATION_SUCCESS_FINGERPRINT',
-        },
-      ],
+      [spokenSmartLoginOff('FINGERPRINT')],
     ],
     [
       'smart login off, face',
       { type: 'UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS', payload: 'FaceID' },
-      [
-        {
-          type: 'info',
-          duration: 3000,
-          message: `${SMART}FACEID`,
-          accessibilityLabel:
-            'accessibility:LOGIN.UNREGISTER_SMART_LOGIN.NOTIFICATION_SUCCESS_FACEID',
-        },
-      ],
+      [spokenSmartLoginOff('FACEID')],
     ],
     [
       'smart login off, pattern',

@@ -11,49 +11,34 @@ import { formatModuleInfo } from '../../errors';
 import { formatF5Response } from '../../session/chain';
 import { formatConfig } from '../../session/config';
 import * as formatters from '..';
+import { HOSTILE_REPLIES, kindOf, type Hostile, type Shape } from '../../../../jest/replyShapes';
 
 // Every reply formatter meets replies of the wrong shape: an HTML error page instead of JSON, a
 // bare number or text, a list where a record belongs, records whose fields have the wrong types.
 // None may throw; a reply that is not of the formatter's shape gives exactly what the formatter
 // makes of its empty reply.
 
-// A record whose every field reads as the one value given, whatever the formatter asks for.
-const everyField = (value: unknown): object =>
-  new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? value : undefined) });
-
-const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
-
-type Hostile = readonly [name: string, value: unknown, shape: Shape];
-type Shape = 'record' | 'list' | 'text' | 'number';
-
-const HOSTILE: readonly Hostile[] = [
-  ['null', null, 'number'],
-  ['a number', 42, 'number'],
-  ['a text', 'unexpected', 'text'],
-  ['a list', [1, 'a', null, { x: 1 }], 'list'],
-  [
-    'a record of wrong types',
-    {
-      Items: 7,
-      AccountsItems: 'x',
-      RequestsItems: { a: 1 },
-      CampaignItems: 'none',
-      IntTradeCurrenciesItems: 5,
-      jsonResp: 12,
-      value: [],
-      data: true,
-      buttons: 'b',
-    },
-    'record',
-  ],
-  ['a record whose fields are all numbers', everyField(7), 'record'],
-  ['a record whose fields are all texts', everyField('x'), 'record'],
-  ['a record whose fields are all lists', everyField([]), 'record'],
-  ['a record whose fields are all records', everyField({}), 'record'],
-  ['a record whose fields are all null', everyField(null), 'record'],
-  ['a record whose fields are all true', everyField(true), 'record'],
-  ['HTML text', HTML, 'text'],
+// The shared hostile replies, with this module's own record of wrong types: the fields its
+// formatters read, each holding what none of them expects.
+const WRONG_TYPES: Hostile = [
+  'a record of wrong types',
+  {
+    Items: 7,
+    AccountsItems: 'x',
+    RequestsItems: { a: 1 },
+    CampaignItems: 'none',
+    IntTradeCurrenciesItems: 5,
+    jsonResp: 12,
+    value: [],
+    data: true,
+    buttons: 'b',
+  },
+  'record',
 ];
+
+const HOSTILE: readonly Hostile[] = HOSTILE_REPLIES.map((hostile) =>
+  hostile[0] === WRONG_TYPES[0] ? WRONG_TYPES : hostile,
+);
 
 type Call = (reply: never) => unknown;
 
@@ -407,11 +392,6 @@ const ROWS: readonly Row[] = [
   { name: 'numberFormatter', call: (r) => numberFormatter(r) },
   { name: 'formatNumber', call: (r) => formatNumber(r) },
 ];
-
-function kindOf(value: unknown): string {
-  if (Array.isArray(value)) return 'list';
-  return value === null ? 'null' : typeof value;
-}
 
 function fits(hostile: Shape, reply: Shape | 'any'): boolean {
   return reply === 'any' || hostile === reply;

@@ -21,21 +21,27 @@ const press = (account: { accountIndex: number | string }): void => {
   fireEvent.press(screen.getByTestId(`${ITEM}.Item.button-${String(account.accountIndex)}`));
 };
 
+// The checking and the savings account, the checking one current, with a watched close.
+function renderLocalPair() {
+  const onSelect = jest.fn();
+  const rendered = renderWith(
+    <AccountDropDownList
+      accounts={[CHECKING, SAVINGS]}
+      isCombo={false}
+      isForeign={false}
+      onSelect={onSelect}
+    />,
+  );
+  return { ...rendered, onSelect };
+}
+
 beforeEach(() => {
   reportEvent.mockClear();
 });
 
 describe('AccountDropDownList', () => {
   it('sets another account, reports the press and the choice, and closes', () => {
-    const onSelect = jest.fn();
-    const { store } = renderWith(
-      <AccountDropDownList
-        accounts={[CHECKING, SAVINGS]}
-        isCombo={false}
-        isForeign={false}
-        onSelect={onSelect}
-      />,
-    );
+    const { store, onSelect } = renderLocalPair();
     press(SAVINGS);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(store.getState().ui.selectedAccount).toBe(SAVINGS.accountIndex);
@@ -46,15 +52,7 @@ describe('AccountDropDownList', () => {
   });
 
   it('changes nothing when the current account is chosen, but still closes and reports', () => {
-    const onSelect = jest.fn();
-    const { store } = renderWith(
-      <AccountDropDownList
-        accounts={[CHECKING, SAVINGS]}
-        isCombo={false}
-        isForeign={false}
-        onSelect={onSelect}
-      />,
-    );
+    const { store, onSelect } = renderLocalPair();
     const before = store.getState().ui;
     press(CHECKING);
     expect(onSelect).toHaveBeenCalledTimes(1);

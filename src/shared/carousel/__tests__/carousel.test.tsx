@@ -6,10 +6,7 @@ import { FlatList, Platform, Text } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { renderWithProviders } from '../../../../jest/render';
 import { AnimatedMultilingualFlatList, AnimatedPager } from '..';
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: { props: Record<string, unknown> }) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle } from '../../../../jest/styles';
 
 const items = (count: number): string[] => Array.from({ length: count }, (_, i) => `k${String(i)}`);
 // The animation facility hands colours back as rgba texts.

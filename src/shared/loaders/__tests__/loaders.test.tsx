@@ -2,10 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { Loader, SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '..';
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: { props: Record<string, unknown> }) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle } from '../../../../jest/styles';
 
 describe('Loader', () => {
   it('swallows Android back while shown', () => {

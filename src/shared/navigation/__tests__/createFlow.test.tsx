@@ -22,7 +22,6 @@ import {
   createFlow,
   useFlowExit,
   WORKFLOW_TOKEN,
-  type FlowNavigation,
   type FlowScreenProps,
   type FlowTokenSlot,
 } from '..';
@@ -50,18 +49,23 @@ const SECOND_FACTOR: FlowTokenSlot = {
   },
 };
 
-function Amount(): ReactNode {
+// A step's one control: a press that walks on to the step named `to`.
+function WalkOn({ testID, to, label }: { testID: string; to: string; label: string }) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
     <Pressable
-      testID="to-approval"
+      testID={testID}
       onPress={() => {
-        navigation.navigate('APPROVAL');
+        navigation.navigate(to);
       }}
     >
-      <Text>amount step</Text>
+      <Text>{label}</Text>
     </Pressable>
   );
+}
+
+function Amount(): ReactNode {
+  return <WalkOn testID="to-approval" to="APPROVAL" label="amount step" />;
 }
 
 function Approval(): ReactNode {
@@ -126,6 +130,17 @@ async function navigateTo(ref: NavigationContainerRefWithCurrent<ParamListBase>,
     ref.navigate(name);
     await Promise.resolve();
   });
+}
+
+// Opens the step-up over the amount step and comes back from it.
+async function stepUpAndBack(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  await navigateTo(ref, 'OTP');
+  await screen.findByText('step-up screen');
+  await act(async () => {
+    ref.goBack();
+    await Promise.resolve();
+  });
+  await screen.findByText('amount step');
 }
 
 async function flowGone(): Promise<void> {
@@ -278,13 +293,7 @@ describe('a flow made by createFlow', () => {
   it('stays, with all it holds, under the step-up it asks for', async () => {
     const { ref } = renderFlow();
     await openFlow(ref);
-    await navigateTo(ref, 'OTP');
-    await screen.findByText('step-up screen');
-    await act(async () => {
-      ref.goBack();
-      await Promise.resolve();
-    });
-    await screen.findByText('amount step');
+    await stepUpAndBack(ref);
     expect(leftBehind().store.amount).toBe('120.50');
     expect(leftBehind().wftoken).toBe('wf-123');
   });
@@ -367,13 +376,7 @@ describe('a flow opened inside another flow', () => {
     await openNested(ref);
     const opened = innerKey(ref);
     expect(opened).toBeDefined();
-    await navigateTo(ref, 'OTP');
-    await screen.findByText('step-up screen');
-    await act(async () => {
-      ref.goBack();
-      await Promise.resolve();
-    });
-    await screen.findByText('amount step');
+    await stepUpAndBack(ref);
     expect(innerKey(ref)).toBe(opened);
     expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
       expect.stringContaining('was not handled'),
@@ -405,33 +408,16 @@ type ReceiptParamList = {
   RECEIPT_DONE: undefined;
 };
 
-function ReceiptForm({ route, navigation }: FlowScreenProps<ReceiptParamList, 'RECEIPT_FORM'>) {
+function ReceiptForm({ route }: FlowScreenProps<ReceiptParamList, 'RECEIPT_FORM'>) {
   return (
-    <Pressable
-      testID="to-send"
-      onPress={() => {
-        navigation.navigate('RECEIPT_SEND');
-      }}
-    >
-      <Text>{`copies ${String(route.params.copies)}`}</Text>
-    </Pressable>
+    <WalkOn testID="to-send" to="RECEIPT_SEND" label={`copies ${String(route.params.copies)}`} />
   );
 }
 
 let sendFails = true;
 function ReceiptSend(): ReactNode {
-  const navigation = useNavigation<FlowNavigation<ReceiptParamList>>();
   if (sendFails) throw new Error('the receipt service is down');
-  return (
-    <Pressable
-      testID="to-done"
-      onPress={() => {
-        navigation.navigate('RECEIPT_DONE');
-      }}
-    >
-      <Text>send step</Text>
-    </Pressable>
-  );
+  return <WalkOn testID="to-done" to="RECEIPT_DONE" label="send step" />;
 }
 
 const doneFocused = jest.fn();

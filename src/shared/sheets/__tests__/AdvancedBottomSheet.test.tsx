@@ -9,9 +9,6 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
@@ -21,16 +18,7 @@ import AdvancedBottomSheet, {
   type AdvancedBottomSheetProps,
 } from '..';
 import { nearestOffset, resolveSnapPoints } from '../snapPoints';
-
-type Node = { props: { style?: unknown } } | null | undefined;
-// The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle => ({
-  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
-});
-
-const { getAnimatedStyle } = jest.requireActual<{
-  getAnimatedStyle: (view: unknown) => Record<string, unknown>;
-}>('react-native-reanimated');
+import { getAnimatedStyle, styleOf } from '../../../../jest/styles';
 
 const IDS = { zentrailId: '7100', zentrailModuleId: '55', closeId: '7101', backId: '7102' };
 

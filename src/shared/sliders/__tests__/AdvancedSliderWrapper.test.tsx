@@ -1,13 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
 import { AdvancedSlider } from '..';
-
-type Node = { props: { style?: unknown } } | null | undefined;
-// The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle => ({
-  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
-});
+import { styleOf } from '../../../../jest/styles';
 
 const IDS = { zentrailId: '', sliderId: '', zentrailModuleId: '' };
 
