@@ -44,7 +44,7 @@ export { ICONS, IMAGES, LOTTIES, ChevronDownSmall } from './assets';
 
 export { useAndroidBackPress } from './hooks/useAndroidBackPress';
 export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
-export { useKeyboardShown } from './hooks/useKeyboardShown';
+export { useKeyboardShown, useKeyboardShownState } from './hooks/useKeyboardShown';
 export { usePanGestureHandlerState } from './hooks/usePanGestureHandlerState';
 export { useScreenFocused } from './hooks/useScreenFocused';
 export { useMask } from './masks/useMask';

@@ -68,7 +68,9 @@ type Profile = {
   card: Card;
 };
 
-const phone = (index: string, number: string, verified: boolean): Contact => ({
+// A phone and an e-mail item as the details page lists them; the app's own tests build their
+// replies from these too, so both read the same shape.
+export const phoneContact = (index: string, number: string, verified: boolean): Contact => ({
   Index: index,
   ContactType: '1',
   EmailAddress: '',
@@ -81,7 +83,7 @@ const phone = (index: string, number: string, verified: boolean): Contact => ({
   Verification: verified ? '1' : '0',
 });
 
-const email = (index: string, address: string): Contact => ({
+export const emailContact = (index: string, address: string): Contact => ({
   Index: index,
   ContactType: '2',
   EmailAddress: address,
@@ -114,9 +116,9 @@ function initialProfile(userName: string): Profile | undefined {
   if (userName === 'demo001') {
     return {
       contacts: [
-        phone('1', '0501234567', true),
-        phone('2', '0527654321', false),
-        email('3', 'demo.one@example.test'),
+        phoneContact('1', '0501234567', true),
+        phoneContact('2', '0527654321', false),
+        emailContact('3', 'demo.one@example.test'),
       ],
       single: false,
       floatingFlag: '1',
@@ -128,7 +130,7 @@ function initialProfile(userName: string): Profile | undefined {
   }
   if (userName === 'new0004') {
     return {
-      contacts: [email('1', 'tamar.b@example.test')],
+      contacts: [emailContact('1', 'tamar.b@example.test')],
       single: true,
       floatingFlag: '0',
       accounts: ['12-345-440001'],
@@ -271,8 +273,12 @@ function applyItems(profile: Profile, items: readonly ParsedItem[]): boolean {
       indexCounter += 1;
       const added =
         item.ContactType === '2'
-          ? email(String(indexCounter), item.EmailAddress ?? '')
-          : phone(String(indexCounter), `${item.AreaCode ?? ''}${item.Telephone ?? ''}`, false);
+          ? emailContact(String(indexCounter), item.EmailAddress ?? '')
+          : phoneContact(
+              String(indexCounter),
+              `${item.AreaCode ?? ''}${item.Telephone ?? ''}`,
+              false,
+            );
       next.push(added);
     } else if (operation !== '1') {
       return false;

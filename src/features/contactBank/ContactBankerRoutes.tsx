@@ -2,12 +2,13 @@ import { useTheme } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONTACT_BANK_ROUTES, SIZES, ROUTES, type RootStackParamList } from '../../app/constants';
+import { CONTACT_BANK_ROUTES, ROUTES, type RootStackParamList } from '../../app/constants';
 import { type ParamListOf } from '../../app/constants/routes/paramLists';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
-import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
+import { CustomStackNavigator } from '../../shared/navigation';
+import { useStackHeaderOptions } from '../../shared/navigation/useStackHeaderOptions';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { Mirelo } from './assistant/screens/Mirelo';
 import { mireloScreenOptions } from './assistant/screens/mireloScreenOptions';
@@ -21,30 +22,12 @@ export type ContactBankParamList = ParamListOf<typeof CONTACT_BANK_ROUTES>;
 const Stack = CustomStackNavigator<ContactBankParamList>();
 const R = CONTACT_BANK_ROUTES;
 
-const EMPTY = (): null => null;
 const CHAT_HEADER_HEIGHT = 85;
 
 const isContactScreen = (name: unknown): name is (typeof R)[keyof typeof R] =>
   typeof name === 'string' && Object.values<string>(R).includes(name);
 
-function useScreenOptions(): CustomStackNavigationOptions {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const background = theme.colors.backgrounds.bgMain;
-  return {
-    header: undefined,
-    headerShadowVisible: true,
-    headerStyle: { backgroundColor: background, height: SIZES.HEADER_HEIGHT + insets.top },
-    headerLeftContainerStyle: { width: '20%', paddingStart: theme.spacing.xl },
-    headerRightContainerStyle: { width: '20%', paddingEnd: theme.spacing.xl },
-    headerTitleContainerStyle: { width: '80%', marginHorizontal: 0 },
-    headerTitleAlign: 'center',
-    cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
-    headerLeft: EMPTY,
-    headerRight: EMPTY,
-    headerTitle: EMPTY,
-  };
-}
+const HEADER_LOOK = { shadow: true, rightPadding: 'xl', titleWidth: '80%' } as const;
 
 function BranchTitle(): ReactNode {
   const { t } = useTranslation();
@@ -82,7 +65,7 @@ function ContactBanker(): ReactNode {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CONTACT_BANK>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const screenOptions = useScreenOptions();
+  const screenOptions = useStackHeaderOptions(HEADER_LOOK);
   const theme = useTheme();
   const background = theme.colors.backgrounds.bgMain;
   const asked = route.params?.screen;

@@ -1,18 +1,16 @@
-import { useTheme } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SINGLE_SCREENS_STACK_ROUTES, SIZES } from '../../app/constants';
+import { SINGLE_SCREENS_STACK_ROUTES } from '../../app/constants';
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from '../../shared/headers';
 import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
+import { useStackHeaderOptions } from '../../shared/navigation/useStackHeaderOptions';
 import { ZT_CREDIT_REPORT_WEB_VIEW_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { CreditReportScreen } from './CreditReportScreen';
 import type { SingleScreensParamList } from '../../app/constants';
 
 const Stack = CustomStackNavigator<SingleScreensParamList>();
 
-const EMPTY = (): null => null;
 const EXIT_IDS = {
   zentrailId: ZT_CREDIT_REPORT_WEB_VIEW_IDS.EXIT_BUTTON,
   zentrailModuleId: ZT_MODULES.CREDIT_REPORT_WEB_VIEW,
@@ -22,25 +20,7 @@ const isSingleScreen = (name: unknown): name is keyof typeof SINGLE_SCREENS_STAC
   typeof name === 'string' &&
   Object.prototype.hasOwnProperty.call(SINGLE_SCREENS_STACK_ROUTES, name);
 
-function useScreenOptions(): CustomStackNavigationOptions {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const background = theme.colors.backgrounds.bgMain;
-  return {
-    // The platform's own stack header, not the flows' three-cell one.
-    header: undefined,
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: background, height: SIZES.HEADER_HEIGHT + insets.top },
-    headerLeftContainerStyle: { width: '20%', paddingStart: theme.spacing.xl },
-    headerRightContainerStyle: { width: '20%', paddingEnd: theme.spacing.m },
-    headerTitleContainerStyle: { width: '60%', marginHorizontal: 0 },
-    headerTitleAlign: 'center',
-    cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
-    headerLeft: EMPTY,
-    headerRight: EMPTY,
-    headerTitle: EMPTY,
-  };
-}
+const HEADER_LOOK = { shadow: false, rightPadding: 'm', titleWidth: '60%' } as const;
 
 function ExitButton({ onPress }: { onPress: () => void }): ReactNode {
   const { t } = useTranslation();
@@ -72,7 +52,7 @@ const creditReportOptions = ({
 /** The stand-alone screens with a stack header and an exit; it starts on the route's `screen`. */
 function SingleScreens(): ReactNode {
   const route = useRoute();
-  const screenOptions = useScreenOptions();
+  const screenOptions = useStackHeaderOptions(HEADER_LOOK);
   const asked = (route.params as { screen?: unknown } | undefined)?.screen;
   return (
     <Stack.Navigator

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { BUY_AND_SAVE_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { FlowExitButton } from '../../../shared/flowHeader';
+import { HeaderTitle } from '../../../shared/headers';
 import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../../shared/headers/SafeAreaStackHeader';
-import { createFlow, useFlowExit } from '../../../shared/navigation';
+import { createFlow } from '../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { IDS, MODULE, TEXTS } from './constants';
 import { Controller } from './Controller';
@@ -36,23 +37,14 @@ function Back(): ReactNode {
   );
 }
 
-function Exit(): ReactNode {
-  const { t } = useTranslation();
-  const exit = useFlowExit();
-  return (
-    <HeaderRight
-      size="s"
-      text={t('EXIT', { ns: 'common' })}
-      onPress={exit.leave}
-      automationId={`${BAR}.exit-button`}
-      zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
-    />
-  );
-}
-
 const renderBack = (): ReactNode => <Back />;
 const renderTitle = (): ReactNode => <Title />;
-const renderExit = (): ReactNode => <Exit />;
+const renderExit = (): ReactNode => (
+  <FlowExitButton
+    automationId={`${BAR}.exit-button`}
+    zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+  />
+);
 const renderNothing = (): ReactNode => null;
 
 const stepOptions = {

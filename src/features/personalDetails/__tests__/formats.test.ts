@@ -1,3 +1,4 @@
+import { emailContact, phoneContact } from '../../../../sandbox/bank/handlers/personalDetails';
 import { API } from '../../../services/api';
 import {
   createPersonalDetailsBody,
@@ -10,28 +11,10 @@ import {
 } from '../api';
 
 const mobile = (index: string, number: string, extra: Partial<ContactDetailsItem> = {}) => ({
-  Index: index,
-  ContactType: '1',
-  EmailAddress: '',
-  TelephoneType: '10',
-  AreaCode: number.slice(0, 3),
-  Telephone: number.slice(3),
-  Marketing: '0',
-  IsCellPhone: 'True',
-  LinkedToService: '0',
-  Verification: '1',
+  ...phoneContact(index, number, true),
   ...extra,
 });
-const mail = (index: string, address: string) => ({
-  Index: index,
-  ContactType: '2',
-  EmailAddress: address,
-  TelephoneType: '',
-  AreaCode: '',
-  Telephone: '',
-  Marketing: '0',
-  IsCellPhone: 'False',
-});
+const mail = emailContact;
 const reply = (items: unknown) => ({
   PersonalDetailsObject: { GeneralInfo: { Guid: 'g1' }, ContactDetailsItems: items },
 });

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Loader, Text } from '@quorel/components';
+import { Box, ButtonLink, Loader, Text, useKeyboardShownState } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -32,23 +32,6 @@ export const SUCCESS_SHOWN_MS = 500;
 
 const ignoreShortCode = (): void => undefined;
 
-function useKeyboardShown(): [boolean, (shown: boolean) => void] {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => {
-      setShown(true);
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', () => {
-      setShown(false);
-    });
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return [shown, setShown];
-}
-
 /** The four-digit code that confirms a phone, typed or read from its SMS. */
 export function OtpAuthScreen(): ReactNode {
   const { t } = useTranslation();
@@ -58,7 +41,7 @@ export function OtpAuthScreen(): ReactNode {
   const accountId = useAppSelector(getSelectedAccountId);
   const params: OtpAuthParams =
     useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_03B_OTP_AUTH>>().params ?? {};
-  const [keyboardShown, setKeyboardShown] = useKeyboardShown();
+  const [keyboardShown, setKeyboardShown] = useKeyboardShownState();
   const [wrong, setWrong] = useState(false);
   const [success, setSuccess] = useState(false);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
