@@ -320,7 +320,18 @@ describe('cheque deposit, part two, in the preview', () => {
     await context.close();
   });
 
-  // The cheques tab is where to check; back leads to a summary that cannot be approved again.
+  // Out of the deposit by a press on its top bar, with nothing of it left: no summary to approve
+  // again, and no exit question saying the cheques will not be deposited, which nobody knows now.
+  async function leaveByTheBar(page, testId) {
+    const bar = shown(page, 'checks-deposit-top-bar.container').first();
+    await bar.waitFor({ timeout: 20000 });
+    await shown(page, testId).last().click();
+    await bar.waitFor({ state: 'hidden', timeout: 20000 });
+    assert.equal(await shown(page, `${SUMMARY}.text-header`).count(), 0);
+    assert.equal(await page.getByText('לצאת מהפקדת הצ׳קים?').count(), 0);
+  }
+
+  // The cheques tab is where to check; the bar's back and exit leave the deposit at once.
   const LOST_WAYS_OUT = [
     [
       'the cheques tab',
@@ -332,15 +343,10 @@ describe('cheque deposit, part two, in the preview', () => {
           .waitFor({ timeout: 20000 });
       },
     ],
+    ["the top bar's back", (page) => leaveByTheBar(page, 'checks-deposit-top-bar.back-button')],
     [
-      'back to the summary',
-      async (page) => {
-        await shown(page, 'checks-deposit-top-bar.back-button').last().click();
-        const approve = shown(page, button(`${SUMMARY}.approve`)).first();
-        await approve.waitFor({ timeout: 20000 });
-        assert.equal(await approve.getAttribute('aria-disabled'), 'true');
-        await approve.click({ force: true });
-      },
+      "the top bar's exit",
+      (page) => leaveByTheBar(page, button('checks-deposit-top-bar.end-button')),
     ],
   ];
 

@@ -96,6 +96,7 @@ function ChequeDepositFrame({ children }: { children: ReactNode }): ReactNode {
   const [exitVisible, setExitVisible] = useState(false);
   const [previewFocused, setPreviewFocused] = useState(false);
   const [lastDrawn, setLastDrawn] = useState<string | undefined>(undefined);
+  const [answerLost, setAnswerLost] = useState(false);
   const confirmedExit = useRef(false);
 
   const leaveFlow = useCallback(() => {
@@ -110,6 +111,9 @@ function ChequeDepositFrame({ children }: { children: ReactNode }): ReactNode {
         setExitVisible(true);
       },
       leaveFlow,
+      answerLost: () => {
+        setAnswerLost(true);
+      },
     }),
     [leaveFlow],
   );
@@ -126,16 +130,19 @@ function ChequeDepositFrame({ children }: { children: ReactNode }): ReactNode {
     [leave],
   );
 
-  // A back out of the flow asks first, except from its first and last screens and once the
-  // customer has said yes in an exit modal; a move to another root route passes.
+  // A back out of the flow asks first, except from its first and last screens, once the
+  // customer has said yes in an exit modal, and once the confirmation's answer was lost (the
+  // question's "will not be deposited" may then be untrue); a move to another root route passes.
   useEffect(() => {
-    if (exitVisible || lastDrawn === undefined || UNGUARDED.includes(lastDrawn)) return undefined;
+    if (exitVisible || answerLost || lastDrawn === undefined || UNGUARDED.includes(lastDrawn)) {
+      return undefined;
+    }
     return rootNavigation.addListener('beforeRemove', (event) => {
       if (confirmedExit.current || event.data.action.type !== 'GO_BACK') return;
       event.preventDefault();
       setExitVisible(true);
     });
-  }, [exitVisible, lastDrawn, rootNavigation]);
+  }, [exitVisible, answerLost, lastDrawn, rootNavigation]);
 
   const hideExit = useCallback(() => {
     setExitVisible(false);

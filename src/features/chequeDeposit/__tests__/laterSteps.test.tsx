@@ -7,11 +7,11 @@ import { CHEQUE_SAMPLES } from '../../../../sandbox/scanner';
 import { simulatePlatform } from '../../../../sandbox/native/platform';
 import { resetChequeDeposits } from '../../../../sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { keepRequests, login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
 import { translate } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
-import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
+import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { fetchTokenAndUploadFile } from '../api';
 import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('../../../../jest/backHandler'),
 );
 
-serveSandboxBank();
+const sent = keepRequests(serveSandboxBank());
 const R = CHECKS_DEPOSIT_ROUTES;
 const CONFIRMATION = '/uiapiproxy/v2/digital-retails/mobile/accounts/10101/ChequeListConfirmation';
 
@@ -109,6 +109,7 @@ const ERRORS_PARAMS = {
 
 beforeEach(async () => {
   scannerOpenings.length = 0;
+  sent.length = 0;
   clearFaults();
   resetSessionBank();
   resetChequeDeposits();
@@ -228,6 +229,9 @@ describe('the errors in a cheque', () => {
 });
 
 const approve = () => screen.findByTestId('summary-deposit-checks.approve.button-core.button');
+const lostTitle = () => translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT.UNKNOWN.TITLE');
+const confirmationsSent = () =>
+  sent.filter((request) => request.method === 'POST' && request.url.endsWith(CONFIRMATION)).length;
 
 describe('the summary', () => {
   it('confirms once, drops the cached cheques and shows the bank approval', async () => {
@@ -294,17 +298,58 @@ describe('the summary', () => {
       const button = await approve();
       fireEvent.press(button);
       fireEvent.press(button);
+      // Nothing is left below it: no summary to approve again.
       await waitFor(() => {
-        expect(stacks.flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
+        expect(stacks.flowRoutes).toEqual([R.ERROR_SCREEN]);
       });
-      expect(
-        await screen.findByText(
-          translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT.UNKNOWN.TITLE'),
-        ),
-      ).toBeTruthy();
+      expect(await screen.findByText(lostTitle())).toBeTruthy();
       expect(
         screen.getByLabelText(translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.TO_CHEQUES')),
       ).toBeTruthy();
+      expect(confirmationsSent()).toBe(1);
+    },
+  );
+
+  // The exit question would say the cheques will not be deposited, which nobody knows now.
+  it.each([
+    ['the platform back', pressBack],
+    [
+      "the top bar's back",
+      () => {
+        fireEvent.press(screen.getByTestId('checks-deposit-top-bar.back-button'));
+      },
+    ],
+    [
+      "the top bar's exit",
+      () => {
+        fireEvent.press(screen.getByLabelText(translate('EXIT', { ns: 'common' })));
+      },
+    ],
+    [
+      'its close button',
+      () => {
+        fireEvent.press(
+          screen.getByLabelText(translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.CLOSE')),
+        );
+      },
+    ],
+  ])(
+    'after a lost answer, %s leaves the flow without asking and sends nothing again',
+    async (_way, leave) => {
+      switchFault('POST', CONFIRMATION, { kind: 'dropped' });
+      renderFlowAt(R.CHECK_AMOUNT_SCREEN, { correlationId: 'c1' }, { checksList: [cheque('c1')] });
+      act(() => {
+        root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.SUMMARY_SCREEN });
+      });
+      fireEvent.press(await approve());
+      await screen.findByText(lostTitle());
+      leave();
+      await waitFor(() => {
+        expect(stacks.rootRoutes).toEqual([HOME]);
+      });
+      expect(screen.queryByText(translate('CHECKS_DEPOSIT.EXIT_FLOW_MODAL.TITLE'), ALL)).toBeNull();
+      expect(screen.queryByTestId('summary-deposit-checks.text-header')).toBeNull();
+      expect(confirmationsSent()).toBe(1);
     },
   );
 });

@@ -49,6 +49,7 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { useCheckTransactionsAllQueryKey } from '../../../feed';
 import { checkListConfirmationMutation } from '../../api';
+import { useChequeDepositFlow } from '../../flowContext';
 import {
   amountValue,
   approvalDisabled,
@@ -494,6 +495,7 @@ export function Terms({
 function ChecksSummaryScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useChequeNavigation();
+  const flow = useChequeDepositFlow();
   const client = useQueryClient();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(MODULE);
   const { open } = useNotifications();
@@ -530,21 +532,30 @@ function ChecksSummaryScreen(): ReactNode {
     onError: (error: Error) => {
       if (isOutcomeUnknown(error)) {
         // The deposit may have been made with its answer lost: said so, with where to look, and
-        // no approval to press again (the guard stays taken).
+        // no approval to press again (the guard stays taken). The screen takes the whole stack,
+        // so a back leaves the deposit instead of landing on a summary or an amount that could
+        // lead to a second confirmation.
         const unknown = serverGeneralErrorFormatted(outcomeUnknownError('DEPOSIT', chequesCheck()));
         if (isSystemError(unknown)) {
-          navigation.navigate(R.ERROR_SCREEN, {
-            title: unknown.params.title,
-            text: unknown.params.text,
-            icon: unknown.params.icon,
-            displayErrorCode: unknown.params.displayErrorCode,
-            iconType: 'PNG',
-            buttons: buttonsFormatter({
-              buttons: unknown.params.buttons,
-              onDismiss: () => {
-                navigation.goBack();
+          flow.answerLost();
+          navigation.reset({
+            index: 0,
+            routes: [
+              {
+                name: R.ERROR_SCREEN,
+                params: {
+                  title: unknown.params.title,
+                  text: unknown.params.text,
+                  icon: unknown.params.icon,
+                  displayErrorCode: unknown.params.displayErrorCode,
+                  iconType: 'PNG',
+                  buttons: buttonsFormatter({
+                    buttons: unknown.params.buttons,
+                    onDismiss: flow.leaveFlow,
+                  }),
+                },
               },
-            }),
+            ],
           });
         }
         return;
