@@ -35,7 +35,9 @@ export async function renewalToDetails(page) {
 
 export const CREDIT_LINE_LINK = 'https://www.quorel.test/dl/440';
 
-// The shared line, 12,000 asked and the consent accepted, up to the summary.
+// The shared line, 16,000 asked and the consent accepted, up to the summary. 16,000 is a
+// valid request on the line as seeded (10,000) and once it was raised (15,000) by an earlier
+// road of the same bank.
 export async function creditLineToSummary(page) {
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CREDIT_LINE_LINK);
   await visible(page, 'credit-line-selection.credit-lines-list.item-0')
@@ -44,7 +46,7 @@ export async function creditLineToSummary(page) {
   await visible(page, button('credit-line-selection.continue-button')).first().click();
   const field = page.locator('[data-testid="request-amount.slider"] input').first();
   await field.waitFor({ timeout: 20000 });
-  await field.fill('12000');
+  await field.fill('16000');
   await visible(page, button('request-amount.continue-button')).first().click();
   await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
   await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });

@@ -106,7 +106,7 @@ describe('the ordering and card roads in the development build', () => {
       () => bankCalls('POST', '/cardRenewal'),
     ],
     [
-      'demo001 raises the shared credit line to 12,000',
+      'demo001 raises the shared credit line to 16,000',
       async (page) => {
         await logIn(page);
         await creditLineToSummary(page);

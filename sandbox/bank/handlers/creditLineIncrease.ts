@@ -125,7 +125,8 @@ function contextOf(params: Record<string, unknown>): Context | Response {
   if (ref instanceof Response) return ref;
   const { customer, session, accountIndex } = ref;
   const raises = creditLineRaises(customer, accountIndex);
-  // A raised line answers with its new size, and with the room the raise added.
+  // A raised line answers with its new size, with the room the raise added, and with a next
+  // request that starts above the new size as the first one started above the old.
   const lines = (LINES[accountIndex] ?? []).map((line) => {
     const by = raises.get(line.id)?.by ?? 0;
     return by === 0
@@ -134,6 +135,7 @@ function contextOf(params: Record<string, unknown>): Context | Response {
           ...line,
           currentCreditLine: line.currentCreditLine + by,
           availableCreditAmount: line.availableCreditAmount + by,
+          details: { ...line.details, initialAmount: line.details.initialAmount + by },
         };
   });
   return { customer, userName: customer.userName, session, accountIndex, lines };

@@ -56,8 +56,10 @@ export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
 export { askCreditLines, formatCardsList } from './cards/api';
-// The card list and the raw credit lines under the cards tab's keys, for the assistant's answers.
+// The card list and the raw credit lines under the cards tab's keys, for the assistant's answers
+// and for the card services that change what the tab shows.
 export {
+  CARD_KEYS,
   cardsListQuery,
   fetchCardsList,
   fetchCreditCardLimitRaw,

@@ -68,3 +68,23 @@ it('raises nothing for a line that is not the account’s', async () => {
   expect((await raise('CL-4001-1')).status).toBe(400);
   expect(await lines()).toEqual(before);
 });
+
+// A new request on a raised line starts a step above the line it has now, never below it.
+it.each([
+  ['CL-1001-1', { currentCreditLine: 15000, initialAmount: 16000, maxAmount: 20000 }],
+  ['CL-1001-2', { currentCreditLine: 7000, initialAmount: 8000, maxAmount: 9000 }],
+])('after %s is raised, a new request starts above its new line', async (id, expected) => {
+  await logIn();
+  expect((await raise(id)).status).toBe(200);
+  const list = await axios.get<{ creditLines: { id: string; currentCreditLine: number }[] }>(
+    at(CREDIT_LINE_INCREASE_PATHS.list),
+  );
+  const details = await axios.get<{ initialAmount: number; maxAmount: number }>(
+    at(CREDIT_LINE_INCREASE_PATHS.details),
+    { params: { creditLineId: id } },
+  );
+  expect({
+    currentCreditLine: list.data.creditLines.find((line) => line.id === id)?.currentCreditLine,
+    ...details.data,
+  }).toEqual(expected);
+});

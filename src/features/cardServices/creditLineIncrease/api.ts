@@ -1,5 +1,5 @@
 import { readAmountNumber } from '@quorel/components';
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryKey } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '../../../app/constants';
 import {
@@ -13,6 +13,7 @@ import { QuorelNativeModule } from '../../../native';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '../../../telemetry/ids';
+import { CARD_KEYS } from '../../feed';
 
 // The credit line increase's side of the bank: the lines an account may raise, a line's
 // bounds, the bank's answer to the amount and the increase. The amount itself reaches the bank
@@ -86,6 +87,17 @@ export const creditLineAmountDetailsKey = (
 ): CreditLineAmountDetailsKey => [
   creditLineAmountDetailsKeyText,
   { selectedAccount, creditLineId },
+];
+
+/**
+ * What a raise puts out of date: the cards tab's credit lines (the totals and each card's) and
+ * the bounds of a next request, which start above the line as it was. They are dropped, not
+ * only marked stale, so that their next showing waits for the bank's new figures instead of
+ * drawing the old ones first. Built on call: the feed and the card services import each other.
+ */
+export const raisedCreditLineKeys = (): QueryKey[] => [
+  [CARD_KEYS.CREDIT_LINES],
+  [creditLineAmountDetailsKeyText],
 ];
 
 export function useCreditLineIncreaseAmountDetailsKey(

@@ -22,6 +22,7 @@ import { ROUTES } from '../../../../app/constants';
 import { getQueryClient } from '../../../../app/queryClient';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
+import { creditCardLimitQuery, type CardCreditLineSummary } from '../../../feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
@@ -180,6 +181,56 @@ describe('the credit line increase', () => {
       await Promise.resolve();
     });
     expect(increases()).toHaveLength(1);
+  });
+
+  it('after a raise, the cards tab reads the raised line, not the one it had cached', async () => {
+    // The cards tab had read the account's credit lines before the customer left for the flow.
+    const client = getQueryClient();
+    const linesKey = ['GET_CREDIT_CARD_LINE_INFO', { selectedAccount: 1001 }] as const;
+    const cardsTab = () =>
+      // What the tab draws first when it shows: the cached line, if the cache still has one.
+      client
+        .query({ ...creditCardLimitQuery(linesKey), staleTime: 'static' })
+        .then((lines: CardCreditLineSummary) => lines.totalCreditLimit);
+    expect(await cardsTab()).toBe(35000);
+
+    renderFlow();
+    const toAmount = async () => {
+      fireEvent.press(screen.getByText('open'));
+      const line = await screen.findByTestId('credit-line-selection.credit-lines-list.item-0');
+      // The flow opens again while the last one's stack is still going: the line is chosen
+      // once the new stack takes presses.
+      await waitFor(() => {
+        fireEvent.press(line);
+        expect(line.props.accessibilityLabel).toMatch(/נבחר$/);
+      });
+      fireEvent.press(screen.getByTestId('credit-line-selection.continue-button' + BUTTON));
+      const next = await screen.findByTestId('request-amount.continue-button' + BUTTON);
+      await waitFor(() => {
+        expect(next).toBeEnabled();
+      });
+      consent.params = undefined;
+      fireEvent.press(next);
+      await screen.findByText('consent given');
+      await waitFor(() => {
+        expect(consent.params).toBeDefined();
+      });
+      return (consent.params as { params: { payload: { amount: string } } }).params.payload.amount;
+    };
+    expect(await toAmount()).toBe('11000');
+    fireEvent.press(screen.getByText('consent given'));
+    fireEvent.press(await screen.findByTestId('summary.continue-button' + BUTTON));
+    const finish = await screen.findByTestId('final.continue-button' + BUTTON);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, RESULT_SETTLE_MS + 50));
+    });
+    fireEvent.press(finish);
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+
+    // The line went from 10,000 to 15,000: the tab's frames grow by the 5,000 at once.
+    expect(await cardsTab()).toBe(40000);
   });
 
   // The field holds one digit more than the maximum (20,000 on this line), so an amount

@@ -31,6 +31,7 @@ import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
   creditLineIncreaseListQuery,
   creditLineIncreaseMutation,
+  raisedCreditLineKeys,
   useCreditLineIncreaseListKey,
   type CreditLineEntry,
 } from '../api';
@@ -67,7 +68,14 @@ export function FinalContent({
   const { data: list } = useErrorBoundSuspenseQuery(
     creditLineIncreaseListQuery(useCreditLineIncreaseListKey()),
   );
-  const increase = useErrorBoundMutation(creditLineIncreaseMutation());
+  const dispatch = useAppDispatch();
+  const increase = useErrorBoundMutation({
+    ...creditLineIncreaseMutation(),
+    // A refusal changes nothing, but an answer lost on the way may hide a raise that was made.
+    onSettled: () => {
+      dispatch({ type: 'REMOVE_CACHE', payload: { keys: raisedCreditLineKeys() } });
+    },
+  });
   const { mutate } = increase;
   useEffect(() => {
     if (sent.current) return;
