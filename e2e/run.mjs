@@ -2,8 +2,10 @@
 // several workers side by side. Each file gets a sandbox bank and a preview server of its
 // own, started for it and stopped after it, so no road sees the session, switches, faults or
 // logs that a road of another file left in a bank; a worker runs its files one after another.
-// A file that lost a road is walked once more at the end (see there). Prints "N passed,
-// N failed" as its last line.
+// A road lost on its first walk fails the run, unless it is on the quarantine list
+// (`e2e/quarantine.json`, each entry with its reason): a file whose every lost road is
+// quarantined is walked once more at the end (see there). Prints "N passed, N failed" as its
+// last line.
 //
 // `node e2e/run.mjs components preview` runs only the files whose names start so;
 // E2E_WORKERS sets the number of workers (by default half the processors, at most six).
@@ -24,6 +26,12 @@ import path from 'node:path';
 import { startStack, ROOT } from '../scripts/stack.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const QUARANTINE = JSON.parse(readFileSync(path.join(ROOT, 'e2e', 'quarantine.json'), 'utf8')).roads;
+for (const entry of QUARANTINE)
+  if (!entry.file || !entry.road || !entry.reason?.trim()) {
+    process.stderr.write(`e2e/quarantine.json: an entry without file, road or reason: ${JSON.stringify(entry)}\n`);
+    process.exit(1);
+  }
 // How long each file took last time, so the longest start first.
 const DURATIONS = path.join(ARTIFACTS, 'durations.json');
 
@@ -85,6 +93,29 @@ const workerCount = Math.max(
 const started = Date.now();
 const results = [];
 
+// The names of the roads a report lost: its failed tests that hold no failed test of their own
+// (node's reporter indents a subtest four spaces under its parent and closes it before it).
+function lostLeaves(tap) {
+  const childFailed = new Map();
+  const lost = [];
+  for (const line of tap.split('\n')) {
+    const opened = /^( *)# Subtest: /.exec(line);
+    if (opened) {
+      childFailed.set(opened[1].length + 4, false);
+      continue;
+    }
+    const notOk = /^( *)not ok \d+ - (.*?)(?: # .*)?$/.exec(line);
+    if (!notOk) continue;
+    const depth = notOk[1].length;
+    if (!childFailed.get(depth + 4)) lost.push(notOk[2]);
+    childFailed.set(depth, true);
+  }
+  return lost;
+}
+
+const quarantined = (file, road) =>
+  QUARANTINE.some((entry) => entry.file === file && entry.road === road);
+
 function runFile(name, stack) {
   const tap = path.join(ARTIFACTS, `${name.replace(/\.e2e\.mjs$/, '')}.tap`);
   const begun = Date.now();
@@ -117,9 +148,17 @@ function runFile(name, stack) {
       const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
       const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
       const passed = count('pass');
+      const lostRoads = lostLeaves(text);
       // A file that stopped before its report counts as one failure.
       const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
-      resolve({ name, passed, failed, seconds: (Date.now() - begun) / 1000 });
+      resolve({
+        name,
+        passed,
+        failed,
+        lostRoads,
+        stoppedEarly: code !== 0 && lostRoads.length === 0,
+        seconds: (Date.now() - begun) / 1000,
+      });
     });
   });
 }
@@ -147,18 +186,22 @@ async function worker() {
 
 await Promise.all(Array.from({ length: workerCount }, worker));
 
-// A file that lost a road is walked once more, alone, on a fresh bank and page: a road lost to
-// the machine's load (a press in a frame the page laid out again) passes then, and is named
-// below as lost once; a road that fails again fails the run. The first report stays beside
-// the second, so the lost road can still be read.
+// A file that lost only quarantined roads is walked once more, alone, on a fresh bank and page:
+// a road that fails again fails the run. Any other loss fails the run at once. The first report
+// stays beside the second, so the lost road can still be read.
 const retried = [];
+const lostFirst = [];
 for (const first of results.filter((result) => result.failed > 0)) {
+  const mayWalkAgain =
+    !first.stoppedEarly && first.lostRoads.every((road) => quarantined(first.name, road));
+  lostFirst.push({ name: first.name, roads: first.lostRoads, quarantined: mayWalkAgain });
+  if (!mayWalkAgain) continue;
   const tap = path.join(ARTIFACTS, `${first.name.replace(/\.e2e\.mjs$/, '')}.tap`);
   if (existsSync(tap)) renameSync(tap, tap.replace(/\.tap$/, '.first.tap'));
-  process.stdout.write(`\n# ${first.name} lost ${String(first.failed)}; walked once more\n`);
+  process.stdout.write(`\n# ${first.name} lost quarantined roads; walked once more\n`);
   const second = await runInStack(first.name);
   results.splice(results.indexOf(first), 1, second);
-  retried.push({ name: first.name, lost: first.failed, again: second.failed });
+  retried.push({ name: first.name, again: second.failed });
 }
 
 writeFileSync(
@@ -178,12 +221,18 @@ const minutes = ((Date.now() - started) / 60000).toFixed(1);
 process.stdout.write(
   `\n${String(names.length)} files on ${String(workerCount)} workers in ${minutes} min\n`,
 );
-for (const { name, lost, again } of retried) {
-  process.stdout.write(
-    again > 0
-      ? `${name}: failed twice\n`
-      : `${name}: lost ${String(lost)} on the first walk, passed on the second\n`,
-  );
+process.stdout.write(
+  `quarantined roads: ${String(QUARANTINE.length)}${QUARANTINE.map((e) => `\n  ${e.file} › ${e.road}: ${e.reason}`).join('')}\n`,
+);
+for (const { name, roads, quarantined: again } of lostFirst) {
+  const walked = retried.find((entry) => entry.name === name);
+  const verdict = !again
+    ? 'fails the run'
+    : walked && walked.again === 0
+      ? 'quarantined, passed on the second walk'
+      : 'quarantined, failed again';
+  const what = roads.length > 0 ? roads.join('; ') : 'stopped before its report';
+  process.stdout.write(`${name} lost on the first walk (${verdict}): ${what}\n`);
 }
 process.stdout.write(`${String(passed)} passed, ${String(failed)} failed\n`);
 process.exit(failed > 0 || results.length !== names.length ? 1 : 0);

@@ -1,70 +1,9 @@
-import { relative } from 'node:path';
 import { format } from 'node:util';
 
 // A console error in a test is a fault until the test says it expects one: React's warnings (a
 // list without keys, a button inside a button, an update outside act()) and the reports of a
 // caught failure otherwise scroll past in hundreds and hide the one that matters.
 const OUTSIDE_ACT = /not wrapped in act\(/;
-
-// Suites whose tests still let an update land outside act() (a reply or a store change after the
-// test's last look, a timer of the screen's own): their warning is printed, not failed on, until
-// the suite is mended, when it leaves this list. Every other suite fails on it like any error.
-const STILL_UPDATING_OUTSIDE_ACT: ReadonlySet<string> = new Set([
-  'src/app/__tests__/App.launchParams.test.tsx',
-  'src/features/card-order/__tests__/buyAndSave.test.tsx',
-  'src/features/card-order/__tests__/deliveryDetails.test.tsx',
-  'src/features/card-order/__tests__/formDownload.test.tsx',
-  'src/features/chequeDeposit/__tests__/CheckPreview.test.tsx',
-  'src/features/contactBank/assistant/__tests__/Mirelo.test.tsx',
-  'src/features/contactBank/assistant/__tests__/consentInfo.test.tsx',
-  'src/features/deposits/__tests__/depositInfo.test.tsx',
-  'src/features/feed/__tests__/checkingAccountTab.test.tsx',
-  'src/features/feed/__tests__/export.test.tsx',
-  'src/features/feed/__tests__/innerReference.test.tsx',
-  'src/features/feed/__tests__/paymentRequests.test.tsx',
-  'src/features/feed/screens/creditCards/__tests__/CreditCardsTab.test.tsx',
-  'src/features/feed/screens/foreignAccounts/__tests__/ForeignAccountsTab.test.tsx',
-  'src/features/foreignCurrencyTransfer/__tests__/amountStep.test.tsx',
-  'src/features/foreignCurrencyTransfer/__tests__/approvals.test.tsx',
-  'src/features/foreignCurrencyTransfer/__tests__/bankAbroad.test.tsx',
-  'src/features/foreignCurrencyTransfer/__tests__/beneficiary.test.tsx',
-  'src/features/foreignCurrencyTransfer/__tests__/gate.test.tsx',
-  'src/features/foreignCurrencyTransfer/__tests__/taxStep.test.tsx',
-  'src/features/home/__tests__/insightsWidgets.test.tsx',
-  'src/features/ibanTransfer/__tests__/flow.test.tsx',
-  'src/features/ibanTransfer/__tests__/sandboxChain.test.tsx',
-  'src/features/loans/__tests__/carEntry.test.tsx',
-  'src/features/loans/__tests__/entryOffers.test.tsx',
-  'src/features/loans/__tests__/entryScreens.test.tsx',
-  'src/features/loans/__tests__/importer.test.tsx',
-  'src/features/loans/__tests__/operationFlows.test.tsx',
-  'src/features/loans/__tests__/stack.test.tsx',
-  'src/features/loans/components/paymentConditions/__tests__/panels.test.tsx',
-  'src/features/loans/screens/requestLoanFinteka/__tests__/RequestLoanFinteka.test.tsx',
-  'src/features/login/__tests__/preLoginPieces.test.tsx',
-  'src/features/login/screens/enrolment/__tests__/enrolment.test.tsx',
-  'src/features/login/screens/identifiedLogin/__tests__/IdentifiedLogin.test.tsx',
-  'src/features/login/screens/savedUsers/__tests__/AccountSelection.test.tsx',
-  'src/features/login/screens/unidentifiedLogin/__tests__/UnidentifiedLogin.test.tsx',
-  'src/features/loyalty/buyAndSave/__tests__/flow.test.tsx',
-  'src/features/moneyTransfer/__tests__/frame.test.tsx',
-  'src/features/moneyTransfer/screens/amountAndDate/__tests__/DatePickerButton.test.tsx',
-  'src/features/moneyTransfer/screens/customerApproval/__tests__/useExecution.test.tsx',
-  'src/features/multipleTransfer/__tests__/flow.test.tsx',
-  'src/features/personalDetails/__tests__/flow.test.tsx',
-  'src/features/savingAndDeposit/__tests__/savingFlows.test.tsx',
-  'src/features/savingAndDeposit/kit/__tests__/kit.test.tsx',
-  'src/features/settings/__tests__/screens.test.tsx',
-  'src/features/standingOrders/__tests__/updateStep.test.tsx',
-  'src/features/updates/search/__tests__/Search.test.tsx',
-  'src/native/openBanking/webViews/__tests__/webViews.test.tsx',
-  'src/navigation/__tests__/Router.test.tsx',
-  'src/navigation/__tests__/inject.test.tsx',
-  'src/navigation/header/__tests__/Header.test.tsx',
-  'src/navigation/systemModals/__tests__/SystemNotificationModal.test.tsx',
-  'src/shared/lists/__tests__/LongList.test.tsx',
-  'src/shared/navigation/__tests__/CustomStackNavigator.test.tsx',
-]);
 
 // The list engine lays its cells out again on a timer of its own once they are measured, a
 // moment no test holds; how soon that comes depends on the machine's load, so the same suite
@@ -74,12 +13,7 @@ const LIST_ENGINE_OWN_UPDATE =
   /An update to (?:ForwardRef\()?(?:FlashList|RecyclerView(?:Component)?|ViewHolder(?:Collection|Internal)?|LayoutCommitObserver|StickyHeaders|ScrollAnchor)\)? inside a test/;
 
 function mayUpdateOutsideAct(message: string): boolean {
-  if (LIST_ENGINE_OWN_UPDATE.test(message)) return true;
-  const { testPath } = expect.getState();
-  return (
-    testPath !== undefined &&
-    STILL_UPDATING_OUTSIDE_ACT.has(relative(process.cwd(), testPath).split('\\').join('/'))
-  );
+  return LIST_ENGINE_OWN_UPDATE.test(message);
 }
 
 type Expectation = { pattern: RegExp; seen: string[]; required: boolean };

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import { installSandbox } from '../sandbox/install';
 import { failOnConsoleErrors } from './consoleErrors';
 import { deliverFramesAsEvents } from './frames';
+import { isQuarantined } from './quarantine';
 
 // Every test file starts with the simulated shell in place, as the browser preview does.
 installSandbox();
@@ -22,7 +23,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// A test that fails runs once more, its first failure printed above the second run: with every
-// suite on every core, a reply or a frame now and then lands after a test's last look, while a
-// fault fails both runs.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// A test fails on its first failure. Only a file on the quarantine list, each entry with the
+// reason it is at the mercy of the machine, runs a failing test once more.
+const { testPath } = expect.getState();
+if (testPath !== undefined && isQuarantined(testPath)) jest.retryTimes(1, { logErrorsBeforeRetry: true });

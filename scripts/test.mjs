@@ -45,7 +45,23 @@ let failed = 0;
 const LINT_HEAP = { NODE_OPTIONS: '--max-old-space-size=8192' };
 
 const checks = [
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0'], LINT_HEAP],
+  // The cache lives under build/ between local runs (a fresh clone starts without it); it is
+  // keyed by content, so a checkout that only touches a file's time does not void it.
+  [
+    'lint',
+    bin('eslint'),
+    [
+      '.',
+      '--max-warnings',
+      '0',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      path.join(ROOT, 'build', 'eslint-cache', ''),
+    ],
+    LINT_HEAP,
+  ],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['types (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['types (web entry)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']],
@@ -61,6 +77,16 @@ const results = await Promise.all(
 results.forEach((result, i) => {
   if (!result.ok) failures.push(checks[i][0]);
 });
+
+// The only jest files that may run a failing test twice, each with its reason.
+const jestQuarantine = JSON.parse(
+  readFileSync(path.join(ROOT, 'jest', 'quarantine.json'), 'utf8'),
+).files;
+process.stdout.write(
+  `\njest quarantine: ${String(jestQuarantine.length)}${jestQuarantine
+    .map(({ file, reason }) => `\n  ${file}: ${reason}`)
+    .join('')}\n`,
+);
 
 const jestJson = path.join(OUT, 'jest.json');
 // Half the processors: the screen suites render whole flows, and with a worker on every

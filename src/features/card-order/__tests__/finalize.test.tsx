@@ -103,9 +103,8 @@ describe('the order', () => {
     await screen.findByTestId('home');
     rerender(again(true));
     await screen.findByTestId(/^finalize\.failure-/);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A second order would have left as the step was drawn: nothing is on its way.
+    expect(queryClient.isFetching()).toBe(0);
     expect(orders).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { createTestQueryClient, createTestStore } from '../../../../jest/render'
 import { AppProviders } from '../../../app/AppProviders';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
 import { setSharePlatform, type SharePlatform } from '../../../shared/copyShare/sharePlatform';
+import { translate } from '../../../i18n';
 import { FormDownload } from '../components/TopBar';
 
 // The form view's download: the share sheet where the platform keeps files through it, the
@@ -68,13 +69,15 @@ describe('the form download', () => {
     },
   );
 
-  it('on Android saves it through the device download, naming the form view', () => {
+  it('on Android saves it through the device download, naming the form view', async () => {
     const dispatch = renderDownload('android', FORM);
     fireEvent.press(screen.getByTestId('order-card-top-bar.download'));
     expect(dispatch).toHaveBeenCalledWith({
       type: 'DOWNLOAD_DOCUMENT',
       payload: { data: ADDRESS, title: 'Morvane terms', route: R.STEP_10_TERMS_AND_CONDITIONS_PDF },
     });
+    // The device's download ends in its notice.
+    expect(await screen.findByText(translate('GENERAL.FILE_DL_OK'))).toBeTruthy();
     expect(sheet).not.toHaveBeenCalled();
   });
 

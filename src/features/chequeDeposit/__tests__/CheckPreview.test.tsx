@@ -9,6 +9,7 @@ import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
 import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { SCANOVATE_NATIVE_MODULE } from '../scanner/bridge';
+import { SCANNER_OPEN_DELAY_MS } from '../screens/CheckPreview/useCheckPreview';
 import { resetScanovateListeners } from '../scanovateMiddleware';
 import {
   EMPTY_CHECK_PREVIEW_DATA,
@@ -76,6 +77,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
+  jest.useRealTimers();
 });
 
 // The flow opened on the amount step, then the preview pushed above it as the navigation
@@ -102,16 +104,17 @@ async function openPreview(
 
 const scanned = { checkPreviewData: { frontCrop: IMAGE, backCrop: IMAGE, checkData: SCANNED } };
 const continueButton = `${PREVIEW}.continue.button-core.button`;
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// The preview's own delay before the scanner opens is the subject: the test moves the clock.
+const onTestClock = () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+};
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("the preview's back rule", () => {
   it('asks about a rescan on the platform back while both images show', async () => {
     await openPreview({ preventRescan: true }, scanned);
-    pressBack();
-    expect(await screen.findByTestId(RESCAN_MODAL, ALL)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId(RESCAN_MODAL, ALL)).toBeTruthy();
     expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
   });
 
@@ -127,8 +130,8 @@ describe("the preview's back rule", () => {
 
   it('holds a back without asking while an image is missing', async () => {
     await openPreview({ preventRescan: true }, { checkPreviewData: EMPTY_CHECK_PREVIEW_DATA });
-    pressBack();
-    await wait(50);
+    // The rule answers within the press: with both images the modal is up when it returns.
+    expect(pressBack()).toBe(true);
     expect(screen.queryByTestId(RESCAN_MODAL, ALL)).toBeNull();
     expect(stacks.flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
   });
@@ -147,10 +150,12 @@ describe("the preview's back rule", () => {
     await openPreview({ preventRescan: true }, scanned);
     pressBack();
     await screen.findByTestId(RESCAN_MODAL, ALL);
+    onTestClock();
     fireEvent.press(screen.getByTestId(`${PREVIEW}.rescan-check-modal.button.button-core.button`));
     expect(useChecksDepositState.getState().rescanFromPreview).toBe(true);
+    await advance(SCANNER_OPEN_DELAY_MS - 1);
     expect(seen).not.toContain('OPEN_SCANOVATE');
-    await wait(250);
+    await advance(1);
     expect(seen).toContain('OPEN_SCANOVATE');
     await waitFor(() => {
       expect(scanner().openings).toHaveLength(1);
@@ -186,6 +191,11 @@ describe("the preview's continue and the duplicate test", () => {
     await waitFor(() => {
       expect(stacks.flowRoutes).toContain(next);
     });
+    // The upload runs to its outcome, which takes the loading step's place.
+    if (next === R.LOADING)
+      await waitFor(() => {
+        expect(stacks.flowRoutes).not.toContain(R.LOADING);
+      });
     const state = useChecksDepositState.getState();
     expect(state.rescanFromPreview).toBe(false);
     if (next === R.ERROR_PREVIOUSLY_DEPOSITED)
@@ -197,6 +207,7 @@ describe("the preview's continue and the duplicate test", () => {
 
 describe('a preview opened with preventRescan', () => {
   it('keeps the last scan, opens no scanner, and its continue returns to the amount step', async () => {
+    onTestClock();
     await openPreview(
       { preventRescan: true },
       {
@@ -206,7 +217,7 @@ describe('a preview opened with preventRescan', () => {
       },
     );
     expect(await screen.findByTestId(continueButton)).toBeTruthy();
-    await wait(300);
+    await advance(SCANNER_OPEN_DELAY_MS * 2);
     expect(seen).not.toContain('OPEN_SCANOVATE');
     expect(scanner().openings).toHaveLength(0);
     fireEvent.press(screen.getByTestId(continueButton));

@@ -16,8 +16,6 @@ const scanner = () =>
     SCANOVATE_NATIVE_MODULE
   ] as ChequeScannerSandbox;
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   resetScanovateListeners();
   scanner().reset();
@@ -52,7 +50,9 @@ describe('scanovateMiddleware', () => {
   ])('opens the scanner with the options of %s', async (_case, ui, extra) => {
     const { store } = recordingStore(ui);
     store.dispatch({ type: 'OPEN_SCANOVATE' });
-    await flush();
+    await waitFor(() => {
+      expect(scanner().openings).toHaveLength(1);
+    });
     const [options] = scanner().openings;
     expect(options).toMatchObject({
       typeScan: 'FRONT_AND_BACK_WITHOUT_MANUAL_ENTRY',

@@ -1,4 +1,5 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { CHEQUE_SAMPLES, type SampleName } from '../../../../sandbox/scanner';
 import {
   CHEQUE_DEPOSIT_PATHS,
@@ -168,7 +169,10 @@ describe('fetchTokenAndUploadFile', () => {
           .then((body: unknown) => sent.push(body));
     });
     await outcome('G');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The bodies are read back after the requests leave.
+    await waitFor(() => {
+      expect(sent).toHaveLength(2);
+    });
     expect(sent[0]).toMatchObject({ chequeBranch: 12, chequeActionMode: '40' });
     expect(sent[1]).toMatchObject({
       systemId: 2,

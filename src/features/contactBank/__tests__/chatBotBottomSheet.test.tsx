@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
 import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '../../../app/constants';
-import { ChatBotBottomSheet } from '../ChatBotBottomSheet';
+import { CHAT_BOT_SHEET_DELAY_MS, ChatBotBottomSheet } from '../ChatBotBottomSheet';
 
 const Stack = createStackNavigator();
 const PARAMS = {
@@ -41,6 +41,17 @@ function renderSheet(status: InsaitBotStatus): ProviderRender {
   );
 }
 
+// The sheet's delay is the subject of the cases that wait for nothing to come: their clock is the
+// test's, moved well past it.
+const onTestClock = () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+};
+const pastTheDelay = () => act(() => jest.advanceTimersByTimeAsync(CHAT_BOT_SHEET_DELAY_MS * 10));
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const statusOf = (rendered: ProviderRender) =>
   rendered.store.getState().user.shouldOpenInsaitChatBot;
 
@@ -59,13 +70,15 @@ describe('the invitation to the partner chat bot', () => {
   it.each([InsaitBotBottomSheetStatus.INITIAL, InsaitBotBottomSheetStatus.OPENED])(
     'is not offered with the status %s',
     async (status) => {
+      onTestClock();
       renderSheet(status);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await pastTheDelay();
       expect(screen.queryByTestId('ChatBotBS.title')).toBeNull();
     },
   );
 
   it('is spent by being dismissed, and its button then opens nothing', async () => {
+    onTestClock();
     const rendered = renderSheet(InsaitBotBottomSheetStatus.OPEN);
     await screen.findByTestId('ChatBotBS.title');
     act(() => {
@@ -75,7 +88,7 @@ describe('the invitation to the partner chat bot', () => {
       });
     });
     fireEvent.press(screen.getByTestId(BUTTON));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pastTheDelay();
     expect(screen.queryByTestId('bot')).toBeNull();
   });
 });

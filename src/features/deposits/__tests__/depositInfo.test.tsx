@@ -8,7 +8,7 @@ import {
   setDepositsSwitches,
 } from '../../../../sandbox/bank/handlers/deposits';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import {
@@ -25,6 +25,10 @@ import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/conso
 serveSandboxBank();
 const ACCOUNT = 13101;
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   resetSessionBank();
   resetDepositsBank();
@@ -32,6 +36,7 @@ beforeEach(async () => {
 });
 
 const Stack = createStackNavigator();
+let view: ProviderRender | undefined;
 
 function renderDeposit(
   depositIndex: number,
@@ -47,7 +52,7 @@ function renderDeposit(
       <DepositInfoWrapper />
     );
   }
-  return renderWithProviders(
+  view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name={DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO}
@@ -64,6 +69,14 @@ function renderDeposit(
       },
     },
   );
+  return view;
+}
+
+// Every request the screen made has its answer drawn.
+async function answered(): Promise<void> {
+  await waitFor(() => {
+    expect(view?.queryClient.isFetching()).toBe(0);
+  });
 }
 
 const generalInfoCalls = () =>
@@ -81,6 +94,8 @@ describe('the deposit information screen', () => {
     expect(screen.getByTestId('deposit-info-screen.header.deposit-name')).toHaveTextContent(
       /חופשה - /,
     );
+    await answered();
+    expect(generalInfoCalls()).toHaveLength(1);
   });
 
   it('falls back to the route parameter when the saved entry has no index', async () => {
@@ -91,6 +106,7 @@ describe('the deposit information screen', () => {
     );
     expect(screen.getByTestId('deposit-info-screen.header.balance')).toHaveTextContent(/\$/);
     expect(screen.queryByTestId('deposit-info-screen.header.withdrawal-btn')).toBeNull();
+    await answered();
   });
 
   it.each([
@@ -102,11 +118,13 @@ describe('the deposit information screen', () => {
     expect(
       screen.queryByTestId('deposit-info-screen.exit_points.item-CURRENT.calendar-button') !== null,
     ).toBe(offered);
+    await answered();
   });
 
   it('shows the automatic deposit settings with the kept minimum', async () => {
     renderDeposit(3);
     expect(await screen.findByTestId('deposit-settings.minimum')).toHaveTextContent('1,500.00 ₪');
+    await answered();
   });
 
   it('leaves the transactions out when the list fails, the rest standing', async () => {
@@ -118,6 +136,7 @@ describe('the deposit information screen', () => {
         receivedDepositRequests().some((entry) => entry.path.endsWith('SavingDepositTransactions')),
       ).toBe(true);
     });
+    await answered();
     expect(screen.queryByText('תנועות בפיקדון')).toBeNull();
     expect(screen.getByTestId('deposit-info-screen.exit_points.item-START')).toBeTruthy();
   });
@@ -160,12 +179,14 @@ describe('the deposit information screen', () => {
   });
 
   it('re-renders nothing while the screen scrolls', async () => {
+    // The list lays its cells out again on a timer of its own: the test holds that clock, and
+    // lets it run out before it starts counting.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const renders = jest.fn();
     renderDeposit(1, undefined, renders);
     await screen.findByTestId('deposit-info-screen.deposit-details.collapse.fixedItems-0');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answered();
+    await act(() => jest.runOnlyPendingTimersAsync());
     const settled = renders.mock.calls.length;
     const scroll = screen.getByTestId('deposit-info-screen.animated-scrollView-container');
     for (const y of [100, 200, 300]) {

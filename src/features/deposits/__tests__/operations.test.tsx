@@ -1,6 +1,6 @@
 import { Text } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Button } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -105,11 +105,10 @@ describe('the deposit operations', () => {
     const actions = renderSheet();
     await screen.findByTestId('info-screen');
     await press(2);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(actions.find((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toMatchObject({
-      payload: { routeId: 411, params: { insideFlowIndex: 0 } },
+    await waitFor(() => {
+      expect(actions.find((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toMatchObject({
+        payload: { routeId: 411, params: { insideFlowIndex: 0 } },
+      });
     });
     expect(screen.getByTestId('open')).toBeTruthy();
   });

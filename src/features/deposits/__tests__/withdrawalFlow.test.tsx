@@ -337,8 +337,9 @@ describe('the bank approval', () => {
     fireEvent.press(next);
     await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    // The approval has gone: the step before it is the one shown.
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${CUSTOMER}.button.button-core.button`, HIDDEN)).toBeNull();
     });
     fireEvent.press(
       await screen.findByTestId('withdrawal-deposit-step-03.continue-button.button-core.button'),

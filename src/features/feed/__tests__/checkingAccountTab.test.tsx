@@ -54,6 +54,20 @@ function FeedHost({ initialParams }: { initialParams?: object }): ReactNode {
 const feedText = (key: string, options?: Record<string, unknown>): string =>
   translate(key, options);
 
+const TODAY_ROW = 'todays-transaction.trailing-top-text';
+
+// Every section of the tab has its answer: the overdraft under the balance, the future
+// movements and five of today's.
+async function tabDrawn(): Promise<void> {
+  expect(await screen.findByTestId('Feed.Osh.Header.balance-button')).toBeTruthy();
+  expect(
+    await screen.findByText(feedText('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: '(3)' })),
+  ).toBeTruthy();
+  await waitFor(() => {
+    expect(screen.getAllByTestId(TODAY_ROW)).toHaveLength(5);
+  });
+}
+
 describe('the feed screen', () => {
   it.each([
     ['the tab its opener named', 'CARDS', true, 'CARDS'],
@@ -67,6 +81,7 @@ describe('the feed screen', () => {
   it('clears the filter on a press of the focused tab and at the start of a swipe', async () => {
     const { store } = renderWithProviders(<FeedHost />, { state: accountState() });
     expect(await screen.findByTestId('Feed.Osh.Header.amount-text')).toBeTruthy();
+    await tabDrawn();
     const filter = {
       type: 'SET_FILTER_PARAMETERS',
       payload: { qs: { TransactionSign: 2 }, labels: [{ text: 'Debit', qs: ['TransactionSign'] }] },
@@ -79,11 +94,15 @@ describe('the feed screen', () => {
     act(() => {
       store.dispatch(filter);
     });
-    fireGestureHandler(getByGestureTestId('tabs-header-container.swipe'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 5 },
-    ]);
+    // The gesture library's helper fires its events bare; a swipe is an event like a press.
+    act(() => {
+      fireGestureHandler(getByGestureTestId('tabs-header-container.swipe'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationX: 5 },
+      ]);
+    });
     expect(store.getState().ui.filter.active).toBe(false);
+    await tabDrawn();
   });
 
   it('without a checking account lands on the foreign tab; the checking tab says there is none', async () => {
@@ -121,15 +140,17 @@ describe('the checking-account tab', () => {
     const more = await screen.findByTestId(
       'CHECKING_ACCOUNT_TODAY.more-movements.button-core.button',
     );
+    await tabDrawn();
     fireEvent.press(more);
-    expect(screen.getAllByTestId('todays-transaction.trailing-top-text')).toHaveLength(7);
+    expect(screen.getAllByTestId(TODAY_ROW)).toHaveLength(7);
     fireEvent.press(screen.getByTestId('Feed.Cards'));
-    // The tab puts its sections back 400 ms after it lost the focus.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+    await screen.findByTestId('Feed.Cards.transactions');
+    // The tab puts its sections back a while after it lost the focus, while it is hidden.
+    await waitFor(() => {
+      expect(screen.getAllByTestId(TODAY_ROW, { includeHiddenElements: true })).toHaveLength(5);
     });
     fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
-    expect(screen.getAllByTestId('todays-transaction.trailing-top-text')).toHaveLength(5);
+    expect(screen.getAllByTestId(TODAY_ROW)).toHaveLength(5);
   });
 
   it('hides the future and today sections under a filter, and shows them when it ends', async () => {
@@ -155,8 +176,9 @@ describe('the checking-account tab', () => {
     switchFault('GET', TRANSACTIONS, { kind: 'empty', serviceStatus: serviceStatus(2, 'NO_DATA') });
     renderWithProviders(<FeedHost />, { state: accountState() });
     expect(await screen.findByTestId('Feed.Osh.no-movement-were-found-text')).toBeTruthy();
-    // The header stays above the failed section.
+    // The header stays above the failed section, with its overdraft.
     expect(screen.getByTestId('Feed.Osh.Header.amount-text')).toBeTruthy();
+    expect(await screen.findByTestId('Feed.Osh.Header.balance-button')).toBeTruthy();
   });
 });
 

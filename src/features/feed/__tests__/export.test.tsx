@@ -328,6 +328,10 @@ describe('the export screen', () => {
     expect(asked[0]?.searchParams.get('FromDate')).toBe('2025-04-01T00:00:00');
     expect(asked[0]?.searchParams.get('TransactionSign')).toBe('2');
     expect(view.store.getState().system.savedDlParams[ROUTES.EXPORT]).toBeUndefined();
+    // The export the link started is drawn before the screen is left.
+    await waitFor(() => {
+      expect(Number(pages())).toBeGreaterThan(0);
+    });
   });
 
   it.each([

@@ -100,6 +100,8 @@ describe('the reference screen', () => {
       route: ROUTES.INNER_REFERENCE,
       data: expect.stringMatching(/^data:application\/pdf;base64,/) as unknown,
     });
+    // The device's download ends in its notice.
+    expect(await screen.findByText(translate('GENERAL.FILE_DL_OK'))).toBeTruthy();
     expect(share.shared).toEqual([]);
   });
 

@@ -158,6 +158,9 @@ function host(initialRoute: string, params?: object, checking: number | null = 1
   );
 }
 
+// The header has its overdraft: every answer the tab waits for has come.
+const headerDrawn = () => screen.findByTestId('Feed.Payments.Header.balance-button');
+
 // The tab sits under the feed's own navigator in the app; here it takes the FEED route itself.
 function PaymentsTabHost(): ReactNode {
   return <PaymentsTab />;
@@ -184,6 +187,7 @@ describe('the payments tab', () => {
     await waitFor(() => {
       expect(screen.getByTestId('Feed.Payments.webview')).toBeTruthy();
     });
+    await headerDrawn();
     expect(mockViews['Feed.Payments.webview']?.source?.uri).toBe(
       'https://www.quorel.test/ebanking/SO/SPA.aspx#/ts/R2Payments?isFromDigital=true&isDigitalPrivateApp=true&index=1001',
     );
@@ -210,6 +214,7 @@ describe('the payments tab', () => {
     await waitFor(() => {
       expect(mockCalls).toEqual([`script:${RELOAD_SCRIPT}`]);
     });
+    await headerDrawn();
   });
 
   it('acts on a route id and an invoice, and ignores a page of another origin', async () => {
@@ -221,6 +226,7 @@ describe('the payments tab', () => {
       return dispatch(action);
     }) as typeof dispatch;
     await screen.findByTestId('Feed.Payments.webview');
+    await headerDrawn();
     send('Feed.Payments.webview', { type: 'DL', payload: '80' });
     send('Feed.Payments.webview', { type: 'invoiceURL', payload: 'https://www.quorel.test/i.pdf' });
     send('Feed.Payments.webview', { type: 'DL', payload: '80' }, 'https://evil.test/');

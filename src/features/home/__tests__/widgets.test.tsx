@@ -8,6 +8,7 @@ import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { getInitialReducerState } from '../../../app/store';
 import type { AccountGroup } from '../../../app/store/reducers/userReducer';
 import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { BLUR_DELAY_MS } from '../../feed/hooks/useOnBlur';
 import type { Card, CardList } from '../../feed';
 import { BalancesComponent } from '../components/balances/BalancesComponent';
 import { ComponentList } from '../components/ComponentList';
@@ -26,6 +27,9 @@ import {
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 serveSandboxBank();
+afterEach(() => {
+  jest.useRealTimers();
+});
 const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001';
 
 beforeEach(async () => {
@@ -233,14 +237,21 @@ describe('the credit-card widget', () => {
   });
 
   it('closes 400 ms after the tab is left', async () => {
+    // The widget's own delay is the subject: the clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const Host = host(() => <CreditCardsComponent {...cardList([card(1)])} />);
     renderWithProviders(<Host />, { state: state() });
     fireEvent.press(screen.getByTestId('Overview.CreditCards.default.button'));
-    expect(
-      screen.getAllByTestId('Overview.CreditCards.List-Credit-Cards.list-item-link'),
-    ).toHaveLength(1);
+    const links = () =>
+      screen.queryAllByTestId('Overview.CreditCards.List-Credit-Cards.list-item-link', {
+        includeHiddenElements: true,
+      });
+    expect(links()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('leave'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(BLUR_DELAY_MS - 1));
+    expect(links()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(links()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('back'));
     await screen.findByTestId('Overview.CreditCards.default.button');
     expect(

@@ -208,7 +208,8 @@ describe('the delivery details after a change made elsewhere', () => {
         if (new URL(request.url).searchParams.get('updatePersonalDetails') !== 'true') {
           return undefined;
         }
-        await delay(200);
+        // The bank's own version never comes: what shows is the event's.
+        await delay('infinite');
         return HttpResponse.json({});
       }),
     );
@@ -264,7 +265,7 @@ describe('the delivery details after a change made elsewhere', () => {
         const url = new URL(request.url);
         if (url.searchParams.get('updatePersonalDetails') !== 'true') return undefined;
         updates.push(url.search);
-        await delay(200);
+        await delay('infinite');
         return HttpResponse.json({
           cellPhoneExistentIndication: true,
           cellularNumber: '529999999',
@@ -337,16 +338,15 @@ describe('a block the bank refuses', () => {
       status: 500,
       serviceStatus: serviceStatus(500, 'DOWN'),
     });
-    const { store } = await toResult();
+    const { store, queryClient } = await toResult();
     await screen.findByTestId('errorScreen');
     // The bank would take it now; a reply naming data to drop resets the app's error screens.
     clearFaults();
     act(() => {
       store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
     });
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 200));
-    });
+    // A block sent again would have left as the reset screen was drawn.
+    expect(queryClient.isFetching()).toBe(0);
     expect(screen.getByTestId('errorScreen')).toBeTruthy();
     expect(recordedBlocks()).toEqual([]);
   });
@@ -418,14 +418,14 @@ describe('the exit of the delivery details', () => {
         },
       );
     }
-    renderFlow();
+    const { queryClient } = renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
     await chooseStolenAt('בארץ');
     if (failing) {
       await screen.findByTestId('delivery-details-screen.loading');
       // The failure reached the screen before the exit is pressed.
-      await act(async () => {
-        await new Promise((done) => setTimeout(done, 100));
+      await waitFor(() => {
+        expect(queryClient.isFetching()).toBe(0);
       });
     } else {
       await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');

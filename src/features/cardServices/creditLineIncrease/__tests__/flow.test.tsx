@@ -21,7 +21,6 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { getQueryClient } from '../../../../app/queryClient';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '../../../feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
@@ -97,6 +96,12 @@ function renderFlow(selectedAccount = 1001) {
 }
 
 const BUTTON = '.button-core.button';
+
+// The result has drawn in: its finish takes presses from now on.
+const resultDrawn = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('final.continue-button' + BUTTON)).toBeEnabled();
+  });
 const ACCOUNTS = '/uiapiproxy/v1/digital-retails/mobile/accounts/';
 const increases = () =>
   paths.filter((path) => path.startsWith('POST') && path.endsWith('/CreditLineIncrease'));
@@ -162,9 +167,7 @@ describe('the credit line increase', () => {
     // A tap while the result is still drawing in is the double tap's, not the customer's.
     fireEvent.press(screen.getByTestId('final.continue-button' + BUTTON));
     expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CREDIT_LINE_INCREASE]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, RESULT_SETTLE_MS + 50));
-    });
+    await resultDrawn();
     fireEvent.press(screen.getByTestId('final.continue-button' + BUTTON));
     await waitFor(() => {
       expect(root.routes()).toEqual([ROUTES.MAIN]);
@@ -221,9 +224,7 @@ describe('the credit line increase', () => {
     fireEvent.press(screen.getByText('consent given'));
     fireEvent.press(await screen.findByTestId('summary.continue-button' + BUTTON));
     const finish = await screen.findByTestId('final.continue-button' + BUTTON);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, RESULT_SETTLE_MS + 50));
-    });
+    await resultDrawn();
     fireEvent.press(finish);
     await waitFor(() => {
       expect(root.routes()).toEqual([ROUTES.MAIN]);

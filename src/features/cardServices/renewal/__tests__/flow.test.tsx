@@ -305,7 +305,7 @@ describe('leaving the result', () => {
     expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';
-    const { store } = renderFlow();
+    const { store, queryClient } = renderFlow();
     await sendRenewal();
     expect(await screen.findByText('S18-3-400')).toBeTruthy();
     // Any reply naming data to drop resets the error screens of the app.
@@ -313,9 +313,8 @@ describe('leaving the result', () => {
     act(() => {
       store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
     });
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 200));
-    });
+    // A renewal sent again would have left as the reset screen was drawn.
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
     expect(screen.getByText('S18-3-400')).toBeTruthy();
     expect(recordedRenewals()).toHaveLength(1);
   });

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { nativeSandbox, simulatePlatform } from '../../../../../sandbox/native';
 import { audioSandbox } from '../../../../../sandbox/native/audio';
 import { DEFAULT_AI_AGENT_CONFIG } from '../../../../app/constants';
 import { Mirelo } from '../screens/Mirelo';
 import { useChatMessageStore } from '../store';
+import { WAVE_TICK_MS } from '../voice';
 import * as transport from '../transport';
 import type { ChatStreamHandlers } from '../transport';
 
@@ -105,7 +106,10 @@ describe('the chat screen', () => {
 describe('spoken questions on the chat screen', () => {
   const { sendAudioChat: storeSendAudioChat } = useChatMessageStore.getState();
   afterEach(() => {
-    useChatMessageStore.setState({ sendAudioChat: storeSendAudioChat });
+    // The chat is still drawn here and reads the store's action.
+    act(() => {
+      useChatMessageStore.setState({ sendAudioChat: storeSendAudioChat });
+    });
     audioSandbox.reset();
     nativeSandbox.device.reset();
   });
@@ -133,17 +137,24 @@ describe('spoken questions on the chat screen', () => {
     const sendAudioChat = jest.fn(() => Promise.resolve());
     useChatMessageStore.setState({ sendAudioChat });
     await connected(true);
-    fireEvent.press(screen.getByTestId(SEND));
-    expect(await screen.findByTestId('mirelo.recording-wave.modal')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    fireEvent.press(screen.getByTestId('mirelo.recording-wave.mic-button'));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(sendAudioChat).toHaveBeenCalledWith(audioSandbox.recorded[0]?.path);
-    expect(screen.queryByTestId('mirelo.recording-wave.modal')).toBeNull();
+    // The recorder's ticks and the wave's are timers: the test holds the clock while one runs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId(SEND));
+      expect(await screen.findByTestId('mirelo.recording-wave.modal')).toBeTruthy();
+      await waitFor(() => {
+        expect(audioSandbox.recording).toBe(true);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(WAVE_TICK_MS * 3));
+      fireEvent.press(screen.getByTestId('mirelo.recording-wave.mic-button'));
+      await waitFor(() => {
+        expect(sendAudioChat).toHaveBeenCalledWith(audioSandbox.recorded[0]?.path);
+      });
+      expect(screen.queryByTestId('mirelo.recording-wave.modal')).toBeNull();
+      expect(audioSandbox.recording).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks Android for the microphone as the chat opens', async () => {

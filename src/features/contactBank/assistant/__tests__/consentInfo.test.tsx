@@ -61,20 +61,27 @@ describe('the consent widget', () => {
   it.each([
     ['accept', 'CARDS.CREDIT_CONSENT.BUTTON_ACCEPT', true],
     ['decline', 'CARDS.CREDIT_CONSENT.BUTTON_DECLINE', false],
-  ])('sends the %s label with the untouched terms once per opening', (which, label, isAccept) => {
-    const text = getTranslateFunction()(label);
-    renderWithProviders(<ConsentInfo />);
-    open();
-    fireEvent.press(button(`${SHEET}.${which}-button`));
-    fireEvent.press(button(`${SHEET}.${which}-button`));
-    expect(sendMessage.mock.calls).toEqual([
-      [
-        'S1',
-        text,
-        { orderCreditCard: { isButtonPressed: true, isAccept, secondDate: DEFAULT_SECOND } },
-      ],
-    ]);
-  });
+  ])(
+    'sends the %s label with the untouched terms once per opening',
+    async (which, label, isAccept) => {
+      const text = getTranslateFunction()(label);
+      renderWithProviders(<ConsentInfo />);
+      open();
+      fireEvent.press(button(`${SHEET}.${which}-button`));
+      fireEvent.press(button(`${SHEET}.${which}-button`));
+      expect(sendMessage.mock.calls).toEqual([
+        [
+          'S1',
+          text,
+          { orderCreditCard: { isButtonPressed: true, isAccept, secondDate: DEFAULT_SECOND } },
+        ],
+      ]);
+      await waitFor(() => {
+        expect(screen.queryByTestId(`${SHEET}.back-button`)).toBeNull();
+      });
+      expect(sendMessage).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('takes a picked first date only through the finish, and sends it', async () => {
     renderWithProviders(<ConsentInfo />);

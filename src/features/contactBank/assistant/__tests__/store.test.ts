@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { nativeSandbox } from '../../../../../sandbox/native';
@@ -68,7 +69,10 @@ const lastStream = () => {
   if (stream === undefined) throw new Error('no stream opened');
   return stream;
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The store hands each answer through its enricher's promise chain before it shows; with the
+// enrichers of these tests nothing outside the process is waited on, so one turn of the event
+// loop lets the chain run out. No clock is involved: a skipped answer has no moment to wait for.
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 const chunk = async (data: Record<string, unknown>) => {
   lastStream().onChunk({ event_id: 'e1', speaker: 'agent', content: 'Hello', ...data });
   await flush();
@@ -355,7 +359,8 @@ describe('spoken questions', () => {
     await state().sendAudioChat(uri);
     expect(files.has(uri)).toBe(true);
     forget();
-    await flush();
-    expect(files.has(uri)).toBe(false);
+    await waitFor(() => {
+      expect(files.has(uri)).toBe(false);
+    });
   });
 });

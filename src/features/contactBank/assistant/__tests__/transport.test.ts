@@ -59,20 +59,30 @@ const configure = (overrides: Partial<Parameters<typeof configurePallaxApi>[0]> 
 
 function recorder() {
   const calls: { name: string; data: ChatEventData }[] = [];
-  const on = (name: string) => (data: ChatEventData) => calls.push({ name, data });
-  const handlers: ChatStreamHandlers = {
-    onConnected: (info) => calls.push({ name: 'connected', data: info }),
-    onChunk: on('chunk'),
-    onDone: on('done'),
-    onError: on('error'),
-    onProviderDisconnected: on('provider_disconnected'),
-    onSessionEnded: on('session_ended'),
+  // Resolves on the first event of that name, however late it comes.
+  const waitFor = (name: string) =>
+    new Promise<{ name: string; data: ChatEventData }>((resolve) => {
+      const check = () => {
+        const found = calls.find((call) => call.name === name);
+        if (found) resolve(found);
+        else waiting.push(check);
+      };
+      check();
+    });
+  const waiting: (() => void)[] = [];
+  const arrived = (name: string) => (data: ChatEventData) => {
+    calls.push({ name, data });
+    for (const check of waiting.splice(0)) check();
   };
-  const waitFor = async (name: string) => {
-    for (let i = 0; i < 100 && !calls.some((call) => call.name === name); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    return calls.find((call) => call.name === name);
+  const handlers: ChatStreamHandlers = {
+    onConnected: (info) => {
+      arrived('connected')(info);
+    },
+    onChunk: arrived('chunk'),
+    onDone: arrived('done'),
+    onError: arrived('error'),
+    onProviderDisconnected: arrived('provider_disconnected'),
+    onSessionEnded: arrived('session_ended'),
   };
   return { calls, handlers, waitFor };
 }
@@ -261,10 +271,13 @@ describe('the event stream against the sandbox gateway', () => {
       configure();
       const { calls, handlers, waitFor } = recorder();
       await connectSSE(handlers, {});
+      const closed = jest.spyOn(XMLHttpRequest.prototype, 'abort');
       agentControl.raise('error', data);
       agentControl.raise('error', data);
       await waitFor('error');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Closed at the first error: the stream hands nothing on after it.
+      expect(closed).toHaveBeenCalledTimes(1);
+      closed.mockRestore();
       expect(calls.filter((call) => call.name === 'error').map((call) => call.data)).toEqual([
         given,
       ]);

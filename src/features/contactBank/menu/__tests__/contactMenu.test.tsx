@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../../jest/render';
@@ -8,6 +8,7 @@ import { resetContactBank } from '../../../../../sandbox/bank/handlers/contactBa
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { translate } from '../../../../i18n';
 import { optionEffect, usesTopicSheet } from '../ContactMenu';
 import { Wrapper } from '../Wrapper';
 
@@ -119,16 +120,16 @@ describe('the contact tab', () => {
 
   it('the contact tab deep link calls once and is then forgotten', async () => {
     await login('demo001');
-    const { store } = renderTab({
+    const { store, queryClient } = renderTab({
       state: { system: { deepLinkParams: { routeId: 179, params: {}, isPromotedAction: false } } },
     });
     await waitFor(() => {
       expect(dialled()).toEqual(['tel://03-0000000']);
     });
     expect(store.getState().system.deepLinkParams.routeId).toBe(-1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A second call would be a second ask for the line, made before any second dial.
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    expect(queryClient.isMutating()).toBe(0);
     expect(dialled()).toHaveLength(1);
   });
 
@@ -162,9 +163,8 @@ describe('the contact tab', () => {
     });
     renderTab();
     fireEvent.press(await screen.findByTestId('talk-to-us-menu.item.1'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    // The line's answer ends in the notice in place of the dial.
+    expect(await screen.findByText(translate('CONTACT_BANK.PHONE_NUMBER_ERROR'))).toBeTruthy();
     expect(dialled()).toEqual([]);
   });
 });

@@ -143,7 +143,7 @@ describe('joining', () => {
         return new Response(JSON.stringify({ result: 'OK' }), { status: 200 });
       }),
     );
-    const { navigationRef } = renderFlow();
+    const { navigationRef, queryClient } = renderFlow();
     await tickAndContinue();
     await screen.findByTestId('buy-and-save-joining-finish.is-loading');
     act(() => {
@@ -151,7 +151,16 @@ describe('joining', () => {
     });
     await screen.findByTestId(JOINING);
     expect(flowShown()).toBe(true);
+    // The finish screen is gone before its answer comes.
+    await waitFor(() => {
+      expect(screen.queryByTestId('buy-and-save-joining-finish.is-loading')).toBeNull();
+    });
     release();
+    await waitFor(() => {
+      expect(queryClient.isMutating()).toBe(0);
+    });
+    expect(screen.getByTestId(JOINING)).toBeTruthy();
+    expect(screen.queryByTestId(JOINED)).toBeNull();
     expect(posted).toEqual(['BuyAndSaveByForeignCurrencyAction']);
   });
 

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import type { UnknownAction } from 'redux';
 import { switchFault } from '../../../../../../sandbox/bank/faults';
 import { resetCardsBank } from '../../../../../../sandbox/bank/handlers/cards';
 import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
-import { getInitialReducerState } from '../../../../../app/store';
+import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '../../../../../app/store';
 import { checkingAccountState, serveFeedBank } from '../../../__fixtures__/bank';
+import { VISIBLE_MS } from '../../../components/cardStrip';
 import { CreditCardsTab } from '../CreditCardsTab';
 
 serveFeedBank();
@@ -13,6 +15,9 @@ const LIST = '/uiapiproxy/v3/rundo/mobile/accounts/1001/cardsList';
 
 beforeEach(() => {
   resetCardsBank();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function state(
@@ -73,20 +78,26 @@ describe('the credit-cards tab', () => {
   });
 
   it('stays on a card asked for by index once the carousel owns the selection, and follows a swipe', async () => {
+    // The carousel's own dwell timer is the subject: the clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = renderWithProviders(<Host />, { state: state({ card: 2 }) });
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
     await waitFor(() => {
       expect(store.getState().ui.selectedCarouselIds.card).toBe('consumed');
     });
-    // Long past the 200 ms the carousel waits: the selection has not gone back to the first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Long past the time a card has to stay in view: the selection has not gone back to the first.
+    await act(() => jest.advanceTimersByTimeAsync(VISIBLE_MS * 3));
+    // A move back would be asking for the first card's charges by now.
+    expect(screen.queryByTestId('Feed.Cards.charges-loading')).toBeNull();
     expect(screen.queryByText('רשת הקפה')).toBeNull();
+    expect(screen.getByText('חנות ספורט')).toBeTruthy();
 
     fireEvent.scroll(screen.getByTestId('Feed.Cards.Carousel'), {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     await screen.findByText('רשת הקפה', {}, { timeout: 5000 });
     expect(screen.queryByText('חנות ספורט')).toBeNull();
+    jest.useRealTimers();
   });
 
   it("clears a link's last four digits once it has read them", async () => {
@@ -97,6 +108,8 @@ describe('the credit-cards tab', () => {
       expect(store.getState().system.savedDlParams.legacy).toBeUndefined();
     });
     await screen.findByTestId('Feed.Cards.card-5678', {}, { timeout: 5000 });
+    // The card the link named shows its own charges.
+    await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
   });
 
   it.each([
@@ -119,10 +132,16 @@ describe('the credit-cards tab', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
-    const { store } = renderWithProviders(<Host />, { state: state() });
+    const answers: string[] = [];
+    const onAction = (action: UnknownAction): void => {
+      answers.push(action.type);
+    };
+    emitter.on(ACTIONS_UPDATE, onAction);
+    const { store, queryClient } = renderWithProviders(<Host />, { state: state() });
     const seen: string[] = [];
     const dispatch = jest.spyOn(store, 'dispatch');
     await screen.findByTestId('Feed.Cards.card-1234', {}, { timeout: 5000 });
+    await screen.findByTestId('Feed.Cards.transactions', {}, { timeout: 5000 });
     act(() => {
       listeners.forEach((listener) => {
         listener('background');
@@ -133,6 +152,16 @@ describe('the credit-cards tab', () => {
     });
     for (const [action] of dispatch.mock.calls) seen.push((action as { type: string }).type);
     expect(seen.filter((type) => type === 'MATCH_WALLET_CARDS')).toHaveLength(2);
+    // Every match asked for answers, and a list found stale is read again before the tab goes.
+    const count = (pattern: RegExp) => answers.filter((type) => pattern.test(type)).length;
+    await waitFor(() => {
+      expect(count(/^MATCH_WALLET_(SUCCESS|FAIL)$/)).toBe(count(/^MATCH_WALLET_CARDS$/));
+    });
+    emitter.off(ACTIONS_UPDATE, onAction);
+    await waitFor(() => {
+      expect(queryClient.isFetching()).toBe(0);
+    });
+    expect(screen.getByTestId('Feed.Cards.transactions')).toBeTruthy();
     spy.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { renderWithProviders } from '../../../../../../jest/render';
 import type { ForeignAccount } from '../../../foreignAccounts/api';
+import { VISIBLE_MS } from '../../../components/cardStrip';
 import { Carousel, useSizeConstants } from '../Carousel';
 
 const account = (index: number): ForeignAccount => ({
@@ -19,6 +20,14 @@ const account = (index: number): ForeignAccount => ({
 });
 
 const Stack = createStackNavigator();
+
+// The strip's dwell timer is the subject: the clock is the test's.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 // A strip whose chosen card the test can change, as the other copy of the strip or the reader
 // would, and whose scroll events it sends as the browser or the phone would.
@@ -52,7 +61,8 @@ function show(count: number, readerEnabled: boolean, onSelected = jest.fn()) {
   const standAt = (card: number) => {
     fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: card * handle.itemWidth } } });
   };
-  const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Long past the time a card has to stay in view to count as chosen.
+  const rest = () => act(() => jest.advanceTimersByTimeAsync(VISIBLE_MS + 100));
   return { data, onSelected, handle, strip, standAt, rest };
 }
 

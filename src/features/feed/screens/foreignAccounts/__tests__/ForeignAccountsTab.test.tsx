@@ -10,6 +10,16 @@ import { oneAccountGroup, serveFeedBank } from '../../../__fixtures__/bank';
 import { ForeignAccountsTab } from '../ForeignAccountsTab';
 
 serveFeedBank();
+// The strip's dots are a list that lays its cells out again on a timer of its own after each
+// redraw, a moment no test holds; the tab's answers come at the machine's pace, so on a busy
+// machine that timer fired after a test's last look. The clock is the test's: every wait of
+// the testing library moves it, and nothing fires behind the test's back.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts/1002/balance/foreignAccount';
 const DOLLARS = {
   title: '12-345-678902',
@@ -43,19 +53,22 @@ function Host() {
   );
 }
 
+// The first account's movements are drawn: the tab has all its answers.
+const movementsShown = () => screen.findByText('העברה מחו״ל', {}, { timeout: 5000 });
+
 describe('the foreign-currency tab', () => {
   it("shows the total, a card per account and the first account's movements", async () => {
     addRouteToHistory(FEED_ROUTES.FOREIGN);
     renderWithProviders(<Host />, { state: state() });
     await screen.findByTestId('Feed.Foreign.Header.total-balance-nis-text', {}, { timeout: 5000 });
     expect(screen.getAllByTestId(/^Feed\.Foreign\.Carousel\.item-[^.]+$/)).toHaveLength(3);
-    await screen.findByText('העברה מחו״ל', {}, { timeout: 5000 });
+    await movementsShown();
   });
 
   it("a swipe to the euro card lists the euro account's movements", async () => {
     addRouteToHistory(FEED_ROUTES.FOREIGN);
     renderWithProviders(<Host />, { state: state() });
-    await screen.findByText('העברה מחו״ל', {}, { timeout: 5000 });
+    await movementsShown();
     const strip = screen.getByTestId('Feed.Foreign.Carousel');
     const slot = screen.getByTestId(/^Feed\.Foreign\.Carousel\.item-1006-[^.]+$/);
     const itemWidth = Number(StyleSheet.flatten(slot.props.style as StyleProp<ViewStyle>).width);
@@ -106,6 +119,7 @@ describe('the foreign-currency tab', () => {
   ] as const)('the account-details modal with %s shows %s', async (_, fault, testId) => {
     if (fault) switchFault('GET', DETAILS, fault);
     renderWithProviders(<Host />, { state: state() });
+    await movementsShown();
     fireEvent.press(
       await screen.findByTestId('Feed.Foreign.Header.account-modal', {}, { timeout: 5000 }),
     );
@@ -122,6 +136,7 @@ describe('the foreign-currency tab', () => {
 
   it('the actions sheet offers the exchange and the saving to a private customer', async () => {
     renderWithProviders(<Host />, { state: state() });
+    await movementsShown();
     fireEvent.press(await screen.findByTestId('Feed.Foreign.Header.button', {}, { timeout: 5000 }));
     await screen.findByTestId('action-sheet.ready-actions');
     expect(screen.getAllByTestId(/^action-sheet\.ready-actions\.item-.*\.button$/)).toHaveLength(2);
