@@ -279,12 +279,13 @@ export function getCurrencySymbolFromCurrencyLabel<T>(label: T): string | T {
 const SHEKEL = '₪';
 
 // The signs shown before an amount where they differ from the symbol table (the yen's
-// narrow sign, the dirham without its closing point and mark).
+// narrow sign, the dirham without its closing point and mark). The Australian and Canadian
+// dollars show their letters: beside a US dollar account a "$" would not tell them apart.
 const SIGN_BY_CODE: Readonly<Record<string, string>> = {
   [CURRENCY.NIS]: SHEKEL,
   [CURRENCY.USD]: '$',
-  [CURRENCY.AUD]: '$',
-  [CURRENCY.CAD]: '$',
+  [CURRENCY.AUD]: 'AUD',
+  [CURRENCY.CAD]: 'CAD',
   [CURRENCY.EURO]: '€',
   [CURRENCY.GBP]: '£',
   [CURRENCY.CHF]: 'CHF',

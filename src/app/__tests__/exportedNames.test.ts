@@ -86,6 +86,14 @@ import * as ibanApproval from '../../features/ibanTransfer/screens/approvalSteps
 import * as filterHeader from '../../features/feed/filter/screen/FilterHeader';
 import * as storeHooks from '../store/hooks';
 import * as sharedHooks from '../../services/hooks';
+import * as loansConstants from '../../features/loans/constants';
+import * as moneyMarketInfo from '../../features/deposits/moneyMarket/MainScreenInfo';
+import * as withdrawalApi from '../../features/deposits/withdrawal/data/api';
+import * as withdrawalErrors from '../../features/deposits/withdrawal/data/legacyErrors';
+import * as withdrawalFormat from '../../features/deposits/withdrawal/data/format';
+import * as checkbookConstants from '../../features/checkbookOrdering/constants';
+import * as historyPages from '../../features/feed/screens/checkingAccount/useHistoryPages';
+import * as foreignTab from '../../features/feed/screens/foreignAccounts/ForeignAccountsTab';
 import type { CreateTokenDepositCheque } from '../../features/chequeDeposit/api';
 import type { OrderCardDisplayForms } from '../../features/card-order/api';
 import type { OperationMode } from '../../features/feed/checkingAccount/api';
@@ -125,7 +133,7 @@ describe('names kept by their modules', () => {
     ['card-order/constants', cardOrderConstants, 'MIN_LENGTH_MORVANE_MEMBERSHIP', undefined],
     ['card-order/constants', cardOrderConstants, 'DIGITS_ONLY_REGEX', undefined],
     ['card-order/api', cardOrderApi, 'formatOrderCardUserDetails', undefined],
-    ['cardServices/blocking/api', blockingApi, 'getBodyValues', blockingApi.blockCardBody],
+    ['cardServices/blocking/api', blockingApi, 'getBodyValues', undefined],
     [
       'cardServices/cardInformation/CardMoreDetails',
       cardMoreDetails,
@@ -379,6 +387,13 @@ describe('names kept by their modules', () => {
     ['app/store/hooks', storeHooks, 'useDispatch', storeHooks.useAppDispatch],
     ['services/hooks', sharedHooks, 'useQuery', sharedHooks.useErrorBoundQuery],
     ['services/hooks', sharedHooks, 'useMutation', sharedHooks.useErrorBoundMutation],
+    [
+      'feed/screens/foreignAccounts/ForeignAccountsTab',
+      foreignTab,
+      'BottomSection',
+      foreignTab.useAccountMovements,
+    ],
+    ['deposits/withdrawal/data/format', withdrawalFormat, 'formatWithSlashBeforeLast', undefined],
     ...(
       [
         ['card-order/steps/DataSteps', cardOrderData, ['AddDetailsButton']],
@@ -470,6 +485,30 @@ describe('names kept by their modules', () => {
         ],
         ['cardServices/expenses/CategoryTransactions', categoryTransactions, ['Item', 'Dot']],
         ['cardServices/expenses/api', expensesApi, ['convertToTransaction']],
+        ['loans/constants', loansConstants, ['LOAN_FLOWS_MAPPING', 'LOAN_FLOWS_TOTAL_STEPS']],
+        ['deposits/moneyMarket/MainScreenInfo', moneyMarketInfo, ['MainScreenInfo']],
+        [
+          'deposits/withdrawal/data/api',
+          withdrawalApi,
+          [
+            'fetchDailyWithdrawalDeposits',
+            'fetchOtherWithdrawalDeposits',
+            'fetchDailyDepositWithdrawalConfirm',
+            'fetchOtherDepositWithdrawalConfirm',
+            'fetchDailyDepositWithdrawalApproval',
+            'fetchOtherDepositWithdrawalApproval',
+            'fetchWithdrawalSavings',
+            'fetchWithdrawalSavingConfirm',
+            'fetchWithdrawalSavingApproval',
+          ],
+        ],
+        [
+          'deposits/withdrawal/data/legacyErrors',
+          withdrawalErrors,
+          ['formatErrorPageObjError', 'formatSOStatusError'],
+        ],
+        ['checkbookOrdering/constants', checkbookConstants, ['W_START_END', 'W_CENTER']],
+        ['feed/screens/checkingAccount/useHistoryPages', historyPages, ['seamlessGetMore']],
         [
           'cardServices/renewal/screens/Selection',
           renewalSelection,

@@ -8,6 +8,10 @@ export const UPDATE_ADDRESS_DL = 308;
 // The in-app personal-details update; its end sends "CHANGE_PHONE_NUMBER_PROCESS".
 export const UPDATE_PHONE_NUMBER_DL = 177;
 
+// The flow bar's widths in percent: each side cell (back, exit) and the title between them.
+export const W_START_END = 20;
+export const W_CENTER = 60;
+
 // Every cached key of the flow begins with this, so one prefix invalidates or removes them all.
 export const CHECKBOOK_ORDERING_KEY = 'CHECKBOOK_ORDERING';
 

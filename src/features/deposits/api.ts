@@ -301,15 +301,27 @@ export function fetchCancelDeposit({
   });
 }
 
+// The order's cancel shares the deposit cancel's address: only its order id says which order
+// goes, so none is sent without one.
+function orderIdOf(value: unknown): number | string {
+  if (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  )
+    return value;
+  throw new Error('A withdrawal-order cancel without its order id');
+}
+
 export function fetchWithdrawalCancel(
   accountIndex: AccountIndex | undefined,
   depositSourceId: unknown,
   orderId: unknown,
 ): Promise<unknown> {
   return sendChange(async () => {
+    const body = { orderId: orderIdOf(orderId), orderType: WITHDRAWAL_CANCEL_ORDER_TYPE };
     const reply = await fetcher().post(
       API.POST.DEPOSIT_ACTIONS.CANCEL_DEPOSIT(pathIndex(accountIndex), pathIndex(depositSourceId)),
-      { orderId, orderType: WITHDRAWAL_CANCEL_ORDER_TYPE },
+      body,
       telemetry(API_IDS.CANCEL_WITHDRAWAL),
     );
     return reply.data;

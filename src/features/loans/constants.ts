@@ -10,7 +10,7 @@ import type { LoanOfferDetails, PaymentOption } from './records';
 
 export type { LoanFlowCode, LoanFlowName } from './codes';
 
-const LOAN_FLOWS_MAPPING: Readonly<Record<LoanFlowCode, LoanFlowName>> = {
+export const LOAN_FLOWS_MAPPING: Readonly<Record<LoanFlowCode, LoanFlowName>> = {
   '1': 'DIGITAL',
   '2': 'CAR_LOAN_ENTITLEMENT',
   '3': 'REFUSAL_WITH_REFERENCE_TO_DIGITAL',
@@ -21,7 +21,7 @@ const LOAN_FLOWS_MAPPING: Readonly<Record<LoanFlowCode, LoanFlowName>> = {
   '8': 'CAR_LOAN_UP_VIA_MANUAL',
 };
 
-const LOAN_FLOWS_TOTAL_STEPS: Readonly<Record<LoanFlowName, number>> = {
+export const LOAN_FLOWS_TOTAL_STEPS: Readonly<Record<LoanFlowName, number>> = {
   DIGITAL: 6,
   CAR_LOAN_ENTITLEMENT: 4,
   REFUSAL_WITH_REFERENCE_TO_DIGITAL: 4,

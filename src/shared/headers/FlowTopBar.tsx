@@ -2,7 +2,7 @@ import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from './StackHeader';
-import { TopBarCells } from './TopBarCells';
+import { TopBarCells, type TopBarWidths } from './TopBarCells';
 
 export type FlowTopBarProps = {
   /** The bar's test id, and the stem of its parts' ids. */
@@ -21,6 +21,8 @@ export type FlowTopBarProps = {
   exitZentrailId?: string;
   /** What stands at the end of the bar instead of the exit. */
   end?: ReactNode;
+  /** A flow whose bar keeps widths of its own; else the shared ones. */
+  widths?: TopBarWidths;
 };
 
 // A flow's bar inside its own header: back, the title with its account, the exit.
@@ -35,6 +37,7 @@ export function FlowTopBar({
   onExit,
   exitZentrailId = '',
   end,
+  widths,
 }: FlowTopBarProps): ReactNode {
   const { t } = useTranslation();
   const exit =
@@ -64,6 +67,7 @@ export function FlowTopBar({
         backIds={{ zentrailId: backZentrailId, zentrailModuleId }}
         // An exit that is not offered still keeps its padded cell.
         end={end ?? exit}
+        {...(widths === undefined ? {} : { widths })}
       />
     </Box>
   );

@@ -2,6 +2,13 @@ import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { HeaderLeft, HeaderTitle } from './StackHeader';
 
+/** Widths in percent of the bar: each side cell, and the title between them. */
+export type TopBarWidths = { startEnd: number; center: number };
+
+const DEFAULT_WIDTHS: TopBarWidths = { startEnd: 20, center: 60 };
+
+const percent = (value: number): `${number}%` => `${value}%`;
+
 export type TopBarCellsProps = {
   /** The stem of the cells' ids. */
   automationId: string;
@@ -14,6 +21,7 @@ export type TopBarCellsProps = {
   backIds: { zentrailId: string; zentrailModuleId: string };
   /** The end cell's content; undefined leaves the cell bare. */
   end: ReactNode;
+  widths?: TopBarWidths;
 };
 
 // The three cells of a flow's bar: back, the title with its account, an end cell. The side
@@ -26,10 +34,12 @@ export function TopBarCells({
   onBack,
   backIds,
   end,
+  widths = DEFAULT_WIDTHS,
 }: TopBarCellsProps): ReactNode {
+  const side = percent(widths.startEnd);
   return (
     <>
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
+      <Box width={side} paddingStart="l" alignItems="flex-start">
         {onBack === undefined ? null : (
           <HeaderLeft
             onPress={onBack}
@@ -39,7 +49,7 @@ export function TopBarCells({
           />
         )}
       </Box>
-      <Box width="60%" alignItems="center">
+      <Box width={percent(widths.center)} alignItems="center">
         <HeaderTitle
           title={title}
           {...(accountsOf === undefined ? {} : { useAccountSelectionFor: accountsOf })}
@@ -48,9 +58,9 @@ export function TopBarCells({
         />
       </Box>
       {end === undefined ? (
-        <Box width="20%" />
+        <Box width={side} />
       ) : (
-        <Box width="20%" paddingEnd="l" alignItems="flex-end">
+        <Box width={side} paddingEnd="l" alignItems="flex-end">
           {end}
         </Box>
       )}

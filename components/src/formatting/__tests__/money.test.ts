@@ -67,8 +67,8 @@ describe('the currency table, the input mask, the reply formatter and the screen
   });
 
   it.each([
-    ['015', '$'],
-    ['018', '$'],
+    ['015', 'CAD'],
+    ['018', 'AUD'],
     ['058', 'FOR.HU'],
   ])('give %s the sign %s', (code, sign) => {
     expect(currencyOf(code).sign).toBe(sign);

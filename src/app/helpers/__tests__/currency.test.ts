@@ -50,8 +50,8 @@ describe('getCurrencySign', () => {
     ['080', '\u20AA'],
     ['001', '$'],
     // The fixed signs win over the symbol table: the narrow yen, the dirham without its point.
-    ['018', '$'],
-    ['015', '$'],
+    ['018', 'AUD'],
+    ['015', 'CAD'],
     ['012', '\u00A5'],
     ['049', '\u20AC'],
     ['019', '\u00A3'],

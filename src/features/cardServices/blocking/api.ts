@@ -250,7 +250,23 @@ export function blockCardBody(choices: {
   return body;
 }
 
-export const getBodyValues = blockCardBody;
+/** What the final screen's route carries of the customer's choices. */
+export type BlockCardChoices = {
+  selectedReason?: BlockingReason | undefined;
+  selectedLocation?: BlockingLocation | undefined;
+  blockingPeriod?: BlockingPeriod | undefined;
+  channelCode?: unknown;
+};
+
+/** The block's body from the final screen's card data: each field only when it was chosen. */
+export function getBodyValues(cardData: BlockCardChoices): BlockCardRequest {
+  return blockCardBody({
+    ...(cardData.selectedReason ? { reason: cardData.selectedReason } : {}),
+    ...(cardData.selectedLocation ? { location: cardData.selectedLocation } : {}),
+    ...(cardData.blockingPeriod ? { period: cardData.blockingPeriod } : {}),
+    ...(cardData.channelCode === undefined ? {} : { channelCode: cardData.channelCode }),
+  });
+}
 
 /** A saved card index counts only as one to six decimal digits. */
 export function savedCardIndex(value: unknown): number | undefined {

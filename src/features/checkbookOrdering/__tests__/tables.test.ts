@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetCheckbookBank } from '../../../../sandbox/bank/handlers/checkbook';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
@@ -147,7 +148,10 @@ describe('the request bodies', () => {
       deliveryType: 'BRANCH_PICKUP',
       deliveryUpdatesPhoneIndex: 1,
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The bodies are read back after the requests leave.
+    await waitFor(() => {
+      expect(bodies).toHaveLength(2);
+    });
     expect(bodies.map((entry) => entry.text)).toEqual([
       '{"withCopy":true,"withBeneficiary":false,"numberOfCheckbooks":3}',
       '{"deliveryType":"BRANCH_PICKUP","deliveryUpdatesPhoneIndex":1}',

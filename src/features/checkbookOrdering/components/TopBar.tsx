@@ -4,9 +4,10 @@ import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { FlowTopBar } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
-import { IDS, MODULE } from '../constants';
+import { IDS, MODULE, W_CENTER, W_START_END } from '../constants';
 
 const R = CHECKBOOK_ORDERING_ROUTES;
+const WIDTHS = { startEnd: W_START_END, center: W_CENTER } as const;
 
 // The flow's top bar: back within the flow (out of it from the introduction), the title with
 // the checking account, and the exit, which leaves the flow at once.
@@ -32,6 +33,7 @@ export function TopBar({ navigation, route }: StackHeaderProps): ReactNode {
       backZentrailId={IDS.TOP_BAR.BACK_BUTTON}
       onExit={onIntroduction ? undefined : exit.leave}
       exitZentrailId={IDS.TOP_BAR.EXIT_BUTTON}
+      widths={WIDTHS}
     />
   );
 }

@@ -232,11 +232,7 @@ function AmountAndCurrencyExchangeCard({
                     <Text variant="display/l/regular" color={ink} testID={id('amount-value')}>
                       {LEFT_TO_RIGHT_MARK}
                       <Text
-                        variant={
-                          hasLetterSign(selected.currencyCode)
-                            ? 'headline/m/bold'
-                            : 'display/l/regular'
-                        }
+                        variant={hasLetterSign(sign) ? 'headline/m/bold' : 'display/l/regular'}
                         color={ink}
                       >
                         {sign}

@@ -8,7 +8,6 @@ export function acceptsAmountEdit(text: string): boolean {
   return more.length === 0 && fraction.length <= 2;
 }
 
-// Three-letter signs are drawn smaller than the one-glyph signs beside the amount.
-const LETTER_SIGNS = new Set(['003', '018', '015']);
-export const hasLetterSign = (currencyCode: string | null | undefined): boolean =>
-  currencyCode !== null && currencyCode !== undefined && LETTER_SIGNS.has(currencyCode);
+// Signs of several characters ("CHF", "AUD") are drawn smaller than the one-glyph signs
+// beside the amount, whichever currency they belong to.
+export const hasLetterSign = (sign: string): boolean => sign.length > 1;

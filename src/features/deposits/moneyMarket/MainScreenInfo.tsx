@@ -52,7 +52,7 @@ const KINDS: readonly {
   },
 ];
 
-function MainScreenInfo(): ReactNode {
+export function MainScreenInfo(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();

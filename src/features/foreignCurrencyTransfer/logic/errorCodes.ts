@@ -1,5 +1,5 @@
 import type { TransferFormValues } from '../form/transferForm';
-import type { TransferAccountType } from '../store';
+import { useForeignAmountState, type TransferAccountType } from '../store';
 
 // The service codes of the beneficiary and amount checks that the flow explains on a field, and
 // the small tables the beneficiary and order bodies use.
@@ -48,15 +48,20 @@ export function isValidErrorCode(code: string | undefined): code is string {
   return code !== undefined && Object.prototype.hasOwnProperty.call(CODES, code);
 }
 
-/** The field a code marks, by the bank-details tab at the moment of the lookup, and its text. */
+/**
+ * The field a code marks, by the bank-details tab at the moment of the lookup, and its text.
+ * Without a tab it is the flow's own tab of that moment; a tab given, even none (the
+ * known-transfer step has none), is the one read.
+ */
 export function errorCodesToText(
   code: string,
-  tab: Tab,
+  ...tab: [tab?: Tab]
 ): { field: Field; translationKey: string } | undefined {
   if (!isValidErrorCode(code)) return undefined;
   const row = CODES[code];
   if (!row) return undefined;
-  return { field: row.field(tab), translationKey: `${KEY}.${row.message}` };
+  const shown = tab.length > 0 ? tab[0] : useForeignAmountState.getState().transferAccountTabsType;
+  return { field: row.field(shown), translationKey: `${KEY}.${row.message}` };
 }
 
 export const mapRequestFlag = { CHECK: 1, EXECUTION: 2 } as const;

@@ -12,7 +12,7 @@ import { useSendingBack } from '../../components/useSendingBack';
 import { useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { blockCardBody, blockCardQuery, useBlockCardKey } from '../api';
+import { blockCardQuery, getBodyValues, useBlockCardKey } from '../api';
 import { IDS, Loading, MODULE, R, TEXTS } from '../frame';
 import type { BlockingFinalParams, CardBlockingParamList } from '../routes';
 
@@ -37,17 +37,7 @@ function FinalContent({ busy }: { busy: { current: boolean } }): ReactNode {
   const { title, subtitle, icon, cardData } =
     useRoute<RouteProp<CardBlockingParamList, typeof R.FINAL_SCREEN>>().params;
   const key = useBlockCardKey(cardData.cardId);
-  const block = useErrorBoundQuery(
-    blockCardQuery(
-      key,
-      blockCardBody({
-        ...(cardData.selectedReason ? { reason: cardData.selectedReason } : {}),
-        ...(cardData.selectedLocation ? { location: cardData.selectedLocation } : {}),
-        ...(cardData.blockingPeriod ? { period: cardData.blockingPeriod } : {}),
-        ...(cardData.channelCode === undefined ? {} : { channelCode: cardData.channelCode }),
-      }),
-    ),
-  );
+  const block = useErrorBoundQuery(blockCardQuery(key, getBodyValues(cardData)));
 
   useEffect(() => {
     dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: cardData.currentScreen });

@@ -237,7 +237,7 @@ function pageStep<T>(
 
 const asIs = (page: Page): unknown => page;
 
-const fetchDailyWithdrawalDeposits = pageStep(
+export const fetchDailyWithdrawalDeposits = pageStep(
   PAGES.GET_DEPOSITS,
   (params) => [
     ['wtype', DEPOSIT_TYPE.DAILY],
@@ -247,7 +247,7 @@ const fetchDailyWithdrawalDeposits = pageStep(
   (page, params) => formatOldWithdrawalDeposits(page, { ...params, isDaily: true }),
 );
 
-const fetchOtherWithdrawalDeposits = pageStep(
+export const fetchOtherWithdrawalDeposits = pageStep(
   PAGES.GET_DEPOSITS,
   (params) => [
     ['wtype', DEPOSIT_TYPE.OTHER],
@@ -271,7 +271,7 @@ function dailyDepositQuery(params: WithdrawalQueryParams, indexFirst: boolean): 
   return indexFirst ? [guid, at, ...type, deposits] : [guid, ...type, at, deposits];
 }
 
-const fetchDailyDepositWithdrawalConfirm = pageStep(
+export const fetchDailyDepositWithdrawalConfirm = pageStep(
   PAGES.CONFIRM,
   (params) => dailyDepositQuery(params, false),
   formatDepositWithdrawalConfirm,
@@ -289,19 +289,19 @@ function otherDepositQuery(params: WithdrawalQueryParams, whole: boolean): PageQ
   return [...head, ['deposit', depositId], ['amount', amount], ['supportPartialWithdrawal', true]];
 }
 
-const fetchOtherDepositWithdrawalConfirm = pageStep(
+export const fetchOtherDepositWithdrawalConfirm = pageStep(
   PAGES.CONFIRM,
   (params) => otherDepositQuery(params, false),
   formatDepositWithdrawalConfirm,
 );
 
-const fetchDailyDepositWithdrawalApproval = pageStep(
+export const fetchDailyDepositWithdrawalApproval = pageStep(
   PAGES.APPROVAL,
   (params) => dailyDepositQuery(params, true),
   asIs,
 );
 
-const fetchOtherDepositWithdrawalApproval = pageStep(
+export const fetchOtherDepositWithdrawalApproval = pageStep(
   PAGES.APPROVAL,
   (params) => otherDepositQuery(params, params.isFull === true),
   asIs,
@@ -346,13 +346,13 @@ function brokerStep<T>(
     );
 }
 
-const fetchWithdrawalSavings = brokerStep(
+export const fetchWithdrawalSavings = brokerStep(
   PT_RESOURCE_KEYS.GET_SAVING_DEPOSITS,
   (params, sessionId) => getBodyArgs_SO_215_GetSavingDeposits(sessionId, accountOf(params)),
   formatWithdrawalSavings,
 );
 
-const fetchWithdrawalSavingConfirm = brokerStep(
+export const fetchWithdrawalSavingConfirm = brokerStep(
   PT_RESOURCE_KEYS.DEPOSIT_WITHDRAWAL,
   (params, sessionId) => {
     const accountIndex = accountOf(params);
@@ -373,7 +373,7 @@ const fetchWithdrawalSavingConfirm = brokerStep(
   formatWithdrawalSavingConfirm,
 );
 
-const fetchWithdrawalSavingApproval = brokerStep(
+export const fetchWithdrawalSavingApproval = brokerStep(
   PT_RESOURCE_KEYS.WITHDRAWAL_APPROVAL,
   (params, sessionId) => {
     const token = params.PTParams?.wftoken;

@@ -146,7 +146,7 @@ export function forgetGeneralErrorTable(): void {
   generalTable = undefined;
 }
 
-function formatErrorPageObjError(
+export function formatErrorPageObjError(
   page: Record<string, unknown>,
   withTitle: boolean,
 ): LegacyWithdrawalError {
@@ -171,7 +171,7 @@ function moduleText(table: ResourceTable, id: string): string | undefined {
   return ending || undefined;
 }
 
-async function formatSOStatusError(
+export async function formatSOStatusError(
   item: unknown,
   moduleResourceKey: string,
   baseResourcesURL: string,

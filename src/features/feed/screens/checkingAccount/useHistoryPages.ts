@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
 import {
@@ -24,11 +24,47 @@ export function useFirstPageFromCache(): CheckingAccountPage | undefined {
 
 export type HistoryPaging = { seamlessGetMore: () => void; isLoadingMore: boolean };
 
+type FirstPageKey = ReturnType<typeof useHistoryTodayTrxQueryKey>;
+type PageKey = ReturnType<typeof useAdditionalCheckingAccountTransactionsQueryKey>;
+
+/** What one end-reached event works with: the cache, the keys of the last render, the sender. */
+export type SeamlessGetMoreContext = {
+  client: QueryClient;
+  firstPageKey: FirstPageKey;
+  pageKey: PageKey;
+  /** Set while a page request runs. */
+  running: { current: boolean };
+  sendPage: (params: PageKey[1]) => Promise<CheckingAccountPage>;
+};
+
 /**
- * The history's endless paging: one further page at a time, from the last movement of the
- * cached first page, appended to that entry. A failed page shows nothing and leaves the entry
- * as it was, so the next end-reached asks again for the same movement.
+ * The history list's end-reached handler: one further page, from the last movement of the
+ * cached first page, appended to that entry; nothing while a page runs or once the bank has no
+ * more. A failed page leaves the entry as it was, so the next event asks for the same movement.
  */
+export function seamlessGetMore({
+  client,
+  firstPageKey,
+  pageKey,
+  running,
+  sendPage,
+}: SeamlessGetMoreContext): void {
+  // The entry as the cache holds it now: a page appended a moment ago is there before the
+  // next render, so a scroll in between asks after its last movement, not for it again.
+  const page = cachedFirstPage(client, firstPageKey);
+  if (!page?.hasMore || running.current) return;
+  running.current = true;
+  sendPage({ ...pageKey[1], lastReceivedTrx: page.historyItems.at(-1)?.header.id })
+    .then((more) => {
+      appendToFirstPage(client, firstPageKey, more);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      running.current = false;
+    });
+}
+
+/** The history's endless paging, bound to the list's keys and its one page request. */
 export function useHistoryPaging(): HistoryPaging {
   const client = useQueryClient();
   const firstPageKey = useHistoryTodayTrxQueryKey();
@@ -45,23 +81,14 @@ export function useHistoryPaging(): HistoryPaging {
   const latest = useRef({ firstPageKey, pageKey });
   latest.current = { firstPageKey, pageKey };
 
-  const seamlessGetMore = useCallback(() => {
-    const { firstPageKey: key, pageKey: next } = latest.current;
-    // The entry as the cache holds it now: a page appended a moment ago is there before the
-    // next render, so a scroll in between asks after its last movement, not for it again.
-    const page = cachedFirstPage(client, key);
-    if (!page?.hasMore || running.current) return;
-    running.current = true;
-    const { mutateAsync } = mutation;
-    mutateAsync({ ...next[1], lastReceivedTrx: page.historyItems.at(-1)?.header.id })
-      .then((more) => {
-        appendToFirstPage(client, key, more);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
+  const getMore = useCallback(() => {
+    seamlessGetMore({
+      client,
+      ...latest.current,
+      running,
+      sendPage: (params) => mutation.mutateAsync(params),
+    });
   }, [client, mutation]);
 
-  return { seamlessGetMore, isLoadingMore: mutation.isPending };
+  return { seamlessGetMore: getMore, isLoadingMore: mutation.isPending };
 }

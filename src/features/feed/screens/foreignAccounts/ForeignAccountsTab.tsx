@@ -172,7 +172,7 @@ function Failed(): ReactNode {
  * The chosen account's movements while the tab is in front; a new account takes the list back
  * to its top, where its strip of cards stands.
  */
-function useAccountMovements(
+export function useAccountMovements(
   selectedAccount: ForeignAccount,
   scrollTabToTop: () => void,
 ): TransactionsQueryState {
@@ -190,6 +190,10 @@ function useAccountMovements(
   }, [selectedAccount]);
   return { data, isError, isFetching, error };
 }
+
+// The tab's lower section: the movements of the chosen account. Its rows join the tab's one
+// long list (the carousel sticks above them), so the section is the query's state they draw.
+export const BottomSection = useAccountMovements;
 
 type Row =
   | { kind: 'filters' }

@@ -1,0 +1,77 @@
+import type { SimpleBottomSheetHandle } from '@quorel/components';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useRef, type ReactNode } from 'react';
+import { Button } from 'react-native';
+import {
+  receivedDepositRequests,
+  resetDepositsBank,
+} from '../../../../sandbox/bank/handlers/deposits';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { defaultError, fetchWithdrawalCancel } from '../api';
+import {
+  WithdrawalCancelBottomSheet,
+  type WithdrawalOrderDetails,
+} from '../depositInfo/operations/WithdrawalCancelBottomSheet';
+
+serveSandboxBank();
+const ACCOUNT = 13101;
+const SHEET = 'order.withdrawal-cancel-bottom-sheet';
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetDepositsBank();
+  await login('dpst131');
+});
+
+// Orders as the bank lists them, but without the id of the order to cancel.
+const WITHOUT_ORDER: readonly [string, unknown][] = [
+  ['no order id', undefined],
+  ['a null order id', null],
+  ['an empty order id', ''],
+  ['a blank order id', '  '],
+];
+
+describe('a withdrawal-order cancel without its order', () => {
+  it.each(WITHOUT_ORDER)('%s fails as the general error and sends nothing', async (_, orderId) => {
+    await expect(fetchWithdrawalCancel(ACCOUNT, 7105, orderId)).rejects.toBe(defaultError);
+    expect(receivedDepositRequests()).toEqual([]);
+  });
+
+  it('fails in its sheet at once with the general error code', async () => {
+    const details: WithdrawalOrderDetails = {
+      displayName: 'פיקדון שקלי קבוע',
+      withdrawalAmount: 1234.5,
+      withdrawalDate: '2025-03-07',
+      depositNumber: '120',
+      depositSourceId: 7105,
+    };
+    function Host(): ReactNode {
+      const sheet = useRef<SimpleBottomSheetHandle>(null);
+      return (
+        <>
+          <Button title="open" testID="present" onPress={() => sheet.current?.present()} />
+          <WithdrawalCancelBottomSheet
+            ref={sheet}
+            details={details}
+            onSuccess={() => undefined}
+            automationId="order"
+            zentrailIds={{ zentrailModuleId: '184', zentrailId: '', zentrailCancelBtn: '' }}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<Host />, { state: { ui: { selectedAccount: ACCOUNT } } });
+    fireEvent.press(screen.getByTestId('present'));
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    fireEvent.press(await screen.findByTestId(`${SHEET}.button.button-core.button`));
+    expect(
+      await screen.findByTestId(`${SHEET}.error-screen.displayErrorCode`, {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent('S0-0-9999');
+    expect(receivedDepositRequests()).toEqual([]);
+  });
+});
