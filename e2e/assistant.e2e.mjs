@@ -380,4 +380,33 @@ describe('the assistant chat', () => {
     );
     assert.deepEqual(withoutFailedLoads(problems), []);
   });
+  it('demo001: a stream the gateway simply ends is opened again, and the next answer arrives', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page);
+    await ask(page, 'hello there');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('How can I help?'),
+      { timeout: 20000 },
+    );
+    const before = (await gateway(page, 'state')).sessions;
+
+    // No event, no error: the connection just ends, as a gateway's idle cut does.
+    await gateway(page, 'closeStreams');
+    await ask(page, 'hello again');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.filter((text) => text === 'How can I help?').length === 2,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(await bubbles(page), [
+      'hello there',
+      'How can I help?',
+      'hello again',
+      'How can I help?',
+    ]);
+    // Resumed on the same session, not a new conversation.
+    assert.equal((await gateway(page, 'state')).sessions, before);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+  });
 });

@@ -113,6 +113,22 @@ describe('currency exchange in the preview', () => {
     await context.close();
   });
 
+  it('shows the live rates table of the online-banking site inside the app, not in the phone’s browser', async () => {
+    await exchangeBank({ reset: true });
+    const { page, context, problems } = await openPage(browser);
+    await openExchange(page);
+    await visible(page, button(`${STEP_1}.rates-table`)).first().click();
+    const table = page
+      .frameLocator('[data-testid="currency-exchange-rates-table"]:visible iframe')
+      .first();
+    await table.getByText('שערי מטבעות נבחרים').waitFor({ timeout: 15000 });
+    assert.ok((await table.locator('tbody tr').count()) > 0, 'the table has its rates');
+    await screenshot(page, 'exchange-rates-table');
+    assert.deepEqual(await page.evaluate(() => window.quorelSandbox.externalOpenings()), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
   it('asks for a new quote when the rate runs out, and shows no ring after trading hours (English)', async () => {
     await exchangeBank({ reset: true });
     const { page, context, problems } = await openPage(browser);

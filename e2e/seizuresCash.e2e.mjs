@@ -148,6 +148,23 @@ describe('the seizures in the preview', () => {
     await context.close();
   });
 
+  // seiz185 has two seizures: a reply the app cannot read must not tell her she has none.
+  it('seiz185 gets an error page for seizures, not the empty state, when the reply is no record', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await page.route(
+      (url) => url.pathname.endsWith('/foreclosureDetails'),
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html>maintenance</html>' }),
+    );
+    await logInAs(page, PAYER);
+    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LIST_LINK);
+    await visible(page, 'seizures.general-screen.title').first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'seizures.empty').count(), 0);
+    await screenshot(page, 'seizures-unreadable');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('demo001 gets a code for 250 by voice, then finds it counting down and cancels it', async () => {
     const { page, context, problems } = await openPage(browser);
     await logInAs(page, SAVED);

@@ -12,6 +12,8 @@ export type AgentPanel = {
   // The language provider goes away under every open stream.
   dropProvider(reason?: string): Promise<AgentControlReply>;
   endSession(reason: string): Promise<AgentControlReply>;
+  // Every open stream simply ends, cleanly, with no event.
+  closeStreams(): Promise<AgentControlReply>;
   // An error event: with its data, with a message only, or (no argument) with none at all.
   raiseError(data?: AgentEvent['data']): Promise<AgentControlReply>;
 };
@@ -29,6 +31,7 @@ export function agentPanel(post: (ask: AgentControlAsk) => Promise<AgentControlR
     dropProvider: (reason) =>
       raise('provider_disconnected', reason === undefined ? undefined : { reason }),
     endSession: (reason) => raise('session_ended', { reason }),
+    closeStreams: () => raise('close'),
     raiseError: (data) => raise('error', data),
   };
 }

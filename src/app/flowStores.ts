@@ -6,6 +6,7 @@ export { useCardRegistrationState } from '../features/card-order/store';
 export { useCheckbookOrderingState } from '../features/checkbookOrdering/store';
 export { useChatMessageStore } from '../features/contactBank/assistant';
 export { useChecksDepositState } from '../features/chequeDeposit/store';
+export { useCurrencyExchangeStore } from '../features/currencyExchange/store';
 export { useDepositsAndSavings } from '../features/savingAndDeposit/store';
 export { useForeignAmountState } from '../features/foreignCurrencyTransfer/store';
 export { useIBANState } from '../features/ibanTransfer/store';

@@ -11,6 +11,8 @@ type Session = {
   id: string;
   events: { event: string; data: Record<string, unknown> }[];
   push?: (block: string) => void;
+  // Ends the stream cleanly, as a gateway that closes the connection after answering.
+  end?: () => void;
   seq: number;
 };
 
@@ -127,13 +129,17 @@ const afterCursor = (cursor: string) => (event: { data: Record<string, unknown> 
   return time > fromTime || (time === fromTime && seq > fromSeq);
 };
 
+// A fault of every open stream: one of the gateway's own events, or the stream simply ending.
+export type AgentFault = 'error' | 'provider_disconnected' | 'session_ended' | 'close';
+
 export const agentControl = {
   get: (): AgentControls => ({ ...controls }),
   set: (next: Partial<AgentControls>) => Object.assign(controls, next),
   // Stream faults for a person or a browser test, sent on every open stream.
-  raise: (event: 'error' | 'provider_disconnected' | 'session_ended', data?: unknown) => {
+  raise: (event: AgentFault, data?: unknown) => {
     for (const session of sessions.values()) {
-      if (event === 'error' && data === undefined) session.push?.('event: error\ndata:\n\n');
+      if (event === 'close') session.end?.();
+      else if (event === 'error' && data === undefined) session.push?.('event: error\ndata:\n\n');
       else session.push?.(block(event, (data ?? {}) as Record<string, unknown>));
     }
   },
@@ -154,7 +160,7 @@ export const agentControl = {
 export type AgentControlAsk = {
   reset?: boolean;
   set?: Partial<AgentControls>;
-  raise?: { event: 'error' | 'provider_disconnected' | 'session_ended'; data?: unknown };
+  raise?: { event: AgentFault; data?: unknown };
 };
 
 export type AgentControlReply = {
@@ -208,6 +214,15 @@ export const agentHandlers: RequestHandler[] = [
             current.push = undefined;
           }
         };
+        current.end = () => {
+          current.push = undefined;
+          current.end = undefined;
+          try {
+            controller.close();
+          } catch {
+            // Already closed by the app.
+          }
+        };
         current.push(block('connected', { sessionId: current.id, cursor: cursor ?? '0-0' }));
         if (cursor !== null) {
           const missed = current.events.filter(afterCursor(cursor));
@@ -219,6 +234,7 @@ export const agentHandlers: RequestHandler[] = [
       },
       cancel() {
         current.push = undefined;
+        current.end = undefined;
       },
     });
     return new HttpResponse(stream, {

@@ -13,6 +13,7 @@ import { useCardRegistrationState } from '../../features/card-order/store';
 import { useChatMessageStore } from '../../features/contactBank/assistant';
 import { useCheckbookOrderingState } from '../../features/checkbookOrdering/store';
 import { useChecksDepositState } from '../../features/chequeDeposit/store';
+import { useCurrencyExchangeStore } from '../../features/currencyExchange/store';
 import { useDepositsAndSavings } from '../../features/savingAndDeposit/store';
 import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
 import { useIBANState } from '../../features/ibanTransfer/store';
@@ -39,6 +40,7 @@ const OWN_MODULES = {
   useChatMessageStore,
   useCheckbookOrderingState,
   useChecksDepositState,
+  useCurrencyExchangeStore,
   useDepositsAndSavings,
   useForeignAmountState,
   useIBANState,

@@ -5,6 +5,7 @@ import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
+import { replyList, replyRecord } from '../../services/formatters';
 import { IDS, MODULE } from './constants';
 import {
   formatCurrenciesCodeToList,
@@ -64,11 +65,15 @@ const codesOf = (items: Answer[]): string[] =>
     .map((item) => item.currencyCode)
     .filter((code): code is string => typeof code === 'string' && code !== '');
 
+// The accounts to exchange between come only in this reply; one that is no record, or whose
+// lists are no lists, is no "trading is closed" with empty pickers.
 export function formatExchangeInfo(reply: unknown): ExchangeInfoView {
-  const info = record(reply);
-  const accountsFromItems = list(info.accountsFromItems).map(accountItem);
-  const accountsToItems = list(info.accountsToItems).map(accountItem);
-  const currencyToItems = codesOf(list(info.currencyToItems)).map((currencyCode) => ({
+  const info = replyRecord(reply, 'the exchange information');
+  const listOf = (field: string): Answer[] =>
+    list(replyList(info[field], `the exchange's ${field}`));
+  const accountsFromItems = listOf('accountsFromItems').map(accountItem);
+  const accountsToItems = listOf('accountsToItems').map(accountItem);
+  const currencyToItems = codesOf(listOf('currencyToItems')).map((currencyCode) => ({
     currencyCode,
   }));
   return {
@@ -76,7 +81,7 @@ export function formatExchangeInfo(reply: unknown): ExchangeInfoView {
     accountsToItems,
     currencyAccountsFrom: groupFromAccountsByCurrency(accountsFromItems),
     currencyAccountsTo: groupToAccountsByCurrency(currencyToItems, accountsToItems),
-    currenciesListFrom: formatCurrenciesCodeToList(codesOf(list(info.currencyFromItems))),
+    currenciesListFrom: formatCurrenciesCodeToList(codesOf(listOf('currencyFromItems'))),
     currenciesListTo: formatCurrenciesCodeToList(currencyToItems.map((c) => c.currencyCode)),
     hasMoreOneForeignAccount: info.isMultiAccounts === true,
     isLimitedAccounts: info.isMultiLimitedPermission === true,

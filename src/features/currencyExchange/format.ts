@@ -24,6 +24,10 @@ export type ExchangeCurrencyOption = { currencyCode: string; iconName: string; t
 
 export type AccountsByCurrency = Record<string, ExchangeAccountOption[]>;
 
+// Keyed by the bank's currency codes: an empty dictionary without Object's own names, so a code
+// such as "constructor" or "toString" is a key like any other and not a function found there.
+const noNames = (): AccountsByCurrency => Object.create(null) as AccountsByCurrency;
+
 const optionOf = (item: ExchangeAccountItem): ExchangeAccountOption => ({
   accountIndex: item.accountIndex,
   accountNumber: item.maskedNumber,
@@ -34,7 +38,7 @@ const optionOf = (item: ExchangeAccountItem): ExchangeAccountOption => ({
 export function groupFromAccountsByCurrency(
   items: readonly ExchangeAccountItem[],
 ): AccountsByCurrency {
-  const grouped: AccountsByCurrency = {};
+  const grouped = noNames();
   for (const item of items) {
     const code = item.currencyCode;
     if (code === undefined || code === null || code === '') continue;
@@ -53,7 +57,7 @@ export function groupToAccountsByCurrency(
 ): AccountsByCurrency {
   const shekel = accountsToItems.filter((item) => item.currencyCode === SHEKEL).map(optionOf);
   const foreign = accountsToItems.filter((item) => item.currencyCode !== SHEKEL).map(optionOf);
-  const grouped: AccountsByCurrency = {};
+  const grouped = noNames();
   for (const { currencyCode } of currencyToItems) {
     grouped[currencyCode] = currencyCode === SHEKEL ? [...shekel] : [...foreign];
   }

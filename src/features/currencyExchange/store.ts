@@ -10,8 +10,9 @@ export type CurrencyExchangeState = {
   setIsRateModalOpen: (open: boolean) => void;
 };
 
-// The live-rate count that step 1 and step 2 show alike, for the app's lifetime: a new quote
-// on either screen restarts it for both. It holds no customer data, so logout leaves it.
+// The live-rate count that step 1 and step 2 show alike: a new quote on either screen restarts
+// it for both. It lives in the flow-store index, so a logout or an account switch closes the
+// rate-updated prompt with the rest of the flow instead of showing it to the next session.
 export const useCurrencyExchangeStore = create<CurrencyExchangeState>()((set) => ({
   liveExchangeCounter: LIVE_RATE_RESTART,
   lastFetchTime: Date.now(),

@@ -5,7 +5,7 @@ import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
-import { isRecordReply } from '../../services/formatters';
+import { isRecordReply, replyRecord, UnreadableReply } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../telemetry/ids';
 
@@ -201,8 +201,9 @@ function rechargeCard(reply: Reply): BonusClubRechargeCard {
   });
 }
 
+// A reply that is no record is no empty standing: the screen says it could not be read.
 export function formatBonusClub(reply: unknown): BonusClub {
-  const record: Reply = isRecordReply(reply) ? reply : {};
+  const record: Reply = replyRecord(reply, 'the loyalty standing');
   const required = amount(record.amountRequiredForNextBonus);
   return present({
     bonusesEntitlement: lookup(BonusEntitlement, record.bonusesEntitlement),
@@ -256,8 +257,13 @@ export function useBonusUrlQueryKey(saved: BonusLinkParams | undefined) {
   return useMemo(() => bonusUrlQueryKey(accountIndex, saved), [accountIndex, saved]);
 }
 
+// A reply that is no record, or holds no entitlement, says nothing of the customer's cards: it
+// is no "the site is for card holders".
 export function formatBonusUrl(reply: unknown): BonusUrl {
-  const record = isRecordReply(reply) ? reply : {};
+  const record = replyRecord(reply, "the partner site's address");
+  if (record.goodiesEntitlement === undefined || record.goodiesEntitlement === null) {
+    throw new UnreadableReply('the partner site entitlement');
+  }
   const { status, isBonus } = formatBonusStatus({ goodiesEntitlement: record.goodiesEntitlement });
   return { status, isBonus, url: typeof record.goodiesURL === 'string' ? record.goodiesURL : '' };
 }

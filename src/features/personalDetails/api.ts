@@ -56,6 +56,12 @@ export class PersonalDetailsReplyError extends Error {
   override name = 'PersonalDetailsReplyError';
 }
 
+export class ContactValueRefused extends Error {
+  override name = 'ContactValueRefused';
+}
+
+const LIST_SEPARATORS = /[|,]/;
+
 // --- Query keys ------------------------------------------------------------------------------
 
 export const PERSONAL_DETAILS_KEYS = {
@@ -145,6 +151,11 @@ export function createPersonalDetailsBody(
   phoneTwo: string,
   email: string,
 ): string {
+  // A value holding the list's separators would become items or fields of its own (delete the
+  // verified phone, say): such a list is never built, whatever let the value through.
+  if ([phoneOne, phoneTwo, email].some((value) => LIST_SEPARATORS.test(value))) {
+    throw new ContactValueRefused('a contact value holds a separator of the contact list');
+  }
   const copies = items.map((item) => ({ ...item }));
   const n = copies.length;
   copies.forEach((item, i) => {

@@ -85,10 +85,8 @@ export async function fetchSeizureList(
     ...(signal ? { signal } : {}),
   });
   const data: unknown = reply.data;
-  return {
-    shouldPresentPaymentButton: isRecordReply(data) && data.paymentButton === true,
-    items: formatSeizureList(data),
-  };
+  const items = formatSeizureList(data);
+  return { shouldPresentPaymentButton: isRecordReply(data) && data.paymentButton === true, items };
 }
 
 export function seizureListQuery(queryKey: ReturnType<typeof seizureListQueryKey>) {

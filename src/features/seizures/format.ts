@@ -1,5 +1,10 @@
 import { CURRENCY } from '../../app/constants';
-import { formatCurrency, type FormattedAmount } from '../../services/formatters';
+import {
+  formatCurrency,
+  replyList,
+  replyRecord,
+  type FormattedAmount,
+} from '../../services/formatters';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is
 // not in the table (another code, a missing one, "05") takes the generic icon.
@@ -120,12 +125,9 @@ function item(record: SeizureRecord): SeizureListItem {
 }
 
 /** The list reply's seizures as the list's cards, in the reply's order. */
+// A reply that is no record, or whose list is none, is no "no seizures on this account".
 export function formatSeizureList(reply: unknown): SeizureListItem[] {
-  const records =
-    typeof reply === 'object' && reply !== null
-      ? (reply as SeizureListReply).foreclosureItems
-      : undefined;
-  if (!Array.isArray(records)) return [];
+  const records = replyList(replyRecord(reply, 'the seizures').foreclosureItems, 'the seizures');
   return records
     .filter((record): record is SeizureRecord => typeof record === 'object' && record !== null)
     .map(item);

@@ -10,7 +10,6 @@ import {
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
-import { isRecordReply } from '../../services/formatters';
 import {
   ZT_FEED_IDS,
   ZT_MODULES,
@@ -95,8 +94,7 @@ export async function fetchStandingOrders(
     },
   );
   if (reply.status === 204) throw new StandingOrdersNoContent(reply.headers);
-  const data = isRecordReply(reply.data) ? reply.data : undefined;
-  return formatStandingOrders(data, accountId, currencyCode, accountNumber);
+  return formatStandingOrders(reply.data, accountId, currencyCode, accountNumber);
 }
 
 export function standingOrdersQuery(queryKey: StandingOrdersQueryKey) {

@@ -3,7 +3,13 @@ import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '..
 import { numberFormatter } from '../../app/helpers';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { translate } from '../../i18n';
-import { formatCurrency, formatDate, textOf } from '../../services/formatters';
+import {
+  formatCurrency,
+  formatDate,
+  replyList,
+  replyRecord,
+  textOf,
+} from '../../services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../telemetry/ids';
 import type { BodyComponent, FeedAction, FeedItem, TextOrPair, TranslationPair } from '../feed';
 import { STANDING_ORDERS_ROUTE_IDS, StandingOrdersConstants } from './constants';
@@ -437,15 +443,22 @@ export function getAuthorizedDebits(
   );
 }
 
+// A reply that is no record, or whose lists are no lists, is no "no orders and no debits".
 export function formatStandingOrders(
-  reply: StandingOrdersReply | undefined,
+  reply: unknown,
   accountIndex: AccountIndex | undefined,
   currencyCode: string,
   accountNumber: string,
 ): StandingOrdersData {
+  const record = replyRecord(reply, 'the standing orders');
+  // The entries that are no records are left out, as every list of the feed does.
+  const lists: StandingOrdersReply = {
+    StandingOrderItems: replyList(record.StandingOrderItems, 'the standing orders') as Raw[],
+    AuthorizedDebitItems: replyList(record.AuthorizedDebitItems, 'the authorised debits') as Raw[],
+  };
   return {
-    standingOrderItems: getStandingOrders(reply, accountIndex, currencyCode),
-    authorizedDebitItems: getAuthorizedDebits(reply, accountIndex, currencyCode, accountNumber),
+    standingOrderItems: getStandingOrders(lists, accountIndex, currencyCode),
+    authorizedDebitItems: getAuthorizedDebits(lists, accountIndex, currencyCode, accountNumber),
   };
 }
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
-import { isRecordReply } from '../../services/formatters';
+import { replyRecord, UnreadableReply } from '../../services/formatters';
 import { getActivityCodeDetailsQueryKey, QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../telemetry/ids';
 
@@ -34,7 +34,8 @@ export const ACTIVITY_CODE_KEYS = {
 
 export type CashCodeDetails = {
   WFToken: string;
-  expiryTimeInSeconds: number;
+  // None when the bank's expiry cannot be read: the code is shown without its timer.
+  expiryTimeInSeconds: number | undefined;
   maxForWithdrawal: number;
   amountStep: number;
   cellPhone: string;
@@ -60,9 +61,30 @@ function codeStatusOf(reply: Record<string, unknown>): CodeStatusType {
     : CodeStatusType.ACTIVE_CODE;
 }
 
-/** The details as the screens read them, with the time left measured from `now`. */
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The details as the screens read them, with the time left measured from `now`. A reply that
+ * is no record, or whose limits are no numbers, is a failed read and not "up to ₪0"; a new
+ * code and the cancel of an active one both send the token.
+ */
 export function activityDetailsCodeFormatted(reply: unknown, now = new Date()): CashCodeDetails {
-  const body = isRecordReply(reply) ? reply : {};
+  const body = replyRecord(reply, 'the cash code details');
+  const codeStatus = codeStatusOf(body);
+  const { maxForWithdrawal, amountStep, upperLimit, WFToken } = body;
+  if (
+    codeStatus === CodeStatusType.CREATE_CODE &&
+    !(isAmount(maxForWithdrawal) && isAmount(amountStep) && isAmount(upperLimit))
+  ) {
+    throw new UnreadableReply('the cash code limits');
+  }
+  if (
+    codeStatus !== CodeStatusType.AFTER_WITHDRAWAL &&
+    (typeof WFToken !== 'string' || WFToken === '')
+  ) {
+    throw new UnreadableReply('the cash code token');
+  }
   const expiry = dayjs(
     typeof body.expiryDateTime === 'string' ? body.expiryDateTime : '',
     EXPIRY_PATTERN,
@@ -70,14 +92,14 @@ export function activityDetailsCodeFormatted(reply: unknown, now = new Date()): 
   );
   const moment = dayjs(now);
   return {
-    WFToken: body.WFToken as string,
-    expiryTimeInSeconds: Math.trunc(expiry.diff(moment) / 1000),
-    maxForWithdrawal: body.maxForWithdrawal as number,
-    amountStep: body.amountStep as number,
-    cellPhone: body.cellPhone as string,
+    WFToken: typeof WFToken === 'string' ? WFToken : '',
+    expiryTimeInSeconds: expiry.isValid() ? Math.trunc(expiry.diff(moment) / 1000) : undefined,
+    maxForWithdrawal: isAmount(maxForWithdrawal) ? maxForWithdrawal : 0,
+    amountStep: isAmount(amountStep) ? amountStep : 0,
+    cellPhone: typeof body.cellPhone === 'string' ? body.cellPhone : '',
     currentHour: moment.format(HOUR_PATTERN),
-    codeStatus: codeStatusOf(body),
-    upperLimit: body.upperLimit as number,
+    codeStatus,
+    upperLimit: isAmount(upperLimit) ? upperLimit : 0,
   };
 }
 

@@ -78,9 +78,9 @@ function clientNumberOf(
 
 export function createShellActions() {
   let walletCards: RegisteredWalletCards = {};
-  // The checking account the customer last chose in this session; the first choice after the
-  // login leaves nothing behind to clear.
-  let chosenAccount: unknown;
+  // The checking account of this session: the one the login's account list selected, then
+  // the one the customer last chose. A choice of another clears the flows of the one left.
+  let chosenAccount: string | undefined;
 
   async function usersRefresh({ dispatch, getState }: MiddlewareApi, type: string): Promise<void> {
     if (type === 'LOGOUT_FETCH_SUCCESS' || type === 'LOGOUT_FETCH_FAIL') {
@@ -356,13 +356,29 @@ export function createShellActions() {
       case 'FETCH_ALL_ACCOUNTS':
         dispatch({ type: 'REGISTER_TO_FCM_NOTIFICATION' });
         break;
-      case 'SET_SELECTED_ACCOUNT':
-        if (action.payload === undefined || action.payload === null) break;
-        if (chosenAccount !== undefined && action.payload !== chosenAccount) {
+      case 'SET_ALL_ACCOUNTS': {
+        // The login selects the first account here, not by a choice: without it, the first
+        // switch after the login found nothing to compare with and cleared nothing.
+        const group = (action.payload as AccountsByRequestType | undefined)?.[
+          OVERVIEW_REQUEST_TYPE
+        ];
+        const selected = group?.selectedAccount;
+        if (chosenAccount === undefined && selected !== undefined) {
+          chosenAccount = String(selected);
+        }
+        break;
+      }
+      case 'SET_SELECTED_ACCOUNT': {
+        const payload: unknown = action.payload;
+        if (typeof payload !== 'string' && typeof payload !== 'number') break;
+        // The same account may come as a number or as its text.
+        const chosen = String(payload);
+        if (chosenAccount !== undefined && chosen !== chosenAccount) {
           nativeStorePorts().resetAccountBoundFlowStores();
         }
-        chosenAccount = action.payload;
+        chosenAccount = chosen;
         break;
+      }
       case 'LOGOUT':
         chosenAccount = undefined;
         nativeStorePorts().clearAssistantChat();

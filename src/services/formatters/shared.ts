@@ -48,6 +48,29 @@ export function isRecordReply(value: unknown): value is Readonly<Record<string, 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Where a screen's whole content is one reply (a list of orders, the seizures of an account,
+// the loyalty standing), an empty result would be read as the bank's answer: "no orders",
+// "no seizures". Such a reply of the wrong shape is a failed read instead, and the screen
+// shows its error.
+export class UnreadableReply extends Error {
+  override name = 'UnreadableReply';
+  constructor(what: string) {
+    super(`Unreadable reply: ${what}`);
+  }
+}
+
+export function replyRecord(value: unknown, what: string): Readonly<Record<string, unknown>> {
+  if (!isRecordReply(value)) throw new UnreadableReply(what);
+  return value;
+}
+
+// A list the bank leaves out or sends as null is empty; anything else than a list is unreadable.
+export function replyList(value: unknown, what: string): readonly unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new UnreadableReply(what);
+  return value;
+}
+
 const SHAPE_TESTS: Readonly<Record<ReplyShape, (value: unknown) => boolean>> = {
   record: isRecordReply,
   list: Array.isArray,

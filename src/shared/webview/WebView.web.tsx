@@ -108,10 +108,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const pages = useRef({ depth: 0, goingBack: false });
   const uri = source?.uri;
   const html = source?.html;
-  const frameUri = uri === undefined ? undefined : pageAddressMap().toFrame(uri);
-  const noScript = !javaScriptEnabled && !uri;
   const guard = useRef(onShouldStartLoadWithRequest);
   guard.current = onShouldStartLoadWithRequest;
+  // The phone's view asks the screen's guard about the first address too, so a page the guard
+  // refuses never shows there (iOS) or leaves for the system browser: the frame does the same.
+  const [firstAllowed, setFirstAllowed] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (uri === undefined) return;
+    const allowed = guard.current?.({ url: uri, navigationType: 'other' }) ?? true;
+    setFirstAllowed(allowed ? uri : undefined);
+  }, [uri]);
+  const frameUri =
+    uri === undefined || firstAllowed !== uri ? undefined : pageAddressMap().toFrame(uri);
+  const noScript = !javaScriptEnabled && !uri;
   // A page given as text runs in an opaque origin; its messages come from "null".
   const expectedOrigin = frameUri ? originOf(frameUri) : 'null';
   const { handlers } = useWebViewSetup<
@@ -241,21 +250,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe
-        key={generation}
-        ref={frame}
-        src={frameUri}
-        srcDoc={uri ? undefined : noScript && html !== undefined ? NO_SCRIPT_POLICY + html : html}
-        title={testID ?? 'web-view'}
-        style={FRAME_STYLE}
-        sandbox={uri ? undefined : noScript ? NO_SCRIPT_SANDBOX : 'allow-scripts'}
-        onLoad={loaded}
-        onError={() => {
-          latest.current.onError({
-            nativeEvent: { url: uri ?? '', code: -1, description: 'load' },
-          });
-        }}
-      />
+      {uri !== undefined && frameUri === undefined ? null : (
+        <iframe
+          key={generation}
+          ref={frame}
+          src={frameUri}
+          srcDoc={uri ? undefined : noScript && html !== undefined ? NO_SCRIPT_POLICY + html : html}
+          title={testID ?? 'web-view'}
+          style={FRAME_STYLE}
+          sandbox={uri ? undefined : noScript ? NO_SCRIPT_SANDBOX : 'allow-scripts'}
+          onLoad={loaded}
+          onError={() => {
+            latest.current.onError({
+              nativeEvent: { url: uri ?? '', code: -1, description: 'load' },
+            });
+          }}
+        />
+      )}
     </View>
   );
 });

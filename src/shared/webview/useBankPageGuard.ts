@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { isBankAddress, pageRequestKind, type PageRequest } from './pageOrigins';
+import { isSiteAddress } from './useSitePageGuard';
 
 // One text, so the selector's answer is equal from one render to the next.
 export const selectBankHostList = (state: RootState): string => {
@@ -27,19 +28,26 @@ export type BankPageGuard = {
 };
 
 // For a page of the bank's online site in a web view: it stays on the bank's addresses,
-// others open in the system browser, and only the bank's pages are heard.
-export function useBankPageGuard(): BankPageGuard {
+// others open in the system browser, and only the bank's pages are heard. A screen whose page
+// lives on a site of the bank's that is a setting of its own (the online-banking site) names
+// it as `ownSite`: that site's https addresses load in the view too, and its messages are
+// heard as the bank's.
+export function useBankPageGuard(ownSite?: string): BankPageGuard {
   const dispatch = useAppDispatch();
   const hosts = useBankHosts();
-  const isBankMessage = useCallback((pageUrl: unknown) => isBankAddress(pageUrl, hosts), [hosts]);
+  const isBankMessage = useCallback(
+    (pageUrl: unknown) =>
+      isBankAddress(pageUrl, hosts) || (ownSite !== undefined && isSiteAddress(pageUrl, ownSite)),
+    [hosts, ownSite],
+  );
   const onShouldStartLoadWithRequest = useCallback(
     (request: PageRequest): boolean => {
-      const kind = pageRequestKind(request, (url) => isBankAddress(url, hosts));
+      const kind = pageRequestKind(request, isBankMessage);
       if (kind === 'outside')
         dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: request.url } });
       return kind === 'stay';
     },
-    [dispatch, hosts],
+    [dispatch, isBankMessage],
   );
   return { originWhitelist: EVERY_ORIGIN, onShouldStartLoadWithRequest, isBankMessage };
 }

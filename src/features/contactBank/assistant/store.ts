@@ -202,6 +202,9 @@ export const useChatMessageStore = create<ChatMessageState>()((set, get) => {
       await fetcher().post(API.POST.MIRELO_CHAT.AGENT_CASE_MANAGEMENT(accountId), record, {
         zentrailId: ZT_MIRELO_CHAT_IDS.FETCH.SEND_CASE,
         zentrailModuleId: ZT_MODULES.MIRELO_CHAT,
+        // The case holds what the customer told the assistant (subject, description, phone):
+        // its events name the request's path and nothing of what it carried.
+        withoutBodies: true,
       });
       return true;
     } catch {

@@ -192,6 +192,8 @@ export function ScheduleWebView(): ReactNode {
           source={{ uri: address }}
           sharedCookiesEnabled
           javaScriptEnabled
+          // Its address holds the broker's token for this customer: never recorded.
+          privatePage
           injectedJavaScriptBeforeContentLoaded={
             Platform.OS === 'android' ? ANDROID_BRIDGE : IOS_BRIDGE
           }

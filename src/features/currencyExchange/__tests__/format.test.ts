@@ -113,6 +113,19 @@ describe('the exchange information', () => {
     });
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'groups under the currency code %p like any other, selling and receiving',
+    (code) => {
+      const odd = { ...B, currencyCode: code };
+      const sellers = groupFromAccountsByCurrency([A, odd]);
+      expect(sellers[code]).toEqual([option(odd)]);
+      expect(Object.keys(sellers)).toEqual(['080', code]);
+      const receivers = groupToAccountsByCurrency([{ currencyCode: code }], [A, odd]);
+      expect(receivers[code]).toEqual([option(odd)]);
+      expect(groupFromAccountsByCurrency([A])[code]).toBeUndefined();
+    },
+  );
+
   it.each([
     ['M', true],
     ['N', false],
@@ -125,8 +138,8 @@ describe('the exchange information', () => {
     expect(view.accountsFromItems).toHaveLength(1);
   });
 
-  it('reads a hostile reply as an empty exchange rather than failing', () => {
-    expect(formatExchangeInfo(null)).toMatchObject({
+  it('reads a record without lists as an exchange with no accounts', () => {
+    expect(formatExchangeInfo({})).toMatchObject({
       accountsFromItems: [],
       currenciesListTo: [],
       hasMoreOneForeignAccount: false,

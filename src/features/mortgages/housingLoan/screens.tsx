@@ -199,6 +199,8 @@ export function SFWebView(): ReactNode {
           source={{ uri: address.data }}
           sharedCookiesEnabled
           javaScriptEnabled
+          // Its address holds the broker's guid for this customer: never recorded.
+          privatePage
           originWhitelist={guard.originWhitelist}
           onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
           onLoadEnd={() => {

@@ -112,6 +112,8 @@ function RealTimePage({ uri }: { uri: string }): ReactNode {
         javaScriptEnabled
         domStorageEnabled
         sharedCookiesEnabled
+        // The customer's own mortgage and its early repayment: never recorded.
+        privatePage
         originWhitelist={guard.originWhitelist}
         onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
         onLoadEnd={() => {

@@ -39,6 +39,17 @@ describe('the edit form', () => {
       { email: { key: 'SETTINGS.AUTHENTICATOR.EMAIL_NOT_VALID' } },
     ],
     ['an empty e-mail and second phone', { phoneTwo: '', email: '' }, {}],
+    // The contact list's separators would turn one address into items and fields of its own.
+    [
+      'an address carrying list items',
+      { email: 'x@b.co|Index-1,OperationType-2,ContactType-1' },
+      { email: { key: 'SETTINGS.AUTHENTICATOR.EMAIL_NOT_VALID' } },
+    ],
+    [
+      'an address with a comma',
+      { email: 'x,y@b.co' },
+      { email: { key: 'SETTINGS.AUTHENTICATOR.EMAIL_NOT_VALID' } },
+    ],
   ])('%s', (_what, values, errors) => {
     const found = validateEdit({ phoneOne: '0501234567', phoneTwo: '', email: '', ...values });
     // An absent rule failure and an undefined one read alike.

@@ -1,6 +1,7 @@
 import { emailContact, phoneContact } from '../../../../sandbox/bank/handlers/personalDetails';
 import { API } from '../../../services/api';
 import {
+  ContactValueRefused,
   createPersonalDetailsBody,
   formatPersonalDetails,
   formatSecurityQuestions,
@@ -104,6 +105,14 @@ describe('createPersonalDetailsBody', () => {
     const last = createPersonalDetailsBody(items, one, two, email).split('|').pop();
     expect(last).toContain(added);
     expect(last).toContain('OperationType-3');
+  });
+
+  it.each([
+    ['an e-mail', '0501234567', '', 'x@b.co|Index-1,OperationType-2,ContactType-1'],
+    ['an e-mail with a field separator', '0501234567', '', 'x,y@b.co'],
+    ['a second phone', '0501234567', '052|1234567', ''],
+  ])('builds no list from %s holding the list’s separators', (_name, one, two, email) => {
+    expect(() => createPersonalDetailsBody(stored, one, two, email)).toThrow(ContactValueRefused);
   });
 
   it('deletes a cleared second mobile with its stored number', () => {

@@ -7,8 +7,10 @@ export type EditForm = { phoneOne: string; phoneTwo: string; email: string };
 
 export const PHONE_LENGTH = 10;
 const MOBILE = /^05\d{8}$/;
-// The usual shape of an address: something, one "@", a domain with a dot, no spaces.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// The usual shape of an address: something, one "@", a domain with a dot, no spaces, and
+// none of the contact list's separators ("|" between items, "," between fields), which would
+// let a typed address rewrite the customer's other contact details.
+const EMAIL = /^[^\s@|,]+@[^\s@.|,]+(\.[^\s@.|,]+)+$/;
 
 const wrongNumber = fieldError('CARDS.CARD_VALIDATION_SCREEN.WRONG_NUMBER');
 

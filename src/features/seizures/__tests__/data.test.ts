@@ -79,7 +79,7 @@ describe('formatSeizureList', () => {
     expect(item?.collapsibleBody.caseAndProcessDetails.subtitle).toBe('7/1');
   });
 
-  it.each([[{}], [{ foreclosureItems: null }], [null], [{ foreclosureItems: [] }]])(
+  it.each([[{}], [{ foreclosureItems: null }], [{ foreclosureItems: [] }]])(
     'gives no items for %p',
     (reply) => {
       expect(formatSeizureList(reply)).toEqual([]);

@@ -8,6 +8,7 @@ import { API } from '../../../services/api';
 import { PUBLIC_SITE_SETTING } from '../../../services/api/pathValues';
 import { serviceStatusOf } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
+import { replyList, replyRecord } from '../../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { cancelledBy } from '../../../shared/cancelledBy';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
@@ -46,22 +47,32 @@ type Loose = Readonly<Record<string, unknown>>;
 const record = (value: unknown): Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 
+const reportIdOf = (value: unknown): number | undefined => {
+  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(id) && (typeof value === 'number' || value !== '') ? id : undefined;
+};
+
+// A reply that is no record, or whose list is none, is no "no reports"; a report without a
+// readable id cannot be opened, and would share the key "undefined" with every other such.
 export function formatReportList(reply: unknown): ReportList {
-  const data = record(reply);
-  const list: unknown[] = Array.isArray(data.reportsList) ? data.reportsList : [];
+  const data = replyRecord(reply, 'the report list');
+  const list = replyList(data.reportsList, 'the report list');
   return {
-    reportList: list.map((element): ReportEntry => {
+    reportList: list.flatMap((element): ReportEntry[] => {
       const report = record(element);
-      const id = Number(report.reportId);
+      const id = reportIdOf(report.reportId);
+      if (id === undefined) return [];
       const subtitle = report.reportSubtitle;
-      return {
-        id,
-        key: String(report.reportId),
-        title: typeof report.reportTitle === 'string' ? report.reportTitle : '',
-        ...(typeof subtitle === 'string' && subtitle !== '' ? { subtitle } : {}),
-        zentrailId: typeof report.zentrailId === 'string' ? report.zentrailId : '',
-        sections: Array.isArray(report.sections) ? (report.sections as ReportSection[]) : [],
-      };
+      return [
+        {
+          id,
+          key: String(id),
+          title: typeof report.reportTitle === 'string' ? report.reportTitle : '',
+          ...(typeof subtitle === 'string' && subtitle !== '' ? { subtitle } : {}),
+          zentrailId: typeof report.zentrailId === 'string' ? report.zentrailId : '',
+          sections: Array.isArray(report.sections) ? (report.sections as ReportSection[]) : [],
+        },
+      ];
     }),
     shouldHideExportLink: data.isHideExportLink === true,
   };

@@ -123,7 +123,7 @@ const MODALS = {
 export type ActiveWithdrawalCodeProps = {
   WFToken: string;
   automationId?: string;
-  expiryTimeInSeconds: number;
+  expiryTimeInSeconds: number | undefined;
   currentHour: string;
 };
 
@@ -183,11 +183,14 @@ export function ActiveWithdrawalCode({
       title={t(`${TEXTS}.CODE_IS_AVAILABLE`)}
       text={t(`${TEXTS}.THE_CODE_YOU_RECEIVED_IS_VALID_FOR_TWO_HOURS_OR_UNTIL_MIDNIGHT`)}
       below={
-        <ExpiryTimer
-          automationId={getAutomationId(automationId, 'timer')}
-          startExpiryTimeInSeconds={expiryTimeInSeconds}
-          currentHour={currentHour}
-        />
+        // An expiry the bank's reply did not let us read draws no timer rather than "NaN".
+        expiryTimeInSeconds === undefined || !Number.isFinite(expiryTimeInSeconds) ? undefined : (
+          <ExpiryTimer
+            automationId={getAutomationId(automationId, 'timer')}
+            startExpiryTimeInSeconds={expiryTimeInSeconds}
+            currentHour={currentHour}
+          />
+        )
       }
       link={
         <ButtonLink

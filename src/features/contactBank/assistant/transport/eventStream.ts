@@ -46,7 +46,10 @@ export function cursorToISOString(cursor: string | null | undefined): string | u
   if (typeof cursor !== 'string') return undefined;
   const head = cursor.split('-')[0] ?? '';
   const time = head.trim() === '' ? NaN : Number(head);
-  return Number.isFinite(time) && time > 0 ? new Date(time).toISOString() : undefined;
+  if (!Number.isFinite(time) || time <= 0) return undefined;
+  // A time past the dates a Date can hold reads as no time: the event it came with still shows.
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -144,10 +147,13 @@ export function connectSSE(
     let sessionId = '';
     let settled = false;
     let failed = false;
+    // Closed by the app itself (the store's reset, a logout, the app in the background).
+    let stopped = false;
     let seen = 0;
     const xhr = new XMLHttpRequest();
 
     const abort = () => {
+      stopped = true;
       xhr.onprogress = null;
       xhr.onload = null;
       xhr.onerror = null;
@@ -253,13 +259,14 @@ export function connectSSE(
         return;
       }
       consume();
-      if (failed) return;
+      if (failed || stopped) return;
       report(ZT_INTERACTION_TYPES.END_STREAM_SESSION, {
         session_id: sessionId,
         eventType: 'close',
       });
-      // Closed before the session was confirmed: the caller must not wait for ever.
-      if (!settled) fail({ error: 'SSE closed' });
+      // The gateway ended the stream, before or after confirming the session: no answer will
+      // come on it any more, so the caller takes its error path (a reconnect, or its message).
+      fail({ error: 'SSE closed' });
     };
     xhr.onerror = () => {
       fail({ error: 'Network error' });

@@ -7,7 +7,6 @@ import {
   getSavedDlParams,
   getTrackingCode,
   getUserId,
-  sessionIdSelector,
 } from '../../../../app/selectors';
 import { formatURLRequestLoansFinteka } from '../../../../services/formatters';
 import { useStoreEvent } from '../../../../services/hooks';
@@ -64,7 +63,6 @@ export function RequestLoanFinteka(): ReactNode {
       const saved = getSavedDlParams(state);
       const trackingCode = getTrackingCode(state);
       const userId = getUserId(state);
-      const sessionId = getSessionId(sessionIdSelector(state));
       if (!present(base) || !saved || !present(trackingCode) || !present(userId)) {
         setPhase({ kind: 'failed' });
         return;
@@ -77,7 +75,9 @@ export function RequestLoanFinteka(): ReactNode {
           linkParametersOf(saved),
           trackingCode,
           ticketId,
-          sessionId,
+          // The gate-keeper lets the customer in by the ticket; the login's session id is a
+          // credential of the bank's and never goes to the lender's host.
+          '',
           userId,
         ),
       });
@@ -138,7 +138,8 @@ export function RequestLoanFinteka(): ReactNode {
         source={{ uri: phase.uri }}
         javaScriptEnabled
         domStorageEnabled
-        sharedCookiesEnabled
+        // A partner's page gets none of the bank's cookies.
+        sharedCookiesEnabled={false}
         pullToRefreshEnabled
         startInLoadingState
         renderLoading={renderLoading}
@@ -157,9 +158,4 @@ export function RequestLoanFinteka(): ReactNode {
       />
     </BottomSafeAreaViewContainer>
   );
-}
-
-// The session id is not needed by the gate-keeper to let the customer in; an empty one is sent.
-function getSessionId(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
 import { fetchReportData, fetchReportList, formatReportList } from '../api';
+import { UnreadableReply } from '../../../../services/formatters';
 
 const server = serveSandboxBank();
 afterEach(() => {
@@ -38,8 +39,25 @@ describe('formatReportList', () => {
     );
   });
 
-  it('a reply without a list reads as no reports', () => {
-    expect(formatReportList(null).reportList).toEqual([]);
+  it('a record without a list reads as no reports', () => {
+    expect(formatReportList({}).reportList).toEqual([]);
+  });
+
+  it.each([null, 'OK', [], { reportsList: 'none' }])('%j is no report list', (reply) => {
+    expect(() => formatReportList(reply)).toThrow(UnreadableReply);
+  });
+
+  it('leaves out a report it could not open, rather than keying it "undefined"', () => {
+    const list = formatReportList({
+      reportsList: [
+        { reportId: null, reportTitle: null },
+        { reportTitle: 'no id' },
+        { reportId: '7', reportTitle: 'Seven' },
+      ],
+    }).reportList;
+    expect(list.map(({ id, key, title }) => ({ id, key, title }))).toEqual([
+      { id: 7, key: '7', title: 'Seven' },
+    ]);
   });
 });
 

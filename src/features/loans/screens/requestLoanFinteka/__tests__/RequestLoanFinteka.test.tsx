@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { createTestQueryClient, createTestStore } from '../../../../../../jest/render';
 import { AppProviders } from '../../../../../app/AppProviders';
 import { ROUTES } from '../../../../../app/constants';
+import { watchLanguageChanges } from '../../../../../i18n/__fixtures__/languageChanges';
 import { applySettings } from '../../../../../app/settings';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '../../../../../app/store';
 import { RequestLoanFinteka } from '../RequestLoanFinteka';
@@ -91,8 +92,12 @@ describe('the token convention', () => {
       '&amount=50000&note=a%26b';
     expect(uri).toBe(
       `${LENDER}staticcontent/gate-keeper/redirect/?ticketid=sandbox-web-ticket-loan&user=U1` +
-        `&sessionId=S1&trackingCode=TC&url=${encodeURIComponent(inner)}&isMobile=true`,
+        `&sessionId=&trackingCode=TC&url=${encodeURIComponent(inner)}&isMobile=true`,
     );
+    // The login's session id stays with the bank, and the partner's page shares no cookies.
+    expect(uri).not.toContain('S1');
+    const view = screen.getByTestId('request-loan-finteka.web-view');
+    expect((view.props as { sharedCookiesEnabled?: boolean }).sharedCookiesEnabled).toBe(false);
     expect(types().filter((type) => type === 'WEB_APP_TOKEN_CONVENTION_REQUEST')).toHaveLength(1);
     expect(store.getState().system.savedDlParams.legacy).toBeUndefined();
     expect(types()).not.toContain('LOGOUT');
@@ -111,11 +116,14 @@ describe('the token convention', () => {
     ['false', false, true],
     ['missing', undefined, true],
     ['true', true, false],
-  ])('a %s status logs out: %s', (_case, status, logsOut) => {
+  ])('a %s status logs out: %s', async (_case, status, logsOut) => {
     journey = [];
     const store = open();
     seen.length = 0;
+    // A logout asks the shell for its language again, and the texts land after the dispatch.
+    const languageLanded = watchLanguageChanges();
     raise(store, { type: 'WEB_APP_TOKEN_CONVENTION_COMPLETED', payload: status });
+    await languageLanded();
     expect(types().includes('LOGOUT')).toBe(logsOut);
   });
 

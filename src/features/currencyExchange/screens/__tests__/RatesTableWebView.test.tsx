@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { EXCHANGE_LIVE_RATES_URL } from '../../constants';
+import { RatesTableWebView } from '../RatesTableWebView';
+
+type PlatformProps = {
+  source: { uri: string };
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+};
+
+// The bank's other pages live on hosts the online-banking site is not one of, as on the phone.
+const SYSTEM = {
+  websiteUrl: 'https://www.quorel.test/',
+  baseURL: 'https://api.quorel.test/',
+  servicesUrl: 'https://services.quorel.test/',
+};
+
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+beforeEach(() => {
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+function open(): PlatformProps {
+  renderWithProviders(<RatesTableWebView />, { state: { system: SYSTEM } });
+  return screen.getByTestId('currency-exchange-rates-table').props as PlatformProps;
+}
+
+const sentOut = (): unknown[] =>
+  seen.filter((action) => action.type === 'EXTERNAL_NAVIGATION').map((action) => action.payload);
+
+describe('the live rates table', () => {
+  const site = new URL(EXCHANGE_LIVE_RATES_URL).origin;
+
+  it.each([
+    ['its own page', EXCHANGE_LIVE_RATES_URL],
+    ['another page of its site', `${site}/Rates/Forex/History.aspx?c=USD`],
+    ['one of the bank’s pages', `${SYSTEM.websiteUrl}he/rates`],
+  ])('loads %s in the view', (_label, url) => {
+    const props = open();
+    expect(props.source.uri).toBe(EXCHANGE_LIVE_RATES_URL);
+    expect(props.onShouldStartLoadWithRequest({ url })).toBe(true);
+    expect(sentOut()).toEqual([]);
+  });
+
+  it.each([
+    ['a partner’s page', 'https://partner.example/rates'],
+    ['a look-alike of its host', `${site}.evil.example/`],
+    ['its host over http', EXCHANGE_LIVE_RATES_URL.replace(/^https:/, 'http:')],
+  ])('hands %s to the system browser', (_label, url) => {
+    const props = open();
+    expect(props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    expect(sentOut()).toEqual([{ url }]);
+  });
+});

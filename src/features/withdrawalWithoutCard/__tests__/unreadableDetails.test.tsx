@@ -1,0 +1,75 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import {
+  CASH_WITHDRAWAL_PATHS,
+  resetCashWithdrawalBank,
+} from '../../../../sandbox/bank/handlers/cashWithdrawal';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { ROUTES } from '../../../app/constants';
+import { CashWithdrawalWithoutCardNavigation } from '../Router';
+
+// The cash code's first step over details the bank's reply does not let it read: a failure
+// to show, never a form "up to ₪0" or a timer of "NaN".
+
+const server = serveSandboxBank();
+const Stack = createStackNavigator();
+const HIDDEN = { includeHiddenElements: true };
+
+beforeEach(() => {
+  resetSessionBank();
+  resetCashWithdrawalBank();
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+async function openWith(
+  details: string | readonly unknown[] | Record<string, unknown>,
+): Promise<void> {
+  server.use(
+    http.get(`*${CASH_WITHDRAWAL_PATHS.details}`, () =>
+      typeof details === 'string'
+        ? new HttpResponse(details, { headers: { 'Content-Type': 'text/html' } })
+        : HttpResponse.json(details as never),
+    ),
+  );
+  await login('new0004');
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={ROUTES.WITHDRAWAL_WITHOUT_CARD}
+        component={CashWithdrawalWithoutCardNavigation}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 4001 } } },
+  );
+}
+
+describe('the first step', () => {
+  it.each([
+    ['an error page', '<html>Service unavailable</html>'],
+    ['a list', []],
+    ['limits as texts', { WFToken: 'wf-1', maxForWithdrawal: '2000', amountStep: 50 }],
+  ])('shows its error for %s', async (_case, details) => {
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    await openWith(details);
+    expect(await screen.findByTestId('cash-start.error.title', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('cash-amount')).not.toBeOnTheScreen();
+  });
+
+  it('shows an active code whose expiry it cannot read without a timer', async () => {
+    await openWith({
+      WFToken: 'wf-1',
+      activityCodeStatusExists: true,
+      withdrawalFlag: false,
+      expiryDateTime: 'tomorrow',
+    });
+    expect(await screen.findByTestId('cash-active-code', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('cash-active-code.timer', HIDDEN)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/, HIDDEN)).not.toBeOnTheScreen();
+  });
+});
