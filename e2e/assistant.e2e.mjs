@@ -5,6 +5,7 @@ import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
+  calendarDay,
   eventually,
   logInAs,
   openPicker,
@@ -145,12 +146,7 @@ describe('the assistant chat', () => {
       const two = (n) => String(n).padStart(2, '0');
       return [day.getFullYear(), two(day.getMonth() + 1), two(day.getDate())];
     });
-    const day = visible(
-      page,
-      `${CONSENT}.date-picker.calendar.calendar.day-${tomorrow.join('-')}`,
-    ).first();
-    await day.waitFor();
-    await settled(day);
+    const day = await calendarDay(page, `${CONSENT}.date-picker.calendar.calendar`, tomorrow);
     await day.click();
     await visible(page, `${CONSENT}.date-picker.chooseDate.button-core.button`).first().click();
     const shown = [...tomorrow].reverse().join('/');

@@ -5,6 +5,7 @@ import {
   OVERVIEW_TAB,
   SAVED,
   UNSAVED,
+  calendarDay,
   assertNothingLeftBehind,
   atRest,
   eventually,
@@ -149,14 +150,12 @@ describe('the card order in the preview', () => {
     const tomorrow = await page.evaluate(() => {
       const day = new Date(Date.now() + 24 * 3600 * 1000);
       const two = (n) => String(n).padStart(2, '0');
-      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+      return [day.getFullYear(), two(day.getMonth() + 1), two(day.getDate())];
     });
-    const day = page.getByTestId(`consent-screen.bullet2.calendar.calendar.day-${tomorrow}`);
-    await day.waitFor();
-    await settled(day);
+    const day = await calendarDay(page, 'consent-screen.bullet2.calendar.calendar', tomorrow);
     await day.click();
     await page.getByTestId(button('consent-screen.bullet2.chooseDate')).click();
-    const chosen = tomorrow.split('-').reverse().join('/');
+    const chosen = [...tomorrow].reverse().join('/');
     await eventually(
       () => page.getByTestId('consent-screen.bullet2.content').innerText(),
       (text) => text.includes(chosen),

@@ -386,3 +386,29 @@ export function failedRequests(page) {
   page.on('requestfailed', (request) => failed.push(request.url()));
   return failed;
 }
+
+// A day of a calendar grid, ready to press. The grid shows the month it opened on, with the
+// first days of the next month greyed at its end: on a month's last day, tomorrow is one of
+// those, so the grid turns to the next month first.
+export async function calendarDay(page, calendar, [year, month, day]) {
+  const opened = await page.evaluate(() => {
+    const today = new Date();
+    return today.getFullYear() * 12 + today.getMonth();
+  });
+  if (Number(year) * 12 + Number(month) - 1 > opened) {
+    await page
+      .locator(
+        `[data-testid^="${calendar}.arrow-"]:is([aria-label="הבא"],[aria-label="Next"]):visible`,
+      )
+      .first()
+      .click();
+  }
+  const cell = visible(page, `${calendar}.day-${year}-${month}-${day}`).first();
+  await cell.waitFor();
+  await eventually(
+    () => cell.isEnabled(),
+    (enabled) => enabled,
+  );
+  await settled(cell);
+  return cell;
+}

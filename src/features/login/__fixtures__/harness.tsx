@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
@@ -42,7 +43,11 @@ type Screen = {
 
 const Stack = createStackNavigator();
 
-export type Rendered = RenderResult & { store: AppStore; actions: UnknownAction[] };
+export type Rendered = RenderResult & {
+  store: AppStore;
+  actions: UnknownAction[];
+  queryClient: QueryClient;
+};
 
 // Like the shared provider render, with the store's actions recorded from before the first
 // effect runs.
@@ -51,12 +56,13 @@ export const testNavigation = createNavigationContainerRef<ParamListBase>();
 export function renderRecorded(ui: ReactElement, state?: StateOverrides): Rendered {
   const store = createTestStore(state);
   const actions = recordActions(store);
+  const queryClient = createTestQueryClient();
   const result = render(
-    <AppProviders store={store} queryClient={createTestQueryClient()}>
+    <AppProviders store={store} queryClient={queryClient}>
       <NavigationContainer ref={testNavigation}>{ui}</NavigationContainer>
     </AppProviders>,
   );
-  return { ...result, store, actions };
+  return { ...result, store, actions, queryClient };
 }
 
 // Screens in a plain stack inside the app's providers; the first one shows.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { LOGIN_ROUTES } from '../../../app/constants';
 import { applySettings } from '../../../app/settings';
+import { watchLanguageChanges } from '../../../i18n/__fixtures__/languageChanges';
 import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
 import {
   ofType,
@@ -134,18 +135,22 @@ describe('language change before login', () => {
   const change = (r: Rendered): unknown[] =>
     ofType(r.actions, 'UPDATE_LANGUAGE_BEFORE_LOGIN').map((a) => a.payload);
 
-  it('switches from English to Hebrew at once', () => {
+  it('switches from English to Hebrew at once', async () => {
+    const settled = watchLanguageChanges();
     const r = renderRecorded(<UpdateLanguage />, { ui: { language: 'en' } });
     fireEvent.press(screen.getByTestId('update-language'));
     expect(change(r)).toEqual(['he']);
+    await settled();
   });
 
-  it('asks before switching from Hebrew to English', () => {
+  it('asks before switching from Hebrew to English', async () => {
+    const settled = watchLanguageChanges();
     const r = renderRecorded(<UpdateLanguage />, { ui: { language: 'he' } });
     fireEvent.press(screen.getByTestId('update-language'));
     expect(change(r)).toEqual([]);
     pressText(tr('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.BUTTON_TEXT'));
     expect(change(r)).toEqual(['en']);
+    await settled();
   });
 
   it.each([
@@ -169,12 +174,14 @@ describe('language change before login', () => {
     expect(textShown(tr('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.TITLE_1'))).toBe(false);
   });
 
-  it('keeps the iOS server session for the relaunch', () => {
+  it('keeps the iOS server session for the relaunch', async () => {
     const os = Platform.OS;
     Platform.OS = 'ios';
+    const settled = watchLanguageChanges();
     renderRecorded(<UpdateLanguage />, { ui: { language: 'en' } });
     fireEvent.press(screen.getByTestId('update-language'));
     expect(useLoginStore.getState().IOSneedLogoutF5).toBe(false);
+    await settled();
     Platform.OS = os;
     useLoginStore.setState({ IOSneedLogoutF5: true });
   });

@@ -97,6 +97,7 @@ describe('the mortgage details', () => {
 describe('the loan information', () => {
   it.each([
     ['7', '07'],
+    ['3', '03'],
     ['12', '12'],
     ['123', '123'],
   ])('programme %p is numbered %p', (loanId, shown) => {

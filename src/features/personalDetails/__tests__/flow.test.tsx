@@ -21,6 +21,7 @@ import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { pressBack } from '../../../../jest/backButton';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 
 // The personal-details flow in the app's root stack, against the sandbox bank.
 
@@ -182,13 +183,21 @@ describe('a phone confirmed by its code', () => {
   });
 
   async function openEdit() {
-    renderFlow({ screen: R.STEP_01_DETAILS_SCREEN }, true);
+    const rendered = renderFlow({ screen: R.STEP_01_DETAILS_SCREEN }, true);
     fireEvent.press(await byId('personal-details.edit'));
     await byId('personal-details-edit');
+    // The step reads her accounts as it opens; the chosen one is named when they land.
+    await waitFor(() => {
+      expect(screen.getByTestId('personal-details-edit.account')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/\d{3}/),
+      );
+    });
+    return rendered;
   }
 
   it('sends one code for two presses, and takes a typed code only on done', async () => {
-    await openEdit();
+    const { queryClient } = await openEdit();
     const link = await byId('personal-details-edit.phone-2.send-code.button-core.button');
     fireEvent.press(link);
     fireEvent.press(link);
@@ -206,10 +215,12 @@ describe('a phone confirmed by its code', () => {
       expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
     });
     expect(screen.queryByTestId('personal-details-edit.phone-2.send-code')).toBeNull();
+    // The confirmed phone has the step read her details and accounts again.
+    await queriesSettled(queryClient);
   });
 
   it('sends nothing more from the edit step within half a minute of a send', async () => {
-    await openEdit();
+    const { queryClient } = await openEdit();
     await pressButton('personal-details-edit.phone-2.send-code');
     await byId('otp.input');
     pressBack();
@@ -217,6 +228,8 @@ describe('a phone confirmed by its code', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('personal-details-otp')).toBeNull();
     });
+    // A second code would still be on its way.
+    await queriesSettled(queryClient);
     expect(smsMessages()).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
@@ -13,6 +13,7 @@ import { getAuthToken } from '../../../app/selectors';
 import i18n from '../../../i18n';
 import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
 import { root } from '../../cardServices/__fixtures__/flow';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '../../../services/hooks';
 import { IDS, R } from '../constants';
 import { RecoveryUserRouter } from '../Router';
@@ -231,7 +232,7 @@ describe('raising permissions', () => {
 });
 
 async function toPermissionsR2() {
-  await toTermsStep();
+  const view = await toTermsStep();
   fireEvent.press(screen.getByTestId('recovery-terms-checkbox.button'));
   fireEvent.press(button('recovery-terms-next'));
   await screen.findByTestId('recovery-account');
@@ -239,15 +240,17 @@ async function toPermissionsR2() {
   fireEvent.changeText(input(1), '001');
   fireEvent.press(button('recovery-account-next'));
   expect(await screen.findByTestId('recovery-permissions')).toBeOnTheScreen();
+  return view;
 }
 
 async function toUserNameR2() {
-  await toPermissionsR2();
+  const view = await toPermissionsR2();
   fireEvent.press(screen.getByTestId('recovery-permissions-max-11'));
   expect(button('recovery-permissions-next')).toBeDisabled();
   fireEvent.press(screen.getByTestId('recovery-permissions-approve.button'));
   fireEvent.press(button('recovery-permissions-next'));
   expect(await screen.findByTestId('recovery-user-name')).toBeOnTheScreen();
+  return view;
 }
 
 describe('the permissions step', () => {
@@ -313,16 +316,15 @@ describe('the user-name step', () => {
   });
 
   it('a taken name offers chips; only an offered name goes on, without a second check', async () => {
-    await toUserNameR2();
+    const { queryClient } = await toUserNameR2();
     fireEvent.changeText(input(), 'taken12');
     fireEvent.press(button('recovery-user-name-next'));
     expect(await screen.findByTestId('recovery-user-name-offer-join123')).toBeOnTheScreen();
     const checks = () => sent.filter((entry) => entry.path === 'CheckUserName').length;
     fireEvent.changeText(input(), 'other12');
     fireEvent.press(button('recovery-user-name-next'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A second check would still be on its way.
+    await queriesSettled(queryClient);
     expect(checks()).toBe(1);
     expect(screen.queryByTestId('recovery-password')).toBeNull();
     fireEvent.press(screen.getByTestId('recovery-user-name-offer-join123'));

@@ -11,6 +11,7 @@ import { ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
 import { getAuthToken } from '../../../app/selectors';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '../../../services/hooks';
 import i18n from '../../../i18n';
 import { root } from '../../cardServices/__fixtures__/flow';
@@ -63,12 +64,13 @@ describe('the code step', () => {
   });
 
   it('six digits typed go nowhere until "done"', async () => {
-    await toCodeStep();
+    const { queryClient } = await toCodeStep();
     fireEvent.changeText(otpInput(), lastCode());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A code sent on the sixth digit would still be on its way.
+    await queriesSettled(queryClient);
     expect(screen.queryByTestId('recovery-card')).toBeNull();
+    fireEvent(otpInput(), 'submitEditing');
+    expect(await screen.findByTestId('recovery-card')).toBeOnTheScreen();
   });
 
   it('a wrong code stays with the digits under red boxes; the right one then goes on', async () => {

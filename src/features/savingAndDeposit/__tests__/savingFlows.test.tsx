@@ -17,10 +17,11 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
 } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
-import { allowConsoleErrors, expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { renderSavingArea, root } from '../__fixtures__/area';
 
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each
@@ -148,7 +149,7 @@ async function toCustomerApproval(): Promise<ReturnType<typeof renderArea>> {
 
 describe('the approvals', () => {
   it('opens the deposit once, even after a boundary reset or an account change, refuses its token again, and ends at home', async () => {
-    const { store } = renderArea({
+    const { store, queryClient } = renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
     });
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
@@ -171,15 +172,12 @@ describe('the approvals', () => {
       store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
       store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 1002 as never });
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await queriesSettled(queryClient);
     act(() => {
       store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 1001 as never });
     });
-    await waitFor(() => {
-      expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
-    });
+    await queriesSettled(queryClient);
+    expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
     expect(screen.getByTestId('moneyIsAvailable_06.finish-process.title')).toHaveTextContent(
       /פיקדון 503/,
     );
@@ -202,7 +200,7 @@ describe('the approvals', () => {
     // React reports the failure the fallback's boundary caught.
     expectConsoleError(/ClientFailure/);
     savingsSwitches.bankApprovalFailure = 'SYSTEM';
-    const { store } = await toCustomerApproval();
+    const { store, queryClient } = await toCustomerApproval();
     await screen.findByTestId(button('moneyIsAvailable_05'));
     press(button('moneyIsAvailable_05'));
     expect(await screen.findByText('S0-21-500')).toBeTruthy();
@@ -210,9 +208,7 @@ describe('the approvals', () => {
       store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
     });
     expect(await screen.findByText('S0-21-500')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await queriesSettled(queryClient);
     expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
     // The exit stays over the fallback.
     expect(
@@ -240,7 +236,9 @@ describe('the approvals', () => {
 
 describe('the saving-to-target flow', () => {
   it('takes a first amount beside the monthly one and sends the day as a number', async () => {
-    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW });
+    const { queryClient } = renderArea({
+      screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW,
+    });
     await screen.findByTestId('savingToTarget_01.container');
     press(button('savingToTarget_01'));
     await typeInto('savingToTarget_02.EditableCurrency', '300');
@@ -267,6 +265,7 @@ describe('the saving-to-target flow', () => {
     });
     expect(screen.getByTestId('savingToTarget_05.item-3-text')).toHaveTextContent(/300/);
     expect(screen.getByTestId('savingToTarget_05.item-5-text')).toHaveTextContent(/2,000/);
+    await queriesSettled(queryClient);
   });
 });
 
@@ -277,7 +276,7 @@ describe('a differential offer', () => {
   });
 
   it('continues into its flow, counted out of 4, with the offer asked again for the amount', async () => {
-    renderArea(offer('701'));
+    const { queryClient } = renderArea(offer('701'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
     press('introduction-01.buttonNext.button-core.button');
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
@@ -292,6 +291,7 @@ describe('a differential offer', () => {
       'searchRequest=4&firstAmount=5000&cdPatternCode=701',
     );
     expect(requests('CdInterestRatesQCB')[0]?.query.get('cdPatternCode')).toBe('701');
+    await queriesSettled(queryClient);
   });
 
   it('shows the general error when the refresh finds no offer, and asks no rates', async () => {
@@ -308,7 +308,7 @@ describe('a differential offer', () => {
   });
 
   it('leads a monthly offer into the saving-to-target flow with the whole limits record', async () => {
-    renderArea(offer('702'));
+    const { queryClient } = renderArea(offer('702'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
     press('introduction-01.buttonNext.button-core.button');
     await screen.findByTestId('savingToTarget_01.container');
@@ -320,16 +320,18 @@ describe('a differential offer', () => {
       maxOnceAmountLimit: 500000,
     });
     expect(useSavingToTargetStore.getState().selectedSavingType.savingId).toBe('702');
+    await queriesSettled(queryClient);
   });
 
   it('draws three lines and no picture for an offer without exit points or a known picture', async () => {
-    renderArea(offer('703'));
+    const { queryClient } = renderArea(offer('703'));
     await screen.findByTestId('introduction-01.title');
     expect(screen.queryByTestId('introduction-01.icon')).toBeNull();
     expect(screen.queryByTestId('introduction-01.exit-points.description')).toBeNull();
     expect(screen.getByTestId('introduction-01.interest.description')).toHaveTextContent(
       /^ריבית 3\.10%$/,
     );
+    await queriesSettled(queryClient);
   });
 
   it('answers the details button with the snackbar until the details came, then opens them', async () => {
@@ -428,9 +430,9 @@ describe('the steps on their own', () => {
 
   it('resumes a link’s saving at the customer approval once, and forgets the link', async () => {
     // The resumed approval holds no workflow token and the sandbox bank refuses it: the step's
-    // boundary catches that when the answer comes before the test ends.
-    allowConsoleErrors(/ClientFailure: Request failed with status code 401/);
-    const { store } = renderArea({
+    // boundary catches that.
+    expectConsoleError(/ClientFailure: Request failed with status code 401/);
+    const { store, queryClient } = renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
     });
     act(() => {
@@ -463,18 +465,18 @@ describe('the steps on their own', () => {
       onceAmount: '7000',
       savingNickname: 'רכב',
     });
+    await queriesSettled(queryClient);
   });
 
   it('answers the terms link with the snackbar when the terms failed', async () => {
     savingsSwitches.termsFailure = true;
-    await toCustomerApproval();
+    const { queryClient } = await toCustomerApproval();
     await screen.findByTestId('moneyIsAvailable_05.container');
     await waitFor(() => {
       expect(requests('SavingDepositManageTermsQCB')).toHaveLength(1);
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The link answers with what the failed terms left on the step.
+    await queriesSettled(queryClient);
     // The link is read as part of its sentence, so the element itself is hidden.
     fireEvent.press(
       screen.getByTestId('moneyIsAvailable_05.item-6-link-terms', { includeHiddenElements: true }),

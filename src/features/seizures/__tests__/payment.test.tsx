@@ -9,6 +9,7 @@ import { paidSeizures, resetSeizuresBank } from '../../../../sandbox/bank/handle
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../app/constants';
 import { getQueryClient } from '../../../app/queryClient';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { useOTPState } from '../../authentication';
 import { TOP_LAST_TRANSACTIONS_KEY, useOverviewBalanceQueryKey } from '../../home';
@@ -122,13 +123,14 @@ describe('the customer approval watches its own journey', () => {
   it('clears a token left in the store and moves on only for its own journey', async () => {
     const own = await paymentsToken();
     useOTPState.setState({ journeyData: JOURNEY, token: 'left-from-before' });
-    renderSeizures();
+    const { queryClient } = renderSeizures();
     await toCustomerApproval();
     expect(useOTPState.getState().token).toBeUndefined();
 
     fireEvent.press(screen.getByTestId(APPROVE));
     journeySucceeds('mdt-other', { journeyName: 'Mandate', payload: {} });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A payment that token set off would still be on its way.
+    await queriesSettled(queryClient);
     expect(screen.queryByTestId('seizuresBankApproval')).toBeNull();
     expect(payments).toEqual([]);
 
@@ -140,10 +142,10 @@ describe('the customer approval watches its own journey', () => {
   });
 
   it('sends nothing while no token came, and the approval stays as it was', async () => {
-    renderSeizures();
+    const { queryClient } = renderSeizures();
     await toCustomerApproval();
     fireEvent.press(screen.getByTestId(APPROVE));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await queriesSettled(queryClient);
     expect(payments).toEqual([]);
     expect(screen.getByTestId('seizuresCustomerApproval.content')).toBeTruthy();
   });

@@ -9,6 +9,8 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../app/constants';
 import { getAppScreenName } from '../../../app/helpers/appScreens';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { watchLanguageChanges } from '../../../i18n/__fixtures__/languageChanges';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { getLogoutButtonEnabledQueryKey } from '../../../services/queryKeys';
 import { setVideoPlayer, type VideoPlayerProps } from '../../../shared/video';
 import { LogoutModal } from '../LogoutModal';
@@ -71,11 +73,13 @@ describe('opening settings by route id', () => {
     const name = getAppScreenName(routeId);
     // A plain settings id names the route; one with an item names the item's key.
     expect(name).toBe(key ?? ROUTES.SETTINGS);
-    renderSettings(key ? { collapsibleSnipingKey: key } : {});
+    const { queryClient } = renderSettings(key ? { collapsibleSnipingKey: key } : {});
     await screen.findByTestId('Settings');
     for (const [item, testId] of Object.entries(SHOWN_WHEN_OPEN)) {
       expect(screen.queryAllByTestId(new RegExp(`^${testId}`)).length > 0).toBe(item === key);
     }
+    // The tiles of the screen draw their answers as they come.
+    await queriesSettled(queryClient);
   });
 
   it('toggles one item without closing another', async () => {
@@ -120,8 +124,9 @@ describe('LogoutModal', () => {
   it.each([
     ['Yes', /^(Yes|כן)$/, 1],
     ['No', /^(No|לא)$/, 0],
-  ])('%s closes the card; logs out as asked', (_name, text, logouts) => {
+  ])('%s closes the card; logs out as asked', async (_name, text, logouts) => {
     const onClose = jest.fn();
+    const languageSettled = watchLanguageChanges();
     renderWithProviders(<LogoutModal onClose={onClose} />);
     const button = screen
       .getAllByRole('button')
@@ -130,6 +135,7 @@ describe('LogoutModal', () => {
     fireEvent.press(button);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(of('LOGOUT')).toHaveLength(logouts);
+    await languageSettled();
   });
 });
 
@@ -137,15 +143,17 @@ describe('ChangeLanguageModal', () => {
   it.each<['he' | 'en', 'he' | 'en']>([
     ['he', 'en'],
     ['en', 'he'],
-  ])('from %s asks for %s, then closes, once however often pressed', (language, next) => {
+  ])('from %s asks for %s, then closes, once however often pressed', async (language, next) => {
     const onClose = jest.fn();
+    const languageSettled = watchLanguageChanges();
     renderWithProviders(<ChangeLanguageModal onClose={onClose} />, {
       state: { ui: { language } },
     });
     const order: string[] = [];
-    emitter.on(ACTIONS_UPDATE, (action: UnknownAction) => {
+    const onUpdate = (action: UnknownAction): void => {
       if (action.type === 'UPDATE_LANGUAGE') order.push('UPDATE_LANGUAGE');
-    });
+    };
+    emitter.on(ACTIONS_UPDATE, onUpdate);
     onClose.mockImplementation(() => order.push('onClose'));
     const button = screen
       .getAllByRole('button')
@@ -158,6 +166,12 @@ describe('ChangeLanguageModal', () => {
     fireEvent.press(button);
     expect(of('UPDATE_LANGUAGE')).toEqual([{ type: 'UPDATE_LANGUAGE', payload: next }]);
     expect(order.slice(0, 2)).toEqual(['UPDATE_LANGUAGE', 'onClose']);
+    emitter.off(ACTIONS_UPDATE, onUpdate);
+    // The shell takes the language, and the app logs out to start again in it.
+    await waitFor(() => {
+      expect(of('LOGOUT')).toHaveLength(1);
+    });
+    await languageSettled();
   });
 });
 

@@ -18,6 +18,7 @@ import { StandingPaymentsAndOrdersRouter } from '../Router';
 import type { AuthDebitApprovalParams } from '../update';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();
@@ -85,7 +86,7 @@ function Home({
 }
 
 function renderApprovals(params: AuthDebitApprovalParams = REMOVED_MAXIMUM) {
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HOME">
         {({ navigation }) => (
@@ -103,6 +104,7 @@ function renderApprovals(params: AuthDebitApprovalParams = REMOVED_MAXIMUM) {
     { state: { ui: { selectedAccount: 1001 } } },
   );
   fireEvent.press(screen.getByTestId('open'));
+  return rendered;
 }
 
 const approveButton = 'updateAuthDebitCustomerApproval.continue-button.button-core.button';
@@ -111,7 +113,7 @@ describe('the approvals of an authorised-debit update', () => {
   it('validate once, then confirm once with the journey token in its header alone', async () => {
     const token = await mandateToken({ debitAuthMaxAmount: 0 });
     useOTPState.setState({ token });
-    renderApprovals();
+    const { queryClient } = renderApprovals();
     await screen.findByTestId(approveButton, {}, { timeout: 5000 });
     // Customer approval leaves the token where the confirmation takes it.
     expect(useOTPState.getState().token).toBe(token);
@@ -135,8 +137,9 @@ describe('the approvals of an authorised-debit update', () => {
     });
     // Taken by the confirmation: no second request can carry it.
     expect(useOTPState.getState().token).toBeUndefined();
-    // The reply's cache invalidation resets the boundaries; nothing is sent again.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The reply's cache invalidation resets the boundaries; a confirmation that reset sent
+    // again would still be on its way.
+    await queriesSettled(queryClient);
     expect(sent.filter((entry) => entry.path === 'UpdateAuthDebitConfirmation')).toHaveLength(1);
   });
 

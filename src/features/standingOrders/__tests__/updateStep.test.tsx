@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '../../../../sandbox/bank/handlers/standingOrders';
@@ -11,6 +11,7 @@ import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../app/c
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 
 serveSandboxBank();
 const Stack = createStackNavigator();
@@ -44,8 +45,8 @@ function Home({
 }
 
 // The step as a link opens it: the deep link kept its parameters for the step.
-function renderStep(link: Record<string, unknown>): void {
-  renderWithProviders(
+function renderStep(link: Record<string, unknown>): ProviderRender {
+  const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HOME" component={Home as () => ReactNode} />
       <Stack.Screen
@@ -61,11 +62,17 @@ function renderStep(link: Record<string, unknown>): void {
     },
   );
   fireEvent.press(screen.getByTestId('open'));
+  return rendered;
 }
 
 describe('the first step of the update', () => {
   it("takes the debit from the list by the link's id, whatever name the link gives", async () => {
-    renderStep({ insideFlowIndex: 0, id: 'AD1', organizationName: 'Other', maxAmount: '1' });
+    const { queryClient } = renderStep({
+      insideFlowIndex: 0,
+      id: 'AD1',
+      organizationName: 'Other',
+      maxAmount: '1',
+    });
     const title = await screen.findByTestId(
       'updateAuthDebitAmountAndDate.title',
       {},
@@ -74,18 +81,21 @@ describe('the first step of the update', () => {
     expect(title).toHaveTextContent('City Water');
     // The list's maximum, not the link's.
     expect(screen.getByDisplayValue(/1,?500/)).toBeTruthy();
+    // The step's readers hear of the answers a turn after they drew them.
+    await queriesSettled(queryClient);
   });
 
   it('shows the general error for an id the list does not offer for updating', async () => {
     // React reports the failure the error screen's boundary caught.
     expectConsoleError(/UNKNOWN_DEBIT_UPDATE/);
-    renderStep({ insideFlowIndex: 0, id: 'AD2' });
+    const { queryClient } = renderStep({ insideFlowIndex: 0, id: 'AD2' });
     await screen.findByText('S0-0-9999', { exact: false }, { timeout: 5000 });
     expect(screen.queryByTestId(CONTINUE)).toBeNull();
+    await queriesSettled(queryClient);
   });
 
   it('starts the Mandate journey of the change and moves on with its token, which no route carries', async () => {
-    renderStep({ insideFlowIndex: 0, id: 'AD1' });
+    const { queryClient } = renderStep({ insideFlowIndex: 0, id: 'AD1' });
     const next = await screen.findByTestId(CONTINUE, {}, { timeout: 5000 });
     expect(next).toBeDisabled();
     // The screen reader's switch of the maximum: its row flips it.
@@ -106,5 +116,7 @@ describe('the first step of the update', () => {
     await screen.findByTestId('updateAuthDebitCustomerApproval', {}, { timeout: 5000 });
     expect(JSON.stringify(rootState)).not.toContain('mdt-of-this-journey');
     expect(JSON.stringify(rootState)).toContain(R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL);
+    // The approval step validates the change as it opens.
+    await queriesSettled(queryClient);
   });
 });

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
 import { translate } from '../../../../i18n';
+import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import {
   AmountToSavingUI,
   BankApprovalUI,
@@ -85,17 +86,13 @@ describe('the amount step', () => {
     savingsSwitches.lowBalance = true;
     const next = jest.fn();
     const { queryClient } = renderAmount('5000', next);
-    await waitFor(() => {
-      expect(
-        queryClient.getQueryCache().find({ queryKey: ['OVERVIEW_BALANCE'], exact: false })?.state
-          .data,
-      ).toBeDefined();
-    });
-    // The cache tells its readers on a later tick; the step must have drawn the balance before
-    // Continue is pressed, or on a busy machine the press comes first and finds none.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The step must have drawn the balance before Continue is pressed, or on a busy machine the
+    // press comes first and finds none.
+    await queriesSettled(queryClient);
+    expect(
+      queryClient.getQueryCache().find({ queryKey: ['OVERVIEW_BALANCE'], exact: false })?.state
+        .data,
+    ).toBeDefined();
     fireEvent.press(screen.getByTestId('moneyIsAvailable_01.continue-btn.button-core.button'));
     const title = text('DEPOSITS_SAVINGS.OVERDRAFT_WARNING_MODAL.TITLE');
     expect(await screen.findByText(title)).toBeVisible();
@@ -138,7 +135,7 @@ describe('the amount step', () => {
 
   it('starts the fixed-or-linked choice on the given option and reports a change', async () => {
     const onSelect = jest.fn();
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       <AmountToSavingUI
         editable={{ value: '500', onChange: jest.fn() }}
         radioGroup={{ onSelect, defaultActiveIndex: 1, zentrailId: '' }}
@@ -160,6 +157,7 @@ describe('the amount step', () => {
         selected: true,
       });
     });
+    await queriesSettled(queryClient);
   });
 });
 
@@ -261,10 +259,11 @@ describe('the saving name', () => {
     fireEvent.press(screen.getByTestId('tag-name-חופשה'));
     expect(onSelectRadio).toHaveBeenLastCalledWith('');
     screen.unmount();
-    renderWithProviders(<>{view('רכב')}</>);
+    const { queryClient } = renderWithProviders(<>{view('רכב')}</>);
     expect(
       screen.getByTestId('moneyIsAvailable_04.continue-btn.text', { includeHiddenElements: true }),
     ).toHaveTextContent(text('CONTINUE', { ns: 'common' }));
+    await queriesSettled(queryClient);
   });
 });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
+import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import { mailListQueryKey, type MailItem, type MailList } from '../api';
 import { DeleteModal } from '../DeleteModal';
 
@@ -90,10 +91,19 @@ describe('DeleteModal', () => {
     await waitFor(() => {
       expect(sent).toBe(1);
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // What a refusal would change, it changes once the deletion has settled.
+    await queriesSettled(queryClient);
+    expect(queryClient.getMutationCache().getAll()[0]?.state.status).toBe('error');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(store.getState().ui.unread.mails).toBe(5);
     expect(ids(queryClient.getQueryData<MailList>(SHOWN))).toEqual(['1', '2', '3', '4', '5']);
+    // The question is still there to be confirmed again.
+    fireEvent.press(screen.getByText('מחיקת ההודעה', { includeHiddenElements: true }));
+    await waitFor(() => {
+      expect(sent).toBe(2);
+    });
+    await queriesSettled(queryClient);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('the cancel link closes without a request', () => {

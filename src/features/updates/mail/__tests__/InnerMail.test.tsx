@@ -6,6 +6,7 @@ import { nativeSandbox, simulatePlatform } from '../../../../../sandbox/native';
 import { installShareSimulation, type ShareSimulation } from '../../../../../sandbox/native/share';
 import { ROUTES } from '../../../../app/constants';
 import { emitter, trigger, type TriggeredSnackbar } from '../../../../native/snackbar/api';
+import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '../../../../services/hooks';
 import { mailListQueryKey, type MailItem, type MailList } from '../api';
 import { InnerMail } from '../InnerMail';
@@ -178,11 +179,13 @@ describe('the read mark', () => {
   });
 
   it('a mail whose content cannot be read shows the cactus and marks nothing', async () => {
-    const { store } = openMail(BROKEN_PDF_MAIL, [BROKEN_PDF_MAIL]);
+    const { store, queryClient } = openMail(BROKEN_PDF_MAIL, [BROKEN_PDF_MAIL]);
     expect(await screen.findByTestId('InnerMail.cactus')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The content's failed load was the last answer; a mark goes out with the commit it draws.
+    await queriesSettled(queryClient);
     expect(readMarks).toEqual([]);
     expect(store.getState().ui.unread.mails).toBe(4);
+    expect(queryClient.getQueryData<MailList>(SHOWN)?.items[0]?.unRead).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { createTestQueryClient, createTestStore } from '../../../../../jest/rend
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
 import { AppProviders } from '../../../../app/AppProviders';
+import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import { useTabs } from '../../screen/useTabs';
 import { appendPage, useMailPages } from '../useMailPages';
 import type { MailItem, MailList } from '../api';
@@ -52,7 +53,8 @@ describe('the mail pages', () => {
     act(() => {
       result.current.loadMore();
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A page asked for is marked as loading before its request leaves.
+    expect(result.current.loadingMore).toBe(false);
     expect(pages).toEqual(['1']);
     act(() => {
       result.current.onScrollStart();
@@ -68,6 +70,7 @@ describe('the mail pages', () => {
       result.current.onScrollStart();
       result.current.loadMore();
     });
+    expect(result.current.loadingMore).toBe(false);
     expect(pages).toEqual(['1', '2']);
     const ids = result.current.query.data?.items.map((item) => item.docId) ?? [];
     expect(new Set(ids).size).toBe(60);
@@ -108,6 +111,8 @@ describe('the mail pages', () => {
     await waitFor(() => {
       expect(result.current.loadingMore).toBe(false);
     });
+    // The other account's list is asked for as the account changes.
+    await queriesSettled(queryClient);
     const kept = queryClient.getQueryData<MailList>(firstKey);
     expect(kept?.items.map((item) => item.docId)).not.toContain('late');
   });

@@ -7,6 +7,7 @@ import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { SEARCH_PATHS } from '../../../../../sandbox/bank/handlers/search';
 import { FEED_ROUTES } from '../../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import { AppProviders } from '../../../../app/AppProviders';
 import { createTestQueryClient, createTestStore } from '../../../../../jest/render';
 import { addRouteToHistory, resetRouteHistory } from '../../../../shared/navigation/routeHistory';
@@ -91,12 +92,11 @@ describe('the search screen', () => {
           });
       }
     });
-    renderSearch();
+    const { queryClient } = renderSearch();
     await screen.findByText('שיקים');
     fireEvent.changeText(screen.getByTestId(INPUT), 'הע');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A proposal asked for would still be on its way, and be counted once it answered.
+    await queriesSettled(queryClient);
     expect(asked).toEqual([]);
     fireEvent.changeText(screen.getByTestId(INPUT), 'העב');
     expect(await screen.findByTestId('Search.autocomplete.suggestion-1')).toBeTruthy();
@@ -261,5 +261,10 @@ describe('the results hook', () => {
       expect(result.current.getMore.isFetchingNextPage).toBe(false);
     });
     expect(queryClient.getQueryData(resultsKey(1, 'העברה', '4000'))).toBeUndefined();
+    // The screen still showing asks its search again: the first page alone comes back.
+    await queriesSettled(queryClient);
+    expect(
+      queryClient.getQueryData<SearchResults>(resultsKey(1, 'העברה', '4000'))?.hitList,
+    ).toHaveLength(25);
   });
 });

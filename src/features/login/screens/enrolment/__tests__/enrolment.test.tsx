@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DIGITAL_BANKING_ROUTES, ROUTES } from '../../../../../app/constants';
 import i18n from '../../../../../i18n';
+import { watchLanguageChanges } from '../../../../../i18n/__fixtures__/languageChanges';
 import { renderInRoot } from '../../../../authentication/stepUpScreens/__fixtures__/harness';
 import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
 import { DigitalBankingRouter } from '../DigitalBankingRouter';
@@ -74,9 +75,11 @@ describe('joining screen', () => {
     expect(webView().source.uri).toBe(PAGE);
   });
 
-  it('logs out on hardware back without the modal', () => {
+  it('logs out on hardware back without the modal', async () => {
+    const settled = watchLanguageChanges();
     openEnrolment().pressBack();
     expect(logouts()).toBe(1);
+    await settled();
   });
 
   it('closes the open modal on hardware back and stays', () => {
@@ -99,11 +102,13 @@ describe('joining screen', () => {
     },
   );
 
-  it('logs out from the modal button', () => {
+  it('logs out from the modal button', async () => {
+    const settled = watchLanguageChanges();
     openEnrolment();
     fireEvent.press(screen.getByTestId(`${BASE}.exit.button-core.button`));
     fireEvent.press(screen.getByLabelText('Yes, leave'));
     expect(logouts()).toBe(1);
+    await settled();
   });
 });
 
@@ -116,7 +121,8 @@ describe('joining web view', () => {
     expect(logouts()).toBe(0);
   });
 
-  it('logs out once when the page navigates to its closing address', () => {
+  it('logs out once when the page navigates to its closing address', async () => {
+    const settled = watchLanguageChanges();
     openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
     act(() => {
       expect(webView().onShouldStartLoadWithRequest({ url: `${SERVICES}x?param=close` })).toBe(
@@ -125,6 +131,7 @@ describe('joining web view', () => {
       webView().onNavigationStateChange({ url: `${SERVICES}x?param=close` });
     });
     expect(logouts()).toBe(1);
+    await settled();
   });
 
   it('stays logged in when a partner’s page navigates to a closing address', () => {
@@ -153,8 +160,10 @@ describe('joining web view', () => {
     ]);
   });
 
-  it('logs out on hardware back instead of walking the page history', () => {
+  it('logs out on hardware back instead of walking the page history', async () => {
+    const settled = watchLanguageChanges();
     openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW).pressBack();
     expect(logouts()).toBe(1);
+    await settled();
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { LOGIN_ROUTES } from '../../../../../app/constants';
 import { applySettings } from '../../../../../app/settings';
 import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
+import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
 import { useLoginStore } from '../../../store';
 import { DEV_CREDENTIAL_SETTINGS } from '../../../components/devCredentials';
 import { IdentifiedLogin } from '../IdentifiedLogin';
@@ -18,20 +19,22 @@ function PatternStandIn() {
   return <Text>pattern screen</Text>;
 }
 
-function renderLogin(uiType: string | undefined, system: Record<string, unknown> = {}) {
+async function renderLogin(uiType: string | undefined, system: Record<string, unknown> = {}) {
   useLoginStore.setState({
     uiType,
     password: '',
     externalErrors: undefined,
     passwordError: undefined,
   });
-  return renderStack(
+  const rendered = renderStack(
     [
       { name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: IdentifiedLogin },
       { name: LOGIN_ROUTES.PATTERN_LOGIN, component: PatternStandIn },
     ],
     { ui: { users: USERS, accountRow: { userID: 'demo001' } }, system },
   );
+  await queriesSettled(rendered.queryClient);
+  return rendered;
 }
 
 afterEach(() => {
@@ -39,14 +42,14 @@ afterEach(() => {
 });
 
 describe('IdentifiedLogin', () => {
-  it('shows bones and no button until the SDK opens its session', () => {
-    renderLogin(undefined);
+  it('shows bones and no button until the SDK opens its session', async () => {
+    await renderLogin(undefined);
     expect(screen.getByTestId('Login.skeleton')).toBeTruthy();
     expect(screen.queryByTestId('Login.password-TextInput.input-field')).toBeNull();
   });
 
-  it('submits the typed password with the busy indicator first', () => {
-    const { actions } = renderLogin('PASSWORD_WITHOUT_REGISTER_OPTION');
+  it('submits the typed password with the busy indicator first', async () => {
+    const { actions } = await renderLogin('PASSWORD_WITHOUT_REGISTER_OPTION');
     fireEvent.changeText(screen.getByTestId('Login.password-TextInput.input-field'), 'pass1234');
     fireEvent.press(screen.getByTestId(MAIN_BUTTON));
     const sent = actions.filter((action) =>
@@ -61,8 +64,8 @@ describe('IdentifiedLogin', () => {
     ]);
   });
 
-  it('keeps a refused character out of the password', () => {
-    renderLogin('PASSWORD_WITH_MENU');
+  it('keeps a refused character out of the password', async () => {
+    await renderLogin('PASSWORD_WITH_MENU');
     const field = screen.getByTestId('Login.password-TextInput.input-field');
     fireEvent.changeText(field, 'abc');
     fireEvent.changeText(field, 'abcש');
@@ -74,16 +77,16 @@ describe('IdentifiedLogin', () => {
     ['FaceID', 'FaceID'],
     ['Fingerprint', 'Fingerprint'],
     ['DeviceBiometrics', 'DeviceBiometrics'],
-  ])('starts the %s prompt from the button', (uiType, name) => {
-    const { actions } = renderLogin(uiType);
+  ])('starts the %s prompt from the button', async (uiType, name) => {
+    const { actions } = await renderLogin(uiType);
     fireEvent.press(screen.getByTestId(MAIN_BUTTON));
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
       { type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name } },
     ]);
   });
 
-  it('says a face the device did not recognise until the next try', () => {
-    const { store } = renderLogin('FaceID');
+  it('says a face the device did not recognise until the next try', async () => {
+    const { store } = await renderLogin('FaceID');
     expect(screen.queryByTestId('Login.external-error')).toBeNull();
     act(() => {
       store.dispatch({ type: 'INVALIDATE_BIOMETRICS' });
@@ -95,8 +98,8 @@ describe('IdentifiedLogin', () => {
     expect(screen.queryByTestId('Login.external-error')).toBeNull();
   });
 
-  it('opens the pattern login for a pattern prompt', () => {
-    renderLogin('Pattern');
+  it('opens the pattern login for a pattern prompt', async () => {
+    await renderLogin('Pattern');
     fireEvent.press(screen.getByTestId(MAIN_BUTTON));
     expect(testNavigation.getCurrentRoute()).toMatchObject({
       name: LOGIN_ROUTES.PATTERN_LOGIN,
@@ -104,8 +107,8 @@ describe('IdentifiedLogin', () => {
     });
   });
 
-  it('shows the SDK error under the field and clears it on the next keystroke', () => {
-    renderLogin('PASSWORD_WITH_MENU');
+  it('shows the SDK error under the field and clears it on the next keystroke', async () => {
+    await renderLogin('PASSWORD_WITH_MENU');
     act(() => {
       useLoginStore.setState({ externalErrors: 'AUTHENTICATE_INVALIDATE_PASSWORD' });
     });
@@ -114,14 +117,14 @@ describe('IdentifiedLogin', () => {
     expect(useLoginStore.getState().externalErrors).toBeUndefined();
   });
 
-  it('offers the other signing options and escapes to the chosen one', () => {
+  it('offers the other signing options and escapes to the chosen one', async () => {
     useLoginStore.setState({
       otherSigningOptions: [
         { displayName: 'DeviceBiometrics', authName: 'device_biometrics' },
         { displayName: 'Voice', authName: 'voice' },
       ],
     });
-    const { actions } = renderLogin('PASSWORD_WITH_MENU');
+    const { actions } = await renderLogin('PASSWORD_WITH_MENU');
     expect(screen.queryByTestId('Login.signing-option-Voice')).toBeNull();
     fireEvent.press(screen.getByTestId('Login.signing-option-DeviceBiometrics'));
     expect(ofType(actions, 'CREATE_ESCAPE_SELECTION')).toEqual([
@@ -129,8 +132,8 @@ describe('IdentifiedLogin', () => {
     ]);
   });
 
-  it('shows a failed journey and starts it again for the saved user on close', () => {
-    const { actions, store } = renderLogin('FaceID');
+  it('shows a failed journey and starts it again for the saved user on close', async () => {
+    const { actions, store } = await renderLogin('FaceID');
     act(() => {
       store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 7 } });
     });
@@ -147,15 +150,15 @@ describe('IdentifiedLogin developer aid', () => {
   it.each([
     ['another app id', { isAppInfoLoaded: true, appId: 'mobile' }],
     ['no app information yet', { isAppInfoLoaded: false, appId: 'mobiledev' }],
-  ])('does not exist with %s', (_case, system) => {
+  ])('does not exist with %s', async (_case, system) => {
     applySettings({ [DEV_CREDENTIAL_SETTINGS.password]: 'fromSettings1' });
-    renderLogin('PASSWORD_WITH_MENU', system);
+    await renderLogin('PASSWORD_WITH_MENU', system);
     expect(screen.queryByTestId('dev-prefill')).toBeNull();
   });
 
-  it('submits the password of the development settings', () => {
+  it('submits the password of the development settings', async () => {
     applySettings({ [DEV_CREDENTIAL_SETTINGS.password]: 'fromSettings1' });
-    const { actions } = renderLogin('PASSWORD_WITH_MENU', DEV);
+    const { actions } = await renderLogin('PASSWORD_WITH_MENU', DEV);
     fireEvent.press(screen.getByTestId('dev-prefill'));
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
       {
@@ -165,8 +168,8 @@ describe('IdentifiedLogin developer aid', () => {
     ]);
   });
 
-  it('does not exist while the settings hold no credentials', () => {
-    renderLogin('PASSWORD_WITH_MENU', DEV);
+  it('does not exist while the settings hold no credentials', async () => {
+    await renderLogin('PASSWORD_WITH_MENU', DEV);
     expect(screen.queryByTestId('dev-prefill')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { LOGIN_ROUTES } from '../../../../../app/constants';
 import { ofType, pressText, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
@@ -23,10 +23,12 @@ function OtherUser() {
   return <Text>another user</Text>;
 }
 
-function renderPanel(readerEnabled = false) {
-  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(readerEnabled);
+async function renderPanel(readerEnabled = false) {
+  const reader = jest
+    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
+    .mockResolvedValue(readerEnabled);
   useLoginStore.setState({ password: 'typed123', userName: 'someone', identificationMode: true });
-  return renderStack(
+  const rendered = renderStack(
     [
       { name: 'PANEL', component: Panel },
       { name: LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER, component: OtherUser },
@@ -39,6 +41,11 @@ function renderPanel(readerEnabled = false) {
       },
     },
   );
+  // The accessibility provider asks the platform about the reader as it mounts.
+  await act(async () => {
+    await Promise.all(reader.mock.results.map(({ value }) => value as Promise<boolean>));
+  });
+  return rendered;
 }
 
 beforeEach(() => {
@@ -64,8 +71,8 @@ describe('hideUserID and renameToSend', () => {
 });
 
 describe('AccountSelection', () => {
-  it('switches to another saved user and drops a promoted deep link', () => {
-    const { actions } = renderPanel();
+  it('switches to another saved user and drops a promoted deep link', async () => {
+    const { actions } = await renderPanel();
     fireEvent.press(screen.getByTestId(row(1, 'select')));
     expect(
       actions.filter((a) => ['SET_ACCOUNT_ROW', 'CLEAR_SAVE_PROMOTED_ACTION'].includes(a.type)),
@@ -77,16 +84,16 @@ describe('AccountSelection', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('choosing the current user again only empties the password and closes', () => {
-    const { actions } = renderPanel();
+  it('choosing the current user again only empties the password and closes', async () => {
+    const { actions } = await renderPanel();
     fireEvent.press(screen.getByTestId(row(0, 'select')));
     expect(ofType(actions, 'SET_ACCOUNT_ROW')).toEqual([]);
     expect(useLoginStore.getState().password).toBe('');
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the user code masked, by account type, in its own left-to-right order', () => {
-    renderPanel();
+  it('shows the user code masked, by account type, in its own left-to-right order', async () => {
+    await renderPanel();
     expect(screen.getByTestId(row(0, 'type'))).toHaveTextContent(
       tr('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.PRIVATE_ACCOUNT', {
         username: '\u202A***o001\u202C',
@@ -99,8 +106,8 @@ describe('AccountSelection', () => {
     );
   });
 
-  it('lets only the type icon choose with the screen reader on, speaking the masked code', () => {
-    renderPanel(true);
+  it('lets only the type icon choose with the screen reader on, speaking the masked code', async () => {
+    await renderPanel(true);
     expect(screen.queryByTestId(row(0, 'select'))).toBeNull();
     const choose = screen.getByTestId(row(1, 'choose'));
     const label = String(choose.props.accessibilityLabel);
@@ -108,8 +115,8 @@ describe('AccountSelection', () => {
     expect(label).not.toContain('biz0002');
   });
 
-  it('renames a title through done only', () => {
-    const { actions } = renderPanel();
+  it('renames a title through done only', async () => {
+    const { actions } = await renderPanel();
     fireEvent.press(screen.getByTestId(row(1, 'edit')));
     const field = screen.getByTestId(row(1, 'title-input'));
     fireEvent.changeText(field, 'Bakery');
@@ -117,6 +124,10 @@ describe('AccountSelection', () => {
     expect(ofType(actions, 'SET_USER')).toEqual([
       { type: 'SET_USER', payload: { userID: 'biz0002', userTitle: 'Bakery', userType: 'SMB' } },
     ]);
+    // The shell answers with its saved users, which the panel then draws.
+    await waitFor(() => {
+      expect(ofType(actions, 'GET_USERS_SUCCESS')).toHaveLength(1);
+    });
   });
 
   it.each([
@@ -134,16 +145,16 @@ describe('AccountSelection', () => {
         fireEvent(field as never, 'blur');
       },
     ],
-  ])('does not rename on %s', (_case, leave) => {
-    const { actions } = renderPanel();
+  ])('does not rename on %s', async (_case, leave) => {
+    const { actions } = await renderPanel();
     fireEvent.press(screen.getByTestId(row(1, 'edit')));
     leave(screen.getByTestId(row(1, 'title-input')));
     expect(ofType(actions, 'SET_USER')).toEqual([]);
     expect(screen.getByTestId(row(1, 'title'))).toHaveTextContent('Shop');
   });
 
-  it('removes a user only after approval', () => {
-    const { actions } = renderPanel();
+  it('removes a user only after approval', async () => {
+    const { actions } = await renderPanel();
     fireEvent.press(screen.getByTestId(row(1, 'delete')));
     pressText(tr('LOGIN.IDENTIFIED.MODAL.DELETE_USERNAME_REFUSAL'));
     expect(ofType(actions, 'REMOVE_USER')).toEqual([]);
@@ -152,10 +163,13 @@ describe('AccountSelection', () => {
     expect(ofType(actions, 'REMOVE_USER')).toEqual([
       { type: 'REMOVE_USER', payload: { userID: 'biz0002' } },
     ]);
+    await waitFor(() => {
+      expect(ofType(actions, 'GET_USERS_SUCCESS')).toHaveLength(1);
+    });
   });
 
-  it('resets the login form and opens the login with another user', () => {
-    renderPanel();
+  it('resets the login form and opens the login with another user', async () => {
+    await renderPanel();
     fireEvent.press(
       screen.getByTestId('account-selection-login.login-with-another-user.button-core.button'),
     );

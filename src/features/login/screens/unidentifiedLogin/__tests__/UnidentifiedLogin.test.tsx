@@ -12,6 +12,7 @@ import {
   testNavigation,
   tr,
 } from '../../../__fixtures__/harness';
+import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
 import { useLoginStore } from '../../../store';
 import { RecoveryUserDetails } from '../RecoveryUserDetails';
 import { UnidentifiedLogin } from '../UnidentifiedLogin';
@@ -27,7 +28,7 @@ function StandIn() {
   return <Text>stand-in</Text>;
 }
 
-function renderLogin() {
+async function renderLogin() {
   useLoginStore.setState({
     password: '',
     userName: '',
@@ -37,10 +38,12 @@ function renderLogin() {
     charsPasswordError: undefined,
     charsUserNameError: undefined,
   });
-  return renderStack([
+  const rendered = renderStack([
     { name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin },
     { name: LOGIN_ROUTES.FORGOT_PASSWORD, component: StandIn },
   ]);
+  await queriesSettled(rendered.queryClient);
+  return rendered;
 }
 
 function type(user: string, password: string) {
@@ -69,8 +72,8 @@ describe('isUnidentifiedLoginDisabled', () => {
 });
 
 describe('UnidentifiedLogin', () => {
-  it('keeps refused characters out of the user name and disables the button', () => {
-    renderLogin();
+  it('keeps refused characters out of the user name and disables the button', async () => {
+    await renderLogin();
     fireEvent(screen.getByTestId(USER), 'focus');
     fireEvent.changeText(screen.getByTestId(USER), 'ab1');
     fireEvent.changeText(screen.getByTestId(USER), 'ab1$');
@@ -79,8 +82,8 @@ describe('UnidentifiedLogin', () => {
     expect(screen.getByTestId(BUTTON).props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('binds the typed user and leaves the password in the store for the SDK', () => {
-    const { actions } = renderLogin();
+  it('binds the typed user and leaves the password in the store for the SDK', async () => {
+    const { actions } = await renderLogin();
     type('demo001', 'pass1234');
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toEqual([
@@ -92,15 +95,15 @@ describe('UnidentifiedLogin', () => {
   it.each([
     ['with both fields filled, as the button does', 'demo001', 1],
     ['with no user name, where the button takes no press', '', 0],
-  ])('logs in from the done key of the password %s', (_, user, binds) => {
-    const { actions } = renderLogin();
+  ])('logs in from the done key of the password %s', async (_, user, binds) => {
+    const { actions } = await renderLogin();
     type(user, 'pass1234');
     fireEvent(screen.getByTestId(PASSWORD), 'submitEditing');
     expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toHaveLength(binds);
   });
 
-  it('answers a password retry for the same user with the new password only', () => {
-    const { actions } = renderLogin();
+  it('answers a password retry for the same user with the new password only', async () => {
+    const { actions } = await renderLogin();
     type('demo001', 'pass1234');
     fireEvent.press(screen.getByTestId(BUTTON));
     act(() => {
@@ -117,8 +120,8 @@ describe('UnidentifiedLogin', () => {
     ]);
   });
 
-  it('cancels the running flow and binds again when the user name changed during a retry', () => {
-    const { actions } = renderLogin();
+  it('cancels the running flow and binds again when the user name changed during a retry', async () => {
+    const { actions } = await renderLogin();
     type('demo001', 'pass1234');
     fireEvent.press(screen.getByTestId(BUTTON));
     act(() => {
@@ -136,7 +139,7 @@ describe('UnidentifiedLogin', () => {
     expect(useLoginStore.getState().identificationMode).toBe(false);
   });
 
-  it('takes over the account-opening user name once', () => {
+  it('takes over the account-opening user name once', async () => {
     const client = createTestQueryClient();
     client.setQueryData(['USER_NAME_FROM_OPEN_ACCOUNT'], 'acct007');
     const store = createTestStore();
@@ -154,10 +157,11 @@ describe('UnidentifiedLogin', () => {
     expect(ofType(actions, 'REMOVE_CACHE')).toEqual([
       { type: 'REMOVE_CACHE', payload: { keys: [['USER_NAME_FROM_OPEN_ACCOUNT']] } },
     ]);
+    await queriesSettled(client);
   });
 
-  it('shows a failed binding in the login error modal', () => {
-    const { store } = renderLogin();
+  it('shows a failed binding in the login error modal', async () => {
+    const { store } = await renderLogin();
     act(() => {
       store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 12 } });
     });

@@ -1,0 +1,18 @@
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+// An answer reaches the screens that read it on the cache's own notification queue, a turn
+// after the answer itself. Waits for every query and change of the client to answer, then for
+// that queue to run inside act(), so what the answers change is drawn within the test. Also
+// the proof that nothing more is sent: a request a reset or a change set off is still running.
+export async function queriesSettled(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => {
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
+  });
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        notifyManager.schedule(resolve);
+      }),
+  );
+}
