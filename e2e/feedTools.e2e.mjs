@@ -132,7 +132,11 @@ describe('the feed tools', () => {
       (text) => text.trim() === '4',
       { timeout: 15000 },
     );
-    assert.equal(await page.locator('[data-testid^="pdf-sheet-"]:visible').count(), 4);
+    // The counter comes with the new document; its sheets replace the last one's a frame later.
+    await eventually(
+      () => page.locator('[data-testid^="pdf-sheet-"]:visible').count(),
+      (sheets) => sheets === 4,
+    );
     const pageNumber = () => visible(page, 'Export.Pdf.viewer.page').first().innerText();
     // The counter and the sheet in view are the same page, from the first one on.
     const drawn = () => sheetInView(page);
