@@ -39,6 +39,17 @@ export function endEditing(): void {
   });
 }
 
+// A row of a sheet chosen: the choice closes the sheet, which has slid away before the walk goes on.
+export async function choose(id: string): Promise<void> {
+  fireEvent.press(await find(id));
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
+    },
+    { timeout: 5000 },
+  );
+}
+
 // Each press waits for its button to be enabled: the details of a past transfer load first.
 export async function pressWhenEnabled(id: string): Promise<void> {
   await find(id);
@@ -82,7 +93,7 @@ export function amountChecks(sent: readonly Sent[]) {
       expect(checks().length).toBe(before + 1);
     });
     await waitFor(() => {
-      expect(screen.queryByTestId(`${AMOUNT}.loader`)).toBeNull();
+      expect(screen.queryByTestId(`${AMOUNT}.loader`)).not.toBeOnTheScreen();
     });
   }
   return { checks, checked };

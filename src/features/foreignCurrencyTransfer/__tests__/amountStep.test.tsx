@@ -8,6 +8,7 @@ import {
   amountChecks,
   amountField,
   button,
+  choose,
   disabledOf,
   endEditing,
   find,
@@ -106,9 +107,7 @@ describe('the amount step', () => {
     const arrows = screen.getAllByTestId('foreign-transfer-top-bar.back-button');
     fireEvent.press(arrows[arrows.length - 1] as (typeof arrows)[number]);
     if (backs === 2) await pressWhenEnabled(button(`${via}.continue`));
-    await waitFor(() => {
-      expect(screen.getAllByTestId(button(`${BASE}.next`)).length).toBeGreaterThan(0);
-    });
+    await screen.findAllByTestId(button(`${BASE}.next`));
     const shownNext = () => {
       const all = screen.getAllByTestId(button(`${BASE}.next`));
       return all[all.length - 1] as (typeof all)[number];
@@ -191,14 +190,12 @@ describe('the amount step', () => {
   it('a new currency checks the typed amount again and clears the errors; none with no amount', async () => {
     await toAmount();
     fireEvent.press(screen.getByTestId(`${BASE}.currency`));
-    fireEvent.press(await find(`${BASE}.currencies.EUR`));
-    await waitFor(() => {
-      expect(screen.getByTestId(`${BASE}.currency`)).toHaveTextContent('EUR');
-    });
+    await choose(`${BASE}.currencies.EUR`);
+    expect(screen.getByTestId(`${BASE}.currency`)).toHaveTextContent('EUR');
     expect(checks()).toHaveLength(0);
     await checked('69');
     fireEvent.press(screen.getByTestId(`${BASE}.currency`));
-    fireEvent.press(await find(`${BASE}.currencies.GBP`));
+    await choose(`${BASE}.currencies.GBP`);
     await waitFor(() => {
       expect(checks()).toHaveLength(2);
     });

@@ -248,7 +248,7 @@ describe('the customer approval', () => {
     // Its way on leads past the spent approval, never back to an approve that fails again.
     pressButton('foreign-transfer-error-screen.button');
     await waitFor(() => {
-      expect(screen.queryByTestId(`${CA}.approve.button-core.button`)).toBeNull();
+      expect(screen.queryByTestId(`${CA}.approve.button-core.button`)).not.toBeOnTheScreen();
     });
   });
 
@@ -268,7 +268,11 @@ describe('the customer approval', () => {
       expect(shown.props.children).toBe(code);
       expect(screen.queryByTestId('foreign-transfer-error-screen')).toBeNull();
     }
-    // The rest of the screen works as before.
+    // Closed by its cross, the rest of the screen works as before.
+    fireEvent.press(screen.getByTestId(`${CA}.terms-sheet.x-icon`));
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${CA}.terms-sheet.x-icon`)).not.toBeOnTheScreen();
+    });
     fireEvent.press(screen.getByTestId(`${CA}.accept.button`));
     pressButton(`${CA}.approve`);
     await screen.findByTestId(BA);
@@ -290,11 +294,15 @@ describe('the customer approval', () => {
     open({ orderNumber: '1' });
     await screen.findByTestId(CA);
     expect(screen.queryByTestId(`${CA}.files.file-0`)).toBeNull();
-    const ids = [
+    const files = [
       { name: 'a.pdf', data: 'QQ==', type: 'PDF', mimeType: 'application/pdf' },
       { name: 'b.jpg', data: 'Qg==', type: 'IMAGE', mimeType: 'image/jpeg' },
       { name: 'c.jpg', data: 'Qw==', type: 'IMAGE', mimeType: 'image/jpeg' },
-    ].map((file) => useUploadFiles.getState().add(file));
+    ];
+    let ids: string[] = [];
+    act(() => {
+      ids = files.map((file) => useUploadFiles.getState().add(file));
+    });
     expect(ids).toHaveLength(3);
     await screen.findByTestId(`${CA}.files.file-2`);
     fireEvent.press(screen.getByTestId(`${CA}.files.file-1`));
@@ -327,7 +335,7 @@ describe('the bank approval', () => {
     await screen.findByTestId(BA);
     leave();
     await waitFor(() => {
-      expect(screen.queryByTestId(BA)).toBeNull();
+      expect(screen.queryByTestId(BA)).not.toBeOnTheScreen();
     });
     expect(flowRoute()).toMatchObject({
       name: ROUTES.MAIN,
@@ -377,7 +385,7 @@ describe('the bank approval', () => {
       expect(share.shared.map((item) => item.type)).toEqual(['image/png']);
     });
     await waitFor(() => {
-      expect(screen.queryByTestId('foreign-transfer-share')).toBeNull();
+      expect(screen.queryByTestId('foreign-transfer-share')).not.toBeOnTheScreen();
     });
   });
 });

@@ -20,6 +20,11 @@ describe('the bank abroad', () => {
     type(`${DETAILS}.city`, 'LONDON');
     fireEvent.press(await screen.findByTestId(`${DETAILS}.country`));
     fireEvent.press(await screen.findByTestId('country_picker.COUNTRIES_COMMON_TITLE.GB'));
+    await waitFor(() => {
+      expect(
+        screen.queryByTestId('country_picker.COUNTRIES_COMMON_TITLE.GB'),
+      ).not.toBeOnTheScreen();
+    });
     fireEvent.press(screen.getByTestId(button(`${DETAILS}.continue`)));
     fireEvent.press(await screen.findByTestId('foreign-transfer-which-bank.abroad'));
     await screen.findByTestId(`${ABROAD}.IBANAccount`);
@@ -28,6 +33,10 @@ describe('the bank abroad', () => {
   async function chooseCurrency(code: string): Promise<void> {
     fireEvent.press(screen.getByTestId(`${ABROAD}.currency`));
     fireEvent.press(await screen.findByTestId(`${ABROAD}.currencies.${code}`));
+    // The choice closes the currencies' sheet.
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${ABROAD}.currencies.${code}`)).not.toBeOnTheScreen();
+    });
   }
 
   async function swift(account: string, code = 'CNDBGB2L'): Promise<void> {
@@ -48,7 +57,7 @@ describe('the bank abroad', () => {
       selectedBankCode: 'CNDBGB2L',
     });
     fireEvent.press(screen.getByTestId('foreign-transfer-branch-location.branch-0'));
-    await screen.findByTestId('foreign-transfer-amount');
+    await screen.findByTestId('foreign-transfer-amount.balance');
     expect(useForeignAmountState.getState()).toMatchObject({ selectedBankBranchCode: 'LDN' });
   });
 
@@ -124,7 +133,7 @@ describe('the bank abroad', () => {
       type(`${ABROAD}.IBANAccount`, 'de89370400440532013000');
       await chooseCurrency('EUR');
       fireEvent.press(screen.getByTestId(button(`${ABROAD}.next`)));
-      await screen.findByTestId('foreign-transfer-amount');
+      await screen.findByTestId('foreign-transfer-amount.balance');
     } finally {
       server.events.removeListener('request:start', listen);
     }

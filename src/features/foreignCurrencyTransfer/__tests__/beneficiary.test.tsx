@@ -21,9 +21,7 @@ describe('the beneficiary', () => {
       await screen.findByTestId(`foreign-transfer-transfer-to.list.row-${String(row)}`),
     );
     await screen.findByTestId(`${DETAILS}.address`);
-    await waitFor(() => {
-      expect(screen.getByTestId(`${DETAILS}.country`)).toBeTruthy();
-    });
+    await screen.findByTestId(`${DETAILS}.country`);
     expect(continueOf().props.accessibilityState).toMatchObject({ disabled });
     if (disabled) return;
     fireEvent.press(continueOf());
@@ -34,7 +32,7 @@ describe('the beneficiary', () => {
       partyIndicationType: 'PERMANENT',
     });
     fireEvent.press(screen.getByTestId(button('foreign-transfer-known-bank.continue')));
-    await screen.findByTestId('foreign-transfer-amount');
+    await screen.findByTestId('foreign-transfer-amount.balance');
     const sent = paths.filter((path) => path.endsWith('/InttradeBeneficiariesManage'));
     expect(sent).toHaveLength(1);
   });
@@ -73,7 +71,7 @@ describe('the beneficiary', () => {
     fireEvent.press(screen.getByTestId(`${BANK}.currencies.USD`));
     expect(next().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(next());
-    await screen.findByTestId('foreign-transfer-amount');
+    await screen.findByTestId('foreign-transfer-amount.balance');
     expect(requests('InttradeBeneficiariesManage')).toHaveLength(1);
   });
 

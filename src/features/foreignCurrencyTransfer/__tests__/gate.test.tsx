@@ -19,6 +19,8 @@ import { useUploadFiles } from '../uploadFilesStore';
 
 const { paths, seen } = gateSuite();
 const requests = (name: string) => paths.filter((path) => path.endsWith(`/${name}`));
+const pastRows = () =>
+  screen.queryAllByTestId(/^foreign-transfer-transfer-to\.list\.row-\d$/).length;
 
 // The gate and the trade profile; the beneficiary and the bank abroad are in beneficiary.test.tsx.
 describe('the gate', () => {
@@ -26,7 +28,7 @@ describe('the gate', () => {
     await openGate(9301);
     expect(screen.getByTestId('foreign-transfer-gate.loader')).toBeTruthy();
     await waitFor(() => {
-      expect(screen.getAllByTestId(/^foreign-transfer-transfer-to\.list\.row-\d$/)).toHaveLength(5);
+      expect(pastRows()).toBe(5);
     });
     expect(useForeignAmountState.getState()).toMatchObject({
       foreignResident: 'ISRAEL',
@@ -92,7 +94,7 @@ describe('the gate', () => {
     });
     expect(await screen.findByTestId('foreign-transfer-gate.loader')).toBeTruthy();
     await waitFor(() => {
-      expect(screen.getAllByTestId(/^foreign-transfer-transfer-to\.list\.row-\d$/)).toHaveLength(5);
+      expect(pastRows()).toBe(5);
     });
     expect(screen.queryByTestId('foreign-transfer-error-screen')).toBeNull();
     expect(requests('InttradeAccounts')).toHaveLength(2);
@@ -101,17 +103,25 @@ describe('the gate', () => {
   it('starts an account without past transfers on the beneficiary details, nothing below', async () => {
     await openGate(9302);
     await screen.findByTestId('foreign-transfer-beneficiary-details.name');
+    // Its country picker is drawn once the countries are in.
+    await screen.findByTestId('foreign-transfer-beneficiary-details.country');
     expect(screen.queryByTestId('foreign-transfer-transfer-to')).toBeNull();
   });
 
   it('leaves the transfer after the exit question, with documents, order and tokens gone', async () => {
     await openGate(9301);
     await screen.findByTestId('foreign-transfer-transfer-to.new-beneficiary');
-    useUploadFiles
-      .getState()
-      .add({ name: 'a.pdf', data: 'x', type: 'PDF', mimeType: 'application/pdf' });
-    useForeignAmountState.setState({ orderNumber: '930100001' });
-    useOTPState.setState({ token: 'otp', tokenReceived: true, tokenExpiresAt: Date.now() + 60000 });
+    act(() => {
+      useUploadFiles
+        .getState()
+        .add({ name: 'a.pdf', data: 'x', type: 'PDF', mimeType: 'application/pdf' });
+      useForeignAmountState.setState({ orderNumber: '930100001' });
+      useOTPState.setState({
+        token: 'otp',
+        tokenReceived: true,
+        tokenExpiresAt: Date.now() + 60000,
+      });
+    });
     fireEvent.press(
       screen.getAllByTestId(button('foreign-transfer-top-bar.end-button'))[0] as never,
     );
@@ -168,7 +178,7 @@ describe('the trade profile', () => {
       expect(requests('InttradeAccounts')).toHaveLength(2);
     });
     await waitFor(() => {
-      expect(screen.getAllByTestId(/^foreign-transfer-transfer-to\.list\.row-\d$/)).toHaveLength(3);
+      expect(pastRows()).toBe(3);
     });
     expect(requests('InttradeProfile')).toHaveLength(1);
     expect(requests('InttradeAccounts')).toHaveLength(2);
@@ -217,5 +227,8 @@ describe('the trade profile', () => {
       code === '700' ? 'foreign-profile-full-name.name' : 'foreign-profile-full-address.city',
     ) as unknown as { props: { value: string } };
     expect(field.props.value).toBe(code === '700' ? 'ANA LIMA' : 'LISBON');
+    // The name step asks for the accounts again whenever it has focus; that answer is not this
+    // case's subject, and lands on no screen once the flow is gone.
+    screen.unmount();
   });
 });

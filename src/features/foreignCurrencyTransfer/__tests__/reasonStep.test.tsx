@@ -66,7 +66,7 @@ describe('the purpose step', () => {
     const body = `${REASON}.body-${code}`;
     await find(body);
     await waitFor(() => {
-      expect(screen.queryByTestId(`${body}.bone`)).toBeNull();
+      expect(screen.queryByTestId(`${body}.bone`)).not.toBeOnTheScreen();
     });
     expect(screen.queryByTestId(`${body}.tax`) !== null).toBe(taxShown);
     expect(taxRequests()).toHaveLength(taxShown ? 1 : 0);
@@ -153,7 +153,7 @@ describe('the purpose step', () => {
     expect(screen.queryByTestId(first)).toBeNull();
     expect((messageBox(second).props as { value: string }).value).toBe('FEES MAY');
     await waitFor(() => {
-      expect(screen.queryByTestId(`${second}.bone`)).toBeNull();
+      expect(screen.queryByTestId(`${second}.bone`)).not.toBeOnTheScreen();
     });
     await pressWhenEnabled(button(`${second}.continue`));
     await waitFor(() => {

@@ -311,7 +311,7 @@ describe('the attached files', () => {
       press(`${FILES}.delete-1`);
       fireEvent.press(keep());
       await waitFor(() => {
-        expect(screen.queryByTestId('delete-file.text')).toBeNull();
+        expect(screen.queryByTestId('delete-file.text')).not.toBeOnTheScreen();
       });
     }
     expect(Object.keys(useUploadFiles.getState().uploadedFilesList)).toHaveLength(6);
@@ -345,11 +345,12 @@ describe('the attached files', () => {
     });
   });
 
+  // The device's camera takes its sample photo; its gallery and documents are cancelled.
   it.each([
-    ['CAMERA', 'PRE_ACTION_GET_PICTURE_FROM_CAMERA'],
-    ['PHONE_LIBRARY', 'GET_PICTURE_FROM_GALLERY'],
-    ['UPLOAD_FILES', 'SELECT_FILE_UPLOAD'],
-  ])('the %s source asks the device services once with %s', async (source, action) => {
+    ['CAMERA', 'PRE_ACTION_GET_PICTURE_FROM_CAMERA', `${FILES}.row-0`],
+    ['PHONE_LIBRARY', 'GET_PICTURE_FROM_GALLERY', 'snackbar-message'],
+    ['UPLOAD_FILES', 'SELECT_FILE_UPLOAD', 'snackbar-message'],
+  ])('the %s source asks the device services once with %s', async (source, action, outcome) => {
     const view = await openTax('NO_TAX');
     const asked: string[] = [];
     const dispatch = view.store.dispatch;
@@ -361,6 +362,11 @@ describe('the attached files', () => {
     const choice = await screen.findByTestId(`foreign-transfer-upload-file.${source}`);
     fireEvent.press(choice);
     fireEvent.press(choice);
+    // The press closes the sources' sheet; the pick ends after it has gone.
+    await waitFor(() => {
+      expect(screen.queryByTestId('foreign-transfer-upload-file')).not.toBeOnTheScreen();
+    });
+    await screen.findByTestId(outcome);
     expect(asked.filter((sent) => sent === action)).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 
 // The transfer as the app reaches it: a home screen whose one button opens the IBAN flow in
@@ -53,3 +54,23 @@ export const typeInto = (box: string, text: string): void => {
 export const pressButton = async (id: string): Promise<void> => {
   fireEvent.press(await screen.findByTestId(`${id}.button-core.button`));
 };
+
+/**
+ * Presses a button whose work goes on after the press has returned (a request it sends) and
+ * looks, in the same turn, for what that work leads to, so the work lands while the look waits.
+ */
+export async function pressAndFind<T>(id: string, next: () => Promise<T>): Promise<T> {
+  const button = await screen.findByTestId(`${id}.button-core.button`);
+  fireEvent.press(button);
+  return next();
+}
+
+/** An end screen's finish takes a press once its result has risen into place. */
+export async function finishReady(screenId: 'iban-bank-approval' | 'iban-send-banker') {
+  await waitFor(
+    () => {
+      expect(screen.getByTestId(`${screenId}.finish.button-core.button`)).toBeEnabled();
+    },
+    { timeout: RESULT_SETTLE_MS + 5000 },
+  );
+}

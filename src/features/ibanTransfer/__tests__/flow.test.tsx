@@ -4,11 +4,12 @@ import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { installShareSimulation } from '../../../../sandbox/native/share';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { useOTPState } from '../../authentication';
 import i18n, { translate } from '../../../i18n';
 import { useIBANState } from '../store';
 import {
+  finishReady,
+  pressAndFind,
   pressButton as press,
   pressOpenIban,
   renderIbanRoot,
@@ -180,8 +181,9 @@ describe('the IBAN transfer', () => {
     });
     fireEvent.press(await screen.findByTestId('iban-customer-approval.legal-info'));
     expect(await screen.findByTestId('iban-transfer-customer-approval.title')).toBeTruthy();
-    await press('iban-customer-approval.continue');
-    await screen.findByTestId('iban-bank-approval.reference');
+    await pressAndFind('iban-customer-approval.continue', () =>
+      screen.findByTestId('iban-bank-approval.reference'),
+    );
     const execution = sent.find((entry) => entry.path === 'MoneyTransfer');
     expect(execution?.body).toEqual({
       identificationMode: '0',
@@ -201,6 +203,7 @@ describe('the IBAN transfer', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('iban-bank-approval.share')).toBeTruthy();
     });
+    await finishReady('iban-bank-approval');
   });
 
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
@@ -209,7 +212,9 @@ describe('the IBAN transfer', () => {
     const first = await screen.findByTestId('iban-transfer-benefichry-list.item-0.button');
     // The flow's first screen: no exit link.
     await waitFor(() => {
-      expect(screen.queryByTestId('iban-transfer-header.exit.button-core.button')).toBeNull();
+      expect(
+        screen.queryByTestId('iban-transfer-header.exit.button-core.button'),
+      ).not.toBeOnTheScreen();
     });
     fireEvent.press(first);
     expect(useIBANState.getState()).toMatchObject({
@@ -227,8 +232,9 @@ describe('the IBAN transfer', () => {
     act(() => {
       useOTPState.setState({ token: 'TS-2' });
     });
-    await press('iban-customer-approval.continue');
-    await screen.findByTestId('iban-transfer-step05b-send-banker');
+    await pressAndFind('iban-customer-approval.continue', () =>
+      screen.findByTestId('iban-transfer-step05b-send-banker'),
+    );
     expect(sent.find((entry) => entry.path === 'MoneyTransfer')?.body).toEqual({
       identificationMode: '0',
       accountClientEnglishName: 'JOHN SMITH',
@@ -238,9 +244,7 @@ describe('the IBAN transfer', () => {
     const finish = await screen.findByTestId('iban-send-banker.finish.button-core.button');
     fireEvent.press(finish);
     expect(screen.queryByText('home')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, RESULT_SETTLE_MS + 50));
-    });
+    await finishReady('iban-send-banker');
     await press('iban-send-banker.finish');
     expect(await screen.findByText('home')).toBeTruthy();
     expect(useIBANState.getState().beneficiaryName).toBe('');

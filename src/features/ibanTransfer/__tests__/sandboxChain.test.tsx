@@ -10,6 +10,8 @@ import { setRequestTelemetryReporter } from '../../../services/fetcher';
 import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import { useIBANState } from '../store';
 import {
+  finishReady,
+  pressAndFind,
   pressButton as press,
   pressOpenIban,
   renderIbanRoot,
@@ -141,11 +143,15 @@ describe('the IBAN chain at the sandbox bank', () => {
       actionCode: 50,
     });
     await tokenFor(journeys[0]?.payload ?? {});
-    await press('iban-customer-approval.continue');
-    expect(await screen.findByTestId('iban-bank-approval.reference')).toBeTruthy();
+    expect(
+      await pressAndFind('iban-customer-approval.continue', () =>
+        screen.findByTestId('iban-bank-approval.reference'),
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('iban-bank-approval.share-reference')).toBeTruthy();
     // Made today: the money is reflected today.
     expect(screen.getByTestId('iban-bank-approval.same-day')).toBeTruthy();
+    await finishReady('iban-bank-approval');
     // The validation and the execution were reported, and no event holds the IBAN.
     const reported = JSON.stringify(events);
     expect(events.map((event) => event.component)).toEqual(
@@ -178,9 +184,10 @@ describe('the IBAN chain at the sandbox bank', () => {
     expectConsoleError(/ClientFailure/);
     const { journeys } = await untilApproval(9101, '250');
     await tokenFor({ ...journeys[0]?.payload, IBANIdentifier: DEMO_IBANS.REFUSED });
-    await press('iban-customer-approval.continue');
     // The bank's refusal, with its display code, in place of the approval.
-    expect(await screen.findByText(/S0-15-401/)).toBeTruthy();
+    expect(
+      await pressAndFind('iban-customer-approval.continue', () => screen.findByText(/S0-15-401/)),
+    ).toBeTruthy();
     expect(screen.queryByTestId('iban-bank-approval.reference')).toBeNull();
   });
 });

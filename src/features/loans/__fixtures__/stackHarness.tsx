@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -91,8 +91,11 @@ export type LoansOpening = {
   prepare?: (client: QueryClient) => void;
 };
 
-/** The loans stack navigated to from the main screen, with the account chosen. */
-export async function openLoans({
+/**
+ * The loans stack navigated to from the main screen, with the account chosen; its screens draw
+ * within the caller's own waits.
+ */
+export function openLoans({
   account,
   params,
   consent = false,
@@ -112,9 +115,29 @@ export async function openLoans({
     { state: { ...state, ui: { selectedAccount: account, ...state.ui } } },
   );
   prepare?.(view.queryClient);
-  await act(async () => {
-    await Promise.resolve();
+  act(() => {
     root.navigation?.navigate(ROUTES.LOANS, params);
   });
-  return view;
+  return Promise.resolve(view);
+}
+
+/**
+ * Closes an open sheet by the activate action of its drag line, as a screen reader closes it,
+ * and waits until `shown`, a part of its content, has gone with it.
+ */
+export async function closeSheet(sheet: string, shown: string): Promise<void> {
+  const [line] = screen
+    .getByTestId(sheet)
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props as { accessibilityActions?: { name: string }[] }).accessibilityActions?.some(
+          ({ name }) => name === 'activate',
+        ) === true,
+    );
+  if (!line) throw new Error(`${sheet} has no drag line`);
+  fireEvent(line, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await waitFor(() => {
+    expect(screen.queryByTestId(shown)).not.toBeOnTheScreen();
+  });
 }

@@ -84,13 +84,14 @@ describe('the offers route', () => {
     });
     await waitFor(
       () => {
-        expect(screen.queryByTestId(`${SINGLE}.container`)).toBeNull();
+        expect(screen.queryByTestId(`${SINGLE}.container`)).not.toBeOnTheScreen();
       },
       { timeout: 4000 },
     );
     // The reply goes once nothing observes it, on the timer's next turn.
     await waitFor(() => {
-      expect(view.queryClient.getQueryCache().findAll({ queryKey: ['LOAN_OFFERS'] })).toEqual([]);
+      const offers = view.queryClient.getQueryCache().findAll({ queryKey: ['LOAN_OFFERS'] });
+      expect(offers.map((query) => query.queryHash)).toEqual([]);
     });
     toOffers();
     await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });

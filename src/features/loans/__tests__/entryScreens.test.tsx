@@ -113,7 +113,7 @@ describe('the amount and the consent', () => {
         await Promise.resolve();
       });
       await waitFor(() => {
-        expect(screen.queryByTestId('consent')).toBeNull();
+        expect(screen.queryByTestId('consent')).not.toBeOnTheScreen();
       });
       await screen.findByTestId('loans-get-offer.loan-offers-loader', undefined, {
         timeout: 3000,

@@ -263,14 +263,21 @@ describe('the cached pre-loans', () => {
     await waitFor(() => {
       expect(flow).toBe('DIGITAL');
     });
-    act(() => {
-      queryClient.setQueryData(
-        preLoansQueryKey(14102),
-        preLoansFormatter((PRE_LOANS[14104] ?? {}) as never),
-      );
-    });
-    // Another account's entry changes nothing drawn here.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(flow).toBe('DIGITAL');
+    // Another account's entry changes nothing drawn here, once the cache has told its readers.
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        queryClient.setQueryData(
+          preLoansQueryKey(14102),
+          preLoansFormatter((PRE_LOANS[14104] ?? {}) as never),
+        );
+      });
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(flow).toBe('DIGITAL');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -23,7 +23,13 @@ import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { expectLoanConsent, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
+import {
+  closeSheet,
+  expectLoanConsent,
+  loan141Session,
+  openLoans,
+  root,
+} from '../__fixtures__/stackHarness';
 
 // The importer car loan: its rules as tables, and its steps in the loans stack against the
 // sandbox bank, from the product choice to the uploaded recommendation.
@@ -229,7 +235,15 @@ describe('the car', () => {
       expect(importerValue()).toBe(shown);
     });
     expect(screen.getByTestId(`${BASE}.importers.chevron`)).toBeTruthy();
+    // The choice closes the makes' sheet.
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${BASE}.brands.selectable.scroll`)).not.toBeOnTheScreen();
+    });
   });
+
+  // Closed without a choice.
+  const closeBrands = () =>
+    closeSheet(`${BASE}.brands.selectable.sheet`, `${BASE}.brands.selectable.scroll`);
 
   it('searches the makes, refusing a digit, and forgets the search when the sheet closes', async () => {
     await openDetails();
@@ -240,6 +254,11 @@ describe('the car', () => {
     expect(screen.getByTestId(brandItem(0)).props.children).toBe('מאזדה');
     expect(screen.getByTestId(brandItem(1)).props.children).toBe('אחר');
     expect(screen.queryByTestId(brandItem(2))).toBeNull();
+    await closeBrands();
+    press(`${BASE}.brands`);
+    expect(field(`${BASE}.brands.selectable.search-input`).props.value).toBe('');
+    expect(screen.getByTestId(brandItem(2))).toBeTruthy();
+    await closeBrands();
   });
 
   it('skips with the other codes and no names', async () => {
@@ -253,6 +272,7 @@ describe('the car', () => {
       selectedImporter: { code: '99', name: '' },
       step: 3,
     });
+    await screen.findByTestId('importer-car-loan-car-amount.car-cost-input', {}, { timeout: 4000 });
   });
 });
 

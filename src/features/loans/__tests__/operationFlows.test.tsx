@@ -14,7 +14,13 @@ import {
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
+import {
+  actionsSeen,
+  closeSheet,
+  loan141Session,
+  openLoans,
+  root,
+} from '../__fixtures__/stackHarness';
 
 // The operation flows in the loans stack against the sandbox bank: the car-loan operation from
 // its charge day to one operation, the car entitlement, the bullet loan from its amount to
@@ -128,9 +134,13 @@ describe('the car-loan charge day', () => {
     const field = (await screen.findAllByTestId('edit-text')).at(-1);
     if (field) fireEvent.changeText(field, typed);
     pressButton(`${BASE}.choose-other-day.button-main`);
+    // The sheet's button writes the day and closes the sheet.
     await waitFor(() => {
-      expect(chosen()).toBe(date);
+      expect(
+        screen.queryByTestId(`${BASE}.choose-other-day.button-main.button-core.button`),
+      ).not.toBeOnTheScreen();
     });
+    expect(chosen()).toBe(date);
     expect(
       screen.getByTestId(`${BASE}.select-billing-day.calendar-lottie-${custom}-4.item-container-4`),
     ).toBeTruthy();
@@ -143,8 +153,7 @@ describe('the car-loan charge day', () => {
     await waitFor(() => {
       expect(chosen()).toBeDefined();
     });
-    await act(async () => {
-      await Promise.resolve();
+    act(() => {
       root.navigation?.goBack();
     });
     await screen.findByTestId('main');
@@ -445,7 +454,7 @@ describe('the bullet approvals', () => {
   it('verifies the amount and date, carries the loan out once, and starts another loan afresh', async () => {
     const cached = await bulletWorkflow();
     sent.length = 0;
-    await open(
+    const opened = await open(
       {
         screen: LOANS_ROUTES.BULLET_CUSTOMER_APPROVAL,
         params: { loanAmount: 12345, selectedDate, step: 5 },
@@ -475,16 +484,17 @@ describe('the bullet approvals', () => {
     expect(requests('LoanOperation')).toHaveLength(1);
 
     sent.length = 0;
-    useLoanFormStore.setState({ loanAmount: '12345' });
+    act(() => {
+      useLoanFormStore.setState({ loanAmount: '12345' });
+    });
     press(`${BANK}.for-another-loan-link.button-core.button`);
     await screen.findByTestId('loans-introduction.goals', {}, { timeout: 5000 });
     expect(rootRoutes()).toEqual([ROUTES.MAIN, ROUTES.LOANS]);
     expect(requests('PreLoans')[0]?.token).toBeNull();
     expect(useLoanFormStore.getState().loanAmount).toBe('');
-    // What the new loan fetched stays.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // What the new loan fetched stays: the old stack's clean-up ran before the new one asked.
+    expect(requests('PreLoans')).toHaveLength(1);
+    expect(opened.queryClient.getQueryData(preLoansQueryKey(BULLET))).toBeDefined();
     expect(screen.getByTestId('loans-introduction.goals')).toBeTruthy();
     expect(requests('LoanOperation')).toEqual([]);
   });
@@ -534,9 +544,8 @@ describe('the car loans a banker prepared', () => {
       { timeout: 4000 },
     );
     expect(screen.getByTestId('loans-topBar.topBar')).toBeTruthy();
-    await act(async () => {
+    act(() => {
       opened.store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
-      await Promise.resolve();
     });
     expect(screen.getByTestId(`${APPROVAL}.error-general-screen.buttonsContainer`)).toBeTruthy();
     expect(requests('LoanVerifyUP')).toHaveLength(1);
@@ -557,10 +566,9 @@ describe('the car loans the bank’s model prepared', () => {
     expect(screen.getByTestId(`${APPROVAL}.collapsible-0.chevron`)).toBeTruthy();
     // The interest section explains both interests in its sheet.
     press(`${APPROVAL}.loan-details-0.learn-more-2`);
-    expect(
-      (await screen.findByTestId(`${APPROVAL}.loan-details-0.bottom-sheet-sub-title-2-0`)).props
-        .children,
-    ).toMatch(/6\.6%/);
+    const subTitle = `${APPROVAL}.loan-details-0.bottom-sheet-sub-title-2-0`;
+    expect((await screen.findByTestId(subTitle)).props.children).toMatch(/6\.6%/);
+    await closeSheet(`${APPROVAL}.loan-details-0.bottom-sheet-2.sheet`, subTitle);
     press(`${APPROVAL}.checkbox.button`);
     pressButton(`${APPROVAL}.approval-button`);
     await screen.findByTestId(`${BANK}.lottie.CAR_GLOBE`, {}, { timeout: 4000 });
@@ -579,9 +587,8 @@ describe('the car loans the bank’s model prepared', () => {
     press(`${APPROVAL}.checkbox.button`);
     pressButton(`${APPROVAL}.approval-button`);
     await screen.findByTestId('errorPopup', {}, { timeout: 4000 });
-    await act(async () => {
+    act(() => {
       opened.store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
-      await Promise.resolve();
     });
     await screen.findByTestId(`${BANK}.error-general-screen.buttonsContainer`);
     expect(requests('LoanOperationUp')).toHaveLength(1);

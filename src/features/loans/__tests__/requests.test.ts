@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { recordBankRequests } from '../../../../jest/sandboxBank';
@@ -15,21 +16,32 @@ const ACCOUNT = 14101;
 const ROOT = `/uiapiproxy/{v}/digital-retails/mobile/accounts/${String(ACCOUNT)}/`;
 
 const { server, sent, events } = recordBankRequests();
+// The recorder keeps a request once it has read its body, a moment after the request starts.
+let started = 0;
+beforeAll(() => {
+  server.events.on('request:start', () => {
+    started += 1;
+  });
+});
 
 beforeEach(async () => {
   await loan141Session();
   await api.fetchPreLoans({ selectedAccountId: ACCOUNT });
   sent.length = 0;
   events.length = 0;
+  started = 0;
 });
 afterEach(() => {
   server.resetHandlers();
   clearWfToken();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const allKept = () =>
+  waitFor(() => {
+    expect(sent).toHaveLength(started);
+  });
 const lastSent = async () => {
-  await settle();
+  await allKept();
   const request = sent.at(-1);
   if (!request) throw new Error('nothing was sent');
   return request;
@@ -309,7 +321,7 @@ describe('the upload in two steps', () => {
 
   it('sends the token of the first step as the guid, without the kept workflow token', async () => {
     await upload();
-    await settle();
+    await allKept();
     const [token, file] = sent.slice(-2);
     expect(token?.url.pathname).toBe(`${ROOT.replace('{v}', 'v1')}CreateTokenLoans`);
     expect(token?.headers.get('wftoken')).toMatch(/^lwf-/);
@@ -339,7 +351,7 @@ describe('the upload in two steps', () => {
   it('sends no second step after a failed first one', async () => {
     loansSwitches.uploadFailsAt = 1;
     expect(codeOf(await failureOf(upload()))).toBe('S0-0-9999');
-    await settle();
+    await allKept();
     expect(sent.map((request) => request.url.host)).not.toContain('upload.quorel.test');
   });
 

@@ -117,12 +117,13 @@ describe('leaving the stack', () => {
     if (road === 'logout') expectConsoleError(/Endpoint accountIndex must be an integer/);
     await open();
     await screen.findByTestId('loans-introduction.goals');
-    useLoanFormStore.getState().setFieldValue('loanAmount', '20000');
+    act(() => {
+      useLoanFormStore.getState().setFieldValue('loanAmount', '20000');
+    });
     // The clean-up reaches the app's cache: every family goes, whatever its parameters.
     for (const name of LOAN_KEYS) getQueryClient().setQueryData([name, { any: 1 }], {});
     getQueryClient().setQueryData(['CASE_MANAGEMENT', { any: 1 }], {});
-    await act(async () => {
-      await Promise.resolve();
+    act(() => {
       leave();
     });
     // The case-management answer is not the stack's to remove (a logout empties all).
@@ -143,8 +144,7 @@ describe('leaving the stack', () => {
   it('keeps the stack under the contact page', async () => {
     await open();
     await screen.findByTestId('loans-introduction.goals');
-    await act(async () => {
-      await Promise.resolve();
+    act(() => {
       root.navigation?.navigate(ROUTES.CONTACT_BANK);
     });
     await screen.findByTestId('contact-bank');
@@ -163,8 +163,7 @@ describe('the bank approval and the banker', () => {
       screen.getByTestId('digital-bank-approval.contact-banker-button.button-core.button'),
     );
     await screen.findByTestId('case-management.lottie');
-    await act(async () => {
-      await Promise.resolve();
+    act(() => {
       root.navigation?.goBack();
     });
     await waitFor(() => {

@@ -91,11 +91,7 @@ describe('the billing-day tiles', () => {
     press(tile(10, 0));
     await screen.findByTestId(`${BASE}.select-billing-day.calendar-lottie-10-0.lottie.played`);
     press(tile(10, 0));
-    await waitFor(() => {
-      expect(
-        screen.getByTestId(`${BASE}.select-billing-day.calendar-lottie-10-0.lottie.played`),
-      ).toBeTruthy();
-    });
+    await screen.findByTestId(`${BASE}.select-billing-day.calendar-lottie-10-0.lottie.played`);
     expect(chosen()?.toDateString()).toBe(date('2026-04-10').toDateString());
     await act(async () => {
       await Promise.resolve();

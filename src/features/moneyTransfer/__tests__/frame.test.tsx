@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http } from 'msw';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
@@ -200,9 +200,15 @@ describe('the destination step', () => {
     await screen.findByTestId(AMOUNT_STEP);
     back();
     await waitFor(() => {
+      expect(screen.queryByTestId(AMOUNT_STEP)).not.toBeOnTheScreen();
+    });
+    await waitFor(() => {
       expect(useMoneyState.getState().beneficiaryName).toBe('');
     });
     expect(useMoneyState.getState().errors.beneficiaryName).toBeUndefined();
+    // Back in focus, the step asks for its limits and its list again; those answers are not this
+    // case's subject, and land on no screen once the flow is gone.
+    screen.unmount();
   });
 
   it('opens again from the feed with the destination known and only its row listed', async () => {
@@ -225,6 +231,7 @@ describe('the destination step', () => {
     // The name is known: the field shows it as text only.
     expect(within(screen.getByTestId(`${STEP}.name`)).queryByTestId('edit-text')).toBeNull();
 
+    const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
     fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
     await screen.findByTestId(AMOUNT_STEP);
     expect(useMoneyState.getState().beneficiaryDetails).toMatchObject({
@@ -233,6 +240,11 @@ describe('the destination step', () => {
       isSameOwner: false,
       isTransferInTheLastThreeMonth: true,
     });
+    // The amount takes the focus once its step has slid in.
+    await waitFor(() => {
+      expect(focus).toHaveBeenCalled();
+    });
+    focus.mockRestore();
   });
 });
 
@@ -263,8 +275,14 @@ describe('leaving the transfer', () => {
     typeName('רון אלון');
     fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
     fireEvent.press(await screen.findByTestId(`${CREATE}.iban-link`));
-    // The IBAN flow's first step (the name, or the beneficiaries when the bank knows it).
-    await screen.findAllByTestId(/^iban-transfer-step0(0|1a)/);
+    // The IBAN flow's first step: the name, or the beneficiaries when the bank knows it, drawn
+    // once the bank's answers are in.
+    await screen.findAllByTestId(/^iban-(english-name|transfer-to-name)$/);
+    await waitFor(() => {
+      expect(
+        screen.queryByTestId('iban-transfer-skeleton', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen();
+    });
     await waitFor(() => {
       expect(useMoneyState.getState().beneficiaryName).toBe('');
     });
@@ -297,7 +315,7 @@ describe('leaving the transfer', () => {
     await screen.findByTestId('exit-flow.title');
     fireEvent.press(screen.getByLabelText(translate('CLOSE', { ns: 'common' })));
     await waitFor(() => {
-      expect(screen.queryByTestId('exit-flow.title')).toBeNull();
+      expect(screen.queryByTestId('exit-flow.title')).not.toBeOnTheScreen();
     });
     expect(screen.getByTestId(AMOUNT_STEP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));

@@ -100,6 +100,8 @@ describe('recurring end date', () => {
     ['15052025', '4', 3, '15.02.2026'],
     ['29022028', '2', 12, '28.02.2029'],
     ['31122025', '2', 1, '31.01.2026'],
+    ['29022028', '12', 12, '28.02.2039'],
+    ['31012025', '3', 3, '31.07.2025'],
   ])('%s × %s every %i months ends on %s', (start, count, months, end) => {
     store().setCyclicState(months);
     store().setFieldValue('cyclicTransferAmount', count, true);

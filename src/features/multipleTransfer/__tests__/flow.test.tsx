@@ -164,25 +164,28 @@ describe('the multiple transfer', () => {
     expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeChecked();
   });
 
-  // The book follows its search field once the keystroke's frame is drawn.
-  const drawn = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  const typeInSearch = async (text: string) => {
+  // The book follows its search field a frame after the keystroke.
+  const typeInSearch = (text: string) => {
     fireEvent.changeText(last('multiple-transfer-transfer-to.search-box'), text);
-    await drawn();
+  };
+  const findLast = async (testId: string) => {
+    const all = await screen.findAllByTestId(testId);
+    return all[all.length - 1];
   };
 
   it('keeps a chosen beneficiary the search hides, counted and in its circle, until the search is cleared', async () => {
     await toSelection();
     press('multiple-transfer-transfer-to.beneficiary-p5');
-    await typeInSearch('harb');
-    expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p5')).toBeNull();
+    typeInSearch('harb');
+    await waitFor(() => {
+      expect(
+        screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p5'),
+      ).not.toBeOnTheScreen();
+    });
     expect(last('multiple-transfer-transfer-to.beneficiary-p1')).toBeTruthy();
     expect(last('circular-beneficiary.p5')).toBeTruthy();
-    await typeInSearch('zzz');
-    expect(last('multiple-transfer-transfer-to.not-found')).toHaveTextContent(
+    typeInSearch('zzz');
+    expect(await findLast('multiple-transfer-transfer-to.not-found')).toHaveTextContent(
       translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.NO_BENEFICIARIES_FOUND', {
         beneficiaryName: 'zzz',
       }),
@@ -191,8 +194,7 @@ describe('the multiple transfer', () => {
       translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.SUM_SELECTED_BENEFICIARIES', { sum: 1 }),
     );
     press('search-box-clear-button');
-    await drawn();
-    expect(last('multiple-transfer-transfer-to.beneficiary-p5')).toBeChecked();
+    expect(await findLast('multiple-transfer-transfer-to.beneficiary-p5')).toBeChecked();
   });
 
   it('deletes from the sheet after the question, says so and shows the list without the beneficiary', async () => {
@@ -208,7 +210,9 @@ describe('the multiple transfer', () => {
       { timeout: 5000 },
     );
     await waitFor(() => {
-      expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p1')).toBeNull();
+      expect(
+        screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p1'),
+      ).not.toBeOnTheScreen();
     });
     expect(screen.queryByTestId('multiple-transfer-transfer-to.refreshing')).toBeNull();
   });
@@ -336,9 +340,15 @@ describe('the multiple transfer', () => {
       const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
       focus.mockClear();
       fireEvent(amountField('p3'), 'submitEditing');
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      // A focus would be taken in the frame after the key; this frame comes after that one.
+      await act(
+        () =>
+          new Promise<void>((resolve) => {
+            requestAnimationFrame(() => {
+              resolve();
+            });
+          }),
+      );
       expect(focus).not.toHaveBeenCalled();
     });
 
@@ -471,6 +481,20 @@ describe('the multiple transfer', () => {
     expect(last('multiple-transfer-transfer-to.beneficiary-n1')).toBeChecked();
   });
 
+  // A saved edit says so, goes back to the book and reads it again.
+  async function savedEdit(): Promise<void> {
+    await screen.findByText(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.EDIT_BENEFICIARY.SUCCESS_MESSAGE'),
+      {},
+      { timeout: 5000 },
+    );
+    await waitFor(() => {
+      expect(
+        screen.queryByTestId('multiple-transfer-transfer-to.refreshing'),
+      ).not.toBeOnTheScreen();
+    });
+  }
+
   it('sends nothing for an edit without changes, and the changed name once', async () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -495,9 +519,8 @@ describe('the multiple transfer', () => {
       'SOUTH SIDE',
     );
     press('edit_beneficiary.button.button-core.button');
-    await waitFor(() => {
-      expect(sent.filter((name) => name === 'MultiBeneficiariesUpdate')).toHaveLength(1);
-    });
+    await savedEdit();
+    expect(sent.filter((name) => name === 'MultiBeneficiariesUpdate')).toHaveLength(1);
     server.events.removeAllListeners();
   });
 
@@ -541,6 +564,7 @@ describe('the multiple transfer', () => {
       await screen.findByTestId('branch-picker.row-600', { includeHiddenElements: true }),
     );
     press(save);
+    await savedEdit();
     await waitFor(() => {
       expect(updates).toHaveLength(1);
     });

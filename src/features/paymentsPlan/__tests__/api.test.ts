@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { QueryClient } from '@tanstack/react-query';
 import {
@@ -36,8 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   clearWfToken();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -182,7 +181,10 @@ describe('the requests', () => {
     expect(verified.loanDocument.startsWith('data:application/pdf;base64,JVBER')).toBe(true);
     expect(verified.displayTypes).toHaveLength(5);
     await api.fetchPaymentsPlanOperation(ACCOUNT);
-    await settle();
+    // The recorder reads each body after the request has left.
+    await waitFor(() => {
+      expect(sent).toHaveLength(3);
+    });
 
     expect(sent.map(({ method, url }) => `${method} ${url.pathname}`)).toEqual([
       `GET ${ROOT}transactions/H007/LoanPaymentsInfo`,

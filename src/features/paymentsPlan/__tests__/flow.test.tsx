@@ -102,7 +102,7 @@ const planLeft = () =>
   waitFor(() => {
     expect(
       screen.queryByTestId(`flow-${ROUTES.PAYMENTS_PLAN}`, { includeHiddenElements: true }),
-    ).toBeNull();
+    ).not.toBeOnTheScreen();
   });
 
 // The flow's clean-up removes every cached plan-options query, whatever its account and charge.
@@ -303,7 +303,7 @@ describe('failures stay until the customer leaves', () => {
     // React reports the failure the error screen's boundary caught.
     expectConsoleError(/ClientFailure/);
     paymentsPlanSwitches.failOperation = true;
-    open();
+    const { queryClient } = open();
     fireEvent.press(
       await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
     );
@@ -316,9 +316,9 @@ describe('failures stay until the customer leaves', () => {
       { timeout: 5000 },
     );
     expect(within(fallback).getByText(/S0-27-500/)).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The refusal is the spreading's answer, and no request of the plan is still on its way.
+    expect(queryClient.isMutating()).toBe(0);
+    expect(paymentsPlanBankState().operations).toEqual([{ accepted: false }]);
     expect(calls('LoanPaymentsOperation')).toHaveLength(1);
     expect(paymentsPlanBankState().spread).toEqual([]);
   });

@@ -146,7 +146,7 @@ describe('the active code', () => {
     await screen.findByText(texts(title), HIDDEN);
     fireEvent.press(screen.getByText(MODAL_LINK, HIDDEN));
     await waitFor(() => {
-      expect(screen.queryByText(texts(title), HIDDEN)).toBeNull();
+      expect(screen.queryByText(texts(title), HIDDEN)).not.toBeOnTheScreen();
     });
     expect(screen.getByTestId('cash-active-code')).toBeTruthy();
     expect(requests).toEqual([]);
@@ -172,13 +172,15 @@ describe('the active code', () => {
       screen.getAllByText(texts('CANCEL_THE_PIN_CODE_MODAL.BUTTON'), HIDDEN).at(-1) as never,
     );
     await waitFor(() => {
-      expect(screen.queryByText(texts('CANCEL_THE_PIN_CODE_MODAL.TITLE'), HIDDEN)).toBeNull();
+      expect(
+        screen.queryByText(texts('CANCEL_THE_PIN_CODE_MODAL.TITLE'), HIDDEN),
+      ).not.toBeOnTheScreen();
     });
     await screen.findByText(texts('CODE_CANCELLATION_NOTIFICATION_ERROR'), HIDDEN, {
       timeout: 5000,
     });
     await waitFor(() => {
-      expect(screen.queryByTestId('cash-start')).toBeNull();
+      expect(screen.queryByTestId('cash-start')).not.toBeOnTheScreen();
     });
     expect(calls('CancelActivityCode')).toHaveLength(1);
     expect(calls('CancelActivityCode')[0]?.token).toMatch(/^wf-/);

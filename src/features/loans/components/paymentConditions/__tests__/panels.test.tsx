@@ -1,5 +1,5 @@
 import { getColorsValue, theme } from '@quorel/components';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { renderWithProviders } from '../../../../../../jest/render';
@@ -30,6 +30,21 @@ const option = (max: number, min = max): PaymentOption => ({
   lastAvailableBillingDay: new Date(2026, 2, 1),
   zentrailPayload: { amountOfPayments: max },
 });
+
+// The panels' fields take the focus a moment after they are drawn, on a timer of their own.
+function focusOnOpen(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+const letFieldTakeFocus = (): void => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+};
 
 function messageOf(fieldId: string): { text: string; isError: boolean } {
   const box = within(screen.getByTestId(fieldId)).getByTestId('error-and-comment');
@@ -70,6 +85,7 @@ describe('what the inputs take at the keystroke', () => {
 });
 
 describe('the amount panel', () => {
+  focusOnOpen();
   const open = (loanAmount: string) => {
     const onContinue = jest.fn();
     renderWithProviders(
@@ -85,6 +101,7 @@ describe('the amount panel', () => {
     );
     const button = () =>
       screen.getByTestId('multiple-loans-amount.continue-button.button-core.button');
+    letFieldTakeFocus();
     return { onContinue, field, button };
   };
 
@@ -127,7 +144,14 @@ describe('the amount panel', () => {
 });
 
 describe('the other-number panel', () => {
-  const open = (props: { showTable: boolean; otherPaymentNumber?: number; min?: number }) => {
+  focusOnOpen();
+  const open = (props: {
+    showTable: boolean;
+    otherPaymentNumber?: number;
+    min?: number;
+    /** Looks at the panel as drawn, before its field takes the focus. */
+    drawnOnly?: boolean;
+  }) => {
     const onPress = jest.fn();
     renderWithProviders(
       <OtherPaymentNumber
@@ -143,6 +167,7 @@ describe('the other-number panel', () => {
         btnZentrailId=""
       />,
     );
+    if (props.drawnOnly !== true) letFieldTakeFocus();
     return {
       onPress,
       field: within(screen.getByTestId('other.text-input')).getByTestId('edit-text'),
@@ -161,7 +186,13 @@ describe('the other-number panel', () => {
   });
 
   it('counts an empty field as 0, below a minimum of 12', () => {
-    const { button } = open({ showTable: false });
+    const { field, button } = open({ showTable: false, drawnOnly: true });
+    expect(messageOf('other.text-input').isError).toBe(true);
+    expect(button()).toBeDisabled();
+    // The focus it takes hides the error only while the customer types.
+    letFieldTakeFocus();
+    expect(messageOf('other.text-input').isError).toBe(false);
+    fireEvent(field, 'endEditing');
     expect(messageOf('other.text-input').isError).toBe(true);
     expect(button()).toBeDisabled();
   });

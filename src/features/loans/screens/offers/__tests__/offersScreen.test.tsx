@@ -96,7 +96,7 @@ async function confirmOffer(at: number) {
   const before = screen.queryAllByTestId(/^offers\.loans-selected-item-\d+$/, HIDDEN).length;
   press(`${FOOT}.button-main.button-core.button`);
   await waitFor(() => {
-    expect(screen.queryAllByTestId(/^offers\.loans-selected-item-\d+$/, HIDDEN)).toHaveLength(
+    expect(screen.queryAllByTestId(/^offers\.loans-selected-item-\d+$/, HIDDEN).length).toBe(
       before + 1,
     );
   });
@@ -111,7 +111,7 @@ async function answerRemoval(at: number, answer: RegExp) {
   await waitFor(() => {
     expect(
       screen.queryByTestId(`${O}.delete-loan-modal-container.delete-loan-modal.title`),
-    ).toBeNull();
+    ).not.toBeOnTheScreen();
   });
 }
 
@@ -179,7 +179,7 @@ describe('composing 10,000 from the fixed and the linked offer', () => {
 
     await answerRemoval(1, /^הסרה$/);
     await waitFor(() => {
-      expect(screen.queryByTestId(selected(1), HIDDEN)).toBeNull();
+      expect(screen.queryByTestId(selected(1), HIDDEN)).not.toBeOnTheScreen();
     });
     expect(store().selectedFirstBillingDate).toBeUndefined();
     expect(digits(`${unselected(0)}.container.amount`)).toBe('4000');
@@ -219,7 +219,7 @@ describe('composing 10,000 from the fixed and the linked offer', () => {
     expect(screen.getByTestId(`${O}.button-main.button-core.button`)).toBeTruthy();
     await answerRemoval(0, /^הסרה$/);
     await waitFor(() => {
-      expect(screen.queryByTestId(`${O}.button-main.button-core.button`)).toBeNull();
+      expect(screen.queryByTestId(`${O}.button-main.button-core.button`)).not.toBeOnTheScreen();
     });
     expect(screen.queryByTestId(`${O}.average-monthly-repayment-text`)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { renderWithProviders } from '../../../../../../jest/render';
@@ -46,38 +46,55 @@ function render() {
   );
 }
 
+const CONTINUE = `${BASE_ID}.calendar-continue-btn.button-core.button`;
+const shownDay = () => screen.getByTestId(`${BASE_ID}.button`).props.accessibilityLabel as unknown;
+
+// Picks the day in the calendar and continues; the calendar's sheet closes on the press. What
+// the pick leads to (a check of the day, its notice) is each case's to wait for.
 async function pick(day: string) {
   fireEvent.press(screen.getByTestId(`${BASE_ID}.button`));
   fireEvent.press(await screen.findByTestId(new RegExp(`\\.day-${day}$`)));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${BASE_ID}.calendar-continue-btn.button-core.button`));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  await waitFor(() => {
+    expect(screen.queryByTestId(CONTINUE)).not.toBeOnTheScreen();
   });
 }
 
 describe('the date button', () => {
   it('starts on the next business day and writes it without a request', async () => {
-    render();
+    const { queryClient } = render();
     expect(useMoneyState.getState().transferFutureDate).toBe(NEXT);
-    expect(screen.getByTestId(`${BASE_ID}.button`).props.accessibilityLabel).toBe('07.09.31');
+    expect(shownDay()).toBe('07.09.31');
     await pick('2031-09-07');
+    // A check would have started on the press.
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
     expect(checks).toEqual([]);
+    expect(shownDay()).toBe('07.09.31');
   });
 
   it('asks once about a Saturday, names both days, and writes the next business day on close', async () => {
-    render();
+    const { queryClient } = render();
     await pick('2031-09-13');
-    expect(checks).toEqual(['13092031']);
     const text = translate('TRANSFERS.NOT_BUSINESS_DAY.TEXT', {
       nextDate: '07.09.2031',
       prevDate: '04.09.2031',
     });
     expect(await screen.findByText(text)).toBeTruthy();
-    useMoneyState.getState().setFieldValue('transferFutureDate', '08092031');
+    // The button stands in for its placeholder again once the check is over.
+    await screen.findByTestId(`${BASE_ID}.button`);
+    expect(checks).toEqual(['13092031']);
+    act(() => {
+      useMoneyState.getState().setFieldValue('transferFutureDate', '08092031');
+    });
     fireEvent.press(screen.getByLabelText(translate('CLOSE', { ns: 'common' })));
     expect(useMoneyState.getState().transferFutureDate).toBe(NEXT);
+    await waitFor(() => {
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    });
     // A stored answer decides the same day again without a request.
     await pick('2031-09-13');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
     expect(checks).toEqual(['13092031']);
   });
 
@@ -85,6 +102,9 @@ describe('the date button', () => {
     answer = { isBusinessDay: true, nextDate: '', prevDate: '' };
     const { queryClient } = render();
     await pick('2031-09-15');
+    await waitFor(() => {
+      expect(shownDay()).toBe('15.09.31');
+    });
     expect(useMoneyState.getState().transferFutureDate).toBe('15092031');
     expect(queryClient.getQueryData(checkBusinessDayQueryKey(9001, '15092031'))).toMatchObject({
       isBusinessDay: true,

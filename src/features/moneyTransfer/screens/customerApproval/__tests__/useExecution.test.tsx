@@ -1,7 +1,8 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { useMutationState } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -54,10 +55,8 @@ afterAll(() => {
 });
 beforeEach(() => {
   sent.length = 0;
-  executionReply = async () => {
-    await delay(20);
-    return HttpResponse.json({ reference: '26700001', transferBusinessDay: '20310901' });
-  };
+  executionReply = () =>
+    Promise.resolve(HttpResponse.json({ reference: '26700001', transferBusinessDay: '20310901' }));
   useMoneyState.getState().resetState();
   useMoneyState.setState({
     paymentType: PAYMENT_TYPE.THIRD_PARTY,
@@ -89,19 +88,39 @@ function Approval(): ReactNode {
   );
 }
 
+// The requests' states as the cache tells its readers: drawn, they say every reader of them
+// has been told too.
+function Requests(): ReactNode {
+  const states = useMutationState({ select: (mutation) => mutation.state.status });
+  return (
+    <Text testID="requests">
+      {states.includes('pending') ? 'running' : `${String(states.length)} settled`}
+    </Text>
+  );
+}
+
+// Waits until the screen has drawn the end of every request it made.
+const requestsSettled = (count: number) =>
+  waitFor(() => {
+    expect(screen.getByTestId('requests')).toHaveTextContent(`${String(count)} settled`);
+  });
+
 const Stack = createStackNavigator();
 const tree = (
-  <NavigationIndependentTree>
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={R.STEP_04_CUSTOMER_APPROVAL} component={Approval} />
-        <Stack.Screen name={R.STEP_05A_BANK_APPROVAL}>
-          {() => <Text>bank approval</Text>}
-        </Stack.Screen>
-        <Stack.Screen name={R.STEP_05B_SEND_BANKER}>{() => <Text>banker</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  </NavigationIndependentTree>
+  <>
+    <Requests />
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={R.STEP_04_CUSTOMER_APPROVAL} component={Approval} />
+          <Stack.Screen name={R.STEP_05A_BANK_APPROVAL}>
+            {() => <Text>bank approval</Text>}
+          </Stack.Screen>
+          <Stack.Screen name={R.STEP_05B_SEND_BANKER}>{() => <Text>banker</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  </>
 );
 
 const ACCOUNT = { state: { ui: { selectedAccount: 9001 } } };
@@ -118,6 +137,7 @@ describe('one press, one execution', () => {
     fireEvent.press(screen.getByTestId('make'));
     fireEvent.press(screen.getByTestId('make'));
     expect(await screen.findByText('bank approval')).toBeTruthy();
+    await requestsSettled(1);
     expect(executions()).toHaveLength(1);
     const [execution] = executions();
     expect(execution?.headers.get('wftoken')).toBe('wf-1');
@@ -138,13 +158,15 @@ describe('one press, one execution', () => {
     renderWithProviders(tree, ACCOUNT);
     fireEvent.press(screen.getByTestId('make'));
     expect(await screen.findByText('banker')).toBeTruthy();
+    await requestsSettled(1);
     expect(executions()).toHaveLength(1);
   });
 
+  // A refused execution's answer is lost to the screen: the workflow's state is asked as well.
   it.each([
-    ['a good execution saves it', 200, 1],
-    ['a refused execution saves nothing', 500, 0],
-  ])('a new beneficiary: %s', async (_name, status, saves) => {
+    ['a good execution saves it', 200, 1, 2],
+    ['a refused execution saves nothing', 500, 0, 2],
+  ])('a new beneficiary: %s', async (_name, status, saves, requests) => {
     useMoneyState.setState({ isNewBeneficiary: true });
     executionReply = () =>
       Promise.resolve(
@@ -157,9 +179,7 @@ describe('one press, one execution', () => {
     await waitFor(() => {
       expect(status === 200 ? screen.queryByText('bank approval') : failures[0]).toBeTruthy();
     });
-    await act(async () => {
-      await delay(30);
-    });
+    await requestsSettled(requests);
     const saved = sent.filter(({ path }) => path === 'BeneficiariesManage');
     expect(saved).toHaveLength(saves);
     if (saves) {
@@ -182,6 +202,7 @@ describe('one press, one execution', () => {
     await waitFor(() => {
       expect(failures).toHaveLength(1);
     });
+    await requestsSettled(1);
     expect((failures[0] as Error).message).toBe(NO_SECOND_FACTOR_TOKEN);
     expect(executions()).toHaveLength(0);
     expect(screen.getByText('idle')).toBeTruthy();
@@ -194,6 +215,7 @@ describe('one press, one execution', () => {
     await waitFor(() => {
       expect(failures).toHaveLength(1);
     });
+    await requestsSettled(0);
     expect(sent).toHaveLength(0);
   });
 });
@@ -234,6 +256,7 @@ describe('an execution whose answer is lost', () => {
     renderWithProviders(tree, ACCOUNT);
     fireEvent.press(screen.getByTestId('make'));
     expect(await screen.findByText('bank approval')).toBeTruthy();
+    await requestsSettled(2);
     expect(failures).toEqual([]);
     expect(executions()).toHaveLength(1);
     const asked = sent.filter(({ path }) => path === 'WorkflowState');
@@ -241,26 +264,30 @@ describe('an execution whose answer is lost', () => {
     expect(asked[0]?.headers.get('wftoken')).toBe('wf-1');
   });
 
+  // Not made, the press is free again but its code is spent; may have been made, it stays taken.
   it.each([
     [
       'still open: not made, confirmed again with a new code',
       () => HttpResponse.json({ workflowState: 'NOT_CARRIED_OUT' }),
       'OUTCOME.TRANSFER.NOT_MADE.TITLE',
       ['OUTCOME.CONFIRM_AGAIN', 'OUTCOME.CLOSE'],
+      true,
     ],
     [
       'unknown too: may have been made, see the transactions, no retry',
       () => HttpResponse.json({}, { status: 500 }),
       'OUTCOME.TRANSFER.UNKNOWN.TITLE',
       ['OUTCOME.TO_TRANSACTIONS', 'OUTCOME.CLOSE'],
+      false,
     ],
     [
       'unreadable: may have been made',
       () => HttpResponse.json({ workflowState: 'CARRIED_OUT', execution: {} }),
       'OUTCOME.TRANSFER.UNKNOWN.TITLE',
       ['OUTCOME.TO_TRANSACTIONS', 'OUTCOME.CLOSE'],
+      false,
     ],
-  ])('the workflow %s', async (_name, reply, title, buttons) => {
+  ])('the workflow %s', async (_name, reply, title, buttons, freed) => {
     executionReply = () => Promise.resolve(HttpResponse.json({}, { status: 500 }));
     stateReply = reply;
     renderWithProviders(tree, ACCOUNT);
@@ -268,9 +295,20 @@ describe('an execution whose answer is lost', () => {
     await waitFor(() => {
       expect(failures).toHaveLength(1);
     });
+    await requestsSettled(2);
     expect(screenTexts(failures[0])).toEqual({ title, buttons });
     // Nothing sends the execution again, whatever is pressed meanwhile.
     fireEvent.press(screen.getByTestId('make'));
+    if (freed) {
+      await waitFor(() => {
+        expect(failures).toHaveLength(2);
+      });
+      expect((failures[1] as Error).message).toBe(NO_SECOND_FACTOR_TOKEN);
+      await requestsSettled(3);
+    } else {
+      expect(screen.getByText('busy')).toBeTruthy();
+      expect(screen.getByTestId('requests')).toHaveTextContent('2 settled');
+    }
     expect(executions()).toHaveLength(1);
     expect(screen.queryByText('bank approval')).toBeNull();
   });
@@ -295,6 +333,7 @@ describe('an execution whose answer is lost', () => {
     await waitFor(() => {
       expect(failures).toHaveLength(1);
     });
+    await requestsSettled(1);
     expect(sent.filter(({ path }) => path === 'WorkflowState')).toHaveLength(0);
   });
 });
