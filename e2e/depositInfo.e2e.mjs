@@ -288,3 +288,30 @@ for (const language of ['he', 'en']) {
     });
   });
 }
+
+describe('a second deposit link over an open deposit', () => {
+  const browser = blockBrowser();
+
+  it('deposit 5 "לדירה", then deposit 6: the title is the new deposit\'s, over 2,000.00 $', async () => {
+    const { page, problems } = await openPage(browser, { timezoneId: 'Asia/Jerusalem' });
+    await signIn(page, 'he');
+    const title = visible(page, 'deposit-info-title').first();
+    await openByLink(page, 5, 'פיקדון שקלי קבוע');
+    await eventually(
+      () => title.innerText(),
+      (text) => text === 'לדירה',
+    );
+    assert.equal(await title.innerText(), 'לדירה');
+
+    // Deposit 6 has no nickname: the name its link gives.
+    await openByLink(page, 6, 'פיקדון דולרי גמיש');
+    assert.match(await visible(page, `${HEADER}.balance`).first().innerText(), /2,000\.00 \$/);
+    await eventually(
+      () => title.innerText(),
+      (text) => text === 'פיקדון דולרי גמיש',
+    );
+    assert.equal(await title.innerText(), 'פיקדון דולרי גמיש');
+    await screenshot(page, 'deposit-info-he-second-link');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});

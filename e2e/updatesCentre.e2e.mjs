@@ -129,6 +129,35 @@ describe('the updates centre', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('demo001 deletes two of the first fifty mails and still scrolls on to 1051–1060, each once', async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, SAVED);
+    await visible(page, row('1001')).first().waitFor({ timeout: 20000 });
+    await longPress(page, row('1001'));
+    await visible(page, 'MailTab.Delete').first().waitFor();
+    await page
+      .locator(`[data-testid^="${row('1003')}.checkbox"]:visible`)
+      .first()
+      .click();
+    await visible(page, 'MailTab.Delete').first().click();
+    await page.getByText('מחיקת ההודעות').first().click();
+    await page.getByTestId(row('1003')).first().waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId(row('1001')).count(), 0);
+
+    // The bank's pages moved up by the two: the end brings 1051 and 1052, then the rest.
+    for (let tries = 0; tries < 40; tries += 1) {
+      if ((await page.getByTestId(row('1060')).count()) > 0) break;
+      await page.getByTestId(LIST).first().hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId(row('1060')).first().waitFor({ state: 'attached', timeout: 10000 });
+    for (let docId = 1051; docId <= 1060; docId += 1)
+      assert.equal(await page.getByTestId(row(String(docId))).count(), 1, `mail ${String(docId)}`);
+    await screenshot(page, 'updates-mail-after-delete-end');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it("demo001's HTML mail: its script link does nothing, its https link leaves for the browser", async () => {
     const { page, problems } = await openPage(browser);
     await openMail(page, SAVED);

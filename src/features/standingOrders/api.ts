@@ -50,15 +50,15 @@ export function useStandingOrdersQueryKey(): StandingOrdersQueryKey {
 
 const LIST_IDS = ZT_UNDEFINED_IDS.FEED.TRANSACTION_ACTIONS.STANDING_ORDERS;
 
-/** A 204 of the list: no data to show, reported with the answer's headers only. */
-export class StandingOrdersNoContent extends Error {
-  readonly response: { headers: unknown };
+// The bank's 204: it has no list to give for the account. Nothing failed on the way, so it
+// reaches the screen as an answer; thrown, it would be reported as a caught failure.
+export type StandingOrdersNoContent = { readonly noContent: true };
+export const STANDING_ORDERS_NO_CONTENT: StandingOrdersNoContent = { noContent: true };
 
-  constructor(headers: unknown) {
-    super('STANDING_ORDERS_NO_CONTENT');
-    this.response = { headers };
-  }
-}
+export type StandingOrdersAnswer = StandingOrdersData | StandingOrdersNoContent;
+
+export const isNoContent = (answer: StandingOrdersAnswer): answer is StandingOrdersNoContent =>
+  'noContent' in answer;
 
 /**
  * The legacy page first (the bank opens the account's session state there), then the list.
@@ -67,7 +67,7 @@ export class StandingOrdersNoContent extends Error {
 export async function fetchStandingOrders(
   { accountId, currencyCode, accountNumber }: StandingOrdersKeyParams,
   signal?: AbortSignal,
-): Promise<StandingOrdersData> {
+): Promise<StandingOrdersAnswer> {
   const page = new AbortController();
   const abort = (): void => {
     page.abort();
@@ -93,7 +93,7 @@ export async function fetchStandingOrders(
       passPayload: true,
     },
   );
-  if (reply.status === 204) throw new StandingOrdersNoContent(reply.headers);
+  if (reply.status === 204) return STANDING_ORDERS_NO_CONTENT;
   return formatStandingOrders(reply.data, accountId, currencyCode, accountNumber);
 }
 

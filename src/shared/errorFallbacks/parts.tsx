@@ -59,7 +59,8 @@ export function TitleAndText({
           accessibilityRole="header"
           testID={getAutomationId(automationId, 'title')}
         >
-          <Text variant={titleVariant} textAlign="center" accessibilityRole="header">
+          {/* The box is the one heading: a heading inside it is a heading inside a heading. */}
+          <Text variant={titleVariant} textAlign="center">
             {t(title)}
           </Text>
         </Box>

@@ -10,7 +10,7 @@ import {
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
 import {
   defaultError,
   fetchCancelDeposit,
@@ -20,6 +20,7 @@ import {
 } from '../api';
 import { serverGeneralErrorFormatted } from '../../../services/errors/serverGeneralError';
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
+import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
 serveSandboxBank();
@@ -199,6 +200,61 @@ describe('the deposit information screen', () => {
       });
     }
     expect(renders.mock.calls.length).toBe(settled);
+  });
+});
+
+// What a /dl/407 link hands the screen: the deposit it opens and the name it gives it.
+const linkTo = (depositIndex: number, depositName: string) => ({
+  type: 'SET_SAVED_DL_PARAMS',
+  payload: { [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: { depositIndex, depositName } },
+});
+
+// The deposit stack as the app opens it, its own header and title included.
+function renderDepositStack(first: ReturnType<typeof linkTo>) {
+  const Root = createStackNavigator();
+  view = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ROUTES.DEPOSIT_ACTIONS} component={DepositActionsAndDetailsRouter} />
+    </Root.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: ACCOUNT },
+        system: { savedDlParams: { legacy: {}, ...first.payload } },
+      },
+    },
+  );
+  return view;
+}
+
+const FIVE = linkTo(5, 'פיקדון שקלי קבוע');
+const SIX = linkTo(6, 'פיקדון דולרי גמיש');
+
+describe('the title of a deposit opened by a link', () => {
+  // Deposit 5 is "לדירה" in shekels; deposit 6 has no nickname and is in dollars.
+  const five = [FIVE, 'לדירה', '15,000.00 ₪'] as const;
+  const six = [SIX, 'פיקדון דולרי גמיש', '2,000.00 $'] as const;
+  it.each([
+    ['one without a nickname after one with, and back', [five, six, five]],
+    ['one with a nickname after one without', [six, five]],
+  ])('each link over the open screen titles its own deposit: %s', async (_case, links) => {
+    let store: ProviderRender['store'] | undefined;
+    for (const [link, title, balance] of links) {
+      if (store) {
+        const open = store;
+        act(() => {
+          open.dispatch(link);
+        });
+      } else {
+        store = renderDepositStack(link).store;
+      }
+      await waitFor(() => {
+        expect(screen.getByTestId('deposit-info-screen.header.balance')).toHaveTextContent(balance);
+      });
+      await waitFor(() => {
+        expect(screen.getByTestId('deposit-info-title')).toHaveTextContent(title);
+      });
+    }
+    await answered();
   });
 });
 

@@ -20,6 +20,7 @@ import {
   type TransactionRow,
 } from './sections';
 import { useAppDispatch } from '../../../app/store/hooks';
+import { useDepositTitle } from './useDepositTitle';
 
 const SCREEN = 'deposit-info-screen';
 const MODULE = ZT_MODULES.DEPOSIT_INFO;
@@ -82,6 +83,7 @@ function DepositBody({ translateY }: { translateY: SharedValue<number> }): React
 
 function DepositInfo(): ReactNode {
   const dispatch = useAppDispatch();
+  useDepositTitle();
   // The offset lives on the animation side: scrolling re-renders neither screen nor sections.
   const translateY = useSharedValue(0);
   useEffect(

@@ -4,7 +4,7 @@ import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/f
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '../../../../sandbox/bank/handlers/standingOrders';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { fetchStandingOrders, StandingOrdersNoContent } from '../api';
+import { fetchStandingOrders, isNoContent, STANDING_ORDERS_NO_CONTENT } from '../api';
 
 const server = serveSandboxBank();
 const PAGE = '/ebanking/Mobile/Accounts/MB_DisplayTransferStandingOrders.aspx';
@@ -32,6 +32,7 @@ const key = (accountId: number) => ({ accountId, currencyCode: '080', accountNum
 describe('fetchStandingOrders', () => {
   it('asks the page first, then the list of both kinds of the account', async () => {
     const data = await fetchStandingOrders(key(1001));
+    if (isNoContent(data)) throw new Error('the list came without content');
     expect(asked).toEqual([
       `${PAGE}?accountIndex=1001`,
       '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/AuthDebitStandingOrders?paymentType=both&debitAuthStatus=0',
@@ -69,12 +70,10 @@ describe('fetchStandingOrders', () => {
     expect(asked.filter((path) => path.includes('AuthDebitStandingOrders'))).toEqual([]);
   });
 
-  it('rejects a 204 with the answer headers only', async () => {
+  it('answers a 204 as no content, not as a failure', async () => {
     resetSessionBank();
     await login('new0004');
-    const failure = fetchStandingOrders(key(4002));
-    await expect(failure).rejects.toBeInstanceOf(StandingOrdersNoContent);
-    await expect(failure).rejects.toHaveProperty('response.headers');
+    expect(await fetchStandingOrders(key(4002))).toBe(STANDING_ORDERS_NO_CONTENT);
   });
 
   it('gives two empty lists for an account without any', async () => {

@@ -10,8 +10,9 @@ import {
 } from '../../../services/hooks';
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
+import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
 import { Error, Loading, PaymentLists, type PaymentList } from '../components/listPanels';
+import type { StandingOrdersData } from '../format';
 
 const IDS = ZT_UNDEFINED_IDS.FEED.TRANSACTION_ACTIONS.STANDING_ORDERS;
 const FEED = ZT_MODULES.FEED;
@@ -19,7 +20,6 @@ const TEXTS = 'OVERVIEW.STANDING_PAYMENTS_AND_ORDERS';
 
 /** The account's standing orders, then its authorised debits. */
 export function StandingPaymentsAndOrdersConcentration(): ReactNode {
-  const { t } = useTranslation();
   const queryKey = useStandingOrdersQueryKey();
   const { data, refetch, dataUpdatedAt } = useErrorBoundSuspenseQuery(
     standingOrdersQuery(queryKey),
@@ -45,11 +45,22 @@ export function StandingPaymentsAndOrdersConcentration(): ReactNode {
     ),
   );
 
+  if (fetching)
+    return <Loading zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: FEED }} />;
+  // No list for the account: the screen says so with the panel it shows for a failure.
+  if (isNoContent(data))
+    return <Error zentrailIds={{ zentrailId: IDS.ORDERS_PANEL_ERROR, zentrailModuleId: FEED }} />;
+  // Built afresh for every answer: a list that grew past four rows opens collapsed.
+  return <OrdersAndDebits key={dataUpdatedAt} payments={data} />;
+}
+
+function OrdersAndDebits({ payments }: { payments: StandingOrdersData }): ReactNode {
+  const { t } = useTranslation();
   const lists = useMemo(
     (): PaymentList[] => [
       {
         key: 'orders',
-        items: data.standingOrderItems,
+        items: payments.standingOrderItems,
         title: t(`${TEXTS}.HEADER`),
         noDataDescription: t(`${TEXTS}.NO_RESULTS`),
         automationId: 'standing-payments.orders',
@@ -62,7 +73,7 @@ export function StandingPaymentsAndOrdersConcentration(): ReactNode {
       },
       {
         key: 'debits',
-        items: data.authorizedDebitItems,
+        items: payments.authorizedDebitItems,
         title: t(`${TEXTS}.AUTHORIZED_DEBIT.HEADER`),
         noDataDescription: t(`${TEXTS}.AUTHORIZED_DEBIT.NO_RESULTS`),
         automationId: 'standing-payments.debits',
@@ -74,16 +85,9 @@ export function StandingPaymentsAndOrdersConcentration(): ReactNode {
         },
       },
     ],
-    [data, t],
+    [payments, t],
   );
-
-  if (fetching)
-    return <Loading zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: FEED }} />;
-
-  return (
-    // Built afresh for every answer: a list that grew past four rows opens collapsed.
-    <PaymentLists key={dataUpdatedAt} testID="standing-payments.scroll" lists={lists} />
-  );
+  return <PaymentLists testID="standing-payments.scroll" lists={lists} />;
 }
 
 /**

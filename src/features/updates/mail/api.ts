@@ -306,8 +306,8 @@ export function unreadAmong(list: MailList | undefined, docIds: readonly string[
   return list.items.filter((item) => item.unRead && gone.has(item.docId)).length;
 }
 
-// Appends a further page to the list it was asked for; a page that comes back after the
-// account or the filter changed belongs to no list on screen and is dropped.
+// Appends a further page to the list it was asked for, while that list is cached. A mail may
+// come twice: a page asked again after a delete repeats the mails already shown.
 export function appendPage(list: MailList | undefined, page: MailList): MailList | undefined {
   if (!list) return list;
   const known = new Set(list.items.map((item) => item.docId));
@@ -315,12 +315,13 @@ export function appendPage(list: MailList | undefined, page: MailList): MailList
   return { ...list, items, size: items.length };
 }
 
+/** The list with the page appended, as it is now cached. */
 export function appendMailPage(
   client: QueryClient,
   listKey: MailListQueryKey,
   page: MailList,
-): void {
-  client.setQueryData<MailList>(listKey, (list) => appendPage(list, page));
+): MailList | undefined {
+  return client.setQueryData<MailList>(listKey, (list) => appendPage(list, page));
 }
 
 // The list a mail was opened or deleted from, as the customer saw it.

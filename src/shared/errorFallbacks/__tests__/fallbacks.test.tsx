@@ -98,6 +98,21 @@ describe('ScreenFallback', () => {
   });
 });
 
+// The web draws every heading as <h1>: a heading inside the title's heading is an <h1> inside
+// an <h1>, and a reader announces the title twice.
+describe.each([
+  ['ScreenFallback', ScreenFallback],
+  ['SlideUpFallback', SlideUpFallback],
+])('the title of %s', (_name, Fallback) => {
+  it('is one heading, the element the reader lands on', () => {
+    show(Fallback, RECORD);
+    const headings = screen.getAllByRole('header');
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toBe(screen.getByTestId(`${ID}.title`));
+    expect(headings[0]).toHaveTextContent(textOf(RECORD.title ?? ''));
+  });
+});
+
 describe('SlideUpFallback', () => {
   it('shows the first two buttons only, as a main button and a link whatever their types', () => {
     show(SlideUpFallback, { ...RECORD, buttons: [SECOND, FIRST, THIRD] });

@@ -7,8 +7,7 @@ import {
   useTheme,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -22,8 +21,6 @@ import { depositHeaderCollapse } from './headerCollapse';
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.';
 const A11Y = 'DEPOSIT_ACTIONS.DEPOSIT_INFO.';
 
-type Navigation = { setOptions: (options: { title?: string }) => void };
-
 /** The deposit's coloured header: balance, status, name, date and its operations button. */
 function DepositHeader({
   translateY,
@@ -33,7 +30,6 @@ function DepositHeader({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
   const { data } = useErrorBoundSuspenseQuery(
     depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()),
   );
@@ -41,9 +37,6 @@ function DepositHeader({
   const background = getColorsValue(useTheme(), 'creditCards.private1');
   const header = data.headerData;
   const nickname = header.friendlyAccountName ?? '';
-  useEffect(() => {
-    if (nickname !== '') navigation.setOptions({ title: nickname });
-  }, [navigation, nickname]);
 
   const block = useAnimatedStyle(() => {
     const collapse = depositHeaderCollapse(translateY.value);

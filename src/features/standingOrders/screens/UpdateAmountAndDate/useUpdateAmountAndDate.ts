@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { textOf } from '../../../../services/formatters';
 import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { useOwnJourneyToken } from '../../../authentication';
-import { standingOrdersQuery, useStandingOrdersQueryKey } from '../../api';
+import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../../api';
 import { renderOtpLoader } from '../../components/OtpLoader';
 import { updateParamsOf, type AuthorizedDebitUpdateParams } from '../../format';
 import {
@@ -57,7 +57,7 @@ export class UnknownDebitUpdate extends Error {
 export function useAuthorizedDebitParams(id: string): AuthorizedDebitUpdateParams {
   const queryKey = useStandingOrdersQueryKey();
   const { data } = useErrorBoundSuspenseQuery(standingOrdersQuery(queryKey));
-  const params = updateParamsOf(data, id);
+  const params = updateParamsOf(isNoContent(data) ? undefined : data, id);
   if (!params) throw new UnknownDebitUpdate();
   return params;
 }

@@ -7,8 +7,14 @@ import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
 import { AppProviders } from '../../../../app/AppProviders';
 import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import { useTabs } from '../../screen/useTabs';
-import { appendPage, useMailPages } from '../useMailPages';
-import type { MailItem, MailList } from '../api';
+import { appendPage, nextMailPage, useMailPages } from '../useMailPages';
+import {
+  ALL_MAIL_LISTS_KEY,
+  dropMailsFromLists,
+  setDidDeleteMailStatus,
+  type MailItem,
+  type MailList,
+} from '../api';
 
 const server = serveSandboxBank();
 beforeEach(async () => {
@@ -65,7 +71,6 @@ describe('the mail pages', () => {
     await waitFor(() => {
       expect(result.current.query.data?.size).toBe(60);
     });
-    expect(result.current.isLast).toBe(true);
     act(() => {
       result.current.onScrollStart();
       result.current.loadMore();
@@ -115,6 +120,125 @@ describe('the mail pages', () => {
     await queriesSettled(queryClient);
     const kept = queryClient.getQueryData<MailList>(firstKey);
     expect(kept?.items.map((item) => item.docId)).not.toContain('late');
+  });
+});
+
+// What the customer does at the foot of the list: a scroll that reaches the end.
+function scrollToEnd(pages: { onScrollStart: () => void; loadMore: () => void }) {
+  act(() => {
+    pages.onScrollStart();
+    pages.loadMore();
+  });
+}
+
+const docIds = (list: MailList | undefined) => list?.items.map((item) => item.docId) ?? [];
+const demoIds = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, at) => String(from + at));
+
+describe('the mail pages after the list changed under them', () => {
+  it('two of the first fifty deleted, the end still brings 51 to 60, each once, then stops', async () => {
+    const pages = pageRequests();
+    const { wrapper, queryClient } = hookWrapper();
+    const { result } = renderHook(() => useMailPages(), { wrapper });
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(50);
+    });
+    // As the delete confirmation does it: at the bank, then in every cached list.
+    const gone = await setDidDeleteMailStatus({ docIds: ['1003', '1040'], clientIndex: '7' });
+    act(() => {
+      dropMailsFromLists(queryClient, gone);
+    });
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(48);
+    });
+
+    // The bank's first page now ends with 1051 and 1052; its second holds the eight after.
+    scrollToEnd(result.current);
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(50);
+    });
+    scrollToEnd(result.current);
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(58);
+    });
+    scrollToEnd(result.current);
+    expect(result.current.loadingMore).toBe(false);
+    expect(pages).toEqual(['1', '1', '2']);
+    expect(docIds(result.current.query.data)).toEqual(
+      demoIds(1001, 1060).filter((id) => !gone.includes(id)),
+    );
+  });
+
+  it('a failed page ends paging until the account changes, which pages again from page 2', async () => {
+    const pages = pageRequests();
+    let failures = 1;
+    server.use(
+      http.get(`*${UPDATES_PATHS.mail}`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('PageNum') !== '2' || failures === 0) {
+          return undefined;
+        }
+        failures -= 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { wrapper, queryClient, store } = hookWrapper();
+    const { result } = renderHook(() => useMailPages(), { wrapper });
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(50);
+    });
+    scrollToEnd(result.current);
+    await waitFor(() => {
+      expect(result.current.loadingMore).toBe(false);
+    });
+    // Nothing is asked: no page is on its way.
+    scrollToEnd(result.current);
+    expect(result.current.loadingMore).toBe(false);
+    expect(pages).toEqual(['1', '2']);
+
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 4002 });
+    });
+    await queriesSettled(queryClient);
+    scrollToEnd(result.current);
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(60);
+    });
+    expect(pages).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('the first page asked again starts paging over from page 2', async () => {
+    const pages = pageRequests();
+    const { wrapper, queryClient } = hookWrapper();
+    const { result } = renderHook(() => useMailPages(), { wrapper });
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(50);
+    });
+    scrollToEnd(result.current);
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(60);
+    });
+    await act(() => queryClient.invalidateQueries({ queryKey: ALL_MAIL_LISTS_KEY }));
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(50);
+    });
+    scrollToEnd(result.current);
+    await waitFor(() => {
+      expect(result.current.query.data?.size).toBe(60);
+    });
+    expect(pages).toEqual(['1', '2', '1', '2']);
+  });
+});
+
+describe('nextMailPage', () => {
+  it.each([
+    ['the first page as it came', 2, { page: 1, last: false, kept: 50 }, 50],
+    ['two of the first page deleted', 1, { page: 1, last: false, kept: 50 }, 48],
+    ['every mail of the first page deleted', 1, { page: 1, last: false, kept: 50 }, 0],
+    ['two pages as they came', 3, { page: 2, last: false, kept: 100 }, 100],
+    ['three of two pages deleted', 2, { page: 2, last: false, kept: 100 }, 97],
+    ['sixty of two pages deleted', 1, { page: 2, last: false, kept: 100 }, 40],
+  ] as const)('%s: page %i next', (_case, next, paging, size) => {
+    expect(nextMailPage(paging, size)).toBe(next);
   });
 });
 
