@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import App from '../App';
 import { ACTIONS_UPDATE, configureStore, emitter } from '../store';
 
-it('builds the store with the launch params, so the first action already meets them', () => {
+it('builds the store with the launch params, so the first action already meets them', async () => {
   const reduced: string[] = [];
   emitter.on(ACTIONS_UPDATE, (action: UnknownAction) => {
     reduced.push(action.type);
@@ -14,5 +14,9 @@ it('builds the store with the launch params, so the first action already meets t
   expect(configureStore().getState().system).toMatchObject({
     mode: 'POST_LOGIN',
     screen: 'OVERVIEW',
+  });
+  // The start-up ends when the first screen's id is reported, a moment after it is drawn.
+  await waitFor(() => {
+    expect(reduced).toContain('SET_SCREEN_ID');
   });
 });

@@ -67,6 +67,10 @@ beforeEach(() => {
   resetFlowStores();
   getQueryClient().clear();
 });
+// The app's client forgets a query on a timer minutes long; the test does not leave it running.
+afterEach(() => {
+  getQueryClient().clear();
+});
 
 describe('an account switch', () => {
   it.each<[string, unknown[], boolean, object]>([

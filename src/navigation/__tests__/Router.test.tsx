@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -13,7 +13,8 @@ import { zentrailManager } from '../../telemetry/zentrail/zentrailManager';
 import { hasBackHistory } from '../inject';
 import { ROOT_ROUTES } from '../rootRoutes';
 import RegisteredRouter from '../Router';
-import { allowConsoleErrors } from '../../../jest/consoleErrors';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../jest/consoleErrors';
+import { queriesSettled } from '../../services/__fixtures__/queriesSettled';
 
 const clients: QueryClient[] = [];
 const seen: UnknownAction[] = [];
@@ -54,6 +55,13 @@ function renderRouter(state: StateOverrides = {}) {
   return { store, queryClient, dispatch };
 }
 
+// The tab navigator lets a tab settle on a timer of its own after the tab's entry animation, and
+// on a busy machine that timer comes in the turn after any act(). Leaving the tabs clears it, as
+// leaving them in the app does: a test leaves them before it waits for its last requests.
+function leaveTabs(): void {
+  screen.unmount();
+}
+
 async function enterMainTabs(
   dispatch: (type: string, payload?: unknown) => void,
   first = 'OVERVIEW',
@@ -82,10 +90,11 @@ describe('the root stack', () => {
   });
 
   it('opens the first login screen the middleware asks for', async () => {
-    const { dispatch } = renderRouter();
+    const { dispatch, queryClient } = renderRouter();
     await screen.findByTestId('splash-screen');
     dispatch('NAVIGATE_FIRST_SCREEN');
     expect(await screen.findByTestId(/unidentified-login$/)).toBeTruthy();
+    await queriesSettled(queryClient);
   });
 
   it('reports the tab it opens on, and only the route check on the first change', async () => {
@@ -100,6 +109,7 @@ describe('the root stack', () => {
     expect(types()).toContain('CHECK_ROUTE_NAME');
     expect(types()).not.toContain('UPDATE_ANALYTICS_SCREEN');
     report.mockRestore();
+    leaveTabs();
   });
 
   it.each<[string, string, unknown[]]>([
@@ -113,11 +123,17 @@ describe('the root stack', () => {
       ],
     ],
   ])('cleans up after %s when it leaves the stack', async (_case, route, cleanup) => {
-    const { dispatch } = renderRouter();
+    // The order asks first for the entitlement of the selected account, and this customer has
+    // none selected; the order's boundary catches that.
+    const caught = expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    const { dispatch, queryClient } = renderRouter();
     await enterMainTabs(dispatch);
     dispatch('NAVIGATE_TO_SCREEN', route);
     // Both routes show the one card order.
     await screen.findByTestId('flow-CARD_REGISTRATION');
+    await waitFor(() => {
+      expect(caught.join('\n')).toContain('Endpoint accountIndex must be an integer');
+    });
     useCardRegistrationState.setState({
       screens: [
         CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION,
@@ -142,6 +158,8 @@ describe('the root stack', () => {
       ],
     });
     expect(useCardRegistrationState.getState().screens).toHaveLength(1);
+    leaveTabs();
+    await queriesSettled(queryClient);
   });
 
   it('turns foreground and background changes into actions', () => {
@@ -172,16 +190,18 @@ describe('the root stack', () => {
 describe('the main tabs', () => {
   it('switch on a tab press and report it', async () => {
     const report = jest.spyOn(zentrailManager, 'reportEvent');
-    const { dispatch } = renderRouter();
+    const { dispatch, queryClient } = renderRouter();
     await enterMainTabs(dispatch);
     fireEvent.press(screen.getByTestId('navigator.tabs.item-UPDATES'));
     expect(await screen.findByTestId('tabs-header-container')).toBeTruthy();
     expect(report).toHaveBeenCalledWith('330', '3134', '220', undefined);
     report.mockRestore();
+    leaveTabs();
+    await queriesSettled(queryClient);
   });
 
   it('open the actions tab from the centre button and ask for the guidance campaign on leaving it', async () => {
-    const { dispatch } = renderRouter();
+    const { dispatch, queryClient } = renderRouter();
     await enterMainTabs(dispatch);
     fireEvent.press(screen.getByTestId('actions-button'));
     expect(await screen.findByTestId('Actions.Actions.personal-actions.title')).toBeTruthy();
@@ -189,6 +209,8 @@ describe('the main tabs', () => {
     fireEvent.press(screen.getByTestId('navigator.tabs.item-FEED'));
     await screen.findByTestId('tabs-header-container');
     expect(types().filter((type) => type === 'FETCH_WALKME_CAMPAIGN')).toHaveLength(1);
+    leaveTabs();
+    await queriesSettled(queryClient);
   });
 
   const unreadKey = ['HAS_UNREAD_MESSAGES_FROM_BANKER', { accountIndex: 1 }];
@@ -223,12 +245,13 @@ describe('the main tabs', () => {
     expect(after?.numberOfMessages).toBe(count);
     if (opened) expect(after?.hasUnreadMessagesFromBanker).toBe(false);
     expect(screen.queryByTestId('contact-tab')).toBeNull();
+    leaveTabs();
+    await queriesSettled(queryClient);
   });
 
   it('the contact icon opens the contact menu when no banker has answered', async () => {
-    // The menu's body asks the bank, which this suite does not serve; its boundary catches that
-    // if the answer comes before the test ends.
-    allowConsoleErrors(/CallToUs/);
+    // The menu's body asks the bank, which this suite does not serve; its boundary catches that.
+    const caught = expectConsoleError(/CallToUs/);
     const { dispatch, queryClient } = renderRouter({ ui: { selectedAccount: 1 } });
     queryClient.setQueryData(unreadKey, {
       hasUnreadMessagesFromBanker: false,
@@ -237,6 +260,11 @@ describe('the main tabs', () => {
     await enterMainTabs(dispatch);
     pressContactIcon();
     expect(await screen.findByTestId('contact-tab')).toBeTruthy();
+    await waitFor(() => {
+      expect(caught).not.toHaveLength(0);
+    });
+    leaveTabs();
+    await queriesSettled(queryClient);
   });
 });
 

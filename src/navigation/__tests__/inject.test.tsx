@@ -48,6 +48,9 @@ describe('Android back on the main tabs', () => {
     fireEvent.press(screen.getByText('לא', all));
     expect(screen.queryByText('לצאת מהאפליקציה?', all)).toBeNull();
     expect(screen.getByTestId('Overview.scroll-view-container')).toBeTruthy();
+    // The tab navigator lets its first tab settle on a timer of its own after the tab's entry
+    // animation; leaving the tabs here clears it, as leaving them in the app does.
+    screen.unmount();
   });
 
   it('returns to the previous tab instead after a tab switch', async () => {

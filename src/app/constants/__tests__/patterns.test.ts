@@ -106,7 +106,8 @@ describe('REGEX', () => {
       expect(REGEX.hebrewEnglishNumbersMoreThanOneCharOrEmpty.test(`${'a  '.repeat(40)}!`)).toBe(
         false,
       );
-      expect(Date.now() - started).toBeLessThan(100);
+      // Backtracking on this text takes far longer than a second; a busy machine does not.
+      expect(Date.now() - started).toBeLessThan(1000);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
@@ -27,14 +28,6 @@ let stopListening: (() => void) | undefined;
 
 type Started = { store: AppStore; types: string[]; actions: UnknownAction[] };
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 4000) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 async function startedWith(initialDeepLink: string): Promise<Started> {
   sandbox = installSandbox({ initialDeepLink });
   const store = createAppStore();
@@ -47,7 +40,9 @@ async function startedWith(initialDeepLink: string): Promise<Started> {
   store.dispatch({ type: 'GET_APP_INFO' });
   const started = { store, actions, types: [] as string[] };
   Object.defineProperty(started, 'types', { get: () => actions.map((action) => action.type) });
-  await until(() => started.types.includes('APPLICATION_INITIALIZING'), 'the start-up');
+  await waitFor(() => {
+    expect(started.types).toContain('APPLICATION_INITIALIZING');
+  });
   return started;
 }
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
@@ -51,14 +52,16 @@ beforeEach(() => {
   setNet(SERVICES);
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// Network answers come on their own time; wait for what a case expects, but not forever.
-async function until(check: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await pause(10);
-  }
+// Start-up ends by listening to the shell; it dispatches nothing after that.
+async function startedUp(): Promise<void> {
+  await waitFor(() => {
+    expect(sandbox.events.listenerCount).toBeGreaterThan(0);
+  });
 }
+
+// The shell answers within the turn it is asked in: once a timer turn has passed, a check whose
+// last step was the shell's has run to its end.
+const shellAnswered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the parts of a provider link', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
@@ -195,12 +198,7 @@ describe.each(['android', 'ios'] as const)('a launch link on %s', (os) => {
     sandbox = installSandbox({ initialDeepLink: link });
     const harness = storeWith();
     harness.store.dispatch({ type: 'GET_APP_INFO' });
-    await until(
-      () =>
-        harness.types().includes('GET_APP_INFO_SUCCESS') ||
-        sandbox.shell.calls.includes('openBankingState') ||
-        snackbars.length > 0,
-    );
+    await startedUp();
     return harness;
   }
 
@@ -218,7 +216,7 @@ describe.each(['android', 'ios'] as const)('a launch link on %s', (os) => {
 
   it('leaves a private payment to the shell and stops', async () => {
     const { types } = await launch(paymentLink('priv-001'));
-    await pause(50);
+    expect(sandbox.shell.calls).toContain('openBankingState');
     expect(types()).toEqual(['GET_APP_INFO']);
     expect(getCurrentBaseUrl()).toBe(SERVICES);
     // The shell's links are still heard.
@@ -242,7 +240,6 @@ describe.each(['android', 'ios'] as const)('a launch link on %s', (os) => {
     ['a payment link that is no URL', 'obpayment:PIS:1'],
   ])('shows the error for %s and starts without the link', async (_label, link) => {
     const { types, find, store } = await launch(link);
-    await until(() => types().includes('GET_APP_INFO_SUCCESS'));
     expect(snackbars).toEqual([expect.objectContaining(ERROR_SNACKBAR)]);
     expect(types()).toEqual(['GET_APP_INFO', 'GET_APP_INFO_SUCCESS']);
     expect(find('GET_APP_INFO_SUCCESS')?.payload).toMatchObject({ deepLinkUrl: '' });
@@ -252,20 +249,20 @@ describe.each(['android', 'ios'] as const)('a launch link on %s', (os) => {
 });
 
 describe('a payment link while the app runs', () => {
-  async function validate(link: string, arrange?: () => void) {
+  function validate(link: string, arrange?: () => void) {
     const harness = storeWith();
     arrange?.();
     harness.store.dispatch({ type: 'SET_OB_DEEPLINK', payload: link });
     harness.seen.length = 0;
     harness.store.dispatch({ type: 'VALIDATE_OB_PAYMENTS', payload: link });
-    await until(() => harness.types().length > 1 || snackbars.length > 0);
-    await pause(50);
     return harness;
   }
 
   it('keeps a corporate payment for the next login', async () => {
-    const { types, store } = await validate(paymentLink('corp-001'));
-    expect(types()).toEqual(['VALIDATE_OB_PAYMENTS', 'SET_OB_DEEPLINK', 'SET_SAVED_DL_PARAMS']);
+    const { types, store } = validate(paymentLink('corp-001'));
+    await waitFor(() => {
+      expect(types()).toEqual(['VALIDATE_OB_PAYMENTS', 'SET_OB_DEEPLINK', 'SET_SAVED_DL_PARAMS']);
+    });
     expect(store.getState().system.openBankingOriginalDeepLink).toBeUndefined();
     expect(store.getState().system.savedDlParams.OPEN_BANKING_PAYMENT).toEqual({
       paymentId: 'corp-001',
@@ -274,8 +271,10 @@ describe('a payment link while the app runs', () => {
   });
 
   it('shows the failure and saves nothing', async () => {
-    const { types, store } = await validate(paymentLink('nobody'));
-    expect(snackbars).toEqual([expect.objectContaining(ERROR_SNACKBAR)]);
+    const { types, store } = validate(paymentLink('nobody'));
+    await waitFor(() => {
+      expect(snackbars).toEqual([expect.objectContaining(ERROR_SNACKBAR)]);
+    });
     // Checked once: the next logout does not show the same error again.
     expect(types()).toEqual(['VALIDATE_OB_PAYMENTS', 'SET_OB_DEEPLINK']);
     expect(store.getState().system.openBankingOriginalDeepLink).toBeUndefined();
@@ -286,17 +285,21 @@ describe('a payment link while the app runs', () => {
     harness.store.dispatch({ type: 'SET_OB_DEEPLINK', payload: paymentLink('priv-001') });
     harness.store.dispatch({ type: 'VALIDATE_OB_PAYMENTS', payload: paymentLink('priv-001') });
     harness.store.dispatch({ type: 'SET_OB_DEEPLINK', payload: paymentLink('corp-001') });
-    await until(() => sandbox.shell.calls.includes('openBankingState'));
-    await pause(50);
+    await waitFor(() => {
+      expect(sandbox.shell.calls).toContain('openBankingState');
+    });
+    await shellAnswered();
     expect(harness.store.getState().system.openBankingOriginalDeepLink).toBe(
       paymentLink('corp-001'),
     );
   });
 
   it('does nothing when the shell cannot give its addresses', async () => {
-    const { types, store } = await validate(paymentLink('corp-001'), () => {
+    const { types, store } = validate(paymentLink('corp-001'), () => {
       sandbox.shell.fail('getAppInfo');
     });
+    expect(sandbox.shell.calls).toContain('getAppInfo');
+    await shellAnswered();
     expect(types()).toEqual(['VALIDATE_OB_PAYMENTS']);
     expect(store.getState().system.openBankingOriginalDeepLink).toBe(paymentLink('corp-001'));
     expect(snackbars).toEqual([]);

@@ -21,6 +21,7 @@ import {
   trigger,
   type TriggeredSnackbar,
 } from '../../../native/snackbar/api';
+import { watchLanguageChanges } from '../../../i18n/__fixtures__/languageChanges';
 import { setNet } from '../../../services/fetcher';
 import { addRouteToHistory, resetRouteHistory } from '../../routeHistory';
 import { getLogoutButtonEnabledQueryKey } from '../api';
@@ -128,6 +129,14 @@ const openPicker = (): void => {
 };
 const row = (title: string) =>
   screen.getByTestId(`AccountSelection.ListItem.Item.title-text-${title}`);
+const HIDDEN_TOO = { includeHiddenElements: true };
+// A choice slides the picker back up; it is gone when that animation ends.
+const pickerClosed = () =>
+  waitFor(() => {
+    expect(
+      screen.queryByTestId('AccountSelection.log-off.button-core.button', HIDDEN_TOO),
+    ).toBeNull();
+  });
 
 describe('Header', () => {
   it.each([
@@ -194,21 +203,23 @@ describe('main account picker, select mode', () => {
   it.each([
     ['checking', FEED_ROUTES.CHECKING_ACCOUNT, '***-202', 'SET_SELECTED_ACCOUNT', 21],
     ['foreign', FEED_ROUTES.FOREIGN, '***-302', 'SET_SELECTED_FOREIGN_ACCOUNT', 31],
-  ])('choosing another %s account sets its selection', (_, route, title, type, index) => {
+  ])('choosing another %s account sets its selection', async (_, route, title, type, index) => {
     renderHeader(route);
     openPicker();
     fireEvent.press(row(title));
     expect(seen).toContainEqual({ type, payload: index });
+    await pickerClosed();
   });
 
-  it('choosing the selected account only closes the picker', () => {
+  it('choosing the selected account only closes the picker', async () => {
     renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
     fireEvent.press(row('***-201'));
     expect(types()).not.toContain('SET_SELECTED_ACCOUNT');
+    await pickerClosed();
   });
 
-  it('the details link of another row selects it, then opens the IBAN settings', () => {
+  it('the details link of another row selects it, then opens the IBAN settings', async () => {
     renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
     const links = screen.getAllByTestId('AccountSelection.ListItem.Item.account-link');
@@ -216,6 +227,7 @@ describe('main account picker, select mode', () => {
     const wanted = ['SET_SELECTED_ACCOUNT', 'INVOKE_NATIVE_SCREEN'];
     expect(types().filter((name) => wanted.includes(name))).toEqual(wanted);
     expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 375 } });
+    await pickerClosed();
   });
 
   it('a combo list shows client numbers without balances or an edit toggle', () => {
@@ -255,7 +267,8 @@ describe('main account picker, select mode', () => {
     else expect(button).toBeDisabled();
   });
 
-  it('log-off asks first and logs out on confirmation', () => {
+  it('log-off asks first and logs out on confirmation', async () => {
+    const languageSettled = watchLanguageChanges();
     renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
     fireEvent.press(screen.getByTestId('AccountSelection.log-off.button-core.button'));
@@ -263,6 +276,7 @@ describe('main account picker, select mode', () => {
     fireEvent.press(screen.getByTestId('button.button-core.button'));
     expect(types()).toContain('LOGOUT');
     expect(screen.queryByTestId('button.button-core.button')).toBeNull();
+    await languageSettled();
   });
 });
 

@@ -3,6 +3,7 @@ import { Modal as PlatformModal } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../jest/render';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '../../../app/store';
+import { watchLanguageChanges } from '../../../i18n/__fixtures__/languageChanges';
 import { setNavigationContainerRef, type NavigationContainerHandle } from '../../routeHistory';
 import { SystemNotificationModal } from '../SystemNotificationModal';
 
@@ -129,12 +130,14 @@ describe('the open-banking logout question', () => {
   it.each([
     ['its button logs out', CARD_BUTTON, true],
     ['its close button leaves the user logged in', CARD_CLOSE, false],
-  ])('%s', (_, testID, logsOut) => {
+  ])('%s', async (_, testID, logsOut) => {
+    const languageSettled = watchLanguageChanges();
     const store = renderModal();
     raise(store, { type: 'OPEN_LOG_OUT_OB_MODAL' });
     fireEvent.press(screen.getByTestId(testID));
     expect(types().includes('LOGOUT')).toBe(logsOut);
     expect(isShown()).toBe(false);
+    await languageSettled();
   });
 
   it('replaces a notice that is showing', () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { applySettings } from '../../../app/settings';
@@ -24,21 +25,47 @@ const server = setupServer(
   }),
 );
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The requests of a test whose reply (or failure) is not back in the app yet, and for each
+// request the moment it is.
+const open = new Set<string>();
+const settled = new Map<string, Promise<unknown>>();
 
-async function answer(name: string): Promise<void> {
-  const release = waiting.get(name);
-  if (!release) throw new Error(`${name} is not at the bank`);
+function release(name: string): void {
+  const letGo = waiting.get(name);
+  if (!letGo) throw new Error(`${name} is not at the bank`);
   waiting.delete(name);
-  release();
-  await settle();
+  letGo();
+}
+
+// Lets the bank answer one request and waits for the app to have the reply, so the place it
+// held is free again.
+async function answer(name: string): Promise<void> {
+  release(name);
+  await settled.get(name);
+}
+
+// The requests a line lets go together reach the bank together: one it should have held back
+// would be there by the time the expected ones are.
+async function bankHolds(expected: string[]): Promise<void> {
+  await waitFor(() => {
+    expect(atBank).toEqual(expected);
+  });
 }
 
 function ask(name: string, priority?: number, base = BASE_URL, signal?: AbortSignal) {
-  return fetcher().get(`${base}held/${name}`, {
+  const reply = fetcher().get(`${base}held/${name}`, {
     ...(priority === undefined ? {} : { priority }),
     ...(signal ? { signal } : {}),
   });
+  open.add(name);
+  settled.set(
+    name,
+    reply.then(
+      () => open.delete(name),
+      () => open.delete(name),
+    ),
+  );
+  return reply;
 }
 
 const names = (count: number, prefix: string) =>
@@ -53,7 +80,11 @@ beforeEach(() => {
 });
 // Every request of a test is answered before the next, the queued ones too as they arrive.
 afterEach(async () => {
-  while (waiting.size > 0) for (const name of [...waiting.keys()]) await answer(name);
+  await waitFor(() => {
+    for (const name of [...waiting.keys()]) release(name);
+    expect([...open]).toEqual([]);
+  });
+  settled.clear();
   applySettings({ [REQUESTS_AT_ONCE_SETTING]: undefined });
 });
 afterAll(() => {
@@ -70,12 +101,11 @@ describe('requests to one host queue in the app', () => {
       ask('normal-b'),
       ask('chained', REQUEST_PRIORITY.HIGHEST),
     ];
-    await settle();
-    expect(atBank).toEqual(first);
+    await bankHolds(first);
 
     for (const name of first.slice(0, 4)) await answer(name);
-    expect(atBank.slice(first.length)).toEqual(['chained', 'shown', 'normal-a', 'normal-b']);
-    while (waiting.size > 0) for (const name of [...waiting.keys()]) await answer(name);
+    await bankHolds([...first, 'chained', 'shown', 'normal-a', 'normal-b']);
+    for (const name of [...waiting.keys()]) await answer(name);
     expect((await Promise.all(replies)).map((reply) => reply.status)).toEqual(
       replies.map(() => 200),
     );
@@ -84,29 +114,29 @@ describe('requests to one host queue in the app', () => {
   it('keeps a line per host, so another host never waits for the bank', async () => {
     for (const name of names(DEFAULT_REQUESTS_AT_ONCE, 'bank')) void ask(name);
     void ask('upload', REQUEST_PRIORITY.NORMAL, OTHER_HOST);
-    await settle();
-    expect(atBank).toContain('upload');
+    await waitFor(() => {
+      expect(atBank).toContain('upload');
+    });
   });
 
   it('takes the number at once from the settings', async () => {
     applySettings({ [REQUESTS_AT_ONCE_SETTING]: '2' });
     for (const name of ['a', 'b', 'c']) void ask(name);
-    await settle();
-    expect(atBank).toEqual(['a', 'b']);
+    await bankHolds(['a', 'b']);
   });
 
   it('fails a request called off while it waits at once, as cancelled, and sends it never', async () => {
-    for (const name of names(DEFAULT_REQUESTS_AT_ONCE, 'busy')) void ask(name);
+    const busy = names(DEFAULT_REQUESTS_AT_ONCE, 'busy');
+    for (const name of busy) void ask(name);
     const controller = new AbortController();
     const called = ask('called-off', REQUEST_PRIORITY.NORMAL, BASE_URL, controller.signal);
     void ask('after');
-    await settle();
+    await bankHolds(busy);
     controller.abort();
     await expect(called).rejects.toMatchObject({ code: 'ERR_CANCELED' });
 
     await answer('busy0');
-    expect(atBank).toContain('after');
-    expect(atBank).not.toContain('called-off');
+    await bankHolds([...busy, 'after']);
   });
 
   it('gives a place back when a request fails, so the line never stalls', async () => {
@@ -115,8 +145,7 @@ describe('requests to one host queue in the app', () => {
     const broken = ask('broken');
     const next = ask('next');
     await expect(broken).rejects.toBeDefined();
-    await settle();
-    expect(atBank).toEqual(['next']);
+    await bankHolds(['next']);
     await answer('next');
     await expect(next).resolves.toMatchObject({ status: 200 });
   });

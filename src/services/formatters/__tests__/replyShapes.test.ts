@@ -393,16 +393,26 @@ const ROWS: readonly Row[] = [
   { name: 'formatNumber', call: (r) => formatNumber(r) },
 ];
 
+// Readers that check a reply before the caller acts on it refuse a wrong shape with a plain
+// error of their own, which the caller turns into its failure; never with a TypeError.
+const CHECKED: readonly (readonly [string, Call])[] = [
+  ['formatConfig', (r) => formatConfig(r)],
+  ['formatF5Response', (r) => formatF5Response(r)],
+  ['replyRecord', (r) => f.replyRecord(r, 'the reply')],
+  ['replyList', (r) => f.replyList(r, 'the list')],
+];
+
 function fits(hostile: Shape, reply: Shape | 'any'): boolean {
   return reply === 'any' || hostile === reply;
 }
 
 describe('reply formatters of the wrong shape', () => {
   it('has a row for every function the formatters module exports', () => {
+    // An error type is what a checked reader throws, not a reader.
     const exported = Object.entries(formatters)
-      .filter(([, value]) => typeof value === 'function')
+      .filter(([, value]) => typeof value === 'function' && !(value.prototype instanceof Error))
       .map(([name]) => name);
-    const rows = new Set(ROWS.map(({ name }) => name));
+    const rows = new Set([...ROWS.map(({ name }) => name), ...CHECKED.map(([name]) => name)]);
     expect(exported.filter((name) => !rows.has(name))).toEqual([]);
   });
 
@@ -417,19 +427,14 @@ describe('reply formatters of the wrong shape', () => {
   });
 });
 
-// Readers that check a reply before the caller acts on it refuse a wrong shape with a plain
-// error of their own, which the caller turns into its failure; never with a TypeError.
 describe('checked readers of the wrong shape', () => {
   it.each(
-    [
-      ['formatConfig', (r: never) => formatConfig(r)],
-      ['formatF5Response', (r: never) => formatF5Response(r)],
-    ].flatMap(([name, call]) =>
+    CHECKED.flatMap(([name, call]) =>
       HOSTILE.map(([input, value]) => [name, input, call, value] as const),
     ),
   )('%s with %s', (_name, _input, call, value) => {
     try {
-      (call as Call)(value as never);
+      call(value as never);
     } catch (error) {
       expect(error).not.toBeInstanceOf(TypeError);
       expect(error).toBeInstanceOf(Error);

@@ -3,9 +3,15 @@ import type { UnknownAction } from 'redux';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { createTestStore, type StateOverrides } from '../../../../jest/render';
+import { thunk } from 'redux-thunk';
+import type { StateOverrides } from '../../../../jest/render';
+import { recordingStore, slicesState } from '../../../app/store/__fixtures__/recordingStore';
+import type { AppMiddleware } from '../../../app/store/types';
 import { getQueryClient } from '../../../app/queryClient';
 import { fetcher, setNet, setupAuthenticationInterceptor } from '../../fetcher';
+import { FEATURE_CACHE_CASES } from '../../../app/store/featureCacheCases';
+import { setFeatureCacheCases } from '../cacheCases';
+import { cacheMiddleware } from '../cacheMiddleware';
 import { setFeedFirstPageQueries } from '../feedPrefetch';
 
 const client = getQueryClient();
@@ -36,13 +42,15 @@ const LOGGED_IN: StateOverrides = {
   ui: { selectedAccount: 3 },
 };
 
+// The real reducers behind the cache middleware alone: the rest of the chain answers the same
+// actions with a login, a campaign or a permissions request, whose replies would come in later
+// tests, or after the last.
 function storeWith(state: StateOverrides = LOGGED_IN) {
-  const store = createTestStore(state);
-  const actions: UnknownAction[] = [];
-  store.subscribe(() => {
-    const last = store.getState().actions.lastAction;
-    if (last) actions.push(last);
-  });
+  const { store, seen: actions } = recordingStore(
+    slicesState(state),
+    [cacheMiddleware],
+    [thunk as AppMiddleware],
+  );
   return { store, actions };
 }
 
@@ -74,6 +82,8 @@ const cardsFetch = jest.fn((_params: unknown, _signal: AbortSignal) =>
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
+  // The features hand in their own cases, as the app's store does when it is put together.
+  setFeatureCacheCases(FEATURE_CACHE_CASES);
   // The feeds hand in their query definitions (key and function), as their api.ts builds them.
   setFeedFirstPageQueries({
     checkingAccountFirstPage: (params) =>

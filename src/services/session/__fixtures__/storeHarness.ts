@@ -1,7 +1,12 @@
 // Test support: records every action a real store reduces. Used by the session tests only.
+import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '../../../app/store';
 import type { RootState } from '../../../app/store/types';
+import {
+  removeSdkSubscription,
+  sdkSubscriptions,
+} from '../../../features/authentication/sdkSubscriptions';
 
 export type Harness = {
   store: AppStore;
@@ -12,6 +17,10 @@ export type Harness = {
 
 // The real store with the whole middleware chain, and every action it reduces, in order.
 export function startStore(preloadedState?: Partial<RootState>): Harness {
+  // The SDK's events go to the first store that subscribed, as on a phone with its one store:
+  // the store of an earlier test would otherwise hear this one's logout report, and this one
+  // would wait out the report on a timer that outlives the test.
+  for (const name of [...sdkSubscriptions.keys()]) removeSdkSubscription(name);
   const store = createAppStore(preloadedState);
   const actions: UnknownAction[] = [];
   const types: string[] = [];
@@ -31,11 +40,12 @@ export function startStore(preloadedState?: Partial<RootState>): Harness {
 }
 
 export async function until(check: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await waitFor(
+    () => {
+      if (!check()) throw new Error(`Timed out waiting for ${what}`);
+    },
+    { timeout: timeoutMs },
+  );
 }
 
 export function payloadOf(harness: Harness, type: string): unknown {

@@ -5,7 +5,7 @@ import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
 import { useLoginStore } from '../../../features/login/store';
 import { getPallaxHeaders } from '../../../features/contactBank/assistant/transport';
-import { getCurrentBaseUrl } from '../../fetcher';
+import { fetcher, getCurrentBaseUrl } from '../../fetcher';
 import { systemReducerInitialState } from '../../../app/store/reducers/systemReducer';
 import { BROKER_STATUS_FAILURE } from '../chain';
 import { serveSessionBank } from '../__fixtures__/sessionBank';
@@ -78,10 +78,19 @@ function requestsTo(path: string): Request[] {
   return sent.filter((request) => new URL(request.url).pathname === path);
 }
 
+// `until` looks again on a later turn, so whatever the turn of the awaited action dispatched
+// after it is in too.
 async function settle(h: Harness, ...types: string[]): Promise<void> {
   await until(() => types.some((type) => h.types.includes(type)), types.join(' or '));
-  // Whatever follows in the same turn has been dispatched too.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+// The bank answers in the order the client asks: once an answer to a request made now has
+// come, a request the app made before it has reached the bank too.
+async function requestsMadeSoFar(): Promise<void> {
+  // Without a session the bank refuses it; its answer is all that counts.
+  await fetcher()
+    .get(SESSION_PATHS.campaigns)
+    .catch(() => undefined);
 }
 
 const ENDS = [
@@ -240,8 +249,8 @@ describe('the login chain', () => {
 
   it('sends no ticket for an out-of-band report once logged in', async () => {
     const h = await loggedIn();
+    // The chain answers a report while it is dispatched.
     h.store.dispatch({ type: 'OOB_TRANSMIT_SUCCESS' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(count(h, 'GET_AUTHENTICATION_TICKET')).toBe(1);
   });
 
@@ -390,8 +399,12 @@ describe('logout', () => {
       expect(getCurrentBaseUrl()).toBe(SERVICES_URL);
       // Nothing of the session travels with the next request.
       sent.length = 0;
+      const answers = () =>
+        count(h, 'FETCH_TCRM_ONBOARDING_FAIL') + count(h, 'FETCH_TCRM_ONBOARDING_SUCCESS');
+      const before = answers();
       h.store.dispatch({ type: 'FETCH_TCRM_ONBOARDING' });
-      await settle(h, 'FETCH_TCRM_ONBOARDING_FAIL', 'FETCH_TCRM_ONBOARDING_SUCCESS');
+      // The login answered it once already: this is the next answer.
+      await until(() => answers() > before, 'the campaigns answer');
       const [next] = sent;
       expect(next?.headers.get('authorization')).toBeNull();
       expect(next?.headers.get('route_app_name')).toBeNull();
@@ -402,11 +415,15 @@ describe('logout', () => {
   it('gives up on the logout page after 2000 ms and cleans up all the same', async () => {
     sessionSwitches.logoutDelay = 2600;
     const h = await loggedIn();
-    const asked = Date.now();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     h.store.dispatch({ type: 'LOGOUT' });
-    await until(() => h.types.includes('LOGOUT_FETCH_FAIL'), 'the logout time-out', 4000);
-    expect(Date.now() - asked).toBeGreaterThanOrEqual(1900);
-    expect(Date.now() - asked).toBeLessThan(2500);
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(h.types).not.toContain('LOGOUT_FETCH_FAIL');
+    await jest.advanceTimersByTimeAsync(600);
+    expect(h.types).toContain('LOGOUT_FETCH_FAIL');
+    // The page's late answer, which nobody waits for any more.
+    await jest.advanceTimersByTimeAsync(200);
+    jest.useRealTimers();
     await settle(h, 'LOGOUT_FETCH_FAIL');
     expect(getCurrentBaseUrl()).toBe(SERVICES_URL);
   });
@@ -423,7 +440,7 @@ describe('logout', () => {
     await settle(h, 'LOGOUT_FETCH_SUCCESS');
     // A report that comes after the wait finds the work done.
     h.store.dispatch({ type: 'LOGOUT_TRANSMIT_SUCCESS' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsMadeSoFar();
     expect(requestsTo(SESSION_PATHS.logout)).toHaveLength(1);
   });
 

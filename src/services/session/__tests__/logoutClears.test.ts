@@ -5,7 +5,7 @@ import { sandboxCookieJar } from '../../../../sandbox/network/cookieJar';
 import * as flowStores from '../../../app/flowStores';
 import { APP_MODE, ROUTES } from '../../../app/constants';
 import { setZTSessionTokenCookie } from '../../cookies';
-import { fetcher } from '../../fetcher';
+import { fetcher, getCurrentBaseUrl } from '../../fetcher';
 import { startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const server = serveBankToClients();
@@ -102,8 +102,12 @@ describe('logout', () => {
     expect(h.store.getState().system.mode).toBe(APP_MODE.POST_LOGIN);
 
     h.store.dispatch({ type: 'LOGOUT' });
-    await until(() => h.types.includes('LOGOUT_FETCH_SUCCESS'), 'the logout');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The web session's end is over once the client points at the bank's services again.
+    const { servicesUrl } = h.store.getState().system;
+    await until(
+      () => h.types.includes('LOGOUT_FETCH_SUCCESS') && getCurrentBaseUrl() === servicesUrl,
+      'the end of the web session',
+    );
 
     const lowerCommon = Object.keys(common).map((name) => name.toLowerCase());
     expect(lowerCommon.filter((name) => SESSION_HEADERS.includes(name))).toEqual([]);

@@ -9,7 +9,7 @@ import {
 import type { RootState } from '../../../app/store/types';
 import { useInttradeProfileStore } from '../../../features/foreignCurrencyTransfer/createInttradeProfile/store';
 import { useWalkmeTCRMData } from '../../../telemetry/walkme/store';
-import { setNet } from '../../fetcher';
+import { fetcher, setNet } from '../../fetcher';
 import { OFFER_TECHNICAL_FAILURE } from '../campaigns';
 import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
@@ -40,8 +40,12 @@ async function settled(h: Harness, ...types: string[]): Promise<void> {
   await until(() => types.some((type) => h.types.includes(type)), types.join(' or '));
 }
 
-function pause(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 30));
+// A request the store set off reaches the bank before one sent after it: once the bank has
+// answered this one, whatever the store was going to send has been sent.
+const PROBE = `${HOST}/probe`;
+async function everythingSent(): Promise<void> {
+  server.use(http.get(PROBE, () => HttpResponse.json({})));
+  await fetcher().get(PROBE);
 }
 
 const group = (requestType: number, accounts: number[]): AccountGroup => ({
@@ -113,15 +117,17 @@ describe('onboarding campaigns', () => {
   });
 
   it('stores the campaigns and reports a skip with status "6" and a join with "1"', async () => {
+    let answered = 0;
     server.use(
       http.get(`${HOST}/uiapiproxy/v1/rundo/mobile/digitalHelper`, ({ request }) =>
         new URL(request.url).searchParams.get('bannerCode2') === '10'
           ? HttpResponse.json({ CampaignItems: [campaign] })
           : HttpResponse.json({}, { status: 400 }),
       ),
-      http.get(`${HOST}/uiapiproxy/v1/rundo/mobile/accounts/:index/updateOpportunity`, () =>
-        HttpResponse.json({}),
-      ),
+      http.get(`${HOST}/uiapiproxy/v1/rundo/mobile/accounts/:index/updateOpportunity`, () => {
+        answered += 1;
+        return HttpResponse.json({});
+      }),
     );
     const h = store();
     h.store.dispatch({ type: 'FETCH_TCRM_ONBOARDING' });
@@ -139,7 +145,8 @@ describe('onboarding campaigns', () => {
       type: 'ON_BOARDING_REPORT_TO_TCRM',
       payload: { typeReport: 'JOIN', currentCampaign: 'NOT_A_CAMPAIGN' },
     });
-    await pause();
+    // One for the unknown campaign would have gone with the others.
+    await until(() => answered === 3, 'the three reports');
     const reports = sent.filter((request) => request.url.includes('updateOpportunity'));
     expect(reports.map((request) => new URL(request.url).pathname)).toEqual([
       '/uiapiproxy/v1/rundo/mobile/accounts/1001/updateOpportunity',
@@ -269,7 +276,9 @@ describe('feature requests', () => {
       residentType,
       flow: 'FOREIGN_CURRENCY_TRANSFER',
     });
-    await pause();
+    // The failure is handled as it is reduced: the profile's request is asked for then or never.
+    expect(h.types.includes('FETCH_CLIENT_ACCOUNTS')).toBe(profile);
+    if (profile) await settled(h, 'FETCH_CLIENT_ACCOUNTS_SUCCESS');
     expect(h.types.includes('FETCH_CLIENT_ACCOUNTS_SUCCESS')).toBe(profile);
     if (profile) {
       expect(useInttradeProfileStore.getState()).toMatchObject({
@@ -291,8 +300,11 @@ describe('feature requests', () => {
     );
     const h = store({ selectedAccount: account });
     h.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_PERMISSIONS' } });
-    await pause();
+    await everythingSent();
+    if (sends) await settled(h, 'UPDATE_PERMISSIONS_SUCCESS');
     expect(h.types.includes('UPDATE_PERMISSIONS_SUCCESS')).toBe(sends);
-    expect(sent).toHaveLength(sends ? 1 : 0);
+    expect(
+      sent.filter((request) => request.url.includes('ContactChannelPermissions')),
+    ).toHaveLength(sends ? 1 : 0);
   });
 });

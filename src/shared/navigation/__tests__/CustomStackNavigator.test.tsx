@@ -1,6 +1,6 @@
 import { ZentrailReporterProvider } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
@@ -128,7 +128,7 @@ describe('a flow in its own stack', () => {
     expect(screen.getByText('amount step')).toBeTruthy();
   });
 
-  it('switches the account from the header and reports the choice', () => {
+  it('switches the account from the header and reports the choice', async () => {
     const { store } = renderFlow(<SampleFlow />);
     fireEvent.press(
       screen.getByLabelText(
@@ -143,6 +143,12 @@ describe('a flow in its own stack', () => {
     expect(store.getState().ui.selectedAccount).toBe(SAVINGS.accountIndex);
     expect(reportEvent).toHaveBeenCalledWith('331', '201002', '201', {
       selectedAccountNumber: SAVINGS.maskedNumberMonitoring,
+    });
+    // The choice slides the picker back up; it is gone when that animation ends.
+    await waitFor(() => {
+      expect(
+        screen.queryByText(translate('ACCOUNTS.SELECT_ACCOUNT'), { includeHiddenElements: true }),
+      ).toBeNull();
     });
   });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform, StyleSheet } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { setNet } from '../../../services/fetcher';
 import {
   fetchBubbleIndication,
@@ -140,7 +141,7 @@ describe('TabHeader', () => {
     expect(flagAtPress).toEqual({ shouldShowBubble: true });
     expect(view.queryClient.getQueryData(key)).toEqual({ shouldShowBubble: false });
     // The cache tells its subscribers on a later tick.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await queriesSettled(view.queryClient);
     expect(screen.queryByTestId('MAIL.bubble')).toBeNull();
     expect(asked).toEqual(['1']);
   });

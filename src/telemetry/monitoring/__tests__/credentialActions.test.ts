@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { createTestStore } from '../../../../jest/render';
-import { settle } from '../../__fixtures__/store';
+import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '../../../services/session/chain';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { MONITORING_ACTIONS_DICTIONARY } from '../monitoringDictionary';
 import { CREDENTIAL_ACTIONS } from '../monitoringEvent';
@@ -13,9 +13,20 @@ const SECRETS = [PHONE, CODE, PASSWORD, TICKET];
 
 const reportEvent = jest.spyOn(zentrailManager, 'reportEvent');
 
+// An action can set a login going: its requests fail (no bank is served), the login tries once
+// more after a pause, and a failed attempt logs out and waits for the SDK's report. The clock is
+// the test's, so all of that is reported before the test looks, and none of it after.
 beforeEach(() => {
   reportEvent.mockClear();
+  jest.useFakeTimers();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function everythingRan(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(SDK_LOGOUT_TIMEOUT_MS + SERVER_LOGOUT_TIMEOUT_MS + 1000);
+}
 
 // Everything any telemetry event was handed, as one text.
 function everythingReported(): string {
@@ -98,7 +109,7 @@ describe('actions that can carry a credential or a contact channel', () => {
     async (type, _, payload) => {
       const store = createTestStore();
       store.dispatch({ type, payload } as UnknownAction);
-      await settle();
+      await everythingRan();
       const reported = everythingReported();
       for (const secret of SECRETS) expect(reported).not.toContain(secret);
     },
@@ -121,7 +132,7 @@ describe('actions that can carry a credential or a contact channel', () => {
       if (last) seen.push(last.type);
     });
     store.dispatch(action);
-    await settle();
+    await everythingRan();
     expect(reportEvent).toHaveBeenCalled();
     expect(everythingReported()).not.toContain(PHONE);
     if (action.type === 'CHANGE_OTP_TARGETS') expect(seen).toContain('CREATE_ESCAPE_SELECTION');

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '../../../../app/store';
+import { watchLanguageChanges } from '../../../../i18n/__fixtures__/languageChanges';
 import { OBMandateWebView, OBPaymentsWebView } from '..';
 import { redirectOf } from '../pageAddress';
 
@@ -91,10 +92,12 @@ describe('payment page', () => {
     ['fails', false, true],
     ['ends without a status', undefined, true],
     ['succeeds', true, false],
-  ])('logs out when the web journey %s: %s', (_, payload, logsOut) => {
+  ])('logs out when the web journey %s: %s', async (_, payload, logsOut) => {
+    const languageSettled = watchLanguageChanges();
     const store = payment();
     raise(store, { type: 'WEB_APP_TOKEN_CONVENTION_COMPLETED', payload });
     expect(types().includes('LOGOUT')).toBe(logsOut);
+    await languageSettled();
   });
 });
 
@@ -127,7 +130,8 @@ describe('page messages', () => {
   it.each([
     ['payment', payment],
     ['mandate', mandate],
-  ])('the %s page opens the return address, then logs out', (kind, open) => {
+  ])('the %s page opens the return address, then logs out', async (kind, open) => {
+    const languageSettled = watchLanguageChanges();
     const store = open();
     raise(store, { type: 'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW', payload: 'T' });
     act(() => {
@@ -138,6 +142,7 @@ describe('page messages', () => {
     const wanted = ['EXTERNAL_NAVIGATION', 'LOGOUT'];
     expect(types().filter((type) => wanted.includes(type))).toEqual(wanted);
     expect(seen).toContainEqual({ type: 'EXTERNAL_NAVIGATION', payload: { url: RETURN } });
+    await languageSettled();
   });
 
   const check = { websiteUrl: WEBSITE, savedRedirectUrl: SAVED_RETURN };
