@@ -117,7 +117,9 @@ describe('currency exchange in the preview', () => {
     await exchangeBank({ reset: true });
     const { page, context, problems } = await openPage(browser);
     await openExchange(page);
-    await visible(page, button(`${STEP_1}.rates-table`)).first().click();
+    await visible(page, button(`${STEP_1}.rates-table`))
+      .first()
+      .click();
     const table = page
       .frameLocator('[data-testid="currency-exchange-rates-table"]:visible iframe')
       .first();

@@ -26,10 +26,14 @@ import path from 'node:path';
 import { startStack, ROOT } from '../scripts/stack.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const QUARANTINE = JSON.parse(readFileSync(path.join(ROOT, 'e2e', 'quarantine.json'), 'utf8')).roads;
+const QUARANTINE = JSON.parse(
+  readFileSync(path.join(ROOT, 'e2e', 'quarantine.json'), 'utf8'),
+).roads;
 for (const entry of QUARANTINE)
   if (!entry.file || !entry.road || !entry.reason?.trim()) {
-    process.stderr.write(`e2e/quarantine.json: an entry without file, road or reason: ${JSON.stringify(entry)}\n`);
+    process.stderr.write(
+      `e2e/quarantine.json: an entry without file, road or reason: ${JSON.stringify(entry)}\n`,
+    );
     process.exit(1);
   }
 // How long each file took last time, so the longest start first.

@@ -26,4 +26,5 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 // A test fails on its first failure. Only a file on the quarantine list, each entry with the
 // reason it is at the mercy of the machine, runs a failing test once more.
 const { testPath } = expect.getState();
-if (testPath !== undefined && isQuarantined(testPath)) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+if (testPath !== undefined && isQuarantined(testPath))
+  jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -8,4 +8,5 @@ export { useBankPageGuard } from './useBankPageGuard';
 export type { BankPageGuard } from './useBankPageGuard';
 export { usePackagedPageGuard } from './usePackagedPageGuard';
 export type { PageGuard } from './usePackagedPageGuard';
-export { isSiteAddress, useSitePageGuard } from './useSitePageGuard';
+export { isSiteAddress } from './pageOrigins';
+export { useSitePageGuard } from './useSitePageGuard';

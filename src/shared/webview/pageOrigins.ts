@@ -87,3 +87,9 @@ export function isOwnPageAddress(url: unknown, pageUri: string): boolean {
   // could step out of the app's files to another ending in the same path.
   return !/%2e|%2f|\/\.\.?(\/|$)/i.test(page) && parsed.pathname.endsWith(tail);
 }
+
+/** Whether the address is on the site's own origin, over https. */
+export function isSiteAddress(url: unknown, siteUrl: string): boolean {
+  const site = originOf(siteUrl);
+  return site !== undefined && parsedUrl(url)?.protocol === 'https:' && originOf(url) === site;
+}

@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
-import { isBankAddress, pageRequestKind, type PageRequest } from './pageOrigins';
-import { isSiteAddress } from './useSitePageGuard';
+import { isBankAddress, isSiteAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 
 // One text, so the selector's answer is equal from one render to the next.
 export const selectBankHostList = (state: RootState): string => {

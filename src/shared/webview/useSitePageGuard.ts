@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/store/hooks';
-import { originOf, pageRequestKind, parsedUrl, type PageRequest } from './pageOrigins';
+import { isSiteAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 import type { PageGuard } from './usePackagedPageGuard';
 
 // Every address goes through the check below, never the platform's default list.
 const EVERY_ORIGIN = ['*'];
-
-/** Whether the address is on the site's own origin, over https. */
-export function isSiteAddress(url: unknown, siteUrl: string): boolean {
-  const site = originOf(siteUrl);
-  return site !== undefined && parsedUrl(url)?.protocol === 'https:' && originOf(url) === site;
-}
 
 // For a partner's site in a web view (an outside lender's pages): the view stays on that
 // site's https addresses, and anything else a page opens goes to the system browser.
