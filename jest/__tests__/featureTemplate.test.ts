@@ -16,10 +16,7 @@ const WITHOUT_INDEX: Readonly<Record<string, string>> = {
 // Query and mutation definitions written outside an api.ts (a sub-flow's own api.ts counts).
 const DEFINITIONS_OUTSIDE_API: Readonly<Record<string, string>> = {};
 
-const STORE_OUTSIDE_INDEX: Readonly<Record<string, string>> = {
-  currencyExchange:
-    'the live-rate count lives for the app and holds no customer data; the flow resets only the count',
-};
+const STORE_OUTSIDE_INDEX: Readonly<Record<string, string>> = {};
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
 const TEST_SUPPORT = /(^|\/)__(tests|fixtures)__\//;

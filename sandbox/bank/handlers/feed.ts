@@ -243,19 +243,23 @@ const creditLines = onAccount(FEED_PATHS.creditLines, (feed) =>
 const QUARTER_MONTHS = 3;
 
 // One page per three months of the range (a year gives four), each listing the movements
-// that fall in it; a range within one day still gives its page.
+// that fall in it; a range within one day still gives its page. The quarters are counted back
+// from the range's end, each from that end: a month's last day counted forwards lands on a
+// shorter month's last day, and "the last three months" asked on the 31st gave two pages.
 const transactionsPdf = onAccount(FEED_PATHS.transactionsPdf, (feed, query, index) => {
   const from = dayjs(query.get('FromDate') ?? dayjs().subtract(1, 'year').format('YYYY-MM-DD'));
   const to = dayjs(query.get('ToDate') ?? dayjs().format('YYYY-MM-DD'));
   const items = feed.history.filter((trx) => matchesFilter(trx, query));
   if (items.length === 0) return new HttpResponse(null, { status: 204 });
-  const pages: string[][] = [];
-  for (
-    let start = from;
-    start.isBefore(to, 'day') || pages.length === 0;
-    start = start.add(QUARTER_MONTHS, 'month')
-  ) {
-    const end = start.add(QUARTER_MONTHS, 'month');
+  const quarters: { start: dayjs.Dayjs; end: dayjs.Dayjs }[] = [];
+  for (let count = 1; ; count += 1) {
+    const start = to.subtract(QUARTER_MONTHS * count, 'month');
+    const end = to.subtract(QUARTER_MONTHS * (count - 1), 'month');
+    const first = !start.isAfter(from, 'day');
+    quarters.unshift({ start: first ? from : start, end: count === 1 ? end.add(1, 'day') : end });
+    if (first) break;
+  }
+  const pages = quarters.map(({ start, end }) => {
     const lines = items
       .filter(
         (trx) => !dayjs(trx.date).isBefore(start, 'day') && dayjs(trx.date).isBefore(end, 'day'),
@@ -264,11 +268,11 @@ const transactionsPdf = onAccount(FEED_PATHS.transactionsPdf, (feed, query, inde
         (trx) =>
           `${dayjs(trx.date).format('DD.MM.YY')}  ${String(trx.amount)}  ${text(trx.referenceNumber)}`,
       );
-    pages.push([
+    return [
       `Account ${String(index)}: ${start.format('DD.MM.YY')} - ${end.format('DD.MM.YY')}`,
       ...lines,
-    ]);
-  }
+    ];
+  });
   return HttpResponse.json({ pdfTransaction: toBase64(buildPdf(pages)) });
 });
 

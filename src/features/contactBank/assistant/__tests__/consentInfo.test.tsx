@@ -17,8 +17,20 @@ const SHEET = 'chat-consent-bottom-sheet';
 const DEFAULT_SECOND = BULLET_1_DEFAULT_DATE.format('DDMMYYYY');
 const button = (id: string) => screen.getByTestId(`${id}.button-core.button`);
 const tomorrow = dayjs().add(1, 'day');
-const dayCell = () =>
-  screen.getByTestId(`${SHEET}.date-picker.calendar.calendar.day-${tomorrow.format('YYYY-MM-DD')}`);
+const CALENDAR = `${SHEET}.date-picker.calendar.calendar`;
+// On a month's last day, tomorrow stands greyed at the end of this month's grid: the grid
+// turns to the next month first, as the customer would.
+const dayCell = () => {
+  if (tomorrow.month() !== dayjs().month()) {
+    const next = getTranslateFunction()('ARROW_NEXT', { ns: 'accessibility' });
+    const arrow = screen
+      .getAllByLabelText(next)
+      .find((node) => String(node.props.testID).startsWith(`${CALENDAR}.arrow-`));
+    if (!arrow) throw new Error("the calendar has no next month's arrow");
+    fireEvent.press(arrow);
+  }
+  return screen.getByTestId(`${CALENDAR}.day-${tomorrow.format('YYYY-MM-DD')}`);
+};
 
 describe('the consent decision record', () => {
   it.each([
