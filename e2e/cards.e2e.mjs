@@ -85,8 +85,11 @@ describe('the credit-cards tab', () => {
     assert.equal(charges, true);
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
     await page.getByText('HOTEL NEW YORK').first().click();
+    // The sheet's subtitle, not whichever match comes first in the page: the first may be the
+    // hidden button text of another card's sheet, and then the wait never ends.
     await page
       .getByText(/עסקאות דומות/)
+      .locator('visible=true')
       .first()
       .waitFor({ timeout: 15000 });
     await screenshot(page, 'cards-second-card-charge');
