@@ -5,6 +5,7 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { getInitialReducerState } from '../../../app/store';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { getInsightsCounterQueryKey } from '../../../services/queryKeys';
 import { fetchInsightsCounter, NO_INSIGHTS } from '../insights/api';
 import {
@@ -88,13 +89,15 @@ describe('the other banks block', () => {
     const { queryClient } = renderWithProviders(<ExternalAccounts />, {
       state: withAccount(1001),
     });
-    // The block is drawn on the render after the answer, so both are awaited together.
+    // The block is drawn on the render after the answer, which reaches it on the cache's own
+    // queue: a failed answer changes nothing on the screen, so the queue is what is awaited.
     await waitFor(() => {
       expect(queryClient.getQueryState(['OVERVIEW_EXTERNAL_BALANCE', {}])?.status).not.toBe(
         'pending',
       );
-      expect(screen.queryByTestId('Overview.ExternalAccounts.container') !== null).toBe(loggedIn);
     });
+    await queriesSettled(queryClient);
+    expect(screen.queryByTestId('Overview.ExternalAccounts.container') !== null).toBe(loggedIn);
   });
 });
 
