@@ -12,6 +12,7 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
 import { translate } from '../../../i18n';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 
@@ -91,7 +92,7 @@ describe('what the route shows', () => {
     ['the forms', false, R.STEP_10_TERMS_AND_CONDITIONS],
   ])('reports %s to analytics as its screen', async (_, offered, screenName) => {
     cardOrderSwitches.buyAndSaveOffered = offered;
-    const { store } = renderStep();
+    const { store, queryClient } = renderStep();
     const dispatch = jest.spyOn(store, 'dispatch');
     await waitFor(() => {
       expect(dispatch).toHaveBeenCalledWith({
@@ -99,6 +100,8 @@ describe('what the route shows', () => {
         payload: screenName,
       });
     });
+    // The screen reports itself before its own content has loaded: that is drawn in the test too.
+    await queriesSettled(queryClient);
   });
 });
 
