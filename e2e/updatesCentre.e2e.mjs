@@ -27,6 +27,21 @@ async function openMail(page, customer, query) {
   await visible(page, MAIL_HEADER).first().click();
 }
 
+// Scrolls the mail list down until the mail is in the page: each wheel turn that reaches the
+// end asks for the next page.
+async function scrollToMail(page, docId) {
+  await eventually(
+    async () => {
+      if ((await page.getByTestId(row(docId)).count()) > 0) return true;
+      await page.getByTestId(LIST).first().hover();
+      await page.mouse.wheel(0, 3000);
+      return false;
+    },
+    (found) => found,
+    { timeout: 20000, every: 150 },
+  );
+}
+
 describe('the updates centre', () => {
   const browser = blockBrowser();
 
@@ -45,13 +60,7 @@ describe('the updates centre', () => {
     await screenshot(page, 'updates-mail-he');
 
     // The end of the first page asks for the second; no mail shows twice.
-    for (let tries = 0; tries < 30; tries += 1) {
-      if ((await page.getByTestId(row('1060')).count()) > 0) break;
-      await page.getByTestId(LIST).first().hover();
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
-    await page.getByTestId(row('1060')).first().waitFor({ state: 'attached', timeout: 10000 });
+    await scrollToMail(page, '1060');
     assert.equal(await page.getByTestId(row('1051')).count(), 1);
     await screenshot(page, 'updates-mail-page-2');
     assert.deepEqual(pageErrors(problems), []);
@@ -145,13 +154,7 @@ describe('the updates centre', () => {
     assert.equal(await page.getByTestId(row('1001')).count(), 0);
 
     // The bank's pages moved up by the two: the end brings 1051 and 1052, then the rest.
-    for (let tries = 0; tries < 40; tries += 1) {
-      if ((await page.getByTestId(row('1060')).count()) > 0) break;
-      await page.getByTestId(LIST).first().hover();
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
-    await page.getByTestId(row('1060')).first().waitFor({ state: 'attached', timeout: 10000 });
+    await scrollToMail(page, '1060');
     for (let docId = 1051; docId <= 1060; docId += 1)
       assert.equal(await page.getByTestId(row(String(docId))).count(), 1, `mail ${String(docId)}`);
     await screenshot(page, 'updates-mail-after-delete-end');
