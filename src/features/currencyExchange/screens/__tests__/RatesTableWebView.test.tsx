@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../../jest/render';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { recordActions } from '../../../authentication/stepUpScreens/__fixtures__/recordActions';
 import { EXCHANGE_LIVE_RATES_URL } from '../../constants';
 import { RatesTableWebView } from '../RatesTableWebView';
 
@@ -17,25 +16,14 @@ const SYSTEM = {
   servicesUrl: 'https://services.quorel.test/',
 };
 
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
-beforeEach(() => {
-  seen.length = 0;
-  emitter.on(ACTIONS_UPDATE, onAction);
-});
-afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
-});
+const actions = recordActions();
 
 function open(): PlatformProps {
   renderWithProviders(<RatesTableWebView />, { state: { system: SYSTEM } });
   return screen.getByTestId('currency-exchange-rates-table').props as PlatformProps;
 }
 
-const sentOut = (): unknown[] =>
-  seen.filter((action) => action.type === 'EXTERNAL_NAVIGATION').map((action) => action.payload);
+const sentOut = (): unknown[] => actions.of('EXTERNAL_NAVIGATION').map(({ payload }) => payload);
 
 describe('the live rates table', () => {
   const site = new URL(EXCHANGE_LIVE_RATES_URL).origin;
