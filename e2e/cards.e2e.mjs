@@ -84,7 +84,9 @@ describe('the credit-cards tab', () => {
     );
     assert.equal(charges, true);
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
-    await page.getByText('HOTEL NEW YORK').first().click();
+    // The month's rows arrive and are laid out after the press: a row pressed while the list
+    // still places them can be missed, so the press waits for the row at rest.
+    await openCardCharge(page, 'HOTEL NEW YORK');
     // The sheet's subtitle, not whichever match comes first in the page: the first may be the
     // hidden button text of another card's sheet, and then the wait never ends.
     await page

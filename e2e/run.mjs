@@ -11,13 +11,17 @@
 // E2E_WORKERS sets the number of workers (by default half the processors, at most six).
 // A file named `*.dev.e2e.mjs` walks the development build instead (what `npm start` serves,
 // with the libraries' developer checks on), built beside the production one when one runs.
+// Each run builds into a folder of its own under build/e2e-builds (removed when it ends), so
+// two runs side by side never serve each other's half-written build.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
   renameSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -39,9 +43,27 @@ for (const entry of QUARANTINE)
 // How long each file took last time, so the longest start first.
 const DURATIONS = path.join(ARTIFACTS, 'durations.json');
 
+const BUILDS = path.join(ROOT, 'build', 'e2e-builds');
+mkdirSync(BUILDS, { recursive: true });
+const OUT = mkdtempSync(path.join(BUILDS, 'run-'));
+const PROD_OUT = path.join(OUT, 'dist');
+const DEV_OUT = path.join(OUT, 'dist-dev');
+process.on('exit', () => {
+  rmSync(OUT, { recursive: true, force: true });
+});
+
 const build = spawnSync(
   path.join(ROOT, 'node_modules/.bin/vite'),
-  ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn', '--bypass-lock'],
+  [
+    'build',
+    '--config',
+    'web/vite.config.mts',
+    '--logLevel',
+    'warn',
+    '--bypass-lock',
+    '--outDir',
+    PROD_OUT,
+  ],
   {
     cwd: ROOT,
     stdio: 'inherit',
@@ -56,7 +78,6 @@ const names = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)));
 
 const DEV_ROADS = '.dev.e2e.mjs';
-const DEV_OUT = path.join('web', 'dist-dev');
 if (names.some((name) => name.endsWith(DEV_ROADS))) {
   const devBuild = spawnSync(
     path.join(ROOT, 'node_modules/.bin/vite'),
@@ -70,7 +91,7 @@ if (names.some((name) => name.endsWith(DEV_ROADS))) {
       'warn',
       '--bypass-lock',
       '--outDir',
-      path.join(ROOT, DEV_OUT),
+      DEV_OUT,
     ],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'development' } },
   );
@@ -170,7 +191,7 @@ function runFile(name, stack) {
 async function runInStack(name) {
   const stack = await startStack({
     mode: 'preview',
-    ...(name.endsWith(DEV_ROADS) ? { outDir: DEV_OUT } : {}),
+    outDir: name.endsWith(DEV_ROADS) ? DEV_OUT : PROD_OUT,
   });
   try {
     const result = await runFile(name, stack);
