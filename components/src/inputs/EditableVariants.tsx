@@ -77,10 +77,14 @@ export const EditableText = forwardRef<EditableHandle, EditableVariantProps>(
   },
 );
 
-/** An amount in a currency, always on the decimal keypad. */
+/**
+ * An amount in a currency, on the decimal keypad; an amount of whole units only (the caller
+ * asks for the number pad) gets a keypad with no point to press.
+ */
 export const EditableCurrency = forwardRef<EditableHandle, EditableVariantProps>(
   function CurrencyField(props, ref): ReactNode {
-    return <Editable ref={ref} {...coreProps(props)} keyboardType="decimal-pad" />;
+    const keypad = props.keyboardType === 'number-pad' ? 'number-pad' : 'decimal-pad';
+    return <Editable ref={ref} {...coreProps(props)} keyboardType={keypad} />;
   },
 );
 

@@ -52,9 +52,17 @@ const limitOf = (limit: number | string): number =>
   typeof limit === 'number' ? limit : limit.trim() === '' ? Number.NaN : readAmountNumber(limit);
 
 /**
+ * Whether a loan amount field takes a changed text. The field shows what the customer typed,
+ * a point included: a point the field dropped would let the next digit make another amount
+ * ("2000.5" read as 20005), so a fraction stays in view and `validateLoanAmount` refuses it.
+ */
+export const takesLoanAmountText = (text: string): boolean =>
+  /^[\d.]*$/.test(text) && text.length <= LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
+
+/**
  * The shared check of every loan amount input: the caller's message key when the amount is
- * empty, outside the limits (both included) or longer than the inputs take; nothing when it
- * passes.
+ * empty, no whole number of shekels, outside the limits (both included) or longer than the
+ * inputs take; nothing when it passes.
  */
 export function validateLoanAmount(value: unknown, params: LoanAmountLimits): string | undefined {
   try {
@@ -63,7 +71,9 @@ export function validateLoanAmount(value: unknown, params: LoanAmountLimits): st
       typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''
     ).trim();
     if (text === '') return errorMsgKey;
-    const amount = /^\d+(\.\d+)?$/.test(text) ? readAmountNumber(text) : Number.NaN;
+    const amount = LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(text)
+      ? readAmountNumber(text)
+      : Number.NaN;
     const inRange =
       amount >= limitOf(loanAmountLowerLimit) && amount <= limitOf(loanAmountUpperLimit);
     if (!inRange) return errorMsgKey;

@@ -212,17 +212,21 @@ describe('errors and comments', () => {
 });
 
 describe('the variants', () => {
-  it('puts a currency field on the decimal keypad whatever the caller asked', () => {
+  it.each([
+    ['email-address', 'decimal-pad'],
+    [undefined, 'decimal-pad'],
+    ['number-pad', 'number-pad'],
+  ] as const)('puts a currency field asked for %p on the %p', (asked, keypad) => {
     renderWithTheme(
       <EditableCurrency
         value=""
         onChange={jest.fn()}
         zentrailIds={IDS}
         currency="080"
-        keyboardType="email-address"
+        {...(asked === undefined ? {} : { keyboardType: asked })}
       />,
     );
-    expect(field().props.keyboardType).toBe('decimal-pad');
+    expect(field().props.keyboardType).toBe(keypad);
   });
 
   it('never calls onStartEditing of a password field, and starts it hidden', () => {

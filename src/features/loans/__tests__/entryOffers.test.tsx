@@ -124,6 +124,21 @@ describe('one offer’s conditions', () => {
     expect(screen.queryByTestId(`${SINGLE}.full-approval.title`) !== null).toBe(greeting);
   });
 
+  // A point the field dropped would let the next digit make another amount ("9000.5" read as
+  // 90005): the fraction stays in view and is refused, with the offer's limits in the message.
+  it.each([
+    ['10000', 'on the slider', /^יש לבחור סכום בין 7,000 ₪ ל-10,000 ₪$/],
+    ['12000', 'typed', /^אפשר לבקש בין 9,001 ₪ ל-12,000 ₪$/],
+  ])('for %s, a fraction typed %s stays in view and is refused', async (amount, _how, message) => {
+    await openOffers(amount);
+    await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });
+    const editable = screen.getByTestId(`${SINGLE}.amount-editable`);
+    fireEvent.changeText(within(editable).getByTestId('edit-text'), '9000.5');
+    expect(within(editable).getByTestId('edit-text').props.value).toContain('9,000.5');
+    expect(within(editable).getByText(message)).toBeTruthy();
+    expect(screen.getByTestId(`${SINGLE}.button-main.button-core.button`)).toBeDisabled();
+  });
+
   it('takes another number of payments from its sheet and hands one loan to the billing date', async () => {
     await openOffers('12000');
     await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });

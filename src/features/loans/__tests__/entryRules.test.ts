@@ -167,7 +167,10 @@ describe('the typed loan amount', () => {
     ['12345678', false],
     ['12a', false],
     ['-', false],
-    ['1.5', false],
+    // A point stays in view, to be refused by the amount's check, instead of dropped so that
+    // the next digit makes another amount.
+    ['1.5', true],
+    ['2000.', true],
     [' 1', false],
   ])('%p stands in the field: %p', (text, accepted) => {
     expect(acceptsLoanAmount(text)).toBe(accepted);
@@ -214,6 +217,8 @@ describe("one offer's conditions", () => {
     ['6999', true, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_ERROR'],
     ['10001', false, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
     ['', false, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
+    ['8000.5', true, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_ERROR'],
+    ['8000.5', false, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
   ])('%p on a slider %p is wrong by %p', (text, slider, error) => {
     expect(singleAmountError(text, limits, slider)).toBe(error);
   });

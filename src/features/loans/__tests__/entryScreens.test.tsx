@@ -60,16 +60,24 @@ describe('the amount and the consent', () => {
     await screen.findByTestId('loans-amount.input');
   }
 
-  // Typed after the amount: a letter, a minus, a point, an eighth digit.
-  it.each(['25000a', '25000-', '2500.5', '25000000'])(
-    'leaves %p out of the field',
-    async (typed) => {
-      await toAmount();
-      fireEvent.changeText(amountField(), '25000');
-      fireEvent.changeText(amountField(), typed);
-      expect(useLoanFormStore.getState().loanAmount).toBe('25000');
-    },
-  );
+  // Typed after the amount: a letter, a minus, an eighth digit.
+  it.each(['25000a', '25000-', '25000000'])('leaves %p out of the field', async (typed) => {
+    await toAmount();
+    fireEvent.changeText(amountField(), '25000');
+    fireEvent.changeText(amountField(), typed);
+    expect(useLoanFormStore.getState().loanAmount).toBe('25000');
+  });
+
+  // A dropped point would let the next digit make another amount ("2000.5" read as 20005).
+  it('keeps a typed fraction in view and refuses it', async () => {
+    await toAmount();
+    fireEvent.changeText(amountField(), '2000.5');
+    expect(amountField().props.value).toContain('2,000.5');
+    expect(useLoanFormStore.getState().errors.loanAmount).toBe('LOANS.LOAN_AMOUNT.INPUT_MESSAGE');
+    expect(
+      screen.getByTestId('loans-amount.button.button-core.button').props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+  });
 
   it.each([
     ['1000', false],

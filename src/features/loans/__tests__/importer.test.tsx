@@ -78,6 +78,7 @@ describe('the importer rules', () => {
     ['400001', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
     ['20000', undefined, undefined],
     ['400000', undefined, undefined],
+    ['20000.5', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
   ])('a car of %s: %p', (cost, key, values) => {
     const error = carCostError(cost, limits);
     expect(error?.key).toBe(
@@ -92,6 +93,7 @@ describe('the importer rules', () => {
     ['9999', '100000', 'MIN_ERROR'],
     ['9999', '5000', 'MIN_ERROR'],
     ['95000', '90000', 'MAX_ERROR'],
+    ['10000.5', '100000', 'MIN_ERROR'],
   ])('a loan of %s for a car of %s: %p', (amount, cost, key) => {
     expect(loanAmountError(amount, cost, limits)?.key).toBe(
       key === undefined ? undefined : `LOANS.IMPORTER_CAR_LOAN.AMOUNT.LOAN_AMOUNT.${key}`,
@@ -101,7 +103,7 @@ describe('the importer rules', () => {
   it.each([
     ['12345678', '1234567'],
     ['12a', undefined],
-    ['1.5', undefined],
+    ['1.5', '1.5'],
     ['', ''],
   ])('an amount field keeps of %p: %p', (typed, kept) => {
     expect(keptAmountText(typed)).toBe(kept);

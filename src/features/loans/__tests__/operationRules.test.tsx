@@ -36,7 +36,7 @@ describe('the bullet amount', () => {
     ['12345678', false],
     ['12a45', false],
     ['-5000', false],
-    ['5000.5', false],
+    ['5000.5', true],
   ])('the field takes %p: %p', (text, taken) => {
     expect(acceptsAmount(text)).toBe(taken);
   });

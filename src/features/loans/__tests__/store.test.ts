@@ -22,6 +22,9 @@ describe('validateLoanAmount', () => {
     ['5,000', 1000, 10000, KEY],
     ['-5000', -10000, 10000, KEY],
     ['abc', 0, 10000, KEY],
+    // Whole shekels only: a fraction is refused, never read as another amount.
+    ['2000.5', 1000, 10000, KEY],
+    ['2000.', 1000, 10000, KEY],
     ['5000', '1000', '10000', undefined],
     ['5000', '', '10000', KEY],
   ])('%j within %p to %p gives %p', (value, lower, upper, expected) => {

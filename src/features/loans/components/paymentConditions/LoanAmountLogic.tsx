@@ -7,8 +7,7 @@ import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
 import { EditableCurrency } from '../../../../shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { LOAN_CONSTANTS } from '../../constants';
-import { validateLoanAmount } from '../../store';
+import { takesLoanAmountText, validateLoanAmount } from '../../store';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 const BASE = 'multiple-loans-amount';
@@ -23,12 +22,9 @@ export type LoanAmountLogicProps = {
   onContinue: (amount: string) => void;
 };
 
-/** The field's next text: digits only, seven at most; anything else leaves it as it was. */
+/** The field's next text: as typed, seven characters at most; anything else leaves it. */
 export function nextLoanAmount(current: string, typed: string): string {
-  const taken =
-    LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(typed) &&
-    typed.length <= LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
-  return taken ? typed : current;
+  return takesLoanAmountText(typed) ? typed : current;
 }
 
 /** One offer's amount, within its lower and upper bound (both allowed). */
@@ -75,6 +71,7 @@ export function LoanAmountLogic({
             ref={field}
             title={t('LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_TITLE')}
             currency={CURRENCY.NIS}
+            keyboardType="number-pad"
             value={amount}
             comment={{ type: 'replace', value: message }}
             {...(errorKey ? { error: message } : {})}

@@ -94,6 +94,7 @@ export function ChoosingLoanAmount(): ReactNode {
               minRange={String(min)}
               maxRange={String(max)}
               rangeCurrencyMark={CURRENCY.NIS}
+              keyBoardType="number-pad"
               stepValue={LOAN_CONSTANTS.SLIDER_STEP_VALUE}
               acceptsAboveMaximum
               zentrailIds={{

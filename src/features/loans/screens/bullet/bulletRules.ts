@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
+import { takesLoanAmountText } from '../../store';
 
 dayjs.extend(customParseFormat);
 
 // The bullet loan's rules of amount, repayment date and further borrowing, each of its inputs
 // alone.
 
-const { LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN, DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
+const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 
 /** The amount the screen opens on: the one asked for earlier, held within the offer. */
 export function startAmount(stored: string, min: number, max: number): string {
@@ -16,9 +17,8 @@ export function startAmount(stored: string, min: number, max: number): string {
   return String(Math.min(Math.max(number, min), max));
 }
 
-/** A typed or slid amount is taken only as digits, seven at most; else the field keeps its own. */
-export const acceptsAmount = (text: string): boolean =>
-  LOAN_AMOUNT_REGEX_PATTERN.test(text) && text.length <= LOAN_AMOUNT_MAX_CHARS;
+/** A typed or slid amount is taken as typed, seven characters at most; else the field keeps its own. */
+export const acceptsAmount = takesLoanAmountText;
 
 // The typed date: day, month and two year digits, the years 00 to 68 in this century.
 const TYPED = 'DDMMYY';

@@ -23,7 +23,7 @@ import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDis
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
-import { useLoanFormStore } from '../../store';
+import { takesLoanAmountText, useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 
 const BASE = 'loans-amount';
@@ -31,11 +31,10 @@ const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.AMOUNT;
 const MESSAGE = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
 const CONSENT_DONE_KEY = 'UPDATE_CONSENT';
-const { DIGITAL_TOTAL_STEPS, LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } = LOAN_CONSTANTS;
+const { DIGITAL_TOTAL_STEPS } = LOAN_CONSTANTS;
 
 /** Whether a typed amount may stand in the field: digits only, seven at most. */
-export const acceptsLoanAmount = (text: string): boolean =>
-  LOAN_AMOUNT_REGEX_PATTERN.test(text) && text.length <= LOAN_AMOUNT_MAX_CHARS;
+export const acceptsLoanAmount = takesLoanAmountText;
 
 /**
  * The consent route's parameters for the chosen goal and amount; a flow whose consent is not
@@ -170,6 +169,7 @@ function LoanAmountScreen(): ReactNode {
             <EditableCurrency
               title={t('LOANS.LOAN_AMOUNT.INPUT_TITLE')}
               currency={CURRENCY.NIS}
+              keyboardType="number-pad"
               value={loanAmount}
               comment={{ type: 'replace', value: t(MESSAGE, range) }}
               {...(loanAmountErrorKey ? { error: t(loanAmountErrorKey, range) } : {})}

@@ -228,10 +228,11 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                   title={t(`${TEXTS}INPUT_TITLE`)}
                   inputValue={requestedAmount}
                   setInputValue={onAmountChange}
-                  {...(amountError === undefined ? {} : { inputError: t(amountError) })}
+                  {...(amountError === undefined ? {} : { inputError: t(amountError, limits) })}
                   minRange={String(details.loanMinAmount)}
                   maxRange={String(details.loanMaxAmount)}
                   rangeCurrencyMark={CURRENCY.NIS}
+                  keyBoardType="number-pad"
                   stepValue={SLIDER_STEP_VALUE}
                   zentrailIds={{
                     zentrailId: IDS.LOAN_AMOUNT_INPUT,
@@ -244,6 +245,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                   <EditableCurrency
                     title={t(`${TEXTS}INPUT_TITLE`)}
                     currency={CURRENCY.NIS}
+                    keyboardType="number-pad"
                     value={requestedAmount}
                     comment={{ type: 'replace', value: t(FIELD_ERROR, limits) }}
                     {...(amountError === undefined ? {} : { error: t(amountError, limits) })}

@@ -52,11 +52,18 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 export type AmountError = { key: string; values?: Record<string, string> };
 
-/** The text an amount field keeps of a change: digits only, cut to seven; else none. */
+/**
+ * The text an amount field keeps of a change: as typed (a point stays in view, to be refused,
+ * rather than dropped to join the digits around it), cut to seven; else none.
+ */
 export const keptAmountText = (text: string): string | undefined =>
-  LOAN_AMOUNT_REGEX_PATTERN.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
+  /^[\d.]*$/.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
 
-const wholeNumber = (text: string): number => readAmountNumber(text, CURRENCY.NIS);
+// Whole shekels only: anything else reads as no number, which no limit lets through.
+const wholeNumber = (text: string): number =>
+  text !== '' && LOAN_AMOUNT_REGEX_PATTERN.test(text)
+    ? readAmountNumber(text, CURRENCY.NIS)
+    : Number.NaN;
 const limit = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 export function carCostError(text: string, limits: CarLoanAmountLimits): AmountError | undefined {
@@ -78,7 +85,7 @@ export function loanAmountError(
 ): AmountError | undefined {
   const amount = wholeNumber(text);
   const min = limit(limits.loanMinAmount);
-  if (amount < min) {
+  if (!(amount >= min)) {
     return {
       key: `${TEXTS}LOAN_AMOUNT.MIN_ERROR`,
       values: { loanMinAmount: numberFormatter(min, 0) },
@@ -122,6 +129,7 @@ function AmountField({
       <EditableCurrency
         title={title}
         currency={CURRENCY.NIS}
+        keyboardType="number-pad"
         value={value}
         onChange={onChange}
         {...(enabled === undefined ? {} : { enabled })}

@@ -57,7 +57,7 @@ describe('what the inputs take at the keystroke', () => {
   it.each([
     ['1234567', '1234567'],
     ['12345678', '12'],
-    ['12.5', '12'],
+    ['12.5', '12.5'],
     ['-5', '12'],
     ['', ''],
   ])('the amount field given %p holds %p', (typed, held) => {
