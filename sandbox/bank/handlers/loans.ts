@@ -412,7 +412,8 @@ let nextLoanIndex = 300;
 
 function disburse(ref: Ref, loans: readonly RecordedLoan[]): void {
   for (const loan of loans) {
-    moveBalance(ref.customer, ref.accountIndex, loan.amount);
+    // Written as a movement too: the balance and the feed answer from what the bank moved.
+    moveBalance(ref.customer, ref.accountIndex, loan.amount, loan.name);
     nextLoanIndex += 1;
     state.disbursed.push({
       userName: ref.customer.userName,

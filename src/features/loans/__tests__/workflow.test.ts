@@ -119,6 +119,14 @@ describe('the loan workflow through the app requests', () => {
       `${BASE}uiapiproxy/v1/rundo/mobile/accounts/${String(DIGITAL)}/balance/loans`,
     );
     expect(home.data).toMatchObject({ LoanItems: [{ currentBalance: 20000 }] });
+    // The money shows where the customer looks next: the balance and the last transactions.
+    const retail = `${BASE}uiapiproxy/v1/digital-retails/mobile/accounts/${String(DIGITAL)}`;
+    const balances = await axios.get(`${retail}/TotalBalances`);
+    expect(balances.data).toMatchObject({ creditBalance: before + 20000 });
+    const last = await axios.get(`${retail}/TopLastTransactions`);
+    expect(last.data).toMatchObject({
+      lastTransactionsItems: [expect.objectContaining({ amount: 20000, transactionSign: true })],
+    });
   });
 
   it('chains the car-loan operation', async () => {
