@@ -143,6 +143,19 @@ export type YearMonthPickerProps = {
 const ARROW_SIZE = { width: 24, height: 24 };
 const ARROW_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
 
+/**
+ * The year the grid opens on: the chosen month's; else today's, unless the limits allow no
+ * month of it, then the nearest limit's, so the customer never opens on a year of disabled
+ * months and has to find the arrow.
+ */
+export function openingMonth(selected?: Dayjs, min?: Dayjs, max?: Dayjs): Dayjs {
+  if (selected) return selected;
+  const today = dayjs();
+  if (min !== undefined && today.isBefore(min, 'month')) return min;
+  if (max !== undefined && today.isAfter(max, 'month')) return max;
+  return today;
+}
+
 /** A year switcher over the month grid; the chosen month is kept here and read by handle. */
 export const YearMonthPicker = forwardRef<YearMonthPickerHandle, YearMonthPickerProps>(
   function YearAndMonths(
@@ -161,7 +174,7 @@ export const YearMonthPicker = forwardRef<YearMonthPickerHandle, YearMonthPicker
     ref,
   ): ReactNode {
     const { reportButtonPress } = useZentrail(zentrailModuleId);
-    const [shown, setShown] = useState(() => selectedDate ?? dayjs());
+    const [shown, setShown] = useState(() => openingMonth(selectedDate, minDate, maxDate));
     const [chosen, setChosen] = useState(selectedDate);
     useImperativeHandle(ref, () => ({ date: chosen }), [chosen]);
 

@@ -318,6 +318,25 @@ describe('YearMonthPicker', () => {
     expect(clicks(events)).toEqual([['prevYear']]);
   });
 
+  it.each([
+    ['a later year', '2027-02-01', '2027-12-31', '2027'],
+    ['an earlier year', '2024-01-01', '2025-06-30', '2025'],
+    ['this year', '2026-01-01', '2027-12-31', '2026'],
+  ])(
+    'with no month chosen and limits in %s, opens on a year with an allowed month',
+    (_case, min, max, year) => {
+      renderWithTheme(
+        <YearMonthPicker
+          language="en"
+          minDate={dayjs(min)}
+          maxDate={dayjs(max)}
+          suffixAccessibilityLabelTexts={SUFFIX}
+        />,
+      );
+      expect(screen.getByText(year)).toBeTruthy();
+    },
+  );
+
   it('draws the chosen month only in its own year, and hands it out through the handle', () => {
     const handle = createRef<YearMonthPickerHandle>();
     const onSelectedMonthPress = jest.fn<undefined, [Dayjs]>();
