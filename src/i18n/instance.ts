@@ -54,8 +54,19 @@ void i18n.init({
     skipOnVariables: true,
     defaultVariables,
   },
-  // A placeholder without a value reads as nothing rather than as its own braces.
-  missingInterpolationHandler: () => '',
+  // A placeholder without a value reads as nothing rather than as its own braces; in a
+  // development build it is reported, as a message that lost its numbers ("between  ₪ and
+  // ₪") is a caller's fault, and a value given as undefined is the caller's own choice.
+  missingInterpolationHandler: (text: string, match: RegExpExecArray, options?: object) => {
+    const name = match[1]?.trim() ?? '';
+    if (
+      __DEV__ &&
+      !(options !== undefined && Object.prototype.hasOwnProperty.call(options, name))
+    ) {
+      console.error(`A text was drawn without its value "${name}": ${text}`);
+    }
+    return '';
+  },
   react: { useSuspense: false },
 });
 

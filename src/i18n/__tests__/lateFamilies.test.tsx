@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../../jest/consoleErrors';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '../../../jest/render';
@@ -51,6 +52,8 @@ describe('reading a late family', () => {
     const text = textAt(loanStepsHe, path) as string;
     expect(i18n.exists(path)).toBe(true);
     const days = { fromDay: 1, toDay: 28 };
+    // The older wording names its values otherwise: asked before the late family, it lacks them.
+    expectConsoleError(/without its value "(min|max)"/);
     const written = text.replace('{{fromDay}}', '1').replace('{{toDay}}', '28');
     expect(lookup(path, days)).not.toBe(written);
     expect(lateFamilies.load(['loanSteps'])).toBeUndefined();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../app/constants';
+import { allowConsoleErrors, expectConsoleError } from '../../../jest/consoleErrors';
 import i18n, { lookup, shouldReloadTranslations, store, translate, useTranslation } from '..';
 
 type Shell = { getLang: () => Promise<unknown> };
@@ -74,11 +75,14 @@ describe('looking texts up', () => {
       'Press to select an account, account holder name Dana, account nickname Home, account balance ₪120, item 1 of 2',
     ],
   ])('%s %s', async (language, key, options, text) => {
+    // Some rows pin what a text reads as when a value is missing, which is reported.
+    allowConsoleErrors(/A text was drawn without its value/);
     await act(() => i18n.changeLanguage(language));
     expect(lookup(key, options)).toBe(text);
   });
 
   it('fills a placeholder written with blanks inside its braces', () => {
+    expectConsoleError(/A text was drawn without its value/);
     expect(
       lookup('FEED.CREDIT_CARDS.NIS.ITEM', { ns: 'accessibility', billing: 'חיוב', title: 'קפה' }),
     ).toContain('חיוב');

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
@@ -61,6 +62,8 @@ afterEach(() => {
 const t = (key: string, values?: Record<string, unknown>) => translate(key, values);
 
 it('has a text for every key the formatters show', () => {
+  // Asked without their values, as only the key's presence is looked at here.
+  expectConsoleError(/without its value "discountChannel"/);
   for (const key of [
     'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100',
     'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT',
