@@ -1,34 +1,16 @@
-import {
-  maskShellParams,
-  shellScreenRow,
-  type ShellScreenContext,
-  type ShellScreenRow,
-} from './shellScreenRows';
+import { shellScreenRow, type ShellScreenContext, type ShellScreenRow } from './shellScreenRows';
+import { SHELL_SCREEN_TEXTS, shellScreenWords, type ShellScreenLanguage } from './shellScreenTexts';
 
 // What the preview shows when the app hands a screen to the shell (navigateToRoute). On the
 // phone the shell's own screen covers the app until its process ends. A route the preview
 // knows (a row of `shellScreenRows`) opens as a page that stays until Complete or Back; any
 // other route gets a short notice at the top of the page that lets every touch through and
-// goes by itself. Both name the route id and its parameters, phone numbers and tokens masked.
+// goes by itself. Both say it in words a customer reads (`shellScreenTexts`).
 const NOTICE_ID = 'sandbox-shell-screen';
 const SHOWN_MS = 4000;
 
-type Language = 'he' | 'en';
-
-const TEXTS = {
-  he: {
-    title: (id: number) => `המעטפת פותחת את המסך ${String(id)}`,
-    complete: 'השלמה',
-    back: 'חזרה',
-    failed: 'הבנק לא ענה, אפשר לנסות שוב',
-  },
-  en: {
-    title: (id: number) => `The shell opens its screen ${String(id)}`,
-    complete: 'Complete',
-    back: 'Back',
-    failed: 'The bank did not answer; try again',
-  },
-} as const;
+type Language = ShellScreenLanguage;
+const TEXTS = SHELL_SCREEN_TEXTS;
 
 export type ShellScreenLinks = Pick<ShellScreenContext, 'sendShellEvent' | 'bank'>;
 
@@ -55,17 +37,16 @@ function button(text: string, testId: string, type: 'submit' | 'button'): HTMLBu
 }
 
 function describe(routeId: number, params: unknown, language: Language): HTMLElement {
+  const words = shellScreenWords(routeId, params, language);
   const text = document.createElement('div');
   text.style.cssText = 'display:flex;flex-direction:column;gap:4px;';
   const title = document.createElement('strong');
-  title.textContent = TEXTS[language].title(routeId);
+  title.textContent = words.title;
   const detail = document.createElement('div');
   detail.dataset.testid = `${NOTICE_ID}-params`;
-  // Left to right whatever the page's direction, so the parameters read as sent.
-  detail.dir = 'ltr';
-  detail.textContent =
-    params === undefined || params === null ? '' : JSON.stringify(maskShellParams(params));
-  detail.style.cssText = 'opacity:0.8;word-break:break-all;';
+  detail.dataset.params = words.kept;
+  detail.textContent = words.detail;
+  detail.style.cssText = 'opacity:0.8;';
   text.append(title, detail);
   return text;
 }

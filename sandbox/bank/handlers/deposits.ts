@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
-  DEPOSITS_ACCOUNT,
-  depositSeeds,
+  OPERATION_ICONS,
+  accountDepositSeeds,
+  pendingWithdrawalText,
   sourceIdOf,
   thousandTransactions,
   type DepositSeed,
@@ -55,14 +56,15 @@ type Received = { method: string; path: string; body?: unknown };
 
 const state = {
   switches: { ...defaults },
-  deposits: depositSeeds(),
-  closed: new Set<number>(),
+  deposits: accountDepositSeeds(),
+  // By account and index: "13101:1".
+  closed: new Set<string>(),
   received: [] as Received[],
 };
 
 export function resetDepositsBank(): void {
   state.switches = { ...defaults };
-  state.deposits = depositSeeds();
+  state.deposits = accountDepositSeeds();
   state.closed.clear();
   state.received.length = 0;
 }
@@ -115,11 +117,13 @@ function faultReply(fault: Fault): Response {
 
 const refusedTwice = (): Response => failure(500, systemError('SCREEN', 'D1-3-1002'));
 
-// The deposits are dpst131's account's; any other account of the customer holds none.
+const closedKey = (account: number, index: unknown): string =>
+  `${String(account)}:${String(index)}`;
+
+// A deposit of the account, by its index or its source id; an account without seeds holds none.
 function depositOf(account: number, value: unknown): DepositSeed | undefined {
-  if (account !== DEPOSITS_ACCOUNT) return undefined;
   const wanted = Number(value);
-  for (const seed of state.deposits.values()) {
+  for (const seed of state.deposits.get(account)?.values() ?? []) {
     if (seed.index === wanted || sourceIdOf(seed.index) === wanted) return seed;
   }
   return undefined;
@@ -174,7 +178,7 @@ export function depositRenameFault(): Response | undefined {
 
 /** Whether a deposit of the account was cancelled; the home tab no longer lists it. */
 export function isClosedDeposit(accountIndex: number, index: unknown): boolean {
-  return accountIndex === DEPOSITS_ACCOUNT && state.closed.has(Number(index));
+  return state.closed.has(closedKey(accountIndex, Number(index)));
 }
 
 const generalInfo = http.get(any(DEPOSITS_PATHS.generalInfo), ({ request, params }) => {
@@ -185,7 +189,7 @@ const generalInfo = http.get(any(DEPOSITS_PATHS.generalInfo), ({ request, params
   const fault = state.switches.generalInfo;
   if (fault !== null) return faultReply(fault);
   const seed = depositOf(account, params.depositIndex);
-  if (!seed || state.closed.has(seed.index)) return refusedTwice();
+  if (!seed || state.closed.has(closedKey(account, seed.index))) return refusedTwice();
   return HttpResponse.json(seed.reply);
 });
 
@@ -229,11 +233,10 @@ const cancel = http.post(any(DEPOSITS_PATHS.cancel), async ({ request, params })
     );
     if (!seed || !order) return refusedTwice();
     const rest = orders.filter((item) => item !== order);
-    const pending = rest.some((item) => item.actionName === 'CANCEL_WITHDRAWAL_ORDER_TITLE');
     seed.reply = {
       ...seed.reply,
       depositOperationsItems: rest,
-      ...(pending ? {} : { withdrawalRequestText: null }),
+      withdrawalRequestText: pendingWithdrawalText(rest),
     };
     return HttpResponse.json(
       { status: true },
@@ -245,8 +248,8 @@ const cancel = http.post(any(DEPOSITS_PATHS.cancel), async ({ request, params })
     state.switches.cancel = null;
     return faultReply(fault);
   }
-  if (!seed || state.closed.has(seed.index)) return refusedTwice();
-  state.closed.add(seed.index);
+  if (!seed || state.closed.has(closedKey(account, seed.index))) return refusedTwice();
+  state.closed.add(closedKey(account, seed.index));
   return HttpResponse.json({ status: true });
 });
 
@@ -294,7 +297,7 @@ const automaticStatus = http.post(
       ...(enabled ? { depositIndicatorStatus: 'FROZEN' } : { depositIndicatorStatus: null }),
       depositOperationsItems: [
         {
-          actionIcon: enabled ? 'DEFROST_RULE_TITLE_ICON' : 'FREEZE_RULE_TITLE_ICON',
+          actionIcon: OPERATION_ICONS[enabled ? 'DEFROST_RULE_TITLE' : 'FREEZE_RULE_TITLE'],
           actionName: enabled ? 'DEFROST_RULE_TITLE' : 'FREEZE_RULE_TITLE',
           actionInfo: null,
           actionDL: '407',

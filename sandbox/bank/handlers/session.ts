@@ -241,8 +241,9 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     userPermissions: homepagePermissions(customer.userName),
     quorelMailNewMessages: String(customer.unreadMails),
     populationGroups: [],
-    // The buy-and-save tile's shell screen is the app's own flow.
-    deepLinks: { '335': 426 },
+    // Shell screens that are the app's own: the buy-and-save tile's flow, the new deposit's
+    // saving area and the mortgage's area.
+    deepLinks: { '335': 426, '19': 395, '23': 449 },
     applicationFlags: [
       ...(WITHOUT_LANGUAGE_CHOICE.has(customer.userName) ? [] : ['MULTI_LANG']),
       ...(customer.features ?? []),

@@ -239,7 +239,8 @@ export const formatDeposits = guardedFormatter(
   {},
   (reply: Readonly<Record<string, unknown>>): DepositsSummary => ({
     activeDeposits: listOf(reply.depositsAndSavingsItems).map((item) => {
-      const currentBalance = formatCurrency(item.currentBalance, NIS);
+      // A deposit in another currency says so; the shekel total is the bank's and leaves it out.
+      const currentBalance = formatCurrency(item.currentBalance, text(item.currencyCode) || NIS);
       return {
         ...ownName(item.friendlyAccountName),
         name: text(item.displayName),

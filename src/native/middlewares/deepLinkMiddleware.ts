@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import {
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
+  MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
@@ -49,6 +50,15 @@ const NO_ROUTE = -1;
 const LEGACY_KEY = 'legacy';
 const OPEN_FOREIGN_ACCOUNT_FEATURE = 'OPEN_FOREIGN_ACCOUNT';
 
+// A deposit link that does not say which deposit leaves the customer where they are, told so;
+// a silent landing on home reads as a failure of the screen they pressed in.
+const DEPOSIT_NOT_OPENED = {
+  type: 'SNACKBAR',
+  text: 'DEPOSIT_INFO.DEPOSIT_LINK_INCOMPLETE',
+  icon: 'MESSAGE_ERROR',
+  category: 'error',
+} as const;
+
 // In-app screens a link may open before login.
 export const preLoginAppScreens: Readonly<Record<string, string>> = Object.freeze({
   351: RECOVERY_USER_ROUTES.INTRODUCTION,
@@ -68,6 +78,12 @@ const record = (value: unknown): Params =>
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 const isEmpty = (params: Params): boolean => Object.keys(params).length === 0;
+
+// The information screen's own names for a deposit link's index and name, when it has both.
+function depositOfLink(params: Params): Params | undefined {
+  if (!present(params.DepositeIndex) || !present(params.displayName)) return undefined;
+  return { depositIndex: params.DepositeIndex, depositName: params.displayName };
+}
 
 function routeIdOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
@@ -298,8 +314,20 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         return;
       }
       const screen = getAppScreenName(routeId, params);
-      if (screen === undefined) send('CALL_NATIVE_SCREEN', { routeId, params });
-      else send('SET_SAVED_DL_PARAMS', { [paramKeyOf(screen)]: params });
+      if (routeId === ROUTE_IDS.DEPOSIT_INFO) {
+        // The first screen is the deposit's only with the names it reads; else the overview.
+        const deposit = depositOfLink(params);
+        if (deposit) {
+          send('SET_SAVED_DL_PARAMS', { [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: deposit });
+        } else {
+          send('SET_SYSTEM_SCREEN', MAIN_ROUTES.OVERVIEW);
+          send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
+        }
+      } else if (screen === undefined) {
+        send('CALL_NATIVE_SCREEN', { routeId, params });
+      } else {
+        send('SET_SAVED_DL_PARAMS', { [paramKeyOf(screen)]: params });
+      }
       if (routeId === ROUTE_IDS.TRADE) {
         saveLink(routeId, params, saved.isPromotedAction);
         send('CREATE_TRADE_SSO_TOKEN');
@@ -352,17 +380,16 @@ export function createDeepLinkMiddleware(): AppMiddleware {
           if (!isEmpty(params)) handOver(ROUTES.EXPORT, params);
           send('NAVIGATE_TO_SCREEN', ROUTES.EXPORT);
           return;
-        case ROUTE_IDS.DEPOSIT_INFO:
-          if (present(params.DepositeIndex) && present(params.displayName)) {
-            handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, {
-              depositIndex: params.DepositeIndex,
-              depositName: params.displayName,
-            });
+        case ROUTE_IDS.DEPOSIT_INFO: {
+          const deposit = depositOfLink(params);
+          if (deposit) {
+            handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, deposit);
             send('NAVIGATE_TO_SCREEN', DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
           } else {
-            send('NAVIGATE_TO_SCREEN', ROUTES.MAIN);
+            send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
           }
           return;
+        }
         case ROUTE_IDS.DEBIT_CARD:
           handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
           send('NAVIGATE_TO_SCREEN', ROUTES.DEBIT_CARD_REGISTRATION);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
+import { createTestStore, renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   moneyMarketSwitches,
@@ -11,10 +11,16 @@ import {
 } from '../../../../sandbox/bank/handlers/moneyMarket';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { MONEY_MARKET_PRODUCTS } from '../../../../sandbox/bank/fixtures/moneyMarket';
-import { ROUTES } from '../../../app/constants';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
+import { getDlParams } from '../../../app/selectors';
+import { fetchDepositGeneralInfo } from '../api';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
-import { dictionaryItemsFormatted, formattedMoneyMarketProducts } from '../moneyMarket/api';
+import {
+  dictionaryItemsFormatted,
+  fetchMoneyMarketProducts,
+  formattedMoneyMarketProducts,
+} from '../moneyMarket/api';
 import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { renderOverOverview, root } from '../../../shared/overviewHarness/__fixtures__/overview';
@@ -49,7 +55,7 @@ describe('the reply as the screens draw it', () => {
 
   it('counts only the shekel bills, every deposit and every fund, keeping the reply order', () => {
     const formatted = formattedMoneyMarketProducts(MONEY_MARKET_PRODUCTS);
-    expect(formatted).toMatchObject({ mkmTotal: 3, depositsTotal: 4, marketFundsTotal: 0 });
+    expect(formatted).toMatchObject({ mkmTotal: 3, depositsTotal: 3, marketFundsTotal: 0 });
     expect(Object.keys(formatted.mkmItems)).toEqual(['080', '001', '003']);
     expect(Object.keys(formatted.depositsItems)).toEqual(['080', '049']);
   });
@@ -123,7 +129,7 @@ describe('the money-market screens', () => {
     renderMarket();
     const bills = await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`);
     expect(within(bills).getByText(/\(3\)/)).toBeTruthy();
-    expect(within(screen.getByTestId(`${BASE}.DEPOSIT`)).getByText(/\(4\)/)).toBeTruthy();
+    expect(within(screen.getByTestId(`${BASE}.DEPOSIT`)).getByText(/\(3\)/)).toBeTruthy();
     const funds = screen.getByTestId(`${BASE}.MONEY_FUND`);
     expect(within(funds).getByText(/\(0\)/)).toBeTruthy();
     expect(funds.props.accessibilityState).toMatchObject({ disabled: true });
@@ -134,13 +140,13 @@ describe('the money-market screens', () => {
     expect(screen.getByText('אירו')).toBeTruthy();
     expect(
       screen.getByTestId('money-market-product-details.item-0.first-row-value'),
-    ).toHaveTextContent(/1,234\.50/);
+    ).toHaveTextContent(/25,000\.00/);
     fireEvent.press(
       screen.getByTestId('money-market-product-details.item-0.link.button-core.button'),
     );
     expect(seen).toContainEqual({
       type: 'HANDLE_DEEP_LINK_RECEIVED',
-      payload: 'https://www.quorel.test/dl/407?depositIndex=21',
+      payload: `https://www.quorel.test/dl/407?DepositeIndex=21&displayName=${encodeURIComponent('פיקדון שקלי קבוע')}`,
     });
   });
 
@@ -193,12 +199,34 @@ describe('one currency', () => {
         <Stack.Screen
           name="PRODUCT_DETAILS"
           component={ProductDetailsScreen}
-          initialParams={{ selectedProduct: 'DEPOSIT', products: { '049': products['049'] } }}
+          initialParams={{ selectedProduct: 'DEPOSIT', products: { '080': products['080'] } }}
         />
       </Stack.Navigator>,
     );
     await screen.findByTestId('money-market-product-details.item-1.title');
     expect(screen.queryAllByTestId('money-market-product-details.tabs.tab')).toHaveLength(0);
-    expect(screen.queryByText('אירו')).toBeNull();
+    expect(screen.queryByText('שקל')).toBeNull();
+  });
+});
+
+describe('a deposit of the market', () => {
+  it('opens that very deposit, by the index and name its information screen reads', async () => {
+    const market = await fetchMoneyMarketProducts(1001);
+    const deposits = Object.values(market.depositsItems).flat();
+    expect(deposits.length).toBeGreaterThan(0);
+    for (const product of deposits) {
+      const store = createTestStore({
+        user: { isLoggedIn: true, isPrivate: true },
+        ui: { selectedAccount: 1001 },
+        system: { websiteUrl: 'https://www.quorel.test/', isAppInfoLoaded: true },
+      });
+      store.dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: product.deeplinkInfo });
+      const saved = getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO)(store.getState());
+      expect(saved).toMatchObject({ depositName: product.title });
+      const { depositIndex } = saved as { depositIndex: unknown };
+      const info = await fetchDepositGeneralInfo({ accountIndex: 1001, depositIndex });
+      expect(info.headerData.productName).toBe(product.title);
+      expect(info.headerData.balance.value).toBe(product.firstRow.value);
+    }
   });
 });

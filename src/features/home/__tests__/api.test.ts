@@ -316,6 +316,18 @@ describe('the product formatters', () => {
         ?.nativeParams.TotalBalance,
       '5.00 ₪',
     ],
+    [
+      'a dollar deposit keeps its own sign',
+      formatDeposits({ depositsAndSavingsItems: [{ currentBalance: 2000, currencyCode: '001' }] })
+        .activeDeposits[0]?.currentBalance,
+      { value: '2,000.00', mark: '$' },
+    ],
+    [
+      'a dollar deposit hands the shell its own sign',
+      formatDeposits({ depositsAndSavingsItems: [{ currentBalance: 2000, currencyCode: '001' }] })
+        .activeDeposits[0]?.nativeParams.TotalBalance,
+      '2,000.00 $',
+    ],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toEqual(expected);
   });
@@ -427,6 +439,17 @@ describe('the product requests', () => {
     expect(loans?.items.map((loan) => loan.index)).toEqual([7, 3, 12]);
     expect(cards?.items.length).toBeGreaterThan(0);
     expect(foreign?.items.length).toBeGreaterThan(0);
+  });
+
+  it("reads dpst131's dollar deposit in dollars, left out of the shekel total", async () => {
+    await axios.post(
+      'https://services.quorel.test/credentials/loginf5',
+      'uid=dpst131&password=dpst1234&authType=2',
+    );
+    const deposits = await fetchDeposits({ accountId: 13101, currency: null });
+    const dollar = deposits?.activeDeposits.find((deposit) => deposit.index === 6);
+    expect(dollar?.currentBalance).toEqual({ value: '2,000.00', mark: '$' });
+    expect(deposits?.total).toEqual({ value: '41,290.40', mark: '₪' });
   });
 
   it('the other banks balance fails on any status but 200', async () => {

@@ -39,6 +39,16 @@ const handOver = (key: string, params: object): UnknownAction => ({
   payload: { [key]: params },
 });
 
+const DEPOSIT_NOT_OPENED: UnknownAction = {
+  type: 'SERVER_GENERAL_ERROR',
+  payload: {
+    type: 'SNACKBAR',
+    text: 'DEPOSIT_INFO.DEPOSIT_LINK_INCOMPLETE',
+    icon: 'MESSAGE_ERROR',
+    category: 'error',
+  },
+};
+
 const PRIVATE_CUSTOMER: Overrides = { user: { isLoggedIn: true, isPrivate: true } };
 
 function storeWith(overrides: Overrides = {}) {
@@ -361,10 +371,16 @@ describe('a screen asked for by route id', () => {
       ],
     ],
     [
-      'a deposit without its name',
+      'a deposit without its name stays and says so',
       { routeId: 407, params: { DepositeIndex: '4' } },
       {},
-      [navigate(ROUTES.MAIN)],
+      [DEPOSIT_NOT_OPENED],
+    ],
+    [
+      'a deposit without its index stays and says so',
+      { routeId: 407, params: { depositIndex: '21', displayName: 'Car' } },
+      {},
+      [DEPOSIT_NOT_OPENED],
     ],
     [
       'debit card registration, forced',
@@ -599,6 +615,19 @@ describe('the saved link along the login', () => {
       'an in-app screen gets its parameters',
       saved(1000, { p: '1' }),
       [handOver(FEED_ROUTES.CHECKING_ACCOUNT, { p: '1' }), CLEAR],
+    ],
+    [
+      'a deposit opens first with the names its screen reads',
+      saved(407, { DepositeIndex: '4', displayName: 'Trip' }),
+      [
+        handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, { depositIndex: '4', depositName: 'Trip' }),
+        CLEAR,
+      ],
+    ],
+    [
+      'a deposit without its name leaves the overview first and says so',
+      saved(407, { DepositeIndex: '4' }),
+      [{ type: 'SET_SYSTEM_SCREEN', payload: MAIN_ROUTES.OVERVIEW }, DEPOSIT_NOT_OPENED, CLEAR],
     ],
     ['the contact menu stays saved', saved(179), [handOver('legacy', {})]],
     [

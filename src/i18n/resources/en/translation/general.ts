@@ -41,6 +41,8 @@ export const generalEn: TranslationTree = {
       DEPOSIT_INFO: {
         LEGAL_DOCUMENT_ERROR_MESSAGE:
           'The document cannot be shown right now. You can try again later',
+        DEPOSIT_LINK_INCOMPLETE:
+          'We could not open the deposit from here. Your deposits are listed on the home screen',
       },
       RESTORE_USER: {
         TECHNICAL_ERROR_TITLE: 'We could not recover your details',
@@ -144,6 +146,7 @@ export const generalEn: TranslationTree = {
     FILE_DL_OK: 'The file was downloaded',
     FILE_DL_FAILED: 'The file could not be downloaded',
     ERROR_MESSAGE_MAIL_TITLE: 'The message cannot be shown',
+    DOCUMENT_CANNOT_BE_SHOWN: 'The document cannot be shown right now',
     EXPORT: {
       CUSTOM_DATES_SELECTOR: {
         FROM_DATE: 'From date',
@@ -376,6 +379,7 @@ export const generalEn: TranslationTree = {
       GENERAL_ERROR: 'Something went wrong. You can try again soon…',
       INCREASE_CREDIT_LINE: 'Increase the credit line',
       INITIAL_BOT_MESSAGE: 'Hi {{firstNameUser}}, how can I help?',
+      INITIAL_BOT_MESSAGE_NO_NAME: 'Hi, how can I help?',
       INPUT_ERROR: 'The message holds characters that cannot be sent',
       INPUT_PLACEHOLDER: 'Type a question…',
       LINK: 'To the screen',
@@ -397,8 +401,8 @@ export const generalEn: TranslationTree = {
       TRANSACTION_INQUIRIES_EXTERNAL_CARD_ANSWER:
         'Questions about this card are answered by {{companyName}}',
       TRANSACTION_INQUIRIES_INTERNAL_CARD_ANSWER:
-        'You can see the card transactions in the card feed',
-      TRANSACTION_INQUIRIES_INTERNAL_CARD_LINK_DESCRIPTION: 'To the card transactions',
+        'For a transaction on this card, you can contact us directly',
+      TRANSACTION_INQUIRIES_INTERNAL_CARD_LINK_DESCRIPTION: 'Contact the bank',
       TRANSACTION_INQUIRIES_NO_DIGITS_PROVIDED_DIGITS_FOUND_ONLY_ONE_CARD:
         'Your card ends in {{last4Digits}}',
       WORKING_HOURS_ERROR_ANSWER: 'We could not retrieve the working hours right now',

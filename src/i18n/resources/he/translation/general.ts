@@ -40,6 +40,7 @@ export const generalHe: TranslationTree = {
       },
       DEPOSIT_INFO: {
         LEGAL_DOCUMENT_ERROR_MESSAGE: 'לא ניתן להציג את המסמך כרגע, אפשר לנסות שוב מאוחר יותר',
+        DEPOSIT_LINK_INCOMPLETE: 'לא הצלחנו לפתוח את הפיקדון מכאן. הפיקדונות שלך מופיעים במסך הבית',
       },
       RESTORE_USER: {
         TECHNICAL_ERROR_TITLE: 'לא הצלחנו לשחזר את הפרטים',
@@ -138,6 +139,7 @@ export const generalHe: TranslationTree = {
     FILE_DL_OK: 'הקובץ הורד',
     FILE_DL_FAILED: 'לא הצלחנו להוריד את הקובץ',
     ERROR_MESSAGE_MAIL_TITLE: 'לא ניתן להציג את ההודעה',
+    DOCUMENT_CANNOT_BE_SHOWN: 'לא ניתן להציג את המסמך כרגע',
     EXPORT: {
       CUSTOM_DATES_SELECTOR: {
         FROM_DATE: 'מתאריך',
@@ -362,6 +364,7 @@ export const generalHe: TranslationTree = {
       GENERAL_ERROR: 'משהו השתבש, אפשר לנסות שוב בקרוב...',
       INCREASE_CREDIT_LINE: 'הגדלת מסגרת האשראי',
       INITIAL_BOT_MESSAGE: 'היי {{firstNameUser}}, איך אפשר לעזור?',
+      INITIAL_BOT_MESSAGE_NO_NAME: 'היי, איך אפשר לעזור?',
       INPUT_ERROR: 'ההודעה כוללת תווים שלא ניתן לשלוח',
       INPUT_PLACEHOLDER: 'כתבו שאלה...',
       LINK: 'למסך',
@@ -381,8 +384,8 @@ export const generalHe: TranslationTree = {
       TRANSACTION_INQUIRIES_DIGITS_NOT_IN_MAPPING_ANSWER:
         'הכרטיס המסתיים בספרות אלו אינו אחד מהכרטיסים שלך',
       TRANSACTION_INQUIRIES_EXTERNAL_CARD_ANSWER: 'על שאלות בנוגע לכרטיס זה עונה {{companyName}}',
-      TRANSACTION_INQUIRIES_INTERNAL_CARD_ANSWER: 'אפשר לראות את העסקאות בכרטיס בעמוד הכרטיסים',
-      TRANSACTION_INQUIRIES_INTERNAL_CARD_LINK_DESCRIPTION: 'לעסקאות בכרטיס',
+      TRANSACTION_INQUIRIES_INTERNAL_CARD_ANSWER: 'על עסקה בכרטיס הזה אפשר לפנות אלינו ישירות',
+      TRANSACTION_INQUIRIES_INTERNAL_CARD_LINK_DESCRIPTION: 'ליצירת קשר עם הבנק',
       TRANSACTION_INQUIRIES_NO_DIGITS_PROVIDED_DIGITS_FOUND_ONLY_ONE_CARD:
         'הכרטיס שלך מסתיים בספרות {{last4Digits}}',
       WORKING_HOURS_ERROR_ANSWER: 'לא הצלחנו להציג כעת את שעות הפעילות',

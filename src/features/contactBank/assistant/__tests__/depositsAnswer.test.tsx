@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { translate } from '../../../../i18n';
+import { fetchDepositGeneralInfo, fetchDeposits } from '../api';
+import { depositNearestExitPointsAnswer } from '../enrichers/accountHooks';
+import type { ChatAnswer } from '../enrichers/answerCodes';
+
+// The deposits answer over dpst131's deposits as the sandbox bank lists them: each amount in
+// its own currency, and the shekel total without the dollar deposit.
+
+serveSandboxBank();
+
+const ACCOUNT = 13101;
+const given: ChatAnswer = { answer: 'Hi', link: '', linkDescription: '' };
+const LTR = '\u200E';
+
+beforeEach(async () => {
+  resetSessionBank();
+  await login('dpst131', 'dpst1234');
+});
+
+it('shows the dollar deposit in dollars and leaves it out of the shekel total', async () => {
+  const result = await depositNearestExitPointsAnswer(given, translate, {
+    list: () => fetchDeposits({ accountId: ACCOUNT, currency: null }),
+    info: (depositIndex) => fetchDepositGeneralInfo({ accountIndex: ACCOUNT, depositIndex }),
+  });
+  const own = (Array.isArray(result) ? result.at(-1) : result) as ChatAnswer | undefined;
+  const view = (own?.component as (() => ReactElement) | undefined)?.();
+  if (!view) throw new Error('the deposits answer draws its view');
+  renderWithProviders(view);
+  expect(screen.getByText(`${LTR}$2,000.00`)).toBeTruthy();
+  expect(screen.queryByText(`${LTR}₪2,000.00`)).toBeNull();
+  expect(screen.getByText(/41,290\.40 ₪/)).toBeTruthy();
+});

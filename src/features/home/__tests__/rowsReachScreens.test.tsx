@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import {
+  DEPOSIT_ACTIONS_ROUTES,
+  ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+} from '../../../app/constants';
+import type { AppStore } from '../../../app/store';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import {
+  formatMobileHomepage,
+  type MobileHomepageReply,
+} from '../../../services/formatters/mobileHomepage';
+import { fetchDepositGeneralInfo } from '../../deposits/api';
+import { fetchMortgageDetails } from '../../mortgages/api';
+import { fetchDeposits, fetchMortgages } from '../api';
+import { DepositsComponent } from '../components/products/DepositsAndSecurities';
+import { MortgagesComponent } from '../components/products/LoansComponents';
+
+// Home's rows against the sandbox bank as demo001 sees them: each press, through the bank's own
+// route redirects, opens the app's screen of the very product the row lists, never the shell.
+
+serveSandboxBank();
+
+const ACCOUNT = 1001;
+const ROW = 'Overview.DepositsAndSavings.List-Deposits-And-Savings.list-item-container';
+
+async function loggedInState() {
+  resetSessionBank();
+  await login('demo001');
+  const reply = await fetcher().get(API.GET.MOBILE_HOMEPAGE('lang=he'), {
+    zentrailId: '',
+    zentrailModuleId: '',
+  });
+  const homepage = formatMobileHomepage(reply.data as MobileHomepageReply, '', '');
+  return {
+    user: { isLoggedIn: true, isPrivate: true },
+    ui: { selectedAccount: ACCOUNT },
+    system: { deepLinkRedirectMap: homepage.deepLinkRedirectMap ?? {} },
+  };
+}
+
+function recorded(store: AppStore) {
+  const seen: UnknownAction[] = [];
+  store.subscribe(() => seen.push(store.getState().actions.lastAction as UnknownAction));
+  return {
+    // The screen the last press opened, and that nothing went to the shell.
+    opened: (): unknown => {
+      expect(seen.filter((action) => action.type === 'CALL_NATIVE_SCREEN')).toEqual([]);
+      return seen.filter((action) => action.type === 'NAVIGATE_TO_SCREEN').at(-1)?.payload;
+    },
+  };
+}
+
+describe("demo001's home rows", () => {
+  it('open each deposit, and the new deposit opens the saving area', async () => {
+    const state = await loggedInState();
+    const summary = await fetchDeposits({ accountId: ACCOUNT, currency: null });
+    if (!summary) throw new Error('demo001 has deposits');
+    const { store } = renderWithProviders(<DepositsComponent {...summary} />, { state });
+    const { opened } = recorded(store);
+    fireEvent.press(screen.getByTestId('Overview.DepositsAndSavings.default.button'));
+    // The active deposits come first; the rows in process after them take no press.
+    const rows = screen.getAllByTestId(ROW).slice(0, summary.activeDeposits.length);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const [at, row] of rows.entries()) {
+      const item = summary.activeDeposits[at];
+      fireEvent.press(row);
+      expect(opened()).toBe(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
+      const saved = store.getState().system.savedDlParams[DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO];
+      expect(saved).toEqual({ depositIndex: item?.index, depositName: item?.name });
+      const { depositIndex } = saved as { depositIndex: unknown };
+      const info = await fetchDepositGeneralInfo({ accountIndex: ACCOUNT, depositIndex });
+      expect(info.headerData.productName).toBe(item?.name);
+      expect(info.headerData.balance).toEqual(item?.currentBalance);
+    }
+    fireEvent.press(
+      screen.getAllByTestId(/^Overview\.DepositsAndSavings\.new-deposit/)[0] as never,
+    );
+    expect(opened()).toBe(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU);
+  });
+
+  it('open each mortgage in the mortgage area, which holds that file', async () => {
+    const state = await loggedInState();
+    const summary = await fetchMortgages({ accountId: ACCOUNT });
+    if (!summary) throw new Error('demo001 has mortgages');
+    const details = await fetchMortgageDetails();
+    const { store } = renderWithProviders(<MortgagesComponent {...summary} />, { state });
+    const { opened } = recorded(store);
+    fireEvent.press(screen.getByTestId('Overview.Mortgages.default.button'));
+    expect(summary.items.length).toBeGreaterThan(0);
+    for (const item of summary.items) {
+      fireEvent.press(
+        screen.getByTestId(
+          `Overview.Mortgages.RenderListItem-${String(item.index)}.list-item-link`,
+        ),
+      );
+      expect(opened()).toBe(ROUTES.MORTGAGE_ROUTER);
+      const saved = store.getState().system.savedDlParams[ROUTES.MORTGAGE_ROUTER];
+      const file = details.mortgageItems.find(
+        (each) => each.mortgageKey === (saved as { mortgageKey?: unknown }).mortgageKey,
+      );
+      expect(file?.mortgageKeyFormatted).toBe(item.mortgageKeyFormatted);
+      expect(file?.balance).toEqual(item.currentBalance);
+    }
+  });
+});
