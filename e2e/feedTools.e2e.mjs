@@ -140,15 +140,15 @@ describe('the feed tools', () => {
     const pageNumber = () => visible(page, 'Export.Pdf.viewer.page').first().innerText();
     // The counter and the sheet in view are the same page, from the first one on.
     const drawn = () => sheetInView(page);
-    await eventually(drawn, (sheet) => sheet === '1');
+    assert.equal(await eventually(drawn, (sheet) => sheet === '1'), '1');
     assert.equal((await pageNumber()).trim(), '1');
     await visible(page, 'Export.Pdf.viewer.next-page').first().click();
     await visible(page, 'Export.Pdf.viewer.next-page').first().click();
     await eventually(pageNumber, (text) => text.trim() === '3');
-    await eventually(drawn, (sheet) => sheet === '3');
+    assert.equal(await eventually(drawn, (sheet) => sheet === '3'), '3');
     await visible(page, 'Export.Pdf.viewer.previous-page').first().click();
     await eventually(pageNumber, (text) => text.trim() === '2');
-    await eventually(drawn, (sheet) => sheet === '2');
+    assert.equal(await eventually(drawn, (sheet) => sheet === '2'), '2');
     await atRest(page);
     await screenshot(page, 'feed-tools-export');
     await visible(page, 'Export.export-button.button-core.button').first().click();
@@ -164,7 +164,7 @@ describe('the feed tools', () => {
     await eventually(pageNumber, (text) => text.trim() === '3');
     await visible(page, 'Export.preset-1').first().click();
     await eventually(pageNumber, (text) => text.trim() === '1', { timeout: 15000 });
-    await eventually(drawn, (sheet) => sheet === '1');
+    assert.equal(await eventually(drawn, (sheet) => sheet === '1'), '1');
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

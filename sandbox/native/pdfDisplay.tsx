@@ -23,6 +23,7 @@ import {
   type PdfDisplayProps,
 } from '../../src/shared/pdf/pdfDisplay';
 import { nativeSandbox } from './index';
+import { drawnRightToLeft } from './layoutDirection';
 
 // The preview's PDF reader. A page cannot draw a PDF inside the app's own views, so the
 // stand-in reads the document's structure: one numbered sheet per page with the page's text
@@ -53,28 +54,50 @@ export function documentText(uri: string): string | undefined {
 
 const unescape = (text: string): string => text.replace(/\\([\\()])/g, '$1');
 
+// PDF syntax needs no blank between a name, a dictionary and a keyword: a writer may put
+// "1 0 obj<</Type/Page>>endobj" on one line, and a reader takes it as the spaced form.
+const OBJECT = /(\d+) \d+ obj\b([\s\S]*?)\bendobj\b/g;
+const PAGE = /\/Type\s*\/Page\b(?!s)/;
+const CONTENTS = /\/Contents\s*(\d+)\s+\d+\s+R/;
+const SHOWN_TEXT = /\(((?:\\.|[^\\)])*)\)\s*Tj/g;
+const ANNOTS = /\/Annots\s*\[([^\]]*)\]/;
+const REFERENCE = /(\d+)\s+\d+\s+R/g;
+const URI = /\/URI\s*\(((?:\\.|[^\\)])*)\)/;
+
 /** The pages of a document, in order, each with its text lines and the links it holds. */
 export function readPdfPages(text: string): PdfPage[] {
+  // A reader looks for the header within the first kilobyte, as the format allows.
+  if (!text.slice(0, 1024).includes('%PDF-')) return [];
   const objects = new Map<string, string>();
-  for (const match of text.matchAll(/(\d+) 0 obj\n([\s\S]*?)\nendobj/g)) {
+  for (const match of text.matchAll(OBJECT)) {
     objects.set(match[1] ?? '', match[2] ?? '');
   }
   const pages: PdfPage[] = [];
   for (const body of objects.values()) {
-    if (!/\/Type \/Page\b(?!s)/.test(body)) continue;
-    const content = objects.get(/\/Contents (\d+) 0 R/.exec(body)?.[1] ?? '') ?? '';
-    const lines = [...content.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)].map((m) =>
-      unescape(m[1] ?? ''),
-    );
-    const annots = /\/Annots \[([^\]]*)\]/.exec(body)?.[1] ?? '';
-    const links = [...annots.matchAll(/(\d+) 0 R/g)]
+    if (!PAGE.test(body)) continue;
+    const content = objects.get(CONTENTS.exec(body)?.[1] ?? '') ?? '';
+    const lines = [...content.matchAll(SHOWN_TEXT)].map((m) => unescape(m[1] ?? ''));
+    const annots = ANNOTS.exec(body)?.[1] ?? '';
+    const links = [...annots.matchAll(REFERENCE)]
       .map((m) => objects.get(m[1] ?? '') ?? '')
-      .map((annot) => /\/URI \(((?:\\.|[^\\)])*)\)/.exec(annot)?.[1])
+      .map((annot) => URI.exec(annot)?.[1])
       .filter((uri): uri is string => uri !== undefined)
       .map(unescape);
     pages.push({ lines, links });
   }
   return pages;
+}
+
+// A right-to-left view starts at its right edge and, as the browser counts, scrolls to the
+// pages after the first by negative offsets; a left-to-right one by positive offsets.
+export function offsetOfPage(page: number, step: number, rightToLeft: boolean): number {
+  const offset = (page - 1) * step;
+  return rightToLeft && offset !== 0 ? -offset : offset;
+}
+
+/** The page an offset of the view rests on, in either direction, kept within the document. */
+export function pageAtOffset(offset: number, step: number, count: number): number {
+  return Math.min(count, Math.max(1, Math.round(Math.abs(offset) / step) + 1));
 }
 
 const SandboxPdfDisplay = forwardRef<PdfDisplayHandle, PdfDisplayProps>(function SandboxPdf(
@@ -113,17 +136,15 @@ const SandboxPdfDisplay = forwardRef<PdfDisplayHandle, PdfDisplayProps>(function
   useImperativeHandle(ref, () => ({
     setPage: (next) => {
       shown.current = next;
-      scroll.current?.scrollTo({ x: (next - 1) * step, animated: false });
+      const x = offsetOfPage(next, step, drawnRightToLeft(scroll.current?.getScrollableNode()));
+      scroll.current?.scrollTo({ x, animated: false });
       latest.current.onPageChanged?.(next, pages?.length ?? 0);
     },
   }));
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (step <= 0 || !pages) return;
-    const next = Math.min(
-      pages.length,
-      Math.max(1, Math.round(event.nativeEvent.contentOffset.x / step) + 1),
-    );
+    const next = pageAtOffset(event.nativeEvent.contentOffset.x, step, pages.length);
     if (next === shown.current) return;
     shown.current = next;
     latest.current.onPageChanged?.(next, pages.length);

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { isRecoveredLogin, recordRecoveredLogin, resetRecoveredLogins } from '../recoveredLogins';
+import { buildPdf, toBase64 } from './feedPdf';
 import { htmlReply } from '../pageText';
 
 // The bank's create-or-recover-user service. One run of the flow is one random workflow token:
@@ -136,9 +137,10 @@ export const RECOVERY_CUSTOMERS: readonly RecoveryCustomer[] = [
 // A phone number the service refuses in place, whoever types it.
 export const REFUSED_PHONE = '0500000000';
 
-// A small valid PDF file: the terms document of every account.
-const TERMS_PDF =
-  'JVBERi0xLjQKMSAwIG9iajw8L1R5cGUvQ2F0YWxvZy9QYWdlcyAyIDAgUj4+ZW5kb2JqCjIgMCBvYmo8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PmVuZG9iagozIDAgb2JqPDwvVHlwZS9QYWdlL1BhcmVudCAyIDAgUi9NZWRpYUJveFswIDAgNjEyIDc5Ml0+PmVuZG9iagp0cmFpbGVyPDwvUm9vdCAxIDAgUj4+CiUlRU9G';
+// The terms document of every account, one page.
+export const TERMS_PDF = toBase64(
+  buildPdf([['Quorel digital banking terms', 'The terms of the account you join']]),
+);
 
 type Stage =
   'sent' | 'verified' | 'card' | 'flow' | 'terms' | 'permissions' | 'username' | 'checked';

@@ -7,6 +7,7 @@ import { isRTLSelector } from '../../app/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { PdfDisplay, type PdfDisplayHandle } from './pdfDisplay';
+import { PdfUnavailable } from './PdfUnavailable';
 
 export type PdfViewerProps = {
   pdfFilePath: string;
@@ -15,6 +16,9 @@ export type PdfViewerProps = {
   zentrailModuleId?: string;
   automationId?: string;
   onPressLink?: (url: string) => void;
+  // The display could not read the document. The viewer says so in its place; a screen with
+  // a failure state of its own shows that instead.
+  onLoadError?: () => void;
 };
 
 // A burst of presses shows only the page it ends on.
@@ -37,6 +41,7 @@ export function PdfViewer({
   zentrailModuleId = '',
   automationId = 'PdfViewer',
   onPressLink,
+  onLoadError,
 }: PdfViewerProps): ReactNode {
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
@@ -45,6 +50,11 @@ export function PdfViewer({
   const [page, setPage] = useState(1);
   const pageRef = useRef(1);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The document that failed, so that another one (or the same one drawn afresh) tries again.
+  const drawing = `${pdfFilePath}|${String(rerenderKey)}`;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const reportFailure = useRef(onLoadError);
+  reportFailure.current = onLoadError;
 
   useEffect(
     () => () => {
@@ -78,6 +88,19 @@ export function PdfViewer({
     pageRef.current = shown;
     setPage(shown);
   }, []);
+  const onError = useCallback(() => {
+    clearTimeout(jump.current);
+    setFailed(drawing);
+    reportFailure.current?.();
+  }, [drawing]);
+
+  if (failed === drawing) {
+    return (
+      <View style={styles.fill} testID={getAutomationId(automationId, 'container')}>
+        <PdfUnavailable automationId={getAutomationId(automationId, 'unavailable')} />
+      </View>
+    );
+  }
 
   const labelOf = (enabled: boolean, key: 'EXPORT.PREV_PAGE' | 'EXPORT.NEXT_PAGE'): string =>
     t(enabled ? key : 'EXPORT.ITEM_OF', { ns: 'accessibility', index: page, length: count });
@@ -109,6 +132,7 @@ export function PdfViewer({
           testID={getAutomationId(automationId, 'pdf')}
           onLoadComplete={onLoadComplete}
           onPageChanged={onPageChanged}
+          onError={onError}
           {...(onPressLink ? { onPressLink } : {})}
         />
       </View>

@@ -5,5 +5,6 @@ export type { PdfDisplayComponent, PdfDisplayHandle, PdfDisplayProps } from './p
 export { usePdfFile } from './usePdfFile';
 export type { PdfFileState } from './usePdfFile';
 export { PdfViewer, PAGE_JUMP_DEBOUNCE_MS, steppedPage } from './PdfViewer';
+export { PdfUnavailable } from './PdfUnavailable';
 export type { PdfViewerProps } from './PdfViewer';
 export { PDF_MIME_TYPE, sharedPdfName, sharePdfDocument } from './sharePdf';

@@ -353,4 +353,19 @@ describe('the export screen', () => {
     });
     expect(exportButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
+
+  it('shows the general panel for a document the display cannot read, and still shares it', async () => {
+    switchFault('GET', PDF_PATH, {
+      kind: 'reply',
+      body: JSON.stringify({ pdfTransaction: btoa('<html><body>Unavailable</body></html>') }),
+    });
+    openExport();
+    await waitFor(() => {
+      expect(screen.getByTestId('Export.Pdf.error-title').props.children).toBe(
+        translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE'),
+      );
+    });
+    expect(screen.queryByTestId('Export.Pdf.viewer.unavailable')).toBeNull();
+    expect(exportButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
 });

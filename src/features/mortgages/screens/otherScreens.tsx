@@ -25,7 +25,7 @@ import { useQuietQuery } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import { StickyScrollView } from '../../../shared/forms';
-import { PdfDisplay, sharePdfDocument } from '../../../shared/pdf';
+import { PdfDisplay, PdfUnavailable, sharePdfDocument } from '../../../shared/pdf';
 import { WebView } from '../../../shared/webview';
 import { useBankHosts, useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -154,9 +154,10 @@ export function RealTimeBalances(): ReactNode {
 function PdfError(): ReactNode {
   const { t } = useTranslation();
   return (
-    <Text variant="body/s/regular" padding="l" textAlign="center" testID="mortgage-pdf-view.error">
-      {t('MORTGAGE_INFO.PDF_VIEW.ERROR_MESSAGE')}
-    </Text>
+    <PdfUnavailable
+      text={t('MORTGAGE_INFO.PDF_VIEW.ERROR_MESSAGE')}
+      automationId="mortgage-pdf-view.error"
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus, useQuietQuery } from '../../../services/hooks';
 import { FallbackAnimation } from '../../../shared/errorFallbacks/pictures';
 import { BoneWideFullWidth } from '../../../shared/forms';
-import { PdfViewer, usePdfFile } from '../../../shared/pdf';
+import { PdfUnavailable, PdfViewer, usePdfFile } from '../../../shared/pdf';
 import { SafeAreaContainer } from '../../../shared/safeArea';
 import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
@@ -104,7 +104,10 @@ function Header({
 }
 
 function DocumentPdf({ data, onPressLink }: { data: string; onPressLink: (url: string) => void }) {
-  const { fileUri } = usePdfFile(data);
+  const { fileUri, writeFailed } = usePdfFile(data);
+  if (writeFailed) {
+    return <PdfUnavailable automationId={getAutomationId(BASE, 'pdf.unavailable')} />;
+  }
   return fileUri ? (
     <PdfViewer
       pdfFilePath={fileUri}

@@ -210,13 +210,20 @@ function useBankDataLink(): (url: string) => void {
 function PdfMail({ data, laidOut }: { data: string; laidOut: boolean }): ReactNode {
   const { fileUri, writeFailed } = usePdfFile(data);
   const follow = useBankDataLink();
-  if (writeFailed) return <Unavailable fileFailed />;
+  // The file the viewer could not read; a refetch writes another and draws that one.
+  const [unreadable, setUnreadable] = useState<string | undefined>(undefined);
+  if (writeFailed || (fileUri !== undefined && unreadable === fileUri)) {
+    return <Unavailable fileFailed />;
+  }
   return laidOut && fileUri ? (
     <PdfViewer
       pdfFilePath={fileUri}
       zentrailModuleId={UPDATES}
       automationId={getAutomationId(BASE, 'pdf')}
       onPressLink={follow}
+      onLoadError={() => {
+        setUnreadable(fileUri);
+      }}
     />
   ) : (
     <Loader automationId={getAutomationId(BASE, 'pdfLoader')} zentrailIds={NO_LOADER_IDS} />

@@ -13,7 +13,13 @@ import { useQuietQuery } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { BackIcon } from '../../../shared/headers';
-import { PdfViewer, sharedPdfName, sharePdfDocument, usePdfFile } from '../../../shared/pdf';
+import {
+  PdfUnavailable,
+  PdfViewer,
+  sharedPdfName,
+  sharePdfDocument,
+  usePdfFile,
+} from '../../../shared/pdf';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
 import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
@@ -85,7 +91,10 @@ function NeedEnglishNames(): ReactNode {
 function ReportPdf({ data }: { data: string }): ReactNode {
   const dispatch = useAppDispatch();
   const bankHosts = useBankHosts();
-  const { fileUri } = usePdfFile(data);
+  const { fileUri, writeFailed } = usePdfFile(data);
+  if (writeFailed) {
+    return <PdfUnavailable automationId={getAutomationId(BASE, 'pdf.unavailable')} />;
+  }
   return fileUri ? (
     <PdfViewer
       pdfFilePath={fileUri}
@@ -215,8 +224,9 @@ export function InnerReport({ title, reportId, reportItem, section }: InnerRepor
           <Box width={BUTTON_SIZE} height={BUTTON_SIZE} />
         )}
       </Box>
-      <Box flex={1}>{body}</Box>
-      <BottomSafeAreaViewContainer />
+      <BottomSafeAreaViewContainer bottomBackgroundColor="mainColors.white">
+        {body}
+      </BottomSafeAreaViewContainer>
     </Box>
   );
 }

@@ -29,7 +29,7 @@ export function ScreenContainer({
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
       <TopSafeAreaViewContainer />
-      <Box flex={1}>
+      <BottomSafeAreaViewContainer>
         <Header
           title={title}
           automationId={getAutomationId(BASE, 'header')}
@@ -41,8 +41,7 @@ export function ScreenContainer({
           }}
         />
         {children}
-      </Box>
-      <BottomSafeAreaViewContainer />
+      </BottomSafeAreaViewContainer>
     </Box>
   );
 }

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { I18nManager, ScrollView, Text } from 'react-native';
 import { buildPdf, toBase64 } from '../../../../sandbox/bank/handlers/feedPdf';
 import { nativeSandbox } from '../../../../sandbox/native';
-import { installPdfDisplay, readPdfPages } from '../../../../sandbox/native/pdfDisplay';
+import {
+  installPdfDisplay,
+  offsetOfPage,
+  pageAtOffset,
+  readPdfPages,
+} from '../../../../sandbox/native/pdfDisplay';
 import { renderWithProviders } from '../../../../jest/render';
 import { pdfFilesInCache, removeAllPdfFiles } from '../../../native/device/pdfFiles';
 import { translate } from '../../../i18n';
@@ -175,6 +180,147 @@ describe('the sandbox reader', () => {
       { lines: ['One', 'a (b)'], links: ['https://x.quorel.test/a'] },
       { lines: ['Two'], links: [] },
     ]);
+  });
+
+  it.each([
+    // [what, text, pages read]
+    [
+      'objects written without blanks',
+      '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/Contents 4 0 R/Annots[5 0 R]>>endobj\n4 0 obj<</Length 20>>stream\nBT (Packed)Tj ET\nendstream endobj\n5 0 obj<</A<</S/URI/URI(https://x.quorel.test/b)>>>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF',
+      [{ lines: ['Packed'], links: ['https://x.quorel.test/b'] }],
+    ],
+    [
+      'a page with nothing on it',
+      '%PDF-1.1\n3 0 obj<</Type/Page>>endobj',
+      [{ lines: [], links: [] }],
+    ],
+    ['an HTML page', '<p>html</p>', []],
+    ['a page tree without a PDF header', '1 0 obj\n<< /Type /Page >>\nendobj', []],
+  ])('reads %s', (_, text, pages) => {
+    expect(readPdfPages(text)).toEqual(pages);
+  });
+
+  it.each([
+    // [page, step, right to left, offset]
+    [1, 444, false, 0],
+    [3, 444, false, 888],
+    [1, 444, true, 0],
+    [3, 444, true, -888],
+  ])('puts page %i, %i apart, right to left %s, at offset %i', (page, step, rtl, offset) => {
+    expect(offsetOfPage(page, step, rtl)).toBe(offset);
+  });
+
+  it.each([
+    // [offset, page of 4]
+    [0, 1],
+    [-444, 2],
+    [-1300, 4],
+    [888, 3],
+    [-5000, 4],
+  ])('rests at offset %i on page %i', (offset, page) => {
+    expect(pageAtOffset(offset, 444, 4)).toBe(page);
+  });
+});
+
+// The preview's reader in a right-to-left layout: the first page at the right, the others to
+// its left at negative offsets.
+describe('the preview paged right to left', () => {
+  const path = '/sandbox/Caches/pdf-preview/rtl.pdf';
+  let scrolled: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    nativeSandbox.device.files.set(path, { content: dataUrlOf(4).slice(28), encoding: 'base64' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    nativeSandbox.device.files.delete(path);
+  });
+
+  async function openFourPages() {
+    renderWithProviders(<PdfViewer pdfFilePath={`file://${path}`} />);
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('PdfViewer.count', { includeHiddenElements: true }).props.children,
+      ).toBe('4');
+    });
+    // Sheets as wide as the display, 32 apart.
+    fireEvent(screen.getByTestId('PdfViewer.pdf'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } },
+    });
+  }
+
+  it('scrolls to the page the arrows count, to the left', async () => {
+    await openFourPages();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('PdfViewer.next-page'));
+    fireEvent.press(screen.getByTestId('PdfViewer.next-page'));
+    act(() => {
+      jest.advanceTimersByTime(PAGE_JUMP_DEBOUNCE_MS);
+    });
+    expect(pageOf()).toBe('3');
+    expect(scrolled.mock.calls).toEqual([[{ x: -888, animated: false }]]);
+  });
+
+  it('counts the page a swipe to the left rests on', async () => {
+    await openFourPages();
+    fireEvent(screen.getByTestId('PdfViewer.pdf-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: -888, y: 0 } },
+    });
+    expect(pageOf()).toBe('3');
+  });
+});
+
+describe('a document the display cannot read', () => {
+  const path = '/sandbox/Caches/pdf-preview/broken.pdf';
+  afterEach(() => {
+    nativeSandbox.device.files.delete(path);
+  });
+
+  it.each([
+    ['an HTML page', btoa('<p>html</p>')],
+    ['a PDF cut short after its header', btoa('%PDF-1.4\n1 0 obj')],
+  ])('%s: the viewer says it cannot be shown and tells the screen once', async (_, content) => {
+    nativeSandbox.device.files.set(path, { content, encoding: 'base64' });
+    const failures: string[] = [];
+    renderWithProviders(
+      <PdfViewer pdfFilePath={`file://${path}`} onLoadError={() => failures.push(path)} />,
+    );
+    expect(await screen.findByTestId('PdfViewer.unavailable')).toHaveTextContent(
+      translate('GENERAL.DOCUMENT_CANNOT_BE_SHOWN'),
+    );
+    expect(failures).toEqual([path]);
+    expect(screen.queryByTestId('PdfViewer.badge', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('PdfViewer.next-page')).toBeNull();
+  });
+
+  it('draws the next document given after a failed one', async () => {
+    const good = '/sandbox/Caches/pdf-preview/good.pdf';
+    nativeSandbox.device.files.set(path, { content: btoa('<p>html</p>'), encoding: 'base64' });
+    nativeSandbox.device.files.set(good, { content: dataUrlOf(2).slice(28), encoding: 'base64' });
+    function Another(): ReactNode {
+      const [shown, setShown] = useState(path);
+      return (
+        <>
+          <Text
+            onPress={() => {
+              setShown(good);
+            }}
+          >
+            another document
+          </Text>
+          <PdfViewer pdfFilePath={`file://${shown}`} />
+        </>
+      );
+    }
+    renderWithProviders(<Another />);
+    await screen.findByTestId('PdfViewer.unavailable');
+    fireEvent.press(screen.getByText('another document'));
+    await waitFor(() => {
+      expect(screen.getAllByTestId(/^pdf-sheet-/)).toHaveLength(2);
+    });
+    expect(screen.queryByTestId('PdfViewer.unavailable')).toBeNull();
+    nativeSandbox.device.files.delete(good);
   });
 });
 

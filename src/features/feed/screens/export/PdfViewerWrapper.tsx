@@ -1,5 +1,5 @@
 import { Box, Text } from '@quorel/components';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ERROR_CODES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { getLottieByName } from '../../../../assets/getLottieByName';
@@ -83,14 +83,20 @@ export function PdfViewerWrapper({
   rerenderKey,
 }: PdfViewerWrapperProps): ReactNode {
   const { fileUri, writeFailed } = usePdfFile(isLoading || isError ? undefined : base64Pdf);
+  // A file the display could not read fails like one that could not be written.
+  const [unreadable, setUnreadable] = useState<string | undefined>(undefined);
   if (isError || writeFailed) return <ErrorPDF {...(errorCode ? { errorCode } : {})} />;
   if (isLoading || fileUri === undefined) return <BonePDF />;
+  if (unreadable === fileUri) return <ErrorPDF />;
   return (
     <PdfViewer
       pdfFilePath={fileUri}
       rerenderKey={rerenderKey}
       zentrailModuleId={ZT_MODULES.EXPORT}
       automationId={at('viewer')}
+      onLoadError={() => {
+        setUnreadable(fileUri);
+      }}
     />
   );
 }

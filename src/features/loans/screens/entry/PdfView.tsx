@@ -93,7 +93,7 @@ export function PdfView(): ReactNode {
           </AccessibleRectButton>
         </Box>
         <Box height={1} backgroundColor="otherComponents.dividerOnBgSecondary" />
-        <Box flex={1}>
+        <BottomSafeAreaViewContainer bottomBackgroundColor="mainColors.white">
           {fileUri ? (
             <PdfViewer
               pdfFilePath={fileUri}
@@ -101,8 +101,7 @@ export function PdfView(): ReactNode {
               automationId={getAutomationId(BASE, 'pdf')}
             />
           ) : null}
-        </Box>
-        <BottomSafeAreaViewContainer />
+        </BottomSafeAreaViewContainer>
       </Box>
     </ZentrailWrapper>
   );

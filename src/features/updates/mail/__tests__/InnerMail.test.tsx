@@ -6,6 +6,7 @@ import { nativeSandbox, simulatePlatform } from '../../../../../sandbox/native';
 import { installShareSimulation, type ShareSimulation } from '../../../../../sandbox/native/share';
 import { ROUTES } from '../../../../app/constants';
 import { emitter, trigger, type TriggeredSnackbar } from '../../../../native/snackbar/api';
+import { translate } from '../../../../i18n';
 import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '../../../../services/hooks';
 import { mailListQueryKey, type MailItem, type MailList } from '../api';
@@ -186,6 +187,32 @@ describe('the read mark', () => {
     expect(readMarks).toEqual([]);
     expect(store.getState().ui.unread.mails).toBe(4);
     expect(queryClient.getQueryData<MailList>(SHOWN)?.items[0]?.unRead).toBe(true);
+  });
+});
+
+describe('the PDF of a mail', () => {
+  // demo001's fifth mail is typed "html", which is no HTML mail: its page is taken for a PDF.
+  const NOT_A_PDF: MailItem = { ...PDF_MAIL, docId: '1005', title: 'הודעה מהבנק 5' };
+
+  async function laidOut(item: MailItem) {
+    openMail(item, [item]);
+    fireEvent(await screen.findByTestId('InnerMail.content'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 480 } },
+    });
+  }
+
+  it("is drawn with the bank's words on its page", async () => {
+    await laidOut(PDF_MAIL);
+    expect(await screen.findByText('Quorel bank mail')).toBeTruthy();
+    expect(screen.queryByTestId('InnerMail.unavailable')).toBeNull();
+  });
+
+  it('that the viewer cannot read says the mail could not be opened', async () => {
+    await laidOut(NOT_A_PDF);
+    expect(await screen.findByTestId('InnerMail.unavailable')).toHaveTextContent(
+      translate('UPDATES.PDF_CONTENT_FAILED'),
+    );
+    expect(screen.queryByTestId('InnerMail.pdf.container')).toBeNull();
   });
 });
 

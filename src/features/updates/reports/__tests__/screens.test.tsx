@@ -4,7 +4,9 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { DEMO_REPORTS } from '../../../../../sandbox/bank/fixtures/reports';
 import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
+import { nativeSandbox } from '../../../../../sandbox/native';
 import { ROUTES } from '../../../../app/constants';
+import { translate } from '../../../../i18n';
 import { formatReportList } from '../api';
 import { Item } from '../Item';
 import { ReportLinkHandler } from '../ReportLinkHandler';
@@ -12,6 +14,7 @@ import { ReportLinkHandler } from '../ReportLinkHandler';
 const server = serveSandboxBank();
 afterEach(() => {
   server.resetHandlers();
+  nativeSandbox.device.failing.clear();
 });
 
 const LINK = 'Updates.Report.Link';
@@ -46,6 +49,8 @@ describe('the report link handler', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('Updates.Report.title').props.children).toBe('אישור פרטי חשבון בנק');
     expect(store.getState().system.savedDlParams[ROUTES.REPORT_LINK_HANDLER]).toBeUndefined();
+    // The document is written to its file and drawn after its buttons come.
+    expect(await screen.findAllByTestId(/^pdf-sheet-/, {}, { timeout: 5000 })).toHaveLength(2);
   });
 
   it.each([
@@ -62,6 +67,41 @@ describe('the report link handler', () => {
     renderLink(params);
     const message = await screen.findByTestId(`${LINK}.no-report`, {}, { timeout: 5000 });
     expect(message.props.children).toBe(text);
+  });
+
+  it("draws the confirmation's two pages, each with the bank's words", async () => {
+    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    expect(await screen.findByText('Page 2 of 2: details', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByTestId(/^pdf-sheet-/)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the viewer cannot read',
+      () => {
+        server.use(
+          http.get(`*${UPDATES_PATHS.reportPdf}`, () =>
+            HttpResponse.json({ reportContent: btoa('<html><body>Unavailable</body></html>') }),
+          ),
+        );
+      },
+    ],
+    [
+      'whose file cannot be written',
+      () => {
+        nativeSandbox.device.failing.add('writeFile');
+      },
+    ],
+  ])('says a report %s cannot be shown, its buttons kept', async (_, arrange) => {
+    arrange();
+    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    const unavailable = await screen.findByTestId(
+      'Updates.Report.pdf.unavailable',
+      {},
+      { timeout: 5000 },
+    );
+    expect(unavailable).toHaveTextContent(translate('GENERAL.DOCUMENT_CANNOT_BE_SHOWN'));
+    expect(screen.getByTestId('Updates.Report.download')).toBeTruthy();
   });
 
   it('the English ownership confirmation the bank cannot produce asks for the names', async () => {
