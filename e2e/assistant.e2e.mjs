@@ -259,7 +259,7 @@ describe('the assistant chat', () => {
 
   it('new0004 in Hebrew: an account without an overdraft is told so, with the link to change it', async () => {
     const { page, problems } = await openPage(browser);
-    await openChat(page, '', { customer: UNSAVED, account: '***-400402' });
+    await openChat(page, '', { customer: UNSAVED, account: '***0402' });
     await ask(page, 'credit limit');
     await eventually(
       () => bubbles(page),

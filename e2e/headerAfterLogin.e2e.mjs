@@ -18,10 +18,10 @@ import {
 
 // The accounts of the unsaved demo customer, new0004 (sandbox/bank/fixtures/customers.ts): two
 // client numbers, her own and one she shares with her partner, each with its checking account.
-const OWN = { name: 'תמר ביטון', client: '***-400401', checking: '***0401', index: 4001 };
+const OWN = { name: 'תמר ביטון', client: '***0401', checking: '***0401', index: 4001 };
 const JOINT = {
   name: 'תמר ורון ביטון',
-  client: '***-400402',
+  client: '***0402',
   checking: '***0402',
   index: 4002,
   friendlyName: 'חשבון הבית',

@@ -134,7 +134,7 @@ describe('the home tab', () => {
 
     await openPicker(page);
     // The home tab's picker names each account by its client number.
-    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).first().click();
     await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
     await visible(page, 'Overview.Balances.error-text').first().waitFor({ timeout: 20000 });
     await atRest(page);

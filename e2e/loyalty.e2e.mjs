@@ -244,8 +244,8 @@ describe('loyalty and buy-and-save in the preview', () => {
     assert.equal(await visible(page, `${BONUS}.earn-link.button-core.button`).count(), 0);
     await atRest(page);
     await screenshot(page, 'loyalty-he-club-card');
-    // Its progress comes without the text over the coins: the heading alone.
-    await visible(page, `${BONUS}.next-month`).first().waitFor();
+    // Its progress comes without the text over the coins: no progress, and no heading over it.
+    assert.equal(await visible(page, `${BONUS}.next-month`).count(), 0);
     assert.equal(await visible(page, `${BONUS}.animated-area`).count(), 0);
 
     // 4002 has no card: only the page that offers one.
@@ -286,7 +286,7 @@ describe('loyalty and buy-and-save in the preview', () => {
     await visible(page, done).first().waitFor({ state: 'detached', timeout: 10000 });
 
     await openPicker(page);
-    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).first().click();
     await sendLink(page, '/dl/417');
     await visible(page, `${WEB}.not-entitled`).first().waitFor({ timeout: 20000 });
     await atRest(page);

@@ -29,7 +29,7 @@ import {
 // accounts stand under one client number, with one checking account among them.
 const SAVED_CUSTOMER = {
   name: 'דנה לוי',
-  client: '***-678901',
+  client: '***8901',
   checking: '***8901',
   checkingBalance: /12,840\.50/,
 };

@@ -141,7 +141,7 @@ const EMPTY_AND_ERROR_SCREENS = [
     'standing-payments.error',
     async (page) => {
       await openPicker(page);
-      await visible(page, `${PICKER_ROW_TITLE}***-400402`).click();
+      await visible(page, `${PICKER_ROW_TITLE}***0402`).click();
       await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
       await sendLink(page, '/dl/326');
     },

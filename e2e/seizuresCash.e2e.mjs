@@ -55,7 +55,7 @@ describe('the seizures in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await logInAs(page, UNSAVED);
     await openPicker(page);
-    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).first().click();
     await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
     await visible(page, 'Overview.seizures-banner').first().click();
     await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
@@ -243,7 +243,7 @@ describe('the seizures in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await logInAs(page, UNSAVED);
     await openPicker(page);
-    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).first().click();
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
       'https://www.quorel.test/dl/406',

@@ -232,7 +232,7 @@ describe('standing orders and authorised debits in the preview', () => {
     await visible(page, `${ORDERS}.title`).first().waitFor({ state: 'detached' });
 
     await openPicker(page);
-    await visible(page, `${PICKER_ROW_TITLE}***-400402`).click();
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).click();
     await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
     await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LIST_LINK);
     await visible(page, 'standing-payments.error').first().waitFor({ timeout: 20000 });

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+import { BANKER_PICTURE_PNG } from '../fixtures/bankerPicture';
 import { escapeHtml, htmlReply, POST_TEXT_SCRIPT, standInPage } from '../pageText';
 
 // The contact pages as far as the app meets them: the customer-request community page, the
@@ -46,14 +47,24 @@ const queryRows = (query: URLSearchParams): string =>
     )
     .join('');
 
+// What the customer reads at the top: the answered request the app opened, or the list's own
+// word. What the app sent stays in the page for the roads to read, never in sight.
+const caseSummary = (query: URLSearchParams): string => {
+  const caseNumber = query.get('caseNumber');
+  return caseNumber
+    ? `פנייה מספר ${escapeHtml(caseNumber)}: הבנקאי שלך ענה לפנייה`
+    : 'כאן אפשר לראות את הפניות שלך לבנק ולפתוח פנייה חדשה';
+};
+
 const talkToUs = http.get(`${WWW}${TALK_TO_US_PAGE_PATH}`, ({ request }) => {
   const url = new URL(request.url);
   const authorised = request.headers.get('Authorization') ? 'yes' : 'no';
   return page(
     'פניות לבנק',
     `<h1 id="title">הפניות שלי</h1>
-<p id="authorised" data-value="${authorised}">Community token: ${authorised}</p>
-<ul id="query">${queryRows(url.searchParams)}</ul>
+<p id="summary">${caseSummary(url.searchParams)}</p>
+<p id="authorised" data-value="${authorised}" hidden></p>
+<ul id="query" hidden>${queryRows(url.searchParams)}</ul>
 <a id="close" href="./signup2sf.aspx?close=true">סגירה</a>
 <a id="contact-tab" href="../dl/174">חזרה לדברו איתנו</a>
 <a id="branches" href="../dl/60">איתור סניף</a>
@@ -134,16 +145,11 @@ document.getElementById('script').addEventListener('click', function () { post($
   );
 });
 
-// The bankers' pictures the bank keeps on its resources host: one small PNG for each.
-const PIXEL_PNG = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
-  ),
-  (c) => c.charCodeAt(0),
-);
+// The bankers' pictures the bank keeps on its resources host: one small portrait for each.
+const PICTURE_PNG = Uint8Array.from(atob(BANKER_PICTURE_PNG), (c) => c.charCodeAt(0));
 const bankerPictures = http.get(
   `https://${SANDBOX_HOSTS.resources}/ebanking/themes/mobileassets/RemoteRM/:name`,
-  () => new HttpResponse(PIXEL_PNG, { headers: { 'Content-Type': 'image/png' } }),
+  () => new HttpResponse(PICTURE_PNG, { headers: { 'Content-Type': 'image/png' } }),
 );
 
 // The bank's "/dl/" addresses as a page would load them, and the partner's site.

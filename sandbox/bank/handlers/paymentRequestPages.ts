@@ -10,7 +10,8 @@ import { htmlReply, standInPage } from '../pageText';
 // The public website's open-banking page shows one request and ends the same way. With
 // "#/ts/R2PRegistration" it is the registration page of the settings: buttons report its
 // steps, ask for screens 401 and "40a", end the flow with true or false, send a text that is
-// no JSON, link to another site, and a back press from the app steps it back.
+// no JSON, link to another site, and a back press from the app steps it back. With
+// "#/ts/OrderReportByEmail" it orders the credit report by mail and ends the flow.
 
 export const PAYMENT_REQUEST_PAGE_PATH = '/ebanking/SO/SPA.aspx';
 export const OB_REQUEST_PAGE_PATH = '/open-banking-ui/rtp/';
@@ -64,6 +65,13 @@ const ONLINE_BANKING = page(
 ${rows}
 <button id="dl-80">Register for payment requests</button>
 <button id="invoice">Show the invoice</button>
+</section>
+<section id="credit-report" style="display:none" lang="he" dir="rtl">
+<h1>הזמנת דוח נתוני אשראי</h1>
+<p>הדוח יישלח לכתובת הדוא״ל שלך השמורה בבנק.</p>
+<button id="credit-report-order">שליחת הדוח</button>
+<p id="credit-report-sent" style="display:none">הדוח בדרך לתיבת הדוא״ל שלך</p>
+<button id="credit-report-done" style="display:none">סיום</button>
 </section>
 <section id="mortgage" style="display:none">
 <h1>Early mortgage repayment</h1>
@@ -127,6 +135,14 @@ if ((window.location.hash || '').indexOf('#/ts/R2PRegistration') === 0) {
     text('registration-step', String(previous));
     post('screenId', previous);
   });
+} else if ((window.location.hash || '').indexOf('#/ts/OrderReportByEmail') === 0) {
+  document.getElementById('credit-report').style.display = 'block';
+  document.getElementById('credit-report-order').addEventListener('click', function () {
+    document.getElementById('credit-report-order').style.display = 'none';
+    document.getElementById('credit-report-sent').style.display = 'block';
+    document.getElementById('credit-report-done').style.display = 'block';
+  });
+  document.getElementById('credit-report-done').addEventListener('click', function () { post('endFlow'); });
 } else if ((window.location.hash || '').indexOf('#/ts/EarlyMortgageRepayment') === 0) {
   document.getElementById('mortgage').style.display = 'block';
   text('mortgage-key', 'Mortgage ' + (query.get('mortgageKey') || ''));

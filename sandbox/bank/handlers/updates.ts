@@ -40,6 +40,24 @@ function today(): string {
 
 const READ_STATUS: Readonly<Record<string, string>> = { '1': '2', '3': '4' };
 
+// The filter's day ("YYYY-MM-DDT00:00:00", or with a blank and minutes) as a sortable number;
+// an absent or unreadable one bounds nothing.
+function filterDay(value: unknown): number | undefined {
+  const found = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  return found ? Number(found.slice(1).join('')) : undefined;
+}
+
+// A mail's "DD.MM.YY" as the same number.
+function mailDay(deliveryDate: string): number {
+  const [day = '', month = '', year = ''] = deliveryDate.split('.');
+  return Number(`20${year}${month}${day}`);
+}
+
+/** Whether a day falls in the period, both ends included. */
+function inPeriod(day: number, from: number | undefined, to: number | undefined): boolean {
+  return (from === undefined || day >= from) && (to === undefined || day <= to);
+}
+
 function asDoc(mail: DemoMail, read: boolean): Record<string, string> {
   return {
     DocID: mail.docId,
@@ -129,7 +147,12 @@ const documents = http.post(any('/ChannelWCF/Broker.svc/ProcessRequest'), async 
   if (!list) return brokerAnswer({ SOStatus: { Status: true } });
   const size = Number(reqObj.PageSize) || 50;
   const page = Number(reqObj.PageNum) || 1;
-  const items = list.slice((page - 1) * size, page * size).map((document) => ({
+  const from = filterDay(reqObj.documentFromDate);
+  const to = filterDay(reqObj.DocumentToDate);
+  const inRange = list.filter((document) =>
+    inPeriod(filterDay(deliveredOn(document.daysAgo)) ?? 0, from, to),
+  );
+  const items = inRange.slice((page - 1) * size, page * size).map((document) => ({
     DocID: document.docId,
     DocTitle: document.title,
     DocumentCategory: document.category,
@@ -356,8 +379,12 @@ export const updatesHandlers: RequestHandler[] = [
 
     const size = Number(query.get('PageSize') ?? '50') || 50;
     const pageNum = Number(query.get('PageNum') ?? '1') || 1;
-    const page = live.slice((pageNum - 1) * size, pageNum * size);
-    const docs = page.map((mail) => asDoc(mail, mark.read.has(mail.docId)));
+    const from = filterDay(query.get('FromDate'));
+    const to = filterDay(query.get('ToDate'));
+    const docs = live
+      .map((mail) => asDoc(mail, mark.read.has(mail.docId)))
+      .filter((doc) => inPeriod(mailDay(doc.DeliveryDate ?? ''), from, to))
+      .slice((pageNum - 1) * size, pageNum * size);
     return HttpResponse.json({
       QuorelMailObject: {
         MailItems: {

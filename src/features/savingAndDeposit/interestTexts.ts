@@ -18,6 +18,12 @@ export function showStringOrResource(t: LookupFunction): ShowStringOrResource {
   };
 }
 
+/** A rate the bank sends as a bare number ("3.10"), written as the screens show rates. */
+export function withPercent(rate: string): string {
+  const bare = rate.trim();
+  return /^-?\d+(\.\d+)?$/.test(bare) ? `${bare}%` : rate;
+}
+
 export type SimpleInterestInput = { simpleInterest: string; prime?: string; benefit?: string };
 
 /**

@@ -346,13 +346,16 @@ export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
     header: {
       id: textOf(fields.id),
       title: organizationTitle(fields.organizationName, fields.organizationCode),
+      // The last payment's label stands over its amount; nothing debited yet, neither shows.
       ...(nothingDebited(fields.lastDebitAmount)
         ? {}
-        : { trailingTopText: formatCurrency(fields.lastDebitAmount, currencyCode) }),
-      leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', {
-        ...TRANSLATION,
-        payment: '',
-      }).trim(),
+        : {
+            trailingTopText: formatCurrency(fields.lastDebitAmount, currencyCode),
+            leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', {
+              ...TRANSLATION,
+              payment: '',
+            }).trim(),
+          }),
       icon: ICON,
       zentrailModuleId: FEED,
     },

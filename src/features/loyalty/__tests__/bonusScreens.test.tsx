@@ -217,6 +217,14 @@ describe('the loyalty screen', () => {
     expect(screen.queryByTestId('bouses.no-card')).toBeNull();
   });
 
+  it("heads next month's progress only over a progress to draw (new0004's 4001 has none)", async () => {
+    await login('new0004');
+    renderScreen(4001);
+    await screen.findByTestId('bouses.this-month');
+    expect(screen.queryByTestId('bouses.next-month')).toBeNull();
+    expect(screen.queryByTestId('bouses.animated-area')).toBeNull();
+  });
+
   it('offers a card, and nothing else, to an account without one', async () => {
     await login('new0004');
     renderScreen(4002);

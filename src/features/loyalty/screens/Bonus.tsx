@@ -247,26 +247,30 @@ function NextMonth({
   if (!data) return null;
   const nextMonth = dayjs().add(1, 'month').format('MMMM');
   const { progressOptions, progressAmount, animation, accumulatedText } = data;
+  // The month's title heads its progress; without one to draw, neither shows.
+  if (
+    progressOptions === undefined ||
+    progressAmount === undefined ||
+    animation === undefined ||
+    accumulatedText === undefined ||
+    shownAnimation === undefined
+  ) {
+    return null;
+  }
   return (
     <Box gap="m" paddingVertical="l" testID={id('next-month')}>
       <Text variant="label/xm/bold" textAlign="center" accessibilityRole="header">
         {t(`${TEXTS}NEXT_MONTH.TITLE`, { nextMonth })}
       </Text>
-      {progressOptions !== undefined &&
-      progressAmount !== undefined &&
-      animation !== undefined &&
-      accumulatedText !== undefined &&
-      shownAnimation !== undefined ? (
-        <AnimatedArea
-          options={progressOptions}
-          progressValue={progressAmount}
-          animation={animation}
-          accumulatedAmount={data.accumulatedAmount}
-          accumulatedText={accumulatedText}
-          amountRequiredForNextBonus={club.amountRequiredForNextBonus}
-          shownAnimation={shownAnimation}
-        />
-      ) : null}
+      <AnimatedArea
+        options={progressOptions}
+        progressValue={progressAmount}
+        animation={animation}
+        accumulatedAmount={data.accumulatedAmount}
+        accumulatedText={accumulatedText}
+        amountRequiredForNextBonus={club.amountRequiredForNextBonus}
+        shownAnimation={shownAnimation}
+      />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import {
   complexInterestDescription,
   showStringOrResource,
   simpleInterestDescription,
+  withPercent,
 } from '../interestTexts';
 
 // A translator that shows which key it was asked, with its options, so the tests read the
@@ -92,5 +93,18 @@ describe('the complex interest text', () => {
     ['without interest items', { tabs, interestDataItems: [] }],
   ])('is empty %s', (_name, input) => {
     expect(complexInterestDescription(t, input)).toBe('');
+  });
+});
+
+describe('a rate as the screens show it', () => {
+  it.each([
+    ['a bare rate', '3.10', '3.10%'],
+    ['a whole one', '6', '6%'],
+    ['a negative one', '-0.25', '-0.25%'],
+    ['one with its sign already', '3.10%', '3.10%'],
+    ['a formula', 'פריים + 0.5%', 'פריים + 0.5%'],
+    ['no rate', '', ''],
+  ])('%s', (_case, rate, shown) => {
+    expect(withPercent(rate)).toBe(shown);
   });
 });

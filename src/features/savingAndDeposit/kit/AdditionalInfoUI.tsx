@@ -10,6 +10,7 @@ import { ZT_MODULES } from '../../../telemetry/ids';
 import { OUTER_TABLE_PADDING } from '../../contactBank';
 import { useStringOrResourceFunction } from '../accessors';
 import type { AdditionalInfoTab, AdditionalInfoTable, InterestDataItem } from '../format';
+import { withPercent } from '../interestTexts';
 import { Table } from './Table';
 import { rowsOf, textsOf } from './tableLayout';
 
@@ -242,7 +243,7 @@ export function AdditionalInfoUI({
                     label={t('DEPOSITS_SAVINGS.ADDITIONAL_INFO.INTEREST_TITLE_CALCULATION', {
                       interestTitle: first.simpleInterestTitle,
                     })}
-                    value={first.interest}
+                    value={withPercent(first.interest)}
                     automationId={id('interest-calculated')}
                     accessibilityLabel={t('DEPOSITS_SAVINGS.INTEREST_TITLE_CALCULATION', {
                       ns: 'accessibility',
@@ -260,7 +261,7 @@ export function AdditionalInfoUI({
               {prime !== '' ? (
                 <Line
                   label={t('DEPOSITS_SAVINGS.ADDITIONAL_INFO.PRIME_INTEREST_RATE')}
-                  value={prime}
+                  value={withPercent(prime)}
                   automationId={id('prime-interest-rate')}
                 />
               ) : null}

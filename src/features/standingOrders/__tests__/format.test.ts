@@ -226,13 +226,15 @@ describe('getShareData', () => {
     accountNumber: '***8901',
   };
 
-  it('names a nameless organisation by its code and shows no amount when nothing was debited', () => {
+  it('names a nameless organisation by its code and shows no last payment when nothing was debited', () => {
     const item = getShareData(fields);
     expect(item.header.title).toBe(`${translate('FEED.PAYMENTS.ORGANIZATION_CODE')} 123`);
     expect(item.header.trailingTopText).toBeUndefined();
-    expect(item.header.leftTopText).toBe(
-      translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: '' }).trim(),
-    );
+    expect(item.header.leftTopText).toBeUndefined();
+    expect(getShareData({ ...fields, lastDebitAmount: 120 }).header).toMatchObject({
+      trailingTopText: { value: '120.00', mark: '₪' },
+      leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: '' }).trim(),
+    });
     expect(item.body[0]?.header?.amount).toEqual({ value: '0.00', mark: '₪' });
   });
 

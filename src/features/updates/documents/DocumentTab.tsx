@@ -1,13 +1,11 @@
 import { Box, getAutomationId, useZentrail } from '@quorel/components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
 import { getFilterActiveState } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { LongList } from '../../../shared/lists';
@@ -16,16 +14,9 @@ import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { FilterButton, FilterOptions } from '../../feed';
 import { Header } from '../components/Header';
 import { TabErrorPage } from '../components/TabErrorPage';
-import {
-  appendDocumentsPage,
-  DOC_LIST_PAGE_SIZE,
-  documentListQuery,
-  fetchAdditionalDocuments,
-  useDocumentListQueryKey,
-  type DocumentItem as Entry,
-  type DocumentListQueryKey,
-} from './api';
+import type { DocumentItem as Entry } from './api';
 import { DocumentItem } from './DocumentItem';
+import { useDocumentPages } from './useDocumentPages';
 
 const BASE = 'Updates.Document';
 const UPDATES = ZT_MODULES.UPDATES;
@@ -61,9 +52,6 @@ export function List({ data, onPress, onEnd, automationId }: ListProps): ReactNo
   );
 }
 
-const sameKey = (a: DocumentListQueryKey, b: DocumentListQueryKey): boolean =>
-  JSON.stringify(a) === JSON.stringify(b);
-
 function FilterRow({ size }: { size: number }): ReactNode {
   const filtered = useAppSelector(getFilterActiveState);
   return (
@@ -92,20 +80,9 @@ function FilterRow({ size }: { size: number }): ReactNode {
 function DocumentTabView(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigate>();
-  const queryClient = useQueryClient();
   const focused = useIsFocused();
   const { ZentrailWrapper } = useZentrail(UPDATES);
-  const queryKey = useDocumentListQueryKey();
-  // The tab draws its own failure view.
-  const query = useQuietQuery(documentListQuery(queryKey, focused));
-  const current = useRef(queryKey);
-  current.current = queryKey;
-  // The pages asked so far and whether the last came; one further page at a time.
-  const paging = useRef({ page: 1, last: false, loading: false });
-  const keyText = JSON.stringify(queryKey);
-  useEffect(() => {
-    paging.current = { page: 1, last: false, loading: false };
-  }, [keyText]);
+  const { queryKey, query, onEnd } = useDocumentPages(focused);
 
   const items = useMemo(() => query.data?.items ?? [], [query.data]);
 
@@ -117,28 +94,6 @@ function DocumentTabView(): ReactNode {
     },
     [items, navigation, queryKey],
   );
-
-  const onEnd = useCallback(() => {
-    const state = paging.current;
-    if (state.last || state.loading || !query.data) return;
-    const askedKey = queryKey;
-    const nextPage = state.page + 1;
-    state.loading = true;
-    fetchAdditionalDocuments({ ...askedKey[1], nextPage })
-      .then((page) => {
-        // A page that comes back after the account or the filter changed belongs to no list.
-        if (!sameKey(askedKey, current.current)) return;
-        paging.current.page = nextPage;
-        paging.current.last = page.size < DOC_LIST_PAGE_SIZE;
-        appendDocumentsPage(queryClient, askedKey, page);
-      })
-      .catch(() => {
-        if (sameKey(askedKey, current.current)) paging.current.last = true;
-      })
-      .finally(() => {
-        paging.current.loading = false;
-      });
-  }, [query.data, queryClient, queryKey]);
 
   if (query.isError) {
     return <TabErrorPage zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.DOCUMENT} automationId={BASE} />;

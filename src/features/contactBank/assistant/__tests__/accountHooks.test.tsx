@@ -26,12 +26,16 @@ const fails = () => Promise.reject(new Error('Network error'));
 const answers = (result: unknown) => result as ChatAnswer[];
 
 describe('the balance', () => {
-  it('follows the agent’s text with the formatted value alone', async () => {
-    const read = () => Promise.resolve({ balance: { value: '1,234.56', mark: '₪' } });
+  it.each([
+    ['in shekels', { value: '1,234.56', mark: '₪' }, '\u200e₪1,234.56'],
+    ['overdrawn', { value: '-250.00', mark: '₪' }, '\u200e₪-250.00'],
+    ['in dollars', { value: '80.10', mark: '$' }, '\u200e$80.10'],
+  ])('follows the agent’s text with the amount %s and its sign', async (_, balance, text) => {
+    const read = () => Promise.resolve({ balance });
     expect(await balanceDetailsAnswer(given, t, read)).toEqual([
       { answer: 'Hi', link: '', linkDescription: 'Balance' },
       expect.objectContaining({
-        answer: 'GENERAL.MIRELO_CHAT.AVAILABLE_BALANCE {"balance":"1,234.56"}',
+        answer: `GENERAL.MIRELO_CHAT.AVAILABLE_BALANCE {"balance":"${text}"}`,
         link: '',
       }),
     ]);

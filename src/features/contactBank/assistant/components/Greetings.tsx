@@ -19,7 +19,9 @@ import Animated, {
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getFirstNameUser } from '../../../../app/selectors/accountSelectors';
+import { getFirstName } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
+import { userReducerInitialState } from '../../../../app/store/reducers/userReducer';
 import { useTranslation } from '../../../../i18n';
 import { PallaxBall } from './PallaxBall';
 import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
@@ -38,10 +40,24 @@ export const ScaleDown = new Keyframe({
   100: { transform: [{ scale: 0.4 }], easing: easeOut },
 }).duration(200);
 
+/**
+ * Whom the greeting names: the saved user's title, else the first name the bank gave at this
+ * login (a customer who typed the login has no saved user); "" when neither is known.
+ */
+export function greetingName(savedTitle: string, loginFirstName: string): string {
+  const saved = savedTitle.trim();
+  if (saved !== '') return saved;
+  const given = loginFirstName.trim();
+  return given === userReducerInitialState.firstName ? '' : given;
+}
+
 export function Greetings(): ReactNode {
   const theme = useTheme();
   const { t } = useTranslation();
-  const firstNameUser = useAppSelector(getFirstNameUser);
+  const firstNameUser = greetingName(
+    useAppSelector(getFirstNameUser),
+    useAppSelector(getFirstName),
+  );
   return (
     <Animated.View
       exiting={FadeOutUpSmooth}
@@ -54,7 +70,9 @@ export function Greetings(): ReactNode {
       </Animated.View>
       <Animated.View entering={FadeInDown.delay(200).duration(750)}>
         <Text variant="label/xm/bold" color="texts.headline1" style={styles.centred}>
-          {t('GENERAL.MIRELO_CHAT.INITIAL_BOT_MESSAGE', { firstNameUser })}
+          {firstNameUser === ''
+            ? t('GENERAL.MIRELO_CHAT.INITIAL_BOT_MESSAGE_NO_NAME')
+            : t('GENERAL.MIRELO_CHAT.INITIAL_BOT_MESSAGE', { firstNameUser })}
         </Text>
       </Animated.View>
     </Animated.View>

@@ -1,3 +1,4 @@
+import { amountText } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
@@ -103,11 +104,13 @@ const nothing = (answer: ChatAnswer, t: Translate, key: string): ChatAnswer =>
 export async function balanceDetailsAnswer(
   answer: ChatAnswer,
   t: Translate,
-  read: () => Promise<{ balance?: { value?: string } } | null | undefined>,
+  read: () => Promise<{ balance?: { value?: string; mark?: string } } | null | undefined>,
 ): Promise<EnricherResult> {
   try {
-    const balance = (await read())?.balance?.value;
-    if (!balance) return failed(answer, t, 'balance');
+    const amount = (await read())?.balance;
+    if (!amount?.value) return failed(answer, t, 'balance');
+    // The amount as every screen writes it, its currency's sign before it.
+    const balance = amountText({ value: amount.value, mark: amount.mark ?? '' });
     return enriched(answer, { answer: t(`${CHAT}AVAILABLE_BALANCE`, { balance }) });
   } catch {
     return failed(answer, t, 'balance');

@@ -27,6 +27,7 @@ import {
   autoDepositAdditionalInfoQuery,
 } from '../../api';
 import { AutoDepositBankApprovalBones } from '../../bones/SavingBones';
+import { withPercent } from '../../interestTexts';
 import type { AutoDepositParamList } from '../routes';
 import { DepositDetails } from '../../kit/DepositDetails';
 import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
@@ -55,8 +56,10 @@ export function approvalInterestDescription(
   prime: string,
 ): string {
   return [
-    interest === '' ? undefined : t(`${CA}SECONDE_INTEREST_VALUE`, { interest }),
-    prime === '' ? undefined : t(`${CA}PRIME_INTEREST_RATE`, { prime }),
+    interest === ''
+      ? undefined
+      : t(`${CA}SECONDE_INTEREST_VALUE`, { interest: withPercent(interest) }),
+    prime === '' ? undefined : t(`${CA}PRIME_INTEREST_RATE`, { prime: withPercent(prime) }),
   ]
     .filter((line): line is string => line !== undefined)
     .join('\n');

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { fetcher, setRequestTelemetryReporter } from '../../../../services/fetcher';
 import { getBodyArgs_SO_SignOn } from '../../../../services/formatters/serviceBroker';
@@ -33,6 +34,16 @@ describe('the documents against the sandbox document service', () => {
       /^data:application\/pdf;base64,/,
     );
     await expect(fetchDocumentData({ sessionId, docId: 'D-5' })).rejects.toThrow();
+  });
+
+  it("gives a filter's period only the documents delivered in it", async () => {
+    const sessionId = await brokerSession('demo001');
+    const day = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DDT00:00:00');
+    const qs = { PeriodType: 2, FromDate: day(30), ToDate: day(0) };
+    const list = await fetchDocumentList({ accountId: 1001, sessionId, qs });
+    // One document every 0.7 days: those of the 31 days from 30 days ago to today.
+    expect(list.size).toBe(45);
+    expect(list.items.at(-1)?.docId).toBe('D-45');
   });
 
   it('answers new0004 with no documents', async () => {

@@ -1,7 +1,8 @@
+import dayjs from 'dayjs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createTestStore, renderWithProviders } from '../../../../../jest/render';
+import { renderWithProviders } from '../../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { simulatePlatform } from '../../../../../sandbox/native';
 import { installShareSimulation } from '../../../../../sandbox/native/share';
@@ -29,7 +30,9 @@ afterEach(() => {
 const Stack = createStackNavigator();
 const row = (docId: string) => `MailRow.${docId}`;
 
-async function renderTab(filter?: { active: boolean }) {
+type TabFilter = { active: boolean; qs?: Record<string, string | number> };
+
+async function renderTab(filter?: TabFilter) {
   const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={UPDATE_ROUTES.MAIL} component={MailTab} />
@@ -39,7 +42,12 @@ async function renderTab(filter?: { active: boolean }) {
         ui: {
           selectedAccount: 4001,
           ...(filter
-            ? { filter: { ...createTestStore().getState().ui.filter, active: filter.active } }
+            ? {
+                filter: {
+                  active: filter.active,
+                  parameters: { labels: [], qs: filter.qs ?? {} },
+                },
+              }
             : {}),
         },
       },
@@ -118,6 +126,15 @@ describe('the filter', () => {
     await renderTab({ active: true });
     expect(screen.getByTestId('MailTab.FilterOptions.container')).toBeTruthy();
     expect(screen.getAllByTestId('MailTab.FilterButton.button')).toHaveLength(1);
+  });
+
+  // demo001's first two mails came today, the others in November 2025.
+  it('a period lists only the mails delivered in it', async () => {
+    const day = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DDT00:00:00');
+    await renderTab({ active: true, qs: { PeriodType: 2, FromDate: day(30), ToDate: day(0) } });
+    expect(screen.getByTestId(row('1002'))).toBeTruthy();
+    expect(screen.queryByTestId(row('1003'))).toBeNull();
+    expect(screen.queryByTestId(row('1050'))).toBeNull();
   });
 
   it('an empty answer shows the empty page with the filter button', async () => {

@@ -26,6 +26,13 @@ export const contactBankEn: TranslationTree = {
         BUTTON_TITLE: 'To settings',
       },
     },
+    MENU_OPTIONS: {
+      MEETING: { TITLE: 'Book a meeting', TEXT: 'At the branch or on a video call' },
+      CALLER: { TITLE: 'Call your banker', TEXT: 'Your personal banker' },
+      TECHNICAL: { TITLE: 'Technical support', TEXT: 'Help with the app and the website' },
+      GENERAL: { TITLE: 'Write to the bank', TEXT: 'Write to us and we will get back to you' },
+      VIDEO_LOUNGE: { TITLE: 'Video lounge', TEXT: 'Coming soon' },
+    },
     TALK_TO_US: {
       PREVIOUS_REQUESTS_BUTTON: 'My previous requests',
       PREVIOUS_REQUESTS_UNREAD: 'My previous requests, {{number}} new answers',

@@ -57,7 +57,7 @@ export const depositInfoEn: TranslationTree = {
           MONTH_DAY_DEPOSIT: 'Deposit day of the month',
           MONTH: 'On the {{num}} of each month',
           INCOME_MONTHLY: 'Monthly income',
-          INTEREST_WITHDRAWAL_AFTER_PERIOD: 'Interest when withdrawn after {{date}} points',
+          INTEREST_WITHDRAWAL_AFTER_PERIOD: 'Interest when withdrawn from exit point {{date}} on',
           DEPOSIT_NUMBER: 'Deposit number',
           EXIT_POINTS: 'Exit points',
           INTEREST_TYPES: { FIXED: 'Fixed', VARIABLE: 'Variable' },

@@ -26,6 +26,13 @@ export const contactBankHe: TranslationTree = {
         BUTTON_TITLE: 'להגדרות',
       },
     },
+    MENU_OPTIONS: {
+      MEETING: { TITLE: 'קביעת פגישה', TEXT: 'פגישה בסניף או בשיחת וידאו' },
+      CALLER: { TITLE: 'שיחה עם הבנקאי', TEXT: 'הבנקאי האישי שלך' },
+      TECHNICAL: { TITLE: 'תמיכה טכנית', TEXT: 'עזרה באפליקציה ובאתר' },
+      GENERAL: { TITLE: 'פנייה לבנק', TEXT: 'כתבו לנו ונחזור אליכם' },
+      VIDEO_LOUNGE: { TITLE: 'טרקלין וידאו', TEXT: 'בקרוב' },
+    },
     TALK_TO_US: {
       PREVIOUS_REQUESTS_BUTTON: 'הפניות הקודמות שלי',
       PREVIOUS_REQUESTS_UNREAD: 'הפניות הקודמות שלי, {{number}} תשובות חדשות',

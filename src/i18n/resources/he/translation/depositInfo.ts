@@ -57,7 +57,7 @@ export const depositInfoHe: TranslationTree = {
           MONTH_DAY_DEPOSIT: 'יום ההפקדה בחודש',
           MONTH: 'ב־{{num}} בחודש',
           INCOME_MONTHLY: 'הכנסה חודשית',
-          INTEREST_WITHDRAWAL_AFTER_PERIOD: 'ריבית במשיכה אחרי {{date}} נקודות',
+          INTEREST_WITHDRAWAL_AFTER_PERIOD: 'ריבית במשיכה מנקודת היציאה ה־{{date}}',
           DEPOSIT_NUMBER: 'מספר הפיקדון',
           EXIT_POINTS: 'נקודות יציאה',
           INTEREST_TYPES: { FIXED: 'קבועה', VARIABLE: 'משתנה' },
