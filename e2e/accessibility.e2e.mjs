@@ -2,8 +2,21 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage } from './browser.mjs';
+import { ask, openAssistant } from './assistantSteps.mjs';
+import { INFO, openDepositInfo } from './depositSteps.mjs';
 import { closeSheet, openFeed } from './feedSteps.mjs';
-import { SAVED, atRest, logInAs, startToLogin, visible } from './roads.mjs';
+import { ORDERS, openStandingPayments, row } from './standingSteps.mjs';
+import {
+  PICKER_ROW,
+  SAVED,
+  atRest,
+  logInAs,
+  openPicker,
+  resetBank,
+  sendLink,
+  startToLogin,
+  visible,
+} from './roads.mjs';
 
 // axe-core over the screens a customer meets first, in both directions: WCAG 2.1 A and AA,
 // every rule, a control's spoken name holding the words drawn on it among them.
@@ -175,4 +188,160 @@ describe('the screens against WCAG 2.1 AA', () => {
     await settle(page);
     assert.deepEqual(problems, []);
   });
+});
+
+// The screens that came with the service areas, each checked once its content is in: the
+// mortgage area and a programme's tabs, the money market and a kind's currency tabs, the
+// settings' switches, the updates centre's four tabs, the contact tab, the search's hits,
+// the account picker, the standing orders with an order's sheet, the assistant's chat with
+// its times, and dpst131's deposit information with all its movements.
+const DEPOSITOR = { userName: 'dpst131', password: 'dpst1234' };
+
+async function shownWithoutViolations(page, testId, name) {
+  await visible(page, testId).first().waitFor({ timeout: 20000 });
+  await atRest(page);
+  assert.deepEqual(await violations(page), [], name);
+}
+
+describe('the service areas against WCAG 2.1 AA', () => {
+  const browser = blockBrowser();
+
+  for (const [lang, query] of [
+    ['he', ''],
+    ['en', '?lang=en'],
+  ]) {
+    it(`${lang}: the mortgage area, a programme, the money market, its products and the settings`, async () => {
+      await resetBank();
+      const { page, problems } = await openPage(browser);
+      await logInAs(page, SAVED, { query });
+      await sendLink(page, '/dl/449?mortgageKey=2000123');
+      await shownWithoutViolations(page, 'mortgageInfo.header.balance', 'mortgage area');
+      await visible(page, 'mortgageInfo.programs-details.button-0.button-core.button')
+        .first()
+        .click();
+      await shownWithoutViolations(page, 'mortgageProgramInfo.product-name', 'programme');
+      await visible(page, 'mortgageRouter.exit-button.button-core.button').first().click();
+      await visible(page, 'mortgageProgramInfo.product-name')
+        .first()
+        .waitFor({ state: 'detached' });
+
+      await sendLink(page, '/dl/453');
+      const kind = 'money-market-main-screen.MKM_SHORT_TERM_LOAN';
+      await shownWithoutViolations(page, kind, 'money market');
+      await visible(page, kind).first().click();
+      await shownWithoutViolations(
+        page,
+        'money-market-product-details.tabs.tab',
+        'money-market products',
+      );
+      await visible(page, 'money-market-header.exit.button-core.button').first().click();
+      await visible(page, kind).first().waitFor({ state: 'detached' });
+
+      await sendLink(page, '/dl/35');
+      await shownWithoutViolations(page, 'Settings.services.green-mail.switch.button', 'settings');
+      // A page cannot tell whether a reader runs: its switches are switches to every visitor,
+      // named, in the keyboard's reach, and telling the value their row shows.
+      const switches = await page
+        .locator('[data-testid^="Settings.services."][data-testid$=".switch.button"]:visible')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            role: node.getAttribute('role'),
+            named: (node.getAttribute('aria-label') ?? '') !== '',
+            reachable: node.tabIndex >= 0,
+            checked: node.getAttribute('aria-checked'),
+            shown: node.closest('[data-testid$=".on"]') ? 'true' : 'false',
+          })),
+        );
+      assert.ok(switches.length >= 2, `${switches.length} switches`);
+      for (const one of switches) {
+        assert.deepEqual(one, { ...one, role: 'switch', named: true, reachable: true });
+        assert.equal(one.checked, one.shown);
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    it(`${lang}: the updates centre's tabs, the contact tab and the search`, async () => {
+      await resetBank();
+      const { page, problems } = await openPage(browser);
+      await logInAs(page, SAVED, { query });
+      await visible(page, 'navigator.tabs.item-UPDATES').first().click();
+      const tracker = 'Updates.MessageCenter.CollapseItem.T1.button';
+      await visible(page, tracker).first().waitFor({ timeout: 30000 });
+      await visible(page, tracker).first().click();
+      await shownWithoutViolations(page, 'Tracker.item-3', 'insights with a tracker open');
+      await visible(page, 'Updates.Document.tab').first().click();
+      await shownWithoutViolations(page, 'Updates.Document.D-1.open', 'documents');
+      await visible(page, 'Updates.Report.tab').first().click();
+      await visible(page, 'Updates.Report3-item.button').first().click();
+      await shownWithoutViolations(page, 'Updates.Report3-item.2023-S.button', 'reports');
+      // Every row holds its swipe's delete, hidden from the reader and out of the keyboard's way.
+      await visible(page, 'Updates.Mail.tab').first().click();
+      await shownWithoutViolations(page, 'MailRow.1001', 'mail');
+
+      await visible(page, 'navigator.tabs.item-CONTACT_MENU').first().click();
+      await shownWithoutViolations(page, 'talk-to-us-menu.item.4', 'contact tab');
+
+      await visible(page, 'app-header.Buttons.Search.button').first().click();
+      const input = visible(page, 'Search.SearchBar.input').first();
+      await input.waitFor({ timeout: 20000 });
+      await input.fill(lang === 'en' ? 'transfer' : 'העברה');
+      await input.press('Enter');
+      await shownWithoutViolations(page, 'Search.results.hit-0', 'search hits');
+      assert.deepEqual(problems, []);
+    });
+
+    it(`${lang}: the account picker, a standing order's sheet and the assistant's chat`, async () => {
+      await resetBank();
+      const { page, problems } = await openPage(browser);
+      await logInAs(page, SAVED, { query });
+      await openPicker(page);
+      await shownWithoutViolations(page, PICKER_ROW, 'account picker');
+      await page.keyboard.press('Escape');
+      await visible(page, PICKER_ROW).first().waitFor({ state: 'hidden' });
+
+      await openStandingPayments(page);
+      await shownWithoutViolations(page, `${row(ORDERS, 'SO1')}.button`, 'standing orders');
+      await visible(page, `${row(ORDERS, 'SO1')}.button`)
+        .first()
+        .click();
+      await shownWithoutViolations(
+        page,
+        `${row(ORDERS, 'SO1')}.details`,
+        "a standing order's sheet",
+      );
+      await page.keyboard.press('Escape');
+
+      // The chat's ball breathes for as long as it shows: the check waits for the answer only.
+      await openAssistant(page);
+      await ask(page, lang === 'en' ? 'my balance' : 'מה היתרה שלי');
+      await page
+        .locator('[data-testid="mirelo.display-messages.message-text"]:visible')
+        .nth(1)
+        .waitFor({ timeout: 20000 });
+      // The newest bubble fades in: judged half drawn, its words would be too pale.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="mirelo.display-messages.message-text"]')]
+          .filter((node) => node.getBoundingClientRect().width > 0)
+          .every((node) => {
+            for (let at = node; at; at = at.parentElement) {
+              if (Number(window.getComputedStyle(at).opacity) < 1) return false;
+            }
+            return true;
+          }),
+      );
+      assert.deepEqual(await violations(page), [], 'chat');
+      assert.deepEqual(problems, []);
+    });
+
+    it(`${lang}: dpst131's deposit information with all its movements`, async () => {
+      await resetBank();
+      const { page, problems } = await openPage(browser);
+      await logInAs(page, DEPOSITOR, { query });
+      await openDepositInfo(page, 1, 'x');
+      await shownWithoutViolations(page, `${INFO}.balance`, 'deposit information');
+      await visible(page, 'collapsible.button.button-core.button').first().click();
+      await shownWithoutViolations(page, 'collapsible.collapsedItems-1', 'all movements');
+      assert.deepEqual(problems, []);
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   SAVED,
+  atRest,
   coldStart,
   eventually,
   passTerms,
@@ -14,8 +15,8 @@ import {
 } from './roads.mjs';
 
 // The mortgage area and the housing-loan request as demo001 walks them in the preview:
-// the new-kernel mortgage with its header, balance details, fee document and a programme's
-// tabs; the old-kernel one with its live balances page; the fee document that is no PDF; and
+// the new-kernel mortgage with its header folding over its own scrolling list in both
+// languages, its balance details, fee document and a programme's tabs; the old-kernel one with its live balances page; the fee document that is no PDF; and
 // the housing loan from its introduction to the community page with its guid.
 
 const mortgages = async (body) =>
@@ -39,10 +40,93 @@ async function login(page, { lang } = {}) {
 const link = (page, url) =>
   page.evaluate((address) => window.quorelSandbox.sendDeepLink(address), url);
 
+const HEADER = 'mortgageInfo.header';
+const SCROLLER = 'mortgageInfo.scroll';
+const BACK = 'mortgageRouter.back-button';
+
+// What the folding header shows: its lower corners, its height, and how much of the
+// balance-details link is left (the opacity it is drawn with, through its animated block).
+const headerLook = (page) =>
+  visible(page, HEADER)
+    .first()
+    .evaluate((header) => {
+      const linkNode = header.querySelector('[data-testid$="balance-details"]');
+      let opacity = 1;
+      for (let at = linkNode; at && at !== header; at = at.parentElement) {
+        opacity *= Number(window.getComputedStyle(at).opacity);
+      }
+      return {
+        radius: parseFloat(window.getComputedStyle(header).borderBottomLeftRadius),
+        height: header.getBoundingClientRect().height,
+        linkOpacity: opacity,
+      };
+    });
+
+const offsets = (page) =>
+  visible(page, SCROLLER)
+    .first()
+    .evaluate((node) => ({
+      list: node.scrollTop,
+      page: document.scrollingElement.scrollTop,
+    }));
+
 describe('the mortgage area in the preview', () => {
   const browser = blockBrowser();
 
-  it('2000123: the header folds as it scrolls, the balance details, the fee document and a programme', async () => {
+  for (const lang of ['he', 'en']) {
+    it(`2000123 (${lang}): the area scrolls under its header, which folds while the back arrow stays`, async () => {
+      await mortgages({ reset: true });
+      const { page, context, problems } = await openPage(browser, {
+        locale: lang === 'en' ? 'en-US' : 'he-IL',
+      });
+      await login(page, lang === 'en' ? { lang } : {});
+      await link(page, 'https://www.quorel.test/dl/449?mortgageKey=2000123');
+      await visible(page, `${HEADER}.balance`).first().waitFor({ timeout: 20000 });
+      await atRest(page);
+      const back = visible(page, BACK).first();
+      const arrowBefore = await back.boundingBox();
+      const open = await headerLook(page);
+      assert.equal(open.radius, 25);
+      assert.equal(open.linkOpacity, 1);
+      await screenshot(page, `mortgage-info-top-${lang}`);
+
+      // The customer's wheel over the programmes: the area's own list moves, the page does not.
+      await visible(page, SCROLLER).first().hover();
+      await page.mouse.wheel(0, 400);
+      const moved = await eventually(
+        () => offsets(page),
+        (at) => at.list >= 300,
+      );
+      assert.ok(moved.list >= 300 && moved.page === 0, JSON.stringify(moved));
+      // Past 250 points the header is a square bar without its link, and lower.
+      const folded = await eventually(
+        () => headerLook(page),
+        (look) => look.radius === 0 && look.linkOpacity === 0,
+      );
+      assert.equal(folded.radius, 0);
+      assert.equal(folded.linkOpacity, 0);
+      assert.ok(folded.height < open.height - 40, `${folded.height} against ${open.height}`);
+      const arrowAfter = await back.boundingBox();
+      assert.deepEqual(arrowAfter, arrowBefore);
+      const viewport = page.viewportSize();
+      assert.ok(arrowAfter.y >= 0 && arrowAfter.y + arrowAfter.height <= viewport.height);
+      await screenshot(page, `mortgage-info-scrolled-${lang}`);
+
+      await page.mouse.wheel(0, -1000);
+      const unfolded = await eventually(
+        () => headerLook(page),
+        (look) => look.radius === 25 && look.linkOpacity === 1,
+      );
+      assert.equal(unfolded.height, open.height);
+      // Still in view, the arrow leaves the area.
+      await back.click();
+      await visible(page, HEADER).first().waitFor({ state: 'detached' });
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
+
+  it('2000123: the balance details, the fee document and a programme', async () => {
     await mortgages({ reset: true });
     const { page, context, problems } = await openPage(browser);
     await login(page);
@@ -50,15 +134,6 @@ describe('the mortgage area in the preview', () => {
     const balance = visible(page, 'mortgageInfo.header.balance').first();
     await balance.waitFor({ timeout: 20000 });
     assert.match(await balance.innerText(), /1,234,567\.50/);
-    await screenshot(page, 'mortgage-info-top');
-    await visible(page, 'mortgageInfo.scroll')
-      .first()
-      .evaluate((node) => node.scrollTo(0, 400));
-    await page.waitForTimeout(300);
-    await screenshot(page, 'mortgage-info-scrolled');
-    await visible(page, 'mortgageInfo.scroll')
-      .first()
-      .evaluate((node) => node.scrollTo(0, 0));
 
     await visible(page, 'mortgageInfo.header.balance-details').first().click();
     await visible(page, 'balanceDetails.title').first().waitFor({ timeout: 15000 });

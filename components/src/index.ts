@@ -3,6 +3,7 @@ export * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
 export { announceQueued } from './accessibility/announce';
 export { WORD_END, labelInName } from './accessibility/labelInName';
+export { WordEndText } from './accessibility/WordEndText';
 export type { AccessibilityState } from './accessibility/AccessibilityProvider';
 
 export { ZentrailReporterProvider } from './telemetry/ZentrailReporter';

@@ -42,9 +42,10 @@ export type ButtonCoreProps = ButtonSize & {
   children?: ReactNode;
 };
 
+// A page's pressable takes focus from its tab index alone, whatever `focusable` says.
 function pressableAccessibility(accessible: boolean | undefined): object {
   return accessible === false
-    ? { accessible: false, focusable: false }
+    ? { accessible: false, focusable: false, tabIndex: -1 }
     : { accessibilityRole: 'button' as const };
 }
 

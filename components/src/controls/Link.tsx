@@ -11,17 +11,24 @@ export type LinkProps = Omit<ThemeLinkProps, 'onPress' | 'testID' | 'accessibili
   automationId?: string;
   /** Not used: the link's test id is `automationId`. */
   testID?: string;
+  /**
+   * False inside an element that offers this press as its own accessibility action: the link
+   * takes touches only, neither focus nor a role.
+   */
+  accessible?: boolean;
 };
 
 /**
  * The package's inline text link: reported when pressed, and shown and hidden with the
- * focus of its screen. Screen readers always meet it as a link.
+ * focus of its screen. Screen readers meet it as a link, unless it is the hidden face of an
+ * element that they meet instead.
  */
 export function Link({
   onPress,
   zentrailIds = EMPTY_ZENTRAIL_IDS,
   automationId,
   testID: _ignored,
+  accessible = true,
   ...rest
 }: LinkProps): ReactNode {
   const { reportButtonPress } = useZentrail(zentrailIds.zentrailModuleId);
@@ -34,7 +41,14 @@ export function Link({
       zentrailModuleId={zentrailIds.zentrailModuleId}
       zentrailId={zentrailIds.zentrailId}
     >
-      <ThemeLink {...rest} onPress={press} testID={automationId} accessibilityRole="link" />
+      <ThemeLink
+        {...rest}
+        onPress={press}
+        testID={automationId}
+        {...(accessible
+          ? { accessibilityRole: 'link' as const }
+          : { accessible: false, accessibilityRole: 'none' as const })}
+      />
     </ZentrailShowHide>
   );
 }

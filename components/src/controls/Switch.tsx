@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
@@ -87,9 +87,11 @@ export function Switch({
     </View>
   );
 
+  // A page cannot tell whether a reader runs, and its keyboard needs a control as much: there
+  // the switch is always the touchable that carries its role, name and state.
   return (
     <ZentrailWrapper zentrailId={zentrailId}>
-      {isReaderActive ? (
+      {isReaderActive || Platform.OS === 'web' ? (
         <TouchableOpacity
           onPress={change}
           disabled={disabled}
@@ -97,7 +99,7 @@ export function Switch({
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ checked: value, disabled }}
           aria-checked={value}
-          testID={getAutomationId(automationId, 'buttonAccessible')}
+          testID={getAutomationId(automationId, isReaderActive ? 'buttonAccessible' : 'button')}
         >
           {body}
         </TouchableOpacity>

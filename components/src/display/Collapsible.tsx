@@ -9,6 +9,11 @@ import { Chevron } from './Chevron';
 
 export type CollapsibleProps = {
   header: ReactNode;
+  /**
+   * Drawn in the card under the header, open or closed, outside the header's press: a control
+   * of its own (a button inside the header's button would be none).
+   */
+  underHeader?: ReactNode;
   children?: ReactNode;
   /** Absent counts as closed. */
   open?: boolean;
@@ -35,6 +40,7 @@ export const COLLAPSIBLE_LAYOUT_ANIMATION = {
 /** The card itself; the open flag is the caller's and the card only follows it. */
 export function CollapsibleCore({
   header,
+  underHeader,
   children,
   open = false,
   setOpen = noop,
@@ -54,7 +60,12 @@ export function CollapsibleCore({
   };
   return (
     <ZentrailWrapper zentrailId={zentrailId}>
-      <Box borderRadius="m" padding="l" backgroundColor="mainColors.white">
+      <Box
+        borderRadius="m"
+        padding="l"
+        backgroundColor="mainColors.white"
+        testID={getAutomationId(automationId, 'card')}
+      >
         <Pressable
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
@@ -72,6 +83,7 @@ export function CollapsibleCore({
             />
           </Box>
         </Pressable>
+        {underHeader}
         {open ? children : null}
       </Box>
     </ZentrailWrapper>

@@ -148,7 +148,17 @@ export const mortgageFlow = createFlow<MortgageParamList>({
   useLifecycle: useForgetTheLink,
   useScreenOptions: () => {
     const insets = useSafeAreaInsets();
-    return { cardStyle: { paddingBottom: insets.bottom } };
+    const background = getColorsValue(useTheme(), 'backgrounds.bgMain');
+    // A page lets a stack card grow past the window and scrolls the whole page, bar and all;
+    // held to the window, each screen scrolls in its own view under a bar that stays.
+    return {
+      cardStyle: {
+        paddingBottom: insets.bottom,
+        backgroundColor: background,
+        flex: 1,
+        overflow: 'hidden',
+      },
+    };
   },
   zentrailModuleId: MODULE,
 });

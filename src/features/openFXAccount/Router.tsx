@@ -31,7 +31,8 @@ function TopBar({ route }: StackHeaderProps): ReactNode {
       paddingTop={insets.top > 0 ? undefined : undefined}
       testID={BAR}
     >
-      <Box width="20%" paddingStart="l" alignItems="flex-start">
+      {/* The back arrow and the exit stand in the middle of their fifths, clear of the edges. */}
+      <Box width="20%" alignItems="center">
         {route.name === R.OPEN_ACCOUNT_CONSENT ? (
           <HeaderLeft
             onPress={exit.leave}
@@ -49,7 +50,7 @@ function TopBar({ route }: StackHeaderProps): ReactNode {
           automationId={BAR}
         />
       </Box>
-      <Box width="20%" paddingEnd="l" alignItems="flex-end">
+      <Box width="20%" alignItems="center">
         <HeaderRight
           text={t('EXIT', { ns: 'common' })}
           onPress={() => {

@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, getAutomationId, Link, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  getAutomationId,
+  Link,
+  Text,
+  WordEndText,
+} from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
@@ -65,9 +72,9 @@ function ComboAccountListItemRow({
           <Box flex={1} gap="xs">
             {hasEditPermission ? (
               <Box flexDirection="row" alignItems="center" gap="s">
-                <Text variant={variant} numberOfLines={1} testID={id('name-text')}>
+                <WordEndText variant={variant} numberOfLines={1} testID={id('name-text')}>
                   {name}
-                </Text>
+                </WordEndText>
                 {isEditMode ? (
                   <AccessibleRectButton
                     onPress={onPress}
@@ -81,9 +88,9 @@ function ComboAccountListItemRow({
               </Box>
             ) : null}
             {isComboClient ? (
-              <Text variant={variant} testID={id('customer-number-text')}>
+              <WordEndText variant={variant} testID={id('customer-number-text')}>
                 {t('ACCOUNTS.CUSTOMER_NUMBER')}
-              </Text>
+              </WordEndText>
             ) : null}
             <Text variant={variant} testID={id(`title-text-${title ?? ''}`)}>
               {title}

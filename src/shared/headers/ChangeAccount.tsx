@@ -3,6 +3,7 @@ import {
   Box,
   SlideDown,
   Text,
+  labelInName,
   useZentrail,
   type SlideDownHandle,
   SHADES,
@@ -86,10 +87,11 @@ export function ChangeAccount({
           onPress={() => panel.current?.open()}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={t('NAVIGATE_TO_ACCOUNT_SELECTION', {
-            ns: 'accessibility',
-            accountName: spoken,
-          })}
+          // The number as drawn first, so a voice user can say what they see.
+          accessibilityLabel={labelInName(
+            [selectedTitle],
+            t('NAVIGATE_TO_ACCOUNT_SELECTION', { ns: 'accessibility', accountName: spoken }),
+          )}
           zentrailIds={{
             zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.OPEN_SELECTION_CHEVRON,
             zentrailModuleId: MODULE,

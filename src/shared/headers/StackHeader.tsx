@@ -118,12 +118,16 @@ export function HeaderTitle({
   automationId,
 }: HeaderTitleProps): ReactNode {
   const group = useAppSelector((state: RootState) => groupFor(state, useAccountSelectionFor));
+  // With the account under it the title keeps to one line (a phone shrinks a long one, a page
+  // cuts it short), so the two lines leave the bar's top and bottom clear.
+  const oneLine = group ? ({ numberOfLines: 1, adjustsFontSizeToFit: true } as const) : {};
   return (
-    <Box alignItems="center" gap="s">
+    <Box alignItems="center" gap="xxs">
       <Text
         variant="headline/m/bold"
         textAlign="center"
         accessibilityRole="header"
+        {...oneLine}
         testID={getAutomationId(automationId, 'title') || undefined}
       >
         {title}

@@ -49,6 +49,7 @@ export function TabUnderlineHeader({
       <Box flexDirection="row" justifyContent="center" paddingHorizontal="m">
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.content, { justifyContent: spread }]}
         >
@@ -84,7 +85,8 @@ export function TabUnderlineHeader({
                   <Text
                     textAlign="center"
                     variant="headline/s/bold"
-                    color={active ? 'texts.headline3' : 'texts.headlineOnSurface1'}
+                    // The unselected tabs' grey is the texts' own, legible on every background.
+                    color={active ? 'texts.headline3' : 'texts.body3'}
                   >
                     {subText === undefined ? title : `${title}\n${subText}`}
                   </Text>

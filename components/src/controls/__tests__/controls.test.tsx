@@ -295,6 +295,20 @@ describe('Link', () => {
     expect(calls).toEqual(['press after 2']);
   });
 
+  it('as the hidden face of an element that offers its press, takes touches only', () => {
+    const onPress = jest.fn();
+    const { events } = renderWithTheme(
+      <Link onPress={onPress} accessible={false} automationId="terms-link" zentrailIds={IDS}>
+        Terms
+      </Link>,
+    );
+    const link = screen.getByTestId('terms-link');
+    expect(link.props).toMatchObject({ accessible: false, accessibilityRole: 'none' });
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(kinds(events)).toEqual(['204', '220']);
+  });
+
   it('without an id sends no visibility reports, and swaps its pair when the id changes', () => {
     const onPress = jest.fn();
     const { events, rerender, unmount } = renderWithTheme(

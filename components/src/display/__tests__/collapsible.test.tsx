@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { LayoutAnimation, Pressable, Text } from 'react-native';
 import { renderWithTheme } from '../../test-utils/render';
 import { CheckTermWithText } from '../CheckTermWithText';
 import { Chevron } from '../Chevron';
@@ -102,6 +102,35 @@ describe('Collapsible', () => {
     expect(screen.queryByText('Body')).toBeNull();
     expect(view.events.at(-1)).toMatchObject({ interactionType: '221' });
     expect(configure).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws what goes under the header in the card, open or closed, its press its own', () => {
+    const onAction = jest.fn();
+    function WithAction() {
+      const [open, setOpen] = useState(false);
+      return (
+        <Collapsible
+          header={<Text>Order</Text>}
+          underHeader={<Pressable testID="action" onPress={onAction} />}
+          open={open}
+          setOpen={setOpen}
+          automationId="tracker"
+          zentrailIds={ids}
+        >
+          <Text>Stages</Text>
+        </Collapsible>
+      );
+    }
+    const view = renderWithTheme(<WithAction />);
+    const inCard = () => within(screen.getByTestId('tracker.card')).getByTestId('action');
+    expect(within(screen.getByTestId('tracker.button')).queryByTestId('action')).toBeNull();
+    fireEvent.press(inCard());
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Stages')).toBeNull();
+    expect(view.events.filter((event) => event.interactionType === '221')).toEqual([]);
+    fireEvent.press(screen.getByTestId('tracker.button'));
+    expect(screen.getByText('Stages')).toBeTruthy();
+    expect(inCard()).toBeTruthy();
   });
 
   it('shows no body and a downward chevron without an open flag', () => {

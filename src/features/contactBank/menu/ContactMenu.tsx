@@ -7,6 +7,7 @@ import {
   Tag,
   Text,
   useTheme,
+  WordEndText,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
@@ -137,6 +138,7 @@ export function MenuItemComponent({
     <Animated.View
       entering={FadeInRight.delay(index * ENTRY_DELAY_MS)}
       style={mode === 'BOXES' ? styles.cell : undefined}
+      role="listitem"
     >
       <AccessibleRectButton
         onPress={onPress}
@@ -163,13 +165,13 @@ export function MenuItemComponent({
           <View testID={getAutomationId(automationId, 'icon')}>
             {getIconByName(text(item.icon), 32)}
           </View>
-          <Text
+          <WordEndText
             variant="body/m/bold/lh-s"
             textAlign="center"
             testID={getAutomationId(automationId, 'title')}
           >
             {title}
-          </Text>
+          </WordEndText>
           <Text
             variant="body/s/regular"
             textAlign="center"

@@ -22,6 +22,14 @@ const TOP_BAR = ZT_MONEY_MARKET_PRODUCTS_IDS.TOP_BAR;
 
 type Navigation = FlowNavigation<MoneyMarketParamList>;
 
+const SIDE = {
+  width: '20%',
+  flexBasis: '20%',
+  flexGrow: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function Back(): ReactNode {
   const navigation = useNavigation<Navigation>();
   return (
@@ -68,9 +76,10 @@ function useScreenOptions(): CustomStackNavigationOptions {
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       headerStyle: flatHeaderStyle(background, insets.top),
-      headerLeftContainerStyle: { width: '20%', flexBasis: '20%', flexGrow: 0 },
+      // The back arrow and the exit stand in the middle of their fifths, clear of the edges.
+      headerLeftContainerStyle: SIDE,
       headerTitleContainerStyle: { width: '60%', maxWidth: '60%', marginHorizontal: 0 },
-      headerRightContainerStyle: { width: '20%', flexBasis: '20%', flexGrow: 0 },
+      headerRightContainerStyle: SIDE,
       headerStyleInterpolator: undefined,
       cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
       headerLeft: renderBack,

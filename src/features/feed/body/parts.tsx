@@ -105,7 +105,8 @@ export function BodyLabelText({
         </Text>
       </Box>
       {description === undefined || description === null ? null : (
-        <Box flex={7}>
+        // Every value starts at the column's start side, whichever way its own words run.
+        <Box flex={7} alignItems="flex-start">
           {isFormattedAmount(description) ? (
             <Text
               variant="body/m/regular/lh-s"

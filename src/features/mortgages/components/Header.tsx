@@ -89,7 +89,8 @@ export function Header({
     <Animated.View style={[styles.block, block]} testID={automationId}>
       <Box backgroundColor="creditCards.private1" style={StyleSheet.absoluteFill} />
       <Animated.View style={balance}>
-        <Box gap="xxs">
+        {/* Held to the start side: the balance reads left to right and would sit at the left. */}
+        <Box gap="xxs" alignItems="flex-start">
           <Text
             variant="display/xl/bold"
             color="texts.headline2"

@@ -158,6 +158,7 @@ export function CustomerApprovalUI({
           <Text variant="body/m/regular/lh-s" textAlign="center">
             {`${watch} `}
             <Link
+              accessible={false}
               onPress={linkTerms.onPress}
               zentrailIds={linkTerms.zentrailIds}
               automationId={getAutomationId(automationId, 'item-6-link-terms')}

@@ -1,4 +1,13 @@
-import { amountText, Box, ButtonLink, Separator, Tag, Text } from '@quorel/components';
+import {
+  amountText,
+  Box,
+  ButtonLink,
+  Separator,
+  Tag,
+  Text,
+  WORD_END,
+  WordEndText,
+} from '@quorel/components';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { ChevronDown } from '../../../assets/icons';
@@ -67,23 +76,31 @@ function RowInner({ item, automationId }: { item: FeedItem; automationId: string
       zentrailModuleId={header.zentrailModuleId ?? ''}
       automationId={automationId}
       colRight={
-        <Text variant="headline/m/regular" numberOfLines={1} testID={`${automationId}.title`}>
+        <WordEndText
+          variant="headline/m/regular"
+          numberOfLines={1}
+          testID={`${automationId}.title`}
+        >
           {header.title}
-        </Text>
+        </WordEndText>
       }
       colLeft={
         <Box flexDirection="row" alignItems="center" gap="s">
           {header.middleText ? (
-            <Tag
-              tag={{ text: header.middleText, type: 'BLOCKED' }}
-              automationId={`${automationId}.tag`}
-            />
+            <Box flexDirection="row" alignItems="center">
+              <Tag
+                tag={{ text: header.middleText, type: 'BLOCKED' }}
+                automationId={`${automationId}.tag`}
+              />
+              {/* A page would run the tag's last word into the label's first. */}
+              {WORD_END ? <Text>{WORD_END}</Text> : null}
+            </Box>
           ) : null}
           <Box alignItems="flex-end">
             {header.leftTopText ? (
-              <Text variant="body/s/regular" testID={`${automationId}.label`}>
+              <WordEndText variant="body/s/regular" testID={`${automationId}.label`}>
                 {header.leftTopText}
-              </Text>
+              </WordEndText>
             ) : null}
             {amount === undefined ? null : (
               <Text variant="headline/m/bold" testID={`${automationId}.amount`}>

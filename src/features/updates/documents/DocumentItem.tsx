@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, getAutomationId, Text, useZentrail } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  getAutomationId,
+  Text,
+  useZentrail,
+  WordEndText,
+} from '@quorel/components';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
@@ -96,13 +103,13 @@ function DocumentRow({ automationId, item, onPress }: Props): ReactNode {
       >
         {getIconByName(item.icon, ICON_SIZE)}
         <Box flex={1} gap="xs">
-          <Text
+          <WordEndText
             variant={item.fontWeight === 'bold' ? 'headline/m/bold' : 'headline/m/regular'}
             numberOfLines={2}
             testID={getAutomationId(id, item.fontWeight)}
           >
             {item.docTitle}
-          </Text>
+          </WordEndText>
           <Text variant="navigation/xs/regular" color="texts.body3">
             {t('UPDATES.SENT_DATE', { date: item.deliveryDate })}
           </Text>

@@ -4,6 +4,7 @@ import {
   Collapsible,
   getAutomationId,
   Text,
+  WORD_END,
   useZentrail,
 } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -37,6 +38,8 @@ const COUNTER_IDS = {
   zentrailModuleId: UPDATES,
 };
 const IOS_INSIGHT_HEIGHT = 186;
+const ICON = 24;
+const ICON_GAP = 8;
 
 /** The line under a stage's icon: lit unless the next stage is still to come. */
 export function VerticalLine({ nextStage }: { nextStage: string | undefined }): ReactNode {
@@ -142,10 +145,16 @@ export function CollapseItem({
 
   const header = (
     <Box flexDirection="row" gap="s" alignItems="flex-start" flex={1}>
-      {icon ? getIconByName(icon, 24) : null}
+      {icon ? getIconByName(icon, ICON) : null}
       <Box flex={1} gap="xs">
-        <Text variant="headline/m/bold">{title}</Text>
-        <Text color="texts.body3">{date}</Text>
+        <Text variant="headline/m/bold">
+          {title}
+          {WORD_END}
+        </Text>
+        <Text color="texts.body3">
+          {date}
+          {WORD_END}
+        </Text>
         {stageText ? (
           <Text
             variant={!read || open ? 'headline/m/bold' : 'body/m/regular/lh-s'}
@@ -160,9 +169,10 @@ export function CollapseItem({
       </Box>
     </Box>
   );
-  // The stage button stands under the header, not inside it: the header is itself a button.
+  // The stage button stands in the card under the header's texts, not inside the header: the
+  // header is itself a button.
   const action = stageButton ? (
-    <Box alignSelf="flex-start" paddingHorizontal="m" paddingBottom="s">
+    <Box alignSelf="flex-start" paddingTop="s" style={icon ? styles.underTexts : undefined}>
       <ButtonMain
         variant="secondary/m"
         fitContent
@@ -183,6 +193,7 @@ export function CollapseItem({
         header={header}
         open={open}
         setOpen={toggle}
+        underHeader={action}
         accessibilityLabel={t('MESSAGES_CENTER.MESSAGES_CENTER_ITEM', {
           ns: 'accessibility',
           title,
@@ -197,7 +208,6 @@ export function CollapseItem({
       >
         <Tracker trackerStages={stages} />
       </Collapsible>
-      {action}
     </Box>
   );
 }
@@ -329,4 +339,8 @@ function InsightsTab(): ReactNode {
 
 export const Tab = withTabWrapper(InsightsTab, UPDATE_ROUTES.INSIGHTS_UPDATE);
 
-const styles = StyleSheet.create({ page: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  // In line with the header's texts, past its icon and the gap after it.
+  underTexts: { paddingStart: ICON + ICON_GAP },
+});

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Checkbox, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Checkbox, Text, WordEndText } from '@quorel/components';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
@@ -136,14 +136,14 @@ function MailRowView({
               <Box flexDirection="row" alignItems="center" gap="s">
                 {getIconByName(isEdit ? `${item.icon}_GREY` : item.icon, 24)}
                 <Box flexShrink={1}>
-                  <Text
+                  <WordEndText
                     variant={item.fontWeight === 'bold' ? 'headline/m/bold' : 'headline/m/regular'}
                     color="texts.body1"
                     numberOfLines={1}
                     testID={getAutomationId(id, item.fontWeight)}
                   >
                     {item.title}
-                  </Text>
+                  </WordEndText>
                   <Text variant="label/xs/regular" color="texts.body3">
                     {t('UPDATES.SENT_DATE', { date: item.deliveryDate })}
                   </Text>

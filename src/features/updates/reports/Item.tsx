@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, BoxShadow, Collapsible, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  BoxShadow,
+  Collapsible,
+  Text,
+  WordEndText,
+} from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers';
 import { isRTLSelector, userHasCheckingAccountSelector } from '../../../app/selectors';
@@ -60,10 +67,13 @@ export function Item({ automationId, report, onActionPress }: ItemProps): ReactN
       .filter((section) => section.reports.length > 0)
       .map((section) => (
         <Box key={section.key} marginTop="s">
+          {/* A year reads left to right: held to the start side, a Hebrew card keeps it right. */}
           {section.title ? (
-            <Text variant="body/s/bold/lh-s" marginBottom="xs">
-              {section.title}
-            </Text>
+            <Box alignItems="flex-start" marginBottom="xs">
+              <Text variant="body/s/bold/lh-s" testID={getAutomationId(automationId, 'section')}>
+                {section.title}
+              </Text>
+            </Box>
           ) : null}
           <BoxShadow name="medium">
             <Box backgroundColor="mainColors.white" borderRadius="m">
@@ -104,9 +114,9 @@ export function Item({ automationId, report, onActionPress }: ItemProps): ReactN
         <Box flexDirection="row" alignItems="center" flex={1}>
           {getIconByName('PDF', ICON_SIZE)}
           <Box flex={1} marginHorizontal="s">
-            <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'title')}>
+            <WordEndText variant="headline/m/bold" testID={getAutomationId(automationId, 'title')}>
               {report.title}
-            </Text>
+            </WordEndText>
             {report.subtitle ? (
               <Text variant="body/s/regular/lh-s" color="texts.headline1">
                 {report.subtitle}

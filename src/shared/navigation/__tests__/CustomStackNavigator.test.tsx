@@ -130,12 +130,13 @@ describe('a flow in its own stack', () => {
 
   it('switches the account from the header and reports the choice', async () => {
     const { store } = renderFlow(<SampleFlow />);
+    // The number as drawn, then as the reader spells it.
     fireEvent.press(
       screen.getByLabelText(
-        translate('NAVIGATE_TO_ACCOUNT_SELECTION', {
+        `${CHECKING.title ?? ''}, ${translate('NAVIGATE_TO_ACCOUNT_SELECTION', {
           ns: 'accessibility',
           accountName: '1 2 3 4 5 6 7 8 9 0',
-        }),
+        })}`,
       ),
     );
     expect(screen.getByText(translate('ACCOUNTS.SELECT_ACCOUNT'))).toBeTruthy();

@@ -229,9 +229,10 @@ export function MessageItem({
         {view !== null ? <View style={{ maxWidth: width * BUBBLE_SHARE }}>{view}</View> : null}
         {link !== '' ? parseAnswer(link, item.linkDescription ?? '') : null}
         <View style={[styles.footer, { gap: theme.spacing.xs, marginTop: theme.spacing.xs }]}>
+          {/* On the customer's blue bubble only the bubble's own text colour is legible. */}
           <Text
             variant="label/s/regular"
-            color={isUser ? 'buttons.secondary.pressed' : 'texts.disabled'}
+            color={isUser ? 'backgrounds.bgSecondary' : 'texts.disabled'}
           >
             {hhmm(item.createdAt)}
           </Text>

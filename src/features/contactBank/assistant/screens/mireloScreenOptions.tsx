@@ -50,10 +50,12 @@ function MireloTitle(): ReactNode {
     opacity: interpolate(progress.value, [0, 0.15, 1], [0, 0.85, 1]),
     transform: [{ scale: interpolate(progress.value, [0, 0.5, 1], [0.7, 1.06, 1]) }],
   }));
+  // At rest the title sits on the line of the bar's icons; only the ball's arrival lifts it and
+  // lets it drop back.
   const title = useAnimatedStyle(() => ({
     transform: [
       { scale: interpolate(progress.value, [0, 1], [1, 0.8]) },
-      { translateY: interpolate(progress.value, [0, 0.5, 1], [-25, 5, 0]) },
+      { translateY: interpolate(progress.value, [0, 0.15, 0.5, 1], [0, -25, 5, 0]) },
     ],
   }));
   return (

@@ -78,6 +78,7 @@ function DisclaimerAndTermsSection({
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Link
             onPress={open}
+            accessible={false}
             automationId={id('terms-link')}
             zentrailIds={{ zentrailId: IDS.TERMS_LINK_BUTTON, zentrailModuleId }}
           >

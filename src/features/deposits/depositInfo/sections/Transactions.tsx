@@ -52,7 +52,8 @@ function Item({
     <Box paddingBottom={isNotLastShown ? 's' : undefined} testID={item.automationId}>
       <Box flexDirection="row" alignItems="center" gap="s" paddingVertical="s">
         <Box testID={id('icon')}>{getIconByName(item.icon, 24)}</Box>
-        <Box flex={1}>
+        {/* The date reads left to right: held to the start side, it sits under the label. */}
+        <Box flex={1} alignItems="flex-start">
           <Text variant="headline/m/regular" testID={id('label')}>
             {item.label}
           </Text>

@@ -243,6 +243,7 @@ export function DepositItem({
           accessibilityElementsHidden
         >
           <Link
+            accessible={false}
             variant="headline/m/link"
             onPress={onPressMoreInfo}
             zentrailIds={{ zentrailId: IDS.DEPOSIT_INFO_BUTTON, zentrailModuleId: MODULE }}

@@ -33,7 +33,7 @@ export function HiddenItem({
     >
       <AccessibleRectButton
         onPress={onDelete}
-        accessibilityRole="button"
+        accessible={false}
         automationId={getAutomationId(automationId, 'button')}
       >
         <Gradient

@@ -4,7 +4,10 @@ import {
   ButtonMain,
   Separator,
   Text,
+  WordEndText,
+  amountText,
   getColorsValue,
+  labelInName,
   useTheme,
 } from '@quorel/components';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
@@ -55,6 +58,13 @@ export function ResultItem({ item, position, onItemPress }: ResultItemProps): Re
   const lines = [item.description, item.transactionDate, item.businessName].filter(
     (line): line is string => line !== undefined,
   );
+  // The hit is named by all it draws, in the order drawn, so a voice user can say any of it.
+  const name = labelInName([
+    item.title,
+    ...lines,
+    item.amount ? amountText(item.amount) : undefined,
+    item.categoryTitle,
+  ]);
   return (
     <>
       {position > 0 ? <Separator /> : null}
@@ -62,7 +72,7 @@ export function ResultItem({ item, position, onItemPress }: ResultItemProps): Re
         onPress={() => {
           onItemPress(item, position);
         }}
-        accessibilityLabel={item.title}
+        accessibilityLabel={name}
         automationId={getAutomationId(RESULTS_ID, `hit-${position}`)}
         zentrailIds={ids(ZT_SEARCH_IDS.BUTTON.RESULT_ITEM)}
       >
@@ -75,15 +85,15 @@ export function ResultItem({ item, position, onItemPress }: ResultItemProps): Re
         >
           <HitIcon icon={item.icon} />
           <Box flex={1} gap="xs">
-            <Text variant="body/m/bold/lh-s">{item.title}</Text>
+            <WordEndText variant="body/m/bold/lh-s">{item.title}</WordEndText>
             {lines.map((line, index) => (
-              <Text key={index} variant="body/s/regular/lh-s" color="texts.body2">
+              <WordEndText key={index} variant="body/s/regular/lh-s" color="texts.body2">
                 {line}
-              </Text>
+              </WordEndText>
             ))}
           </Box>
           <Box alignItems="flex-end" gap="xs">
-            {item.amount ? <Text variant="body/m/bold/lh-s" amount={item.amount} /> : null}
+            {item.amount ? <WordEndText variant="body/m/bold/lh-s" amount={item.amount} /> : null}
             {item.categoryTitle ? (
               <Box
                 borderWidth={1}
