@@ -216,9 +216,15 @@ describe('the service areas against WCAG 2.1 AA', () => {
       await logInAs(page, SAVED, { query });
       await sendLink(page, '/dl/449?mortgageKey=2000123');
       await shownWithoutViolations(page, 'mortgageInfo.header.balance', 'mortgage area');
-      await visible(page, 'mortgageInfo.programs-details.button-0.button-core.button')
-        .first()
-        .click();
+      // Brought into view first and pressed once still: scrolling folds the header, and a
+      // press while the list moves under it can land beside the button.
+      const programme = visible(
+        page,
+        'mortgageInfo.programs-details.button-0.button-core.button',
+      ).first();
+      await programme.scrollIntoViewIfNeeded();
+      await atRest(page);
+      await programme.click();
       await shownWithoutViolations(page, 'mortgageProgramInfo.product-name', 'programme');
       await visible(page, 'mortgageRouter.exit-button.button-core.button').first().click();
       await visible(page, 'mortgageProgramInfo.product-name')

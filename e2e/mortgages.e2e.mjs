@@ -154,12 +154,14 @@ describe('the mortgage area in the preview', () => {
     await screenshot(page, 'mortgage-fee-document');
     await visible(page, 'mortgageRouter.back-button').last().click();
 
-    await visible(page, 'mortgageInfo.programs-details.button-0.button-core.button')
-      .first()
-      .scrollIntoViewIfNeeded();
-    await visible(page, 'mortgageInfo.programs-details.button-0.button-core.button')
-      .first()
-      .click();
+    const programme = visible(
+      page,
+      'mortgageInfo.programs-details.button-0.button-core.button',
+    ).first();
+    await programme.scrollIntoViewIfNeeded();
+    // The scroll folds the header: the press waits for the list to stand still under it.
+    await atRest(page);
+    await programme.click();
     await visible(page, 'mortgageProgramInfo.product-name').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'mortgage-programme-balance');
     await page
