@@ -1,8 +1,9 @@
 // Steps the seizure and cash-code roads share: the seizures from the home tab's banner and back,
 // and the cash code without a card from the actions tab.
-import { eventually, visible } from './roads.mjs';
+import { eventually, mainButton, visible } from './roads.mjs';
 
 const CASH_ENTRY = 'משיכת מזומן ללא כרטיס';
+export const CASH_CREATE = '/ActivityCode';
 
 export async function openSeizuresFromBanner(page) {
   await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
@@ -32,4 +33,19 @@ export async function openCashFromActions(page) {
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
   await visible(page, 'cash-start').first().waitFor({ timeout: 20000 });
+}
+
+// From the actions tab to the send step with a code for `amount` asked.
+export async function toCashSend(page, amount) {
+  await openCashFromActions(page);
+  const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
+  await field.waitFor({ timeout: 20000 });
+  await field.fill(amount);
+  const next = mainButton(page, 'cash-amount.continue-button');
+  await eventually(
+    () => next.isEnabled(),
+    (enabled) => enabled,
+  );
+  await next.click();
+  await visible(page, 'cash-send.content').first().waitFor({ timeout: 20000 });
 }

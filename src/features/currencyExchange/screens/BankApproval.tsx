@@ -15,6 +15,8 @@ import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
 import { useQuietMutation } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { exchangeBankApprovalMutation } from '../api';
@@ -47,6 +49,8 @@ function toForeignTab(root: RootNavigation): void {
 export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  // The result opens under the finger that approved: a second tap must not leave it unseen.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   return (
     <ZentrailWrapper zentrailId={SCREEN_IDS.SCREEN} zentrailModuleId={MODULE}>
       <BottomSafeAreaViewContainer>
@@ -65,14 +69,15 @@ export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean
             <ButtonMain
               variant="secondary/l"
               text={t('CURRENCY_EXCHANGE.STEP_3.START_NEW_EXCHANGE_BUTTON')}
-              onPress={() => {
+              disabled={!ready}
+              onPress={oncePressable(() => {
                 navigation.dispatch(
                   CommonActions.reset({
                     index: 0,
                     routes: [{ name: R.STEP_01_CURRENCY_EXCHANGE }],
                   }),
                 );
-              }}
+              })}
               automationId={`${AUTOMATION.STEP_3}.new-exchange`}
               zentrailIds={{
                 zentrailId: SCREEN_IDS.ANOTHER_EXCHANGE_BUTTON,
@@ -81,9 +86,10 @@ export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean
             />
             <ButtonMain
               text={t('CURRENCY_EXCHANGE.STEP_3.FINISH_BUTTON')}
-              onPress={() => {
+              disabled={!ready}
+              onPress={oncePressable(() => {
                 leaveExchange(navigation);
-              }}
+              })}
               automationId={`${AUTOMATION.STEP_3}.finish`}
               zentrailIds={{ zentrailId: SCREEN_IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
             />

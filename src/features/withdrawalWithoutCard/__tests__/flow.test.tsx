@@ -123,6 +123,26 @@ describe('a new code', () => {
     expect(screen.queryByTestId('cash-without-card-top-bar.back-button')).toBeNull();
   });
 
+  it('takes no press on Finish while the made code is still coming in under the finger', async () => {
+    await openFlow('demo001', 1001);
+    await typeAmount('250');
+    await waitFor(() => {
+      expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    });
+    fireEvent.press(screen.getByTestId(CONTINUE));
+    fireEvent.press(
+      await screen.findByTestId(button('cash-send.sms-button'), {}, { timeout: 5000 }),
+    );
+    await screen.findByTestId('cash-end.success', {}, { timeout: 5000 });
+    const finish = screen.getByTestId(button('cash-end.finish-button'));
+    expect(finish).toBeDisabled();
+    fireEvent.press(finish);
+    expect(screen.getByTestId('cash-end.success')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getByTestId(button('cash-end.finish-button'))).toBeEnabled();
+    });
+  });
+
   it('keeps continue off for an amount the rules refuse', async () => {
     await openFlow('demo001', 1001);
     await typeAmount('260');

@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { FirstExitPointIllustration } from '../../../assets/images/withdrawalIllustrations';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { BoneCustom, BoneThickShort, StickyScrollView } from '../../../shared/forms';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../../telemetry/ids';
@@ -100,12 +102,18 @@ const STEPS = [
 ] as const;
 
 function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
+  if (create.isError) throw create.error;
+  if (!create.isSuccess) return <EndBones />;
+  return <Made />;
+}
+
+function Made(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<CashWithdrawalNavigation>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  if (create.isError) throw create.error;
-  if (!create.isSuccess) return <EndBones />;
+  // The screen opens under the finger that chose SMS or voice: a second tap must not finish it.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const validity = t(`${TEXTS}.THE_CODE_VALID_FOR_TWO_HOURS_OR_MIDNIGHT`);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
@@ -115,7 +123,8 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
           <Box padding="l">
             <ButtonMain
               text={t(`${TEXTS}.FINISH`)}
-              onPress={() => {
+              disabled={!ready}
+              onPress={oncePressable(() => {
                 // The overview already beneath the flow, which closes with it.
                 navigation
                   .getParent()
@@ -126,7 +135,7 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
                       { merge: true },
                     ),
                   );
-              }}
+              })}
               automationId={getAutomationId(END_ID, 'finish-button')}
               zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
             />

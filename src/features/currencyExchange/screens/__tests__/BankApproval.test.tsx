@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../../jest/render';
@@ -88,6 +88,22 @@ it('marks the seven moved keys stale once after the bank carries it out, and nev
   });
   expect(approvals).toBe(1);
   expect(invalidations()).toHaveLength(1);
+});
+
+it('takes no press on its buttons while the result is still coming in under the finger', async () => {
+  open();
+  await screen.findByTestId('currency-exchange-step-3.success');
+  const buttons = ['finish', 'new-exchange'].map((name) =>
+    screen.getByTestId(`currency-exchange-step-3.${name}.button-core.button`),
+  );
+  for (const button of buttons) {
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+  }
+  expect(screen.getByTestId('currency-exchange-step-3.success')).toBeOnTheScreen();
+  await waitFor(() => {
+    expect(screen.getByTestId('currency-exchange-step-3.finish.button-core.button')).toBeEnabled();
+  });
 });
 
 it.each([
