@@ -65,5 +65,7 @@ describe('Android back on the main tabs', () => {
       expect(selected('OVERVIEW')).toBeSelected();
     });
     expect(screen.queryByText('לצאת מהאפליקציה?', { includeHiddenElements: true })).toBeNull();
+    // As above: the tabs are left before the navigator's own settling timer can fire.
+    screen.unmount();
   });
 });

@@ -24,6 +24,7 @@ import {
   withRange,
 } from '../screens/export/exportLogic';
 import { ErrorPDF } from '../screens/export/PdfViewerWrapper';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 
 const PDF_PATH = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/transactionsPDF';
 const server = serveFeedBank();
@@ -263,7 +264,7 @@ describe('the export screen', () => {
   });
 
   it('starts from the active filter, sends its keys, and a preset replaces only the dates', async () => {
-    openExport(stateWith({ filter: { active: true, parameters: FILTER_WITH_DATES } }));
+    const view = openExport(stateWith({ filter: { active: true, parameters: FILTER_WITH_DATES } }));
     await waitFor(() => {
       expect(asked).toHaveLength(1);
     });
@@ -288,6 +289,8 @@ describe('the export screen', () => {
       FromDate: server_(today().subtract(12, 'month')),
     });
     expect(screen.queryByTestId('Export.CustomRange')).toBeNull();
+    // The preset's document is drawn within the test, not after its last look.
+    await queriesSettled(view.queryClient);
   });
 
   it('takes a day saved in the start calendar, and a save of the same day asks nothing', async () => {
