@@ -25,6 +25,9 @@ describe('the seizure payment, pressed twice', () => {
       await page.locator('[data-testid^="seizures.continue-button"]:visible').first().click();
       await visible(page, 'seizures.split').first().waitFor({ timeout: 20000 });
       const approve = mainButton(page, APPROVE);
+      // The taps go where the button stands once the screen has come to rest: measured while
+      // the screen still slides in, both would land beside it.
+      await atRest(page);
       if (gap === 0) {
         await approve.evaluate((target) => {
           target.click();
