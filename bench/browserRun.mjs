@@ -35,8 +35,11 @@ export async function acceptTerms(page, previewUrl) {
   await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
 }
 
-/** Types the customer's user name and password on the login screen and presses login. */
-export async function typeLogin(page, customer, { pressFields = false } = {}) {
+/**
+ * Types the customer's user name and password on the login screen and presses login (with
+ * `press: false`, leaves the press to the caller).
+ */
+export async function typeLogin(page, customer, { pressFields = false, press = true } = {}) {
   for (const [testId, text] of [
     ['Login.username.input-field', customer.userName],
     ['Login.password.input-field', customer.password],
@@ -45,7 +48,7 @@ export async function typeLogin(page, customer, { pressFields = false } = {}) {
     if (pressFields) await field.click();
     await field.fill(text);
   }
-  await page.getByTestId(MAIN_BUTTON).click();
+  if (press) await page.getByTestId(MAIN_BUTTON).click();
 }
 
 export async function bankControl(previewUrl, path, body) {

@@ -35,6 +35,10 @@ export const BUDGETS = {
   longListP95FrameMs: 17,
   longListWorstFrameMs: 50,
   homeAppSharePercent: 15,
+  // Over HTTP/2, as the phone reaches the bank, at 100 ms a request: home drawn within this
+  // much after its critical path, and the page's script time during the whole wait.
+  homeHttp2OverCriticalPathMs: 150,
+  homeScriptMs: 250,
   homeAskedAgain: 0,
   searchKeystroke300Ms: 16.7,
   searchKeystroke3000Ms: 50,
@@ -111,6 +115,19 @@ export function judgeAll(results) {
     home?.widgetRequestsAskedAgain,
     BUDGETS.homeAskedAgain,
     'requests',
+  );
+  const home2 = results.homeTimesHttp2?.pressToHome?.find((f) => f.delayMs === 100);
+  add(
+    'home after login over HTTP/2, 100 ms a request: drawn after its critical path',
+    home2?.appShareMs,
+    BUDGETS.homeHttp2OverCriticalPathMs,
+    'ms',
+  );
+  add(
+    "home after login over HTTP/2, 100 ms a request: the page's script time",
+    home2?.scriptMs,
+    BUDGETS.homeScriptMs,
+    'ms',
   );
   const search = results.multipleTransferTimes;
   add(

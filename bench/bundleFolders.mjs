@@ -2,9 +2,10 @@
 // system in components/, and the largest packages, read from the bundle's source map. It only
 // reports: no size fails a build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { compareTree } from './compare.mjs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((char, index) => [char, index]));
@@ -136,9 +137,13 @@ export function featureOf(source, root) {
 
 const BUNDLE_FILES = { android: 'index.android.bundle', ios: 'main.jsbundle' };
 
+/** Where `bundleByFolder` writes the release bundle of `platform` for the tree at `root`. */
+export const bundleFileOf = (root, platform) =>
+  path.join(root, 'build/bench', platform, BUNDLE_FILES[platform]);
+
 export function bundleByFolder(root, { packages = 10, platform = 'android' } = {}) {
-  const out = path.join(root, 'build/bench', platform);
-  const bundleFile = path.join(out, BUNDLE_FILES[platform]);
+  const bundleFile = bundleFileOf(root, platform);
+  const out = path.dirname(bundleFile);
   const mapFile = `${bundleFile}.map`;
   const result = spawnSync(
     path.join(root, 'node_modules/.bin/react-native'),
@@ -196,32 +201,14 @@ export function bundleByFolder(root, { packages = 10, platform = 'android' } = {
   };
 }
 
-// The same figures for the tree of an earlier commit: its files taken out of git into build/,
-// beside a linked copy of today's packages (the package list has not changed since, so the
-// difference is the app's own code).
+// The same figures for the tree of an earlier commit, taken out of git under build/ with the
+// packages of its own lock (today's, linked, when the lock is today's).
 export function bundleByFolderAt(root, commit, options) {
-  if (!/^[0-9a-f]{7,40}$/.test(commit)) throw new Error(`not a commit: ${commit}`);
-  const tree = path.join(root, 'build/bench-base', commit.slice(0, 12));
-  if (!existsSync(path.join(tree, 'node_modules'))) {
-    rmSync(tree, { recursive: true, force: true });
-    mkdirSync(tree, { recursive: true });
-    const taken = spawnSync(
-      'sh',
-      ['-c', `git archive --format=tar ${commit} | tar -x -C "$0"`, tree],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    const linked =
-      taken.status === 0 &&
-      spawnSync('cp', ['-al', path.join(root, 'node_modules'), path.join(tree, 'node_modules')], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-      }).status === 0;
-    if (!linked) {
-      rmSync(tree, { recursive: true, force: true });
-      return { commit, skipped: `the tree of ${commit.slice(0, 12)} could not be taken out` };
-    }
+  let tree;
+  try {
+    ({ tree } = compareTree(root, commit));
+  } catch (error) {
+    return { commit, skipped: error.message };
   }
   return { commit, ...bundleByFolder(tree, options) };
 }
@@ -318,27 +305,36 @@ export function bundleRows(figures, budgetOf = () => '', label = 'android bundle
 // compares against that record instead of building an old tree again.
 export const BEFORE_BATCH = 'e6175380ccd4210ee55c15ff4df9b846c9c48e79';
 export const BEFORE_RECORD = 'bench/bundleBefore.json';
+// The tree just before the work on home, the feeds, transfers, cheques, cards and savings
+// began (the parent of the money transfer's form store, a63d257), recorded the same way.
+export const BATCH_BASE = 'c7b071478a7c94db8dcb055f6d9641981dd22328';
+export const BATCH_BASE_RECORD = 'bench/bundleBatchBase.json';
 
-export function readBeforeRecord(root, platform) {
-  const file = path.join(root, BEFORE_RECORD);
-  if (!existsSync(file)) return { skipped: `no record in ${BEFORE_RECORD}` };
-  const record = JSON.parse(readFileSync(file, 'utf8'));
-  return record.platforms[platform] ?? { skipped: `no ${platform} bundle in ${BEFORE_RECORD}` };
+export function readBeforeRecord(root, platform, record = BEFORE_RECORD) {
+  const file = path.join(root, record);
+  if (!existsSync(file)) return { skipped: `no record in ${record}` };
+  const read = JSON.parse(readFileSync(file, 'utf8'));
+  return read.platforms[platform] ?? { skipped: `no ${platform} bundle in ${record}` };
 }
 
-// `node bench/bundleFolders.mjs` prints the table on its own; with --record it writes the
-// record of the bundles before the batch.
+// `node bench/bundleFolders.mjs` prints the table on its own; `--record` writes the record of
+// the bundles before this batch, `--record=base` that of the tree before the earlier batch.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-  if (process.argv.includes('--record')) {
+  const recordArgument = process.argv.find((arg) => arg.startsWith('--record'));
+  if (recordArgument) {
+    const [commit, file] =
+      recordArgument === '--record=base'
+        ? [BATCH_BASE, BATCH_BASE_RECORD]
+        : [BEFORE_BATCH, BEFORE_RECORD];
     const platforms = Object.fromEntries(
       Object.keys(BUNDLE_FILES).map((platform) => [
         platform,
-        bundleByFolderAt(root, BEFORE_BATCH, { packages: Infinity, platform }),
+        bundleByFolderAt(root, commit, { packages: Infinity, platform }),
       ]),
     );
-    const recorded = { recordedAt: new Date().toISOString(), commit: BEFORE_BATCH, platforms };
-    writeFileSync(path.join(root, BEFORE_RECORD), `${JSON.stringify(recorded, null, 2)}\n`);
+    const recorded = { recordedAt: new Date().toISOString(), commit, platforms };
+    writeFileSync(path.join(root, file), `${JSON.stringify(recorded, null, 2)}\n`);
     process.exit(0);
   }
   const rows = bundleRows(bundleByFolder(root));

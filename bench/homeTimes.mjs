@@ -4,15 +4,16 @@
 // after another (the widgets ask side by side, so that run stays short).
 import { createHash } from 'node:crypto';
 import {
+  acceptTerms,
   BANK_PATH,
   bankTimings,
   byBankDelay,
   DEMO_CUSTOMER,
-  logIn,
   MAIN_BUTTON,
   MAIN_TABS,
   markFirstPress,
   newDevice,
+  typeLogin,
 } from './browserRun.mjs';
 
 // demo001's header, last transactions and every widget she has, the balances last.
@@ -50,10 +51,20 @@ function installMarks({ drawn, mainTabs }) {
   requestAnimationFrame(watch);
 }
 
+// The page's main thread as Chromium counts it, in ms since the page started: the time spent
+// running script, and in every task (script, style, layout, paint).
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { scriptMs: seconds('ScriptDuration') * 1000, taskMs: seconds('TaskDuration') * 1000 };
+}
+
 async function oneRun(browser, previewUrl) {
   const context = await newDevice(browser);
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     // What each bank request asked: its method, address and a digest of its body (a body may
     // hold a portfolio's hash, which stays out of the results).
     const sent = [];
@@ -66,14 +77,35 @@ async function oneRun(browser, previewUrl) {
     });
     await page.addInitScript(installMarks, { drawn: HOME_DRAWN, mainTabs: MAIN_TABS });
     await markFirstPress(page, MAIN_BUTTON, '__homeMarks');
+    await acceptTerms(page, previewUrl);
+    await typeLogin(page, DEMO_CUSTOMER, { press: false });
+    // The main thread's time is read just before the press and once home is drawn; the wait is
+    // polled seldom, so that the measuring itself adds next to nothing to it.
+    const before = await mainThreadMs(cdp);
     // The main tabs come before the widgets: the wait goes on for the last of them.
-    await logIn(page, previewUrl, DEMO_CUSTOMER);
+    await page.getByTestId(MAIN_BUTTON).click();
     await page.waitForFunction(() => window.__homeMarks.drawnMs !== undefined, null, {
       timeout: 90000,
+      polling: 250,
     });
+    const after = await mainThreadMs(cdp);
     const marks = await page.evaluate(() => window.__homeMarks);
     const requests = await bankTimings(page, { withSends: true });
-    return { ...marks, requests, sent };
+    const protocol = await page.evaluate(
+      (prefix) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname.startsWith(prefix))?.nextHopProtocol,
+      BANK_PATH,
+    );
+    return {
+      ...marks,
+      requests,
+      sent,
+      protocol,
+      scriptMs: after.scriptMs - before.scriptMs,
+      taskMs: after.taskMs - before.taskMs,
+    };
   } finally {
     await context.close();
   }
@@ -81,8 +113,10 @@ async function oneRun(browser, previewUrl) {
 
 /**
  * Per delay, `runs` fresh devices: each run's marks, the bank requests the page timed and what
- * the browser sent for them (`sent`, in the order sent).
+ * the browser sent for them (`sent`, in the order sent), the protocol they went over and the
+ * main thread's script and task time from the press to home drawn. `controlUrl` is where the
+ * bank's delay is switched, when the page's own origin is one this process cannot reach.
  */
-export function measureHomeTimes(browser, previewUrl, { delaysMs, runs }) {
-  return byBankDelay(previewUrl, { delaysMs, runs }, () => oneRun(browser, previewUrl));
+export function measureHomeTimes(browser, previewUrl, { delaysMs, runs, controlUrl = previewUrl }) {
+  return byBankDelay(controlUrl, { delaysMs, runs }, () => oneRun(browser, previewUrl));
 }

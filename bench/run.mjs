@@ -1,7 +1,7 @@
 // `npm run bench`: start-up and store figures, written to bench/results.json and printed
 // as a table. A benchmark, not a test: it reports, it never fails a build.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
@@ -10,14 +10,17 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, startStack } from '../scripts/stack.mjs';
 import {
+  BATCH_BASE_RECORD,
   bundleByFolder,
-  bundleByFolderAt,
+  bundleFileOf,
   bundleGrowth,
   bundleRows,
   growthRows,
   readBeforeRecord,
   withLargestPackages,
 } from './bundleFolders.mjs';
+import { makeCertificate } from './certificate.mjs';
+import { compareTree, ratios } from './compare.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
 import { measureDepositScrollTimes } from './depositScrollTimes.mjs';
@@ -38,9 +41,6 @@ const LONG_LIST_RUNS = 3;
 // The money flows are walked once each, at the slow network's delay: a second walk would meet
 // what the first left at the bank (a cheque deposited today, a raised line).
 const FLOW_DELAYS_MS = [100];
-// The benchmark's own builds of the preview: web/dist is the browser tests', built and served
-// under their lock, and a run of the benchmark must not pull it from under them.
-const PREVIEW_OUT = path.join(ROOT, 'build/bench-web');
 const notMeasured = (error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` });
 
 const median = (values) => {
@@ -49,15 +49,6 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const round = (value, digits = 2) => Number(value.toFixed(digits));
-
-function npmRun(script, env = {}) {
-  const result = spawnSync('npm', ['run', '--silent', script], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`npm run ${script} failed`);
-}
 
 // The first frame of App, measured from the start of navigation.
 async function firstFrame(browser, previewUrl, runs) {
@@ -165,9 +156,13 @@ function widgetRequests(requests, fromMs, toMs) {
 
 // The login press to the home tab with every widget drawn, beside its critical path; the app's
 // own share is also given as a part of the wait, and the widgets' requests as they went.
-async function homeWaits(browser, previewUrl, runs) {
+async function homeWaits(browser, previewUrl, runs, { controlUrl } = {}) {
   const { longestSequence, withQuestions } = await loadBenchEntry('criticalPath');
-  const measured = await measureHomeTimes(browser, previewUrl, { delaysMs: BANK_DELAYS_MS, runs });
+  const measured = await measureHomeTimes(browser, previewUrl, {
+    delaysMs: BANK_DELAYS_MS,
+    runs,
+    controlUrl,
+  });
   const byDelay = measured.map(({ delayMs, samples }) => ({
     delayMs,
     samples: samples.map(({ sent, ...s }) => ({ ...s, requests: withQuestions(s.requests, sent) })),
@@ -185,6 +180,11 @@ async function homeWaits(browser, previewUrl, runs) {
       const widgets = samples.map((s) => widgetRequests(s.requests, s.mainTabsMs, s.drawnMs));
       return {
         ...figure,
+        protocol: samples[0]?.protocol,
+        // The page's main thread from the press to home drawn: the app's own cost, apart from
+        // the wait for the network.
+        scriptMs: round(median(samples.map((s) => s.scriptMs)), 1),
+        taskMs: round(median(samples.map((s) => s.taskMs)), 1),
         appSharePercent: round((100 * figure.appShareMs) / figure.medianMs, 1),
         pressToMainTabsMs: round(median(samples.map((s) => s.mainTabsMs - s.pressMs)), 1),
         widgetRequests: median(widgets.map((w) => w.requests)),
@@ -200,14 +200,14 @@ async function homeWaits(browser, previewUrl, runs) {
   };
 }
 
-// The production build of the preview into `outDir`.
-async function buildPreview(outDir) {
+// The production build of the preview of the tree at `root` into `outDir`.
+async function buildPreview(outDir, root = ROOT) {
   const nodeEnv = process.env.NODE_ENV;
   // The preview's settings read the mode from the environment when they load.
   process.env.NODE_ENV = 'production';
   try {
     await build({
-      configFile: path.join(ROOT, 'web/vite.config.mts'),
+      configFile: path.join(root, 'web/vite.config.mts'),
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true },
     });
@@ -236,6 +236,11 @@ const PREVIEW_FIGURES = {
   cardOrderTimes: (browser, url) =>
     measureCardOrderTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
   homeTimes: (browser, url) => homeWaits(browser, url, 3),
+  // The same wait with the bank reached over HTTP/2 on one connection, as the phone reaches it.
+  homeTimesHttp2: (browser, url, stack) => {
+    if (!stack.http2Url) throw new Error("this tree's sandbox bank has no HTTP/2 front");
+    return homeWaits(stack.http2Browser, stack.http2Url, 3, { controlUrl: url });
+  },
   multipleTransferTimes: (browser, url) => measureMultipleTransferTimes(browser, url, { runs: 3 }),
   depositScrollTimes: (browser, url) => measureDepositScrollTimes(browser, url, { runs: 3 }),
   updatesTimes: (browser, url) =>
@@ -249,57 +254,12 @@ const PREVIEW_FIGURES = {
     }),
 };
 
-// `npm run bench -- --only=homeTimes,multipleTransferTimes` measures only those browser
-// figures (and no bundle), to try a change; such a run is printed and written to
-// bench/results.partial.json, never over the whole run's results.
-const onlyArgument = process.argv.find((arg) => arg.startsWith('--only='));
-const ONLY = onlyArgument ? onlyArgument.slice('--only='.length).split(',') : undefined;
-const unknown = (ONLY ?? []).filter((name) => !(name in PREVIEW_FIGURES));
-if (unknown.length > 0) {
-  throw new Error(
-    `no such figure: ${unknown.join(', ')} (one of ${Object.keys(PREVIEW_FIGURES).join(', ')})`,
-  );
-}
-
-async function previewFigures(names) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    return Object.fromEntries(names.map((name) => [name, { skipped: 'Chromium not found' }]));
-  }
-  await buildPreview(PREVIEW_OUT);
-  const stack = await startStack({ mode: 'preview', outDir: PREVIEW_OUT });
-  // The heap's size to the byte, not rounded to a coarse step as a page would see it.
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-  });
-  const figures = {};
-  try {
-    for (const name of names) {
-      figures[name] = await PREVIEW_FIGURES[name](browser, stack.url).catch(notMeasured);
-    }
-    return figures;
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
-}
-
-// Built afresh each run: a bundle left from an earlier tree would report that tree's size.
-function bundleSize() {
-  const file = path.join(ROOT, 'build/android/index.android.bundle');
-  npmRun('bundle:android');
-  const bytes = readFileSync(file);
-  return { rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
-}
-
 // The store now reaches screens whose libraries ship native view specs written in Flow, and
 // the preview's own stand-ins for lottie and the design system; the bundles take the same.
-const benchAliases = [
-  { find: /^react-native$/, replacement: path.join(ROOT, 'web/react-native.ts') },
-  { find: /^@quorel\/components$/, replacement: path.join(ROOT, 'components/src/index.ts') },
-  { find: /^lottie-react-native$/, replacement: path.join(ROOT, 'web/LottieView.tsx') },
+const benchAliases = (root) => [
+  { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
+  { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
+  { find: /^lottie-react-native$/, replacement: path.join(root, 'web/LottieView.tsx') },
 ];
 const nativeViewStub = {
   name: 'native-view-stub',
@@ -311,22 +271,32 @@ const nativeViewStub = {
   },
 };
 
-// Builds one of the bench's own entries for Node with the preview's aliases and loads it.
-async function loadBenchEntry(name) {
-  const outDir = path.join(ROOT, `build/bench-${name}`);
+const loadedEntries = new Map();
+
+// Builds one of the bench's own entries of the tree at `root` for Node with the preview's
+// aliases and loads it, once a run.
+function loadBenchEntry(name, root = ROOT) {
+  const key = `${root}\u0000${name}`;
+  if (!loadedEntries.has(key)) loadedEntries.set(key, buildBenchEntry(name, root));
+  return loadedEntries.get(key);
+}
+
+async function buildBenchEntry(name, root) {
+  const outDir = path.join(root, `build/bench-${name}`);
   await build({
     configFile: false,
     logLevel: 'warn',
     mode: 'production',
+    root,
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
     plugins: [nativeViewStub],
     resolve: {
-      alias: benchAliases,
+      alias: benchAliases(root),
       extensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
     },
     ssr: { noExternal: true },
     build: {
-      ssr: path.join(ROOT, `bench/${name}.ts`),
+      ssr: path.join(root, `bench/${name}.ts`),
       outDir,
       emptyOutDir: true,
       minify: false,
@@ -341,66 +311,259 @@ async function loadBenchEntry(name) {
   return import(pathToFileURL(path.join(outDir, `${name}.mjs`)).href);
 }
 
-async function dispatchCost(iterations) {
-  const { measureDispatch } = await loadBenchEntry('dispatch');
+async function dispatchCost(root, iterations) {
+  const { measureDispatch } = await loadBenchEntry('dispatch', root);
   const samples = measureDispatch(iterations);
   return { iterations, medianMicroseconds: round(median(samples), 3) };
 }
 
 // The session chain against the in-process sandbox bank.
-async function sessionChainCost(runs) {
-  const { measureSessionChain } = await loadBenchEntry('sessionChain');
+async function sessionChainCost(root, runs) {
+  const { measureSessionChain } = await loadBenchEntry('sessionChain', root);
   const samples = await measureSessionChain(runs);
   return { runs, medianMs: round(median(samples), 2) };
 }
 
 // One checking-account reply of 1,000 movements turned into feed items.
-async function feedFormatCost(runs) {
-  const { measureFeedFormat } = await loadBenchEntry('feedFormat');
+async function feedFormatCost(root, runs) {
+  const { measureFeedFormat } = await loadBenchEntry('feedFormat', root);
   const samples = measureFeedFormat(runs);
   return { runs, transactions: 1000, medianMs: round(median(samples), 2) };
 }
 
 // The country sheet's filter, per keystroke, over every seeded country of both sections.
-async function countryFilterCost(runs) {
-  const { measureCountryFilter } = await loadBenchEntry('countryFilter');
+async function countryFilterCost(root, runs) {
+  const { measureCountryFilter } = await loadBenchEntry('countryFilter', root);
   const { samples, countries } = measureCountryFilter(runs);
   return { runs, countries, keystrokeMedianMs: round(median(samples), 3) };
 }
 
-// The tree just before the work on home, the feeds, transfers, cheques, cards and savings
-// began: the parent of its first commit (the money transfer's form store, a63d257).
-const BATCH_BASE = 'c7b071478a7c94db8dcb055f6d9641981dd22328';
+// Figures measured in Node for a tree (this one, or the tree of a commit to compare with): the
+// release bundles with their bytecode, and the in-process costs. A new figure is one line here.
+const TREE_FIGURES = {
+  androidBundle: (root) => releaseBundle(root, 'android'),
+  iosBundle: (root) => releaseBundle(root, 'ios'),
+  dispatch: (root) => dispatchCost(root, 10000),
+  sessionChain: (root) => sessionChainCost(root, 50),
+  feedFormat: (root) => feedFormatCost(root, 30),
+  countryFilter: (root) => countryFilterCost(root, 50),
+};
+const ALL_FIGURES = [...Object.keys(TREE_FIGURES), ...Object.keys(PREVIEW_FIGURES)];
 
-const preview = await previewFigures(ONLY ?? Object.keys(PREVIEW_FIGURES));
+// `npm run bench -- --only=homeTimes,androidBundle` measures only those figures, to try a
+// change; `--compare=<commit>` measures that commit's build beside today's in the same run,
+// `--rounds=N` times each (3 unless told), interleaved, and prints each figure's ratio. Such a
+// run is written to bench/results.partial.json or bench/results.compare.json, never over the
+// whole run's results.
+const argument = (name) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const ONLY = argument('only')?.split(',').filter(Boolean);
+const COMPARE = argument('compare');
+const ROUNDS = Number(argument('rounds') ?? 3);
+const unknown = (ONLY ?? []).filter((name) => !ALL_FIGURES.includes(name));
+if (unknown.length > 0) {
+  throw new Error(`no such figure: ${unknown.join(', ')} (one of ${ALL_FIGURES.join(', ')})`);
+}
+if (!Number.isInteger(ROUNDS) || ROUNDS < 1)
+  throw new Error('--rounds is a whole number of 1 or more');
+const wanted = (names) => names.filter((name) => ONLY === undefined || ONLY.includes(name));
+
+// The hermesc of the `hermes-compiler` package for this machine.
+function hermesCompiler(root) {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  const file = path.join(root, 'node_modules/hermes-compiler/hermesc', folder ?? '', 'hermesc');
+  return folder && existsSync(file) ? file : undefined;
+}
+
+// The bundle as the phone loads it: compiled to Hermes bytecode, optimised.
+function bytecodeSize(root, bundleFile) {
+  const hermesc = hermesCompiler(root);
+  if (!hermesc) return { skipped: 'no hermesc of the hermes-compiler package for this machine' };
+  const out = `${bundleFile}.hbc`;
+  // Its warnings (globals it cannot see declared, such as the test hooks of a package) are
+  // many and say nothing of the size: only a failure's last words are kept.
+  const compiled = spawnSync(hermesc, ['-O', '-emit-binary', '-out', out, bundleFile], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (compiled.status !== 0) {
+    const said =
+      String(compiled.stderr ?? '')
+        .trim()
+        .split('\n')
+        .slice(-1)[0] ?? '';
+    return { skipped: `hermesc did not compile the bundle: ${said.slice(0, 200)}` };
+  }
+  const bytes = readFileSync(out);
+  return { bytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+}
+
+// A release bundle built afresh (a bundle left from an earlier tree would report that tree's
+// size), by folder with every package listed, and its bytecode.
+function releaseBundle(root, platform) {
+  const byFolder = bundleByFolder(root, { packages: Infinity, platform });
+  if (byFolder.skipped) return byFolder;
+  return { ...byFolder, bytecode: bytecodeSize(root, bundleFileOf(root, platform)) };
+}
+
+// A browser, and the stack of one tree's preview build and sandbox bank, also over HTTP/2 when
+// a figure wants it; `stackModule` is that tree's own, so its bank answers as its app expects.
+async function openPreview(root, names, { executablePath, certificate }) {
+  // The benchmark's own build of the preview: web/dist is the browser tests', built and served
+  // under their lock, and a run of the benchmark must not pull it from under them.
+  const outDir = path.join(root, 'build/bench-web');
+  await buildPreview(outDir, root);
+  const { startStack: startTreeStack } =
+    root === ROOT
+      ? { startStack }
+      : await import(pathToFileURL(path.join(root, 'scripts/stack.mjs')).href);
+  const http2 = names.includes('homeTimesHttp2') ? certificate : undefined;
+  const stack = await startTreeStack({
+    mode: 'preview',
+    outDir,
+    ...(http2 ? { http2: { key: http2.key, cert: http2.cert } } : {}),
+  });
+  // The heap's size to the byte, not rounded to a coarse step as a page would see it.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  });
+  // Only this run's browser for the HTTP/2 figure trusts the run's own certificate.
+  const http2Browser =
+    http2 && stack.http2Url
+      ? await chromium.launch({
+          executablePath,
+          headless: true,
+          args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${http2.spkiDigest}`],
+        })
+      : undefined;
+  return {
+    measure: (name) =>
+      Promise.resolve()
+        .then(() => PREVIEW_FIGURES[name](browser, stack.url, { ...stack, http2Browser }))
+        .catch(notMeasured),
+    close: async () => {
+      await browser.close();
+      await http2Browser?.close();
+      await stack.stop();
+    },
+  };
+}
+
+// The figures of `names` on each tree, round by round; within a round the trees take turns,
+// and each round the other goes first, so the machine's drift falls on both alike.
+async function measureTrees(roots, names, rounds) {
+  const byTree = roots.map(() => Object.fromEntries(names.map((name) => [name, []])));
+  const treeNames = names.filter((name) => name in TREE_FIGURES);
+  const previewNames = names.filter((name) => name in PREVIEW_FIGURES);
+  const executablePath = previewNames.length > 0 ? findChromium() : undefined;
+  const previews = [];
+  try {
+    if (previewNames.length > 0 && executablePath) {
+      const certificate = previewNames.includes('homeTimesHttp2')
+        ? (() => {
+            try {
+              return makeCertificate(path.join(ROOT, 'build/bench-tls'));
+            } catch (error) {
+              process.stderr.write(`${error.message}\n`);
+              return undefined;
+            }
+          })()
+        : undefined;
+      for (const root of roots) {
+        previews.push(await openPreview(root, previewNames, { executablePath, certificate }));
+      }
+    }
+    for (let roundIndex = 0; roundIndex < rounds; roundIndex += 1) {
+      const order = roots.map((_, index) => index);
+      if (roundIndex % 2 === 1) order.reverse();
+      for (const name of [...treeNames, ...previewNames]) {
+        for (const index of order) {
+          const measured =
+            name in TREE_FIGURES
+              ? await Promise.resolve()
+                  .then(() => TREE_FIGURES[name](roots[index]))
+                  .catch(notMeasured)
+              : executablePath
+                ? await previews[index].measure(name)
+                : { skipped: 'Chromium not found' };
+          byTree[index][name].push(measured);
+        }
+      }
+    }
+  } finally {
+    for (const preview of previews) await preview.close();
+  }
+  return byTree;
+}
+
 const notRun = { skipped: 'not measured in this run' };
+
+if (COMPARE !== undefined) {
+  const { sha, tree } = compareTree(ROOT, COMPARE);
+  const names = wanted(ALL_FIGURES);
+  const [now, then] = await measureTrees([ROOT, tree], names, ROUNDS);
+  const rows = ratios(now, then);
+  writeFileSync(
+    path.join(ROOT, 'bench/results.compare.json'),
+    `${JSON.stringify({ date: new Date().toISOString(), commit: sha, rounds: ROUNDS, now, then, ratios: rows }, null, 2)}\n`,
+  );
+  const shown = (value) => (value === undefined ? '—' : String(Number(value.toFixed(1))));
+  const table = rows.map((row) => [
+    row.figure,
+    `${shown(row.now)} / ${shown(row.then)}`,
+    row.ratio === null ? '—' : row.ratio.toFixed(3),
+  ]);
+  const width = Math.max(20, ...table.map(([name]) => name.length));
+  process.stdout.write(
+    `\nToday against ${sha.slice(0, 12)}, median of ${ROUNDS} interleaved rounds each (ratio under 1: less today)\n` +
+      `${'figure'.padEnd(width)} | today / then | ratio\n${'-'.repeat(width)}-|--------------|------\n`,
+  );
+  for (const [name, values, ratio] of table) {
+    process.stdout.write(`${name.padEnd(width)} | ${values} | ${ratio}\n`);
+  }
+  process.exit(0);
+}
+
+const [measured] = await measureTrees([ROOT], wanted(ALL_FIGURES), 1);
+const figure = (name) => measured[name]?.[0] ?? notRun;
 const wholeRun = ONLY === undefined;
-const bundleNow = wholeRun ? bundleByFolder(ROOT, { packages: Infinity }) : notRun;
-const bundleBefore = wholeRun ? bundleByFolderAt(ROOT, BATCH_BASE, { packages: Infinity }) : notRun;
-const iosNow = wholeRun ? bundleByFolder(ROOT, { packages: Infinity, platform: 'ios' }) : notRun;
+const android = figure('androidBundle');
+const ios = figure('iosBundle');
+const measuredBundle = (bundle, pick) => (bundle.skipped ? bundle : pick(bundle));
 const results = {
   date: new Date().toISOString(),
   ...(wholeRun ? {} : { only: ONLY }),
-  firstFrame: preview.firstFrame ?? notRun,
-  androidBundle: wholeRun ? bundleSize() : notRun,
+  firstFrame: figure('firstFrame'),
+  androidBundle: measuredBundle(android, (b) => ({
+    rawBytes: b.totalBytes,
+    gzipBytes: b.gzipBytes,
+  })),
+  androidBytecode: measuredBundle(android, (b) => b.bytecode),
   // Every issue's growth shows here, folder by folder; no size fails a build.
-  androidBundleByFolder: wholeRun ? withLargestPackages(bundleNow) : notRun,
-  // The same bundle before the batch and now, folder by folder.
-  androidBundleGrowth: wholeRun ? bundleGrowth(bundleBefore, bundleNow) : notRun,
-  // Both release bundles against the record of the tree before this batch.
-  androidBundleGrowthThisBatch: wholeRun
-    ? bundleGrowth(readBeforeRecord(ROOT, 'android'), bundleNow)
-    : notRun,
-  iosBundleByFolder: wholeRun ? withLargestPackages(iosNow) : notRun,
-  iosBundleGrowthThisBatch: wholeRun ? bundleGrowth(readBeforeRecord(ROOT, 'ios'), iosNow) : notRun,
-  dispatch: wholeRun ? await dispatchCost(10000) : notRun,
-  sessionChain: wholeRun ? await sessionChainCost(50) : notRun,
-  feedFormat: wholeRun ? await feedFormatCost(30) : notRun,
-  countryFilter: wholeRun ? await countryFilterCost(50) : notRun,
+  androidBundleByFolder: measuredBundle(android, (b) => withLargestPackages(b)),
+  // Both release bundles against the records of the trees before: the batch before the work on
+  // home and the feeds began, and this batch (their old packages are no longer installed).
+  androidBundleGrowth: measuredBundle(android, (b) =>
+    bundleGrowth(readBeforeRecord(ROOT, 'android', BATCH_BASE_RECORD), b),
+  ),
+  androidBundleGrowthThisBatch: measuredBundle(android, (b) =>
+    bundleGrowth(readBeforeRecord(ROOT, 'android'), b),
+  ),
+  iosBundleByFolder: measuredBundle(ios, (b) => withLargestPackages(b)),
+  iosBytecode: measuredBundle(ios, (b) => b.bytecode),
+  iosBundleGrowthThisBatch: measuredBundle(ios, (b) =>
+    bundleGrowth(readBeforeRecord(ROOT, 'ios'), b),
+  ),
+  dispatch: figure('dispatch'),
+  sessionChain: figure('sessionChain'),
+  feedFormat: figure('feedFormat'),
+  countryFilter: figure('countryFilter'),
   ...Object.fromEntries(
     Object.keys(PREVIEW_FIGURES)
       .filter((name) => name !== 'firstFrame')
-      .map((name) => [name, preview[name] ?? notRun]),
+      .map((name) => [name, figure(name)]),
   ),
 };
 // Each figure that has a budget, beside it: ok or over.
@@ -445,8 +608,8 @@ function chequeDepositRows(figures) {
 
 // The home wait with its critical path and the app's own share (the aim: under 15 % of the
 // wait at 100 ms per request), then how the widgets' requests went beside one another.
-function homeRows(figures) {
-  const name = 'preview: login press → home with every widget drawn (demo001)';
+function homeRows(figures, transport = 'HTTP/1.1, six connections') {
+  const name = `preview: login press → home with every widget drawn (demo001), ${transport}`;
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
   return figures.pressToHome.flatMap((f) => {
     const delay = f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay';
@@ -456,11 +619,25 @@ function homeRows(figures) {
         `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms = ${f.appSharePercent} %${f.delayMs ? ', aim under 15 %' : ''})`,
       ],
       [
+        `  …the page's main thread during that wait (${f.protocol ?? 'protocol unknown'})`,
+        `script ${f.scriptMs} ms, every task (script, style, layout, paint) ${f.taskMs} ms`,
+      ],
+      [
         `  …its widgets' requests after the main tabs (${f.pressToMainTabsMs} ms), ${delay}`,
         `${f.widgetRequests} requests, up to ${f.widgetRequestsMostInFlight} at once, ${f.widgetRequestsAskedAgain} asking again what was already asked (same method, address and body); the longest wait for a connection before a request went out ${f.widgetLongestWaitForConnectionMs} ms`,
       ],
     ];
   });
+}
+
+// A release bundle compiled to Hermes bytecode, the form the phone loads.
+function bytecodeRows(label, figures) {
+  if (!figures || figures.skipped)
+    return [[`${label} as Hermes bytecode`, figures?.skipped ?? 'not measured']];
+  return [
+    [`${label} as Hermes bytecode (hermesc -O), whole`, `${(figures.bytes / 1024).toFixed(0)} KiB`],
+    [`${label} as Hermes bytecode, gzip`, `${(figures.gzipBytes / 1024).toFixed(0)} KiB`],
+  ];
 }
 
 function cardOrderRows(figures) {
@@ -604,6 +781,12 @@ function moneyFlowRows(figures) {
   ];
 }
 
+// A figure measured in Node: its row, or why it was not measured; none when it was not asked.
+function nodeRow(value, name, shown) {
+  if (value === notRun) return [];
+  return [[name, value.skipped ?? shown(value)]];
+}
+
 const rows = [
   [
     'preview: page load → first frame of App (median of 5)',
@@ -611,57 +794,68 @@ const rows = [
       ? `${results.firstFrame.medianMs} ms`
       : results.firstFrame.skipped,
   ],
-  ...(wholeRun
-    ? [
-        [
-          'android release bundle, raw',
-          `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`,
-        ],
-        [
-          'android release bundle, gzip',
-          `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`,
-        ],
-        ...bundleRows(results.androidBundleByFolder, folderBudgetText),
-        ...growthRows(results.androidBundleGrowth),
-        ...growthRows(results.androidBundleGrowthThisBatch),
-        ...(results.iosBundleByFolder.skipped
-          ? [['ios release bundle', results.iosBundleByFolder.skipped]]
-          : [
-              [
-                'ios release bundle, raw',
-                `${(results.iosBundleByFolder.totalBytes / 1024).toFixed(0)} KiB`,
-              ],
-              [
-                'ios release bundle, gzip',
-                `${(results.iosBundleByFolder.gzipBytes / 1024).toFixed(0)} KiB`,
-              ],
-            ]),
-        ...bundleRows(results.iosBundleByFolder, undefined, 'ios bundle'),
-        ...growthRows(results.iosBundleGrowthThisBatch, 'ios bundle'),
-        [
-          'one dispatch through 15 middlewares (median of 10,000)',
-          `${results.dispatch.medianMicroseconds} µs`,
-        ],
-        [
-          'session chain, binding → first screen, no network delay (median of 50)',
-          `${results.sessionChain.medianMs} ms`,
-        ],
-        [
-          'format 1,000 checking-account transactions (median of 30)',
-          `${results.feedFormat.medianMs} ms`,
-        ],
-        [
-          `country sheet filter, one keystroke over ${String(results.countryFilter.countries)} rows (median)`,
-          `${results.countryFilter.keystrokeMedianMs} ms`,
-        ],
-      ]
-    : []),
+  ...(android === notRun
+    ? []
+    : android.skipped
+      ? [['android release bundle', android.skipped]]
+      : [
+          [
+            'android release bundle, raw',
+            `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`,
+          ],
+          [
+            'android release bundle, gzip',
+            `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`,
+          ],
+          ...bytecodeRows('android release bundle', results.androidBytecode),
+          ...bundleRows(results.androidBundleByFolder, folderBudgetText),
+          ...growthRows(results.androidBundleGrowth),
+          ...growthRows(results.androidBundleGrowthThisBatch),
+        ]),
+  ...(ios === notRun
+    ? []
+    : ios.skipped
+      ? [['ios release bundle', ios.skipped]]
+      : [
+          [
+            'ios release bundle, raw',
+            `${(results.iosBundleByFolder.totalBytes / 1024).toFixed(0)} KiB`,
+          ],
+          [
+            'ios release bundle, gzip',
+            `${(results.iosBundleByFolder.gzipBytes / 1024).toFixed(0)} KiB`,
+          ],
+          ...bytecodeRows('ios release bundle', results.iosBytecode),
+          ...bundleRows(results.iosBundleByFolder, undefined, 'ios bundle'),
+          ...growthRows(results.iosBundleGrowthThisBatch, 'ios bundle'),
+        ]),
+  ...nodeRow(
+    results.dispatch,
+    'one dispatch through 15 middlewares (median of 10,000)',
+    (f) => `${f.medianMicroseconds} µs`,
+  ),
+  ...nodeRow(
+    results.sessionChain,
+    'session chain, binding → first screen, no network delay (median of 50)',
+    (f) => `${f.medianMs} ms`,
+  ),
+  ...nodeRow(
+    results.feedFormat,
+    'format 1,000 checking-account transactions (median of 30)',
+    (f) => `${f.medianMs} ms`,
+  ),
+  ...nodeRow(
+    results.countryFilter,
+    `country sheet filter, one keystroke over ${String(results.countryFilter.countries)} rows (median)`,
+    (f) => `${f.keystrokeMedianMs} ms`,
+  ),
   ...loginRows('page load → first login screen', results.loginWaits.pageLoadToLoginScreen),
   ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
   ...feedRows(results.feedTimes),
   ...chequeDepositRows(results.chequeDepositTimes),
   ...cardOrderRows(results.cardOrderTimes),
   ...homeRows(results.homeTimes),
+  ...homeRows(results.homeTimesHttp2, 'HTTP/2, one connection'),
   ...multipleTransferRows(results.multipleTransferTimes),
   ...depositScrollRows(results.depositScrollTimes),
   ...updatesRows(results.updatesTimes),
@@ -670,6 +864,14 @@ const rows = [
   ...moneyFlowRows(results.moneyFlowTimes),
   ...budgetRows(results.budgets),
 ];
-const width = Math.max(...rows.map(([name]) => name.length));
+// A partial run prints only what it measured.
+const printed = wholeRun
+  ? rows
+  : rows.filter(
+      ([name, value]) =>
+        value !== notRun.skipped &&
+        !(name.startsWith('budget: ') && value.endsWith('not measured')),
+    );
+const width = Math.max(...printed.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);
-for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);
+for (const [name, value] of printed) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);

@@ -96,10 +96,25 @@ export async function startStack(options = {}) {
   }
 }
 
-async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outDir } = {}) {
+// `http2: { key, cert }` (files of a certificate for 127.0.0.1) also serves the preview's
+// build and the bank on one origin over HTTP/2, as the phone reaches the bank: the benchmark's.
+async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outDir, http2 } = {}) {
   const bank = bankPort ?? (await freePort());
   const web = port ?? (await freePort());
-  const env = { SANDBOX_BANK_PORT: String(bank), PREVIEW_PORT: String(web) };
+  const dist = outDir ? path.resolve(ROOT, outDir) : path.join(ROOT, 'web', 'dist');
+  const front = http2 ? await freePort() : undefined;
+  const env = {
+    SANDBOX_BANK_PORT: String(bank),
+    PREVIEW_PORT: String(web),
+    ...(http2
+      ? {
+          SANDBOX_HTTP2_PORT: String(front),
+          SANDBOX_HTTP2_STATIC: dist,
+          SANDBOX_HTTP2_KEY: http2.key,
+          SANDBOX_HTTP2_CERT: http2.cert,
+        }
+      : {}),
+  };
   const children = [];
   const stop = async () => {
     await Promise.all(
@@ -118,7 +133,6 @@ async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outD
     const bankProcess = start('tsx', ['sandbox/bank/main.ts'], env, { quiet });
     children.push(bankProcess);
     await waitForOwnPort(bank, bankProcess, 30000);
-    const dist = outDir ? path.resolve(ROOT, outDir) : path.join(ROOT, 'web', 'dist');
     if (mode === 'preview' && !existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run web:build\` first`);
     }
@@ -138,6 +152,7 @@ async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outD
     return {
       url: `http://127.0.0.1:${web}/`,
       bankUrl: `http://127.0.0.1:${bank}`,
+      ...(http2 ? { http2Url: `https://127.0.0.1:${front}/` } : {}),
       exited,
       stop,
       output: () => children.map((c) => c.output?.() ?? '').join('\n'),

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Http2ServerRequest, Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
+import type { Writable } from 'node:stream';
 import { getResponse } from 'msw';
 import { allHandlers } from './handlers';
 import { clearRequestLog, loggedRequests, logRequest, REQUEST_LOG_URL } from './requestLog';
@@ -18,17 +20,22 @@ export function toSandboxUrl(path: string): string | undefined {
   return `https://${match[1]}.${SANDBOX_DOMAIN}${match[2] ?? '/'}`;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+// What the answer needs of a request and its reply, the same over HTTP/1.1 and HTTP/2.
+export type BankRequest = IncomingMessage | Http2ServerRequest;
+export type BankReply = ServerResponse | Http2ServerResponse;
+
+async function readBody(req: BankRequest): Promise<Buffer | undefined> {
   if (req.method === 'GET' || req.method === 'HEAD') return undefined;
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
 
-function toHeaders(req: IncomingMessage): Headers {
+function toHeaders(req: BankRequest): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined) continue;
+    // HTTP/2's pseudo-headers (:path, :authority…) are the request line's, not headers.
+    if (value === undefined || name.startsWith(':')) continue;
     for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
   }
   return headers;
@@ -46,7 +53,7 @@ export function splitCookieList(text: string): string[] {
 }
 
 // The request log's own address: read back (GET) and emptied (DELETE), and kept out of the log.
-function answerRequestLog(method: string, res: ServerResponse): void {
+function answerRequestLog(method: string, res: BankReply): void {
   if (method === 'GET') {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.end(JSON.stringify(loggedRequests()));
@@ -62,8 +69,9 @@ function answerRequestLog(method: string, res: ServerResponse): void {
   res.end();
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const url = toSandboxUrl(req.url ?? '/') ?? `https://unknown.${SANDBOX_DOMAIN}/`;
+/** The bank's answer to one request for `path` (the request's own path, or what a front left of it). */
+export async function answer(req: BankRequest, res: BankReply, path = req.url): Promise<void> {
+  const url = toSandboxUrl(path ?? '/') ?? `https://unknown.${SANDBOX_DOMAIN}/`;
   const method = req.method ?? 'GET';
   const { origin, pathname } = new URL(url);
   if (`${origin}${pathname}` === REQUEST_LOG_URL) {
@@ -82,7 +90,8 @@ async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> 
     (await getResponse(allHandlers(), request)) ?? new Response(null, { status: 404 });
   const replyHeaders: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
-    replyHeaders[name] = value;
+    // HTTP/2 refuses the connection's own headers in a reply; HTTP/1.1 sets them itself.
+    if (!CONNECTION_HEADERS.has(name)) replyHeaders[name] = value;
   });
   const cookies = response.headers.getSetCookie().flatMap(splitCookieList);
   if (cookies.length > 0) replyHeaders['set-cookie'] = cookies;
@@ -94,6 +103,14 @@ async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> 
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+const CONNECTION_HEADERS = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+]);
+
 const isEventStream = (response: Response): boolean =>
   (response.headers.get('content-type') ?? '').toLowerCase().startsWith('text/event-stream');
 
@@ -101,8 +118,8 @@ const isEventStream = (response: Response): boolean =>
 // sees each at once, and its reading stops when the browser goes away.
 async function passStream(
   body: ReadableStream<Uint8Array>,
-  req: IncomingMessage,
-  res: ServerResponse,
+  req: BankRequest,
+  res: BankReply,
 ): Promise<void> {
   const reader = body.getReader();
   const stop = (): void => {
@@ -110,12 +127,15 @@ async function passStream(
   };
   req.once('close', stop);
   res.once('close', stop);
-  res.flushHeaders();
+  // HTTP/2 sends the headers with the first frame written; HTTP/1.1 is told to.
+  if ('flushHeaders' in res) res.flushHeaders();
+  // Both replies are writable streams; their own write signatures differ in their callbacks.
+  const out: Writable = res;
   try {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      res.write(Buffer.from(value));
+      out.write(Buffer.from(value));
     }
   } catch {
     // A cancelled read ends the reply like a finished one.
