@@ -369,6 +369,10 @@ describe('cheque deposit, part two, in the preview', () => {
       await page.getByTestId(button(`${SUMMARY}.approve`)).dblclick();
       const lost = page.getByText('ייתכן שהצ׳ק הופקד').first();
       await lost.waitFor({ timeout: 20000 });
+      assert.match(
+        await shown(page, 'checks-deposit-error.general-screen.title').first().innerText(),
+        /ייתכן שהצ׳ק הופקד/,
+      );
       await atRest(page);
       await screenshot(page, 'cheque-deposit-answer-lost');
       assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);

@@ -74,6 +74,8 @@ async function confirmationAfterLogin(page, tickets, name) {
   await settled(screen);
   assert.equal(await screen.getByText(TEXTS.title, { exact: true }).count(), 1);
   assert.equal(await screen.getByText(TEXTS.subtitle, { exact: true }).count(), 1);
+  assert.equal(await screen.getByTestId('oob.confirm.text').innerText(), TEXTS.confirm);
+  assert.equal(await screen.getByTestId('oob.reject.text').innerText(), TEXTS.reject);
   assert.deepEqual(await sdkCalls(page, 'invokeOOBJourney'), [[TICKET]]);
   // The saved link is used up: a second login would not start the journey again.
   const saved = await page.evaluate(() => window.quorelSandbox.deepLinkState().deepLinkParams);

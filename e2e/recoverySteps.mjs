@@ -1,5 +1,6 @@
 // The recovery's shared steps: from the unidentified login into the stack, the identity steps
 // with the code the simulated phone received, the card, the new password and the finish's login.
+import assert from 'node:assert/strict';
 import { previewUrl, screenshot } from './browser.mjs';
 import {
   UNIDENTIFIED,
@@ -70,6 +71,12 @@ export async function identify(page, customer) {
   await field(page).fill(customer.phoneNumber);
   await button(page, 'recovery-phone-next').click();
   await visible(page, 'otp.input').first().waitFor({ timeout: 20000 });
+  // The code step names the phone the code went to, in the bank's dashed form.
+  const phone = customer.phoneNumber;
+  assert.equal(
+    await visible(page, 'recovery-otp-phone').first().innerText(),
+    `${phone.slice(0, 3)}-${phone.slice(3)}`,
+  );
   return before;
 }
 

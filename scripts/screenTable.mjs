@@ -15,6 +15,8 @@ const ROOT =
     ? path.resolve(process.argv[rootArg + 1])
     : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = path.join(ROOT, 'docs', 'screens.md');
+// Routes the browser preview cannot show, each with its reason (a platform's own screen).
+const OUTSIDE_PREVIEW = 'docs/screensOutsidePreview.json';
 const ROUTE_TABLES = 'src/app/constants/routes';
 // A few route tables live beside the domain constants; only tables named as routes count there.
 const CONSTANTS = 'src/app/constants';
@@ -120,9 +122,10 @@ const REGISTRATIONS = [
   ),
   // route(ROUTES.X, Screen) in the root table
   new RegExp(String.raw`\broute\(\s*${REF}\s*,\s*(?:inject\()?${COMPONENT}`, 'g'),
-  // <Stack.Screen name={R.X} component={Screen} />
+  // <Stack.Screen name={R.X} component={Screen} />, or with the screen drawn by its child
+  // (<Stack.Screen name={R.X}>{() => <Screen />}</Stack.Screen>)
   new RegExp(
-    String.raw`\.Screen\s+[^>]*?name=\{${REF}\}(?:[^>]*?component=\{${COMPONENT}\})?`,
+    String.raw`\.Screen\s+[^>]*?name=\{${REF}\}(?:[^>]*?component=\{${COMPONENT}\}|[^>/]*>\s*\{\s*\([^)]*\)\s*=>\s*<${COMPONENT})?`,
     'g',
   ),
   // registration helpers: shown(R.X, Screen, 1)
@@ -238,7 +241,7 @@ export function readRegistrations(files, tables) {
           components: [],
         };
         screen.files.add(file);
-        const component = match[3];
+        const component = match[3] ?? match[4];
         if (component === 'createPlaceholderScreen') placeholders.add(name);
         else if (component) {
           const found = componentFile(file, text, component);
@@ -290,6 +293,14 @@ function fileConstants(text) {
       constants.set(`${m[1]}.${entry[1]}`, entry[2]);
     }
   }
+  return withAliases(text, constants);
+}
+
+// A short name for a base, the file's own or one it imports (`const A = APPROVAL_BASE;`).
+function withAliases(text, constants) {
+  for (const m of text.matchAll(/\bconst\s+(\w+)\s*=\s*([A-Za-z_]\w*)\s*;/g)) {
+    if (constants.has(m[2]) && !constants.has(m[1])) constants.set(m[1], constants.get(m[2]));
+  }
   return constants;
 }
 
@@ -311,12 +322,13 @@ function constantsOf(file, text) {
       }
     }
   }
-  return constants;
+  return withAliases(text, constants);
 }
 
 // A file that holds several screens gives each its own: the text of the component, and of the
 // components of the same file it draws, recursively. A file of one component is all its own.
-const TOP_LEVEL = /^(?:export\s+)?(?:default\s+)?(?:function|const|class)\s+([A-Z][\w$]*)/gm;
+const TOP_LEVEL = /^(?:export\s+)?(?:default\s+)?(?:function|const|class)\s+([A-Za-z_$][\w$]*)/gm;
+const TOP_LEVEL_START = /^(?:export\s+)?(?:default\s+)?(?:function|const|class)\s+[A-Z]/m;
 
 function componentText(text, name) {
   const starts = [...text.matchAll(TOP_LEVEL)].map((m) => ({ name: m[1], at: m.index }));
@@ -332,7 +344,7 @@ function componentText(text, name) {
     seen.add(component);
     for (const used of parts
       .get(component)
-      .matchAll(/\b([A-Z][\w$]*)\b(?:\.([A-Z][A-Z0-9_]*))?/g)) {
+      .matchAll(/\b([A-Za-z_$][\w$]*)\b(?:\.([A-Z][A-Z0-9_]*))?/g)) {
       // A screen that takes its own row of a table (FINISH_ROWS.JOINING_FINISH) owns that row
       // only, not its neighbours' ids.
       const entry = used[2] && TABLE.test(used[1]) && parts.has(used[1]);
@@ -366,36 +378,80 @@ function literalIds({ file, name }) {
   const text = stripComments(read(file));
   const constants = constantsOf(file, text);
   const body = componentText(text, name);
+  // A navigator draws its screen without props: a base the screen takes as a prop with a
+  // default (`{ automationId = 'oob' }`) is that default.
+  const signature = /^[^(]*\(\s*\{([^}]*)\}/.exec(body.slice(body.search(TOP_LEVEL_START)));
+  const defaults = [];
+  for (const m of (signature?.[1] ?? '').matchAll(/(\w+)\s*=\s*'([^'\s]+)'/g)) {
+    if (constants.has(m[1])) continue;
+    constants.set(m[1], m[2]);
+    defaults.push(m[2]);
+  }
   const valueOf = (token) => {
     const literal = /^['"`]([^'"`$]+)['"`]$/.exec(token.trim());
     return literal ? literal[1] : constants.get(token.trim());
   };
   const ids = [];
   const suffixes = [];
+  const stems = [];
+  // A base read from a row of the file's table (`${content.automationId}.title`) is each row's.
+  const basesOf = (token) => {
+    const known = constants.get(token);
+    if (known) return [known];
+    const field = /^[a-z]\w*\.(\w+)$/.exec(token)?.[1];
+    if (!field) return [];
+    return [...text.matchAll(new RegExp(String.raw`\b${field}\s*:\s*'([^'\s$]+)'`, 'g'))].map(
+      (row) => row[1],
+    );
+  };
   const template = (inner) => {
-    const m = /^\$\{([\w.]+)\}([^`$]*)$/.exec(inner);
-    if (!m) return /^[^$]+$/.test(inner) ? inner : undefined;
-    const base = constants.get(m[1]);
-    return base ? `${base}${m[2]}` : undefined;
+    const m = /^\$\{([\w.]+)\}([^`$]*)(\$\{)?/.exec(inner);
+    if (!m) {
+      if (/^[^$]+$/.test(inner)) ids.push(inner);
+      return;
+    }
+    // An end filled in at run time (`card-item-${last4Digits}`) is left off: such an id counts
+    // by its start.
+    for (const base of basesOf(m[1])) (m[3] ? stems : ids).push(`${base}${m[2]}`);
   };
   const ATTRIBUTE =
     /\b(?:testID|automationId|testId)\s*[=:]\s*\{?\s*('[^']+'|"[^"]+"|`[^`]+`|[\w.]+)/g;
   for (const m of body.matchAll(ATTRIBUTE)) {
-    const value = m[1].startsWith('`') ? template(m[1].slice(1, -1)) : valueOf(m[1]);
-    if (value) ids.push(value);
+    if (m[1].startsWith('`')) template(m[1].slice(1, -1));
+    else {
+      const value = valueOf(m[1]);
+      if (value) ids.push(value);
+    }
   }
-  for (const m of body.matchAll(/getAutomationId\(\s*([\w.'"]+)\s*,\s*'([^']+)'\s*\)/g)) {
+  const BASE_TOKEN = String.raw`('[^'\n]+'|[\w.]+)`;
+  // An inner call only builds the base of the outer one, whose own end is unknown here.
+  for (const m of body.matchAll(
+    new RegExp(
+      String.raw`(?<!getAutomationId\(\s*)getAutomationId\(\s*${BASE_TOKEN}\s*,\s*'([^']+)'\s*\)`,
+      'g',
+    ),
+  )) {
     const base = valueOf(m[1]);
     if (base) ids.push(`${base}.${m[2]}`);
   }
-  const wrapper =
-    /\bconst\s+(\w+)\s*=\s*\((\w+)[^)]*\)[^=]*=>\s*getAutomationId\(\s*([\w.]+)\s*,\s*\2\s*\)/g;
-  for (const w of text.matchAll(wrapper)) {
+  const wrapper = new RegExp(
+    String.raw`\bconst\s+(\w+)\s*=\s*\((\w+)[^)]*\)[^=]*=>\s*getAutomationId\(\s*${BASE_TOKEN}\s*,\s*\2\s*\)`,
+    'g',
+  );
+  // Two screens of one file may each name their own `id`: the screen's own wins.
+  const own = [...body.matchAll(wrapper)];
+  const ownNames = new Set(own.map((w) => w[1]));
+  const wrappers = [...own, ...[...text.matchAll(wrapper)].filter((w) => !ownNames.has(w[1]))];
+  for (const w of wrappers) {
     const base = valueOf(w[3]);
     for (const m of body.matchAll(new RegExp(String.raw`\b${w[1]}\(\s*['\`]([^'\`$]+)`, 'g'))) {
       if (base) ids.push(`${base}.${m[1]}`);
       else suffixes.push(m[1]);
     }
+  }
+  // Another screen may draw it with a base of its own: its ends stay ends too.
+  for (const base of defaults) {
+    for (const id of ids) if (id.startsWith(`${base}.`)) suffixes.push(id.slice(base.length + 1));
   }
   // A bare word ('terms', 'list') turns up in any road's text; an id needs a part or some length.
   const usable = (id) =>
@@ -406,31 +462,118 @@ function literalIds({ file, name }) {
     suffixes: suffixes.filter(
       (suffix) => usable(suffix) && suffix.length >= MIN_SUFFIX_LENGTH && /-/.test(suffix),
     ),
+    // A start says which screen only with a part of its own after the base; a screen's name as
+    // a bare base ('Consents', not 'terms') says it under the ids drawn below it
+    // ('Consents.container').
+    stems: [
+      ...stems.filter((stem) => /\.[\w-]+/.test(stem) && stem.length >= MIN_SUFFIX_LENGTH),
+      ...ids.filter((id) => !usable(id) && /^[A-Z][a-z]\w{2,}$/.test(id)).map((id) => `${id}.`),
+    ],
   };
 }
 
-// A road builds ids on its own constants (`${BONUS}.this-month`): each one-line constant of
-// text, plain or itself built so, is put in place of its name.
-function expandConstants(text) {
-  const values = new Map();
+// The components a screen's component draws from other files of its own folder (those of its
+// own file are in its text already).
+function drawnParts(component) {
+  const text = stripComments(read(component.file));
+  const body = componentText(text, component.name);
+  const parts = [];
+  for (const name of new Set([...body.matchAll(/<([A-Z][\w$]*)\b/g)].map((m) => m[1]))) {
+    const inner = componentFile(component.file, text, name);
+    if (
+      inner &&
+      inner.file !== component.file &&
+      path.dirname(inner.file) === path.dirname(component.file)
+    )
+      parts.push(inner);
+  }
+  return parts;
+}
+
+// A screen has the ids its own file writes, and those of the parts of its folder it draws (a
+// loader or a boundary, say, draws the screen itself from a file beside it).
+function ownIds(component, depth = 0) {
+  const found = { ...literalIds(component), files: [component.file], partIds: [] };
+  if (depth > 2) return found;
+  for (const part of drawnParts(component)) {
+    const more = ownIds(part, depth + 1);
+    // A part's ids are the screen's; the ends of ids whose base a part takes are anybody's.
+    found.partIds.push(...more.ids, ...more.partIds);
+    found.files.push(...more.files);
+  }
+  return found;
+}
+
+// The files that write each literal id as a test id attribute (`testID="phone-picker"`).
+function attributeWriters(files) {
+  const writers = new Map();
+  for (const file of files) {
+    const text = stripComments(read(file));
+    for (const m of text.matchAll(
+      /\b(?:testID|automationId|testId)\s*=\s*\{?\s*(?:'([^'$]+)'|"([^"$]+)")/g,
+    )) {
+      const id = m[1] ?? m[2];
+      writers.set(id, new Set([...(writers.get(id) ?? []), file]));
+    }
+  }
+  return writers;
+}
+
+// A road builds ids on its own constants (`${BONUS}.this-month`) and on those of the step
+// modules it imports (`${APPROVAL}.text-reference`): each one-line constant of text, plain or
+// itself built so, is put in place of its name.
+function constantValues(text, inherited = new Map()) {
+  const values = new Map(inherited);
   const fill = (template) =>
-    template.replace(/\$\{(\w+)\}/g, (whole, name) => values.get(name) ?? whole);
+    template.replace(/\$\{([\w.]+)\}/g, (whole, name) => values.get(name) ?? whole);
   for (const m of text.matchAll(/\bconst\s+(\w+)\s*=\s*(?:'([^'\n]*)'|`([^`\n]*)`)\s*;/g)) {
     values.set(m[1], m[2] ?? fill(m[3]));
   }
-  return fill(text);
+  // A table of ids (`IMPORTER = { upload: 'loans-importer-…' }`), read by its fields or taken
+  // apart (`const { upload: UPLOAD } = IMPORTER;`).
+  for (const m of text.matchAll(/\bconst\s+(\w+)\s*=\s*\{([^{}]*)\}\s*;/g)) {
+    for (const entry of m[2].matchAll(/(\w+)\s*:\s*'([^'\n]*)'/g)) {
+      values.set(`${m[1]}.${entry[1]}`, entry[2]);
+    }
+  }
+  for (const m of text.matchAll(/\bconst\s*\{([^{}]*)\}\s*=\s*(\w+)\s*;/g)) {
+    for (const part of m[1].split(',')) {
+      const [field, local] = part.split(':').map((word) => word.trim());
+      const value = field && values.get(`${m[2]}.${field}`);
+      if (value !== undefined) values.set(local || field, value);
+    }
+  }
+  return { values, fill };
+}
+
+const stepModules = (file, text) =>
+  [...text.matchAll(/from\s*'(\.\/[^']+\.mjs)'/g)]
+    .map((match) => rel(path.join(path.dirname(path.join(ROOT, file)), match[1])))
+    .filter((target) => /Steps\.mjs$|roads\.mjs$/.test(target));
+
+// The constants a step module offers the roads that import it, its own imports' included.
+function moduleConstants(file, seen = new Set()) {
+  if (seen.has(file)) return new Map();
+  seen.add(file);
+  const text = stripComments(read(file));
+  const inherited = new Map();
+  for (const target of stepModules(file, text)) {
+    for (const [name, value] of moduleConstants(target, seen)) inherited.set(name, value);
+  }
+  return constantValues(text, inherited).values;
 }
 
 // A road's text with the shared step modules it imports, the ones that walk screens for it.
 function roadText(file, seen = new Set()) {
   if (seen.has(file)) return '';
   seen.add(file);
-  const text = expandConstants(stripComments(read(file)));
-  let all = text;
-  for (const match of text.matchAll(/from\s*'(\.\/[^']+\.mjs)'/g)) {
-    const target = rel(path.join(path.dirname(path.join(ROOT, file)), match[1]));
-    if (/Steps\.mjs$|roads\.mjs$/.test(target)) all += `\n${roadText(target, seen)}`;
+  const raw = stripComments(read(file));
+  const inherited = new Map();
+  for (const target of stepModules(file, raw)) {
+    for (const [name, value] of moduleConstants(target)) inherited.set(name, value);
   }
+  let all = constantValues(raw, inherited).fill(raw);
+  for (const target of stepModules(file, raw)) all += `\n${roadText(target, seen)}`;
   return all;
 }
 
@@ -450,11 +593,47 @@ const namesRoute = (text, name) =>
 const endsAnId = (text, suffix) =>
   new RegExp(String.raw`[.'"\`]${suffix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}['"\`]`).test(text);
 
+// A start as the start of a test id a road names: 'monthly-detail-sheets.card-item-1234'.
+const startsAnId = (text, stem) =>
+  new RegExp(
+    String.raw`(^|[^A-Za-z0-9_.-])${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\w]`,
+  ).test(text);
+
 export function readRoads(dir = 'e2e') {
   return readdirSync(path.join(ROOT, dir))
     .filter((name) => name.endsWith('.e2e.mjs'))
     .sort()
     .map((name) => ({ name: name.replace(/\.e2e\.mjs$/, ''), text: roadText(`${dir}/${name}`) }));
+}
+
+// Flows that build their ids from their route names write the table key in kebab case
+// (`car-loan-up-via-model-customer-approval` for CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL); a key
+// of fewer words ('amount', 'customer-approval') is any screen's.
+const MIN_KEY_WORDS = 3;
+const kebabId = (tableKey) => {
+  const words = tableKey.split('.').at(-1).toLowerCase().split('_').filter(Boolean);
+  return words.length >= MIN_KEY_WORDS ? [words.join('-')] : [];
+};
+
+// Each entry names a registered route and says why; one a road walks is no longer outside.
+function readOutsidePreview(screens, roadsOf) {
+  if (!existsSync(path.join(ROOT, OUTSIDE_PREVIEW))) return new Map();
+  const problems = [];
+  const reasons = new Map();
+  for (const entry of JSON.parse(read(OUTSIDE_PREVIEW)).routes ?? []) {
+    const { route, reason } = entry ?? {};
+    if (typeof route !== 'string' || typeof reason !== 'string' || !reason.trim())
+      problems.push(`an entry without route or reason: ${JSON.stringify(entry)}`);
+    else if (!screens.has(route)) problems.push(`${route} is no registered route`);
+    else if (roadsOf(screens.get(route)).length > 0)
+      problems.push(`${route} is walked by a road: take it off the list`);
+    else reasons.set(route, reason.trim());
+  }
+  if (problems.length > 0) {
+    for (const problem of problems) process.stderr.write(`${OUTSIDE_PREVIEW}: ${problem}\n`);
+    process.exit(1);
+  }
+  return reasons;
 }
 
 export function buildTable() {
@@ -463,34 +642,84 @@ export function buildTable() {
     routeFiles,
     walk(CONSTANTS, isSource).filter((file) => !routeFiles.includes(file)),
   );
-  const { screens, placeholders } = readRegistrations(walk('src', isSource), tables);
+  const sourceFiles = walk('src', isSource);
+  const { screens, placeholders } = readRegistrations(sourceFiles, tables);
   const routeIds = readRouteIds(tables);
   const roads = readRoads();
 
+  const keysOf = new Map();
+  for (const [table, { entries }] of tables) {
+    for (const [key, value] of entries) {
+      keysOf.set(value, [...(keysOf.get(value) ?? []), `${table}.${key}`]);
+    }
+  }
   const idsOf = new Map();
   const screensOfId = new Map();
   const count = (key) => screensOfId.set(key, (screensOfId.get(key) ?? 0) + 1);
   for (const screen of screens.values()) {
     const ids = new Set([`placeholder-${screen.name}`]);
     const suffixes = new Set();
+    const files = new Set();
+    const partIds = new Set();
+    const stems = new Set();
     for (const component of screen.components) {
-      const found = literalIds(component);
+      const found = ownIds(component);
       for (const id of found.ids) ids.add(id);
       for (const suffix of found.suffixes) suffixes.add(suffix);
+      for (const file of found.files) files.add(file);
+      for (const id of found.partIds) if (!ids.has(id)) partIds.add(id);
+      for (const stem of found.stems) stems.add(stem);
     }
-    idsOf.set(screen.name, { ids, suffixes });
-    for (const id of ids) count(id);
+    idsOf.set(screen.name, { ids, suffixes, files, partIds, stems });
+    for (const id of new Set([...ids, ...partIds])) count(id);
     for (const suffix of suffixes) count(`…${suffix}`);
+    for (const stem of stems) count(`${stem}…`);
   }
-  const unique = (key) => screensOfId.get(key) <= SHARED_ID_LIMIT;
+  // A key's kebab form that another screen writes as an id, or as the base of its ids, is that
+  // screen's; one only its own route's screen writes, or none, is the key's route's.
+  const writesAsBase = (ids, id) =>
+    [...ids].some((other) => other === id || other.startsWith(`${id}.`));
+  const routesOfKebab = new Map();
+  for (const screen of screens.values()) {
+    for (const id of new Set((keysOf.get(screen.name) ?? []).flatMap(kebabId))) {
+      routesOfKebab.set(id, [...(routesOfKebab.get(id) ?? []), screen.name]);
+    }
+  }
+  for (const [id, [name, ...others]] of routesOfKebab) {
+    const elsewhere = [...idsOf].some(
+      ([other, { ids }]) => other !== name && writesAsBase(ids, id),
+    );
+    if (others.length > 0 || elsewhere || idsOf.get(name).ids.has(id)) continue;
+    idsOf.get(name).ids.add(id);
+    count(id);
+  }
+  // A literal id that a piece outside the screens writing it writes too is that piece's as well.
+  const ownersOf = new Map();
+  for (const [, { ids, partIds, files }] of idsOf) {
+    for (const id of [...ids, ...partIds]) {
+      ownersOf.set(id, new Set([...(ownersOf.get(id) ?? []), ...files]));
+    }
+  }
+  const writers = attributeWriters(sourceFiles);
+  const elsewhereToo = (id) =>
+    [...(writers.get(id) ?? [])].some((file) => !ownersOf.get(id)?.has(file));
+  const unique = (key) => screensOfId.get(key) <= SHARED_ID_LIMIT && !elsewhereToo(key);
   const ownRoads = (screen) => {
-    const { ids, suffixes } = idsOf.get(screen.name);
+    const { ids, suffixes, partIds, stems } = idsOf.get(screen.name);
+    // An id a part of the folder writes counts for one screen only, and a short word of one
+    // ('sub-title', 'tool-tip') not at all.
+    const onlyHere = (id) =>
+      screensOfId.get(id) === 1 &&
+      !elsewhereToo(id) &&
+      (id.includes('.') || id.length >= MIN_SUFFIX_LENGTH);
     return roads
       .filter(
         ({ text }) =>
           namesRoute(text, screen.name) ||
           [...ids].some((id) => unique(id) && bounded(text, id, 'A-Za-z0-9_-')) ||
-          [...suffixes].some((suffix) => unique(`…${suffix}`) && endsAnId(text, suffix)),
+          [...partIds].some((id) => onlyHere(id) && bounded(text, id, 'A-Za-z0-9_-')) ||
+          [...suffixes].some((suffix) => unique(`…${suffix}`) && endsAnId(text, suffix)) ||
+          [...stems].some((stem) => unique(`${stem}…`) && startsAnId(text, stem)),
       )
       .map(({ name }) => name);
   };
@@ -510,12 +739,7 @@ export function buildTable() {
     return list;
   };
 
-  const keysOf = new Map();
-  for (const [table, { entries }] of tables) {
-    for (const [key, value] of entries) {
-      keysOf.set(value, [...(keysOf.get(value) ?? []), `${table}.${key}`]);
-    }
-  }
+  const outsidePreview = readOutsidePreview(screens, roadsOf);
   const bySubsystem = new Map();
   for (const screen of [...screens.values()].sort((a, b) => a.name.localeCompare(b.name))) {
     // A root route registered by the app's navigator belongs to the feature of its component.
@@ -528,6 +752,7 @@ export function buildTable() {
       ids: [...(routeIds.get(screen.name) ?? [])].sort((a, b) => a - b),
       placeholder: placeholders.has(screen.name),
       roads: roadsOf(screen),
+      outsidePreview: outsidePreview.get(screen.name),
     };
     bySubsystem.set(subsystem, [...(bySubsystem.get(subsystem) ?? []), row]);
   }
@@ -540,7 +765,8 @@ const code = (text) => `\`${text}\``;
 
 export function render({ bySubsystem, unregistered, keysOf, routeIds, roads }) {
   const rows = [...bySubsystem.values()].flat();
-  const unreached = rows.filter((row) => row.roads.length === 0);
+  const outside = rows.filter((row) => row.outsidePreview !== undefined);
+  const unreached = rows.filter((row) => row.roads.length === 0 && !row.outsidePreview);
   const lines = [
     '# Screens',
     '',
@@ -554,21 +780,38 @@ export function render({ bySubsystem, unregistered, keysOf, routeIds, roads }) {
     '',
     "- A route is registered where a navigator names it: a `createFlow` (or a feature's own",
     '  `create…Flow`) route list, its screen bare or in a wrapper (`framed(Screen)`), the root',
-    '  table (`route(...)`), a `<*.Screen name={...}>`, a registration helper (`shown(R.X, Screen)`),',
-    '  a tab list (`[[R.X, Screen]]`) or a screen map (`{ [R.X]: Screen }`).',
+    '  table (`route(...)`), a `<*.Screen name={...}>` (its `component`, or the screen its child',
+    '  draws), a registration helper (`shown(R.X, Screen)`), a tab list (`[[R.X, Screen]]`) or a',
+    '  screen map (`{ [R.X]: Screen }`).',
     '- A placeholder is a route whose screen is still `createPlaceholderScreen`.',
     '- Route ids come from `appScreens`, `preLoginAppScreens` and `inFlowScreens`; an id opens the',
     `  screen through the link \`${DEEP_LINK('<id>')}\` (or the bank's own host with \`/dl/<id>\`).`,
     '- A road walks a screen when the road, or a shared step module it imports (`*Steps.mjs`,',
     '  `roads.mjs`), names the route (a one-word name only as the end of a test id, such as',
     "  `navigator.tabs.item-CARDS`) or a test id the screen's own component writes: a literal, one",
-    "  built on the feature's constants (of a table, the screen's own row only), or the end of one",
-    "  whose start is the caller's; a road's ids are read with its own constants in place. Test ids",
-    `  of more than ${SHARED_ID_LIMIT} screens are a shared control's and do not count; neither do bare words.`,
+    "  built on the feature's constants (of a table, the screen's own row only; a base under a short",
+    '  name too; a base the screen takes as a prop with a default, that default), or the end of one',
+    "  whose start is the caller's; a road's ids are read with its own constants and its step",
+    `  modules' (a table's fields too) in place. Test ids of more than ${SHARED_ID_LIMIT} screens, or that a`,
+    "  piece outside the screens writes too, are a shared control's and do not count; neither do",
+    '  bare words.',
+    '- An id whose end the screen fills in at run time (`…card-item-${last4Digits}`) counts by its',
+    "  start; a base read from a row of the file's table (`${content.automationId}.title`) is each",
+    "  row's; a capitalised bare base (`Consents`) counts by the ids drawn under it",
+    '  (`Consents.container`). The text of a screen takes in the components, tables and flows of its',
+    '  file it uses.',
+    '- A screen also has the ids of the parts it draws from other files of its folder (a loader or a',
+    '  boundary draws the screen itself so); such an id counts only when no other screen has it, and',
+    '  a short word of one not at all.',
+    `- A route's table key in kebab case (\`car-loan-up-via-model-customer-approval\`), of ${MIN_KEY_WORDS} words or`,
+    '  more, counts as an id of its screen, as flows that build their ids from their route names',
+    '  write them, unless another screen writes that form as its own.',
     '- A route whose component is a navigator is walked wherever one of the screens it registers is.',
     "- It is a heuristic: a screen walked only through its children's test ids shows as unreached.",
+    `- A route the browser preview cannot show (a screen of one platform's only) is listed in`,
+    `  \`${OUTSIDE_PREVIEW}\` with its reason, which its row gives instead of a road.`,
     '',
-    `${rows.length} screens, ${rows.length - unreached.length} walked by a road, ${unreached.length} reached by no road, ${rows.filter((row) => row.placeholder).length} placeholders; ${roads.length} roads.`,
+    `${rows.length} screens, ${rows.length - unreached.length - outside.length} walked by a road, ${unreached.length} reached by no road, ${outside.length} outside the preview, ${rows.filter((row) => row.placeholder).length} placeholders; ${roads.length} roads.`,
     '',
   ];
   for (const subsystem of [...bySubsystem.keys()].sort()) {
@@ -583,7 +826,9 @@ export function render({ bySubsystem, unregistered, keysOf, routeIds, roads }) {
       const more = row.roads.length - shown.length;
       const roadCell = row.roads.length
         ? shown.join(', ') + (more > 0 ? ` and ${more} more` : '')
-        : '**no road**';
+        : row.outsidePreview
+          ? `outside the preview: ${row.outsidePreview}`
+          : '**no road**';
       lines.push(
         `| ${code(row.name)}${row.placeholder ? ' (placeholder)' : ''} | ${cell(row.keys.map(code))} | ${cell(row.ids.map(String))} | ${cell(row.ids.map((id) => code(DEEP_LINK(id))))} | ${roadCell} |`,
       );

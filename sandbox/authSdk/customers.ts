@@ -206,6 +206,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-1851851'],
   },
+  // Not yet joined to digital banking: the bank's credentials answer sends her to join first.
+  {
+    userName: 'join007',
+    password: 'join1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-7000007'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -19,6 +19,7 @@ import { feedHandlers } from './handlers/feed';
 import { foreignAccountsHandlers } from './handlers/foreignAccounts';
 import { homeHandlers, homeRenameHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
+import { enrolmentPageHandlers } from './handlers/enrolmentPage';
 import { contactPageHandlers } from './handlers/contactPages';
 import { foreignStepUpHandlers, foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
@@ -26,6 +27,7 @@ import { contactBankHandlers } from './handlers/contactBank';
 import { multipleTransferHandlers } from './handlers/multipleTransfer';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
+import { openBankingPageHandlers } from './handlers/openBankingPages';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { lenderPageHandlers } from './handlers/lenderPages';
 import { personalDetailsHandlers } from './handlers/personalDetails';
@@ -117,9 +119,11 @@ export const bankHandlers: RequestHandler[] = [
   ...settingsDetailsHandlers,
   ...chequeHandlers,
   ...forgotPasswordPageHandlers,
+  ...enrolmentPageHandlers,
   ...contactPageHandlers,
   ...paymentRequestPageHandlers,
   ...lenderPageHandlers,
+  ...openBankingPageHandlers,
   ...agentHandlers,
 ];
 

@@ -4,7 +4,7 @@ import { serviceStatus } from '../serviceStatus';
 
 // The open-banking gateways: the payments gateway checks a provider's payment link by its
 // query parameters, the mandate gateway a mandate by its id. Links for the preview:
-// https://tpp.example/obpayment?consent=PIS:corp-001&redirect_uri=https%3A%2F%2Ftpp.example
+// https://tpp.example/obpayment?consent=PIS:corp-001&redirect_uri=https%3A%2F%2Ftpp.example%2Freturn
 // (a corporate customer, approved in the app), PIS:priv-001 (a private customer, handed to
 // the shell), https://tpp.example/obmandate?consent=PIS:mandate-001&redirect_uri=… (valid).
 const PAYMENTS_ROOT = `https://${SANDBOX_HOSTS.openBankingPayments}`;
@@ -16,6 +16,9 @@ export const DEMO_PAYMENTS: Readonly<Record<string, { customerType: string }>> =
 };
 
 export const DEMO_MANDATES: ReadonlySet<string> = new Set(['mandate-001']);
+
+// Where the demo provider takes its customer back once the bank's page approved.
+export const PROVIDER_RETURN_URL = 'https://tpp.example/return';
 
 function paymentIdIn(params: URLSearchParams): string | undefined {
   for (const value of params.values()) {

@@ -5,6 +5,7 @@ import { setNet } from '../../services/fetcher';
 import { API as Snackbar } from '../snackbar/api';
 import { QuorelNativeModule } from '../index';
 import { openBankingIdOf, redirectUrlOf, type OpenBankingKind } from './links';
+import { dropMandateTicket, webJourneyRequested, webTicketArrived } from './mandateTicket';
 import {
   OPEN_BANKING_CHECK_FAILED,
   startOpenBankingPaymentsFlow,
@@ -124,7 +125,14 @@ export function createOpenBankingActions() {
       case 'OPEN_MANDATE_WEBVIEW':
         pageOpened = true;
         break;
+      case 'WEB_APP_TOKEN_CONVENTION_REQUEST':
+        webJourneyRequested(action.payload);
+        break;
+      case 'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW':
+        webTicketArrived(action.payload);
+        break;
       case 'LOGOUT':
+        dropMandateTicket();
         if (!pageOpened) break;
         pageOpened = false;
         api.dispatch({

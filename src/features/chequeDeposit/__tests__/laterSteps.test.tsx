@@ -354,6 +354,47 @@ describe('the summary', () => {
   );
 });
 
+describe('the loading', () => {
+  const TOKEN = '/uiapiproxy/v2/digital-retails/mobile/accounts/10101/CreateTokenDepositCheque';
+
+  // No console error: the refusal is the bank's answer, shown without a throw to a boundary.
+  it("shows the bank's explained refusal of the upload in its place, with its code and a way back", async () => {
+    switchFault('POST', TOKEN, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: JSON.stringify({
+        Code: 500,
+        ModuleInfoCode: JSON.stringify({
+          type: 'SYSTEM',
+          viewType: 'SCREEN',
+          titleResourceKey: 'DEFAULT_ERROR_MESSAGE',
+          displayErrorCode: 'S12-4-500',
+          buttons: [],
+        }),
+      }),
+    });
+    const { queryClient } = renderUnderRoot({
+      others: [{ name: ROUTES.MAIN, component: MainTabs }],
+    });
+    // The token request is tried four times; the test need not wait between them.
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+    act(() => {
+      useChecksDepositState.setState(LIMITS);
+    });
+    act(() => {
+      root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.LOADING });
+    });
+    expect(
+      await screen.findByTestId('checks-deposit-loading-error.displayErrorCode', undefined, {
+        timeout: 3000,
+      }),
+    ).toHaveTextContent('S12-4-500');
+    expect(screen.queryByTestId('checks-deposit-loading')).toBeNull();
+    expect(screen.getByTestId('checks-deposit-top-bar.back-button')).toBeTruthy();
+  });
+});
+
 describe('the bank approval', () => {
   it("takes Android's back as its finish", async () => {
     const restore = simulatePlatform('android');

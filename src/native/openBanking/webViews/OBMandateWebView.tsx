@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES } from '../../../app/constants';
 import { getDlParams } from '../../../app/selectors';
+import { takeMandateTicket } from '../mandateTicket';
 import { OpenBankingPage } from './OpenBankingPage';
 
 const textOf = (value: unknown): string =>
@@ -10,7 +11,7 @@ const textOf = (value: unknown): string =>
 
 /**
  * The mandate's approval page. The SDK's web journey was asked for before the screen opened,
- * so the screen only waits for its ticket.
+ * so the screen takes a ticket that came before it, or waits for one.
  */
 export function OBMandateWebView(): ReactNode {
   const params = (useRoute().params ?? {}) as { SessionId?: unknown };
@@ -21,6 +22,7 @@ export function OBMandateWebView(): ReactNode {
       sessionId={textOf(params.SessionId)}
       resourceId={textOf(saved?.mandateId)}
       savedRedirectUrl={saved?.redirectUrl}
+      takeKeptTicket={takeMandateTicket}
     />
   );
 }

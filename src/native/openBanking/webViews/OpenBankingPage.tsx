@@ -1,5 +1,5 @@
 import { Box, Separator } from '@quorel/components';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '../../../app/selectors';
 import { useStoreEvent } from '../../../services/hooks';
@@ -15,6 +15,9 @@ export type OpenBankingPageProps = {
   // The saved link's payment or mandate id and its return address.
   resourceId: string;
   savedRedirectUrl: unknown;
+  // A ticket the SDK gave before the page listened, for a page whose journey was asked for
+  // before it opened.
+  takeKeptTicket?: () => string | undefined;
 };
 
 const BAR_HEIGHT = 75;
@@ -40,6 +43,7 @@ export function OpenBankingPage({
   sessionId,
   resourceId,
   savedRedirectUrl,
+  takeKeptTicket,
 }: OpenBankingPageProps): ReactNode {
   const dispatch = useAppDispatch();
   const websiteUrl = useAppSelector(getWebsiteEnvUrl) ?? '';
@@ -52,6 +56,11 @@ export function OpenBankingPage({
     const ticket = ticketOf(payload);
     if (ticket !== undefined) setTicketId(ticket);
   });
+  // After the listener above is in place, so no ticket falls between the two.
+  useEffect(() => {
+    const kept = takeKeptTicket?.();
+    if (kept !== undefined) setTicketId(kept);
+  }, [takeKeptTicket]);
 
   // Without its ticket the gate-keeper cannot let the customer in: nothing is loaded before.
   const uri =

@@ -10,8 +10,9 @@ import { useChecksDepositState } from '../../store';
 import { belongsToBoundary, loadingOutcome } from './loadingOutcome';
 
 // Gets a deposit token, uploads both sides and replaces itself by the outcome's screen. The
-// query's failures are this screen's to show: only a server error model goes to the boundary.
-export function Loading(): ReactNode {
+// query's failures are this screen's to show; a refusal the bank explains with its own error
+// model goes to `onRefused`, which shows it in place of this screen: an answer, not a crash.
+export function Loading({ onRefused }: { onRefused: (error: unknown) => void }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const key = useGenerateTokenQueryKey();
@@ -29,10 +30,16 @@ export function Loading(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const boundaryError = query.isError && belongsToBoundary(query.error) ? query.error : undefined;
+  // Settled only: an attempt made again shows the loading until its own answer.
+  const refusal =
+    query.isError && !query.isFetching && belongsToBoundary(query.error) ? query.error : undefined;
 
   useEffect(() => {
-    if (acted.current || query.isPending || query.isFetching || boundaryError !== undefined) return;
+    if (refusal !== undefined) onRefused(refusal);
+  }, [refusal, onRefused]);
+
+  useEffect(() => {
+    if (acted.current || query.isPending || query.isFetching || refusal !== undefined) return;
     acted.current = true;
     const outcome = loadingOutcome(
       query.isSuccess ? { accepted: query.data } : { failed: query.error },
@@ -47,12 +54,9 @@ export function Loading(): ReactNode {
     query.isSuccess,
     query.data,
     query.error,
-    boundaryError,
+    refusal,
     navigation,
   ]);
-
-  // The server's own error screen is the boundary's to draw.
-  if (boundaryError !== undefined) throw boundaryError as Error;
 
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" justifyContent="center" alignItems="center">

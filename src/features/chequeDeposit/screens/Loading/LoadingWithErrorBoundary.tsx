@@ -81,8 +81,9 @@ const loadingHeaderFor = (handleExit: () => void) => (): ReactNode => (
 );
 
 // The loading screen inside a boundary of its own: it starts over whenever the screen gains or
-// loses focus, and once it caught an error the screen's bar gets its back button and an exit
-// that asks first.
+// loses focus, and once it shows a refusal or caught an error the screen's bar gets its back
+// button and an exit that asks first. The bank's explained refusal is shown here, not thrown:
+// the boundary is left for what nobody expected.
 export function LoadingWithErrorBoundary(): ReactNode {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const flow = useChequeDepositFlow();
@@ -90,13 +91,16 @@ export function LoadingWithErrorBoundary(): ReactNode {
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [resetKey, setResetKey] = useState(0);
   const [exitVisible, setExitVisible] = useState(false);
+  const [refusal, setRefusal] = useState<{ error: unknown }>();
 
   useFocusEffect(
     useCallback(() => {
       reset();
       setResetKey((key) => key + 1);
+      setRefusal(undefined);
       return () => {
         setResetKey((key) => key + 1);
+        setRefusal(undefined);
       };
     }, [reset]),
   );
@@ -109,13 +113,21 @@ export function LoadingWithErrorBoundary(): ReactNode {
     });
   }, [navigation]);
 
+  const onRefused = useCallback(
+    (error: unknown) => {
+      setRefusal({ error });
+      onCatch();
+    },
+    [onCatch],
+  );
+
   const renderFallback = useCallback((error: unknown) => <LoadingFallback error={error} />, []);
 
   return (
     <ZentrailWrapper zentrailId={ZT_CHECK_DEPOSITS_IDS.LOADER}>
       <BottomSafeAreaViewContainer>
         <ErrorCatcher resetKey={resetKey} onCatch={onCatch} renderFallback={renderFallback}>
-          <Loading />
+          {refusal ? <LoadingFallback error={refusal.error} /> : <Loading onRefused={onRefused} />}
         </ErrorCatcher>
       </BottomSafeAreaViewContainer>
       <Modal

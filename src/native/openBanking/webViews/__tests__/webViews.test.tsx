@@ -1,6 +1,7 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
@@ -110,6 +111,73 @@ describe('mandate page', () => {
       `${WEBSITE}staticcontent/gate-keeper/redirect/?ticketid=T2&sid=OB&user=u%2B1` +
         '&sessionId=S-2&trackingCode=tc%2F2&isMobile=true&resourceId=MND-4&obtype=mandate',
     );
+  });
+
+  // The sign-on reply asks for the journey and opens the page at once: the SDK may answer
+  // before the page listens.
+  const Waiting = (): ReactNode => null;
+  function openedAfter(before: UnknownAction[]): void {
+    const navigationRef = createNavigationContainerRef();
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="WAITING" component={Waiting} />
+        <Stack.Screen
+          name={ROUTES.OPEN_BANKING_MANDATE}
+          component={OBMandateWebView}
+          initialParams={{ SessionId: 'S-2' }}
+        />
+      </Stack.Navigator>,
+      {
+        state: {
+          system: {
+            websiteUrl: WEBSITE,
+            savedDlParams: {
+              legacy: undefined,
+              [ROUTES.OPEN_BANKING_MANDATE]: { mandateId: 'MND-4', redirectUrl: SAVED_RETURN },
+            },
+          },
+          user: { userId: 'u+1', trackingCode: 'tc/2' },
+        },
+        navigationRef,
+      },
+    );
+    for (const action of before) raise(store, action);
+    act(() => {
+      navigationRef.navigate(ROUTES.OPEN_BANKING_MANDATE);
+    });
+  }
+  const journey = (payload?: object): UnknownAction => ({
+    type: 'WEB_APP_TOKEN_CONVENTION_REQUEST',
+    payload,
+  });
+  const ticket = (id: string): UnknownAction => ({
+    type: 'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW',
+    payload: id,
+  });
+
+  it.each<[string, UnknownAction[], string | undefined]>([
+    ['the mandate journey’s ticket', [journey({ mandateId: 'MND-4' }), ticket('EARLY')], 'EARLY'],
+    [
+      'the latest of two tickets',
+      [journey({ mandateId: 'MND-4' }), ticket('ONE'), ticket('TWO')],
+      'TWO',
+    ],
+    ['no ticket of another page’s journey', [journey(), ticket('LOAN')], undefined],
+    [
+      'no ticket from before a logout',
+      [journey({ mandateId: 'MND-4' }), ticket('OLD'), { type: 'LOGOUT' }],
+      undefined,
+    ],
+  ])('takes %s that came before it listened', async (_, before, expected) => {
+    const languageSettled = watchLanguageChanges();
+    openedAfter(before);
+    if (expected === undefined) {
+      expect(screen.getByTestId('open-banking-web-view.loading')).toBeTruthy();
+      expect(screen.queryByTestId('open-banking-web-view.mandate')).toBeNull();
+    } else {
+      expect(pageUri('mandate')).toContain(`?ticketid=${expected}&`);
+    }
+    await languageSettled();
   });
 
   it('pays no heed to the journey completion', () => {
