@@ -62,7 +62,7 @@ describe("the digital loan's amounts as typed", () => {
 
       await typeInto(page, `${AMOUNT}.input`, '2000.5');
       assert.match(await amountField(page, `${AMOUNT}.input`).inputValue(), /2,000\.5/);
-      const range = lang === 'en' ? /between 1,000 ₪ and 100,000 ₪/ : /בין 1,000 ₪ ל-100,000 ₪/;
+      const range = lang === 'en' ? /between ₪1,000 and ₪100,000/ : /בין ₪1,000 ל-₪100,000/;
       await page.getByText(range).locator('visible=true').first().waitFor();
       assert.equal(await continueDisabled(page, `${AMOUNT}.button`), true);
       await screenshot(page, `loan-amount-fraction-${lang}`);
@@ -78,8 +78,8 @@ describe("the digital loan's amounts as typed", () => {
       const editable = page.locator(`[data-testid="${SINGLE}.amount-editable"]`).first();
       const limits =
         lang === 'en'
-          ? /^Choose an amount between 5,000 ₪ and 50,000 ₪$/
-          : /^יש לבחור סכום בין 5,000 ₪ ל-50,000 ₪$/;
+          ? /^Choose an amount between ₪5,000 and ₪50,000$/
+          : /^יש לבחור סכום בין ₪5,000 ל-₪50,000$/;
       await editable.getByText(limits).first().waitFor();
       assert.equal(await continueDisabled(page, `${SINGLE}.button-main`), true);
       await screenshot(page, `loan-conditions-range-${lang}`);

@@ -4,7 +4,6 @@ import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   bankPost,
-  eventually,
   pageErrors,
   requestLog,
   sendLink,
@@ -14,13 +13,16 @@ import {
 import { closeSheet } from './feedSteps.mjs';
 import {
   GOALS,
+  IMPORTER,
   LOANS_BAR,
   SINGLE,
   amountToOffers,
   asAccount,
+  attachRecommendation,
   chooseGoal,
   closeFullApproval,
   endingWith,
+  importerToUpload as toUpload,
   loanLogin,
   piece,
   press,
@@ -38,73 +40,12 @@ const ENTITLEMENT = 'loans-get-offer.car-loan-entitlement-offer';
 const OPERATION = 'loans-get-offer.car-loan-operation-offers';
 const CHOICE = 'loans-get-offer.bullet-product-selection';
 
-const PRODUCTS = 'importer-car-loan-product-selection';
-const DETAILS = 'importer-car-loan-car-details';
-const AMOUNTS = 'importer-car-loan-car-amount';
-const OFFER = 'loans-importer-car-offer';
-const UPLOAD = 'loans-importer-car-recommendation-upload';
-const FINAL = 'loans-importer-car-final-screen';
-
-// A PDF of the preview's file chooser, small and real.
-const RECOMMENDATION = {
-  name: 'scan.final.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(
-    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF',
-  ),
-};
-
-async function fillAmount(page, id, text) {
-  const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
-  await field.click();
-  await field.fill(text);
-}
+const { upload: UPLOAD, final: FINAL } = IMPORTER;
 
 // From the bank's link through the car and its amounts to the recommendation's upload step.
 async function importerToUpload(page, lang = 'he') {
   await loanLogin(page, lang);
-  await sendLink(page, '/dl/431');
-  await piece(page, `${PRODUCTS}.option-0`).waitFor({ timeout: 30000 });
-  await press(page, `${PRODUCTS}.option-0`);
-  await piece(page, `${PRODUCTS}.additional-info-importer-arrangement-loan`).waitFor();
-  await press(page, `${PRODUCTS}.continue-button`);
-
-  await piece(page, `${DETAILS}.brands`).waitFor({ timeout: 30000 });
-  await press(page, `${DETAILS}.brands`);
-  const search = page
-    .locator(`[data-testid="${DETAILS}.brands.selectable.search-input"] [data-testid="edit-text"]`)
-    .first();
-  await search.waitFor();
-  await search.fill('מאז');
-  await piece(page, `${DETAILS}.brands.selectable.item-name-1`).waitFor();
-  await screenshot(page, `loans-importer-${lang}-1-brand-search`);
-  await press(page, `${DETAILS}.brands.selectable.item-name-0`);
-  // A make of two importers starts from its first.
-  await eventually(
-    () => piece(page, `${DETAILS}.importers.value`).innerText(),
-    (text) => text.includes('צפון'),
-  );
-  await press(page, `${DETAILS}.continue-button`);
-
-  await piece(page, `${AMOUNTS}.car-cost-input`).waitFor({ timeout: 30000 });
-  await fillAmount(page, `${AMOUNTS}.car-cost-input`, '100000');
-  await fillAmount(page, `${AMOUNTS}.loan-amount-input`, '80000');
-  await screenshot(page, `loans-importer-${lang}-2-amounts`);
-  await press(page, `${AMOUNTS}.continue-button`);
-  await page.getByTestId('consent-screen').waitFor({ timeout: 30000 });
-  await press(page, 'consent-screen.accept');
-
-  await piece(page, `${OFFER}.title`).waitFor({ timeout: 30000 });
-  await screenshot(page, `loans-importer-${lang}-3-offer`);
-  await press(page, `${OFFER}.continue-button`);
-  await piece(page, `${UPLOAD}.file-action-buttons`).waitFor({ timeout: 30000 });
-}
-
-async function attachPdf(page) {
-  const chooser = page.waitForEvent('filechooser');
-  await press(page, `${UPLOAD}.file-action-buttons.upload-file-button`);
-  await (await chooser).setFiles(RECOMMENDATION);
-  await piece(page, `${UPLOAD}.file-name`).waitFor({ timeout: 30000 });
+  await toUpload(page, `loans-importer-${lang}`);
 }
 
 async function loansOf(page, account, lang = 'he') {
@@ -130,13 +71,13 @@ describe('the car loans in the preview', () => {
       const { page, context, problems } = await openPage(browser);
       await loansOf(page, 14104, lang);
       await piece(page, `${ONBOARDING}.loan-amount`).waitFor({ timeout: 30000 });
-      assert.match(await piece(page, `${ONBOARDING}.loan-amount`).innerText(), /120,000 ₪/);
+      assert.match(await piece(page, `${ONBOARDING}.loan-amount`).innerText(), /₪120,000/);
       await piece(page, `${ONBOARDING}.tag.text`).waitFor();
       await screenshot(page, `loans-car-entitlement-${lang}-1-lead`);
       // The importer's lead needs no consent form: the offer follows at once.
       await press(page, `${ONBOARDING}.continue-button`);
       await piece(page, `${ENTITLEMENT}.amount-value`).waitFor({ timeout: 30000 });
-      assert.match(await piece(page, `${ENTITLEMENT}.amount-value`).innerText(), /120,000 ₪/);
+      assert.match(await piece(page, `${ENTITLEMENT}.amount-value`).innerText(), /₪120,000/);
       assert.equal(await piece(page, `${ENTITLEMENT}.interest-value`).innerText(), '6.10%');
       await screenshot(page, `loans-car-entitlement-${lang}-2-offer`);
       const asked = (await requestLog()).length;
@@ -236,7 +177,7 @@ describe('the car loans in the preview', () => {
     it(`takes the importer car loan from its link to the uploaded recommendation (${lang})`, async () => {
       const { page, context, problems } = await openPage(browser);
       await importerToUpload(page, lang);
-      await attachPdf(page);
+      await attachRecommendation(page);
       await screenshot(page, `loans-importer-${lang}-4-attached`);
       await press(page, `${UPLOAD}.file-action-buttons.show-file-button`);
       await piece(page, `${UPLOAD}.view`).waitFor({ timeout: 30000 });
@@ -262,7 +203,7 @@ describe('the car loans in the preview', () => {
     await bankPost('/__sandbox/services/__bank/loans', { uploadFailsAt: 2 });
     const { page, context } = await openPage(browser);
     await importerToUpload(page);
-    await attachPdf(page);
+    await attachRecommendation(page);
     await press(page, `${UPLOAD}.sending-button`);
     await page.getByText('S-0-3000').first().waitFor({ timeout: 30000 });
     await screenshot(page, 'loans-importer-upload-failed');

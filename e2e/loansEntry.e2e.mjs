@@ -56,7 +56,7 @@ describe('the loan entry in the preview', () => {
 
       await sendLink(page, '/dl/398?loanAmount=50000');
       await piece(page, 'loans-onboarding.title').waitFor({ timeout: 30000 });
-      assert.match(await piece(page, 'loans-onboarding.title').innerText(), /50,000 ₪/);
+      assert.match(await piece(page, 'loans-onboarding.title').innerText(), /₪50,000/);
       await screenshot(page, `loans-entry-${lang}-1-landing`);
       await press(page, 'loans-onboarding.continue-button');
 

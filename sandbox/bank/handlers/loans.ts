@@ -77,6 +77,8 @@ export type LoansSwitches = {
   operationOneLoan: boolean;
   // The importer's offer names its amount so, instead of the amount asked: "abc" is no number.
   carLoanAmount: string | null;
+  // The next operation pays the loan, and its answer is lost on the way back.
+  loseNextAnswer: boolean;
 };
 
 const defaults = (): LoansSwitches => ({
@@ -86,6 +88,7 @@ const defaults = (): LoansSwitches => ({
   preLoansFlow: null,
   operationOneLoan: false,
   carLoanAmount: null,
+  loseNextAnswer: false,
 });
 
 export const loansSwitches: LoansSwitches = defaults();
@@ -410,10 +413,10 @@ function bulletVerify(body: Record<string, unknown>) {
 
 let nextLoanIndex = 300;
 
-function disburse(ref: Ref, loans: readonly RecordedLoan[]): void {
+function disburse(ref: Ref, loans: readonly RecordedLoan[], credited: boolean): void {
   for (const loan of loans) {
     // Written as a movement too: the balance and the feed answer from what the bank moved.
-    moveBalance(ref.customer, ref.accountIndex, loan.amount, loan.name);
+    if (credited) moveBalance(ref.customer, ref.accountIndex, loan.amount, loan.name);
     nextLoanIndex += 1;
     state.disbursed.push({
       userName: ref.customer.userName,
@@ -426,7 +429,12 @@ function disburse(ref: Ref, loans: readonly RecordedLoan[]): void {
 }
 
 // The operation takes the token of the latest verify and uses it up, whatever comes of it.
-function operation(endpoint: 'loanOperation' | 'loanOperationUp', reply: () => object) {
+// `credited` tells whether the customer's account receives the money (not an importer's).
+function operation(
+  endpoint: 'loanOperation' | 'loanOperationUp',
+  reply: () => object,
+  credited: (ref: Ref) => boolean,
+) {
   return onAccount(
     'post',
     endpoint,
@@ -437,11 +445,23 @@ function operation(endpoint: 'loanOperation' | 'loanOperationUp', reply: () => o
       spent.add(workflow.token);
       const kind = loansSwitches.failures[endpoint];
       if (kind) throw switchedFailure(kind);
-      disburse(ref, verified);
+      disburse(ref, verified, credited(ref));
       workflow.closed = true;
+      if (loansSwitches.loseNextAnswer) {
+        loansSwitches.loseNextAnswer = false;
+        return HttpResponse.error();
+      }
       return HttpResponse.json(reply());
     },
     false,
+  );
+}
+
+// A prepared car loan pays the importer unless the bank names the customer; the digital one
+// always pays the customer.
+function upCreditsCustomer(ref: Ref): boolean {
+  return (
+    ref.accountIndex === LOAN_ACCOUNT.DIGITAL_UP_VIA_MANUAL || loansSwitches.beneficiary === '2'
   );
 }
 
@@ -539,6 +559,7 @@ export const loansHandlers: RequestHandler[] = [
       preLoansFlow?: string | null;
       operationOneLoan?: boolean;
       carLoanAmount?: string | null;
+      loseNextAnswer?: boolean;
     };
     if (body.reset === true) resetLoansBank();
     if (body.fail?.endpoint && Object.hasOwn(LOANS_PATHS, body.fail.endpoint)) {
@@ -550,6 +571,7 @@ export const loansHandlers: RequestHandler[] = [
     if (body.preLoansFlow !== undefined) loansSwitches.preLoansFlow = body.preLoansFlow;
     if (body.operationOneLoan !== undefined) loansSwitches.operationOneLoan = body.operationOneLoan;
     if (body.carLoanAmount !== undefined) loansSwitches.carLoanAmount = body.carLoanAmount;
+    if (body.loseNextAnswer !== undefined) loansSwitches.loseNextAnswer = body.loseNextAnswer;
     return HttpResponse.json({ switches: loansSwitches });
   }),
   onAccount('get', 'preLoans', (ref) => {
@@ -581,8 +603,12 @@ export const loansHandlers: RequestHandler[] = [
       );
     return { reply: up.reply, loans: [{ name: 'הלוואה', amount: up.amount }] };
   }),
-  operation('loanOperation', () => ({ status: 'DONE' })),
-  operation('loanOperationUp', upOperationReply),
+  operation(
+    'loanOperation',
+    () => ({ status: 'DONE' }),
+    () => true,
+  ),
+  operation('loanOperationUp', upOperationReply, upCreditsCustomer),
   onAccount('get', 'calculateInterest', (_ref, { query }) =>
     HttpResponse.json(bulletInterest(numberOf(query.get('loanAmount')))),
   ),

@@ -28,9 +28,18 @@ export const PAYMENTS_PLAN_PATHS = {
   control: '/__bank/paymentsPlan',
 } as const;
 
-export type PaymentsPlanSwitches = { failInfo: boolean; failOperation: boolean };
+export type PaymentsPlanSwitches = {
+  failInfo: boolean;
+  failOperation: boolean;
+  // The next operation spreads the charge, and its answer is lost on the way back.
+  loseNextAnswer: boolean;
+};
 
-const defaults = (): PaymentsPlanSwitches => ({ failInfo: false, failOperation: false });
+const defaults = (): PaymentsPlanSwitches => ({
+  failInfo: false,
+  failOperation: false,
+  loseNextAnswer: false,
+});
 export const paymentsPlanSwitches: PaymentsPlanSwitches = defaults();
 
 type Workflow = {
@@ -132,6 +141,8 @@ export const paymentsPlanHandlers: RequestHandler[] = [
     if (typeof body.failInfo === 'boolean') paymentsPlanSwitches.failInfo = body.failInfo;
     if (typeof body.failOperation === 'boolean')
       paymentsPlanSwitches.failOperation = body.failOperation;
+    if (typeof body.loseNextAnswer === 'boolean')
+      paymentsPlanSwitches.loseNextAnswer = body.loseNextAnswer;
     return HttpResponse.json({ switches: paymentsPlanSwitches });
   }),
   http.get(any(PAYMENTS_PLAN_PATHS.info), ({ params }) => {
@@ -191,6 +202,10 @@ export const paymentsPlanHandlers: RequestHandler[] = [
       transactionID: workflow.transactionID,
       numOfPayments: workflow.numOfPayments,
     });
+    if (paymentsPlanSwitches.loseNextAnswer) {
+      paymentsPlanSwitches.loseNextAnswer = false;
+      return HttpResponse.error();
+    }
     return HttpResponse.json({});
   }),
 ];

@@ -9,7 +9,12 @@ import { readDeploymentSetting } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
-import { serverGeneralErrorFormatted } from '../../services/errors';
+import {
+  isOutcomeUnknown,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+  transactionsCheck,
+} from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { ONCE_PER_VISIT } from '../../services/queryPolicies';
 import { useCachedData } from '../../services/hooks';
@@ -84,6 +89,17 @@ async function mapped<T>(request: Promise<T>): Promise<T> {
   try {
     return await request;
   } catch (error) {
+    return handleMutationError(error);
+  }
+}
+
+// An operation whose answer never came may have paid the loan all the same: it is never shown
+// as a failure to try again, but as a loan that may have been made and where to look.
+async function carriedOut<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    if (isOutcomeUnknown(error)) throw outcomeUnknownError('LOAN', transactionsCheck());
     return handleMutationError(error);
   }
 }
@@ -209,7 +225,7 @@ export async function fetchBulletLoanVerify(
 // Both resolve with the reply's body alone: no caller reads it, and the client's whole reply
 // would keep the request's headers in the cache.
 export async function fetchLoanOperation({ selectedAccount }: OperationArgs): Promise<unknown> {
-  const reply = await mapped(
+  const reply = await carriedOut(
     fetcher().post(
       API.POST.LOANS.LOAN_OPERATION(selectedAccount),
       {},
@@ -329,7 +345,7 @@ export async function fetchLoanVerifyUp(accountIndex: AccountIndex): Promise<Loa
 export async function fetchLoanOperationUp(
   accountIndex: AccountIndex,
 ): Promise<LoanOperationUpResult> {
-  const reply = await mapped(
+  const reply = await carriedOut(
     fetcher().post(
       API.POST.LOANS.LOAN_OPERATION_UP(accountIndex),
       {},

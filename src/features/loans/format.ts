@@ -1,3 +1,4 @@
+import { amountText } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CURRENCY, DATE_PATTERN } from '../../app/constants';
@@ -68,6 +69,13 @@ export const amountOf = (value: unknown, fractionDigits = 2): FormattedAmount =>
   value: numberFormatter(value, fractionDigits),
   mark: getCurrencySign(CURRENCY.NIS),
 });
+
+/**
+ * A shekel amount as a loan screen writes it outside the amount text: the sign where that text
+ * puts it, so an amount never shows in two forms on one screen.
+ */
+export const shownAmount = (value: unknown, fractionDigits = 2): string =>
+  amountText(amountOf(value, fractionDigits));
 
 const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 

@@ -5,6 +5,7 @@ import { getSelectedAccountId } from '../../app/selectors';
 import { useAppSelector } from '../../app/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
+import { isOutcomeUnknown, outcomeUnknownError, transactionsCheck } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { formatDate } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
@@ -183,11 +184,17 @@ export async function fetchPaymentsPlanVerify({
 }
 
 export async function fetchPaymentsPlanOperation(selectedAccount: AccountIndex | undefined) {
-  return fetcher().post(
-    API.POST.PAYMENTS_PLAN.PAYMENTS_PLAN_OPERATION(selectedAccount ?? ''),
-    {},
-    telemetry(API_IDS.PAYMENTS_PLAN_OPERATION, { withoutBodies: true }),
-  );
+  try {
+    return await fetcher().post(
+      API.POST.PAYMENTS_PLAN.PAYMENTS_PLAN_OPERATION(selectedAccount ?? ''),
+      {},
+      telemetry(API_IDS.PAYMENTS_PLAN_OPERATION, { withoutBodies: true }),
+    );
+  } catch (error) {
+    // Without an answer the charge may be spread all the same: never a failure to try again.
+    if (isOutcomeUnknown(error)) throw outcomeUnknownError('PAYMENTS_PLAN', transactionsCheck());
+    throw error;
+  }
 }
 
 /** The plan options of one charge, read by the choice of payments. */

@@ -2,6 +2,8 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../app/helpers/ui';
 import { BoneCustom, BoneWideFullWidth } from '../forms';
+import { usePressesOnceDrawn } from '../hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../loaders';
 
 // What a screen shows while the bank carries out an operation and once it has: the same frame
 // for every product that moves money, so the wait and the confirmation look alike throughout.
@@ -50,6 +52,8 @@ export function OperationDone({
   filled = false,
 }: OperationDoneProps): ReactNode {
   const at = (suffix: string): string => getAutomationId(automationId, suffix);
+  // The confirmation opens where the approval's button was: a second tap on it must not leave.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   return (
     <Box
       flex={1}
@@ -77,7 +81,8 @@ export function OperationDone({
       {aboveButton}
       <ButtonMain
         text={button.text}
-        onPress={button.onPress}
+        disabled={!ready}
+        onPress={oncePressable(button.onPress)}
         automationId={at('finish-button')}
         zentrailIds={{ zentrailId: button.zentrailId, zentrailModuleId: button.zentrailModuleId }}
       />

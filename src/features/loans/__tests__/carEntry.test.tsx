@@ -60,7 +60,7 @@ describe('the car lead', () => {
     try {
       const view = await open(14104);
       await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
-      expect(textOf(`${BASE}.loan-amount`)).toBe('120,000 ₪');
+      expect(textOf(`${BASE}.loan-amount`)).toBe('\u200E₪120,000');
       expect(textOf(`${BASE}.tag.text`)).toBe('יבואן הדגמה');
       pressButton(`${BASE}.continue-button`);
       await expectLoanConsent({
@@ -81,7 +81,7 @@ describe('the car lead', () => {
       jest.useRealTimers();
     }
     expect(screen.queryByTestId('consent')).toBeNull();
-    expect(textOf(`${OFFER}.amount-value`)).toBe('120,000 ₪');
+    expect(textOf(`${OFFER}.amount-value`)).toBe('\u200E₪120,000');
     expect(screen.getByLabelText(/120000/)).toBeTruthy();
     expect(textOf(`${OFFER}.interest-value`)).toBe('6.10%');
     expect(textOf(`${OFFER}.payments-value`)).toBe('60');
@@ -121,11 +121,11 @@ describe('the car-loan operation offers', () => {
     expect(screen.getByTestId(`${BASE}.entitlement-approval.title`)).toBeTruthy();
     expect(textOf(`${BASE}.offer-item-0.num-payments`)).toBe('60 תשלומים');
     expect(textOf(`${BASE}.offer-item-1.num-payments`)).toBe('84 תשלומי ריבית');
-    expect(textOf(`${BASE}.offer-item-0.amount`)).toBe('85,000 ₪');
+    expect(textOf(`${BASE}.offer-item-0.amount`)).toBe('\u200E₪85,000');
     pressButton(`${BASE}.monthly-repayment-explanation-link`);
     const explanation = `${BASE}.monthly-repayment-explanation`;
-    expect(textOf(`${explanation}.repayment-method-1.amount`)).toBe('1,710.40 ₪');
-    expect(textOf(`${explanation}.repayment-method-3.amount`)).toBe('85,000.00 ₪');
+    expect(textOf(`${explanation}.repayment-method-1.amount`)).toBe('\u200E₪1,710.40');
+    expect(textOf(`${explanation}.repayment-method-3.amount`)).toBe('\u200E₪85,000.00');
     // The card's reader action opens the same sheet as its link.
     fireEvent(screen.getByTestId(`${BASE}.offer-item-0`), 'accessibilityAction', {
       nativeEvent: { actionName: 'learnMore' },

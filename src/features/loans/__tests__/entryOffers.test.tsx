@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { fetchPreLoans } from '../api';
+import { fetchLoanOffers, fetchPreLoans } from '../api';
 import { useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
@@ -127,8 +127,8 @@ describe('one offer’s conditions', () => {
   // A point the field dropped would let the next digit make another amount ("9000.5" read as
   // 90005): the fraction stays in view and is refused, with the offer's limits in the message.
   it.each([
-    ['10000', 'on the slider', /^יש לבחור סכום בין 7,000 ₪ ל-10,000 ₪$/],
-    ['12000', 'typed', /^אפשר לבקש בין 9,001 ₪ ל-12,000 ₪$/],
+    ['10000', 'on the slider', /^יש לבחור סכום בין ₪7,000 ל-₪10,000$/],
+    ['12000', 'typed', /^אפשר לבקש בין ₪9,001 ל-₪12,000$/],
   ])('for %s, a fraction typed %s stays in view and is refused', async (amount, _how, message) => {
     await openOffers(amount);
     await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });
@@ -227,5 +227,66 @@ describe('the digital loan a banker prepared', () => {
       expect(rootRoutes()).not.toContain(ROUTES.LOANS);
     });
     expect(requests('LoanOperationUp')).toHaveLength(1);
+  });
+});
+
+describe('two offers verified together', () => {
+  const APPROVAL = 'digital-customer-approval';
+
+  // The two fixed offers of 60,000 chosen at 6,000 each, their approval opened.
+  async function twoOffersApproval() {
+    const { setFieldValue } = useLoanFormStore.getState();
+    setFieldValue('selectedGoalId', '10');
+    setFieldValue('loanAmount', '60000');
+    await fetchPreLoans({ selectedAccountId: DIGITAL });
+    const args = {
+      selectedAccountId: DIGITAL,
+      flowType: 1,
+      creditPurpose: 10,
+      requestedAmount: 60000,
+    };
+    const offers = await fetchLoanOffers(args);
+    if (offers.flow !== 'DIGITAL') throw new Error('the digital offers were not answered');
+    const [first, second] = offers.offersObject.loanOffersArray;
+    if (!first || !second) throw new Error('the two offers were not answered');
+    const chosen = (index: number, loanId: number | string) => ({
+      index,
+      loanId,
+      requestedLoanAmount: '6000',
+      numPayments: 48,
+      firstBillingDate: new Date(),
+      lastBillingDate: new Date(),
+      averageMonthlyRepayment: 150,
+    });
+    setFieldValue('selectedLoans', [chosen(0, first.loanId), chosen(1, second.loanId)]);
+    sent.length = 0;
+    await openLoans({
+      account: DIGITAL,
+      params: { screen: LOANS_ROUTES.CUSTOMER_APPROVAL },
+      prepare: (client) => {
+        client.setQueryData(['LOAN_OFFERS', args], offers);
+      },
+    });
+    await screen.findByTestId(`${APPROVAL}.collapsible-1.container`, {}, { timeout: 4000 });
+  }
+
+  it('sums them up with the shekel sign where every amount of the approval puts it', async () => {
+    await twoOffersApproval();
+    expect(screen.getByTestId(`${APPROVAL}.summery-item1.amount`).props.children).toBe(
+      '\u200E₪12,000',
+    );
+    expect(screen.getByTestId(`${APPROVAL}.summery-item2.amount`).props.children).toBe(
+      '\u200E₪300.00',
+    );
+  });
+
+  it('pressed twice, hands the loans to the bank once, which carries them out once', async () => {
+    await twoOffersApproval();
+    press(`${APPROVAL}.checkbox.button`);
+    const approve = screen.getByTestId(`${APPROVAL}.approval-button.button-core.button`);
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await screen.findByTestId('digital-bank-approval.container', {}, { timeout: 4000 });
+    expect(requests('LoanOperation')).toHaveLength(1);
   });
 });

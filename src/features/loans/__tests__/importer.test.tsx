@@ -5,6 +5,7 @@ import { installTelemetryServices } from '../../../../sandbox/services/telemetry
 import { renderWithProviders } from '../../../../jest/render';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
 import {
@@ -413,4 +414,45 @@ describe('the amounts, the offer and the upload', () => {
       expect(JSON.stringify(telemetry.calls)).not.toMatch(/JVBERi0xLjQ=|scan\.final|המלצת יבואן/);
     },
   );
+
+  it('pressed twice, sends the recommendation once', async () => {
+    const view = await toUpload();
+    act(() => {
+      view.store.dispatch({ type: 'FILE_UPLOAD_SUCCESS', payload: pdf });
+    });
+    const send = screen.getByTestId(`${UPLOAD}.sending-button.button-core.button`);
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await screen.findByTestId(`${FINAL}.done-button.button-core.button`, {}, { timeout: 4000 });
+    expect(requests('uploadFileFunc')).toHaveLength(1);
+    expect(loansBankState().uploads).toHaveLength(1);
+  });
+
+  // The end opens where the send button was: a second tap there must not leave it unread.
+  it('takes no tap on its end before it has been drawn a moment', async () => {
+    const view = await toUpload();
+    act(() => {
+      view.store.dispatch({ type: 'FILE_UPLOAD_SUCCESS', payload: pdf });
+    });
+    pressButton(`${UPLOAD}.sending-button`);
+    const done = await screen.findByTestId(
+      `${FINAL}.done-button.button-core.button`,
+      {},
+      { timeout: 4000 },
+    );
+    fireEvent.press(done);
+    expect(root.navigation?.getState().routes.map((route) => route.name)).toContain(ROUTES.LOANS);
+    await waitFor(
+      () => {
+        expect(done).toBeEnabled();
+      },
+      { timeout: RESULT_SETTLE_MS + 2000 },
+    );
+    fireEvent.press(done);
+    await waitFor(() => {
+      expect(root.navigation?.getState().routes.map((route) => route.name)).not.toContain(
+        ROUTES.LOANS,
+      );
+    });
+  });
 });

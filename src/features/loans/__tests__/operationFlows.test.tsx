@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { CAR_OPERATION_OFFERS, PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
 import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import {
   fetchCarLoanVerify,
   fetchLoanOffers,
@@ -67,6 +68,17 @@ const press = (testID: string) => {
 };
 const pressButton = (base: string) => {
   press(`${base}.button-core.button`);
+};
+// A confirmation's button takes presses once the confirmation has been drawn a moment.
+const pressOnceReady = async (base: string) => {
+  const button = screen.getByTestId(`${base}.button-core.button`);
+  await waitFor(
+    () => {
+      expect(button).toBeEnabled();
+    },
+    { timeout: RESULT_SETTLE_MS + 2000 },
+  );
+  fireEvent.press(button);
 };
 const requests = (path: string) => sent.filter((entry) => entry.path === path);
 const loansRoutes = () => {
@@ -224,7 +236,7 @@ describe('the car-loan approvals', () => {
     expect(requests('LoanOperation')).toHaveLength(1);
     expect(requests('LoanOperation')[0]?.token).toMatch(/^lwf-/);
     expect(loansBankState().disbursed).toHaveLength(2);
-    pressButton(`${BANK}.finish-button`);
+    await pressOnceReady(`${BANK}.finish-button`);
     await waitFor(() => {
       expect(rootRoutes()).toEqual([ROUTES.MAIN]);
     });
@@ -257,10 +269,55 @@ describe('the car-loan approvals', () => {
     expect(requests('LoanOperation')).toHaveLength(1);
   });
 
+  it('pressed twice, hands the loans to the bank once, which carries them out once', async () => {
+    await carWorkflow();
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    sent.length = 0;
+    press(`${APPROVAL}.checkbox.button`);
+    const approve = screen.getByTestId(`${APPROVAL}.approval-button.button-core.button`);
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await screen.findByTestId(`${BANK}.lottie`, {}, { timeout: 4000 });
+    expect(requests('LoanOperation')).toHaveLength(1);
+  });
+
+  // Each confirmation opens where the customer's finger last pressed.
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the bank approval of the car loans',
+      async () => {
+        await carWorkflow();
+        await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
+        await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+        press(`${APPROVAL}.checkbox.button`);
+        pressButton(`${APPROVAL}.approval-button`);
+        await screen.findByTestId(`${BANK}.lottie`, {}, { timeout: 4000 });
+      },
+      `${BANK}.finish-button`,
+    ],
+    [
+      'the car entitlement’s confirmation',
+      async () => {
+        await open({ screen: LOANS_ROUTES.CAR_LOAN_ENTITLEMENT_APPROVAL }, { account: 14104 });
+        await screen.findByTestId('car-loan-entitlement-approval.lottie');
+      },
+      'car-loan-entitlement-approval.finish-button',
+    ],
+  ])('%s takes no tap before it has been drawn a moment', async (_name, reach, finish) => {
+    await reach();
+    pressButton(finish);
+    expect(rootRoutes()).toEqual([ROUTES.MAIN, ROUTES.LOANS]);
+    await pressOnceReady(finish);
+    await waitFor(() => {
+      expect(rootRoutes()).toEqual([ROUTES.MAIN]);
+    });
+  });
+
   it('confirms the car entitlement without a request', async () => {
     await open({ screen: LOANS_ROUTES.CAR_LOAN_ENTITLEMENT_APPROVAL }, { account: 14104 });
     await screen.findByTestId('car-loan-entitlement-approval.lottie');
-    pressButton('car-loan-entitlement-approval.finish-button');
+    await pressOnceReady('car-loan-entitlement-approval.finish-button');
     await waitFor(() => {
       expect(rootRoutes()).toEqual([ROUTES.MAIN]);
     });
@@ -329,6 +386,8 @@ describe('the bullet amount', () => {
     if (input) fireEvent.changeText(input, typed);
     if (valid) expect(screen.getByTestId(next)).toBeEnabled();
     else expect(screen.getByTestId(next)).toBeDisabled();
+    // The limits read as the slider's ends show them.
+    expect(screen.queryAllByText('יש לבחור סכום בין ₪5,000 ל-₪50,000')).toHaveLength(valid ? 0 : 1);
   });
 
   it('explains the variable interest with the prime rate, the amount untouched', async () => {
@@ -427,13 +486,19 @@ describe('the bullet repayment date', () => {
     const query = new URL(asked?.url ?? 'https://x').searchParams;
     expect(query.get('loanAmount')).toBe('12345');
     expect(query.get('selectedDate')).toMatch(/^\d{2}\/\d{2}\/\d{4} 00:00:00$/);
-    expect(
-      screen.getByTestId(`${BASE}.information-item-1-item-description`).props.children,
-    ).toMatch(/12,345/);
+    // One placement on the screen: the payment whole, the interest and the total in agorot.
+    expect(screen.getByTestId(`${BASE}.information-item-1-item-description`).props.children).toBe(
+      '₪12,345',
+    );
     // The bank quotes no monthly interest under 30,000.
     expect(
       screen.getByTestId(`${BASE}.information-item-2-item-description`).props.children,
-    ).toMatch(/^[\d,.]+ ₪$/);
+    ).toMatch(/^₪[\d,]+\.\d{2}$/);
+    expect(
+      within(screen.getByTestId(`${BASE}.total-loan-repayment`)).getByText(
+        /^\u200E₪[\d,]+\.\d{2}$/,
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId(`${BASE}.continue-button.button-core.button`)).toBeEnabled();
   });
 
@@ -518,7 +583,9 @@ describe('the car loans a banker prepared', () => {
     sent.length = 0;
     await open({ screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL }, { account: UP });
     await screen.findByTestId(`${APPROVAL}.collapsible-1.container`, {}, { timeout: 4000 });
-    expect(screen.getByTestId(`${APPROVAL}.summery-item1.amount`).props.children).toBe('118,000 ₪');
+    expect(screen.getByTestId(`${APPROVAL}.summery-item1.amount`).props.children).toBe(
+      '\u200E₪118,000',
+    );
     expect(screen.queryByTestId(`${APPROVAL}.collapsible-0.chevron`)).toBeNull();
     press(`${APPROVAL}.checkbox.button`);
     pressButton(`${APPROVAL}.approval-button`);
@@ -593,4 +660,45 @@ describe('the car loans the bank’s model prepared', () => {
     await screen.findByTestId(`${BANK}.error-general-screen.buttonsContainer`);
     expect(requests('LoanOperationUp')).toHaveLength(1);
   });
+});
+
+describe('an operation whose answer is lost after the bank paid the loan', () => {
+  it.each<[string, number, () => Promise<void>, string, string]>([
+    [
+      'the car-loan operation',
+      CAR,
+      carWorkflow,
+      LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL,
+      'car-loan-operation-customer-approval',
+    ],
+    [
+      'the car loans a banker prepared',
+      14108,
+      async () => {
+        await fetchPreLoans({ selectedAccountId: 14108 });
+      },
+      LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
+      'car-loan-up-via-manual-customer-approval',
+    ],
+  ])(
+    '%s says the loan may have been made, never that it failed',
+    async (_flow, account, begin, route, approval) => {
+      // React reports the outcome the bank approval's boundary caught.
+      expectConsoleError(/OUTCOME/);
+      await begin();
+      await open({ screen: route }, { account });
+      await screen.findByTestId(`${approval}.collapsible-0.container`, {}, { timeout: 4000 });
+      loansSwitches.loseNextAnswer = true;
+      sent.length = 0;
+      press(`${approval}.checkbox.button`);
+      pressButton(`${approval}.approval-button`);
+      expect(await screen.findByText('ייתכן שההלוואה בוצעה', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.getByLabelText('לתנועות בחשבון')).toBeTruthy();
+      expect(screen.queryByText(/S0-0-9999|לנסות שוב/)).toBeNull();
+      expect(loansBankState().disbursed.length).toBeGreaterThan(0);
+      expect(
+        requests(route.endsWith('MANUAL_CUSTOMER_APPROVAL') ? 'LoanOperationUp' : 'LoanOperation'),
+      ).toHaveLength(1);
+    },
+  );
 });

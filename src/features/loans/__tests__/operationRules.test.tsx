@@ -161,17 +161,17 @@ describe('the sections of a prepared loan', () => {
   });
 
   it.each<[string, Partial<UpLoanDetails>, string[]]>([
-    ['a payments loan', { displayTypes: display('MONTHLY_PAYMENT') }, ['1,200.00 ₪']],
+    ['a payments loan', { displayTypes: display('MONTHLY_PAYMENT') }, ['₪1,200.00']],
     [
       'a bullet loan',
       { isBullet: true, displayTypes: display('MONTHLY_PAYMENT') },
-      ['1,200.00 ₪', 'for 48 months'],
+      ['₪1,200.00', 'for 48 months'],
     ],
     ['a payments loan', { displayTypes: display('NUM_OF_PAYMENTS') }, ['48']],
     [
       'a bullet loan',
       { isBullet: true, displayTypes: display('NUM_OF_PAYMENTS') },
-      ['40,000 ₪', 'after 48 months'],
+      ['₪40,000', 'after 48 months'],
     ],
     [
       'a payments loan',
@@ -187,17 +187,17 @@ describe('the sections of a prepared loan', () => {
     [
       'a fee of 350',
       { docEditingFee: 350, displayTypes: display('CREDIT_HANDLING') },
-      ['A fee of 350 ₪'],
+      ['A fee of ₪350'],
     ],
     [
       'no fee given',
       { docEditingFee: undefined, displayTypes: display('CREDIT_HANDLING') },
-      ['A fee of 0 ₪'],
+      ['A fee of ₪0'],
     ],
     [
       'a variable loan',
       { interestType: '2', displayTypes: display('REPAYMENT_COST') },
-      ['A fee of 120 ₪'],
+      ['A fee of ₪120'],
     ],
     [
       'a linked loan',

@@ -272,8 +272,6 @@ describe('failures', () => {
     ],
     ['fetchCarSFLead', () => api.fetchCarSFLead({ selectedAccountId: ACCOUNT })],
     ['fetchLoanVerifyUp', () => api.fetchLoanVerifyUp(ACCOUNT)],
-    ['fetchLoanOperationUp', () => api.fetchLoanOperationUp(ACCOUNT)],
-    ['fetchLoanOperation', () => api.fetchLoanOperation({ selectedAccount: ACCOUNT })],
     [
       'fetchUploadFile',
       () => api.fetchUploadFile({ selectedAccountId: ACCOUNT, domain: UPLOAD, files: [] }),
@@ -281,6 +279,22 @@ describe('failures', () => {
   ])('%s turns a failure without a header into the general error', async (_name, call) => {
     server.use(bareFailure());
     expect(codeOf(await failureOf(call()))).toBe('S0-0-9999');
+  });
+
+  // The bank may have paid the loan before the answer broke: no failure the customer would try
+  // again, but the loan that may have been made and where to look for it.
+  it.each([
+    ['fetchLoanOperationUp', () => api.fetchLoanOperationUp(ACCOUNT)],
+    ['fetchLoanOperation', () => api.fetchLoanOperation({ selectedAccount: ACCOUNT })],
+  ])('%s says a failure without a header may have made the loan', async (_name, call) => {
+    server.use(bareFailure());
+    const formatted = serverGeneralErrorFormatted(await failureOf(call()));
+    if (!isSystemError(formatted)) throw new Error('no error screen');
+    expect(formatted.params.title).toBe('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.LOAN.UNKNOWN.TITLE');
+    expect(formatted.params.buttons.map((button) => button.action.type)).toEqual([
+      'DEEP_LINK_AND_CLOSE',
+      'CLOSE',
+    ]);
   });
 
   it.each([

@@ -183,7 +183,7 @@ describe('the bank approval and the banker', () => {
 
 describe('a loan operation that fails', () => {
   const OWN = 'digital-bank-approval.error';
-  // An answer without the bank's record is the general error screen "S0-0-9999" itself.
+  // An answer without the bank's record may hide a loan the bank paid: the boundary says so.
   const BOUNDARY = 'error-boundary.general-screen';
   it.each<[LoanFailure, boolean, string]>([
     ['SNACKBAR', true, OWN],
@@ -191,10 +191,10 @@ describe('a loan operation that fails', () => {
     ['NEW_SCREEN', false, OWN],
     ['500', false, BOUNDARY],
   ])(
-    '%s: sent once, never shown as approved, the general error under the bar',
+    '%s: sent once, never shown as approved, its failure under the bar',
     async (kind, told, shown) => {
-      // React reports the failure the error screen's boundary caught.
-      if (shown === BOUNDARY) expectConsoleError(/ClientFailure/);
+      // React reports the outcome the error screen's boundary caught.
+      if (shown === BOUNDARY) expectConsoleError(/OUTCOME/);
       await verifiedWorkflow();
       loansSwitches.failures.loanOperation = kind;
       sent.length = 0;
@@ -204,6 +204,7 @@ describe('a loan operation that fails', () => {
       expect(screen.getByTestId('loans-topBar.topBar')).toBeTruthy();
       expect(sent.filter((entry) => entry.path === 'LoanOperation')).toHaveLength(1);
       expect(seen.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(told);
+      if (shown === BOUNDARY) expect(screen.getByText('ייתכן שההלוואה בוצעה')).toBeTruthy();
     },
   );
 });

@@ -138,10 +138,16 @@ export function loansInitialRoute(params: unknown): LoanRouteName {
     : R.INTRODUCTION;
 }
 
+// A step fills the window and scrolls inside itself, so that its foot (an approval's consent
+// and button) stays in view; on the web a card otherwise grows with its content and the page
+// scrolls the foot away.
+const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
+
 const routes: FlowRoute<LoanRouteName>[] = LOANS_REGISTRATIONS.map((entry) => ({
   name: entry.name,
   component: entry.component,
   header: entry.hidden ? null : topBar,
+  options: FILL_WINDOW,
   ...(entry.step === undefined ? {} : { initialParams: { step: entry.step } }),
 }));
 

@@ -9,7 +9,7 @@ import {
   useZentrail,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -218,20 +218,19 @@ export function SFWebView(): ReactNode {
 
 const Stack = createStackNavigator();
 
-function BackOnly({ navigation }: StackHeaderProps): ReactNode {
+// The bar goes back one screen by itself: a back of our own as well would take two, and the
+// community page's back would close the request instead of showing the introduction.
+function BackOnly(): ReactNode {
   return (
     <Header
       useExit={false}
-      onBack={() => {
-        navigation.goBack();
-      }}
       zentrailIds={{ zentrailModuleId: LOANS, backZentrailId: '', exitZentrailId: '' }}
       automationId={`${BASE}.header`}
     />
   );
 }
 
-const backOnly = (props: StackHeaderProps): ReactNode => <BackOnly {...props} />;
+const backOnly = (): ReactNode => <BackOnly />;
 const SCREEN_OPTIONS = { gestureEnabled: false, animation: 'none', header: backOnly } as const;
 
 // The introduction and the community page, each under a bar with only a back button.

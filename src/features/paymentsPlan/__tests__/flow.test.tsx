@@ -17,6 +17,7 @@ import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '../../..
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { getSessionHeaders } from '../../../services/fetcher/session';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { PaymentsPlanRouter } from '../Router';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 
@@ -194,7 +195,15 @@ describe('the road of a plan', () => {
       },
     });
 
-    fireEvent.press(screen.getByTestId(`${BANK}.finish-button${BUTTON}`));
+    // The confirmation takes its button's press once it has been drawn a moment.
+    const finish = screen.getByTestId(`${BANK}.finish-button${BUTTON}`);
+    await waitFor(
+      () => {
+        expect(finish).toBeEnabled();
+      },
+      { timeout: RESULT_SETTLE_MS + 2000 },
+    );
+    fireEvent.press(finish);
     await planLeft();
     expect(mainParams).toEqual({
       screen: MAIN_ROUTES.FEED,
@@ -321,5 +330,28 @@ describe('failures stay until the customer leaves', () => {
     expect(paymentsPlanBankState().operations).toEqual([{ accepted: false }]);
     expect(calls('LoanPaymentsOperation')).toHaveLength(1);
     expect(paymentsPlanBankState().spread).toEqual([]);
+  });
+
+  it('an answer lost after the spreading says it may have been made, with no way to send it again', async () => {
+    // React reports the outcome the error screen's boundary caught.
+    expectConsoleError(/OUTCOME/);
+    paymentsPlanSwitches.loseNextAnswer = true;
+    open();
+    fireEvent.press(
+      await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
+    );
+    fireEvent.press(
+      await screen.findByTestId(`${APPROVAL}.approval-button${BUTTON}`, {}, { timeout: 5000 }),
+    );
+    const fallback = await screen.findByTestId(
+      `${BANK}.error-general-screen`,
+      {},
+      { timeout: 5000 },
+    );
+    expect(within(fallback).getByText('ייתכן שהחיוב נפרס לתשלומים')).toBeTruthy();
+    expect(within(fallback).getByLabelText('לתנועות בחשבון')).toBeTruthy();
+    expect(within(fallback).queryByText(/S0-0-9999|לנסות שוב/)).toBeNull();
+    expect(paymentsPlanBankState().spread).toHaveLength(1);
+    expect(calls('LoanPaymentsOperation')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getIconByName } from '../../../../assets/getIconByName';
+import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import type { LoansParamList } from '../../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
@@ -32,6 +33,8 @@ export function ConsentFooter({
   automationIds,
   zentrailIds,
 }: ConsentFooterProps): ReactNode {
+  // The approval resets the stack to the bank's step, which carries the loan out: once.
+  const { press } = useOnePress();
   return (
     <Box padding="l" gap="m" backgroundColor="backgrounds.bgMain">
       <Box flexDirection="row" alignItems="center" gap="s">
@@ -51,7 +54,7 @@ export function ConsentFooter({
       <ButtonMain
         text={buttonText}
         disabled={!consent}
-        onPress={onApprove}
+        onPress={press(onApprove)}
         automationId={automationIds.button}
         zentrailIds={zentrailIds.button}
       />

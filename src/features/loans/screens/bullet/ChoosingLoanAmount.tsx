@@ -9,6 +9,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
+import { numberFormatter } from '../../../../app/helpers/number';
 import { useTranslation } from '../../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
@@ -89,7 +90,12 @@ export function ChoosingLoanAmount(): ReactNode {
               variant="CURRENCY"
               title={t('LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_TITLE')}
               inputValue={amount}
-              inputError={error === undefined ? undefined : t(error, { min, max })}
+              inputError={
+                error === undefined
+                  ? undefined
+                  : // The limits read as the slider's ends write them: grouped, whole.
+                    t(error, { min: numberFormatter(min, 0), max: numberFormatter(max, 0) })
+              }
               setInputValue={onAmountChange}
               minRange={String(min)}
               maxRange={String(max)}

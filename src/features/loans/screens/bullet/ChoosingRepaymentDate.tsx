@@ -18,8 +18,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { DateSelectionContext } from '../../../../app/datePicker/dateSelection';
-import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
-import { getCurrencySign } from '../../../../app/helpers';
+import { LOANS_ROUTES } from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getReaderActiveState } from '../../../../app/selectors';
@@ -36,6 +35,7 @@ import { Header } from '../../components/Header';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { REPAYMENT_DATE_FORMAT } from '../../constants';
+import { shownAmount } from '../../format';
 import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
 import { isValidRepaymentDate, selectedDateOf, typedDate, typedDigitsOf } from './bulletRules';
 import { RepaymentDateCalender } from './RepaymentDateCalender';
@@ -121,9 +121,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
       {showResults ? (
         <Animated.View entering={FadeIn.duration(RESULTS_ENTERING)}>
           <Box alignItems="center" accessible testID={at('total-loan-repayment')}>
-            <Text variant="display/s/bold">
-              {`${numberFormatter(data.totalLoanRepayment, 2)} ${getCurrencySign(CURRENCY.NIS)}`}
-            </Text>
+            <Text variant="display/s/bold">{shownAmount(data.totalLoanRepayment)}</Text>
             <Text variant="body/m/regular/lh-s">{t(`${TEXTS}TOTAL_LOAN_REPAYMENT`)}</Text>
           </Box>
         </Animated.View>

@@ -2,14 +2,7 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  CURRENCY,
-  MOBILE_CONSENT_ROUTES,
-  ROUTES,
-  type RootNavigation,
-} from '../../../../app/constants';
-import { getCurrencySign } from '../../../../app/helpers';
-import { numberFormatter } from '../../../../app/helpers/number';
+import { MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
@@ -22,6 +15,7 @@ import { CONSENT_MODE, useGetConsentQueryKey, type MobileConsentParams } from '.
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { ImporterTag } from '../../components/Tag';
 import { LOAN_CONSTANTS } from '../../constants';
+import { shownAmount } from '../../format';
 import type { CarLeadDetails } from '../../records';
 import { useOffersAfterConsent } from '../entry/LoanAmount';
 import type { LoansParamList } from '../../routes';
@@ -65,7 +59,7 @@ export function CarOnboarding({ carLeadDetails, automationId }: CarOnboardingPro
 
   if (checking) return null;
 
-  const amount = `${numberFormatter(carLeadDetails.loanAmount, 0)} ${getCurrencySign(CURRENCY.NIS)}`;
+  const amount = shownAmount(carLeadDetails.loanAmount, 0);
   const title = t(`${TEXTS}TITLE`);
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT_NEW`);
   const onContinue = (): void => {

@@ -1,9 +1,7 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
-import { getCurrencySign } from '../../../../app/helpers';
-import { numberFormatter } from '../../../../app/helpers/number';
+import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
@@ -12,6 +10,7 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ImporterTag } from '../../components/Tag';
+import { shownAmount } from '../../format';
 import type { CarEntitlementLoanOffers } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
@@ -77,7 +76,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
                   >
                     <Text testID={id('amount-title')}>{amountTitle}</Text>
                     <Text variant="display/l/bold" testID={id('amount-value')}>
-                      {`${numberFormatter(carOfferData.amount, 0)} ${getCurrencySign(CURRENCY.NIS)}`}
+                      {shownAmount(carOfferData.amount, 0)}
                     </Text>
                   </Box>
                   <ImporterTag name={importerName} automationId={id('tag')} />

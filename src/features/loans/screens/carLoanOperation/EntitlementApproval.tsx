@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
+import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { resetToOverview } from '../../navigation';
@@ -19,6 +21,8 @@ export function EntitlementApproval(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { ZentrailWrapper } = useZentrail(MODULE);
+  // It opens under the offer's button: a second tap there must not leave before it is read.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <BottomSafeAreaViewContainer>
@@ -34,9 +38,10 @@ export function EntitlementApproval(): ReactNode {
           />
           <ButtonMain
             text={t('LOANS.CAR_APPROVAL.FINISH_BUTTON')}
-            onPress={() => {
+            disabled={!ready}
+            onPress={oncePressable(() => {
               resetToOverview(navigation);
-            }}
+            })}
             automationId={at('finish-button')}
             zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
           />

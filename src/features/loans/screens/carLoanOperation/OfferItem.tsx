@@ -5,7 +5,7 @@ import { getAutomationId } from '../../../../app/helpers/ui';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { amountOf } from '../../format';
+import { shownAmount } from '../../format';
 import type { CarOperationOffer } from '../../records';
 
 const MODULE = ZT_MODULES.LOANS;
@@ -17,10 +17,7 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A loan's whole amount as the offers show it: grouped digits and the shekel sign. */
-export const carOfferAmount = (value: unknown): string => {
-  const amount = amountOf(value, 0);
-  return `${amount.value} ${amount.mark}`;
-};
+export const carOfferAmount = (value: unknown): string => shownAmount(value, 0);
 
 export type OfferItemProps = Pick<
   CarOperationOffer,
@@ -38,7 +35,7 @@ export function OfferItem({
 }: OfferItemProps): ReactNode {
   const { t } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const shownAmount = carOfferAmount(amount);
+  const amountShown = carOfferAmount(amount);
   // A payments loan pays principal each month; a balloon loan only its interest.
   const payments = t(`${ITEM}${maxNumPayments.description}`, {
     numPayments: maxNumPayments.numPayments,
@@ -60,7 +57,7 @@ export function OfferItem({
         accessibilityLabel={t('LOANS_FLOW.CAR.OFFERS.LOAN_ITEM', {
           ns: 'accessibility',
           name,
-          amount: shownAmount,
+          amount: amountShown,
           payments,
           interest: `${interest} ${fixedAnnual}`,
         })}
@@ -74,7 +71,7 @@ export function OfferItem({
         <Box flexDirection="row" alignItems="center">
           <Box flex={47}>
             <Text variant="display/s/bold" testID={id('amount')}>
-              {shownAmount}
+              {amountShown}
             </Text>
           </Box>
           <Box

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { amountText, Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getLanguage } from '../../../../app/selectors/sessionSelectors';
@@ -144,7 +144,7 @@ function Item({
   automationId: string;
 }): ReactNode {
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const amount = `${method.repayment.value} ${method.repayment.mark}`;
+  const amount = amountText(method.repayment);
   const pillText = pill.map((part) => part.text).join(' ');
   return (
     <Box

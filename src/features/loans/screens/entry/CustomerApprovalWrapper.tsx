@@ -1,4 +1,12 @@
-import { Box, ButtonLink, ButtonMain, Checkbox, readAmountNumber, Text } from '@quorel/components';
+import {
+  amountText,
+  Box,
+  ButtonLink,
+  ButtonMain,
+  Checkbox,
+  readAmountNumber,
+  Text,
+} from '@quorel/components';
 import {
   CommonActions,
   useNavigation,
@@ -14,10 +22,9 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus, useErrorBoundQuery } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
+import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { CURRENCY } from '../../../../app/constants';
-import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
@@ -32,6 +39,7 @@ import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { LOAN_CONSTANTS } from '../../constants';
+import { amountOf } from '../../format';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import type { DigitalLoanVerify } from '../../records';
 import { useLoanFormStore, type SelectedLoan } from '../../store';
@@ -126,7 +134,7 @@ export function SummaryItem({
           textAlign="center"
           testID={getAutomationId(automationId, 'amount')}
         >
-          {`${amount.value} ${amount.mark}`}
+          {amountText(amount)}
         </Text>
         <Text
           variant="body/s/regular"
@@ -155,6 +163,8 @@ function VerifiedLoans({
   const rowsOf = useDigitalSelectedLoansData();
   const { approvalType } = useLoanGeneralProperties();
   const [agreed, setAgreed] = useState(false);
+  // A second tap while the stack moves on would open the bank's step again: a second loan.
+  const { press } = useOnePress();
   const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
   useEffect(() => {
@@ -191,7 +201,7 @@ function VerifiedLoans({
               <ButtonMain
                 text={t('LOANS.CUSTOMER_APPROVAL.BUTTON')}
                 disabled={!agreed}
-                onPress={() => {
+                onPress={press(() => {
                   // The approved steps cannot be reached again: the stack holds the bank
                   // approval alone.
                   navigation.dispatch(
@@ -205,7 +215,7 @@ function VerifiedLoans({
                       ],
                     }),
                   );
-                }}
+                })}
                 automationId={id('approval-button')}
                 zentrailIds={{ zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE }}
               />
@@ -224,16 +234,13 @@ function VerifiedLoans({
           {reply.shouldShowSummaryComponent ? (
             <Box flexDirection="row" justifyContent="space-evenly" testID={id('summary')}>
               <SummaryItem
-                amount={{ value: numberFormatter(reply.totalAmount, 0), mark: CURRENCY.NIS }}
+                amount={amountOf(reply.totalAmount, 0)}
                 text={t('LOANS.CUSTOMER_APPROVAL.TOTAL_LOANS')}
                 withBorder
                 automationId={id('summery-item1')}
               />
               <SummaryItem
-                amount={{
-                  value: numberFormatter(reply.averageMonthlyRepayment, 2),
-                  mark: CURRENCY.NIS,
-                }}
+                amount={amountOf(reply.averageMonthlyRepayment)}
                 text={t(summaryRepaymentKey(reply.generalMonthlyPaymentType))}
                 automationId={id('summery-item2')}
               />

@@ -11,6 +11,8 @@ import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -30,6 +32,39 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 type FinalRoute = RouteProp<LoansParamList, typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN>;
 
+/** The end of the importer car loan, once the bank has the recommendation. */
+function Sent(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // It opens where the send button was: a second tap there must not leave before it is read.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <BottomSafeAreaViewContainer>
+        <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
+          <OutcomeMessage
+            icon={getLottieByName('LIFEBUOY', { loop: false })}
+            iconTestID={id('lottie')}
+            title={t(`${TEXTS}TITLE`)}
+            titleTestID={id('title')}
+            text={t(`${TEXTS}DESCRIPTION`)}
+            textTestID={id('description')}
+          />
+          <ButtonMain
+            text={t(`${TEXTS}BUTTON`)}
+            disabled={!ready}
+            onPress={oncePressable(() => {
+              navigation.goBack();
+            })}
+            automationId={id('done-button')}
+            zentrailIds={{ zentrailId: IDS.DONE_BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </BottomSafeAreaViewContainer>
+    </ZentrailWrapper>
+  );
+}
+
 /** The recommendation sent once, then the end of the importer car loan. */
 export function FinalScreen({
   setAccessibilityFocus,
@@ -37,7 +72,6 @@ export function FinalScreen({
   setAccessibilityFocus: () => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { params } = useRoute<FinalRoute>();
   const selectedAccountId = useAppSelector(getSelectedAccountId) ?? '';
   const domain = useAppSelector(getUploadUrl) ?? '';
@@ -60,28 +94,7 @@ export function FinalScreen({
     <>
       {sender}
       {done ? (
-        <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
-          <BottomSafeAreaViewContainer>
-            <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
-              <OutcomeMessage
-                icon={getLottieByName('LIFEBUOY', { loop: false })}
-                iconTestID={id('lottie')}
-                title={t(`${TEXTS}TITLE`)}
-                titleTestID={id('title')}
-                text={t(`${TEXTS}DESCRIPTION`)}
-                textTestID={id('description')}
-              />
-              <ButtonMain
-                text={t(`${TEXTS}BUTTON`)}
-                onPress={() => {
-                  navigation.goBack();
-                }}
-                automationId={id('done-button')}
-                zentrailIds={{ zentrailId: IDS.DONE_BUTTON, zentrailModuleId: MODULE }}
-              />
-            </Box>
-          </BottomSafeAreaViewContainer>
-        </ZentrailWrapper>
+        <Sent />
       ) : outcome.state === 'sending' ? (
         <Loader lottie="DRUMS" text={t(`${TEXTS}LOADER.TEXT`)} automationId={id('loader')} />
       ) : null}

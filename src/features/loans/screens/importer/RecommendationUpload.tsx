@@ -18,6 +18,7 @@ import { useTranslation } from '../../../../i18n';
 import type { UploadedFile } from '../../../../native/device/upload';
 import { useStoreEvent } from '../../../../services/hooks';
 import { BoneWideFullWidth } from '../../../../shared/forms';
+import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import { PdfViewer, usePdfFile } from '../../../../shared/pdf';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { withErrorBoundary } from '../../../../shared/wrappers';
@@ -261,6 +262,8 @@ function UploadContent(): ReactNode {
     maxFileWeightMB: MAX_FILE_SIZE_MB,
     allowedFilesTypes: PICTURE_TYPES,
   };
+  // A second tap before the step is gone would open the final screen again, which sends anew.
+  const { press } = useOnePress();
   const onSend = (): void => {
     if (!file) return;
     // The final screen stands alone: no way back leads to this step again.
@@ -357,7 +360,7 @@ function UploadContent(): ReactNode {
             <ButtonMain
               text={t(`${TEXTS}BUTTON`)}
               disabled={file === undefined}
-              onPress={onSend}
+              onPress={press(onSend)}
               automationId={id('sending-button')}
               zentrailIds={{ zentrailId: IDS.SEND_BUTTON, zentrailModuleId: MODULE }}
             />

@@ -1,10 +1,9 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { amountText, Box, Text, useZentrail } from '@quorel/components';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { CURRENCY } from '../../../../app/constants';
 import { getCurrencySign } from '../../../../app/helpers';
-import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -21,6 +20,7 @@ import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/Con
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
+import { amountOf } from '../../format';
 import type { LoanVerifyUpData } from '../../records';
 import { FallbackComponent } from './FallbackComponent';
 import { LoanDetails } from './LoanDetails';
@@ -52,8 +52,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): ReactNode {
   const { t } = useTranslation();
-  const sign = getCurrencySign(CURRENCY.NIS);
-  const total = numberFormatter(reply.totalAmount, 0);
+  const total = amountOf(reply.totalAmount, 0);
   const count = String(reply.numOfLoans);
   const totalLabel = t('LOANS.CUSTOMER_APPROVAL.TOTAL_LOANS');
   const countLabel = t('LOANS.CUSTOMER_APPROVAL.NUM_OF_LOANS');
@@ -63,11 +62,11 @@ function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): Re
         flex={1}
         alignItems="center"
         accessible
-        accessibilityLabel={`${totalLabel} ${total} ${sign}`}
+        accessibilityLabel={`${totalLabel} ${total.value} ${total.mark}`}
         testID={getAutomationId(base, 'summery-item1')}
       >
         <Text variant="display/s/bold" testID={getAutomationId(base, 'summery-item1.amount')}>
-          {`${total} ${sign}`}
+          {amountText(total)}
         </Text>
         <Text variant="body/m/regular/lh-s" testID={getAutomationId(base, 'summery-item1.text')}>
           {totalLabel}

@@ -12,6 +12,19 @@ export const loanStepsEn: TranslationTree = {
       BUTTON_TEXT: 'Leave',
       BANKER_TEXT: 'Talk to a banker',
     },
+    // The credit-data consent of a loan request: its own lines beside the shared form's.
+    CREDIT_CONSENT: {
+      BOTTOM: {
+        PRE_TITLE: 'For the loan request: {{goal}}',
+        BULLET_1: {
+          CONTENT: 'Until the loan ends, and no later than {{date}}',
+          CONTENT_WITH_DATE: 'Until the date you chose, {{date}}',
+        },
+        CONTENT_1: 'You can cancel the consent at any time by asking the bank.',
+        CONTENT_2: 'Not giving the consent does not stop the loan request.',
+        CONTENT_3: 'The data serve only to check the loan request.',
+      },
+    },
     IMPORTER_CAR_LOAN: { TITLE: 'Car loan', VIEW_RECOMMENDATION: { TITLE: 'The recommendation' } },
     CAR_LOAN_UP_VIA_MODEL: { TITLE: 'Your car loan' },
     CAR_LOAN_UP_VIA_MANUAL: { TITLE: 'Your car loan' },

@@ -2,6 +2,19 @@ import type { TranslationTree } from '../../../types';
 
 // Texts of the payments plan and of the outside lender's page, in English.
 export const paymentsPlanEn: TranslationTree = {
+  // What the plan's bank approval says when the bank's answer never came.
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        PAYMENTS_PLAN: {
+          UNKNOWN: {
+            TITLE: 'The charge may have been spread',
+            TEXT: "We did not get the bank's answer. Before you spread it again, check the account transactions to see whether the charge shows as spread.",
+          },
+        },
+      },
+    },
+  },
   PAYMENTS_PLAN: {
     TITLE: 'Spread into payments',
     AMOUNT: '₪{{amount}}',
@@ -55,7 +68,7 @@ export const paymentsPlanEn: TranslationTree = {
         TITLE: 'Early repayment',
         DESCRIPTION: {
           REPAYMENT_REQUIRED_FEE: 'An early repayment carries a fee.',
-          REPAYMENT_FEE: 'An early repayment fee of {{repaymentCost}}',
+          REPAYMENT_FEE: 'An early repayment fee of ₪{{repaymentCost}}',
         },
       },
       LEARN_MORE: {

@@ -12,6 +12,19 @@ export const loanStepsHe: TranslationTree = {
       BUTTON_TEXT: 'יציאה',
       BANKER_TEXT: 'לשיחה עם בנקאי',
     },
+    // The credit-data consent of a loan request: its own lines beside the shared form's.
+    CREDIT_CONSENT: {
+      BOTTOM: {
+        PRE_TITLE: 'לצורך בקשת ההלוואה: {{goal}}',
+        BULLET_1: {
+          CONTENT: 'עד סיום ההלוואה, ולא יאוחר מ-{{date}}',
+          CONTENT_WITH_DATE: 'עד התאריך שבחרת, {{date}}',
+        },
+        CONTENT_1: 'אפשר לבטל את ההסכמה בכל עת בפנייה לבנק.',
+        CONTENT_2: 'אי מתן הסכמה לא ימנע את המשך בקשת ההלוואה.',
+        CONTENT_3: 'הנתונים ישמשו רק לבדיקת בקשת ההלוואה.',
+      },
+    },
     IMPORTER_CAR_LOAN: { TITLE: 'הלוואה לרכב', VIEW_RECOMMENDATION: { TITLE: 'ההמלצה' } },
     CAR_LOAN_UP_VIA_MODEL: { TITLE: 'ההלוואה לרכב שלך' },
     CAR_LOAN_UP_VIA_MANUAL: { TITLE: 'ההלוואה לרכב שלך' },

@@ -2,9 +2,22 @@ import type { TranslationTree } from '../../../types';
 
 // Texts of the payments plan and of the outside lender's page, in Hebrew.
 export const paymentsPlanHe: TranslationTree = {
+  // What the plan's bank approval says when the bank's answer never came.
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        PAYMENTS_PLAN: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שהחיוב נפרס לתשלומים',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שפורסים שוב, כדאי לבדוק בתנועות החשבון אם החיוב מופיע כנפרס.',
+          },
+        },
+      },
+    },
+  },
   PAYMENTS_PLAN: {
     TITLE: 'פריסה לתשלומים',
-    AMOUNT: '{{amount}} ₪',
+    AMOUNT: '₪{{amount}}',
     CHOOSING_PAYMENTS: {
       TITLE: 'לכמה תשלומים לפרוס?',
       NUMBER_OF_PAYMENTS: 'מספר תשלומים',
@@ -54,7 +67,7 @@ export const paymentsPlanHe: TranslationTree = {
         TITLE: 'פירעון מוקדם',
         DESCRIPTION: {
           REPAYMENT_REQUIRED_FEE: 'פירעון מוקדם כרוך בעמלה.',
-          REPAYMENT_FEE: 'עמלת פירעון מוקדם של {{repaymentCost}}',
+          REPAYMENT_FEE: 'עמלת פירעון מוקדם של ₪{{repaymentCost}}',
         },
       },
       LEARN_MORE: {

@@ -255,7 +255,7 @@ describe('the cards for the screen reader', () => {
     );
     expect(actionsOf(selected(0))).toEqual(['delete']);
     expect(byId(unselected(1)).props.accessibilityLabel).toContain(
-      'הסכום המזערי של הלוואה זו הוא 5,000 ₪',
+      'הסכום המזערי של הלוואה זו הוא ₪5,000',
     );
   });
 });
