@@ -33,3 +33,21 @@ export async function openStandingPayments(page) {
   await visible(page, GROUP).first().click();
   await visible(page, ENTRY).first().click();
 }
+
+export const UPDATE_STEP = 'updateAuthDebitAmountAndDate';
+export const UPDATE_APPROVAL = 'updateAuthDebitCustomerApproval';
+export const UPDATE_RESULT = 'updateAuthDebitBankApproval';
+
+// The amount field of the update's first step, as the customer types into it.
+export const amountField = (page) =>
+  page.locator(`[data-testid^="${UPDATE_STEP}.amount-field"] input:visible`).first();
+
+// From the list to AD1's update step, its maximum shown for editing.
+export async function toDebitUpdate(page) {
+  await openStandingPayments(page);
+  await visible(page, `${row(DEBITS, 'AD1')}.button`)
+    .first()
+    .click();
+  await pressRowAction(page, row(DEBITS, 'AD1'), 'עדכון ההרשאה');
+  await visible(page, `${UPDATE_STEP}.title`).first().waitFor({ timeout: 20000 });
+}

@@ -1,5 +1,6 @@
 import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -61,9 +62,12 @@ export function CustomerApprovalScreen(): ReactNode {
     }),
   );
   // The rate ran out: the customer goes back to step 1, which asks for the new quote and shows
-  // it there (this step's own state goes with it).
+  // it there (this step's own state goes with it). Back to the step 1 under this one, with
+  // what was typed there: a plain navigate would stack a blank step 1 on top.
   const onRateExpired = (): void => {
-    navigation.navigate(R.STEP_01_CURRENCY_EXCHANGE, { requoteAt: Date.now() });
+    navigation.dispatch(
+      StackActions.popTo(R.STEP_01_CURRENCY_EXCHANGE, { requoteAt: Date.now() }, { merge: true }),
+    );
     reportButtonPress(SCREEN_IDS.LIVE_EXCHANGE_RATE_MODAL_BUTTON);
     setIsRateModalOpen(false);
   };

@@ -2,12 +2,22 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { MAIN_ROUTES, ROUTES, type OpenFXAccountParamList } from '../../../app/constants';
+import {
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  type OpenFXAccountParamList,
+} from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getDlParams } from '../../../app/selectors';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
 import { useQuietMutation } from '../../../services/hooks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { rootNavigationOf } from '../../../shared/navigation';
 import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '../../../telemetry/ids';
@@ -45,6 +55,9 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   const arrival = useArrival();
   const ending = endingOf(arrival, answer);
   const root = rootNavigationOf(navigation);
+  // The result opens where the consent's button was: a second tap of a double tap must not
+  // finish the flow before the customer has seen that the account was opened.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const onConvert = (): void => {
     root.goBack();
     dispatch({ type: 'RESET_ERROR_BOUNDARY' });
@@ -79,14 +92,16 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
         {ending === 'convert' ? (
           <ButtonMain
             text={t(`${KEY}CONVERT_BOTTON`)}
-            onPress={onConvert}
+            disabled={!ready}
+            onPress={oncePressable(onConvert)}
             automationId={id('button')}
             zentrailIds={{ zentrailId: IDS.CONEVRT_BUTTON, zentrailModuleId: MODULE }}
           />
         ) : (
           <ButtonMain
             text={t(`${KEY}BUTTON`)}
-            onPress={onFinish}
+            disabled={!ready}
+            onPress={oncePressable(onFinish)}
             automationId={id('button')}
             zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
           />
@@ -96,9 +111,50 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   );
 }
 
+// What an opened account changes: the foreign accounts and the account lists.
+const OPENED_KEYS = [[QUERY_KEY_NAMES.FOREIGN_ACCOUNTS], [QUERY_KEY_NAMES.ALL_ACCOUNTS]] as const;
+
+/**
+ * No answer came, so the account may well be open: the customer is not told the opening
+ * failed (which would invite a second one) but where to see whether it is there.
+ */
+function OpeningUnknown(): ReactNode {
+  const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();
+  const dispatch = useAppDispatch();
+  return (
+    <ScreenFallback
+      title={`${KEY}UNKNOWN_TITLE`}
+      text={`${KEY}UNKNOWN_TEXT`}
+      icon="KAKTUS_ILLUSTRATION"
+      iconType="PNG"
+      buttons={[
+        {
+          text: `${KEY}TO_FOREIGN_TAB`,
+          buttonType: 'BUTTON',
+          action: () => {
+            const root = rootNavigationOf(navigation);
+            // The tab asks the bank afresh, with the account if it was opened.
+            dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: OPENED_KEYS } });
+            root.goBack();
+            root.navigate(ROUTES.MAIN, {
+              screen: MAIN_ROUTES.FEED,
+              params: { screen: FEED_ROUTES.FOREIGN },
+            });
+          },
+          zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
+        },
+      ]}
+      automationId={id('outcome-unknown')}
+    />
+  );
+}
+
 function Outcome(): ReactNode {
   const opening = useOpenFXAccountState((state) => state.opening);
-  if (opening.phase === 'failed') throw opening.error;
+  if (opening.phase === 'failed') {
+    if (serverGeneralErrorFormatted(opening.error) === undefined) return <OpeningUnknown />;
+    throw opening.error;
+  }
   if (opening.phase !== 'done') return <OpenFXLoading base={BASE} />;
   return <FinalScreen answer={opening.answer} />;
 }

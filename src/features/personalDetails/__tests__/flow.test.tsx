@@ -29,7 +29,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('../../../../jest/backHandler'),
 );
 
-serveSandboxBank();
+const server = serveSandboxBank();
 
 const Root = createStackNavigator();
 const seen: UnknownAction[] = [];
@@ -243,6 +243,62 @@ describe('a phone confirmed by its code', () => {
     expect(await byId('otp.error')).toBeTruthy();
     fireEvent.changeText(input, '1');
     expect(screen.queryByTestId('otp.error')).toBeNull();
+  });
+
+  it.each([
+    ['is lost on the way', true, 'ייתכן שהפרטים עודכנו', /לנסות שוב/],
+    ['is the bank’s refusal', false, 'לא הצלחנו לעדכן את פרטיך', /ייתכן שהפרטים עודכנו/],
+  ])('an update whose answer %s ends on the screen that says so', async (_, lost, title, not) => {
+    await openEdit();
+    // Her unconfirmed second phone goes, so nothing waits for a code.
+    fireEvent.press(
+      within(screen.getByTestId('personal-details-edit.phone-2')).getByTestId('left-icon-button'),
+    );
+    fireEvent.changeText(field('personal-details-edit.email'), 'demo.new@example.test');
+    if (lost) switchFault('POST', PERSONAL_DETAILS_PATHS.update, { kind: 'dropped' });
+    else
+      await axios.post('https://services.quorel.test/__bank/personal-details', {
+        switches: { updateFails: true },
+      });
+    await waitFor(() => {
+      expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
+    });
+    await pressButton('personal-details-edit.next');
+    expect(await byId('personal-details-failure.RUBIK_CUBE')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(not)).toBeNull();
+  });
+
+  it('sends one update for two presses, and the result takes no press before it is seen', async () => {
+    let sent = 0;
+    const count = ({ request }: { request: Request }): void => {
+      if (request.url.includes('MB_PersonalDetailsConfirm.aspx')) sent += 1;
+    };
+    server.events.on('request:start', count);
+    await openEdit();
+    fireEvent.press(
+      within(screen.getByTestId('personal-details-edit.phone-2')).getByTestId('left-icon-button'),
+    );
+    fireEvent.changeText(field('personal-details-edit.email'), 'demo.new@example.test');
+    await waitFor(() => {
+      expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
+    });
+    const next = screen.getByTestId('personal-details-edit.next.button-core.button');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    const finish = await byId('personal-details-success.finish.button-core.button');
+    expect(finish).toBeDisabled();
+    // A late second tap reaches the step still sliding out under the result.
+    fireEvent.press(next);
+    fireEvent.press(finish);
+    expect(screen.getByTestId('personal-details-success')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('personal-details-success.finish.button-core.button'),
+      ).toBeEnabled();
+    });
+    server.events.removeListener('request:start', count);
+    expect(sent).toBe(1);
   });
 
   it('ends on the failure screen when the code cannot be sent', async () => {

@@ -7,6 +7,8 @@ import type { AppAction } from '../../../app/store';
 import { getLottieByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { useFlowExit } from '../../../shared/navigation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -99,6 +101,8 @@ export function EditSuccessScreen(): ReactNode {
   const done = (): void => {
     finish(navigation, dispatch);
   };
+  // The result opens where the update's button was: a second tap must not finish unseen.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   useAndroidBackPress(() => {
     done();
     return true;
@@ -110,7 +114,8 @@ export function EditSuccessScreen(): ReactNode {
       button={
         <ButtonMain
           text={t(`${T}DETAILS_UPDATED_BUTTON`)}
-          onPress={done}
+          disabled={!ready}
+          onPress={oncePressable(done)}
           automationId="personal-details-success.finish"
           zentrailIds={{
             zentrailId: IDS.SUCCESS.FINISH_BUTTON,

@@ -7,6 +7,7 @@ import { useOTPState } from '../../../app/flowStores';
 import { getIsOTPVerified, getSelectedAccountId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
+import { isOutcomeUnknown } from '../../../services/errors';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import { createFormStore, fieldError, hasErrors } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
@@ -116,6 +117,10 @@ export function useEditPersonalDetails() {
     });
   };
 
+  // Set the moment the update leaves: the pending flag of this render is stale for a second
+  // press before the next render, and the form's own guard drops once the request is out.
+  const updateSent = useRef(false);
+
   // Both changes end on the flow's own failure screen when they fail.
   const sendCode = useQuietMutation({
     ...fetchOtpMutation(),
@@ -150,7 +155,20 @@ export function useEditPersonalDetails() {
       });
       navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN);
     },
-    onError: () => {
+    onError: (error) => {
+      // Without the bank's answer the details may well have changed: the customer is told to
+      // look before changing them again, not invited to try again.
+      if (isOutcomeUnknown(error)) {
+        void queryClient.invalidateQueries({ queryKey: personalDetailsQueryKey(accountId) });
+        fail(
+          'RUBIK_CUBE',
+          'SETTINGS.AUTHENTICATOR.UPDATE_UNKNOWN_TITLE',
+          'SETTINGS.AUTHENTICATOR.UPDATE_UNKNOWN_BODY',
+        );
+        return;
+      }
+      // The bank refused it: nothing changed, so the customer may send it again from here.
+      updateSent.current = false;
       fail(
         'RUBIK_CUBE',
         'SETTINGS.AUTHENTICATOR.FAILURE_SCREEN_TITLE_TWO',
@@ -220,10 +238,11 @@ export function useEditPersonalDetails() {
   };
 
   const submit = (): void => {
-    if (update.isPending || !verified) return;
+    if (updateSent.current || update.isPending || !verified) return;
     void form.getState().submit((sent) => {
       const details = cachedDetails();
-      if (details === undefined) return;
+      if (details === undefined || updateSent.current) return;
+      updateSent.current = true;
       update.mutate({
         accountIndex: accountId ?? '',
         oldData: details.data,

@@ -154,6 +154,10 @@ export const currencyExchangeEn: TranslationTree = {
           'The account now shows among your accounts, and you can exchange into it right away.',
         BUTTON: 'Finish',
         CONVERT_BOTTON: 'Go on with the action',
+        UNKNOWN_TITLE: 'We got no answer from the bank',
+        UNKNOWN_TEXT:
+          'The account may have been opened. Before opening one again, check on the foreign-currency tab whether it is there.',
+        TO_FOREIGN_TAB: 'To the foreign-currency tab',
       },
     },
   },

@@ -31,6 +31,9 @@ export const personalDetailsEn: TranslationTree = {
       FAILURE_SCREEN_TITLE_ONE: 'The action failed',
       FAILURE_SCREEN_TITLE_TWO: 'We could not update your details',
       FAILURE_SCREEN_BODY: 'You can try again later or contact the bank',
+      UPDATE_UNKNOWN_TITLE: 'Your details may have been updated',
+      UPDATE_UNKNOWN_BODY:
+        'We got no answer from the bank. Before changing them again, check your details on the personal details screen.',
       FAILURE_SCREEN_BUTTON: 'Close',
       SEND_OTP_TO_VERIFY_PHONE: 'Send a code to verify the number',
       ADD_NEW_PHONE_NUMBER: 'Add a phone number',

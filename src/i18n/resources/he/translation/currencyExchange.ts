@@ -148,6 +148,10 @@ export const currencyExchangeHe: TranslationTree = {
         CONTENT_RT: 'החשבון מופיע עכשיו בין החשבונות שלך, ואפשר להמיר אליו כבר עכשיו.',
         BUTTON: 'סיום',
         CONVERT_BOTTON: 'להמשך הפעולה',
+        UNKNOWN_TITLE: 'לא קיבלנו תשובה מהבנק',
+        UNKNOWN_TEXT:
+          'ייתכן שהחשבון נפתח. לפני שפותחים חשבון שוב, כדאי לבדוק בלשונית מטבע החוץ אם הוא כבר שם.',
+        TO_FOREIGN_TAB: 'ללשונית מטבע החוץ',
       },
     },
   },

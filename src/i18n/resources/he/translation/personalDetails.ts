@@ -30,6 +30,9 @@ export const personalDetailsHe: TranslationTree = {
       FAILURE_SCREEN_TITLE_ONE: 'הפעולה נכשלה',
       FAILURE_SCREEN_TITLE_TWO: 'לא הצלחנו לעדכן את פרטיך',
       FAILURE_SCREEN_BODY: 'אפשר לנסות שוב מאוחר יותר או לפנות לבנק',
+      UPDATE_UNKNOWN_TITLE: 'ייתכן שהפרטים עודכנו',
+      UPDATE_UNKNOWN_BODY:
+        'לא קיבלנו את תשובת הבנק. לפני עדכון נוסף, כדאי לבדוק את הפרטים במסך הפרטים האישיים.',
       FAILURE_SCREEN_BUTTON: 'סגירה',
       SEND_OTP_TO_VERIFY_PHONE: 'שליחת קוד לאימות המספר',
       ADD_NEW_PHONE_NUMBER: 'הוספת מספר טלפון',

@@ -1,0 +1,87 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { renderWithProviders } from '../../../../jest/render';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { switchFault, type Fault } from '../../../../sandbox/bank/faults';
+import { resetExchangeBank } from '../../../../sandbox/bank/handlers/exchange';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { OPEN_FX_ACCOUNT_ROUTES } from '../../../app/constants';
+import { FinalWithErrorBoundary } from '../screens/FinalScreen';
+import { useOpenFXAccountState } from '../store';
+
+// The final screen opens the account with its one request: a lost answer says the account may
+// be open and where to look, and the result takes no press before it has been seen.
+
+const server = serveSandboxBank();
+const Stack = createStackNavigator();
+const OPEN = '/uiapiproxy/v1/digital-retails/mobile/accounts/11001/OpenForeignAccountAction';
+const FINAL = 'open-foreign-account-final';
+let openings = 0;
+const REFUSAL = JSON.stringify({
+  ModuleInfoCode: JSON.stringify({
+    type: 'SYSTEM',
+    viewType: 'SCREEN',
+    titleResourceKey: 'DEFAULT_ERROR_MESSAGE',
+    buttons: [],
+  }),
+});
+
+beforeEach(async () => {
+  openings = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/OpenForeignAccountAction')) openings += 1;
+  });
+  resetSessionBank();
+  resetExchangeBank();
+  useOpenFXAccountState.getState().resetState();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=nofx011&password=nofx1234&authType=2',
+  );
+});
+afterEach(() => {
+  switchFault('POST', OPEN, undefined);
+  server.events.removeAllListeners();
+});
+
+function open() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN} component={FinalWithErrorBoundary} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 11001 } } },
+  );
+}
+
+it.each<[string, Fault, string, RegExp]>([
+  ['is lost on the way', { kind: 'dropped' }, `${FINAL}.outcome-unknown`, /ייתכן שהחשבון נפתח/],
+  [
+    'is the bank’s refusal',
+    { kind: 'error', status: 500, serviceStatus: REFUSAL },
+    'open-foreign-account-error',
+    /אירעה תקלה טכנית/,
+  ],
+])('an answer that %s is shown as such, after one opening', async (_label, fault, shown, words) => {
+  // React reports the refusal the error screen's boundary caught.
+  if (fault.kind === 'error') expectConsoleError(/ClientFailure/);
+  switchFault('POST', OPEN, fault);
+  open();
+  expect((await screen.findAllByTestId(new RegExp(`^${shown}`))).length).toBeGreaterThan(0);
+  expect(screen.getByText(words)).toBeOnTheScreen();
+  expect(screen.queryByTestId(`${FINAL}.button.button-core.button`)).toBeNull();
+  expect(openings).toBe(1);
+});
+
+it('takes no press on its button while the result is still coming in under the finger', async () => {
+  open();
+  const finish = await screen.findByTestId(`${FINAL}.button.button-core.button`);
+  expect(finish).toBeDisabled();
+  fireEvent.press(finish);
+  expect(screen.getByTestId(`${FINAL}.header`)).toBeOnTheScreen();
+  await waitFor(() => {
+    expect(screen.getByTestId(`${FINAL}.button.button-core.button`)).toBeEnabled();
+  });
+  expect(openings).toBe(1);
+});
