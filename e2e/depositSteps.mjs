@@ -1,7 +1,20 @@
 // Steps of a deposit's information and withdrawal that several roads walk as dpst131
 // (sandbox/bank/handlers/withdrawal.ts): the information screen from its link, and a part of
 // deposit 1 withdrawn on another exit date, up to the customer's approval.
-import { atRest, eventually, sendLink, visible } from './roads.mjs';
+import {
+  atRest,
+  bankControl,
+  eventually,
+  reachesMainTabs,
+  resetBank,
+  sandboxUrl,
+  sendLink,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+export const DEPOSITOR = { userName: 'dpst131', password: 'dpst1234' };
 
 export const INFO = 'deposit-info-screen.header';
 export const OPERATIONS = `${INFO}.operations-bottom-sheet`;
@@ -52,4 +65,46 @@ export async function withdrawPartToApproval(page, amount) {
   await visible(page, `${WITHDRAWAL_APPROVAL}.general-details.amount-value`)
     .first()
     .waitFor({ timeout: 20000 });
+}
+
+// The deposits side of the bank: its switches on a POST, what it received on a GET.
+export async function depositsBank(asked) {
+  const path = '/__sandbox/services/__bank/deposits';
+  if (asked) return bankControl(path, asked);
+  const reply = await fetch(sandboxUrl(path));
+  return reply.json();
+}
+
+export const withdrawalBank = (asked) =>
+  bankControl('/__sandbox/services/__bank/withdrawal', asked);
+
+// dpst131 logged in with the deposits, the withdrawals and the home tab's names as the bank
+// first holds them.
+export async function signInAsDepositor(page, { query } = {}) {
+  await resetBank();
+  await startToLogin(page, query ? { query } : undefined);
+  await depositsBank({ reset: true });
+  await withdrawalBank({ reset: true });
+  await unidentifiedLogin(page, DEPOSITOR);
+  await reachesMainTabs(page);
+}
+
+// From the open information screen, the operation at that row of its sheet.
+export async function openOperation(page, index) {
+  await pressWhenEnabled(page, button(`${INFO}.withdrawal-btn`));
+  await atRest(page, { quietMs: 300 });
+  await pressWhenEnabled(page, `${OPERATIONS}.item-${String(index)}.button`);
+}
+
+// The bank carries out each change sent on that path from now on, and its answer never comes
+// back to the page: the connection is cut on the way.
+export async function loseAnswersTo(page, suffix) {
+  await page.route(
+    (url) => url.pathname.endsWith(suffix),
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await route.fetch();
+      return route.abort('timedout');
+    },
+  );
 }

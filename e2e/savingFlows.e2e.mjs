@@ -16,6 +16,7 @@ import {
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
+  EXIT_DATE,
   button,
   continueOf,
   depositToApproval,
@@ -86,8 +87,8 @@ describe('the saving flows in the preview', () => {
 
       const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
       await date.waitFor({ timeout: 20000 });
-      await date.fill('150625');
-      assert.equal(await date.inputValue(), '15.06.25');
+      await date.fill(EXIT_DATE.typed);
+      assert.equal(await date.inputValue(), EXIT_DATE.shown);
       await press(page, continueOf('moneyIsAvailable_03'));
 
       await press(page, 'tag-name-חופשה');

@@ -1,7 +1,18 @@
 // The saving area's steps that several roads walk, as demo001 walks them: the menu (/dl/395),
 // the money-is-available deposit, the automatic deposit and the saving to a target, each up to
 // its approval.
-import { SAVED, atRest, bankPost, leftovers, logInAs, resetBank, settled } from './roads.mjs';
+import assert from 'node:assert/strict';
+import {
+  SAVED,
+  atRest,
+  bankControl,
+  bankPost,
+  centreOf,
+  leftovers,
+  logInAs,
+  resetBank,
+  settled,
+} from './roads.mjs';
 
 const BANK = 'https://www.quorel.test/dl/';
 export const MENU_LINK = `${BANK}395`;
@@ -22,6 +33,94 @@ export async function fill(page, id, text) {
   await input.waitFor({ timeout: 20000 });
   await input.fill(text);
 }
+
+// The saving area's side of the bank: its switches, and the deposits it opened.
+export const savingsBank = (asked = {}) => bankControl('/__sandbox/services/__bank/savings', asked);
+
+// The dated saving type lets the customer pick a day of the month half a year ahead
+// (sandbox/bank/fixtures/savings.ts): its 15th, as typed and as the field shows it.
+const exitMonth = (() => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth() + 6, 15);
+})();
+const two = (value) => String(value).padStart(2, '0');
+export const EXIT_DATE = {
+  typed: `15${two(exitMonth.getMonth() + 1)}${two(exitMonth.getFullYear() % 100)}`,
+  shown: `15.${two(exitMonth.getMonth() + 1)}.${two(exitMonth.getFullYear() % 100)}`,
+};
+
+// The texts the customer sees now: every text on the page that is drawn inside the window and
+// not covered by another screen (`shown`), and what the shown fields hold (`typed`).
+export async function shownTexts(page) {
+  return page.evaluate(() => {
+    const onTop = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (element.contains(top) || top.contains(element));
+    };
+    const shown = [];
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (text !== '' && node.parentElement && onTop(node.parentElement)) shown.push(text);
+    }
+    const typed = [...document.querySelectorAll('input, textarea')]
+      .filter((field) => field.value !== '' && onTop(field))
+      .map((field) => field.value);
+    return { shown, typed };
+  });
+}
+
+const DIRECTION_MARKS = /[\u200e\u200f]/g;
+const SHEKELS = /₪\s*\d[\d,]*(?:\.\d+)?|\d[\d,]*(?:\.\d+)?\s*₪/g;
+// A translation key drawn as it is: upper-case words joined by dots.
+const RAW_KEY = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*(?:\.[A-Z0-9]+(?:_[A-Z0-9]+)*)+\b/;
+
+/**
+ * What a screen must never show: a value missing ("undefined", "NaN", "null"), a translation
+ * key, or a shekel amount in two forms (the sign before it here and after it there, or two
+ * numbers of fraction digits).
+ */
+export async function assertScreenClean(page, where) {
+  const { shown, typed } = await shownTexts(page);
+  const plain = (texts) => texts.map((text) => text.replace(DIRECTION_MARKS, '')).join(' | ');
+  const all = plain([...shown, ...typed]);
+  assert.doesNotMatch(
+    all,
+    /\bundefined\b|\bNaN\b|\bnull\b/,
+    `${where}: a value is missing: ${all}`,
+  );
+  assert.doesNotMatch(all, RAW_KEY, `${where}: a key is drawn as it is: ${all}`);
+  const placements = new Set(
+    (all.match(SHEKELS) ?? []).map((amount) =>
+      amount.startsWith('₪') ? 'sign first' : `sign last${/\s/.test(amount) ? ', spaced' : ''}`,
+    ),
+  );
+  assert.ok(
+    placements.size <= 1,
+    `${where}: the shekel sign in ${[...placements].join(' and ')}: ${all}`,
+  );
+  // A field shows what was typed; the screen's own amounts share one precision.
+  const drawn = plain(shown).match(SHEKELS) ?? [];
+  const precisions = new Set(drawn.map((amount) => /\.(\d+)/.exec(amount)?.[1]?.length ?? 0));
+  assert.ok(precisions.size <= 1, `${where}: amounts of two precisions: ${drawn.join(', ')}`);
+}
+
+// Two taps on the same point of the screen, the second `gap` milliseconds after the first: a
+// customer's double tap, or a tap repeated while the first one's answer is on its way.
+export async function tapTwice(page, locator, gap) {
+  await settled(locator);
+  const { x, y } = await centreOf(locator);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+export const TAP_GAPS = [0, 30, 120, 400];
 
 export async function resetSavings() {
   await resetBank();
@@ -53,7 +152,7 @@ export async function depositToApproval(page) {
   await cards.first().click();
   const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
   await date.waitFor({ timeout: 20000 });
-  await date.fill('150625');
+  await date.fill(EXIT_DATE.typed);
   await press(page, continueOf('moneyIsAvailable_03'));
   await press(page, 'tag-name-חופשה');
   await press(page, continueOf('moneyIsAvailable_04'));

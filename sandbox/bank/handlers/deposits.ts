@@ -8,11 +8,14 @@ import {
   type DepositSeed,
 } from '../fixtures/deposits';
 import { noSession, notYourAccount, serviceStatus } from '../serviceStatus';
+import { moveBalance } from './accountChanges';
 import { ownAccount, sessionCustomer } from './session';
+import { MOVED_MONEY } from './transfer';
 
 // The deposit-information side of the bank: a deposit's general information and transactions,
-// its cancel and the cancel of a pending withdrawal order (one address, two bodies), and the
-// automatic deposit's freeze and resume. Changes happen once: a second cancel of a closed
+// its cancel (which pays the principal back into the account) and the cancel of a pending
+// withdrawal order (one address, two bodies), and the automatic deposit's freeze and resume.
+// Changes happen once: a second cancel of a closed
 // deposit, a second cancel of the same order and a second freeze of a frozen rule are refused
 // with the system error screen, so a repeated press can never act twice.
 
@@ -250,7 +253,13 @@ const cancel = http.post(any(DEPOSITS_PATHS.cancel), async ({ request, params })
   }
   if (!seed || state.closed.has(closedKey(account, seed.index))) return refusedTwice();
   state.closed.add(closedKey(account, seed.index));
-  return HttpResponse.json({ status: true });
+  // What was deposited goes back to the checking account, once, with its movement.
+  const principal = Number(seed.transactions[0]?.transactionAmount);
+  const customer = sessionCustomer();
+  if (customer && seed.reply.balanceWithMaturityCurrency === 'ILS' && Number.isFinite(principal)) {
+    moveBalance(customer, account, principal, `ביטול ${seed.nickname || seed.productName}`);
+  }
+  return HttpResponse.json({ status: true }, { headers: MOVED_MONEY });
 });
 
 const RULE_TYPES = { FREEZE: 'FREEZE_DEPOSITS', DEFROST: 'DEFROST_DEPOSITS' } as const;

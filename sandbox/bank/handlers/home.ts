@@ -170,13 +170,25 @@ const any = (path: string): string => `*${path}`;
 
 // A cancelled deposit leaves the account's list.
 function withoutClosedDeposits(reply: object, accountIndex: number): object {
-  const items = (reply as { depositsAndSavingsItems?: unknown }).depositsAndSavingsItems;
+  const { depositsAndSavingsItems: items, totalDepositsAndSavingsBalance: total } = reply as {
+    depositsAndSavingsItems?: unknown;
+    totalDepositsAndSavingsBalance?: unknown;
+  };
   if (!Array.isArray(items)) return reply;
+  const closed = (item: unknown) => isClosedDeposit(accountIndex, (item as Item).index);
+  // The card's shekel total leaves out what the cancelled deposits held, in agorot.
+  const gone = items
+    .filter((item) => closed(item) && (item as Item).currencyCode === '080')
+    .reduce<number>(
+      (sum, item) => sum + Math.round(Number((item as Item).currentBalance) * 100),
+      0,
+    );
   return {
     ...reply,
-    depositsAndSavingsItems: items.filter(
-      (item) => !isClosedDeposit(accountIndex, (item as Item).index),
-    ),
+    depositsAndSavingsItems: items.filter((item) => !closed(item)),
+    ...(typeof total === 'number' && gone !== 0
+      ? { totalDepositsAndSavingsBalance: (Math.round(total * 100) - gone) / 100 }
+      : {}),
   };
 }
 

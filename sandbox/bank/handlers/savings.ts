@@ -6,6 +6,7 @@ import {
   INCOMPLETE_RULESET,
   LOW_BALANCE,
   MANAGE_TERMS,
+  SAVING_DATES,
   SAVING_MENU,
   manageTerms,
   singleOffer,
@@ -274,7 +275,8 @@ function customerApprovalAnswer(body: Record<string, unknown>): object {
     periodCalculated: 'תקופת הפיקדון',
     customerAppInterestBenefit: '',
     cdLinkageText: body.cdLinkage === 20 ? 'צמוד למדד' : 'לא צמוד',
-    interestTextData: { interestTitle: 'ריבית שנתית', interestDescription: '3.10%' },
+    // A note of its own: the rate itself is the summary's interest row, shown once.
+    interestTextData: 'הריבית נזקפת לפיקדון בסוף כל שנה.',
     // A chosen exit date comes back as the final maturity date; otherwise the type's own holds.
     ...(maturity ? { finalMaturiryDate: maturity } : {}),
   };
@@ -419,7 +421,10 @@ const plainCustomerApproval = onAccount(
   async (_ref, { request }) => {
     approvalFailure();
     const body = await bodyOf(request);
-    return HttpResponse.json({ ...customerApprovalAnswer(body), finalMaturiryDate: '31122026' });
+    return HttpResponse.json({
+      ...customerApprovalAnswer(body),
+      finalMaturiryDate: SAVING_DATES.maturity.replace(/\./g, ''),
+    });
   },
 );
 

@@ -16,6 +16,7 @@ import {
   SERVER_ERROR_VIEW_TYPES,
   serverGeneralErrorFormatted,
 } from '../../services/errors/serverGeneralError';
+import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors/outcome';
 import { fetcher } from '../../services/fetcher';
 import { isAbsent, isRecordReply, textOf } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../telemetry/ids';
@@ -51,12 +52,21 @@ export const WITHDRAWAL_CANCEL_ORDER_TYPE = 'cancelWithdrawal';
 
 // ---- Error defaults
 
-/** The snackbar of a failed deposit change that the bank gave no model of, or a system one. */
+/** The snackbar of a legal document that could not be shown. */
 export const defaultSnackbarError = {
   type: 'SNACKBAR',
   text: 'DEPOSIT_INFO.LEGAL_DOCUMENT_ERROR_MESSAGE',
   icon: undefined,
   category: 'error',
+} as const;
+
+/**
+ * The snackbar of a change (a cancel, a rename, a freeze or resume) the bank refused without a
+ * model of its own: it says the change was not made, not that a document could not be shown.
+ */
+export const changeSnackbarError = {
+  ...defaultSnackbarError,
+  text: 'DEPOSIT_INFO.CHANGE_ERROR_MESSAGE',
 } as const;
 
 /** A failure the bank gave no error model of, in the bank's own form: the general error screen. */
@@ -78,10 +88,26 @@ function handleMutationError(error: unknown): unknown {
   return serverGeneralErrorFormatted(error) ? error : defaultError;
 }
 
-async function sendChange<T>(send: () => Promise<T>): Promise<T> {
+// What the customer is told of a change whose answer never came, by the change: it may have
+// been made, so it is never shown as a failure to send again.
+export const CHANGE_OUTCOMES = {
+  CANCEL_DEPOSIT: 'DEPOSIT_CANCEL',
+  CANCEL_WITHDRAWAL_ORDER: 'WITHDRAWAL_ORDER_CANCEL',
+  FREEZE_DEPOSITS: 'AUTO_DEPOSIT_FREEZE',
+  DEFROST_DEPOSITS: 'AUTO_DEPOSIT_RESUME',
+} as const;
+
+export type ChangeOutcome = (typeof CHANGE_OUTCOMES)[keyof typeof CHANGE_OUTCOMES];
+
+/**
+ * Sends a change once. A rename may simply be sent again; a change named by its `outcome`
+ * cannot, and an answer lost on the way becomes the screen that says it may have been made.
+ */
+export async function sendChange<T>(send: () => Promise<T>, outcome?: ChangeOutcome): Promise<T> {
   try {
     return await send();
   } catch (error) {
+    if (outcome !== undefined && isOutcomeUnknown(error)) throw outcomeUnknownError(outcome);
     throw handleMutationError(error);
   }
 }
@@ -165,6 +191,8 @@ export type DepositKeyParams = { depositIndex: unknown; accountIndex: AccountInd
 
 export const depositGeneralInfoQueryKey = (params: DepositKeyParams) =>
   [DEPOSIT_QUERY_NAMES.GENERAL_INFO, params] as const;
+/** Every deposit's general information, whichever deposit and account. */
+export const everyDepositGeneralInfoQueryKey = [DEPOSIT_QUERY_NAMES.GENERAL_INFO] as const;
 export const savingDepositTransactionsQueryKey = (params: DepositKeyParams) =>
   [DEPOSIT_QUERY_NAMES.TRANSACTIONS, params] as const;
 export const depositsTransactionQueryKey = (params: DepositKeyParams) =>
@@ -298,7 +326,7 @@ export function fetchCancelDeposit({
       telemetry(API_IDS.CANCEL_DEPOSIT),
     );
     return reply.data;
-  });
+  }, CHANGE_OUTCOMES.CANCEL_DEPOSIT);
 }
 
 // The order's cancel shares the deposit cancel's address: only its order id says which order
@@ -325,7 +353,7 @@ export function fetchWithdrawalCancel(
       telemetry(API_IDS.CANCEL_WITHDRAWAL),
     );
     return reply.data;
-  });
+  }, CHANGE_OUTCOMES.CANCEL_WITHDRAWAL_ORDER);
 }
 
 export type SaveDepositAliasArgs = {

@@ -11,7 +11,13 @@ import {
 import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
-import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors';
+import {
+  isOutcomeUnknown,
+  isSystemError,
+  outcomeNotMadeError,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+} from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { ONCE_PER_VISIT } from '../../services/queryPolicies';
 import { cancelledBy } from '../../shared/cancelledBy';
@@ -496,9 +502,19 @@ export async function savingDepositBankApproval(
       },
     );
   } catch (error) {
-    // An answer that never came may hide a deposit the bank opened: never "try again".
-    throw isOutcomeUnknown(error) ? outcomeUnknownError('SAVING') : error;
+    throw bankApprovalFailure(error);
   }
+}
+
+/**
+ * What the customer is told when the opening failed: an answer that never came may hide a
+ * deposit the bank opened, so never "try again"; the bank's own error screen as it came; any
+ * other answer of the bank's means nothing was opened, and says so.
+ */
+export function bankApprovalFailure(error: unknown): unknown {
+  if (isOutcomeUnknown(error)) return outcomeUnknownError('SAVING');
+  const record = serverGeneralErrorFormatted(error);
+  return record === undefined || isSystemError(record) ? error : outcomeNotMadeError('SAVING');
 }
 
 export const bankApprovalCreationKey = ['SAVING_DEPOSIT_BANK_APPROVAL'] as const;

@@ -24,19 +24,23 @@ export function withPercent(rate: string): string {
   return /^-?\d+(\.\d+)?$/.test(bare) ? `${bare}%` : rate;
 }
 
+/**
+ * A rate after its title, in the one form a screen shows rates in ("ריבית קבועה 3.10%"), the
+ * form of the prime-rate line beside it: never the sign before the number, nor no sign at all.
+ */
+export function rateLine(title: string, rate: string): string {
+  return `${title} ${withPercent(rate)}`;
+}
+
 export type SimpleInterestInput = { simpleInterest: string; prime?: string; benefit?: string };
 
 /**
- * The simple interest of an approval: the type's first interest item under its title, joined
- * as the flow writes it, with the prime rate and the reply's benefit.
+ * The simple interest of an approval: the type's first interest item under its title, with the
+ * prime rate and the reply's benefit.
  */
-export function simpleInterestInput(
-  first: InterestDataItem,
-  joiner: string,
-  benefit: string,
-): SimpleInterestInput {
+export function simpleInterestInput(first: InterestDataItem, benefit: string): SimpleInterestInput {
   return {
-    simpleInterest: first.interest === '' ? '' : `${first.interestTitle}${joiner}${first.interest}`,
+    simpleInterest: first.interest === '' ? '' : rateLine(first.interestTitle, first.interest),
     prime: first.prime,
     benefit,
   };
@@ -79,10 +83,13 @@ export function complexInterestDescription(
     const simpleInterest =
       interest === ''
         ? interestTitle
-        : `${t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.INTEREST', {
-            ns: 'translation',
-            interestType: interestTitle,
-          })} % ${interest}`;
+        : rateLine(
+            t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.INTEREST', {
+              ns: 'translation',
+              interestType: interestTitle,
+            }),
+            interest,
+          );
     const inner = simpleInterestDescription(t, {
       simpleInterest,
       prime,

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../../sandbox/bank/handlers/deposits';
 import { receivedRenames, resetHomeBank } from '../../../../sandbox/bank/handlers/home';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
@@ -28,7 +29,10 @@ const resetRequests = () => {
   (receivedDepositRequests() as unknown[]).length = 0;
 };
 
+const CANCEL_PATH = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/7101/CancelDeposit`;
+
 beforeEach(async () => {
+  clearFaults();
   resetSessionBank();
   resetDepositsBank();
   resetHomeBank();
@@ -126,8 +130,8 @@ describe('the deposit cancel', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('tells a failure without a model in the snackbar and stays', async () => {
-    setDepositsSwitches({ cancel: '500' });
+  it('tells a refusal without a model in the snackbar and stays', async () => {
+    switchFault('POST', CANCEL_PATH, { kind: 'reply', body: '{}', status: 400 });
     const { actions, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
       [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
     });
@@ -137,9 +141,39 @@ describe('the deposit cancel', () => {
       expect(actions.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(true);
     });
     expect(actions.find((action) => action.type === 'SERVER_GENERAL_ERROR')).toMatchObject({
-      payload: { type: 'SNACKBAR', text: 'DEPOSIT_INFO.LEGAL_DOCUMENT_ERROR_MESSAGE' },
+      payload: { type: 'SNACKBAR', text: 'DEPOSIT_INFO.CHANGE_ERROR_MESSAGE' },
     });
     expect(screen.getByTestId('cancel-deposit.amount')).toBeTruthy();
+  });
+
+  // The deposit may be closed and its money back in the account: no button sends it again.
+  it.each([
+    [
+      'a bare server failure',
+      () => {
+        setDepositsSwitches({ cancel: '500' });
+      },
+    ],
+    [
+      'a dropped connection',
+      () => {
+        switchFault('POST', CANCEL_PATH, { kind: 'dropped' });
+      },
+    ],
+  ])('after %s says the deposit may have been cancelled and leads out', async (_case, lose) => {
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    lose();
+    const { actions, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
+      [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId(button('cancel-deposit.cancel-btn')));
+    expect(await screen.findByText('ייתכן שהפיקדון בוטל')).toBeTruthy();
+    expect(screen.queryByTestId(button('cancel-deposit.cancel-btn'))).toBeNull();
+    expect(actions.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(false);
+    expect(actions).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
+    fireEvent.press(screen.getByText('סגירה', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('open')).toBeTruthy();
   });
 });
 
@@ -215,6 +249,8 @@ describe('the automatic deposit freeze', () => {
     expect(
       await screen.findByTestId(`freeze_defrost_final_step.${animation}`, {}, { timeout: 3000 }),
     ).toBeTruthy();
+    // It opens under the finger that confirmed: its Finish waits until it has come in.
+    expect(screen.getByTestId(button('freeze_defrost_final_step.continue-button'))).toBeDisabled();
     const received = receivedDepositRequests().filter((entry) =>
       /UpdateAutomaticDeposit/.test(entry.path),
     );
@@ -233,4 +269,62 @@ describe('the automatic deposit freeze', () => {
     // Invalidated before the success step: nobody observes it here, so it waits stale.
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
   });
+
+  it('stays the flow of the deposit it was opened on when a link names another one', async () => {
+    const { store } = await openFreeze(3);
+    const go = await screen.findByTestId(
+      button('freeze_defrost_introduction.continue-button'),
+      {},
+      { timeout: 3000 },
+    );
+    // A link to deposit 1, whose record nobody has read yet, arrives while the flow is open.
+    act(() => {
+      store.dispatch({
+        type: 'SET_SAVED_DL_PARAMS',
+        payload: { [R.DEPOSIT_INFO]: { depositIndex: 1, depositName: 'y' } },
+      });
+    });
+    expect(screen.queryByText(/S0-0-9999/)).toBeNull();
+    fireEvent.press(go);
+    expect(
+      await screen.findByTestId('freeze_defrost_final_step.FROZEN_SAFE', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    const [post] = receivedDepositRequests().filter((entry) =>
+      entry.path.endsWith('/UpdateAutomaticDepositStatus'),
+    );
+    expect(post?.body).toMatchObject({ depositAccountId: 3, updateRuleType: 'FREEZE_DEPOSITS' });
+  });
+
+  it.each([
+    [3, 'הוקפאה'],
+    [4, 'חודשה'],
+  ])(
+    'deposit %i, its answer lost, says the rule may have changed (%s) and asks the deposit anew',
+    async (index, done) => {
+      expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+      setDepositsSwitches({ statusUpdate: '500' });
+      const { queryClient, key, actions } = await openFreeze(index);
+      fireEvent.press(
+        await screen.findByTestId(
+          button('freeze_defrost_introduction.continue-button'),
+          {},
+          { timeout: 3000 },
+        ),
+      );
+      expect(await screen.findByText(`ייתכן שההפקדה האוטומטית ${done}`)).toBeTruthy();
+      expect(
+        screen.queryByTestId(button('freeze_defrost_introduction.continue-button')),
+      ).toBeNull();
+      expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+      fireEvent.press(screen.getByText('סגירה', { includeHiddenElements: true }));
+      expect(await screen.findByTestId('open')).toBeTruthy();
+      // The preparation is asked anew on every opening: nothing of it stays after the flow.
+      await waitFor(() => {
+        expect(actions).toContainEqual({
+          type: 'REMOVE_CACHE',
+          payload: { keys: [['UPDATE_AUTOMATIC_DEPOSIT_DATA']] },
+        });
+      });
+    },
+  );
 });

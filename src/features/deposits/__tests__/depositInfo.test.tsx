@@ -1,3 +1,5 @@
+import axios from 'axios';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
@@ -8,6 +10,7 @@ import {
   setDepositsSwitches,
 } from '../../../../sandbox/bank/handlers/deposits';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
@@ -18,8 +21,10 @@ import {
   fetchWithdrawalCancel,
   renamedDeposits,
 } from '../api';
+import { OutcomeScreen } from '../../../services/errors';
 import { serverGeneralErrorFormatted } from '../../../services/errors/serverGeneralError';
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
+import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
@@ -97,6 +102,39 @@ describe('the deposit information screen', () => {
     );
     await answered();
     expect(generalInfoCalls()).toHaveLength(1);
+  });
+
+  it('takes what it read of the deposit, its movements too, away when it closes', async () => {
+    const Home = openingHome(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
+    const navigationRef = createNavigationContainerRef();
+    const { store } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="HOME" component={Home} />
+        <Stack.Screen
+          name={DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO}
+          component={DepositInfoWrapper}
+          initialParams={{ depositIndex: 1 }}
+        />
+      </Stack.Navigator>,
+      { state: { ui: { selectedAccount: ACCOUNT } }, navigationRef },
+    );
+    const removed: unknown[] = [];
+    store.subscribe(() => {
+      const last = store.getState().actions.lastAction as
+        { type: string; payload?: { keys?: unknown[] } } | undefined;
+      if (last?.type === 'REMOVE_CACHE') removed.push(...(last.payload?.keys ?? []));
+    });
+    fireEvent.press(screen.getByTestId('open'));
+    await screen.findByTestId('deposit-info-screen.header.balance');
+    act(() => {
+      navigationRef.goBack();
+    });
+    await screen.findByTestId('open');
+    await waitFor(() => {
+      expect(removed).toEqual(
+        expect.arrayContaining([['DEPOSIT_GENERAL_INFO'], ['SAVING_DEPOSIT_TRANSACTIONS']]),
+      );
+    });
   });
 
   it('falls back to the route parameter when the saved entry has no index', async () => {
@@ -266,10 +304,25 @@ describe('the deposit changes', () => {
     );
     // The second cancel of a closed deposit is refused with the bank's own model.
     expect(serverGeneralErrorFormatted(error)).toMatchObject({ type: 'SYSTEM', screen: 'SCREEN' });
+    // A bare server failure may hide a cancel the bank made: said so, not "failed".
     setDepositsSwitches({ cancel: '500' });
+    const lost = await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7102 }).catch(
+      (e: unknown) => e,
+    );
+    expect(lost).toBeInstanceOf(OutcomeScreen);
+    switchFault(
+      'POST',
+      `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/7102/CancelDeposit`,
+      {
+        kind: 'reply',
+        body: '{}',
+        status: 400,
+      },
+    );
     const bare = await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7102 }).catch(
       (e: unknown) => e,
     );
+    clearFaults();
     expect(bare).toBe(defaultError);
     expect(serverGeneralErrorFormatted(bare)).toMatchObject({
       type: 'SYSTEM',
@@ -284,6 +337,33 @@ describe('the deposit changes', () => {
         .filter((entry) => entry.method === 'POST')
         .map((entry) => entry.body),
     ).toEqual([{}, {}, {}]);
+  });
+
+  it('a cancel pays what was deposited back into the account, once, and leaves the home card', async () => {
+    const balance = async () =>
+      (
+        await axios.get<{ todayBalance: number }>(
+          `https://www.quorel.test/uiapiproxy/v1/rundo/mobile/accounts/${String(ACCOUNT)}/balance/checkingBalance`,
+        )
+      ).data.todayBalance;
+    // The home tab's card lists the deposit no more, and its total leaves out what it held.
+    const card = async () =>
+      (
+        await axios.get<{
+          depositsAndSavingsItems: { index: number }[];
+          totalDepositsAndSavingsBalance: number;
+        }>(
+          `https://www.quorel.test/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/ActiveAndInProcessDeposits`,
+        )
+      ).data;
+    expect(await balance()).toBe(18250);
+    expect((await card()).totalDepositsAndSavingsBalance).toBe(41290.4);
+    await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7101 });
+    await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7101 }).catch(() => undefined);
+    expect(await balance()).toBe(19484.56);
+    const after = await card();
+    expect(after.depositsAndSavingsItems.map(({ index }) => index)).not.toContain(1);
+    expect(after.totalDepositsAndSavingsBalance).toBe(40000);
   });
 
   it('cancels a withdrawal order on the same address with its order body, once', async () => {

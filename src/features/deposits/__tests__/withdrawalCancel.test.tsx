@@ -5,6 +5,7 @@ import { Button } from 'react-native';
 import {
   receivedDepositRequests,
   resetDepositsBank,
+  setDepositsSwitches,
 } from '../../../../sandbox/bank/handlers/deposits';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
@@ -34,6 +35,52 @@ const WITHOUT_ORDER: readonly [string, unknown][] = [
   ['a blank order id', '  '],
 ];
 
+const DETAILS: WithdrawalOrderDetails = {
+  displayName: 'פיקדון שקלי קבוע',
+  withdrawalAmount: 1234.5,
+  withdrawalDate: '2025-03-07',
+  depositNumber: '120',
+  depositSourceId: 7105,
+};
+
+function renderSheet(details: WithdrawalOrderDetails) {
+  function Host(): ReactNode {
+    const sheet = useRef<SimpleBottomSheetHandle>(null);
+    return (
+      <>
+        <Button title="open" testID="present" onPress={() => sheet.current?.present()} />
+        <WithdrawalCancelBottomSheet
+          ref={sheet}
+          details={details}
+          onSuccess={() => undefined}
+          automationId="order"
+          zentrailIds={{ zentrailModuleId: '184', zentrailId: '', zentrailCancelBtn: '' }}
+        />
+      </>
+    );
+  }
+  const rendered = renderWithProviders(<Host />, { state: { ui: { selectedAccount: ACCOUNT } } });
+  fireEvent.press(screen.getByTestId('present'));
+  return rendered;
+}
+
+describe('a withdrawal-order cancel whose answer never came', () => {
+  it('says the order may have been cancelled, offers no second press and asks the deposits anew', async () => {
+    setDepositsSwitches({ orderCancelFail: true });
+    const { queryClient } = renderSheet({ ...DETAILS, withdrawalRequestId: 'W-5001' });
+    const info = ['DEPOSIT_GENERAL_INFO', { depositIndex: 5, accountIndex: ACCOUNT }];
+    queryClient.setQueryData(info, {});
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    fireEvent.press(await screen.findByTestId(`${SHEET}.button.button-core.button`));
+    expect(
+      await screen.findByText('ייתכן שהוראת המשיכה בוטלה', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(`${SHEET}.button.button-core.button`)).toBeNull();
+    expect(queryClient.getQueryState(info)?.isInvalidated).toBe(true);
+    expect(receivedDepositRequests().filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  });
+});
+
 describe('a withdrawal-order cancel without its order', () => {
   it.each(WITHOUT_ORDER)('%s fails as the general error and sends nothing', async (_, orderId) => {
     await expect(fetchWithdrawalCancel(ACCOUNT, 7105, orderId)).rejects.toBe(defaultError);
@@ -41,30 +88,7 @@ describe('a withdrawal-order cancel without its order', () => {
   });
 
   it('fails in its sheet at once with the general error code', async () => {
-    const details: WithdrawalOrderDetails = {
-      displayName: 'פיקדון שקלי קבוע',
-      withdrawalAmount: 1234.5,
-      withdrawalDate: '2025-03-07',
-      depositNumber: '120',
-      depositSourceId: 7105,
-    };
-    function Host(): ReactNode {
-      const sheet = useRef<SimpleBottomSheetHandle>(null);
-      return (
-        <>
-          <Button title="open" testID="present" onPress={() => sheet.current?.present()} />
-          <WithdrawalCancelBottomSheet
-            ref={sheet}
-            details={details}
-            onSuccess={() => undefined}
-            automationId="order"
-            zentrailIds={{ zentrailModuleId: '184', zentrailId: '', zentrailCancelBtn: '' }}
-          />
-        </>
-      );
-    }
-    renderWithProviders(<Host />, { state: { ui: { selectedAccount: ACCOUNT } } });
-    fireEvent.press(screen.getByTestId('present'));
+    renderSheet(DETAILS);
     expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     fireEvent.press(await screen.findByTestId(`${SHEET}.button.button-core.button`));
     expect(

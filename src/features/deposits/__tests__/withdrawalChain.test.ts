@@ -8,6 +8,7 @@ import {
   setWithdrawalSwitches,
 } from '../../../../sandbox/bank/handlers/withdrawal';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
   fetchDepositsAccounts,
@@ -18,6 +19,7 @@ import {
 } from '../withdrawal/data/api';
 import { exitPointParamsFromLink } from '../withdrawal/data/format';
 import { forgetGeneralErrorTable } from '../withdrawal/data/legacyErrors';
+import { OutcomeScreen } from '../../../services/errors';
 
 serveSandboxBank();
 const context = {
@@ -224,5 +226,98 @@ describe('a partial withdrawal over the service broker', () => {
     await expect(
       fetchDepositWithdrawalExitPointsOrOldGetDeposits(params, broker),
     ).rejects.toMatchObject({ displayErrorCode: 'S0-0-9999' });
+  });
+});
+
+describe('an approval whose answer never came', () => {
+  afterEach(() => {
+    clearFaults();
+  });
+
+  async function f9Approval() {
+    const f9 = { accountIndex: ACCOUNT, sourceSystem: 'F9' as const, depositId: '7101' };
+    const disclosure = await fetchDepositWithdrawalCustomerApproval(
+      {
+        ...f9,
+        isFull: true,
+        F9Params: { valueDate: '2026-10-01', isUsingExitPointBalance: false },
+      },
+      context,
+    );
+    return { params: { ...f9, orderId: disclosure.orderId }, context };
+  }
+
+  async function klApproval() {
+    const checked = await fetchDepositWithdrawalExitPointsOrOldGetDeposits(
+      await linkOf('7131'),
+      context,
+    );
+    if (checked.sourceSystem === 'F9') throw new Error('a legacy deposit answered as F9');
+    const whole = { ...checked.data.params, accountIndex: ACCOUNT, isFull: true };
+    const confirm = await fetchDepositWithdrawalCustomerApproval(
+      { ...whole, amount: checked.data.params.balance },
+      context,
+    );
+    const wtype = checked.data.params.KLParams?.wtype ?? 1;
+    return { params: { ...whole, KLParams: { guid: confirm.guid, wtype } }, context };
+  }
+
+  async function ptApproval() {
+    forgetGeneralErrorTable();
+    const broker = { ...context, sessionId: await brokerSession() };
+    const checked = await fetchDepositWithdrawalExitPointsOrOldGetDeposits(
+      await linkOf('7142'),
+      broker,
+    );
+    if (checked.sourceSystem === 'F9') throw new Error('a broker deposit answered as F9');
+    const { balance, maxPartialWithdrawalAmount: _max, ...rest } = checked.data.params;
+    const whole = { ...rest, accountIndex: ACCOUNT, isFull: true };
+    const confirm = await fetchDepositWithdrawalCustomerApproval(
+      { ...whole, amount: balance },
+      broker,
+    );
+    return { params: { ...whole, PTParams: { wftoken: confirm.guid } }, context: broker };
+  }
+
+  const dropped = (method: string, path: string) => () => {
+    switchFault(method, path, { kind: 'dropped' });
+  };
+  const BROKER = '/ChannelWCF/Broker.svc/ProcessRequest';
+
+  // Whatever the back-end, the money may have moved: the app's own word, never the back-end's
+  // failure that invites a second withdrawal.
+  it.each([
+    [
+      'the current API',
+      f9Approval,
+      dropped(
+        'POST',
+        `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/7101/DepositWithdrawalApproval`,
+      ),
+    ],
+    [
+      'the legacy pages',
+      klApproval,
+      dropped('GET', '/eBanking/Mobile/Iphone/MB_withdrawaladepositApproval.aspx'),
+    ],
+    ['the broker', ptApproval, dropped('POST', BROKER)],
+    [
+      'the broker, answering what cannot be read',
+      ptApproval,
+      () => {
+        setWithdrawalSwitches({
+          ptFault: { moduleName: 'UC_SO_215_SavingWithdrawalApproval', kind: 'NOT_JSON' },
+        });
+      },
+    ],
+  ])('over %s says it may have been received', async (_backEnd, prepare, lose) => {
+    const approval = await prepare();
+    lose();
+    const failure: unknown = await fetchDepositWithdrawalBankApproval(
+      approval.params,
+      approval.context,
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(OutcomeScreen);
+    expect(failure).toMatchObject({ message: 'OUTCOME.WITHDRAWAL.UNKNOWN.TITLE' });
   });
 });

@@ -10,6 +10,7 @@ import {
   resetWithdrawalBank,
 } from '../../../../sandbox/bank/handlers/withdrawal';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { renderWithProviders } from '../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '../../../app/constants';
@@ -36,6 +37,7 @@ server.events.on('request:start', ({ request }) => {
 const sent = (suffix: string) => calls.filter((call) => call.endsWith(suffix)).length;
 
 beforeEach(async () => {
+  clearFaults();
   resetSessionBank();
   resetWithdrawalBank();
   await login('dpst131');
@@ -260,6 +262,17 @@ describe('a daily deposit of the legacy pages', () => {
         'WITHDRAWAL_DEPOSIT_DISCLOSURE',
       ]);
     });
+    // The result opens under the finger that approved: Finish waits until it has come in.
+    const finish = screen.getByTestId(`${BANK}.button.button-core.button`);
+    expect(finish).toBeDisabled();
+    fireEvent.press(finish);
+    expect(screen.getByTestId(`${BANK}.lottie`)).toBeTruthy();
+    await waitFor(
+      () => {
+        expect(screen.getByTestId(`${BANK}.button.button-core.button`)).toBeEnabled();
+      },
+      { timeout: 3000 },
+    );
     fireEvent.press(screen.getByTestId(`${BANK}.button.button-core.button`));
     await screen.findByTestId('open-withdrawal');
     await waitFor(() => {
@@ -274,6 +287,22 @@ describe('a daily deposit of the legacy pages', () => {
 });
 
 describe('the bank approval', () => {
+  it('of the legacy pages, whose answer never came, says so and leads out; nothing is sent again', async () => {
+    // React reports the failure the step's boundary caught.
+    expectConsoleError(/OUTCOME\.WITHDRAWAL\.UNKNOWN\.TITLE/);
+    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
+    const approve = await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
+    switchFault('GET', '/eBanking/Mobile/Iphone/MB_withdrawaladepositApproval.aspx', {
+      kind: 'dropped',
+    });
+    fireEvent.press(approve);
+    expect(await screen.findByText('ייתכן שהמשיכה נקלטה')).toBeTruthy();
+    expect(screen.queryByText('אפשר לנסות שוב בקרוב')).toBeNull();
+    fireEvent.press(screen.getByText('סגירה', HIDDEN));
+    await screen.findByTestId('open-withdrawal');
+    expect(sent('MB_withdrawaladepositApproval.aspx')).toBe(1);
+  });
+
   it('is sent once across a remount of the step and another account', async () => {
     const disclosure = await fetchDepositWithdrawalCustomerApproval(
       {

@@ -11,6 +11,7 @@ import { useEffect, type ReactNode } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
 import { numberFormatter } from '../../../app/helpers/number';
+import { OutcomeScreen } from '../../../services/errors';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { isAbsent, textOf } from '../../../services/formatters';
@@ -21,7 +22,7 @@ import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultError,
-  defaultSnackbarError,
+  changeSnackbarError,
   DEPOSIT_QUERY_NAMES,
   cancelDepositMutation,
   depositsTransactionQuery,
@@ -80,13 +81,19 @@ function Screen(): ReactNode {
 
   const cancel = useErrorBoundMutation({
     ...cancelDepositMutation({ depositIndex: depositSourceId, accountIndex }),
+    onSettled: (_reply, failure) => {
+      // Closed, or perhaps closed behind a lost answer: the home tab lists it no more.
+      if (failure === null || failure instanceof OutcomeScreen) {
+        dispatch({ type: DEPOSITS_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
+      }
+    },
     onSuccess: () => {
       // The whole stack closes: the screen that opened it shows again.
       (navigation.getParent() ?? navigation).goBack();
     },
     onError: (failure) => {
       if (tellsItself(failure)) {
-        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: defaultSnackbarError });
+        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: changeSnackbarError });
       }
     },
   });

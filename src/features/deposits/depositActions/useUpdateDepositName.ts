@@ -10,7 +10,7 @@ import { useZentrail } from '../../../telemetry/zentrail';
 import { savingDepositTagsQuery } from '../../savingAndDeposit';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
-  defaultSnackbarError,
+  changeSnackbarError,
   saveDepositAliasMutation,
   tellsItself,
   useGetUpdateDepositNameParams,
@@ -61,7 +61,7 @@ export function useUpdateDepositName() {
     onError: (failure) => {
       // The screen stays with the typed name; a failure nobody else shows is told here.
       if (tellsItself(failure)) {
-        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: defaultSnackbarError });
+        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: changeSnackbarError });
       }
     },
   });

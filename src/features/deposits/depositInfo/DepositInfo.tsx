@@ -86,11 +86,15 @@ function DepositInfo(): ReactNode {
   useDepositTitle();
   // The offset lives on the animation side: scrolling re-renders neither screen nor sections.
   const translateY = useSharedValue(0);
+  // What the screen read of the deposit goes with it, its movements too: a later visit, after
+  // a cancel or a withdrawal perhaps, reads them as they are then.
   useEffect(
     () => () => {
       dispatch({
         type: DEPOSITS_ACTIONS.REMOVE_CACHE,
-        payload: { keys: [[DEPOSIT_QUERY_NAMES.GENERAL_INFO]] },
+        payload: {
+          keys: [[DEPOSIT_QUERY_NAMES.GENERAL_INFO], [DEPOSIT_QUERY_NAMES.TRANSACTIONS]],
+        },
       });
     },
     [dispatch],

@@ -1,28 +1,32 @@
 import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
+import { OutcomeScreen } from '../../../services/errors';
 import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { Header } from '../../../shared/headers';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders/SuccessAnim';
 import { createFlow, type FlowNavigation } from '../../../shared/navigation';
 import { withErrorBoundary } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultError,
-  defaultSnackbarError,
+  changeSnackbarError,
   depositGeneralInfoQuery,
+  depositGeneralInfoQueryKey,
   tellsItself,
-  useDepositGeneralInfoQueryKey,
   useGetDepositIndex,
 } from '../api';
 import {
   RULE_TYPES,
+  UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
   updateAutomaticDepositDataQuery,
   updateAutomaticDepositStatusMutation,
   type RuleType,
@@ -73,9 +77,18 @@ export function FreezeDefrostDepositTopBar({
   );
 }
 
-// The rule as the deposit's record under the flow holds it.
-function useAutoDepositData() {
-  return useCachedData(depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()))?.autoDepositData;
+// The deposit the flow was opened on, and its record's key: a link to another deposit that
+// arrives while the flow is open, or closing, does not make it that deposit's flow.
+function useOpenedDeposit() {
+  const depositIndex = useRef(useGetDepositIndex()).current;
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const infoKey = useMemo(
+    () => depositGeneralInfoQueryKey({ depositIndex, accountIndex }),
+    [depositIndex, accountIndex],
+  );
+  // The rule as the deposit's record under the flow holds it.
+  const auto = useCachedData(depositGeneralInfoQuery(infoKey))?.autoDepositData;
+  return { depositIndex, infoKey, auto };
 }
 
 function Introduction(): ReactNode {
@@ -86,9 +99,7 @@ function Introduction(): ReactNode {
   const leave = useLeaveFlow();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const depositIndex = useGetDepositIndex();
-  const infoKey = useDepositGeneralInfoQueryKey();
-  const auto = useAutoDepositData();
+  const { depositIndex, infoKey, auto } = useOpenedDeposit();
   const updateRuleType = ruleTypeOf(auto?.isDepositActive ?? true);
   const preparation = useErrorBoundQuery({
     ...updateAutomaticDepositDataQuery({ updateRuleType, selectedAccount }),
@@ -102,10 +113,14 @@ function Introduction(): ReactNode {
       modelNumber: auto?.modelNumber,
       serialNumber: auto?.serialNumber,
     }),
+    onSettled: (_reply, failure) => {
+      // Behind a lost answer the rule may have changed: the screen under the flow asks anew.
+      if (failure instanceof OutcomeScreen) void client.invalidateQueries({ queryKey: infoKey });
+    },
     onError: (failure) => {
       // The introduction stays; a failure nobody else shows is told here.
       if (tellsItself(failure)) {
-        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: defaultSnackbarError });
+        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: changeSnackbarError });
       }
     },
     onSuccess: () => {
@@ -185,6 +200,8 @@ export function Step2Success(): ReactNode {
   const route = useRoute<RouteProp<FreezeDefrostParamList, typeof R.STEP_02_SUCCESS>>();
   const leave = useLeaveFlow();
   const { ZentrailWrapper } = useZentrail(MODULE);
+  // The result opens under the finger that confirmed: a second tap is no Finish.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   // The rule the introduction acted on, from its own parameter: the refetch may already have
   // changed the cached record.
   const ruleType = useRef(route.params.updateRuleType).current;
@@ -224,7 +241,8 @@ export function Step2Success(): ReactNode {
         </Box>
         <ButtonMain
           text={t(`${KEYS}FINISH`)}
-          onPress={leave}
+          disabled={!ready}
+          onPress={oncePressable(leave)}
           automationId={id('continue-button')}
           zentrailIds={{ zentrailId: IDS.FINISH_SCREEN.FINISH, zentrailModuleId: MODULE }}
         />
@@ -249,6 +267,8 @@ export const freezeDefrostFlow = createFlow<FreezeDefrostParamList>({
   // The flow lives inside the deposit's stack, whose rules say when it closes.
   staysUnder: 'any',
   androidBack: 'stack',
+  // The preparation is asked anew each time the introduction opens: nothing keeps it after.
+  queryKeys: [UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY],
   zentrailModuleId: MODULE,
   routes: [
     {

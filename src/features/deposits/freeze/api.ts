@@ -1,8 +1,10 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
+import { isOutcomeUnknown, outcomeUnknownError } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { CHANGE_OUTCOMES } from '../api';
 
 // The automatic deposit's freeze and resume: a preparation read and the status change.
 
@@ -61,11 +63,16 @@ export async function mutateUpdateAutomaticDepositStatus({
   serialNumber,
   modelNumber,
 }: AutomaticDepositStatusArgs): Promise<void> {
-  await fetcher().post(
-    API.POST.SET_UPDATE_AUTOMATIC_DEPOSIT_STATUS(pathIndex(selectedAccount)),
-    { depositAccountId, updateRuleType, modelNumber, serialNumber },
-    { zentrailId: IDS.DEPOSIT_STATUS, zentrailModuleId: MODULE },
-  );
+  try {
+    await fetcher().post(
+      API.POST.SET_UPDATE_AUTOMATIC_DEPOSIT_STATUS(pathIndex(selectedAccount)),
+      { depositAccountId, updateRuleType, modelNumber, serialNumber },
+      { zentrailId: IDS.DEPOSIT_STATUS, zentrailModuleId: MODULE },
+    );
+  } catch (error) {
+    // The rule may have changed behind a lost answer: a second press would be refused.
+    throw isOutcomeUnknown(error) ? outcomeUnknownError(CHANGE_OUTCOMES[updateRuleType]) : error;
+  }
 }
 
 /** The freeze or the resume itself, sent once per press by its caller. */

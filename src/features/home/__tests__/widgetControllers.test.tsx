@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { renderWithProviders } from '../../../../jest/render';
 import { webViewCalls } from '../../../../jest/stubs/WebView';
 import { getInitialReducerState } from '../../../app/store';
+import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { useOpenBankingConsentStore } from '../insights/consentStore';
 import { AggregatedAccounts, Consents, InsightsExtended } from '../insights/widgets';
 
@@ -58,8 +59,10 @@ describe('the start of a widget page', () => {
   it.each([
     ['Hebrew', 'he'],
     ['English', 'en'],
-  ] as const)('an insight page follows the interface language: %s', (_, language) => {
-    renderWithProviders(host(InsightsExtended, { insightId: 'I' }), { state: state({ language }) });
+  ] as const)('an insight page follows the interface language: %s', async (_, language) => {
+    const { queryClient } = renderWithProviders(host(InsightsExtended, { insightId: 'I' }), {
+      state: state({ language }),
+    });
     fireEvent(screen.getByTestId('InsightsExtended.webview'), 'loadEnd');
     const start = startRecord(scriptsOf('InsightsExtended.webview')[0]);
     expect(start).toMatchObject({
@@ -71,6 +74,8 @@ describe('the start of a widget page', () => {
     });
     expect(String(start.baseUrl)).toMatch(/staticcontent\/personetics\/quorel_assets$/);
     expect(start).not.toHaveProperty('params');
+    // The page's insight counter answers on its own time: the test ends once it is drawn.
+    await queriesSettled(queryClient);
   });
 
   it('an open-banking page starts in Hebrew under English, with the customer for the vendor', () => {

@@ -244,7 +244,15 @@ describe('the automatic deposit', () => {
       expect(asked('SavingDepositManageTerms')).toBe(1);
     });
     press(approve);
-    press(await findButton('autoDeposit_step07.finish-process.finish-button'));
+    // Finish takes presses once the result has come in under the finger.
+    const finish = await findButton('autoDeposit_step07.finish-process.finish-button');
+    await waitFor(
+      () => {
+        expect(screen.getByTestId(finish)).toBeEnabled();
+      },
+      { timeout: 3000 },
+    );
+    press(finish);
     await screen.findByTestId('overview');
     expect(sent.map(last).filter((name) => ORDER.includes(name))).toEqual(ORDER);
     expect(openedDeposits()).toEqual([
@@ -261,6 +269,32 @@ describe('the automatic deposit', () => {
     await typeAmount('4999');
     expect(drawn(useAutoDepositStore.getState().errors.balanceAmount)).toMatch(/5,000/);
     expect(lastOf('autoDeposit_step04.continue-btn.button-core.button')).toBeDisabled();
+  });
+
+  // Whatever the kind of the approval's failure, the step never offers the approve button
+  // over an approval the bank did not give: its error is on the screen, and it leads out.
+  it.each<[NonNullable<typeof savingsSwitches.approvalFailure>, string]>([
+    ['SYSTEM', 'S0-21-500'],
+    ['NEW_SCREEN', 'S0-21-501'],
+    ['SNACKBAR', 'S0-0-9999'],
+    ['BARE_500', 'S0-0-9999'],
+  ])('a customer approval failing with %s shows %s and no approve button', async (kind, code) => {
+    expectConsoleError(/ClientFailure/);
+    savingsSwitches.approvalFailure = kind;
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.select-button'));
+    await typeAmount('5000');
+    press(await findButton('autoDeposit_step04.continue-btn'));
+    press(await findButton('autoDeposit_step05.continue-btn'));
+    expect(await screen.findByText(code)).toBeTruthy();
+    expect(screen.queryByTestId('autoDeposit_06.approve-button.button-core.button')).toBeNull();
+    // Its way out: back closes the whole area.
+    pressDeviceBack();
+    await waitFor(() => {
+      expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+    });
+    expect(asked('automaticDepositRules')).toBe(0);
   });
 
   it('closes the whole area on back after a failed customer approval, and never sends the rules', async () => {

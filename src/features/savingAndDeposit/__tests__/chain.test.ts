@@ -5,6 +5,7 @@ import {
   savingsSwitches,
 } from '../../../../sandbox/bank/handlers/savings';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { SAVING_DATES } from '../../../../sandbox/bank/fixtures/savings';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { ERROR_CODES } from '../../../app/constants';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
@@ -36,6 +37,8 @@ const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const APPROVAL_PATH = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/SavingDepositBankApprovalQCB`;
 
 const server = serveSandboxBank({ strict: true });
+// The bank's business day, today, as the app gives it (YYYY-MM-DD).
+const BUSINESS_DAY = SAVING_DATES.businessDay.replace(/^(\d{4})(\d\d)(\d\d)$/, '$1-$2-$3');
 type Sent = { path: string; headers: Headers; query: URLSearchParams };
 const sent: Sent[] = [];
 
@@ -87,7 +90,7 @@ describe('the workflow token chain', () => {
       maxOnceAmountLimit: 500000,
       minMonthAmountLimit: 100,
       maxMonthAmountLimit: 10000,
-      currentBusinessDate: '2025-03-01',
+      currentBusinessDate: BUSINESS_DAY,
     });
   });
 
@@ -243,8 +246,8 @@ describe('the saving types', () => {
     expect(complex?.depositItemViewType).toBe('COMPLEX');
     expect(complex?.tabs?.title).toHaveLength(2);
     expect(ranged).toMatchObject({
-      fromDateCalculated: '01.06.2025',
-      toDateCalculated: '30.06.2025',
+      fromDateCalculated: SAVING_DATES.exitFrom,
+      toDateCalculated: SAVING_DATES.exitTo,
       formulaAndSavingInterest: '3.80%',
     });
     expect(lastTo('SavingsAndDepositSlider')?.query.get('firstAmount')).toBe('5000');
@@ -324,7 +327,7 @@ describe('outside the chain', () => {
     ]);
     expect(tags.map(({ savingDepositTagTitle }) => savingDepositTagTitle)).toHaveLength(3);
     expect(composition.selectedFlow).toBe('MONEY_IS_AVAILABLE');
-    expect(composition.generalInfo.currentBusinessDate).toBe('2025-03-01');
+    expect(composition.generalInfo.currentBusinessDate).toBe(BUSINESS_DAY);
     expect(sent.every(({ headers }) => !headers.has('wftoken'))).toBe(true);
     expect(token()).toBe('swf-kept');
   });
@@ -361,9 +364,9 @@ describe('the automatic deposit', () => {
       maxDepositAmount: 100000,
       savingId: 'P1',
       paramName: 'minimumBalanceThreshold',
-      currentBusinessDate: '01.03.25',
+      currentBusinessDate: `${BUSINESS_DAY.slice(8)}.${BUSINESS_DAY.slice(5, 7)}.${BUSINESS_DAY.slice(2, 4)}`,
     });
-    expect(approval.finalMaturiryDate).toBe('31122026');
+    expect(approval.finalMaturiryDate).toBe(SAVING_DATES.maturity.replace(/\./g, ''));
     expect(sent.map(({ path }) => path.split('/').at(-1))).toEqual([
       'SavingDepositAccountPermissions',
       'SavingDepositGeneralInfo',

@@ -3,6 +3,7 @@ import {
   complexInterestDescription,
   showStringOrResource,
   simpleInterestDescription,
+  simpleInterestInput,
   withPercent,
 } from '../interestTexts';
 
@@ -46,6 +47,28 @@ describe('the simple interest text', () => {
   });
 });
 
+describe("the approval's interest line of the type's first rate", () => {
+  const first = {
+    linkageTitle: 'לא צמוד',
+    simpleInterestTitle: 'ריבית שנתית קבועה',
+    interestTitle: 'ריבית קבועה',
+    benefit: '',
+    prime: '6.00',
+  };
+  // Both flows write the rate as the prime-rate line under it and the details screen do.
+  it.each([
+    ['a bare rate', '3.10', 'ריבית קבועה 3.10%'],
+    ['a rate the bank wrote with its sign', '3.10%', 'ריבית קבועה 3.10%'],
+    ['no rate', '', ''],
+  ])('of %s (%j) reads %j', (_case, interest, line) => {
+    expect(simpleInterestInput({ ...first, interest }, '+0.2%')).toEqual({
+      simpleInterest: line,
+      prime: '6.00',
+      benefit: '+0.2%',
+    });
+  });
+});
+
 describe('the complex interest text', () => {
   const tabs = [
     { text: { resourceKey: 'TAB.FIRST' }, subText: 'שנה 1' },
@@ -66,7 +89,7 @@ describe('the complex interest text', () => {
     });
     expect(text.split('\n')).toEqual([
       '**[TAB.FIRST] שנה 1** ',
-      `${INTEREST('קבועה')} % 3.1`,
+      `${INTEREST('קבועה')} 3.1%`,
       ' ',
       '**תקופה 2 שנה 2** ',
       'משתנה',
@@ -82,7 +105,7 @@ describe('the complex interest text', () => {
     expect(text.split('\n').slice(0, 5)).toEqual([
       '**[TAB.FIRST] שנה 1** ',
       'צמוד',
-      `${INTEREST('קבועה')} % 3.1`,
+      `${INTEREST('קבועה')} 3.1%`,
       '+0.2%',
       PRIME('6'),
     ]);

@@ -11,6 +11,7 @@ import {
   savingsSwitches,
 } from '../../../../sandbox/bank/handlers/savings';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { SAVING_DATES } from '../../../../sandbox/bank/fixtures/savings';
 import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ROUTES,
@@ -35,6 +36,10 @@ const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
 const MIA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
+// The 15th of the month the dated type lets the customer pick, typed and then sent.
+const [, EXIT_MONTH = '', EXIT_YEAR = ''] = SAVING_DATES.exitFrom.split('.');
+const EXIT_DATE = `15${EXIT_MONTH}${EXIT_YEAR.slice(2)}`;
+const EXIT_MATURITY = `15${EXIT_MONTH}${EXIT_YEAR}`;
 
 function renderArea(params: Record<string, unknown>, features = ['DEPOSIT_SLIDER_V3']) {
   return renderSavingArea(params, {
@@ -100,7 +105,7 @@ describe('the money-is-available flow', () => {
     await screen.findByTestId('moneyIsAvailable_02.container');
     press('item-פיקדון לתאריך שתבחרו.select-button.button-core.button');
     await screen.findByTestId('moneyIsAvailable_03.container');
-    fireEvent.changeText(screen.getByTestId('moneyIsAvailable_03.date-input.input'), '150625');
+    fireEvent.changeText(screen.getByTestId('moneyIsAvailable_03.date-input.input'), EXIT_DATE);
     press(button('moneyIsAvailable_03'));
     await screen.findByTestId('moneyIsAvailable_04.container');
     press(button('moneyIsAvailable_04'));
@@ -123,7 +128,7 @@ describe('the money-is-available flow', () => {
     );
     expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({
       cdPatternCode: '502',
-      maturityDate: '15062025',
+      maturityDate: EXIT_MATURITY,
     });
     expect(openedDeposits()).toEqual([
       expect.objectContaining({ cdPatternCode: '502', amount: 5000 }),
@@ -181,6 +186,15 @@ describe('the approvals', () => {
     expect(screen.getByTestId('moneyIsAvailable_06.finish-process.title')).toHaveTextContent(
       /פיקדון 503/,
     );
+    // Finish takes presses once the result has come in under the finger.
+    await waitFor(
+      () => {
+        expect(
+          screen.getByTestId('moneyIsAvailable_06.finish-process.finish-button.button-core.button'),
+        ).toBeEnabled();
+      },
+      { timeout: 3000 },
+    );
     press('moneyIsAvailable_06.finish-process.finish-button.button-core.button');
     await screen.findByTestId('overview');
     expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
@@ -216,6 +230,27 @@ describe('the approvals', () => {
         `moneyIsAvailable_06.top-bar-${MIA.STEP_06_BANK_APPROVAL}.wrapper.TopBar.end-button.button-core.button`,
       ),
     ).toBeTruthy();
+  });
+
+  // The bank's own error screen as it came; a refusal of another kind says nothing was opened;
+  // an answer that never came says it may have been. Each leads out of the area, none again.
+  it.each<[NonNullable<typeof savingsSwitches.bankApprovalFailure>, string, string]>([
+    ['SYSTEM', 'S0-21-500', 'הבנתי'],
+    ['NEW_SCREEN', 'S0-21-501', 'הבנתי'],
+    ['SNACKBAR', 'הפיקדון לא נפתח', 'סגירה'],
+    ['NAVIGATION', 'הפיקדון לא נפתח', 'סגירה'],
+    ['BARE_500', 'ייתכן שהפיקדון נפתח', 'סגירה'],
+  ])('an opening failing with %s says %s, and %s leaves the area', async (kind, shown, way) => {
+    expectConsoleError(/ClientFailure|OutcomeScreen/);
+    savingsSwitches.bankApprovalFailure = kind;
+    await toCustomerApproval();
+    await screen.findByTestId(button('moneyIsAvailable_05'));
+    press(button('moneyIsAvailable_05'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('moneyIsAvailable_06.finish-process.title')).toBeNull();
+    fireEvent.press(screen.getByText(way, { includeHiddenElements: true }));
+    await screen.findByTestId('overview');
+    expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
   });
 
   it.each<[NonNullable<typeof savingsSwitches.approvalFailure>, string]>([

@@ -1,5 +1,5 @@
 import { Box } from '@quorel/components';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   Suspense,
   useCallback,
@@ -8,13 +8,16 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { OutcomeScreen } from '../../../services/errors';
+import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
+import { rootNavigationOf } from '../../../shared/navigation';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { bankApprovalOnceQuery, type BankApprovalQuery } from '../api';
 import { BankApprovalBones } from '../bones/SavingBones';
+import { SAVING_ACTIONS } from '../constants';
 import { BankApprovalUI } from '../kit/BankApprovalUI';
 import { useDepositsAndSavings } from '../store';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
@@ -74,6 +77,22 @@ export function BankApprovalStep({
     }, []),
   );
   const query = useMemo(() => ({ cdPatternCode: savingId, nickName }), [savingId, nickName]);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  // A button of the bank's that only dismisses its error leaves the savings area, as Finish does.
+  const leave = useCallback(() => {
+    const area = navigation.getParent();
+    if (area) rootNavigationOf(area).goBack();
+  }, [navigation]);
+  // A deposit perhaps opened behind a lost answer shows on the home tab once it is there.
+  const onError = useCallback(
+    (error: unknown) => {
+      if (error instanceof OutcomeScreen) {
+        dispatch({ type: SAVING_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
+      }
+    },
+    [dispatch],
+  );
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={flow.module}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
@@ -83,7 +102,14 @@ export function BankApprovalStep({
           nickName={nickName}
           automationId={`${automationId}.top-bar-${flow.routes.bankApproval}`}
         />
-        <ErrorBoundary zentrailModuleId={flow.module}>
+        {/* The opening is sent once: its error screen stays, and every one leads out. */}
+        <KeptErrorBoundary
+          zentrailModuleId={flow.module}
+          automationId={`${automationId}.error-screen`}
+          outcomeSubject="SAVING"
+          onError={onError}
+          onDismiss={leave}
+        >
           <Suspense fallback={<BankApprovalBones automationId={automationId} />}>
             <Opened
               routeKey={route.key}
@@ -93,7 +119,7 @@ export function BankApprovalStep({
               finishIds={{ zentrailId: ids.FINISH_BUTTON, zentrailModuleId: flow.module }}
             />
           </Suspense>
-        </ErrorBoundary>
+        </KeptErrorBoundary>
       </Box>
     </ZentrailWrapper>
   );

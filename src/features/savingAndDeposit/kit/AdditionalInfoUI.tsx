@@ -10,7 +10,7 @@ import { ZT_MODULES } from '../../../telemetry/ids';
 import { OUTER_TABLE_PADDING } from '../../contactBank';
 import { useStringOrResourceFunction } from '../accessors';
 import type { AdditionalInfoTab, AdditionalInfoTable, InterestDataItem } from '../format';
-import { withPercent } from '../interestTexts';
+import { rateLine, withPercent } from '../interestTexts';
 import { Table } from './Table';
 import { rowsOf, textsOf } from './tableLayout';
 
@@ -225,7 +225,7 @@ export function AdditionalInfoUI({
                 const interest =
                   item?.interest === '' || !item
                     ? (item?.interestTitle ?? '')
-                    : `${item.interestTitle} % ${item.interest}`;
+                    : rateLine(item.interestTitle, item.interest);
                 return (
                   <Line
                     key={String(tab.index)}

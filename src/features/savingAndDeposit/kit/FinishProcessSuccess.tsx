@@ -6,6 +6,8 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders/SuccessAnim';
 import { FINISH_LINK_SHELL_ROUTE_ID, SAVING_ACTIONS } from '../constants';
 import type { KitZentrailIds } from './types';
 
@@ -44,18 +46,20 @@ export function FinishProcessSuccess({
     if (focused) focusTitle();
   }, [focused, focusTitle]);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  // The result opens under the finger that approved: a second tap is no Finish.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
 
-  const onFinish = (): void => {
+  const onFinish = oncePressable((): void => {
     dispatch({ type: SAVING_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
     grandparent?.goBack();
-  };
-  const onLink = (): void => {
+  });
+  const onLink = oncePressable((): void => {
     dispatch({
       type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN,
       payload: { routeId: FINISH_LINK_SHELL_ROUTE_ID },
     });
     parent?.goBack();
-  };
+  });
 
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l">
@@ -84,6 +88,7 @@ export function FinishProcessSuccess({
       </Box>
       <ButtonMain
         text={t('DEPOSITS_SAVINGS.FINISH')}
+        disabled={!ready}
         onPress={onFinish}
         zentrailIds={zentrailIds}
         automationId={id('finish-button')}

@@ -2,6 +2,7 @@
    through its old transform props, though they are the shapes' own position attributes. */
 import {
   BaseModalWithIconTextAndButtonAndLink,
+  Box,
   Modal,
   getAutomationId,
   SHADES,
@@ -29,15 +30,18 @@ export type OverdraftWarningModalProps = {
 // A wallet whose last coin is slipping below the line.
 function OverdraftIllustration(): ReactNode {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden>
-      <Circle cx={60} cy={60} r={56} fill={SHADES.peach} />
-      <Rect x={24} y={38} width={64} height={44} rx={8} fill={SHADES.navy} />
-      <Rect x={64} y={52} width={28} height={16} rx={4} fill={SHADES.cobalt} />
-      <Circle cx={72} cy={60} r={3} fill={SHADES.white} />
-      <Path d="M20 92h80" stroke={SHADES.rose} strokeWidth={3} strokeDasharray="6 4" />
-      <Circle cx={86} cy={96} r={10} fill={SHADES.marigold} />
-      <Path d="M86 91v10M82 97l4 4 4-4" stroke={SHADES.white} strokeWidth={2} fill="none" />
-    </Svg>
+    // Hidden from the screen reader by a view: the web's svg element takes no such prop.
+    <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={120} height={120} viewBox="0 0 120 120">
+        <Circle cx={60} cy={60} r={56} fill={SHADES.peach} />
+        <Rect x={24} y={38} width={64} height={44} rx={8} fill={SHADES.navy} />
+        <Rect x={64} y={52} width={28} height={16} rx={4} fill={SHADES.cobalt} />
+        <Circle cx={72} cy={60} r={3} fill={SHADES.white} />
+        <Path d="M20 92h80" stroke={SHADES.rose} strokeWidth={3} strokeDasharray="6 4" />
+        <Circle cx={86} cy={96} r={10} fill={SHADES.marigold} />
+        <Path d="M86 91v10M82 97l4 4 4-4" stroke={SHADES.white} strokeWidth={2} fill="none" />
+      </Svg>
+    </Box>
   );
 }
 

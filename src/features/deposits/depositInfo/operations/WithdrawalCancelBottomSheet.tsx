@@ -14,13 +14,18 @@ import { getAutomationId } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
+import { OutcomeScreen } from '../../../../services/errors';
 import { useErrorBoundMutation } from '../../../../services/hooks';
 import { isAbsent, textOf } from '../../../../services/formatters';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { SlideUpFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
 import { useReportedSystemError } from '../../../../shared/errorFallbacks/SystemErrorScreen';
-import { depositsAccountsQueryKey, withdrawalCancelMutation } from '../../api';
+import {
+  depositsAccountsQueryKey,
+  everyDepositGeneralInfoQueryKey,
+  withdrawalCancelMutation,
+} from '../../api';
 import { useAppSelector } from '../../../../app/store/hooks';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
@@ -97,6 +102,7 @@ function Fallback({
       icon={shown.icon}
       displayErrorCode={shown.displayErrorCode}
       title={shown.title}
+      text={shown.text}
       backgroundColor="mainColors.white"
       automationId={getAutomationId(automationId, 'error-screen')}
     />
@@ -119,6 +125,12 @@ function Content({
   const accountIndex = useAppSelector(getSelectedAccountId);
   const cancel = useErrorBoundMutation({
     ...withdrawalCancelMutation(accountIndex, details),
+    onSettled: (_reply, failure) => {
+      // Behind a lost answer the order may be gone: the deposit and the list are asked anew.
+      if (!(failure instanceof OutcomeScreen)) return;
+      void client.invalidateQueries({ queryKey: everyDepositGeneralInfoQueryKey });
+      void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
+    },
     onSuccess: () => {
       // The withdrawal flow's list shows the order no more, whatever the reply's header says.
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });

@@ -1,6 +1,10 @@
 import { ErrorCatcher, getAutomationId, useZentrail } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../../services/errors';
+import {
+  isSystemError,
+  OutcomeScreen,
+  serverGeneralErrorFormatted,
+} from '../../../../services/errors';
 import { useServerGeneralButtons } from '../../../../services/hooks';
 import { ScreenFallback } from '../../../../shared/errorFallbacks';
 import {
@@ -93,7 +97,8 @@ export function WithdrawalErrorBoundary({
   );
   const renderFallback = useCallback(
     (error: unknown) =>
-      legacy ? (
+      // What became of an approval is the app's own word, whichever back-end was asked.
+      legacy && !(error instanceof OutcomeScreen) ? (
         <LegacyWithdrawalFailure error={error} automationId={automationId} />
       ) : (
         <ServerFallback error={error} automationId={automationId} />

@@ -10,6 +10,7 @@ import {
 } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { API } from '../../../../services/api';
+import { isOutcomeUnknown, OutcomeScreen, outcomeUnknownError } from '../../../../services/errors';
 import { fetcher } from '../../../../services/fetcher';
 import { useErrorBoundQuery, useQuietQuery } from '../../../../services/hooks';
 import { ONCE_PER_VISIT } from '../../../../services/queryPolicies';
@@ -160,18 +161,32 @@ export async function fetchDepositWithdrawalApproval(
 
 // ---- KL, the legacy pages, and PT, the broker: every failure becomes the bank's own error.
 
+// An approval whose answer never came, or came unreadable, may have moved the money: it is
+// never shown as the back-end's failure, which invites the customer to withdraw again.
+function approvalOutcome(error: unknown): unknown {
+  return isOutcomeUnknown(error) || error instanceof SyntaxError
+    ? outcomeUnknownError('WITHDRAWAL')
+    : error;
+}
+
+const isOutcomeScreen = (value: unknown): value is OutcomeScreen => value instanceof OutcomeScreen;
+
+type StepKind = { withTitle?: boolean; approval?: boolean };
+
 async function legacy<T>(
   run: () => Promise<T | null>,
   context: WithdrawalContext,
   moduleResourceKey: string,
-  withTitle = true,
+  { withTitle = true, approval = false }: StepKind = {},
 ): Promise<T> {
   let caught: unknown;
   try {
     const result = await run();
     if (result !== null) return result;
   } catch (error) {
-    caught = error instanceof BackEndRefusal ? error.reply : error;
+    caught =
+      error instanceof BackEndRefusal ? error.reply : approval ? approvalOutcome(error) : error;
+    if (isOutcomeScreen(caught)) throw caught;
   }
   if (isLegacyWithdrawalError(caught)) throw caught;
   throw await formatNativeError(caught, moduleResourceKey, context.baseResourcesURL, withTitle);
@@ -224,14 +239,14 @@ function pageStep<T>(
   path: string,
   queryOf: (params: WithdrawalQueryParams) => PageQuery,
   shape: (page: Page, params: WithdrawalQueryParams) => T | null,
-  withTitle = true,
+  kind: StepKind = {},
 ): LegacyStep<T> {
   return (params, context, signal) =>
     legacy(
       async () => shape(await getPage(path, queryOf(params), signal), params),
       context,
       '',
-      withTitle,
+      kind,
     );
 }
 
@@ -299,13 +314,14 @@ export const fetchDailyDepositWithdrawalApproval = pageStep(
   PAGES.APPROVAL,
   (params) => dailyDepositQuery(params, true),
   asIs,
+  { approval: true },
 );
 
 export const fetchOtherDepositWithdrawalApproval = pageStep(
   PAGES.APPROVAL,
   (params) => otherDepositQuery(params, params.isFull === true),
   asIs,
-  false,
+  { withTitle: false, approval: true },
 );
 
 async function sendBroker(body: BrokerEnvelope, signal?: AbortSignal) {
@@ -337,12 +353,14 @@ function brokerStep<T>(
     sessionId: WithdrawalContext['sessionId'],
   ) => BrokerEnvelope,
   shape: (answer: Page, params: WithdrawalQueryParams) => T | null,
+  kind: StepKind = {},
 ): LegacyStep<T> {
   return (params, context, signal) =>
     legacy(
       async () => shape(await sendBroker(bodyOf(params, context.sessionId), signal), params),
       context,
       moduleResourceKey,
+      kind,
     );
 }
 
@@ -381,6 +399,7 @@ export const fetchWithdrawalSavingApproval = brokerStep(
     return getBodyArgs_SO_215_SavingWithdrawalApproval(sessionId, token);
   },
   asIs,
+  { approval: true },
 );
 
 // ---- The three steps' dispatchers, by the deposit's source system
@@ -431,7 +450,9 @@ export function fetchDepositWithdrawalBankApproval(
       : fetchOtherDepositWithdrawalApproval(params, context, signal);
   }
   if (params.sourceSystem === 'PT') return fetchWithdrawalSavingApproval(params, context, signal);
-  return fetchDepositWithdrawalApproval(params, signal);
+  return fetchDepositWithdrawalApproval(params, signal).catch((error: unknown) => {
+    throw approvalOutcome(error);
+  });
 }
 
 // ---- Keys and screen accessors

@@ -13,6 +13,8 @@ import {
   BoneWideFullWidth,
   StickyScrollView,
 } from '../../../../shared/forms';
+import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../../shared/loaders/SuccessAnim';
 import { useFlowExit, type FlowNavigation } from '../../../../shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -193,6 +195,8 @@ export function BankApproval({ send }: { send: () => Promise<unknown> }): ReactN
   const params = useStepParams();
   const queryKey = useDepositWithdrawalBankApprovalQueryKey();
   const approval = useWithdrawalStepQuery(bankApprovalQuery(queryKey, send));
+  // The result opens under the finger that approved: a second tap is no Finish.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   if (approval.legacyError) {
     return <LegacyWithdrawalFailure error={approval.legacyError} automationId={BANK} />;
   }
@@ -207,7 +211,8 @@ export function BankApproval({ send }: { send: () => Promise<unknown> }): ReactN
         <Box padding="l" backgroundColor="backgrounds.bgMain">
           <ButtonMain
             text={t(`${WITHDRAWAL_KEYS}BANK_APPROVAL.BUTTON`)}
-            onPress={exit.leave}
+            disabled={!ready}
+            onPress={oncePressable(exit.leave)}
             zentrailIds={{ zentrailId: IDS.BANK_APPROVAL.FINISH_BUTTON, zentrailModuleId: MODULE }}
             automationId={id('button')}
           />

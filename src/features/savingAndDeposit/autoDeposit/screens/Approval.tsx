@@ -114,7 +114,9 @@ function CustomerApprovalBody(): ReactNode {
   const info = useErrorBoundQuery(
     autoDepositAdditionalInfoQuery(infoKey, selectedAccount, savingId),
   );
-  const approval = useErrorBoundQuery({
+  // Any failure of the approval ends on the boundary's fallback, whatever kind of error the bank
+  // answered with: never the summary without the bank's approval, its approve button off.
+  const approval = useQuietQuery({
     ...autoDepositCustomerApprovalQuery(selectedAccount, savingId),
     enabled: info.isFetched && info.data !== undefined,
   });
@@ -209,7 +211,8 @@ function CustomerApprovalBody(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [info.isFetching]);
 
-  if (info.isLoading || approval.isFetching) return <ApprovalBones />;
+  if (approval.error) throw approval.error;
+  if (info.isLoading || approval.isFetching || approvalData === undefined) return <ApprovalBones />;
 
   const id = (suffix: string): string => getAutomationId(STEP06, suffix);
   const termsLabel = [
@@ -252,8 +255,6 @@ function CustomerApprovalBody(): ReactNode {
             </Box>
             <ButtonMain
               text={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.APPROVE_DEPOSIT')}
-              // Only an answered customer approval leads to the rules being sent.
-              disabled={approval.data === undefined}
               automationId={id('approve-button')}
               zentrailIds={{
                 zentrailId: AUTO_IDS.CUSTOMER_APPROVAL.CONTINUE_BUTTON,

@@ -347,19 +347,35 @@ describe('the finish screen', () => {
     </NavigationIndependentTree>
   );
 
+  const FINISH = 'moneyIsAvailable_06.finish-process.finish-button.button-core.button';
+  const drawn = () =>
+    waitFor(
+      () => {
+        expect(screen.getByTestId(FINISH)).toBeEnabled();
+      },
+      { timeout: 3000 },
+    );
+
   it('refreshes the home deposits and then closes the whole saving area', async () => {
     renderWithProviders(tree);
     const title = text('DEPOSITS_SAVINGS.BANK_APPROVAL_TEXT1', { name: ' חופשה' });
     expect(await screen.findByText(title)).toBeVisible();
-    fireEvent.press(
-      screen.getByTestId('moneyIsAvailable_06.finish-process.finish-button.button-core.button'),
-    );
+    // The result opens under the finger that approved: a tap while it comes in finishes nothing.
+    expect(screen.getByTestId(FINISH)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(FINISH));
+    fireEvent.press(screen.getByTestId('moneyIsAvailable_06.finish-process.sub-title-link'));
+    expect(seen.map(({ type }) => type)).not.toContain('INVALIDATE_OVERVIEW_DEPOSITS');
+    expect(seen.map(({ type }) => type)).not.toContain('INVOKE_NATIVE_SCREEN');
+    expect(screen.getByText(title)).toBeVisible();
+    await drawn();
+    fireEvent.press(screen.getByTestId(FINISH));
     expect(seen.map(({ type }) => type)).toContain('INVALIDATE_OVERVIEW_DEPOSITS');
     expect(await screen.findByText('tabs')).toBeVisible();
   });
 
   it("opens the shell's screen 78 and closes only the flow", async () => {
     renderWithProviders(tree);
+    await drawn();
     await act(async () => {
       fireEvent.press(
         await screen.findByTestId('moneyIsAvailable_06.finish-process.sub-title-link'),

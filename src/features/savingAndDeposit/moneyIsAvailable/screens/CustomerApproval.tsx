@@ -82,7 +82,7 @@ function CustomerApprovalScreen(): ReactNode {
       const interestDescription = !first
         ? ''
         : isSimple
-          ? simple(simpleInterestInput(first, ' % ', benefit))
+          ? simple(simpleInterestInput(first, benefit))
           : complex({
               tabs: details.tabs ?? [],
               interestDataItems: details.interestDataItems,

@@ -73,7 +73,7 @@ function CustomerApprovalScreen(): ReactNode {
         cdLinkageText: reply.cdLinkageText,
         // Without an interest item there is no interest to tell.
         interestDescription: first
-          ? simple(simpleInterestInput(first, ' ', text(reply.customerAppInterestBenefit)))
+          ? simple(simpleInterestInput(first, text(reply.customerAppInterestBenefit)))
           : '',
       });
     },

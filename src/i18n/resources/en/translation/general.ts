@@ -41,9 +41,11 @@ export const generalEn: TranslationTree = {
       DEPOSIT_INFO: {
         LEGAL_DOCUMENT_ERROR_MESSAGE:
           'The document cannot be shown right now. You can try again later',
+        CHANGE_ERROR_MESSAGE: 'The action was not carried out. You can try again later',
         DEPOSIT_LINK_INCOMPLETE:
           'We could not open the deposit from here. Your deposits are listed on the home screen',
       },
+      SAVING_AND_DEPOSIT: { GENERAL_MESSAGE: 'Something went wrong, please try again later' },
       RESTORE_USER: {
         TECHNICAL_ERROR_TITLE: 'We could not recover your details',
         TECHNICAL_ERROR: 'A technical problem interrupted the recovery. You can try again soon…',

@@ -31,6 +31,40 @@ export const moneyOutcomeEn: TranslationTree = {
             TITLE: 'The deposit may have been opened',
             TEXT: "We did not get the bank's answer. Before you open it again, check your deposits and savings to see whether it is there.",
           },
+          NOT_MADE: {
+            TITLE: 'The deposit was not opened',
+            TEXT: 'The bank did not open the deposit, and the money stayed in the account. You can open it again from the savings menu.',
+          },
+        },
+        WITHDRAWAL: {
+          UNKNOWN: {
+            TITLE: 'The withdrawal may have been received',
+            TEXT: "We did not get the bank's answer. Before you withdraw again, check your deposits to see whether the deposit has a withdrawal order.",
+          },
+        },
+        DEPOSIT_CANCEL: {
+          UNKNOWN: {
+            TITLE: 'The deposit may have been cancelled',
+            TEXT: "We did not get the bank's answer. Check whether the money is back in the account, and whether the deposit is still among your deposits.",
+          },
+        },
+        WITHDRAWAL_ORDER_CANCEL: {
+          UNKNOWN: {
+            TITLE: 'The withdrawal order may have been cancelled',
+            TEXT: "We did not get the bank's answer. The deposit's details are being updated; they show whether the order is still there.",
+          },
+        },
+        AUTO_DEPOSIT_FREEZE: {
+          UNKNOWN: {
+            TITLE: 'The automatic deposit may have been frozen',
+            TEXT: "We did not get the bank's answer. The deposit's details are being updated; they show whether it was frozen.",
+          },
+        },
+        AUTO_DEPOSIT_RESUME: {
+          UNKNOWN: {
+            TITLE: 'The automatic deposit may have been resumed',
+            TEXT: "We did not get the bank's answer. The deposit's details are being updated; they show whether it was resumed.",
+          },
         },
         AUTO_DEPOSIT: {
           UNKNOWN: {

@@ -40,8 +40,10 @@ export const generalHe: TranslationTree = {
       },
       DEPOSIT_INFO: {
         LEGAL_DOCUMENT_ERROR_MESSAGE: 'לא ניתן להציג את המסמך כרגע, אפשר לנסות שוב מאוחר יותר',
+        CHANGE_ERROR_MESSAGE: 'הפעולה לא בוצעה, אפשר לנסות שוב מאוחר יותר',
         DEPOSIT_LINK_INCOMPLETE: 'לא הצלחנו לפתוח את הפיקדון מכאן. הפיקדונות שלך מופיעים במסך הבית',
       },
+      SAVING_AND_DEPOSIT: { GENERAL_MESSAGE: 'משהו השתבש, אפשר לנסות שוב מאוחר יותר' },
       RESTORE_USER: {
         TECHNICAL_ERROR_TITLE: 'לא הצלחנו לשחזר את הפרטים',
         TECHNICAL_ERROR: 'תקלה טכנית קטעה את השחזור, אפשר לנסות שוב בקרוב...',
