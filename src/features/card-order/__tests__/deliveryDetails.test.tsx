@@ -113,13 +113,16 @@ describe('the phone through the personal details', () => {
       expect(editNext).toBeEnabled();
     });
     fireEvent.press(editNext);
-    fireEvent.press(
-      await screen.findByTestId(
-        'personal-details-success.finish.button-core.button',
-        {},
-        { timeout: 5000 },
-      ),
+    // The result takes presses once it is drawn, as a customer's finger would find it.
+    const finish = await screen.findByTestId(
+      'personal-details-success.finish.button-core.button',
+      {},
+      { timeout: 5000 },
     );
+    await waitFor(() => {
+      expect(finish).toBeEnabled();
+    });
+    fireEvent.press(finish);
     await screen.findByTestId('delivery-details');
     await waitFor(() => {
       expect(phoneShown()).toBe('\u202A*******321\u202C');
