@@ -1,4 +1,4 @@
-import { LOANS_ROUTES as R, type ParamListOf } from '../../app/constants';
+import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../app/constants';
 import type { ListItem } from './screens/importer/SelectableListSheet';
 
 // Each numbered step also carries its progress-bar index as `step`, given by the flow when the
@@ -52,31 +52,86 @@ export type ViewRecommendationParams = { data: string; type: string };
 
 export type FinalScreenParams = { fileName: string; fileData: string };
 
-/**
- * The multiple-loans inputs and explanations: the opener's values and the callbacks that hand
- * an input's value back to it.
- */
-export type MultipleLoansParams = Readonly<Record<string, unknown>> | undefined;
+/** A numbered step that the flow opens with its progress-bar index. */
+export type StepParams = { step?: number } | undefined;
 
-export type LoansParamList = ParamListOf<
+/** The amount of one offer, typed on its own screen and handed back through the callback. */
+export type MultipleLoansAmountParams = {
+  loanAmount?: string;
+  loanMinAmount?: number;
+  loanMaxAmount?: number;
+  setLoanAmount?: (amount: string) => void;
+};
+
+/** The number of payments of one offer, chosen on its own screen and handed back. */
+export type MultipleLoansPaymentNumberParams = {
+  otherPaymentNumber?: number;
+  minNumPayments?: number;
+  maxNumPayments?: number;
+  showTable?: boolean;
+  interestTableDetails?: readonly unknown[];
+  onPress?: (payments: number) => void;
+};
+
+export type VariableInterestParams = { primeRate?: number | string };
+
+export type LoansParamList = TotalParamListOf<
   typeof R,
   {
-    [R.PDF_VIEW]: PdfViewParams | undefined;
+    [R.ONBOARDING]: undefined;
+    [R.INTRODUCTION]: StepParams;
+    [R.AMOUNT]: StepParams;
+    [R.ENTITLEMENT_APPROVAL]: undefined;
+    [R.PAYMENT_CONDITIONS]: StepParams;
+    [R.CHOOSING_BILLING_DATE]: StepParams;
+    [R.CUSTOMER_APPROVAL]: undefined;
     [R.BANK_APPROVAL]: LoanBankApprovalParams | undefined;
-    [R.BULLET_BANK_APPROVAL]: LoanBankApprovalParams | undefined;
+    [R.CAR_LOAN_ENTITLEMENT_APPROVAL]: undefined;
+    [R.OFFERS_SCREEN]: undefined;
+    [R.MULTIPLE_LOANS_AMOUNT]: MultipleLoansAmountParams | undefined;
+    [R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER]: MultipleLoansPaymentNumberParams | undefined;
+    [R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION]: VariableInterestParams | undefined;
+    [R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION]: undefined;
+    [R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION]: undefined;
+    [R.PDF_VIEW]: PdfViewParams | undefined;
+    [R.CAR_LOAN_OPERATION_OFFERS]: undefined;
+    [R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE]: CarBillingDateParams | undefined;
+    [R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL]: undefined;
+    [R.CAR_LOAN_OPERATION_BANK_APPROVAL]: undefined;
     [R.CONTACT_BANKER]: ContactBankerParams | undefined;
     [R.BULLET_CHOOSING_LOAN_AMOUNT]: ChoosingLoanAmountParams;
     [R.BULLET_CHOOSING_REPAYMENT_DATE]: ChoosingRepaymentDateParams;
     [R.BULLET_CUSTOMER_APPROVAL]: BulletApprovalParams;
-    [R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE]: CarBillingDateParams | undefined;
+    [R.BULLET_BANK_APPROVAL]: LoanBankApprovalParams | undefined;
+    [R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION]: StepParams;
+    [R.IMPORTER_CAR_LOAN_CAR_DETAILS]: StepParams;
     [R.IMPORTER_CAR_LOAN_AMOUNT]: CarChoice | undefined;
     [R.IMPORTER_CAR_LOAN_OFFER]: ImporterOfferParams | undefined;
+    [R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD]: StepParams;
     [R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION]: ViewRecommendationParams | undefined;
     [R.IMPORTER_CAR_LOAN_FINAL_SCREEN]: FinalScreenParams | undefined;
-    [R.MULTIPLE_LOANS_AMOUNT]: MultipleLoansParams;
-    [R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER]: MultipleLoansParams;
-    [R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION]: MultipleLoansParams;
-    [R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION]: MultipleLoansParams;
-    [R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION]: MultipleLoansParams;
+    [R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL]: undefined;
+    [R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL]: undefined;
+    [R.REFUSAL_WITH_REFERENCE_TO_DIGITAL]: undefined;
+    [R.GOALS]: undefined;
+    [R.FULL_APPROVAL]: undefined;
+    [R.PARTIAL_APPROVAL]: undefined;
+    [R.CAR_ONBOARDING]: undefined;
+    [R.CAR_LOAN_ENTITLEMENT_OFFER]: undefined;
+    [R.CAR_LOAN_UP_VIA_MODEL_ONBOARDING]: undefined;
+    [R.DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING]: undefined;
+    [R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL]: undefined;
+    [R.DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL]: undefined;
+    [R.CAR_LOAN_UP_VIA_MANUAL_ONBOARDING]: undefined;
+    [R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL]: undefined;
+    [R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL]: undefined;
   }
 >;
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.LOANS]: LoansParamList;
+  }
+}

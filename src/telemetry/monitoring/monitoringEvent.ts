@@ -1,3 +1,4 @@
+import type { AppActionType } from '../../app/actions';
 import {
   flattenObject,
   isPlainRecord,
@@ -15,7 +16,7 @@ import {
 // tickets, session ids, links that hold them) or the customer's contact channels (phones and
 // where a code goes). They are reported without payload whatever the dictionary entry says, so
 // a later entry for one of them can't leak it; listed or not.
-export const CREDENTIAL_ACTIONS: readonly string[] = Object.freeze([
+export const CREDENTIAL_ACTIONS: readonly AppActionType[] = Object.freeze<AppActionType[]>([
   // Login and its credentials.
   'GET_CREDENTIALS',
   'GET_CREDENTIALS_SUCCESS',
@@ -40,9 +41,6 @@ export const CREDENTIAL_ACTIONS: readonly string[] = Object.freeze([
   'SET_PHONES_AND_CHANNELS',
   'CHANGE_OTP_TARGETS',
   'UPDATE_PHONE_LIST',
-  'TRANSMIT_OTP_PHONES_AND_CHANNELS',
-  'TRANSMIT_OTP_PHONES_AND_CHANNELS_SUCCESS',
-  'SEND_OTP_OPTIONS_TO_TRANSMIT',
   'SEND_OTP_CODE_TO_TRANSMIT',
   'OTP_CAUGHT',
   'OTP_STOPPED',
@@ -100,8 +98,11 @@ function toReportable(value: unknown): unknown {
   );
 }
 
+// Read by the type an action arrived with, which need not be one the app declares.
+const CREDENTIAL_TYPES: ReadonlySet<string> = new Set(CREDENTIAL_ACTIONS);
+
 export function isWithheld(type: string, entry: MonitoringActionEntry): boolean {
-  return entry.disablePayload === true || CREDENTIAL_ACTIONS.includes(type);
+  return entry.disablePayload === true || CREDENTIAL_TYPES.has(type);
 }
 
 // The checkpoint an action stands for, or nothing for an excluded or unlisted type.

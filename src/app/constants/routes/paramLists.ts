@@ -8,10 +8,37 @@ import {
   LOGIN_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
+  RECOVERY_USER_ROUTES,
   SMART_REGISTRATION_ROUTES,
   DIGITAL_BANKING_ROUTES,
 } from './identityRoutes';
-import { OPEN_FX_ACCOUNT_ROUTES } from './moneyFlowRoutes';
+import type { CREDIT_CARD_ACTIONS } from '../enums';
+import {
+  CARD_BLOCKING_ROUTES,
+  CARD_RENEWAL_ROUTES,
+  CHECKBOOK_ORDERING_ROUTES,
+  CHECKS_DEPOSIT_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+  CREDIT_LINE_INCREASE_ROUTES,
+  CURRENCY_EXCHANGE_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  MONEY_TRANSFER_MAIN_ROUTES,
+  MULTIPLE_TRANSFER_ROUTES,
+  OPEN_FX_ACCOUNT_ROUTES,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
+  WITHDRAWAL_WITHOUT_CARD_ROUTES,
+} from './moneyFlowRoutes';
+import {
+  BONUS_ROUTES,
+  BUY_AND_SAVE_ROUTES,
+  DEPOSIT_ACTIONS_ROUTES,
+  HOUSING_LOAN_ROUTES,
+  MONEY_MARKET_PRODUCTS_ROUTES,
+  MORTGAGE_ROUTES,
+  PAYMENTS_PLAN_ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+  WITHDRAWAL_DEPOSIT_ROUTES,
+} from './productRoutes';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from './rootRoutes';
 
 // The parameters each navigator's routes take, by the route names of the tables: a call
@@ -28,8 +55,29 @@ export type ParamListOf<Routes, Known extends Partial<Record<Names<Routes>, unkn
   [Name in Names<Routes>]: Name extends keyof Known ? Known[Name] : OpenParams;
 };
 
+/**
+ * The routes of one table, each with its parameters or `undefined`: a route added to the table
+ * fails here until it says what it takes.
+ */
+export type TotalParamListOf<Routes, Params extends Record<Names<Routes>, unknown>> = {
+  [Name in Names<Routes>]: Params[Name];
+};
+
 /** A route whose own navigator opens the screen its `screen` parameter names. */
 export type Nested<ParamList extends ParamListBase> = NavigatorScreenParams<ParamList> | undefined;
+
+/**
+ * The lists of the navigators a feature opens under a root route, each added by that feature's
+ * routes file, so the root list checks a nested screen and its parameters while the route
+ * tables import no feature (the same merging React Navigation uses for its root list).
+ */
+// Merged into by the features, which only an interface can be.
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+export interface FeatureParamLists {}
+
+/** A root route whose feature's navigator says its screens and their parameters. */
+type FeatureNested<Name extends keyof FeatureParamLists> =
+  FeatureParamLists[Name] extends infer List extends ParamListBase ? Nested<List> : never;
 
 /** A method the SDK offers to register during login. */
 export type OfferedMethod = { name: string; displayName: string };
@@ -157,26 +205,125 @@ export type CheckPreviewParams = {
 
 export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boolean };
 
-export type RootStackParamList = ParamListOf<
+/** A root route whose navigator opens one of its table's screens. */
+type NestedIn<Routes> = Nested<ParamListOf<Routes>>;
+
+/**
+ * Root routes whose screens read parameters of types their own feature keeps: still any record
+ * here until the feature adds its list to `FeatureParamLists`.
+ */
+type DeclaredByItsFeature = OpenParams;
+
+/** The open-banking pages, opened from the bank's link with the session it carries. */
+export type OpenBankingMandateParams = { SessionId?: unknown } | undefined;
+export type OpenBankingPaymentParams = { SessionId?: unknown; paymentId?: unknown } | undefined;
+
+/** The vendor's insight page, opened with the values of the widget event that asked for it. */
+export type InsightsPageParams =
+  { instanceId?: unknown; insightId?: unknown; params?: unknown; payload?: unknown } | undefined;
+
+/** The budget page, whose widget is started with the event's payload. */
+export type BudgetPageParams = { payload?: unknown } | undefined;
+
+/** The external accounts' page, on the account the widget named. */
+export type AggregatedAccountsParams = { accountId?: unknown } | undefined;
+
+/** The trading site's portfolio and expiry, as the bank's link gives them. */
+export type QuorelTradeParams =
+  { portfolioID?: string | number; expire?: string | number } | undefined;
+
+/** Whatever the opener tells the partner's bot is handed to it whole, as its extra data. */
+export type InsaitBotParams = Readonly<Record<string, unknown>> | undefined;
+
+export type RootStackParamList = TotalParamListOf<
   typeof ROUTES,
   {
-    [ROUTES.LOGIN]: Nested<LoginStackParamList>;
+    [ROUTES.ERROR_PRESENTER]: undefined;
+    [ROUTES.RECOVERY_USER]: NestedIn<typeof RECOVERY_USER_ROUTES>;
+    [ROUTES.LOGOUT]: undefined;
     [ROUTES.MAIN]: Nested<MainTabsParamList>;
-    [ROUTES.CHANGE_PASSWORD]: Nested<ChangePasswordParamList>;
-    [ROUTES.SMART_REGISTRATION]: Nested<SmartRegistrationParamList>;
-    [ROUTES.OTP]: Nested<OtpParamList>;
-    [ROUTES.SINGLE_SCREENS_STACK]: Nested<SingleScreensParamList>;
-    [ROUTES.AIRLINE_CLUB]: AirlineClubParams;
-    [ROUTES.CARD_SIMILAR_TRANSACTIONS]: CardSimilarTransactionsParams;
-    [ROUTES.CARD_MORE_DETAILS]: CardMoreDetailsParams;
-    [ROUTES.CARD_CATEGORY_TRANSACTIONS]: CardCategoryTransactionsParams;
+    [ROUTES.LOADING]: undefined;
+    [ROUTES.MODAL]: undefined;
+    [ROUTES.CONTACT_BANK]: DeclaredByItsFeature;
     /** The filter of the tab that opened it, by the tab's route name. */
     [ROUTES.FILTER]: { name?: unknown } | undefined;
     [ROUTES.EXPORT]: { defaultFilterFromDate?: string } | undefined;
-    [ROUTES.INNER_REFERENCE]: InnerReferenceParams | undefined;
-    [ROUTES.PAYMENT_REQUEST_FLOW]: PaymentRequestFlowParams;
+    [ROUTES.SEARCH]: undefined;
+    [ROUTES.ACCOUNT_SELECTION]: undefined;
+    [ROUTES.CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;
+    [ROUTES.DEBIT_CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;
+    [ROUTES.CARD_RENEWAL]: NestedIn<typeof CARD_RENEWAL_ROUTES>;
     [ROUTES.ONBOARDING]: Nested<OnboardingParamList>;
+    [ROUTES.FOREIGN_CURRENCY_TRANSFER_NAVIGATION]: undefined;
+    [ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]: NestedIn<
+      typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES
+    >;
+    [ROUTES.CREDIT_CARDS_ACTIONS]: NestedIn<typeof CREDIT_CARD_ACTIONS>;
+    [ROUTES.DRAWER]: undefined;
+    [ROUTES.OTP]: Nested<OtpParamList>;
+    [ROUTES.SETTINGS]: DeclaredByItsFeature;
+    [ROUTES.PERSONAL_DETAILS]: DeclaredByItsFeature;
+    [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: NestedIn<typeof SAVING_AND_DEPOSIT_MAIN_ROUTES>;
+    [ROUTES.DEPOSIT_ACTIONS]: NestedIn<typeof DEPOSIT_ACTIONS_ROUTES>;
+    [ROUTES.WITHDRAWAL_DEPOSIT]: NestedIn<typeof WITHDRAWAL_DEPOSIT_ROUTES>;
+    [ROUTES.CREATE_INTTRADE_PROFILE]: NestedIn<typeof CREATE_INTTRADE_PROFILE_ROUTES>;
+    [ROUTES.CHANGE_LANGUAGE]: undefined;
+    [ROUTES.CHECKS_DEPOSIT]: NestedIn<typeof CHECKS_DEPOSIT_ROUTES>;
+    [ROUTES.AIRLINE_CLUB]: AirlineClubParams;
+    [ROUTES.CARD_MORE_DETAILS]: CardMoreDetailsParams;
+    [ROUTES.CARD_BLOCKING]: NestedIn<typeof CARD_BLOCKING_ROUTES>;
+    [ROUTES.INSAIT_BOT]: InsaitBotParams;
+    [ROUTES.CARD_EXPENSES]: undefined;
     [ROUTES.CHECK_PREVIEW]: CheckPreviewParams;
+    [ROUTES.STANDING_PAYMENTS_AND_ORDERS]: NestedIn<typeof STANDING_PAYMENTS_AND_ORDERS_ROUTES>;
+    [ROUTES.INSIGHTS_EXTENDED]: InsightsPageParams;
+    [ROUTES.CONSENTS]: undefined;
+    [ROUTES.ONBOARDING_PERSONETICS]: undefined;
+    [ROUTES.BUDGET_EXTENDED]: BudgetPageParams;
+    [ROUTES.AGGREGATED]: AggregatedAccountsParams;
+    [ROUTES.INNER_MAIL]: DeclaredByItsFeature;
+    [ROUTES.INNER_DOCUMENT]: DeclaredByItsFeature;
+    [ROUTES.INNER_REPORT]: DeclaredByItsFeature;
+    [ROUTES.INNER_REFERENCE]: InnerReferenceParams | undefined;
+    [ROUTES.CARD_SIMILAR_TRANSACTIONS]: CardSimilarTransactionsParams;
+    [ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION]: NestedIn<typeof MONEY_TRANSFER_MAIN_ROUTES>;
+    [ROUTES.CHANGE_PASSWORD]: Nested<ChangePasswordParamList>;
+    [ROUTES.HOUSING_LOAN]: NestedIn<typeof HOUSING_LOAN_ROUTES>;
+    [ROUTES.LOGIN]: Nested<LoginStackParamList>;
+    [ROUTES.REQUEST_LOAN_FINTEKA]: undefined;
+    [ROUTES.SMART_REGISTRATION]: Nested<SmartRegistrationParamList>;
+    [ROUTES.DIGITAL_BANKING]: Nested<DigitalBankingParamList>;
+    [ROUTES.BONUS]: NestedIn<typeof BONUS_ROUTES>;
+    [ROUTES.CARD_CATEGORIES_LIST]: undefined;
+    [ROUTES.CARD_CATEGORY_TRANSACTIONS]: CardCategoryTransactionsParams;
+    [ROUTES.LOANS]: FeatureNested<typeof ROUTES.LOANS>;
+    [ROUTES.CREDIT_CARD_ON_BOARDING]: undefined;
+    [ROUTES.MOBILE_CONSENT]: FeatureNested<typeof ROUTES.MOBILE_CONSENT>;
+    [ROUTES.MONEY_MARKET_PRODUCTS]: NestedIn<typeof MONEY_MARKET_PRODUCTS_ROUTES>;
+    [ROUTES.WITHDRAWAL_WITHOUT_CARD]: NestedIn<typeof WITHDRAWAL_WITHOUT_CARD_ROUTES>;
+    [ROUTES.R2P_REGISTRATION]: undefined;
+    [ROUTES.OPEN_BANKING_PAYMENT]: OpenBankingPaymentParams;
+    [ROUTES.OPEN_BANKING_MANDATE]: OpenBankingMandateParams;
+    [ROUTES.PAYMENT_REQUEST_FLOW]: PaymentRequestFlowParams;
+    [ROUTES.PAYMENTS_PLAN]: NestedIn<typeof PAYMENTS_PLAN_ROUTES>;
+    [ROUTES.SERVICES_OPERATOR]: undefined;
+    [ROUTES.QUOREL_TRADE_WEBVIEW]: QuorelTradeParams;
+    [ROUTES.OPEN_FX_ACCOUNT]: Nested<OpenFXAccountParamList>;
+    [ROUTES.MIRELO_CHAT]: undefined;
+    [ROUTES.EXPORT_CHECKING_ACCOUNT]: undefined;
+    [ROUTES.EXPORT_CARDS]: undefined;
+    [ROUTES.LEGAL_ASPECTS]: undefined;
+    [ROUTES.INFO_SECURITY]: undefined;
+    [ROUTES.BUY_AND_SAVE]: NestedIn<typeof BUY_AND_SAVE_ROUTES>;
+    [ROUTES.SEIZURES]: DeclaredByItsFeature;
+    [ROUTES.CURRENCY_EXCHANGE]: NestedIn<typeof CURRENCY_EXCHANGE_ROUTES>;
+    [ROUTES.REPORT_LINK_HANDLER]: undefined;
+    [ROUTES.SMB_VIDEO]: undefined;
+    [ROUTES.CREDIT_LINE_INCREASE]: NestedIn<typeof CREDIT_LINE_INCREASE_ROUTES>;
+    [ROUTES.MULTIPLE_TRANSFER]: NestedIn<typeof MULTIPLE_TRANSFER_ROUTES>;
+    [ROUTES.MORTGAGE_ROUTER]: NestedIn<typeof MORTGAGE_ROUTES>;
+    [ROUTES.CHECKBOOK_ORDERING]: NestedIn<typeof CHECKBOOK_ORDERING_ROUTES>;
+    [ROUTES.SINGLE_SCREENS_STACK]: Nested<SingleScreensParamList>;
   }
 >;
 

@@ -3,6 +3,7 @@ import { useNavigation, CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import type { AppAction } from '../../../app/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId } from '../../../app/helpers';
 import { getLanguage, getPersoneticsAssetsURL, getSelectedAccountId } from '../../../app/selectors';
@@ -86,8 +87,8 @@ export function useWidgetPage() {
     if (mounted.current) view.current?.injectJavaScript(script);
   };
   const app = {
-    dispatch: (action: { type: string; payload?: unknown }) => {
-      dispatch(action as never);
+    dispatch: (action: AppAction) => {
+      dispatch(action);
     },
     navigate: (route: string, params?: PlainRecord) => {
       // The page names the route at run time, so no list can check it.

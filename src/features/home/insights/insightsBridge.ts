@@ -1,3 +1,4 @@
+import type { AppAction } from '../../../app/actions';
 import { ROUTES } from '../../../app/constants';
 import { API } from '../../../services/api';
 import {
@@ -16,8 +17,6 @@ import {
   type WidgetConfiguration,
 } from './widgetProtocol';
 
-type Action = { type: string; payload?: unknown };
-
 /** What the insights bridge reaches outside itself; the controller hands in the real ones. */
 export type InsightsBridgeContext = {
   configuration: WidgetConfiguration;
@@ -30,7 +29,8 @@ export type InsightsBridgeContext = {
   post: (path: string, body: PlainRecord) => Promise<unknown>;
   run: (script: string) => void;
   reload: () => void;
-  dispatch: (action: Action) => void;
+  // The app's own actions only: a page's event reaches the store as one the app declares.
+  dispatch: (action: AppAction) => void;
   navigate: (route: string, params: PlainRecord) => void;
   canGoBack: () => boolean;
   goBack: () => void;

@@ -1,3 +1,4 @@
+import type { AppAction } from '../../../app/actions';
 import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { API } from '../../../services/api';
 import {
@@ -14,8 +15,6 @@ import {
   type WidgetConfiguration,
 } from './widgetProtocol';
 
-type Action = { type: string; payload?: unknown };
-
 export type OpenBankingBridgeContext = {
   configuration: WidgetConfiguration;
   accountIndex: () => unknown;
@@ -23,7 +22,8 @@ export type OpenBankingBridgeContext = {
   post: (path: string, body: PlainRecord) => Promise<unknown>;
   run: (script: string) => void;
   restart: () => void;
-  dispatch: (action: Action) => void;
+  // The app's own actions only: a page's event reaches the store as one the app declares.
+  dispatch: (action: AppAction) => void;
   navigate: (route: string, params?: PlainRecord) => void;
   canGoBack: () => boolean;
   goBack: () => void;

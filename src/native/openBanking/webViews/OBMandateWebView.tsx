@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
-import { ROUTES } from '../../../app/constants';
+import { ROUTES, type RootStackParamList } from '../../../app/constants';
 import { getDlParams } from '../../../app/selectors';
 import { takeMandateTicket } from '../mandateTicket';
 import { OpenBankingPage } from './OpenBankingPage';
@@ -14,7 +14,8 @@ const textOf = (value: unknown): string =>
  * so the screen takes a ticket that came before it, or waits for one.
  */
 export function OBMandateWebView(): ReactNode {
-  const params = (useRoute().params ?? {}) as { SessionId?: unknown };
+  const params =
+    useRoute<RouteProp<RootStackParamList, typeof ROUTES.OPEN_BANKING_MANDATE>>().params ?? {};
   const saved = useAppSelector(getDlParams(ROUTES.OPEN_BANKING_MANDATE));
   return (
     <OpenBankingPage

@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ROUTES } from '../../../app/constants';
+import { ROUTES, type RootStackParamList } from '../../../app/constants';
 import { getDlParams } from '../../../app/selectors';
 import { useStoreEvent } from '../../../services/hooks';
 import { OpenBankingPage } from './OpenBankingPage';
-
-type PaymentRouteParams = { SessionId?: unknown; paymentId?: unknown };
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -14,7 +12,8 @@ const textOf = (value: unknown): string =>
 /** The corporate payment's approval page, after the customer logged in with its link. */
 export function OBPaymentsWebView(): ReactNode {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as PaymentRouteParams;
+  const params =
+    useRoute<RouteProp<RootStackParamList, typeof ROUTES.OPEN_BANKING_PAYMENT>>().params ?? {};
   const saved = useAppSelector(getDlParams(ROUTES.OPEN_BANKING_PAYMENT));
   const routePaymentId = params.paymentId;
 

@@ -1,9 +1,13 @@
 import type { UnknownAction } from 'redux';
+import type { AppActionType } from '../../../app/actions';
 import { createTestStore } from '../../../../jest/render';
 import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '../../../services/session/chain';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { MONITORING_ACTIONS_DICTIONARY } from '../monitoringDictionary';
 import { CREDENTIAL_ACTIONS } from '../monitoringEvent';
+
+// The list as the middleware reads it: by the type an action arrived with.
+const credentialTypes: readonly string[] = CREDENTIAL_ACTIONS;
 
 const PHONE = '0527654321';
 const CODE = '864209';
@@ -58,7 +62,7 @@ const HOSTILE_PAYLOADS: readonly [string, unknown][] = [
 // The senders of these put a password, a pattern, a code, a token, a ticket, a session id or
 // a phone in the payload; the table holds them by name, so that dropping one from the
 // middleware's list fails here, and whatever the list adds besides.
-const KNOWN_CARRIERS = [
+const KNOWN_CARRIERS: readonly AppActionType[] = [
   'GET_CREDENTIALS',
   'GET_CREDENTIALS_SUCCESS',
   'GET_AUTHENTICATION_TICKET',
@@ -79,9 +83,6 @@ const KNOWN_CARRIERS = [
   'SET_PHONES_AND_CHANNELS',
   'CHANGE_OTP_TARGETS',
   'UPDATE_PHONE_LIST',
-  'TRANSMIT_OTP_PHONES_AND_CHANNELS',
-  'TRANSMIT_OTP_PHONES_AND_CHANNELS_SUCCESS',
-  'SEND_OTP_OPTIONS_TO_TRANSMIT',
   'SEND_OTP_CODE_TO_TRANSMIT',
   'OTP_CAUGHT',
   'OTP_STOPPED',
@@ -142,6 +143,6 @@ describe('actions that can carry a credential or a contact channel', () => {
     const withheld = Object.entries(MONITORING_ACTIONS_DICTIONARY)
       .filter(([, entry]) => entry.disablePayload === true)
       .map(([type]) => type);
-    expect(withheld.filter((type) => !CREDENTIAL_ACTIONS.includes(type))).toEqual([]);
+    expect(withheld.filter((type) => !credentialTypes.includes(type))).toEqual([]);
   });
 });

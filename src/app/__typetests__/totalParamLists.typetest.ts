@@ -1,0 +1,94 @@
+// Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): the root, loan and card-order
+// lists say what each of their routes takes, so a parameter a route does not take, one of the
+// wrong kind, a missing one and a made-up route name all fail, straight or through the root
+// route that opens the feature's stack.
+import type { NavigationProp } from '@react-navigation/native';
+import {
+  CARD_REGISTRATION_ROUTES,
+  LOANS_ROUTES,
+  MOBILE_CONSENT_ROUTES,
+  ROUTES,
+  type FeatureParamLists,
+  type RootStackParamList,
+} from '../constants';
+
+// The features' own lists, as the root list reads them.
+type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];
+type CardOrderParamList = FeatureParamLists[typeof ROUTES.CARD_REGISTRATION];
+
+declare const root: NavigationProp<RootStackParamList>;
+declare const loans: NavigationProp<LoansParamList>;
+declare const cardOrder: NavigationProp<CardOrderParamList>;
+
+/** The routes of a list that would take a record of parameters no screen reads. */
+type OpenRoutes<List> = {
+  [Name in keyof List]: { readonly madeUp: true } extends List[Name] ? Name : never;
+}[keyof List];
+
+const noOpenLoanRoute: [OpenRoutes<LoansParamList>] extends [never] ? true : false = true;
+const noOpenCardOrderRoute: [OpenRoutes<CardOrderParamList>] extends [never] ? true : false = true;
+// @ts-expect-error the check above sees a route that takes any record
+const seesAnOpenRoute: [OpenRoutes<{ A: Readonly<Record<string, unknown>> }>] extends [never]
+  ? true
+  : false = true;
+
+export function rootRoutes(): unknown[] {
+  root.navigate(ROUTES.SEARCH);
+  // @ts-expect-error the search takes no parameters
+  root.navigate(ROUTES.SEARCH, { query: 'rent' });
+  root.navigate(ROUTES.OPEN_BANKING_PAYMENT, { SessionId: 's-1', paymentId: 'p-1' });
+  // @ts-expect-error the payment page reads its session by the link's own spelling
+  root.navigate(ROUTES.OPEN_BANKING_PAYMENT, { sessionId: 's-1' });
+  root.navigate(ROUTES.CURRENCY_EXCHANGE);
+  // @ts-expect-error a screen the exchange's stack does not hold
+  root.navigate(ROUTES.CURRENCY_EXCHANGE, { screen: 'EXCHANGE_AMOUNT' });
+  // @ts-expect-error a root route that does not exist
+  root.navigate('CURRENCY_EXCHANGES');
+  return [noOpenLoanRoute, noOpenCardOrderRoute, seesAnOpenRoute];
+}
+
+export function loanRoutes(): void {
+  loans.navigate(LOANS_ROUTES.INTRODUCTION, { step: 1 });
+  loans.navigate(LOANS_ROUTES.GOALS);
+  // @ts-expect-error the goals are no numbered step
+  loans.navigate(LOANS_ROUTES.GOALS, { step: 1 });
+  // @ts-expect-error the step is the progress bar's index, a number
+  loans.navigate(LOANS_ROUTES.AMOUNT, { step: '2' });
+  loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { loanAmount: 5000, step: 2 });
+  // @ts-expect-error the repayment date needs the amount it repays
+  loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { step: 2 });
+  // @ts-expect-error a loan route that does not exist
+  loans.navigate('LOANS_INTRO');
+  root.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.INTRODUCTION });
+  root.navigate(ROUTES.LOANS, {
+    screen: LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE,
+    // @ts-expect-error through the root route too, the amount is a number
+    params: { loanAmount: '5000', step: 2 },
+  });
+  // @ts-expect-error the loans stack holds no such screen
+  root.navigate(ROUTES.LOANS, { screen: 'LOANS_INTRO' });
+}
+
+export function cardOrderRoutes(): void {
+  cardOrder.navigate(CARD_REGISTRATION_ROUTES.STEP_2_PICK_NAME);
+  // @ts-expect-error the name step takes no parameters
+  cardOrder.navigate(CARD_REGISTRATION_ROUTES.STEP_2_PICK_NAME, { name: 'Dana' });
+  cardOrder.navigate(CARD_REGISTRATION_ROUTES.STEP_10_TERMS_AND_CONDITIONS_PDF, {
+    formTitle: 'Terms',
+    pdfData: 'JVBERi0=',
+  });
+  // @ts-expect-error a form's document is shown with its title and data
+  cardOrder.navigate(CARD_REGISTRATION_ROUTES.STEP_10_TERMS_AND_CONDITIONS_PDF);
+  // @ts-expect-error a card-order route that does not exist
+  cardOrder.navigate('ORDER_CARD_STEP_12_DONE');
+  root.navigate(ROUTES.DEBIT_CARD_REGISTRATION, {
+    screen: CARD_REGISTRATION_ROUTES.STEP_10_TERMS_AND_CONDITIONS_PDF,
+    // @ts-expect-error through the root route too, the document needs its data
+    params: { formTitle: 'Terms' },
+  });
+  root.navigate(ROUTES.MOBILE_CONSENT, {
+    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+    // @ts-expect-error the consent is told which product asks it
+    params: { payload: { amount: '1000', totalSteps: 3, zentrailModuleId: 'm' } },
+  });
+}
