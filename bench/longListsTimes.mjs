@@ -14,6 +14,10 @@ const clickOn = (selector) => (page) => page.locator(`${selector}:visible`).firs
 const link = (path) => (page) =>
   page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), `https://www.quorel.test${path}`);
 
+const LOANS_CARD = '[data-testid="Overview.Loans.default.button"]';
+const LOANS_SHOW_ALL = '[data-testid="Overview.Loans.show-all.button-core.button"]';
+const LOANS_LAST_IN_CARD = '[data-testid="Overview.Loans.RenderListItem-1099.list-item-container"]';
+
 export const LONG_LISTS = [
   {
     name: 'deposit transactions',
@@ -34,13 +38,28 @@ export const LONG_LISTS = [
     bank: [control('home'), 'longLoans'],
     open: undefined,
     // The loans' widget stands below the first screen: it counts once drawn there. Its card
-    // opens on a press, every loan in place.
+    // opens on a press with its first loans; "show all" there opens every loan on a list of
+    // its own: the opening counts from that press until the list's first row. A build whose
+    // card draws every loan in place (as before the card was bounded, for --compare) is
+    // measured as it was then: the card closed again, from the press that opens it to its
+    // last loan, scrolled in the home tab's own scroll.
     belowTheFold: true,
-    firstRow: '[data-testid="Overview.Loans.default.button"]',
-    expand: clickOn('[data-testid="Overview.Loans.default.button"]'),
-    expanded: '[data-testid*="Overview.Loans"][data-testid*="RenderListItem-1099"]',
+    firstRow: LOANS_CARD,
+    beforeExpand: async (page) => {
+      await clickOn(LOANS_CARD)(page);
+      await page.locator(`${LOANS_SHOW_ALL}, ${LOANS_LAST_IN_CARD}`).first().waitFor({
+        state: 'attached',
+        timeout: 90000,
+      });
+      if ((await page.locator(LOANS_SHOW_ALL).count()) === 0) await clickOn(LOANS_CARD)(page);
+      // The press counts once the opened card has come to rest, as a finger would find it.
+      else await page.locator(`${LOANS_SHOW_ALL}:visible`).first().click({ trial: true });
+    },
+    expand: async (page) =>
+      clickOn((await page.locator(LOANS_SHOW_ALL).count()) > 0 ? LOANS_SHOW_ALL : LOANS_CARD)(page),
+    expanded: `[data-testid^="Overview.Loans.all.RenderListItem-"], ${LOANS_LAST_IN_CARD}`,
     row: '[data-testid*="Overview.Loans"][data-testid$=".list-item-container"]',
-    scroller: undefined,
+    scroller: ['[data-testid="Overview.Loans.all.list"]', undefined],
   },
   {
     name: 'standing orders',
@@ -162,13 +181,21 @@ async function oneRun(browser, previewUrl, list) {
     let expandMs;
     // Each of these lists opens closed: the press always comes, whatever the page holds already.
     if (list.expand) {
+      await list.beforeExpand?.(page);
       await startMark(page, list.expanded);
       await list.expand(page);
       await page.locator(list.expanded).first().waitFor({ state: 'attached', timeout: 90000 });
       expandMs = await page.evaluate(() => performance.now() - window.__longListMarks.fromMs);
     }
+    // Of several scrollers, the first this build has (`undefined`: the one above the first row).
+    const scrollers = Array.isArray(list.scroller) ? list.scroller : [list.scroller];
+    let scroller;
+    for (const candidate of scrollers) {
+      scroller = candidate;
+      if (candidate === undefined || (await page.locator(candidate).count()) > 0) break;
+    }
     const scroll = await scrollToEnd(page, {
-      list: list.scroller,
+      list: scroller,
       firstRow: list.firstRow,
       row: list.row,
       more: list.more,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { SAVED, atRest, logInAs, pageErrors, visible } from './roads.mjs';
+import { SAVED, atRest, bankControl, logInAs, pageErrors, visible } from './roads.mjs';
 
 // The home tab's product widgets over demo001's products (sandbox/bank/fixtures/home.ts):
 // loans 7, 3 and 12 (the second row is loan 3), deposits 21 (renamable) and 22, two mortgages.
@@ -57,6 +57,43 @@ describe('the home tab product widgets', () => {
     await openCard(page, DEPOSITS);
     await page.getByText('חיסכון לחופשה').first().waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('with a thousand loans the card draws its first five and opens all of them on a list of their own', async () => {
+    await bankControl('/__sandbox/services/__bank/home', { switches: { longLoans: true } });
+    try {
+      const { page, problems } = await openPage(browser);
+      await home(page);
+      await openCard(page, LOANS);
+      const cardRows =
+        '[data-testid^="Overview.Loans.RenderListItem-"][data-testid$=".list-item-container"]';
+      await visible(page, 'Overview.Loans.show-all.button-core.button').first().waitFor();
+      assert.equal(await page.locator(cardRows).count(), 5);
+      await atRest(page);
+      await visible(page, 'Overview.Loans.show-all.button-core.button').first().click();
+      const seventh = 'Overview.Loans.all.RenderListItem-106';
+      await visible(page, `${seventh}.list-item-name-text`).first().waitFor({ timeout: 20000 });
+      // Recycled: a screenful of rows is drawn, never the thousand.
+      const drawn = await page
+        .locator(
+          '[data-testid^="Overview.Loans.all.RenderListItem-"][data-testid$=".list-item-container"]',
+        )
+        .count();
+      assert.ok(drawn > 0 && drawn < 40, `${String(drawn)} rows drawn`);
+      await atRest(page);
+      await screenshot(page, 'home-widgets-all-loans');
+      // Closed, the list leaves the card as it was; reopened, a loan's press takes the list
+      // away before the loan's screen opens.
+      await visible(page, 'Overview.Loans.all.close').first().click();
+      await page.getByTestId('Overview.Loans.all').waitFor({ state: 'detached' });
+      assert.equal(await page.locator(cardRows).count(), 5);
+      await visible(page, 'Overview.Loans.show-all.button-core.button').first().click();
+      await visible(page, `${seventh}.list-item-loan-repayment`).first().click();
+      await page.getByTestId('Overview.Loans.all').waitFor({ state: 'detached' });
+      assert.deepEqual(pageErrors(problems), []);
+    } finally {
+      await bankControl('/__sandbox/services/__bank/home', { switches: { longLoans: false } });
+    }
   });
 
   it('demo001 sees the mortgages with their disclaimer and her other products', async () => {

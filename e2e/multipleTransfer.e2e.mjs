@@ -271,6 +271,45 @@ describe('the multiple transfer in the preview', () => {
     });
   }
 
+  it('draws only the rows on screen of the long book of 9203, and its search reaches the last ones', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await open(page, 448);
+    await press(page, 'multiple-transfer-header.account-selection.open-selection');
+    await press(page, 'AccountSelection.ListItem.Item.button-9203');
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await press(page, button('multiple-transfer-date-screen.button'));
+    await visibleByTestId(page, 'multiple-transfer-transfer-to.beneficiary-m1').waitFor({
+      timeout: 20000,
+    });
+    await atRest(page);
+    // A list drawn whole inside a parent that grows with it would hold every salary payee.
+    const drawnRows = () =>
+      page.evaluate(
+        () =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid^="multiple-transfer-transfer-to.beneficiary-m"]',
+            ),
+          ].filter((row) => !row.getAttribute('data-testid').includes('.', 30)).length,
+      );
+    const drawn = await drawnRows();
+    assert.ok(drawn > 0 && drawn < 60, `${String(drawn)} rows drawn`);
+    await visibleByTestId(page, 'multiple-transfer-transfer-to.search-box').fill('PAYEE 299');
+    await press(page, 'multiple-transfer-transfer-to.beneficiary-m299');
+    await eventually(
+      () => visibleByTestId(page, 'multiple-transfer-transfer-to.summary').innerText(),
+      (text) => /נבחרו 1 מוטבים/.test(text),
+    );
+    assert.equal(
+      await visibleByTestId(page, 'multiple-transfer-transfer-to.beneficiary-m1').count(),
+      0,
+    );
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('opens the salary date step without exit; on 9202 the first beneficiary is added, comes back ticked and is deleted again', async () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 448);

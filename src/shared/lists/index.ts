@@ -4,4 +4,5 @@ export type { LongListSection } from './rows';
 export { buildSearchIndex, filterSearchIndex, normaliseForSearch } from './searchIndex';
 export type { SearchFields, SearchIndex } from './searchIndex';
 export { useRowState } from './rowState';
+export { useSearchedRows } from './searchedRows';
 export { useSearchText } from './searchText';

@@ -34,7 +34,8 @@ export function buildSearchIndex<T>(
   items: Iterable<T>,
   fields: (item: T) => SearchFields,
 ): SearchIndex<T> {
-  const all = [...items];
+  // An array is kept as it is, so the search that narrows nothing gives the caller's own rows.
+  const all: readonly T[] = Array.isArray(items) ? (items as readonly T[]) : [...items];
   const entries = all.map((item) => {
     const { texts, numbers = [] } = fields(item);
     return {

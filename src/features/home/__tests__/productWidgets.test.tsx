@@ -17,6 +17,8 @@ import {
 } from '../components/products/DepositsAndSecurities';
 import {
   amountVariant,
+  cardLoans,
+  LOANS_IN_CARD,
   LoansComponent,
   MortgagesComponent,
   stacksBrackets,
@@ -59,6 +61,18 @@ describe('the product widgets rules', () => {
   ])('a balance text of %s against %d characters is drawn in %s', (value, longer, variant) => {
     expect(amountVariant(amount(value), longer)).toBe(variant);
   });
+
+  it.each([
+    [0, 0, false],
+    [LOANS_IN_CARD, LOANS_IN_CARD, false],
+    [LOANS_IN_CARD + 1, LOANS_IN_CARD, true],
+    [1000, LOANS_IN_CARD, true],
+  ])('of %d loans the card draws %d, offering all of them: %s', (count, drawn, more) => {
+    const items = Array.from({ length: count }, (_, at) => at);
+    const card = cardLoans(items);
+    expect(card.shown).toEqual(items.slice(0, drawn));
+    expect(card.more).toBe(more);
+  });
 });
 
 describe('the product widget cards', () => {
@@ -85,6 +99,31 @@ describe('the product widget cards', () => {
     expect(screen.getAllByTestId(/list-item-loan-repayment-delay-text$/)).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId(/^Overview\.Loans\.new-loan/)[0] as never);
     expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 230 } });
+  });
+
+  it('draws the first loans of a long summary and opens every one on a list of its own', () => {
+    const count = LOANS_IN_CARD + 2;
+    const summary = formatLoans(
+      {
+        LoanItems: Array.from({ length: count }, (_, at) => ({ loanIndex: 100 + at })),
+        totalLoansBalance: 10,
+      },
+      null,
+    );
+    const { store } = renderWithProviders(<LoansComponent {...summary} />);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().actions.lastAction));
+    fireEvent.press(screen.getByTestId('Overview.Loans.default.button'));
+    const cardRows = /^Overview\.Loans\.RenderListItem-\d+\.list-item-loan-repayment$/;
+    expect(screen.getAllByTestId(cardRows)).toHaveLength(LOANS_IN_CARD);
+    expect(screen.queryByTestId('Overview.Loans.all')).toBeNull();
+    fireEvent.press(screen.getByTestId('Overview.Loans.show-all.button-core.button'));
+    const last = `Overview.Loans.all.RenderListItem-${String(100 + count - 1)}`;
+    expect(screen.getByTestId(`${last}.list-item-loan-repayment`)).toBeTruthy();
+    // The loan's screen would open under the list: the list goes first.
+    fireEvent.press(screen.getByTestId(`${last}.list-item-loan-repayment`));
+    expect(screen.queryByTestId('Overview.Loans.all')).toBeNull();
+    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 21 } });
   });
 
   it('opens a mortgage by its masked number, never its full key', () => {

@@ -45,7 +45,7 @@ import {
   type MultiTransferBeneficiary,
 } from '../api';
 import { SearchBox } from '../../moneyTransfer';
-import { bookIndex, searchBook } from '../bookSearch';
+import { useSearchedBook } from '../bookSearch';
 import { MultipleTransferProgressBar } from '../components';
 import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
 import type { FlowNavigation } from '../../../shared/navigation';
@@ -432,10 +432,8 @@ export function TransferTo({
   };
   const ids = useMemo(() => new Set(selected.map(({ id }) => id)), [selected]);
   const full = selected.length >= maxBeneficiaries;
-  // Built once per book; a keystroke compares the prepared texts only.
-  const index = useMemo(() => bookIndex(beneficiaries.values()), [beneficiaries]);
   const searched = search;
-  const visible = useMemo(() => searchBook(index, searched), [index, searched]);
+  const visible = useSearchedBook(beneficiaries, searched);
   const onSelect = useCallback(
     (beneficiary: MultiTransferBeneficiary) => {
       animateSelection();
@@ -480,6 +478,8 @@ export function TransferTo({
         renderItem={renderRow}
         extraData={ids}
         keyboardShouldPersistTaps="handled"
+        // Its own scroll, or a book of thousands would be drawn whole before its first row shows.
+        fillParent
         ListHeaderComponent={
           <Box padding="l" gap="s">
             <Box accessible accessibilityRole="header">

@@ -7,12 +7,13 @@ import {
   type AccessibleRectButtonProps,
   type FormattedAmount,
 } from '@quorel/components';
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { parseAmountType, textOf } from '../../../../services/formatters';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_MORTGAGES_IDS, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import { useCollapseOnBlur } from '../../../feed';
 import {
   fetchForeignDeposits,
   fetchForeignLoans,
@@ -37,6 +38,7 @@ import {
   type ProvidentSummary,
 } from '../../api';
 import { RenameModal, useProductRename } from '../rename/useRename';
+import { AllLoans } from './AllLoans';
 import type { EditProductNameProps } from '../rename/EditProductName';
 import {
   AsOfLine,
@@ -233,6 +235,20 @@ function useLoansKey() {
 
 export const LoansWrapper = summaryWidget(useLoansKey, fetchLoans, LoansComponent);
 
+// The card stands inside the home tab's scroll, where nothing is recycled: past this many loans
+// it draws the first ones and offers the whole list on a screen of its own.
+export const LOANS_IN_CARD = 5;
+
+/** The loans the card draws itself, and whether it offers the list of all of them. */
+export function cardLoans<T>(
+  items: readonly T[],
+  bound = LOANS_IN_CARD,
+): { shown: readonly T[]; more: boolean } {
+  return items.length > bound
+    ? { shown: items.slice(0, bound), more: true }
+    : { shown: items, more: false };
+}
+
 export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactNode {
   const { t } = useTranslation();
   const card = useWidgetCard();
@@ -240,6 +256,19 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
   const base = 'Overview.Loans';
   const id = (suffix: string) => getAutomationId(base, suffix);
   const asOfShown = card.open && typeof asOfDate === 'string' && asOfDate !== '';
+  const { shown, more } = useMemo(() => cardLoans(items), [items]);
+  const [allShown, setAllShown] = useState(false);
+  const hideAll = useCallback(() => {
+    setAllShown(false);
+  }, []);
+  // Like the card, the list closes when the home tab is left.
+  useCollapseOnBlur({ setOpen: setAllShown });
+  const renderLoan = useCallback(
+    (item: LoanItem, automationId: string) => (
+      <LoanRow item={item} automationId={automationId} onLeave={hideAll} />
+    ),
+    [hideAll],
+  );
   return (
     <TotalCard
       card={card}
@@ -256,11 +285,21 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
           {asOfShown ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
         </DueTotals>
       }
-      items={items}
+      items={shown}
       renderRow={(item) => (
         <LoanRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
       )}
     >
+      {more ? (
+        <CardButton
+          text={t('OVERVIEW.LOANS.SHOW_ALL', { total: items.length })}
+          automationId={id('show-all')}
+          onPress={() => {
+            setAllShown(true);
+          }}
+        />
+      ) : null}
+      <AllLoans visible={allShown} items={items} onClose={hideAll} renderLoan={renderLoan} />
       <CardButton
         text={t('OVERVIEW.LOANS.NEW_LOAN')}
         automationId={id('new-loan')}
@@ -297,7 +336,16 @@ function DueTotals({
   );
 }
 
-function LoanRow({ item, automationId }: { item: LoanItem; automationId: string }): ReactNode {
+function LoanRow({
+  item,
+  automationId,
+  onLeave,
+}: {
+  item: LoanItem;
+  automationId: string;
+  /** Called before the loan's screen opens, by the list of all loans, which it would cover. */
+  onLeave?: () => void;
+}): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
   const rename = useProductRename(useLoansKey(), item.index);
@@ -317,6 +365,7 @@ function LoanRow({ item, automationId }: { item: LoanItem; automationId: string 
       zentrailId={IDS.BUTTON.VIEW_LOAN_BUTTON}
       pencilZentrailId={IDS.BUTTON.EDIT_LOAN_BUTTON}
       onPress={() => {
+        onLeave?.();
         open(21);
       }}
       dialog={{

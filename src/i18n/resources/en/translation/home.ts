@@ -90,6 +90,7 @@ export const homeEn: TranslationTree = {
       HOW_CALL_YOUR_LOAN: 'What to call the loan?',
       HOW_CALL_YOUR_FOREIGN_LOAN_PLACEHOLDER: 'What to call the loan?',
       NEW_LOAN: 'Apply for a new loan',
+      SHOW_ALL: 'All {{total}} loans',
       LOAN_DISCLAIMER: 'Amounts include interest and linkage to date',
       NEXT_PAYMENT: 'Next payment ',
       LOAN_REPAYMENT_DELAY: 'The loan payments are in arrears',

@@ -89,6 +89,7 @@ export const homeHe: TranslationTree = {
       HOW_CALL_YOUR_LOAN: 'איך לקרוא להלוואה?',
       HOW_CALL_YOUR_FOREIGN_LOAN_PLACEHOLDER: 'איך לקרוא להלוואה?',
       NEW_LOAN: 'לבקשת הלוואה חדשה',
+      SHOW_ALL: 'הצגת כל {{total}} ההלוואות',
       LOAN_DISCLAIMER: 'הסכומים כוללים ריבית והצמדה עד היום',
       NEXT_PAYMENT: 'התשלום הבא ',
       LOAN_REPAYMENT_DELAY: 'יש פיגור בתשלומי ההלוואה',
