@@ -132,3 +132,43 @@ export async function finishAndLogIn(page, userName, password, name) {
   await unidentifiedLogin(page, { userName, password });
   await reachesMainTabs(page, `${name}-logged-in`);
 }
+
+export const RECOVERY_PATH = '*/CreateOrRecoverUser/v1/';
+
+// One press, or two: at once in the same task, or as two taps of the pointer `gap` ms apart.
+export async function pressTwice(page, target, gap) {
+  await target.waitFor();
+  if (gap === 0) {
+    await target.evaluate((node) => {
+      node.click();
+      node.click();
+    });
+    return;
+  }
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
+  await page.mouse.click(x, y);
+}
+
+// The card's three fields filled, without the press that sends them.
+export async function typeCard(page, card) {
+  await visible(page, 'recovery-card').first().waitFor({ timeout: 20000 });
+  await field(page, 0).fill(card.number);
+  await field(page, 1).fill(card.expiry);
+  await field(page, 2).fill(card.cvv);
+}
+
+/** From the login screen to the card step, with the code the phone received typed. */
+export async function toCardStep(page, customer) {
+  await openRecovery(page);
+  const sent = await identify(page, customer);
+  await typeCode(page, await codeAfter(sent));
+  await visible(page, 'recovery-card').first().waitFor({ timeout: 20000 });
+}
+
+// The next call of that service path answers without its status header (a refusal with no
+// reason), or the content site or the terms PDF fails, as the bank's switches say.
+export const recoverySwitches = (switches) => bankPost(RECOVERY_CONTROL, { switches });

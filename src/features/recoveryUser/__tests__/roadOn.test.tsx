@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
@@ -17,7 +17,7 @@ import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '../../../services/hooks';
 import { IDS, R } from '../constants';
 import { RecoveryUserRouter } from '../Router';
-import { termsPageUrl } from '../screens/WebTermsAuthScreen';
+import { termsPageUrl, WebTermsAuthScreen } from '../screens/WebTermsAuthScreen';
 import { R1, R2, R4, button, pastCard } from '../__fixtures__/run';
 import { accountsToSend, setUserPermission } from '../permissions';
 import { usePState } from '../store';
@@ -171,6 +171,22 @@ describe('the account step', () => {
     expect(await screen.findByText(t(key, values))).toBeOnTheScreen();
     fireEvent.changeText(input(index), `${value}3`);
     expect(screen.queryByText(t(key, values))).toBeNull();
+  });
+
+  it.each([
+    ['an account of two digits', '12', '002', '12'],
+    ['a branch of two digits', '654321', '02', '654321'],
+    ['letters for the account', 'abc', '002', ''],
+  ])('%s keeps Next disabled and sends nothing', async (_name, account, branch, kept) => {
+    const { queryClient } = await toAccountStep(R4);
+    fireEvent.changeText(input(0), account);
+    fireEvent.changeText(input(1), branch);
+    expect(input(0)).toHaveDisplayValue(kept);
+    expect(button('recovery-account-next')).toBeDisabled();
+    fireEvent.press(button('recovery-account-next'));
+    // A check that left would still be on its way.
+    await queriesSettled(queryClient);
+    expect(bodyOf('Permissions')).toBeUndefined();
   });
 
   it('sends the account as typed, and an unknown one is told in place', async () => {
@@ -450,6 +466,22 @@ describe('the finish by what lies below', () => {
     if (below !== undefined) fireEvent.press(screen.getByText('open'));
     fireEvent.press(button('recovery-finish-login'));
     expect(started).toEqual(expected);
+  });
+});
+
+describe('the web terms page', () => {
+  const page = () =>
+    screen.getByTestId('recovery-web-terms').props as Record<string, (event: unknown) => void>;
+  it.each([
+    ['unreachable', 'onError', { code: -1, description: 'load' }],
+    ['answered with an error', 'onHttpError', { statusCode: 500, description: 'down' }],
+  ])('%s shows the unavailable panel in its place', (_name, handler, details) => {
+    renderWithProviders(<WebTermsAuthScreen />);
+    act(() => {
+      page()[handler]?.({ nativeEvent: { url: termsPageUrl(), ...details } });
+    });
+    expect(screen.getByTestId('recovery-web-terms-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recovery-web-terms')).toBeNull();
   });
 });
 

@@ -136,7 +136,9 @@ export function AccountNumberAuthScreen(): ReactNode {
       value: values[field],
       keyboardType: 'number-pad' as const,
       onChange: (value: string) => {
-        setValues((current) => ({ ...current, [field]: value.slice(0, LIMITS[field]) }));
+        // Both are numbers; the web's keyboard lets other characters through.
+        const digits = value.replace(/\D/g, '').slice(0, LIMITS[field]);
+        setValues((current) => ({ ...current, [field]: digits }));
         setMessages((current) => ({ ...current, [field]: undefined }));
         setTouched((current) => ({ ...current, [field]: true }));
       },
@@ -151,15 +153,14 @@ export function AccountNumberAuthScreen(): ReactNode {
     };
   };
 
+  // The rules decide, not the messages shown: a field still being typed has none yet.
   const canContinue =
     option === MORTGAGE_OPTION ||
-    (values.accountNumber !== '' &&
-      values.branch !== '' &&
-      messages.accountNumber === undefined &&
-      messages.branch === undefined);
+    (RULES.accountNumber(values.accountNumber) === undefined &&
+      RULES.branch(values.branch) === undefined);
 
   const onNext = (): void => {
-    if (busy.current) return;
+    if (busy.current || !canContinue) return;
     busy.current = true;
     check.mutate(
       option === MORTGAGE_OPTION

@@ -45,6 +45,10 @@ export function WebTermsAuthScreen(): ReactNode {
                 onError={() => {
                   setFailed(true);
                 }}
+                // A page the site answers with an error is as missing as one it never sends.
+                onHttpError={() => {
+                  setFailed(true);
+                }}
                 zentrailId={WEB_IDS.WEBVIEW}
                 zentrailModuleId={MODULE}
                 testID="recovery-web-terms"
