@@ -26,9 +26,11 @@ export async function backHomeFromSeizures(page, balance) {
   );
 }
 
-export async function openCashFromActions(page) {
+export const CASH_ENTRY_EN = 'Cash withdrawal without a card';
+
+export async function openCashFromActions(page, entryText = CASH_ENTRY) {
   await page.getByTestId('actions-button').click();
-  const entry = page.getByText(CASH_ENTRY, { exact: true }).first();
+  const entry = page.getByText(entryText, { exact: true }).first();
   await entry.waitFor({ timeout: 20000 });
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
@@ -36,8 +38,8 @@ export async function openCashFromActions(page) {
 }
 
 // From the actions tab to the send step with a code for `amount` asked.
-export async function toCashSend(page, amount) {
-  await openCashFromActions(page);
+export async function toCashSend(page, amount, entryText = CASH_ENTRY) {
+  await openCashFromActions(page, entryText);
   const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
   await field.waitFor({ timeout: 20000 });
   await field.fill(amount);
@@ -48,4 +50,18 @@ export async function toCashSend(page, amount) {
   );
   await next.click();
   await visible(page, 'cash-send.content').first().waitFor({ timeout: 20000 });
+}
+
+// From the home tab's banner to the customer approval of the first seizure, its split shown.
+export async function toSeizureApproval(page) {
+  await openSeizuresFromBanner(page);
+  await page.locator('[data-testid^="seizures.continue-button"]:visible').first().click();
+  await visible(page, 'seizures.split').first().waitFor({ timeout: 20000 });
+}
+
+// The approval pressed and the "Payments" code typed: the bank approval sends the payment.
+export async function approveSeizureWithCode(page) {
+  await mainButton(page, 'seizuresCustomerApproval.continue-button').click();
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('otp.input').fill('123456');
 }

@@ -28,8 +28,11 @@ export type SeizuresSwitches = {
   stepUpValidityMs: number;
   /** Overrides every payable split: {deposit, account}. */
   split?: { paymentFromDeposit: number; paymentFromYamnal: number };
-  /** The payment fails: with the bank's SYSTEM screen, or with no reply at all. */
-  paymentFault?: 'system' | 'noReply';
+  /**
+   * The payment fails: with the bank's SYSTEM screen, with no reply at all, or carried out
+   * with its reply lost on the way back.
+   */
+  paymentFault?: 'system' | 'noReply' | 'paidNoReply';
 };
 
 type PaymentsToken = {
@@ -224,7 +227,9 @@ export const seizuresHandlers: RequestHandler[] = [
       body: text,
     };
     if (state.switches.paymentFault === 'noReply') return HttpResponse.error();
-    return pay(params.accountIndex, parse(text), token);
+    const reply = pay(params.accountIndex, parse(text), token);
+    if (state.switches.paymentFault === 'paidNoReply' && reply.ok) return HttpResponse.error();
+    return reply;
   }),
   // The step-up service's "Payments" journeys; any other journey is another handler's.
   http.post(SEIZURES_PATHS.stepUp, async ({ request }) => {

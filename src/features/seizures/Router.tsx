@@ -39,7 +39,8 @@ const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 export const seizuresFlow = createFlow({
   name: ROUTES.SEIZURES,
   initialRouteName: R.SEIZURES_LIST,
-  queryKeys: [[SEIZURE_KEYS.PAYMENT_DETAILS], [SEIZURE_KEYS.PAYMENT]],
+  // The list too: a new visit reads the seizures afresh rather than the last visit's.
+  queryKeys: [[SEIZURE_KEYS.LIST], [SEIZURE_KEYS.PAYMENT_DETAILS], [SEIZURE_KEYS.PAYMENT]],
   routes: [
     { name: R.SEIZURES_LIST, component: SeizuresList, header: topBar },
     { name: R.SEIZURES_CUSTOMER_APPROVAL, component: SeizuresCustomerApproval, header: topBar },

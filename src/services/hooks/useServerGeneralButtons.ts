@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/store/hooks';
 import {
@@ -26,7 +31,7 @@ type Navigation = {
   getState(): AnyState | undefined;
   getParent(): { goBack(): void } | undefined;
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
 };
 
 const IN_APP_LINK = '/dl/';
@@ -81,7 +86,8 @@ export function useServerGeneralButtons(): {
           return;
         }
         const route = stackPop(navigation.getState(), Number(target));
-        if (route) navigation.navigate(route.routeName, route.params);
+        // Back to the screen below, not a copy of it pushed over the ones left behind.
+        if (route) navigation.dispatch(StackActions.popTo(route.routeName, route.params));
       };
       const run = ({ type, target }: ServerErrorAction): void => {
         switch (type) {

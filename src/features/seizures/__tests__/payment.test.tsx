@@ -248,6 +248,25 @@ describe('the bank approval', () => {
   });
 });
 
+describe('leaving the seizures', () => {
+  it('takes the list along, so the next visit reads it afresh', async () => {
+    // The flow's cache actions reach the app's one client.
+    const removed: unknown[] = [];
+    jest.spyOn(getQueryClient(), 'removeQueries').mockImplementation((filters) => {
+      removed.push(filters?.queryKey);
+    });
+    const { queryClient } = renderSeizures();
+    await screen.findByTestId(PAY, {}, { timeout: 5000 });
+    expect(removed).not.toContainEqual(['SEIZURE_LIST']);
+    pressBack();
+    await screen.findByTestId('open', {}, { timeout: 5000 });
+    await waitFor(() => {
+      expect(removed).toContainEqual(['SEIZURE_LIST']);
+    });
+    await queriesSettled(queryClient);
+  });
+});
+
 describe('the home keys the payment refreshes', () => {
   it("are the leading names of the home's balance and last-transactions keys", () => {
     const seen: { balance?: readonly unknown[] } = {};

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
@@ -151,6 +151,21 @@ describe('a new code', () => {
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
     await typeAmount('');
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+  });
+
+  it('says why an amount off the step is refused while it is still being typed', async () => {
+    await openFlow('demo001', 1001);
+    const field = await screen.findByTestId(AMOUNT_INPUT, {}, { timeout: 5000 });
+    const input = field.findAll((node) => typeof node.props.onFocus === 'function')[0];
+    if (!input) throw new Error('the amount field has no input');
+    fireEvent(input, 'focus');
+    await typeAmount('260');
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    expect(within(field).getByTestId('error-and-comment')).toHaveTextContent(
+      translate('WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.ENTER_AMOUNT_IN_MULTIPLES_OF', {
+        amountStep: 50,
+      }),
+    );
   });
 });
 

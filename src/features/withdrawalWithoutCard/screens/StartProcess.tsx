@@ -91,6 +91,8 @@ export function AmountToWithdraw({
               value={text}
               onChange={onChange}
               reportTypedValue
+              // Continue stays off while the amount is refused: the reason shows as it is typed.
+              showValidationErrorInEditing
               {...(error === undefined ? {} : { error: t(error.key, error.params) })}
               {...(comment === undefined
                 ? {}

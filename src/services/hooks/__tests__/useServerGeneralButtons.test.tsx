@@ -166,6 +166,15 @@ describe('navigation', () => {
     expect(screen.getByText(`focused ${landing}`)).toBeTruthy();
   });
 
+  it('NAVIGATION_BACK 2 leaves no screen above the one it lands on', () => {
+    renderFlowAtFour();
+    press(button('NAVIGATION_BACK', '2'));
+    act(() => {
+      format([button('NAVIGATION_BACK', '1')])[0]?.action();
+    });
+    expect(screen.getByText('focused ONE')).toBeTruthy();
+  });
+
   it('CLOSE leaves the flow, DISMISS only dismisses, other types do nothing', () => {
     renderFlowAtFour();
     press(button('DISMISS'), button('SOMETHING_NEW', 'x'));
