@@ -198,6 +198,23 @@ export function moneyToDecimalText(a: Money): string {
   return `${a.minor < 0 ? '-' : ''}${integer}${fraction === '' ? '' : `.${fraction}`}`;
 }
 
+/** A request builder given no amount: the rule before it should have stopped the customer. */
+export class MissingAmountError extends Error {
+  constructor(what: string) {
+    super(`No amount for ${what}`);
+    this.name = 'MissingAmountError';
+  }
+}
+
+/**
+ * The amount a request builder sends. A builder never guesses a zero for an amount that could
+ * not be read: the screen's rule refuses it first, and a builder reached without one throws.
+ */
+export function requireAmount(amount: Money | null | undefined, what = 'the request'): Money {
+  if (amount == null || !Number.isSafeInteger(amount.minor)) throw new MissingAmountError(what);
+  return amount;
+}
+
 /** The amount as the JSON number a request carries. */
 export function moneyToNumber(a: Money): number {
   return Number(moneyToDecimalText(a));

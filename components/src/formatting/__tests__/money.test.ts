@@ -14,6 +14,7 @@ import {
   parseAmount,
   readAmount,
   readAmountNumber,
+  requireAmount,
   splitMoney,
   subtractMoney,
   typedAmountText,
@@ -163,6 +164,23 @@ describe('readAmountNumber', () => {
     ['1,000', Number.NaN],
   ])('%p is %p', (value, number) => {
     expect(readAmountNumber(value)).toBe(number);
+  });
+});
+
+describe('requireAmount', () => {
+  it('passes an amount through, a zero one too', () => {
+    const zero = zeroMoney('001');
+    expect(requireAmount(zero)).toBe(zero);
+  });
+
+  it.each<[string, unknown]>([
+    ['no amount', undefined],
+    ['null', null],
+    ['a fraction of a minor unit', { minor: 0.5, currency: '001' }],
+  ])('refuses %s rather than sending a zero', (_, amount) => {
+    expect(() => requireAmount(amount as never, 'the transfer')).toThrow(
+      'No amount for the transfer',
+    );
   });
 });
 
