@@ -44,6 +44,13 @@ export function rootRoutes(): unknown[] {
   root.navigate(ROUTES.CURRENCY_EXCHANGE, { screen: 'EXCHANGE_AMOUNT' });
   // @ts-expect-error a root route that does not exist
   root.navigate('CURRENCY_EXCHANGES');
+  root.navigate(ROUTES.INNER_MAIL);
+  // @ts-expect-error a mail opens with its row, not its id
+  root.navigate(ROUTES.INNER_MAIL, { mailId: 1005 });
+  // @ts-expect-error the report viewer needs the report it shows
+  root.navigate(ROUTES.INNER_REPORT);
+  // @ts-expect-error a document opens with its row's own fields
+  root.navigate(ROUTES.INNER_DOCUMENT, { docId: 7 });
   return [noOpenLoanRoute, noOpenCardOrderRoute, seesAnOpenRoute];
 }
 

@@ -75,6 +75,14 @@ export type Nested<ParamList extends ParamListBase> = NavigatorScreenParams<Para
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
 export interface FeatureParamLists {}
 
+/**
+ * The parameters of the root routes that open one screen of a feature, each added by that
+ * feature's routes file, as `FeatureParamLists` adds its navigators.
+ */
+// Merged into by the features, which only an interface can be.
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+export interface FeatureRouteParams {}
+
 /** A root route whose feature's navigator says its screens and their parameters. */
 type FeatureNested<Name extends keyof FeatureParamLists> =
   FeatureParamLists[Name] extends infer List extends ParamListBase ? Nested<List> : never;
@@ -281,9 +289,9 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.ONBOARDING_PERSONETICS]: undefined;
     [ROUTES.BUDGET_EXTENDED]: BudgetPageParams;
     [ROUTES.AGGREGATED]: AggregatedAccountsParams;
-    [ROUTES.INNER_MAIL]: DeclaredByItsFeature;
-    [ROUTES.INNER_DOCUMENT]: DeclaredByItsFeature;
-    [ROUTES.INNER_REPORT]: DeclaredByItsFeature;
+    [ROUTES.INNER_MAIL]: FeatureRouteParams[typeof ROUTES.INNER_MAIL];
+    [ROUTES.INNER_DOCUMENT]: FeatureRouteParams[typeof ROUTES.INNER_DOCUMENT];
+    [ROUTES.INNER_REPORT]: FeatureRouteParams[typeof ROUTES.INNER_REPORT];
     [ROUTES.INNER_REFERENCE]: InnerReferenceParams | undefined;
     [ROUTES.CARD_SIMILAR_TRANSACTIONS]: CardSimilarTransactionsParams;
     [ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION]: NestedIn<typeof MONEY_TRANSFER_MAIN_ROUTES>;

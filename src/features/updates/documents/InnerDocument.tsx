@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { ROUTES } from '../../../app/constants';
+import { ROUTES, type RootStackParamList } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { sessionIdSelector } from '../../../app/selectors/sessionSelectors';
@@ -23,21 +23,14 @@ import {
   markDocumentRead,
   setDidReadDocumentStatus,
   useDocumentDataQueryKey,
-  type DocumentItem,
-  type DocumentListQueryKey,
 } from './api';
 import { shareDocument, useDownloadLabel, useSaveDocument } from './DocumentItem';
 
 const BASE = 'INNER_DOCUMENT';
 const UPDATES = ZT_MODULES.UPDATES;
 
-type Params = Partial<DocumentItem> & { cacheKey?: DocumentListQueryKey };
-
 // The document's root route, opened from the documents tab with the row and the list it is in.
-type InnerDocumentRoute = RouteProp<
-  { [ROUTES.INNER_DOCUMENT]: Params | undefined },
-  typeof ROUTES.INNER_DOCUMENT
->;
+type InnerDocumentRoute = RouteProp<RootStackParamList, typeof ROUTES.INNER_DOCUMENT>;
 
 /** The title row over the document, with its share (Android) and download buttons. */
 function Header({

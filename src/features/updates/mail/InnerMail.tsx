@@ -7,7 +7,7 @@ import {
   Text,
 } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ROUTES } from '../../../app/constants';
+import { ROUTES, type RootStackParamList } from '../../../app/constants';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -45,13 +45,8 @@ const UPDATES = ZT_MODULES.UPDATES;
 const NO_LOADER_IDS = { zentrailId: '', zentrailModuleId: UPDATES };
 const PICTURE_OPTIONS = { format: 'png', quality: 0.8 } as const;
 
-type InnerMailParams = { item?: MailItem; cacheKey?: MailListQueryKey };
-
 // The mail's root route, opened from the mail tab with the mail and the page it came from.
-type InnerMailRoute = RouteProp<
-  { [ROUTES.INNER_MAIL]: InnerMailParams | undefined },
-  typeof ROUTES.INNER_MAIL
->;
+type InnerMailRoute = RouteProp<RootStackParamList, typeof ROUTES.INNER_MAIL>;
 
 // Every load that brings the file tells the bank the mail was read, without waiting. The count
 // drops only for a mail its list still shows unread, so a second load or a mail opened read

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components'
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { ROUTES } from '../../../app/constants';
+import { ROUTES, type RootStackParamList } from '../../../app/constants';
 import { ERROR_CODES } from '../../../app/constants/enums';
 import { getAutomationId } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -36,10 +36,7 @@ const noIds = { zentrailId: '', zentrailModuleId: ZT_MODULES.UPDATES };
 export type InnerReportProps = Omit<InnerReportParams, 'subtitle'>;
 
 // The viewer's root route, opened with the report to show.
-type InnerReportRoute = RouteProp<
-  { [ROUTES.INNER_REPORT]: InnerReportProps },
-  typeof ROUTES.INNER_REPORT
->;
+type InnerReportRoute = RouteProp<RootStackParamList, typeof ROUTES.INNER_REPORT>;
 
 export function ReportBones(): ReactNode {
   return (
