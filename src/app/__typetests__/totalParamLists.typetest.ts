@@ -8,6 +8,7 @@ import {
   LOANS_ROUTES,
   MOBILE_CONSENT_ROUTES,
   ROUTES,
+  SEIZURES_ROUTES,
   type FeatureParamLists,
   type RootStackParamList,
 } from '../constants';
@@ -51,6 +52,16 @@ export function rootRoutes(): unknown[] {
   root.navigate(ROUTES.INNER_REPORT);
   // @ts-expect-error a document opens with its row's own fields
   root.navigate(ROUTES.INNER_DOCUMENT, { docId: 7 });
+  root.navigate(ROUTES.SEIZURES);
+  root.navigate(ROUTES.SEIZURES, {
+    screen: SEIZURES_ROUTES.SEIZURES_BANK_APPROVAL,
+    params: { seizureId: '185' },
+  });
+  root.navigate(ROUTES.SEIZURES, {
+    screen: SEIZURES_ROUTES.SEIZURES_CUSTOMER_APPROVAL,
+    // @ts-expect-error the approval pays a seizure of a case: both are needed
+    params: { seizureId: '185' },
+  });
   return [noOpenLoanRoute, noOpenCardOrderRoute, seesAnOpenRoute];
 }
 

@@ -1,4 +1,4 @@
-import { SEIZURES_ROUTES as R } from '../../app/constants';
+import { ROUTES, SEIZURES_ROUTES as R } from '../../app/constants';
 
 /** What the list hands the customer approval: the seizure to pay and the case it belongs to. */
 export type SeizuresApprovalParams = {
@@ -14,3 +14,11 @@ export type SeizuresParamList = {
   [R.SEIZURES_CUSTOMER_APPROVAL]: SeizuresApprovalParams;
   [R.SEIZURES_BANK_APPROVAL]: SeizuresBankApprovalParams;
 };
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.SEIZURES]: SeizuresParamList;
+  }
+}

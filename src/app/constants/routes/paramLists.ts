@@ -323,7 +323,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.LEGAL_ASPECTS]: undefined;
     [ROUTES.INFO_SECURITY]: undefined;
     [ROUTES.BUY_AND_SAVE]: NestedIn<typeof BUY_AND_SAVE_ROUTES>;
-    [ROUTES.SEIZURES]: DeclaredByItsFeature;
+    [ROUTES.SEIZURES]: FeatureNested<typeof ROUTES.SEIZURES>;
     [ROUTES.CURRENCY_EXCHANGE]: NestedIn<typeof CURRENCY_EXCHANGE_ROUTES>;
     [ROUTES.REPORT_LINK_HANDLER]: undefined;
     [ROUTES.SMB_VIDEO]: undefined;
