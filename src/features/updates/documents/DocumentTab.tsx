@@ -2,7 +2,7 @@ import { Box, getAutomationId, useZentrail } from '@quorel/components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '../../../app/constants';
 import { getFilterActiveState } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
@@ -20,8 +20,6 @@ import { useDocumentPages } from './useDocumentPages';
 
 const BASE = 'Updates.Document';
 const UPDATES = ZT_MODULES.UPDATES;
-
-type Navigate = { navigate: (name: string, params: object) => void };
 
 export type ListProps = {
   data: readonly Entry[];
@@ -79,7 +77,7 @@ function FilterRow({ size }: { size: number }): ReactNode {
 
 function DocumentTabView(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const { queryKey, query, onEnd } = useDocumentPages(focused);

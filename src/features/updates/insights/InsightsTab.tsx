@@ -12,7 +12,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -270,7 +270,7 @@ export function MessageCenter(): ReactNode {
 /** The vendor's insights widget, as tall as the insights it holds. */
 export function Insights(): ReactNode {
   const { ZentrailWrapper } = useZentrail(UPDATES);
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<RootNavigation>();
   const accountIndex = useAppSelector(getSelectedAccountId);
   const counter = useNumberOfInsights(COUNTER_IDS);
   const frame = useSafeAreaFrame();

@@ -2,7 +2,7 @@ import { Box, Modal } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, type RootNavigation } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
@@ -14,8 +14,6 @@ import { DeleteModal } from './DeleteModal';
 
 const BASE = 'Updates.Mail.ActionSheet';
 const MODAL_IDS = { zentrailId: ZT_MODAL_IDS.DELETE.SCREEN, zentrailModuleId: ZT_MODULES.UPDATES };
-
-type Navigate = { navigate: (name: string, params: object) => void };
 
 // The content is fetched again for each download or share: a failed or empty answer does
 // nothing visible, and the sheet stays open for another try.
@@ -41,7 +39,7 @@ export function ActionSheetContent({
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<RootNavigation>();
   const [deleting, setDeleting] = useState(false);
   const ios = Platform.OS === 'ios';
 

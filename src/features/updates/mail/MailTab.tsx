@@ -10,7 +10,12 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { CREDIT_CARD_ACTIONS, ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import {
+  CREDIT_CARD_ACTIONS,
+  ROUTES,
+  UPDATE_ROUTES,
+  type RootNavigation,
+} from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import {
   getFilterActiveState,
@@ -37,8 +42,6 @@ const LOADER_IDS = {
   zentrailId: ZT_UPDATES_IDS.PANEL_LOADING.MAIL,
   zentrailModuleId: ZT_MODULES.UPDATES,
 };
-
-type Navigate = { navigate: (name: string, params: object) => void };
 
 /** The bank's invitation to green mail, while its list asks for it; closed, it stays closed. */
 export function GreenMail(): ReactNode {
@@ -148,7 +151,7 @@ function FilterRow(): ReactNode {
 function MailTabView(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<RootNavigation>();
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const { queryKey, query, loadMore, onScrollStart, loadingMore } = useMailPages();
   const selected = useAppSelector(getSelectedHash);

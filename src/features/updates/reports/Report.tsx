@@ -1,7 +1,7 @@
 import { Box } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
@@ -15,7 +15,6 @@ import {
   exportDeepLink,
   reportListQuery,
   useReportListQueryKey,
-  type InnerReportParams,
   type ReportEntry,
 } from './api';
 import { ExportLinkItem, Item, type ReportActionPress } from './Item';
@@ -24,12 +23,10 @@ const BASE = 'Updates.Report';
 const BAND = 60;
 const BONE_HEIGHT = 90;
 
-type Navigate = { navigate: (name: string, params: InnerReportParams) => void };
-
 function ReportView(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<RootNavigation>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(ZT_MODULES.UPDATES);
   // Its failure is the empty page below.
   const list = useQuietQuery(reportListQuery(useReportListQueryKey()));
