@@ -18,6 +18,8 @@ import {
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SMART_REGISTRATION_ROUTES,
+  type InnerReferenceParams,
+  type SmartMethodLockedParams,
 } from '../app/constants';
 import { createMiddleware } from '../app/store/createMiddleware';
 import type { AppActionType, AppMiddleware, MiddlewareApi } from '../app/store/types';
@@ -25,14 +27,13 @@ import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {
   goBack,
   navigate,
-  nested,
   record,
   resetTo,
   type NavigationHandle,
   type Params,
 } from './navigationSteps';
 import { resetRouteHistory, stackPop } from './routeHistory';
-import { routeTo } from './routeTo';
+import { onboardingScreen, rootRoute, routeTo, tableRoute } from './routeTo';
 import { getNestedRoutingState, getParentRoutes } from './routingStates';
 
 export { getNestedRoutingState } from './routingStates';
@@ -96,7 +97,7 @@ function showOnboardingPromotions({ dispatch, getState }: MiddlewareApi): void {
   }
   withRef((ref) => {
     try {
-      navigate(ref, { name: ROUTES.ONBOARDING });
+      navigate(ref, rootRoute(ROUTES.ONBOARDING));
     } catch {
       dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_FAILURE' });
     }
@@ -108,11 +109,12 @@ function onboardingNextScreen({ dispatch, getState }: MiddlewareApi): void {
   const campaigns = getState().ui.onBoarding.campaigns;
   const index = route?.name ? campaigns.findIndex((c) => c.key === route.name) : -1;
   const following = index >= 0 ? campaigns[index + 1] : undefined;
-  if (!navigationRef || !following) {
+  const screen = following && onboardingScreen(following.key, following.screenParams);
+  if (!navigationRef || !screen) {
     dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' });
     return;
   }
-  navigate(navigationRef, { name: following.key, params: record(following.screenParams) });
+  navigate(navigationRef, screen);
 }
 
 function loadingSequenceCompleted({ dispatch, getState }: MiddlewareApi): void {
@@ -122,8 +124,8 @@ function loadingSequenceCompleted({ dispatch, getState }: MiddlewareApi): void {
   let first = system.screen ?? MAIN_ROUTES.OVERVIEW;
   // The foreign transfer opens itself once its accounts are known (first-screen step below).
   if (first === FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO) first = MAIN_ROUTES.OVERVIEW;
-  resetTo(ref, getNestedRoutingState(first).routes);
-  if (user.shouldNavigateToOpenBanking) navigate(ref, { name: ROUTES.AGGREGATED, params: {} });
+  resetTo(ref, getNestedRoutingState(first).routes.map(tableRoute));
+  if (user.shouldNavigateToOpenBanking) navigate(ref, rootRoute(ROUTES.AGGREGATED, {}));
   dispatch({ type: 'FIRST_SCREEN_INITIALIZED' });
 }
 
@@ -139,15 +141,17 @@ function firstScreenInitialized({ dispatch, getState }: MiddlewareApi): void {
 
 // The foreign transfer is one root route whose own navigator holds the transfer steps and
 // the trade-profile creation; these outcomes open it on the matching inner screen.
-function openForeignTransfer(inner: string, screen: string, params?: unknown): void {
+type ForeignTransferInner =
+  (typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)[keyof typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES];
+
+function openForeignTransfer(inner: ForeignTransferInner, screen: string, params?: unknown): void {
   withRef((ref) => {
     navigate(
       ref,
-      nested(
-        ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
-        inner,
-        params === undefined ? { screen } : { screen, params },
-      ),
+      rootRoute(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, {
+        screen: inner,
+        params: params === undefined ? { screen } : { screen, params },
+      }),
     );
   });
 }
@@ -160,16 +164,17 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
     if (route?.name === PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH) {
       navigate(
         ref,
-        nested(
-          ROUTES.PERSONAL_DETAILS,
-          PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN,
-          route.params,
-        ),
+        rootRoute(ROUTES.PERSONAL_DETAILS, {
+          screen: PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN,
+          params: route.params,
+        }),
       );
     } else if (route?.name === PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN) {
       navigate(
         ref,
-        nested(ROUTES.PERSONAL_DETAILS, PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS),
+        rootRoute(ROUTES.PERSONAL_DETAILS, {
+          screen: PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS,
+        }),
       );
     }
     return;
@@ -182,6 +187,31 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
       dispatch({ type: 'CARD_RENEWAL_USER_DETAILS_UPDATE', payload: payload.address });
     }
   }
+}
+
+// The SDK's word on a locked method, as the locked screens read it.
+function lockedParams(payload: unknown): SmartMethodLockedParams {
+  if (payload === undefined) return undefined;
+  const { type, delayedResolve } = record(payload);
+  return { type, delayedResolve };
+}
+
+function textField(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+// A transfer's reference as the feed's row asks for it: only the fields the screen reads.
+function referenceParams(payload: Params): InnerReferenceParams {
+  const params: InnerReferenceParams = {};
+  if (typeof payload.isHistoryTransaction === 'boolean')
+    params.isHistoryTransaction = payload.isHistoryTransaction;
+  const referenceNumber = textField(payload.referenceNumber);
+  if (referenceNumber !== undefined) params.referenceNumber = referenceNumber;
+  const date = textField(payload.date);
+  if (date !== undefined) params.date = date;
+  const fitId = textField(payload.fitId);
+  if (fitId !== undefined) params.fitId = fitId;
+  return params;
 }
 
 function openExternal(url: unknown): void {
@@ -207,7 +237,8 @@ function serverGeneralError({ dispatch }: MiddlewareApi, error: Params): void {
   goBack(ref);
   if (target === undefined || target === null || target === '') return;
   const popped = stackPop(ref.getRootState(), Number(target));
-  if (popped?.routeName) navigate(ref, { name: popped.routeName, params: popped.params });
+  if (popped?.routeName)
+    navigate(ref, tableRoute({ name: popped.routeName, params: popped.params }));
 }
 
 function checkRouteName({ dispatch, getState }: MiddlewareApi): void {
@@ -237,7 +268,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       // With both flags set both resets run, and the maintenance screen is the one that stays.
       if (ui.shouldRequireUpdateApplication) {
         withRef((ref) => {
-          resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.UPDATE_VERSION)]);
+          resetTo(ref, [rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.UPDATE_VERSION })]);
         });
       }
       if (ui.shouldUseMaintenanceMode.state) {
@@ -257,41 +288,43 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     case 'NAVIGATE_TO_END_USER_LICENSE_AGREEMENT':
       withRef((ref) => {
-        resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT)]);
+        resetTo(ref, [
+          rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT }),
+        ]);
       });
       return;
     case 'GET_USERS_SUCCESS':
       if (Array.isArray(action.payload) && action.payload.length === 0) {
         withRef((ref) => {
-          resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.UNIDENTIFIED_LOGIN)]);
+          resetTo(ref, [rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.UNIDENTIFIED_LOGIN })]);
         });
       }
       return;
     case 'NAVIGATE_TO_UNIDENTIFIED_LOGIN_OPEN_ACCOUNT':
       withRef((ref) => {
-        resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.UNIDENTIFIED_LOGIN)]);
+        resetTo(ref, [rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.UNIDENTIFIED_LOGIN })]);
       });
       return;
     case 'IDENTIFICATION_BIOMETRIC_LOCKED':
       withRef((ref) => {
-        resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.IDENTIFIED_LOGIN)]);
+        resetTo(ref, [rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.IDENTIFIED_LOGIN })]);
       });
       return;
     case 'GET_CREDENTIALS':
     case 'SHOW_LOADER_SKIP_TRANSMIT':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.LOADING });
+        navigate(ref, rootRoute(ROUTES.LOADING));
       });
       return;
     case 'LOGOUT':
       resetRouteHistory();
       withRef((ref) => {
-        resetTo(ref, [{ name: ROUTES.LOGOUT }]);
+        resetTo(ref, [rootRoute(ROUTES.LOGOUT)]);
       });
       return;
     case 'LOGOUT_TRANSMIT_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN':
       withRef((ref) => {
-        resetTo(ref, [{ name: ROUTES.CHANGE_LANGUAGE }]);
+        resetTo(ref, [rootRoute(ROUTES.CHANGE_LANGUAGE)]);
       });
       return;
 
@@ -300,11 +333,12 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     case 'ON_BOARDING_START_SCREENS': {
       const first = getState().ui.onBoarding.campaigns[0];
-      if (!navigationRef || !first) {
+      const screen = first && onboardingScreen(first.key, first.screenParams);
+      if (!navigationRef || !screen) {
         dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' });
         return;
       }
-      navigate(navigationRef, { name: first.key, params: record(first.screenParams) });
+      navigate(navigationRef, screen);
       return;
     }
     case 'ON_BOARDING_NEXT_SCREEN':
@@ -333,7 +367,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
     }
     case 'SHOW_SMB_VIDEO':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.SMB_VIDEO });
+        navigate(ref, rootRoute(ROUTES.SMB_VIDEO));
       });
       return;
     case 'ONBOARDING_CREDIT_CARD':
@@ -345,7 +379,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     case 'SHOW_ONBOARDING_CREDIT_CARD':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.CREDIT_CARD_ON_BOARDING });
+        navigate(ref, rootRoute(ROUTES.CREDIT_CARD_ON_BOARDING));
       });
       return;
     case 'LOADING_SEQUENCE_COMPLETED':
@@ -398,7 +432,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
     case 'OTP_FAILURE':
     case 'OTP_LOCKED':
       withRef((ref) => {
-        navigate(ref, nested(ROUTES.OTP, OTP_ROUTES.OTP_FAILURE));
+        navigate(ref, rootRoute(ROUTES.OTP, { screen: OTP_ROUTES.OTP_FAILURE }));
       });
       return;
     case 'INTERRUPT_TRANSMIT_ERROR':
@@ -406,12 +440,14 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
         navigate(
           ref,
           getState().user.isLoggedIn
-            ? nested(
-                ROUTES.SMART_REGISTRATION,
-                SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED,
-                action.payload,
-              )
-            : nested(ROUTES.LOGIN, LOGIN_ROUTES.SMART_METHOD_LOCKED, action.payload),
+            ? rootRoute(ROUTES.SMART_REGISTRATION, {
+                screen: SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED,
+                params: lockedParams(action.payload),
+              })
+            : rootRoute(ROUTES.LOGIN, {
+                screen: LOGIN_ROUTES.SMART_METHOD_LOCKED,
+                params: lockedParams(action.payload),
+              }),
         );
       });
       return;
@@ -419,7 +455,9 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       withRef((ref) => {
         navigate(
           ref,
-          nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR),
+          rootRoute(ROUTES.SMART_REGISTRATION, {
+            screen: SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR,
+          }),
         );
       });
       return;
@@ -427,18 +465,26 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       withRef((ref) => {
         navigate(
           ref,
-          nested(ROUTES.DIGITAL_BANKING, DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING),
+          rootRoute(ROUTES.DIGITAL_BANKING, {
+            screen: DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING,
+          }),
         );
       });
       return;
     case 'OPEN_PAYMENT_WEBVIEW':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.OPEN_BANKING_PAYMENT, params: payload });
+        navigate(
+          ref,
+          rootRoute(ROUTES.OPEN_BANKING_PAYMENT, {
+            SessionId: payload.SessionId,
+            paymentId: payload.paymentId,
+          }),
+        );
       });
       return;
     case 'OPEN_MANDATE_WEBVIEW':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.OPEN_BANKING_MANDATE, params: payload });
+        navigate(ref, rootRoute(ROUTES.OPEN_BANKING_MANDATE, { SessionId: payload.SessionId }));
       });
       return;
 
@@ -446,7 +492,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       const name = text(action.payload);
       if (!name) return;
       withRef((ref) => {
-        navigate(ref, getParentRoutes(name));
+        navigate(ref, tableRoute(getParentRoutes(name)));
       });
       return;
     }
@@ -463,14 +509,17 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     case 'NAVIGATE_TO_TRANSFER_REFERENCE':
       withRef((ref) => {
-        navigate(ref, { name: ROUTES.INNER_REFERENCE, params: payload });
+        navigate(ref, routeTo.transferReference(referenceParams(payload)));
       });
       return;
     case 'NAVIGATE_TO_PAYMENTS_PLAN':
       withRef((ref) => {
         navigate(
           ref,
-          nested(ROUTES.PAYMENTS_PLAN, PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS, payload),
+          rootRoute(ROUTES.PAYMENTS_PLAN, {
+            screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
+            params: payload,
+          }),
         );
       });
       return;
@@ -480,14 +529,13 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       withRef((ref) => {
         navigate(
           ref,
-          nested(
-            ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION,
-            MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
-            {
+          rootRoute(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
+            screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
+            params: {
               screen: MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
               params: present ? { beneficiaryTransferData: data } : {},
             },
-          ),
+          }),
         );
       });
       return;

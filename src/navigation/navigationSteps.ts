@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import type { AppActionType, MiddlewareApi } from '../app/store/types';
-import type { RouteRecord } from './routingStates';
+import type { RouteTarget } from './routeTo';
 
 // The steps the navigation middleware moves the root container with, shared with the cases
 // features register in its table (each feature's navigation.ts).
@@ -40,17 +40,13 @@ export function record(value: unknown): Params {
   return typeof value === 'object' && value !== null ? (value as Params) : {};
 }
 
-export function nested(route: string, screen: string, params?: unknown): RouteRecord {
-  return { name: route, params: params === undefined ? { screen } : { screen, params } };
-}
-
-export function resetTo(ref: NavigationHandle, routes: readonly RouteRecord[]): void {
+export function resetTo(ref: NavigationHandle, routes: readonly RouteTarget<string>[]): void {
   ref.reset({ index: routes.length - 1, routes } as unknown as Parameters<
     NavigationHandle['reset']
   >[0]);
 }
 
-export function navigate(ref: NavigationHandle, route: RouteRecord): void {
+export function navigate(ref: NavigationHandle, route: RouteTarget<string>): void {
   ref.dispatch(CommonActions.navigate(route.name, route.params));
 }
 

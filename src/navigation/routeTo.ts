@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import {
   LOGIN_ROUTES,
+  ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
   type LoginStackParamList,
@@ -17,17 +18,59 @@ import type { RouteRecord } from './routingStates';
 // A route that may open without parameters takes its builder's argument as optional.
 type ParamsArgument<Params> = undefined extends Params ? [params?: Params] : [params: Params];
 
-/** A route record whose name and parameters come from a param list. */
-export type RouteTarget<Name extends string> = RouteRecord & { readonly name: Name };
+declare const checked: unique symbol;
+
+/**
+ * A route record whose name and parameters come from a param list (or from the app's own route
+ * tables): the only kind the navigation steps take, so a record written by hand, with a made-up
+ * name or parameters its route does not read, fails the type check.
+ */
+export type RouteTarget<Name extends string> = RouteRecord & {
+  readonly name: Name;
+  readonly [checked]: true;
+};
 
 type Record_ = RouteRecord['params'];
+
+/** The root route `name`, with the parameters the root list gives it (a nested screen too). */
+export function rootRoute<Name extends RootRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<RootStackParamList[Name]>
+): RouteTarget<Name> {
+  return (params === undefined ? { name } : { name, params }) as RouteTarget<Name>;
+}
+
+type OnboardingScreenName = (typeof ONBOARDING_ROUTES)[keyof typeof ONBOARDING_ROUTES];
+const ONBOARDING_SCREENS: ReadonlySet<string> = new Set(Object.values(ONBOARDING_ROUTES));
+
+/**
+ * The onboarding screen a campaign of the bank names, with the campaign's values; none for a
+ * name the onboarding stack does not hold, which the customer could not be shown.
+ */
+export function onboardingScreen(
+  key: string,
+  screenParams: unknown,
+): RouteTarget<OnboardingScreenName> | undefined {
+  if (!ONBOARDING_SCREENS.has(key)) return undefined;
+  const params =
+    typeof screenParams === 'object' && screenParams !== null ? (screenParams as Record_) : {};
+  return { name: key as OnboardingScreenName, params } as RouteTarget<OnboardingScreenName>;
+}
+
+/**
+ * A record the routing states or the route history built from the app's route tables, whose
+ * names are the tables' own; a name none of them holds is one the container does not handle.
+ */
+export function tableRoute(route: RouteRecord): RouteTarget<string> {
+  return route as RouteTarget<string>;
+}
 
 /** The builders of `List`'s routes, navigated to by their own names. */
 export function routeOf<List extends ParamListBase>() {
   return <Name extends keyof List & string>(name: Name) =>
     (...[params]: ParamsArgument<List[Name]>): RouteTarget<Name> =>
       // Param lists say `object`; what a route is handed is always a record.
-      params === undefined ? { name } : { name, params: params as Record_ };
+      (params === undefined ? { name } : { name, params: params as Record_ }) as RouteTarget<Name>;
 }
 
 /** The builders of `List`'s screens, opened through the root route `root` that holds them. */
@@ -36,10 +79,10 @@ export function screenOf<List extends ParamListBase>() {
       root: Root,
       screen: Screen,
     ) =>
-    (...[params]: ParamsArgument<List[Screen]>): RouteTarget<Root> => ({
-      name: root,
-      params: params === undefined ? { screen } : { screen, params },
-    });
+    (...[params]: ParamsArgument<List[Screen]>): RouteTarget<Root> => {
+      const screenParams: Record_ = params === undefined ? { screen } : { screen, params };
+      return { name: root, params: screenParams } as RouteTarget<Root>;
+    };
 }
 
 const root = routeOf<RootStackParamList>();

@@ -1,8 +1,9 @@
 // Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): the builders the navigation
 // cases open their routes with refuse a missing parameter, a parameter of the wrong kind and one
 // their route does not take, and a builder names only a screen its navigator holds.
-import { routeTo, screenOf, type RouteTarget } from '../../navigation/routeTo';
-import { LOGIN_ROUTES, ROUTES, type LoginStackParamList } from '../constants';
+import { navigate, resetTo, type NavigationHandle } from '../../navigation/navigationSteps';
+import { rootRoute, routeTo, screenOf, type RouteTarget } from '../../navigation/routeTo';
+import { LOGIN_ROUTES, OTP_ROUTES, ROUTES, type LoginStackParamList } from '../constants';
 
 export function builders(): readonly RouteTarget<string>[] {
   return [
@@ -34,4 +35,17 @@ export function screens(): unknown[] {
   // @ts-expect-error a root route that does not exist
   const misspelt = loginScreen('LOGN', LOGIN_ROUTES.PATTERN_LOGIN);
   return [missing, misspelt];
+}
+
+declare const handle: NavigationHandle;
+
+export function steps(): void {
+  navigate(handle, rootRoute(ROUTES.LOADING));
+  navigate(handle, rootRoute(ROUTES.OTP, { screen: OTP_ROUTES.NO_PHONE }));
+  // @ts-expect-error a record written by hand, whatever it names, is not a checked route
+  navigate(handle, { name: ROUTES.LOADING });
+  // @ts-expect-error a screen the one-time-code stack does not hold
+  navigate(handle, rootRoute(ROUTES.OTP, { screen: 'NO_PHONES' }));
+  // @ts-expect-error a root route that does not exist
+  resetTo(handle, [rootRoute('LOADINGS')]);
 }

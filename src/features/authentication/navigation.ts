@@ -8,13 +8,15 @@ import {
 } from '../../app/constants';
 import {
   navigate,
-  nested,
   record,
   type NavigationCaseContext,
   type NavigationCases,
 } from '../../navigation/navigationSteps';
-import { routeTo } from '../../navigation/routeTo';
+import { rootRoute, routeOf, routeTo } from '../../navigation/routeTo';
 import { useOTPState } from './otpStore';
+import type { LoginStackParamList, OfferedMethod } from '../../app/constants';
+
+const loginRoute = routeOf<LoginStackParamList>();
 
 // The authentication's cases of the navigation middleware: the screens the SDK asks for.
 
@@ -29,6 +31,20 @@ const flag = (value: unknown): boolean | undefined =>
 const texts = (values: readonly unknown[]): string[] =>
   values.filter((value): value is string => typeof value === 'string');
 
+const isOfferedMethod = (value: unknown): value is OfferedMethod => {
+  const { name, displayName } = record(value);
+  return typeof name === 'string' && typeof displayName === 'string';
+};
+
+// The methods the SDK offers to register, and its flow's id, as the list screen reads them.
+function offeredMethods(value: unknown): { authTypes?: OfferedMethod[]; flowId?: string } {
+  const { authTypes, flowId } = record(value);
+  return {
+    ...(Array.isArray(authTypes) ? { authTypes: authTypes.filter(isOfferedMethod) } : {}),
+    ...(typeof flowId === 'string' ? { flowId } : {}),
+  };
+}
+
 function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContext): void {
   const { dispatch, getState } = api;
   const ref = getRef();
@@ -37,20 +53,20 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
   const onSmartAuthCampaign = ref.getCurrentRoute()?.name === ONBOARDING_ROUTES.SMART_AUTH;
   switch (payload.screen) {
     case 'SHOW_REGISTERED_AUTHENTICATORS':
-      navigate(ref, {
-        name: LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST,
-        params: { params: payload.payload },
-      });
+      navigate(ref, routeTo.registeredAuthenticators({ params: offeredMethods(payload.payload) }));
       return;
     case 'CHANGE_PASSWORD':
-      navigate(ref, nested(ROUTES.CHANGE_PASSWORD, CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD));
+      navigate(
+        ref,
+        rootRoute(ROUTES.CHANGE_PASSWORD, { screen: CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD }),
+      );
       return;
     case 'PRE_SMART_REGISTRATION':
       navigate(
         ref,
-        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
-          authDisplayName: data.type,
-          mode: 'withConfirmation',
+        rootRoute(ROUTES.SMART_REGISTRATION, {
+          screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
+          params: { authDisplayName: data.type, mode: 'withConfirmation' },
         }),
       );
       return;
@@ -75,9 +91,9 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
       }
       navigate(
         ref,
-        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.COMPLETED, {
-          authName: data.type,
-          withPromotion: data.withPromotion,
+        rootRoute(ROUTES.SMART_REGISTRATION, {
+          screen: SMART_REGISTRATION_ROUTES.COMPLETED,
+          params: { authName: data.type, withPromotion: data.withPromotion },
         }),
       );
       return;
@@ -94,13 +110,20 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
       dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
       return;
     case 'SET_PASSWORD':
-      navigate(ref, nested(ROUTES.LOGIN, LOGIN_ROUTES.SET_PASSWORD, payload.payload));
+      navigate(
+        ref,
+        rootRoute(ROUTES.LOGIN, {
+          screen: LOGIN_ROUTES.SET_PASSWORD,
+          params: payload.payload === undefined ? undefined : record(payload.payload),
+        }),
+      );
       return;
     case 'AUTHENTICATION_REGISTRATION_SET_PATTERN':
       navigate(
         ref,
-        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION, {
-          withPromotion: data.withPromotion,
+        rootRoute(ROUTES.SMART_REGISTRATION, {
+          screen: SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION,
+          params: { withPromotion: data.withPromotion },
         }),
       );
       return;
@@ -114,12 +137,12 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
         ref,
         phones && phones.length > 0
           ? routeTo.otpCode({ phoneList: texts(phones) })
-          : nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE),
+          : rootRoute(ROUTES.OTP, { screen: OTP_ROUTES.NO_PHONE }),
       );
       return;
     }
     case 'NO_PHONES':
-      navigate(ref, nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE));
+      navigate(ref, rootRoute(ROUTES.OTP, { screen: OTP_ROUTES.NO_PHONE }));
       return;
     case 'OOB_CONFIRMATION': {
       const { user } = getState();
@@ -132,8 +155,8 @@ function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContex
       navigate(
         ref,
         route.name === ROUTES.LOGIN
-          ? { name: LOGIN_ROUTES.OOB }
-          : nested(ROUTES.LOGIN, LOGIN_ROUTES.OOB),
+          ? loginRoute(LOGIN_ROUTES.OOB)()
+          : rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.OOB }),
       );
       return;
     }

@@ -1,24 +1,22 @@
 import { LOGIN_ROUTES, ROUTES } from '../../app/constants';
 import type { MiddlewareApi } from '../../app/store/types';
 import {
-  nested,
   resetTo,
   type NavigationCaseContext,
   type NavigationCases,
 } from '../../navigation/navigationSteps';
-import type { RouteRecord } from '../../navigation/routingStates';
+import { rootRoute, type RouteTarget } from '../../navigation/routeTo';
 import { useLoginStore, type LoginState } from './store';
 
 // The login's cases of the navigation middleware: which login screen opens first.
 
 let stopWaitingForUiType: (() => void) | undefined;
 
-function firstScreenRoute({ getState }: MiddlewareApi): RouteRecord {
+function firstScreenRoute({ getState }: MiddlewareApi): RouteTarget<typeof ROUTES.LOGIN> {
   const { users } = getState().ui;
-  return nested(
-    ROUTES.LOGIN,
-    users.length === 0 ? LOGIN_ROUTES.UNIDENTIFIED_LOGIN : LOGIN_ROUTES.IDENTIFIED_LOGIN,
-  );
+  return rootRoute(ROUTES.LOGIN, {
+    screen: users.length === 0 ? LOGIN_ROUTES.UNIDENTIFIED_LOGIN : LOGIN_ROUTES.IDENTIFIED_LOGIN,
+  });
 }
 
 function navigateFirstScreen({ api, getRef }: NavigationCaseContext): void {

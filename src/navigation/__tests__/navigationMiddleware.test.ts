@@ -263,6 +263,22 @@ describe('the post-login sequence', () => {
     expect(nav.calls.filter((call) => (call as string[])[0] === 'NAVIGATE')).toHaveLength(2);
   });
 
+  it.each([
+    ['first', [{ key: 'SPIN_THE_WHEEL' }, ...campaigns], 'ENTRY_SCREEN'],
+    ['next', [...campaigns.slice(0, 1), { key: 'SPIN_THE_WHEEL' }], 'GREEN_MAIL'],
+  ])(
+    'ends the campaigns, rather than navigating nowhere, when the %s names a screen the stack lacks',
+    (_which, named, current) => {
+      const { nav, types, dispatch } = setup({ ui: { onBoarding: { campaigns: named } } });
+      nav.current = { name: current };
+      dispatch(
+        current === 'ENTRY_SCREEN' ? 'ON_BOARDING_START_SCREENS' : 'ON_BOARDING_NEXT_SCREEN',
+      );
+      expect(nav.calls.filter((call) => (call as string[])[0] === 'NAVIGATE')).toEqual([]);
+      expect(types).toContain('SHOW_ONBOARDING_PROMOTIONS_COMPLETED');
+    },
+  );
+
   it('reports every campaign as skipped when all are skipped', () => {
     const { actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
     dispatch('ON_BOARDING_SKIP_ALL_SCREEN');
@@ -336,8 +352,22 @@ describe('screens the authentication SDK asks for', () => {
   it.each<[string, unknown, unknown[]]>([
     [
       'SHOW_REGISTERED_AUTHENTICATORS',
-      { list: [1] },
-      navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', { params: { list: [1] } }),
+      { authTypes: [{ name: 'face', displayName: 'Face' }], flowId: 'f-1' },
+      navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', {
+        params: { authTypes: [{ name: 'face', displayName: 'Face' }], flowId: 'f-1' },
+      }),
+    ],
+    // Only what the list screen reads, and only methods it can name, reach it.
+    [
+      'SHOW_REGISTERED_AUTHENTICATORS',
+      {
+        authTypes: [{ name: 'face', displayName: 'Face' }, { name: 7 }, 'pin'],
+        flowId: 3,
+        list: [1],
+      },
+      navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', {
+        params: { authTypes: [{ name: 'face', displayName: 'Face' }] },
+      }),
     ],
     ['CHANGE_PASSWORD', undefined, nested('CHANGE_PASSWORD', 'CHANGE_PASSWORD_SCREEN')],
     [
