@@ -226,10 +226,10 @@ describe('flow stores', () => {
     const second = files.add({ name: 'b.pdf' });
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).not.toBe(first);
-    useUploadFiles.getState().setError({ id: first, errorMessage: 'TOO_BIG' });
+    useUploadFiles.getState().setError({ id: first, error: { key: 'TOO_BIG' } });
     useUploadFiles.getState().remove(second);
     expect(useUploadFiles.getState().uploadedFilesList).toEqual({
-      [first]: { id: first, name: 'a.pdf', error: 'TOO_BIG' },
+      [first]: { id: first, name: 'a.pdf', error: { key: 'TOO_BIG' } },
     });
     useUploadFiles.getState().clear();
     expect(useUploadFiles.getState().uploadedFilesList).toEqual({});

@@ -1,3 +1,4 @@
+import { moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
 import { useOTPState } from '../authentication';
@@ -386,7 +387,7 @@ export async function checkAmountCurrency({
   currencyInternationalCode,
 }: {
   accountId: AccountIndex | undefined;
-  amount: number | string;
+  amount: Money | undefined;
   currencyInternationalCode: string;
 }): Promise<number> {
   const WFToken = slot('accountsBalance');
@@ -394,7 +395,10 @@ export async function checkAmountCurrency({
     fetcher().get(
       API.GET.FOREIGN_CURRENCY.INTTRADE_AMOUNT_CURRENCY(pathOf(accountId)),
       options(IDS.INTTRADE_AMOUNT_CURRENCY, {
-        params: { amount, currencyInternationalCode },
+        params: {
+          amount: moneyToNumber(requireAmount(amount, 'the amount check')),
+          currencyInternationalCode,
+        },
         headers: { WFToken },
       }),
     ),
@@ -421,7 +425,7 @@ export async function fetchTransferOrder({
   if (slot('amountCurrency') !== '' && slot('amountCurrency') === orderedWith) {
     await checkAmountCurrency({
       accountId,
-      amount: textOf(body.amount),
+      amount: readAmount(body.amount, textOf(body.dealCurrency)),
       currencyInternationalCode: textOf(body.dealCurrency),
     });
   }

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
+import type { FieldError } from '../../shared/forms';
 
-export type UploadedFile = { id: string; error?: string; [field: string]: unknown };
+// A file the bank refused keeps the key of its text, drawn in the language of the moment.
+export type UploadedFile = { id: string; error?: FieldError; [field: string]: unknown };
 
 export type UploadFilesState = {
   uploadedFilesList: Readonly<Record<string, UploadedFile>>;
@@ -8,7 +10,7 @@ export type UploadFilesState = {
   add: (file: Omit<UploadedFile, 'id'>) => string;
   remove: (id: string) => void;
   clear: () => void;
-  setError: (error: { id: string; errorMessage: string | undefined }) => void;
+  setError: (error: { id: string; error: FieldError | undefined }) => void;
 };
 
 const hex = (byte: number): string => byte.toString(16).padStart(2, '0');
@@ -50,14 +52,14 @@ export const useUploadFiles = create<UploadFilesState>()((set, get) => ({
   clear: () => {
     set({ uploadedFilesList: {} });
   },
-  setError: ({ id, errorMessage }) => {
+  setError: ({ id, error }) => {
     set((state) => {
       const file = state.uploadedFilesList[id];
       return file
         ? {
             uploadedFilesList: {
               ...state.uploadedFilesList,
-              [id]: { ...file, error: errorMessage },
+              [id]: { ...file, error },
             },
           }
         : state;

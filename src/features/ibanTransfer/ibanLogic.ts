@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { QUOREL_IBAN } from '../../app/constants';
 import type { ValidationAndFullDisclosureRequest } from '../moneyTransfer';
 
@@ -19,7 +19,6 @@ export type IbanBeneficiary = {
 };
 
 export type IbanForm = {
-  amount: string;
   transferReason: string;
   beneficiaryName: string;
   IBANAccount: string;
@@ -27,13 +26,15 @@ export type IbanForm = {
 };
 
 const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
-const amountNumber = (amount: string): number => moneyToNumber(parseAmount(amount) ?? zeroMoney());
 
 /** The validation body of an IBAN transfer, its fields in the bank's order. */
-export function ibanValidationBody(form: IbanForm): ValidationAndFullDisclosureRequest {
+export function ibanValidationBody(
+  form: IbanForm,
+  amount: Money | undefined,
+): ValidationAndFullDisclosureRequest {
   return {
     transferType: '2',
-    beneficiaryAmount: amountNumber(form.amount),
+    beneficiaryAmount: moneyToNumber(requireAmount(amount, 'the IBAN validation')),
     beneficiaryPurpose: form.transferReason,
     beneficiaryName: form.beneficiaryName.trim(),
     isFutureDate: false,
@@ -42,9 +43,14 @@ export function ibanValidationBody(form: IbanForm): ValidationAndFullDisclosureR
 }
 
 /** The second factor's payload: bound by the bank to this amount and this IBAN. */
-export function ibanJourneyPayload(form: IbanForm, uid: unknown, clientDivisionCode: unknown) {
+export function ibanJourneyPayload(
+  form: Pick<IbanForm, 'IBANAccount'>,
+  amount: Money | undefined,
+  uid: unknown,
+  clientDivisionCode: unknown,
+) {
   return {
-    Sum: amountNumber(form.amount),
+    Sum: moneyToNumber(requireAmount(amount, 'the IBAN second factor')),
     IBANIdentifier: withoutBlanks(form.IBANAccount),
     Currency: 'ILS',
     beneficiaryType: 1,

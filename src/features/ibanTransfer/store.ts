@@ -1,3 +1,4 @@
+import { CURRENCY, parseAmount, type Money } from '@quorel/components';
 import { create } from 'zustand';
 import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
 import { IBAN_RULES, type IBANErrorField } from './rules';
@@ -12,6 +13,7 @@ export type IBANBeneficiaryDetails = {
 };
 
 type IBANFields = {
+  /** The amount field's text as typed; its amount is `ibanAmount`. */
   amount: string;
   englishName: string;
   IBANAccount: string;
@@ -50,6 +52,11 @@ const initialFields = (): IBANFields => ({
   beneficiaryDetails: emptyBeneficiaryDetails(),
   errors: {},
 });
+
+/** The amount the field's typed text stands for; none when it reads as no amount. */
+export function ibanAmount(fields: Pick<IBANFields, 'amount'>): Money | undefined {
+  return parseAmount(fields.amount, CURRENCY.NIS);
+}
 
 export const useIBANState = create<IBANState>()((set, get) => ({
   ...initialFields(),

@@ -1,4 +1,10 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import {
+  moneyToNumber,
+  readAmount,
+  readAmountNumber,
+  requireAmount,
+  type Money,
+} from '@quorel/components';
 import { useNavigation, useIsFocused } from '@react-navigation/native';
 import {
   mutationOptions,
@@ -38,7 +44,7 @@ import { getTransferLimitQueryKey } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
 import { ALTERNATIVE_TYPES, PaltashValidationType, type PaltashValidationKind } from './constants';
 import { calendarDayOf, readDay, writeDay, type DayOrder } from './dates';
-import { useMoneyState, useTransferBasicState, type MoneyFields } from './store';
+import { transferAmount, useMoneyState, useTransferBasicState, type MoneyFields } from './store';
 import type {
   BeneficiarySection,
   BusinessDay,
@@ -646,7 +652,7 @@ export function keepBusinessDay(
 
 export type PaymentsInfoArgs = {
   selectedAccountId: AccountIndex | undefined;
-  inputAmount: number;
+  inputAmount: Money | undefined;
 };
 
 export const formatPaymentsInfo = guardedFormatter('record', {}, readPaymentsInfo);
@@ -655,7 +661,9 @@ function readPaymentsInfo(answer: Answer): PaymentsInfo {
   return {
     maxPayments: Number(answer.maxPayments),
     interestRate: Number(answer.interestRate),
-    Refunds: listOf(answer, 'Refunds').map((entry) => ({ refund: Number(record(entry).refund) })),
+    Refunds: listOf(answer, 'Refunds').map((entry) => ({
+      refund: readAmountNumber(record(entry).refund, CURRENCY.NIS),
+    })),
   };
 }
 
@@ -666,7 +674,7 @@ export async function fetchPaymentsInfo(
   const answer = await getAnswer(
     API.GET.TRANSFER_MONEY.TRANSFER_MONEY_SPREAD_PAYMENT_INFO(selectedAccountId ?? ''),
     {
-      params: { transferAmount: inputAmount },
+      params: { transferAmount: moneyToNumber(requireAmount(inputAmount, 'the payments table')) },
       headers: workflowHeader(),
       ...withCancel(cancelSourceFor(signal)),
       ...moneyTransferIds(REGULAR_API.PAYMENTS_INFO),
@@ -706,7 +714,7 @@ function readCreditEntitlement(answer: Answer): CreditEntitlement {
 }
 
 export type CreditEntitlementArgs = AccountArgs & {
-  values: { requiredAmount: number };
+  values: { requiredAmount: Money | undefined };
   cancelToken?: CancelSource;
 };
 
@@ -721,7 +729,9 @@ export async function fetchCreditLineAndLoanEntitlement({
     const answer = await getAnswer(
       API.GET.TRANSFER_MONEY.CREDIT_LINE_AND_LOAN_ENTITLEMENT(selectedAccount ?? ''),
       {
-        params: { requiredAmount: values.requiredAmount },
+        params: {
+          requiredAmount: moneyToNumber(requireAmount(values.requiredAmount, 'the credit offer')),
+        },
         ...withCancel(cancelToken),
         ...moneyTransferIds(REGULAR_API.LOAN_ENTITLEMENT),
       },
@@ -814,10 +824,12 @@ const textOf = (value: unknown): string =>
 export function commissionAmountText(value: unknown, discount: unknown = 0): CommissionText {
   const t = getTranslateFunction();
   const amount = { mark: getCurrencySign(SHEKEL), value: textOf(value) };
+  const money = readAmount(value, SHEKEL);
+  const read = money === undefined ? { amount } : { amount, money };
   const rate = Number(discount ?? 0);
   if (rate === 100) return { text: t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100') };
-  if (rate > 0 && rate < 100) return { text: t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT'), amount };
-  return { amount };
+  if (rate > 0 && rate < 100) return { text: t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT'), ...read };
+  return read;
 }
 
 export function discountChannelText(discountChannel: unknown): string {
@@ -1131,16 +1143,18 @@ export const paltashTransferGoalsQueryOptions = (beneficiaryAccountNumber: strin
     queryFn: ({ signal }) => fetchPaltashTransferGoals(signal),
   });
 
-export type PaltashContentBankerArgs = { accountIndex: AccountIndex | undefined } & Readonly<
-  Record<string, unknown>
->;
+export type PaltashContentBankerArgs = {
+  accountIndex: AccountIndex | undefined;
+  amount: Money | undefined;
+} & Readonly<Record<string, unknown>>;
 
 export async function fetchPaltashContentBanker({
   accountIndex,
+  amount,
   ...rest
 }: PaltashContentBankerArgs): Promise<Answer> {
   return getAnswer(API.GET.PALTASH_CONTENT_BANKER(accountIndex ?? ''), {
-    params: rest,
+    params: { amount: moneyToNumber(requireAmount(amount, 'the banker contact')), ...rest },
     ...moneyTransferIds(ZT_MONEY_TRANSFER_IDS.PALTASH.FETCHER.PALTASH_CONTENT_BANKER),
   });
 }
@@ -1154,7 +1168,7 @@ export const paltashContentBankerMutation = () =>
 
 export type PaltashGoalValidationParams = {
   type: PaltashValidationKind;
-  amount: number;
+  amount: Money | undefined;
   accountIndex: AccountIndex | undefined;
   beneficiaryName: string;
   beneficiaryAccount: string;
@@ -1203,7 +1217,7 @@ export function paltashGoalValidationParams(
         : PaltashValidationType.REGULAR;
   return {
     type,
-    amount: moneyToNumber(parseAmount(form.amount) ?? zeroMoney()),
+    amount: transferAmount(form),
     accountIndex,
     beneficiaryName: form.beneficiaryName,
     beneficiaryAccount: form.accountNumber,
@@ -1243,7 +1257,8 @@ export async function fetchPaltashGoalValidation({
   cancelToken,
   setCyclicStartingBusinessDate,
 }: PaltashGoalValidationArgs): Promise<{ data: CustomerApprovalData; isSpreadPayment?: boolean }> {
-  const { accountIndex, amount, beneficiaryName, beneficiaryAccount } = params;
+  const { accountIndex, beneficiaryName, beneficiaryAccount } = params;
+  const amount = moneyToNumber(requireAmount(params.amount, 'the special reason validation'));
   const bank = params.beneficiaryBank ?? '';
   const branch = params.beneficiaryBranch ?? '';
   if (params.type === PaltashValidationType.CYCLIC) {
@@ -1616,7 +1631,7 @@ export const EXECUTION_MUTATIONS = {
 
 export const creditEntitlementQueryOptions = (
   selectedAccount: AccountIndex | undefined,
-  requiredAmount: number,
+  requiredAmount: Money | undefined,
 ) =>
   queryOptions({
     queryKey: ['CREDIT_LINE_AND_LOAN_ENTITLEMENT', { selectedAccount, requiredAmount }] as const,

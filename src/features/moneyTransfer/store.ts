@@ -1,3 +1,4 @@
+import { CURRENCY, parseAmount, type Money } from '@quorel/components';
 import { create } from 'zustand';
 import { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
 import type { PaymentType } from './constants';
@@ -34,6 +35,7 @@ export type MoneyFields = {
   beneficiaryDetails: BeneficiaryDetails;
   isNewBeneficiary: boolean;
   beneficiariesSections: readonly BeneficiarySection[];
+  /** The amount field's text as typed; its amount is `transferAmount`. */
   amount: string;
   numberOfPayments: number;
   date?: string;
@@ -131,6 +133,11 @@ const initialFields = (): MoneyFields => ({
   customerApprovalData: undefined,
   errors: {},
 });
+
+/** The amount the field's typed text stands for; none for "." or letters. */
+export function transferAmount(fields: Pick<MoneyFields, 'amount'>): Money | undefined {
+  return parseAmount(fields.amount.replace(/₪/g, ''), CURRENCY.NIS);
+}
 
 // The form of the domestic transfer: what the steps collect, what validation answered, and one
 // error entry per field that has a rule.

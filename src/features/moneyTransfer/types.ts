@@ -1,4 +1,5 @@
 import type { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
+import type { Money } from '@quorel/components';
 import type { FormattedAmount } from '../../services/formatters';
 import type { AlternativeType } from './constants';
 
@@ -70,8 +71,9 @@ export type PaymentsInfo = {
 // The server may name an alternative this app does not know yet; it is kept as sent.
 export type CreditEntitlement = { alternative: AlternativeType | (number & {}); text: string };
 
-// A commission as the approval shows it: a discount text, the amount, or both.
-export type CommissionText = { text?: string; amount?: FormattedAmount };
+// A commission as the approval shows it: a discount text, the amount, or both; `money` is the
+// amount itself, read once from the answer, so no screen reads the shown pair back.
+export type CommissionText = { text?: string; amount?: FormattedAmount; money?: Money };
 
 export type CustomerApprovalData = {
   commissionAmount?: CommissionText;

@@ -2,10 +2,10 @@ import {
   addMoney,
   compareMoney,
   isZeroMoney,
-  moneyToNumber,
   parseAmount,
   readAmount,
   zeroMoney,
+  type Money,
 } from '@quorel/components';
 import { REGEX } from '../../app/constants';
 
@@ -48,11 +48,11 @@ export function descriptionVerdict(text: string): RuleVerdict {
     : { key: `${ERRORS}INVALID_CHARACTERS` };
 }
 
-export type AmountRecord = { amount?: string; amountError?: string };
+export type AmountRecord = { amount?: string; amountError?: unknown };
 
 /** The batch's total and counts: amounts with an error count for nothing. */
 export function batchFigures(records: readonly AmountRecord[]): {
-  total: number;
+  total: Money;
   invalid: number;
   valid: number;
 } {
@@ -61,6 +61,7 @@ export function batchFigures(records: readonly AmountRecord[]): {
   ).length;
   const total = records
     .filter(({ amountError }) => amountError === undefined)
-    .reduce((sum, { amount }) => addMoney(sum, parseAmount(amount) ?? zeroMoney()), zeroMoney());
-  return { total: moneyToNumber(total), invalid, valid: records.length - invalid };
+    .flatMap(({ amount }) => parseAmount(amount) ?? [])
+    .reduce((sum, amount) => addMoney(sum, amount), zeroMoney());
+  return { total, invalid, valid: records.length - invalid };
 }

@@ -1,10 +1,11 @@
+import type { Money } from '@quorel/components';
 import type { MULTIPLE_TRANSFER_ROUTES as R } from '../../app/constants';
 import type { MultiTransferBeneficiary } from './api';
 
 /** What the amount step hands the approvals: the total, and the bank's answer on the way on. */
 export type ApprovalParams =
   | {
-      amount?: { value: string; mark: string };
+      amount?: Money;
       isSendBanker?: boolean;
       approvalReasons?: readonly string[];
     }

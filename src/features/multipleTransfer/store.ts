@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { create } from 'zustand';
 import { FLOW_TYPE, type FlowType } from './constants';
 
@@ -18,7 +19,7 @@ export type MultiTransferBeneficiary = {
 // The multiple transfer's answers between its steps.
 
 export type SelectedBeneficiary = MultiTransferBeneficiary & {
-  amount?: string;
+  amount?: Money;
   transferDescription?: string;
 };
 
@@ -33,7 +34,11 @@ export type MultipleTransferState = Fields & {
   setFlowType: (flowType: FlowType) => void;
   updateBeneficiarySelection: (beneficiary: MultiTransferBeneficiary) => void;
   setSelectedDate: (selectedDate: string) => void;
-  setBeneficiaryTransferDetails: (id: string, amount: string, transferDescription: string) => void;
+  setBeneficiaryTransferDetails: (
+    id: string,
+    amount: Money | undefined,
+    transferDescription: string,
+  ) => void;
   resetState: () => void;
 };
 
@@ -62,7 +67,11 @@ export const useMultipleTransferStore = create<MultipleTransferState>()((set) =>
   setBeneficiaryTransferDetails: (id, amount, transferDescription) => {
     set((state) => ({
       selectedBeneficiaries: state.selectedBeneficiaries.map((entry) =>
-        entry.id === id ? { ...entry, amount, transferDescription } : entry,
+        entry.id !== id
+          ? entry
+          : amount === undefined
+            ? { ...entry, transferDescription }
+            : { ...entry, amount, transferDescription },
       ),
     }));
   },

@@ -1,3 +1,4 @@
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -142,7 +143,7 @@ export function useActivityCodeQueryKey(typeCode: WithdrawalTypeCode | undefined
 export type ActivityCodeArgs = {
   selectedAccount: AccountIndex | undefined;
   typeCode: WithdrawalTypeCode;
-  withdrawalAmount: number;
+  withdrawalAmount: Money | undefined;
   WFToken: string | undefined;
 };
 
@@ -152,7 +153,10 @@ export async function fetchActivityCode({
   withdrawalAmount,
   WFToken,
 }: ActivityCodeArgs) {
-  const body: CashCodeRequest = { maxWithdrawal: withdrawalAmount, smsFlag: typeCode };
+  const body: CashCodeRequest = {
+    maxWithdrawal: moneyToNumber(requireAmount(withdrawalAmount, 'the cash code')),
+    smsFlag: typeCode,
+  };
   return fetcher().post(API.POST.ACTIVITY_CODE(selectedAccount ?? ''), body, {
     ...REPORTED,
     zentrailId: IDS.ACTIVITY_CODE,

@@ -1,12 +1,13 @@
+import type { Money } from '@quorel/components';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ParamListOf } from '../../app/constants';
 import type { WithdrawalTypeCode } from './api';
 
 /** The amount chosen at the start, in whole shekels. */
-export type SendCodeParams = { amount: number };
+export type SendCodeParams = { amount: Money };
 
 /** How the code goes to the phone, and for what amount. */
-export type EndProcessParams = { typeCode: WithdrawalTypeCode; amount: number };
+export type EndProcessParams = { typeCode: WithdrawalTypeCode; amount: Money };
 
 export type CashWithdrawalParamList = ParamListOf<
   typeof R,

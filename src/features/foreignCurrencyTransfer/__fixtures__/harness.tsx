@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -117,5 +118,9 @@ export async function takeToAmountCheck(
 ): Promise<void> {
   await fetchInttradeAccounts({ accountId: account });
   await fetchIntradeAccountsBalance({ accountId: account, currency });
-  await checkAmountCurrency({ accountId: account, amount, currencyInternationalCode: currency });
+  await checkAmountCurrency({
+    accountId: account,
+    amount: readAmount(amount, currency),
+    currencyInternationalCode: currency,
+  });
 }

@@ -41,7 +41,7 @@ const { checks, checked } = amountChecks(sent);
 describe('the amount step', () => {
   it('takes the first trade account for the debit and the fees, with its balance', async () => {
     await toAmount();
-    expect(screen.getByTestId(`${BASE}.balance`)).toHaveTextContent(/25,000\.00 \$/);
+    expect(screen.getByTestId(`${BASE}.balance`)).toHaveTextContent(/\$25,000\.00/);
     expect(useForeignAmountState.getState()).toMatchObject({
       selectedAccount: {
         accountNumber: '930-110001/01',

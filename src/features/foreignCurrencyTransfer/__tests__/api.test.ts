@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import axios from 'axios';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
@@ -95,7 +96,11 @@ const shape = (error: ForeignRequestError) => ({
 async function checkedAmount(accountId: number, amount = 1000): Promise<void> {
   await fetchInttradeAccounts({ accountId });
   await fetchIntradeAccountsBalance({ accountId, currency: 'USD' });
-  await checkAmountCurrency({ accountId, amount, currencyInternationalCode: 'USD' });
+  await checkAmountCurrency({
+    accountId,
+    amount: readAmount(amount, 'USD'),
+    currencyInternationalCode: 'USD',
+  });
 }
 
 describe('failures', () => {
@@ -117,7 +122,7 @@ describe('failures', () => {
         await fetchIntradeAccountsBalance({ accountId: 9301, currency: 'USD' });
         return checkAmountCurrency({
           accountId: 9301,
-          amount: 170,
+          amount: readAmount(170, 'USD'),
           currencyInternationalCode: 'USD',
         });
       },
@@ -188,7 +193,11 @@ describe('the workflow tokens', () => {
     const { intAccounts } = useForeignAmountState.getState().WFToken;
     expect(intAccounts).toMatch(/^FWF-/);
     await fetchIntradeAccountsBalance({ accountId: 9301, currency: 'USD' });
-    await checkAmountCurrency({ accountId: 9301, amount: 1000, currencyInternationalCode: 'USD' });
+    await checkAmountCurrency({
+      accountId: 9301,
+      amount: readAmount(1000, 'USD'),
+      currencyInternationalCode: 'USD',
+    });
     const orderNumber = await fetchTransferOrder({ accountId: 9301, body: { amount: 1000 } });
     const tokens = useForeignAmountState.getState().WFToken;
     expect(tokens.intAccounts).toBe(intAccounts);
@@ -210,7 +219,11 @@ describe('the workflow tokens', () => {
       WFToken: { ...useForeignAmountState.getState().WFToken, amountCurrency: 'before' },
     });
     const error = await failureOf(() =>
-      checkAmountCurrency({ accountId: 9301, amount: 204, currencyInternationalCode: 'USD' }),
+      checkAmountCurrency({
+        accountId: 9301,
+        amount: readAmount(204, 'USD'),
+        currencyInternationalCode: 'USD',
+      }),
     );
     expect(error.message).toBe('GENERAL_ERROR');
     expect(useForeignAmountState.getState().WFToken.amountCurrency).toBe('');

@@ -1,4 +1,6 @@
+import { MissingAmountError } from '@quorel/components';
 import { initialTransferValues } from '../form/transferForm';
+import { transferMoney } from '../logic/amount';
 import {
   getDirectOrderBody,
   getTransferOrderBody,
@@ -8,6 +10,7 @@ import {
 
 const input = (over: Partial<OrderInput> = {}, values = {}): OrderInput => ({
   accountIndex: 9301,
+  amount: transferMoney({ transferAmount: '1000', selectedCurrency: 'USD', ...values }),
   values: {
     ...initialTransferValues(),
     transferAmount: '1000',
@@ -33,6 +36,24 @@ const input = (over: Partial<OrderInput> = {}, values = {}): OrderInput => ({
   foreignResident: 'ISRAEL',
   ownBankIdentifier: 'QORLIL',
   ...over,
+});
+
+describe('the amount an order sends', () => {
+  it.each([
+    ['12,345.67', 12345.67],
+    ['0.7', 0.7],
+    ['1000', 1000],
+  ])('the typed %s is ordered as %d, exactly', (transferAmount, sent) => {
+    expect(getDirectOrderBody(input({}, { transferAmount })).amount).toBe(sent);
+    expect(getTransferOrderBody(input({}, { transferAmount }), undefined, 0).amount).toBe(sent);
+  });
+
+  it.each(['', '.', '1.2.3'])('a typed %j is no amount: no order is built', (transferAmount) => {
+    expect(() => getDirectOrderBody(input({}, { transferAmount }))).toThrow(MissingAmountError);
+    expect(() => getTransferOrderBody(input({}, { transferAmount }), undefined, 0)).toThrow(
+      MissingAmountError,
+    );
+  });
 });
 
 describe('the direct order', () => {

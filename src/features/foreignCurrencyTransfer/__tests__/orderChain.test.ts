@@ -1,4 +1,5 @@
 import { initialTransferValues } from '../form/transferForm';
+import { transferMoney } from '../logic/amount';
 import {
   filesToSend,
   getBeneficiariesExecutionBody,
@@ -23,6 +24,7 @@ const values = {
 
 describe('the step-up payload', () => {
   const journey = (over: Partial<JourneyInput['values']> = {}): JourneyInput => ({
+    amount: transferMoney(values),
     values: { ...values, ...over },
     selectedBankCode: 'FNBAUS33',
     selectedBankBranchCode: '12-3',

@@ -86,11 +86,11 @@ describe('the attached files', () => {
 
   it('keeps name, content and types of a file it marks with an error', () => {
     const id = useUploadFiles.getState().add(picture);
-    useUploadFiles.getState().setError({ id, errorMessage: 'TOO_BIG' });
+    useUploadFiles.getState().setError({ id, error: { key: 'TOO_BIG' } });
     expect(useUploadFiles.getState().uploadedFilesList[id]).toEqual({
       ...picture,
       id,
-      error: 'TOO_BIG',
+      error: { key: 'TOO_BIG' },
     });
   });
 });

@@ -53,7 +53,7 @@ describe('the tax step Continue', () => {
     ['no collection value at all', { value: undefined, approvalNumber: '' }, false],
     [
       'a file whose upload failed, even where documents are not shown',
-      { value: 'NO_TAX', files: { a: { id: 'a', error: 'failed' } } },
+      { value: 'NO_TAX', files: { a: { id: 'a', error: { key: 'FAILED' } } } },
       true,
     ],
     ['a good file', { files: { a: { id: 'a' } } }, false],

@@ -10,7 +10,7 @@ import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
-import { translate } from '../../../i18n';
+import i18n, { translate } from '../../../i18n';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { transferTaxDetailsQueryKey } from '../api';
 import type { TransferFormValues } from '../form/transferForm';
@@ -225,9 +225,10 @@ describe('the tax step', () => {
       await screen.findByTestId('to-tax');
       const [good, bad] = Object.values(useUploadFiles.getState().uploadedFilesList);
       expect(good?.error).toBeUndefined();
-      expect(bad?.error).toBe(
-        translate(`FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.${key}`, { errorCode: code }),
-      );
+      expect(bad?.error).toEqual({
+        key: `FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.${key}`,
+        params: { errorCode: code },
+      });
       expect(posts('uploadFileFunc')).toHaveLength(2);
       expect(journeys).toHaveLength(0);
       expect(useForeignAmountState.getState().orderNumber).toBe('');
@@ -328,12 +329,34 @@ describe('the attached files', () => {
   it('shows a failed file greyed with its text and keeps Continue closed', async () => {
     await openTax('NO_TAX', [PDF, photo(1)]);
     const [failed] = Object.keys(useUploadFiles.getState().uploadedFilesList);
+    const error = { key: 'FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.SIZE', params: { errorCode: 7 } };
     act(() => {
-      useUploadFiles.getState().setError({ id: failed ?? '', errorMessage: 'too big' });
+      useUploadFiles.getState().setError({ id: failed ?? '', error });
     });
-    expect(screen.getByTestId(`${FILES}.error-0`).props.children).toBe('too big');
+    expect(screen.getByTestId(`${FILES}.error-0`).props.children).toBe(
+      translate(error.key, error.params),
+    );
     expect(screen.queryByTestId(`${FILES}.error-1`)).toBeNull();
     expect(isDisabled()).toBe(true);
+  });
+
+  it('draws a failed file’s text again in the language the customer switches to', async () => {
+    await openTax('NO_TAX', [PDF]);
+    const [failed] = Object.keys(useUploadFiles.getState().uploadedFilesList);
+    const error = { key: 'FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.SIZE', params: { errorCode: 7 } };
+    act(() => {
+      useUploadFiles.getState().setError({ id: failed ?? '', error });
+    });
+    const shown = () => screen.getByTestId(`${FILES}.error-0`).props.children as unknown;
+    const hebrew = translate(error.key, error.params);
+    expect(shown()).toBe(hebrew);
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(shown()).toBe('The file could not be uploaded: it is too large (code 7)');
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
+    expect(shown()).toBe(hebrew);
   });
 
   it('opens a file in the document view as a data address', async () => {

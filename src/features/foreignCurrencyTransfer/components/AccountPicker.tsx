@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  amountText,
+  Box,
+  Separator,
+  Text,
+  useZentrail,
+} from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -87,7 +94,7 @@ export function AccountPicker({
                   <Text variant="body/s/regular">{number}</Text>
                 </Box>
                 {balance.value !== '' ? (
-                  <Text variant="body/s/bold">{`${balance.value} ${balance.mark}`}</Text>
+                  <Text variant="body/s/bold">{amountText(balance)}</Text>
                 ) : null}
               </Box>
             </AccessibleRectButton>

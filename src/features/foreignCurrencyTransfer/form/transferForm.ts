@@ -88,6 +88,9 @@ const KEYS = {
   TAX_PERCENT_MUST_HAVE_UP: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TAX_PERCENT_MUST_HAVE_UP',
 } as const;
 
+/** The amount field's error for a text that is no amount. */
+export const NO_AMOUNT_ERROR: FieldError = fieldError(KEYS.NO_AMOUNT_ENTERED);
+
 // A rule answers the error of its failure, or nothing.
 type Rule = (value: string) => FieldError | undefined;
 

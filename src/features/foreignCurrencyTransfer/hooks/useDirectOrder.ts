@@ -6,7 +6,9 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useQuietMutation } from '../../../services/hooks';
 import { beneficiaryExecutionMutation, loadedCountries, transferOrderMutation } from '../api';
+import { NO_AMOUNT_ERROR } from '../form/transferForm';
 import { useTransferFormApi } from '../form/useTransferForm';
+import { transferMoney } from '../logic/amount';
 import { getDirectOrderBody } from '../logic/orderBody';
 import { getBeneficiariesExecutionBody, isKnownBeneficiary } from '../logic/orderChain';
 import { ownBankIdentifier } from '../logic/ownBank';
@@ -34,15 +36,21 @@ export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
 
   return useCallback(() => {
     if (running.current) return;
+    const { values } = formApi.getState();
+    // An amount that cannot be read is never ordered, least of all as a zero.
+    if (transferMoney(values) === undefined) {
+      formApi.getState().setFieldError('transferAmount', NO_AMOUNT_ERROR);
+      return;
+    }
     running.current = true;
     setLoader(true);
-    const { values } = formApi.getState();
 
     // Built when it is sent: a registration first stores the bank code the own-bank rule reads.
     const body = () => {
       const flow = useForeignAmountState.getState();
       return getDirectOrderBody({
         accountIndex: accountId,
+        amount: transferMoney(values),
         values,
         selectedAccount: flow.selectedAccount,
         selectedAccountFee: flow.selectedAccountFee,

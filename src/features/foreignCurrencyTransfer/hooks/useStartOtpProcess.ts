@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getUserId } from '../../../app/selectors';
 import { useTransferFormApi } from '../form/useTransferForm';
+import { transferMoney } from '../logic/amount';
 import { getJourneyPayload, MONEY_TRANSACTION_JOURNEY } from '../logic/orderChain';
 import { useForeignAmountState } from '../store';
 import { armApproval } from './approvalGuard';
@@ -21,6 +22,7 @@ export function useStartOtpProcess(): (orderNumber: string) => void {
         payload: {
           journeyName: MONEY_TRANSACTION_JOURNEY,
           payload: getJourneyPayload({
+            amount: transferMoney(formApi.getState().values),
             values: formApi.getState().values,
             selectedBankCode,
             selectedBankBranchCode,

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId, getUploadUrl } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
+import { fieldError } from '../../../shared/forms';
 import { API } from '../../../services/api';
 import { useQuietMutation } from '../../../services/hooks';
 import {
@@ -14,7 +14,9 @@ import {
   ForeignRequestError,
   recordedTransferTax,
 } from '../api';
+import { NO_AMOUNT_ERROR } from '../form/transferForm';
 import { useTransferFormApi } from '../form/useTransferForm';
+import { transferMoney } from '../logic/amount';
 import { getTransferOrderBody } from '../logic/orderBody';
 import {
   filesToSend,
@@ -50,7 +52,6 @@ export function useHandleOrderError(
   setLoader: (on: boolean) => void,
   isFromTax: boolean,
 ): (failure: unknown) => void {
-  const { t } = useTranslation();
   const navigation = useNavigation<ForeignTransferNavigation>();
   return useCallback(
     (failure: unknown) => {
@@ -58,14 +59,14 @@ export function useHandleOrderError(
         setLoader(false);
         const { setError } = useUploadFiles.getState();
         failure.errors.forEach(({ id, code }) => {
-          setError({ id, errorMessage: t(uploadErrorKey(code), { errorCode: code }) });
+          setError({ id, error: fieldError(uploadErrorKey(code), { errorCode: code }) });
         });
         if (isFromTax) navigation.goBack();
         return;
       }
       navigation.navigate(R.ERROR_FLOW, errorScreenParams(failure));
     },
-    [isFromTax, navigation, setLoader, t],
+    [isFromTax, navigation, setLoader],
   );
 }
 
@@ -92,9 +93,14 @@ export function useTransferOrder({
 
   return useCallback(() => {
     if (running.current) return;
-    running.current = true;
     const form = formApi.getState();
     const { values } = form;
+    // An amount that cannot be read is never ordered, least of all as a zero.
+    if (transferMoney(values) === undefined) {
+      form.setFieldError('transferAmount', NO_AMOUNT_ERROR);
+      return;
+    }
+    running.current = true;
     const tax = recordedTransferTax(queryClient, {
       selectedAccount: accountId,
       essenceCode,
@@ -116,6 +122,7 @@ export function useTransferOrder({
     const body = getTransferOrderBody(
       {
         accountIndex: accountId,
+        amount: transferMoney(values),
         values: withEssence,
         selectedAccount: flow.selectedAccount,
         selectedAccountFee: flow.selectedAccountFee,

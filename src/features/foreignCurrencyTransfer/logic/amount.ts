@@ -1,4 +1,4 @@
-import { unMaskNumber } from '@quorel/components';
+import { parseAmount, unMaskNumber, type Money } from '@quorel/components';
 import { maximumTwoFractionDigits } from '../../../app/helpers';
 
 // The amount field of the transfer: what a typed text leaves in the form, and how the form's
@@ -11,6 +11,14 @@ export function nextTransferAmount(typed: string): string | undefined {
   if (text.startsWith('.')) return undefined;
   if (text.startsWith('0') && text.length > 1 && !text.startsWith('0.')) return text.slice(1);
   return maximumTwoFractionDigits(text);
+}
+
+/** The amount the field's typed text stands for, in the chosen currency; none when unreadable. */
+export function transferMoney(values: {
+  transferAmount: string;
+  selectedCurrency: string;
+}): Money | undefined {
+  return parseAmount(values.transferAmount, values.selectedCurrency);
 }
 
 /** The amount with its whole part grouped by commas. */

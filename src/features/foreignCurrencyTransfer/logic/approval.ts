@@ -1,7 +1,8 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { formatMoney, zeroMoney, type FormattedAmount } from '@quorel/components';
 import dayjs from 'dayjs';
 import { matchIbanRegex } from '../../../app/constants/patterns';
 import { wrapLeftToRight } from '../../../app/helpers/bidi';
+import { transferMoney } from './amount';
 
 // The pure rules of the two approval screens: the beneficiary's account line, the rows of the
 // share picture with their masks, the tracker notice and the links of an attached document.
@@ -153,9 +154,11 @@ export function sharedDateText(date: unknown): string {
   return parsed?.isValid() === true ? parsed.format('HH:mm , DD.MM.YYYY') : '';
 }
 
-/** The form's amount as a number: the field may still hold its thousands commas. */
-export const amountNumber = (transferAmount: string): number =>
-  moneyToNumber(parseAmount(transferAmount) ?? zeroMoney());
+/** The form's amount for the approvals: the field may still hold its thousands commas. */
+export const approvalAmount = (values: {
+  transferAmount: string;
+  selectedCurrency: string;
+}): FormattedAmount => formatMoney(transferMoney(values) ?? zeroMoney(values.selectedCurrency));
 
 export type ShareEntry = { uid: string; title: string; description: string };
 export type ShareRowLine = { uid: string; line: readonly ShareEntry[] };

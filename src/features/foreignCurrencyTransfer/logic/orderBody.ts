@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import type { TaxCollectionValue, TransferTaxDetails } from '../../../services/formatters/intTrade';
 import type { TransferFormValues } from '../form/transferForm';
@@ -18,6 +18,8 @@ export type TransferOrder = OrderBody;
 
 export type OrderInput = {
   accountIndex: string | number | undefined;
+  /** The amount of the typed text, read once where the order is put together. */
+  amount: Money | undefined;
   values: TransferFormValues;
   selectedAccount: ForeignAccountChoice;
   selectedAccountFee: ForeignAccountChoice;
@@ -53,10 +55,9 @@ function feeFields(input: OrderInput): OrderBody {
 }
 
 function head(input: OrderInput): OrderBody {
-  const { values } = input;
   return {
     accountIndex: input.accountIndex,
-    amount: moneyToNumber(parseAmount(values.transferAmount) ?? zeroMoney()),
+    amount: moneyToNumber(requireAmount(input.amount, 'the transfer order')),
   };
 }
 

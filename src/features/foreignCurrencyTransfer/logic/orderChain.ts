@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { ActionCode } from '../../../app/constants/domainEnums';
 import type { TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
@@ -100,10 +100,8 @@ export function getBeneficiariesExecutionBody(
 }
 
 export type JourneyInput = {
-  values: Pick<
-    TransferFormValues,
-    'transferAmount' | 'selectedCurrency' | 'IBANAccount' | 'bankAccountNumber'
-  >;
+  amount: Money | undefined;
+  values: Pick<TransferFormValues, 'selectedCurrency' | 'IBANAccount' | 'bankAccountNumber'>;
   selectedBankCode: string;
   selectedBankBranchCode: string;
   userId: string;
@@ -123,7 +121,7 @@ export function getJourneyPayload(input: JourneyInput): Record<string, string | 
         }
       : { IBANIdentifier: values.IBANAccount, actionDescription: 2 };
   return {
-    Sum: moneyToNumber(parseAmount(values.transferAmount) ?? zeroMoney()),
+    Sum: moneyToNumber(requireAmount(input.amount, 'the transfer second factor')),
     Currency: values.selectedCurrency,
     ...beneficiary,
     uid: input.userId,

@@ -206,6 +206,51 @@ describe('the IBAN transfer', () => {
     await finishReady('iban-bank-approval');
   });
 
+  async function toReasonStep(amount: string): Promise<void> {
+    bank({ nameKnown: false });
+    openIban();
+    await screen.findByTestId('iban-english-name');
+    type('iban-english-name', 'DANA LEVI');
+    await press('iban-english-name.continue');
+    await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    type('iban-transfer-to-name', 'Zed Brown');
+    await press('iban-transfer-to.continue');
+    await screen.findByTestId('iban-account');
+    type('iban-account', '620120070000000000000');
+    await press('iban-account.continue');
+    await screen.findByTestId('iban-amount');
+    type('iban-amount', amount);
+    await press('iban-amount.continue');
+    await screen.findByTestId('iban-reason');
+  }
+
+  it.each([
+    ['12,345.67', 12345.67],
+    ['0.3', 0.3],
+  ])('validates a typed %s as %d exactly', async (typed, amount) => {
+    await toReasonStep(typed);
+    await press('iban-reason.continue');
+    await waitFor(() => {
+      expect(sent.some((entry) => entry.path === 'ValidationAndFullDisclosure')).toBe(true);
+    });
+    expect(sent.find((entry) => entry.path === 'ValidationAndFullDisclosure')?.body).toMatchObject({
+      beneficiaryAmount: amount,
+    });
+  });
+
+  it.each(['', '.'])(
+    'sends no validation once the amount reads %j, and says so at the amount',
+    async (left) => {
+      await toReasonStep('250');
+      act(() => {
+        useIBANState.setState({ amount: left });
+      });
+      await press('iban-reason.continue');
+      expect(useIBANState.getState().errors.amount?.key).toBe('TRANSFERS.AMOUNT_ZERO_ERROR');
+      expect(sent.some((entry) => entry.path === 'ValidationAndFullDisclosure')).toBe(false);
+    },
+  );
+
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
     bank({ nameKnown: true, approvalCode: '2' });
     openIban();

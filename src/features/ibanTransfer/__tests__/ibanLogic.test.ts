@@ -1,3 +1,5 @@
+import { MissingAmountError } from '@quorel/components';
+import { ibanAmount } from '../store';
 import {
   deleteDetailsOf,
   heldIban,
@@ -18,8 +20,24 @@ const form = {
 };
 
 describe('what the IBAN transfer sends', () => {
+  it.each([
+    ['12,345.67', 12345.67],
+    ['0.3', 0.3],
+    ['999999.99', 999999.99],
+  ])('sends the typed %s as %d, exactly', (amount, sent) => {
+    const typed = ibanAmount({ amount });
+    expect(ibanValidationBody(form, typed).beneficiaryAmount).toBe(sent);
+    expect(ibanJourneyPayload(form, typed, 'U1', '12').Sum).toBe(sent);
+  });
+
+  it.each(['', '.', 'x'])('builds nothing for a typed %j that is no amount', (amount) => {
+    const typed = ibanAmount({ amount });
+    expect(() => ibanValidationBody(form, typed)).toThrow(MissingAmountError);
+    expect(() => ibanJourneyPayload(form, typed, 'U1', '12')).toThrow(MissingAmountError);
+  });
+
   it('validates with the bank fields in order and the IBAN without blanks', () => {
-    const body = ibanValidationBody(form);
+    const body = ibanValidationBody(form, ibanAmount(form));
     expect(Object.keys(body)).toEqual([
       'transferType',
       'beneficiaryAmount',
@@ -39,7 +57,7 @@ describe('what the IBAN transfer sends', () => {
   });
 
   it('binds the second factor to the amount and the IBAN', () => {
-    const payload = ibanJourneyPayload(form, 'U1', '12');
+    const payload = ibanJourneyPayload(form, ibanAmount(form), 'U1', '12');
     expect(Object.keys(payload)).toEqual([
       'Sum',
       'IBANIdentifier',

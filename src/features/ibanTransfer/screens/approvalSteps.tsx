@@ -1,6 +1,7 @@
 import {
   Box,
   formatMoney,
+  moneyText,
   parseAmount,
   type SimpleBottomSheetHandle,
   Text,
@@ -36,7 +37,7 @@ import {
   transactionsCheck,
 } from '../../../services/errors';
 import { useErrorBoundMutation, useQuietMutation } from '../../../services/hooks';
-import { accountDetailsFormatted, parseFormattedNumber } from '../../../services/formatters';
+import { accountDetailsFormatted } from '../../../services/formatters';
 import { useOnePress } from '../../../shared/hooks/useOnePress';
 import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
@@ -67,7 +68,8 @@ import {
   MONEY_TRANSACTION_JOURNEY,
 } from '../ibanLogic';
 import { ibanExecutionMutation, ibanReferenceMutation } from '../api';
-import { useIBANState } from '../store';
+import { IBAN_RULES } from '../rules';
+import { ibanAmount, useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
 import type { IbanTransferNavigation, IbanTransferRoute } from '../routes';
 
@@ -81,10 +83,8 @@ const TERMS_PARAGRAPHS = [1, 2, 3, 4].map(
   (paragraph) => `TRANSFERS.CUSTOMER_APPROVAL.PARAGRAPH_${String(paragraph)}`,
 );
 
-const shekels = (amount: string): string => {
-  const formatted = formatMoney(parseAmount(amount, SHEKEL) ?? zeroMoney(SHEKEL));
-  return `${formatted.mark} ${formatted.value}`;
-};
+const shekels = (amount: string): string =>
+  moneyText(parseAmount(amount, SHEKEL) ?? zeroMoney(SHEKEL));
 
 // ---- Reason
 
@@ -131,10 +131,16 @@ export function TransferReason(): ReactNode {
 
   const onContinue = async (): Promise<void> => {
     const form = useIBANState.getState();
+    // An amount its rule refuses is never sent, least of all as a zero.
+    const refused = IBAN_RULES.amount(form.amount);
+    if (refused !== undefined) {
+      form.setFieldError('amount', refused);
+      return;
+    }
     navigation.setOptions({ cardOverlay: renderLoader });
     const answer = await validation.mutateAsync({
       selectedAccount: account,
-      values: ibanValidationBody(form),
+      values: ibanValidationBody(form, ibanAmount(form)),
       zentrailId: IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
       zentrailModuleId: MODULE,
       withoutBodies: true,
@@ -145,7 +151,12 @@ export function TransferReason(): ReactNode {
       type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
       payload: {
         journeyName: MONEY_TRANSACTION_JOURNEY,
-        payload: ibanJourneyPayload(useIBANState.getState(), userId, limits?.clientDivisionCode),
+        payload: ibanJourneyPayload(
+          useIBANState.getState(),
+          ibanAmount(useIBANState.getState()),
+          userId,
+          limits?.clientDivisionCode,
+        ),
       },
     });
   };
@@ -225,8 +236,7 @@ export function CustomerApproval(): ReactNode {
   const { press } = useOnePress();
   const [failure, setFailure] = useState<{ error: unknown }>();
   const fromNumber = useAppSelector(getSelectedAccountNumber)[3];
-  const commissionAmount = approval?.commissionAmount?.amount;
-  const commission = commissionAmount ? parseFormattedNumber(commissionAmount) : 0;
+  const commission = approval?.commissionAmount?.money;
   const [bankerOpen, setBankerOpen] = useState(false);
   const terms = useRef<SimpleBottomSheetHandle>(null);
 
@@ -334,14 +344,11 @@ export function CustomerApproval(): ReactNode {
                 : form.transferReason
             }
           />
-          {commission > 0 ? (
+          {commission !== undefined && commission.minor > 0 ? (
             <Box testID="iban-customer-approval.commission">
               <Line
                 label={t('TRANSFERS.CUSTOMER_APPROVAL.COMMISSION')}
-                value={[
-                  `${approval?.commissionAmount?.amount?.mark ?? ''} ${approval?.commissionAmount?.amount?.value ?? ''}`,
-                  approval?.commissionAmount?.text ?? '',
-                ]
+                value={[moneyText(commission), approval?.commissionAmount?.text ?? '']
                   .join(' ')
                   .trim()}
               />

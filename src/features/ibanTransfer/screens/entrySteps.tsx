@@ -2,12 +2,13 @@ import {
   BaseModalWithIconTextAndButton,
   Box,
   ButtonLink,
+  compareMoney,
+  CURRENCY,
   Modal,
-  moneyToNumber,
-  parseAmount,
+  type Money,
+  readAmount,
   type SimpleBottomSheetHandle,
   Text,
-  zeroMoney,
 } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -55,9 +56,9 @@ import {
   withoutDeleted,
   type IbanBeneficiary,
 } from '../ibanLogic';
-import { NOT_VALID_IBAN_ACCOUNT } from '../rules';
+import { AMOUNT_ZERO_ERROR, IBAN_RULES, NOT_VALID_IBAN_ACCOUNT } from '../rules';
 import { ibanBeneficiariesMutation } from '../api';
-import { useIBANState } from '../store';
+import { ibanAmount, useIBANState } from '../store';
 import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
 import type { IbanTransferNavigation } from '../routes';
@@ -69,6 +70,12 @@ const SALES_FORCE_ROUTE = 67;
 const PHONE_TRANSFER_ROUTE = 394;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
+
+// Above the one-transfer ceiling the bank's sales force takes the transfer.
+function aboveRtgs(amount: Money | undefined, ceiling: number | undefined): boolean {
+  const limit = readAmount(ceiling, CURRENCY.NIS);
+  return amount !== undefined && limit !== undefined && compareMoney(amount, limit) > 0;
+}
 type Nav = IbanTransferNavigation;
 
 // The limits with the IBAN flow's request type, for the selected account.
@@ -559,8 +566,16 @@ export function TransferAmount(): ReactNode {
   const onContinue = (): void => {
     const store = useIBANState.getState();
     if (store.amount.endsWith('.')) store.setFieldValue('amount', store.amount.slice(0, -1));
-    const value = moneyToNumber(parseAmount(useIBANState.getState().amount) ?? zeroMoney());
-    if (limits?.yamnalBalance === undefined || !(limits.yamnalBalance < value)) goOn();
+    const typed = useIBANState.getState().amount;
+    const value = ibanAmount({ amount: typed });
+    // An amount its rule refuses goes no further, least of all as a zero.
+    const refused = IBAN_RULES.amount(typed);
+    if (refused !== undefined || value === undefined) {
+      store.setFieldError('amount', refused ?? fieldError(AMOUNT_ZERO_ERROR));
+      return;
+    }
+    const balance = readAmount(limits?.yamnalBalance, CURRENCY.NIS);
+    if (balance === undefined || compareMoney(balance, value) >= 0) goOn();
     else setBalancePopup(true);
   };
 
@@ -598,8 +613,7 @@ export function TransferAmount(): ReactNode {
             />
           </Box>
         </Card>
-        {limits?.maxAmountRTGS !== undefined &&
-        moneyToNumber(parseAmount(amount) ?? zeroMoney()) > limits.maxAmountRTGS ? (
+        {aboveRtgs(ibanAmount({ amount }), limits?.maxAmountRTGS) ? (
           // Above the one-transfer ceiling the bank's sales force takes over; Continue still works.
           <Text variant="body/s/regular" textAlign="center" testID="iban-amount.rtgs">
             {`${t('TRANSFERS.MAX_AMOUNT_RTGS_ERROR.START_LINK')} `}

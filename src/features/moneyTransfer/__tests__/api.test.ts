@@ -1,3 +1,4 @@
+import { moneyOfMinor } from '@quorel/components';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
@@ -85,10 +86,16 @@ describe('approval texts', () => {
     [
       12.5,
       30,
-      { text: 'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT', amount: { value: '12.5', mark: '₪' } },
+      {
+        text: 'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT',
+        amount: { value: '12.5', mark: '₪' },
+        money: moneyOfMinor(1250),
+      },
     ],
-    [12.5, 0, { amount: { value: '12.5', mark: '₪' } }],
-    [12.5, undefined, { amount: { value: '12.5', mark: '₪' } }],
+    [12.5, 0, { amount: { value: '12.5', mark: '₪' }, money: moneyOfMinor(1250) }],
+    [12.5, undefined, { amount: { value: '12.5', mark: '₪' }, money: moneyOfMinor(1250) }],
+    ['0.1', 0, { amount: { value: '0.1', mark: '₪' }, money: moneyOfMinor(10) }],
+    [undefined, 0, { amount: { value: '0', mark: '₪' } }],
     ['7', '100', { text: 'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100' }],
   ])('commission %j with discount %j', (value, discount, expected) => {
     const shown = commissionAmountText(value, discount);
@@ -354,7 +361,7 @@ describe('other answers', () => {
     arrange();
     const error: unknown = await fetchCreditLineAndLoanEntitlement({
       selectedAccount: 9001,
-      values: { requiredAmount: 900000 },
+      values: { requiredAmount: moneyOfMinor(90000000) },
     }).catch((failure: unknown) => failure);
     expect(error).toEqual(new Error(message));
     expect(error).not.toHaveProperty('response');
@@ -366,7 +373,7 @@ describe('other answers', () => {
     await expect(
       fetchCreditLineAndLoanEntitlement({
         selectedAccount: 9001,
-        values: { requiredAmount: 1 },
+        values: { requiredAmount: moneyOfMinor(100) },
         cancelToken: source,
       }),
     ).rejects.toEqual(new Error('canceled'));
@@ -454,7 +461,7 @@ describe('the special reporting reason', () => {
   ])('%s takes the %s route', (_case, change, type) => {
     const params = paltashGoalValidationParams({ ...form, ...change }, 9001);
     expect(params.type).toBe(type);
-    expect(params.amount).toBe(1200);
+    expect(params.amount).toEqual(moneyOfMinor(120000));
   });
 
   async function routed(change: Partial<GoalForm>) {

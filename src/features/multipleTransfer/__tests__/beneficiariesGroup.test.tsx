@@ -1,3 +1,4 @@
+import { moneyOfMinor } from '@quorel/components';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import i18n from '../../../i18n';
@@ -43,7 +44,7 @@ describe('the link to the batch', () => {
     renderWithProviders(
       <BeneficiariesGroupLink
         selectedBeneficiaries={[
-          beneficiary({ id: 'b1', amount: '1200', transferDescription: 'Rent' }),
+          beneficiary({ id: 'b1', amount: moneyOfMinor(120000), transferDescription: 'Rent' }),
           beneficiary({ id: 'b2', name: 'Avi Cohen', accountNumber: '111' }),
         ]}
         automationId="approval"

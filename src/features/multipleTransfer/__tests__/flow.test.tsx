@@ -17,7 +17,7 @@ import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transf
 import { ROUTES } from '../../../app/constants';
 import { getInitialReducerState } from '../../../app/store';
 import { useOTPState } from '../../authentication';
-import { translate } from '../../../i18n';
+import i18n, { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import { MultipleTransferRouter } from '..';
 import { FLOW_TYPE } from '../constants';
@@ -305,6 +305,23 @@ describe('the multiple transfer', () => {
         );
       });
     }
+
+    it("draws a card's amount error again in the language the customer switches to", async () => {
+      await toAmounts(['p5']);
+      fireEvent.changeText(amountField('p5'), '0');
+      const key = 'TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.VALIDATION_ERRORS.MIN_AMOUNT';
+      const hebrew = translate(key);
+      expect(screen.getByText(hebrew)).toBeTruthy();
+      try {
+        await act(() => i18n.changeLanguage('en'));
+        const english = translate(key);
+        expect(english).not.toBe(hebrew);
+        expect(screen.getByText(english)).toBeTruthy();
+        expect(screen.queryByText(hebrew)).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('he'));
+      }
+    });
 
     it('counts the finished cards and links the count to the first unfinished amount', async () => {
       await toAmounts(['p5', 'p3', 'p4']);

@@ -1,3 +1,4 @@
+import { MissingAmountError, moneyOfMinor, moneyToDecimalText } from '@quorel/components';
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
 import { batchStepUpPayload } from '../screens/Amount';
 import { isFuturePayment } from '../screens/Approval';
@@ -67,11 +68,25 @@ describe('the batch figures', () => {
         { amount: '0', amountError: 'x' },
         { amount: '' },
       ]),
-    ).toEqual({ total: 350.5, invalid: 3, valid: 2 });
+    ).toEqual({ total: moneyOfMinor(35050), invalid: 3, valid: 2 });
+  });
+
+  it.each([
+    [['0.1', '0.2'], '0.30', 0.3],
+    [['12,345.67', '0.01'], '12345.68', 12345.68],
+    [['1000000.1', '0.2', '0.3'], '1000000.60', 1000000.6],
+  ])('adds %j to exactly %s, and the second factor names %d', (amounts, total, sum) => {
+    const figures = batchFigures(amounts.map((amount) => ({ amount })));
+    expect(moneyToDecimalText(figures.total)).toBe(total);
+    expect(batchStepUpPayload(figures.total, 'U1').Sum).toBe(sum);
+  });
+
+  it('builds no second factor without a total', () => {
+    expect(() => batchStepUpPayload(undefined, 'U1')).toThrow(MissingAmountError);
   });
 
   it('asks the second factor for the total, as a money transfer without a beneficiary', () => {
-    expect(batchStepUpPayload(300, 'U1')).toMatchObject({
+    expect(batchStepUpPayload(moneyOfMinor(30000), 'U1')).toMatchObject({
       Sum: 300,
       actionCode: 50,
       uid: 'U1',

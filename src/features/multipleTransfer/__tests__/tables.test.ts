@@ -1,3 +1,4 @@
+import { moneyOfMinor } from '@quorel/components';
 import {
   formatBeneficiary,
   getApprovalReason,
@@ -198,14 +199,14 @@ describe('the constants and the store', () => {
     const b = formatBeneficiary(row({ beneficiaryUniqueId: 'b' }), OWN);
     store.updateBeneficiarySelection(b);
     store.updateBeneficiarySelection(a);
-    store.setBeneficiaryTransferDetails('a', '100', 'SALARY');
+    store.setBeneficiaryTransferDetails('a', moneyOfMinor(10000), 'SALARY');
     expect(
       useMultipleTransferStore
         .getState()
         .selectedBeneficiaries.map(({ id, amount }) => [id, amount]),
     ).toEqual([
       ['b', undefined],
-      ['a', '100'],
+      ['a', moneyOfMinor(10000)],
     ]);
     // A refetched record of the same id still unticks the chosen one.
     store.updateBeneficiarySelection({ ...b, name: 'RENAMED' });

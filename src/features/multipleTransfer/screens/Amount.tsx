@@ -8,12 +8,16 @@ import {
   getAutomationId,
   LoadingOverlay,
   Modal,
+  type Money,
+  moneyText,
+  moneyToNumber,
   parseAmount,
+  requireAmount,
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useNotifications } from '../../../native/snackbar/api';
@@ -21,7 +25,6 @@ import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
-import { numberFormatter } from '../../../app/helpers';
 import { getSelectedAccountId, getUserId } from '../../../app/selectors';
 import { getReaderActiveState } from '../../../app/selectors/sessionSelectors';
 import { useTranslation } from '../../../i18n';
@@ -31,7 +34,14 @@ import {
   useErrorBoundQuery,
 } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth, EditableCurrency, EditableText } from '../../../shared/forms';
+import {
+  BoneWideFullWidth,
+  EditableCurrency,
+  EditableText,
+  fieldError,
+  useErrorText,
+  type FieldError,
+} from '../../../shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
@@ -51,12 +61,17 @@ const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const BASE = 'multiple-transfer-single-amount';
 const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.';
 
-type Working = SelectedBeneficiary & { amountError?: string; descriptionError?: string };
+// A card while it is typed: the amount field's text, and the keys of its errors.
+type Working = Omit<SelectedBeneficiary, 'amount'> & {
+  amount?: string;
+  amountError?: FieldError;
+  descriptionError?: FieldError;
+};
 
 /** The second factor of the batch: the money journey for its total, no beneficiary fields. */
-export function batchStepUpPayload(total: number, uid: string): Record<string, unknown> {
+export function batchStepUpPayload(total: Money | undefined, uid: string): Record<string, unknown> {
   return {
-    Sum: total,
+    Sum: moneyToNumber(requireAmount(total, 'the batch second factor')),
     Currency: 'ILS',
     beneficiaryType: 1,
     uid,
@@ -201,7 +216,8 @@ function AmountBody(): ReactNode {
       transferDescription: undefined,
     })),
   );
-  const [failures, setFailures] = useState<ReadonlyMap<string, string>>(new Map());
+  // The bank's refusals by card, as the keys of their texts.
+  const [failures, setFailures] = useState<ReadonlyMap<string, FieldError>>(new Map());
   const [answer, setAnswer] = useState<MultiTransferValidationResult | undefined>(undefined);
   // The journey that this Continue started: only a token that arrives after it moves on.
   const [journey, setJourney] = useState<{ startedWith: string | undefined } | undefined>(
@@ -223,9 +239,10 @@ function AmountBody(): ReactNode {
     });
   };
 
-  const message = (verdict: RuleVerdict): string | undefined =>
-    verdict ? t(verdict.key, verdict.options) : undefined;
-  const figures = batchFigures(records);
+  const errorText = useErrorText();
+  const message = (verdict: RuleVerdict): FieldError | undefined =>
+    verdict ? fieldError(verdict.key, verdict.options) : undefined;
+  const figures = useMemo(() => batchFigures(records), [records]);
   const descriptionBlocked = records.some(({ descriptionError }) => descriptionError !== undefined);
 
   useEffect(() => {
@@ -237,7 +254,7 @@ function AmountBody(): ReactNode {
     if (token === journey.startedWith) return;
     setJourney(undefined);
     navigation.navigate(MULTIPLE_TRANSFER_ROUTES.CUSTOMER_APPROVAL, {
-      amount: { value: numberFormatter(figures.total), mark: '₪' },
+      amount: figures.total,
       isSendBanker: answer.isSendBanker,
       approvalReasons: answer.approvalReasons,
     });
@@ -291,7 +308,7 @@ function AmountBody(): ReactNode {
             const map = new Map(
               failed.map((item) => [
                 String(item.beneficiaryUniqueId),
-                t(`TRANSFERS.${String(item.failResource)}`),
+                fieldError(`TRANSFERS.${String(item.failResource)}`),
               ]),
             );
             setFailures(map);
@@ -300,7 +317,7 @@ function AmountBody(): ReactNode {
               y: (firstId === undefined ? undefined : offsets.current.get(firstId)) ?? 0,
               animated: true,
             });
-            if (first) announceQueued(first);
+            if (first) announceQueued(errorText(first) ?? '');
             setSending(false);
             return;
           }
@@ -308,7 +325,7 @@ function AmountBody(): ReactNode {
           for (const entry of records) {
             store.setBeneficiaryTransferDetails(
               entry.id,
-              entry.amount ?? '',
+              parseAmount(entry.amount ?? '', CURRENCY.NIS),
               entry.transferDescription ?? '',
             );
           }
@@ -448,7 +465,7 @@ function AmountBody(): ReactNode {
                     accessibilityRole="alert"
                     testID={getAutomationId(id, 'tag')}
                   >
-                    {failure}
+                    {errorText(failure)}
                   </Text>
                 ) : null}
                 <Box testID={getAutomationId(id, 'amount-input')}>
@@ -465,7 +482,7 @@ function AmountBody(): ReactNode {
                       focusAmount(records[index + 1]?.id);
                     }}
                     value={entry.amount ?? ''}
-                    {...(entry.amountError ? { error: entry.amountError } : {})}
+                    {...(entry.amountError ? { error: errorText(entry.amountError) } : {})}
                     zentrailIds={{ zentrailId: IDS.INPUT_AMOUNT, zentrailModuleId: MODULE }}
                     onChange={(value) => {
                       setAmount(entry.id, value);
@@ -476,7 +493,7 @@ function AmountBody(): ReactNode {
                   automationId={id}
                   visible={describing.has(entry.id)}
                   value={entry.transferDescription}
-                  error={entry.descriptionError}
+                  error={errorText(entry.descriptionError)}
                   onToggle={() => {
                     setDescribing((current) => {
                       const next = new Set(current);
@@ -497,7 +514,7 @@ function AmountBody(): ReactNode {
       </ScrollView>
       <Box padding="l" gap="xs" backgroundColor="backgrounds.bgSecondary">
         <Text variant="body/m/bold/lh-s" testID={getAutomationId(BASE, 'total')}>
-          {t(`${TEXTS}SUM_AMOUNT_TO_TRANSFER`)} ₪{numberFormatter(figures.total)}
+          {t(`${TEXTS}SUM_AMOUNT_TO_TRANSFER`)} {moneyText(figures.total)}
         </Text>
         {limits.data.yamnalBalance ? (
           <Text variant="body/s/regular">

@@ -1,4 +1,12 @@
-import { Box, ButtonMain, getAutomationId, Link, Text } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  formatMoney,
+  getAutomationId,
+  Link,
+  moneyText,
+  Text,
+} from '@quorel/components';
 import {
   CommonActions,
   useNavigation,
@@ -134,8 +142,7 @@ function CustomerApprovalBody(): ReactNode {
           ) : null}
           <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
             <Text variant="headline/m/bold" testID={getAutomationId(base, 'amount')}>
-              {t(`${CA}TRANSFER_AMOUNT`)}{' '}
-              {params.amount ? `${params.amount.mark}${params.amount.value}` : ''}
+              {t(`${CA}TRANSFER_AMOUNT`)} {params.amount ? moneyText(params.amount) : ''}
             </Text>
             {fromNumber ? (
               <Text variant="body/s/regular/lh-s" testID={getAutomationId(base, 'from')}>
@@ -176,7 +183,9 @@ function CustomerApprovalBody(): ReactNode {
                   </Text>
                 </Box>
                 <Text variant="body/m/bold/lh-s">
-                  {t('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT_WITH_ILS', { amount: payee.amount ?? '' })}
+                  {t('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT_WITH_ILS', {
+                    amount: payee.amount === undefined ? '' : formatMoney(payee.amount).value,
+                  })}
                 </Text>
               </Box>
             ))}
@@ -420,8 +429,7 @@ function ResultBody({
           </Box>
           <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
             <Text variant="headline/m/bold">
-              {t(`${BA}TRANSFER_AMOUNT`)}{' '}
-              {params.amount ? `${params.amount.mark}${params.amount.value}` : ''}
+              {t(`${BA}TRANSFER_AMOUNT`)} {params.amount ? moneyText(params.amount) : ''}
             </Text>
             <Text variant="body/m/regular/lh-s">{date}</Text>
             {kind === 'bank' ? (

@@ -1,6 +1,5 @@
-import { Box, getAutomationId, Link, Text } from '@quorel/components';
+import { Box, getAutomationId, Link, moneyText, Text } from '@quorel/components';
 import { Fragment, useRef, type ReactNode } from 'react';
-import { numberFormatter } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { BENEFICIARY_TYPE_TEXTS } from '../constants';
@@ -8,7 +7,6 @@ import type { SelectedBeneficiary } from '../store';
 
 const BA = 'TRANSFERS.MULTIPLE_TRANSFER.BANK_APPROVAL.';
 const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
-const SHEKEL = '₪';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -95,8 +93,8 @@ export function BeneficiariesGroupLink({
                       <Text variant="body/s/regular/lh-s">{description}</Text>
                     )}
                   </Box>
-                  {beneficiary.amount === undefined || beneficiary.amount === '' ? null : (
-                    <Text variant="body/m/bold/lh-s">{`${SHEKEL}${numberFormatter(beneficiary.amount)}`}</Text>
+                  {beneficiary.amount === undefined ? null : (
+                    <Text variant="body/m/bold/lh-s">{moneyText(beneficiary.amount)}</Text>
                   )}
                 </Box>
               </Fragment>

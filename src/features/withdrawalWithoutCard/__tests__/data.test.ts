@@ -1,9 +1,10 @@
+import { MissingAmountError } from '@quorel/components';
 import { QueryClient } from '@tanstack/react-query';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetCashWithdrawalBank } from '../../../../sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { getActivityCodeDetailsQueryKey } from '../../../services/queryKeys';
-import { amountError, isTypedAmount, maximumComment } from '../amount';
+import { amountError, isTypedAmount, maximumComment, withdrawalAmount } from '../amount';
 import {
   activityDetailsCodeFormatted,
   CodeStatusType,
@@ -142,7 +143,7 @@ describe('the code requests', () => {
     await fetchActivityCode({
       selectedAccount: 1001,
       typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
-      withdrawalAmount: 500,
+      withdrawalAmount: withdrawalAmount('500'),
       WFToken: details.WFToken,
     });
     expect(sent).toEqual([
@@ -152,6 +153,34 @@ describe('the code requests', () => {
         token: details.WFToken,
       },
     ]);
+  });
+
+  it.each([
+    ['1,000', '{"maxWithdrawal":1000,"smsFlag":3}'],
+    ['50', '{"maxWithdrawal":50,"smsFlag":3}'],
+  ])('sends a typed %s exactly', async (typed, body) => {
+    const details = await fetchActivityDetailsCode(1001);
+    await fetchActivityCode({
+      selectedAccount: 1001,
+      typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
+      withdrawalAmount: withdrawalAmount(typed),
+      WFToken: details.WFToken,
+    });
+    expect(sent.at(-1)?.body).toBe(body);
+  });
+
+  it('sends no code request for an amount that reads as none', async () => {
+    const details = await fetchActivityDetailsCode(1001);
+    sent.length = 0;
+    await expect(
+      fetchActivityCode({
+        selectedAccount: 1001,
+        typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
+        withdrawalAmount: withdrawalAmount(''),
+        WFToken: details.WFToken,
+      }),
+    ).rejects.toThrow(MissingAmountError);
+    expect(sent).toEqual([]);
   });
 
   it('starts over in the cache alone: only the status changes', () => {

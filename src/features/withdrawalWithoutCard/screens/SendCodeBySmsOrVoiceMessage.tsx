@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, type Money } from '@quorel/components';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
@@ -30,7 +30,7 @@ const PERSONAL_DETAILS_ROUTE_ID = 177;
 // whose buttons lead nowhere.
 class MissingDetails extends Error {}
 
-function Content({ amount }: { amount: number }): ReactNode {
+function Content({ amount }: { amount: Money }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<CashWithdrawalNavigation>();

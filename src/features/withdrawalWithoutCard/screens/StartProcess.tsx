@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain, Text, readAmountNumber } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
@@ -11,7 +11,13 @@ import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared
 import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { amountError, isTypedAmount, maximumComment, type AmountMessage } from '../amount';
+import {
+  amountError,
+  isTypedAmount,
+  maximumComment,
+  withdrawalAmount,
+  type AmountMessage,
+} from '../amount';
 import {
   activityCodeDetailsQuery,
   CodeStatusType,
@@ -69,7 +75,10 @@ export function AmountToWithdraw({
               text={t(`${TEXTS}.CONTINUE`)}
               disabled={!canContinue}
               onPress={() => {
-                const next: SendCodeParams = { amount: readAmountNumber(text, CURRENCY.NIS) };
+                const amount = withdrawalAmount(text);
+                // An amount its rule refuses goes no further, least of all as a zero.
+                if (amount === undefined || amountError(text, rules) !== undefined) return;
+                const next: SendCodeParams = { amount };
                 navigation.navigate(R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE, next);
               }}
               automationId={getAutomationId(automationId, 'continue-button')}

@@ -1,5 +1,6 @@
 import {
   AccessibleRectButton,
+  amountText,
   Box,
   ButtonMain,
   LoadingOverlay,
@@ -123,7 +124,7 @@ export function Amount(): ReactNode {
               </Box>
               {availableBalance ? (
                 <Text variant="body/s/regular" testID={`${BASE}.balance`}>
-                  {`${t(`${KEY}.CURRENT_BALANCE`)} ${availableBalance.value} ${availableBalance.mark}`}
+                  {`${t(`${KEY}.CURRENT_BALANCE`)} ${amountText(availableBalance)}`}
                 </Text>
               ) : null}
               <AccessibleRectButton

@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount, unMaskNumber, zeroMoney } from '@quorel/components';
+import { unMaskNumber } from '@quorel/components';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -15,11 +15,12 @@ import {
   toServiceError,
   type AccountsBalance,
 } from '../../api';
+import { NO_AMOUNT_ERROR } from '../../form/transferForm';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { useDirectOrder } from '../../hooks/useDirectOrder';
-import { nextTransferAmount } from '../../logic/amount';
+import { nextTransferAmount, transferMoney } from '../../logic/amount';
 import {
   amountCheckOutcome,
   amountContinueDisabled,
@@ -121,10 +122,16 @@ export function useAmountStep() {
       checkSeq.current += 1;
       const seq = checkSeq.current;
       setChecked(undefined);
+      const money = transferMoney({ transferAmount: amount, selectedCurrency: code });
+      // A text that is no amount is not checked, least of all as a zero: the field says so.
+      if (money === undefined) {
+        formApi.getState().setFieldError('transferAmount', NO_AMOUNT_ERROR);
+        return;
+      }
       setLoading(true);
       checkAmountCurrency({
         accountId,
-        amount: moneyToNumber(parseAmount(amount) ?? zeroMoney()),
+        amount: money,
         currencyInternationalCode: code,
       })
         .then(() => {

@@ -1,5 +1,6 @@
 import {
   AccessibleRectButton,
+  amountText,
   Box,
   ButtonMain,
   Text,
@@ -22,7 +23,6 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getLanguage, isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { uuidV4 } from '../../../../services/fetcher';
-import { formatCurrency } from '../../../../services/formatters';
 import { StickyScrollView } from '../../../../shared/forms';
 import { SuccessAnimPart2Rising } from '../../../../shared/loaders';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
@@ -30,7 +30,7 @@ import { forgetTransferDeclaration } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccountTranslation';
-import { amountNumber, approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
+import { approvalDayText, shareRows, approvalAmount, tracksTransfer } from '../../logic/approval';
 import { ReasonAndFileRows } from './parts';
 import { isHebrewPicture, Share } from './Share';
 import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
@@ -96,8 +96,8 @@ export function BankApproval(): ReactNode {
     setSharing((current) => current ?? kind);
   };
 
-  const amount = formatCurrency(amountNumber(values.transferAmount), values.selectedCurrency);
-  const shownAmount = `${amount.mark}${amount.value}`;
+  const amount = approvalAmount(values);
+  const shownAmount = amountText(amount);
   const oppositeFor = (kind: 'he' | 'en'): boolean => (kind === 'he') !== (language === 'he');
   const rows =
     sharing === undefined

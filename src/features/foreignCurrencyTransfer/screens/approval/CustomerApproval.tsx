@@ -15,7 +15,7 @@ import { useOTPState } from '../../../authentication';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getSelectedAccountId, isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { accountDetailsFormatted, formatCurrency } from '../../../../services/formatters';
+import { accountDetailsFormatted } from '../../../../services/formatters';
 import { useQuietMutation } from '../../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
@@ -28,7 +28,7 @@ import {
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountTranslation } from '../../hooks/useAccountTranslation';
-import { amountNumber, approvalDayText } from '../../logic/approval';
+import { approvalDayText, approvalAmount } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
 import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
@@ -96,7 +96,7 @@ export function CustomerApproval(): ReactNode {
 
   if (approve.isPending) return <SuccessAnimPart1Loading />;
 
-  const amount = formatCurrency(amountNumber(values.transferAmount), values.selectedCurrency);
+  const amount = approvalAmount(values);
   const feeCode = values.selectedFee ?? 'O';
 
   return (

@@ -2,6 +2,7 @@ import { AccessibleRectButton, Box, Modal, Text, useZentrail } from '@quorel/com
 import { useState, type ReactNode } from 'react';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
+import { useErrorText } from '../../../../shared/forms';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { IDS, MODULE } from '../../constants';
 import { useViewDocument } from '../../hooks/useViewDocument';
@@ -19,6 +20,7 @@ const textOf = (value: unknown): string =>
 /** Every attached file with its view and delete buttons and, after a failed upload, its error. */
 export function FileList(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const viewDocument = useViewDocument();
   const files = useUploadFiles((state) => state.uploadedFilesList);
   const [marked, setMarked] = useState('');
@@ -31,7 +33,7 @@ export function FileList(): ReactNode {
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.MODALS.DELETE_FILE}>
       <Box testID={BASE}>
         {Object.values(files).map((file, index) => {
-          const failed = file.error !== undefined && file.error !== '';
+          const failed = file.error !== undefined;
           const name = textOf(file.name);
           return (
             <Box key={file.id} paddingVertical="s" testID={`${BASE}.row-${String(index)}`}>
@@ -86,7 +88,7 @@ export function FileList(): ReactNode {
                     style={{ maxWidth: ERROR_WIDTH }}
                     testID={`${BASE}.error-${String(index)}`}
                   >
-                    {file.error}
+                    {errorText(file.error)}
                   </Text>
                 </Box>
               ) : null}

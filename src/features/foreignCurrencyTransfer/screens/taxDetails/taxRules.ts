@@ -88,7 +88,7 @@ export const approvalExpired = (approvalDate: string | undefined, today: string)
   approvalDate !== undefined && approvalDate < today;
 
 const hasFileError = (files: Readonly<Record<string, UploadedFile>>): boolean =>
-  Object.values(files).some((file) => file.error !== undefined && file.error !== '');
+  Object.values(files).some((file) => file.error !== undefined);
 
 /** Continue stays closed while a file failed, or while the choice lacks what it needs. */
 export function continueDisabled(input: ContinueInput): boolean {

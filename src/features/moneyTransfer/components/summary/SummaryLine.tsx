@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, formatMoney, moneyText, Text, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -21,27 +21,21 @@ export function SummaryLine({ icon, title, children }: SummaryLineProps): ReactN
 }
 
 /** The summary's "amount of" line, read out as one sentence. */
-export function SummaryAmount({
-  amount,
-  testID,
-}: {
-  amount: { mark: string; value: string };
-  testID?: string;
-}): ReactNode {
+export function SummaryAmount({ amount, testID }: { amount: Money; testID?: string }): ReactNode {
   const { t } = useTranslation();
   return (
     <Box
       accessible
       accessibilityLabel={t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF', {
         ns: 'accessibility',
-        amount: amount.value,
+        amount: formatMoney(amount).value,
       })}
       flexDirection="row"
       gap="xs"
     >
       <Text variant="body/m/regular/lh-s">{t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF')}</Text>
       <Text variant="headline/m/bold" {...(testID === undefined ? {} : { testID })}>
-        {`${amount.mark}${amount.value}`}
+        {moneyText(amount)}
       </Text>
     </Box>
   );

@@ -23,7 +23,7 @@ import { paymentsInfoQueryOptions } from '../../api';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { useMoneyState } from '../../store';
 import type { PaymentsInfo } from '../../types';
-import { amountNumber } from './amountRules';
+import { amountOf } from './amountRules';
 import { DatePickerButton, useCheckBusinessDayQuery } from './DatePickerButton';
 import { lastFirstPaymentDay, toDayjs } from './dateText';
 import { countAfterAnswer, spreadRows } from './spreadRules';
@@ -36,11 +36,11 @@ const SHEKEL = '₪';
 /** The payments table of the typed amount, asked again for each amount while spreading is on. */
 export function usePaymentsInfo(isToSpread: boolean) {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
-  const amount = useMoneyState((state) => amountNumber(state.amount));
-  const inputAmount = Number.isFinite(amount) ? amount : 0;
+  const typed = useMoneyState((state) => state.amount);
+  const inputAmount = amountOf(typed);
   return useErrorBoundQuery({
     ...paymentsInfoQueryOptions({ selectedAccountId, inputAmount }),
-    enabled: isToSpread && inputAmount > 0,
+    enabled: isToSpread && inputAmount !== undefined && inputAmount.minor > 0,
   });
 }
 
@@ -58,7 +58,7 @@ export function SpreadPayments({
   const { ZentrailWrapper } = useZentrail(MODULE);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const beneficiaryName = useMoneyState((state) => state.beneficiaryName);
-  const amount = useMoneyState((state) => amountNumber(state.amount));
+  const amount = amountOf(useMoneyState((state) => state.amount));
   const info = usePaymentsInfo(isToSpread);
   const { data } = info;
 
@@ -87,7 +87,7 @@ export function SpreadPayments({
           </Text>
           <Switch
             value={isToSpread}
-            disabled={!(amount > 0)}
+            disabled={amount === undefined || amount.minor <= 0}
             onChange={() => {
               Keyboard.dismiss();
               setIsToSpread(!isToSpread);

@@ -1,9 +1,11 @@
 import {
+  compareMoney,
+  CURRENCY,
   formatMoney,
-  moneyToNumber,
   multiplyMoney,
   parseAmount,
-  zeroMoney,
+  readAmount,
+  type Money,
 } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../app/constants';
 import { formatCurrency } from '../../../../services/formatters';
@@ -11,26 +13,39 @@ import type { FieldError } from '../../../../shared/forms';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
 import { addMonths, readDay, writeDay } from '../../dates';
+import { transferAmount } from '../../store';
 import type { TransferLimit } from '../../types';
 
-// The amount step's choices, each from the form's values and the limits in force. Amounts are
-// typed texts (digits, a point, thousands commas) and are read as numbers only here.
+// The amount step's choices, each from the form's amount and the limits in force. The amount is
+// the typed text's `Money`, none while the text reads as no amount; a limit is the bank's number.
 
 export const AMOUNT_ERRORS = {
   DIRECT_DEBIT: 'TRANSFERS.DIRECT_DEBIT_ERROR',
   MAX_AMOUNT: 'TRANSFERS.MAX_AMOUNT_ERROR',
 } as const;
 
-/** The typed amount as a number; NaN when it reads as none ("." or letters). */
-export function amountNumber(text: string): number {
-  const money = parseAmount(text.replace(/₪/g, ''));
-  return money === undefined ? Number.NaN : moneyToNumber(money);
+/** The amount of a typed text; none when it reads as none ("." or letters). */
+export const amountOf = (text: string): Money | undefined => transferAmount({ amount: text });
+
+// The amount against a limit, exactly; without either there is nothing to compare.
+function against(amount: Money | undefined, limit: number | undefined): number | undefined {
+  const bound = readAmount(limit, CURRENCY.NIS);
+  return amount === undefined || bound === undefined ? undefined : compareMoney(amount, bound);
 }
+const above = (amount: Money | undefined, limit: number | undefined): boolean =>
+  (against(amount, limit) ?? 0) > 0;
+const below = (amount: Money | undefined, limit: number | undefined): boolean =>
+  (against(amount, limit) ?? 0) < 0;
+const within = (amount: Money | undefined, low: number, high: number): boolean => {
+  const fromLow = against(amount, low);
+  const toHigh = against(amount, high);
+  return fromLow !== undefined && toHigh !== undefined && fromLow >= 0 && toHigh <= 0;
+};
 
 /** The whole of a recurring transfer, as the approval shows it: the amount times its count. */
-export function cyclicTotalText(amount: string, count: string): string {
+export function cyclicTotalText(amount: Money, count: string): string {
   const times = Math.trunc(Number(count)) || 0;
-  return formatMoney(multiplyMoney(parseAmount(amount) ?? zeroMoney(), times)).value;
+  return formatMoney(multiplyMoney(amount, times)).value;
 }
 
 const present = (limit: number | undefined): limit is number => typeof limit === 'number';
@@ -46,7 +61,7 @@ const sameOwnerToday = ({ todayOrFutureOrCycled, isSameOwner, isToSpread }: Timi
 
 /** The payment type of a transfer today; future and recurring keep the type their option set. */
 export function paymentTypeOfToday(
-  amount: number,
+  amount: Money | undefined,
   { isToSpread, isSameOwner }: Pick<TimingFields, 'isToSpread' | 'isSameOwner'>,
   beneficiaryBankCode: string,
   limits: Pick<TransferLimit, 'immediateTransferBanks' | 'upperLimit52'> | undefined,
@@ -55,35 +70,32 @@ export function paymentTypeOfToday(
   if (isSameOwner) return PAYMENT_TYPE.SAME_OWNER;
   const banks = limits?.immediateTransferBanks ?? [];
   const immediateBank = banks.some((bank) => String(bank.toBankNumber) === beneficiaryBankCode);
-  const below52 = present(limits?.upperLimit52) && amount < limits.upperLimit52;
+  const below52 = below(amount, limits?.upperLimit52);
   return immediateBank && below52 ? PAYMENT_TYPE.IMMEDIATE : PAYMENT_TYPE.THIRD_PARTY;
 }
 
 /** Whether the amount is above the customer's own transfer limit, so credit may be offered. */
 export function isAboveCustomerLimit(
-  amount: number,
+  amount: Money | undefined,
   paymentType: PaymentType | undefined,
   timing: TimingFields,
   limits: Pick<TransferLimit, 'upperLimit10' | 'upperLimit50'> | undefined,
 ): boolean {
-  if (sameOwnerToday(timing) && present(limits?.upperLimit10) && amount > limits.upperLimit10) {
-    return true;
-  }
+  if (sameOwnerToday(timing) && above(amount, limits?.upperLimit10)) return true;
   const measured = paymentType === PAYMENT_TYPE.THIRD_PARTY || paymentType === PAYMENT_TYPE.FUTURE;
-  return measured && present(limits?.upperLimit50) && amount > limits.upperLimit50;
+  return measured && above(amount, limits?.upperLimit50);
 }
 
 /** The credit entitlement is asked only above the limit and below the clearing limit. */
 export function asksCreditEntitlement(
-  amount: number,
+  amount: Money | undefined,
   paymentType: PaymentType | undefined,
   timing: TimingFields,
   limits: TransferLimit | undefined,
 ): boolean {
   return (
     isAboveCustomerLimit(amount, paymentType, timing, limits) &&
-    present(limits?.maxAmountMasav) &&
-    amount < limits.maxAmountMasav
+    below(amount, limits?.maxAmountMasav)
   );
 }
 
@@ -95,7 +107,7 @@ export type AmountErrorVerdict =
 
 /** The limit errors of the amount: set one, clear the store's errors, or leave them. */
 export function amountErrorVerdict(
-  amount: number,
+  amount: Money | undefined,
   paymentType: PaymentType | undefined,
   storedError: string | undefined,
   limits: Pick<TransferLimit, 'upperLimit106' | 'maxAmountMasav'> | undefined,
@@ -103,35 +115,37 @@ export function amountErrorVerdict(
   const standing = paymentType === PAYMENT_TYPE.DIRECT_DEBIT;
   const upper106 = limits?.upperLimit106;
   const masav = limits?.maxAmountMasav;
-  if (standing && present(upper106) && amount > upper106)
-    return { set: AMOUNT_ERRORS.DIRECT_DEBIT };
-  if (!standing && present(masav) && amount > masav) return { set: AMOUNT_ERRORS.MAX_AMOUNT };
+  if (standing && above(amount, upper106)) return { set: AMOUNT_ERRORS.DIRECT_DEBIT };
+  if (!standing && above(amount, masav)) return { set: AMOUNT_ERRORS.MAX_AMOUNT };
   if (storedError === AMOUNT_ERRORS.DIRECT_DEBIT && present(upper106) && !standing) {
     return { reset: true };
   }
   if (
     storedError === AMOUNT_ERRORS.MAX_AMOUNT &&
     present(masav) &&
-    (!(amount > masav) || standing)
+    (!above(amount, masav) || standing)
   ) {
     return { reset: true };
   }
   return undefined;
 }
 
-export function showsIbanLine(amount: number, limits: TransferLimit | undefined): boolean {
-  return present(limits?.maxAmountMasav) && amount > limits.maxAmountMasav;
+export function showsIbanLine(
+  amount: Money | undefined,
+  limits: TransferLimit | undefined,
+): boolean {
+  return above(amount, limits?.maxAmountMasav);
 }
 
 export function offersSpreadPayments(
-  amount: number,
+  amount: Money | undefined,
   timing: number,
   limits: TransferLimit | undefined,
 ): boolean {
   if (timing !== TRANSFER_TIMING.TODAY || !limits) return false;
   const { maxPaymentsNum, lowerLimit145, upperLimit145 } = limits;
   if (!present(maxPaymentsNum) || !present(lowerLimit145) || !present(upperLimit145)) return false;
-  return maxPaymentsNum > 1 && amount >= lowerLimit145 && amount <= upperLimit145;
+  return maxPaymentsNum > 1 && within(amount, lowerLimit145, upperLimit145);
 }
 
 export type ContinueState = {

@@ -5,7 +5,8 @@ import {
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { compareMoney, CURRENCY, readAmount, type Money } from '@quorel/components';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
@@ -24,11 +25,12 @@ import {
   useTransferLimitQuery,
 } from '../../api';
 import { ALTERNATIVE_TYPES, TRANSFER_TIMING } from '../../constants';
+import { TRANSFER_RULES } from '../../rules';
 import { useMoneyState } from '../../store';
 import type { CreditEntitlement } from '../../types';
 import {
   amountErrorVerdict,
-  amountNumber,
+  amountOf,
   asksCreditEntitlement,
   continueDisabled,
   hintLimit,
@@ -94,7 +96,7 @@ export function useTransferAmount({
     }, []),
   );
 
-  const numeric = amountNumber(amount);
+  const numeric = useMemo(() => amountOf(amount), [amount]);
   useEffect(() => {
     const verdict = amountErrorVerdict(numeric, paymentType, amountError?.key, limits);
     if (!verdict) return;
@@ -162,7 +164,7 @@ export function useTransferAmount({
     );
   };
 
-  const askEntitlement = async (requiredAmount: number, type: typeof paymentType) => {
+  const askEntitlement = async (requiredAmount: Money, type: typeof paymentType) => {
     setEntitlementRunning(true);
     try {
       const answer = await fetchCreditLineAndLoanEntitlement({
@@ -176,8 +178,8 @@ export function useTransferAmount({
         setModalVisible(true);
         return;
       }
-      const balance = limits?.yamnalBalance;
-      if (typeof balance === 'number' && balance < requiredAmount && type !== 2) {
+      const balance = readAmount(limits?.yamnalBalance, CURRENCY.NIS);
+      if (balance !== undefined && compareMoney(balance, requiredAmount) < 0 && type !== 2) {
         setModal({ kind: 'balance' });
         setModalVisible(true);
         return;
@@ -196,7 +198,13 @@ export function useTransferAmount({
     const store = useMoneyState.getState();
     const typed = withoutTrailingPoint(store.amount);
     if (typed !== store.amount) store.setFieldValue('amount', typed);
-    const value = amountNumber(typed);
+    const value = amountOf(typed);
+    // An amount its rule refuses goes no further, least of all as a zero.
+    const refused = TRANSFER_RULES.amount(typed);
+    if (refused !== undefined || value === undefined) {
+      store.setFieldError('amount', refused);
+      return;
+    }
     store.setFieldValue(
       'spreadPaymentEndDate',
       spreadEndDate(store.spreadPaymentsStartDate, store.numberOfPayments),

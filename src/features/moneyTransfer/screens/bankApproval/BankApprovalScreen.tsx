@@ -2,10 +2,9 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
-  formatMoney,
   getAutomationId,
   Link,
-  parseAmount,
+  moneyText,
   Text,
   TrackerLinkDisclaimer,
   useZentrail,
@@ -53,7 +52,7 @@ import { referenceTransferPdfMutation, transferLimitQueryOptions } from '../../a
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
 import { useBeforeRemove } from '../../navigation/useBeforeRemove';
-import { useMoneyState } from '../../store';
+import { transferAmount, useMoneyState } from '../../store';
 import { dottedText, todayText } from '../amountAndDate/dateText';
 import { destinationText, frequencySuffix, messageTypeOf } from '../customerApproval/approvalRules';
 import { usePurposeText } from '../customerApproval/CustomerApprovalScreen';
@@ -117,7 +116,7 @@ export function BankApproval(): ReactNode {
     form.selectedBranch,
     ownBank,
   );
-  const amount = formatMoney(parseAmount(form.amount, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS));
+  const amount = transferAmount(form) ?? zeroMoney(CURRENCY.NIS);
   const toAccount = destinationText(form.selectedBank, form.selectedBranch, form.accountNumber);
   const message = bankApprovalMessage(type, messageType);
   const frequency = t(
@@ -287,7 +286,7 @@ export function BankApproval(): ReactNode {
                 {type === T.DIRECT_DEBIT ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('TRANSFERS.BANK_APPROVAL.SUM_AMOUNT', {
-                      sum: cyclicTotalText(form.amount, form.cyclicTransferAmount),
+                      sum: cyclicTotalText(amount, form.cyclicTransferAmount),
                     })}
                   </Text>
                 ) : null}
@@ -436,7 +435,7 @@ export function BankApproval(): ReactNode {
       </Box>
       {sharing ? (
         <Share
-          title={`${amount.mark}${amount.value}`}
+          title={moneyText(amount)}
           data={shareRows.map((row) => ({ ...row, uid: uuidV4() }))}
           onComplete={() => {
             setSharing(false);

@@ -5,7 +5,7 @@ import {
   formatMoney,
   getAutomationId,
   Link,
-  parseAmount,
+  moneyText,
   type SimpleBottomSheetHandle,
   Text,
   useZentrail,
@@ -33,7 +33,7 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { Collapse } from '../../components/summary/Collapse';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
-import { useMoneyState } from '../../store';
+import { transferAmount, useMoneyState } from '../../store';
 import { dottedText, todayText } from '../amountAndDate/dateText';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import {
@@ -128,7 +128,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const type = form.paymentType;
   const isSameOwner = form.beneficiaryDetails.isSameOwner === true;
   const messageType = messageTypeOf(isSameOwner, form.selectedBank, form.selectedBranch, ownBank);
-  const amount = formatMoney(parseAmount(form.amount, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS));
+  const amount = transferAmount(form) ?? zeroMoney(CURRENCY.NIS);
   const banker = bankerSection(approval, type);
   const commission = commissionShown(approval, t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100'));
   const frequency = t(
@@ -174,7 +174,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const declaration = t('TRANSFERS.BANK_APPROVAL.TAX_DECLARATION_DISCLAIMER', {
     clientFullName: userName,
     clientId: personalId,
-    amount: amount.value,
+    amount: formatMoney(amount).value,
     beneficiaryName: form.beneficiaryName,
     transferReason: form.paltashTransferReason.isExtensionGoal
       ? t('TRANSFERS.BANK_APPROVAL.TAX_DECLARATION_DISCLAIMER_REASON', {
@@ -260,7 +260,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                 testID={getAutomationId(APPROVAL_AUTOMATION, 'total')}
               >
                 {t('TRANSFERS.CUSTOMER_APPROVAL.TOTAL_PASS', {
-                  totalAmount: cyclicTotalText(form.amount, form.cyclicTransferAmount),
+                  totalAmount: cyclicTotalText(amount, form.cyclicTransferAmount),
                 })}
               </Text>
             ) : null}
@@ -346,7 +346,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                   testID={getAutomationId(APPROVAL_AUTOMATION, 'commission')}
                 >
                   {commission.amount ? (
-                    <Text variant="body/m/bold/lh-s">{`${commission.amount.mark}${commission.amount.value}`}</Text>
+                    <Text variant="body/m/bold/lh-s">{moneyText(commission.amount)}</Text>
                   ) : null}
                   {commission.text ? (
                     <Text variant="body/s/regular/lh-s">{commission.text}</Text>

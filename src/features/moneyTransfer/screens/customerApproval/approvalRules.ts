@@ -1,5 +1,5 @@
+import type { Money } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../app/constants';
-import { parseFormattedNumber } from '../../../../services/formatters';
 import { MESSAGE_TYPE, type PaymentType } from '../../constants';
 import type { CodeRecord } from '../../store';
 import type { CustomerApprovalData } from '../../types';
@@ -50,13 +50,12 @@ export function bankerSection(
 export function commissionShown(
   approval: CustomerApprovalData | undefined,
   fullDiscountText: string,
-): { amount?: { value: string; mark: string }; text?: string; details: boolean } | undefined {
+): { amount?: Money; text?: string; details: boolean } | undefined {
   const commission = approval?.commissionAmount;
   if (!commission) return undefined;
-  const value = commission.amount ? parseFormattedNumber(commission.amount) : 0;
-  if (value > 0) {
+  if (commission.money !== undefined && commission.money.minor > 0) {
     return {
-      ...(commission.amount ? { amount: commission.amount } : {}),
+      amount: commission.money,
       ...(commission.text !== undefined && commission.text !== '' ? { text: commission.text } : {}),
       details: true,
     };

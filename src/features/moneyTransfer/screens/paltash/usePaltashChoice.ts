@@ -1,4 +1,3 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -13,7 +12,8 @@ import {
   paltashGoalValidationMutation,
   usePaltashGoalValidationParams,
 } from '../../api';
-import { useMoneyState, type PaltashTransferReason } from '../../store';
+import { TRANSFER_RULES } from '../../rules';
+import { transferAmount, useMoneyState, type PaltashTransferReason } from '../../store';
 import {
   useOpenApprovalOnToken,
   useStartMoneyTransaction,
@@ -57,8 +57,16 @@ export function usePaltashChoice() {
   const busy = validation.isPending || contact.isPending;
   useStepLoader(navigation, busy, isFocused);
 
+  // An amount its rule refuses is never sent, least of all as a zero.
+  const amountRefused = (): boolean => {
+    const store = useMoneyState.getState();
+    const refused = TRANSFER_RULES.amount(store.amount);
+    if (refused !== undefined) store.setFieldError('amount', refused);
+    return refused !== undefined;
+  };
+
   const validate = (choice: PaltashChoice): void => {
-    if (validation.isPending) return;
+    if (validation.isPending || amountRefused()) return;
     const store = useMoneyState.getState();
     validation.mutate(
       {
@@ -100,12 +108,12 @@ export function usePaltashChoice() {
   const contactBanker = (choice: PaltashChoice | undefined): void => {
     const form = useMoneyState.getState();
     if (!choice || form.paymentType === undefined || form.beneficiaryName === '') return;
-    if (contact.isPending) return;
+    if (contact.isPending || amountRefused()) return;
     const details = form.beneficiaryDetails;
     contact.mutate(
       {
         accountIndex: selectedAccount,
-        amount: moneyToNumber(parseAmount(form.amount) ?? zeroMoney()),
+        amount: transferAmount(form),
         beneficiaryName: form.beneficiaryName,
         purpose: choice.id,
         transferType: form.paymentType,

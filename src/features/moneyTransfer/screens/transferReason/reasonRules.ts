@@ -1,8 +1,8 @@
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { ActionCode, PAYMENT_TYPE } from '../../../../app/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE, TRANSFER_TIMING, type PaymentType } from '../../constants';
 import { readDay, writeDay } from '../../dates';
 import type { MoneyFields } from '../../store';
-import { amountNumber } from '../amountAndDate/amountRules';
 
 // Which validation a transfer goes through, what each one sends, and the step-up payload of
 // the domestic transfer.
@@ -18,7 +18,6 @@ export type ReasonFields = Pick<
   MoneyFields,
   | 'paymentType'
   | 'todayOrFutureOrCycled'
-  | 'amount'
   | 'selectedBank'
   | 'selectedBranch'
   | 'accountNumber'
@@ -57,12 +56,13 @@ const dayPart = (compact: string, part: 'day' | 'month'): string => {
 };
 
 /** The parameters of a validation; `defaultPurpose` stands in for an empty purpose where sent. */
-export function validationValues(
+export function validationBody(
   kind: ValidationKind,
   fields: ReasonFields,
+  transferAmount: Money | undefined,
   defaultPurpose: string,
 ): Record<string, unknown> {
-  const amount = amountNumber(fields.amount);
+  const amount = moneyToNumber(requireAmount(transferAmount, 'the transfer validation'));
   const typed = fields.transferReason;
   const purposeOrDefault = typed === '' ? defaultPurpose : typed;
   const bank = code(fields.selectedBank);
@@ -150,15 +150,13 @@ export type MoneyTransactionPayload = {
 export type MoneyTransaction = MoneyTransactionPayload;
 
 export function moneyTransactionPayload(
-  fields: Pick<
-    ReasonFields,
-    'amount' | 'paymentType' | 'selectedBank' | 'selectedBranch' | 'accountNumber'
-  >,
+  fields: Pick<ReasonFields, 'paymentType' | 'selectedBank' | 'selectedBranch' | 'accountNumber'>,
+  transferAmount: Money | undefined,
   userId: string,
   clientDivisionCode: unknown,
 ): MoneyTransactionPayload {
   return {
-    Sum: amountNumber(fields.amount),
+    Sum: moneyToNumber(requireAmount(transferAmount, 'the transfer second factor')),
     Currency: 'ILS',
     beneficiaryType: 1,
     uid: userId,

@@ -21,14 +21,15 @@ import {
   useTransferLimitCache,
   VALIDATION_MUTATIONS,
 } from '../../api';
-import { useMoneyState } from '../../store';
+import { TRANSFER_RULES } from '../../rules';
+import { transferAmount, useMoneyState } from '../../store';
 import type { CustomerApprovalData } from '../../types';
 import {
   cyclicBusinessDate,
   MONEY_TRANSACTION_JOURNEY,
   moneyTransactionPayload,
   validationOf,
-  validationValues,
+  validationBody,
   type ValidationKind,
 } from './reasonRules';
 import type { MoneyTransferParamList } from '../../routes';
@@ -47,7 +48,12 @@ export function useStartMoneyTransaction(): () => void {
       type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
       payload: {
         journeyName: MONEY_TRANSACTION_JOURNEY,
-        payload: moneyTransactionPayload(store, userId, limits?.clientDivisionCode),
+        payload: moneyTransactionPayload(
+          store,
+          transferAmount(store),
+          userId,
+          limits?.clientDivisionCode,
+        ),
       },
     });
   }, [dispatch, userId, limits]);
@@ -131,7 +137,12 @@ export function useTransferReason() {
 
   const send = (kind: ValidationKind): void => {
     const fields = useMoneyState.getState();
-    const values = validationValues(kind, fields, translate('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT'));
+    const values = validationBody(
+      kind,
+      fields,
+      transferAmount(fields),
+      translate('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT'),
+    );
     const cancelToken = cancelSource.current;
     const done = {
       onSuccess: (answer: CustomerApprovalData) => {
@@ -171,8 +182,14 @@ export function useTransferReason() {
 
   const next = (): void => {
     if (busyRef.current) return;
-    busyRef.current = true;
     const store = useMoneyState.getState();
+    // An amount its rule refuses is never sent, least of all as a zero.
+    const refused = TRANSFER_RULES.amount(store.amount);
+    if (refused !== undefined) {
+      store.setFieldError('amount', refused);
+      return;
+    }
+    busyRef.current = true;
     const kind = validationOf(store);
     if (kind === 'STANDING_TRANSFER_VALIDATION') {
       const start = store.cyclicStartingDate;

@@ -1,3 +1,4 @@
+import { moneyOfMinor, readAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../../app/constants';
 import { fieldError } from '../../../../../shared/forms';
 import type { TransferLimit } from '../../../types';
@@ -55,7 +56,20 @@ describe('the payment type of a transfer today', () => {
       T.THIRD_PARTY,
     ],
   ])('%s', (_name, amount, isToSpread, isSameOwner, bank, limits, expected) => {
-    expect(paymentTypeOfToday(amount, { isToSpread, isSameOwner }, bank, limits)).toBe(expected);
+    expect(paymentTypeOfToday(readAmount(amount), { isToSpread, isSameOwner }, bank, limits)).toBe(
+      expected,
+    );
+  });
+});
+
+describe('an amount that reads as none', () => {
+  // No amount is under no limit and above none: it is never taken for a zero.
+  it('is neither offered credit, refused by a limit, nor spread', () => {
+    expect(asksCreditEntitlement(undefined, T.THIRD_PARTY, today, LIMITS)).toBe(false);
+    expect(amountErrorVerdict(undefined, T.THIRD_PARTY, undefined, LIMITS)).toBeUndefined();
+    expect(showsIbanLine(undefined, LIMITS)).toBe(false);
+    expect(offersSpreadPayments(undefined, 0, LIMITS)).toBe(false);
+    expect(paymentTypeOfToday(undefined, today, '12', LIMITS)).toBe(T.THIRD_PARTY);
   });
 });
 
@@ -70,7 +84,7 @@ describe('the credit offer', () => {
     ['immediate is not measured', 55000, T.IMMEDIATE, today, false],
     ['a standing order is not measured', 55000, T.DIRECT_DEBIT, today, false],
   ])('%s: asked %s', (_name, amount, type, timing, expected) => {
-    expect(asksCreditEntitlement(amount, type, timing, LIMITS)).toBe(expected);
+    expect(asksCreditEntitlement(readAmount(amount), type, timing, LIMITS)).toBe(expected);
   });
 });
 
@@ -115,7 +129,7 @@ describe('the amount errors', () => {
     ],
     ['a count error is not the amount rule’s', 500, undefined, undefined, undefined],
   ])('%s', (_name, amount, type, stored, expected) => {
-    expect(amountErrorVerdict(amount, type, stored, LIMITS)).toEqual(expected);
+    expect(amountErrorVerdict(readAmount(amount), type, stored, LIMITS)).toEqual(expected);
   });
 
   it.each([
@@ -123,7 +137,7 @@ describe('the amount errors', () => {
     [60000, false],
     [70000, true],
   ])('the IBAN line for %d shows %s', (amount, shown) => {
-    expect(showsIbanLine(amount, LIMITS)).toBe(shown);
+    expect(showsIbanLine(readAmount(amount), LIMITS)).toBe(shown);
   });
 });
 
@@ -169,7 +183,7 @@ describe('the spread band and the hint', () => {
     [5000, 0, { ...LIMITS, maxPaymentsNum: 1 }, false],
     [5000, 0, { ...LIMITS, lowerLimit145: undefined }, false],
   ])('%d with timing %d offered %s', (amount, timing, limits, offered) => {
-    expect(offersSpreadPayments(amount, timing, limits)).toBe(offered);
+    expect(offersSpreadPayments(readAmount(amount), timing, limits)).toBe(offered);
   });
 
   it.each([
@@ -225,12 +239,12 @@ describe('dates', () => {
 
 describe('cyclicTotalText', () => {
   it.each([
-    ['1,000.50', '3', '3,001.50'],
-    ['0.10', '3', '0.30'],
-    ['', '2', '0.00'],
-    ['250', '', '0.00'],
-    ['250', '12.7', '3,000.00'],
-  ])('%p times %p shows %p', (amount, count, total) => {
-    expect(cyclicTotalText(amount, count)).toBe(total);
+    [100050, '3', '3,001.50'],
+    [10, '3', '0.30'],
+    [0, '2', '0.00'],
+    [25000, '', '0.00'],
+    [25000, '12.7', '3,000.00'],
+  ])('%p agorot times %p shows %p', (agorot, count, total) => {
+    expect(cyclicTotalText(moneyOfMinor(agorot), count)).toBe(total);
   });
 });

@@ -1,3 +1,4 @@
+import { moneyOfMinor } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../../app/constants';
 import { MESSAGE_TYPE } from '../../../constants';
 import {
@@ -89,15 +90,22 @@ describe('the commission', () => {
   it.each([
     [
       'a partial discount',
-      { amount: { value: '7.50', mark: '₪' }, text: 'after 30%' },
-      { amount: { value: '7.50', mark: '₪' }, text: 'after 30%', details: true },
+      { amount: { value: '7.50', mark: '₪' }, money: moneyOfMinor(750), text: 'after 30%' },
+      { amount: moneyOfMinor(750), text: 'after 30%', details: true },
     ],
     [
       'a full discount',
-      { amount: { value: '0.00', mark: '₪' }, text: FULL },
+      { amount: { value: '0.00', mark: '₪' }, money: moneyOfMinor(0), text: FULL },
       { text: FULL, details: false },
     ],
-    ['none', { amount: { value: '0.00', mark: '₪' } }, undefined],
+    ['none', { amount: { value: '0.00', mark: '₪' }, money: moneyOfMinor(0) }, undefined],
+    // The pair on the screen is never read back: a thousand shown with its comma is a thousand.
+    [
+      'a commission shown with a thousands comma',
+      { amount: { value: '1,000.00', mark: '₪' }, money: moneyOfMinor(100000) },
+      { amount: moneyOfMinor(100000), details: true },
+    ],
+    ['an answer with no amount', { amount: { value: '0', mark: '₪' } }, undefined],
   ])('%s', (_name, commissionAmount, shown) => {
     expect(commissionShown({ commissionAmount }, FULL)).toEqual(shown);
   });

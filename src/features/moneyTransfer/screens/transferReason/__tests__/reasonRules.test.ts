@@ -1,10 +1,12 @@
+import { MissingAmountError, parseAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../../app/constants';
+import { transferAmount } from '../../../store';
 import {
   actionCodeOf,
   cyclicBusinessDate,
   moneyTransactionPayload,
   validationOf,
-  validationValues,
+  validationBody,
   type ReasonFields,
 } from '../reasonRules';
 
@@ -13,7 +15,6 @@ import {
 const BASE: ReasonFields = {
   paymentType: PAYMENT_TYPE.THIRD_PARTY,
   todayOrFutureOrCycled: 0,
-  amount: '1500',
   selectedBank: { code: '10' },
   selectedBranch: { code: '5' },
   accountNumber: '654321',
@@ -27,6 +28,7 @@ const BASE: ReasonFields = {
   transferFutureDate: '08092031',
 };
 const T = PAYMENT_TYPE;
+const AMOUNT = parseAmount('1500');
 
 describe('the validation of a transfer', () => {
   it.each([
@@ -162,7 +164,7 @@ describe('what each validation sends', () => {
       },
     ],
   ] as const)('%s', (_name, kind, change, values) => {
-    expect(validationValues(kind, { ...BASE, ...change }, 'Payment')).toEqual(values);
+    expect(validationBody(kind, { ...BASE, ...change }, AMOUNT, 'Payment')).toEqual(values);
   });
 
   it.each([
@@ -170,6 +172,30 @@ describe('what each validation sends', () => {
     [{ isBusinessDay: false, nextDate: '08092031' }, '08092031'],
   ])('a standing order starting on a day answered %j is carried out on %s', (answer, date) => {
     expect(cyclicBusinessDate('07092031', answer)).toBe(date);
+  });
+});
+
+describe('the amount a validation sends', () => {
+  it.each([
+    ['12,345.67', 12345.67],
+    ['0.1', 0.1],
+    ['1,000,000.05', 1000000.05],
+    ['₪250', 250],
+  ])('the typed %s goes out as %d, exactly', (typed, sent) => {
+    const amount = transferAmount({ amount: typed });
+    expect(validationBody('IMMEDIATE_TRANSFER_VALIDATION', BASE, amount, '')).toMatchObject({
+      amount: sent,
+    });
+    expect(moneyTransactionPayload(BASE, amount, 'u', '01').Sum).toBe(sent);
+  });
+
+  it.each(['', '.', 'abc', '1.2.3'])('a typed %j is no amount and builds no request', (typed) => {
+    const amount = transferAmount({ amount: typed });
+    expect(amount).toBeUndefined();
+    expect(() => validationBody('MY_ACCOUNTS_VALIDATION', BASE, amount, '')).toThrow(
+      MissingAmountError,
+    );
+    expect(() => moneyTransactionPayload(BASE, amount, 'u', '01')).toThrow(MissingAmountError);
   });
 });
 
@@ -187,7 +213,7 @@ describe('the second factor of the transfer', () => {
   });
 
   it('names the amount, the user and the destination', () => {
-    expect(moneyTransactionPayload({ ...BASE, amount: '1,500.5' }, 'xfer009', '01')).toEqual({
+    expect(moneyTransactionPayload(BASE, parseAmount('1,500.5'), 'xfer009', '01')).toEqual({
       Sum: 1500.5,
       Currency: 'ILS',
       beneficiaryType: 1,
@@ -205,6 +231,7 @@ describe('the second factor of the transfer', () => {
   it('sends "" for a destination without bank or branch', () => {
     const payload = moneyTransactionPayload(
       { ...BASE, selectedBank: null, selectedBranch: null, accountNumber: '' },
+      AMOUNT,
       'u',
       undefined,
     );
