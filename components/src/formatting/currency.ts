@@ -340,6 +340,11 @@ export type CurrencyEntry = {
   readonly label: string;
   /** The sign written before an amount. */
   readonly sign: string;
+  /**
+   * The sign is a word ("CHF", "AUD", "kr."), drawn a size smaller than a one-glyph sign
+   * ("₪", "$") so that it does not outweigh the amount beside it.
+   */
+  readonly letterSign: boolean;
   readonly iso?: string;
   /** Fraction digits of an amount: the bank books every currency, the yen too, to hundredths. */
   readonly decimals: number;
@@ -348,13 +353,18 @@ export type CurrencyEntry = {
 
 const BANK_DECIMALS = 2;
 
+// A sign of more than one character is a word, whatever its script.
+const isLetterSign = (sign: string): boolean => sign.length > 1;
+
 function entryOf(code: string): CurrencyEntry {
   const label = getCountyCurrencyLabelByCurrency(code);
   const iso = row(ISO_BY_CODE, code);
+  const sign = getCurrencySign(code);
   return {
     code,
     label,
-    sign: getCurrencySign(code),
+    sign,
+    letterSign: isLetterSign(sign),
     ...(iso === undefined ? {} : { iso }),
     decimals: BANK_DECIMALS,
     flag: row(FLAG_BY_CODE, code) ?? GENERAL_FLAG,

@@ -1,4 +1,7 @@
 import { CURRENCY, currencyOf, getCurrencySign } from './currency';
+import { multiplyDecimals, readDecimal, roundDecimal, type Decimal } from './decimal';
+
+export * from './decimal';
 
 // Amounts are kept as whole minor units (agorot, cents) of their currency, so sums,
 // differences and splits are exact; a double only ever holds a whole number of them. An amount
@@ -58,58 +61,39 @@ export function parseAmount(
     : fromDigits(minus === '-', integer, fraction, code);
 }
 
-const REPLY_NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
-
-// The exact digits of a decimal text, the exponent applied.
-function shiftedDigits(integer: string, fraction: string, exponent: number): [string, string] {
-  const digits = integer + fraction;
-  const point = integer.length + exponent;
-  if (point <= 0) return ['', '0'.repeat(-point) + digits];
-  if (point >= digits.length) return [digits + '0'.repeat(point - digits.length), ''];
-  return [digits.slice(0, point), digits.slice(point)];
-}
-
-function increment(digits: string): string {
-  let carry = true;
-  const out: string[] = [];
-  for (let i = digits.length - 1; i >= 0; i -= 1) {
-    const digit: number = (digits.charCodeAt(i) - 48 + (carry ? 1 : 0)) % 10;
-    carry = carry && digit === 0;
-    out.unshift(String(digit));
-  }
-  return carry ? `1${out.join('')}` : out.join('');
-}
-
 /**
  * The amount of a value the bank sent: a JSON number, or a number written as text. It is
  * rounded to the currency's fraction digits on its own decimal digits, an exact half away from
  * zero (1.005 is 1.01, 999.999 is 1,000.00). Anything else is no amount.
  */
 export function readAmount(value: unknown, currency?: string | null): Money | undefined {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return undefined;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return undefined;
-  }
-  const match = REPLY_NUMBER.exec(text);
-  if (match === null) return undefined;
-  const [, sign = '', whole = '', part = '', exponent = '0'] = match;
-  if (whole === '' && part === '') return undefined;
+  const decimal = readDecimal(value);
+  return decimal === undefined ? undefined : moneyOfDecimal(decimal, currency);
+}
+
+/**
+ * The amount an exact decimal comes to in the currency, rounded to its fraction digits by the
+ * one rule, an exact half away from zero; none beyond what whole minor units can hold.
+ */
+export function moneyOfDecimal(value: Decimal, currency?: string | null): Money | undefined {
   const code = currencyCode(currency);
-  const decimals = decimalsOf(code);
-  const [integer, fraction] = shiftedDigits(whole, part, Number(exponent));
-  let kept = integer + fraction.slice(0, decimals).padEnd(decimals, '0');
-  if ((fraction[decimals] ?? '0') >= '5') kept = increment(kept === '' ? '0' : kept);
-  return fromDigits(
-    sign === '-',
-    kept.slice(0, kept.length - decimals),
-    kept.slice(kept.length - decimals),
-    code,
-  );
+  const minor = Number(roundDecimal(value, decimalsOf(code)).digits);
+  return Number.isSafeInteger(minor)
+    ? { minor: minor === 0 ? 0 : minor, currency: code }
+    : undefined;
+}
+
+/** The amount as an exact decimal of its currency's units, for rates and percentages. */
+export function decimalOfMoney(a: Money): Decimal {
+  return { digits: BigInt(a.minor), scale: decimalsOf(a.currency) };
+}
+
+/**
+ * The amount times a rate or a share (a decimal), in the currency `to` (the amount's own when
+ * not given), rounded once to its minor unit; none when the product is beyond any amount.
+ */
+export function scaleMoney(a: Money, by: Decimal, to?: string | null): Money | undefined {
+  return moneyOfDecimal(multiplyDecimals(decimalOfMoney(a), by), to ?? a.currency);
 }
 
 /**
@@ -154,6 +138,11 @@ export function subtractMoney(a: Money, b: Money): Money {
 export function multiplyMoney(a: Money, count: number): Money {
   if (!Number.isInteger(count)) throw new RangeError(`Not a whole count: ${String(count)}`);
   return moneyOfMinor(a.minor * count, a.currency);
+}
+
+/** The amount without its sign, as a search by amount asks for it. */
+export function absoluteMoney(a: Money): Money {
+  return moneyOfMinor(Math.abs(a.minor), a.currency);
 }
 
 /** Negative, zero or positive as a is less than, equal to or more than b. */

@@ -1,7 +1,6 @@
-import { unMaskNumber } from '@quorel/components';
-// Reading and writing amounts. Rounding works on the number's own decimal text, never on
-// floating-point products, so 1.005 shows as 1.01 exactly as the server wrote it, and 999.999
-// carries into 1,000.00.
+import { ZERO_DECIMAL, decimalText, readDecimal, unMaskNumber } from '@quorel/components';
+// The helpers' names for reading and showing numbers; the rounding and grouping are the money
+// module's, on the number's own decimal text (1.005 shows as 1.01, 999.999 as 1,000.00).
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 const PREFIXED = /^(?:0x[\da-f]+|0b[01]+|0o[0-7]+)$/i;
@@ -22,55 +21,16 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-type Digits = { integer: string; fraction: string };
-
-// The exact digits of the shortest text of a finite, non-negative number, without exponent.
-function plainDigits(value: number): Digits {
-  const match = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
-  if (match === null) return { integer: '0', fraction: '' };
-  const [, whole = '0', part = '', exponent = '0'] = match;
-  const digits = whole + part;
-  const point = whole.length + Number(exponent);
-  if (point <= 0) return { integer: '0', fraction: '0'.repeat(-point) + digits };
-  if (point >= digits.length) {
-    return { integer: digits + '0'.repeat(point - digits.length), fraction: '' };
-  }
-  return { integer: digits.slice(0, point), fraction: digits.slice(point) };
-}
-
-function incrementDigits(digits: string): string {
-  const out = digits.split('');
-  for (let i = out.length - 1; i >= 0; i -= 1) {
-    if (out[i] === '9') {
-      out[i] = '0';
-    } else {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-  }
-  return `1${out.join('')}`;
-}
-
-function groupThousands(integer: string): string {
-  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
+// At most a hundred fraction digits, as the platform's own number formatting allows.
 function clampFractionDigits(count: number): number {
   return Number.isFinite(count) ? Math.min(Math.max(Math.trunc(count), 0), 100) : 0;
 }
 
-// The "en-US" form with exactly `fractionDigits` digits after the point, an exact half rounding
-// away from zero. A result that rounds to zero carries no minus sign.
+// The "en-US" form with exactly `fractionDigits` digits after the point, by the money module's
+// one rounding rule. A value that is not a finite number shows as 0.
 export function formatDecimal(value: number, fractionDigits: number): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return formatDecimal(0, fractionDigits);
-  const count = clampFractionDigits(fractionDigits);
-  const { integer, fraction } = plainDigits(Math.abs(value));
-  let kept = integer + fraction.slice(0, count).padEnd(count, '0');
-  if ((fraction[count] ?? '0') >= '5') kept = incrementDigits(kept);
-  const whole = kept.slice(0, kept.length - count).replace(/^0+(?=\d)/, '') || '0';
-  const part = kept.slice(kept.length - count);
-  const sign = value < 0 && /[1-9]/.test(kept) ? '-' : '';
-  return `${sign}${groupThousands(whole)}${count > 0 ? `.${part}` : ''}`;
+  const decimal = typeof value === 'number' ? readDecimal(value) : undefined;
+  return decimalText(decimal ?? ZERO_DECIMAL, clampFractionDigits(fractionDigits));
 }
 
 // How many fraction digits the number's shortest text shows.

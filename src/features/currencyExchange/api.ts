@@ -1,3 +1,4 @@
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
 import { getCurrencySign } from '../../app/helpers/currency';
@@ -111,6 +112,17 @@ export type ExchangeRatesReply = {
 
 export type ExchangePreview = { sumToExchange: number; exchangeCurrency: ExchangeMode };
 
+/** The preview request for the amount of the side the customer fixed. */
+export function previewBody(
+  amount: Money | undefined,
+  exchangeCurrency: ExchangeMode,
+): ExchangePreview {
+  return {
+    sumToExchange: moneyToNumber(requireAmount(amount, 'the exchange preview')),
+    exchangeCurrency,
+  };
+}
+
 export type ExchangePreviewReply = {
   agreedExchangeRate?: number | string;
   agreedExchangeRateCurrency?: string;
@@ -124,6 +136,19 @@ export type ExchangeApprovalBody = {
   receivedSum: number;
   exchangeCurrency: ExchangeMode;
 };
+
+/** The approval request: both sides' amounts as step 1 left them. */
+export function approvalBody(
+  from: Money,
+  to: Money,
+  exchangeCurrency: ExchangeMode,
+): ExchangeApprovalBody {
+  return {
+    exchangeSum: moneyToNumber(requireAmount(from, 'the amount sold')),
+    receivedSum: moneyToNumber(requireAmount(to, 'the amount received')),
+    exchangeCurrency,
+  };
+}
 
 export type ExchangeApprovalQuote = {
   operationExchangeRate: string;

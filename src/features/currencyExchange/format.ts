@@ -1,4 +1,4 @@
-import { moneyToDecimalText, readAmount } from '@quorel/components';
+import { moneyToDecimalText, parseAmount, readAmount, type Money } from '@quorel/components';
 import { getCurrencyLabelAndName } from '../../app/helpers/currency';
 import { SHEKEL } from './constants';
 
@@ -87,50 +87,13 @@ export function formatAmountCurrency(text: string): string {
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
-const DIVISION_DIGITS = 10;
-
-function scaled(value: number): { digits: bigint; scale: number } | undefined {
-  if (!Number.isFinite(value)) return undefined;
-  const text = String(value);
-  if (/e/i.test(text)) return undefined;
-  const [whole = '0', fraction = ''] = text.replace('-', '').split('.');
-  const digits = BigInt(`${whole}${fraction}`);
-  return { digits: value < 0 ? -digits : digits, scale: fraction.length };
-}
-
-function fromScaled(digits: bigint, scale: number): number {
-  const negative = digits < 0n;
-  const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
-  const point = text.length - scale;
-  return Number(`${negative ? '-' : ''}${text.slice(0, point)}.${text.slice(point) || '0'}`);
-}
-
 /**
- * The product or quotient of two amounts or rates, on their decimal digits: 0.1 × 3 is 0.3,
- * not 0.30000000000000004. A quotient keeps ten decimals; dividing by zero gives NaN.
+ * The amount a side's typed text stands for: digits with at most one point (".5" is half a
+ * unit, as step 1 keeps "0.5"); a lone point, an empty text or a comma is no amount.
  */
-export function calc(a: number, b: number, operator: '*' | '/'): number {
-  const left = scaled(a);
-  const right = scaled(b);
-  if (!left || !right) return operator === '*' ? a * b : a / b;
-  if (operator === '*') return fromScaled(left.digits * right.digits, left.scale + right.scale);
-  if (right.digits === 0n) return Number.NaN;
-  // a / b = (la / 10^sa) / (lb / 10^sb) = la * 10^(sb + D) / lb / 10^(sa + D)
-  const numerator = left.digits * 10n ** BigInt(right.scale + DIVISION_DIGITS);
-  const quotient = numerator / right.digits;
-  // Half away from zero on the digit past the last kept one.
-  const remainder = numerator % right.digits;
-  const twice = (remainder < 0n ? -remainder : remainder) * 2n;
-  const divisor = right.digits < 0n ? -right.digits : right.digits;
-  const rounded =
-    twice >= divisor ? quotient + (numerator < 0n !== right.digits < 0n ? -1n : 1n) : quotient;
-  return fromScaled(rounded, left.scale + DIVISION_DIGITS);
-}
-
-/** A typed amount as a number; a lone point or an empty text is not one. */
-export function amountOfText(text: string): number {
-  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return Number.NaN;
-  return Number(text.startsWith('.') ? `0${text}` : text);
+export function typedExchangeAmount(text: string, currency: string | null): Money | undefined {
+  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return undefined;
+  return parseAmount(text.startsWith('.') ? `0${text}` : text, currency);
 }
 
 /** Typed text without its leading zeros: "007" is "7", "0.5" is ".5", "0" stays. */

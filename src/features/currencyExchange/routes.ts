@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { CURRENCY_EXCHANGE_ROUTES } from '../../app/constants';
 import type { ExchangeMode } from './api';
 import type { ExchangeAccountOption, ExchangeCurrencyOption } from './format';
@@ -5,7 +6,7 @@ import type { ExchangeAccountOption, ExchangeCurrencyOption } from './format';
 export const R = CURRENCY_EXCHANGE_ROUTES;
 
 export type SelectedSide = ExchangeCurrencyOption & {
-  amount: string;
+  amount: Money;
   account: ExchangeAccountOption;
 };
 

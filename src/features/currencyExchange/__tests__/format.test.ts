@@ -1,13 +1,13 @@
-import { formatExchangeApprovalQuote, formatExchangeInfo } from '../api';
+import { approvalBody, formatExchangeApprovalQuote, formatExchangeInfo, previewBody } from '../api';
 import { acceptsAmountEdit } from '../components/amountInput';
 import { countAfterForeground } from '../components/countdown';
+import { MissingAmountError, moneyOfMinor } from '@quorel/components';
 import {
-  amountOfText,
-  calc,
   formatAmountCurrency,
   formatNumberToFixedIfNotInteger,
   groupFromAccountsByCurrency,
   groupToAccountsByCurrency,
+  typedExchangeAmount,
   withoutLeadingZeros,
 } from '../format';
 
@@ -78,22 +78,44 @@ describe('the exchange amounts', () => {
   });
 
   it.each([
-    ['.5', 0.5],
+    ['.5', 50],
+    ['1000', 100000],
+    ['273.97', 27397],
+    ['.', undefined],
+    ['', undefined],
+    ['1,000', undefined],
+    ['-5', undefined],
+  ])('%p reads as %p cents', (text, cents) => {
+    expect(typedExchangeAmount(text, '001')).toEqual(
+      cents === undefined ? undefined : moneyOfMinor(cents, '001'),
+    );
+  });
+});
+
+describe('the exchange requests', () => {
+  it.each([
     ['1000', 1000],
-    ['.', Number.NaN],
-    ['', Number.NaN],
-    ['1,000', Number.NaN],
-  ])('%p reads as the number %p', (text, value) => {
-    expect(amountOfText(text)).toBe(value);
+    ['.5', 0.5],
+    ['273.97', 273.97],
+    ['1234567.89', 1234567.89],
+  ])('a preview of the typed %p asks for %p', (typed, sent) => {
+    expect(previewBody(typedExchangeAmount(typed, '080'), '1')).toEqual({
+      sumToExchange: sent,
+      exchangeCurrency: '1',
+    });
   });
 
-  it.each([
-    [0.1, 3, '*', 0.3],
-    [1000, 3.65, '/', 273.9726027397],
-    [3.65, 273.97, '*', 999.9905],
-    [1, 0, '/', Number.NaN],
-  ] as const)('calc(%p, %p, %p) is %p, on decimal digits', (a, b, operator, result) => {
-    expect(calc(a, b, operator)).toBe(result);
+  // A text the rules could not read used to be sent as NaN.
+  it.each(['', '.', '1,000'])('asks no preview for the unreadable %p', (typed) => {
+    expect(() => previewBody(typedExchangeAmount(typed, '080'), '1')).toThrow(MissingAmountError);
+  });
+
+  it('sends both sides of the approval as typed', () => {
+    expect(approvalBody(moneyOfMinor(100000, '080'), moneyOfMinor(27397, '001'), '2')).toEqual({
+      exchangeSum: 1000,
+      receivedSum: 273.97,
+      exchangeCurrency: '2',
+    });
   });
 });
 

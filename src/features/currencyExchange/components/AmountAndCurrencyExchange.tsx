@@ -4,6 +4,7 @@ import {
   BoxShadow,
   ChevronDownSmall,
   Text,
+  currencyOf,
   getColorsValue,
   useTheme,
   useZentrail,
@@ -20,14 +21,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { getAutomationId } from '../../../app/helpers';
-import { getCurrencySign } from '../../../app/helpers/currency';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { BackIcon } from '../../../shared/headers/StackHeader';
 import { BoneThickLonger, BoneThickShort } from '../../../shared/forms/Bones';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import type { AccountsByCurrency, ExchangeAccountOption } from '../format';
 import { formatAmountCurrency } from '../format';
-import { acceptsAmountEdit, hasLetterSign } from './amountInput';
+import { acceptsAmountEdit } from './amountInput';
 import { CurrencyItem, type CurrencyChoice } from './CurrencyItem';
 
 export type AmountAndCurrencyAccessibility = {
@@ -180,7 +180,9 @@ function AmountAndCurrencyExchangeCard({
     sheet.current?.close();
   };
 
-  const sign = selected ? getCurrencySign(selected.currencyCode) : '';
+  const entry = selected ? currencyOf(selected.currencyCode) : undefined;
+  const sign = entry?.sign ?? '';
+  const letterSign = entry?.letterSign ?? false;
   const ink = isEditable ? 'texts.body1' : 'texts.headlineHint';
   const accountsOfSelected = selectedCurrency === null ? [] : (accounts[selectedCurrency] ?? []);
 
@@ -232,7 +234,7 @@ function AmountAndCurrencyExchangeCard({
                     <Text variant="display/l/regular" color={ink} testID={id('amount-value')}>
                       {LEFT_TO_RIGHT_MARK}
                       <Text
-                        variant={hasLetterSign(sign) ? 'headline/m/bold' : 'display/l/regular'}
+                        variant={letterSign ? 'headline/m/bold' : 'display/l/regular'}
                         color={ink}
                       >
                         {sign}

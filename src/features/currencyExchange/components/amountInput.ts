@@ -7,7 +7,3 @@ export function acceptsAmountEdit(text: string): boolean {
   const [, fraction = '', ...more] = text.split('.');
   return more.length === 0 && fraction.length <= 2;
 }
-
-// Signs of several characters ("CHF", "AUD") are drawn smaller than the one-glyph signs
-// beside the amount, whichever currency they belong to.
-export const hasLetterSign = (sign: string): boolean => sign.length > 1;

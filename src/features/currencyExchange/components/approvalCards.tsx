@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, formatMoney } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -6,10 +6,7 @@ import { isRTLSelector } from '../../../app/selectors';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { getCurrencySign } from '../../../app/helpers/currency';
-import { numberFormatter } from '../../../app/helpers/number';
 import { EXCHANGE_RATES_INFO_URL } from '../constants';
-import { amountOfText } from '../format';
 import type { SelectedSide } from '../routes';
 
 export type AmountInfoProps = {
@@ -65,10 +62,7 @@ export function SideAmountInfo({
   return (
     <AmountInfo
       icon={getIconByName(side.iconName, 26)}
-      amount={{
-        mark: getCurrencySign(side.currencyCode),
-        value: numberFormatter(amountOfText(side.amount)),
-      }}
+      amount={formatMoney(side.amount)}
       account={side.account.accountNumber}
       {...rest}
     />

@@ -14,7 +14,11 @@ import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../shared/forms';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { exchangeCustomerApprovalQuery, useExchangeCustomerApprovalQueryKey } from '../api';
+import {
+  approvalBody,
+  exchangeCustomerApprovalQuery,
+  useExchangeCustomerApprovalQueryKey,
+} from '../api';
 import {
   SideAmountInfo,
   ConversionTermsAfterHoursContent,
@@ -27,7 +31,6 @@ import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErr
 import { LiveExchangeRate } from '../components/LiveExchangeRate';
 import { UpdatedRateModal } from '../components/Modals';
 import { AUTOMATION, IDS, LIVE_RATE_RESTART, MODULE } from '../constants';
-import { amountOfText } from '../format';
 import { R, type ExchangeParamList } from '../routes';
 import { useCurrencyExchangeStore } from '../store';
 import { useRemoveOnUnmount } from './useRemoveOnUnmount';
@@ -55,11 +58,10 @@ export function CustomerApprovalScreen(): ReactNode {
   } = params;
 
   const { data: quote } = useErrorBoundSuspenseQuery(
-    exchangeCustomerApprovalQuery(useExchangeCustomerApprovalQueryKey(), {
-      exchangeSum: amountOfText(fromAmount),
-      receivedSum: amountOfText(toAmount),
-      exchangeCurrency: exchangeMode,
-    }),
+    exchangeCustomerApprovalQuery(
+      useExchangeCustomerApprovalQueryKey(),
+      approvalBody(fromAmount, toAmount, exchangeMode),
+    ),
   );
   // The rate ran out: the customer goes back to step 1, which asks for the new quote and shows
   // it there (this step's own state goes with it). Back to the step 1 under this one, with

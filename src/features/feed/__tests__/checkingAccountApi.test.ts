@@ -1,3 +1,4 @@
+import { MissingAmountError } from '@quorel/components';
 import { waitFor } from '@testing-library/react-native';
 import { switchFaultFor, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
@@ -205,6 +206,21 @@ describe('the requests and their queries', () => {
     expect(sent[0]?.pathname.endsWith(endpoint)).toBe(true);
     expect(queryOf(sent[0])).toMatchObject({ amountTo: '980', amountFrom: '0', ...extra });
   });
+
+  // A search by an amount that is not one used to ask for amountTo 0.
+  it.each<[unknown]>([[undefined], [''], ['n/a'], [{ value: '980.00', mark: '₪' }]])(
+    'asks nothing for a cheque whose amount is %p',
+    async (amount) => {
+      const lookup = { referenceNumber: 'C1002', date: '2025-01-02', amount };
+      await expect(
+        fetchChequeImage({ ...lookup, extensionTypeCode: 1, selectedAccount: 1001 }),
+      ).rejects.toThrow(MissingAmountError);
+      await expect(
+        fetchDepositChequesData({ selectedAccount: 1001, values: lookup }),
+      ).rejects.toThrow(MissingAmountError);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('gives a returned cheque its reason as the last label', async () => {
     const details = await fetchChequeImage({

@@ -1,3 +1,4 @@
+import { moneyOfMinor, moneyToNumber } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import DateTimePicker from '@react-native-community/datetimepicker';
@@ -13,7 +14,7 @@ import { translate } from '../../../i18n';
 import { getFeedFirstPageQueryKey, QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { SERVER_DATE_FORMAT } from '../filter/filterParams';
 import { NumbersRange } from '../filter/inputs';
-import { cleanedAmount, reportedAmount, shownAmount } from '../filter/inputs/amountText';
+import { boundText, cleanedAmount, reportedAmount, shownAmount } from '../filter/inputs/amountText';
 import { rangeWithFrom, rangeWithTo } from '../filter/inputs/DateRange';
 import { toggledChoice } from '../filter/inputs/groups';
 import { FilterScreen } from '../filter/screen/FilterScreen';
@@ -28,17 +29,30 @@ describe('the amount field', () => {
   // Each row: the field's text after the change, what it holds, what it shows, what it reports.
   it.each([
     ['a point into an empty field', '.', '0.', '0.', 0],
-    ['5 after the point', '0.5', '0.5', '0.5', 0.5],
-    ['5 beside the shown 0', '05', '5', '5', 5],
-    ['12 and a point', '12.', '12.', '12.', 12],
-    ['a grouped 1234.5', '1234.5', '1234.5', '1,234.5', 1234.5],
-    ['the grouped text edited', '1,234.56', '1234.56', '1,234.56', 1234.56],
-    ['trailing zeros', '1.50', '1.50', '1.50', 1.5],
+    ['5 after the point', '0.5', '0.5', '0.5', 50],
+    ['5 beside the shown 0', '05', '5', '5', 500],
+    ['12 and a point', '12.', '12.', '12.', 1200],
+    ['a grouped 1234.5', '1234.5', '1234.5', '1,234.5', 123450],
+    ['the grouped text edited', '1,234.56', '1234.56', '1,234.56', 123456],
+    ['trailing zeros', '1.50', '1.50', '1.50', 150],
     ['a cleared field', '', '', '0', undefined],
-  ])('keeps %s', (_case, typed, held, shown, reported) => {
+  ])('keeps %s', (_case, typed, held, shown, agorot) => {
     expect(cleanedAmount(typed)).toBe(held);
     expect(shownAmount(held)).toBe(shown);
-    expect(reportedAmount(held)).toEqual({ report: true, value: reported });
+    expect(reportedAmount(held)).toEqual({
+      report: true,
+      value: agorot === undefined ? undefined : moneyOfMinor(agorot, '080'),
+    });
+  });
+
+  it.each([
+    [undefined, ''],
+    [moneyOfMinor(10000), '100'],
+    [moneyOfMinor(10050), '100.5'],
+    [moneyOfMinor(12345), '123.45'],
+    [moneyOfMinor(0), '0'],
+  ])('opens a bound of %j as %p', (bound, text) => {
+    expect(boundText(bound)).toBe(text);
   });
 
   it.each(['1.2.3', '..'])('drops a change with two points: %s', (typed) => {
@@ -52,7 +66,7 @@ describe('the amount field', () => {
         <NumbersRange
           title="Sum"
           onChangeMin={(min) => {
-            setBounds((b) => ({ ...b, min }));
+            setBounds((b) => ({ ...b, min: min && moneyToNumber(min) }));
           }}
           automationId="Range"
         />

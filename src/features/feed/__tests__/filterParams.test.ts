@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import dayjs from 'dayjs';
 import { uiReducer, initialFilterState } from '../../../app/store/reducers/uiReducer';
 import { translate } from '../../../i18n';
@@ -83,7 +84,10 @@ describe('amounts', () => {
     const expected = Object.fromEntries(
       Object.entries(keys).map(([field, key]) => [field, translate(key)]),
     );
-    expect(getAmountsValidators().validate(values)).toEqual(expected);
+    const amounts = Object.fromEntries(
+      Object.entries(values).map(([field, value]) => [field, readAmount(value)]),
+    );
+    expect(getAmountsValidators().validate(amounts)).toEqual(expected);
   });
 });
 

@@ -356,6 +356,17 @@ describe('credit lines', () => {
   });
 
   it.each([
+    [7.5, '7.50'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [12.344, '12.34'],
+    [0.1, '0.10'],
+  ])('shows a rate of %p as %p', (rate, shown) => {
+    const summary = formatCreditLines({ creditLevel1: 5000, interestRateLevel1: rate });
+    expect(summary.table.rows[0]?.interestRateLevel).toBe(shown);
+  });
+
+  it.each([
     ['a rate sent as text is no rate', { creditLevel1: 5000, interestRateLevel1: '7.5' }, 0, false],
     ['an irregular rate alone', { interestRateIrregular: 12 }, 1, true],
   ])('%s', (_name, reply, rows, column) => {

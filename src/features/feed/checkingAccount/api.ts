@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
+import { absoluteMoney, moneyToNumber, readAmount, requireAmount } from '@quorel/components';
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
@@ -372,7 +372,7 @@ export async function fetchDepositChequesData(
   signal?: AbortSignal,
 ): Promise<DepositedChequesRecord> {
   const day = serverDay(values.date);
-  const amount = Math.abs(moneyToNumber(readAmount(values.amount) ?? zeroMoney()));
+  const amount = requireAmount(readAmount(values.amount), 'the deposited cheques');
   const reply = await fetcher().get<DepositedChequesReply>(
     API.GET.GET_DEPOSIT_CHECKS_DATA(path(selectedAccount)),
     withSignal(
@@ -381,7 +381,7 @@ export async function fetchDepositChequesData(
           startDate: day,
           endDate: day,
           referenceNumber: values.referenceNumber,
-          amountTo: Number.isFinite(amount) ? amount : 0,
+          amountTo: moneyToNumber(absoluteMoney(amount)),
           amountFrom: 0,
           selectDelayed: false,
         },

@@ -1,3 +1,4 @@
+import { decimalToPlainText, readDecimal, roundDecimal, ZERO_DECIMAL } from '@quorel/components';
 import dayjs from 'dayjs';
 import { CURRENCY } from '../../../app/constants';
 import { translate } from '../../../i18n';
@@ -50,6 +51,10 @@ function isValid(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
+// A rate with two decimals, rounded on its own digits (toFixed would show 2.675 as 2.67).
+const rateText = (rate: number): string =>
+  decimalToPlainText(roundDecimal(readDecimal(rate) ?? ZERO_DECIMAL, 2));
+
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const short = (date: string): string => dayjs(date).format('DD.MM.YY');
 // A validity date that cannot be read leaves its comment out rather than show "Invalid Date".
@@ -70,14 +75,14 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
     rows.push({
       name: translate(key, T),
       creditLevel: formatCurrency(line, CURRENCY.NIS),
-      interestRateLevel: rate.toFixed(2),
+      interestRateLevel: rateText(rate),
     });
   }
   if (isValid(reply.interestRateIrregular)) {
     rows.push({
       name: translate(KEYS.IRREGULAR, T),
       creditLevel: '',
-      interestRateLevel: reply.interestRateIrregular.toFixed(2),
+      interestRateLevel: rateText(reply.interestRateIrregular),
     });
   }
   const rates = [

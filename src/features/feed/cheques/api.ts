@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
+import { absoluteMoney, moneyToNumber, readAmount, requireAmount } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
@@ -201,7 +201,7 @@ export async function fetchChequeImage(
   const kind = kindOf(lookup.extensionTypeCode);
   if (!kind) throw new Error(ERROR_CODES.GENERAL_ERROR);
   const day = serverDay(lookup.date);
-  const amount = Math.abs(moneyToNumber(readAmount(lookup.amount) ?? zeroMoney()));
+  const amount = requireAmount(readAmount(lookup.amount), 'the cheque image');
   const reply = await fetcher().get<Record<string, unknown>>(
     kind.endpoint(lookup.selectedAccount ?? ''),
     {
@@ -209,7 +209,7 @@ export async function fetchChequeImage(
         startDate: day,
         endDate: day,
         referenceNumber: lookup.referenceNumber,
-        amountTo: Number.isFinite(amount) ? amount : 0,
+        amountTo: moneyToNumber(absoluteMoney(amount)),
         amountFrom: 0,
         ...kind.extra,
       },

@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
+import { absoluteMoney, moneyToNumber, readAmount, requireAmount } from '@quorel/components';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import {
@@ -410,18 +410,18 @@ export function useTodayOrRejectedChequeImageQueryKey(
   );
 }
 
-function search(params: CheckDetailsKeyParams): Record<string, unknown> {
+function searchParams(params: CheckDetailsKeyParams): Record<string, unknown> {
   const day = serverDay(
     typeof params.date === 'object' && params.date !== null && 'format' in params.date
       ? (params.date as { format: (f: string) => string }).format('YYYY-MM-DD')
       : params.date,
   );
-  const amount = Math.abs(moneyToNumber(readAmount(params.amount) ?? zeroMoney()));
+  const amount = requireAmount(readAmount(params.amount), 'the cheque search');
   return {
     startDate: day,
     endDate: day,
     referenceNumber: params.referenceNumber,
-    amountTo: Number.isFinite(amount) ? amount : 0,
+    amountTo: moneyToNumber(absoluteMoney(amount)),
     amountFrom: 0,
   };
 }
@@ -437,20 +437,20 @@ export async function fetchCheckTransactionDetails(
     fetcher().get<Item>(url, withSignal({ params: query }, signal));
   switch (kind) {
     case CHECK_TRX_TYPE_CODE.WITHDRAWN: {
-      const reply = await get(API.GET.GET_WITHDRAWN_CHECK_DATA(account), search(params));
+      const reply = await get(API.GET.GET_WITHDRAWN_CHECK_DATA(account), searchParams(params));
       return { items: strict(formatWithdrawnCheckTrxBody(reply.data)) };
     }
     case CHECK_TRX_TYPE_CODE.WITHDRAWN_RETURNED:
     case CHECK_TRX_TYPE_CODE.DEPOSITED_RETURNED: {
       const reply = await get(API.GET.GET_RETURNED_CHECKS_DATA(account), {
-        ...search(params),
+        ...searchParams(params),
         checkType: 'ANY',
       });
       return { items: strict(formatReturnedCheckTrxBody(reply.data, kind)) };
     }
     case CHECK_TRX_TYPE_CODE.DEPOSITED: {
       const reply = await get(API.GET.GET_DEPOSIT_CHECKS_DATA(account), {
-        ...search(params),
+        ...searchParams(params),
         selectDelayed: false,
       });
       return { items: strict(formatDepositedChequesBody(reply.data)) };

@@ -1,4 +1,4 @@
-import { readAmount } from '@quorel/components';
+import { compareMoney, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '../../../app/store/reducers/uiReducer';
 import { translate } from '../../../i18n';
@@ -163,14 +163,16 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
   return { qs, labels: [] };
 }
 
-export type AmountValues = { fromAmount?: number; toAmount?: number };
+export type AmountValues = { fromAmount?: Money; toAmount?: Money };
 export type AmountErrors = Partial<Record<keyof AmountValues, string>>;
 export type AmountsSchema = { validate: (values: AmountValues) => AmountErrors };
 
 /** The rules of the forms' two amount fields; messages are looked up when an error is made. */
 export function getAmountsValidators(): AmountsSchema {
-  const tooLarge = (value: number | undefined): boolean =>
-    value !== undefined && !(value < MAX_FILTER_AMOUNT);
+  const tooLarge = (value: Money | undefined): boolean => {
+    const limit = value === undefined ? undefined : readAmount(MAX_FILTER_AMOUNT, value.currency);
+    return value !== undefined && limit !== undefined && compareMoney(value, limit) >= 0;
+  };
   return {
     validate: ({ fromAmount, toAmount }) => {
       const errors: AmountErrors = {};
@@ -182,8 +184,7 @@ export function getAmountsValidators(): AmountsSchema {
       } else if (
         fromAmount !== undefined &&
         toAmount !== undefined &&
-        fromAmount !== toAmount &&
-        !(toAmount > fromAmount)
+        compareMoney(toAmount, fromAmount) < 0
       ) {
         errors.toAmount = translate('GENERAL.FILTERS.WRONG_RANGE_INPUT');
       }

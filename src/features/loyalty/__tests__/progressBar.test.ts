@@ -2,6 +2,7 @@ import {
   MARK_COLOURS,
   PROGRESS_MARKS,
   amountUntilNextBonus,
+  markText,
   fillRun,
   markColours,
 } from '../progress/progressBar';
@@ -45,5 +46,13 @@ describe('the progress bar', () => {
 
   it('writes the amount still needed grouped, whole, between right-to-left marks', () => {
     expect(amountUntilNextBonus(1500)).toBe('\u200F1,500\u200F₪\u200F');
+  });
+
+  it.each([
+    [0, '\u200E₪0'],
+    [3000, '\u200E₪3,000'],
+    [12000, '\u200E₪12,000'],
+  ])('writes the mark %p as %p, the sign first', (mark, text) => {
+    expect(markText(mark)).toBe(text);
   });
 });

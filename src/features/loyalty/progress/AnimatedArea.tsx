@@ -8,8 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { CURRENCY } from '../../../app/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '../../../app/helpers';
+import { getAutomationId } from '../../../app/helpers';
 import { getSelectedAccountId, isRTLSelector } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { animationOf } from '../../../assets/animations';
@@ -26,6 +25,7 @@ import {
   amountUntilNextBonus,
   fillRun,
   markColours,
+  markText,
   type ShownAnimation,
 } from './progressBar';
 
@@ -142,7 +142,6 @@ export function AnimatedArea({
       });
   // At least as wide as the bar and its marks need, whatever the animation's own width.
   const cardWidth = Math.max(size?.w ?? 0, PROGRESS_BAR.LENGTH + 2 * TRACK_SHIFT + 32);
-  const shekel = getCurrencySign(CURRENCY.NIS);
 
   return (
     <Box alignItems="center" paddingHorizontal="l" testID={id('animated-area')}>
@@ -235,7 +234,7 @@ export function AnimatedArea({
                         testID={id(`mark-${String(mark)}-${reached ? 'reached' : 'below'}`)}
                       />
                     )}
-                    <Text variant="navigation/s/bold">{`${numberFormatter(mark, 0)}${shekel}`}</Text>
+                    <Text variant="navigation/s/bold">{markText(mark)}</Text>
                   </View>
                 );
               })}

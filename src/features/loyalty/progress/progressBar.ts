@@ -1,3 +1,4 @@
+import { amountText } from '@quorel/components';
 import { numberFormatter } from '../../../app/helpers/number';
 import { formatCurrency } from '../../../services/formatters/shared';
 
@@ -62,4 +63,9 @@ const RLM = '\u200F';
 
 export function amountUntilNextBonus(amount: number): string {
   return `${RLM}${numberFormatter(amount, 0)}${RLM}${formatCurrency(0).mark}${RLM}`;
+}
+
+/** A mark of the bar's scale: whole shekels, the sign before them as every amount has it. */
+export function markText(mark: number): string {
+  return amountText({ value: numberFormatter(mark, 0), mark: formatCurrency(0).mark });
 }

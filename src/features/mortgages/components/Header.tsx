@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Text, getColorsValue, useTheme } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Text,
+  amountText,
+  getColorsValue,
+  useTheme,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -96,7 +103,7 @@ export function Header({
             color="texts.headline2"
             testID={getAutomationId(automationId, 'balance')}
           >
-            {`\u200E${headerData.balance.mark}${headerData.balance.value}`}
+            {amountText(headerData.balance)}
           </Text>
           <Text variant="disclaimer/s/regular/lh-s" color="texts.headline2">
             {t('MORTGAGE_INFO.HEADER.BALANCE', { date: headerData.date })}

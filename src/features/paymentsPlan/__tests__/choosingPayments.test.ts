@@ -4,6 +4,7 @@ import {
   choiceAfterInput,
   choiceView,
   initialChoice,
+  spokenMonthlyAmount,
   type PaymentsChoice,
 } from '../screens/choosingPayments';
 import { paymentsPlanApprovalData } from '../components/approvalData';
@@ -125,5 +126,15 @@ describe('the rows of the verified plan', () => {
       `${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY {"day":"10"}`,
       `${KEY}.PAYMENT_DATE.DESCRIPTION.START_PAYMENT_DATE {"date":"05.03.2026"}`,
     ]);
+  });
+});
+
+// The spoken monthly amount keeps the sign after the number, unlike the amounts' sign-first text.
+describe('the spoken monthly repayment', () => {
+  it.each([
+    ['1,234.50', '1,234.50₪'],
+    ['0.00', '0.00₪'],
+  ])('%p is spoken as %p', (monthly, spoken) => {
+    expect(spokenMonthlyAmount(monthly)).toBe(spoken);
   });
 });

@@ -17,13 +17,17 @@ import { loanPaymentsInfoQuery, useLoanPaymentsInfoQueryKey, type LoanPaymentsIn
 import { AnnualInterestRateDescription } from '../components/AnnualInterestRateDescription';
 import { Header } from '../components/Header';
 import { MODULE, R, type PaymentsPlanParamList } from '../routes';
-import { choiceAfterInput, choiceView, initialChoice } from './choosingPayments';
+import {
+  choiceAfterInput,
+  choiceView,
+  initialChoice,
+  spokenMonthlyAmount,
+} from './choosingPayments';
 
 const BASE = 'payments-plan-choosing-payments';
 const IDS = ZT_PAYMENTS_PLAN_IDS.CHOOSING_PAYMENTS;
 const KEY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS';
 const NO_AMOUNT = '--';
-const SHEKEL = '₪';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 export function ChoosingPaymentsSkeleton(): ReactNode {
@@ -65,7 +69,7 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
   const monthlyLabel = `${t(`${KEY}.MONTHLY_REPAYMENT`)}\n${
     monthly === undefined
       ? t(`${KEY}.INVALID_VALUE`, { ns: 'accessibility' })
-      : `${monthly}${SHEKEL}`
+      : spokenMonthlyAmount(monthly)
   }`;
   const continueButton = (
     <Box padding="l">

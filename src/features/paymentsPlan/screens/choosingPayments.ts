@@ -60,3 +60,6 @@ export function choiceView(choice: PaymentsChoice, info: LoanPaymentsInfo): Choi
     plan: info.refunds[choice],
   };
 }
+
+/** The monthly repayment as a screen reader hears it: the amount, then the shekel sign. */
+export const spokenMonthlyAmount = (monthly: string): string => `${monthly}₪`;

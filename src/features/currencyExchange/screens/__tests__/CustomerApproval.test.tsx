@@ -1,3 +1,4 @@
+import { parseAmount, requireAmount } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -23,7 +24,7 @@ const side = (currencyCode: string, amount: string, accountIndex: number) => ({
   currencyCode,
   iconName: 'FLAG_GENERAL',
   title: 'DEFAULT',
-  amount,
+  amount: requireAmount(parseAmount(amount, currencyCode)),
   account: { accountIndex, accountNumber: String(accountIndex), type: 'CHECKING' },
 });
 const APPROVAL: CustomerApprovalParams = {

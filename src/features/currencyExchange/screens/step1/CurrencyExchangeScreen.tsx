@@ -3,8 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getCurrencySign } from '../../../../app/helpers/currency';
-import { numberFormatter } from '../../../../app/helpers/number';
 import { getReaderActiveState, isRTLSelector } from '../../../../app/selectors';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { ArrowDown } from '../../../../assets/icons/named/interfaceGlyphs';
@@ -25,6 +23,7 @@ import type { ExchangeCurrencyOption } from '../../format';
 import { R, type ExchangeParamList } from '../../routes';
 import { useCurrencyExchangeStore } from '../../store';
 import { useRemoveOnUnmount } from '../useRemoveOnUnmount';
+import { chargesFee, exchangeAllText } from './step1Logic';
 import { useCurrencyExchangeScreen } from './useCurrencyExchangeScreen';
 
 const SCREEN_IDS = IDS.CURRENCY_EXCHANGE_SCREEN;
@@ -84,7 +83,6 @@ export function CurrencyExchangeScreen(): ReactNode {
     screen.rates?.currentBalanceFrom !== undefined &&
     screen.rates.maxExchangeAmountFrom !== undefined &&
     screen.rates.currentBalanceFrom > screen.rates.maxExchangeAmountFrom;
-  const fromSign = getCurrencySign(screen.fromCurrency);
 
   const liveBox =
     screen.liveRate !== undefined && info.isLiveExchange ? (
@@ -121,10 +119,16 @@ export function CurrencyExchangeScreen(): ReactNode {
                   text={
                     balanceAboveMax
                       ? t('CURRENCY_EXCHANGE.STEP_1.EXCHANGE_ALL_AMOUNT_DAILY', {
-                          amount: `${fromSign}${numberFormatter(screen.rates?.maxExchangeAmountFrom)}`,
+                          amount: exchangeAllText(
+                            screen.rates?.maxExchangeAmountFrom,
+                            screen.fromCurrency,
+                          ),
                         })
                       : t('CURRENCY_EXCHANGE.STEP_1.EXCHANGE_ALL_AMOUNT', {
-                          amount: `${fromSign}${numberFormatter(screen.rates?.currentBalanceFrom)}`,
+                          amount: exchangeAllText(
+                            screen.rates?.currentBalanceFrom,
+                            screen.fromCurrency,
+                          ),
                         })
                   }
                   onPress={() => {
@@ -247,7 +251,11 @@ export function CurrencyExchangeScreen(): ReactNode {
               accountSelectedId: SHEET_IDS.TO_ACCOUNT,
             }}
           />
-          {screen.preview && Number(screen.preview.exchangeCommissionRate) > 0 ? (
+          {screen.preview &&
+          chargesFee(
+            screen.preview.exchangeCommissionRate,
+            screen.preview.exchangeCommissionRateCurrency,
+          ) ? (
             <Text variant="body/s/regular" textAlign="center" testID={`${AUTOMATION.STEP_1}.fee`}>
               {t('CURRENCY_EXCHANGE.STEP_1.CALCULATE_AMOUNT_FEE', { amount: screen.fee })}
             </Text>

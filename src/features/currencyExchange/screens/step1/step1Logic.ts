@@ -1,8 +1,9 @@
+import { compareMoney, formatMoney, moneyText, readAmount, type Money } from '@quorel/components';
 import { getCurrencySign } from '../../../../app/helpers/currency';
 import { numberFormatter } from '../../../../app/helpers/number';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
-import { amountOfText, type ExchangeAccountOption } from '../../format';
+import { typedExchangeAmount, type ExchangeAccountOption } from '../../format';
 
 // The pure rules of step 1: what an amount left in a field says, and the caption lines under
 // each side. Messages are translation keys with their values, drawn in the language of the
@@ -12,23 +13,29 @@ export type Message = { key: string; params?: Record<string, string> };
 /** An error under a side: its lines, each a message, the later ones on new lines. */
 export type SideError = readonly Message[];
 
-const LEFT_TO_RIGHT_MARK = '\u200E';
-
 export type Bounds = { min?: number; max?: number; currencyCode: string | null };
+
+// Whether the amount passes a bound the bank sent (no bound, or one it cannot read, is passed).
+function beyond(amount: Money, bound: number | undefined, side: 'below' | 'above'): boolean {
+  const limit = readAmount(bound, amount.currency);
+  if (limit === undefined) return false;
+  const order = compareMoney(amount, limit);
+  return side === 'below' ? order < 0 : order > 0;
+}
 
 /** What an amount says against its bounds, inclusive; nothing when it is within them. */
 export function validateExchangeAmount(text: string, bounds: Bounds): Message | undefined {
   if (bounds.currencyCode === null) return undefined;
-  const amount = amountOfText(text);
-  if (Number.isNaN(amount)) return { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' };
+  const amount = typedExchangeAmount(text, bounds.currencyCode);
+  if (amount === undefined) return { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' };
   const currency = getCurrencySign(bounds.currencyCode);
-  if (bounds.min !== undefined && amount < bounds.min) {
+  if (bounds.min !== undefined && beyond(amount, bounds.min, 'below')) {
     return {
       key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED',
       params: { minAmount: numberFormatter(bounds.min), currency },
     };
   }
-  if (bounds.max !== undefined && amount > bounds.max) {
+  if (bounds.max !== undefined && beyond(amount, bounds.max, 'above')) {
     return {
       key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED',
       params: { maxAmount: numberFormatter(bounds.max), currency },
@@ -57,8 +64,9 @@ export function fromSideError(
 ): SideError {
   if (!info) return [message];
   const limit = dayLimitOf(info, from);
-  const amount = amountOfText(text);
-  if (!Number.isNaN(amount) && amount > limit) {
+  // The day's limit is in the account's own currency, as the amount typed on its side.
+  const amount = typedExchangeAmount(text, null);
+  if (amount !== undefined && beyond(amount, limit, 'above')) {
     return [
       message,
       {
@@ -79,7 +87,8 @@ export type Side = {
 };
 
 function balanceLine(side: Side, rates: ExchangeRatesReply | undefined): Message | undefined {
-  if (!side.account || !rates || side.balance === undefined) return undefined;
+  const balance = readAmount(side.balance, side.currencyCode);
+  if (!side.account || !rates || balance === undefined) return undefined;
   const key =
     side.account.type === CHECKING
       ? 'CURRENCY_EXCHANGE.STEP_1.OSH_BALANCE'
@@ -87,9 +96,26 @@ function balanceLine(side: Side, rates: ExchangeRatesReply | undefined): Message
   return {
     key,
     params: {
-      amount: `${LEFT_TO_RIGHT_MARK}${getCurrencySign(side.currencyCode)}${numberFormatter(side.balance)}`,
+      amount: moneyText(balance),
     },
   };
+}
+
+/**
+ * The exchange-all link's amount: the from currency's sign directly before the grouped number,
+ * with no direction mark, as the link has always read; nothing for an amount it cannot read.
+ */
+export function exchangeAllText(amount: number | undefined, currencyCode: string | null): string {
+  const money = readAmount(amount, currencyCode);
+  if (money === undefined) return '';
+  const { value, mark } = formatMoney(money);
+  return `${mark}${value}`;
+}
+
+/** Whether the quoted fee is worth a line: above nothing, to the cent of its currency. */
+export function chargesFee(fee: unknown, currencyCode: string | null | undefined): boolean {
+  const amount = readAmount(fee, currencyCode);
+  return amount !== undefined && amount.minor > 0;
 }
 
 export type Lines = { right: SideError | undefined; left: Message | undefined; isError: boolean };

@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
+import { compareMoney, readAmount, type Money } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getCurrencySign } from '../../../../app/helpers/currency';
@@ -16,6 +17,7 @@ import {
   exchangeCustomerPreviewMutation,
   exchangeInfoQuery,
   exchangeRatesMutation,
+  previewBody,
   useExchangeInfoQueryKey,
   type ExchangeInfoView,
   type ExchangeMode,
@@ -25,8 +27,8 @@ import {
 } from '../../api';
 import { FOREIGN_ACCOUNT, LIVE_RATE_RESTART, SHEKEL } from '../../constants';
 import {
-  amountOfText,
   formatNumberToFixedIfNotInteger,
+  typedExchangeAmount,
   withoutLeadingZeros,
   type ExchangeAccountOption,
 } from '../../format';
@@ -43,6 +45,12 @@ import {
 } from './step1Logic';
 
 type SideName = 'from' | 'to';
+
+// Over the bank's minimum for a quote; without a minimum, anything over nothing.
+function above(amount: Money, minimum: number | undefined): boolean {
+  const floor = readAmount(minimum ?? 0, amount.currency);
+  return floor !== undefined && compareMoney(amount, floor) > 0;
+}
 
 const INITIAL_FROM_ACCOUNT: ExchangeAccountOption = {
   accountIndex: 0,
@@ -226,19 +234,15 @@ export function useCurrencyExchangeScreen() {
         setBeforeRates(false);
         setRates(reply);
         const { fromAmount: from, toAmount: to } = latest.current;
-        const fromQualifies = amountOfText(from) > (reply.minExchangeAmountFrom ?? 0);
-        const toQualifies = amountOfText(to) > (reply.minExchangeAmountTo ?? 0);
+        const fromSum = typedExchangeAmount(from, fromCurrency);
+        const toSum = typedExchangeAmount(to, toCurrency);
+        const fromQualifies = fromSum !== undefined && above(fromSum, reply.minExchangeAmountFrom);
+        const toQualifies = toSum !== undefined && above(toSum, reply.minExchangeAmountTo);
         const side = lastTyped.current ?? (fromQualifies ? 'from' : 'to');
         if (side === 'from' && fromQualifies) {
-          quote({
-            sumToExchange: amountOfText(from),
-            exchangeCurrency: CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM,
-          });
+          quote(previewBody(fromSum, CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM));
         } else if (side === 'to' && toQualifies) {
-          quote({
-            sumToExchange: amountOfText(to),
-            exchangeCurrency: CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_TO,
-          });
+          quote(previewBody(toSum, CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_TO));
         }
       },
       (error: unknown) => {
@@ -303,14 +307,16 @@ export function useCurrencyExchangeScreen() {
     }
     setFromError(undefined);
     setToError(undefined);
-    if (fromAccount && toAccount) {
-      quote({
-        sumToExchange: amountOfText(text),
-        exchangeCurrency:
+    const amount = typedExchangeAmount(text, bounds.currencyCode);
+    if (fromAccount && toAccount && amount !== undefined) {
+      quote(
+        previewBody(
+          amount,
           side === 'from'
             ? CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM
             : CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_TO,
-      });
+        ),
+      );
     }
   };
 
@@ -367,12 +373,16 @@ export function useCurrencyExchangeScreen() {
 
   const next = (): void => {
     if (!fromAccount || !toAccount || !fromEntry || !toEntry) return;
+    const fromSum = typedExchangeAmount(fromAmount, fromEntry.currencyCode);
+    const toSum = typedExchangeAmount(toAmount, toEntry.currencyCode);
+    // An amount the rules could not read goes no further than this step.
+    if (fromSum === undefined || toSum === undefined) return;
     const params: CustomerApprovalParams = {
       exchangeMode: lastQuote.current.exchangeCurrency,
       ...(liveRate === undefined ? {} : { liveExchangeRate: liveRate }),
       isLiveExchange: info.isLiveExchange,
-      fromSelectedCurrency: { ...fromEntry, amount: fromAmount, account: fromAccount },
-      toSelectedCurrency: { ...toEntry, amount: toAmount, account: toAccount },
+      fromSelectedCurrency: { ...fromEntry, amount: fromSum, account: fromAccount },
+      toSelectedCurrency: { ...toEntry, amount: toSum, account: toAccount },
     };
     navigation.navigate(R.STEP_02_CUSTOMER_APPROVAL, params);
   };

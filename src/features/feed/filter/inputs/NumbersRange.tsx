@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, type Money } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -7,14 +7,14 @@ import { getSelectedAccountCurrency } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { RangeFrame } from './RangeFrame';
 import { AmountInput } from './AmountInput';
-import { reportedAmount } from './amountText';
+import { boundText, reportedAmount } from './amountText';
 
 export type NumbersRangeProps = {
   title: string;
-  min?: number;
-  max?: number;
-  onChangeMin?: (value: number | undefined) => void;
-  onChangeMax?: (value: number | undefined) => void;
+  min?: Money;
+  max?: Money;
+  onChangeMin?: (value: Money | undefined) => void;
+  onChangeMax?: (value: Money | undefined) => void;
   onBlur?: () => void;
   automationId?: string;
 };
@@ -22,9 +22,8 @@ export type NumbersRangeProps = {
 const nothing = (): void => undefined;
 const CHECKING_REQUEST_TYPE = 3;
 const SHEKEL_CODE = '080';
-const textOf = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
-/** Two amount fields, from and to; each reports a number, or no bound when emptied. */
+/** Two amount fields, from and to; each reports an amount, or no bound when emptied. */
 export function NumbersRange({
   title,
   min,
@@ -37,18 +36,23 @@ export function NumbersRange({
   const { t } = useTranslation();
   const currency = useAppSelector(getSelectedAccountCurrency)[CHECKING_REQUEST_TYPE];
   const sign = getCurrencySign(currency ?? SHEKEL_CODE);
-  const [minText, setMinText] = useState(() => textOf(min));
-  const [maxText, setMaxText] = useState(() => textOf(max));
+  const [minText, setMinText] = useState(() => boundText(min));
+  const [maxText, setMaxText] = useState(() => boundText(max));
   const toField = useRef<TextInput>(null);
 
-  // A reset of the form gives new bounds: both fields follow them.
+  // A reset of the form gives new bounds: both fields follow them. Keyed by the amounts, not the
+  // objects, so a bound reported while typing ("12." is 12) leaves the typed text alone.
+  const minMinor = min?.minor;
+  const maxMinor = max?.minor;
+  const bounds = useRef({ min, max });
+  bounds.current = { min, max };
   useEffect(() => {
-    setMinText(textOf(min));
-    setMaxText(textOf(max));
-  }, [min, max]);
+    setMinText(boundText(bounds.current.min));
+    setMaxText(boundText(bounds.current.max));
+  }, [minMinor, maxMinor]);
 
   const change =
-    (hold: (text: string) => void, report: (value: number | undefined) => void) =>
+    (hold: (text: string) => void, report: (value: Money | undefined) => void) =>
     (text: string): void => {
       hold(text);
       const reported = reportedAmount(text);

@@ -1,4 +1,9 @@
-import { formatAmountCurrency, moneyToNumber, parseAmount } from '@quorel/components';
+import {
+  formatAmountCurrency,
+  moneyToDecimalText,
+  parseAmount,
+  type Money,
+} from '@quorel/components';
 // The amount fields' text rules: what a field shows for the text it holds, what it keeps of a
 // change, and what the amount range reports of a held text.
 
@@ -26,14 +31,21 @@ export function cleanedAmount(text: string): string | undefined {
 export const numberWithoutTrailingDot = (text: string): string =>
   text.endsWith('.') ? text.slice(0, -1) : text;
 
+/** The text a field opens with for a bound: its digits, without the fraction's trailing zeros. */
+export function boundText(amount: Money | undefined): string {
+  if (amount === undefined) return '';
+  return moneyToDecimalText(amount)
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '');
+}
+
 export const isHardValid = (text: string): boolean => /^\d*(\.\d+)?$/.test(text);
 
-export type ReportedAmount = { report: true; value: number | undefined } | { report: false };
+export type ReportedAmount = { report: true; value: Money | undefined } | { report: false };
 
-/** What the range reports of a held text: a number, no bound for an empty field, or nothing. */
+/** What the range reports of a held text: an amount, no bound for an empty field, or nothing. */
 export function reportedAmount(held: string): ReportedAmount {
   const rest = numberWithoutTrailingDot(held);
   if (!isHardValid(rest)) return { report: false };
-  const amount = parseAmount(rest);
-  return { report: true, value: amount === undefined ? undefined : moneyToNumber(amount) };
+  return { report: true, value: parseAmount(rest) };
 }

@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount } from '@quorel/components';
+import { moneyToNumber, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '../../../../app/store/reducers/uiReducer';
 import {
@@ -22,8 +22,8 @@ export type FilterFormValues = {
   dates: readonly [Dayjs, Dayjs];
   group: readonly string[];
   radio: number;
-  fromAmount?: number;
-  toAmount?: number;
+  fromAmount?: Money;
+  toAmount?: Money;
 };
 
 export function defaultValues(): FilterFormValues {
@@ -37,10 +37,11 @@ function dayOf(value: unknown, fallback: Dayjs): Dayjs {
   return read.isValid() ? read.startOf('day') : fallback;
 }
 
-const amountOf = (value: unknown): number | undefined => {
-  const amount = readAmount(value);
-  return amount === undefined ? undefined : moneyToNumber(amount);
-};
+const amountOf = (value: unknown): Money | undefined => readAmount(value);
+
+// The transactions request's query carries a bound as the JSON number the bank reads.
+const amountParams = (amount: Money | undefined): number | undefined =>
+  amount === undefined ? undefined : moneyToNumber(amount);
 
 // A type value may come back as a number or as its text (a link's parameters are texts).
 const textOf = (value: unknown): string | undefined =>
@@ -101,7 +102,9 @@ export function submittedFilter(
     config.type && options[values.radio] !== undefined
       ? getType(values.radio, options, config.type.key)
       : NO_PART;
-  const amounts = config.amountTitle ? getAmounts(values.fromAmount, values.toAmount) : NO_PART;
+  const amounts = config.amountTitle
+    ? getAmounts(amountParams(values.fromAmount), amountParams(values.toAmount))
+    : NO_PART;
   return merge([sign, type, getDates(values.dates), amounts]);
 }
 

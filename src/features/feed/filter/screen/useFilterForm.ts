@@ -1,3 +1,4 @@
+import { isZeroMoney, type Money } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -23,8 +24,8 @@ export type FilterForm = {
   setDates: (dates: FilterFormValues['dates']) => void;
   setGroup: (group: readonly string[]) => void;
   setRadio: (radio: number) => void;
-  setFromAmount: (value: number | undefined) => void;
-  setToAmount: (value: number | undefined) => void;
+  setFromAmount: (value: Money | undefined) => void;
+  setToAmount: (value: Money | undefined) => void;
   onAmountBlur: () => void;
   onReset: () => void;
   onSubmit: () => void;
@@ -33,7 +34,10 @@ export type FilterForm = {
 const NO_OPTIONS: readonly FilterOptionEntry[] = [];
 
 const bothGivenNonZero = ({ fromAmount, toAmount }: FilterFormValues): boolean =>
-  fromAmount !== undefined && toAmount !== undefined && fromAmount !== 0 && toAmount !== 0;
+  fromAmount !== undefined &&
+  toAmount !== undefined &&
+  !isZeroMoney(fromAmount) &&
+  !isZeroMoney(toAmount);
 
 const useOptions = (): readonly FilterOptionEntry[] =>
   (useFilterLabels() as readonly FilterOptionEntry[] | undefined) ?? NO_OPTIONS;
@@ -102,7 +106,7 @@ export function useFilterForm(config: FilterFormConfig): FilterForm {
 
   const setAmount =
     (key: 'fromAmount' | 'toAmount') =>
-    (value: number | undefined): void => {
+    (value: Money | undefined): void => {
       const { [key]: _dropped, ...rest } = latest.current;
       apply(value === undefined ? rest : { ...rest, [key]: value });
     };

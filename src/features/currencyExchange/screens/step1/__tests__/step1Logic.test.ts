@@ -1,6 +1,13 @@
 import { formatExchangeInfo } from '../../../api';
 import { validationFieldsOf } from '../useCurrencyExchangeScreen';
-import { fromLines, fromSideError, toLines, validateExchangeAmount } from '../step1Logic';
+import {
+  chargesFee,
+  exchangeAllText,
+  fromLines,
+  fromSideError,
+  toLines,
+  validateExchangeAmount,
+} from '../step1Logic';
 
 const INFO = formatExchangeInfo({
   maxDailyAmountForeignToILS: 15000,
@@ -131,5 +138,29 @@ describe("the rates' field refusals", () => {
     ['no answer', new Error('network'), undefined],
   ])('%s', (_label, error, fields) => {
     expect(validationFieldsOf(error)).toEqual(fields);
+  });
+});
+
+describe("step 1's exchange-all link and fee line", () => {
+  // The link's amount has the sign directly before the number and no direction mark.
+  it.each<[number | undefined, string | null, string]>([
+    [2500, '001', '$2,500.00'],
+    [1234.567, '049', '€1,234.57'],
+    [0.5, '003', 'CHF0.50'],
+    [undefined, '001', ''],
+  ])('%p of %s reads %p', (amount, code, text) => {
+    expect(exchangeAllText(amount, code)).toBe(text);
+  });
+
+  it.each<[unknown, boolean]>([
+    [12.5, true],
+    ['0.01', true],
+    [0, false],
+    [0.004, false],
+    [-3, false],
+    [undefined, false],
+    ['free', false],
+  ])('a fee of %p is shown: %p', (fee, shown) => {
+    expect(chargesFee(fee, '080')).toBe(shown);
   });
 });
