@@ -4,6 +4,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { moneyToNumber, type Money } from '@quorel/components';
 import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
@@ -376,7 +377,7 @@ export type LoanOffersKeyInputs = {
   selectedAccountId: AccountIndex;
   preLoansFlow: string | undefined;
   selectedGoalId: string;
-  loanAmount: string;
+  loanAmount: Money | undefined;
 };
 
 /** The offers key: the digital form while the pre-loans flow is digital or unknown. */
@@ -396,7 +397,8 @@ export function loanOffersQueryKey({
       selectedAccountId,
       flowType: DIGITAL,
       creditPurpose: numberOrZero(selectedGoalId),
-      requestedAmount: numberOrZero(loanAmount),
+      // No amount asked yet is no amount sent, never a zero.
+      ...(loanAmount === undefined ? {} : { requestedAmount: moneyToNumber(loanAmount) }),
     },
   ];
 }

@@ -1,12 +1,26 @@
-import { readAmountNumber } from '@quorel/components';
+import {
+  compareMoney,
+  moneyToDecimalText,
+  parseAmount,
+  readAmount,
+  type Money,
+} from '@quorel/components';
 import { create } from 'zustand';
+import { CURRENCY } from '../../app/constants';
+import { numberFormatter } from '../../app/helpers/number';
+import {
+  fieldError,
+  flowFields,
+  type FieldError,
+  type FlowErrors,
+  type FlowFields,
+} from '../../shared/forms';
 import { LOAN_CONSTANTS } from './constants';
 import type { PaymentOption } from './records';
 
-// The customer's choices, carried from step to step of every loan flow: the purpose, the typed
+// The customer's choices, carried from step to step of every loan flow: the purpose, the asked
 // amount, the loans chosen with their terms, the first billing date, the total the bank offers
-// for several loans, the bullet flow's product choice and the amount's error (a message key,
-// translated where it is drawn).
+// for several loans, the bullet flow's product choice and the amount's error.
 
 export type SelectedLoan = {
   index: number;
@@ -22,34 +36,43 @@ export type SelectedLoan = {
   name?: string;
 };
 
-export type LoanFormFields = {
-  selectedGoalId: string;
-  loanAmount: string;
-  selectedLoans: SelectedLoan[];
-  selectedFirstBillingDate: Date | undefined;
-  totalLoanAmount: number;
-  isSelectedPaymentsProduct: boolean;
-  errors: { loanAmount: string | undefined };
-};
-
 export type LoanAmountLimits = {
   loanAmountLowerLimit: number | string;
   loanAmountUpperLimit: number | string;
   errorMsgKey: string;
 };
 
-export const INIT_STATE: Readonly<LoanFormFields> = Object.freeze({
-  selectedGoalId: '',
-  loanAmount: '',
-  selectedLoans: [],
-  selectedFirstBillingDate: undefined,
-  totalLoanAmount: -1,
-  isSelectedPaymentsProduct: false,
-  errors: Object.freeze({ loanAmount: undefined }),
-});
+export type LoanFormFields = {
+  selectedGoalId: string;
+  // The asked amount, read from its field's text once the text passes the amount's rule.
+  loanAmount: Money | undefined;
+  // The amount field's typed text, kept while it is typed into.
+  loanAmountText: string;
+  // The limits the amount's rule was last asked to keep: the offer's, sent by the bank.
+  loanAmountLimits: LoanAmountLimits | undefined;
+  selectedLoans: SelectedLoan[];
+  selectedFirstBillingDate: Date | undefined;
+  totalLoanAmount: number;
+  isSelectedPaymentsProduct: boolean;
+};
 
-const limitOf = (limit: number | string): number =>
-  typeof limit === 'number' ? limit : limit.trim() === '' ? Number.NaN : readAmountNumber(limit);
+type LoanField = 'loanAmount';
+
+export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanField> }> =
+  Object.freeze({
+    selectedGoalId: '',
+    loanAmount: undefined,
+    loanAmountText: '',
+    loanAmountLimits: undefined,
+    selectedLoans: [],
+    selectedFirstBillingDate: undefined,
+    totalLoanAmount: -1,
+    isSelectedPaymentsProduct: false,
+    errors: Object.freeze({}),
+  });
+
+const limitOf = (limit: number | string): Money | undefined =>
+  typeof limit === 'string' && limit.trim() === '' ? undefined : readAmount(limit, CURRENCY.NIS);
 
 /**
  * Whether a loan amount field takes a changed text. The field shows what the customer typed,
@@ -59,76 +82,92 @@ const limitOf = (limit: number | string): number =>
 export const takesLoanAmountText = (text: string): boolean =>
   /^[\d.]*$/.test(text) && text.length <= LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
 
+const amountTextOf = (value: unknown): string =>
+  (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '').trim();
+
+/** The amount a loan field's text asks for: whole shekels only, else none. */
+export function readLoanAmount(value: unknown): Money | undefined {
+  const text = amountTextOf(value);
+  if (text === '' || !LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(text)) return undefined;
+  return parseAmount(text, CURRENCY.NIS);
+}
+
+/** The asked amount as the loan requests carry it: whole shekels, as the rule keeps it. */
+export function loanAmountRequestText(amount: Money | undefined): string {
+  if (amount === undefined) return '';
+  const [whole = ''] = moneyToDecimalText(amount).split('.');
+  return whole;
+}
+
+/** The limits as every loan amount message names them: grouped, whole. */
+function rangeOf({ loanAmountLowerLimit, loanAmountUpperLimit }: LoanAmountLimits) {
+  const min = numberFormatter(loanAmountLowerLimit, 0);
+  const max = numberFormatter(loanAmountUpperLimit, 0);
+  return { min, max, lowerLimit: min, upperLimit: max };
+}
+
 /**
- * The shared check of every loan amount input: the caller's message key when the amount is
- * empty, no whole number of shekels, outside the limits (both included) or longer than the
- * inputs take; nothing when it passes.
+ * The shared check of every loan amount input: the caller's message, with the limits, when the
+ * amount is empty, no whole number of shekels, outside the limits (both included) or longer
+ * than the inputs take; nothing when it passes.
  */
-export function validateLoanAmount(value: unknown, params: LoanAmountLimits): string | undefined {
+export function validateLoanAmount(
+  value: unknown,
+  params: LoanAmountLimits,
+): FieldError | undefined {
   try {
     const { loanAmountLowerLimit, loanAmountUpperLimit, errorMsgKey } = params;
-    const text = (
-      typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''
-    ).trim();
-    if (text === '') return errorMsgKey;
-    const amount = LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(text)
-      ? readAmountNumber(text)
-      : Number.NaN;
-    const inRange =
-      amount >= limitOf(loanAmountLowerLimit) && amount <= limitOf(loanAmountUpperLimit);
-    if (!inRange) return errorMsgKey;
-    if (text.length > LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS) return errorMsgKey;
+    const refused = (): FieldError => fieldError(errorMsgKey, rangeOf(params));
+    const text = amountTextOf(value);
+    const amount = readLoanAmount(text);
+    const lower = limitOf(loanAmountLowerLimit);
+    const upper = limitOf(loanAmountUpperLimit);
+    if (amount === undefined || lower === undefined || upper === undefined) return refused();
+    if (compareMoney(amount, lower) < 0 || compareMoney(amount, upper) > 0) return refused();
+    if (text.length > LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS) return refused();
     return undefined;
   } catch {
     return undefined;
   }
 }
 
-type ValidatedField = { field: string; value: unknown; params: LoanAmountLimits };
+export type LoanFormState = LoanFormFields &
+  FlowFields<LoanFormFields, LoanField> & {
+    setLoanAmount: (input: { value: string; params: LoanAmountLimits }, validate?: boolean) => void;
+    setIsSelectedPaymentsProduct: (flag: boolean) => void;
+    setLoanAmountError: (error: FieldError | undefined) => void;
+    clearState: () => void;
+    // The name every flow store answers to at logout and when a flow is left.
+    resetState: () => void;
+  };
 
-export type LoanFormState = LoanFormFields & {
-  setFieldValue: <K extends keyof LoanFormFields>(field: K, value: LoanFormFields[K]) => void;
-  setLoanAmount: (input: { value: string; params: LoanAmountLimits }, validate?: boolean) => void;
-  setIsSelectedPaymentsProduct: (flag: boolean) => void;
-  setFieldError: (field: keyof LoanFormFields['errors'], key: string | undefined) => void;
-  setLoanAmountError: (key: string | undefined) => void;
-  validateAndUpdateError: (input: ValidatedField) => void;
-  combinedLoanAmountValues: () => { loanAmount: string; loanAmountErrorKey: string | undefined };
-  clearState: () => void;
-  // The name every flow store answers to at logout and when a flow is left.
-  resetState: () => void;
-};
-
-export const useLoanFormStore = create<LoanFormState>()((set, get) => ({
-  ...INIT_STATE,
-  setFieldValue: (field, value) => {
-    set({ [field]: value } as Partial<LoanFormFields>);
-  },
-  setLoanAmount: ({ value, params }, validate = false) => {
-    set({ loanAmount: value });
-    if (validate) get().validateAndUpdateError({ field: 'loanAmount', value, params });
-  },
-  setIsSelectedPaymentsProduct: (isSelectedPaymentsProduct) => {
-    set({ isSelectedPaymentsProduct });
-  },
-  setFieldError: (field, key) => {
-    set((state) => ({ errors: { ...state.errors, [field]: key } }));
-  },
-  setLoanAmountError: (key) => {
-    get().setFieldError('loanAmount', key);
-  },
-  validateAndUpdateError: ({ field, value, params }) => {
-    if (field !== 'loanAmount') return;
-    get().setLoanAmountError(validateLoanAmount(value, params));
-  },
-  combinedLoanAmountValues: () => {
-    const { loanAmount, errors } = get();
-    return { loanAmount, loanAmountErrorKey: errors.loanAmount };
-  },
-  clearState: () => {
-    set({ ...INIT_STATE });
-  },
-  resetState: () => {
-    set({ ...INIT_STATE });
-  },
-}));
+export const useLoanFormStore = create<LoanFormState>()((set, get) => {
+  const fields = flowFields<LoanFormFields, LoanField, LoanFormState>(set, get, {
+    rules: {
+      loanAmount: (value, state) =>
+        state.loanAmountLimits === undefined
+          ? undefined
+          : validateLoanAmount(value, state.loanAmountLimits),
+    },
+  });
+  return {
+    ...INIT_STATE,
+    ...fields,
+    setLoanAmount: ({ value, params }, validate = false) => {
+      set({ loanAmountText: value, loanAmount: readLoanAmount(value), loanAmountLimits: params });
+      if (validate) fields.validateAndUpdateError('loanAmount', value);
+    },
+    setIsSelectedPaymentsProduct: (isSelectedPaymentsProduct) => {
+      set({ isSelectedPaymentsProduct });
+    },
+    setLoanAmountError: (error) => {
+      fields.setFieldError('loanAmount', error);
+    },
+    clearState: () => {
+      set({ ...INIT_STATE });
+    },
+    resetState: () => {
+      set({ ...INIT_STATE });
+    },
+  };
+});

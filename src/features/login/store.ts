@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import type { FieldError } from '../../shared/forms';
 import { loginFieldMessage, schema } from './validation/rules';
 
 export {
@@ -22,15 +23,15 @@ export const LOGIN_EXTERNAL_ERRORS = {
 
 export type SigningOption = { displayName: string; authName: string };
 
-export type MessageSetter = (message: string | undefined) => void;
+export type MessageSetter = (error: FieldError | undefined) => void;
 
 type LoginFields = {
   userName: string;
-  userNameError?: string;
+  userNameError?: FieldError;
   password?: string;
-  passwordError?: string;
-  charsUserNameError?: string;
-  charsPasswordError?: string;
+  passwordError?: FieldError;
+  charsUserNameError?: FieldError;
+  charsPasswordError?: FieldError;
   externalErrors?: string;
   needResetPassword: boolean;
   identificationMode: boolean;
@@ -58,11 +59,11 @@ export type LoginSnapshot = Pick<
 
 export type LoginState = LoginFields & {
   setUserName: (userName: string) => void;
-  setUserNameError: (message: string | undefined) => void;
+  setUserNameError: MessageSetter;
   setPassword: (password: string | undefined) => void;
-  setPasswordError: (message: string | undefined) => void;
-  setCharsUserNameError: (message: string | undefined) => void;
-  setCharsPasswordError: (message: string | undefined) => void;
+  setPasswordError: MessageSetter;
+  setCharsUserNameError: MessageSetter;
+  setCharsPasswordError: MessageSetter;
   setExternalErrors: (code: string | undefined) => void;
   setNeedResetPassword: (needResetPassword: boolean) => void;
   setIdentificationMode: (identificationMode: boolean) => void;

@@ -1,16 +1,18 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '../../app/helpers';
+import { useErrorText, type FieldError } from '../../shared/forms';
 
-/** The service's own text for a refusal the step shows in place; nothing when it is empty. */
+/** The service's own message for a refusal the step shows in place; nothing without one. */
 export function ServiceMessage({
-  text,
+  message,
   automationId,
 }: {
-  text: string;
+  message: FieldError | undefined;
   automationId: string;
 }): ReactNode {
-  if (text === '') return null;
+  const text = useErrorText()(message);
+  if (text === undefined || text === '') return null;
   return (
     <Box flexDirection="row" alignItems="center" gap="xs">
       {getIconByName('I_RED', 16)}

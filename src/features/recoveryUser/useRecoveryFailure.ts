@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from '../../i18n';
+import { fieldError, type FieldError } from '../../shared/forms';
 import { useZentrail } from '../../telemetry/zentrail';
 import {
   isRecoveryBusinessError,
@@ -16,11 +16,10 @@ export const FIELD_TEMPLATE = 3;
 
 /**
  * Every step's one reading of a service failure: reported under the step's group when it has
- * error ids, the failure step for any template but 3, and for template 3 the translated
- * description the step shows in place (empty when the service gave none).
+ * error ids, the failure step for any template but 3, and for template 3 the description's
+ * message the step shows in place (none when the service gave none).
  */
-export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => string {
-  const { t } = useTranslation();
+export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => FieldError | undefined {
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   return useCallback(
@@ -34,10 +33,10 @@ export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => string
       }
       if (fields.template !== FIELD_TEMPLATE) {
         navigation.navigate(R.ERROR_FLOW, { ...fields });
-        return '';
+        return undefined;
       }
-      return fields.description === '' ? '' : t(`ACCOUNTS.${fields.description}`);
+      return fields.description === '' ? undefined : fieldError(`ACCOUNTS.${fields.description}`);
     },
-    [ids, navigation, reportVisibility, t],
+    [ids, navigation, reportVisibility],
   );
 }

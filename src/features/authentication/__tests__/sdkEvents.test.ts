@@ -159,11 +159,11 @@ describe('events that become one action', () => {
 
   it('takes "CONFIGURATION" sessions without touching the login form', async () => {
     const harness = await started();
-    useLoginStore.setState({ uiType: 'Password', passwordError: 'LOGIN.X' });
+    useLoginStore.setState({ uiType: 'Password', passwordError: { key: 'LOGIN.X' } });
     await feed(harness, SDK_EVENTS.START_SESSION, { uiType: 'CONFIGURATION' });
     expect(useLoginStore.getState()).toMatchObject({
       uiType: 'Password',
-      passwordError: 'LOGIN.X',
+      passwordError: { key: 'LOGIN.X' },
     });
   });
 });
@@ -224,7 +224,7 @@ describe('session start', () => {
   it('a prompt session sets the layout and clears the password error once allowed', async () => {
     const harness = await started();
     useLoginStore.setState({
-      passwordError: 'LOGIN.LOGIN_INVALID_PASSWORD',
+      passwordError: { key: 'LOGIN.LOGIN_INVALID_PASSWORD' },
       shouldClearPasswordError: false,
       identificationMode: true,
       shouldDisplayActions: false,
@@ -242,7 +242,7 @@ describe('session start', () => {
       shouldDisplayActions: true,
       otherSigningOptions: [],
       identificationMode: false,
-      passwordError: 'LOGIN.LOGIN_INVALID_PASSWORD',
+      passwordError: { key: 'LOGIN.LOGIN_INVALID_PASSWORD' },
       shouldClearPasswordError: true,
     });
     await feed(harness, SDK_EVENTS.START_SESSION, { uiType: 'Password' });
@@ -252,7 +252,7 @@ describe('session start', () => {
   it('a password prompt with a menu offers the other methods and leaves the rest', async () => {
     const harness = await started();
     const options = [{ displayName: 'FaceID', authName: 'FaceID' }];
-    useLoginStore.setState({ identificationMode: true, passwordError: 'LOGIN.X' });
+    useLoginStore.setState({ identificationMode: true, passwordError: { key: 'LOGIN.X' } });
     await feed(harness, SDK_EVENTS.START_SESSION, {
       uiType: 'PASSWORD_WITH_MENU',
       authTypes: options,
@@ -262,7 +262,7 @@ describe('session start', () => {
       shouldDisplayActions: false,
       otherSigningOptions: options,
       identificationMode: true,
-      passwordError: 'LOGIN.X',
+      passwordError: { key: 'LOGIN.X' },
     });
   });
 });

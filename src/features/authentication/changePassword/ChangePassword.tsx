@@ -11,7 +11,7 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
-import { EditablePassword } from '../../../shared/forms';
+import { EditablePassword, useErrorText } from '../../../shared/forms';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 import { NEW_PASSWORD_MAX_LENGTH } from './passwordRules';
@@ -26,6 +26,7 @@ export function ChangePassword(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ChangePasswordParamList>>();
   const form = useChangePassword();
+  const errorText = useErrorText();
   const next = useRef<EditableHandle>(null);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.CHANGE_PASSWORD);
 
@@ -52,7 +53,7 @@ export function ChangePassword(): ReactNode {
                 title={t(`${KEYS}.INPUT_TITLE_OLD_PASSWORD`)}
                 maxLength={NEW_PASSWORD_MAX_LENGTH}
                 autoCapitalize="none"
-                error={form.errors.current}
+                error={errorText(form.errors.current)}
                 showValidationErrorInEditing
                 zentrailIds={FIELD_IDS}
               />
@@ -81,7 +82,7 @@ export function ChangePassword(): ReactNode {
                 title={t(`${KEYS}.INPUT_TITLE_NEW_PASSWORD`)}
                 maxLength={NEW_PASSWORD_MAX_LENGTH}
                 autoCapitalize="none"
-                error={form.errors.next}
+                error={errorText(form.errors.next)}
                 showValidationErrorInEditing
                 accessibilityLiveRegion="polite"
                 zentrailIds={FIELD_IDS}

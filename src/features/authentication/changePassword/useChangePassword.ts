@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useStore } from 'zustand';
 import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '../../../app/constants';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
+import { createFormStore, fieldError, type FormErrors } from '../../../shared/forms';
 import {
   isTypeable,
   meetsRules,
@@ -26,9 +27,11 @@ export const FIELD_OF_CODE: Readonly<Record<string, PasswordField>> = {
 
 export const FAILED_CODE = 0;
 
+type Passwords = Record<PasswordField, string>;
+
 export type ChangePasswordForm = {
-  values: Readonly<Record<PasswordField, string>>;
-  errors: Readonly<Partial<Record<PasswordField, string>>>;
+  values: Readonly<Passwords>;
+  errors: Readonly<FormErrors<Passwords>>;
   canSubmit: boolean;
   change: (field: PasswordField, text: string) => void;
   focus: (field: PasswordField) => void;
@@ -36,16 +39,14 @@ export type ChangePasswordForm = {
 };
 
 export function useChangePassword(): ChangePasswordForm {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ChangePasswordParamList>>();
   const focused = useIsFocused();
-  const [values, setValues] = useState<Record<PasswordField, string>>({ current: '', next: '' });
-  const [errors, setErrors] = useState<Partial<Record<PasswordField, string>>>({});
-
-  const setError = (field: PasswordField, error: string | undefined): void => {
-    setErrors((shown) => ({ ...shown, [field]: error }));
-  };
+  // The fields refuse a wrong character as it is typed, so the form has no rules of its own to run.
+  const [form] = useState(() => createFormStore<Passwords>({ current: '', next: '' }, () => ({})));
+  const values = useStore(form, (state) => state.values);
+  const errors = useStore(form, (state) => state.errors);
+  const { setFieldError, setFieldValue } = form.getState();
 
   const fail = useCallback(() => {
     navigation.navigate(CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD_FAILED, { code: FAILED_CODE });
@@ -73,9 +74,9 @@ export function useChangePassword(): ChangePasswordForm {
           fail();
           return;
         }
-        setErrors((shown) => ({ ...shown, [field]: t(`${ERRORS}.${String(payload)}`) }));
+        setFieldError(field, fieldError(`${ERRORS}.${String(payload)}`));
       },
-      [fail, focused, t],
+      [fail, focused, setFieldError],
     ),
   );
 
@@ -91,14 +92,14 @@ export function useChangePassword(): ChangePasswordForm {
       meetsRules(values.next),
     change: (field, text) => {
       if (!isTypeable(text)) {
-        setError(field, t(`${ERRORS}.INVALID_CHARS`));
+        setFieldError(field, fieldError(`${ERRORS}.INVALID_CHARS`));
         return;
       }
-      setValues((typed) => ({ ...typed, [field]: text }));
-      setError(field, undefined);
+      setFieldValue(field, text, false);
+      setFieldError(field, undefined);
     },
     focus: (field) => {
-      setError(field, undefined);
+      setFieldError(field, undefined);
     },
     submit: () => {
       dispatch({

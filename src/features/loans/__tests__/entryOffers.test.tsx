@@ -3,7 +3,7 @@ import { loansSwitches } from '../../../../sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
 import { fetchLoanOffers, fetchPreLoans } from '../api';
-import { useLoanFormStore } from '../store';
+import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
@@ -45,7 +45,7 @@ const SINGLE = 'loans-get-offer.single-loan-payment-conditions';
 async function openOffers(amount: string) {
   const { setFieldValue } = useLoanFormStore.getState();
   setFieldValue('selectedGoalId', '10');
-  setFieldValue('loanAmount', amount);
+  setFieldValue('loanAmount', readLoanAmount(amount));
   return open(DIGITAL, { screen: LOANS_ROUTES.ENTITLEMENT_APPROVAL });
 }
 
@@ -53,7 +53,7 @@ describe('the offers route', () => {
   it('asks for the goal and the amount of the digital flow, once per opening', async () => {
     const { setFieldValue } = useLoanFormStore.getState();
     setFieldValue('selectedGoalId', '10');
-    setFieldValue('loanAmount', '25000');
+    setFieldValue('loanAmount', readLoanAmount('25000'));
     const view = await open(DIGITAL, { screen: LOANS_ROUTES.AMOUNT });
     await screen.findByTestId('loans-amount.input');
     const toOffers = () => {
@@ -237,7 +237,7 @@ describe('two offers verified together', () => {
   async function twoOffersApproval() {
     const { setFieldValue } = useLoanFormStore.getState();
     setFieldValue('selectedGoalId', '10');
-    setFieldValue('loanAmount', '60000');
+    setFieldValue('loanAmount', readLoanAmount('60000'));
     await fetchPreLoans({ selectedAccountId: DIGITAL });
     const args = {
       selectedAccountId: DIGITAL,

@@ -220,7 +220,7 @@ describe("one offer's conditions", () => {
     ['8000.5', true, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_ERROR'],
     ['8000.5', false, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
   ])('%p on a slider %p is wrong by %p', (text, slider, error) => {
-    expect(singleAmountError(text, limits, slider)).toBe(error);
+    expect(singleAmountError(text, limits, slider)?.key).toBe(error);
   });
 
   it.each([
@@ -243,7 +243,9 @@ describe("one offer's conditions", () => {
     ['a wrong amount', option(12, 7), 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
     ['nothing to select', undefined, undefined],
   ])('makes no loan with %s', (_case, chosen, error) => {
-    expect(singleSelectedLoan(501, chosen, '8000', error)).toBeUndefined();
+    expect(
+      singleSelectedLoan(501, chosen, '8000', error === undefined ? undefined : { key: error }),
+    ).toBeUndefined();
   });
 });
 

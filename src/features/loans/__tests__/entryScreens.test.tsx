@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import i18n from '../../../i18n';
 import { useLoanFormStore } from '../store';
 import {
   actionsSeen,
@@ -65,7 +66,7 @@ describe('the amount and the consent', () => {
     await toAmount();
     fireEvent.changeText(amountField(), '25000');
     fireEvent.changeText(amountField(), typed);
-    expect(useLoanFormStore.getState().loanAmount).toBe('25000');
+    expect(useLoanFormStore.getState().loanAmountText).toBe('25000');
   });
 
   // A dropped point would let the next digit make another amount ("2000.5" read as 20005).
@@ -73,7 +74,9 @@ describe('the amount and the consent', () => {
     await toAmount();
     fireEvent.changeText(amountField(), '2000.5');
     expect(amountField().props.value).toContain('2,000.5');
-    expect(useLoanFormStore.getState().errors.loanAmount).toBe('LOANS.LOAN_AMOUNT.INPUT_MESSAGE');
+    expect(useLoanFormStore.getState().errors.loanAmount).toMatchObject({
+      key: 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE',
+    });
     expect(
       screen.getByTestId('loans-amount.button.button-core.button').props.accessibilityState,
     ).toMatchObject({ disabled: true });
@@ -92,6 +95,24 @@ describe('the amount and the consent', () => {
     expect(
       screen.getByTestId('loans-amount.button.button-core.button').props.accessibilityState,
     ).toMatchObject({ disabled: wrong });
+  });
+
+  describe('after a language switch', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('he'));
+    });
+
+    it.each([
+      ['999', 'אפשר לבקש בין ₪1,000 ל-₪100,000', 'You can request between ₪1,000 and ₪100,000'],
+      ['2000.5', 'אפשר לבקש בין ₪1,000 ל-₪100,000', 'You can request between ₪1,000 and ₪100,000'],
+    ])('draws the error of %p again in the new language', async (typed, hebrew, english) => {
+      await toAmount();
+      fireEvent.changeText(amountField(), typed);
+      fireEvent(amountField(), 'blur');
+      expect(within(screen.getByTestId('error-and-comment')).getByText(hebrew)).toBeTruthy();
+      await act(() => i18n.changeLanguage('en'));
+      expect(within(screen.getByTestId('error-and-comment')).getByText(english)).toBeTruthy();
+    });
   });
 
   it('opens the consent with the goal and the amount, and the offers once it is done', async () => {

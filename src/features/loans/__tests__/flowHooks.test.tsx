@@ -24,7 +24,7 @@ import {
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import * as offers from '../flowHooks/offers';
 import * as preLoans from '../flowHooks/preLoans';
-import { useLoanFormStore } from '../store';
+import { readLoanAmount, useLoanFormStore } from '../store';
 
 // The flow readers over the cached replies, drawn in the app's providers with the replies the
 // sandbox bank gives loan141's accounts.
@@ -133,13 +133,14 @@ function keyWith(preLoansReply: object | undefined) {
 
 describe('the offers key', () => {
   it.each([
-    ['10', '', undefined, { flowType: 1, creditPurpose: 10, requestedAmount: 0 }],
+    // No amount asked is no amount sent, never a zero.
+    ['10', '', undefined, { flowType: 1, creditPurpose: 10 }],
     ['10', '30000', PRE_LOANS[ACCOUNT], { flowType: 1, creditPurpose: 10, requestedAmount: 30000 }],
-    ['', ' ', PRE_LOANS[ACCOUNT], { flowType: 1, creditPurpose: 0, requestedAmount: 0 }],
+    ['', ' ', PRE_LOANS[ACCOUNT], { flowType: 1, creditPurpose: 0 }],
     ['1', '5000', PRE_LOANS[14103], { flowType: 0 }],
     ['10', '5000', PRE_LOANS[14106], { flowType: 0 }],
   ])('goal %p, amount %p and pre-loans %j give %j', (goal, amount, reply, params) => {
-    useLoanFormStore.setState({ selectedGoalId: goal, loanAmount: amount });
+    useLoanFormStore.setState({ selectedGoalId: goal, loanAmount: readLoanAmount(amount) });
     expect(keyWith(reply)).toEqual(['LOAN_OFFERS', { selectedAccountId: ACCOUNT, ...params }]);
   });
 });
@@ -162,13 +163,17 @@ describe('with replies cached', () => {
       update = offers.useUpdateLoanFlowCache().updateLoanFlow;
       return null;
     }
-    useLoanFormStore.setState({ selectedGoalId: goal, loanAmount: amount, totalLoanAmount: 10000 });
+    useLoanFormStore.setState({
+      selectedGoalId: goal,
+      loanAmount: readLoanAmount(amount),
+      totalLoanAmount: 10000,
+    });
     const flow = preLoansFormatter(preLoansReply as never).flow;
     const key = loanOffersQueryKey({
       selectedAccountId: ACCOUNT,
       preLoansFlow: flow,
       selectedGoalId: goal,
-      loanAmount: amount,
+      loanAmount: readLoanAmount(amount),
     });
     const drawn = drawOver((client) => {
       cachePreLoans(client, preLoansReply);

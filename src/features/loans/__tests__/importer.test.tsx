@@ -85,7 +85,7 @@ describe('the importer rules', () => {
     expect(error?.key).toBe(
       key === undefined ? undefined : `LOANS.IMPORTER_CAR_LOAN.AMOUNT.${key}`,
     );
-    expect(error?.values).toEqual(values);
+    expect(error?.params).toEqual(values);
   });
 
   it.each([

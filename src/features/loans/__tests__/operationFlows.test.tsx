@@ -13,7 +13,7 @@ import {
   preLoansQueryKey,
 } from '../api';
 import { loansOffersFormatter, preLoansFormatter } from '../format';
-import { useLoanFormStore } from '../store';
+import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import {
   actionsSeen,
@@ -100,7 +100,7 @@ function carOffers(client: QueryClient) {
       selectedAccountId: CAR,
       preLoansFlow: 'CAR_LOAN_OPERATION',
       selectedGoalId: '',
-      loanAmount: '',
+      loanAmount: readLoanAmount(''),
     }),
     loansOffersFormatter(CAR_OPERATION_OFFERS),
   );
@@ -334,7 +334,7 @@ type Cached = [readonly unknown[], unknown][];
 // The bullet workflow the entry steps began, and the replies they leave cached.
 async function bulletWorkflow(): Promise<Cached> {
   // The goal and the amount asked for on the entry steps name the offers' entry.
-  useLoanFormStore.setState({ selectedGoalId: '10', loanAmount: '3000' });
+  useLoanFormStore.setState({ selectedGoalId: '10', loanAmount: readLoanAmount('3000') });
   const preLoans = await fetchPreLoans({ selectedAccountId: BULLET });
   const args = { selectedAccountId: BULLET, flowType: 1, creditPurpose: 10, requestedAmount: 3000 };
   const offers = await fetchLoanOffers(args);
@@ -366,7 +366,7 @@ describe('the bullet amount', () => {
     ['80000', '50000'],
     ['3000', '5000'],
   ])('asked %p earlier, opens on %p without an error', async (asked, shown) => {
-    useLoanFormStore.setState({ loanAmount: asked });
+    useLoanFormStore.setState({ loanAmount: readLoanAmount(asked) });
     await open({ screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params }, { account: BULLET });
     await screen.findByTestId(BASE);
     expect(String(field()?.props.value).replace(/\D/g, '')).toBe(shown);
@@ -550,13 +550,13 @@ describe('the bullet approvals', () => {
 
     sent.length = 0;
     act(() => {
-      useLoanFormStore.setState({ loanAmount: '12345' });
+      useLoanFormStore.setState({ loanAmount: readLoanAmount('12345') });
     });
     press(`${BANK}.for-another-loan-link.button-core.button`);
     await screen.findByTestId('loans-introduction.goals', {}, { timeout: 5000 });
     expect(rootRoutes()).toEqual([ROUTES.MAIN, ROUTES.LOANS]);
     expect(requests('PreLoans')[0]?.token).toBeNull();
-    expect(useLoanFormStore.getState().loanAmount).toBe('');
+    expect(useLoanFormStore.getState().loanAmount).toBeUndefined();
     // What the new loan fetched stays: the old stack's clean-up ran before the new one asked.
     expect(requests('PreLoans')).toHaveLength(1);
     expect(opened.queryClient.getQueryData(preLoansQueryKey(BULLET))).toBeDefined();

@@ -11,7 +11,7 @@ import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { getQueryClient } from '../../../app/queryClient';
-import { useLoanFormStore } from '../store';
+import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
@@ -118,7 +118,7 @@ describe('leaving the stack', () => {
     await open();
     await screen.findByTestId('loans-introduction.goals');
     act(() => {
-      useLoanFormStore.getState().setFieldValue('loanAmount', '20000');
+      useLoanFormStore.getState().setFieldValue('loanAmount', readLoanAmount('20000'));
     });
     // The clean-up reaches the app's cache: every family goes, whatever its parameters.
     for (const name of LOAN_KEYS) getQueryClient().setQueryData([name, { any: 1 }], {});
@@ -130,7 +130,7 @@ describe('leaving the stack', () => {
     await waitFor(() => {
       expect(cachedNames().filter((name) => LOAN_KEYS.includes(name))).toEqual([]);
     });
-    expect(useLoanFormStore.getState().loanAmount).toBe('');
+    expect(useLoanFormStore.getState().loanAmount).toBeUndefined();
     sent.length = 0;
     await axios.get(
       `https://www.quorel.test/uiapiproxy/v1/digital-retails/mobile/accounts/14101/PreLoans`,

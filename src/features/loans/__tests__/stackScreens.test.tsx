@@ -5,7 +5,7 @@ import { LOANS_ROUTES, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
 import { loanOffersQueryKey } from '../api';
 import { loansOffersFormatter } from '../format';
 import type { DigitalLoanOffers } from '../records';
-import { useLoanFormStore } from '../store';
+import { readLoanAmount, useLoanFormStore } from '../store';
 import { actionsSeen, openLoans, root } from '../__fixtures__/stackHarness';
 
 // Screens of the loans stack drawn over replies cached beforehand: the exit question of the
@@ -44,13 +44,13 @@ function billingDay(client: QueryClient) {
       selectedAccountId: ACCOUNT,
       preLoansFlow: undefined,
       selectedGoalId: '10',
-      loanAmount: '20000',
+      loanAmount: readLoanAmount('20000'),
     }),
     offers,
   );
   useLoanFormStore.setState({
     selectedGoalId: '10',
-    loanAmount: '20000',
+    loanAmount: readLoanAmount('20000'),
     selectedLoans: [
       {
         index: 0,

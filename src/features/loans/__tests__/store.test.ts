@@ -1,5 +1,5 @@
 import { LOAN_CONSTANTS, loanFlowName, loanFlowTotalSteps } from '../constants';
-import { useLoanFormStore, validateLoanAmount } from '../store';
+import { readLoanAmount, useLoanFormStore, validateLoanAmount } from '../store';
 
 const KEY = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
 const limits = (lower: number | string, upper: number | string) => ({
@@ -28,7 +28,14 @@ describe('validateLoanAmount', () => {
     ['5000', '1000', '10000', undefined],
     ['5000', '', '10000', KEY],
   ])('%j within %p to %p gives %p', (value, lower, upper, expected) => {
-    expect(validateLoanAmount(value, limits(lower, upper))).toBe(expected);
+    expect(validateLoanAmount(value, limits(lower, upper))?.key).toBe(expected);
+  });
+
+  it('names the limits in its message, grouped and whole', () => {
+    expect(validateLoanAmount('1', limits(1000, 100000))).toEqual({
+      key: KEY,
+      params: { min: '1,000', max: '100,000', lowerLimit: '1,000', upperLimit: '100,000' },
+    });
   });
 
   it('gives nothing, not a throw, for limits it cannot read', () => {
@@ -52,22 +59,19 @@ describe('useLoanFormStore', () => {
   it('validates only when asked and keeps the error otherwise', () => {
     const store = useLoanFormStore.getState();
     store.setLoanAmount({ value: '999', params: limits(1000, 10000) }, true);
-    expect(useLoanFormStore.getState().errors.loanAmount).toBe(KEY);
+    expect(useLoanFormStore.getState().errors.loanAmount?.key).toBe(KEY);
     store.setLoanAmount({ value: '5000', params: limits(1000, 10000) });
-    expect(useLoanFormStore.getState().combinedLoanAmountValues()).toEqual({
-      loanAmount: '5000',
-      loanAmountErrorKey: KEY,
+    expect(useLoanFormStore.getState()).toMatchObject({
+      loanAmountText: '5000',
+      loanAmount: { minor: 500000, currency: '080' },
+      errors: { loanAmount: { key: KEY } },
     });
     store.setLoanAmount({ value: '5000', params: limits(1000, 10000) }, true);
     expect(useLoanFormStore.getState().errors.loanAmount).toBeUndefined();
   });
 
   it('ignores a validation of another field', () => {
-    useLoanFormStore.getState().validateAndUpdateError({
-      field: 'selectedGoalId',
-      value: '',
-      params: limits(1, 2),
-    });
+    useLoanFormStore.getState().validateAndUpdateError('selectedGoalId', '');
     expect(useLoanFormStore.getState().errors.loanAmount).toBeUndefined();
   });
 
@@ -84,15 +88,12 @@ describe('useLoanFormStore', () => {
     expect(state.selectedFirstBillingDate).toBeUndefined();
     expect(state.selectedLoans).toEqual([]);
     expect(state.isSelectedPaymentsProduct).toBe(false);
-    expect(state.combinedLoanAmountValues()).toEqual({
-      loanAmount: '',
-      loanAmountErrorKey: undefined,
-    });
+    expect(state).toMatchObject({ loanAmount: undefined, loanAmountText: '', errors: {} });
   });
 
   it('keeps the value objects of fields it does not touch', () => {
     const before = useLoanFormStore.getState();
-    before.setFieldValue('loanAmount', '7');
+    before.setFieldValue('loanAmount', readLoanAmount('7'));
     expect(useLoanFormStore.getState().selectedLoans).toBe(before.selectedLoans);
     expect(useLoanFormStore.getState().errors).toBe(before.errors);
   });

@@ -71,14 +71,14 @@ describe('what a blur tells telemetry', () => {
 
 describe('the field', () => {
   it('shows no error before its first focus when it starts empty', () => {
-    renderRecorded(<Field error="Wrong" />);
+    renderRecorded(<Field error={{ key: 'LOGIN.LOGIN_PASSWORD_REQUIRED' }} />);
     expect(screen.queryByTestId('f.error-text')).toBeNull();
     fireEvent(field(), 'focus');
     expect(screen.getByTestId('f.error-text')).toBeTruthy();
   });
 
   it('shows the error at once when it starts with a value', () => {
-    renderRecorded(<Field error="Wrong" initial="ab" />);
+    renderRecorded(<Field error={{ key: 'LOGIN.LOGIN_PASSWORD_REQUIRED' }} initial="ab" />);
     expect(screen.getByTestId('f.error-text')).toBeTruthy();
   });
 

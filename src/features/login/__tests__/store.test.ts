@@ -1,6 +1,6 @@
 import i18n from '../../../i18n';
-import { translate } from '../../../i18n/translate';
 import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import type { FieldError } from '../../../shared/forms';
 import { LOGIN_MESSAGES, REGEX_PATTERN, schema, useLoginStore } from '../store';
 
 const reportEvent = jest.spyOn(zentrailManager, 'reportEvent').mockImplementation(() => undefined);
@@ -9,7 +9,7 @@ const login = () => useLoginStore.getState();
 
 // The message the store hands to the setter, and the report it sent, for one value.
 function check(field: string, value: string | undefined, requireLatinLetter = false) {
-  const setter = jest.fn<undefined, [string | undefined]>();
+  const setter = jest.fn<undefined, [FieldError | undefined]>();
   login().setError(field, value, setter, requireLatinLetter);
   expect(setter).toHaveBeenCalledTimes(1);
   return {
@@ -53,7 +53,7 @@ describe('password rules', () => {
     ['Hebrew letters', 'אבג123', false, LOGIN_MESSAGES.INVALID_CHARS, '0006133'],
   ])('%s', (_case, value, requireLatinLetter, key, reportId) => {
     const { message, reports } = check('password', value, requireLatinLetter);
-    expect(message).toBe(key === undefined ? undefined : translate(key));
+    expect(message).toEqual(key === undefined ? undefined : { key });
     expect(reports).toEqual(reportId === undefined ? [] : [['301', reportId, '204']]);
   });
 });
@@ -71,7 +71,7 @@ describe('user-code rules', () => {
     ['seven letters and digits', 'demo001', undefined, undefined],
   ])('%s', (_case, value, key, reportId) => {
     const { message, reports } = check('userName', value);
-    expect(message).toBe(key === undefined ? undefined : translate(key));
+    expect(message).toEqual(key === undefined ? undefined : { key });
     expect(reports).toEqual(reportId === undefined ? [] : [['301', reportId, '204']]);
   });
 });
@@ -90,7 +90,7 @@ describe('messages in both languages', () => {
     ['en', 'userName', 'demo01', 'The username must be 7 characters long'],
   ])('%s: %s %j', async (language, field, value, text) => {
     await i18n.changeLanguage(language);
-    expect(check(field, value).message).toBe(text);
+    expect(i18n.t(check(field, value).message?.key ?? '')).toBe(text);
   });
 });
 
@@ -102,8 +102,8 @@ describe('character check', () => {
     ['a space', 'demo 01', false],
     ['a Hebrew letter', 'demoא', false],
   ])('%s', (_case, value, passes) => {
-    expect(schema.validate(value)).toBe(
-      passes ? undefined : translate(LOGIN_MESSAGES.INVALID_CHARS),
+    expect(schema.validate(value)).toEqual(
+      passes ? undefined : { key: LOGIN_MESSAGES.INVALID_CHARS },
     );
     if (value !== undefined) expect(REGEX_PATTERN.test(value)).toBe(passes);
   });
@@ -114,11 +114,12 @@ describe('character check', () => {
     ['password', 'ab$cd', 'charsPasswordError', true],
     ['password', undefined, 'charsPasswordError', false],
   ])('%s %j sets or clears only its own message', (field, value, target, set) => {
-    useLoginStore.setState({ charsUserNameError: 'old', charsPasswordError: 'old' });
+    const old = { key: 'old' };
+    useLoginStore.setState({ charsUserNameError: old, charsPasswordError: old });
     login().validateAndUpdateCharsError(field, value);
     const other = target === 'charsUserNameError' ? 'charsPasswordError' : 'charsUserNameError';
-    expect(login()[target]).toBe(set ? translate(LOGIN_MESSAGES.INVALID_CHARS) : undefined);
-    expect(login()[other]).toBe('old');
+    expect(login()[target]).toEqual(set ? { key: LOGIN_MESSAGES.INVALID_CHARS } : undefined);
+    expect(login()[other]).toBe(old);
     expect(reportEvent).not.toHaveBeenCalled();
   });
 });
@@ -129,9 +130,9 @@ describe('the stored password', () => {
     ['six digits when a letter is required', '123456', true, LOGIN_MESSAGES.INVALID_CHARS],
     ['too short', 'ab1', undefined, LOGIN_MESSAGES.INVALID_PASSWORD],
   ])('is validated into its message: %s', (_case, password, requireLatinLetter, key) => {
-    useLoginStore.setState({ password, passwordError: 'old' });
+    useLoginStore.setState({ password, passwordError: { key: 'old' } });
     login().validateAndUpdatePasswordError(requireLatinLetter);
-    expect(login().passwordError).toBe(key === undefined ? undefined : translate(key));
+    expect(login().passwordError).toEqual(key === undefined ? undefined : { key });
   });
 });
 
@@ -140,8 +141,8 @@ describe('store operations', () => {
     const kept = {
       uiType: 'PASSWORD_WITH_MENU',
       needResetPassword: true,
-      charsUserNameError: 'c1',
-      charsPasswordError: 'c2',
+      charsUserNameError: { key: 'c1' },
+      charsPasswordError: { key: 'c2' },
       otherSigningOptions: [{ displayName: 'FaceID', authName: 'FaceID' }],
       shouldDisplayActions: false,
       shouldClearPasswordError: false,
@@ -150,9 +151,9 @@ describe('store operations', () => {
     useLoginStore.setState({
       ...kept,
       userName: 'demo001',
-      userNameError: 'u',
+      userNameError: { key: 'u' },
       password: 'pass1234',
-      passwordError: 'p',
+      passwordError: { key: 'p' },
       externalErrors: 'BIND_INVALIDATE_PASSWORD',
       identificationMode: true,
     });

@@ -20,6 +20,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
+import { useErrorText, type FieldError } from '../../../shared/forms';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 
 export const DEFAULT_MAX_LENGTH = 100;
@@ -37,7 +38,7 @@ export type LoginTextInputZentrailIds = {
 export type LoginTextInputProps = {
   value: string;
   onChangeText: (text: string) => void;
-  error?: string;
+  error?: FieldError;
   isPassword?: boolean;
   maxLength?: number;
   placeholderTxt?: string;
@@ -96,6 +97,7 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
   ref,
 ): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const theme = useTheme();
   const isRTL = useAppSelector(isRTLSelector);
   const { zentrailId = '', zentrailModuleId = '', linkZentrailId = '' } = zentrailIds;
@@ -104,7 +106,8 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
   const [hidden, setHidden] = useState(true);
   const [touched, setTouched] = useState(value !== '');
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const showError = error !== undefined && error !== '' && touched;
+  const shownError = errorText(error);
+  const showError = shownError !== undefined && shownError !== '' && touched;
   const hasTrailing = focused || isPassword;
 
   const onTrailingPress = (): void => {
@@ -202,7 +205,7 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
             accessibilityLiveRegion={accessibilityLiveRegion}
             testID={id('error-text')}
           >
-            {error}
+            {shownError}
           </Text>
         </Box>
       ) : null}

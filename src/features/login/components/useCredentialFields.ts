@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { AccessibilityInfo, type TextInput } from 'react-native';
 import { LOGIN_ROUTES, ROUTES } from '../../../app/constants';
+import { useErrorText, type FieldError } from '../../../shared/forms';
 import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../store';
 
 export type CredentialFieldName = 'userName' | 'password';
@@ -10,7 +11,7 @@ export type CredentialFieldName = 'userName' | 'password';
 export type CredentialFieldState = {
   value: string;
   // While the field has focus only a refused key is shown; the rule message waits for the blur.
-  error: string | undefined;
+  error: FieldError | undefined;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
@@ -28,18 +29,18 @@ export type CredentialForm = {
 export type CredentialField = {
   field: CredentialFieldState;
   value: string;
-  ruleError: string | undefined;
-  charsError: string | undefined;
+  ruleError: FieldError | undefined;
+  charsError: FieldError | undefined;
 };
 
 // The messages the login buttons weigh, whichever screen keeps them.
 export type CredentialErrors = {
   password: string;
   externalErrors?: string;
-  passwordError?: string;
-  userNameError?: string;
-  charsPasswordError?: string;
-  charsUserNameError?: string;
+  passwordError?: FieldError;
+  userNameError?: FieldError;
+  charsPasswordError?: FieldError;
+  charsUserNameError?: FieldError;
 };
 
 function acceptsTyping(text: string): boolean {
@@ -50,9 +51,9 @@ type FieldSource = {
   name: CredentialFieldName;
   value: string;
   setValue: (text: string) => void;
-  ruleError: string | undefined;
+  ruleError: FieldError | undefined;
   setRuleError: MessageSetter;
-  charsError: string | undefined;
+  charsError: FieldError | undefined;
   setCharsError: MessageSetter;
   // The value the rules check: by default what was typed, refused key and all.
   checked?: (typed: string) => string;
@@ -63,6 +64,7 @@ function useCredentialField(source: FieldSource): CredentialField {
   const { name, value, setValue, ruleError, setRuleError, charsError, setCharsError } = source;
   const { checked, onEdit } = source;
   const [focused, setFocused] = useState(false);
+  const errorText = useErrorText();
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -83,12 +85,13 @@ function useCredentialField(source: FieldSource): CredentialField {
   }, []);
 
   const onBlur = useCallback(() => {
-    if (ruleError) AccessibilityInfo.announceForAccessibility(ruleError);
+    const announced = errorText(ruleError);
+    if (announced) AccessibilityInfo.announceForAccessibility(announced);
     setFocused(false);
     const store = useLoginStore.getState();
     store.setCharsError(undefined, setCharsError);
     store.setError(name, checked ? checked(value) : value, setRuleError);
-  }, [checked, name, ruleError, setCharsError, setRuleError, value]);
+  }, [checked, errorText, name, ruleError, setCharsError, setRuleError, value]);
 
   return {
     field: { value, error: focused ? charsError : ruleError, onChangeText, onFocus, onBlur },
@@ -100,7 +103,7 @@ function useCredentialField(source: FieldSource): CredentialField {
 
 type TypedFieldOptions = {
   // A refused key may be kept where other parts of the login read it.
-  chars?: { message: string | undefined; set: MessageSetter };
+  chars?: { message: FieldError | undefined; set: MessageSetter };
   onEdit?: () => void;
 };
 
@@ -110,8 +113,8 @@ export function useTypedField(
   { chars, onEdit }: TypedFieldOptions = {},
 ): CredentialField & { setValue: (text: string) => void } {
   const [value, setValue] = useState('');
-  const [ruleError, setRuleError] = useState<string | undefined>(undefined);
-  const [ownCharsError, setOwnCharsError] = useState<string | undefined>(undefined);
+  const [ruleError, setRuleError] = useState<FieldError | undefined>(undefined);
+  const [ownCharsError, setOwnCharsError] = useState<FieldError | undefined>(undefined);
   const field = useCredentialField({
     name,
     value,

@@ -1,4 +1,4 @@
-import { getTranslateFunction } from '../../../i18n/translate';
+import { fieldError, type FieldError } from '../../../shared/forms';
 import { ZT_LOGIN_IDS } from '../../../telemetry/ids/loginIds';
 import { ZT_MODULES } from '../../../telemetry/ids/modules';
 import { ZT_INTERACTION_TYPES } from '../../../telemetry/reporting/interactionTypes';
@@ -87,29 +87,25 @@ export function failedLoginRule(
   return USER_NAME_RULES.find((rule) => !rule.passes(value ?? ''));
 }
 
-function translated(key: LoginMessageKey): string {
-  return getTranslateFunction()(key);
-}
-
-// The message of the first broken rule in the current language, reporting it when the rule
-// has a report id; none when the value keeps every rule.
+// The message of the first broken rule, reporting it when the rule has a report id; none when
+// the value keeps every rule.
 export function loginFieldMessage(
   field: string,
   value: string | undefined,
   requireLatinLetter = false,
-): string | undefined {
+): FieldError | undefined {
   const rule = failedLoginRule(field, value, requireLatinLetter);
   if (!rule) return undefined;
   if (rule.reportId !== undefined) {
     zentrailManager.reportEvent(ZT_MODULES.LOGIN, rule.reportId, ZT_INTERACTION_TYPES.ELEMENT_SHOW);
   }
-  return translated(rule.message);
+  return fieldError(rule.message);
 }
 
 // The character check of a field while it is typed into: no value passes.
 export const schema = {
-  validate(value: string | undefined): string | undefined {
+  validate(value: string | undefined): FieldError | undefined {
     if (value === undefined || REGEX_PATTERN.test(value)) return undefined;
-    return translated(LOGIN_MESSAGES.INVALID_CHARS);
+    return fieldError(LOGIN_MESSAGES.INVALID_CHARS);
   },
 } as const;

@@ -3,6 +3,7 @@ import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { resetRecoveryBank } from '../../../../sandbox/bank/handlers/recovery';
 import { ROUTES } from '../../../app/constants';
 import { getAuthToken } from '../../../app/selectors';
+import i18n from '../../../i18n';
 import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
 import { R } from '../constants';
 import { RECOVERY_HEADER_RULES, RecoveryUserRouter, showsBack } from '../Router';
@@ -127,4 +128,40 @@ describe('the phone step', () => {
       expect(seen.map((event) => event.type)).toEqual(expected);
     },
   );
+});
+
+describe('a message after a language switch', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('he'));
+  });
+
+  const HEBREW = /[\u0590-\u05FF]/;
+  const ENGLISH_ONLY = /^[^\u0590-\u05FF]*[A-Za-z][^\u0590-\u05FF]*$/;
+
+  it.each([
+    [
+      'the ID rule',
+      'error',
+      () => {
+        fireEvent.changeText(screen.getByDisplayValue(''), '123456781');
+      },
+    ],
+    [
+      "the bank's refusal of the phone",
+      'recovery-phone-message',
+      () => {
+        fireEvent.changeText(screen.getByDisplayValue(''), '123456782');
+        fireEvent.press(button('recovery-id-next'));
+        fireEvent.changeText(screen.getByDisplayValue(''), '0500000000');
+        fireEvent.press(button('recovery-phone-next'));
+      },
+    ],
+  ])('%s is drawn again in English', async (_name, id, cause) => {
+    openStack();
+    fireEvent.press(button('recovery-lets-start'));
+    cause();
+    expect(await screen.findByTestId(id)).toHaveTextContent(HEBREW);
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByTestId(id)).toHaveTextContent(ENGLISH_ONLY);
+  });
 });

@@ -318,6 +318,10 @@ describe('the terms document', () => {
     expect(screen.getByTestId('recovery-pdf-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('restore-user-download-button')).toBeNull();
     expect(await screen.findByTestId('restore-user-download-button')).toBeOnTheScreen();
+    // The viewer counts the pages once it has drawn them: the test ends after that, not before.
+    expect(
+      await screen.findByTestId('recovery-pdf.count', { includeHiddenElements: true }),
+    ).toHaveTextContent('1');
   });
 
   it('a field refusal shows the error panel and stays', async () => {

@@ -30,6 +30,7 @@ import {
   BRANCH_LENGTH,
   type FieldMessage,
 } from '../rules';
+import type { FieldError } from '../../../shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
@@ -99,7 +100,7 @@ export function AccountNumberAuthScreen(): ReactNode {
     branch: false,
   });
   const [messages, setMessages] = useState<Partial<Record<Field, FieldMessage>>>({});
-  const [serviceMessage, setServiceMessage] = useState('');
+  const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const busy = useRef(false);
 
   // Its failure is the screen's own service message.
@@ -239,7 +240,7 @@ export function AccountNumberAuthScreen(): ReactNode {
               />
             ) : null}
           </Box>
-          <ServiceMessage text={serviceMessage} automationId="recovery-account-message" />
+          <ServiceMessage message={serviceMessage} automationId="recovery-account-message" />
         </ScrollView>
         <Box padding="l">
           <ButtonMain

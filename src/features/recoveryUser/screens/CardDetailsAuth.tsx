@@ -16,6 +16,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
 import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
 import { ExplanationSheet } from '../ExplanationSheet';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { recoveryMutations } from '../api';
@@ -66,8 +67,9 @@ export function CardDetailsAuth(): ReactNode {
     cardExpiration: false,
     cvv: false,
   });
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [serviceMessage, setServiceMessage] = useState('');
+  const [errors, setErrors] = useState<Partial<Record<Field, FieldError>>>({});
+  const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   // One press, one chain of requests: set before the card check leaves.
   const busy = useRef(false);
 
@@ -97,25 +99,25 @@ export function CardDetailsAuth(): ReactNode {
     },
     onError: (failure) => {
       busy.current = false;
-      const text = readFailure(failure);
-      if (text !== '') setServiceMessage(text);
+      const message = readFailure(failure);
+      if (message !== undefined) setServiceMessage(message);
     },
   });
 
-  const test = (field: Field, value: string): string | undefined => {
+  const test = (field: Field, value: string): FieldError | undefined => {
     const key = RULES[field](value);
-    return key === undefined ? undefined : t(key);
+    return key === undefined ? undefined : fieldError(key);
   };
-  const testAll = (): Partial<Record<Field, string>> =>
+  const testAll = (): Partial<Record<Field, FieldError>> =>
     Object.fromEntries(FIELDS.map((field) => [field, test(field, values[field])]));
 
   const shownErrors = useMemo(
     () =>
       FIELDS.flatMap((field) => {
-        const error = touched[field] ? errors[field] : undefined;
+        const error = errorText(touched[field] ? errors[field] : undefined);
         return error === undefined ? [] : [error];
       }),
-    [errors, touched],
+    [errorText, errors, touched],
   );
   const errorsKey = shownErrors.join('|');
   useEffect(() => {
@@ -148,7 +150,7 @@ export function CardDetailsAuth(): ReactNode {
   };
 
   const fieldProps = (field: Field, id: string) => {
-    const error = touched[field] ? errors[field] : undefined;
+    const error = errorText(touched[field] ? errors[field] : undefined);
     return {
       value: values[field],
       keyboardType: 'number-pad' as const,
@@ -209,7 +211,7 @@ export function CardDetailsAuth(): ReactNode {
               <Text variant="disclaimer/s/regular">{t(`${TEXTS}THREE_DIGIT`)}</Text>
             </Box>
           </Box>
-          {serviceMessage === '' ? null : (
+          {serviceMessage === undefined ? null : (
             <Box flexDirection="row" alignItems="center" gap="xs">
               {getIconByName('I_RED', 16)}
               <Text
@@ -217,7 +219,7 @@ export function CardDetailsAuth(): ReactNode {
                 accessibilityLiveRegion="polite"
                 testID="recovery-card-message"
               >
-                {serviceMessage}
+                {errorText(serviceMessage)}
               </Text>
             </Box>
           )}

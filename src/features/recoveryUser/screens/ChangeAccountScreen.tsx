@@ -31,6 +31,7 @@ import {
   isValidUserName,
   USER_NAME_LENGTH,
 } from '../rules';
+import type { FieldError } from '../../../shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
 import type { RecoveryUserParamList } from '../routes';
@@ -53,7 +54,7 @@ export function ChangeAccountScreen(): ReactNode {
   const [offersShown, setOffersShown] = useState(false);
   const [offers, setOffers] = useState<string[]>([]);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [serviceMessage, setServiceMessage] = useState('');
+  const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const busy = useRef(false);
 
   const toPassword = (newUserName: string): void => {
@@ -217,7 +218,7 @@ export function ChangeAccountScreen(): ReactNode {
               </Box>
             </Box>
           ) : null}
-          <ServiceMessage text={serviceMessage} automationId="recovery-user-name-message" />
+          <ServiceMessage message={serviceMessage} automationId="recovery-user-name-message" />
           <Box flex={1} />
           <ButtonMain
             text={t(`${TEXTS}CHANGE_USER_CONTINUE_SET_PASSWORD`)}

@@ -2,6 +2,7 @@ import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/c
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { startTransition, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
+import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { ID_MAX_LENGTH, idNumberError } from '../rules';
@@ -13,14 +14,15 @@ export function IdAuth(): ReactNode {
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   const [userId, setUserId] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
 
   const onChange = (value: string): void => {
     const digits = value.replace(/\D/g, '').slice(0, ID_MAX_LENGTH);
     startTransition(() => {
       setUserId(digits);
       const failed = idNumberError(digits);
-      setError(failed === undefined ? undefined : t(failed));
+      setError(failed === undefined ? undefined : fieldError(failed));
       if (failed !== undefined) {
         // The message only: the typed number stays out of telemetry.
         reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, { message: t(failed) });
@@ -43,7 +45,7 @@ export function IdAuth(): ReactNode {
           keyboardType="number-pad"
           maxLength={ID_MAX_LENGTH}
           autoFocus
-          {...(error === undefined ? {} : { error })}
+          {...(error === undefined ? {} : { error: errorText(error) })}
           zentrailIds={{ zentrailId: IDS.USER_ID.INSERT_ID_NUMBER_INPUT, zentrailModuleId: MODULE }}
           onChange={onChange}
         />

@@ -15,6 +15,7 @@ import { useQuietMutation } from '../../../services/hooks';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
+import type { FieldError } from '../../../shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
 import type { RecoveryUserParamList } from '../routes';
@@ -30,7 +31,7 @@ export function JoinDigitalBankingScreen(): ReactNode {
   const wft = useAppSelector(getAuthToken).format;
   const readFailure = useRecoveryFailure(TERMS_IDS);
   const [ticked, setTicked] = useState(false);
-  const [serviceMessage, setServiceMessage] = useState('');
+  const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const busy = useRef(false);
 
   // Its failure is the screen's own service message.
@@ -85,7 +86,7 @@ export function JoinDigitalBankingScreen(): ReactNode {
               {t(`${TEXTS}APPROVE_TERMS_CHECKBOX_2`)}
             </Text>
           </Box>
-          <ServiceMessage text={serviceMessage} automationId="recovery-terms-message" />
+          <ServiceMessage message={serviceMessage} automationId="recovery-terms-message" />
         </ScrollView>
         <Box padding="l">
           <ButtonMain

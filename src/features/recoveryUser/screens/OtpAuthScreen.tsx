@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
+import { BoneWideFullWidth, useErrorText } from '../../../shared/forms';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { Otp } from '../../authentication';
 import { recoveryMutations } from '../api';
@@ -46,6 +46,7 @@ export function OtpAuthScreen(): ReactNode {
   const keyboardShown = useKeyboardShown();
   const readFailure = useRecoveryFailure();
   const [error, setError] = useState('');
+  const errorText = useErrorText();
   const [verified, setVerified] = useState(false);
   // Each new code gets new boxes: empty, with the focus in the field again.
   const [round, setRound] = useState(0);
@@ -54,12 +55,13 @@ export function OtpAuthScreen(): ReactNode {
 
   const showFailure = useCallback(
     (failure: unknown) => {
-      const text = readFailure(failure);
-      if (text === '') return;
+      // The code boxes take their message as text, so the service's is read here.
+      const text = errorText(readFailure(failure));
+      if (text === undefined || text === '') return;
       setError(text);
       announceQueued(text);
     },
-    [readFailure],
+    [errorText, readFailure],
   );
 
   // Its failure is the screen's own message (showFailure).

@@ -31,6 +31,7 @@ import {
   setUserPermission,
   type RaisedAccount,
 } from '../permissions';
+import type { FieldError } from '../../../shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
@@ -215,7 +216,7 @@ export function PermissionsScreen(): ReactNode {
   const [selection, setSelection] = useState(CURRENT_PERMISSION);
   const [raised, setRaised] = useState<RaisedAccount[]>([]);
   const [approved, setApproved] = useState(false);
-  const [serviceMessage, setServiceMessage] = useState('');
+  const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const busy = useRef(false);
 
   // Its failure is the screen's own service message.
@@ -286,7 +287,7 @@ export function PermissionsScreen(): ReactNode {
               },
             })}
           </Box>
-          <ServiceMessage text={serviceMessage} automationId="recovery-permissions-message" />
+          <ServiceMessage message={serviceMessage} automationId="recovery-permissions-message" />
         </ScrollView>
         {showsApproval ? (
           <Box flexDirection="row" alignItems="center" gap="s" paddingHorizontal="l">

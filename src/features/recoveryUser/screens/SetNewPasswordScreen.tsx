@@ -19,6 +19,7 @@ import { getAuthToken } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
+import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
 import { recoveryMutations } from '../api';
@@ -41,7 +42,8 @@ export function SetNewPasswordScreen(): ReactNode {
   const { reportVisibility } = useZentrail(MODULE);
   const readFailure = useRecoveryFailure(PASSWORD_IDS);
   const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   const busy = useRef(false);
 
   // Its failure is the screen's own service message.
@@ -50,16 +52,18 @@ export function SetNewPasswordScreen(): ReactNode {
     onSuccess: (result) => {
       if (result === undefined) return;
       if (result.value === 0) {
-        setError('');
+        setError(undefined);
         navigation.navigate(R.USER_FINISH_PROCESS);
         return;
       }
       reportVisibility(PASSWORD_IDS.VALIDATION_ERROR, true, { res: result.value });
-      setError(result.errorMessageKey ?? '');
+      setError(
+        result.errorMessageKey === undefined ? undefined : fieldError(result.errorMessageKey),
+      );
     },
     onError: (failure) => {
-      const text = readFailure(failure);
-      if (text !== '') setError(text);
+      const message = readFailure(failure);
+      if (message !== undefined) setError(message);
     },
     onSettled: () => {
       busy.current = false;
@@ -69,11 +73,11 @@ export function SetNewPasswordScreen(): ReactNode {
   const onChange = (value: string): void => {
     // A character the rule does not take is refused with the whole change.
     if (!TYPEABLE.test(value)) {
-      setError(INVALID_CHARS);
+      setError(fieldError(INVALID_CHARS));
       return;
     }
     setPassword(value.slice(0, NEW_PASSWORD_MAX_LENGTH));
-    setError('');
+    setError(undefined);
   };
 
   const labels = {
@@ -89,8 +93,7 @@ export function SetNewPasswordScreen(): ReactNode {
     [isFieldContainLetters(password), 'PASSWORD_TERM2', PASSWORD_IDS.PASSWORD_TERM_CHECKBOX2],
     [isFieldContainNumbers(password), 'PASSWORD_TERM3', PASSWORD_IDS.PASSWORD_TERM_CHECKBOX3],
   ] as const;
-  // A refusal's reason is a key of ours; a service text arrives translated.
-  const shownError = error === '' ? undefined : error.startsWith(TEXTS) ? t(error) : error;
+  const shownError = errorText(error);
 
   return (
     <ZentrailWrapper zentrailId={PASSWORD_IDS.SCREEN} zentrailModuleId={MODULE}>
@@ -116,10 +119,10 @@ export function SetNewPasswordScreen(): ReactNode {
             }}
             onChange={onChange}
             onFocus={() => {
-              setError('');
+              setError(undefined);
             }}
             onEndEditing={() => {
-              setError('');
+              setError(undefined);
             }}
             {...(shownError === undefined ? {} : { error: shownError })}
           />

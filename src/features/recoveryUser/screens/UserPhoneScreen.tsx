@@ -19,6 +19,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
 import { useErrorBoundMutation } from '../../../services/hooks';
+import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
 import { withErrorBoundary } from '../../../shared/wrappers';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { sendOtpMutation } from '../api';
@@ -36,8 +37,10 @@ function UserPhone(): ReactNode {
   const { userId } = useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_PHONE>>().params ?? {};
   const { reportVisibility } = useZentrail(MODULE);
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [serviceMessage, setServiceMessage] = useState('');
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  // The bank's verdict on the number, as the key of its message.
+  const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   // One press, one request: set before the request leaves.
   const sending = useRef(false);
 
@@ -60,7 +63,9 @@ function UserPhone(): ReactNode {
             ? entry.description
             : undefined;
         setServiceMessage(
-          t(typeof description === 'string' ? `ACCOUNTS.${description}` : SERVICE_FALLBACK),
+          fieldError(
+            typeof description === 'string' ? `ACCOUNTS.${description}` : SERVICE_FALLBACK,
+          ),
         );
       }
     },
@@ -71,11 +76,11 @@ function UserPhone(): ReactNode {
 
   const onChange = (value: string): void => {
     const digits = value.replace(/\D/g, '').slice(0, PHONE_LENGTH);
-    setServiceMessage('');
+    setServiceMessage(undefined);
     startTransition(() => {
       setPhoneNumber(digits);
       const failed = phoneNumberError(digits);
-      setError(failed === undefined ? undefined : t(failed));
+      setError(failed === undefined ? undefined : fieldError(failed));
       if (failed !== undefined) {
         reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, { message: t(failed) });
       }
@@ -99,20 +104,20 @@ function UserPhone(): ReactNode {
             mask="cellular"
             keyboardType="number-pad"
             autoFocus
-            {...(error === undefined ? {} : { error })}
+            {...(error === undefined ? {} : { error: errorText(error) })}
             zentrailIds={{
               zentrailId: IDS.USER_PHONE.INSERT_PHONE_NUMBER_INPUT,
               zentrailModuleId: MODULE,
             }}
             onChange={onChange}
           />
-          {serviceMessage === '' ? null : (
+          {serviceMessage === undefined ? null : (
             <Text
               color="texts.error"
               accessibilityLiveRegion="polite"
               testID="recovery-phone-message"
             >
-              {serviceMessage}
+              {errorText(serviceMessage)}
             </Text>
           )}
           <Box flex={1} />

@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import i18n, { translate } from '../../../i18n';
 import type { FieldError } from '../../../shared/forms';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -259,7 +259,7 @@ describe('the automatic deposit', () => {
       expect.objectContaining({ cdPatternCode: 'P1', nickName: '' }),
     ]);
     expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
-    expect(useAutoDepositStore.getState().balanceAmount).toBe('');
+    expect(useAutoDepositStore.getState().balanceAmount).toBeUndefined();
   });
 
   it('keeps continue off for an amount under the minimum and names the minimum', async () => {
@@ -269,6 +269,23 @@ describe('the automatic deposit', () => {
     await typeAmount('4999');
     expect(drawn(useAutoDepositStore.getState().errors.balanceAmount)).toMatch(/5,000/);
     expect(lastOf('autoDeposit_step04.continue-btn.button-core.button')).toBeDisabled();
+  });
+
+  it.each([
+    ['4999', 'הסכום המינימלי הוא ₪5,000', 'The minimum amount is ₪5,000'],
+    ['5000.5', 'יש להזין שקלים שלמים, ספרות בלבד', 'Enter whole shekels, digits only'],
+  ])('draws the error of %p again after a language switch', async (typed, hebrew, english) => {
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.select-button'));
+    await typeAmount(typed);
+    expect(screen.getByText(hebrew)).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(screen.getByText(english)).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
   });
 
   // Whatever the kind of the approval's failure, the step never offers the approve button

@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import type { FieldError } from '../../../shared/forms';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
@@ -33,11 +34,13 @@ const drawn = (error: FieldError | null | undefined): string | null | undefined 
 
 const MENU_ON = { savingMenuItems: [], isInsaitAvailable: true };
 const MENU_OFF = { savingMenuItems: [], isInsaitAvailable: false };
+const shekels = (amount: number): Money => ({ minor: amount * 100, currency: '080' });
+
 // An automatic deposit that keeps at least 5,000 in the account, as its rule 7 says.
 const RULE_INFO = {
-  minDepositAmount: 1000,
-  maxDepositAmount: 100000,
-  minAmountToKeep: 5000,
+  minDepositAmount: shekels(1000),
+  maxDepositAmount: shekels(100000),
+  minAmountToKeep: shekels(5000),
   savingId: 'P1',
   ruleNumber: 7,
   paramType: 'NUMBER',
@@ -238,6 +241,14 @@ describe('the automatic deposit store', () => {
       { minAmount: '5,000' },
     ],
     ['a decimal point', '5000.5', 5000, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY', undefined],
+    // Digits beyond what an amount can hold are refused, never read as a zero.
+    [
+      'more digits than an amount holds',
+      '99999999999999999999',
+      5000,
+      'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY',
+      undefined,
+    ],
     ['an empty field', '', 5000, 'DEPOSITS_SAVINGS.ERRORS.NUMBERS_ONLY', undefined],
     [
       'no minimum from the bank',
@@ -247,36 +258,38 @@ describe('the automatic deposit store', () => {
       { minAmount: '0' },
     ],
   ])('judges an amount to keep at %s', (_name, value, minimum, message, options) => {
-    const failure = amountToKeepRule(minimum)(value);
+    const failure = amountToKeepRule(minimum === null ? undefined : shekels(minimum))(value);
     expect(failure).toEqual(
       message === undefined ? undefined : { message, ...(options ? { options } : {}) },
     );
   });
 
-  it.each<[string, string, string | null]>([
-    ['an empty name', '', null],
-    ['a name of twenty characters', 'חיסכון לחופשה בקיץ 2', null],
+  it.each<[string, string, string | undefined]>([
+    ['an empty name', '', undefined],
+    ['a name of twenty characters', 'חיסכון לחופשה בקיץ 2', undefined],
     ['one letter', 'א', 'LETTERS_ONLY'],
     ['a hyphen', 'קיץ-חורף', 'INVALID_CHAR'],
   ])('judges %s', (_name, name, error) => {
     useAutoDepositStore.getState().setFieldValue('savingDepositName', name, true);
     const message = drawn(useAutoDepositStore.getState().errors.savingDepositName);
-    expect(message).toBe(error === null ? null : translate(`DEPOSITS_SAVINGS.ERRORS.${error}`));
+    expect(message).toBe(
+      error === undefined ? undefined : translate(`DEPOSITS_SAVINGS.ERRORS.${error}`),
+    );
   });
 
   it('shows the translated message of the amount rule once it fails, and clears it once it passes', () => {
     const store = useAutoDepositStore.getState();
     store.setGeneralInfo({ ...RULE_INFO });
-    store.setFieldValue('balanceAmount', '4999', true);
+    store.setBalanceAmountText('4999', true);
     expect(drawn(useAutoDepositStore.getState().errors.balanceAmount)).toMatch(/5,000/);
-    store.setFieldValue('balanceAmount', '5000', true);
-    expect(useAutoDepositStore.getState().errors.balanceAmount).toBeNull();
+    store.setBalanceAmountText('5000', true);
+    expect(useAutoDepositStore.getState().errors.balanceAmount).toBeUndefined();
   });
 
   it('builds the rules request from the store as it stands, the amount as typed', () => {
     const store = useAutoDepositStore.getState();
     store.setGeneralInfo({ ...RULE_INFO });
-    store.setFieldValue('balanceAmount', '5000', true);
+    store.setBalanceAmountText('5000', true);
     expect(useAutoDepositStore.getState().getRulesRequestBody()).toEqual({
       cdPatternCode: 'P1',
       nickName: '',
@@ -326,10 +339,16 @@ describe('the automatic deposit store', () => {
 
   it('starts empty again after a reset, whatever was entered', () => {
     const store = useAutoDepositStore.getState();
-    store.setFieldValue('balanceAmount', '7000');
+    store.setBalanceAmountText('7000', true);
     store.setFieldValue('savingDepositName', 'קיץ');
     store.resetState();
     const after = useAutoDepositStore.getState();
-    expect([after.balanceAmount, after.savingDepositName, after.savingId]).toEqual(['', '', '']);
+    expect(after).toMatchObject({
+      balanceAmount: undefined,
+      balanceAmountText: '',
+      savingDepositName: '',
+      savingId: '',
+      errors: {},
+    });
   });
 });

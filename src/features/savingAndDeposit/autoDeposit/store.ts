@@ -1,8 +1,14 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import {
+  compareMoney,
+  moneyToDecimalText,
+  parseAmount,
+  requireAmount,
+  type Money,
+} from '@quorel/components';
 import { create } from 'zustand';
-import { REGEX } from '../../../app/constants';
+import { CURRENCY, REGEX } from '../../../app/constants';
 import { numberFormatter } from '../../../app/helpers';
-import { fieldError, type FieldError } from '../../../shared/forms';
+import { fieldError, flowFields, type FieldError, type FlowFields } from '../../../shared/forms';
 import { maturityDateShown } from '../approvalRows';
 import type { AutoDepositRulesRequest } from './api';
 import {
@@ -17,12 +23,11 @@ import { nicknameRule, type FieldRule, type RuleFailure } from '../validators';
 // the deposit's name, and the rows of the customer approval card.
 
 export type AutoDepositErrorField = 'balanceAmount' | 'savingDepositName';
-type EditableField = AutoDepositErrorField;
 
 export type AutoDepositGeneralInfo = {
-  minDepositAmount: number | null;
-  maxDepositAmount: number | null;
-  minAmountToKeep: number | null;
+  minDepositAmount: Money | undefined;
+  maxDepositAmount: Money | undefined;
+  minAmountToKeep: Money | undefined;
   savingId: string;
   ruleNumber: unknown;
   paramType: unknown;
@@ -32,10 +37,11 @@ export type AutoDepositGeneralInfo = {
 
 type AutoDepositFields = AutoDepositGeneralInfo & {
   selectedSavingItem: SavingTypeItem;
-  balanceAmount: string;
+  // The balance to keep, read from its field's text; none while the text is no amount.
+  balanceAmount: Money | undefined;
+  // The balance field's typed text, kept while it is typed into.
+  balanceAmountText: string;
   savingDepositName: string;
-  // Keys and parameters of the messages, translated where they are drawn.
-  errors: Readonly<Partial<Record<AutoDepositErrorField, FieldError | null>>>;
   savingDetailsItem: readonly SavingDetailsItem[];
 };
 
@@ -45,16 +51,15 @@ export type AutoDepositApproval = {
   interestDescription?: unknown;
 };
 
-export type AutoDepositState = AutoDepositFields & {
-  setGeneralInfo: (info: AutoDepositGeneralInfo) => void;
-  setSelectedSavingItem: (item?: SavingTypeItem) => void;
-  setFieldValue: (field: EditableField, value: string, validate?: boolean) => void;
-  setFieldError: (field: AutoDepositErrorField, error: FieldError | null) => void;
-  validateAndUpdateError: (field: string, value: string) => void;
-  setCustomerApprovalData: (data: AutoDepositApproval) => void;
-  getRulesRequestBody: () => AutoDepositRulesRequest;
-  resetState: () => void;
-};
+export type AutoDepositState = AutoDepositFields &
+  FlowFields<AutoDepositFields, AutoDepositErrorField> & {
+    setGeneralInfo: (info: AutoDepositGeneralInfo) => void;
+    setSelectedSavingItem: (item?: SavingTypeItem) => void;
+    setBalanceAmountText: (text: string, validate?: boolean) => void;
+    setCustomerApprovalData: (data: AutoDepositApproval) => void;
+    getRulesRequestBody: () => AutoDepositRulesRequest;
+    resetState: () => void;
+  };
 
 export const DEFAULT_AUTO_DEPOSIT_ITEM: SavingTypeItem = {
   ...EMPTY_SAVING_TYPE,
@@ -64,16 +69,21 @@ export const DEFAULT_AUTO_DEPOSIT_ITEM: SavingTypeItem = {
 
 const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
 
+/** An amount of the bank's limits as the steps name it: grouped whole shekels, none as 0. */
+export const shekelsShown = (amount: Money | undefined): string =>
+  numberFormatter(amount === undefined ? 0 : moneyToDecimalText(amount), 0);
+
 /** The balance to keep: whole shekels, at least the bank's minimum; no upper bound. */
-export function amountToKeepRule(minAmountToKeep: number | null): FieldRule {
+export function amountToKeepRule(minAmountToKeep: Money | undefined): FieldRule {
   return (value): RuleFailure | undefined => {
     if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
-    if (!REGEX.numbersOnly.test(value)) return { message: `${ERRORS}INTEGER_ONLY` };
-    const kept = moneyToNumber(parseAmount(value) ?? zeroMoney());
-    if (minAmountToKeep === null || kept < minAmountToKeep) {
+    const kept = REGEX.numbersOnly.test(value) ? parseAmount(value, CURRENCY.NIS) : undefined;
+    // A text that reads as no amount is refused here, never taken for a zero.
+    if (kept === undefined) return { message: `${ERRORS}INTEGER_ONLY` };
+    if (minAmountToKeep === undefined || compareMoney(kept, minAmountToKeep) < 0) {
       return {
         message: `${ERRORS}ONCE_MIN_VALIDATION`,
-        options: { minAmount: numberFormatter(minAmountToKeep ?? 0, 0) },
+        options: { minAmount: shekelsShown(minAmountToKeep) },
       };
     }
     return undefined;
@@ -83,24 +93,36 @@ export function amountToKeepRule(minAmountToKeep: number | null): FieldRule {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+const failed = (failure: RuleFailure | undefined): FieldError | undefined =>
+  failure ? fieldError(failure.message, failure.options) : undefined;
+
+// The rule keeps the balance to whole shekels, and the bank takes it as their plain digits.
+const wholeShekels = (amount: Money): string => moneyToDecimalText(amount).split('.')[0] ?? '';
+
 const initialFields = (): AutoDepositFields => ({
-  minDepositAmount: null,
-  maxDepositAmount: null,
-  minAmountToKeep: null,
+  minDepositAmount: undefined,
+  maxDepositAmount: undefined,
+  minAmountToKeep: undefined,
   selectedSavingItem: DEFAULT_AUTO_DEPOSIT_ITEM,
-  balanceAmount: '',
+  balanceAmount: undefined,
+  balanceAmountText: '',
   currentBusinessDate: '',
   savingId: '',
   ruleNumber: '',
   paramType: '',
   paramName: '',
   savingDepositName: '',
-  errors: {},
   savingDetailsItem: [],
 });
 
 export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
   ...initialFields(),
+  ...flowFields<AutoDepositFields, AutoDepositErrorField, AutoDepositState>(set, get, {
+    rules: {
+      balanceAmount: (value, state) => failed(amountToKeepRule(state.minAmountToKeep)(text(value))),
+      savingDepositName: (value) => failed(nicknameRule(text(value))),
+    },
+  }),
   setGeneralInfo: (info) => {
     set({
       minDepositAmount: info.minDepositAmount,
@@ -116,30 +138,10 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
   setSelectedSavingItem: (item) => {
     set({ selectedSavingItem: item ?? DEFAULT_AUTO_DEPOSIT_ITEM });
   },
-  setFieldValue: (field, value, validate = false) => {
-    set({ [field]: value });
-    if (validate) get().validateAndUpdateError(field, value);
-  },
-  setFieldError: (field, message) => {
-    set((state) => ({ errors: { ...state.errors, [field]: message } }));
-  },
-  validateAndUpdateError: (field, value) => {
-    const rule =
-      field === 'balanceAmount'
-        ? amountToKeepRule(get().minAmountToKeep)
-        : field === 'savingDepositName'
-          ? nicknameRule
-          : undefined;
-    if (!rule) return;
-    try {
-      const failure = rule(value);
-      get().setFieldError(
-        field as AutoDepositErrorField,
-        failure ? fieldError(failure.message, failure.options) : null,
-      );
-    } catch {
-      // A check that cannot run leaves the last verdict standing.
-    }
+  setBalanceAmountText: (typed, validate = false) => {
+    const amount = REGEX.numbersOnly.test(typed) ? parseAmount(typed, CURRENCY.NIS) : undefined;
+    set({ balanceAmountText: typed, balanceAmount: amount });
+    if (validate) get().validateAndUpdateError('balanceAmount', typed);
   },
   setCustomerApprovalData: ({ finalMaturityDate, periodCalculated, interestDescription }) => {
     const { selectedSavingItem, currentBusinessDate } = get();
@@ -168,13 +170,14 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
   },
   getRulesRequestBody: () => {
     const { savingId, savingDepositName, ruleNumber, paramName, paramType, balanceAmount } = get();
+    const paramValue = wholeShekels(requireAmount(balanceAmount, 'the automatic deposit rule'));
     return {
       cdPatternCode: savingId,
       nickName: savingDepositName,
-      rules: [{ ruleNumber, params: [{ paramName, paramType, paramValue: balanceAmount }] }],
+      rules: [{ ruleNumber, params: [{ paramName, paramType, paramValue }] }],
     };
   },
   resetState: () => {
-    set(initialFields());
+    set({ ...initialFields(), errors: {} });
   },
 }));

@@ -178,3 +178,36 @@ describe('change password', () => {
     expect(failureCode(params)).toBe(code);
   });
 });
+
+describe('a password error after a language switch', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    [
+      'a refused character',
+      () => {
+        fireEvent.changeText(fields()[0] as never, 'abcש');
+      },
+      'Please enter only English letters and numbers',
+      'יש להזין אותיות באנגלית וספרות בלבד',
+    ],
+    [
+      'the bank refusing the new password',
+      (store: Parameters<typeof answer>[0]) => {
+        fill('pass1234', 'new12345');
+        answer(store, 'CHANGE_PASSWORD_TRANSMIT_ERROR', 'PASSWORD_ALREADY_USED');
+      },
+      "You've already used this password. It's time to be creative : )",
+      'כבר השתמשת בסיסמה הזו. זה הזמן להיות יצירתיים : )',
+    ],
+  ])('%s is drawn again in Hebrew', async (_, cause, english, hebrew) => {
+    const { store } = openChangePassword();
+    cause(store);
+    expect(screen.getByText(english)).toBeTruthy();
+    await act(() => i18n.changeLanguage('he'));
+    expect(screen.getByText(hebrew)).toBeTruthy();
+    expect(screen.queryByText(english)).toBeNull();
+  });
+});

@@ -82,9 +82,10 @@ describe('typing', () => {
     typeIn('abc12');
     const rule = useLoginStore.getState().passwordError;
     expect(rule).toBeTruthy();
-    expect(screen.queryByText(rule ?? '')).toBeNull();
+    const text = i18n.t(rule?.key ?? '');
+    expect(screen.queryByText(text)).toBeNull();
     fireEvent(field(), 'blur');
-    expect(screen.getByText(rule ?? '')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
+import { fieldError } from '../../../../shared/forms';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGEX_PATTERN, useLoginStore } from '../../../login';
 
@@ -24,7 +24,6 @@ type PasswordRoute = RouteProp<
 // The password the SDK needs to register a method, kept in the login form store so it
 // survives leaving and coming back.
 export function useSmartRegistrationPassword() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const requirePasswordFocus =
@@ -36,20 +35,17 @@ export function useSmartRegistrationPassword() {
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      const store = useLoginStore.getState();
-      if (text === '' || REGEX_PATTERN.test(text)) {
-        store.setPassword(text);
-        store.setCharsPasswordError(undefined);
-      } else {
-        store.setCharsPasswordError(t('LOGIN.LOGIN_INVALID_CHARS'));
-      }
-      store.validateAndUpdatePasswordError(true);
-      if (store.externalErrors) store.setExternalErrors(undefined);
-    },
-    [t],
-  );
+  const onChangeText = useCallback((text: string) => {
+    const store = useLoginStore.getState();
+    if (text === '' || REGEX_PATTERN.test(text)) {
+      store.setPassword(text);
+      store.setCharsPasswordError(undefined);
+    } else {
+      store.setCharsPasswordError(fieldError('LOGIN.LOGIN_INVALID_CHARS'));
+    }
+    store.validateAndUpdatePasswordError(true);
+    if (store.externalErrors) store.setExternalErrors(undefined);
+  }, []);
 
   const onFocus = useCallback(() => {
     setFocused(true);

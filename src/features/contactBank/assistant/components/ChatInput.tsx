@@ -5,6 +5,7 @@ import { getAutomationId } from '../../../../app/helpers/ui';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
+import { fieldError, useErrorText, type FieldError } from '../../../../shared/forms';
 import { acceptsTypedText, CHAT_INPUT_MAX_LENGTH } from '../chatLogic';
 
 export type ChatInputHandle = { handlePress: () => void };
@@ -35,7 +36,8 @@ export function ChatInput({
   const theme = useTheme();
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
-  const [inputError, setInputError] = useState<string | undefined>(undefined);
+  const [inputError, setInputError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   // Set once a question is handed over: a late change of the field (a keyboard's last
   // suggestion) must not bring the sent text back.
   const sentLock = useRef(false);
@@ -62,9 +64,9 @@ export function ChatInput({
       setInputError(undefined);
       return;
     }
-    const error = t('GENERAL.MIRELO_CHAT.INPUT_ERROR');
+    const error = fieldError('GENERAL.MIRELO_CHAT.INPUT_ERROR');
     setInputError(error);
-    announceQueued(error);
+    announceQueued(errorText(error) ?? '');
   };
 
   const textColor = inputError === undefined ? theme.colors.texts.body2 : theme.colors.texts.error;

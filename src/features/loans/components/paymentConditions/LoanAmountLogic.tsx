@@ -5,7 +5,7 @@ import { CURRENCY } from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { EditableCurrency } from '../../../../shared/forms';
+import { EditableCurrency, useErrorText, type FieldError } from '../../../../shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { takesLoanAmountText, validateLoanAmount } from '../../store';
 import { useFocusOnOpen } from './useFocusOnOpen';
@@ -38,7 +38,8 @@ export function LoanAmountLogic({
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [amount, setAmount] = useState(loanAmount);
   // The amount it opens with is the one already chosen: it is not checked until changed.
-  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   const field = useFocusOnOpen();
   const limits = {
     lowerLimit: numberFormatter(loanMinAmount, 0),
@@ -49,7 +50,7 @@ export function LoanAmountLogic({
     const next = nextLoanAmount(amount, typed);
     if (next === amount && typed !== amount) return;
     setAmount(next);
-    setErrorKey(
+    setError(
       validateLoanAmount(next, {
         loanAmountLowerLimit: loanMinAmount,
         loanAmountUpperLimit: loanMaxAmount,
@@ -74,7 +75,7 @@ export function LoanAmountLogic({
             keyboardType="number-pad"
             value={amount}
             comment={{ type: 'replace', value: message }}
-            {...(errorKey ? { error: message } : {})}
+            {...(error ? { error: errorText(error) } : {})}
             accessibilityHintTitle={t('LOANS_FLOW.PAYMENT_CONDITIONS.TEXT_INPUT_HINT', {
               ns: 'accessibility',
               loanAmountLowerLimit: loanMinAmount,
@@ -88,7 +89,7 @@ export function LoanAmountLogic({
         <Box flex={1} />
         <ButtonMain
           text={t('LOANS.MULTIPLE_LOANS_AMOUNT.BUTTON')}
-          disabled={amount === '' || errorKey !== undefined}
+          disabled={amount === '' || error !== undefined}
           onPress={() => {
             Keyboard.dismiss();
             onContinue(amount);

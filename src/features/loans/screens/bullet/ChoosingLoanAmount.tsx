@@ -9,15 +9,14 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
-import { numberFormatter } from '../../../../app/helpers/number';
 import { useTranslation } from '../../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { StickyScrollView } from '../../../../shared/forms';
+import { StickyScrollView, useErrorText, type FieldError } from '../../../../shared/forms';
 import { AdvancedSliderWrapper } from '../../../../shared/sliders';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
-import { useLoanFormStore, validateLoanAmount } from '../../store';
+import { loanAmountRequestText, useLoanFormStore, validateLoanAmount } from '../../store';
 import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
@@ -42,9 +41,10 @@ export function ChoosingLoanAmount(): ReactNode {
   const { loanMinAmount: min, loanMaxAmount: max } = params;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [amount, setAmount] = useState(() =>
-    startAmount(useLoanFormStore.getState().loanAmount, min, max),
+    startAmount(loanAmountRequestText(useLoanFormStore.getState().loanAmount), min, max),
   );
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
 
   const onAmountChange = (text: string): void => {
@@ -90,12 +90,7 @@ export function ChoosingLoanAmount(): ReactNode {
               variant="CURRENCY"
               title={t('LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_TITLE')}
               inputValue={amount}
-              inputError={
-                error === undefined
-                  ? undefined
-                  : // The limits read as the slider's ends write them: grouped, whole.
-                    t(error, { min: numberFormatter(min, 0), max: numberFormatter(max, 0) })
-              }
+              inputError={errorText(error)}
               setInputValue={onAmountChange}
               minRange={String(min)}
               maxRange={String(max)}

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
-import { takesLoanAmountText } from '../../store';
+import { compareMoney, readAmount } from '@quorel/components';
+import { CURRENCY } from '../../../../app/constants';
+import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
 
 dayjs.extend(customParseFormat);
 
@@ -12,9 +14,12 @@ const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 
 /** The amount the screen opens on: the one asked for earlier, held within the offer. */
 export function startAmount(stored: string, min: number, max: number): string {
-  const asked = stored.trim() === '' ? 0 : Number(stored);
-  const number = Number.isFinite(asked) ? asked : 0;
-  return String(Math.min(Math.max(number, min), max));
+  const lower = readAmount(min, CURRENCY.NIS);
+  const upper = readAmount(max, CURRENCY.NIS);
+  if (lower === undefined || upper === undefined) return '';
+  const asked = readLoanAmount(stored) ?? lower;
+  if (compareMoney(asked, lower) < 0) return loanAmountRequestText(lower);
+  return loanAmountRequestText(compareMoney(asked, upper) > 0 ? upper : asked);
 }
 
 /** A typed or slid amount is taken as typed, seven characters at most; else the field keeps its own. */

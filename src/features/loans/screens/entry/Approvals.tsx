@@ -13,7 +13,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
-import { useLoanFormStore } from '../../store';
+import { loanAmountRequestText, useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
 
@@ -95,7 +95,7 @@ export function PartialApproval({ automationId }: { automationId?: string }): Re
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const available = approvalAmount(availableAmount);
-  const asked = approvalAmount(loanAmount);
+  const asked = approvalAmount(loanAmountRequestText(loanAmount));
   const sum = t('LOANS.COMMON.SUM_STR_START');
   const onContinue = (): void => {
     if (offerType === 'SINGLE_OFFER') {

@@ -14,7 +14,7 @@ import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
 import { useIsFetchingData, useStoreEvent } from '../../../../services/hooks';
-import { EditableCurrency } from '../../../../shared/forms';
+import { EditableCurrency, useErrorText } from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -23,7 +23,7 @@ import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDis
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
-import { takesLoanAmountText, useLoanFormStore } from '../../store';
+import { loanAmountRequestText, takesLoanAmountText, useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 
 const BASE = 'loans-amount';
@@ -124,11 +124,16 @@ function LoanAmountScreen(): ReactNode {
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
   // Read as values, not through the store's combined reader, so every change draws again.
   const loanAmount = useLoanFormStore((state) => state.loanAmount);
-  const loanAmountErrorKey = useLoanFormStore((state) => state.errors.loanAmount);
+  const loanAmountText = useLoanFormStore((state) => state.loanAmountText);
+  const loanAmountError = useLoanFormStore((state) => state.errors.loanAmount);
+  const errorText = useErrorText();
   const setLoanAmount = useLoanFormStore((state) => state.setLoanAmount);
-  const validateAndUpdateError = useLoanFormStore((state) => state.validateAndUpdateError);
   const goalName = useLoanPurposeNameByCode(selectedGoalId);
-  const consentKey = useGetConsentQueryKey(CONSENT_MODE.LOANS, loanAmount, Number(selectedGoalId));
+  const consentKey = useGetConsentQueryKey(
+    CONSENT_MODE.LOANS,
+    loanAmountRequestText(loanAmount),
+    Number(selectedGoalId),
+  );
   const checking = useIsFetchingData(consentKey);
   const params = { ...limits, errorMsgKey: MESSAGE };
   const range = {
@@ -148,7 +153,7 @@ function LoanAmountScreen(): ReactNode {
     Keyboard.dismiss();
     navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-      params: loanConsentParams(loanAmount, goalName, selectedGoalId),
+      params: loanConsentParams(loanAmountRequestText(loanAmount), goalName, selectedGoalId),
     });
   };
 
@@ -170,12 +175,12 @@ function LoanAmountScreen(): ReactNode {
               title={t('LOANS.LOAN_AMOUNT.INPUT_TITLE')}
               currency={CURRENCY.NIS}
               keyboardType="number-pad"
-              value={loanAmount}
+              value={loanAmountText}
               comment={{ type: 'replace', value: t(MESSAGE, range) }}
-              {...(loanAmountErrorKey ? { error: t(loanAmountErrorKey, range) } : {})}
+              {...(loanAmountError ? { error: errorText(loanAmountError) } : {})}
               onChange={onChange}
               onBlur={() => {
-                validateAndUpdateError({ field: 'loanAmount', value: loanAmount, params });
+                setLoanAmount({ value: loanAmountText, params }, true);
               }}
               zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
               reportTypedValue
@@ -196,7 +201,7 @@ function LoanAmountScreen(): ReactNode {
           </FoldingDisclaimer>
           <ButtonMain
             text={t('LOANS.LOAN_AMOUNT.BUTTON_TXT')}
-            disabled={loanAmount === '' || loanAmountErrorKey !== undefined}
+            disabled={loanAmount === undefined || loanAmountError !== undefined}
             onPress={onContinue}
             automationId={getAutomationId(BASE, 'button')}
             zentrailIds={{ zentrailId: IDS.AMOUNT_CONTINUE_BUTTON, zentrailModuleId: MODULE }}

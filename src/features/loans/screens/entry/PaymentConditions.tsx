@@ -10,7 +10,12 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { EditableCurrency, StickyScrollView } from '../../../../shared/forms';
+import {
+  EditableCurrency,
+  StickyScrollView,
+  useErrorText,
+  type FieldError,
+} from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { AdvancedSliderWrapper } from '../../../../shared/sliders';
 import { withErrorBoundary } from '../../../../shared/wrappers';
@@ -60,7 +65,7 @@ export function singleAmountError(
   text: string,
   details: Pick<LoanOfferDetails, 'loanMinAmount' | 'loanMaxAmount'>,
   slider: boolean,
-): string | undefined {
+): FieldError | undefined {
   return validateLoanAmount(text, {
     loanAmountLowerLimit: details.loanMinAmount,
     loanAmountUpperLimit: details.loanMaxAmount,
@@ -73,7 +78,7 @@ export function singleSelectedLoan(
   loanId: LoanOfferDetails['loanId'],
   option: PaymentOption | undefined,
   requestedAmount: string,
-  amountError: string | undefined,
+  amountError: FieldError | undefined,
 ): SelectedLoan | undefined {
   if (!option || option.maxNumPayments === -1 || amountError !== undefined) return undefined;
   return {
@@ -149,7 +154,8 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
   const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
     usePaymentOptions(details.paymentPeriodArray, () => details.paymentPeriodArray.length - 2);
   const [requestedAmount, setRequestedAmount] = useState(() => String(availableAmount));
-  const [amountError, setAmountError] = useState<string | undefined>();
+  const [amountError, setAmountError] = useState<FieldError | undefined>();
+  const errorText = useErrorText();
   const scroll = useRef<ScrollView>(null);
   const otherSheet = useRef<AdvancedBottomSheetHandle>(null);
   const interestSheet = useRef<SimpleBottomSheetHandle>(null);
@@ -228,7 +234,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                   title={t(`${TEXTS}INPUT_TITLE`)}
                   inputValue={requestedAmount}
                   setInputValue={onAmountChange}
-                  {...(amountError === undefined ? {} : { inputError: t(amountError, limits) })}
+                  {...(amountError === undefined ? {} : { inputError: errorText(amountError) })}
                   minRange={String(details.loanMinAmount)}
                   maxRange={String(details.loanMaxAmount)}
                   rangeCurrencyMark={CURRENCY.NIS}
@@ -248,7 +254,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                     keyboardType="number-pad"
                     value={requestedAmount}
                     comment={{ type: 'replace', value: t(FIELD_ERROR, limits) }}
-                    {...(amountError === undefined ? {} : { error: t(amountError, limits) })}
+                    {...(amountError === undefined ? {} : { error: errorText(amountError) })}
                     onChange={onAmountChange}
                     zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
                   />

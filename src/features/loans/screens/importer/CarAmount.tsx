@@ -24,7 +24,12 @@ import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
-import { EditableCurrency } from '../../../../shared/forms';
+import {
+  EditableCurrency,
+  fieldError,
+  useErrorText,
+  type FieldError,
+} from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -50,7 +55,7 @@ const CONSENT_STEP = 3;
 const OFFER_STEP = 4;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-export type AmountError = { key: string; values?: Record<string, string> };
+export type AmountError = FieldError;
 
 /**
  * The text an amount field keeps of a change: as typed (a point stays in view, to be refused,
@@ -71,10 +76,10 @@ export function carCostError(text: string, limits: CarLoanAmountLimits): AmountE
   const min = limit(limits.carMinAmount);
   const max = limit(limits.carMaxAmount);
   if (cost >= min && cost <= max) return undefined;
-  return {
-    key: `${TEXTS}CAR_COST.ERROR`,
-    values: { carMaxAmount: numberFormatter(max, 0), carMinAmount: numberFormatter(min, 0) },
-  };
+  return fieldError(`${TEXTS}CAR_COST.ERROR`, {
+    carMaxAmount: numberFormatter(max, 0),
+    carMinAmount: numberFormatter(min, 0),
+  });
 }
 
 /** The loan may not be below the bank's least loan, nor above the car's own price. */
@@ -86,12 +91,9 @@ export function loanAmountError(
   const amount = wholeNumber(text);
   const min = limit(limits.loanMinAmount);
   if (!(amount >= min)) {
-    return {
-      key: `${TEXTS}LOAN_AMOUNT.MIN_ERROR`,
-      values: { loanMinAmount: numberFormatter(min, 0) },
-    };
+    return fieldError(`${TEXTS}LOAN_AMOUNT.MIN_ERROR`, { loanMinAmount: numberFormatter(min, 0) });
   }
-  if (amount > wholeNumber(carCost)) return { key: `${TEXTS}LOAN_AMOUNT.MAX_ERROR` };
+  if (amount > wholeNumber(carCost)) return fieldError(`${TEXTS}LOAN_AMOUNT.MAX_ERROR`);
   return undefined;
 }
 
@@ -143,6 +145,7 @@ function AmountField({
 /** The car's cost and the loan asked for it, on to the consent and the importer's offer. */
 export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { params } = useRoute<AmountRoute>();
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
@@ -195,7 +198,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
     });
   };
   const shownError = (error: AmountError | undefined) =>
-    error === undefined ? {} : { error: t(error.key, error.values) };
+    error === undefined ? {} : { error: errorText(error) };
 
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>

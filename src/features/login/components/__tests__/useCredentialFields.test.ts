@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { tr } from '../../__fixtures__/harness';
 import { useLoginStore } from '../../store';
 import { useStorePasswordField, useTypedField } from '../useCredentialFields';
 
@@ -37,11 +36,11 @@ describe.each(SOURCES)('a password kept by %s', (_source, useField) => {
     });
     type(result, 'abc1');
     type(result, 'abc1$');
-    expect(result.current.field).toMatchObject({ value: 'abc1', error: tr(INVALID_CHARS) });
+    expect(result.current.field).toMatchObject({ value: 'abc1', error: { key: INVALID_CHARS } });
     act(() => {
       result.current.field.onBlur();
     });
-    expect(result.current.field.error).toBe(tr(INVALID_PASSWORD));
+    expect(result.current.field.error).toEqual({ key: INVALID_PASSWORD });
     expect(result.current.charsError).toBeUndefined();
   });
 
@@ -61,7 +60,7 @@ it.each([
   const { result } = renderHook(useField);
   type(result, 'abc123');
   type(result, 'abc123$');
-  expect(result.current.ruleError).toBe(rule && tr(rule));
+  expect(result.current.ruleError).toEqual(rule && { key: rule });
 });
 
 it('tells the screen of every keystroke, refused or not', () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
+import { useErrorText } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { LoginFailureModal } from '../../components/loginFailure';
@@ -19,6 +20,7 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
   const login = useLoginWithAnotherUser();
   const ids = ZT_LOGIN_IDS.LOGIN_WITH_OTHER_USER;
   const undefinedIds = ZT_UNDEFINED_IDS.LOGIN.LOGIN_WITH_OTHER_USER;
+  const errorText = useErrorText();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const { spacing } = useTheme();
   const { progress } = useKeyboardAnimation();
@@ -29,7 +31,7 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
   }));
   const errorLine = login.externalErrors
     ? t(`LOGIN.${login.externalErrors}`)
-    : login.alreadySavedError;
+    : errorText(login.alreadySavedError);
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
       <ScrollView

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getUserAccounts } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
+import { fieldError, type FieldError } from '../../../../shared/forms';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { validationErrorId } from '../../components/PasswordFormBlock';
@@ -19,7 +19,7 @@ import { useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogi
 
 export type AnotherUserButtonState = CredentialErrors & {
   userID: string;
-  alreadySavedError?: string;
+  alreadySavedError?: FieldError;
 };
 
 // Here a refused password keystroke disables the button whatever the length.
@@ -52,14 +52,13 @@ type Navigation = {
 
 export function useLoginWithAnotherUser() {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
   const users = useAppSelector(getUserAccounts);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const needResetPassword = useLoginStore((state) => state.needResetPassword);
-  const [alreadySavedError, setAlreadySavedError] = useState<string | undefined>(undefined);
+  const [alreadySavedError, setAlreadySavedError] = useState<FieldError | undefined>(undefined);
   const loginFailure = useLoginFailure(isFocused);
   const passwordRef = useRef<TextInput>(null);
   const clearAlreadySaved = useCallback(() => {
@@ -97,7 +96,7 @@ export function useLoginWithAnotherUser() {
   const onPress = useCallback(() => {
     Keyboard.dismiss();
     if (isAlreadySaved(users, userID)) {
-      setAlreadySavedError(t('LOGIN.LOGIN_WITH_ANOTHER_USER.LOGGEDIN_ERROR'));
+      setAlreadySavedError(fieldError('LOGIN.LOGIN_WITH_ANOTHER_USER.LOGGEDIN_ERROR'));
       return;
     }
     const store = useLoginStore.getState();
@@ -114,7 +113,7 @@ export function useLoginWithAnotherUser() {
       store.setIdentificationMode(false);
       bind();
     }
-  }, [bind, dispatch, password, t, userID, users]);
+  }, [bind, dispatch, password, userID, users]);
 
   // Leaving goes back to the saved users: the first of them is selected again and its
   // journey starts afresh.

@@ -3,6 +3,7 @@ import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
 import { ZT_LOGIN_IDS } from '../../../../telemetry/ids';
 import { PASSWORD_MIN_LENGTH } from '../../store';
 import type { AppAction } from '../../../../app/actions';
+import type { FieldError } from '../../../../shared/forms';
 
 // The SDK's prompt kinds that are not a password: the screen starts them with a press.
 export const SMART_UI_TYPES = ['FaceID', 'Fingerprint', 'Pattern', 'DeviceBiometrics'] as const;
@@ -24,8 +25,8 @@ export function layoutOf(uiType: string | undefined): LoginLayout {
 export type PasswordFields = {
   password?: string;
   externalErrors?: string;
-  passwordError?: string;
-  charsPasswordError?: string;
+  passwordError?: FieldError;
+  charsPasswordError?: FieldError;
 };
 
 // A refused keystroke alone does not disable the button once a full password stands.

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from '../../../../i18n';
-import { EditablePassword } from '../../../../shared/forms';
+import { EditablePassword, useErrorText } from '../../../../shared/forms';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { NEW_PASSWORD_MAX_LENGTH, PasswordRules } from '../../../authentication';
@@ -24,6 +24,7 @@ const VALIDATION_IDS: Readonly<Record<string, string>> = ZT_LOGIN_IDS.VALIDATION
 export function SetPassword(): ReactNode {
   const { t } = useTranslation();
   const form = useSetPassword();
+  const errorText = useErrorText();
   const focused = useIsFocused();
   const ids = ZT_LOGIN_IDS.SET_NEW_PASSWORD[form.variant];
   const { ZentrailWrapper, reportVisibility } = useZentrail(ZT_MODULES.LOGIN);
@@ -56,7 +57,7 @@ export function SetPassword(): ReactNode {
                 title={t('LOGIN.PASSWORD')}
                 maxLength={NEW_PASSWORD_MAX_LENGTH}
                 autoCapitalize="none"
-                error={form.error}
+                error={errorText(form.error)}
                 showValidationErrorInEditing
                 zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
               />

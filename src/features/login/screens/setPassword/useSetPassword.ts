@@ -3,8 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
+import {
+  fieldError,
+  sameFieldError,
+  useErrorText,
+  type FieldError,
+} from '../../../../shared/forms';
 import {
   meetsRules,
   NEW_PASSWORD_MIN_LENGTH,
@@ -43,7 +48,7 @@ export type SetPasswordState = {
   processName: string;
   variant: SetPasswordVariant;
   value: string;
-  error: string | undefined;
+  error: FieldError | undefined;
   externalError: string | undefined;
   canSubmit: boolean;
   loginErrorCode: number | undefined;
@@ -55,7 +60,7 @@ export type SetPasswordState = {
 };
 
 export function useSetPassword(): SetPasswordState {
-  const { t } = useTranslation();
+  const errorText = useErrorText();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { params } = useRoute();
@@ -68,26 +73,24 @@ export function useSetPassword(): SetPasswordState {
   const [currentPassword] = useState(() => useLoginStore.getState().password ?? '');
   const [value, setValue] = useState('');
   const [editing, setEditing] = useState(false);
-  const [charError, setCharError] = useState<string | undefined>(undefined);
-  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const [charError, setCharError] = useState<FieldError | undefined>(undefined);
+  const [validationError, setValidationError] = useState<FieldError | undefined>(undefined);
   const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
 
-  const validate = useCallback(
-    (text: string) => {
-      setValidationError(
-        text.trim() === '' ? t('LOGIN.SET_PASSWORD.PASSWORD_REQUIRED') : undefined,
-      );
-    },
-    [t],
-  );
+  const validate = useCallback((text: string) => {
+    setValidationError(
+      text.trim() === '' ? fieldError('LOGIN.SET_PASSWORD.PASSWORD_REQUIRED') : undefined,
+    );
+  }, []);
 
-  const announced = useRef<string | undefined>(undefined);
+  // Announced when it appears, not again when the language changes under it.
+  const announced = useRef<FieldError | undefined>(undefined);
   useEffect(() => {
-    if (validationError !== undefined && validationError !== announced.current) {
-      AccessibilityInfo.announceForAccessibility(validationError);
+    if (validationError !== undefined && !sameFieldError(validationError, announced.current)) {
+      AccessibilityInfo.announceForAccessibility(errorText(validationError) ?? '');
     }
     announced.current = validationError;
-  }, [validationError]);
+  }, [errorText, validationError]);
 
   useEffect(() => {
     if (!focused || !INVALID_PASSWORD_CODES.has(externalErrors)) return;
@@ -122,9 +125,9 @@ export function useSetPassword(): SetPasswordState {
 
   const shownExternal =
     externalErrors !== undefined && !INVALID_PASSWORD_CODES.has(externalErrors)
-      ? t(`LOGIN.${externalErrors}`)
+      ? fieldError(`LOGIN.${externalErrors}`)
       : undefined;
-  let error: string | undefined;
+  let error: FieldError | undefined;
   if (editing && charError !== undefined) error = charError;
   else if (editing || validationError === undefined) error = shownExternal;
   else error = validationError;
@@ -148,7 +151,7 @@ export function useSetPassword(): SetPasswordState {
         if (text.length >= NEW_PASSWORD_MIN_LENGTH) validate(text);
         setCharError(undefined);
       } else {
-        setCharError(t('LOGIN.LOGIN_INVALID_CHARS'));
+        setCharError(fieldError('LOGIN.LOGIN_INVALID_CHARS'));
       }
       clearExternal();
     },

@@ -7,6 +7,7 @@ import {
   KeyboardDemoView,
   Text,
   withSelection,
+  type Money,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState, type ReactNode } from 'react';
@@ -14,7 +15,6 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '../../../../app/constants';
-import { numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundSuspenseQuery, useQuietQuery } from '../../../../services/hooks';
@@ -30,7 +30,7 @@ import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { TagsBones } from '../../../../shared/forms';
 import { autoDepositCdInterestRatesQuery, savingDepositTagsQuery } from '../../api';
 import { AUTO_IDS, AUTO_MODULE, StepBar, StepHeader, type FlowNavigation } from '../shared';
-import { useAutoDepositStore } from '../store';
+import { shekelsShown, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const STEP04 = 'autoDeposit_step04';
@@ -41,7 +41,7 @@ const QA = 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.ADDITIONAL_INFO.';
 
 export type InfoItem = { header: string; body: string; zentrailId: string };
 
-type InfoInputs = { minDepositAmount: number | null; maxDepositAmount: number | null };
+type InfoInputs = { minDepositAmount: Money | undefined; maxDepositAmount: Money | undefined };
 
 /** The questions and answers under the amount: the third and fifth need the bank's limits. */
 export function additionalInfoItems(
@@ -49,8 +49,8 @@ export function additionalInfoItems(
   { minDepositAmount, maxDepositAmount }: InfoInputs,
 ): InfoItem[] {
   const ids = AUTO_IDS.MIN_AMOUNT.QA;
-  const min = minDepositAmount === null ? '' : numberFormatter(minDepositAmount, 0);
-  const max = maxDepositAmount === null ? '' : numberFormatter(maxDepositAmount, 0);
+  const min = minDepositAmount === undefined ? '' : shekelsShown(minDepositAmount);
+  const max = maxDepositAmount === undefined ? '' : shekelsShown(maxDepositAmount);
   const item = (n: number, zentrailId: string, options?: Record<string, unknown>): InfoItem => ({
     header: t(`${QA}HEADER_${String(n)}`),
     body: t(`${QA}BODY_${String(n)}`, options),
@@ -59,9 +59,9 @@ export function additionalInfoItems(
   return [
     item(1, ids.INFO_1),
     item(2, ids.INFO_2),
-    ...(minDepositAmount !== null ? [item(3, ids.INFO_3, { minDepositAmount: min })] : []),
+    ...(minDepositAmount !== undefined ? [item(3, ids.INFO_3, { minDepositAmount: min })] : []),
     item(4, ids.INFO_4),
-    ...(minDepositAmount !== null && maxDepositAmount !== null
+    ...(minDepositAmount !== undefined && maxDepositAmount !== undefined
       ? [item(5, ids.INFO_5, { minDepositAmount: min, maxDepositCapacity: max })]
       : []),
     item(6, ids.INFO_6),
@@ -131,11 +131,12 @@ function MinAmountBody(): ReactNode {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
+  const balanceAmountText = useAutoDepositStore((state) => state.balanceAmountText);
   const errorText = useErrorText();
-  const error = errorText(useAutoDepositStore((state) => state.errors.balanceAmount) ?? undefined);
+  const error = errorText(useAutoDepositStore((state) => state.errors.balanceAmount));
   const minAmountToKeep = useAutoDepositStore((state) => state.minAmountToKeep);
   const info = useAdditionalInfo();
-  const setFieldValue = useAutoDepositStore((state) => state.setFieldValue);
+  const setBalanceAmountText = useAutoDepositStore((state) => state.setBalanceAmountText);
   useErrorBoundSuspenseQuery(autoDepositCdInterestRatesQuery({ selectedAccount, savingId }));
   const id = (suffix: string): string => getAutomationId(STEP04, suffix);
   return (
@@ -154,7 +155,7 @@ function MinAmountBody(): ReactNode {
               <ButtonMain
                 text={t('CONTINUE', { ns: 'common' })}
                 automationId={id('continue-btn')}
-                disabled={balanceAmount === '' || Boolean(error)}
+                disabled={balanceAmount === undefined || Boolean(error)}
                 zentrailIds={{
                   zentrailId: AUTO_IDS.MIN_AMOUNT.CONTINUE_BUTTON,
                   zentrailModuleId: AUTO_MODULE,
@@ -178,12 +179,12 @@ function MinAmountBody(): ReactNode {
               title={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.MIN_DEPOSIT_AMOUNT_INPUT')}
               currency={CURRENCY.NIS}
               maxLength={AMOUNT_LIMIT}
-              value={balanceAmount}
+              value={balanceAmountText}
               {...(error ? { error } : {})}
               comment={{
                 type: 'replace',
                 value: t('DEPOSITS_SAVINGS.ERRORS.AUTO_DEPOSIT_VALIDATION', {
-                  minAmount: numberFormatter(minAmountToKeep ?? 0, 0),
+                  minAmount: shekelsShown(minAmountToKeep),
                 }),
               }}
               zentrailIds={{
@@ -191,7 +192,7 @@ function MinAmountBody(): ReactNode {
                 zentrailModuleId: AUTO_MODULE,
               }}
               onChange={(value) => {
-                setFieldValue('balanceAmount', value, true);
+                setBalanceAmountText(value, true);
               }}
             />
           </Box>
@@ -256,9 +257,7 @@ export function DepositName(): ReactNode {
   const navigation = useNavigation<FlowNavigation>();
   const name = useAutoDepositStore((state) => state.savingDepositName);
   const errorText = useErrorText();
-  const error = errorText(
-    useAutoDepositStore((state) => state.errors.savingDepositName) ?? undefined,
-  );
+  const error = errorText(useAutoDepositStore((state) => state.errors.savingDepositName));
   const setFieldValue = useAutoDepositStore((state) => state.setFieldValue);
   const [selected, setSelected] = useState(-1);
   // Suggestions only help: when they fail the customer types or skips.

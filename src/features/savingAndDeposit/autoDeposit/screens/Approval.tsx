@@ -1,9 +1,19 @@
-import { Box, ButtonMain, getAutomationId, Link, LoadingOverlay, Text } from '@quorel/components';
+import {
+  amountText,
+  Box,
+  ButtonMain,
+  formatMoney,
+  getAutomationId,
+  Link,
+  LoadingOverlay,
+  Text,
+  type Money,
+} from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { AUTO_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { getIconByName, numberFormatter } from '../../../../app/helpers';
+import { getIconByName } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { serverGeneralErrorFormatted } from '../../../../services/errors';
@@ -33,7 +43,7 @@ import { DepositDetails } from '../../kit/DepositDetails';
 import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
 import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
 import { AUTO_IDS, AUTO_MODULE, exitSavingArea, StepBar, type FlowNavigation } from '../shared';
-import { useAutoDepositStore } from '../store';
+import { shekelsShown, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const STEP06 = 'autoDeposit_06';
@@ -96,6 +106,15 @@ function ApprovalBones(): ReactNode {
     </Box>
   );
 }
+
+// The balance to keep is whole shekels, and the card shows it without a fraction.
+const balanceShown = (amount: Money | undefined): string =>
+  amount === undefined
+    ? ''
+    : amountText({
+        value: shekelsShown(amount),
+        mark: formatMoney(amount).mark,
+      });
 
 function CustomerApprovalBody(): ReactNode {
   const { t } = useTranslation();
@@ -285,10 +304,10 @@ function CustomerApprovalBody(): ReactNode {
         >
           <Text variant="display/m/bold">{t(`${CA}MAX_AMOUNT_TITLE`)}</Text>
           <Text variant="display/l/bold" testID={id('amount-to-keep')}>
-            {`₪${numberFormatter(balanceAmount === '' ? 0 : balanceAmount, 0)}`}
+            {balanceShown(balanceAmount)}
           </Text>
           <Text variant="body/m/regular/lh-s" textAlign="center">
-            {t(`${CA}MAX_AMOUNT_SUBTITLE`, { amount: numberFormatter(minDepositAmount ?? 0, 0) })}
+            {t(`${CA}MAX_AMOUNT_SUBTITLE`, { amount: shekelsShown(minDepositAmount) })}
           </Text>
         </Box>
         <DepositDetails

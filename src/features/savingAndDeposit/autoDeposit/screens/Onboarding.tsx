@@ -3,9 +3,9 @@ import {
   ButtonMain,
   getAutomationId,
   LoadingOverlay,
-  moneyToNumber,
   readAmount,
   Text,
+  type Money,
 } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -13,7 +13,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { AUTO_DEPOSIT_ROUTES, ERROR_CODES } from '../../../../app/constants';
+import { AUTO_DEPOSIT_ROUTES, CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { getIconByName, numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -39,10 +39,7 @@ const R = AUTO_DEPOSIT_ROUTES;
 const STEP01 = 'autoDeposit_step01';
 const STEP02 = 'autoDeposit_02';
 
-const asNumber = (value: unknown): number | null => {
-  const amount = readAmount(value);
-  return amount === undefined ? null : moneyToNumber(amount);
-};
+const asAmount = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
 
 export function Bullet({
   number,
@@ -110,9 +107,9 @@ function OnboardingBody(): ReactNode {
     const store = useAutoDepositStore.getState();
     store.setSelectedSavingItem({ ...DEFAULT_AUTO_DEPOSIT_ITEM, ...data.sliderItem });
     store.setGeneralInfo({
-      minDepositAmount: data.minDepositAmount,
-      maxDepositAmount: data.maxDepositAmount,
-      minAmountToKeep: asNumber(data.minAmountToKeep),
+      minDepositAmount: asAmount(data.minDepositAmount),
+      maxDepositAmount: asAmount(data.maxDepositAmount),
+      minAmountToKeep: asAmount(data.minAmountToKeep),
       savingId: data.savingId,
       paramType: data.paramType,
       paramName: data.paramName,

@@ -11,7 +11,7 @@ import { LOANS_ROUTES, ROUTES } from '../../../../../app/constants';
 import { LoansRouter } from '../../..';
 import { loanOffersQueryKey } from '../../../api';
 import { loansOffersFormatter } from '../../../format';
-import { useLoanFormStore } from '../../../store';
+import { readLoanAmount, useLoanFormStore } from '../../../store';
 
 // The offers screen of loan141's 30000 drawn over its cached offers: 10,000 to compose from a
 // fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000.
@@ -52,7 +52,11 @@ async function open(total: number) {
     { state: { ui: { selectedAccount: ACCOUNT } } },
   );
   cacheOffers(view.queryClient);
-  useLoanFormStore.setState({ selectedGoalId: '10', loanAmount: '30000', totalLoanAmount: total });
+  useLoanFormStore.setState({
+    selectedGoalId: '10',
+    loanAmount: readLoanAmount('30000'),
+    totalLoanAmount: total,
+  });
   await act(async () => {
     await Promise.resolve();
     root.navigation?.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.OFFERS_SCREEN });
@@ -67,7 +71,7 @@ function cacheOffers(client: QueryClient) {
       selectedAccountId: ACCOUNT,
       preLoansFlow: undefined,
       selectedGoalId: '10',
-      loanAmount: '30000',
+      loanAmount: readLoanAmount('30000'),
     }),
     loansOffersFormatter(digitalOffersFor(30000) as never),
   );

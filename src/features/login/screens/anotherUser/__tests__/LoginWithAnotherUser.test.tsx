@@ -55,8 +55,12 @@ describe('rules of the login with another user', () => {
   const ok = { userID: 'new0004', password: 'new12345' };
   it.each([
     ['all valid', ok, false],
-    ['a refused password key, whatever the length', { ...ok, charsPasswordError: 'x' }, true],
-    ['the already-saved message', { ...ok, alreadySavedError: 'x' }, true],
+    [
+      'a refused password key, whatever the length',
+      { ...ok, charsPasswordError: { key: 'x' } },
+      true,
+    ],
+    ['the already-saved message', { ...ok, alreadySavedError: { key: 'x' } }, true],
     ['no user name', { ...ok, userID: '' }, true],
   ])('the button with %s', (_case, state, disabled) => {
     expect(isAnotherUserLoginDisabled(state)).toBe(disabled);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LOGIN_ROUTES } from '../../../../../app/constants';
 import { applySettings } from '../../../../../app/settings';
+import i18n from '../../../../../i18n';
 import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
 import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
 import { useLoginStore } from '../../../store';
@@ -70,7 +71,9 @@ describe('IdentifiedLogin', () => {
     fireEvent.changeText(field, 'abc');
     fireEvent.changeText(field, 'abcש');
     expect(useLoginStore.getState().password).toBe('abc');
-    expect(useLoginStore.getState().charsPasswordError).toBe(tr('LOGIN.LOGIN_INVALID_CHARS'));
+    expect(useLoginStore.getState().charsPasswordError).toEqual({
+      key: 'LOGIN.LOGIN_INVALID_CHARS',
+    });
   });
 
   it.each([
@@ -171,5 +174,40 @@ describe('IdentifiedLogin developer aid', () => {
   it('does not exist while the settings hold no credentials', async () => {
     await renderLogin('PASSWORD_WITH_MENU', DEV);
     expect(screen.queryByTestId('dev-prefill')).toBeNull();
+  });
+});
+
+describe('a password message after a language switch', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('he'));
+  });
+
+  it.each([
+    [
+      'a rule the password breaks, after the blur',
+      (field: ReturnType<typeof screen.getByTestId>) => {
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, 'abc');
+        fireEvent(field, 'blur');
+      },
+      'הסיסמה צריכה להכיל 6 עד 12 תווים',
+      'The password must be 6 to 12 characters long',
+    ],
+    [
+      'a refused key while typing',
+      (field: ReturnType<typeof screen.getByTestId>) => {
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, 'abcש');
+      },
+      'יש להשתמש באותיות באנגלית ובספרות בלבד, לפי הכללים',
+      'Use only English letters and digits, as the rules require',
+    ],
+  ])('%s is drawn again in English', async (_, cause, hebrew, english) => {
+    await renderLogin('PASSWORD_WITH_MENU');
+    cause(screen.getByTestId('Login.password-TextInput.input-field'));
+    expect(screen.getByText(hebrew)).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText(english)).toBeTruthy();
+    expect(screen.queryByText(hebrew)).toBeNull();
   });
 });

@@ -58,14 +58,14 @@ describe('isUnidentifiedLoginDisabled', () => {
     ['no password', { ...ok, password: '' }, true],
     ['no user name', { ...ok, username: '' }, true],
     ['an SDK error', { ...ok, externalErrors: 'BIND_INVALIDATE_PASSWORD' }, true],
-    ['a user-name rule error', { ...ok, userNameError: 'x' }, true],
-    ['a refused key after a full password', { ...ok, charsPasswordError: 'x' }, false],
+    ['a user-name rule error', { ...ok, userNameError: { key: 'x' } }, true],
+    ['a refused key after a full password', { ...ok, charsPasswordError: { key: 'x' } }, false],
     [
       'a refused key on a short password',
-      { ...ok, password: 'ab12', charsPasswordError: 'x' },
+      { ...ok, password: 'ab12', charsPasswordError: { key: 'x' } },
       true,
     ],
-    ['a refused key in the user name', { ...ok, charsUserNameError: 'x' }, true],
+    ['a refused key in the user name', { ...ok, charsUserNameError: { key: 'x' } }, true],
   ])('%s', (_case, state, disabled) => {
     expect(isUnidentifiedLoginDisabled(state)).toBe(disabled);
   });
