@@ -134,7 +134,7 @@ for (const language of ['he', 'en']) {
         .waitFor({ timeout: 20000 });
       assert.equal(
         await textOf(page, `${CUSTOMER_APPROVAL}.general-details.amount-value`),
-        '₪1,500.00',
+        '\u200E₪1,500.00',
       );
       await atRest(page, { quietMs: 300 });
       await screenshot(page, `withdrawal-${language}-customer-approval`);
@@ -210,7 +210,7 @@ for (const language of ['he', 'en']) {
         .waitFor({ timeout: 20000 });
       assert.equal(
         await textOf(page, `${CUSTOMER_APPROVAL}.general-details.amount-value`),
-        '₪4,000.00',
+        '\u200E₪4,000.00',
       );
       await atRest(page, { quietMs: 300 });
       await screenshot(page, `withdrawal-${language}-kl-approval`);

@@ -69,6 +69,7 @@ function sectionCache(): QueryClient {
   client.setQueryData(overviewBalanceQueryKey({ accountId: ACCOUNT, currencyCode: null }), {
     date: dayjs().format('DD.MM.YY'),
     balance: { value: '4,999.99', mark: '₪' },
+    amount: { minor: 499999, currency: '080' },
     maskedNumber: '***8901',
   });
   client.setQueryData(savingDepositTagsKey, [

@@ -1,4 +1,5 @@
-import { readAmountNumber } from '@quorel/components';
+import { readAmount, zeroMoney, type Money } from '@quorel/components';
+import { CURRENCY } from '../../app/constants';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
@@ -94,6 +95,16 @@ export function commitDateText(value: unknown): string {
   return match ? `${match[3] ?? ''}.${match[2] ?? ''}.${match[1] ?? ''}` : text;
 }
 
+// A limit the bank did not give readably is none, which every amount is over; never a guess.
+const limitOf = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
+
+// No fee written is no fee; a fee that cannot be read is shown as none rather than a zero.
+function feeOf(value: unknown): Money | undefined {
+  return value === null || value === undefined || value === ''
+    ? zeroMoney(CURRENCY.NIS)
+    : readAmount(value, CURRENCY.NIS);
+}
+
 export function getCheckDepositDetailsFormatted(reply: unknown): CheckDepositDetails {
   const answer = required(reply, 'deposit details');
   const details = required(answer.depositDetails, 'depositDetails');
@@ -101,15 +112,15 @@ export function getCheckDepositDetailsFormatted(reply: unknown): CheckDepositDet
     throw new Error('The reply has no chequeCommitDate');
   }
   return {
-    checkAmountDailyBalance: details.chequeAmountDailyBalance as number,
-    checkAmountDailyLimit: details.chequeAmountDailyLimit as number,
-    checkAmountLimit: details.chequeAmountLimit as number,
-    checkAmountMonthlyBalance: details.chequeAmountMonthlyBalance as number,
-    checkAmountMonthlyLimit: details.chequeAmountMonthlyLimit as number,
+    checkAmountDailyBalance: limitOf(details.chequeAmountDailyBalance),
+    checkAmountDailyLimit: limitOf(details.chequeAmountDailyLimit),
+    checkAmountLimit: limitOf(details.chequeAmountLimit),
+    checkAmountMonthlyBalance: limitOf(details.chequeAmountMonthlyBalance),
+    checkAmountMonthlyLimit: limitOf(details.chequeAmountMonthlyLimit),
     depositDate: commitDateText(details.chequeCommitDate),
     depositTime: details.chequeCommitHour as string,
     referenceNumber: details.chequeReferenceNumber as number,
-    totalCommission: readAmountNumber(details.totalCommission),
+    totalCommission: feeOf(details.totalCommission),
     maxCheckScanAttempt: answer.maxChequeScanAttempt as number,
     maxChecksNumber: answer.maxChequesNumber as number,
   };

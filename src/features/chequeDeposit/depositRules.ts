@@ -1,7 +1,15 @@
-import { formatMoney, moneyToNumber, parseAmount, readAmount, zeroMoney } from '@quorel/components';
+import {
+  compareMoney,
+  formatMoney,
+  moneyToNumber,
+  parseAmount,
+  requireAmount,
+  subtractMoney,
+  type Money,
+} from '@quorel/components';
 import { CURRENCY } from '../../app/constants';
 import { getCurrencySign } from '../../app/helpers';
-import { formatCurrency, type FormattedAmount } from '../../services/formatters';
+import type { FormattedAmount } from '../../services/formatters';
 import { EXCEEDING_TYPE } from './recognition';
 import type { CheckListItem, PhoneItem } from './store';
 
@@ -15,28 +23,41 @@ export function isAcceptedAmount(text: string): boolean {
   return ACCEPTED_AMOUNT.test(text);
 }
 
-/** The amount text as a number; an empty text is 0, a text that is no number is NaN. */
-export function amountValue(text: string): number {
-  if (text === '') return 0;
-  const amount = parseAmount(text);
-  return amount === undefined ? Number.NaN : moneyToNumber(amount);
+/** The amount a cheque's typed text stands for; an empty or unreadable text is none. */
+export function chequeAmount(text: string): Money | undefined {
+  return parseAmount(text, CURRENCY.NIS);
 }
 
+// A limit the bank's details left out is none: every amount is over it.
+type Limit = Money | undefined;
+
 export type Limits = {
-  checkAmountLimit: number;
-  checkAmountDailyLimit: number;
-  checkAmountDailyBalance: number;
-  checkAmountMonthlyLimit: number;
-  checkAmountMonthlyBalance: number;
+  checkAmountLimit: Limit;
+  checkAmountDailyLimit: Limit;
+  checkAmountDailyBalance: Limit;
+  checkAmountMonthlyLimit: Limit;
+  checkAmountMonthlyBalance: Limit;
 };
 
 export type ExceedingKind = 'DAILY_EXCEEDING' | 'MONTHLY_EXCEEDING';
 
+// An amount that could not be read is over every limit too.
+const over = (amount: Money | undefined, limit: Limit): boolean =>
+  amount === undefined || limit === undefined || compareMoney(amount, limit) > 0;
+// The daily balance is the smaller one only when it is known and below the month's.
+const dailySmaller = (daily: Limit, monthly: Limit): boolean =>
+  daily !== undefined && (monthly === undefined || compareMoney(daily, monthly) < 0);
+
 /** Which balance a total runs into: over both, the smaller one; equal balances, the month. */
-export function exceedingKind(total: number, daily: number, monthly: number): ExceedingKind {
-  const overDaily = total > daily;
-  const overMonthly = total > monthly;
-  if (overDaily && overMonthly) return daily < monthly ? 'DAILY_EXCEEDING' : 'MONTHLY_EXCEEDING';
+export function exceedingKind(
+  total: Money | undefined,
+  daily: Limit,
+  monthly: Limit,
+): ExceedingKind {
+  const overDaily = over(total, daily);
+  const overMonthly = over(total, monthly);
+  if (overDaily && overMonthly)
+    return dailySmaller(daily, monthly) ? 'DAILY_EXCEEDING' : 'MONTHLY_EXCEEDING';
   if (overMonthly) return 'MONTHLY_EXCEEDING';
   return 'DAILY_EXCEEDING';
 }
@@ -45,14 +66,21 @@ export type AmountButtons = { continueDisabled: boolean; moreDisabled: boolean }
 
 export function amountButtons(
   cheque: Pick<CheckListItem, 'amount' | 'isRemoved'> | undefined,
-  singleLimit: number,
+  singleLimit: Limit,
   activeCount: number,
 ): AmountButtons {
   if (cheque?.isRemoved === true)
     return { continueDisabled: activeCount === 0, moreDisabled: false };
-  const amount = cheque?.amount ?? '';
-  const blocked = !isAcceptedAmount(amount) || amountValue(amount) > singleLimit;
+  const text = cheque?.amount ?? '';
+  const amount = chequeAmount(text);
+  const blocked = !isAcceptedAmount(text) || over(amount, singleLimit);
   return { continueDisabled: blocked, moreDisabled: blocked };
+}
+
+/** Whether a cheque's typed amount is over the single-cheque limit. */
+export function overSingleLimit(text: string, singleLimit: Limit): boolean {
+  const amount = chequeAmount(text);
+  return amount !== undefined && over(amount, singleLimit);
 }
 
 export type AmountError =
@@ -76,21 +104,23 @@ export function amountError(
 }
 
 /** Whether continue may go straight to the summary: the total within both balances. */
-export function withinBalances(total: number, limits: Limits): boolean {
-  return total <= limits.checkAmountMonthlyBalance && total <= limits.checkAmountDailyBalance;
+export function withinBalances(total: Money | undefined, limits: Limits): boolean {
+  return (
+    !over(total, limits.checkAmountMonthlyBalance) && !over(total, limits.checkAmountDailyBalance)
+  );
 }
 
 /**
- * Approval waits for a total that is a number within every limit and balance (an equal figure
- * passes); a total that is no number never passes.
+ * Approval waits for a total within every limit and balance (an equal figure passes); a total
+ * that could not be read never passes.
  */
-export function approvalDisabled(total: number, limits: Limits, ready: boolean): boolean {
-  if (!ready || !Number.isFinite(total)) return true;
+export function approvalDisabled(total: Money | undefined, limits: Limits, ready: boolean) {
+  if (!ready) return true;
   return (
-    total > limits.checkAmountDailyLimit ||
-    total > limits.checkAmountMonthlyLimit ||
-    total > limits.checkAmountDailyBalance ||
-    total > limits.checkAmountMonthlyBalance
+    over(total, limits.checkAmountDailyLimit) ||
+    over(total, limits.checkAmountMonthlyLimit) ||
+    over(total, limits.checkAmountDailyBalance) ||
+    over(total, limits.checkAmountMonthlyBalance)
   );
 }
 
@@ -99,20 +129,28 @@ export type Excess = {
   delta: FormattedAmount;
 };
 
+const excess = (total: Money | undefined, limit: Limit): FormattedAmount =>
+  total === undefined || limit === undefined
+    ? depositAmount(undefined)
+    : formatMoney(subtractMoney(total, limit));
+
 /** The excess over the balance the total runs into, or none within both. */
-export function excessOf(total: number, daily: number, monthly: number): Excess | undefined {
-  if (!(total > daily) && !(total > monthly)) return undefined;
-  const daily1 = total > daily && (!(total > monthly) || daily < monthly);
+export function excessOf(
+  total: Money | undefined,
+  daily: Limit,
+  monthly: Limit,
+): Excess | undefined {
+  if (!over(total, daily) && !over(total, monthly)) return undefined;
+  const daily1 = over(total, daily) && (!over(total, monthly) || dailySmaller(daily, monthly));
   return daily1
-    ? { type: EXCEEDING_TYPE.DAILY, delta: formatCurrency(total - daily, CURRENCY.NIS) }
-    : { type: EXCEEDING_TYPE.MONTHLY, delta: formatCurrency(total - monthly, CURRENCY.NIS) };
+    ? { type: EXCEEDING_TYPE.DAILY, delta: excess(total, daily) }
+    : { type: EXCEEDING_TYPE.MONTHLY, delta: excess(total, monthly) };
 }
 
 /** An amount of the deposit: whole numbers without decimals, others with exactly two. */
-export function depositAmount(value: unknown): FormattedAmount {
-  const amount = value === null || value === '' ? zeroMoney() : readAmount(value);
+export function depositAmount(amount: Money | undefined): FormattedAmount {
   const mark = getCurrencySign(CURRENCY.NIS);
-  if (amount === undefined) return { value: '0', mark };
+  if (amount === undefined) return { value: '', mark };
   const { value: shown } = formatMoney(amount);
   return { value: amount.minor % 100 === 0 ? shown.replace(/\.00$/, '') : shown, mark };
 }
@@ -151,7 +189,7 @@ export function confirmationBody(
       chequeActionMode: CHEQUE_ACTION_MODE,
       chequeAccount: cheque.accountNumber,
       chequeNumber: cheque.checkNumber,
-      chequeAmount: amountValue(cheque.amount),
+      chequeAmount: moneyToNumber(requireAmount(chequeAmount(cheque.amount), 'a cheque')),
     })),
     numberOfCheques: active.length,
   };

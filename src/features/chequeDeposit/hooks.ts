@@ -1,4 +1,6 @@
-import { addMoney, moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
+import { addMoney, zeroMoney, type Money } from '@quorel/components';
+import { CURRENCY } from '../../app/constants';
+import { chequeAmount } from './depositRules';
 import { useMemo } from 'react';
 import { useChecksDepositState, type CheckListItem } from './store';
 
@@ -7,13 +9,15 @@ export function activeChecks(list: readonly CheckListItem[]): CheckListItem[] {
   return list.filter((item) => !(item.isRemoved as boolean | undefined));
 }
 
-// An entry without an amount adds nothing; an empty amount counts 0.
-export function checksTotalAmount(list: readonly CheckListItem[]): number {
-  const total = activeChecks(list).reduce((sum, item) => {
-    const amount = readAmount(item.amount);
-    return amount === undefined ? sum : addMoney(sum, amount);
-  }, zeroMoney());
-  return moneyToNumber(total);
+// An entry without an amount adds nothing; one whose amount cannot be read leaves no total.
+export function checksTotalAmount(list: readonly CheckListItem[]): Money | undefined {
+  let total: Money | undefined = zeroMoney(CURRENCY.NIS);
+  for (const item of activeChecks(list)) {
+    if (item.amount === '' || total === undefined) continue;
+    const amount = chequeAmount(item.amount);
+    total = amount === undefined ? undefined : addMoney(total, amount);
+  }
+  return total;
 }
 
 export function useGetActiveChecksList(): CheckListItem[] {
@@ -21,7 +25,7 @@ export function useGetActiveChecksList(): CheckListItem[] {
   return useMemo(() => activeChecks(list), [list]);
 }
 
-export function useGetChecksTotalAmount(): number {
+export function useGetChecksTotalAmount(): Money | undefined {
   const list = useChecksDepositState((state) => state.checksList);
   return useMemo(() => checksTotalAmount(list), [list]);
 }

@@ -1,3 +1,4 @@
+import { zeroMoney, type Money } from '@quorel/components';
 import { create } from 'zustand';
 
 // The cheque deposit's flow store: what the server gave (limits, commit details, phones), the
@@ -37,15 +38,16 @@ export type CheckListItem = {
 };
 
 export type CheckDepositDetails = {
-  checkAmountDailyBalance: number;
-  checkAmountDailyLimit: number;
-  checkAmountLimit: number;
-  checkAmountMonthlyBalance: number;
-  checkAmountMonthlyLimit: number;
+  // A limit the bank's details left out is none, and every amount is over it.
+  checkAmountDailyBalance: Money | undefined;
+  checkAmountDailyLimit: Money | undefined;
+  checkAmountLimit: Money | undefined;
+  checkAmountMonthlyBalance: Money | undefined;
+  checkAmountMonthlyLimit: Money | undefined;
   depositDate: string;
   depositTime: string;
   referenceNumber: number;
-  totalCommission: number;
+  totalCommission: Money | undefined;
   maxCheckScanAttempt: number;
   maxChecksNumber: number;
 };
@@ -112,15 +114,15 @@ export const INITIAL_CHECKS_DEPOSIT_FIELDS: ChecksDepositFields = {
   phoneNumber: '',
   phonesList: [],
   checksList: [],
-  checkAmountLimit: 0,
-  checkAmountDailyLimit: 0,
-  checkAmountDailyBalance: 0,
-  checkAmountMonthlyLimit: 0,
-  checkAmountMonthlyBalance: 0,
+  checkAmountLimit: undefined,
+  checkAmountDailyLimit: undefined,
+  checkAmountDailyBalance: undefined,
+  checkAmountMonthlyLimit: undefined,
+  checkAmountMonthlyBalance: undefined,
   depositTime: '00:00',
   depositDate: '00000000',
   referenceNumber: 0,
-  totalCommission: 0,
+  totalCommission: zeroMoney(),
   maxCheckScanAttempt: 0,
   maxChecksNumber: 0,
   scannedWithErrorsCounter: { correlationId: '', count: 0 },

@@ -1,4 +1,13 @@
-import { addMoney, formatMoney, parseAmount, zeroMoney, type Money } from '@quorel/components';
+import {
+  addMoney,
+  currencyOf,
+  formatMoney,
+  moneyOfMinor,
+  moneyToDecimalText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
@@ -11,7 +20,6 @@ import {
   OVERVIEW_COMPONENTS,
 } from '../../app/constants';
 import { getCountyCurrencyLabelByCurrency } from '../../app/helpers';
-import { toNumber } from '../../app/helpers/number';
 import {
   getComponentsSelector,
   getSelectedAccountCurrency,
@@ -27,7 +35,6 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
-  parseAmountType,
   textOf,
   toRoundUpPercentString,
   type FormattedAmount,
@@ -55,7 +62,13 @@ export type InternalBalanceReply = {
   readonly maskedNumber?: string | null;
 };
 
-export type InternalBalance = { date: string; balance: FormattedAmount; maskedNumber: string };
+/** The account's balance: as the header shows it, and the amount a rule compares. */
+export type InternalBalance = {
+  date: string;
+  balance: FormattedAmount;
+  amount?: Money;
+  maskedNumber: string;
+};
 
 export function overviewBalanceQueryKey(args: OverviewBalanceArgs): OverviewBalanceQueryKey {
   return [QUERY_KEY_NAMES.OVERVIEW_BALANCE, args];
@@ -78,9 +91,11 @@ export const formatInternalBalance = guardedFormatter(
   {},
   (reply: InternalBalanceReply, currencyCode?: string | null): InternalBalance => {
     const asOf = dayjs(textOf(reply.asOfDateFormat) || undefined);
+    const amount = readAmount(reply.todayBalance, currencyCode);
     return {
       date: asOf.isValid() ? asOf.format('DD.MM.YY') : '',
       balance: formatCurrency(reply.todayBalance, currencyCode),
+      ...(amount === undefined ? {} : { amount }),
       maskedNumber: typeof reply.maskedNumber === 'string' ? reply.maskedNumber : '',
     };
   },
@@ -473,6 +488,8 @@ export type PortfolioStatement = {
   asOfDate: string;
   asOfHour: string;
   currentBalance: FormattedAmount;
+  /** The balance the list sorts and adds up; none when the bank's could not be read. */
+  balance?: Money;
   dailyChange: unknown;
   color: 'texts.success' | 'texts.error' | 'texts.disabled';
   shouldRender: boolean;
@@ -494,8 +511,10 @@ export const formatSecurityDetails = guardedFormatter(
     const wallClock = text(reply.asOfDate).replace('Z', '');
     const indication = reply.dailyChangeIndication;
     const hidden = reply.dailyChange === '0.00%';
-    const change = toNumber(reply.totalChange);
+    // An unreadable change is no change: no colour and no plus sign.
+    const change = readAmount(reply.totalChange, NIS)?.minor ?? 0;
     const totalChange = formatCurrency(reply.totalChange, NIS);
+    const balance = readAmount(reply.currentBalance, NIS);
     const changeColor =
       change > 0 ? 'texts.success' : change < 0 ? 'texts.error' : 'texts.disabled';
     return {
@@ -504,6 +523,7 @@ export const formatSecurityDetails = guardedFormatter(
       asOfDate: formatDate(wallClock || undefined, DATE_FORMAT),
       asOfHour: formatDate(wallClock || undefined, 'HH:mm'),
       currentBalance: formatCurrency(reply.currentBalance, NIS),
+      ...(balance === undefined ? {} : { balance }),
       dailyChange: reply.dailyChange,
       color: hidden
         ? 'texts.disabled'
@@ -521,22 +541,23 @@ export const formatSecurityDetails = guardedFormatter(
   },
 );
 
-// A balance that came formatted, as shekels; one that cannot be read counts as nothing.
-function shekelsOf(balance: FormattedAmount | undefined): Money {
-  const value: unknown = balance?.value;
-  return (typeof value === 'string' ? parseAmount(value, NIS) : undefined) ?? zeroMoney(NIS);
+// Whole units of a balance, its agorot dropped toward zero: exact, on whole minor units.
+const wholeUnits = ({ minor, currency }: Money): number =>
+  Math.trunc(minor / 10 ** currencyOf(currency).decimals);
+
+// Larger whole shekels first; a balance that could not be read after every other.
+function byBalance(a: Money | undefined, b: Money | undefined): number {
+  if (a === undefined || b === undefined)
+    return (a === undefined ? 1 : 0) - (b === undefined ? 1 : 0);
+  return wholeUnits(b) - wholeUnits(a);
 }
 
 export function formatSecurities(statements: readonly PortfolioStatement[]): SecuritiesSummary {
   const ranked = statements.map((statement, at) => ({ statement, at }));
-  ranked.sort(
-    (a, b) =>
-      parseAmountType(b.statement.currentBalance) - parseAmountType(a.statement.currentBalance) ||
-      a.at - b.at,
-  );
-  // Shekel balances add up in whole agorot, so two never pick up a float's dust.
+  ranked.sort((a, b) => byBalance(a.statement.balance, b.statement.balance) || a.at - b.at);
+  // Shekel balances add up in whole agorot; one the bank did not give readably adds nothing.
   const total = statements.reduce(
-    (sum, { currentBalance }) => addMoney(sum, shekelsOf(currentBalance)),
+    (sum, { balance }) => (balance === undefined ? sum : addMoney(sum, balance)),
     zeroMoney(NIS),
   );
   return {
@@ -1018,14 +1039,10 @@ const TOTAL_REQUESTS: Readonly<Record<string, TotalRequest>> = {
   [C.SECURITIES]: { path: GET.GET_SECURITIES_DATA, options: SECURITY_LIST_OPTIONS },
 };
 
-// Each sum is kept in agorot, so adding many products never drifts off by a float's dust.
-const agorotOf = (value: unknown): number => {
-  const number = toNumber(value);
-  return Number.isFinite(number) ? Math.round(number * 100) : 0;
-};
-
+// Each sum is kept as money, so adding many products never drifts off by a float's dust.
 type Side = 'plus' | 'debit';
-type Rule = (value: number) => [Side, number] | undefined;
+// A product's total: which side it counts on and how many agorot, or none.
+type Rule = (agorot: number) => [Side, number] | undefined;
 
 const signed: Rule = (v) => (v > 0 ? ['plus', v] : v < 0 ? ['debit', -v] : undefined);
 const owed: Rule = (v) => (v !== 0 ? ['debit', Math.abs(v)] : undefined);
@@ -1051,7 +1068,7 @@ export function sidePercentage(side: number, other: number): string {
 }
 
 export function formatTotalBalance(replies: readonly ProductReply[]): TotalBalance {
-  const sums: Record<Side, number> = { plus: 0, debit: 0 };
+  const sums: Record<Side, Money> = { plus: zeroMoney(NIS), debit: zeroMoney(NIS) };
   let date: string | undefined;
   let exchangeDate: string | undefined;
   for (const { response, requestor } of replies) {
@@ -1061,15 +1078,17 @@ export function formatTotalBalance(replies: readonly ProductReply[]): TotalBalan
     const counted = TOTAL_RULES[requestor];
     if (!counted) continue;
     if (requestor === C.BALANCES && response.isForeignCurrencyAccount === true) continue;
-    const found = counted.rule(agorotOf(response[counted.field]));
-    if (found) sums[found[0]] += found[1];
+    // A total the bank did not give readably counts on neither side.
+    const total = readAmount(response[counted.field], NIS);
+    const found = total === undefined ? undefined : counted.rule(total.minor);
+    if (found) sums[found[0]] = addMoney(sums[found[0]], moneyOfMinor(found[1], NIS));
   }
   const { plus, debit } = sums;
   return {
-    plusAmount: formatCurrency(plus / 100, NIS),
-    debitAmount: formatCurrency(debit / 100, NIS),
-    plusPercentage: sidePercentage(plus, debit),
-    debitPercentage: sidePercentage(debit, plus),
+    plusAmount: formatMoney(plus),
+    debitAmount: formatMoney(debit),
+    plusPercentage: sidePercentage(plus.minor, debit.minor),
+    debitPercentage: sidePercentage(debit.minor, plus.minor),
     ...(date === undefined ? {} : { date }),
     ...(exchangeDate === undefined ? {} : { exchangeDate }),
     shouldRender: true,
@@ -1093,17 +1112,19 @@ async function settleReply(
 }
 
 /** The sum of the portfolios' statements that answered; a portfolio without a time stamp is not asked. */
-async function securitiesSum(response: Readonly<Record<string, unknown>>): Promise<number> {
+async function securitiesSum(response: Readonly<Record<string, unknown>>): Promise<string> {
   const entries = (listOf(response.SecuritiesDataItems) as PortfolioEntry[]).filter(
     (entry) => !isAbsent(entry.timestamp),
   );
   const replies = await Promise.allSettled(entries.map((entry) => postStatement(entry)));
-  const agorot = replies.reduce((sum, result) => {
+  const total = replies.reduce((sum, result) => {
     if (result.status !== 'fulfilled' || result.value.status !== 200) return sum;
     const data: unknown = result.value.data;
-    return sum + (isRecordReply(data) ? agorotOf(data.currentBalance) : 0);
-  }, 0);
-  return agorot / 100;
+    const balance = isRecordReply(data) ? readAmount(data.currentBalance, NIS) : undefined;
+    return balance === undefined ? sum : addMoney(sum, balance);
+  }, zeroMoney(NIS));
+  // Written as the bank writes a total, for the sum's rule to read like every other.
+  return moneyToDecimalText(total);
 }
 
 /** Asks every product of the widget list for its total at once; never fails. */

@@ -1,3 +1,4 @@
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
@@ -186,7 +187,23 @@ export function checkPermissionAndGeneralInfoQuery(
 
 // ---- Saving types
 
-export type SliderParams = Readonly<Record<string, string | number | boolean | undefined>>;
+/** A typed amount a slider request carries: none when its field could not be read. */
+export type AmountParam = { readonly amount: Money | undefined };
+export type SliderParams = Readonly<
+  Record<string, string | number | boolean | AmountParam | undefined>
+>;
+
+// The query the bank reads: each amount as its JSON number, and a request whose amount could
+// not be read is never sent.
+function sliderQueryParams(params: SliderParams): Record<string, string | number | boolean> {
+  const query: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    query[key] =
+      typeof value === 'object' ? moneyToNumber(requireAmount(value.amount, key)) : value;
+  }
+  return query;
+}
 
 export type SliderRequest = {
   selectedAccount: AccountIndex | undefined;
@@ -209,7 +226,7 @@ export async function getSavingsDepositSliderItems({
     ? QCB.GET_SAVING_DEPOSITS_SLIDER_ITEMS(path(selectedAccount))
     : QCB.GET_SAVING_DEPOSITS_SLIDER_ITEMS_OLD(path(selectedAccount));
   const answer = await get(route, {
-    params,
+    params: sliderQueryParams(params),
     passPayload: true,
     zentrailId: API_IDS.SLIDER,
     zentrailModuleId,

@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount } from '@quorel/components';
+import { readAmount, type Money } from '@quorel/components';
 import { guardedFormatter } from '../../services/formatters';
 import {
   DEPOSITS_SPACIAL_OFFERS,
@@ -34,11 +34,15 @@ export function plainText(value: unknown): string {
 }
 
 // An amount limit: a number or a numeric text; nothing else is a limit.
-function limit(value: unknown): number | undefined {
+function limit(value: unknown): Money | undefined {
+  return readAmount(value);
+}
+
+// A count the bank wrote as a number or a numeric text.
+function count(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const money = parseAmount(value);
-  return money === undefined ? undefined : moneyToNumber(money);
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return undefined;
+  return Number.parseInt(value.trim(), 10);
 }
 
 /** "YYYYMMDD" as "YYYY-MM-DD"; "" for anything else. */
@@ -145,7 +149,7 @@ export const sliderItemsFormatted = guardedFormatter(
       sliderItemFormatted(item as Reply),
     );
     return {
-      numberOfTotalItems: limit(reply.numOfCdItems) ?? items.length,
+      numberOfTotalItems: count(reply.numOfCdItems) ?? items.length,
       savingsAndDepositsItems: items,
     };
   },

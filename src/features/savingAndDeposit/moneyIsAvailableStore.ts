@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { create } from 'zustand';
 import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
 import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalRows';
@@ -13,7 +14,7 @@ type MoneyIsAvailableFields = {
   savingNickname: string;
   selectedSavingType: SavingTypeItem;
   savingDetailsItem: readonly SavingDetailsItem[];
-  minOnceAmountLimit?: number;
+  minOnceAmountLimit?: Money;
   currentBusinessDate: string;
   // Keys and parameters of the messages, translated where they are drawn.
   errors: FlowErrors<MoneyIsAvailableErrorField>;
@@ -23,7 +24,7 @@ type MoneyIsAvailableFields = {
 export type MoneyIsAvailableState = MoneyIsAvailableFields &
   FlowFields<MoneyIsAvailableFields, MoneyIsAvailableErrorField> & {
     setSavingGeneralInfo: (info: {
-      minOnceAmountLimit?: number;
+      minOnceAmountLimit?: Money;
       currentBusinessDate?: string;
     }) => void;
     setSelectedSavingType: (item?: SavingTypeItem) => void;

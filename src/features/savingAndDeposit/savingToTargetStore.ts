@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { create } from 'zustand';
 import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
 import { savingToTargetRows, type SavingToTargetApproval } from './approvalRows';
@@ -13,10 +14,10 @@ import { amountValidator, flowRule, nicknameRule } from './validators';
 export type SavingToTargetErrorField = 'onceAmount' | 'monthAmount' | 'savingNickname';
 
 export type SavingGeneralInfo = {
-  minMonthAmountLimit?: number;
-  maxMonthAmountLimit?: number;
-  minOnceAmountLimit?: number;
-  maxOnceAmountLimit?: number;
+  minMonthAmountLimit?: Money;
+  maxMonthAmountLimit?: Money;
+  minOnceAmountLimit?: Money;
+  maxOnceAmountLimit?: Money;
   currentBusinessDate?: string;
 };
 

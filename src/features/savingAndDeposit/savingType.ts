@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 // A saving type as the saving menu offers it; the stores hold the chosen one.
 export type SavingTypeItem = {
   savingId: string;
@@ -35,10 +36,10 @@ export type SavingTypeTabs = {
 
 /** The amount limits and the business date of the account, from a general-info reply. */
 export type SavingGeneralInfo = {
-  minMonthAmountLimit?: number;
-  minOnceAmountLimit?: number;
-  maxMonthAmountLimit?: number;
-  maxOnceAmountLimit?: number;
+  minMonthAmountLimit?: Money;
+  minOnceAmountLimit?: Money;
+  maxMonthAmountLimit?: Money;
+  maxOnceAmountLimit?: Money;
   // "YYYY-MM-DD"; "" when the reply gave none.
   currentBusinessDate: string;
   lastHourBusinessDay?: unknown;

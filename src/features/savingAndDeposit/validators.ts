@@ -1,6 +1,5 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { compareMoney, formatMoney, parseAmount, type Money } from '@quorel/components';
 import { REGEX } from '../../app/constants';
-import { formatNumber } from '../../app/helpers';
 import { fieldError, type FlowRule } from '../../shared/forms';
 
 // The rules of the saving stores' fields. A rule answers with the translation key (and its
@@ -18,28 +17,33 @@ export const RULE_NAMES = {
   DATE_IN_RANGE: 'DATE_IN_RANGE',
 } as const;
 
-const limitText = (limit: number | undefined): string => formatNumber(limit ?? '');
+/** A limit as its message shows it: whole shekels without their agorot; an unknown one, none. */
+export const limitText = (limit: Money | undefined): string =>
+  limit === undefined ? '' : formatMoney(limit).value.replace(/\.00$/, '');
 
 /**
  * An amount in whole shekels: with a minimum alone (the one-time amount of money-is-available),
  * or between an inclusive minimum and maximum (the saving-to-target amounts).
  */
 export function amountValidator(
-  min: number | undefined,
-  ...bounds: [max?: number | undefined]
+  min: Money | undefined,
+  ...bounds: [max?: Money | undefined]
 ): FieldRule {
   const bounded = bounds.length > 0;
   const [max] = bounds;
   return (value): RuleFailure | undefined => {
     if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
-    if (!REGEX.numbersOnly.test(value)) return { message: `${ERRORS}INTEGER_ONLY` };
-    const amount = moneyToNumber(parseAmount(value) ?? zeroMoney());
+    const amount = REGEX.numbersOnly.test(value) ? parseAmount(value) : undefined;
+    if (amount === undefined) return { message: `${ERRORS}INTEGER_ONLY` };
     if (!bounded) {
-      return min === undefined || amount < min
+      return min === undefined || compareMoney(amount, min) < 0
         ? { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: limitText(min) } }
         : undefined;
     }
-    return min === undefined || max === undefined || amount < min || amount > max
+    return min === undefined ||
+      max === undefined ||
+      compareMoney(amount, min) < 0 ||
+      compareMoney(amount, max) > 0
       ? {
           message: `${ERRORS}ONCE_MIN_AND_MAX_VALIDATION`,
           options: { minAmount: limitText(min), maxAmount: limitText(max) },

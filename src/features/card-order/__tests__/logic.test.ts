@@ -1,3 +1,4 @@
+import { MissingAmountError } from '@quorel/components';
 import dayjs from 'dayjs';
 import { DeckAutoPlay } from '../kit/autoPlay';
 import {
@@ -61,9 +62,15 @@ describe('the consent requests', () => {
       { mode: CONSENT_MODE.LOANS, amount: '2000', selectedLoanGoal: 4 },
       'processCode=01&requestedAmount=2000&creditPurpose=4',
     ],
-    [{ mode: CONSENT_MODE.LOANS, amount: '' }, 'processCode=01&requestedAmount=0'],
+    [{ mode: CONSENT_MODE.CREDIT_CARD, amount: '12,000' }, 'processCode=02&requestedAmount=12000'],
   ])('checks %j as %s', (params, query) => {
     expect(consentCheckQuery({ selectedAccountId: 1001, ...params })).toBe(query);
+  });
+
+  it.each([[''], ['abc']])('never checks an amount typed as %p', (amount) => {
+    expect(() =>
+      consentCheckQuery({ selectedAccountId: 1001, mode: CONSENT_MODE.LOANS, amount }),
+    ).toThrow(MissingAmountError);
   });
 
   const answer = (over: Partial<ConsentAnswer>): ConsentAnswer => ({

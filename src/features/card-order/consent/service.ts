@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -131,10 +131,9 @@ export function useSetConsentMutationKey(amount: string) {
   return ['SET_CONCENT', { amount, selectedAccountId }] as const;
 }
 
-/** "5000", "1000." and "" read as 5000, 1000 and 0. */
-export const requestedAmountOf = (amount: string): number => {
-  return moneyToNumber(parseAmount(amount) ?? zeroMoney());
-};
+/** "5000" and "1000." ask for 5000 and 1000; a check without an amount is never sent. */
+export const requestedAmountOf = (typedText: string): number =>
+  moneyToNumber(requireAmount(parseAmount(typedText), 'the consent check'));
 
 /** The check's query, in the order the bank reads it. */
 export function consentCheckQuery({ mode, amount, selectedLoanGoal }: ConsentCheckParams): string {

@@ -1,4 +1,5 @@
-import { moneyToNumber, parseAmount } from '@quorel/components';
+import { compareMoney, moneyOfMinor, parseAmount } from '@quorel/components';
+import { CURRENCY } from '../../../app/constants';
 // The credit the customer asks for on the new card: whole thousands, up to fifty thousand.
 
 export const AMOUNT_STEP = 1000;
@@ -7,12 +8,19 @@ export const MAX_AMOUNT = 50000;
 export const AMOUNT_ERROR =
   'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.AMOUNT_ERROR_TEXT';
 
+// The step and the ceiling in agorot, so the amount is checked in whole minor units.
+const STEP = moneyOfMinor(AMOUNT_STEP * 100, CURRENCY.NIS);
+const MAX = moneyOfMinor(MAX_AMOUNT * 100, CURRENCY.NIS);
+
 /** The amount's message, or none when it is valid or still empty. */
 export function amountMessage(amount: string): string | undefined {
   if (amount === '') return undefined;
-  const typed = parseAmount(amount);
-  const value = typed === undefined ? Number.NaN : moneyToNumber(typed);
-  const valid = value > 0 && value <= MAX_AMOUNT && value % AMOUNT_STEP === 0;
+  const typed = parseAmount(amount, CURRENCY.NIS);
+  const valid =
+    typed !== undefined &&
+    typed.minor > 0 &&
+    compareMoney(typed, MAX) <= 0 &&
+    typed.minor % STEP.minor === 0;
   return valid ? undefined : AMOUNT_ERROR;
 }
 

@@ -6,6 +6,7 @@ import {
   Text,
   labelInName,
   SHADES,
+  amountText,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
@@ -37,8 +38,8 @@ const BASE = 'card-more-details';
 const FEED = ZT_MODULES.FEED;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-const amountText = (amount: FormattedAmount | undefined): string =>
-  amount ? `${amount.value}${amount.mark}` : '';
+const shownAmount = (amount: FormattedAmount | undefined): string =>
+  amount ? amountText(amount) : '';
 
 function Note({ text, automationId }: { text: string; automationId: string }): ReactNode {
   return (
@@ -173,15 +174,15 @@ function FixedMonthlyCharge({
       <Text variant="headline/s/bold">{t('CARDS.FIXED_MONTHLY_CHARGE')}</Text>
       <Text variant="body/s/regular">
         {`${t('CARDS.FIXED_MONTHLY_CHARGE_SUM')} `}
-        <Text variant="body/s/bold">{amountText(fixedPayment)}</Text>
+        <Text variant="body/s/bold">{shownAmount(fixedPayment)}</Text>
       </Text>
       <Text variant="body/s/regular">
         {`${t('CARDS.TOTAL_BASKET_ACCUMULATED')} `}
-        <Text variant="body/s/bold">{amountText(totalAmount)}</Text>
+        <Text variant="body/s/bold">{shownAmount(totalAmount)}</Text>
       </Text>
       <Text variant="body/s/regular">
         {`${t('CARDS.CURRENT_BILLING_AMOUNT')} `}
-        <Text variant="body/s/bold">{amountText(currentBalance)}</Text>
+        <Text variant="body/s/bold">{shownAmount(currentBalance)}</Text>
       </Text>
     </View>
   );

@@ -1,4 +1,5 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
+import { compareMoney, parseAmount, readAmount, type Money } from '@quorel/components';
+import { CURRENCY } from '../../../app/constants';
 import type { CreditLineEntry } from './api';
 
 // The rules of the credit line increase's screens, kept apart from the drawing.
@@ -11,15 +12,34 @@ export const SCREENS_IN_FLOW = 5;
 
 export type AmountError = 'OUT_OF_MAX_RANGE' | 'OUT_OF_MIN_RANGE' | 'NOT_VALID_SLIDER_STEP_VALUE';
 
+/** A line's bounds as the rules compare them; one the bank did not give readably is none. */
 export type AmountBounds = {
-  currentCreditLine: number;
-  initialAmount: number;
-  maxAmount: number;
+  currentCreditLine: Money | undefined;
+  initialAmount: Money | undefined;
+  maxAmount: Money | undefined;
 };
+
+/** The bounds of the bank's line and its details, read once for the amount's rules. */
+export function amountBounds(
+  currentCreditLine: unknown,
+  details: { initialAmount: unknown; maxAmount: unknown },
+): AmountBounds {
+  return {
+    currentCreditLine: readAmount(currentCreditLine, CURRENCY.NIS),
+    initialAmount: readAmount(details.initialAmount, CURRENCY.NIS),
+    maxAmount: readAmount(details.maxAmount, CURRENCY.NIS),
+  };
+}
+
+const typedAmount = (text: string): Money | undefined => parseAmount(text.trim(), CURRENCY.NIS);
+
+// A line is raised in whole thousands over today's: the difference in agorot divides evenly.
+const STEP_MINOR = STEP_VALUE * 100;
 
 /**
  * What a change of the amount does: nothing for a text that is not digits (the field keeps
- * what it had), else the text as it came with the first rule it breaks.
+ * what it had), else the text as it came with the first rule it breaks; an empty text, or a
+ * bound the bank left unreadable, breaks the rule it stands for.
  */
 export function amountChange(
   text: string,
@@ -27,19 +47,37 @@ export function amountChange(
 ): { ignored: true } | { ignored: false; amount: string; error?: AmountError } {
   const trimmed = text.trim();
   if (trimmed !== '' && !/^\d+$/.test(trimmed)) return { ignored: true };
-  const value = moneyToNumber(parseAmount(trimmed) ?? zeroMoney());
+  const value = typedAmount(trimmed);
   let error: AmountError | undefined;
-  if (value > maxAmount) error = 'OUT_OF_MAX_RANGE';
-  else if (value < initialAmount) error = 'OUT_OF_MIN_RANGE';
-  else if ((value - currentCreditLine) % STEP_VALUE !== 0) error = 'NOT_VALID_SLIDER_STEP_VALUE';
+  if (value !== undefined && (maxAmount === undefined || compareMoney(value, maxAmount) > 0))
+    error = 'OUT_OF_MAX_RANGE';
+  else if (
+    value === undefined ||
+    initialAmount === undefined ||
+    compareMoney(value, initialAmount) < 0
+  )
+    error = 'OUT_OF_MIN_RANGE';
+  else if (
+    currentCreditLine === undefined ||
+    (value.minor - currentCreditLine.minor) % STEP_MINOR !== 0
+  )
+    error = 'NOT_VALID_SLIDER_STEP_VALUE';
   return error ? { ignored: false, amount: text, error } : { ignored: false, amount: text };
 }
 
 /** The continue button waits for a valid amount that differs from today's line. */
-export function canContinue(amount: string, error: unknown, currentCreditLine: number): boolean {
-  if (error || amount.trim() === '') return false;
-  const typed = parseAmount(amount);
-  return typed === undefined || moneyToNumber(typed) !== currentCreditLine;
+export function canContinue(
+  amount: string,
+  error: unknown,
+  currentCreditLine: Money | undefined,
+): boolean {
+  if (error) return false;
+  const typed = typedAmount(amount);
+  return (
+    typed !== undefined &&
+    currentCreditLine !== undefined &&
+    compareMoney(typed, currentCreditLine) !== 0
+  );
 }
 
 /** A shared line with more than one card names them as the cards that share it. */

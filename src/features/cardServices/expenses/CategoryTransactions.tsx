@@ -7,6 +7,7 @@ import {
   useTheme,
   useZentrail,
   SHADES,
+  amountText,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ROUTES, type RootStackParamList } from '../../../app/constants';
@@ -77,7 +78,7 @@ export function Dot({ color }: { color: string | undefined }): ReactNode {
 
 export function Item({ item }: { item: ExpenseTransaction }): ReactNode {
   const { t } = useTranslation();
-  const amount = `${item.transactionAmount.value}${item.transactionAmount.mark}`;
+  const amount = amountText(item.transactionAmount);
   return (
     <View
       accessible
@@ -187,7 +188,7 @@ function SectionHeader({
   const configuration = section.category.configuration;
   const title = configuration ? t(configuration.title) : '';
   const base = id(`section-${String(section.categoryId)}`);
-  const totals = section.amounts.map((amount) => `${amount.value}${amount.mark}`);
+  const totals = section.amounts.map((amount) => amountText(amount));
   if (!secondary) {
     const lift = -CURRENCY_HEADER_HEADER * totals.length;
     const motion =

@@ -49,7 +49,7 @@ describe('the cheque deposit introduction', () => {
     const store = useChecksDepositState.getState();
     expect(store.phonesList.map((phone) => phone.phoneNumberIndex)).toEqual([3, 5]);
     expect([store.checkAmountLimit, store.maxCheckScanAttempt, store.depositDate]).toEqual([
-      10000,
+      { minor: 1000000, currency: '080' },
       2,
       '15.03.2024',
     ]);

@@ -78,16 +78,19 @@ describe('reply formatters', () => {
     maxChequesNumber: 3,
   });
 
+  const nis = (minor: number) => ({ minor, currency: '080' });
   it.each([
-    [20240315, '12.50', '15.03.2024', 12.5],
-    ['20240315', 3, '15.03.2024', 3],
+    [20240315, '12.50', '15.03.2024', nis(1250)],
+    ['20240315', 3, '15.03.2024', nis(300)],
+    ['20240315', null, '15.03.2024', nis(0)],
+    ['20240315', 'n/a', '15.03.2024', undefined],
   ])('details with commit date %p and fee %p', (date, fee, depositDate, totalCommission) => {
     expect(getCheckDepositDetailsFormatted(details(date, fee))).toEqual({
-      checkAmountDailyBalance: 15000,
-      checkAmountDailyLimit: 20000,
-      checkAmountLimit: 10000,
-      checkAmountMonthlyBalance: 14000,
-      checkAmountMonthlyLimit: 50000,
+      checkAmountDailyBalance: nis(1500000),
+      checkAmountDailyLimit: nis(2000000),
+      checkAmountLimit: nis(1000000),
+      checkAmountMonthlyBalance: nis(1400000),
+      checkAmountMonthlyLimit: nis(5000000),
       depositDate,
       depositTime: '14:00',
       referenceNumber: 77,
@@ -95,6 +98,14 @@ describe('reply formatters', () => {
       maxCheckScanAttempt: 2,
       maxChecksNumber: 3,
     });
+  });
+
+  it('keeps a limit the bank left out as none, never a zero', () => {
+    const reply = details(20240315, 0);
+    const { chequeAmountDailyBalance: _left, ...rest } = reply.depositDetails;
+    expect(
+      getCheckDepositDetailsFormatted({ ...reply, depositDetails: rest }).checkAmountDailyBalance,
+    ).toBeUndefined();
   });
 
   it('keeps a commit date that is no YYYYMMDD as the bank wrote it', () => {

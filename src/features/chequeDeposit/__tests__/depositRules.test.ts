@@ -1,3 +1,4 @@
+import { readAmount, type Money } from '@quorel/components';
 import {
   amountButtons,
   amountError,
@@ -12,6 +13,12 @@ import {
 } from '../depositRules';
 import { removeQuestionFor } from '../screens/ErrorsInCheck/ErrorsInCheck';
 import type { CheckListItem } from '../store';
+
+const nis = (value: number): Money => {
+  const amount = readAmount(value, '080');
+  if (amount === undefined) throw new Error(`no amount in ${value}`);
+  return amount;
+};
 
 const cheque = (overrides: Partial<CheckListItem> = {}): CheckListItem => ({
   correlationId: 'c1',
@@ -30,11 +37,11 @@ const cheque = (overrides: Partial<CheckListItem> = {}): CheckListItem => ({
 });
 
 const LIMITS: Limits = {
-  checkAmountLimit: 10000,
-  checkAmountDailyLimit: 20000,
-  checkAmountDailyBalance: 15000,
-  checkAmountMonthlyLimit: 50000,
-  checkAmountMonthlyBalance: 14000,
+  checkAmountLimit: nis(10000),
+  checkAmountDailyLimit: nis(20000),
+  checkAmountDailyBalance: nis(15000),
+  checkAmountMonthlyLimit: nis(50000),
+  checkAmountMonthlyBalance: nis(14000),
 };
 
 describe('the amount field', () => {
@@ -82,6 +89,13 @@ describe('the amount buttons', () => {
       moreDisabled,
     });
   });
+
+  it('blocks every amount while the single-cheque limit is unknown', () => {
+    expect(amountButtons(cheque({ amount: '1' }), undefined, 1)).toEqual({
+      continueDisabled: true,
+      moreDisabled: true,
+    });
+  });
 });
 
 describe('the daily and monthly limits', () => {
@@ -93,46 +107,67 @@ describe('the daily and monthly limits', () => {
     ['over the month only', 14500, 20000, 14000, 'MONTHLY_EXCEEDING'],
     ['over neither', 100, 20000, 14000, 'DAILY_EXCEEDING'],
   ])('speaks of the right period %s', (_name, total, daily, monthly, kind) => {
+    expect(exceedingKind(nis(total), nis(daily), nis(monthly))).toBe(kind);
+  });
+
+  it.each([
+    ['an unknown daily balance', nis(100), undefined, nis(14000), 'DAILY_EXCEEDING'],
+    ['an unknown monthly balance', nis(100), nis(20000), undefined, 'MONTHLY_EXCEEDING'],
+    ['a total that could not be read', undefined, nis(14000), nis(20000), 'DAILY_EXCEEDING'],
+  ])('speaks of %s', (_name, total, daily, monthly, kind) => {
     expect(exceedingKind(total, daily, monthly)).toBe(kind);
   });
 
   it.each([
     [
       'equal to the daily balance',
-      14000,
-      { ...LIMITS, checkAmountDailyBalance: 14000, checkAmountMonthlyBalance: 20000 },
+      nis(14000),
+      { ...LIMITS, checkAmountDailyBalance: nis(14000), checkAmountMonthlyBalance: nis(20000) },
       true,
     ],
-    ['over the monthly balance', 14000.5, LIMITS, false],
-    ['within both', 1500.5, LIMITS, true],
+    ['over the monthly balance', nis(14000.5), LIMITS, false],
+    ['within both', nis(1500.5), LIMITS, true],
+    [
+      'with a balance the bank left out',
+      nis(1),
+      { ...LIMITS, checkAmountDailyBalance: undefined },
+      false,
+    ],
+    ['that could not be read', undefined, LIMITS, false],
   ])('goes on to the summary with a total %s: %p', (_name, total, limits, goes) => {
     expect(withinBalances(total, limits)).toBe(goes);
   });
 });
 
 describe('the summary', () => {
-  const ZERO: Limits = {
-    checkAmountLimit: 0,
-    checkAmountDailyLimit: 0,
-    checkAmountDailyBalance: 0,
-    checkAmountMonthlyLimit: 0,
-    checkAmountMonthlyBalance: 0,
+  const NONE: Limits = {
+    checkAmountLimit: undefined,
+    checkAmountDailyLimit: undefined,
+    checkAmountDailyBalance: undefined,
+    checkAmountMonthlyLimit: undefined,
+    checkAmountMonthlyBalance: undefined,
   };
 
   it.each([
-    ['within every figure', 1500.5, LIMITS, true, false],
+    ['within every figure', nis(1500.5), LIMITS, true, false],
     [
       'equal to the daily balance',
-      14000,
-      { ...LIMITS, checkAmountDailyBalance: 14000 },
+      nis(14000),
+      { ...LIMITS, checkAmountDailyBalance: nis(14000) },
       true,
       false,
     ],
-    ['over the monthly balance', 14000.01, LIMITS, true, true],
-    ['over the daily limit', 20000.01, { ...LIMITS, checkAmountMonthlyBalance: 99999 }, true, true],
-    ['the initial limits of 0', 1, ZERO, true, true],
-    ['no number', Number.NaN, LIMITS, true, true],
-    ['a confirmation on its way', 1500.5, LIMITS, false, true],
+    ['over the monthly balance', nis(14000.01), LIMITS, true, true],
+    [
+      'over the daily limit',
+      nis(20000.01),
+      { ...LIMITS, checkAmountMonthlyBalance: nis(99999) },
+      true,
+      true,
+    ],
+    ['before the limits came', nis(1), NONE, true, true],
+    ['that could not be read', undefined, LIMITS, true, true],
+    ['a confirmation on its way', nis(1500.5), LIMITS, false, true],
   ])('blocks approval with a total %s: %p', (_name, total, limits, ready, disabled) => {
     expect(approvalDisabled(total, limits, ready)).toBe(disabled);
   });
@@ -142,17 +177,20 @@ describe('the summary', () => {
     ['over both, equal balances', 16000, 15000, 15000, { type: 'MONTHLY', value: '1,000.00' }],
     ['over both, the day smaller', 16000, 14000, 15000, { type: 'DAILY', value: '2,000.00' }],
     ['over the month only', 14500.5, 15000, 14000, { type: 'MONTHLY', value: '500.50' }],
+    // As floats, 14000.3 - 14000.1 is 0.19999999999818101.
+    ['of a tenth and two', 14000.3, 15000, 14000.1, { type: 'MONTHLY', value: '0.20' }],
   ])('shows the excess %s', (_name, total, daily, monthly, expected) => {
-    const excess = excessOf(total, daily, monthly);
+    const excess = excessOf(nis(total), nis(daily), nis(monthly));
     expect(excess && { type: excess.type, value: excess.delta.value }).toEqual(expected);
   });
 
   it.each([
-    [1500, '1,500'],
-    [1500.5, '1,500.50'],
-    [0, '0'],
-    ['12.5', '12.50'],
-  ])('shows the amount %p as %p', (value, shown) => {
+    [nis(1500), '1,500'],
+    [nis(1500.5), '1,500.50'],
+    [nis(0), '0'],
+    [nis(12.5), '12.50'],
+    [undefined, ''],
+  ])('shows the amount %o as %p', (value, shown) => {
     expect(depositAmount(value)).toEqual({ value: shown, mark: '₪' });
   });
 });

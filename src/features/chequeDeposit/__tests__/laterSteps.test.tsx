@@ -60,12 +60,13 @@ const cheque = (correlationId: string, overrides: Partial<CheckListItem> = {}): 
   ...overrides,
 });
 
+const nis = (minor: number) => ({ minor, currency: '080' });
 const LIMITS = {
-  checkAmountLimit: 10000,
-  checkAmountDailyLimit: 20000,
-  checkAmountDailyBalance: 15000,
-  checkAmountMonthlyLimit: 50000,
-  checkAmountMonthlyBalance: 14000,
+  checkAmountLimit: nis(1000000),
+  checkAmountDailyLimit: nis(2000000),
+  checkAmountDailyBalance: nis(1500000),
+  checkAmountMonthlyLimit: nis(5000000),
+  checkAmountMonthlyBalance: nis(1400000),
   maxChecksNumber: 3,
   depositDate: '15.03.2024',
   depositTime: '14:00',
@@ -152,7 +153,7 @@ describe('the amount step', () => {
     renderFlowAt(
       R.CHECK_AMOUNT_SCREEN,
       { correlationId: 'c1' },
-      { checksList, checkAmountMonthlyBalance: 9000 },
+      { checksList, checkAmountMonthlyBalance: nis(900000) },
     );
     fireEvent.press(
       await screen.findByTestId('check-amount-screen.continue-button.button-core.button'),

@@ -207,6 +207,15 @@ describe('the active cheques', () => {
       item('c', { amount: '' }),
     ];
     expect(activeChecks(list).map((entry) => entry.correlationId)).toEqual(['a', 'c']);
-    expect(checksTotalAmount(list)).toBe(100);
+    expect(checksTotalAmount(list)).toEqual({ minor: 10000, currency: '080' });
+  });
+
+  it.each([
+    ['tenths that a float sums inexactly', ['0.1', '0.2'], { minor: 30, currency: '080' }],
+    ['a cent on a large amount', ['99999999.99', '0.01'], { minor: 10000000000, currency: '080' }],
+    ['an amount that cannot be read', ['100', 'abc'], undefined],
+  ])('adds %s', (_case, amounts, total) => {
+    const list = amounts.map((amount, at) => item(String(at), { amount }));
+    expect(checksTotalAmount(list)).toEqual(total);
   });
 });

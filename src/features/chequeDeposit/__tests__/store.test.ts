@@ -44,7 +44,7 @@ describe('the cheque deposit store', () => {
     store().setCheckDepositDetails({
       ...INITIAL_CHECKS_DEPOSIT_FIELDS,
       depositDate: '15.03.2024',
-      checkAmountLimit: 10000,
+      checkAmountLimit: { minor: 1000000, currency: '080' },
     });
     store().resetState();
     const { checksList, depositDate, scannedWithErrorsCounter, enabledChangeAccount, showCombo } =

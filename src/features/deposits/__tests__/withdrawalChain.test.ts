@@ -22,6 +22,7 @@ import { forgetGeneralErrorTable } from '../withdrawal/data/legacyErrors';
 import { OutcomeScreen } from '../../../services/errors';
 
 serveSandboxBank();
+const shekels = (minor: number) => ({ minor, currency: '080' });
 const context = {
   sessionId: 'S',
   baseResourcesURL:
@@ -47,7 +48,7 @@ describe('a partial withdrawal over the current API', () => {
       {
         ...f9,
         isFull: false,
-        amount: { value: '1,500.00', mark: '₪' },
+        amount: shekels(150000),
         F9Params: { valueDate: '2026-10-01', isUsingExitPointBalance: false },
       },
       context,
@@ -62,7 +63,7 @@ describe('a partial withdrawal over the current API', () => {
     const { depositsAndSavingsItems } = await fetchDepositsAccounts({ accountIndex: ACCOUNT });
     expect(depositsAndSavingsItems.find((row) => row.depositId === '7101')).toMatchObject({
       withdrawalStatusType: 'PENDING',
-      balance: { value: '8,500.00' },
+      balance: shekels(850000),
     });
   });
 
@@ -98,7 +99,7 @@ describe('a partial withdrawal over the current API', () => {
         depositId: '7123',
         exitPointDate: '2026-07-01',
       }),
-    ).resolves.toEqual({ balanceOnSelectedExitPoint: { value: '10,500.00', mark: '₪' } });
+    ).resolves.toEqual({ balanceOnSelectedExitPoint: shekels(1050000) });
   });
 
   it('the list shows each row state, and the other account holds none', async () => {
@@ -185,11 +186,11 @@ describe('a partial withdrawal over the service broker', () => {
     if (checked.sourceSystem === 'F9') throw new Error('a broker deposit answered as F9');
     expect(checked.data).toMatchObject({
       isAllowPartialWithdrawal: true,
-      params: { maxPartialWithdrawalAmount: { value: '1,234,567.00' } },
+      params: { maxPartialWithdrawalAmount: shekels(123456700) },
     });
     const { balance: _balance, maxPartialWithdrawalAmount: _max, ...rest } = checked.data.params;
     const confirm = await fetchDepositWithdrawalCustomerApproval(
-      { ...rest, accountIndex: ACCOUNT, isFull: false, amount: { value: '1,500.00', mark: '₪' } },
+      { ...rest, accountIndex: ACCOUNT, isFull: false, amount: shekels(150000) },
       broker,
     );
     expect(confirm.guid).not.toBe('');

@@ -238,7 +238,7 @@ describe('a daily deposit of the legacy pages', () => {
   it('goes to the approval of its whole balance; back leaves the step out', async () => {
     renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
     const amount = await screen.findByTestId(`${CUSTOMER}.general-details.amount-value`);
-    expect(amount.props.children).toBe('₪4,000.00');
+    expect(amount.props.children).toBe('\u200E₪4,000.00');
     expect(screen.getByTestId(`${CUSTOMER}.general-details.type`).props.children).toBe(
       'משיכה מלאה',
     );

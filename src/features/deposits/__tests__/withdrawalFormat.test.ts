@@ -1,5 +1,7 @@
+import { MissingAmountError } from '@quorel/components';
 import {
-  checkedAmountText,
+  amountDecimalText,
+  amountGroupedText,
   checkedId,
   exitPointParamsFromLink,
   formatDepositsAccounts,
@@ -9,11 +11,12 @@ import {
   formatOldWithdrawalDeposits,
   formatWithdrawalSavingConfirm,
   formatWithdrawalSavings,
+  readBalance,
   withdrawalStatusType,
 } from '../withdrawal/data/format';
 import { DEPOSIT_TYPE } from '../withdrawal/data/depositType';
 
-const ILS = '₪';
+const shekels = (minor: number) => ({ minor, currency: '080' });
 
 describe('the exit-point parameters from a saved link', () => {
   const money = {
@@ -44,17 +47,23 @@ describe('the exit-point parameters from a saved link', () => {
   });
 
   it.each([
-    ['no flag: false and the balance with maturity', {}, false, '10,000.00'],
+    ['no flag: false and the balance with maturity', {}, false, shekels(1000000)],
     [
       'the flag: the balance at the next exit point',
       { isUsingExitPointBalance: true },
       true,
-      '10,500.00',
+      shekels(1050000),
     ],
-  ])('%s', (_case, extra, flag, value) => {
+    [
+      'a balance that cannot be read: none',
+      { currentBalanceWithMaturity: 'n/a' },
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, extra, flag, balance) => {
     const params = exitPointParamsFromLink({ ...money, sourceSystem: 'OTHER', ...extra });
     expect(params.isUsingExitPointBalance).toBe(flag);
-    expect(params.balance).toEqual({ value, mark: ILS });
+    expect(params.balance).toEqual(balance);
   });
 });
 
@@ -100,7 +109,7 @@ describe('the deposits list', () => {
     });
     expect(rows[0]).toMatchObject({
       depositId: '7101',
-      balance: { value: '1,234,567.00', mark: ILS },
+      balance: shekels(123456700),
       nextAvailabilityDate: '01.07.2026',
       existingWithdrawAtDate: null,
       depositOperation: { actionName: 'WITHDRAWAL_TITLE', actionDL: { routeId: 411 } },
@@ -150,7 +159,7 @@ describe('the legacy deposit checks', () => {
     sourceSystem: 'KL' as const,
     depositId: '123/4-56/7',
     displayName: 'יומי',
-    balance: { value: '2,000.00', mark: ILS },
+    balance: shekels(200000),
   };
   const page = (group: string, CDItem: unknown) => ({
     WithdrawalADepositNewObject: { guid: 'g-1', [group]: { CDItem } },
@@ -161,13 +170,13 @@ describe('the legacy deposit checks', () => {
       'one CDItem object, "false"',
       { DepositNum: '123/4-56/7', AllowPartialWithdrawal: 'false', DepositAmount: '2,000.00 ש"ח' },
       false,
-      '2,000.00',
+      shekels(200000),
     ],
     [
       'a missing AllowPartialWithdrawal allows it',
       { DepositNum: '123/4-56/7', PartialWithdrawalMaxAmount: 3000 },
       true,
-      '3,000.00',
+      shekels(300000),
     ],
   ])('daily: %s', (_case, item, partial, max) => {
     const result = formatOldWithdrawalDeposits(page('DailyDeposits', item), {
@@ -179,7 +188,7 @@ describe('the legacy deposit checks', () => {
       params: {
         sourceSystem: 'KL',
         depositId: '123/4-56/7',
-        maxPartialWithdrawalAmount: { value: max, mark: ILS },
+        maxPartialWithdrawalAmount: max,
         KLParams: { guid: 'g-1', wtype: DEPOSIT_TYPE.DAILY },
       },
     });
@@ -210,7 +219,7 @@ describe('the legacy deposit checks', () => {
     ).toMatchObject({
       isAllowPartialWithdrawal: true,
       params: {
-        maxPartialWithdrawalAmount: { value: '1,234,567.00', mark: ILS },
+        maxPartialWithdrawalAmount: shekels(123456700),
         PTParams: { wftoken: '', CDSerialNumber: '3', CampaignNumber: '5' },
       },
     });
@@ -300,15 +309,33 @@ describe('the customer-approval data', () => {
 
 describe('values that enter a request', () => {
   it.each([
-    ['1,234,567.00', '1,234,567.00'],
-    ['1500', '1500'],
-    ['1500.5', '1500.5'],
-    ['1|2^', null],
-    ['1.2.3', null],
-    ['', null],
-    ['12,34', null],
-  ])('the amount %p', (value, expected) => {
-    expect(checkedAmountText({ value, mark: ILS })).toBe(expected);
+    [shekels(123456700), '1234567.00', '1,234,567.00'],
+    [shekels(150000), '1500.00', '1,500.00'],
+    [shekels(150050), '1500.50', '1,500.50'],
+    [shekels(1), '0.01', '0.01'],
+  ])('the amount %o: %p, and %p to the broker', (amount, decimal, grouped) => {
+    expect(amountDecimalText(amount)).toBe(decimal);
+    expect(amountGroupedText(amount)).toBe(grouped);
+  });
+
+  it.each([
+    ['no amount', undefined, MissingAmountError],
+    ['nothing', shekels(0), RangeError],
+    ['a negative amount', shekels(-100), RangeError],
+  ])('%s is never sent', (_case, amount, error) => {
+    expect(() => amountDecimalText(amount)).toThrow(error);
+    expect(() => amountGroupedText(amount)).toThrow(error);
+  });
+
+  it.each([
+    ['a JSON number', 1234567, 'ILS', shekels(123456700)],
+    ['a sum the bank wrote as a float', 0.1 + 0.2, 'ILS', shekels(30)],
+    ['a text', '10500.5', undefined, shekels(1050050)],
+    ['another currency by its label', 12.5, 'USD', { minor: 1250, currency: '001' }],
+    ['nothing', null, 'ILS', undefined],
+    ['a text that is no number', '1|2^', 'ILS', undefined],
+  ])('the balance of %s', (_case, value, label, expected) => {
+    expect(readBalance(value, label)).toEqual(expected);
   });
 
   it.each([

@@ -8,11 +8,16 @@ import {
 } from '../withdrawal/data/api';
 import { DEPOSIT_TYPE } from '../withdrawal/data/depositType';
 import type { WithdrawalQueryParams } from '../withdrawal/data/api';
+import { exitPointParamsFromLink } from '../withdrawal/data/format';
+import {
+  WithdrawalAmountSelection,
+  amountContinue,
+  typedWithdrawalAmount,
+} from '../withdrawal/steps';
 
 const server = serveSandboxBank();
 const context = { sessionId: 'S-77', baseResourcesURL: 'https://resources.quorel.test/r/' };
-const ILS = '₪';
-const MILLION = { value: '1,234,567.00', mark: ILS };
+const MILLION = { minor: 123456700, currency: '080' };
 
 type Seen = { url: URL; body: unknown };
 let seen: Seen[] = [];
@@ -83,6 +88,39 @@ describe('what each back-end is sent', () => {
       '/uiapiproxy/v1/digital-retails/mobile/accounts/13101/7101/DepositWithdrawalDisclosure',
     );
   });
+
+  const { PARTIAL_AMOUNT, ALL_AMOUNT } = WithdrawalAmountSelection;
+  it.each([
+    ['typed with its grouping', PARTIAL_AMOUNT, '12,345.67', 12345.67, '12345.67', '12,345.67'],
+    ['typed without a fraction', PARTIAL_AMOUNT, '1500', 0, '1500.00', '1,500.00'],
+    ['typed as a tenth', PARTIAL_AMOUNT, '0.1', 0, '0.10', '0.10'],
+    // The bank's sum of 0.1 and 0.2 is 0.30000000000000004 as a float.
+    ['the whole balance the bank summed', ALL_AMOUNT, '', 0.1 + 0.2, '0.30', '0.30'],
+  ])(
+    'the amount %s is sent exactly as the customer chose it',
+    async (_case, choice, typed, balance, decimal, grouped) => {
+      const link = { currentBalanceWithMaturity: balance, balanceWithMaturityCurrency: 'ILS' };
+      const f9 = {
+        ...exitPointParamsFromLink({ ...link, sourceSystem: 'OTHER', depositAccountId: '7101' }),
+        F9Params: { valueDate: '2026-10-01', isUsingExitPointBalance: false },
+      };
+      const pt = {
+        ...exitPointParamsFromLink({ ...link, sourceSystem: 'PT', productNumber: '88' }),
+        PTParams: { wftoken: '' },
+      };
+      const sent = (params: typeof f9 | typeof pt) =>
+        amountContinue(params, choice, typedWithdrawalAmount(typed), params.balance).params;
+
+      capture({ orderId: 'O-1', valueDate: '2026-10-01', isFull: choice === ALL_AMOUNT });
+      await fetchDepositWithdrawalCustomerApproval({ ...sent(f9), accountIndex: 13101 }, context);
+      const body = at(0).body as Record<string, unknown>;
+      expect(body.amount ?? decimal).toBe(decimal);
+
+      capture({ jsonResp: JSON.stringify({ SOStatus: { Status: true }, WFToken: 'T-1' }) });
+      await fetchDepositWithdrawalCustomerApproval({ ...sent(pt), accountIndex: 13101 }, context);
+      expect(brokerRequest(0).reqObj.WithdrawalAmount).toBe(grouped);
+    },
+  );
 
   it('F9: the approval posts the order id alone', async () => {
     capture({});
@@ -233,7 +271,8 @@ describe('what each back-end is sent', () => {
 
 describe('what a refused request gives', () => {
   it.each([
-    ['an amount that is not a number', { ...klOther, amount: { value: '1|2^', mark: ILS } }],
+    ['no amount', { ...klOther, amount: undefined }],
+    ['an amount of nothing', { ...klOther, amount: { minor: 0, currency: '080' } }],
     ['a deposit number of another form', { ...klOther, depositId: '1^2' }],
   ])('%s is the default error and nothing is sent', async (_case, params) => {
     capture({});

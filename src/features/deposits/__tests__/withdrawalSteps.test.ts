@@ -1,4 +1,5 @@
-import { WITHDRAWAL_DEPOSIT_ROUTES as R } from '../../../app/constants';
+import { parseAmount, type Money } from '@quorel/components';
+import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES as R } from '../../../app/constants';
 import type { ExitPointsOrDeposits } from '../withdrawal/data';
 import {
   ExitPointSelection,
@@ -14,10 +15,15 @@ import {
   exitPointContinue,
   offeredAmount,
   slidesIn,
+  typedWithdrawalAmount,
   type StepParams,
 } from '../withdrawal/steps';
 
-const shekels = (value: string) => ({ value, mark: '₪' });
+const shekels = (value: string): Money => {
+  const amount = parseAmount(value, CURRENCY.NIS);
+  if (amount === undefined) throw new Error(`no amount in ${value}`);
+  return amount;
+};
 const JULY = new Date(2026, 6, 1);
 const OCTOBER = new Date(2026, 9, 1);
 
@@ -158,6 +164,16 @@ describe('the amount step', () => {
   });
 
   it.each([
+    ['F9', `${AMOUNTS}AMOUNT_VALIDATION`],
+    ['PT', `${AMOUNTS}MAX_WITHDRAWAL`],
+  ] as const)('a %s deposit whose ceiling is unknown takes no part', (source, key) => {
+    expect(amountToWithdrawalCheck('1', source, undefined)).toEqual({
+      key,
+      options: { maxAmount: '' },
+    });
+  });
+
+  it.each([
     [{ sourceSystem: 'F9' }, 'F9'],
     [{ sourceSystem: 'PT' }, 'PT'],
     [{ sourceSystem: 'KL', KLParams: { guid: 'g', wtype: 1 } }, 'DAILY_KL'],
@@ -175,31 +191,41 @@ describe('the amount step', () => {
       balance: shekels('10,000.00'),
       F9Params: { valueDate: '2026-07-01', isUsingExitPointBalance: counts },
     };
-    expect(offeredAmount(params, estimate).value).toBe(offered);
+    expect(offeredAmount(params, estimate)).toEqual(shekels(offered));
+  });
+
+  it('offers nothing for a deposit whose balance is unknown', () => {
+    const params = { F9Params: { valueDate: '2026-07-01', isUsingExitPointBalance: false } };
+    expect(offeredAmount(params, undefined)).toBeUndefined();
   });
 
   const { EMPTY, PARTIAL_AMOUNT, ALL_AMOUNT } = WithdrawalAmountSelection;
   it.each([
-    [EMPTY, '', undefined, false],
-    [ALL_AMOUNT, '', 'error', true],
-    [PARTIAL_AMOUNT, '', undefined, false],
-    [PARTIAL_AMOUNT, '99999', 'error', false],
-    [PARTIAL_AMOUNT, '1500', undefined, true],
-  ])('choice %s with "%s" and error %s may go on: %s', (choice, typed, error, may) => {
-    expect(canContinueFromAmount(choice, typed, error)).toBe(may);
-  });
+    [EMPTY, '', undefined, shekels('4,000.00'), false],
+    [ALL_AMOUNT, '', 'error', shekels('4,000.00'), true],
+    [ALL_AMOUNT, '', undefined, undefined, false],
+    [PARTIAL_AMOUNT, '', undefined, shekels('4,000.00'), false],
+    [PARTIAL_AMOUNT, '99999', 'error', shekels('4,000.00'), false],
+    [PARTIAL_AMOUNT, '1500', undefined, shekels('4,000.00'), true],
+  ])(
+    'choice %s with "%s", error %s and offered %o may go on: %s',
+    (choice, typed, error, offered, may) => {
+      expect(canContinueFromAmount(choice, typedWithdrawalAmount(typed), error, offered)).toBe(may);
+    },
+  );
 
   it.each([
     [ALL_AMOUNT, '', { isFull: true, amount: shekels('4,000.00') }],
     [PARTIAL_AMOUNT, '1500', { isFull: false, amount: shekels('1,500.00') }],
     [PARTIAL_AMOUNT, '1500.5', { isFull: false, amount: shekels('1,500.50') }],
+    [PARTIAL_AMOUNT, '12,345.67', { isFull: false, amount: { minor: 1234567, currency: '080' } }],
   ])(
     'continue with choice %s and "%s" carries neither the balance nor the ceiling',
     (choice, typed, sent) => {
       const move = amountContinue(
         { ...klParams, navigationAnimation: false },
         choice,
-        typed,
+        typedWithdrawalAmount(typed),
         shekels('4,000.00'),
       );
       expect(move).toEqual({

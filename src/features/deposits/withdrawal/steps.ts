@@ -1,10 +1,8 @@
-import { compareMoney, parseAmount } from '@quorel/components';
+import { compareMoney, formatMoney, parseAmount, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../app/constants';
-import { numberFormatter } from '../../../app/helpers';
 import {
   DEPOSIT_TYPE,
-  type FormattedAmount,
   type WithdrawalDisclosure,
   type WithdrawalExitPoints,
   type WithdrawalParams,
@@ -124,19 +122,23 @@ export const AMOUNT_MAX_LENGTH = 11;
 export type AmountMessage = { key: string; options?: { maxAmount: string } };
 
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
+/** The amount a field's typed text stands for, in the withdrawal's currency. */
+export const typedWithdrawalAmount = (text: string): Money | undefined =>
+  parseAmount(text, CURRENCY.NIS);
+
+/** Why a typed partial amount is refused, or null when it may be withdrawn. */
 export function amountToWithdrawalCheck(
   text: string,
   sourceSystem: WithdrawalParams['sourceSystem'],
-  max: FormattedAmount,
+  max: Money | undefined,
 ): AmountMessage | null {
-  const typed = parseAmount(text, CURRENCY.NIS);
+  const typed = typedWithdrawalAmount(text);
   if (typed === undefined || typed.minor <= 0) return { key: `${STEP_03}MIN_AMOUNT_VALIDATION` };
-  // The ceiling reaches this step only as the bank's formatted text.
-  const ceiling = parseAmount(max.value, CURRENCY.NIS);
-  if (ceiling === undefined || compareMoney(typed, ceiling) > 0) {
+  // A deposit whose ceiling the bank did not say takes no part at all.
+  if (max === undefined || compareMoney(typed, max) > 0) {
     return {
       key: `${STEP_03}${sourceSystem === 'F9' ? 'AMOUNT_VALIDATION' : 'MAX_WITHDRAWAL'}`,
-      options: { maxAmount: max.value },
+      options: { maxAmount: max === undefined ? '' : formatMoney(max).value },
     };
   }
   return null;
@@ -145,16 +147,21 @@ export function amountToWithdrawalCheck(
 /** The amount the step offers: the estimate at the exit point when that counts and is known. */
 export function offeredAmount(
   params: Pick<WithdrawalParams, 'balance' | 'F9Params'>,
-  estimate: FormattedAmount | undefined,
-): FormattedAmount {
-  const balance = params.balance ?? { value: '0.00', mark: '' };
+  estimate: Money | undefined,
+): Money | undefined {
+  const balance = params.balance;
   return params.F9Params?.isUsingExitPointBalance === true ? (estimate ?? balance) : balance;
 }
 
-export function canContinueFromAmount(choice: AmountChoice, typed: string, error?: string) {
+export function canContinueFromAmount(
+  choice: AmountChoice,
+  typed: Money | undefined,
+  error?: string,
+  offered?: Money,
+) {
   if (choice === WithdrawalAmountSelection.EMPTY) return false;
-  if (choice === WithdrawalAmountSelection.ALL_AMOUNT) return true;
-  return typed !== '' && error === undefined;
+  if (choice === WithdrawalAmountSelection.ALL_AMOUNT) return offered !== undefined;
+  return typed !== undefined && error === undefined;
 }
 
 /**
@@ -164,8 +171,8 @@ export function canContinueFromAmount(choice: AmountChoice, typed: string, error
 export function amountContinue(
   params: StepParams,
   choice: AmountChoice,
-  typed: string,
-  offered: FormattedAmount,
+  typed: Money | undefined,
+  offered: Money | undefined,
 ): StepMove {
   const {
     balance: _balance,
@@ -174,12 +181,13 @@ export function amountContinue(
     ...passed
   } = params;
   const whole = choice === WithdrawalAmountSelection.ALL_AMOUNT;
+  const amount = whole ? offered : typed;
   return {
     route: R.STEP_04_CUSTOMER_APPROVAL,
     params: {
       ...passed,
       isFull: whole,
-      amount: whole ? offered : { mark: offered.mark, value: numberFormatter(typed) },
+      ...(amount === undefined ? {} : { amount }),
       navigationAnimation: true,
     },
     how: 'push',

@@ -114,6 +114,16 @@ describe('the balances total', () => {
       ],
       ['1.00', '1.50', '54%', '80%'],
     ],
+    [
+      'a half agora rounds away from zero on its written digits, not on a float',
+      [reply('BALANCES', { todayBalance: 1.005 }), reply('LOAN', { totalLoansBalance: '2.675' })],
+      ['1.01', '2.68', '31%', '80%'],
+    ],
+    [
+      'a total the bank wrote unreadably counts on neither side',
+      [reply('BALANCES', { todayBalance: 'n/a' }), reply('LOAN', { totalLoansBalance: 300 })],
+      ['0.00', '300.00', '0%', '80%'],
+    ],
   ])('%s', (_case, replies, [plus, debit, plusBar, debitBar]) => {
     const total = formatTotalBalance(replies);
     expect([

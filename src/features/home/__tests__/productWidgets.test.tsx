@@ -49,6 +49,8 @@ describe('the product widgets rules', () => {
     ['100,000.00', '1.00', true],
     ['1.00', '100,000.00', true],
     ['99,999.99', '99,999.99', false],
+    ['-100,000.00', '1.00', true],
+    ['1,234,567', '0', true],
   ])('%s beside %s stacks the brackets: %s', (a, b, stacked) => {
     expect(stacksBrackets(amount(a), amount(b))).toBe(stacked);
   });
@@ -287,6 +289,28 @@ describe('the product widget cards', () => {
       type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: 422, params: { portfolioID: 'PF', expire: '123' } },
     });
+  });
+
+  it.each([
+    [
+      'a balance the bank left unreadable goes last',
+      ['n/a', 5, -3],
+      ['5.00', '-3.00', '0.00'],
+      '2.00',
+    ],
+    [
+      'whole shekels rank, the list order breaks a tie',
+      [1000.1, 1000.99, 1001],
+      ['1,001.00', '1,000.10', '1,000.99'],
+      '3,002.09',
+    ],
+    ['tenths add up exactly', [0.1, 0.2], ['0.10', '0.20'], '0.30'],
+  ])('the portfolios: %s', (_case, balances, order, total) => {
+    const summary = formatSecurities(
+      balances.map((currentBalance) => formatSecurityDetails({ code: 0, currentBalance }, {})),
+    );
+    expect(summary.items.map((item) => item.currentBalance.value)).toEqual(order);
+    expect(summary.totalAmount.value).toBe(total);
   });
 
   it('offers the store page of the trading app only after the phone could not open it', () => {

@@ -27,6 +27,7 @@ import {
   savingDepositBankApproval,
   savingDepositCustomerApproval,
 } from '../api';
+import { amountParam } from '../flows/stepHooks';
 import { useDepositsAndSavings } from '../store';
 
 // A saving opened against the in-process sandbox bank: which workflow token each request
@@ -86,10 +87,10 @@ describe('the workflow token chain', () => {
     expect(token()).toMatch(/^swf-/);
     expect(token()).not.toBe(headerOf(general));
     expect(info).toMatchObject({
-      minOnceAmountLimit: 1000,
-      maxOnceAmountLimit: 500000,
-      minMonthAmountLimit: 100,
-      maxMonthAmountLimit: 10000,
+      minOnceAmountLimit: { minor: 100000, currency: '080' },
+      maxOnceAmountLimit: { minor: 50000000, currency: '080' },
+      minMonthAmountLimit: { minor: 10000, currency: '080' },
+      maxMonthAmountLimit: { minor: 1000000, currency: '080' },
       currentBusinessDate: BUSINESS_DAY,
     });
   });
@@ -251,6 +252,32 @@ describe('the saving types', () => {
       formulaAndSavingInterest: '3.80%',
     });
     expect(lastTo('SavingsAndDepositSlider')?.query.get('firstAmount')).toBe('5000');
+  });
+
+  it.each([
+    ['a whole amount', '5000', '5000'],
+    ['an amount with grouping', '12,345', '12345'],
+    ['an amount with agorot', '1500.5', '1500.5'],
+  ])('sends %s typed as %p as the number %p', async (_case, typed, query) => {
+    await getSavingsDepositSliderItems({
+      selectedAccount: ACCOUNT,
+      zentrailModuleId: MODULE,
+      params: { searchRequest: 1, firstAmount: amountParam(typed), cdPatternTypeCode: 2 },
+      isShouldCallDepositSliderV3: true,
+    });
+    expect(lastTo('SavingsAndDepositSlider')?.query.get('firstAmount')).toBe(query);
+  });
+
+  it.each([[''], ['abc']])('sends nothing for a first amount typed as %p', async (typed) => {
+    await expect(
+      getSavingsDepositSliderItems({
+        selectedAccount: ACCOUNT,
+        zentrailModuleId: MODULE,
+        params: { searchRequest: 1, firstAmount: amountParam(typed), cdPatternTypeCode: 2 },
+        isShouldCallDepositSliderV3: true,
+      }),
+    ).rejects.toThrow('No amount for firstAmount');
+    expect(sentTo('SavingsAndDepositSlider')).toEqual([]);
   });
 
   it('turns the old slider groups [A, B], [C] into C, B, A, all regular without exit points', async () => {

@@ -137,10 +137,15 @@ describe('what the steps send', () => {
     expect(maturityDateOf(endDate)).toBe(maturityDate);
   });
 
+  const typed = (minor: number) => ({ amount: { minor, currency: '080' } });
   it.each([
-    ['300', '', { searchRequest: 1, cdPatternTypeCode: 1, amount: 300 }],
-    ['300', '0', { searchRequest: 1, cdPatternTypeCode: 1, amount: 300 }],
-    ['300', '2000', { searchRequest: 1, cdPatternTypeCode: 1, amount: 300, firstAmount: 2000 }],
+    ['300', '', { searchRequest: 1, cdPatternTypeCode: 1, amount: typed(30000) }],
+    ['300', '0', { searchRequest: 1, cdPatternTypeCode: 1, amount: typed(30000) }],
+    [
+      '300',
+      '2000',
+      { searchRequest: 1, cdPatternTypeCode: 1, amount: typed(30000), firstAmount: typed(200000) },
+    ],
   ])('monthly %s with first amount %p asks %p', (month, once, params) => {
     expect(savingToTargetSliderParams(month, once)).toEqual(params);
   });

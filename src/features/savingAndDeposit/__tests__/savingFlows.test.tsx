@@ -349,10 +349,10 @@ describe('a differential offer', () => {
     await screen.findByTestId('savingToTarget_01.container');
     expect(useSavingToTargetStore.getState()).toMatchObject({
       isDifferential: true,
-      minMonthAmountLimit: 100,
-      maxMonthAmountLimit: 10000,
-      minOnceAmountLimit: 1000,
-      maxOnceAmountLimit: 500000,
+      minMonthAmountLimit: { minor: 10000, currency: '080' },
+      maxMonthAmountLimit: { minor: 1000000, currency: '080' },
+      minOnceAmountLimit: { minor: 100000, currency: '080' },
+      maxOnceAmountLimit: { minor: 50000000, currency: '080' },
     });
     expect(useSavingToTargetStore.getState().selectedSavingType.savingId).toBe('702');
     await queriesSettled(queryClient);

@@ -18,20 +18,30 @@ afterEach(() => {
 });
 
 const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
+const nis = (shekels: number) => ({ minor: shekels * 100, currency: '080' });
 
 describe('the rules', () => {
   it.each([
-    ['', 1000, { message: `${ERRORS}NUMBERS_ONLY` }],
-    ['1,000', 1000, { message: `${ERRORS}INTEGER_ONLY` }],
-    ['1000.5', 1000, { message: `${ERRORS}INTEGER_ONLY` }],
-    ['999', 1000, { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '1,000' } }],
+    ['', nis(1000), { message: `${ERRORS}NUMBERS_ONLY` }],
+    ['1,000', nis(1000), { message: `${ERRORS}INTEGER_ONLY` }],
+    ['1000.5', nis(1000), { message: `${ERRORS}INTEGER_ONLY` }],
+    [
+      '999',
+      nis(1000),
+      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '1,000' } },
+    ],
     [
       '5000',
       undefined,
-      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '0' } },
+      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '' } },
     ],
-    ['1000', 1000, undefined],
-    ['250000', 1000, undefined],
+    ['1000', nis(1000), undefined],
+    ['250000', nis(1000), undefined],
+    [
+      '1000',
+      { minor: 100050, currency: '080' },
+      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '1,000.50' } },
+    ],
   ])('a one-time amount %p with the minimum %p', (value, min, expected) => {
     expect(amountValidator(min)(value)).toEqual(expected);
   });
@@ -42,11 +52,11 @@ describe('the rules', () => {
   };
 
   it.each([
-    ['100', 100, 10000, undefined],
-    ['10000', 100, 10000, undefined],
-    ['99', 100, 10000, between],
-    ['10001', 100, 10000, between],
-    ['500', undefined, 10000, { ...between, options: { minAmount: '0', maxAmount: '10,000' } }],
+    ['100', nis(100), nis(10000), undefined],
+    ['10000', nis(100), nis(10000), undefined],
+    ['99', nis(100), nis(10000), between],
+    ['10001', nis(100), nis(10000), between],
+    ['500', undefined, nis(10000), { ...between, options: { minAmount: '', maxAmount: '10,000' } }],
   ])('an amount %p between %p and %p', (value, min, max, expected) => {
     expect(amountValidator(min, max)(value)).toEqual(expected);
   });
@@ -83,7 +93,10 @@ describe('the money-is-available store', () => {
   const store = () => useMoneyIsAvailableStore.getState();
 
   it('writes the value and its translated message in one call, and clears it once it passes', () => {
-    store().setSavingGeneralInfo({ minOnceAmountLimit: 1000, currentBusinessDate: '2025-03-01' });
+    store().setSavingGeneralInfo({
+      minOnceAmountLimit: nis(1000),
+      currentBusinessDate: '2025-03-01',
+    });
     store().setFieldValue('onceAmount', '999', true);
     expect(store().onceAmount).toBe('999');
     expect(drawn(store().errors.onceAmount)).toBe(
@@ -94,10 +107,10 @@ describe('the money-is-available store', () => {
     expect(store().errors.onceAmount).toBeUndefined();
   });
 
-  it('checks an amount typed before the limits arrived against a minimum of 0', () => {
+  it('refuses an amount typed before the limits arrived, naming no minimum', () => {
     store().validateAndUpdateError('onceAmount', '5000');
     expect(drawn(store().errors.onceAmount)).toBe(
-      translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '0' }),
+      translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '' }),
     );
   });
 
@@ -151,7 +164,7 @@ describe('the money-is-available store', () => {
   });
 
   it('resumes from a link without touching the limits or the errors', () => {
-    store().setSavingGeneralInfo({ minOnceAmountLimit: 1000 });
+    store().setSavingGeneralInfo({ minOnceAmountLimit: nis(1000) });
     store().setFieldError('onceAmount', { key: 'kept' });
     store().setCustomerScreenDLParam({
       endDate: '150625',
@@ -164,7 +177,7 @@ describe('the money-is-available store', () => {
       endDate: '150625',
       onceAmount: '5000',
       savingNickname: 'חופשה',
-      minOnceAmountLimit: 1000,
+      minOnceAmountLimit: nis(1000),
       errors: { onceAmount: { key: 'kept' } },
       selectedSavingType: sliderItemFormatted({ cdPatternCode: '502', displayType: 'SIMPLE' }),
     });
@@ -176,10 +189,10 @@ describe('the saving-to-target store', () => {
 
   it('checks both amounts between their inclusive limits', () => {
     store().setSavingGeneralInfo({
-      minMonthAmountLimit: 100,
-      maxMonthAmountLimit: 10000,
-      minOnceAmountLimit: 1000,
-      maxOnceAmountLimit: 500000,
+      minMonthAmountLimit: nis(100),
+      maxMonthAmountLimit: nis(10000),
+      minOnceAmountLimit: nis(1000),
+      maxOnceAmountLimit: nis(500000),
       currentBusinessDate: '2025-03-01',
     });
     store().setFieldValue('monthAmount', '10000', true);

@@ -1,10 +1,16 @@
+import { parseAmount } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useErrorBoundQuery } from '../../../services/hooks';
 import { useCheckAccountPermissionsAndGeneralInfo } from '../accessors';
-import { cdInterestRatesQuery, differentialSliderItemQuery, type SliderParams } from '../api';
+import {
+  cdInterestRatesQuery,
+  differentialSliderItemQuery,
+  type AmountParam,
+  type SliderParams,
+} from '../api';
 import type { SavingGeneralInfo, SavingTypeItem } from '../savingType';
 import type { DifferentialDepositGeneralInfo } from './routeParams';
 
@@ -54,9 +60,9 @@ export function useFirstStepLimits({
   return differential !== undefined || general.data !== undefined;
 }
 
-/** The amounts as the bank's queries take them: numbers, a first amount only when one is given. */
-export function amountParam(value: string): number {
-  return Number(value);
+/** A field's typed amount for the bank's queries, which send it as a number or not at all. */
+export function amountParam(typedText: string): AmountParam {
+  return { amount: parseAmount(typedText) };
 }
 
 export function hasFirstAmount(onceAmount: string): boolean {

@@ -82,7 +82,7 @@ export function AmountToSavingUI({
 
   const onContinue = (): void => {
     const amount = switchBlock?.editable ? switchBlock.editable.value : editable.value;
-    if (warnsOfOverdraft(amount, balance.data?.balance)) setWarningOpen(true);
+    if (warnsOfOverdraft(amount, balance.data?.amount)) setWarningOpen(true);
     else handleNavigation();
   };
 

@@ -1,14 +1,25 @@
-import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
-import { parseAmountType, type FormattedAmount } from '../../../services/formatters';
+import {
+  compareMoney,
+  currencyOf,
+  moneyOfMinor,
+  parseAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 
 /**
- * Whether going on would take the account below zero: the balance's whole shekels (its
- * agorot dropped, its sign kept) against the amount as typed, an empty amount being 0. Without
- * a balance there is nothing to warn about.
+ * Whether going on would take the account below zero: the balance's whole units (its agorot
+ * dropped, its sign kept) against the amount as typed in the balance's currency, an empty
+ * amount being nothing typed yet. Without a balance, or an amount that cannot be read, there is
+ * nothing to warn about: the amount's own rule refuses the latter.
  */
-export function warnsOfOverdraft(amount: string, balance: FormattedAmount | undefined): boolean {
+export function warnsOfOverdraft(typedText: string, balance: Money | undefined): boolean {
   if (!balance) return false;
-  const typed = amount === '' ? zeroMoney() : parseAmount(amount);
+  const typed =
+    typedText === '' ? zeroMoney(balance.currency) : parseAmount(typedText, balance.currency);
   if (typed === undefined) return false;
-  return parseAmountType(balance) < moneyToNumber(typed);
+  // Whole minor units, so the cut to whole shekels is exact: -1234.56 is -1234.
+  const unit = 10 ** currencyOf(balance.currency).decimals;
+  const whole = moneyOfMinor(Math.trunc(balance.minor / unit) * unit, balance.currency);
+  return compareMoney(whole, typed) < 0;
 }

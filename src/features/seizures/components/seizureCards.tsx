@@ -1,12 +1,17 @@
-import { Box, ButtonLink, Collapsible, Separator, Text } from '@quorel/components';
+import {
+  amountText,
+  Box,
+  ButtonLink,
+  Collapsible,
+  moneyText,
+  readAmount,
+  Separator,
+  Text,
+  type Money,
+} from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { CURRENCY } from '../../../app/constants';
-import {
-  getAutomationId,
-  getCurrencySign,
-  getIconByName,
-  numberFormatter,
-} from '../../../app/helpers';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
@@ -31,8 +36,12 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
   );
 }
 
-const shekels = (amount: unknown): string =>
-  `${numberFormatter(amount)} ${getCurrencySign(CURRENCY.NIS)}`;
+/** An amount of the bank's seizure replies; one it did not give readably is none. */
+export const seizureAmount = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
+
+// An amount the bank left out shows as nothing rather than as a zero it never said.
+const shekels = (amount: Money | undefined): string =>
+  amount === undefined ? '' : moneyText(amount);
 
 export type RowProps = {
   iconName: string;
@@ -80,7 +89,7 @@ export function ItemHeader({ iconName, title, subTitle, amount }: SeizureHeader)
         <Text variant="label/s/regular">
           {t('SEIZURES.SEIZURES_SCREEN.SEIZURE_FROM', { title: title ?? '' })}
         </Text>
-        <Text variant="display/xm/bold">{`${amount.value} ${amount.mark}`}</Text>
+        <Text variant="display/xm/bold">{amountText(amount)}</Text>
         {subTitle === undefined ? null : (
           <Text variant="label/s/regular">
             {t('SEIZURES.SEIZURES_SCREEN.ASSETS_TITLE', { assetName: subTitle })}
@@ -220,7 +229,7 @@ export function PaymentHeader({
   subTitle,
   automationId,
 }: {
-  amount: number | undefined;
+  amount: Money | undefined;
   title: string;
   subTitle?: string;
   automationId?: string;
@@ -239,12 +248,12 @@ export function PaymentMethodDetails({
   amountFromDeposits,
   amountFromCheckingAccount,
 }: {
-  amountFromDeposits: number;
-  amountFromCheckingAccount: number;
+  amountFromDeposits: Money | undefined;
+  amountFromCheckingAccount: Money | undefined;
 }): ReactNode {
   const { t } = useTranslation();
   const TEXTS = 'SEIZURES.SEIZURES_CUSTOMER_APPROVAL_SCREEN';
-  const line = (label: string, amount: number, testID: string) => (
+  const line = (label: string, amount: Money | undefined, testID: string) => (
     <Box flexDirection="row" justifyContent="space-between" testID={testID}>
       <Text variant="label/s/regular">{t(`${TEXTS}.${label}`)}</Text>
       <Text variant="label/s/bold">{shekels(amount)}</Text>

@@ -35,7 +35,13 @@ import {
   useSeizurePaymentDetailsQueryKey,
   type SeizurePaymentDetails,
 } from '../api';
-import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/seizureCards';
+import {
+  Card,
+  PaymentHeader,
+  PaymentMethodDetails,
+  Row,
+  seizureAmount,
+} from '../components/seizureCards';
 import { seizureShareData, ShareSeizure } from '../components/ShareSeizure';
 import { paymentSplit } from '../format';
 import {
@@ -140,15 +146,15 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
             {t(`${CUSTOMER_TEXTS}.TITLE`)}
           </Text>
           <PaymentHeader
-            amount={details.foreclosureAmount}
+            amount={seizureAmount(details.foreclosureAmount)}
             title={t(`${CUSTOMER_TEXTS}.TOTAL_PAY`)}
             {...(split.subTitle === undefined ? {} : { subTitle: t(split.subTitle) })}
             automationId={customerId('total')}
           />
           {split.showSplit ? (
             <PaymentMethodDetails
-              amountFromDeposits={details.paymentFromDeposit ?? 0}
-              amountFromCheckingAccount={details.paymentFromYamnal ?? 0}
+              amountFromDeposits={seizureAmount(details.paymentFromDeposit)}
+              amountFromCheckingAccount={seizureAmount(details.paymentFromYamnal)}
             />
           ) : null}
           <Card testID={customerId('authority')}>
@@ -293,7 +299,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
           <SuccessAnimPart2Rising title={t(`${BANK_TEXTS}.TITLE`)}>
             <Box width="100%" gap="m">
               <PaymentHeader
-                amount={reply.foreclosureAmount}
+                amount={seizureAmount(reply.foreclosureAmount)}
                 title={t(`${BANK_TEXTS}.IN_TOTAL_PAY`)}
                 subTitle={t(`${BANK_TEXTS}.PAYMENT_TO`, { authority: reply.authorityName ?? '' })}
                 automationId={bankId('total')}

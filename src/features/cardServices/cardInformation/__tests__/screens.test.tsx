@@ -56,7 +56,7 @@ describe('similar charges', () => {
       'עסקאות דומות בHOTEL NEW YORK',
     );
     expect(screen.getByText(/תשלום 2 מתוך 6/)).toBeTruthy();
-    expect(screen.getByText('120.50$')).toBeTruthy();
+    expect(screen.getByText('\u200E$120.50')).toBeTruthy();
     expect(screen.getAllByText('HOTEL NEW YORK')).toHaveLength(3);
   });
 
@@ -124,8 +124,8 @@ describe('the card details', () => {
       currentBalance: balance,
     });
     await screen.findByTestId('card-more-details.fixed-monthly-charge');
-    expect(screen.getByText('750.00₪')).toBeTruthy();
-    expect(screen.getByText('2,450.30₪')).toBeTruthy();
+    expect(screen.getByText('\u200E₪750.00')).toBeTruthy();
+    expect(screen.getByText('\u200E₪2,450.30')).toBeTruthy();
     expect(screen.getByTestId('card-more-details.note-expiry')).toBeTruthy();
     expect(screen.queryByTestId('card-more-details.item-0.CARDS.TYPE_OF_INTEREST')).toBeNull();
     fireEvent.press(screen.getByTestId('card-more-details.item-0.toggle'));

@@ -1,7 +1,8 @@
 import { creditLineIncreaseListFormat, offersWallet } from '../api';
-import { amountChange, canContinue } from '../logic';
+import { amountBounds, amountChange, canContinue } from '../logic';
 
-const BOUNDS = { currentCreditLine: 10000, initialAmount: 11000, maxAmount: 20000 };
+const BOUNDS = amountBounds(10000, { initialAmount: 11000, maxAmount: 20000 });
+const nis = (shekels: number) => ({ minor: shekels * 100, currency: '080' });
 
 describe('the amount of the new line', () => {
   it.each([
@@ -26,16 +27,30 @@ describe('the amount of the new line', () => {
   });
 
   it('a last notch off the thousands grid shows its message', () => {
-    const bounds = { ...BOUNDS, maxAmount: 20500 };
+    const bounds = { ...BOUNDS, maxAmount: nis(20500) };
     expect(amountChange('20500', bounds)).toMatchObject({ error: 'NOT_VALID_SLIDER_STEP_VALUE' });
   });
 
   it.each([
-    ['11000', undefined, 10000, true],
-    ['10000', undefined, 10000, false],
-    ['', undefined, 10000, false],
-    ['12000', 'OUT_OF_MAX_RANGE', 10000, false],
-  ])('continue with %j (error %s, current %d): %s', (amount, error, current, expected) => {
+    ['a maximum', { maxAmount: 'n/a' }, '15000', 'OUT_OF_MAX_RANGE'],
+    ['a minimum', { initialAmount: null }, '15000', 'OUT_OF_MIN_RANGE'],
+  ])('a line whose %s the bank left unreadable refuses %j', (_case, over, text, error) => {
+    const bounds = amountBounds(10000, { initialAmount: 11000, maxAmount: 20000, ...over });
+    expect(amountChange(text, bounds)).toMatchObject({ error });
+  });
+
+  it('a current line the bank left unreadable takes no step', () => {
+    const bounds = amountBounds(undefined, { initialAmount: 11000, maxAmount: 20000 });
+    expect(amountChange('15000', bounds)).toMatchObject({ error: 'NOT_VALID_SLIDER_STEP_VALUE' });
+  });
+
+  it.each([
+    ['11000', undefined, nis(10000), true],
+    ['10000', undefined, nis(10000), false],
+    ['', undefined, nis(10000), false],
+    ['12000', 'OUT_OF_MAX_RANGE', nis(10000), false],
+    ['12000', undefined, undefined, false],
+  ])('continue with %j (error %s, current %o): %s', (amount, error, current, expected) => {
     expect(canContinue(amount, error, current)).toBe(expected);
   });
 });

@@ -31,7 +31,14 @@ import { AdvancedSliderWrapper } from '../../../../shared/sliders';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { creditLineAmountDetailsQuery, useCreditLineIncreaseAmountDetailsKey } from '../api';
 import { CONSENT, IDS, MODULE, R, TEXTS } from '../constants';
-import { amountChange, canContinue, SCREENS_IN_FLOW, STEP_VALUE, type AmountError } from '../logic';
+import {
+  amountBounds,
+  amountChange,
+  canContinue,
+  SCREENS_IN_FLOW,
+  STEP_VALUE,
+  type AmountError,
+} from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'request-amount';
@@ -112,11 +119,7 @@ export function Amount(): ReactNode {
   );
   const [amount, setAmount] = useState('');
   const [error, setError] = useState<AmountError | undefined>();
-  const bounds = {
-    currentCreditLine: selectedCreditLine.currentCreditLine,
-    initialAmount: details.initialAmount,
-    maxAmount: details.maxAmount,
-  };
+  const bounds = amountBounds(selectedCreditLine.currentCreditLine, details);
 
   useEffect(() => {
     setAmount(String(details.initialAmount));
@@ -189,7 +192,7 @@ export function Amount(): ReactNode {
         <Box padding="l">
           <ButtonMain
             text={t(`${SCREEN}BUTTON`)}
-            disabled={!canContinue(amount, error, selectedCreditLine.currentCreditLine)}
+            disabled={!canContinue(amount, error, bounds.currentCreditLine)}
             onPress={() => {
               navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
                 screen: MOBILE_CONSENT_ROUTES.APPROVAL,

@@ -10,6 +10,7 @@ import {
 } from '../../../../../sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../../app/constants';
+import i18n from '../../../../i18n';
 import { QuorelNativeModule } from '../../../../native';
 import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
 import { expectConsoleError } from '../../../../../jest/consoleErrors';
@@ -346,6 +347,23 @@ describe('the delivery details', () => {
     expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeEnabled();
     fireEvent.changeText(field, '12345a7');
     expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeDisabled();
+  });
+
+  it("draws the zip's message again in the new language after a switch", async () => {
+    renderFlow();
+    await toDetails('1234');
+    const field = screen.getByTestId('edit-text');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '12345');
+    fireEvent(field, 'endEditing');
+    expect(await screen.findByText('המיקוד צריך להיות בן 7 ספרות')).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(screen.getByText('The postal code has 7 digits')).toBeTruthy();
+      expect(screen.queryByText('המיקוד צריך להיות בן 7 ספרות')).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { Platform, Pressable, ScrollView } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '../../../../app/constants';
 import { useTranslation, type LookupFunction } from '../../../../i18n';
 import { useErrorBoundMutation, useStoreEvent } from '../../../../services/hooks';
-import { EditableText } from '../../../../shared/forms';
+import { EditableText, fieldError, useErrorText, type FieldError } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
@@ -179,9 +179,11 @@ export function eventAddressLine(address: unknown): string {
   return [streetLine, part(parts.city)].filter((p) => p !== '').join(', ');
 }
 
-/** The zip rule: exactly seven digits, or the message that says so. */
-export const zipErrorOf = (t: LookupFunction, zip: string): string | undefined =>
-  REGEX.regexZipCode.test(zip) ? undefined : t(`${TEXTS}ERRORS.VALIDATION.ZIP_CODE_GENERAL`);
+/** The zip rule: exactly seven digits, or the key of the message that says so. */
+export const zipErrorOf = (zip: string): FieldError | undefined =>
+  REGEX.regexZipCode.test(zip)
+    ? undefined
+    : fieldError(`${TEXTS}ERRORS.VALIDATION.ZIP_CODE_GENERAL`);
 
 const DETAILS = 'renewal-details';
 
@@ -192,7 +194,8 @@ export function Step3DeliveryDetails(): ReactNode {
   const { cardInfo, userDetails, deliveryMethodKey } = params;
   const [zip, setZip] = useState(userDetails.zip);
   const [zipTouched, setZipTouched] = useState(false);
-  const [zipError, setZipError] = useState<string | undefined>(undefined);
+  const [zipError, setZipError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   const [addressLine, setAddressLine] = useState(userDetails.address);
   const [phone, setPhone] = useState(userDetails.phoneNumber);
   const [zipEditable, setZipEditable] = useState(userDetails.zip === '');
@@ -250,7 +253,7 @@ export function Step3DeliveryDetails(): ReactNode {
                 onChange={(next) => {
                   if (!zipEditable) return;
                   setZip(next);
-                  setZipError(zipErrorOf(t, next));
+                  setZipError(zipErrorOf(next));
                 }}
                 enabled={zipEditable}
                 placeholder={t('ZIP_CODE', { ns: 'common' })}
@@ -259,7 +262,7 @@ export function Step3DeliveryDetails(): ReactNode {
                 onFocus={() => {
                   setZipTouched(true);
                 }}
-                {...(zipTouched && zipError !== undefined ? { error: zipError } : {})}
+                {...(zipTouched && zipError !== undefined ? { error: errorText(zipError) } : {})}
                 zentrailIds={{
                   zentrailId: IDS.DELIVERY_DETAILS.EDIT_ZIP,
                   zentrailModuleId: MODULE,

@@ -2,6 +2,7 @@ import {
   BaseModalWithIconCustomTextButtonAndLink,
   BaseModalWithIconTextAndButtonAndLink,
   Box,
+  amountText,
   ButtonMain,
   Modal,
   Text,
@@ -10,7 +11,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CHECKS_DEPOSIT_ROUTES, CURRENCY } from '../../../../app/constants';
-import { formatNumber, getAutomationId, getCurrencySign } from '../../../../app/helpers';
+import { getAutomationId } from '../../../../app/helpers';
 import { IMAGES } from '../../../../assets';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useAppDispatch } from '../../../../app/store/hooks';
@@ -23,8 +24,9 @@ import { useChequeDepositFlow } from '../../flowContext';
 import {
   amountButtons,
   amountError,
-  amountValue,
+  depositAmount,
   exceedingKind,
+  overSingleLimit,
   withinBalances,
   type ExceedingKind,
 } from '../../depositRules';
@@ -65,7 +67,7 @@ export function SingleCheckExceeding({
       title={t('CHECKS_DEPOSIT.EXCEEDING_SINGLE_CHECK_MODAL.TITLE')}
       body={[
         t('CHECKS_DEPOSIT.EXCEEDING_SINGLE_CHECK_MODAL.DISCLAIMER', {
-          amount: formatNumber(limit),
+          amount: depositAmount(limit).value,
         }),
       ]}
       buttonText={t('CHECKS_DEPOSIT.EXCEEDING_SINGLE_CHECK_MODAL.EXIT_FLOW_BACK_BUTTON')}
@@ -138,17 +140,17 @@ function DailyMonthlyExceeding({
         </Text>
         <Text textAlign="center" testID={id('modal-limit')}>
           {t(`${M}.LIMIT_TEXT`, {
-            limit: formatNumber(
+            limit: depositAmount(
               daily ? limits.checkAmountDailyLimit : limits.checkAmountMonthlyLimit,
-            ),
+            ).value,
             exceedingType: t(daily ? `${M}.DAILY` : `${M}.MONTHLY`),
           })}
         </Text>
         <Text variant="headline/m/bold" textAlign="center" testID={id('modal-balance')}>
           {t(`${M}.BALANCE_TEXT`, {
-            balance: formatNumber(
+            balance: depositAmount(
               daily ? limits.checkAmountDailyBalance : limits.checkAmountMonthlyBalance,
-            ),
+            ).value,
           })}
         </Text>
       </Box>
@@ -180,7 +182,7 @@ export function CheckAmount(): ReactNode {
   // The recognised amount over the single-cheque limit asks at once.
   const amountFromScan = cheque?.amountFromScan ?? '';
   useEffect(() => {
-    if (!isRemoved && amountValue(amountFromScan) > store.checkAmountLimit) openSingleModal();
+    if (!isRemoved && overSingleLimit(amountFromScan, store.checkAmountLimit)) openSingleModal();
     // Only the scan and the limit ask again, not every keystroke.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amountFromScan, store.checkAmountLimit]);
@@ -216,7 +218,7 @@ export function CheckAmount(): ReactNode {
     active.length,
   );
   const error = amountError(amount, isRemoved, store.isFixAmountPressed, blurred);
-  const limitText = `${formatNumber(store.checkAmountLimit)} ${getCurrencySign(CURRENCY.NIS)}`;
+  const limitText = amountText(depositAmount(store.checkAmountLimit));
 
   const continueToSummary = (): void => {
     if (!cheque || isRemoved) {
@@ -360,12 +362,13 @@ export function CheckAmount(): ReactNode {
                 onBlur={() => {
                   setBlurred(true);
                   if (
-                    amountValue(
+                    overSingleLimit(
                       useChecksDepositState
                         .getState()
                         .checksList.find((item) => item.correlationId === correlationId)?.amount ??
                         '',
-                    ) > store.checkAmountLimit
+                      store.checkAmountLimit,
+                    )
                   ) {
                     openSingleModal();
                   }

@@ -9,16 +9,17 @@ import {
   Separator,
   Text,
   useZentrail,
+  type Money,
 } from '@quorel/components';
 import { Fragment, useState, type ReactNode } from 'react';
 import { maskPhone } from '../../../../app/helpers/masks';
-import { formatNumber } from '../../../../app/helpers/number';
 import { IMAGES } from '../../../../assets';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation, type LookupFunction } from '../../../../i18n';
 import { BoneWideFullWidth } from '../../../../shared/forms/Bones';
 import { useSheetRegistry } from '../../../../shared/sheets/SheetProvider';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
+import { depositAmount } from '../../depositRules';
 import { useChecksDepositState, type PhoneItem } from '../../store';
 import { IDS, MODULE } from '../../telemetry';
 
@@ -42,10 +43,12 @@ function Reported({ zentrailId, children }: { zentrailId: string; children: Reac
 }
 
 // A limit the details left out has no text, but keeps its bullet and its place in the count.
-const limitText = (t: LookupFunction, key: string, name: string, value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? t(`CHECKS_DEPOSIT.DEPOSIT_LIMITS_INFORMATION_MODAL.${key}`, { [name]: formatNumber(value) })
-    : '';
+const limitText = (t: LookupFunction, key: string, name: string, value: Money | undefined) =>
+  value === undefined
+    ? ''
+    : t(`CHECKS_DEPOSIT.DEPOSIT_LIMITS_INFORMATION_MODAL.${key}`, {
+        [name]: depositAmount(value).value,
+      });
 
 export function LimitsInformation({ automationId }: { automationId: string }): ReactNode {
   const { t } = useTranslation();

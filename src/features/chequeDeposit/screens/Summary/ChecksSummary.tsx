@@ -9,6 +9,7 @@ import {
   Text,
   useZentrail,
   SHADES,
+  type Money,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -51,8 +52,8 @@ import { useCheckTransactionsAllQueryKey } from '../../../feed';
 import { checkListConfirmationMutation } from '../../api';
 import { useChequeDepositFlow } from '../../flowContext';
 import {
-  amountValue,
   approvalDisabled,
+  chequeAmount,
   confirmationBody,
   depositAmount,
   excessOf,
@@ -75,14 +76,14 @@ const DEPOSIT_REQUEST_TYPE = mappingRequestTypeAccounts[ROUTES.CHECKS_DEPOSIT];
 
 type OpenCheck = {
   correlationId: string;
-  amount: number;
+  amount: Money | undefined;
   checkNumber: string;
   imageFront: string;
   imageBack: string;
 };
 
 const short = (number: string): string => shortCheckNumber(number, SIZES.SHORT_CHECK_NUMBER);
-const spokenAmount = (value: unknown): string => {
+const spokenAmount = (value: Money | undefined): string => {
   const amount = depositAmount(value);
   return `${amount.value} ${amount.mark}`;
 };
@@ -337,7 +338,7 @@ export function ScannedChecks({
       ) : null}
       {one || expanded
         ? rows.map((cheque, at) => {
-            const amount = depositAmount(cheque.amount);
+            const amount = depositAmount(chequeAmount(cheque.amount));
             const number = short(cheque.checkNumber);
             return (
               <ScannedCheckRow
@@ -380,7 +381,7 @@ export function CheckDetailsBottomModal({
   setOpenModal,
   automationId,
 }: {
-  amount: number;
+  amount: Money | undefined;
   checkNumber: string;
   uriFront: string;
   uriBack: string;
@@ -610,7 +611,7 @@ function ChecksSummaryScreen(): ReactNode {
     reportButtonPress(IDS.SUMMARY.OPEN_CHECKS_LIST_BUTTON);
     setOpenCheckData({
       correlationId: cheque.correlationId,
-      amount: amountValue(cheque.amount),
+      amount: chequeAmount(cheque.amount),
       checkNumber: cheque.checkNumber,
       imageFront: cheque.imageFront,
       imageBack: cheque.imageBack,

@@ -1,10 +1,10 @@
-import { Box, getAutomationId, type ZentrailIds } from '@quorel/components';
+import { Box, getAutomationId, type Money, type ZentrailIds } from '@quorel/components';
 import { startTransition, useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
 import { CURRENCY } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
 import { EditableCurrency } from '../../../../shared/forms';
-import type { FormattedAmount, WithdrawalParams } from '../data';
+import type { WithdrawalParams } from '../data';
 import { AMOUNT_MAX_LENGTH, amountToWithdrawalCheck, type AmountMessage } from '../steps';
 import { WITHDRAWAL_KEYS } from './kit';
 
@@ -28,7 +28,7 @@ export function AmountToWithdrawalEditable({
   amountErr: AmountMessage | undefined;
   setAmountError: (message: AmountMessage | undefined) => void;
   isAmountFocus: SharedValue<number>;
-  maxAmountToPartialWithdrawal: FormattedAmount;
+  maxAmountToPartialWithdrawal: Money | undefined;
   automationId: string;
   zentrailIds: ZentrailIds;
 }): ReactNode {

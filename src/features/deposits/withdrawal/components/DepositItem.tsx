@@ -4,6 +4,7 @@ import {
   ButtonMain,
   getAutomationId,
   Link,
+  moneyText,
   Tag,
   Text,
   type ButtonVariantKey,
@@ -188,7 +189,7 @@ export function DepositItem({
         accessibilityLabel={t('DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.RENDER_ITEM', {
           ns: 'accessibility',
           status: statusText,
-          amount: `${item.balance.value}${item.balance.mark}`,
+          amount: item.balance === undefined ? '' : moneyText(item.balance),
           name: item.displayName ?? '',
           desc: availabilityText,
           nextAvailabilityDate: availability.date,
@@ -206,7 +207,7 @@ export function DepositItem({
           paddingBottom="xs"
         >
           <Text variant="display/l/bold" testID={id('balance')}>
-            {`${item.balance.mark}${item.balance.value}`}
+            {item.balance === undefined ? '' : moneyText(item.balance)}
           </Text>
           {status ? (
             <Tag

@@ -1,7 +1,9 @@
 import {
   AccessibleRectButton,
+  amountText,
   Box,
   BoxShadow,
+  formatMoney,
   getAutomationId,
   ProgressBar,
   Text,
@@ -267,7 +269,7 @@ export function GeneralDetails({
     useRoute<
       RouteProp<WithdrawalParamList, typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_04_CUSTOMER_APPROVAL>
     >();
-  const amount = params.amount ?? { value: '', mark: '' };
+  const amount = params.amount === undefined ? undefined : formatMoney(params.amount);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
     <Box paddingHorizontal="l" testID={automationId}>
@@ -286,7 +288,7 @@ export function GeneralDetails({
             accessible
             accessibilityLabel={t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.TOTAL_AMOUNT', {
               ns: 'accessibility',
-              amount: amount.value,
+              amount: amount?.value ?? '',
             })}
             testID={id('amount')}
           >
@@ -296,7 +298,7 @@ export function GeneralDetails({
               </Text>
             </Box>
             <Text variant="display/xm/bold" testID={id('amount-value')}>
-              {`${amount.mark}${amount.value}`}
+              {amount === undefined ? '' : amountText(amount)}
             </Text>
           </Box>
           <Text variant="headline/m/regular" testID={id('name')}>

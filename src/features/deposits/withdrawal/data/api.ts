@@ -25,15 +25,15 @@ import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey } from '../../api';
 import type { WithdrawalParamList } from '../routes';
 import { DEPOSIT_TYPE } from './depositType';
 import {
-  amountWithoutCommas,
-  checkedAmountText,
+  amountDecimalText,
+  amountGroupedText,
   checkedId,
   exitPointParamsFromLink,
   formatDepositsAccounts,
   formatDepositWithdrawalConfirm,
   formatDepositWithdrawalDisclosure,
   formatExitPoints,
-  formatBalance,
+  readBalance,
   formatOldWithdrawalDeposits,
   formatWithdrawalSavingConfirm,
   formatWithdrawalSavings,
@@ -118,7 +118,7 @@ export async function fetchWithdrawalExitPointEstimates(
   );
   const data: unknown = reply.data;
   return {
-    balanceOnSelectedExitPoint: formatBalance(
+    balanceOnSelectedExitPoint: readBalance(
       isReply(data) ? data.balanceAsOfExitPointDate : undefined,
       'ILS',
     ),
@@ -130,12 +130,11 @@ export async function fetchDepositWithdrawalDisclosure(
   signal?: AbortSignal,
 ): Promise<WithdrawalDisclosure> {
   const depositId = checkedId(params.depositId);
-  const amount = params.isFull === true ? '' : checkedAmountText(params.amount);
-  if (depositId === null || amount === null) throw new Error('A disclosure without its values');
+  if (depositId === null) throw new Error('A disclosure without its deposit');
   const body = {
     valueDate: params.F9Params?.valueDate,
     isFull: params.isFull === true,
-    ...(params.isFull === true ? {} : { amount: amountWithoutCommas(amount) }),
+    ...(params.isFull === true ? {} : { amount: amountDecimalText(params.amount) }),
   };
   const reply = await fetcher().post(
     API.POST.DEPOSIT_WITHDRAWAL.DISCLOSURE(accountOf(params), depositId),
@@ -221,9 +220,9 @@ async function getPage(
 function legacyValues(params: WithdrawalQueryParams, needsAmount: boolean) {
   const index = accountOf(params);
   const depositId = checkedId(params.depositId, true);
-  const amount = needsAmount ? checkedAmountText(params.amount ?? params.balance) : '';
-  if (depositId === null || amount === null) throw new Error('A legacy request without its values');
-  return { index, depositId, amount: amountWithoutCommas(amount) };
+  if (depositId === null) throw new Error('A legacy request without its deposit');
+  const amount = needsAmount ? amountDecimalText(params.amount ?? params.balance) : '';
+  return { index, depositId, amount };
 }
 
 type PageQuery = ReadonlyArray<readonly [string, string | number | boolean]>;
@@ -375,9 +374,8 @@ export const fetchWithdrawalSavingConfirm = brokerStep(
   (params, sessionId) => {
     const accountIndex = accountOf(params);
     const depositId = checkedId(params.depositId);
-    const amount = checkedAmountText(params.amount ?? params.balance);
-    if (depositId === null || amount === null)
-      throw new Error('A broker request without its values');
+    if (depositId === null) throw new Error('A broker request without its deposit');
+    const amount = amountGroupedText(params.amount ?? params.balance);
     return getBodyArgs_SO_215_SavingDepositWithdrawal(sessionId, {
       accountIndex,
       depositId,

@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { getCurrencySymbolFromCurrencyLabel, numberFormatter } from '../../../../app/helpers';
+import {
+  CURRENCIES,
+  CURRENCY,
+  formatMoney,
+  moneyToDecimalText,
+  parseAmount,
+  readAmount,
+  requireAmount,
+  type Money,
+} from '@quorel/components';
 import { DATE_PATTERN, DATE_PICKER_PATTERN } from '../../../../app/constants/patterns';
 import { DEPOSIT_TYPE, type DepositType } from './depositType';
 
@@ -41,17 +50,17 @@ export type WithdrawalParams = {
   depositId: string;
   accountSerial?: string;
   displayName?: string;
-  balance?: FormattedAmount;
+  balance?: Money;
   isDaily?: boolean;
   interest?: string;
   productLinkageType?: string;
   isUsingExitPointBalance?: boolean;
-  maxPartialWithdrawalAmount?: FormattedAmount;
+  maxPartialWithdrawalAmount?: Money;
   KLParams?: KLParams;
   PTParams?: PTParams;
   F9Params?: F9Params;
   isFull?: boolean;
-  amount?: FormattedAmount;
+  amount?: Money;
   orderId?: string;
 };
 
@@ -68,7 +77,7 @@ export type DepositForWithdrawal = {
   availabilityToWithdraw?: unknown;
   withdrawalStatus?: unknown;
   principalCurrentBalance?: unknown;
-  balance: FormattedAmount;
+  balance?: Money;
   nextAvailabilityDate: string | null;
   existingWithdrawAtDate: string | null;
   withdrawalStatusType: WithdrawalStatus;
@@ -103,9 +112,15 @@ export function isReply(value: unknown): value is Reply {
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-export function formatBalance(value: unknown, currencyLabel?: unknown): FormattedAmount {
-  const label = typeof currencyLabel === 'string' && currencyLabel !== '' ? currencyLabel : 'ILS';
-  return { value: numberFormatter(value), mark: getCurrencySymbolFromCurrencyLabel(label) };
+// The withdrawal's back-ends name a currency by its label ("ILS"), not by its bank code.
+function codeOfLabel(label: unknown): string {
+  if (typeof label !== 'string' || label === '') return CURRENCY.NIS;
+  return Object.values(CURRENCIES).find((entry) => entry.label === label)?.code ?? CURRENCY.NIS;
+}
+
+/** A balance the bank sent; one it did not send readably is no balance, never a zero. */
+export function readBalance(value: unknown, currencyLabel?: unknown): Money | undefined {
+  return readAmount(value, codeOfLabel(currencyLabel));
 }
 
 /** Pending wins; a status without one means the bank says no, whatever the operations. */
@@ -136,6 +151,10 @@ const isoDate = (value: unknown): string | null => {
   return date.isValid() ? date.format(DATE_PATTERN) : null;
 };
 
+const balanceOf = (balance: Money | undefined) => (balance === undefined ? {} : { balance });
+const ceilingOf = (ceiling: Money | undefined) =>
+  ceiling === undefined ? {} : { maxPartialWithdrawalAmount: ceiling };
+
 export function formatDepositsAccounts(reply: unknown): {
   depositsAndSavingsItems: DepositForWithdrawal[];
 } {
@@ -153,9 +172,11 @@ export function formatDepositsAccounts(reply: unknown): {
       availabilityToWithdraw: item.availabilityToWithdraw,
       withdrawalStatus: item.withdrawalStatus,
       principalCurrentBalance: item.principalCurrentBalance,
-      balance: useExitPoint
-        ? formatBalance(item.balanceOnNextExitPoint, item.balanceOnNextExitPointCurrency)
-        : formatBalance(item.currentBalanceWithMaturity, item.balanceWithMaturityCurrency),
+      ...balanceOf(
+        useExitPoint
+          ? readBalance(item.balanceOnNextExitPoint, item.balanceOnNextExitPointCurrency)
+          : readBalance(item.currentBalanceWithMaturity, item.balanceWithMaturityCurrency),
+      ),
       nextAvailabilityDate: isoDate(item.nextAvailabilityDate),
       existingWithdrawAtDate: isoDate(item.existingWithdrawAtDate),
       withdrawalStatusType: withdrawalStatusType(item),
@@ -327,11 +348,14 @@ export function formatOldWithdrawalDeposits(
   const items = (Array.isArray(raw) ? raw : [raw]).filter(isReply);
   const deposit = items.find((item) => textOrUndefined(item.DepositNum) === params.depositId);
   if (!deposit) return null;
-  const mark = getCurrencySymbolFromCurrencyLabel('ILS');
-  const maxValue =
+  // The page writes the whole amount as its own text ("4,000.00 ש\"ח"), read once here.
+  const ceiling =
     'PartialWithdrawalMaxAmount' in deposit
-      ? numberFormatter(deposit.PartialWithdrawalMaxAmount)
-      : (textOrUndefined(deposit.DepositAmount) ?? '').replace(SHEKEL_SUFFIX, '');
+      ? readAmount(deposit.PartialWithdrawalMaxAmount, CURRENCY.NIS)
+      : parseAmount(
+          (textOrUndefined(deposit.DepositAmount) ?? '').replace(SHEKEL_SUFFIX, ''),
+          CURRENCY.NIS,
+        );
   const wtype = daily ? DEPOSIT_TYPE.DAILY : DEPOSIT_TYPE.OTHER;
   return {
     isAllowPartialWithdrawal:
@@ -340,8 +364,8 @@ export function formatOldWithdrawalDeposits(
       sourceSystem: 'KL',
       depositId: textOrUndefined(deposit.DepositNum) ?? '',
       displayName: params.displayName,
-      balance: params.balance,
-      maxPartialWithdrawalAmount: { value: maxValue, mark },
+      ...balanceOf(params.balance),
+      ...ceilingOf(ceiling),
       KLParams: {
         guid: textOrUndefined(page.guid) ?? '',
         wtype,
@@ -371,8 +395,8 @@ export function formatWithdrawalSavings(
       sourceSystem: 'PT',
       depositId: textOrUndefined(item.CDModelNumber) ?? '',
       displayName: params.displayName,
-      balance: params.balance,
-      maxPartialWithdrawalAmount: formatBalance(item.MaxPartialWithdrawalAmount, 'ILS'),
+      ...balanceOf(params.balance),
+      ...ceilingOf(readBalance(item.MaxPartialWithdrawalAmount, 'ILS')),
       PTParams: {
         wftoken: '',
         CDSerialNumber: textOrUndefined(item.CDSerialNumber),
@@ -403,9 +427,11 @@ export function exitPointParamsFromLink(link: WithdrawalLinkParams): WithdrawalP
     interest: textOrUndefined(link.interest),
     productLinkageType: textOrUndefined(link.productLinkageType),
     isUsingExitPointBalance,
-    balance: isUsingExitPointBalance
-      ? formatBalance(link.balanceOnNextExitPoint, link.balanceOnNextExitPointCurrency)
-      : formatBalance(link.currentBalanceWithMaturity, link.balanceWithMaturityCurrency),
+    ...balanceOf(
+      isUsingExitPointBalance
+        ? readBalance(link.balanceOnNextExitPoint, link.balanceOnNextExitPointCurrency)
+        : readBalance(link.currentBalanceWithMaturity, link.balanceWithMaturityCurrency),
+    ),
   };
   if (source === 'KL') {
     return {
@@ -431,18 +457,20 @@ export function exitPointParamsFromLink(link: WithdrawalLinkParams): WithdrawalP
   };
 }
 
-const NUMERIC_AMOUNT = /^\d{1,3}(,\d{3})*(\.\d+)?$|^\d+(\.\d+)?$/;
-
-/**
- * An amount as it may enter a request: digits with grouping commas and one point. Anything
- * else (a "|" or "^" would rewrite the legacy pages' list text) is refused before sending.
- */
-export function checkedAmountText(amount: FormattedAmount | undefined): string | null {
-  const value = amount?.value;
-  return typeof value === 'string' && NUMERIC_AMOUNT.test(value) ? value : null;
+/** The amount a request withdraws: one there is, and more than nothing. */
+export function requestAmount(amount: Money | undefined): Money {
+  const sent = requireAmount(amount, 'the withdrawal');
+  if (sent.minor <= 0) throw new RangeError('A withdrawal of nothing');
+  return sent;
 }
 
-export const amountWithoutCommas = (value: string): string => value.replace(/,/g, '');
+/** The amount as the current API and the legacy pages take it: "1234567.00". */
+export const amountDecimalText = (amount: Money | undefined): string =>
+  moneyToDecimalText(requestAmount(amount));
+
+/** The amount as the broker takes it, its grouping commas kept: "1,234,567.00". */
+export const amountGroupedText = (amount: Money | undefined): string =>
+  formatMoney(requestAmount(amount)).value;
 
 const DIGITS = /^\d+$/;
 const LEGACY_DEPOSIT_NUMBER = /^\d+\/\d-\d*\/?\d$/;

@@ -1,6 +1,7 @@
 import {
   Box,
   ButtonMain,
+  formatMoney,
   getAutomationId,
   KeyboardDemoView,
   Text,
@@ -41,6 +42,7 @@ import {
   canContinueFromAmount,
   disclaimerKind,
   offeredAmount,
+  typedWithdrawalAmount,
   type AmountChoice,
   type AmountMessage,
   type StepParams,
@@ -98,7 +100,7 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
     enabled: usesEstimate,
   });
   const [choice, setChoice] = useState<AmountChoice>(WithdrawalAmountSelection.EMPTY);
-  const [typed, setTyped] = useState('');
+  const [typedText, setTypedText] = useState('');
   const [error, setError] = useState<AmountMessage | undefined>(undefined);
   const isAmountFocus = useSharedValue(0);
   const scroll = useRef<ScrollView>(null);
@@ -120,7 +122,9 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
   }
   const offered = offeredAmount(params, estimate.data?.balanceOnSelectedExitPoint);
   const ceiling = params.maxPartialWithdrawalAmount ?? offered;
-  const subTitle = t(`${STEP_03}SUB_TITLE`, { amount: offered.value, mark: offered.mark });
+  const shown = offered === undefined ? { value: '', mark: '' } : formatMoney(offered);
+  const subTitle = t(`${STEP_03}SUB_TITLE`, { amount: shown.value, mark: shown.mark });
+  const typed = typedWithdrawalAmount(typedText);
   const partial = choice === WithdrawalAmountSelection.PARTIAL_AMOUNT;
 
   return (
@@ -165,8 +169,8 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
           <Box paddingHorizontal="l">
             <AmountToWithdrawalEditable
               sourceSystem={params.sourceSystem}
-              amountToWithdrawal={typed}
-              setAmountToWithdrawal={setTyped}
+              amountToWithdrawal={typedText}
+              setAmountToWithdrawal={setTypedText}
               amountErr={error}
               setAmountError={setError}
               isAmountFocus={isAmountFocus}
@@ -185,7 +189,7 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
         ) : null}
         <ButtonMain
           text={t('CONTINUE', { ns: 'common' })}
-          disabled={!canContinueFromAmount(choice, typed, error?.key)}
+          disabled={!canContinueFromAmount(choice, typed, error?.key, offered)}
           onPress={() => {
             const move = amountContinue(params, choice, typed, offered);
             navigation.push(move.route, move.params);

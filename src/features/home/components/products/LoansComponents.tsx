@@ -10,7 +10,7 @@ import {
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { parseAmountType, textOf } from '../../../../services/formatters';
+import { textOf } from '../../../../services/formatters';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_MORTGAGES_IDS, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
 import { useCollapseOnBlur } from '../../../feed';
@@ -64,9 +64,13 @@ export function amountVariant(amount: FormattedAmount, longer: number) {
   return amount.value.length > longer ? 'display/m/bold' : 'display/xm/bold';
 }
 
-/** The shekel amount in brackets goes under the other once either has six whole digits. */
+// The whole digits the screen shows: the width of the pair is what is measured, not the amount.
+const wholeDigits = ({ value }: FormattedAmount): number =>
+  (value.split('.')[0] ?? '').replace(/\D/g, '').length;
+
+/** The shekel amount in brackets goes under the other once either shows six whole digits. */
 export function stacksBrackets(a: FormattedAmount, b: FormattedAmount): boolean {
-  return parseAmountType(a) > 99999 || parseAmountType(b) > 99999;
+  return wholeDigits(a) > 5 || wholeDigits(b) > 5;
 }
 
 function useNativeScreen() {

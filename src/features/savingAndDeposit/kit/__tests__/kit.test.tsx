@@ -52,15 +52,20 @@ const onAccount = { state: { ui: { selectedAccount: ACCOUNT } } };
 const text = (key: string, options?: Record<string, unknown>) => translate(key, options);
 
 describe('the overdraft check', () => {
+  const nis = (minor: number) => ({ minor, currency: '080' });
   it.each([
-    ['5000', '4,999.99', true],
-    ['5000.2', '5,000.40', true],
-    ['5000', '5,000.00', false],
-    ['', '-10.00', true],
-    ['', '0.00', false],
-    ['12345', '12,345.67', false],
-  ])('amount %p against a balance of %p warns: %p', (amount, value, warns) => {
-    expect(warnsOfOverdraft(amount, { value, mark: '₪' })).toBe(warns);
+    ['5000', nis(499999), true],
+    ['5000.2', nis(500040), true],
+    ['5000', nis(500000), false],
+    ['', nis(-1000), true],
+    ['', nis(0), false],
+    ['', nis(-56), false],
+    ['12345', nis(1234567), false],
+    ['1,235', nis(123456), true],
+    ['abc', nis(100), false],
+    ['10', { minor: 999, currency: '001' }, true],
+  ])('amount %p against a balance of %o warns: %p', (amount, balance, warns) => {
+    expect(warnsOfOverdraft(amount, balance)).toBe(warns);
   });
 
   it('never warns without a balance', () => {

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../../app/constants';
-import { formatNumber } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useErrorText } from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
@@ -11,6 +10,7 @@ import { DefaultBones } from '../../bones/SavingBones';
 import { useFirstStepLimits } from '../../flows/stepHooks';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
+import { limitText } from '../../validators';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
 import type { FlowNavigation } from '../../../../shared/navigation';
 import type { MoneyIsAvailableParamList } from '../routes';
@@ -64,7 +64,7 @@ function AmountToSavingScreen(): ReactNode {
         comment: {
           type: 'replace',
           value: t('DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION_MIA', {
-            minAmount: formatNumber(minOnceAmountLimit ?? ''),
+            minAmount: limitText(minOnceAmountLimit),
           }),
         },
         zentrailIds: {

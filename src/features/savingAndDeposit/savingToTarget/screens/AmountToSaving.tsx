@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
-import { formatNumber } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useErrorText } from '../../../../shared/forms';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
@@ -10,6 +9,7 @@ import { AMOUNT_MAX_LENGTH } from '../../../contactBank';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { CdLinkageOptions } from '../../savingType';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
+import { limitText } from '../../validators';
 import type { FlowNavigation } from '../../../../shared/navigation';
 import type { SavingToTargetParamList } from '../routes';
 
@@ -17,8 +17,6 @@ const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET;
 const BASE = 'savingToTarget_02';
-
-const limit = (value: number | undefined): string => formatNumber(value ?? '');
 
 /** The monthly amount, its linkage and an optional first amount. */
 export function AmountToSaving(): ReactNode {
@@ -54,8 +52,8 @@ export function AmountToSaving(): ReactNode {
         comment: {
           type: 'replace',
           value: t('DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_AND_MAX_VALIDATION', {
-            minAmount: limit(state.minMonth),
-            maxAmount: limit(state.maxMonth),
+            minAmount: limitText(state.minMonth),
+            maxAmount: limitText(state.maxMonth),
           }),
         },
         zentrailIds: {
@@ -99,8 +97,8 @@ export function AmountToSaving(): ReactNode {
           comment: {
             type: 'replace',
             value: t('DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_AND_MAX_VALIDATION', {
-              minAmount: limit(state.minOnce),
-              maxAmount: limit(state.maxOnce),
+              minAmount: limitText(state.minOnce),
+              maxAmount: limitText(state.maxOnce),
             }),
           },
           zentrailIds: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
-import { useAdditionalInfoRequestKeySavingToTarget } from '../../api';
+import { useAdditionalInfoRequestKeySavingToTarget, type SliderParams } from '../../api';
 import { amountParam, hasFirstAmount } from '../../flows/stepHooks';
 import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
@@ -12,10 +12,7 @@ const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.SAVING_TYPE_SELECTION;
 
 /** The offer list's query for a monthly saving, with the first amount only when one is given. */
-export function savingToTargetSliderParams(
-  monthAmount: string,
-  onceAmount: string,
-): Record<string, number> {
+export function savingToTargetSliderParams(monthAmount: string, onceAmount: string): SliderParams {
   return {
     searchRequest: 1,
     cdPatternTypeCode: 1,
