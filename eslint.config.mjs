@@ -73,7 +73,7 @@ const NO_HEX_COLOUR = {
 // A feature navigates against its navigator's own param list: `ParamListBase` takes any route
 // with any parameters, and a cast of `route.params` (or of `useRoute()`) reads them as whatever
 // the cast says.
-const TYPED_NAVIGATION = {
+export const TYPED_NAVIGATION = {
   meta: {
     type: 'problem',
     messages: {
@@ -108,6 +108,208 @@ const TYPED_NAVIGATION = {
           cast.callee.type === 'Identifier' &&
           cast.callee.name === 'useRoute';
         if (isParams(cast) || readsRoute) context.report({ node, messageId: 'cast' });
+      },
+    };
+  },
+};
+
+// The ways round the typed navigation and the typed dispatch: a navigate signature written by
+// hand, the framework's actions with route names as text, an action forced through `as never`.
+export const NAVIGATION_BACK_DOORS = {
+  meta: {
+    type: 'problem',
+    messages: {
+      handWritten:
+        "Type useNavigation with the navigator's own navigation type (its param list's NavigationProp, or RootNavigation), not a navigate signature written by hand.",
+      actions:
+        "Navigate through the typed navigation (the flow's FlowNavigation, navigateTo, the param list's NavigationProp), not StackActions or CommonActions with route names as text.",
+      never: 'Dispatch an action of the app (AppAction), not one forced through `as never`.',
+    },
+  },
+  create(context) {
+    // Aliases of this file written as a record type: a navigate signature by hand.
+    const handWrittenAliases = new Set();
+    const isHandWritten = (type) =>
+      type.type === 'TSTypeLiteral' ||
+      (type.type === 'TSTypeReference' &&
+        type.typeName.type === 'Identifier' &&
+        handWrittenAliases.has(type.typeName.name));
+    return {
+      TSTypeAliasDeclaration: (node) => {
+        if (node.typeAnnotation.type === 'TSTypeLiteral') handWrittenAliases.add(node.id.name);
+      },
+      'CallExpression[callee.name="useNavigation"]': (node) => {
+        const [type] = node.typeArguments?.params ?? [];
+        if (type && isHandWritten(type)) context.report({ node: type, messageId: 'handWritten' });
+      },
+      'ImportSpecifier[imported.name=/^(StackActions|CommonActions)$/]': (node) => {
+        if (/^@react-navigation\//.test(node.parent.source.value))
+          context.report({ node, messageId: 'actions' });
+      },
+      'CallExpression[callee.name="dispatch"] > TSAsExpression > TSNeverKeyword': (node) => {
+        context.report({ node: node.parent, messageId: 'never' });
+      },
+      'CallExpression[callee.property.name="dispatch"] > TSAsExpression > TSNeverKeyword': (
+        node,
+      ) => {
+        context.report({ node: node.parent, messageId: 'never' });
+      },
+    };
+  },
+};
+
+// Feature files written before the navigation steps were typed; each leaves the list once its
+// navigation goes through its navigator's own types. No file joins it.
+const NAVIGATION_BACK_DOORS_LEFT = [
+  'src/features/authentication/smartRegistration/hooks/useAuthenticatorsList.ts',
+  'src/features/authentication/smartRegistration/hooks/usePreSmartRegistration.ts',
+  'src/features/authentication/smartRegistration/hooks/useSmartRegistrationPassword.ts',
+  'src/features/card-order/consent/ConsentRouter.tsx',
+  'src/features/cardServices/creditLineIncrease/screens/Summary.tsx',
+  'src/features/checkbookOrdering/Router.tsx',
+  'src/features/checkbookOrdering/screens/BankApproval.tsx',
+  'src/features/chequeDeposit/navigation.ts',
+  'src/features/chequeDeposit/screens/ErrorScreens/ErrorScreens.tsx',
+  'src/features/chequeDeposit/screens/ErrorsInCheck/ErrorsInCheck.tsx',
+  'src/features/chequeDeposit/screens/Loading/Loading.tsx',
+  'src/features/chequeDeposit/screens/Loading/LoadingWithErrorBoundary.tsx',
+  'src/features/contactBank/assistant/screens/mireloScreenOptions.tsx',
+  'src/features/currencyExchange/screens/BankApproval.tsx',
+  'src/features/currencyExchange/screens/CustomerApproval.tsx',
+  'src/features/deposits/depositActions/CancelDeposit.tsx',
+  'src/features/deposits/depositActions/useUpdateDepositName.ts',
+  'src/features/deposits/depositInfo/operations/DepositOperationsBottomSheet.tsx',
+  'src/features/deposits/depositInfo/useDepositTitle.ts',
+  'src/features/feed/components/FilterButton.tsx',
+  'src/features/feed/payments/usePaymentRequestPages.ts',
+  'src/features/feed/screens/checkingAccount/rows.tsx',
+  'src/features/feed/screens/creditCards/CreditCardsTab.tsx',
+  'src/features/feed/screens/creditCards/carousel/InactiveCard.tsx',
+  'src/features/feed/screens/creditCards/sections/CardOptionsSection.tsx',
+  'src/features/feed/screens/export/ExportButton.tsx',
+  'src/features/feed/screens/foreignAccounts/ForeignAccountsTab.tsx',
+  'src/features/foreignCurrencyTransfer/createInttradeProfile/screens/ProfileErrorScreen.tsx',
+  'src/features/foreignCurrencyTransfer/screens/amount/useAmountStep.ts',
+  'src/features/foreignCurrencyTransfer/screens/beneficiary/DetailsNewBeneficiary.tsx',
+  'src/features/foreignCurrencyTransfer/screens/reason/TransferReasonSection.tsx',
+  'src/features/foreignCurrencyTransfer/screens/transferTo/TransferTo.tsx',
+  'src/features/home/components/rename/useRename.tsx',
+  'src/features/home/insights/PDBWidgetController.tsx',
+  'src/features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
+  'src/features/ibanTransfer/screens/approvalSteps.tsx',
+  'src/features/loans/navigation.ts',
+  'src/features/loans/screens/bullet/CustomerApproval.tsx',
+  'src/features/loans/screens/carLoanOperation/CustomerApproval.tsx',
+  'src/features/loans/screens/entry/CustomerApprovalWrapper.tsx',
+  'src/features/loans/screens/entry/OnBoarding.tsx',
+  'src/features/loans/screens/importer/RecommendationUpload.tsx',
+  'src/features/loans/screens/offers/PaymentConditions.tsx',
+  'src/features/loans/screens/up/UpCustomerApproval.tsx',
+  'src/features/login/components/useCredentialFields.ts',
+  'src/features/login/screens/anotherUser/useLoginWithAnotherUser.ts',
+  'src/features/login/screens/identifiedLogin/useIdentifiedLogin.ts',
+  'src/features/login/screens/outOfBand/OobConfirmation.tsx',
+  'src/features/login/screens/pattern/LoginWithPattern.tsx',
+  'src/features/login/screens/savedUsers/AccountSelection.tsx',
+  'src/features/login/screens/unidentifiedLogin/RecoveryUserDetails.tsx',
+  'src/features/login/screens/unidentifiedLogin/UnidentifiedLogin.tsx',
+  'src/features/moneyTransfer/screens/amountAndDate/useTransferAmount.ts',
+  'src/features/moneyTransfer/screens/createBeneficiary/useCreateBeneficiary.ts',
+  'src/features/multipleTransfer/screens/Approval.tsx',
+  'src/features/multipleTransfer/screens/NewBeneficiary.tsx',
+  'src/features/openFXAccount/screens/FinalScreen.tsx',
+  'src/features/paymentsPlan/screens/CustomerApproval.tsx',
+  'src/features/personalDetails/screens/CardDetailsAuth.tsx',
+  'src/features/personalDetails/screens/withVerifiedLogin.tsx',
+  'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
+  'src/features/seizures/screens/approvals.tsx',
+  'src/features/standingOrders/Router.tsx',
+  'src/features/standingOrders/screens/approvals/BankApproval.tsx',
+  'src/features/standingOrders/screens/approvals/CustomerApproval.tsx',
+  'src/features/withdrawalWithoutCard/screens/EndProcess.tsx',
+  'src/features/withdrawalWithoutCard/screens/SendCodeBySmsOrVoiceMessage.tsx',
+];
+
+// An amount is read once, where it enters, into the money layer, and left as money until a
+// request builder writes it: a shown text is never read back, a float never holds one, and an
+// amount that cannot be read is refused by its rule, not turned into a number here and there.
+// A value named as an amount (counts and totals of things are not).
+const AMOUNT_NAME = /amount|balance|price|commission|refund|^sum$|Sum$/i;
+// Where `moneyToNumber` may write a JSON number: a feature's requests and the bodies they send.
+const REQUEST_FILE = /(^|\/)(api|requests?|[\w]*[Bb]ody|[\w]*[Bb]odies)(\.tsx?$|\/)/;
+const REQUEST_FUNCTION = /body|request|payload|params|fetch|post|send/i;
+
+export const AMOUNT_READING = {
+  meta: {
+    type: 'problem',
+    messages: {
+      shown: 'Do not read a shown amount back: keep the Money it was formatted from.',
+      commas: 'Do not strip commas from an amount: read the typed text with parseAmount, once.',
+      float: 'Do not read an amount into a float: parseAmount or readAmount, then the money layer.',
+      number:
+        'moneyToNumber belongs to a request builder (its api or body file, or a function that builds the request); keep the amount as Money.',
+    },
+  },
+  create(context) {
+    const filename = context.filename.replace(/\\/g, '/');
+    const inRequestFile = REQUEST_FILE.test(filename);
+    const nameOf = (node) => {
+      if (node == null) return '';
+      if (node.type === 'Identifier') return node.name;
+      if (node.type === 'MemberExpression' && !node.computed) return nameOf(node.property);
+      if (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression')
+        return nameOf(node.expression);
+      if (node.type === 'CallExpression') return nameOf(node.callee);
+      if (node.type === 'LogicalExpression') return `${nameOf(node.left)} ${nameOf(node.right)}`;
+      return '';
+    };
+    const enclosingFunctionNames = (node) => {
+      const names = [];
+      for (let at = node.parent; at != null; at = at.parent) {
+        if (at.type === 'FunctionDeclaration' && at.id) names.push(at.id.name);
+        if (
+          (at.type === 'ArrowFunctionExpression' || at.type === 'FunctionExpression') &&
+          at.parent?.type === 'VariableDeclarator' &&
+          at.parent.id.type === 'Identifier'
+        )
+          names.push(at.parent.id.name);
+        if (at.type === 'Property' && at.key.type === 'Identifier') names.push(at.key.name);
+      }
+      return names;
+    };
+    return {
+      'ImportSpecifier[imported.name=/^(parseFormattedNumber|parseAmountType)$/]': (node) => {
+        context.report({ node, messageId: 'shown' });
+      },
+      CallExpression: (node) => {
+        const callee = node.callee;
+        const name =
+          callee.type === 'Identifier'
+            ? callee.name
+            : callee.type === 'MemberExpression' && !callee.computed
+              ? callee.property.name
+              : '';
+        const [first, second] = node.arguments;
+        if (name === 'replace' && callee.type === 'MemberExpression') {
+          const pattern = first?.regex?.pattern;
+          if (
+            typeof pattern === 'string' &&
+            /^\[?,(\\s)?\]?$/.test(pattern) &&
+            second?.value === ''
+          )
+            context.report({ node, messageId: 'commas' });
+          return;
+        }
+        if ((name === 'Number' || name === 'parseFloat') && AMOUNT_NAME.test(nameOf(first))) {
+          // Number.parseFloat(x) and the bare forms alike; the global Number is the callee.
+          if (callee.type === 'Identifier' || nameOf(callee.object) === 'Number')
+            context.report({ node, messageId: 'float' });
+          return;
+        }
+        if (name === 'moneyToNumber' && !inRequestFile) {
+          if (!enclosingFunctionNames(node).some((fn) => REQUEST_FUNCTION.test(fn)))
+            context.report({ node, messageId: 'number' });
+        }
       },
     };
   },
@@ -210,8 +412,23 @@ export default [
   {
     files: ['**/src/features/**/*.ts', '**/src/features/**/*.tsx'],
     ignores: ['**/__tests__/**', 'src/**/__fixtures__/**'],
-    plugins: { quorelNavigation: { rules: { 'typed-navigation': TYPED_NAVIGATION } } },
+    plugins: {
+      quorelNavigation: {
+        rules: { 'typed-navigation': TYPED_NAVIGATION, 'back-doors': NAVIGATION_BACK_DOORS },
+      },
+    },
     rules: { 'quorelNavigation/typed-navigation': 'error' },
+  },
+  {
+    files: ['**/src/features/**/*.ts', '**/src/features/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/**/__fixtures__/**', ...NAVIGATION_BACK_DOORS_LEFT],
+    rules: { 'quorelNavigation/back-doors': 'error' },
+  },
+  {
+    files: ['**/src/features/**/*.ts', '**/src/features/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/**/__fixtures__/**'],
+    plugins: { quorelMoney: { rules: { 'amount-reading': AMOUNT_READING } } },
+    rules: { 'quorelMoney/amount-reading': 'error' },
   },
   {
     // The bundled Flow rules crash on ESLint 9, and there is no Flow code here.

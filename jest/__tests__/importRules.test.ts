@@ -84,6 +84,18 @@ const refusedHooks = lintRawHooks([
 ]);
 const refusedRecipe = lintRecipe('src/features/feed/badInlineRecipe.ts');
 const refusedNavigation = lintNavigation('src/features/feed/badUntypedNavigation.ts');
+const refusedBackDoors = lintRule(
+  'src/features/feed/badNavigationBackDoors.ts',
+  'quorelNavigation/back-doors',
+);
+const refusedAmounts = lintRule(
+  'src/features/feed/badAmountReading.ts',
+  'quorelMoney/amount-reading',
+);
+const amountsInRequests = lintRule(
+  'src/features/feed/goodAmountInRequest.ts',
+  'quorelMoney/amount-reading',
+);
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
 describe('import rules', () => {
@@ -200,5 +212,35 @@ describe('typed navigation', () => {
       '13:5 Read',
       '16:5 Read',
     ]);
+  });
+});
+
+describe('navigation back doors', () => {
+  it('refuses a hand-written navigate type, StackActions and CommonActions, and a dispatch forced through `as never`, in a feature', () => {
+    expect(refusedBackDoors).toEqual([
+      '1:10 Navigate',
+      '11:32 Type',
+      '12:32 Type',
+      '14:12 Dispatch',
+      '15:18 Dispatch',
+    ]);
+  });
+});
+
+describe('amounts stay money', () => {
+  it('refuses a shown amount read back, commas stripped, an amount in a float and moneyToNumber outside a request, in a feature', () => {
+    expect(refusedAmounts).toEqual([
+      '1:10 Do',
+      '8:20 Do',
+      '9:18 Do',
+      '13:5 Do',
+      '14:5 Do',
+      '15:5 Do',
+      '16:5 moneyToNumber',
+    ]);
+  });
+
+  it('lets a request builder write the amount as a number', () => {
+    expect(amountsInRequests).toEqual([]);
   });
 });
