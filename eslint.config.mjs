@@ -34,7 +34,8 @@ const RAW_STORE_HOOKS = {
 };
 
 // The server-data recipe: a query's or mutation's key and function are written in the feature's
-// api.ts definition (or src/services/queryKeys.ts), and read from there.
+// api.ts definition, or a file of its api/ folder once it grew into one (or
+// src/services/queryKeys.ts), and read from there.
 const RECIPE_SELECTORS = [
   {
     selector: 'Property[key.name=/^(queryFn|mutationFn)$/]',
@@ -390,6 +391,7 @@ export default [
       'components/**',
       'src/services/**',
       '**/api.ts',
+      '**/api/**',
       '**/__tests__/**',
       'src/**/__fixtures__/**',
     ],

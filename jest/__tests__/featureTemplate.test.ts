@@ -13,13 +13,15 @@ const WITHOUT_INDEX: Readonly<Record<string, string>> = {
     'placeholder screens reached through the root routes; its store is wired by the flow-store index',
 };
 
-// Query and mutation definitions written outside an api.ts (a sub-flow's own api.ts counts).
+// Query and mutation definitions written outside an api.ts (a sub-flow's own api.ts counts, and
+// so does a file of an api/ folder that an api.ts grew into).
 const DEFINITIONS_OUTSIDE_API: Readonly<Record<string, string>> = {};
 
 const STORE_OUTSIDE_INDEX: Readonly<Record<string, string>> = {};
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
 const TEST_SUPPORT = /(^|\/)__(tests|fixtures)__\//;
+const API_MODULE = /(^|\/)(api\.ts$|api\/)/;
 
 function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -44,7 +46,7 @@ function departures() {
   const definitionsOutsideApi = features.flatMap((feature) =>
     filesUnder(path.join(FEATURES, feature))
       .map((file) => path.relative(FEATURES, file))
-      .filter((file) => !TEST_SUPPORT.test(file) && path.basename(file) !== 'api.ts')
+      .filter((file) => !TEST_SUPPORT.test(file) && !API_MODULE.test(file))
       .filter((file) => DEFINITION.test(fs.readFileSync(path.join(FEATURES, file), 'utf8'))),
   );
   const storeOutsideIndex = features.filter(
