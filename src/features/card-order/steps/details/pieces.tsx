@@ -1,0 +1,135 @@
+// What the detail steps share: the step's way on, and its field, choice and check rows.
+import { Box, Checkbox, RadioIcon, Text, SHADES } from '@quorel/components';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { CARD_REGISTRATION_ROUTES } from '../../../../app/constants';
+import { useTranslation } from '../../../../i18n';
+import { EditableText } from '../../../../shared/forms';
+import { navigateTo } from '../../../../shared/navigation';
+import { MODULE } from '../../constants';
+import type { CardOrderParamList } from '../../routes';
+import { useCardRegistrationState } from '../../store';
+
+export const R = CARD_REGISTRATION_ROUTES;
+export const T = 'CARDS.ORDER_CREDIT_CARD.';
+
+export type Nav = NavigationProp<CardOrderParamList>;
+
+// Records the step's answers and goes to the step the order laid out after it.
+export function useProceed(step: string): (data: Record<string, unknown>) => void {
+  const navigation = useNavigation<Nav>();
+  return (data) => {
+    const store = useCardRegistrationState.getState();
+    store.collectData(step, data);
+    navigateTo(navigation, store.getNextScreen(step));
+  };
+}
+
+// A field's message shows once the field has been left; it always holds the button back.
+export function Field({
+  title,
+  value,
+  onChange,
+  message,
+  limits,
+  maxLength,
+  zentrailId,
+  automationId,
+  keyboardType,
+}: {
+  title: string;
+  value: string;
+  onChange: (text: string) => void;
+  message: string | undefined;
+  /** The field's own limits, for a message that names them. */
+  limits?: { min?: number; max?: number };
+  maxLength?: number;
+  zentrailId: string;
+  automationId: string;
+  keyboardType?: 'default' | 'number-pad' | 'email-address';
+}): ReactNode {
+  const { t } = useTranslation();
+  const [left, setLeft] = useState(false);
+  const text = message === undefined ? undefined : t(message, limits);
+  return (
+    <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={automationId}>
+      <EditableText
+        title={title}
+        value={value}
+        onChange={onChange}
+        onBlur={() => {
+          setLeft(true);
+        }}
+        {...(left && text !== undefined ? { error: text } : {})}
+        {...(maxLength === undefined ? {} : { maxLength })}
+        {...(keyboardType === undefined ? {} : { keyboardType })}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
+
+export function Choice({
+  label,
+  selected,
+  onPress,
+  automationId,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={automationId}
+    >
+      <Box
+        flexDirection="row"
+        gap="s"
+        alignItems="center"
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="m"
+      >
+        <RadioIcon color2={selected ? SHADES.blue : 'transparent'} />
+        <Box flex={1}>
+          <Text>{label}</Text>
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
+
+export function CheckRow({
+  value,
+  onChange,
+  text,
+  automationId,
+  zentrailId,
+}: {
+  value: boolean;
+  onChange: () => void;
+  text: string;
+  automationId: string;
+  zentrailId: string;
+}): ReactNode {
+  return (
+    <Box flexDirection="row" gap="s" alignItems="flex-start">
+      <Checkbox
+        value={value}
+        onChange={onChange}
+        accessibilityLabel={text}
+        automationId={automationId}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+      <Box flex={1}>
+        <Text>{text}</Text>
+      </Box>
+    </Box>
+  );
+}
