@@ -1,0 +1,227 @@
+import {
+  addMoney,
+  formatMoney,
+  moneyOfMinor,
+  moneyToDecimalText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
+import type { QueryClient } from '@tanstack/react-query';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import {
+  formatCurrency,
+  guardedFormatter,
+  isAbsent,
+  isRecordReply,
+  toRoundUpPercentString,
+  type FormattedAmount,
+} from '../../../services/formatters';
+import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
+import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';
+import {
+  C,
+  FETCHER_IDS,
+  GET,
+  listOf,
+  NIS,
+  OVERVIEW,
+  pathOf,
+  sharedGet,
+  shortDate,
+  text,
+  withSignal,
+} from './request';
+
+export type TotalBalance = {
+  plusAmount: FormattedAmount;
+  debitAmount: FormattedAmount;
+  plusPercentage: string;
+  debitPercentage: string;
+  date?: string;
+  exchangeDate?: string;
+  shouldRender: true;
+};
+
+export type BalanceSummary = {
+  shouldRender: boolean;
+  plusAmount: FormattedAmount;
+  debitAmount: FormattedAmount;
+  plusPercentage: string;
+  debitPercentage: string;
+  date: string;
+  foreignExchangeDate?: string;
+};
+
+export type ProductReply = {
+  response: Readonly<Record<string, unknown>> | null;
+  state: number;
+  requestor: string;
+};
+
+type TotalRequest = { path: (account: AccountIndex) => string; options: FetcherOptions };
+const product = (zentrailId: string): FetcherOptions => ({
+  zentrailId,
+  zentrailModuleId: OVERVIEW,
+});
+
+// Which product each widget key asks for the total, asked exactly as its widget (or the
+// header's balance) asks it so the two share one reply; mortgages, provident funds and crypto
+// count on neither side and ask nothing.
+const TOTAL_REQUESTS: Readonly<Record<string, TotalRequest>> = {
+  [C.BALANCES]: { path: GET.GET_BALANCE, options: product(FETCHER_IDS.TODAY_INTERNAL_BALANCE) },
+  [C.CREDITCARD]: {
+    path: GET.GET_OVERVIEW_CREDIT_CARDS,
+    options: product(FETCHER_IDS.SELECTED_ACCOUNT),
+  },
+  [C.FOREIGNACCOUNT]: {
+    path: GET.GET_FOREIGN_ACCOUNTS,
+    options: product(FETCHER_IDS.FOREIGNACCOUNT),
+  },
+  [C.LOAN]: { path: GET.GET_LOANS, options: product(FETCHER_IDS.LOAN) },
+  [C.FOREIGNLOAN]: { path: GET.GET_FOREIGN_LOANS, options: product(FETCHER_IDS.FOREIGNLOAN) },
+  [C.CD]: { path: GET.GET_DEPOSITS_AND_SAVINGS, options: product(FETCHER_IDS.DEPOSIT_AND_SAVING) },
+  [C.FOREIGNCD]: { path: GET.GET_FOREIGN_DEPOSITS, options: product(FETCHER_IDS.FOREIGNCD) },
+  [C.SECURITIES]: { path: GET.GET_SECURITIES_DATA, options: SECURITY_LIST_OPTIONS },
+};
+
+// Each sum is kept as money, so adding many products never drifts off by a float's dust.
+type Side = 'plus' | 'debit';
+// A product's total: which side it counts on and how many agorot, or none.
+type Rule = (agorot: number) => [Side, number] | undefined;
+
+const signed: Rule = (v) => (v > 0 ? ['plus', v] : v < 0 ? ['debit', -v] : undefined);
+const owed: Rule = (v) => (v !== 0 ? ['debit', Math.abs(v)] : undefined);
+const held: Rule = (v) => (v !== 0 ? ['plus', Math.abs(v)] : undefined);
+const card: Rule = (v) => (v < 0 ? ['plus', -v] : v > 0 ? ['debit', v] : undefined);
+
+const TOTAL_RULES: Readonly<Record<string, { field: string; rule: Rule }>> = {
+  [C.BALANCES]: { field: 'todayBalance', rule: signed },
+  [C.FOREIGNACCOUNT]: { field: 'totalBalance', rule: signed },
+  [C.CREDITCARD]: { field: 'totalCurrentBalanceNIS', rule: card },
+  [C.LOAN]: { field: 'totalLoansBalance', rule: owed },
+  [C.FOREIGNLOAN]: { field: 'totalBalance', rule: owed },
+  [C.CD]: { field: 'totalDepositsAndSavingsBalance', rule: held },
+  [C.FOREIGNCD]: { field: 'totalBalance', rule: held },
+  [C.SECURITIES]: { field: 'currentBalance', rule: signed },
+};
+
+/** The larger side fills 80% of its track; the smaller one is drawn to the same scale. */
+export function sidePercentage(side: number, other: number): string {
+  if (side > other) return '80%';
+  if (other === 0) return '0%';
+  return toRoundUpPercentString((side / other) * 80);
+}
+
+export function formatTotalBalance(replies: readonly ProductReply[]): TotalBalance {
+  const sums: Record<Side, Money> = { plus: zeroMoney(NIS), debit: zeroMoney(NIS) };
+  let date: string | undefined;
+  let exchangeDate: string | undefined;
+  for (const { response, requestor } of replies) {
+    if (!response) continue;
+    if (requestor === C.BALANCES) date = shortDate(response.asOfDateFormat);
+    if (requestor === C.FOREIGNACCOUNT) exchangeDate = shortDate(response.exchangeRateDate);
+    const counted = TOTAL_RULES[requestor];
+    if (!counted) continue;
+    if (requestor === C.BALANCES && response.isForeignCurrencyAccount === true) continue;
+    // A total the bank did not give readably counts on neither side.
+    const total = readAmount(response[counted.field], NIS);
+    const found = total === undefined ? undefined : counted.rule(total.minor);
+    if (found) sums[found[0]] = addMoney(sums[found[0]], moneyOfMinor(found[1], NIS));
+  }
+  const { plus, debit } = sums;
+  return {
+    plusAmount: formatMoney(plus),
+    debitAmount: formatMoney(debit),
+    plusPercentage: sidePercentage(plus.minor, debit.minor),
+    debitPercentage: sidePercentage(debit.minor, plus.minor),
+    ...(date === undefined ? {} : { date }),
+    ...(exchangeDate === undefined ? {} : { exchangeDate }),
+    shouldRender: true,
+  };
+}
+
+async function settleReply(
+  requestor: string,
+  request: Promise<{ status: number; data: unknown }>,
+): Promise<ProductReply> {
+  try {
+    const reply = await request;
+    return {
+      response: isRecordReply(reply.data) ? reply.data : null,
+      state: reply.status,
+      requestor,
+    };
+  } catch {
+    return { response: null, state: 500, requestor };
+  }
+}
+
+/** The sum of the portfolios' statements that answered; a portfolio without a time stamp is not asked. */
+async function securitiesSum(response: Readonly<Record<string, unknown>>): Promise<string> {
+  const entries = (listOf(response.SecuritiesDataItems) as PortfolioEntry[]).filter(
+    (entry) => !isAbsent(entry.timestamp),
+  );
+  const replies = await Promise.allSettled(entries.map((entry) => postStatement(entry)));
+  const total = replies.reduce((sum, result) => {
+    if (result.status !== 'fulfilled' || result.value.status !== 200) return sum;
+    const data: unknown = result.value.data;
+    const balance = isRecordReply(data) ? readAmount(data.currentBalance, NIS) : undefined;
+    return balance === undefined ? sum : addMoney(sum, balance);
+  }, zeroMoney(NIS));
+  // Written as the bank writes a total, for the sum's rule to read like every other.
+  return moneyToDecimalText(total);
+}
+
+/** Asks every product of the widget list for its total at once; never fails. */
+export async function fetchTotalBalance(
+  { accountId, components }: TotalBalanceKeyParams,
+  client?: QueryClient,
+): Promise<TotalBalance> {
+  const account = pathOf(accountId);
+  const keys = components.map(({ key }) => key).filter((key) => key in TOTAL_REQUESTS);
+  const replies = await Promise.all(
+    keys.map(async (key) => {
+      const request = TOTAL_REQUESTS[key];
+      const reply = await settleReply(
+        key,
+        request
+          ? sharedGet(client, request.path(account), request.options)
+          : Promise.reject(new Error(key)),
+      );
+      // The portfolios' statements go out as soon as their list is in, beside the other
+      // products' replies, not after the slowest of them.
+      if (key !== C.SECURITIES || reply.state !== 200 || !reply.response) return reply;
+      return { ...reply, response: { currentBalance: await securitiesSum(reply.response) } };
+    }),
+  );
+  return formatTotalBalance(replies.filter((reply) => reply.state === 200));
+}
+
+export const formatBalanceSummary = guardedFormatter(
+  'record',
+  {},
+  (reply: Readonly<Record<string, unknown>>): BalanceSummary => ({
+    shouldRender: reply.isBalancesComponentDisplayed === true,
+    plusAmount: formatCurrency(reply.creditBalance, NIS),
+    debitAmount: formatCurrency(reply.debitBalance, NIS),
+    plusPercentage: `${text(reply.creditBalancePercentage)}%`,
+    debitPercentage: `${text(reply.debitBalancePercentage)}%`,
+    date: text(reply.asOfDateFormat),
+    ...(isAbsent(reply.exchangeRateDate)
+      ? {}
+      : { foreignExchangeDate: text(reply.exchangeRateDate) }),
+  }),
+);
+
+export async function fetchBalanceSummary(
+  { accountId }: AccountKeyParams,
+  signal?: AbortSignal,
+): Promise<BalanceSummary> {
+  const reply = await fetcher().get(
+    GET.GET_BALANCE_SUMMARY(pathOf(accountId)),
+    withSignal({ zentrailId: '', zentrailModuleId: OVERVIEW }, signal),
+  );
+  return formatBalanceSummary(reply.data as Readonly<Record<string, unknown>>);
+}

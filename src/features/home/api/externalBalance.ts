@@ -1,0 +1,58 @@
+// The other banks' balance and the account rename.
+import { ERROR_CODES } from '../../../app/constants';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import {
+  formatCurrency,
+  guardedFormatter,
+  type FormattedAmount,
+} from '../../../services/formatters';
+import { ZT_MODAL_IDS } from '../../../telemetry/ids';
+import { FETCHER_IDS, GET, NIS, OVERVIEW, withSignal } from './request';
+
+export type ExternalBalance = { shouldRender: boolean; balance: FormattedAmount };
+
+export const formatExternalBalance = guardedFormatter(
+  'record',
+  {},
+  (reply: Readonly<Record<string, unknown>>): ExternalBalance => ({
+    // Only exactly nothing at the other banks hides the button; a missing amount shows zero.
+    shouldRender: reply.externalBalance !== 0,
+    balance: formatCurrency(reply.externalBalance, NIS),
+  }),
+);
+
+export async function fetchOverviewExternalBalance(
+  _params: Readonly<Record<string, never>>,
+  signal?: AbortSignal,
+): Promise<ExternalBalance> {
+  const reply = await fetcher().get(
+    GET.GET_EXTERNAL_BALANCE,
+    withSignal({ zentrailId: FETCHER_IDS.EXTERNAL_BALANCE, zentrailModuleId: OVERVIEW }, signal),
+  );
+  if (reply.status !== 200) throw new Error(ERROR_CODES.GENERAL_ERROR);
+  return formatExternalBalance(reply.data as Readonly<Record<string, unknown>>);
+}
+
+export function updateAccountName({
+  index,
+  oldName,
+  newName,
+  friendlyIcon,
+}: {
+  index: unknown;
+  oldName: unknown;
+  newName: string;
+  friendlyIcon: number;
+}) {
+  return fetcher().post(
+    API.POST.UPDATE_ACCOUNT_NAME,
+    {
+      accountIndex: index,
+      oldFriendlyAccountName: oldName,
+      newFriendlyAccountName: newName,
+      friendlyIcon,
+    },
+    { zentrailId: ZT_MODAL_IDS.FETCHER.UPDATE_ACCOUNT_NAME, zentrailModuleId: OVERVIEW },
+  );
+}
