@@ -406,10 +406,11 @@ describe('the money-is-available road table', () => {
     await warning.first().waitFor({ state: 'hidden', timeout: 10000 });
     assert.equal(await bankCalls('GET', SLIDER), 0);
     await press(page, continueOf('moneyIsAvailable_01'));
-    await page
-      .getByRole('button', { name: /להמשיך|המשך/ })
-      .last()
-      .click();
+    // The warning opens again; until it is drawn the step's own continue is the only button by
+    // that name, so the press waits for the warning's own.
+    await warning.first().waitFor({ timeout: 10000 });
+    await atRest(page);
+    await page.getByRole('button', { name: 'להמשיך בכל זאת' }).click();
     await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
       timeout: 20000,
     });
