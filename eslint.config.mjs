@@ -26,6 +26,15 @@ const RAW_LIST_ENGINE = {
     "Draw a long list through LongList of 'src/shared/lists' (useRowState for a row's own state): a feature never chooses the list engine.",
 };
 
+// The bare catcher under ErrorBoundary: a boundary elsewhere is an ErrorBoundary with its reset
+// policy and its fallback, so every one reports, resets and forgets its failed queries alike.
+const BOUNDARY_CATCHER = {
+  name: '@quorel/components',
+  importNames: ['ErrorCatcher'],
+  message:
+    "Wrap the part in ErrorBoundary of 'src/shared/ErrorBoundary' with its resetOn and fallback.",
+};
+
 const RAW_STORE_HOOKS = {
   name: 'react-redux',
   importNames: ['useDispatch', 'useSelector', 'useStore'],
@@ -383,6 +392,27 @@ export default [
     files: [LIST_PIECE, 'jest/__fixtures__/importRules/src/shared/lists/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [RAW_SERVER_DATA_HOOKS, RAW_STORE_HOOKS] }],
+    },
+  },
+  {
+    // The catcher stays inside the shared screen pieces and the design system. These repeat
+    // the paths of the blocks above, which a later block's list would otherwise replace.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/services/**', STORE_HOOKS_MODULE, 'components/**', '**/src/shared/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_SERVER_DATA_HOOKS, RAW_STORE_HOOKS, RAW_LIST_ENGINE, BOUNDARY_CATCHER] },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_STORE_HOOKS, RAW_LIST_ENGINE, BOUNDARY_CATCHER] },
+      ],
     },
   },
   {

@@ -81,6 +81,8 @@ const refusedHooks = lintRawHooks([
   'src/features/feed/badRawStoreHooks.ts',
   'src/features/feed/badListEngine.ts',
   'src/shared/lists/goodListEngine.ts',
+  'src/features/feed/badOwnBoundary.ts',
+  'src/shared/goodBoundary.ts',
 ]);
 const refusedRecipe = lintRecipe('src/features/feed/badInlineRecipe.ts');
 const refusedNavigation = lintNavigation('src/features/feed/badUntypedNavigation.ts');
@@ -191,6 +193,12 @@ describe('raw hooks', () => {
       ['@shopify/flash-list'],
     ],
     ['nothing to the list piece itself', 'src/shared/lists/goodListEngine.ts', []],
+    [
+      'the bare error catcher outside the shared pieces, letting the rest of the package through',
+      'src/features/feed/badOwnBoundary.ts',
+      ['ErrorCatcher'],
+    ],
+    ['nothing to the shared boundary itself', 'src/shared/goodBoundary.ts', []],
   ])('refuses %s (%s)', (_what, file, names) => {
     expect(refusedHooks[file]).toEqual(names);
   });

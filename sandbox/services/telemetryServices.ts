@@ -8,7 +8,7 @@ import {
   type CrashReporterStartOptions,
   type NavigationPlugin,
 } from '../../src/telemetry/crashReporter/bugsnag';
-import { createReportingBoundary } from '../../src/telemetry/crashReporter/ReportingBoundary';
+import { createReportingBoundary } from '../../src/shared/ReportingBoundary';
 import { setGlassbox } from '../../src/telemetry/glassbox/glassbox';
 import { setWalkmeSdk, type WalkmeSdk } from '../../src/telemetry/walkme/walkmeSdk';
 import { sandboxSettings } from './settings';

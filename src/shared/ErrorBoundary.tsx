@@ -1,7 +1,9 @@
 import { ErrorCatcher, useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppActionType } from '../app/actions';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { getAutomationId } from '../app/helpers';
 import { getSelectedAccountId } from '../app/selectors';
@@ -81,6 +83,21 @@ function SilentFallback({ reset }: { reset: () => void }): ReactNode {
   return null;
 }
 
+/**
+ * What, besides the fallback's own buttons, draws the failed children again. A boundary over a
+ * request that moves money resets on nothing: only the customer retries it.
+ */
+export type ResetPolicy = {
+  // Another account picked in the header (on unless turned off).
+  account?: boolean;
+  // The boundary's screen coming back into focus.
+  focus?: boolean;
+  // Any of these store actions passing.
+  actions?: readonly AppActionType[];
+  // A change of the caller's own value (a filter, a visit).
+  key?: unknown;
+};
+
 export type ErrorBoundaryProps = {
   children: ReactNode;
   // The telemetry module the boundary reports under; empty reports nothing.
@@ -94,6 +111,13 @@ export type ErrorBoundaryProps = {
   // ("screen", the default), nothing ("silent": a part whose failure leaves the rest of the
   // screen as it is), or the caller's own (a step frame, a sheet, a panel under a top bar).
   fallback?: BoundaryFallbackKind;
+  resetOn?: ResetPolicy;
+  // Off for a boundary whose fallback reports what it shows itself, or that tells only its
+  // caller through `onError`.
+  report?: boolean;
+  // Runs before the children are drawn again; by default the failed queries of the scope are
+  // forgotten, so they ask again.
+  onReset?: () => void;
 };
 
 export type BoundaryFailure = { error: unknown; reset: () => void };
@@ -133,35 +157,77 @@ export function useCatchReport(
   );
 }
 
+function ResetOnAction({ type, reset }: { type: AppActionType; reset: () => void }): null {
+  useStoreEvent(type, reset);
+  return null;
+}
+
+function ResetOnFocus({ reset }: { reset: () => void }): null {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', reset), [navigation, reset]);
+  return null;
+}
+
+const ACCOUNT_ON: ResetPolicy = { account: true };
+
+/** For a fallback that stays until the customer leaves or retries from it. */
+export const RESETS_ON_NOTHING: ResetPolicy = { account: false };
+const NO_ACTIONS: readonly AppActionType[] = [];
+
 // Takes what fails while its children render (above all the server errors that the
 // error-bound hooks hand up), tells session replay and telemetry, shows the server's SYSTEM
 // view or the default one, and lets the children try again when the error is dismissed,
-// when "RESET_ERROR_BOUNDARY" comes and when the customer picks another account.
+// when "RESET_ERROR_BOUNDARY" comes and on what the caller's reset policy names (by default
+// the customer picking another account).
 export function ErrorBoundary({
   children,
   zentrailModuleId = '',
   onError,
   popupBackdrop,
   fallback = 'screen',
+  resetOn = ACCOUNT_ON,
+  report = true,
+  onReset,
 }: ErrorBoundaryProps): ReactNode {
-  const { reset } = useQueryErrorResetBoundary();
+  const { reset: resetQueries } = useQueryErrorResetBoundary();
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const onCatch = useCatchReport(zentrailModuleId, onError);
+  const reported = useCatchReport(zentrailModuleId, onError);
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+  const toldOnly = useCallback((error: unknown) => {
+    onErrorRef.current?.(error);
+  }, []);
+  const onCatch = report ? reported : toldOnly;
+
+  const { account = true, focus = false, actions = NO_ACTIONS, key } = resetOn;
+  const watchedAccount = account ? selectedAccount : undefined;
+  // One value for the catcher to compare: a new one only when the account or the key changed.
+  const resetKey = useMemo(() => [watchedAccount, key], [watchedAccount, key]);
 
   const renderFallback = useCallback(
-    (error: unknown, resetBoundary: () => void) => {
-      if (fallback === 'silent') return <SilentFallback reset={resetBoundary} />;
-      if (fallback !== 'screen') return fallback({ error, reset: resetBoundary });
-      return <BoundaryFallback error={error} reset={resetBoundary} popupBackdrop={popupBackdrop} />;
-    },
-    [fallback, popupBackdrop],
+    (error: unknown, resetBoundary: () => void) => (
+      <>
+        {focus ? <ResetOnFocus reset={resetBoundary} /> : null}
+        {actions.map((type) => (
+          <ResetOnAction key={type} type={type} reset={resetBoundary} />
+        ))}
+        {fallback === 'silent' ? (
+          <SilentFallback reset={resetBoundary} />
+        ) : fallback === 'screen' ? (
+          <BoundaryFallback error={error} reset={resetBoundary} popupBackdrop={popupBackdrop} />
+        ) : (
+          fallback({ error, reset: resetBoundary })
+        )}
+      </>
+    ),
+    [fallback, popupBackdrop, focus, actions],
   );
 
   return (
     <ErrorCatcher
-      resetKey={selectedAccount}
+      resetKey={resetKey}
       onCatch={onCatch}
-      onReset={reset}
+      onReset={onReset ?? resetQueries}
       renderFallback={renderFallback}
     >
       {children}

@@ -1,5 +1,4 @@
-import { ErrorCatcher } from '@quorel/components';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   isOutcomeUnknown,
@@ -12,7 +11,7 @@ import {
 import { useServerGeneralButtons } from '../services/hooks';
 import { ScreenFallback } from './errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted, getIconProperties } from './errorFallbacks/defaults';
-import { useCatchReport } from './ErrorBoundary';
+import { ErrorBoundary, RESETS_ON_NOTHING, type BoundaryFailure } from './ErrorBoundary';
 
 type FallbackProps = {
   error: unknown;
@@ -85,22 +84,27 @@ export function KeptErrorBoundary({
   outcomeSubject?: string;
   generalButtons?: readonly ServerErrorButton[];
 }): ReactNode {
-  const onCatch = useCatchReport(zentrailModuleId, onError);
+  const renderFallback = useCallback(
+    ({ error }: BoundaryFailure) => (
+      <Fallback
+        error={error}
+        automationId={automationId}
+        onDismiss={onDismiss}
+        outcomeSubject={outcomeSubject}
+        generalButtons={generalButtons}
+      />
+    ),
+    [automationId, onDismiss, outcomeSubject, generalButtons],
+  );
   return (
-    <ErrorCatcher
-      onCatch={onCatch}
-      renderFallback={(error) => (
-        <Fallback
-          error={error}
-          automationId={automationId}
-          onDismiss={onDismiss}
-          outcomeSubject={outcomeSubject}
-          generalButtons={generalButtons}
-        />
-      )}
+    <ErrorBoundary
+      zentrailModuleId={zentrailModuleId}
+      onError={onError}
+      resetOn={RESETS_ON_NOTHING}
+      fallback={renderFallback}
     >
       {children}
-    </ErrorCatcher>
+    </ErrorBoundary>
   );
 }
 

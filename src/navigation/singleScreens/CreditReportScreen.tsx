@@ -1,6 +1,7 @@
-import { ErrorCatcher, Separator, useZentrail } from '@quorel/components';
+import { Separator, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../app/helpers';
+import { ErrorBoundary, RESETS_ON_NOTHING } from '../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../shared/errorFallbacks/defaults';
 import { ZT_CREDIT_REPORT_WEB_VIEW_IDS, ZT_MODULES } from '../../telemetry/ids';
@@ -18,8 +19,14 @@ function PageFallback(): ReactNode {
   );
 }
 
+const pageFallback = (): ReactNode => <PageFallback />;
+
 function PageBoundary({ children }: { children: ReactNode }): ReactNode {
-  return <ErrorCatcher renderFallback={() => <PageFallback />}>{children}</ErrorCatcher>;
+  return (
+    <ErrorBoundary resetOn={RESETS_ON_NOTHING} report={false} fallback={pageFallback}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 /** The screen of the credit report: its page under the stack header. */

@@ -1,5 +1,5 @@
-import { ErrorCatcher } from '@quorel/components';
 import type { ReactNode } from 'react';
+import { ErrorBoundary, RESETS_ON_NOTHING } from '../ErrorBoundary';
 
 type FallbackBoundaryProps = {
   children: ReactNode;
@@ -17,8 +17,13 @@ export function FallbackBoundary({
   renderFallback,
 }: FallbackBoundaryProps): ReactNode {
   return (
-    <ErrorCatcher onReset={onReset} renderFallback={renderFallback}>
+    <ErrorBoundary
+      resetOn={RESETS_ON_NOTHING}
+      report={false}
+      onReset={onReset}
+      fallback={({ error, reset }) => renderFallback(error, reset)}
+    >
       {children}
-    </ErrorCatcher>
+    </ErrorBoundary>
   );
 }

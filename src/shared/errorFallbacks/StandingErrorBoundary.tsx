@@ -1,5 +1,6 @@
-import { Box, ErrorCatcher } from '@quorel/components';
-import type { ReactNode } from 'react';
+import { Box } from '@quorel/components';
+import { useCallback, type ReactNode } from 'react';
+import { ErrorBoundary, RESETS_ON_NOTHING, type BoundaryFailure } from '../ErrorBoundary';
 import { defaultGeneralErrorBoundaryFormatted } from './defaults';
 import { ScreenFallback } from './ScreenFallback';
 import { SystemErrorScreen, useReportedSystemError } from './SystemErrorScreen';
@@ -55,20 +56,27 @@ export function StandingErrorBoundary({
   zentrailModuleId,
   generalButtons,
 }: StandingErrorBoundaryProps): ReactNode {
+  const renderFallback = useCallback(
+    ({ error }: BoundaryFailure) => (
+      <StandingFallback
+        error={error}
+        automationId={automationId}
+        zentrailModuleId={zentrailModuleId}
+        generalButtons={generalButtons}
+      />
+    ),
+    [automationId, zentrailModuleId, generalButtons],
+  );
   return (
     <Box flex={1} backgroundColor="backgrounds.bgSecondary">
-      <ErrorCatcher
-        renderFallback={(error) => (
-          <StandingFallback
-            error={error}
-            automationId={automationId}
-            zentrailModuleId={zentrailModuleId}
-            generalButtons={generalButtons}
-          />
-        )}
+      <ErrorBoundary
+        resetOn={RESETS_ON_NOTHING}
+        // The fallback reports the server's error while it shows it.
+        report={false}
+        fallback={renderFallback}
       >
         {children}
-      </ErrorCatcher>
+      </ErrorBoundary>
     </Box>
   );
 }

@@ -15,5 +15,5 @@ export {
   type NavigationPlugin,
   type PerformanceClient,
 } from './bugsnag';
-export { createReportingBoundary } from './ReportingBoundary';
+export { createReportingBoundary } from '../../shared/ReportingBoundary';
 export { AppErrorScreen, APP_ERROR_TEST_IDS, APP_ERROR_TEXTS } from './ErrorScreen';

@@ -13,7 +13,7 @@ import {
 } from './bugsnag';
 import { AppErrorScreen } from './ErrorScreen';
 import { scrubCrashReport } from './plainCrash';
-import { createReportingBoundary } from './ReportingBoundary';
+import { createReportingBoundary } from '../../shared/ReportingBoundary';
 
 export { bugsnagConfig };
 

@@ -1,10 +1,8 @@
-import { ErrorCatcher } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { ErrorBoundary, type BoundaryFailure } from '../../../shared/ErrorBoundary';
 import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
 import { useTranslation } from '../../../i18n';
 import {
@@ -24,6 +22,8 @@ function StepFallback({ error }: { error: unknown }): ReactNode {
     </View>
   );
 }
+
+const stepFallback = ({ error }: BoundaryFailure): ReactNode => <StepFallback error={error} />;
 
 /** The entry's skeleton: one tall bone over three shorter ones. */
 export function EntrySkeleton(): ReactNode {
@@ -45,23 +45,17 @@ export function OrderCardStepFrame({
   skeleton?: ReactNode;
   resetOnAccountChange?: boolean;
 }): ReactNode {
-  const account = useAppSelector(getSelectedAccountId);
   return (
     <View style={styles.fill}>
       <QueryErrorResetBoundary>
-        {({ reset }) => (
-          <ErrorCatcher
-            resetKey={resetOnAccountChange ? account : undefined}
-            onReset={reset}
-            renderFallback={(error) => <StepFallback error={error} />}
-          >
-            {skeleton === undefined ? (
-              children
-            ) : (
-              <Suspense fallback={skeleton}>{children}</Suspense>
-            )}
-          </ErrorCatcher>
-        )}
+        {/* The fallback reports the server's error itself. */}
+        <ErrorBoundary
+          resetOn={{ account: resetOnAccountChange }}
+          report={false}
+          fallback={stepFallback}
+        >
+          {skeleton === undefined ? children : <Suspense fallback={skeleton}>{children}</Suspense>}
+        </ErrorBoundary>
       </QueryErrorResetBoundary>
     </View>
   );

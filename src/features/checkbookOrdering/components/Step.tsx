@@ -1,10 +1,15 @@
-import { Box, ErrorCatcher, useZentrail } from '@quorel/components';
+import { Box, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useCallback, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAutomationId } from '../../../app/helpers';
 import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '../../../services/errors';
-import { useServerGeneralButtons, useStoreEvent } from '../../../services/hooks';
+import { useServerGeneralButtons } from '../../../services/hooks';
+import {
+  ErrorBoundary,
+  type BoundaryFailure,
+  type ResetPolicy,
+} from '../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import { BoneCustom } from '../../../shared/forms';
@@ -27,22 +32,8 @@ export type StepConfig = {
 
 const ignore = (): void => undefined;
 
-function StepFallback({
-  error,
-  reset,
-  base,
-  retryOn,
-}: {
-  error: unknown;
-  reset: () => void;
-  base: string;
-  retryOn?: StepConfig['retryOn'];
-}): ReactNode {
+function StepFallback({ error, base }: { error: unknown; base: string }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
-  useStoreEvent(
-    retryOn ?? CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS,
-    retryOn === undefined ? ignore : reset,
-  );
   // Every error screen of the flow has a way out: one the bank sent without buttons, and the
   // default one, close the flow.
   const record = serverGeneralErrorFormatted(error);
@@ -107,25 +98,25 @@ export function CheckbookStep({
   const { ZentrailWrapper } = useZentrail(MODULE);
   const { base, progress, retryOn, resetKey } = config;
   const renderFallback = useCallback(
-    (error: unknown, reset: () => void) => (
-      <StepFallback error={error} reset={reset} base={base} retryOn={retryOn} />
-    ),
-    [base, retryOn],
+    ({ error }: BoundaryFailure) => <StepFallback error={error} base={base} />,
+    [base],
+  );
+  const resetOn = useMemo(
+    (): ResetPolicy => ({ account: false, key: resetKey, actions: retryOn ? [retryOn] : [] }),
+    [resetKey, retryOn],
   );
   return (
     <ZentrailWrapper zentrailId={config.screenId}>
       <View style={styles.fill}>
         <QueryErrorResetBoundary>
-          {({ reset }) => (
-            <ErrorCatcher resetKey={resetKey} onReset={reset} renderFallback={renderFallback}>
-              <Suspense fallback={<StepLoading base={base} />}>
-                <View style={styles.fill}>
-                  {progress !== undefined ? <Progress step={progress} /> : null}
-                  {children}
-                </View>
-              </Suspense>
-            </ErrorCatcher>
-          )}
+          <ErrorBoundary resetOn={resetOn} report={false} fallback={renderFallback}>
+            <Suspense fallback={<StepLoading base={base} />}>
+              <View style={styles.fill}>
+                {progress !== undefined ? <Progress step={progress} /> : null}
+                {children}
+              </View>
+            </Suspense>
+          </ErrorBoundary>
         </QueryErrorResetBoundary>
       </View>
     </ZentrailWrapper>

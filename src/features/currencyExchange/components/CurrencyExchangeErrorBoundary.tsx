@@ -1,13 +1,15 @@
-import { ErrorCatcher } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getAutomationId } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { useStoreEvent } from '../../../services/hooks';
+import {
+  ErrorBoundary,
+  type BoundaryFailure,
+  type ResetPolicy,
+} from '../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import {
@@ -26,16 +28,12 @@ export type CurrencyExchangeErrorBoundaryProps = {
   onDismiss?: () => void;
 };
 
-type FallbackProps = Omit<CurrencyExchangeErrorBoundaryProps, 'children'> & {
-  error: unknown;
-  reset: () => void;
-};
+type FallbackProps = Omit<CurrencyExchangeErrorBoundaryProps, 'children'> & { error: unknown };
 
 const nothing = (): void => undefined;
 
 function ExchangeFallback({
   error,
-  reset,
   automationId = '',
   useExit = false,
   onDismiss = nothing,
@@ -44,10 +42,6 @@ function ExchangeFallback({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const model = serverGeneralErrorFormatted(error);
-
-  useStoreEvent('UPDATE_PERMISSIONS_SUCCESS', reset);
-  useStoreEvent('RESET_ERROR_BOUNDARY', reset);
-  useEffect(() => navigation.addListener('focus', reset), [navigation, reset]);
 
   // A navigation answer closes the flow, following its link when it names a screen.
   const navigated = useRef(false);
@@ -116,6 +110,12 @@ function ExchangeFallback({
   );
 }
 
+const EXCHANGE_RESETS: ResetPolicy = {
+  account: true,
+  focus: true,
+  actions: ['UPDATE_PERMISSIONS_SUCCESS', 'RESET_ERROR_BOUNDARY'],
+};
+
 /**
  * The boundary every exchange step wraps its content in: a change of account, a permissions
  * update, a cache reset or the step's return to focus try the step again, and the failed
@@ -126,22 +126,18 @@ export function CurrencyExchangeErrorBoundary({
   children,
   ...fallback
 }: CurrencyExchangeErrorBoundaryProps): ReactNode {
-  const selectedAccount = useAppSelector(getSelectedAccountId);
   const renderFallback = useCallback(
-    (error: unknown, reset: () => void) => (
-      <ExchangeFallback error={error} reset={reset} {...fallback} />
-    ),
+    ({ error }: BoundaryFailure) => <ExchangeFallback error={error} {...fallback} />,
     // The fallback's own props are fixed per step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   return (
     <QueryErrorResetBoundary>
-      {({ reset }) => (
-        <ErrorCatcher resetKey={selectedAccount} onReset={reset} renderFallback={renderFallback}>
-          {children}
-        </ErrorCatcher>
-      )}
+      {/* The fallback reports the server's error itself. */}
+      <ErrorBoundary resetOn={EXCHANGE_RESETS} report={false} fallback={renderFallback}>
+        {children}
+      </ErrorBoundary>
     </QueryErrorResetBoundary>
   );
 }

@@ -1,10 +1,12 @@
-import { Box, ErrorCatcher, getAutomationId } from '@quorel/components';
+import { Box, getAutomationId } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
+import {
+  ErrorBoundary,
+  type BoundaryFailure,
+  type ResetPolicy,
+} from '../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import {
@@ -22,20 +24,16 @@ type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 function Fallback({
   error,
-  reset,
   automationId,
   onDismiss,
 }: {
   error: unknown;
-  reset: () => void;
   automationId: string;
   onDismiss: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const system = useReportedSystemError(error, MODULE);
-  // Coming back to the screen tries again.
-  useEffect(() => navigation.addListener('focus', reset), [navigation, reset]);
   if (system) {
     return (
       <SystemErrorScreen
@@ -63,6 +61,8 @@ function Fallback({
   );
 }
 
+const MONEY_MARKET_RESETS: ResetPolicy = { account: true, focus: true };
+
 /** The money-market screens' boundary: it tries again on a new account and on a new visit. */
 export function MoneyMarketProductsErrorBoundary({
   automationId,
@@ -73,24 +73,18 @@ export function MoneyMarketProductsErrorBoundary({
   children: ReactNode;
   onDismiss?: () => void;
 }): ReactNode {
-  const { reset } = useQueryErrorResetBoundary();
-  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const renderFallback = useCallback(
+    ({ error }: BoundaryFailure) => (
+      <Fallback error={error} automationId={automationId} onDismiss={onDismiss} />
+    ),
+    [automationId, onDismiss],
+  );
   return (
     <Box flex={1}>
-      <ErrorCatcher
-        resetKey={selectedAccount}
-        onReset={reset}
-        renderFallback={(error, resetBoundary) => (
-          <Fallback
-            error={error}
-            reset={resetBoundary}
-            automationId={automationId}
-            onDismiss={onDismiss}
-          />
-        )}
-      >
+      {/* The fallback reports the server's error itself. */}
+      <ErrorBoundary resetOn={MONEY_MARKET_RESETS} report={false} fallback={renderFallback}>
         {children}
-      </ErrorCatcher>
+      </ErrorBoundary>
     </Box>
   );
 }

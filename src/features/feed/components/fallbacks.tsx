@@ -1,12 +1,12 @@
-import { Box, ErrorCatcher, Text, useZentrail } from '@quorel/components';
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
+import { Box, Text, useZentrail } from '@quorel/components';
+import { type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { ERROR_CODES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import IMAGES from '../../../assets/images';
 import { useTranslation } from '../../../i18n';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 
@@ -291,20 +291,15 @@ export function SectionBoundary({
   onError?: (error: unknown) => void;
   children: ReactNode;
 }): ReactNode {
-  const { reset } = useQueryErrorResetBoundary();
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
-  const onCatch = useCallback((error: unknown) => {
-    onErrorRef.current?.(error);
-  }, []);
   return (
-    <ErrorCatcher
-      resetKey={JSON.stringify(resetKey)}
-      renderFallback={renderFallback}
-      onCatch={onCatch}
-      onReset={reset}
+    <ErrorBoundary
+      // The account is part of the key the tab hands in.
+      resetOn={{ account: false, key: JSON.stringify(resetKey) }}
+      report={false}
+      {...(onError ? { onError } : {})}
+      fallback={({ error }) => renderFallback(error)}
     >
       {children}
-    </ErrorCatcher>
+    </ErrorBoundary>
   );
 }

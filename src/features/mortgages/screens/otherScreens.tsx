@@ -22,6 +22,7 @@ import { getIconByName } from '../../../assets/getIconByName';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
+import { ErrorBoundary, RESETS_ON_NOTHING } from '../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import { StickyScrollView } from '../../../shared/forms';
@@ -30,7 +31,6 @@ import { WebView } from '../../../shared/webview';
 import { useBankHosts, useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
-import { ErrorCatcher } from '@quorel/components';
 import { MODULE, mortgagePdfQuery, type ProgramEntry } from '../api';
 import type { MortgageParamList } from '../routes';
 import { Details, Disclaimers } from '../components/parts';
@@ -133,21 +133,21 @@ function RealTimePage({ uri }: { uri: string }): ReactNode {
 // The text by which the bank's web channel knows the app calling it.
 const WEB_CHANNEL_APP_ID = 'QuorelMobileApp';
 
+const realTimeFallback = (): ReactNode => (
+  <ScreenFallback
+    {...defaultGeneralErrorBoundaryFormatted}
+    automationId="mortgageDetailsWebView.mortgageInfoWebview"
+  />
+);
+
 export function RealTimeBalances(): ReactNode {
   const { params } =
     useRoute<RouteProp<MortgageParamList, typeof MORTGAGE_ROUTES.REAL_TIME_BALANCES>>();
   const baseURL = useAppSelector(getBaseURL) ?? '';
   return (
-    <ErrorCatcher
-      renderFallback={() => (
-        <ScreenFallback
-          {...defaultGeneralErrorBoundaryFormatted}
-          automationId="mortgageDetailsWebView.mortgageInfoWebview"
-        />
-      )}
-    >
+    <ErrorBoundary resetOn={RESETS_ON_NOTHING} report={false} fallback={realTimeFallback}>
       <RealTimePage uri={realTimeBalancesAddress(baseURL, params.mortgageKey)} />
-    </ErrorCatcher>
+    </ErrorBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, ErrorCatcher } from '@quorel/components';
+import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
@@ -8,6 +8,7 @@ import {
   useIsFetchingData,
   useStoreEvent,
 } from '../../../services/hooks';
+import { ErrorBoundary, RESETS_ON_NOTHING } from '../../../shared/ErrorBoundary';
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
@@ -90,6 +91,10 @@ function OrdersAndDebits({ payments }: { payments: StandingOrdersData }): ReactN
   return <PaymentLists testID="standing-payments.scroll" lists={lists} />;
 }
 
+const listFallback = (): ReactNode => (
+  <Error zentrailIds={{ zentrailId: IDS.ORDERS_PANEL_ERROR, zentrailModuleId: FEED }} />
+);
+
 /**
  * The list screen: its own error panel for any failure (kept until the screen is built again)
  * and its loading panel while the first answer comes.
@@ -100,11 +105,7 @@ export function StandingPaymentsAndOrdersConcentrationWrapper(): ReactNode {
   useState(reset);
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
-      <ErrorCatcher
-        renderFallback={() => (
-          <Error zentrailIds={{ zentrailId: IDS.ORDERS_PANEL_ERROR, zentrailModuleId: FEED }} />
-        )}
-      >
+      <ErrorBoundary resetOn={RESETS_ON_NOTHING} report={false} fallback={listFallback}>
         <Suspense
           fallback={
             <Loading zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: FEED }} />
@@ -112,7 +113,7 @@ export function StandingPaymentsAndOrdersConcentrationWrapper(): ReactNode {
         >
           <StandingPaymentsAndOrdersConcentration />
         </Suspense>
-      </ErrorCatcher>
+      </ErrorBoundary>
     </Box>
   );
 }

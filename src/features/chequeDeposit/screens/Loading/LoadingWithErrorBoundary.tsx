@@ -1,8 +1,8 @@
-import { ErrorCatcher, Modal, useZentrail } from '@quorel/components';
+import { Modal, useZentrail } from '@quorel/components';
 import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../../services/errors';
 import { useServerGeneralButtons } from '../../../../services/hooks';
@@ -10,6 +10,7 @@ import {
   defaultGeneralErrorBoundaryFormatted,
   getIconProperties,
 } from '../../../../shared/errorFallbacks/defaults';
+import { ErrorBoundary, type BoundaryFailure } from '../../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../../shared/errorFallbacks';
 import type { FallbackButton } from '../../../../shared/errorFallbacks';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
@@ -121,14 +122,19 @@ export function LoadingWithErrorBoundary(): ReactNode {
     [onCatch],
   );
 
-  const renderFallback = useCallback((error: unknown) => <LoadingFallback error={error} />, []);
+  const renderFallback = useCallback(
+    ({ error }: BoundaryFailure) => <LoadingFallback error={error} />,
+    [],
+  );
+  // The fallback reports the server's error itself; the visit's own key is the only reset.
+  const resetOn = useMemo(() => ({ account: false, key: resetKey }), [resetKey]);
 
   return (
     <ZentrailWrapper zentrailId={ZT_CHECK_DEPOSITS_IDS.LOADER}>
       <BottomSafeAreaViewContainer>
-        <ErrorCatcher resetKey={resetKey} onCatch={onCatch} renderFallback={renderFallback}>
+        <ErrorBoundary resetOn={resetOn} report={false} onError={onCatch} fallback={renderFallback}>
           {refusal ? <LoadingFallback error={refusal.error} /> : <Loading onRefused={onRefused} />}
-        </ErrorCatcher>
+        </ErrorBoundary>
       </BottomSafeAreaViewContainer>
       <Modal
         visible={exitVisible}

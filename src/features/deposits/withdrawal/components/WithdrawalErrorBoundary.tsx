@@ -1,4 +1,4 @@
-import { ErrorCatcher, getAutomationId, useZentrail } from '@quorel/components';
+import { getAutomationId, useZentrail } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import {
   isSystemError,
@@ -6,6 +6,11 @@ import {
   serverGeneralErrorFormatted,
 } from '../../../../services/errors';
 import { useServerGeneralButtons } from '../../../../services/hooks';
+import {
+  ErrorBoundary,
+  RESETS_ON_NOTHING,
+  type BoundaryFailure,
+} from '../../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../../shared/errorFallbacks';
 import {
   defaultGeneralErrorBoundaryFormatted,
@@ -82,6 +87,7 @@ export function WithdrawalErrorBoundary({
 }): ReactNode {
   const { reportVisibility } = useZentrail(MODULE);
   const legacy = sourceSystem === 'KL' || sourceSystem === 'PT';
+  // Only the current API's SYSTEM errors are reported; a legacy page's refusal is the bank's own.
   const onCatch = useCallback(
     (error: unknown) => {
       if (legacy) return;
@@ -96,7 +102,7 @@ export function WithdrawalErrorBoundary({
     [legacy, reportVisibility],
   );
   const renderFallback = useCallback(
-    (error: unknown) =>
+    ({ error }: BoundaryFailure) =>
       // What became of an approval is the app's own word, whichever back-end was asked.
       legacy && !(error instanceof OutcomeScreen) ? (
         <LegacyWithdrawalFailure error={error} automationId={automationId} />
@@ -106,8 +112,13 @@ export function WithdrawalErrorBoundary({
     [legacy, automationId],
   );
   return (
-    <ErrorCatcher onCatch={onCatch} renderFallback={renderFallback}>
+    <ErrorBoundary
+      resetOn={RESETS_ON_NOTHING}
+      report={false}
+      onError={onCatch}
+      fallback={renderFallback}
+    >
       {children}
-    </ErrorCatcher>
+    </ErrorBoundary>
   );
 }
