@@ -79,6 +79,14 @@ module.exports = {
       to: { path: '^src/app/(flowStores|flowStoreReset|storePorts)\\.ts$' },
     },
     {
+      name: 'features-never-import-the-flow-store-index',
+      comment:
+        "The flow-store index sits above the features to wire every store for the logout; a feature takes its own store from its folder and another feature's from that feature's index.ts.",
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/app/flowStores\\.ts$' },
+    },
+    {
       name: 'feature-imports-another-only-through-its-index',
       comment:
         "A feature reaches another feature only through that feature's index.ts, so its insides can change without the other noticing.",

@@ -126,6 +126,11 @@ describe('import rules', () => {
       'src/app/flowStores.ts',
     ],
     [
+      'features-never-import-the-flow-store-index',
+      'src/features/feed/badReadsFlowStores.ts',
+      'src/app/flowStores.ts',
+    ],
+    [
       'feature-imports-another-only-through-its-index',
       'src/features/feed/badReachesIntoLogin.ts',
       'src/features/login/store.ts',
@@ -162,6 +167,10 @@ describe('import rules', () => {
     ['the main tabs into a feature', 'src/navigation/mainTabs/MainTabs.tsx'],
     ['the middleware list into a feature', 'src/app/store/middlewares.ts'],
     ['the flow-store index into a feature', 'src/app/flowStores.ts'],
+    [
+      'a feature’s fixture into the flow-store index',
+      'src/features/feed/__fixtures__/goodClearsFlowStores.ts',
+    ],
     ['a type-only import within a layer', 'src/shared/goodTypeOnly.ts'],
   ])('lets %s through', (_what, from) => {
     expect(violations.filter((violation) => violation.from === from)).toEqual([]);

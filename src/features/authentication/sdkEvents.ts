@@ -1,4 +1,4 @@
-import { useLoginStore } from '../../app/flowStores';
+import { useLoginStore } from '../login';
 import { useOTPState } from './otpStore';
 import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { readSetting } from '../../app/settings';

@@ -4,11 +4,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
 import { ERROR_CODES } from '../../app/constants';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../app/constants/routes';
-import {
-  useDepositsAndSavings,
-  useMoneyIsAvailableStore,
-  useSavingToTargetStore,
-} from '../../app/flowStores';
 import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -42,7 +37,10 @@ import {
   type SavingMenu,
   type SavingTypeList,
 } from './format';
+import { useMoneyIsAvailableStore } from './moneyIsAvailableStore';
 import type { SavingGeneralInfo, SavingTypeItem } from './savingType';
+import { useSavingToTargetStore } from './savingToTargetStore';
+import { useDepositsAndSavings } from './store';
 
 // Every request of the saving area, the cache keys its steps keep the answers under and the
 // definitions they run them with.

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { useLoginStore } from '../../../app/flowStores';
+import { useLoginStore } from '../../login';
 import { useOTPState } from '../otpStore';
 import {
   recordingStore,

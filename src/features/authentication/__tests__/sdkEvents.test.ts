@@ -1,4 +1,5 @@
-import { useLoginStore, useOTPState } from '../../../app/flowStores';
+import { useLoginStore } from '../../login';
+import { useOTPState } from '../otpStore';
 import { applySettings } from '../../../app/settings';
 import {
   resetSdkWorld,

@@ -1,4 +1,4 @@
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { ROUTES } from '../../../app/constants';
 import type { PersonalDetails, SecurityQuestion } from '../api';
 import { accountsOf, initialCodeNeeds, typedNeedsCode, validateEdit } from '../screens/editLogic';

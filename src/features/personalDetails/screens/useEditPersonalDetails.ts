@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { getIsOTPVerified, getSelectedAccountId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';

@@ -8,7 +8,7 @@ import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetRecoveryBank } from '../../../../sandbox/bank/handlers/recovery';
 import { ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { getAuthToken } from '../../../app/selectors';
 import i18n from '../../../i18n';
 import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';

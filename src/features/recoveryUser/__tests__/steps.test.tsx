@@ -8,7 +8,7 @@ import {
   setRecoverySwitches,
 } from '../../../../sandbox/bank/handlers/recovery';
 import { ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
 import { getAuthToken } from '../../../app/selectors';
 import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';

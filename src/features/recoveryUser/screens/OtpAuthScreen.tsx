@@ -15,7 +15,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useOTPState } from '../../../app/flowStores';
 import { formatterPhone, getIconByName } from '../../../app/helpers';
 import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -24,7 +23,7 @@ import { useQuietMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth, useErrorText } from '../../../shared/forms';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
-import { Otp } from '../../authentication';
+import { Otp, useOTPState } from '../../authentication';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { useRecoveryFailure } from '../useRecoveryFailure';

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { startTransition, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { serverGeneralErrorFormatted } from '../../../services/errors';

@@ -1,0 +1,3 @@
+import { loginStore } from '../../../app/flowStores';
+
+export const feedFixtureSeesEveryStore = loginStore;
