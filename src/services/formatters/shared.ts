@@ -1,14 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import {
-  currencyOf,
-  formatAmount,
-  type FormattedAmount,
-  type Money,
-  moneyToNumber,
-  parseAmount,
-  zeroMoney,
-} from '@quorel/components';
+import { formatAmount, type FormattedAmount } from '@quorel/components';
 import { VERSION } from '../../app/constants';
 import { textToNumber, toNumber } from '../../app/helpers/number';
 
@@ -117,37 +109,6 @@ export function convertStringToNumber<T>(value: T): number | Exclude<T, string> 
 export function isStringNumber(value: unknown): boolean {
   return Number.isFinite(toNumber(value));
 }
-
-const NO_AMOUNT: FormattedAmount = { value: '0', mark: '' };
-
-// The amount a formatted value stands for, through the money layer's one reader: an empty
-// value is nothing, an unreadable one no number.
-function amountOfValue(amount: FormattedAmount): Money | undefined {
-  if (typeof amount.value !== 'string') return undefined;
-  return amount.value.trim() === '' ? zeroMoney() : parseAmount(amount.value);
-}
-
-// The two readers below undo `formatCurrency` for the comparisons and layouts of replies that
-// arrive formatted; what a screen computes, it computes on the money it read.
-export const parseFormattedNumber = guardedFormatter(
-  'record',
-  NO_AMOUNT,
-  function (amount: FormattedAmount): number {
-    const money = amountOfValue(amount);
-    return money === undefined ? Number.NaN : moneyToNumber(money);
-  },
-);
-
-export const parseAmountType = guardedFormatter(
-  'record',
-  NO_AMOUNT,
-  function (amount: FormattedAmount): number {
-    const money = amountOfValue(amount);
-    if (money === undefined) return Number.NaN;
-    const whole = Math.trunc(money.minor / 10 ** currencyOf(money.currency).decimals);
-    return whole === 0 ? 0 : whole;
-  },
-);
 
 // What cannot be read as a number rounds up to nothing.
 export function toRoundUpPercentString(value: number | string): string {

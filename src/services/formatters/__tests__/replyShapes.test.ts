@@ -238,18 +238,6 @@ const ROWS: readonly Row[] = [
     reply: 'record',
     empty: {},
   },
-  {
-    name: 'parseFormattedNumber',
-    call: (r) => f.parseFormattedNumber(r),
-    reply: 'record',
-    empty: { value: '0', mark: '' },
-  },
-  {
-    name: 'parseAmountType',
-    call: (r) => f.parseAmountType(r),
-    reply: 'record',
-    empty: { value: '0', mark: '' },
-  },
   { name: 'formatGreenMailGuid', call: (r) => formatGreenMailGuid(r), reply: 'record', empty: {} },
   { name: 'formatModuleInfo', call: (r) => formatModuleInfo(r), reply: 'record', empty: {} },
   {

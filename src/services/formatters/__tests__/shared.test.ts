@@ -10,8 +10,6 @@ import {
   keys,
   md5,
   OFFERS_AREAS,
-  parseAmountType,
-  parseFormattedNumber,
   SURVEY_SATISFACTION,
   textOf,
   toRoundUpPercentString,
@@ -40,18 +38,6 @@ describe('formatCurrency', () => {
     [true, '001', '0.00', '\u20AA'],
   ])('%p in %p gives %s %s', (amount, currency, value, mark) => {
     expect(formatCurrency(amount, currency)).toEqual({ value, mark });
-  });
-});
-
-describe('reading formatted amounts back', () => {
-  it.each([
-    ['1,234.99', 1234.99, 1234],
-    ['-1,234.56', -1234.56, -1234],
-    ['1,000,000.00', 1000000, 1000000],
-    ['0.50', 0.5, 0],
-  ])('%s is %p, whole %p', (value, number, whole) => {
-    expect(parseFormattedNumber({ value, mark: '$' })).toBe(number);
-    expect(parseAmountType({ value, mark: '$' })).toBe(whole);
   });
 });
 
