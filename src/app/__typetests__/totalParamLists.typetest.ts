@@ -5,6 +5,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import {
   CARD_REGISTRATION_ROUTES,
+  CONTACT_BANK_ROUTES,
   LOANS_ROUTES,
   MOBILE_CONSENT_ROUTES,
   ROUTES,
@@ -52,6 +53,18 @@ export function rootRoutes(): unknown[] {
   root.navigate(ROUTES.INNER_REPORT);
   // @ts-expect-error a document opens with its row's own fields
   root.navigate(ROUTES.INNER_DOCUMENT, { docId: 7 });
+  root.navigate(ROUTES.CONTACT_BANK, { screen: CONTACT_BANK_ROUTES.LOCATE_BANK_BRANCH });
+  // @ts-expect-error the contact stack has no such page
+  root.navigate(ROUTES.CONTACT_BANK, { screen: 'LOCATE_ATM' });
+  root.navigate(ROUTES.CONTACT_BANK, {
+    screen: CONTACT_BANK_ROUTES.MIRELO_CHAT,
+    // @ts-expect-error the assistant opens with no parameters of its own
+    params: { question: 'balance' },
+  });
+  root.navigate(ROUTES.SETTINGS);
+  root.navigate(ROUTES.SETTINGS, { collapsibleSnipingKey: 'SMART_IDENTIFICATION' });
+  // @ts-expect-error the settings page opens an item by its key, not by its place
+  root.navigate(ROUTES.SETTINGS, { openItem: 2 });
   root.navigate(ROUTES.SEIZURES);
   root.navigate(ROUTES.SEIZURES, {
     screen: SEIZURES_ROUTES.SEIZURES_BANK_APPROVAL,

@@ -3,21 +3,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTACT_BANK_ROUTES, ROUTES, type RootStackParamList } from '../../app/constants';
-import { type ParamListOf } from '../../app/constants/routes/paramLists';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { CustomStackNavigator } from '../../shared/navigation';
 import { useStackHeaderOptions } from '../../shared/navigation/useStackHeaderOptions';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../telemetry/ids';
+import type { ContactBankParamList } from './routes';
 import { Mirelo } from './assistant/screens/Mirelo';
 import { mireloScreenOptions } from './assistant/screens/mireloScreenOptions';
 import { ChatWithBankerScreen } from './webViews/ChatWithBankerScreen';
 import { LocateBranchWebView } from './webViews/LocateBranchWebView';
 import { ScheduleMeetingScreen } from './webViews/ScheduleMeeting';
 import { WrapperWithInjectJWT } from './webViews/TalkToUs';
-
-export type ContactBankParamList = ParamListOf<typeof CONTACT_BANK_ROUTES>;
 
 const Stack = CustomStackNavigator<ContactBankParamList>();
 const R = CONTACT_BANK_ROUTES;

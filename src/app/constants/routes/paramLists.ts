@@ -252,7 +252,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.MAIN]: Nested<MainTabsParamList>;
     [ROUTES.LOADING]: undefined;
     [ROUTES.MODAL]: undefined;
-    [ROUTES.CONTACT_BANK]: DeclaredByItsFeature;
+    [ROUTES.CONTACT_BANK]: FeatureNested<typeof ROUTES.CONTACT_BANK>;
     /** The filter of the tab that opened it, by the tab's route name. */
     [ROUTES.FILTER]: { name?: unknown } | undefined;
     [ROUTES.EXPORT]: { defaultFilterFromDate?: string } | undefined;
@@ -269,7 +269,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.CREDIT_CARDS_ACTIONS]: NestedIn<typeof CREDIT_CARD_ACTIONS>;
     [ROUTES.DRAWER]: undefined;
     [ROUTES.OTP]: Nested<OtpParamList>;
-    [ROUTES.SETTINGS]: DeclaredByItsFeature;
+    [ROUTES.SETTINGS]: FeatureRouteParams[typeof ROUTES.SETTINGS];
     [ROUTES.PERSONAL_DETAILS]: DeclaredByItsFeature;
     [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: NestedIn<typeof SAVING_AND_DEPOSIT_MAIN_ROUTES>;
     [ROUTES.DEPOSIT_ACTIONS]: NestedIn<typeof DEPOSIT_ACTIONS_ROUTES>;

@@ -1,0 +1,16 @@
+import type { ROUTES } from '../../app/constants/routes';
+
+/**
+ * The settings page, opened from the header or by a link that asks one of its items open
+ * (`SETTINGS_COLLAPSE`); a link through the root stack names the page as its screen too.
+ */
+export type SettingsParams =
+  { collapsibleSnipingKey?: string; screen?: typeof ROUTES.SETTINGS } | undefined;
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of single feature screens.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureRouteParams {
+    [ROUTES.SETTINGS]: SettingsParams;
+  }
+}
