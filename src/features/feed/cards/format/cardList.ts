@@ -1,0 +1,369 @@
+// The card list as the cards tab's carousel draws it: each card's face, its months and its
+// option buttons, and the expiry and air-club facts gathered from the credit-lines reply.
+import {
+  AIRLINE_CLUB_INDICATION,
+  BLOCK_CARD_STATUS,
+  CREDIT_CARD_TYPES,
+  CreditCardCompanyCode,
+  CURRENCY,
+} from '../../../../app/constants';
+import { getCreditCardTheme } from '../../../../app/helpers/cardTheme';
+import { translate } from '../../../../i18n/translate';
+import type { RegisteredWalletCards, WalletStatus } from '../../../../native/QuorelNativeModule';
+import {
+  formatCurrency,
+  guardedFormatter,
+  isAbsent,
+  isRecordReply,
+  textOf,
+  type FormattedAmount,
+} from '../../../../services/formatters';
+import { ZT_FEED_IDS } from '../../../../telemetry/ids';
+import { day, listOf, nonZero, num, recordOf, shekels, ZERO_SHEKELS, type Rec } from './readers';
+
+export type CardInfo = { expireDate: string | null; airlineClubIndication: number };
+export type CardInfoMap = ReadonlyMap<unknown, CardInfo>;
+
+export type DebitMonth = {
+  debitDate: unknown;
+  debitIndex: number;
+  debitMonth: unknown;
+  debitYear: unknown;
+  isDefault: unknown;
+  hasTransactions: unknown;
+  disabled: unknown;
+};
+
+export type CardOptionButton = {
+  id: unknown;
+  text?: string;
+  icon?: string;
+  isActive: unknown;
+  zentrailId?: string;
+};
+
+export type WalletState = { nfc: number; apple: number; google: number; [field: string]: unknown };
+
+export type Card = {
+  expireDate: string | null;
+  airlineClubIndication: number;
+  hasAirClub: boolean;
+  cardIndex: number;
+  cardLast4Digits: string;
+  cardType: unknown;
+  relatedAccountNumber: unknown;
+  displayName: unknown;
+  friendlyAccountName: unknown;
+  cardHolderName: unknown;
+  cardHolderNameEnglish: unknown;
+  currentBalance: FormattedAmount;
+  datePaymentDue: unknown;
+  isMulti: boolean;
+  hasNisBalance: boolean;
+  nextDebitUSD: FormattedAmount | null;
+  nextDebitEURO: FormattedAmount | null;
+  cardLastUpdateDate: unknown;
+  creditCardCompanyCode: unknown;
+  creditCardCompanyName: string | null;
+  isCardOwner: boolean;
+  isWalletActive: WalletState;
+  isWalletRelated: boolean;
+  googlePayWalletStatus: number;
+  isInternal: boolean;
+  isExternal: boolean;
+  isCashCard: boolean;
+  isDebitCard: boolean;
+  isActive: boolean;
+  isTempBlocked: boolean;
+  isPermBlocked: boolean;
+  isNotActive: boolean;
+  isNew: boolean;
+  cardTheme: string;
+  routeId: 10;
+  cardNetwork: unknown;
+  dateToDisplay: string;
+  amountsToDisplay: FormattedAmount[];
+  monthItems: DebitMonth[];
+  hasMonths: boolean;
+  optionButtons: CardOptionButton[];
+  isMultiCardFlag: boolean;
+};
+
+export type CardList = {
+  total: FormattedAmount;
+  items: Card[];
+  asOfDate: string;
+  hasMulti: boolean;
+  hasExternalCard: boolean;
+  nis: FormattedAmount | null;
+  euro: FormattedAmount | null;
+  usd: FormattedAmount | null;
+  nisInternal: FormattedAmount | null;
+  totalExternal: FormattedAmount;
+  hasInternal: boolean;
+  displayOrderCardFlag: unknown;
+};
+
+const OWNER_STATUSES: readonly number[] = [2, 4, 6, 8];
+
+export function creditCardCompanyName(code: unknown): string | null {
+  const C = CreditCardCompanyCode;
+  if (code === C.MAX_VISA || code === C.MAX_MASTERCARD) return 'Max';
+  if (code === C.CAL_VISA || code === C.CAL_DINERS || code === C.CAL_MASTERCARD) return 'כאל';
+  if (code === C.ISRACARD_VISA || code === C.ISRACARD_MASTERCARD || code === C.AMERICAN_EXPRESS) {
+    return 'ישראכרט';
+  }
+  return null;
+}
+
+const BUTTONS: Readonly<Record<string, { text: string; icon: string; zentrailId: string }>> = {
+  CardActions: {
+    text: 'CARDS.CREDIT_CARDS.CARD_ACTIONS',
+    icon: 'CARD_ACTIONS',
+    zentrailId: ZT_FEED_IDS.BUTTON.CARD_ACTIONS,
+  },
+  Distribution: {
+    text: 'CARDS.CREDIT_CARDS.DIVIDE_INTO_CATEGORIES',
+    icon: 'CARD_CATEGORY',
+    zentrailId: ZT_FEED_IDS.BUTTON.CREDIT_CARD_EXPENSES,
+  },
+  CreditLines: {
+    text: 'CARDS.CREDIT_CARDS.CARD_CREDIT',
+    icon: 'CARD_CREDIT',
+    zentrailId: ZT_FEED_IDS.BUTTON.CARD_CREDIT,
+  },
+  AdditionalDetails: {
+    text: 'CARDS.CREDIT_CARDS.MORE_INFO',
+    icon: 'CARD_INFO',
+    zentrailId: ZT_FEED_IDS.BUTTON.MORE_INFO,
+  },
+};
+
+export function getButtonsOptions(buttons: unknown): CardOptionButton[] {
+  return listOf(buttons).map((button) => {
+    const code = button.buttonCode;
+    const known =
+      typeof code === 'string' && Object.hasOwn(BUTTONS, code) ? BUTTONS[code] : undefined;
+    if (!known) return { id: code, isActive: button.displayButtonFlag };
+    return {
+      id: code,
+      text: known.text,
+      icon: button.displayButtonFlag ? known.icon : `${known.icon}_GREY`,
+      isActive: button.displayButtonFlag,
+      zentrailId: known.zentrailId,
+    };
+  });
+}
+
+export function creditCardMonthsFormatter(months: unknown): DebitMonth[] {
+  return listOf(months).map((month) => ({
+    debitDate: month.debitDate,
+    debitIndex: Number(month.debitIndex),
+    debitMonth: month.debitMonth,
+    debitYear: month.debitYear,
+    isDefault: month.defaultMonth,
+    hasTransactions: month.monthWithTransactions,
+    disabled: month.disableMonth,
+  }));
+}
+
+// The date line of a card's face, in the customer's language.
+export const FACE = 'FEED.CREDIT_CARDS.FACE';
+
+export function cardListDateToDisplay(card: Rec): string {
+  if (card.cardType === CREDIT_CARD_TYPES.DEBIT) return '';
+  if (card.cardType === CREDIT_CARD_TYPES.CASH) {
+    return translate(`${FACE}.CASH_BALANCE_ON`, { date: day(card.cardLastUpdateDate, 'DD.MM') });
+  }
+  return translate(`${FACE}.NEXT_CHARGE_ON`, { date: day(card.datePaymentDue, 'DD.MM') });
+}
+
+export function cardListAmountsToDisplay(
+  card: Pick<
+    Card,
+    'cardType' | 'currentBalance' | 'hasNisBalance' | 'nextDebitUSD' | 'nextDebitEURO'
+  >,
+): FormattedAmount[] {
+  if (card.cardType === CREDIT_CARD_TYPES.DEBIT) return [];
+  if (card.cardType === CREDIT_CARD_TYPES.CASH) return [card.currentBalance];
+  if (!card.hasNisBalance && card.nextDebitUSD === null && card.nextDebitEURO === null) {
+    return [ZERO_SHEKELS()];
+  }
+  const amounts: FormattedAmount[] = [];
+  if (card.hasNisBalance) amounts.push(card.currentBalance);
+  if (card.nextDebitUSD !== null) amounts.push(card.nextDebitUSD);
+  if (card.nextDebitEURO !== null) amounts.push(card.nextDebitEURO);
+  return amounts;
+}
+
+function googlePayStatusOf(status: WalletStatus, entry: Rec | undefined): number {
+  const googlePay = (status as { googlePay?: unknown }).googlePay;
+  if (isAbsent(googlePay)) return -1;
+  if (googlePay !== 1) return Number(googlePay);
+  const google = entry?.google;
+  return !isAbsent(google) && google !== 0 ? Number(google) : 4;
+}
+
+const present = (value: unknown): boolean => !isAbsent(value);
+const allZero = (reply: Rec): boolean =>
+  reply.totalCurrentBalanceEURO === 0 &&
+  reply.totalCurrentBalanceUSD === 0 &&
+  reply.totalCurrentBalanceNIS === 0;
+const amountOrNull = (value: unknown, currency: string): FormattedAmount | null =>
+  nonZero(value) ? formatCurrency(value, currency) : null;
+
+function formatCard(
+  item: Rec,
+  position: number,
+  reply: Rec,
+  info: CardInfoMap,
+  wallet: RegisteredWalletCards,
+  walletStatus: WalletStatus,
+): Card {
+  const found = info.get(item.cardIndex);
+  const expireDate = found?.expireDate ?? null;
+  const airlineClubIndication = found?.airlineClubIndication ?? AIRLINE_CLUB_INDICATION.NO_POINTS;
+  const last4 = textOf(item.cardLast4Digits);
+  const walletEntry =
+    isRecordReply(wallet) && Object.hasOwn(wallet, last4) && isRecordReply(wallet[last4])
+      ? (wallet[last4] as Rec)
+      : undefined;
+  const status = num(item.blockCardStatus);
+  const S = BLOCK_CARD_STATUS;
+  const isCash = item.cardType === CREDIT_CARD_TYPES.CASH;
+  const currentBalance = isCash
+    ? shekels(item.currentBalance)
+    : allZero(reply)
+      ? ZERO_SHEKELS()
+      : num(item.currentBalance) !== undefined
+        ? shekels(item.currentBalance)
+        : ZERO_SHEKELS();
+  const nextDebitUSD = amountOrNull(item.nextDebitUSD, CURRENCY.USD);
+  const nextDebitEURO = amountOrNull(item.nextDebitEURO, CURRENCY.EUR);
+  const hasNisBalance = nonZero(item.currentBalance);
+  const card = {
+    expireDate,
+    airlineClubIndication,
+    hasAirClub:
+      airlineClubIndication === AIRLINE_CLUB_INDICATION.POINTS ||
+      airlineClubIndication === AIRLINE_CLUB_INDICATION.MILES,
+    cardIndex: Number(item.cardIndex),
+    cardLast4Digits: last4,
+    cardType: item.cardType,
+    relatedAccountNumber: item.relatedAccountNumber,
+    displayName: item.displayName,
+    friendlyAccountName: item.friendlyAccountName,
+    cardHolderName: item.cardHolderName,
+    cardHolderNameEnglish: item.cardHolderNameEnglish,
+    currentBalance,
+    datePaymentDue: item.datePaymentDue,
+    isMulti: nonZero(item.nextDebitUSD) || nonZero(item.nextDebitEURO),
+    hasNisBalance,
+    nextDebitUSD,
+    nextDebitEURO,
+    cardLastUpdateDate: item.cardLastUpdateDate,
+    creditCardCompanyCode: item.creditCardCompanyCode,
+    creditCardCompanyName: creditCardCompanyName(item.creditCardCompanyCode),
+    isCardOwner: status !== undefined && OWNER_STATUSES.includes(status),
+    isWalletActive: { nfc: 0, apple: 0, google: 0, ...walletEntry },
+    isWalletRelated:
+      walletEntry !== undefined &&
+      (walletEntry.apple === 1 ||
+        walletEntry.nfc === 1 ||
+        walletEntry.nfc === 2 ||
+        walletEntry.google === 1),
+    googlePayWalletStatus: googlePayStatusOf(walletStatus, walletEntry),
+    isInternal: item.cardType === CREDIT_CARD_TYPES.INTERNAL,
+    isExternal: item.cardType === CREDIT_CARD_TYPES.EXTERNAL,
+    isCashCard: isCash,
+    isDebitCard: item.cardType === CREDIT_CARD_TYPES.DEBIT,
+    isActive: status === S.ACTIVE_OWNER || status === S.ACTIVE_NOT_OWNER,
+    isTempBlocked: status === S.TEMP_BLOCKED_OWNER || status === S.TEMP_BLOCKED_NOT_OWNER,
+    isPermBlocked: status === S.PERM_BLOCKED_OWNER || status === S.PERM_BLOCKED_NOT_OWNER,
+    isNotActive: status === S.NEW_OWNER || status === S.NEW_NOT_OWNER,
+    isNew: item.virtualCardFlag === true,
+    cardTheme: getCreditCardTheme(status, textOf(item.cardIndex), position, num(item.cardType)),
+    routeId: 10 as const,
+    cardNetwork: item.cardNetwork,
+    dateToDisplay: cardListDateToDisplay(item),
+    amountsToDisplay: [] as FormattedAmount[],
+    monthItems: creditCardMonthsFormatter(item.MonthItems),
+    hasMonths: !item.virtualCardFlag,
+    optionButtons: getButtonsOptions(item.CardButtons),
+    isMultiCardFlag: item.multiCardFlag === 1 || item.multiCardFlag === 3,
+  };
+  card.amountsToDisplay = cardListAmountsToDisplay(card);
+  return card;
+}
+
+function listTotals(reply: Rec, hasMulti: boolean): FormattedAmount | null {
+  const nis = reply.totalCurrentBalanceNIS;
+  if (!hasMulti) return shekels(isAbsent(nis) ? 0 : nis);
+  if (present(nis) && nis !== 0) return shekels(nis);
+  return allZero(reply) ? ZERO_SHEKELS() : null;
+}
+
+/** The card list from the reply and the facts gathered beside it (expiry, wallet). */
+export const formatCardsListReply = guardedFormatter(
+  'record',
+  {},
+  function (
+    reply: Rec,
+    currencyCode: string | null,
+    info: CardInfoMap = new Map(),
+    wallet: RegisteredWalletCards = {},
+    walletStatus: WalletStatus = {},
+  ): CardList {
+    const items = listOf(reply.CardItems);
+    const currency = currencyCode ?? CURRENCY.NIS;
+    const hasMulti =
+      present(reply.totalCurrentBalanceEURO) || present(reply.totalCurrentBalanceUSD);
+    return {
+      total: formatCurrency(reply.totalCurrentBalanceNIS, currency),
+      items: items.map((item, position) =>
+        formatCard(
+          item,
+          position,
+          reply,
+          info,
+          recordOf(wallet) as RegisteredWalletCards,
+          recordOf(walletStatus),
+        ),
+      ),
+      asOfDate: day(reply.asOfDate, 'DD.MM.YY'),
+      hasMulti,
+      hasExternalCard: items.some((item) => item.cardType === CREDIT_CARD_TYPES.EXTERNAL),
+      nis: listTotals(reply, hasMulti),
+      euro: amountOrNull(reply.totalCurrentBalanceEURO, CURRENCY.EUR),
+      usd: amountOrNull(reply.totalCurrentBalanceUSD, CURRENCY.USD),
+      nisInternal: amountOrNull(reply.totalCurrentBalanceNisInternalCards, CURRENCY.NIS),
+      totalExternal: formatCurrency(reply.totalCurrentBalanceNisExternalCards, currency),
+      hasInternal: items.some((item) => item.cardType === CREDIT_CARD_TYPES.INTERNAL),
+      displayOrderCardFlag: reply.displayOrderCardFlag,
+    };
+  },
+);
+
+/**
+ * Expiry and air-club kind per card from the credit-lines reply. A card the reply does not
+ * name has no expiry date: showing today's date would tell the customer the card expires today.
+ */
+export const cardInfoFromCreditLines = guardedFormatter(
+  'record',
+  {},
+  function (reply: Rec, cards: readonly Rec[]): Map<unknown, CardInfo> {
+    const entries = listOf(reply.cardItems);
+    const map = new Map<unknown, CardInfo>();
+    for (const card of Array.isArray(cards) ? cards : []) {
+      if (!isRecordReply(card)) continue;
+      const entry = entries.find((candidate) => candidate.cardIndex === card.cardIndex);
+      const expiry = entry ? day(entry.cardExpiryDate, 'DD.MM.YY') : '';
+      map.set(card.cardIndex, {
+        expireDate: expiry === '' ? null : expiry,
+        airlineClubIndication:
+          num(entry?.airlineClubIndication) ?? AIRLINE_CLUB_INDICATION.NO_POINTS,
+      });
+    }
+    return map;
+  },
+);

@@ -1,0 +1,26 @@
+// The readers every card formatter stands on: a reply's lists, numbers, shekel amounts and dates.
+import { CURRENCY } from '../../../../app/constants';
+import {
+  formatCurrency,
+  formatDate,
+  isRecordReply,
+  type FormattedAmount,
+} from '../../../../services/formatters';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import type { TranslationPair } from '../../model/types';
+
+export type Rec = Readonly<Record<string, unknown>>;
+
+export const FEED = ZT_MODULES.FEED;
+export const NS = { ns: 'translation' } as const;
+export const pair = (key: string): TranslationPair => [key, NS];
+export const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const nonZero = (value: unknown): value is number => num(value) !== undefined && value !== 0;
+export const listOf = (value: unknown): Rec[] =>
+  Array.isArray(value) ? value.filter((entry): entry is Rec => isRecordReply(entry)) : [];
+export const recordOf = (value: unknown): Rec => (isRecordReply(value) ? value : {});
+export const shekels = (value: unknown): FormattedAmount => formatCurrency(value, CURRENCY.NIS);
+export const ZERO_SHEKELS = (): FormattedAmount => formatCurrency(0, CURRENCY.NIS);
+export const day = (value: unknown, pattern: string): string =>
+  typeof value === 'string' || typeof value === 'number' ? formatDate(value, pattern) : '';
