@@ -1,0 +1,9 @@
+import { amountText } from '@quorel/components';
+import type { FormattedAmount } from '../../../../services/formatters';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+
+export const BASE = 'Feed.Cards';
+export const FEED = ZT_MODULES.FEED;
+// An amount is said as it is drawn, its sign first, so the reader hears one form of it.
+export const spoken = (amount: FormattedAmount | undefined): string =>
+  amount ? amountText(amount) : '';
