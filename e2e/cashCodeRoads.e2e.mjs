@@ -3,16 +3,17 @@ import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
+  assertNothingLeftBehind,
   bankCalls,
   bankControl,
   bankPost,
   clearRequestLog,
   eventually,
   leftovers,
-  assertNothingLeftBehind,
   logInAs,
   mainButton,
   pageErrors,
+  pressTwice,
   resetBank,
   sessionBank,
   visible,
@@ -58,20 +59,8 @@ describe('the cash code without a card, road by road', () => {
       await logInAs(page, SAVED);
       await toCashSend(page, '250');
       const sms = mainButton(page, `${SEND}.sms-button`);
-      if (gap === 0) {
-        await sms.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        // The second tap lands where the first did, on whatever the screen shows by then.
-        const box = await sms.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      // The second tap lands where the first did, on whatever the screen shows by then.
+      await pressTwice(page, sms, gap);
       await visible(page, 'cash-end.success')
         .first()
         .waitFor({ timeout: 20000 })

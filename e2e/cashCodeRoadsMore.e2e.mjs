@@ -14,6 +14,7 @@ import {
   logInAs,
   mainButton,
   pageErrors,
+  pressTwice,
   resetBank,
   visible,
 } from './roads.mjs';
@@ -107,20 +108,8 @@ describe('the cash code without a card, the rest of its road table', () => {
       await toCashSend(page, '250');
       const voice = mainButton(page, `${SEND}.voice-button`);
       await atRest(page);
-      if (gap === 0) {
-        await voice.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        // The second tap lands where the first did, on whatever the screen shows by then.
-        const box = await voice.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      // The second tap lands where the first did, on whatever the screen shows by then.
+      await pressTwice(page, voice, gap);
       await codeMade(page, `cash-voice-two-presses-${gap}`);
       assert.equal(await bankCalls('POST', CASH_CREATE), 1);
       assert.deepEqual(await made(), [{ accountIndex: 1001, amount: 250, channel: 'voice' }]);

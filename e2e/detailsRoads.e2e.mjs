@@ -11,6 +11,7 @@ import {
   logInAs,
   mainButton,
   pageErrors,
+  pressTwice,
   resetBank,
   sessionBank,
   visible,
@@ -67,19 +68,7 @@ describe('the personal details update, road by road', () => {
       await toEditedDetails(page);
       const next = mainButton(page, `${PD.edit}.next`);
       await atRest(page);
-      if (gap === 0) {
-        await next.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        const box = await next.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      await pressTwice(page, next, gap);
       await visible(page, PD.success)
         .first()
         .waitFor({ timeout: 15000 })

@@ -11,6 +11,7 @@ import {
   logInAs,
   mainButton,
   pageErrors,
+  pressTwice,
   requestsTo,
   resetBank,
   visible,
@@ -128,19 +129,7 @@ describe('the currency exchange, road by road', () => {
       await logInAs(page, EXCHANGER);
       await toCustomerApproval(page);
       const approve = mainButton(page, `${STEP_2}.next`);
-      if (gap === 0) {
-        await approve.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        const box = await approve.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      await pressTwice(page, approve, gap);
       const finish = mainButton(page, `${STEP_3}.finish`);
       await finish.waitFor({ timeout: 15000 }).catch(async (error) => {
         await screenshot(page, `exchange-two-taps-${gap}-debug`);

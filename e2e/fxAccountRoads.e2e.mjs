@@ -12,6 +12,7 @@ import {
   logInAs,
   mainButton,
   pageErrors,
+  pressTwice,
   requestsTo,
   resetBank,
   sessionBank,
@@ -99,19 +100,7 @@ describe('the foreign-currency account opening, road by road', () => {
       await toConsent(page);
       await atRest(page);
       const open = mainButton(page, `${CONSENT}.button`);
-      if (gap === 0) {
-        await open.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        const box = await open.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      await pressTwice(page, open, gap);
       await mainButton(page, `${FINAL}.button`)
         .waitFor({ timeout: 20000 })
         .catch(async (error) => {

@@ -8,6 +8,7 @@ import {
   leftovers,
   pageErrors,
   passTerms,
+  pressTwice,
   startToLogin,
   visible,
 } from './roads.mjs';
@@ -56,19 +57,7 @@ describe('the user recovery, road by road', () => {
       await send.waitFor();
       await field(page).fill(R1.phoneNumber);
       await atRest(page);
-      if (gap === 0) {
-        await send.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        const box = await send.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      await pressTwice(page, send, gap);
       await visible(page, 'otp.input').first().waitFor({ timeout: 20000 });
       await atRest(page);
       const sms = await eventually(smsBox, (box) => box.length > before);

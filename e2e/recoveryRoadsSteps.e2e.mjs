@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { LOGIN_SCREEN, atRest, bankCalls, pageErrors, startToLogin, visible } from './roads.mjs';
+import {
+  LOGIN_SCREEN,
+  atRest,
+  bankCalls,
+  pageErrors,
+  pressTwice,
+  startToLogin,
+  visible,
+} from './roads.mjs';
 import {
   R2,
   R4,
@@ -9,7 +17,6 @@ import {
   button,
   field,
   fillAccount,
-  pressTwice,
   proveIdentity,
   recoverySwitches,
   resetRecovery,

@@ -135,24 +135,6 @@ export async function finishAndLogIn(page, userName, password, name) {
 
 export const RECOVERY_PATH = '*/CreateOrRecoverUser/v1/';
 
-// One press, or two: at once in the same task, or as two taps of the pointer `gap` ms apart.
-export async function pressTwice(page, target, gap) {
-  await target.waitFor();
-  if (gap === 0) {
-    await target.evaluate((node) => {
-      node.click();
-      node.click();
-    });
-    return;
-  }
-  const box = await target.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-  await page.mouse.click(x, y);
-}
-
 // The card's three fields filled, without the press that sends them.
 export async function typeCard(page, card) {
   await visible(page, 'recovery-card').first().waitFor({ timeout: 20000 });

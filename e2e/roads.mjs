@@ -412,3 +412,21 @@ export async function calendarDay(page, calendar, [year, month, day]) {
   await settled(cell);
   return cell;
 }
+
+// One press, or two: at once in the same task, or as two taps of the pointer `gap` ms apart.
+export async function pressTwice(page, target, gap) {
+  await target.waitFor();
+  if (gap === 0) {
+    await target.evaluate((node) => {
+      node.click();
+      node.click();
+    });
+    return;
+  }
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
+  await page.mouse.click(x, y);
+}

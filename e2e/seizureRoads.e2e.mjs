@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { atRest, bankCalls, bankPost, logInAs, mainButton, pageErrors, visible } from './roads.mjs';
+import {
+  atRest,
+  bankCalls,
+  bankPost,
+  logInAs,
+  mainButton,
+  pageErrors,
+  pressTwice,
+  visible,
+} from './roads.mjs';
 import { openSeizuresFromBanner } from './seizureSteps.mjs';
 
 // seiz185's seizure payment however its approval is pressed: one code screen, one payment.
@@ -28,19 +37,7 @@ describe('the seizure payment, pressed twice', () => {
       // The taps go where the button stands once the screen has come to rest: measured while
       // the screen still slides in, both would land beside it.
       await atRest(page);
-      if (gap === 0) {
-        await approve.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        const box = await approve.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      await pressTwice(page, approve, gap);
       await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
       await page.getByTestId('otp.input').fill('123456');
       await visible(page, 'seizuresBankApproval.success')

@@ -14,6 +14,7 @@ import {
   logInAs,
   mainButton,
   pageErrors,
+  pressTwice,
   resetBank,
   sessionBank,
   visible,
@@ -100,19 +101,7 @@ describe('the authorised debit update, road by road', () => {
       await toApproval(page);
       const approve = mainButton(page, `${UPDATE_APPROVAL}.continue-button`);
       await atRest(page);
-      if (gap === 0) {
-        await approve.evaluate((target) => {
-          target.click();
-          target.click();
-        });
-      } else {
-        const box = await approve.boundingBox();
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.click(x, y);
-        await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
-        await page.mouse.click(x, y);
-      }
+      await pressTwice(page, approve, gap);
       await visible(page, `${UPDATE_RESULT}.success`)
         .first()
         .waitFor({ timeout: 20000 })
