@@ -1,0 +1,96 @@
+// Every failure of the order sorted into the flow's error kinds.
+import { ERROR_CODES, type ErrorCode } from '../../../app/constants';
+import { makeServerError } from '../../../services/errors';
+
+/** A failure whose message names one of the flow's error kinds. */
+export class OrderCardError extends Error {
+  constructor(readonly kind: ErrorCode) {
+    super(kind);
+    this.name = 'OrderCardError';
+  }
+}
+
+export const fail = (kind: ErrorCode): never => {
+  throw new OrderCardError(kind);
+};
+
+type ServerStatus = { Code?: unknown; ModuleInfoCode?: unknown } | 'unreadable' | undefined;
+
+/** The bank's status of a failed request: none, unreadable, or its code and detail. */
+export function serverStatusOf(error: unknown): ServerStatus {
+  const header = (error as { response?: { headers?: { servicestatus?: unknown } } } | null)
+    ?.response?.headers?.servicestatus;
+  if (typeof header !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(header);
+    return typeof parsed === 'object' && parsed !== null ? parsed : 'unreadable';
+  } catch {
+    return 'unreadable';
+  }
+}
+
+export function getErrorType(moduleInfoCode: unknown): ErrorCode {
+  switch (moduleInfoCode) {
+    case 'CalServiceError':
+    case 'MaxServiceError':
+    case 'CreditCardServiceError':
+    case '':
+      return ERROR_CODES.MAX_TECHNICAL_ERROR;
+    case 'ValidationRefused':
+    case 'ValidationWithLowAmount':
+      return ERROR_CODES.VALIDATION_AMOUNT_FAILED;
+    case 'OrderCardRefusedByCal':
+    case 'OrderCardRefusedByMax':
+    case null:
+      return ERROR_CODES.CARD_REGISTRATION_REFUSED;
+    default:
+      return ERROR_CODES.GENERAL_ERROR;
+  }
+}
+
+export function clubsErrorOf(error: unknown): ErrorCode {
+  const status = serverStatusOf(error);
+  if (typeof status !== 'object' || status.Code !== 1) return ERROR_CODES.GENERAL_ERROR;
+  if (status.ModuleInfoCode === 'ExceedOrderCardLimit') return ERROR_CODES.EXCEED_ORDER_CARD_LIMIT;
+  if (status.ModuleInfoCode === 'CheckConsentOfferFailureCode') {
+    return ERROR_CODES.CONSENT_OFFER_FAILURE;
+  }
+  return ERROR_CODES.TECHNICAL_ERROR;
+}
+
+export const isOwn = (error: unknown): error is OrderCardError => error instanceof OrderCardError;
+
+// Forms and signing: a refusal in the header with Code 1 is technical, anything else general.
+export function formsErrorOf(error: unknown): ErrorCode {
+  if (isOwn(error)) return error.kind;
+  const status = serverStatusOf(error);
+  return typeof status === 'object' && status.Code === 1
+    ? ERROR_CODES.TECHNICAL_ERROR
+    : ERROR_CODES.GENERAL_ERROR;
+}
+
+export function orderErrorOf(error: unknown): ErrorCode {
+  if (isOwn(error)) return error.kind;
+  const status = serverStatusOf(error);
+  return typeof status === 'object' && status.Code === 1
+    ? getErrorType(status.ModuleInfoCode)
+    : ERROR_CODES.GENERAL_ERROR;
+}
+
+/** What every failure of the details requests becomes: the bank's kind of screen error. */
+export class OrderCardDetailsError extends Error {
+  readonly response = makeServerError({
+    type: 'SYSTEM',
+    viewType: 'SCREEN',
+    iconResourceKey: 'KAKTUS_ILLUSTRATION',
+    iconType: 'PNG',
+    titleResourceKey: 'CARDS.ORDER_CREDIT_CARD.STEP_2_PICK_NAME.TITLE',
+    textResourceKey: 'CARDS.ORDER_CREDIT_CARD.STEP_2_PICK_NAME.MESSAGE',
+    buttons: [],
+  }).response;
+
+  constructor() {
+    super('OrderCardDetailsError');
+    this.name = 'OrderCardDetailsError';
+  }
+}
