@@ -60,10 +60,10 @@ export function flowRoutes(): unknown[] {
     // @ts-expect-error the approval's screen is not the amount's
     routes: [{ name: 'AMOUNT', component: Approval }],
   });
-  // Without a list, the flow still takes the routes it declares and any record of parameters.
-  const open = createFlow({
+  const withoutList = createFlow({
     name: 'OPEN',
+    // @ts-expect-error without a list a flow's routes would take any record of parameters
     routes: [{ name: 'ONE', component: Amount, initialParams: { anything: 1 } }],
   });
-  return [sampleFlow, wrongFirst, wrongRoute, wrongStart, wrongScreen, open];
+  return [sampleFlow, wrongFirst, wrongRoute, wrongStart, wrongScreen, withoutList];
 }

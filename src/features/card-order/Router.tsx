@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
-import { createFlow, type FlowRoute } from '../../shared/navigation';
+import { createFlow, type FlowHeader, type FlowRoute } from '../../shared/navigation';
 import { HEADERS } from './components/TopBar';
 import { IDS, MODULE } from './constants';
 import { Controller } from './screens/Controller';
@@ -19,10 +19,11 @@ import {
 import { CardOperations } from './steps/CardOperations';
 import { MorvaneMember } from './steps/MorvaneMember';
 import { BuyAndSaveOrForms, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
+import type { CardOrderParamList } from './routes';
 import { useCardRegistrationState } from './store';
 
 const R = CARD_REGISTRATION_ROUTES;
-type Route = (typeof R)[keyof typeof R];
+type Route = keyof CardOrderParamList;
 
 // A step that leaves the order's stack takes what it collected with it, so going back and
 // choosing again never leaves a stale answer in the order.
@@ -40,18 +41,16 @@ function removingItsData(name: Route, Screen: ComponentType): ComponentType {
   return StepWithData;
 }
 
-const step = (
-  name: Route,
+function step<Name extends Route>(
+  name: Name,
   component: ComponentType,
-  header: FlowRoute['header'] = HEADERS.common,
+  header: FlowHeader | null = HEADERS.common,
   removes = true,
-): FlowRoute<Route> => ({
-  name,
-  component: removes ? removingItsData(name, component) : component,
-  header,
-});
+): FlowRoute<Name, CardOrderParamList> {
+  return { name, component: removes ? removingItsData(name, component) : component, header };
+}
 
-const orderCardFlow = createFlow({
+const orderCardFlow = createFlow<CardOrderParamList>({
   name: ROUTES.CARD_REGISTRATION,
   initialRouteName: R.STEP_1_INTRODUCTION,
   // The consent and the address and phone updates open over the order, which waits for them;

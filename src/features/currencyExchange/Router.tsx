@@ -8,7 +8,7 @@ import {
 } from './api';
 import { topBar } from './components/TopBar';
 import { LIVE_RATE_RESTART, MODULE } from './constants';
-import { R } from './routes';
+import { R, type ExchangeParamList } from './routes';
 import { BankApprovalScreenWrapper } from './screens/BankApproval';
 import { CustomerApprovalScreenWrapper } from './screens/CustomerApproval';
 import { RatesTableWebView } from './screens/RatesTableWebView';
@@ -25,7 +25,7 @@ const countOnlyReset = {
   }),
 };
 
-export const currencyExchangeFlow = createFlow({
+export const currencyExchangeFlow = createFlow<ExchangeParamList>({
   name: ROUTES.CURRENCY_EXCHANGE,
   initialRouteName: R.STEP_01_CURRENCY_EXCHANGE,
   store: countOnlyReset,

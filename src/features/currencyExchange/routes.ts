@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import { CURRENCY_EXCHANGE_ROUTES } from '../../app/constants';
+import { CURRENCY_EXCHANGE_ROUTES, type ROUTES } from '../../app/constants';
 import type { ExchangeMode } from './api';
 import type { ExchangeAccountOption, ExchangeCurrencyOption } from './format';
 
@@ -30,3 +30,11 @@ export type ExchangeParamList = {
   [R.STEP_03_BANK_APPROVAL]: BankApprovalParams;
   [R.RATES_TABLE]: undefined;
 };
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.CURRENCY_EXCHANGE]: ExchangeParamList;
+  }
+}

@@ -5,7 +5,7 @@ import { IBAN_TRANSFER_FLOW_ROUTES } from '../../app/constants';
 import {
   createFlow,
   type CustomStackNavigationOptions,
-  type FlowRoute,
+  type FlowRouteOf,
 } from '../../shared/navigation';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ExitFlow, useTransferStackOptions, withSecondFactorClearing } from '../moneyTransfer';
@@ -29,13 +29,13 @@ import {
   TransferAmountScreen,
   TransferToScreen,
 } from './screens/entrySteps';
+import type { IbanTransferParamList } from './routes';
 import { useIBANState } from './store';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
-type IbanRoute = (typeof R)[keyof typeof R];
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 
-const ROUTES_OF_FLOW: readonly FlowRoute<IbanRoute>[] = [
+const ROUTES_OF_FLOW: readonly FlowRouteOf<IbanTransferParamList>[] = [
   { name: R.STEP_00_ENGLISH_NAME, component: EnglishNameScreen, options: FIRST_SCREEN_OPTIONS },
   { name: R.STEP_01A_TRANSFER_TO, component: TransferToScreen, options: { freezeOnBlur: true } },
   { name: R.STEP_01B_IBAN_ACCOUNT, component: IbanAccountScreen },
@@ -59,7 +59,7 @@ function useIbanScreenOptions(): CustomStackNavigationOptions {
   return useTransferStackOptions(IBAN_HEADER);
 }
 
-const ibanFlow = createFlow({
+const ibanFlow = createFlow<IbanTransferParamList>({
   name: 'IBAN_FLOW',
   routes: ROUTES_OF_FLOW,
   initialRouteName: R.STEP_00_ENGLISH_NAME,

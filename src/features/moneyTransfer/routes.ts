@@ -1,12 +1,5 @@
-import {
-  MONEY_TRANSFER_MAIN_ROUTES,
-  MONEY_TRANSFER_ROUTES as R,
-  type ParamListOf,
-} from '../../app/constants';
+import { MONEY_TRANSFER_ROUTES as R, type TotalParamListOf } from '../../app/constants';
 import type { PaltashGoalExtension, TransferExecutionResult } from './types';
-
-/** The transfer's root route holds the domestic and the IBAN flows. */
-export type MoneyTransferMainParamList = ParamListOf<typeof MONEY_TRANSFER_MAIN_ROUTES>;
 
 /** What the bank's answer to the execution hands the result. */
 export type TransferBankApprovalParams = Partial<TransferExecutionResult> & {
@@ -20,13 +13,19 @@ export type TransferRelationParams = {
   taxPercentage?: unknown;
 };
 
-export type MoneyTransferParamList = ParamListOf<
+export type MoneyTransferParamList = TotalParamListOf<
   typeof R,
   {
     /** A transfer started again from the feed carries the beneficiary it went to. */
     [R.STEP_01A_TRANSFER_TO]: { beneficiaryTransferData?: unknown } | undefined;
+    [R.STEP_01C_CREATE_BENEFICIARY]: undefined;
+    [R.STEP_02_TRANSFER_AMOUNT_AND_DATE]: undefined;
+    [R.STEP_03_TRANSFER_REASON]: undefined;
+    [R.STEP_03_TRANSFER_REASON_PALTASH]: undefined;
     [R.STEP_03A_TRANSFER_REASON_RELATIONSHIP]: TransferRelationParams | undefined;
+    [R.STEP_04_CUSTOMER_APPROVAL]: undefined;
     [R.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS]: { uri?: unknown } | undefined;
     [R.STEP_05A_BANK_APPROVAL]: TransferBankApprovalParams | undefined;
+    [R.STEP_05B_SEND_BANKER]: undefined;
   }
 >;

@@ -2,7 +2,12 @@ import { Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OPEN_FX_ACCOUNT_ROUTES, ROUTES, SIZES } from '../../app/constants';
+import {
+  OPEN_FX_ACCOUNT_ROUTES,
+  ROUTES,
+  SIZES,
+  type OpenFXAccountParamList,
+} from '../../app/constants';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
@@ -85,7 +90,7 @@ function useEndOfFlow(): void {
   );
 }
 
-export const openFXAccountFlow = createFlow({
+export const openFXAccountFlow = createFlow<OpenFXAccountParamList>({
   name: ROUTES.OPEN_FX_ACCOUNT,
   initialRouteName: R.OPEN_ACCOUNT_CONSENT,
   store: useOpenFXAccountState,

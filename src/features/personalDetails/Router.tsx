@@ -14,6 +14,7 @@ import { EditSuccessScreen, FailureScreen } from './screens/ResultScreens';
 import { SecurityQuestionsStep } from './screens/SecurityQuestions';
 import { BeforeCreditCard, SelectAuth } from './screens/SelectAuth';
 import { withVerifiedLogin } from './screens/withVerifiedLogin';
+import type { PersonalDetailsParamList } from './routes';
 import { usePersonalDetailsState } from './store';
 
 const R = PERSONAL_DETAILS_ROUTES;
@@ -38,7 +39,7 @@ function startStep(params: unknown): (typeof R)[keyof typeof R] {
     : R.STEP_01_DETAILS_SCREEN;
 }
 
-export const personalDetailsFlow = createFlow({
+export const personalDetailsFlow = createFlow<PersonalDetailsParamList>({
   name: ROUTES.PERSONAL_DETAILS,
   initialRouteName: startStep,
   store: usePersonalDetailsState,

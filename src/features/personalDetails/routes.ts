@@ -1,6 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { PERSONAL_DETAILS_ROUTES as R, type ParamListOf } from '../../app/constants';
-import type { EditParams } from './store';
+import { PERSONAL_DETAILS_ROUTES as R, type TotalParamListOf } from '../../app/constants';
+import type { EditParams, PersonalDetailsOrigin } from './store';
 
 /** A security question swapped for another in its slot. */
 export type ChangedQuestion = { prevId: string; newId: string };
@@ -11,10 +11,16 @@ export type OtpAuthParams = { guid?: string; otpPhone?: string; phoneIndex?: num
 /** The failure screen's texts, translated by the step that failed. */
 export type FailureParams = { icon?: string; title?: string; body?: string };
 
-// The steps that say what they take; the others take any record of parameters.
-export type PersonalDetailsParamList = ParamListOf<
+export type PersonalDetailsParamList = TotalParamListOf<
   typeof R,
   {
+    /** The screen that opened the flow, which the success screen reports back to. */
+    [R.STEP_01_DETAILS_SCREEN]: PersonalDetailsOrigin | undefined;
+    [R.STEP_01_DETAILS_SCREEN_LEGAL_TERMS]: undefined;
+    [R.STEP_02A_BEFORE_CREDITCARD_AUTH]: undefined;
+    /** The details to edit, handed on to the edit step once the customer is identified. */
+    [R.STEP_02B_SELECT_AUTH]: Partial<EditParams> | undefined;
+    [R.STEP_03A_CREDIT_CARD_AUTH]: undefined;
     [R.STEP_03B_OTP_AUTH]: OtpAuthParams | undefined;
     [R.STEP_04A_EDIT_DETAILS_SCREEN]: Partial<EditParams> | undefined;
     [R.STEP_04B_SECURITY_QUESTIONS]: { changedQuestion?: ChangedQuestion } | undefined;

@@ -1,13 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ROUTES } from '../../app/constants';
 import { getAuthToken } from '../../app/selectors';
 import { useAppDispatch, useAppStore } from '../../app/store/hooks';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { Header } from '../../shared/headers';
-import { createFlow, useFlowExit, type FlowRoute } from '../../shared/navigation';
+import { createFlow, useFlowExit, type FlowHeader } from '../../shared/navigation';
 import { RECOVERY_PDF_FAMILY_KEY } from './api';
 import { IDS, MODULE, R, SERVICE_TITLE, TOTAL_STEPS } from './constants';
 import { AccountNumberAuthScreen } from './screens/AccountNumberAuthScreen';
@@ -25,6 +25,7 @@ import { PermissionsScreen } from './screens/PermissionsScreen';
 import { SetNewPasswordScreen } from './screens/SetNewPasswordScreen';
 import { UserPhoneScreen } from './screens/UserPhoneScreen';
 import { WebTermsAuthScreen } from './screens/WebTermsAuthScreen';
+import type { RecoveryUserParamList } from './routes';
 import { usePState } from './store';
 
 // The stack of user creation and recovery before login: the identity steps, then the service's
@@ -98,7 +99,7 @@ function RecoveryHeader({ rule }: { rule: HeaderRule }): ReactNode {
   );
 }
 
-function headerFor(name: RouteName): FlowRoute['header'] {
+function headerFor(name: RouteName): FlowHeader | null {
   const rule = RECOVERY_HEADER_RULES[name];
   if (rule === null) return null;
   return function StepHeader(_props: StackHeaderProps): ReactNode {
@@ -127,7 +128,8 @@ function useRunCleanUp(): void {
 
 const NO_ANIMATION = { animation: 'none', gestureEnabled: false } as const;
 
-const SCREENS: Readonly<Record<RouteName, FlowRoute['component']>> = {
+// No step takes its parameters as props; those that have any read them from their route.
+const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   [R.INTRODUCTION]: Introduction,
   [R.USER_ID]: IdAuth,
   [R.USER_PHONE]: UserPhoneScreen,
@@ -160,7 +162,7 @@ export const RECOVERY_STEPS: Readonly<Partial<Record<RouteName, number>>> = {
   [R.SET_NEW_PASSWORD]: 6,
 };
 
-export const recoveryUserFlow = createFlow({
+export const recoveryUserFlow = createFlow<RecoveryUserParamList>({
   name: ROUTES.RECOVERY_USER,
   initialRouteName: R.INTRODUCTION,
   totalSteps: TOTAL_STEPS,

@@ -9,6 +9,7 @@ import { ZT_MODULES } from '../../telemetry/ids';
 import { SEIZURE_KEYS } from './api';
 import { SeizuresBankApproval, SeizuresCustomerApproval } from './screens/approvals';
 import { SeizuresList } from './screens/SeizuresList';
+import type { SeizuresParamList } from './routes';
 
 const BAR = 'seizures-top-bar';
 
@@ -36,7 +37,7 @@ function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
 
 const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 
-export const seizuresFlow = createFlow({
+export const seizuresFlow = createFlow<SeizuresParamList>({
   name: ROUTES.SEIZURES,
   initialRouteName: R.SEIZURES_LIST,
   // The list too: a new visit reads the seizures afresh rather than the last visit's.

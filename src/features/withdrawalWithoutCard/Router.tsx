@@ -8,6 +8,7 @@ import { createFlow, useFlowExit } from '../../shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../telemetry/ids';
 import { ACTIVITY_CODE_KEYS } from './api';
 import { CASH_CODE_TOKEN } from './flowToken';
+import type { CashWithdrawalParamList } from './routes';
 import { EndProcess } from './screens/EndProcess';
 import { SendCodeBySmsOrVoiceMessage } from './screens/SendCodeBySmsOrVoiceMessage';
 import { StartProcess } from './screens/StartProcess';
@@ -52,7 +53,7 @@ function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
 
 const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 
-export const cashWithdrawalFlow = createFlow({
+export const cashWithdrawalFlow = createFlow<CashWithdrawalParamList>({
   name: ROUTES.WITHDRAWAL_WITHOUT_CARD,
   initialRouteName: R.STEP_01_START_PROCESS,
   queryKeys: [[ACTIVITY_CODE_KEYS.DETAILS], [ACTIVITY_CODE_KEYS.CREATE]],

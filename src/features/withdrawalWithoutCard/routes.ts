@@ -1,6 +1,6 @@
 import type { Money } from '@quorel/components';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ParamListOf } from '../../app/constants';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ROUTES } from '../../app/constants';
 import type { WithdrawalTypeCode } from './api';
 
 /** The amount chosen at the start, in whole shekels. */
@@ -9,14 +9,12 @@ export type SendCodeParams = { amount: Money };
 /** How the code goes to the phone, and for what amount. */
 export type EndProcessParams = { typeCode: WithdrawalTypeCode; amount: Money };
 
-export type CashWithdrawalParamList = ParamListOf<
-  typeof R,
-  {
-    [R.STEP_01_START_PROCESS]: undefined;
-    [R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE]: SendCodeParams;
-    [R.STEP_03_END_PROCESS]: EndProcessParams;
-  }
->;
+// The table's other names are states of the start step, named for the analytics, not routes.
+export type CashWithdrawalParamList = {
+  [R.STEP_01_START_PROCESS]: undefined;
+  [R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE]: SendCodeParams;
+  [R.STEP_03_END_PROCESS]: EndProcessParams;
+};
 
 /** A step's navigation in the flow's own stack. */
 export type CashWithdrawalNavigation = NavigationProp<CashWithdrawalParamList>;
@@ -25,3 +23,11 @@ export type CashWithdrawalRoute<Name extends keyof CashWithdrawalParamList> = Ro
   CashWithdrawalParamList,
   Name
 >;
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.WITHDRAWAL_WITHOUT_CARD]: CashWithdrawalParamList;
+  }
+}

@@ -32,7 +32,7 @@ import {
   type ScreenListeners,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ROUTES, type OpenParams } from '../../app/constants';
+import { ROUTES } from '../../app/constants';
 import type { AppAction } from '../../app/actions';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
@@ -60,8 +60,9 @@ export const WORKFLOW_TOKEN: FlowTokenSlot = { name: 'wftoken', clear: clearWfTo
 /** The flow store as the helper sees it: a store whose state can go back to its start. */
 export type FlowStore = { getState: () => { resetState: () => void } };
 
-/** The parameters of a flow's routes, by their names, when the flow names no list of its own. */
-export type FlowParamList<Name extends string> = { [Route in Name]: OpenParams };
+// The helper's body sees a flow's routes by their names alone; every flow passes its own list
+// through the one signature of `createFlow`, which checks the routes against it.
+type RouteParams<Name extends string> = { [Route in Name]: object | undefined };
 
 /** The navigation a flow's screen holds: calls are checked against the flow's own list. */
 export type FlowNavigation<
@@ -88,10 +89,7 @@ export type FlowScreenOptions<ParamList extends ParamListBase> =
 /** The header a step draws in place of the wizard header; it may take `useFlowExit()`. */
 export type FlowHeader = (props: StackHeaderProps) => ReactNode;
 
-export type FlowRoute<
-  Name extends string = string,
-  ParamList extends ParamListBase = FlowParamList<Name>,
-> = {
+export type FlowRoute<Name extends string, ParamList extends ParamListBase> = {
   readonly name: Name;
   // A screen reads its navigation from the hook or from its props; both are the flow's.
   readonly component: ComponentType | ComponentType<FlowScreenProps<ParamList, Name>>;
@@ -135,7 +133,7 @@ export type FlowExitModal = {
 
 export type FlowDefinition<
   Name extends string,
-  ParamList extends ParamListBase = FlowParamList<Name>,
+  ParamList extends ParamListBase,
   Route extends FlowRoute<Name, ParamList> = FlowRoute<Name, ParamList>,
 > = {
   /** The flow's root route, for test ids and reports. */
@@ -206,7 +204,7 @@ export type FlowExit = {
   readonly leave: () => void;
 };
 
-export type Flow<Name extends string, ParamList extends ParamListBase = FlowParamList<Name>> = {
+export type Flow<Name extends string, ParamList extends ParamListBase> = {
   readonly name: string;
   /** Never set: it carries the flow's list for `FlowParamListOf`. */
   readonly paramList?: ParamList;
@@ -219,10 +217,7 @@ export type Flow<Name extends string, ParamList extends ParamListBase = FlowPara
 };
 
 /** What the flow's component takes besides the screen props of its root route. */
-export type FlowNavigatorProps<
-  Name extends string = string,
-  ParamList extends ParamListBase = FlowParamList<Name>,
-> = {
+export type FlowNavigatorProps<Name extends string, ParamList extends ParamListBase> = {
   /**
    * The one route the flow holds as it is drawn, with its first parameters: a gate decides it
    * from an answer. Routes it does not hold cannot come back from an earlier drawing's state.
@@ -265,26 +260,29 @@ function cleanUpFlow(
     store,
     queryKeys = [],
     tokens = [],
-  }: Pick<FlowDefinition<string>, 'store' | 'queryKeys' | 'tokens'>,
+  }: Pick<FlowDefinition<string, ParamListBase>, 'store' | 'queryKeys' | 'tokens'>,
 ): void {
   if (queryKeys.length > 0) dispatch({ type: 'REMOVE_CACHE', payload: { keys: queryKeys } });
   store?.getState().resetState();
   for (const slot of tokens) slot.clear();
 }
 
+/** Stands for the list a flow did not name: it holds no route, so no definition fits it. */
+declare const NO_LIST_NAMED: unique symbol;
+type NoListNamed = { readonly [NO_LIST_NAMED]: never };
+
 /**
  * A flow whose routes take the parameters of its own list (`createFlow<YourParamList>`): its
  * routes, their first parameters and every navigation inside it are checked against the list.
+ * A flow that names none is refused, or its routes would take whatever a caller hands them.
  */
-export function createFlow<ParamList extends ParamListBase>(
-  definition: TypedFlowDefinition<ParamList>,
+export function createFlow<ParamList extends ParamListBase = NoListNamed>(
+  definition: TypedFlowDefinition<NoInfer<ParamList>>,
 ): Flow<keyof ParamList & string, ParamList>;
-/** A flow whose routes take any record of parameters, named by the routes it declares. */
-export function createFlow<const Name extends string>(definition: FlowDefinition<Name>): Flow<Name>;
 export function createFlow<const Name extends string>(
-  definition: FlowDefinition<Name>,
-): Flow<Name> {
-  const Stack = CustomStackNavigator<FlowParamList<Name>>();
+  definition: FlowDefinition<Name, RouteParams<Name>>,
+): Flow<Name, RouteParams<Name>> {
+  const Stack = CustomStackNavigator<RouteParams<Name>>();
   const {
     name,
     routes,
@@ -303,7 +301,7 @@ export function createFlow<const Name extends string>(
   const automationId = `flow-${name}`;
 
   // The wizard header of a route with a title: back, title, and the exit.
-  function wizardHeader(route: FlowRoute<Name>) {
+  function wizardHeader(route: FlowRoute<Name, RouteParams<Name>>) {
     const title = route.title ?? '';
     return function FlowHeader(): ReactNode {
       const { t } = useTranslation();
@@ -323,7 +321,7 @@ export function createFlow<const Name extends string>(
 
   // A step fails inside its own boundary, below the header and the bar, so the way back and
   // the exit stay where the customer looks for them.
-  function withBoundary(route: FlowRoute<Name>): ComponentType<object> {
+  function withBoundary(route: FlowRoute<Name, RouteParams<Name>>): ComponentType<object> {
     const Screen = route.component as ComponentType<object>;
     const fallback = route.boundary ?? flowBoundary;
     if (fallback === undefined || fallback === false) return Screen;
@@ -340,7 +338,7 @@ export function createFlow<const Name extends string>(
   }
 
   // A screen with a step index shows the bar above its own content.
-  function withProgress(route: FlowRoute<Name>): ComponentType<object> {
+  function withProgress(route: FlowRoute<Name, RouteParams<Name>>): ComponentType<object> {
     const Screen = withBoundary(route);
     const step = route.step;
     if (step === undefined) return Screen;
@@ -384,7 +382,7 @@ export function createFlow<const Name extends string>(
     navigation,
     route,
     only,
-  }: FlowNavigatorProps<Name> & {
+  }: FlowNavigatorProps<Name, RouteParams<Name>> & {
     navigation?: RootNavigation;
     route?: { key?: string; params?: unknown };
   }): ReactNode {
@@ -515,7 +513,7 @@ export function createFlow<const Name extends string>(
 
   return {
     name,
-    Navigator: FlowNavigator as ComponentType<FlowNavigatorProps<Name>>,
+    Navigator: FlowNavigator as ComponentType<FlowNavigatorProps<Name, RouteParams<Name>>>,
     routes,
     totalSteps,
     cleanUp: (dispatch) => {

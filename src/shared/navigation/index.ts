@@ -7,7 +7,6 @@ export type {
   FlowHeader,
   FlowNavigatorProps,
   FlowNavigation,
-  FlowParamList,
   FlowParamListOf,
   FlowRoute,
   FlowRouteOf,

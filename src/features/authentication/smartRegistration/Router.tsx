@@ -5,6 +5,7 @@ import { PatternRegistration } from './screens/PatternRegistration';
 import { PreSmartRegistration } from './screens/PreSmartRegistration';
 import { SmartMethodRegError } from './screens/SmartMethodRegError';
 import { SmartRegistrationCompleted } from './screens/SmartRegistrationCompleted';
+import type { SmartRegistrationParamList } from './methods';
 import { useSmartRegistrationState } from './store';
 
 type SmartRegistrationRoute =
@@ -31,7 +32,7 @@ export function initialRegistrationRoute(params: unknown): SmartRegistrationRout
 const R = SMART_REGISTRATION_ROUTES;
 
 // Every screen draws its own header; the SDK decides the way from one to the next.
-export const smartRegistrationFlow = createFlow({
+export const smartRegistrationFlow = createFlow<SmartRegistrationParamList>({
   name: 'SMART_REGISTRATION',
   initialRouteName: initialRegistrationRoute,
   store: useSmartRegistrationState,

@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
 import { createFlow } from '../../../shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
+import type { CardOrderParamList } from '../routes';
 import { useCardRegistrationState } from '../store';
 
 // The order step against the sandbox bank, inside a flow over a home screen: the order goes
@@ -22,7 +23,7 @@ const server = serveSandboxBank();
 const Root = createStackNavigator();
 const orders: string[] = [];
 
-const flow = createFlow({
+const flow = createFlow<Pick<CardOrderParamList, typeof R.STEP_11_FINALIZE>>({
   name: ROUTES.CARD_REGISTRATION,
   initialRouteName: R.STEP_11_FINALIZE,
   routes: [{ name: R.STEP_11_FINALIZE, component: Finalize }],

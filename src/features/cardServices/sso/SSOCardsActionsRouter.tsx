@@ -31,6 +31,9 @@ const GENERAL_SNACKBAR = {
 
 type Action = keyof typeof CREDIT_CARD_ACTIONS;
 
+// Each action is a route of its own, named after it; the screen reads the action from that name.
+type SsoParamList = Record<Action, undefined>;
+
 export const ACTION_CONTENT: Readonly<
   Record<
     Action,
@@ -236,7 +239,7 @@ function SsoHeader(): ReactNode {
   );
 }
 
-const ssoFlow = createFlow({
+const ssoFlow = createFlow<SsoParamList>({
   name: 'CREDIT_CARDS_ACTIONS',
   initialRouteName: (params) => actionOf(params),
   // The issuer's site opens outside the app; the route stays until its own back.

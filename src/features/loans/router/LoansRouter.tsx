@@ -4,7 +4,12 @@ import { useCallback, useEffect, type ComponentType, type ReactNode } from 'reac
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
 import { getSavedDlParams } from '../../../app/selectors';
 import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
-import { createFlow, WORKFLOW_TOKEN, type FlowRoute } from '../../../shared/navigation';
+import {
+  createFlow,
+  WORKFLOW_TOKEN,
+  type FlowRoute,
+  type FlowRouteOf,
+} from '../../../shared/navigation';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { ZT_MODULES } from '../../../telemetry/ids';
 import { LOAN_CACHE_KEYS_REMOVED_ON_CLOSE } from '../api';
@@ -36,10 +41,11 @@ import {
   VariableInterestDescription,
 } from '../screens/multipleLoans';
 import { Offers } from '../screens/offers/Offers';
+import type { LoansParamList } from '../routes';
 import { useLoanFormStore } from '../store';
 
 const R = LOANS_ROUTES;
-type LoanRouteName = (typeof LOANS_ROUTES)[keyof typeof LOANS_ROUTES];
+type LoanRouteName = keyof LoansParamList;
 
 // Every step's header is the loans top bar, told its route and the route's parameters.
 const topBar = ({ route }: StackHeaderProps): ReactNode => (
@@ -67,31 +73,33 @@ function withForgottenLinkAmount(Screen: ComponentType): ComponentType {
   return OnBoardingStep;
 }
 
-type Registration = {
-  name: LoanRouteName;
-  component: ComponentType;
-  hidden?: true;
-  step?: number;
-};
+// A step fills the window and scrolls inside itself, so that its foot (an approval's consent
+// and button) stays in view; on the web a card otherwise grows with its content and the page
+// scrolls the foot away.
+const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
 
-const shown = (name: LoanRouteName, component: ComponentType, step?: number): Registration => ({
-  name,
-  component,
-  ...(step === undefined ? {} : { step }),
-});
-const hidden = (name: LoanRouteName, component: ComponentType): Registration => ({
-  name,
-  component,
-  hidden: true,
-});
+// Every step's header is the loans top bar but those of the screens that draw their own.
+function shown<Name extends LoanRouteName>(
+  name: Name,
+  component: ComponentType,
+): FlowRoute<Name, LoansParamList> {
+  return { name, component, header: topBar, options: FILL_WINDOW };
+}
+function hidden<Name extends LoanRouteName>(
+  name: Name,
+  component: ComponentType,
+): FlowRoute<Name, LoansParamList> {
+  return { name, component, header: null, options: FILL_WINDOW };
+}
+
 /** The steps of the loans stack in their order, with their headers and first step numbers. */
-export const LOANS_REGISTRATIONS: readonly Registration[] = [
+const routes: readonly FlowRouteOf<LoansParamList>[] = [
   shown(R.ONBOARDING, withForgottenLinkAmount(OnBoarding)),
-  shown(R.INTRODUCTION, Introduction, 1),
-  shown(R.AMOUNT, LoanAmount, 2),
+  { ...shown(R.INTRODUCTION, Introduction), initialParams: { step: 1 } },
+  { ...shown(R.AMOUNT, LoanAmount), initialParams: { step: 2 } },
   hidden(R.ENTITLEMENT_APPROVAL, GetOffersWrapper),
-  shown(R.PAYMENT_CONDITIONS, PaymentConditions, 3),
-  shown(R.CHOOSING_BILLING_DATE, ChoosingBillingDate, 4),
+  { ...shown(R.PAYMENT_CONDITIONS, PaymentConditions), initialParams: { step: 3 } },
+  { ...shown(R.CHOOSING_BILLING_DATE, ChoosingBillingDate), initialParams: { step: 4 } },
   hidden(R.CUSTOMER_APPROVAL, CustomerApprovalWrapper),
   shown(R.BANK_APPROVAL, BankApproval),
   shown(R.CAR_LOAN_ENTITLEMENT_APPROVAL, EntitlementApproval),
@@ -110,11 +118,20 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   shown(R.BULLET_CHOOSING_REPAYMENT_DATE, bulletLoan.ChoosingRepaymentDate),
   hidden(R.BULLET_CUSTOMER_APPROVAL, bulletLoan.CustomerApprovalWrapper),
   shown(R.BULLET_BANK_APPROVAL, bulletLoan.BankApproval),
-  shown(R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION, importer.ProductSelectionWrapper, 1),
-  shown(R.IMPORTER_CAR_LOAN_CAR_DETAILS, importer.CarDetailsWrapper, 2),
-  shown(R.IMPORTER_CAR_LOAN_AMOUNT, importer.CarAmountWrapper, 3),
+  {
+    ...shown(R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION, importer.ProductSelectionWrapper),
+    initialParams: { step: 1 },
+  },
+  {
+    ...shown(R.IMPORTER_CAR_LOAN_CAR_DETAILS, importer.CarDetailsWrapper),
+    initialParams: { step: 2 },
+  },
+  { ...shown(R.IMPORTER_CAR_LOAN_AMOUNT, importer.CarAmountWrapper), initialParams: { step: 3 } },
   hidden(R.IMPORTER_CAR_LOAN_OFFER, importer.OfferWrapper),
-  shown(R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD, importer.RecommendationUpload, 5),
+  {
+    ...shown(R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD, importer.RecommendationUpload),
+    initialParams: { step: 5 },
+  },
   shown(R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION, importer.ViewRecommendation),
   hidden(R.IMPORTER_CAR_LOAN_FINAL_SCREEN, importer.FinalScreenWrapper),
   hidden(R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL, upViaModel.CustomerApprovalWrapper),
@@ -125,7 +142,7 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   shown(R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, upViaManual.BankApprovalWithErrorBoundary),
 ];
 
-const REGISTERED: ReadonlySet<string> = new Set(LOANS_REGISTRATIONS.map((entry) => entry.name));
+const REGISTERED: ReadonlySet<string> = new Set(routes.map((route) => route.name));
 
 /** The first step: the `screen` asked for when it is one of the stack's, else the start. */
 export function loansInitialRoute(params: unknown): LoanRouteName {
@@ -138,20 +155,7 @@ export function loansInitialRoute(params: unknown): LoanRouteName {
     : R.INTRODUCTION;
 }
 
-// A step fills the window and scrolls inside itself, so that its foot (an approval's consent
-// and button) stays in view; on the web a card otherwise grows with its content and the page
-// scrolls the foot away.
-const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
-
-const routes: FlowRoute<LoanRouteName>[] = LOANS_REGISTRATIONS.map((entry) => ({
-  name: entry.name,
-  component: entry.component,
-  header: entry.hidden ? null : topBar,
-  options: FILL_WINDOW,
-  ...(entry.step === undefined ? {} : { initialParams: { step: entry.step } }),
-}));
-
-export const loansFlow = createFlow<LoanRouteName>({
+export const loansFlow = createFlow<LoansParamList>({
   name: ROUTES.LOANS,
   routes,
   initialRouteName: loansInitialRoute,

@@ -11,6 +11,7 @@ import { IDS, MODULE, TEXTS } from './constants';
 import { Controller } from './Controller';
 import { Disconnection } from './disconnection/Disconnection';
 import { DisconnectionFinish, JoiningByBankerFinish, JoiningFinish } from './finish/Finish';
+import type { BuyAndSaveParamList } from './routes';
 
 const R = BUY_AND_SAVE_ROUTES;
 const BAR = 'buy-and-save.header';
@@ -73,7 +74,7 @@ const framed = (Screen: () => ReactNode) =>
 
 // Leaving by any road drops the entitlement of every account, so the next visit asks again
 // and shows the road that fits the account's new state.
-export const buyAndSaveFlow = createFlow({
+export const buyAndSaveFlow = createFlow<BuyAndSaveParamList>({
   name: ROUTES.BUY_AND_SAVE,
   initialRouteName: R.CONTROLLER,
   queryKeys: [[QUERY_KEY_NAMES.BUY_AND_SAVE_ENTITLEMENT]],

@@ -1,17 +1,36 @@
 import { useZentrail } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES, type Nested } from '../../../app/constants';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { createFlow, WORKFLOW_TOKEN } from '../../../shared/navigation';
 import { getNavigationContainerRef } from '../../../shared/navigation/routeHistory';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
-import { IbanTransferNavigation } from '../../ibanTransfer';
+import { IbanTransferNavigation, type IbanTransferParamList } from '../../ibanTransfer';
+import type { MoneyTransferParamList } from '../routes';
 import { useTransferBasicState } from '../store';
 import { MoneyTransferNavigation } from './MoneyTransferNavigation';
 
 const M = MONEY_TRANSFER_MAIN_ROUTES;
-type MainRoute = typeof M.MONEY_TRANSFER_FLOW | typeof M.IBAN_FLOW;
+
+/**
+ * The transfer's root route holds the domestic and the IBAN flows, each opened on the step its
+ * `screen` names; the contact flow of the table has no stack here.
+ */
+export type MoneyTransferMainParamList = {
+  [M.MONEY_TRANSFER_FLOW]: Nested<MoneyTransferParamList>;
+  [M.IBAN_FLOW]: Nested<IbanTransferParamList>;
+};
+
+declare module '../../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION]: MoneyTransferMainParamList;
+  }
+}
+
+type MainRoute = keyof MoneyTransferMainParamList;
 
 // The root route's parameter names the flow; anything else opens the domestic one.
 export function initialTransferFlow(params: unknown): MainRoute {
@@ -25,7 +44,7 @@ export function initialTransferFlow(params: unknown): MainRoute {
 // Leaving the root route removes every account's cached limits, forgets the workflow token
 // the transfer's requests carried and the one the HTTP client captured, so the next transfer
 // opens a new workflow.
-const transferFlow = createFlow({
+const transferFlow = createFlow<MoneyTransferMainParamList>({
   name: ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION,
   routes: [
     { name: M.MONEY_TRANSFER_FLOW, component: MoneyTransferNavigation, header: null },

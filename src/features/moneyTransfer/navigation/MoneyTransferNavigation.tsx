@@ -2,10 +2,11 @@ import { Modal } from '@quorel/components';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../app/constants';
-import { createFlow, type FlowRoute } from '../../../shared/navigation';
+import { createFlow, type FlowRouteOf } from '../../../shared/navigation';
 import { ZT_MODULES } from '../../../telemetry/ids';
 import { CreateBeneficiaryScreen } from '../screens/createBeneficiary/CreateBeneficiaryScreen';
 import { TransferToScreen } from '../screens/transferTo/TransferToScreen';
+import type { MoneyTransferParamList } from '../routes';
 import { useMoneyState } from '../store';
 import { ExitFlow, TransferExitContext, type TransferExit } from './ExitFlow';
 import {
@@ -28,10 +29,10 @@ import { writeTransferAgain } from './transferAgain';
 import { withSecondFactorClearing } from './withSecondFactorClearing';
 
 const R = MONEY_TRANSFER_ROUTES;
-type DomesticRoute = (typeof R)[keyof typeof R];
+type DomesticRoute = keyof MoneyTransferParamList;
 
 // In the order the stack registers them.
-const DOMESTIC_ROUTES: readonly FlowRoute<DomesticRoute>[] = [
+const DOMESTIC_ROUTES: readonly FlowRouteOf<MoneyTransferParamList>[] = [
   { name: R.STEP_01A_TRANSFER_TO, component: TransferToScreen, options: FIRST_STEP_OPTIONS },
   { name: R.STEP_01C_CREATE_BENEFICIARY, component: CreateBeneficiaryScreen },
   { name: R.STEP_02_TRANSFER_AMOUNT_AND_DATE, component: TransferAmountWithErrorBoundary },
@@ -64,7 +65,7 @@ export function initialDomesticStep(params: unknown): DomesticRoute {
     : R.STEP_01A_TRANSFER_TO;
 }
 
-const domesticFlow = createFlow({
+const domesticFlow = createFlow<MoneyTransferParamList>({
   name: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
   routes: DOMESTIC_ROUTES,
   initialRouteName: initialDomesticStep,

@@ -20,7 +20,8 @@ import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { personalDetailsQuery, type PersonalDetails } from '../api';
-import { usePersonalDetailsState, type PersonalDetailsOrigin } from '../store';
+import type { PersonalDetailsRoute } from '../routes';
+import { usePersonalDetailsState } from '../store';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -244,12 +245,11 @@ const unavailable = unavailableFallback({
 // The route's parameters name the screen that opened the flow; the success screen reports
 // back to it.
 function useOrigin(): void {
-  const { params } = useRoute();
+  const { params } =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN>>();
   const setValues = usePersonalDetailsState((state) => state.setValues);
   useEffect(() => {
-    if (typeof params === 'object' && 'originStack' in params) {
-      setValues({ origin: { ...(params as PersonalDetailsOrigin) } });
-    }
+    if (params !== undefined && 'originStack' in params) setValues({ origin: { ...params } });
   }, [params, setValues]);
 }
 

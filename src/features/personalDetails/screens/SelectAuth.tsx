@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import type { PersonalDetailsRoute } from '../routes';
 import { SHELL_IDENTIFICATION_ROUTE_ID, useFlowStep } from './PersonalDetailsScreen';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;
@@ -46,7 +47,8 @@ export function SelectAuth(): ReactNode {
   const dispatch = useAppDispatch();
   const go = useFlowStep();
   const verified = useAppSelector(getIsOTPVerified);
-  const { params } = useRoute();
+  const { params } =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH>>();
   return (
     <IdentityScreen
       base="personal-details-select-auth"

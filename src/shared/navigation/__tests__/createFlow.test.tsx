@@ -74,7 +74,9 @@ function Approval(): ReactNode {
 
 const EXIT_TEXTS = 'LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION';
 
-const transferFlow = createFlow({
+type TransferParamList = { AMOUNT: undefined; APPROVAL: undefined };
+
+const transferFlow = createFlow<TransferParamList>({
   name: 'SAMPLE_TRANSFER',
   initialRouteName: 'AMOUNT',
   totalSteps: 3,
@@ -345,7 +347,7 @@ describe('a flow made by createFlow', () => {
 
 // A flow opened as a step of another flow: the outer flow's stack holds the inner flow's route,
 // and the inner flow hears the blur of every cover of the outer one.
-const outerFlow = createFlow({
+const outerFlow = createFlow<{ SAMPLE_TRANSFER: undefined }>({
   name: 'SAMPLE_OUTER',
   routes: [{ name: 'SAMPLE_TRANSFER', component: transferFlow.Navigator, header: null }],
 });
