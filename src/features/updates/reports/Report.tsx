@@ -11,12 +11,7 @@ import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/zentrail';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
-import {
-  exportDeepLink,
-  reportListQuery,
-  useReportListQueryKey,
-  type ReportEntry,
-} from './api';
+import { exportDeepLink, reportListQuery, useReportListQueryKey, type ReportEntry } from './api';
 import { ExportLinkItem, Item, type ReportActionPress } from './Item';
 
 const BASE = 'Updates.Report';
