@@ -156,7 +156,7 @@ describe("the customer's year of saving and borrowing", () => {
         await visible(page, `${WITHDRAWAL_APPROVAL}.general-details.amount-value`)
           .first()
           .innerText(),
-        '₪1,500.00',
+        '\u200E₪1,500.00',
       );
       await screenshot(page, 'year-money-7-withdrawal-approval');
       await visible(page, button(`${WITHDRAWAL_APPROVAL}.button`))
