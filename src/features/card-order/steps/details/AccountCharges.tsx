@@ -6,7 +6,7 @@ import { useTranslation } from '../../../../i18n';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../../constants';
 import { StepLayout } from '../StepLayout';
-import { R, T, useProceed } from './pieces';
+import { R, T, useProceed } from './stepKit';
 
 const DAY_ICON_SIZE = 60;
 

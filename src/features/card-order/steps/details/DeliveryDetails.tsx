@@ -14,7 +14,7 @@ import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../../constants';
 import { maskPhoneNumber, useCardRegistrationState } from '../../store';
 import { phoneOnFile, zipMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { R, T, useProceed, type Nav } from './pieces';
+import { R, T, useProceed, type Nav } from './stepKit';
 
 // A missing detail the customer must add before going on: its title and an add link.
 export function AddDetailsButton({

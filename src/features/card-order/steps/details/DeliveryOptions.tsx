@@ -4,7 +4,7 @@ import type { OrderCardDeliveryOption } from '../../api';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';
 import { StepLayout } from '../StepLayout';
-import { Choice, R, T, useProceed } from './pieces';
+import { Choice, R, T, useProceed } from './stepKit';
 
 export function DeliveryOptionsStep({ cardDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();

@@ -9,7 +9,7 @@ import {
 } from '../../constants';
 import { answerMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { Field, R, T, useProceed } from './pieces';
+import { Field, R, T, useProceed } from './stepKit';
 
 export function PhoneIdentification(): ReactNode {
   const { t } = useTranslation();

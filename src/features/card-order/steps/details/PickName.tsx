@@ -11,7 +11,7 @@ import { IDS, MIN_LENGTH_FIRST_NAME, MIN_LENGTH_LAST_NAME, STEP_INDEX } from '..
 import { useCardRegistrationState } from '../../store';
 import { embossedNameFormatter, getFlowRoutes, phoneOnFile, validateEmbossName } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { Field, R, T, type Nav } from './pieces';
+import { Field, R, T, type Nav } from './stepKit';
 
 function PickNameContent(): ReactNode {
   const { t } = useTranslation();

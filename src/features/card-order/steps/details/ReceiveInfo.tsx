@@ -5,7 +5,7 @@ import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFr
 import { IDS, STEP_INDEX } from '../../constants';
 import { emailMessage, MAX_LENGTH_EMAIL_ADDRESS } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { CheckRow, Field, R, T, useProceed } from './pieces';
+import { CheckRow, Field, R, T, useProceed } from './stepKit';
 
 export function ReceiveInfoStep({ userDetails, cardDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();

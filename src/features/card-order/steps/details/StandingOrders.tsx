@@ -5,7 +5,7 @@ import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFr
 import { IDS, STEP_INDEX } from '../../constants';
 import { standingOrderMessages } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { Field, R, T, useProceed } from './pieces';
+import { Field, R, T, useProceed } from './stepKit';
 
 /** The number of one card whose standing orders move to the new card (`index` from 0). */
 export function CreditCardCard({
