@@ -98,6 +98,14 @@ module.exports = {
       },
     },
     {
+      name: 'authentication-never-imports-the-login',
+      comment:
+        'The login journey stands on the authentication: the SDK, the login form the SDK answers write and the pieces the smart-login registration draws too. The authentication never reaches back up, not even through the login index.',
+      severity: 'error',
+      from: { path: '^src/features/authentication/', pathNot: TESTS },
+      to: { path: '^src/features/login/' },
+    },
+    {
       name: 'only-composition-roots-reach-inside-features',
       comment:
         "Outside the features, only the composition roots (the store's middleware list, the flow-store index, the root routes, the main tabs and the navigation and cache cases tables) wire feature insides; everything else goes through a feature's index.ts.",

@@ -136,6 +136,11 @@ describe('import rules', () => {
       'src/features/login/store.ts',
     ],
     [
+      'authentication-never-imports-the-login',
+      'src/features/authentication/badImportsLogin.ts',
+      'src/features/login/index.ts',
+    ],
+    [
       'only-composition-roots-reach-inside-features',
       'src/navigation/badReachesIntoFeature.ts',
       'src/features/login/store.ts',
@@ -163,6 +168,11 @@ describe('import rules', () => {
   it.each([
     ['a feature through the other feature’s index', 'src/features/feed/goodThroughIndex.ts'],
     ['the navigation through a feature’s index', 'src/navigation/goodThroughIndex.ts'],
+    [
+      'the login through the authentication’s index',
+      'src/features/login/goodImportsAuthentication.ts',
+    ],
+
     ['the root routes into a feature', 'src/navigation/rootRoutes.tsx'],
     ['the main tabs into a feature', 'src/navigation/mainTabs/MainTabs.tsx'],
     ['the middleware list into a feature', 'src/app/store/middlewares.ts'],

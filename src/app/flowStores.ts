@@ -12,7 +12,7 @@ export { useForeignAmountState } from '../features/foreignCurrencyTransfer/store
 export { useIBANState } from '../features/ibanTransfer/store';
 export { useInttradeProfileStore } from '../features/foreignCurrencyTransfer/createInttradeProfile/store';
 export { useLoanFormStore } from '../features/loans/store';
-export { useLoginStore } from '../features/login/store';
+export { useLoginStore } from '../features/authentication/loginKit/store';
 export { useMultipleTransferStore } from '../features/multipleTransfer/store';
 export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAvailableStore';
 export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';

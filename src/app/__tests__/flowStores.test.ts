@@ -19,7 +19,7 @@ import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/st
 import { useIBANState } from '../../features/ibanTransfer/store';
 import { useInttradeProfileStore } from '../../features/foreignCurrencyTransfer/createInttradeProfile/store';
 import { useLoanFormStore } from '../../features/loans/store';
-import { useLoginStore } from '../../features/login/store';
+import { useLoginStore } from '../../features/authentication/loginKit/store';
 import { useMultipleTransferStore } from '../../features/multipleTransfer/store';
 import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
 import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { useLoginStore } from '../login';
+import { useLoginStore } from './loginKit/store';
 import { ROUTES } from '../../app/constants';
 import type { MiddlewareApi } from '../../app/store/types';
 import { SDK } from './sdk';

@@ -37,8 +37,10 @@ import { Loader } from '../../shared/loaders';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
 import {
   ForgotPassword,
+  SmartMethodLocked,
   SmartRegistrationAuthenticatorsList,
   SmartRegistrationSetPassword,
+  useLoginStore,
 } from '../authentication';
 import { AuthenticatorsListExit } from './components/AuthenticatorsListExit';
 import { LoginHeader } from './components/LoginHeader';
@@ -46,7 +48,6 @@ import { loginLogoKey, VersionLabel } from './components/VersionLabel';
 import { withModals } from './modals/withModals';
 import { Maintenance } from './screens/Maintenance';
 import { SetPassword } from './screens/setPassword/SetPassword';
-import { SmartMethodLocked } from './screens/SmartMethodLocked';
 import { Term } from './screens/terms/Term';
 import { Splash } from './screens/Splash';
 import { UpdateVersion } from './screens/UpdateVersion';
@@ -57,7 +58,6 @@ import { OobConfirmation } from './screens/outOfBand/OobConfirmation';
 import { LoginWithPattern } from './screens/pattern/LoginWithPattern';
 import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDetails';
 import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
-import { useLoginStore } from './store';
 import { LocateBranchWebView } from '../contactBank';
 import type { AppAction } from '../../app/actions';
 

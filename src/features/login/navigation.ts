@@ -6,7 +6,7 @@ import {
   type NavigationCases,
 } from '../../navigation/navigationSteps';
 import { rootRoute, type RouteTarget } from '../../navigation/routeTo';
-import { useLoginStore, type LoginState } from './store';
+import { useLoginStore, type LoginState } from '../authentication';
 
 // The login's cases of the navigation middleware: which login screen opens first.
 

@@ -1,5 +1,5 @@
 import type { SessionPorts } from '../../services/session/ports';
-import { useLoginStore } from './store';
+import { useLoginStore } from '../authentication';
 
 // The login's flag the session layer reads at logout: set when the language changed before login.
 export const LOGIN_SESSION_PORTS: SessionPorts['login'] = {

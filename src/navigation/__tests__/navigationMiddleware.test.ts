@@ -4,7 +4,7 @@ import { getInitialReducerState, type RootState } from '../../app/store';
 import { rootReducer } from '../../app/store/rootReducer';
 import { useOTPState } from '../../features/authentication/otpStore';
 import { useChecksDepositState } from '../../features/chequeDeposit/store';
-import { useLoginStore } from '../../features/login/store';
+import { useLoginStore } from '../../features/authentication/loginKit/store';
 import { addRouteToHistory, getCurrentNavRoute } from '../routeHistory';
 import { navigationMiddleware, SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
 

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { useLoginStore } from '../../login';
+import { useLoginStore } from '../loginKit/store';
 import { useOTPState } from '../otpStore';
 import {
   recordingStore,

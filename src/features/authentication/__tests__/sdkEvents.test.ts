@@ -1,4 +1,4 @@
-import { useLoginStore } from '../../login';
+import { useLoginStore } from '../loginKit/store';
 import { useOTPState } from '../otpStore';
 import { applySettings } from '../../../app/settings';
 import {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { useLoginStore } from '../../login';
+import { useLoginStore } from '../loginKit/store';
 import {
   resetSdkWorld,
   sdkStore,

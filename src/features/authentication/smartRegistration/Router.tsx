@@ -1,5 +1,5 @@
 import { SMART_REGISTRATION_ROUTES } from '../../../app/constants';
-import { SmartMethodLocked } from '../../login';
+import { SmartMethodLocked } from '../loginKit/SmartMethodLocked';
 import { createFlow } from '../../../shared/navigation';
 import { PatternRegistration } from './screens/PatternRegistration';
 import { PreSmartRegistration } from './screens/PreSmartRegistration';

@@ -11,7 +11,7 @@ import {
   tr,
   type Rendered,
 } from '../__fixtures__/harness';
-import { LoginErrorModal, loginErrorFamily } from '../modals/LoginErrorModal';
+import { LoginErrorModal, loginErrorFamily } from '../../authentication/loginKit/LoginErrorModal';
 import { lastLoginParts, Loading, loadingTimeoutMs } from '../screens/Loading';
 import { LOGOUT_SCREEN_TIMEOUT_MS, LogoutRouter } from '../screens/Logout';
 

@@ -19,7 +19,7 @@ import {
   LoginRouter,
   setPasswordBackId,
 } from '../LoginRouter';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication/loginKit/store';
 import type { StateOverrides } from '../../../../jest/render';
 
 const Root = createStackNavigator();

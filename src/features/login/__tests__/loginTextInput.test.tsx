@@ -8,7 +8,7 @@ import {
   LoginTextInput,
   MASKED_PASSWORD,
   type LoginTextInputProps,
-} from '../components/LoginTextInput';
+} from '../../authentication/loginKit/LoginTextInput';
 
 const IDS = {
   zentrailId: 'field',

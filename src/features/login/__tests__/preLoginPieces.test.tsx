@@ -18,10 +18,10 @@ import { getResourceIcon, greetingAnimationKey } from '../components/greeting';
 import { UpdateLanguage } from '../components/UpdateLanguage';
 import { DOUBLE_TAP_MS, VersionLabel, VERSION_TIMINGS } from '../components/VersionLabel';
 import { Maintenance } from '../screens/Maintenance';
-import { isFaceLock, SmartMethodLocked } from '../screens/SmartMethodLocked';
+import { isFaceLock, SmartMethodLocked } from '../../authentication/loginKit/SmartMethodLocked';
 import { UpdateVersion } from '../screens/UpdateVersion';
 import { activityHoursRows } from '../screens/WorkingHoursPage';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication/loginKit/store';
 
 describe('greeting artwork', () => {
   it.each([

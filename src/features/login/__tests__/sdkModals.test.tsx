@@ -17,7 +17,7 @@ import {
 } from '../__fixtures__/harness';
 import { LoginRouter } from '../LoginRouter';
 import { flowTypeForRoute } from '../modals/withModals';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication/loginKit/store';
 
 const Root = createStackNavigator();
 const WEBSITE = 'https://www.quorel.test';

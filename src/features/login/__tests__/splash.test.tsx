@@ -14,7 +14,7 @@ import { SPLASH_TIMEOUTS } from '../constants';
 import { Splash } from '../screens/Splash';
 import { splashAnimationMs } from '../screens/useSplash';
 import { ANIMATIONS } from '../../../assets/animations';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication/loginKit/store';
 
 const OTHER = 'OTHER';
 

@@ -8,8 +8,7 @@ import { useTranslation } from '../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
 import { DevPrefillArea, useDevPrefillAvailable, type DevCredentials } from './devCredentials';
-import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../store';
-import { LoginTextInput } from './LoginTextInput';
+import { LoginTextInput, PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../../authentication';
 import type { CredentialForm } from './useCredentialFields';
 
 export function validationErrorId(kind: string): string {

@@ -7,7 +7,7 @@ import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { AskModal } from '../../../shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication';
 
 type Language = 'he' | 'en';
 

@@ -2,7 +2,7 @@ import { Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useStoreEvent } from '../../../services/hooks';
 import { ZT_MODULES } from '../../../telemetry/ids';
-import { LoginErrorModal } from '../modals/LoginErrorModal';
+import { LoginErrorModal } from '../../authentication';
 
 export type LoginFailure = {
   // The SDK's code of the last failed bind, until the customer closes its card.

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { AccessibilityInfo, type TextInput } from 'react-native';
 import { LOGIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useErrorText, type FieldError } from '../../../shared/forms';
-import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../store';
+import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../../authentication';
 
 export type CredentialFieldName = 'userName' | 'password';
 

@@ -19,7 +19,7 @@ import { getNavigationContainerRef } from '../../../navigation/routeHistory';
 import { useStoreEvent } from '../../../services/hooks';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { LOGIN_FLOW_TYPES, type LoginFlowType } from '../constants';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication';
 
 const POP_UP = ZT_LOGIN_IDS.MODALS.POP_UP;
 

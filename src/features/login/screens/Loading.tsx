@@ -9,7 +9,7 @@ import { getCurrentAccountRow, getLastSignInDate } from '../../../app/selectors'
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
 import { useScreenFocused } from '../../../shared/hooks/useScreenFocused';
-import { LoginErrorModal } from '../modals/LoginErrorModal';
+import { LoginErrorModal } from '../../authentication';
 
 // The loading text's date and time, in the device's local time.
 export function lastLoginParts(lastLogin: string): { date: string; time: string } | undefined {

@@ -7,7 +7,7 @@ import { readDeploymentSetting } from '../../../app/constants/deploymentSettings
 import { getCurrentAccountRow } from '../../../app/selectors';
 import { useStoreEvent } from '../../../services/hooks';
 import { SPLASH_TIMEOUTS } from '../constants';
-import { useLoginStore } from '../store';
+import { useLoginStore } from '../../authentication';
 
 // What stopped the start-up; each has its card in the failure modal.
 export const SPLASH_ERRORS = {

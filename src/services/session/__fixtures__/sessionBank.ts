@@ -2,7 +2,7 @@
 import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
 import { clearFaults } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { useLoginStore } from '../../../features/login/store';
+import { useLoginStore } from '../../../features/authentication/loginKit/store';
 import type { RootState } from '../../../app/store/types';
 import { startStore, stopAfterLogout, until, type Harness } from './storeHarness';
 

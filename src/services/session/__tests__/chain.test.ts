@@ -3,7 +3,7 @@ import { switchFault } from '../../../../sandbox/bank/faults';
 import { SESSION_PATHS, sessionSwitches } from '../../../../sandbox/bank/handlers/session';
 import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
-import { useLoginStore } from '../../../features/login/store';
+import { useLoginStore } from '../../../features/authentication/loginKit/store';
 import { getPallaxHeaders } from '../../../features/contactBank/assistant/transport';
 import { fetcher, getCurrentBaseUrl } from '../../fetcher';
 import { systemReducerInitialState } from '../../../app/store/reducers/systemReducer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
 import i18n from '../../../../i18n';
-import { useLoginStore } from '../../../login/store';
+import { useLoginStore } from '../../loginKit/store';
 import {
   isDisabled,
   lastLabelled,
@@ -22,7 +22,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // the pad would report it.
 const mockReset = jest.fn();
 const mockPads: { onCheck?: (indexes: readonly number[]) => boolean; reset: jest.Mock }[] = [];
-jest.mock('../../../login/screens/pattern/Pattern', () => {
+jest.mock('../../loginKit/pattern/Pattern', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     Pattern: forwardRef(function PadStub(

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 import { LOGIN_ROUTES, ROUTES } from '../../../../app/constants';
 import i18n from '../../../../i18n';
-import { useLoginStore } from '../../../login/store';
+import { useLoginStore } from '../../loginKit/store';
 import { isDisabled, lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationSetPassword } from '../screens/SmartRegistrationSetPassword';
 

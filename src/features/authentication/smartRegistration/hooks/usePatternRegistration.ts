@@ -4,7 +4,8 @@ import { announceQueued } from '@quorel/components';
 import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
-import { useLoginStore, type PatternHandle } from '../../../login';
+import { useLoginStore } from '../../loginKit/store';
+import type { PatternHandle } from '../../loginKit/pattern/Pattern';
 import {
   closeRegistrationStack,
   type PatternRegistrationParams,

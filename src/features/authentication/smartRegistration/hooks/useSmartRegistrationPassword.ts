@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
 import { fieldError } from '../../../../shared/forms';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
-import { REGEX_PATTERN, useLoginStore } from '../../../login';
+import { REGEX_PATTERN, useLoginStore } from '../../loginKit/store';
 
 // The keyboard opens only once the screen has settled after gaining focus.
 export const PASSWORD_FOCUS_DELAY_MS = 200;

@@ -10,7 +10,7 @@ import { Header } from '../../../../shared/headers';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { Pattern } from '../../../login';
+import { Pattern } from '../../loginKit/pattern/Pattern';
 import { ExitSmartRegistrationModal } from '../components/ExitSmartRegistrationModal';
 import { PatternInfoContent } from '../components/InfoContents';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';

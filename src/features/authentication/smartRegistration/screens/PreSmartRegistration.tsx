@@ -14,7 +14,7 @@ import { Loader } from '../../../../shared/loaders';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorPopup } from '../../../login';
+import { LoginErrorPopup } from '../../loginKit/LoginErrorModal';
 import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
 import { useBackWhile } from '../hooks/useBackWhile';

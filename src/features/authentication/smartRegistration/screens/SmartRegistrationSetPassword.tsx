@@ -6,7 +6,9 @@ import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorPopup, LoginTextInput, PASSWORD_MAX_LENGTH } from '../../../login';
+import { LoginErrorPopup } from '../../loginKit/LoginErrorModal';
+import { LoginTextInput } from '../../loginKit/LoginTextInput';
+import { PASSWORD_MAX_LENGTH } from '../../loginKit/store';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { useSmartRegistrationPassword } from '../hooks/useSmartRegistrationPassword';
 

@@ -12,7 +12,7 @@ import { renderStack } from '../../__fixtures__/harness';
 import { LoginWithAnotherUser } from '../../screens/anotherUser/LoginWithAnotherUser';
 import { IdentifiedLogin } from '../../screens/identifiedLogin/IdentifiedLogin';
 import { UnidentifiedLogin } from '../../screens/unidentifiedLogin/UnidentifiedLogin';
-import { useLoginStore } from '../../store';
+import { useLoginStore } from '../../../authentication/loginKit/store';
 import { artworkSize, artworkSizeAt } from '../greeting';
 import { lowerBlockHeight } from '../keyboardLayout';
 

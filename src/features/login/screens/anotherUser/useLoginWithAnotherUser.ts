@@ -13,7 +13,7 @@ import {
   useTypedField,
   type CredentialErrors,
 } from '../../components/useCredentialFields';
-import { useLoginStore } from '../../store';
+import { useLoginStore } from '../../../authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogin';
 

@@ -1,7 +1,7 @@
 import { preLoginNativeScreens } from '../../../../app/helpers';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
 import { ZT_LOGIN_IDS } from '../../../../telemetry/ids';
-import { PASSWORD_MIN_LENGTH } from '../../store';
+import { PASSWORD_MIN_LENGTH } from '../../../authentication';
 import type { AppAction } from '../../../../app/actions';
 import type { FieldError } from '../../../../shared/forms';
 

@@ -11,7 +11,7 @@ import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { useForgotLinks, useStorePasswordField } from '../../components/useCredentialFields';
-import { useLoginStore } from '../../store';
+import { useLoginStore } from '../../../authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useLoginFailure } from '../../components/loginFailure';
 import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } from './loginLogic';

@@ -20,9 +20,13 @@ import { useTranslation } from '../../../../i18n';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { LoginFailureModal, useLoginFailure } from '../../components/loginFailure';
-import { useLoginStore } from '../../store';
+import {
+  Pattern,
+  PATTERN_ERROR_MS,
+  type PatternHandle,
+  useLoginStore,
+} from '../../../authentication';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { Pattern, PATTERN_ERROR_MS, type PatternHandle } from './Pattern';
 import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
 
 // In-between and repeated points count towards this.

@@ -29,7 +29,7 @@ import {
   useScreenFocused,
 } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
-import { useLoginStore } from '../../store';
+import { useLoginStore } from '../../../authentication';
 import { DeleteUserModel } from './DeleteUserModal';
 import {
   accountTypeKey,

@@ -6,8 +6,7 @@ import { useTranslation } from '../../../../i18n';
 import { EditablePassword, useErrorText } from '../../../../shared/forms';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
-import { NEW_PASSWORD_MAX_LENGTH, PasswordRules } from '../../../authentication';
-import { LoginErrorPopup } from '../../modals/LoginErrorModal';
+import { LoginErrorPopup, NEW_PASSWORD_MAX_LENGTH, PasswordRules } from '../../../authentication';
 import { Header } from './Header';
 import { useSetPassword } from './useSetPassword';
 

@@ -14,9 +14,10 @@ import {
   meetsRules,
   NEW_PASSWORD_MIN_LENGTH,
   passwordChangeValue,
+  REGEX_PATTERN,
   SET_PASSWORD_FORM,
+  useLoginStore,
 } from '../../../authentication';
-import { REGEX_PATTERN, useLoginStore } from '../../store';
 
 export type SetPasswordVariant = 'TEMPORARY' | 'EXPIRED';
 

@@ -10,7 +10,7 @@ import {
   useTypedField,
   type CredentialErrors,
 } from '../../components/useCredentialFields';
-import { PASSWORD_MIN_LENGTH, useLoginStore } from '../../store';
+import { PASSWORD_MIN_LENGTH, useLoginStore } from '../../../authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useLoginFailure } from '../../components/loginFailure';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LOGIN_ROUTES } from '../../../../../app/constants';
 import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
-import { useLoginStore } from '../../../store';
+import { useLoginStore } from '../../../../authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { LoginWithAnotherUser } from '../LoginWithAnotherUser';
 import { isAlreadySaved, isAnotherUserLoginDisabled } from '../useLoginWithAnotherUser';

@@ -5,7 +5,7 @@ import { applySettings } from '../../../../../app/settings';
 import i18n from '../../../../../i18n';
 import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
 import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
-import { useLoginStore } from '../../../store';
+import { useLoginStore } from '../../../../authentication/loginKit/store';
 import { DEV_CREDENTIAL_SETTINGS } from '../../../components/devCredentials';
 import { IdentifiedLogin } from '../IdentifiedLogin';
 

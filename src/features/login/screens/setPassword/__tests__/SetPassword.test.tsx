@@ -3,7 +3,7 @@ import { LOGIN_ROUTES } from '../../../../../app/constants';
 import i18n from '../../../../../i18n';
 import { renderInRoot } from '../../../../authentication/stepUpScreens/__fixtures__/harness';
 import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
-import { useLoginStore } from '../../../store';
+import { useLoginStore } from '../../../../authentication/loginKit/store';
 import { SetPassword } from '../SetPassword';
 import { variantOf } from '../useSetPassword';
 

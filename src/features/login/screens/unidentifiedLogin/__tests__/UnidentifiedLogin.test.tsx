@@ -13,7 +13,7 @@ import {
   tr,
 } from '../../../__fixtures__/harness';
 import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
-import { useLoginStore } from '../../../store';
+import { useLoginStore } from '../../../../authentication/loginKit/store';
 import { RecoveryUserDetails } from '../RecoveryUserDetails';
 import { UnidentifiedLogin } from '../UnidentifiedLogin';
 import { isUnidentifiedLoginDisabled } from '../useUnidentifiedLogin';

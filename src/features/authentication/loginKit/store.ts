@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import type { FieldError } from '../../shared/forms';
-import { loginFieldMessage, schema } from './validation/rules';
+import type { FieldError } from '../../../shared/forms';
+import { loginFieldMessage, schema } from './rules';
 
 export {
   LOGIN_MESSAGES,
@@ -9,7 +9,7 @@ export {
   REGEX_PATTERN,
   USER_NAME_LENGTH,
   schema,
-} from './validation/rules';
+} from './rules';
 
 // Error codes the SDK reports for the current form; the screens show "LOGIN." followed by one.
 export const LOGIN_EXTERNAL_ERRORS = {

@@ -17,7 +17,7 @@ import { getAutomationId } from '../../../../app/helpers';
 import { getReaderActiveState } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES } from '../../../../telemetry/ids';
-import { useLoginStore } from '../../store';
+import { useLoginStore } from '../store';
 import {
   extendSelection,
   linePath,

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Circle, LinearGradient, Stop } from 'react-native-svg';
 import { renderWithProviders } from '../../../../../../jest/render';
 import i18n from '../../../../../i18n';
-import { useLoginStore } from '../../../store';
+import { useLoginStore } from '../../store';
 import { Pattern, PATTERN_ERROR_MS, type PatternHandle } from '../Pattern';
 import { POINT_FADE_MS } from '../PatternPoint';
 

@@ -1,0 +1,3 @@
+import { loginStore } from '../login';
+
+export const authenticationReadsLogin = loginStore;

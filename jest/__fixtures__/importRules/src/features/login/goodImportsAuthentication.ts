@@ -1,0 +1,3 @@
+import { loginForm } from '../authentication';
+
+export const loginReadsAuthentication = loginForm;
