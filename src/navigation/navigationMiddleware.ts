@@ -18,6 +18,7 @@ import {
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SMART_REGISTRATION_ROUTES,
+  type FeatureParamLists,
   type InnerReferenceParams,
   type SmartMethodLockedParams,
 } from '../app/constants';
@@ -83,6 +84,17 @@ function withRef(step: (ref: NavigationHandle) => void): void {
 
 function currentRoute(): { name?: string; params?: unknown } | undefined {
   return navigationRef?.getCurrentRoute();
+}
+
+type PersonalDetailsParamList = FeatureParamLists[typeof ROUTES.PERSONAL_DETAILS];
+type SelectAuthRoute = {
+  name: typeof PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH;
+  params: PersonalDetailsParamList[typeof PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH];
+};
+
+// A route's name tells its parameters, as React Navigation's own RouteProp takes them.
+function isSelectAuth(route: { name?: string } | undefined): route is SelectAuthRoute {
+  return route?.name === PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH;
 }
 
 function showOnboardingPromotions({ dispatch, getState }: MiddlewareApi): void {
@@ -161,7 +173,7 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
   if (!ref) return;
   const route = currentRoute();
   if (payload.key === 'UPDATE_PERSONAL_DETAILS') {
-    if (route?.name === PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH) {
+    if (isSelectAuth(route)) {
       navigate(
         ref,
         rootRoute(ROUTES.PERSONAL_DETAILS, {

@@ -4,12 +4,17 @@
 // route that opens the feature's stack.
 import type { NavigationProp } from '@react-navigation/native';
 import {
+  BUY_AND_SAVE_ROUTES,
   CARD_REGISTRATION_ROUTES,
   CONTACT_BANK_ROUTES,
+  CREDIT_CARD_ACTIONS,
   LOANS_ROUTES,
   MOBILE_CONSENT_ROUTES,
+  PERSONAL_DETAILS_ROUTES,
+  RECOVERY_USER_ROUTES,
   ROUTES,
   SEIZURES_ROUTES,
+  type CreditCardActionsParamList,
   type FeatureParamLists,
   type RootStackParamList,
 } from '../constants';
@@ -76,6 +81,62 @@ export function rootRoutes(): unknown[] {
     params: { seizureId: '185' },
   });
   return [noOpenLoanRoute, noOpenCardOrderRoute, seesAnOpenRoute];
+}
+
+// The flows under the last root routes that took any record, each screen with what it reads.
+const noOpenFlowRoute: [
+  OpenRoutes<
+    FeatureParamLists[typeof ROUTES.PERSONAL_DETAILS] &
+      FeatureParamLists[typeof ROUTES.RECOVERY_USER] &
+      FeatureParamLists[typeof ROUTES.BUY_AND_SAVE] &
+      CreditCardActionsParamList
+  >,
+] extends [never]
+  ? true
+  : false = true;
+
+export function flowRootRoutes(): unknown[] {
+  root.navigate(ROUTES.PERSONAL_DETAILS, {
+    screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+    params: { originStack: ROUTES.MAIN, originScreen: ROUTES.SETTINGS },
+  });
+  root.navigate(ROUTES.PERSONAL_DETAILS, {
+    screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+    // @ts-expect-error the opener names a root route the root list holds
+    params: { originStack: 'SETTINGS_PAGE', originScreen: ROUTES.SETTINGS },
+  });
+  root.navigate(ROUTES.PERSONAL_DETAILS, {
+    screen: PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS,
+    // @ts-expect-error a swapped question names the one it replaces too
+    params: { changedQuestion: { newId: 'q2' } },
+  });
+  // @ts-expect-error the personal details have no such step
+  root.navigate(ROUTES.PERSONAL_DETAILS, { screen: 'STEP_06_DONE' });
+  root.navigate(ROUTES.RECOVERY_USER);
+  root.navigate(ROUTES.RECOVERY_USER, {
+    screen: RECOVERY_USER_ROUTES.USER_OTP,
+    params: { phoneNumber: '050-0000000' },
+  });
+  root.navigate(ROUTES.RECOVERY_USER, {
+    screen: RECOVERY_USER_ROUTES.USER_OTP,
+    // @ts-expect-error the code step shows the phone it was sent to as text
+    params: { phoneNumber: 500000000 },
+  });
+  root.navigate(ROUTES.BUY_AND_SAVE);
+  root.navigate(ROUTES.BUY_AND_SAVE, {
+    screen: BUY_AND_SAVE_ROUTES.CONTROLLER,
+    // @ts-expect-error each step reads the selected account itself
+    params: { accountIndex: 1 },
+  });
+  root.navigate(ROUTES.CREDIT_CARDS_ACTIONS, { screen: CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS });
+  root.navigate(ROUTES.CREDIT_CARDS_ACTIONS, {
+    screen: CREDIT_CARD_ACTIONS.CHANGE_BILLING_DATE,
+    // @ts-expect-error an action's screen reads its action from its name alone
+    params: { billingDay: 10 },
+  });
+  // @ts-expect-error the card actions hold no such action
+  root.navigate(ROUTES.CREDIT_CARDS_ACTIONS, { screen: 'CANCEL_CARD' });
+  return [noOpenFlowRoute];
 }
 
 export function loanRoutes(): void {

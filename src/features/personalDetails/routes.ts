@@ -1,6 +1,10 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { PERSONAL_DETAILS_ROUTES as R, type TotalParamListOf } from '../../app/constants';
-import type { EditParams, PersonalDetailsOrigin } from './store';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import {
+  PERSONAL_DETAILS_ROUTES as R,
+  type ROUTES,
+  type TotalParamListOf,
+} from '../../app/constants';
+import type { EditParams, PersonalDetailsOpener } from './store';
 
 /** A security question swapped for another in its slot. */
 export type ChangedQuestion = { prevId: string; newId: string };
@@ -15,7 +19,7 @@ export type PersonalDetailsParamList = TotalParamListOf<
   typeof R,
   {
     /** The screen that opened the flow, which the success screen reports back to. */
-    [R.STEP_01_DETAILS_SCREEN]: PersonalDetailsOrigin | undefined;
+    [R.STEP_01_DETAILS_SCREEN]: PersonalDetailsOpener | undefined;
     [R.STEP_01_DETAILS_SCREEN_LEGAL_TERMS]: undefined;
     [R.STEP_02A_BEFORE_CREDITCARD_AUTH]: undefined;
     /** The details to edit, handed on to the edit step once the customer is identified. */
@@ -29,6 +33,9 @@ export type PersonalDetailsParamList = TotalParamListOf<
   }
 >;
 
+/** A step of the flow, opened through the root route with the parameters its screen reads. */
+export type PersonalDetailsStep = NavigatorScreenParams<PersonalDetailsParamList>;
+
 /** A step's navigation in the flow's own stack. */
 export type PersonalDetailsNavigation = NavigationProp<PersonalDetailsParamList>;
 
@@ -36,3 +43,11 @@ export type PersonalDetailsRoute<Name extends keyof PersonalDetailsParamList> = 
   PersonalDetailsParamList,
   Name
 >;
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.PERSONAL_DETAILS]: PersonalDetailsParamList;
+  }
+}

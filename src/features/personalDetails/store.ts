@@ -1,11 +1,19 @@
 import { create } from 'zustand';
+import type { RootRouteName } from '../../app/constants';
 import type { ContactDetailsItem } from './api';
 
 export type UpdatedPersonalDetails = { phone1: string; phone2: string; email: string };
 
+/** The screen that opened the flow, as its opener names it. */
+export type PersonalDetailsOpener = {
+  originStack: RootRouteName;
+  originScreen: string;
+  originParams?: unknown;
+};
+
 // Where the flow was opened from, and, once an update went through, what was sent: the success
 // screen tells the screens below about a new phone from it.
-export type PersonalDetailsOrigin = Readonly<Record<string, unknown>> & {
+export type PersonalDetailsOrigin = Partial<PersonalDetailsOpener> & {
   processEndParams?: { updatedPersonalDetails?: UpdatedPersonalDetails };
 };
 

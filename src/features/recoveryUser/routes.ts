@@ -1,3 +1,4 @@
+import type { ROUTES } from '../../app/constants';
 import type { FailureParams } from './constants';
 import { R } from './constants';
 
@@ -19,3 +20,11 @@ export type RecoveryUserParamList = {
   [R.PDF_VIEW]: { clientIndex?: unknown } | undefined;
   [R.WEB_TERMS]: undefined;
 };
+
+declare module '../../app/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.RECOVERY_USER]: RecoveryUserParamList;
+  }
+}

@@ -8,7 +8,6 @@ import {
   LOGIN_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
-  RECOVERY_USER_ROUTES,
   SMART_REGISTRATION_ROUTES,
   DIGITAL_BANKING_ROUTES,
 } from './identityRoutes';
@@ -27,7 +26,6 @@ import {
 } from './moneyFlowRoutes';
 import {
   BONUS_ROUTES,
-  BUY_AND_SAVE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   HOUSING_LOAN_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
@@ -213,11 +211,11 @@ export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boo
 /** A root route whose navigator opens one of its table's screens. */
 type NestedIn<Routes> = Nested<ParamListOf<Routes>>;
 
-/**
- * Root routes whose screens read parameters of types their own feature keeps: still any record
- * here until the feature adds its list to `FeatureParamLists`.
- */
-type DeclaredByItsFeature = OpenParams;
+/** The card actions, one route an action, none of which takes parameters of its own. */
+export type CreditCardActionsParamList = TotalParamListOf<
+  typeof CREDIT_CARD_ACTIONS,
+  Record<Names<typeof CREDIT_CARD_ACTIONS>, undefined>
+>;
 
 /** The open-banking pages, opened from the bank's link with the session it carries. */
 export type OpenBankingMandateParams = { SessionId?: unknown } | undefined;
@@ -244,7 +242,7 @@ export type RootStackParamList = TotalParamListOf<
   typeof ROUTES,
   {
     [ROUTES.ERROR_PRESENTER]: undefined;
-    [ROUTES.RECOVERY_USER]: NestedIn<typeof RECOVERY_USER_ROUTES>;
+    [ROUTES.RECOVERY_USER]: FeatureNested<typeof ROUTES.RECOVERY_USER>;
     [ROUTES.LOGOUT]: undefined;
     [ROUTES.MAIN]: Nested<MainTabsParamList>;
     [ROUTES.LOADING]: undefined;
@@ -263,11 +261,11 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]: NestedIn<
       typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES
     >;
-    [ROUTES.CREDIT_CARDS_ACTIONS]: NestedIn<typeof CREDIT_CARD_ACTIONS>;
+    [ROUTES.CREDIT_CARDS_ACTIONS]: Nested<CreditCardActionsParamList>;
     [ROUTES.DRAWER]: undefined;
     [ROUTES.OTP]: Nested<OtpParamList>;
     [ROUTES.SETTINGS]: FeatureRouteParams[typeof ROUTES.SETTINGS];
-    [ROUTES.PERSONAL_DETAILS]: DeclaredByItsFeature;
+    [ROUTES.PERSONAL_DETAILS]: FeatureNested<typeof ROUTES.PERSONAL_DETAILS>;
     [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: NestedIn<typeof SAVING_AND_DEPOSIT_MAIN_ROUTES>;
     [ROUTES.DEPOSIT_ACTIONS]: NestedIn<typeof DEPOSIT_ACTIONS_ROUTES>;
     [ROUTES.WITHDRAWAL_DEPOSIT]: NestedIn<typeof WITHDRAWAL_DEPOSIT_ROUTES>;
@@ -321,7 +319,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.EXPORT_CARDS]: undefined;
     [ROUTES.LEGAL_ASPECTS]: undefined;
     [ROUTES.INFO_SECURITY]: undefined;
-    [ROUTES.BUY_AND_SAVE]: NestedIn<typeof BUY_AND_SAVE_ROUTES>;
+    [ROUTES.BUY_AND_SAVE]: FeatureNested<typeof ROUTES.BUY_AND_SAVE>;
     [ROUTES.SEIZURES]: FeatureNested<typeof ROUTES.SEIZURES>;
     [ROUTES.CURRENCY_EXCHANGE]: FeatureNested<typeof ROUTES.CURRENCY_EXCHANGE>;
     [ROUTES.REPORT_LINK_HANDLER]: undefined;

@@ -20,7 +20,7 @@ import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { personalDetailsQuery, type PersonalDetails } from '../api';
-import type { PersonalDetailsRoute } from '../routes';
+import type { PersonalDetailsRoute, PersonalDetailsStep } from '../routes';
 import { usePersonalDetailsState } from '../store';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.DETAILS;
@@ -45,7 +45,13 @@ export function editParams(details: PersonalDetails) {
 }
 
 /** Where the edit button leads: the card check alone without a phone, else by verification. */
-export function editStep(details: PersonalDetails, verified: boolean): string {
+export function editStep(
+  details: PersonalDetails,
+  verified: boolean,
+):
+  | typeof PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH
+  | typeof PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN
+  | typeof PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH {
   if (details.phone.length === 0) return PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH;
   return verified
     ? PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN
@@ -53,10 +59,10 @@ export function editStep(details: PersonalDetails, verified: boolean): string {
 }
 
 /** Opens a step of the flow by the root route's name, as every entry into the flow does. */
-export function useFlowStep(): (screen: string, params?: object) => void {
+export function useFlowStep(): (step: PersonalDetailsStep) => void {
   const navigation = useNavigation();
-  return (screen, params) => {
-    navigation.navigate(ROUTES.PERSONAL_DETAILS, { screen, params });
+  return (step) => {
+    navigation.navigate(ROUTES.PERSONAL_DETAILS, step);
   };
 }
 
@@ -97,7 +103,7 @@ function Disclosure(): ReactNode {
   };
   const legal = (): void => {
     reportButtonPress(IDS.LEGAL_LINK);
-    go(PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN_LEGAL_TERMS);
+    go({ screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN_LEGAL_TERMS });
   };
   const privacyText = t(`${T}DETAILS_MESSAGE.LINK`);
   const legalText = t(`${T}LEGAL_TERMS_TITLE`);
@@ -145,13 +151,17 @@ function Details(): ReactNode {
     const step = editStep(data, verified);
     const params = editParams(data);
     setValues(params);
-    go(step, step === PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH ? undefined : params);
+    go(
+      step === PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH
+        ? { screen: step }
+        : { screen: step, params },
+    );
   };
 
   const onNavigateToQuestions = (): void => {
     reportButtonPress(IDS.SECURITY_QUESTIONS_BUTTON);
     if (verified) {
-      go(PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS);
+      go({ screen: PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS });
       return;
     }
     dispatch({

@@ -60,7 +60,7 @@ export function SelectAuth(): ReactNode {
         text={t(`${T}SELECT_SCREEN_OTP_BUTTON`)}
         onPress={() => {
           if (verified) {
-            go(PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, params ?? undefined);
+            go({ screen: PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, params });
             return;
           }
           // The shell reports its end; the navigation then opens the edit step from here.
@@ -78,7 +78,7 @@ export function SelectAuth(): ReactNode {
       <ButtonMain
         text={t(`${T}SELECT_SCREEN_CARD_BUTTON`)}
         onPress={() => {
-          go(PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH);
+          go({ screen: PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH });
         }}
         automationId="personal-details-select-auth.card"
         zentrailIds={{ zentrailId: IDS.SELECT_AUTH.CARD_BTN, zentrailModuleId: MODULE }}
@@ -101,7 +101,7 @@ export function BeforeCreditCard(): ReactNode {
       <ButtonMain
         text={t(`${T}BEFORE_CREDITCARD_AUTH_BUTTON`)}
         onPress={() => {
-          go(PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH);
+          go({ screen: PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH });
         }}
         automationId="personal-details-before-card.button"
         zentrailIds={{ zentrailId: IDS.BEFORE_CREDIT.AUTH_BUTTON, zentrailModuleId: MODULE }}
