@@ -171,9 +171,6 @@ export const NAVIGATION_BACK_DOORS = {
 // Feature files written before the navigation steps were typed; each leaves the list once its
 // navigation goes through its navigator's own types. No file joins it.
 const NAVIGATION_BACK_DOORS_LEFT = [
-  'src/features/authentication/smartRegistration/hooks/useAuthenticatorsList.ts',
-  'src/features/authentication/smartRegistration/hooks/usePreSmartRegistration.ts',
-  'src/features/authentication/smartRegistration/hooks/useSmartRegistrationPassword.ts',
   'src/features/card-order/consent/ConsentRouter.tsx',
   'src/features/cardServices/creditLineIncrease/screens/Summary.tsx',
   'src/features/checkbookOrdering/Router.tsx',

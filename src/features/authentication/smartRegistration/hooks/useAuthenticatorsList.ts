@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   LOGIN_ROUTES,
@@ -6,6 +11,7 @@ import {
   SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type OfferedMethod,
+  type RootNavigation,
 } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
@@ -15,13 +21,6 @@ type ListRoute = RouteProp<
   typeof LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST
 >;
 
-type RemoveEvent = { data: { action: { type: string } } };
-
-type Navigation = {
-  getParent: () => { navigate: (name: string, params: object) => void } | undefined;
-  addListener: (event: 'beforeRemove', listener: (event: RemoveEvent) => void) => () => void;
-};
-
 // Steps back that leave the list (the exit modal's and any other go-back), as against a reset
 // of the whole login stack, which is the login moving on and not the customer leaving.
 const LEAVING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
@@ -30,7 +29,7 @@ const LEAVING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 // that registration was skipped, so its journey does not wait for an answer that never comes.
 export function useAuthenticatorsList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const { authTypes = [], flowId } = useRoute<ListRoute>().params?.params ?? {};
   const skipped = useRef(false);
 
@@ -57,7 +56,7 @@ export function useAuthenticatorsList() {
     (method: OfferedMethod) => {
       // A choice answers the SDK afresh; a later exit is a skip of its own.
       skipped.current = false;
-      navigation.getParent()?.navigate(ROUTES.SMART_REGISTRATION, {
+      navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.SMART_REGISTRATION, {
         screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
         params: {
           authName: method.name,

@@ -1,10 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppStore } from '../../../../app/store/hooks';
 import { CONFIRMATION_VALUE } from '../../../../app/constants';
 import { subscribeToStoreEvent, useStoreEvent } from '../../../../services/hooks';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
-import { REGISTRATION_MODES, type PreRegistrationParams } from '../methods';
+import {
+  REGISTRATION_MODES,
+  type PreRegistrationParams,
+  type SmartRegistrationParamList,
+} from '../methods';
 
 // In confirmation mode the SDK may never answer; the loader gives up after this long.
 export const CONFIRMATION_LOADER_MS = 8000;
@@ -31,15 +35,13 @@ const ENDING_SCREENS: ReadonlySet<unknown> = new Set([
   'RE_REGISTRATION_FAILED',
 ]);
 
-type Navigation = { canGoBack: () => boolean; goBack: () => void; isFocused: () => boolean };
-
 type ScreenRequest = { screen?: unknown; payload?: DeviceSettingsRequest };
 
 // The introduction's behaviour without its drawing: what continue, back and exit send in each
 // mode, and when the loader hides.
 export function usePreSmartRegistration({ authName, mode }: PreRegistrationParams) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<SmartRegistrationParamList>>();
   const [loaderVisible, setLoaderVisible] = useState(false);
   const [deviceSettings, setDeviceSettings] = useState<DeviceSettingsRequest>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch } from '../../../../app/store/hooks';
@@ -10,13 +16,6 @@ import { REGEX_PATTERN, useLoginStore } from '../../loginKit/store';
 // The keyboard opens only once the screen has settled after gaining focus.
 export const PASSWORD_FOCUS_DELAY_MS = 200;
 
-type Navigation = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  isFocused: () => boolean;
-  navigate: (name: string) => void;
-};
-
 type PasswordRoute = RouteProp<
   LoginStackParamList,
   typeof LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD
@@ -25,7 +24,7 @@ type PasswordRoute = RouteProp<
 // survives leaving and coming back.
 export function useSmartRegistrationPassword() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const requirePasswordFocus =
     useRoute<PasswordRoute>().params?.params?.requirePasswordFocus === true;
   const password = useLoginStore((state) => state.password) ?? '';
