@@ -1,7 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { AccessibilityInfo, type TextInput } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '../../../app/constants';
+import {
+  LOGIN_ROUTES,
+  ROUTES,
+  type LoginStackParamList,
+  type RootNavigation,
+} from '../../../app/constants';
 import { useErrorText, type FieldError } from '../../../shared/forms';
 import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../../authentication';
 
@@ -151,19 +156,14 @@ export function useStorePasswordField(): CredentialField {
   });
 }
 
-type Navigation = {
-  navigate: (name: string) => void;
-  getParent: () => { navigate: (name: string) => void } | undefined;
-};
-
 // Recovering a user name is a journey of its own beside the login; a new password is a page
 // of the login's.
 export function useForgotLinks(): { openUserRecovery: () => void; openForgotPassword: () => void } {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   return useMemo(
     () => ({
       openUserRecovery: () => {
-        navigation.getParent()?.navigate(ROUTES.RECOVERY_USER);
+        navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.RECOVERY_USER);
       },
       openForgotPassword: () => {
         navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);

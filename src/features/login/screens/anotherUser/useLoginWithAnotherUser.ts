@@ -1,7 +1,13 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import type { LoginStackParamList } from '../../../../app/constants';
 import { getUserAccounts } from '../../../../app/selectors';
 import { fieldError, type FieldError } from '../../../../shared/forms';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
@@ -43,16 +49,9 @@ export function isAlreadySaved(users: readonly { userID: string }[], userID: str
   return users.some((user) => user.userID.toLowerCase() === typed);
 }
 
-type Navigation = {
-  addListener: (
-    event: 'beforeRemove',
-    listener: (event: { data: { action: { type: string } } }) => void,
-  ) => () => void;
-};
-
 export function useLoginWithAnotherUser() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
   const users = useAppSelector(getUserAccounts);

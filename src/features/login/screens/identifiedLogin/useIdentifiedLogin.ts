@@ -1,10 +1,15 @@
 import { announceQueued } from '@quorel/components';
-import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useIsFocused,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
-import { LOGIN_ROUTES } from '../../../../app/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
 import { getCurrentAccountRow, getSavedDL } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
@@ -18,8 +23,6 @@ import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } fr
 
 // A contact-menu item that saved a deep link asks for the login this long after it closed.
 export const REFOCUS_DELAY_MS = 50;
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 // Opens a target at once, or once the keyboard has gone when it is up.
 export function afterKeyboard(open: () => void): void {
@@ -37,7 +40,7 @@ export function afterKeyboard(open: () => void): void {
 export function useIdentifiedLogin() {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
   const currentUserId = useAppSelector(getCurrentAccountRow);

@@ -1,9 +1,9 @@
 import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { CONFIRMATION_VALUE, ROUTES } from '../../../../app/constants';
+import { CONFIRMATION_VALUE, ROUTES, type RootNavigation } from '../../../../app/constants';
 import { getAutomationId, getLottieByName } from '../../../../app/helpers';
 import { loggedIdSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -13,22 +13,18 @@ import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 
 type Answer = (typeof CONFIRMATION_VALUE)[keyof typeof CONFIRMATION_VALUE];
 
-type Navigation = {
-  getParent: () => { dispatch: (action: object) => void } | undefined;
-};
-
 export function useOobConfirmation() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const isLoggedIn = useAppSelector(loggedIdSelector);
 
   // Before login the session chain goes on whatever the answer, so the loading screen takes
   // the whole navigation first.
   const answer = useCallback(
     (value: Answer) => {
-      const parent = navigation.getParent();
+      const parent = navigation.getParent<RootNavigation | undefined>();
       if (!isLoggedIn && parent) {
-        parent.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.LOADING }] }));
+        parent.reset({ index: 0, routes: [{ name: ROUTES.LOADING }] });
       }
       dispatch({ type: 'SET_CONFIRMATION_SELECTED', payload: value });
     },

@@ -7,7 +7,13 @@ import {
   useAndroidBackPress,
   useTheme,
 } from '@quorel/components';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import {
@@ -33,12 +39,10 @@ import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constant
 export const MIN_PATTERN_LENGTH = 6;
 export const TOO_SHORT_KEY = 'LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID';
 
-type Navigation = { goBack: () => void; canGoBack: () => boolean };
-
 export function usePatternLogin() {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
   const isSkipPrompt =

@@ -8,11 +8,11 @@ import {
   useSafeFrame,
   useTheme,
 } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { LOGIN_ROUTES, VERSION } from '../../../../app/constants';
+import { LOGIN_ROUTES, VERSION, type LoginStackParamList } from '../../../../app/constants';
 import { getAutomationId, getIconByName, wrapLeftToRight } from '../../../../app/helpers';
 import {
   getAccountRow,
@@ -41,15 +41,13 @@ import {
 
 const BASE_ID = 'account-selection-login';
 
-type Navigation = { navigate: (name: string) => void };
-
 type Props = { onSelect: () => void };
 
 // The saved-user switcher of the identified login: choose, rename or remove a saved user, or
 // log in as somebody else.
 export function AccountSelection({ onSelect }: Props): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const users = useAppSelector(getUserAccounts);
   const { height } = useSafeFrame();
   const focused = useScreenFocused();

@@ -1,21 +1,21 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
-import { LOGIN_ROUTES, ROUTES, SIZES } from '../../../../app/constants';
+import {
+  LOGIN_ROUTES,
+  ROUTES,
+  SIZES,
+  type LoginStackParamList,
+  type RootNavigation,
+} from '../../../../app/constants';
 import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string) => void;
-  getParent: () => { navigate: (name: string) => void } | undefined;
-};
 
 type ItemProps = {
   title: string;
@@ -67,7 +67,7 @@ export function RecoveryUserDetails({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const ids = ZT_LOGIN_IDS.RECOVERY_USER;
   const key = (part: string): string => t(`LOGIN.UNIDENTIFIED.RECOVERY_USER_DETAILS.${part}`);
   return (
@@ -99,7 +99,9 @@ export function RecoveryUserDetails({
           header={key('USER_NAME')}
           title={key('PASSWORD_HAVE')}
           icon="ACCOUNT_PARTNER_PURPLE"
-          onPress={() => navigation.getParent()?.navigate(ROUTES.RECOVERY_USER)}
+          onPress={() =>
+            navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.RECOVERY_USER)
+          }
           automationId={getAutomationId(automationId, 'user-name')}
           zentrailId={ids.USERNAME_RECOVERY_BUTTON}
           zentrailModuleId={ZT_MODULES.LOGIN}

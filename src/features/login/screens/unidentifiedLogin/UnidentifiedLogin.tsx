@@ -7,9 +7,14 @@ import {
   useKeyboardAnimation,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import { LOGIN_ROUTES, readDeploymentSetting } from '../../../../app/constants';
+import {
+  LOGIN_ROUTES,
+  readDeploymentSetting,
+  type LoginStackParamList,
+} from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { getAutomationId, getLottieByName } from '../../../../app/helpers';
 import { LOGIN_ASSET_ID } from '../../../../assets/animations';
@@ -39,10 +44,7 @@ type Props = { automationId?: string };
 // The login of a customer with no user saved on this device.
 export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<{
-    navigate: (name: string) => void;
-    setOptions: (options: object) => void;
-  }>();
+  const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const subtitle = useText();
   const login = useUnidentifiedLogin();
   const ids = ZT_LOGIN_IDS.UNIDENTIFIED;
