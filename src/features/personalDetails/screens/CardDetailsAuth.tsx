@@ -1,6 +1,6 @@
 import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text } from '@quorel/components';
 import type { EditableHandle } from '@quorel/components';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -21,12 +21,13 @@ import {
   type FormErrors,
   type Rule,
 } from '../../../shared/forms';
-import { useFlowExit } from '../../../shared/navigation';
+import { useFlowExit, type FlowNavigation } from '../../../shared/navigation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { cardCheckFailure, checkCardMutation, type CardCheckFailure } from '../api';
 import { flowHeaderWithoutBack } from '../components/FlowHeader';
 import { isCardExpiryValid, isCardFormValid, isCardNumberValid, type CardForm } from '../rules';
+import type { PersonalDetailsParamList } from '../routes';
 import { editParamsOf, usePersonalDetailsState } from '../store';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.CREDIT_AUTH;
@@ -102,7 +103,7 @@ export function CardDetailsAuth(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<FlowNavigation<PersonalDetailsParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   const [form] = useState(() => createFormStore<CardForm>(EMPTY, validateCard));
   const values = useStore(form, (state) => state.values);
@@ -119,11 +120,9 @@ export function CardDetailsAuth(): ReactNode {
     ...checkCardMutation(),
     onSuccess: () => {
       dispatch({ type: 'OTP_COMPLETED' });
-      navigation.dispatch(
-        StackActions.replace(
-          PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN,
-          editParamsOf(usePersonalDetailsState.getState()),
-        ),
+      navigation.replace(
+        PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN,
+        editParamsOf(usePersonalDetailsState.getState()),
       );
     },
     onError: (failure) => {
