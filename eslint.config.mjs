@@ -181,8 +181,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/chequeDeposit/screens/Loading/Loading.tsx',
   'src/features/chequeDeposit/screens/Loading/LoadingWithErrorBoundary.tsx',
   'src/features/contactBank/assistant/screens/mireloScreenOptions.tsx',
-  'src/features/currencyExchange/screens/BankApproval.tsx',
-  'src/features/currencyExchange/screens/CustomerApproval.tsx',
   'src/features/deposits/depositActions/CancelDeposit.tsx',
   'src/features/deposits/depositActions/useUpdateDepositName.ts',
   'src/features/deposits/depositInfo/operations/DepositOperationsBottomSheet.tsx',

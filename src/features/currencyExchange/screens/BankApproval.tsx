@@ -1,6 +1,5 @@
 import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -71,12 +70,10 @@ export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean
               text={t('CURRENCY_EXCHANGE.STEP_3.START_NEW_EXCHANGE_BUTTON')}
               disabled={!ready}
               onPress={oncePressable(() => {
-                navigation.dispatch(
-                  CommonActions.reset({
-                    index: 0,
-                    routes: [{ name: R.STEP_01_CURRENCY_EXCHANGE }],
-                  }),
-                );
+                navigation.reset({
+                  index: 0,
+                  routes: [{ name: R.STEP_01_CURRENCY_EXCHANGE }],
+                });
               })}
               automationId={`${AUTOMATION.STEP_3}.new-exchange`}
               zentrailIds={{

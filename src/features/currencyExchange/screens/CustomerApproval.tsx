@@ -1,11 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { isRTLSelector } from '../../../app/selectors';
@@ -13,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../shared/forms';
+import type { FlowNavigation } from '../../../shared/navigation';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
   approvalBody,
@@ -39,7 +34,7 @@ const SCREEN_IDS = IDS.CUSTOMER_APPROVAL_SCREEN;
 
 export function CustomerApprovalScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  const navigation = useNavigation<FlowNavigation<ExchangeParamList>>();
   const { params } = useRoute<RouteProp<ExchangeParamList, typeof R.STEP_02_CUSTOMER_APPROVAL>>();
   const isRTL = useAppSelector(isRTLSelector);
   const { reportButtonPress } = useZentrail(MODULE);
@@ -67,9 +62,7 @@ export function CustomerApprovalScreen(): ReactNode {
   // it there (this step's own state goes with it). Back to the step 1 under this one, with
   // what was typed there: a plain navigate would stack a blank step 1 on top.
   const onRateExpired = (): void => {
-    navigation.dispatch(
-      StackActions.popTo(R.STEP_01_CURRENCY_EXCHANGE, { requoteAt: Date.now() }, { merge: true }),
-    );
+    navigation.popTo(R.STEP_01_CURRENCY_EXCHANGE, { requoteAt: Date.now() }, { merge: true });
     reportButtonPress(SCREEN_IDS.LIVE_EXCHANGE_RATE_MODAL_BUTTON);
     setIsRateModalOpen(false);
   };
