@@ -218,7 +218,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/paymentsPlan/screens/CustomerApproval.tsx',
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
-  'src/features/seizures/screens/approvals.tsx',
   'src/features/standingOrders/Router.tsx',
   'src/features/standingOrders/screens/approvals/BankApproval.tsx',
   'src/features/standingOrders/screens/approvals/CustomerApproval.tsx',

@@ -1,17 +1,11 @@
 import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SEIZURES_ROUTES as R } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
+import type { FlowNavigation } from '../../../shared/navigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 
@@ -62,8 +56,8 @@ const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval
 
 // The list that is already there, with both approvals gone above it (a navigate would put a
 // second list on top of them).
-function backToList(navigation: NavigationProp<SeizuresParamList>): void {
-  navigation.dispatch(StackActions.popTo(R.SEIZURES_LIST));
+function backToList(navigation: FlowNavigation<SeizuresParamList>): void {
+  navigation.popTo(R.SEIZURES_LIST);
 }
 
 /** The journey of paying one seizure: its case, its process and the total the bank asks. */
@@ -96,7 +90,7 @@ const FROM_BANK = toList('2');
 
 function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
+  const navigation = useNavigation<FlowNavigation<SeizuresParamList>>();
   const focused = useIsFocused();
   const key = useSeizurePaymentDetailsQueryKey(params.seizureId);
   // The failure is thrown below, to the step's own boundary.
@@ -177,7 +171,7 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
 /** What paying the first seizure takes, approved under the "Payments" second factor. */
 export function SeizuresCustomerApproval(): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
+  const navigation = useNavigation<FlowNavigation<SeizuresParamList>>();
   const { params } = useRoute<RouteProp<SeizuresParamList, typeof R.SEIZURES_CUSTOMER_APPROVAL>>();
   // Leaving without paying, or after the payment, leaves neither the payable details nor a token.
   useEffect(
@@ -255,7 +249,7 @@ const SHARE_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
 
 function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
+  const navigation = useNavigation<FlowNavigation<SeizuresParamList>>();
   const [sharing, setSharing] = useState(false);
   // The payment cannot be left half-way; once it is answered, back means done. On a failure
   // this screen is gone and back returns to the customer approval.
@@ -336,7 +330,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
 
 /** The bank pays the seizure with the journey's token and says what is released. */
 export function SeizuresBankApproval(): ReactNode {
-  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
+  const navigation = useNavigation<FlowNavigation<SeizuresParamList>>();
   const { params } = useRoute<RouteProp<SeizuresParamList, typeof R.SEIZURES_BANK_APPROVAL>>();
   const payment = usePayment(params.seizureId);
   const cleanUp = useCleanUpOnce();
