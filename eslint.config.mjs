@@ -221,8 +221,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/standingOrders/Router.tsx',
   'src/features/standingOrders/screens/approvals/BankApproval.tsx',
   'src/features/standingOrders/screens/approvals/CustomerApproval.tsx',
-  'src/features/withdrawalWithoutCard/screens/EndProcess.tsx',
-  'src/features/withdrawalWithoutCard/screens/SendCodeBySmsOrVoiceMessage.tsx',
 ];
 
 // An amount is read once, where it enters, into the money layer, and left as money until a

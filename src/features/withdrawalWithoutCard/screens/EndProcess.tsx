@@ -1,7 +1,13 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MAIN_ROUTES, ROUTES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
+import {
+  MAIN_ROUTES,
+  ROUTES,
+  WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
+  type RootStackParamList,
+} from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -127,14 +133,8 @@ function Made(): ReactNode {
               onPress={oncePressable(() => {
                 // The overview already beneath the flow, which closes with it.
                 navigation
-                  .getParent()
-                  ?.dispatch(
-                    StackActions.popTo(
-                      ROUTES.MAIN,
-                      { screen: MAIN_ROUTES.OVERVIEW },
-                      { merge: true },
-                    ),
-                  );
+                  .getParent<StackNavigationProp<RootStackParamList> | undefined>()
+                  ?.popTo(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }, { merge: true });
               })}
               automationId={getAutomationId(END_ID, 'finish-button')}
               zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}

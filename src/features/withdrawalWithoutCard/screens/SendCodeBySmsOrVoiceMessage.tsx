@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, type Money } from '@quorel/components';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
 import { formatterPhone, getAutomationId, maskPhone } from '../../../app/helpers';
@@ -43,9 +43,7 @@ function Content({ amount }: { amount: Money }): ReactNode {
   const onSendCodeBy = (typeCode: WithdrawalTypeCode): void => {
     CASH_CODE_TOKEN.hold(details.WFToken);
     const params: EndProcessParams = { typeCode, amount };
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: R.STEP_03_END_PROCESS, params }] }),
-    );
+    navigation.reset({ index: 0, routes: [{ name: R.STEP_03_END_PROCESS, params }] });
   };
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
