@@ -215,7 +215,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/multipleTransfer/screens/Approval.tsx',
   'src/features/multipleTransfer/screens/NewBeneficiary.tsx',
   'src/features/openFXAccount/screens/FinalScreen.tsx',
-  'src/features/paymentsPlan/screens/CustomerApproval.tsx',
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
   'src/features/standingOrders/Router.tsx',

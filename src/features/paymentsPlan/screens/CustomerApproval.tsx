@@ -1,11 +1,5 @@
 import { Box, BoxShadow, ButtonLink, ButtonMain, Separator, Text } from '@quorel/components';
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -88,9 +82,7 @@ export function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }):
         text={t(`${KEY}.BUTTON`)}
         onPress={() => {
           // The stack keeps only the bank's approval: no way back leads here again.
-          navigation.dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: R.BANK_APPROVAL }] }),
-          );
+          navigation.reset({ index: 0, routes: [{ name: R.BANK_APPROVAL }] });
         }}
         automationId={id('approval-button')}
         zentrailIds={{ zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE }}
