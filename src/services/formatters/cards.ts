@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { CURRENCY } from '../../app/constants';
 import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { API } from '../api';
-import { formatCurrency, isEmpty, textOf, type FormattedAmount, guardedFormatter } from './shared';
+import type { Money } from '@quorel/components';
+import { isEmpty, replyMoney, textOf, guardedFormatter } from './shared';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -152,10 +153,10 @@ export type InterestRateItem = {
 };
 
 export type InterestRates = {
-  fixedPayment: FormattedAmount;
-  previousAmount: FormattedAmount;
-  nextMonthAmount: FormattedAmount;
-  totalAmount: FormattedAmount;
+  fixedPayment: Money;
+  previousAmount: Money;
+  nextMonthAmount: Money;
+  totalAmount: Money;
   primeInterest: Value;
   isMulti: boolean;
   items: InterestRateItem[];
@@ -167,10 +168,10 @@ export const creditCardInterestRatesAndMultiDataFormat = guardedFormatter(
   {},
   function (reply: InterestRatesReply): InterestRates {
     return {
-      fixedPayment: formatCurrency(reply.fixedPaymentMulti, CURRENCY.NIS),
-      previousAmount: formatCurrency(reply.previousAmountMulti, CURRENCY.NIS),
-      nextMonthAmount: formatCurrency(reply.nextMonthAmountMulti, CURRENCY.NIS),
-      totalAmount: formatCurrency(reply.totalAmountMulti, CURRENCY.NIS),
+      fixedPayment: replyMoney(reply.fixedPaymentMulti, CURRENCY.NIS),
+      previousAmount: replyMoney(reply.previousAmountMulti, CURRENCY.NIS),
+      nextMonthAmount: replyMoney(reply.nextMonthAmountMulti, CURRENCY.NIS),
+      totalAmount: replyMoney(reply.totalAmountMulti, CURRENCY.NIS),
       primeInterest: reply.primeInterest,
       isMulti: reply.multiCardFlag === 1 || reply.multiCardFlag === 2,
       items: (reply.InterestRatesItems ?? []).map((item) => ({

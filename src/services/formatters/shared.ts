@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { formatAmount, type FormattedAmount } from '@quorel/components';
-import { VERSION } from '../../app/constants';
+import {
+  formatAmount,
+  readAmount,
+  zeroMoney,
+  type FormattedAmount,
+  type Money,
+} from '@quorel/components';
+import { CURRENCY, VERSION } from '../../app/constants';
 import { textToNumber, toNumber } from '../../app/helpers/number';
 
 dayjs.extend(customParseFormat);
@@ -99,6 +105,15 @@ export function textOf(value: unknown): string {
 // amount that cannot be read at all shows as shekel zero, as the bank's screens always did.
 export function formatCurrency(amount?: unknown, currency?: string | null): FormattedAmount {
   return formatAmount(amount, currency);
+}
+
+// The amount formatCurrency shows, kept as money for a view model that draws it later: none
+// sent is zero of the currency asked for, and a value that is not an amount a shekel zero.
+export function replyMoney(amount?: unknown, currency?: string | null): Money {
+  if (amount == null || (typeof amount === 'string' && amount.trim() === '')) {
+    return zeroMoney(currency);
+  }
+  return readAmount(amount, currency) ?? zeroMoney(CURRENCY.NIS);
 }
 
 // Texts are read as numbers; every other value passes unchanged.

@@ -157,10 +157,10 @@ describe('card reply formatters', () => {
       ],
     });
     expect(rates).toEqual({
-      fixedPayment: { value: '1,500.00', mark: '\u20AA' },
-      previousAmount: { value: '250.50', mark: '\u20AA' },
-      nextMonthAmount: { value: '0.00', mark: '\u20AA' },
-      totalAmount: { value: '-10.00', mark: '\u20AA' },
+      fixedPayment: { minor: 150000, currency: '080' },
+      previousAmount: { minor: 25050, currency: '080' },
+      nextMonthAmount: { minor: 0, currency: '080' },
+      totalAmount: { minor: -1000, currency: '080' },
       primeInterest: '6%',
       isMulti: true,
       items: [

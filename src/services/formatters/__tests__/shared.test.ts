@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import {
   CHECKS_IMAGE_CODE,
   convertStringToNumber,
@@ -10,6 +11,7 @@ import {
   keys,
   md5,
   OFFERS_AREAS,
+  replyMoney,
   SURVEY_SATISFACTION,
   textOf,
   toRoundUpPercentString,
@@ -38,6 +40,24 @@ describe('formatCurrency', () => {
     [true, '001', '0.00', '\u20AA'],
   ])('%p in %p gives %s %s', (amount, currency, value, mark) => {
     expect(formatCurrency(amount, currency)).toEqual({ value, mark });
+    // The money a view model keeps draws as the same text.
+    expect(formatMoney(replyMoney(amount, currency))).toEqual({ value, mark });
+  });
+});
+
+describe('replyMoney', () => {
+  it.each<[unknown, string | null | undefined, number, string]>([
+    [1234567.891, '001', 123456789, '001'],
+    [-0.5, '080', -50, '080'],
+    ['12', '001', 1200, '001'],
+    [1000, undefined, 100000, '080'],
+    // None sent is zero of the currency asked for; one that cannot be read is shekel zero.
+    [null, '049', 0, '049'],
+    ['  ', '001', 0, '001'],
+    ['12abc', '001', 0, '080'],
+    [Number.NaN, '049', 0, '080'],
+  ])('%p in %p is %d minor units of %s', (amount, currency, minor, code) => {
+    expect(replyMoney(amount, currency)).toEqual({ minor, currency: code });
   });
 });
 
