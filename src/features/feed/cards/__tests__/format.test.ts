@@ -1,4 +1,5 @@
-import { TALK_TO_US_URL } from '../../../../app/constants';
+import { formatMoney, zeroMoney } from '@quorel/components';
+import { CURRENCY, TALK_TO_US_URL } from '../../../../app/constants';
 import { translate } from '../../../../i18n/translate';
 import { instance } from '../../../../i18n/instance';
 import {
@@ -67,7 +68,7 @@ describe('a card of the list', () => {
   ])('%s', (_name, fields, date, amounts) => {
     const card = cardOf(fields);
     expect(card.dateToDisplay).toBe(date);
-    expect(card.amountsToDisplay).toEqual(amounts);
+    expect(card.amountsToDisplay.map(formatMoney)).toEqual(amounts);
   });
 
   it('a dollar debit alone makes the card multi-currency without a shekel balance', () => {
@@ -223,9 +224,9 @@ describe('a card charges record', () => {
       nisHeaders: [],
       usdHeaders: [],
       eurHeaders: [],
-      debitAmount: NIS('0.00'),
-      nextDebitUSD: USD('0.00'),
-      totalForeignTransactionsAmountUSD: { total: USD('0.00'), shouldRender: false },
+      debitAmount: zeroMoney(CURRENCY.NIS),
+      nextDebitUSD: zeroMoney(CURRENCY.USD),
+      totalForeignTransactionsAmountUSD: { total: zeroMoney(CURRENCY.USD), shouldRender: false },
       isInternal: true,
     });
     expect(charges).not.toHaveProperty('targetMonth');
@@ -612,10 +613,10 @@ describe('cardListDateToDisplay and cardListAmountsToDisplay', () => {
     expect(
       cardListAmountsToDisplay({
         cardType: 2,
-        currentBalance: NIS('1.00'),
+        balance: { minor: 100, currency: CURRENCY.NIS },
         hasNisBalance: true,
-        nextDebitUSD: null,
-        nextDebitEURO: null,
+        usd: null,
+        euro: null,
       }),
     ).toEqual([]);
   });

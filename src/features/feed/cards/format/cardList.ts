@@ -1,5 +1,6 @@
 // The card list as the cards tab's carousel draws it: each card's face, its months and its
 // option buttons, and the expiry and air-club facts gathered from the credit-lines reply.
+import { formatMoney, zeroMoney, type Money } from '@quorel/components';
 import {
   AIRLINE_CLUB_INDICATION,
   BLOCK_CARD_STATUS,
@@ -15,11 +16,22 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
+  replyMoney,
   textOf,
   type FormattedAmount,
 } from '../../../../services/formatters';
 import { ZT_FEED_IDS } from '../../../../telemetry/ids';
-import { day, listOf, nonZero, num, recordOf, shekels, ZERO_SHEKELS, type Rec } from './readers';
+import {
+  day,
+  listOf,
+  nonZero,
+  num,
+  recordOf,
+  shekelMoney,
+  shekels,
+  ZERO_SHEKELS,
+  type Rec,
+} from './readers';
 
 export type CardInfo = { expireDate: string | null; airlineClubIndication: number };
 export type CardInfoMap = ReadonlyMap<unknown, CardInfo>;
@@ -82,7 +94,7 @@ export type Card = {
   routeId: 10;
   cardNetwork: unknown;
   dateToDisplay: string;
-  amountsToDisplay: FormattedAmount[];
+  amountsToDisplay: Money[];
   monthItems: DebitMonth[];
   hasMonths: boolean;
   optionButtons: CardOptionButton[];
@@ -178,21 +190,25 @@ export function cardListDateToDisplay(card: Rec): string {
   return translate(`${FACE}.NEXT_CHARGE_ON`, { date: day(card.datePaymentDue, 'DD.MM') });
 }
 
-export function cardListAmountsToDisplay(
-  card: Pick<
-    Card,
-    'cardType' | 'currentBalance' | 'hasNisBalance' | 'nextDebitUSD' | 'nextDebitEURO'
-  >,
-): FormattedAmount[] {
+/** What a card's face shows: its balance, its next dollar and euro debits. */
+export type CardFaceAmounts = {
+  cardType: unknown;
+  hasNisBalance: boolean;
+  balance: Money;
+  usd: Money | null;
+  euro: Money | null;
+};
+
+export function cardListAmountsToDisplay(card: CardFaceAmounts): Money[] {
   if (card.cardType === CREDIT_CARD_TYPES.DEBIT) return [];
-  if (card.cardType === CREDIT_CARD_TYPES.CASH) return [card.currentBalance];
-  if (!card.hasNisBalance && card.nextDebitUSD === null && card.nextDebitEURO === null) {
-    return [ZERO_SHEKELS()];
+  if (card.cardType === CREDIT_CARD_TYPES.CASH) return [card.balance];
+  if (!card.hasNisBalance && card.usd === null && card.euro === null) {
+    return [zeroMoney(CURRENCY.NIS)];
   }
-  const amounts: FormattedAmount[] = [];
-  if (card.hasNisBalance) amounts.push(card.currentBalance);
-  if (card.nextDebitUSD !== null) amounts.push(card.nextDebitUSD);
-  if (card.nextDebitEURO !== null) amounts.push(card.nextDebitEURO);
+  const amounts: Money[] = [];
+  if (card.hasNisBalance) amounts.push(card.balance);
+  if (card.usd !== null) amounts.push(card.usd);
+  if (card.euro !== null) amounts.push(card.euro);
   return amounts;
 }
 
@@ -211,6 +227,8 @@ const allZero = (reply: Rec): boolean =>
   reply.totalCurrentBalanceNIS === 0;
 const amountOrNull = (value: unknown, currency: string): FormattedAmount | null =>
   nonZero(value) ? formatCurrency(value, currency) : null;
+const moneyOrNull = (value: unknown, currency: string): Money | null =>
+  nonZero(value) ? replyMoney(value, currency) : null;
 
 function formatCard(
   item: Rec,
@@ -231,17 +249,14 @@ function formatCard(
   const status = num(item.blockCardStatus);
   const S = BLOCK_CARD_STATUS;
   const isCash = item.cardType === CREDIT_CARD_TYPES.CASH;
-  const currentBalance = isCash
-    ? shekels(item.currentBalance)
-    : allZero(reply)
-      ? ZERO_SHEKELS()
-      : num(item.currentBalance) !== undefined
-        ? shekels(item.currentBalance)
-        : ZERO_SHEKELS();
-  const nextDebitUSD = amountOrNull(item.nextDebitUSD, CURRENCY.USD);
-  const nextDebitEURO = amountOrNull(item.nextDebitEURO, CURRENCY.EUR);
+  const balance =
+    isCash || (!allZero(reply) && num(item.currentBalance) !== undefined)
+      ? shekelMoney(item.currentBalance)
+      : zeroMoney(CURRENCY.NIS);
+  const usd = moneyOrNull(item.nextDebitUSD, CURRENCY.USD);
+  const euro = moneyOrNull(item.nextDebitEURO, CURRENCY.EUR);
   const hasNisBalance = nonZero(item.currentBalance);
-  const card = {
+  return {
     expireDate,
     airlineClubIndication,
     hasAirClub:
@@ -255,12 +270,12 @@ function formatCard(
     friendlyAccountName: item.friendlyAccountName,
     cardHolderName: item.cardHolderName,
     cardHolderNameEnglish: item.cardHolderNameEnglish,
-    currentBalance,
+    currentBalance: formatMoney(balance),
     datePaymentDue: item.datePaymentDue,
     isMulti: nonZero(item.nextDebitUSD) || nonZero(item.nextDebitEURO),
     hasNisBalance,
-    nextDebitUSD,
-    nextDebitEURO,
+    nextDebitUSD: usd && formatMoney(usd),
+    nextDebitEURO: euro && formatMoney(euro),
     cardLastUpdateDate: item.cardLastUpdateDate,
     creditCardCompanyCode: item.creditCardCompanyCode,
     creditCardCompanyName: creditCardCompanyName(item.creditCardCompanyCode),
@@ -286,14 +301,18 @@ function formatCard(
     routeId: 10 as const,
     cardNetwork: item.cardNetwork,
     dateToDisplay: cardListDateToDisplay(item),
-    amountsToDisplay: [] as FormattedAmount[],
+    amountsToDisplay: cardListAmountsToDisplay({
+      cardType: item.cardType,
+      hasNisBalance,
+      balance,
+      usd,
+      euro,
+    }),
     monthItems: creditCardMonthsFormatter(item.MonthItems),
     hasMonths: !item.virtualCardFlag,
     optionButtons: getButtonsOptions(item.CardButtons),
     isMultiCardFlag: item.multiCardFlag === 1 || item.multiCardFlag === 3,
   };
-  card.amountsToDisplay = cardListAmountsToDisplay(card);
-  return card;
 }
 
 function listTotals(reply: Rec, hasMulti: boolean): FormattedAmount | null {

@@ -1,5 +1,6 @@
 // A card's charges for one debit month: the billed shekel and foreign charges, their totals and
 // the near-real-time charges not yet billed.
+import type { Money } from '@quorel/components';
 import { CREDIT_CARD_TYPES, CURRENCY, TRANSACTION_COMPONENT_TYPE } from '../../../../app/constants';
 import { translate } from '../../../../i18n/translate';
 import {
@@ -7,35 +8,35 @@ import {
   guardedFormatter,
   isAbsent,
   isEmpty,
+  replyMoney,
   textOf,
-  type FormattedAmount,
 } from '../../../../services/formatters';
 import type { BodyComponent, FeedHeader, FeedItem } from '../../model/types';
 import type { DebitMonth } from './cardList';
-import { day, listOf, NS, num, pair, shekels, type Rec } from './readers';
+import { day, listOf, NS, num, pair, shekelMoney, type Rec } from './readers';
 
 export type CardChargeHeader = FeedHeader & {
   transactionSource: unknown;
   hasDiscount: boolean;
   discountClubText?: string;
-  discountAmount?: FormattedAmount;
-  originalAmount?: FormattedAmount;
-  billingAmount?: FormattedAmount;
+  discountAmount?: Money;
+  originalAmount?: Money;
+  billingAmount?: Money;
 };
 
-export type ForeignTotal = { title: string; total: FormattedAmount; shouldRender: boolean };
+export type ForeignTotal = { title: string; total: Money; shouldRender: boolean };
 
 export type CardCharges = {
   targetMonth?: DebitMonth;
   cardIndex: unknown;
-  nextDebitUSD: FormattedAmount;
-  nextDebitEURO: FormattedAmount;
+  nextDebitUSD: Money;
+  nextDebitEURO: Money;
   cardLastUpdateDate: unknown;
-  debitAmount: FormattedAmount;
+  debitAmount: Money;
   debitMonth: unknown;
   cardDebitDate: unknown;
   asOfDate: string;
-  totalNISTransactionsAmount: FormattedAmount;
+  totalNISTransactionsAmount: Money;
   totalForeignTransactionsAmountUSD: ForeignTotal;
   totalForeignTransactionsAmountEur: ForeignTotal;
   nisHeaders: CardChargeHeader[];
@@ -154,9 +155,9 @@ function billedHeader(item: Rec, title: string | undefined): CardChargeHeader {
       ...NS,
       clubName: textOf(item.club),
     });
-    header.discountAmount = formatCurrency(item.commissionDiscount, currency);
-    header.originalAmount = formatCurrency(item.originalTransactionAmount, currency);
-    header.billingAmount = formatCurrency(item.billingAmount, currency);
+    header.discountAmount = replyMoney(item.commissionDiscount, currency);
+    header.originalAmount = replyMoney(item.originalTransactionAmount, currency);
+    header.billingAmount = replyMoney(item.billingAmount, currency);
   }
   return header;
 }
@@ -175,7 +176,7 @@ export const formatCardsEURTransactionsHeader = foreignHeaders;
 function foreignTotal(key: string, value: unknown, currency: string): ForeignTotal {
   return {
     title: translate(key, NS),
-    total: formatCurrency(value, currency),
+    total: replyMoney(value, currency),
     shouldRender: (num(value) ?? 0) > 0,
   };
 }
@@ -187,14 +188,14 @@ export const formatCardTransactions = guardedFormatter(
     const near = listOf(reply.NearRealTimeTransactionsItems);
     const charges: CardCharges = {
       cardIndex: reply.cardIndex,
-      nextDebitUSD: formatCurrency(reply.nextDebitUSD, CURRENCY.USD),
-      nextDebitEURO: formatCurrency(reply.nextDebitEURO, CURRENCY.EUR),
+      nextDebitUSD: replyMoney(reply.nextDebitUSD, CURRENCY.USD),
+      nextDebitEURO: replyMoney(reply.nextDebitEURO, CURRENCY.EUR),
       cardLastUpdateDate: reply.cardLastUpdateDate,
-      debitAmount: shekels(reply.debitAmount),
+      debitAmount: shekelMoney(reply.debitAmount),
       debitMonth: reply.debitMonth,
       cardDebitDate: reply.cardDebitDate,
       asOfDate: day(reply.asOfDate, 'DD.MM'),
-      totalNISTransactionsAmount: shekels(reply.totalNISTransactionsAmount),
+      totalNISTransactionsAmount: shekelMoney(reply.totalNISTransactionsAmount),
       totalForeignTransactionsAmountUSD: foreignTotal(
         'CARDS.FOREIGN_TOTAL_USD',
         reply.totalForeignTransactionsAmountUSD,

@@ -1,9 +1,11 @@
 // The readers every card formatter stands on: a reply's lists, numbers, shekel amounts and dates.
+import type { Money } from '@quorel/components';
 import { CURRENCY } from '../../../../app/constants';
 import {
   formatCurrency,
   formatDate,
   isRecordReply,
+  replyMoney,
   type FormattedAmount,
 } from '../../../../services/formatters';
 import { ZT_MODULES } from '../../../../telemetry/ids';
@@ -22,5 +24,6 @@ export const listOf = (value: unknown): Rec[] =>
 export const recordOf = (value: unknown): Rec => (isRecordReply(value) ? value : {});
 export const shekels = (value: unknown): FormattedAmount => formatCurrency(value, CURRENCY.NIS);
 export const ZERO_SHEKELS = (): FormattedAmount => formatCurrency(0, CURRENCY.NIS);
+export const shekelMoney = (value: unknown): Money => replyMoney(value, CURRENCY.NIS);
 export const day = (value: unknown, pattern: string): string =>
   typeof value === 'string' || typeof value === 'number' ? formatDate(value, pattern) : '';

@@ -1,9 +1,8 @@
-import { Text, WORD_END, labelInName } from '@quorel/components';
+import { formatMoney, Text, WORD_END, labelInName } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import type { FormattedAmount } from '../../../../services/formatters';
 import { ZT_FEED_IDS } from '../../../../telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
 import {
@@ -13,7 +12,7 @@ import {
 } from '../../cards/api';
 import { TransactionRow } from '../../components/transactionList';
 import type { FeedItem } from '../../model/types';
-import { BASE, FEED, spoken } from './contentShared';
+import { BASE, FEED, spoken, spokenMoney } from './contentShared';
 
 function InnerItem({
   header,
@@ -40,8 +39,8 @@ function InnerItem({
         header: {
           description: header.title,
           ...(header.trailingTopText ? { amount: header.trailingTopText } : {}),
-          ...(header.discountAmount ? { discountAmount: header.discountAmount } : {}),
-          ...(header.originalAmount ? { originalAmount: header.originalAmount } : {}),
+          ...(header.discountAmount ? { discountAmount: formatMoney(header.discountAmount) } : {}),
+          ...(header.originalAmount ? { originalAmount: formatMoney(header.originalAmount) } : {}),
         },
       },
       ...data,
@@ -67,8 +66,8 @@ export function ChargeItem({
 }): ReactNode {
   const { t } = useTranslation();
   const a11y = { ns: 'accessibility' } as const;
-  const amount = (value: FormattedAmount | undefined): string =>
-    value ? t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: spoken(value) }) : '';
+  const amount = (said: string): string =>
+    said === '' ? '' : t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: said });
   const discounted = header.hasDiscount;
   const drawn = [
     header.title,
@@ -77,9 +76,9 @@ export function ChargeItem({
     header.subtitle,
     discounted ? t('FEED.CREDIT_CARDS.BILLING_AMOUNT_AFTER_DISCOUNT') : undefined,
     ...(discounted
-      ? [header.originalAmount, header.discountAmount, header.billingAmount]
-      : [header.trailingTopText]
-    ).map((value) => (value ? spoken(value) : undefined)),
+      ? [header.originalAmount, header.discountAmount, header.billingAmount].map(spokenMoney)
+      : [spoken(header.trailingTopText)]
+    ).map((said) => (said === '' ? undefined : said)),
   ];
   const label = labelInName(
     drawn,
@@ -87,13 +86,13 @@ export function ChargeItem({
       ...a11y,
       title: header.title,
       date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
-      amount: header.hasDiscount ? '' : amount(header.trailingTopText),
-      original: amount(header.originalAmount),
+      amount: header.hasDiscount ? '' : amount(spoken(header.trailingTopText)),
+      original: amount(spokenMoney(header.originalAmount)),
       discountClubText: header.discountClubText ?? '',
-      discount: amount(header.discountAmount),
+      discount: amount(spokenMoney(header.discountAmount)),
       secondarySubtitle: header.secondarySubtitle ?? '',
       billing: header.billingAmount
-        ? t('FEED.CREDIT_CARDS.NIS.CHARGED', { ...a11y, sum: spoken(header.billingAmount) })
+        ? t('FEED.CREDIT_CARDS.NIS.CHARGED', { ...a11y, sum: spokenMoney(header.billingAmount) })
         : '',
       index,
       size,
@@ -111,19 +110,22 @@ export function ChargeItem({
         header.hasDiscount ? (
           <>
             {header.originalAmount ? (
-              <Text amount={header.originalAmount} testID="original-amount-card-transaction" />
+              <Text
+                amount={formatMoney(header.originalAmount)}
+                testID="original-amount-card-transaction"
+              />
             ) : null}
             {header.discountAmount ? (
               <Text
                 color="texts.success"
-                amount={header.discountAmount}
+                amount={formatMoney(header.discountAmount)}
                 testID="discount-amount-card-transaction"
               />
             ) : null}
             {header.billingAmount ? (
               <Text
                 variant="headline/m/bold"
-                amount={header.billingAmount}
+                amount={formatMoney(header.billingAmount)}
                 testID="billing-amount-card-transaction"
               />
             ) : null}

@@ -1,9 +1,8 @@
-import { Box } from '@quorel/components';
+import { Box, type Money } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
-import type { FormattedAmount } from '../../../../services/formatters';
 import { ZT_FEED_IDS } from '../../../../telemetry/ids';
 import type { CardChargeHeader, CardCharges } from '../../cards/api';
 import { CollapsibleList } from '../../components/transactionList';
@@ -29,7 +28,7 @@ function ChargeList({
   listId: string;
   zentrailId: string;
   title: string;
-  amount: FormattedAmount | undefined;
+  amount: Money | undefined;
   empty?: boolean;
   children: ReactNode;
 }): ReactNode {

@@ -1,7 +1,6 @@
-import { Box, Text } from '@quorel/components';
+import { Box, formatMoney, Text, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers';
-import type { FormattedAmount } from '../../../../services/formatters';
 
 export function Header({
   title,
@@ -10,7 +9,7 @@ export function Header({
   automationId,
 }: {
   title: string;
-  amount?: FormattedAmount | undefined;
+  amount?: Money | undefined;
   iconButton?: ReactNode;
   automationId: string;
 }): ReactNode {
@@ -31,13 +30,17 @@ export function Header({
         {iconButton ? <Box testID={getAutomationId(automationId, 'icon')}>{iconButton}</Box> : null}
       </Box>
       {amount ? (
-        <Text amount={amount} numberOfLines={1} testID={getAutomationId(automationId, 'amount')} />
+        <Text
+          amount={formatMoney(amount)}
+          numberOfLines={1}
+          testID={getAutomationId(automationId, 'amount')}
+        />
       ) : null}
     </Box>
   );
 }
 
-export function Title({ text, currency }: { text: string; currency?: FormattedAmount }): ReactNode {
+export function Title({ text, currency }: { text: string; currency?: Money }): ReactNode {
   return (
     <Box
       flexDirection="row"
@@ -47,7 +50,7 @@ export function Title({ text, currency }: { text: string; currency?: FormattedAm
       backgroundColor="mainColors.lightBlue"
     >
       <Text>{text}</Text>
-      {currency ? <Text amount={currency} numberOfLines={1} /> : null}
+      {currency ? <Text amount={formatMoney(currency)} numberOfLines={1} /> : null}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { amountText } from '@quorel/components';
+import { amountText, moneyText, type Money } from '@quorel/components';
 import type { FormattedAmount } from '../../../../services/formatters';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 
@@ -7,3 +7,4 @@ export const FEED = ZT_MODULES.FEED;
 // An amount is said as it is drawn, its sign first, so the reader hears one form of it.
 export const spoken = (amount: FormattedAmount | undefined): string =>
   amount ? amountText(amount) : '';
+export const spokenMoney = (amount: Money | undefined): string => (amount ? moneyText(amount) : '');

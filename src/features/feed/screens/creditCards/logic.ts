@@ -1,6 +1,7 @@
+import { isZeroMoney, zeroMoney, type Money } from '@quorel/components';
 import { CreditCardCompanyCode, CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { translate } from '../../../../i18n/translate';
-import { formatCurrency, formatDate, type FormattedAmount } from '../../../../services/formatters';
+import { formatDate } from '../../../../services/formatters';
 import type {
   Card,
   CardChargeHeader,
@@ -175,14 +176,10 @@ export function getDateToDisplay(card: CardFacts, charges: CardCharges): string 
   return '';
 }
 
-const nonZero = (amount: FormattedAmount | undefined): amount is FormattedAmount =>
-  amount !== undefined && amount.value !== '0.00';
+const nonZero = (amount: Money): boolean => !isZeroMoney(amount);
 
 /** The amounts on the card's face for the month whose charges are listed. */
-export function getAmountsToDisplay(
-  card: Pick<Card, 'isCashCard'>,
-  charges: CardCharges,
-): FormattedAmount[] {
+export function getAmountsToDisplay(card: Pick<Card, 'isCashCard'>, charges: CardCharges): Money[] {
   if (card.isCashCard) return [charges.debitAmount];
   const month = charges.targetMonth;
   if (!month?.hasTransactions) return [];
@@ -195,7 +192,7 @@ export function getAmountsToDisplay(
           charges.totalForeignTransactionsAmountEur.total,
         ];
   amounts.push(...foreign.filter(nonZero));
-  return amounts.length > 0 ? amounts : [formatCurrency(0, CURRENCY.NIS)];
+  return amounts.length > 0 ? amounts : [zeroMoney(CURRENCY.NIS)];
 }
 
 export function hasNoCharges(charges: CardCharges): boolean {
@@ -255,7 +252,7 @@ export function foreignGroups(charges: CardCharges, companyCode: unknown): Forei
 /** Bands per currency only when every group has rows; otherwise one total in the header. */
 export function foreignListShape(groups: readonly ForeignGroup[]): {
   bands: boolean;
-  headerAmount: FormattedAmount | undefined;
+  headerAmount: Money | undefined;
 } {
   if (groups.every((group) => group.body.length > 0))
     return { bands: true, headerAmount: undefined };

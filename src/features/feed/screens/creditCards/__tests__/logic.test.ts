@@ -1,5 +1,5 @@
-import { ERROR_CODES } from '../../../../../app/constants';
-import { formatCurrency } from '../../../../../services/formatters';
+import { formatMoney, zeroMoney, type Money } from '@quorel/components';
+import { CURRENCY, ERROR_CODES } from '../../../../../app/constants';
 import { instance } from '../../../../../i18n/instance';
 import { translate } from '../../../../../i18n/translate';
 import type { Card, CardCharges, DebitMonth } from '../../../cards/format';
@@ -36,9 +36,10 @@ const items = [
   { cardIndex: 11, cardLast4Digits: '1234' },
   { cardIndex: 12, cardLast4Digits: '5678' },
 ];
-const NIS = (value: string) => ({ value, mark: '₪' });
-const USD = (value: string) => ({ value, mark: '$' });
-const EUR = (value: string) => ({ value, mark: '€' });
+// Whole units of each currency, as the charges hold them.
+const NIS = (units: number): Money => ({ minor: units * 100, currency: CURRENCY.NIS });
+const USD = (units: number): Money => ({ minor: units * 100, currency: CURRENCY.USD });
+const EUR = (units: number): Money => ({ minor: units * 100, currency: CURRENCY.EUR });
 
 describe('the tab panel, in its order', () => {
   const list = { items: [1], hasExternalCard: false };
@@ -240,15 +241,10 @@ describe('getDateToDisplay in English', () => {
 });
 
 describe('getAmountsToDisplay', () => {
-  const zero = formatCurrency(0, '080');
+  const zero = zeroMoney(CURRENCY.NIS);
   it.each([
-    [
-      'a cash card',
-      card({ isCashCard: true }),
-      charges({ debitAmount: NIS('30.00') }),
-      [NIS('30.00')],
-    ],
-    ['no target month', card({}), charges({ debitAmount: NIS('30.00') }), []],
+    ['a cash card', card({ isCashCard: true }), charges({ debitAmount: NIS(30) }), [NIS(30)]],
+    ['no target month', card({}), charges({ debitAmount: NIS(30) }), []],
     [
       'a month without charges',
       card({}),
@@ -260,22 +256,22 @@ describe('getAmountsToDisplay', () => {
       card({}),
       charges({
         targetMonth: month(2),
-        debitAmount: NIS('30.00'),
-        nextDebitUSD: USD('3.00'),
-        nextDebitEURO: EUR('0.00'),
+        debitAmount: NIS(30),
+        nextDebitUSD: USD(3),
+        nextDebitEURO: EUR(0),
       }),
-      [NIS('30.00'), USD('3.00')],
+      [NIS(30), USD(3)],
     ],
     [
       'an earlier month takes the foreign totals',
       card({}),
       charges({
         targetMonth: month(1),
-        debitAmount: NIS('0.00'),
-        totalForeignTransactionsAmountUSD: { title: '', total: USD('0.00'), shouldRender: false },
-        totalForeignTransactionsAmountEur: { title: '', total: EUR('5.00'), shouldRender: true },
+        debitAmount: NIS(0),
+        totalForeignTransactionsAmountUSD: { title: '', total: USD(0), shouldRender: false },
+        totalForeignTransactionsAmountEur: { title: '', total: EUR(5), shouldRender: true },
       }),
-      [EUR('5.00')],
+      [EUR(5)],
     ],
     ['all zero gives one zero', card({}), charges({ targetMonth: month(2) }), [zero]],
   ])('%s', (_name, c, ch, amounts) => {
@@ -337,18 +333,20 @@ describe('the foreign charge bands', () => {
     ['company 4: dollars then euros', 4, ['$', '€']],
     ['company 1: euros then dollars', 1, ['€', '$']],
   ])('%s', (_name, code, marks) => {
-    expect(foreignGroups(both, code).map((group) => group.header.total.mark)).toEqual(marks);
+    expect(foreignGroups(both, code).map((group) => formatMoney(group.header.total).mark)).toEqual(
+      marks,
+    );
     expect(foreignListShape(foreignGroups(both, code)).bands).toBe(true);
   });
 
   it('one currency has no bands and the first positive total in the header', () => {
     const onlyUsd = charges({
       usdHeaders: usdRow,
-      totalForeignTransactionsAmountUSD: { title: '', total: USD('9.00'), shouldRender: true },
+      totalForeignTransactionsAmountUSD: { title: '', total: USD(9), shouldRender: true },
     });
     expect(foreignListShape(foreignGroups(onlyUsd, 1))).toEqual({
       bands: false,
-      headerAmount: USD('9.00'),
+      headerAmount: USD(9),
     });
   });
 });

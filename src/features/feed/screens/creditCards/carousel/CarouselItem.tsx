@@ -1,4 +1,12 @@
-import { getColorsValue, Text, useTheme, useZentrail, SHADES } from '@quorel/components';
+import {
+  formatMoney,
+  getColorsValue,
+  Text,
+  useTheme,
+  useZentrail,
+  SHADES,
+  type Money,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../../app/store/hooks';
@@ -6,7 +14,7 @@ import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '../../../
 import { getReaderActiveState, isRTLSelector } from '../../../../../app/selectors';
 import { useTranslation } from '../../../../../i18n';
 import { useNotifications } from '../../../../../native/snackbar/api';
-import { textOf, type FormattedAmount } from '../../../../../services/formatters';
+import { textOf } from '../../../../../services/formatters';
 import { ZT_MODULES } from '../../../../../telemetry/ids';
 import type { Card } from '../../../cards/format';
 import { InactiveCard, NewCardPicture, OrderCardPlaceholderComponent } from './InactiveCard';
@@ -130,7 +138,7 @@ export function Amounts({
   amounts,
   isSmall = false,
 }: {
-  amounts: readonly FormattedAmount[];
+  amounts: readonly Money[];
   isSmall?: boolean;
 }): ReactNode {
   const variant = isSmall
@@ -143,10 +151,10 @@ export function Amounts({
     <>
       {amounts.map((amount) => (
         <Text
-          key={`${amount.mark}${amount.value}`}
+          key={`${amount.currency}${String(amount.minor)}`}
           variant={variant}
           color={CARD_TEXT}
-          amount={amount}
+          amount={formatMoney(amount)}
         />
       ))}
     </>

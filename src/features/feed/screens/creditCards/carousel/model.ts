@@ -1,4 +1,4 @@
-import type { FormattedAmount } from '../../../../../services/formatters';
+import type { Money } from '@quorel/components';
 import type { Card } from '../../../cards/format';
 import { ORDER_CARD_INDEX } from '../logic';
 
@@ -29,6 +29,6 @@ export type CardDetailsUpdate = {
   cardIndex: unknown;
   data: {
     dateToDisplay: (card: Card) => string;
-    amountsToDisplay: (card: Card) => FormattedAmount[];
+    amountsToDisplay: (card: Card) => Money[];
   };
 };

@@ -1,4 +1,4 @@
-import { formatCurrency } from '../../../../../../services/formatters';
+import { replyMoney } from '../../../../../../services/formatters';
 import type { Card } from '../../../../cards/format';
 import {
   applyCardUpdate,
@@ -61,7 +61,7 @@ describe('the carousel entries', () => {
       cardIndex,
       data: {
         dateToDisplay: (c: Card) => `${text} ${c.cardLast4Digits}`,
-        amountsToDisplay: () => [formatCurrency(5, '080')],
+        amountsToDisplay: () => [replyMoney(5, '080')],
       },
     });
     const once = applyCardUpdate(entries, cards, update(2, 'due'));
