@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
@@ -20,14 +21,13 @@ import { translate } from '../../../i18n';
 import { API } from '../../../services/api';
 import { fetcher, type FetcherOptions } from '../../../services/fetcher';
 import {
-  formatCurrency,
   formatFeedHeader,
   guardedFormatter,
   isRecordReply,
+  replyMoney,
   textOf,
   type BalanceReply,
   type FeedHeader as BalanceHeader,
-  type FormattedAmount,
 } from '../../../services/formatters';
 import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '../../../services/queryKeys';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -71,7 +71,7 @@ export type ChequeFilterOption = { text: string; value: unknown };
 
 export type RejectedRowData = {
   id: string;
-  amount?: FormattedAmount;
+  amount?: Money;
   date?: unknown;
   status: { icon: 'CHECK_REJECTED' | 'TIME_PURPLE'; tagType: 'ERROR' | 'PENDING' };
   checkIndex: unknown;
@@ -86,7 +86,7 @@ export type PostponedRowData = {
   defraymentId: unknown;
   title: string;
   subtitle: string;
-  trailingTopText: FormattedAmount;
+  trailingTopText: Money;
   icon: 'FUTURE_ACTION';
   origin: Readonly<Record<string, unknown>>;
 };
@@ -94,7 +94,7 @@ export type PostponedRowData = {
 export type RecentRowData = {
   title: string;
   subtitle: string;
-  trailingTopText: FormattedAmount;
+  trailingTopText: Money;
   isPositive: boolean;
   icon: string;
   referenceNumber: unknown;
@@ -228,7 +228,7 @@ function rejectedRow(item: Readonly<Record<string, unknown>>, isRTL: boolean): C
     type: SECTION_TYPE.REJECTED,
     data: {
       id: textOf(item.chequeIndex),
-      ...(sum === undefined || sum === null ? {} : { amount: formatCurrency(sum, CURRENCY.NIS) }),
+      ...(sum === undefined || sum === null ? {} : { amount: replyMoney(sum, CURRENCY.NIS) }),
       ...(item.depositDate === undefined || item.depositDate === null
         ? {}
         : { date: item.depositDate }),
@@ -263,7 +263,7 @@ function postponedRow(
       defraymentId: item.slikaChequeNumber,
       title: translate(`FEED.CHEQUES.POSTPONED_TYPES.TYPE_${textOf(item.postdatedChequeType)}`, T),
       subtitle: textOf(item.paymentDate),
-      trailingTopText: formatCurrency(item.chequeAmount, currencyCode ?? CURRENCY.NIS),
+      trailingTopText: replyMoney(item.chequeAmount, currencyCode ?? CURRENCY.NIS),
       icon: 'FUTURE_ACTION',
       origin: item,
     },
@@ -302,7 +302,7 @@ function recentRow(
     data: {
       title: textOf(item.description),
       subtitle: textOf(item.date),
-      trailingTopText: formatCurrency(item.amount, currencyCode ?? CURRENCY.NIS),
+      trailingTopText: replyMoney(item.amount, currencyCode ?? CURRENCY.NIS),
       isPositive: item.transactionSign === true,
       icon: pairIconToCheckTrxType(item.extensionTypeCode) ?? 'I',
       referenceNumber: item.referenceNumber,

@@ -108,7 +108,7 @@ describe('the sections', () => {
       true,
     );
     const [withSum, without] = section?.data.map((row) => row.data) ?? [];
-    expect(withSum).toMatchObject({ amount: { value: '1,234.50', mark: '₪' } });
+    expect(withSum).toMatchObject({ amount: { minor: 123450, currency: '080' } });
     expect(without).not.toHaveProperty('amount');
   });
 
@@ -314,7 +314,7 @@ describe('the details bodies', () => {
       defraymentId: '880000',
       title: '',
       subtitle: '',
-      trailingTopText: { value: '1', mark: '₪' },
+      trailingTopText: { minor: 100, currency: '080' },
       icon: 'FUTURE_ACTION',
       origin: { postdatedChequeType: 1, paymentDate: '01.04.26' },
     });

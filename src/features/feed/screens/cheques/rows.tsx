@@ -1,4 +1,15 @@
-import { Box, BoxShadow, Separator, Tag, Text, WORD_END, useZentrail } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  formatMoney,
+  moneyText,
+  Separator,
+  Tag,
+  Text,
+  WORD_END,
+  useZentrail,
+  type Money,
+} from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { checkBottomSeparator, getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -29,8 +40,7 @@ import {
 } from '../../cheques/sections';
 import { SectionBoundary } from '../../components/fallbacks';
 import { TransactionRow } from '../../components/transactionList';
-import type { BodyComponent, FeedHeader, FormattedAmount, Snapshot } from '../../model/types';
-import { drawnAmount, isFormattedAmount } from '../../model/types';
+import type { BodyComponent, FeedHeader, Snapshot } from '../../model/types';
 
 const CHECKS = 'Feed.Checks';
 const FEED = ZT_MODULES.FEED;
@@ -189,7 +199,7 @@ function RejectedContent(data: RejectedRowData): ReactNode {
     icon: data.status.icon,
     subtitle: typeof data.date === 'string' ? data.date : '',
     title,
-    ...(data.amount ? { trailingTopText: data.amount } : {}),
+    ...(data.amount ? { trailingTopText: formatMoney(data.amount) } : {}),
     tag,
   };
   return (
@@ -203,7 +213,7 @@ function RejectedContent(data: RejectedRowData): ReactNode {
       <Box paddingHorizontal="xxl">
         <BodyHeader
           description={title}
-          {...(data.amount ? { amount: data.amount } : {})}
+          {...(data.amount ? { amount: formatMoney(data.amount) } : {})}
           amountColor="texts.disabled"
           tag={tag}
         />
@@ -228,13 +238,13 @@ function PostponedContent(data: PostponedRowData): ReactNode {
     isPositive: false,
     subtitle: data.subtitle,
     title: data.title,
-    trailingTopText: data.trailingTopText,
+    trailingTopText: formatMoney(data.trailingTopText),
     tag: { type: 'ERROR', text: '' },
   };
   return (
     <Reported zentrailId={ZT_FEED_IDS.COLLAPSIBLE.CHEQUES_FUTURE}>
       <Box paddingHorizontal="xxl">
-        <BodyHeader description={data.title} amount={data.trailingTopText} />
+        <BodyHeader description={data.title} amount={formatMoney(data.trailingTopText)} />
         <Components items={items} snapshot={{ header, data: items }} />
       </Box>
     </Reported>
@@ -258,7 +268,7 @@ function RecentContent(data: RecentRowData): ReactNode {
     isPositive: data.isPositive,
     subtitle: data.subtitle,
     title: data.title,
-    trailingTopText: data.trailingTopText,
+    trailingTopText: formatMoney(data.trailingTopText),
     tag: { type: 'ERROR', text: data.lastSubTitleText ?? '' },
   };
   return (
@@ -266,7 +276,7 @@ function RecentContent(data: RecentRowData): ReactNode {
       <Box paddingHorizontal="xxl">
         <BodyHeader
           description={data.title}
-          amount={data.trailingTopText}
+          amount={formatMoney(data.trailingTopText)}
           {...(tag ? { tag } : {})}
         />
         <Components
@@ -288,7 +298,7 @@ export function FallbackComponent({
 }: {
   title: string;
   subtitle: string;
-  amount: FormattedAmount;
+  amount: Money;
   referenceNumber: unknown;
   automationId?: string;
 }): ReactNode {
@@ -296,7 +306,7 @@ export function FallbackComponent({
     <Box paddingHorizontal="xxl">
       <BodyHeader
         description={title}
-        amount={amount}
+        amount={formatMoney(amount)}
         automationId={getAutomationId(automationId, 'TransactionBodyHeader')}
       />
       <BodyLabelText
@@ -325,23 +335,18 @@ function Amount({
   color,
   testID,
 }: {
-  amount: unknown;
+  amount: Money | undefined;
   color: 'texts.disabled' | 'texts.success' | 'texts.headline1';
   testID: string;
 }): ReactNode {
-  if (isFormattedAmount(amount)) {
-    return <Text variant="headline/m/bold" color={color} amount={amount} testID={testID} />;
-  }
-  if (typeof amount !== 'string') return null;
+  if (amount === undefined) return null;
   return (
-    <Text variant="headline/m/bold" color={color} testID={testID}>
-      {amount}
-    </Text>
+    <Text variant="headline/m/bold" color={color} amount={formatMoney(amount)} testID={testID} />
   );
 }
 
 // Said as drawn, its sign first, so the row's name holds the words on it.
-const spoken = (amount: unknown): string => drawnAmount(amount) ?? '';
+const spoken = (amount: Money | undefined): string => (amount ? moneyText(amount) : '');
 
 function RejectedRowInner({ data }: { data: RejectedRowData }): ReactNode {
   const { t } = useTranslation();
