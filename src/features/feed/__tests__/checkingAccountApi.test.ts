@@ -233,7 +233,7 @@ describe('the requests and their queries', () => {
     expect(details.image).toMatchObject({
       hasCheckImage: true,
       isReturned: true,
-      amount: { value: '980.00' },
+      amount: { minor: 98000, currency: '080' },
     });
     expect(details.labels.map((label) => label.description)).toEqual([
       '02.01.25',

@@ -33,7 +33,7 @@ const snapshot: Snapshot = { header, data: [] };
 const entry = (index: number): ChequeListEntry => ({
   id: `R${String(index)}`,
   title: String(30000 + index),
-  amount: { value: '1,000.00', mark: '₪' },
+  amount: { minor: 100000, currency: '080' },
   uniqueId: `U-${String(index)}`,
   date: '01.05.25',
   icon: 'CHECK_INCOMING',

@@ -231,7 +231,7 @@ describe('a deposit body', () => {
   const entry = (id: number): ChequeListEntry => ({
     id: String(id),
     title: String(id),
-    amount: { value: '1.00', mark: '₪' },
+    amount: { minor: 100, currency: '080' },
     uniqueId: `u${String(id)}`,
     date: '01.05.25',
     icon: 'CHECK_INCOMING',

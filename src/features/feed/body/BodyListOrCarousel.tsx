@@ -10,6 +10,7 @@ import {
   useZentrail,
   type SpacingKey,
   SHADES,
+  formatMoney,
 } from '@quorel/components';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
@@ -145,7 +146,7 @@ export function ChequeCard({
             justifyContent="space-between"
             paddingVertical="s"
           >
-            <Text variant="body/m/regular/lh-s" amount={item.amount} />
+            <Text variant="body/m/regular/lh-s" amount={formatMoney(item.amount)} />
             {item.isReturn && item.returnReason ? (
               <Tag tag={{ text: item.returnReason, type: 'ERROR' }} />
             ) : null}
@@ -189,7 +190,7 @@ export function RenderListItem({
             <Tag tag={{ text: item.returnReason, type: 'ERROR' }} />
           ) : null}
         </Box>
-        <Text variant="body/m/regular/lh-s" color="texts.body1" amount={item.amount} />
+        <Text variant="body/m/regular/lh-s" color="texts.body1" amount={formatMoney(item.amount)} />
       </Box>
       <TouchableOpacity
         onPress={show}

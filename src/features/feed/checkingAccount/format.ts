@@ -12,6 +12,7 @@ import {
   formatCurrency,
   guardedFormatter,
   isRecordReply,
+  replyMoney,
 } from '../../../services/formatters';
 import type {
   BodyComponent,
@@ -443,7 +444,7 @@ function depositedCheques(reply: DepositedChequesReply): DepositedChequesRecord 
       return {
         id: raw(cheque.referenceNumber),
         title: raw(cheque.checkNumber),
-        amount: formatCurrency(cheque.checkAmount, CURRENCY.NIS),
+        amount: replyMoney(cheque.checkAmount, CURRENCY.NIS),
         uniqueId: raw(cheque.checkUniqueId),
         date: shortDate(cheque.clientBusinessDay),
         icon: 'CHECK_INCOMING',

@@ -1,4 +1,10 @@
-import { absoluteMoney, moneyToNumber, readAmount, requireAmount } from '@quorel/components';
+import {
+  absoluteMoney,
+  moneyToNumber,
+  readAmount,
+  requireAmount,
+  type Money,
+} from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
@@ -7,7 +13,7 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { translate } from '../../../i18n';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
-import { formatCurrency, type FormattedAmount } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters';
 import { guardedFormatter } from '../../../services/formatters/shared';
 import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
 import { raw, serverDay, shortDate } from '../checkingAccount/format';
@@ -118,7 +124,7 @@ export type ChequePicture = {
   hasCheckImage: boolean;
   isReturned: boolean;
   date: TextOrPair;
-  amount: FormattedAmount | TextOrPair;
+  amount: Money | TextOrPair;
   checkReturnDate?: unknown;
 };
 
@@ -262,7 +268,7 @@ function chequeDetailsOf(
       isReturned,
       hasCheckImage,
       date: translate('FEED.CHEQUES.DEPOSIT_ON_DATE', { ...T, date: shortDate(lookup.date) }),
-      amount: formatCurrency(field('Amount'), CURRENCY.NIS),
+      amount: replyMoney(field('Amount'), CURRENCY.NIS),
       ...(kind.prefix === 'check' ? { checkReturnDate: item.checkReturnDate } : {}),
     },
   };

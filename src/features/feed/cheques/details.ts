@@ -1,4 +1,10 @@
-import { absoluteMoney, moneyToNumber, readAmount, requireAmount } from '@quorel/components';
+import {
+  absoluteMoney,
+  moneyToNumber,
+  readAmount,
+  requireAmount,
+  type Money,
+} from '@quorel/components';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import {
@@ -13,13 +19,7 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { translate } from '../../../i18n';
 import { API } from '../../../services/api';
 import { fetcher, type FetcherOptions } from '../../../services/fetcher';
-import {
-  formatCurrency,
-  guardedFormatter,
-  isRecordReply,
-  textOf,
-  type FormattedAmount,
-} from '../../../services/formatters';
+import { guardedFormatter, isRecordReply, replyMoney, textOf } from '../../../services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { serverDay, shortDate } from '../checkingAccount/format';
 import type { BodyComponent, ChequeListEntry, FeedAction, TranslationPair } from '../model/types';
@@ -109,7 +109,7 @@ type Picture = {
   checkImageBack: string;
   hasCheckImage: boolean;
   date: TranslationPair;
-  amount: FormattedAmount | TranslationPair | '';
+  amount: Money | TranslationPair | '';
 };
 
 function picture({ id, ...params }: Picture): BodyComponent {
@@ -140,7 +140,7 @@ function singleChequeBody(
       checkImageBack: dataUri(item.chequeImageBack),
       hasCheckImage: item.chequeImageAvailability !== null && !isEmpty(front),
       date: dateOf('FEED.CHEQUES.DEPOSIT_ON_DATE', shortDate(item.clientBusinessDay)),
-      amount: formatCurrency(item.chequeAmount, CURRENCY.NIS),
+      amount: replyMoney(item.chequeAmount, CURRENCY.NIS),
     }),
     label('DATE', shortDate(item.clientBusinessDay), COMMON),
   ];
@@ -188,7 +188,7 @@ function depositedItem(item: Item): ChequeListEntry {
   return {
     id: textOf(item.referenceNumber),
     title: textOf(item.checkNumber),
-    amount: formatCurrency(item.checkAmount, CURRENCY.NIS),
+    amount: replyMoney(item.checkAmount, CURRENCY.NIS),
     uniqueId: textOf(item.checkUniqueId),
     date: shortDate(item.clientBusinessDay),
     icon: 'CHECK_INCOMING',
@@ -217,7 +217,7 @@ export const formatDepositedChequesBody = guardedFormatter(
             checkImageBack: dataUri(first.checkImageBack),
             hasCheckImage: first.checkImageAvailability !== null && !isEmpty(front),
             date: dateOf('FEED.CHEQUES.DEPOSIT_ON_DATE', shortDate(first.clientBusinessDay)),
-            amount: formatCurrency(first.checkAmount, CURRENCY.NIS),
+            amount: replyMoney(first.checkAmount, CURRENCY.NIS),
           }),
         ];
     body.push(label('FEED.CHEQUES.DEPOSIT_ON_DATE_HEADER', shortDate(first.clientBusinessDay)));

@@ -1,4 +1,4 @@
-import { amountText } from '@quorel/components';
+import { amountText, type Money } from '@quorel/components';
 import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '../../../app/constants';
 import type { TranslateOptions } from '../../../i18n';
 import type { FormattedAmount } from '../../../services/formatters';
@@ -86,7 +86,7 @@ export type Snapshot = { header: FeedHeader; data: readonly BodyComponent[] };
 export type ChequeListEntry = {
   id: string;
   title: string;
-  amount: FormattedAmount;
+  amount: Money;
   uniqueId: string;
   date: string;
   icon: string;
@@ -106,6 +106,16 @@ export function isFormattedAmount(value: unknown): value is FormattedAmount {
     value !== null &&
     !Array.isArray(value) &&
     typeof (value as { value?: unknown }).value === 'string'
+  );
+}
+
+/** An amount kept as money in a body's untyped parameters, or a route's. */
+export function isMoney(value: unknown): value is Money {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Number.isSafeInteger((value as { minor?: unknown }).minor) &&
+    typeof (value as { currency?: unknown }).currency === 'string'
   );
 }
 

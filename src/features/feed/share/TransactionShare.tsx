@@ -1,4 +1,4 @@
-import { Box, BoxShadow, Separator, Tag, Text, useZentrail } from '@quorel/components';
+import { Box, BoxShadow, formatMoney, Separator, Tag, Text, useZentrail } from '@quorel/components';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -70,7 +70,11 @@ function ChequeRows({
             <Text variant="label/s/regular">{t('FEED.CHEQUES.CHEQUE_NUM')}</Text>
             <Text variant="body/m/regular/lh-s">{entry.title}</Text>
           </Box>
-          <Text variant="body/m/regular/lh-s" color="texts.success" amount={entry.amount} />
+          <Text
+            variant="body/m/regular/lh-s"
+            color="texts.success"
+            amount={formatMoney(entry.amount)}
+          />
         </Box>
       ))}
     </Box>

@@ -1,4 +1,12 @@
-import { AccessibleRectButton, Box, Overlay, Text, useTheme, SHADES } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  formatMoney,
+  Overlay,
+  Text,
+  useTheme,
+  SHADES,
+} from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -9,7 +17,7 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { createResizedImage, type ResizedImage } from '../../../../native/device/imageResizer';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { isFormattedAmount } from '../../model/types';
+import { isMoney } from '../../model/types';
 
 // One cheque full screen, turned sideways so that it fills the long side of the phone, with a
 // narrow bar along one edge: the cheque's date and amount, the turn-around pill and back.
@@ -90,11 +98,11 @@ export function Preview({
             <Text variant="body/m/regular/lh-s" color="texts.headline2" testID={id('date')}>
               {date}
             </Text>
-            {isFormattedAmount(amount) ? (
+            {isMoney(amount) ? (
               <Text
                 variant="headline/m/bold"
                 color="texts.headline2"
-                amount={amount}
+                amount={formatMoney(amount)}
                 testID={id('amount')}
               />
             ) : (

@@ -72,7 +72,7 @@ describe('the cheque preview', () => {
         front="front"
         back=""
         date="01.03.26"
-        amount={{ value: '1,500.50', mark: '₪' }}
+        amount={{ minor: 150050, currency: '080' }}
         onReset={onReset}
       />,
     );
