@@ -85,6 +85,21 @@ describe('the code step', () => {
     expect(await screen.findByTestId('recovery-card')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a code too short', (): string => '12345'],
+    ['a wrong code', (): string => (lastCode() === '000000' ? '111111' : '000000')],
+  ])('%s is drawn again in the language switched to', async (_name, code) => {
+    await toCodeStep();
+    typeCode(code());
+    expect(await screen.findByTestId('otp.error')).toHaveTextContent(/[\u0590-\u05FF]/);
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(screen.getByTestId('otp.error')).toHaveTextContent(/^[^\u0590-\u05FF]*[A-Za-z]/);
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
+  });
+
   it('three wrong codes end the run on the failure step', async () => {
     await toCodeStep();
     const wrong = lastCode() === '000000' ? '111111' : '000000';

@@ -21,7 +21,12 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth, useErrorText } from '../../../shared/forms';
+import {
+  BoneWideFullWidth,
+  fieldError,
+  useErrorText,
+  type FieldError,
+} from '../../../shared/forms';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { Otp, useOTPState } from '../../authentication';
 import { recoveryMutations } from '../api';
@@ -31,6 +36,7 @@ import type { RecoveryUserParamList } from '../routes';
 
 const OTP_IDS = IDS.OTP_AUTH;
 const WRONG_CODE = 'GENERAL.OTP.OTP_WRONG_CODE';
+const SHORT_CODE = 'GENERAL.OTP.OTP_MIN_NUMBER';
 
 /** The code sent to the phone on file: typed, or read from the SMS while the step shows. */
 export function OtpAuthScreen(): ReactNode {
@@ -44,7 +50,8 @@ export function OtpAuthScreen(): ReactNode {
   const { reportButtonPress } = useZentrail(MODULE);
   const keyboardShown = useKeyboardShown();
   const readFailure = useRecoveryFailure();
-  const [error, setError] = useState('');
+  // Kept by its key and translated when drawn, so a language switch redraws it.
+  const [error, setError] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
   const [verified, setVerified] = useState(false);
   // Each new code gets new boxes: empty, with the focus in the field again.
@@ -54,10 +61,10 @@ export function OtpAuthScreen(): ReactNode {
 
   const showFailure = useCallback(
     (failure: unknown) => {
-      // The code boxes take their message as text, so the service's is read here.
-      const text = errorText(readFailure(failure));
+      const read = readFailure(failure);
+      const text = errorText(read);
       if (text === undefined || text === '') return;
-      setError(text);
+      setError(read);
       announceQueued(text);
     },
     [errorText, readFailure],
@@ -69,9 +76,8 @@ export function OtpAuthScreen(): ReactNode {
     onSuccess: ({ isSuccess }) => {
       // Only a code the service confirmed goes on; any other answer is a wrong code.
       if (!isSuccess) {
-        const text = t(WRONG_CODE);
-        setError(text);
-        announceQueued(text);
+        setError(fieldError(WRONG_CODE));
+        announceQueued(t(WRONG_CODE));
         return;
       }
       setVerified(true);
@@ -111,6 +117,11 @@ export function OtpAuthScreen(): ReactNode {
       };
     }, [dispatch]),
   );
+
+  // The boxes hand over their own text only for a code too short; they have announced it.
+  const shortCode = useCallback(() => {
+    setError(fieldError(SHORT_CODE));
+  }, []);
 
   const onSubmit = useCallback(
     (verificationCode: string) => {
@@ -190,8 +201,8 @@ export function OtpAuthScreen(): ReactNode {
               <Otp
                 key={round}
                 isFormEditable={!verify.isPending && !resend.isPending}
-                error={error}
-                setError={setError}
+                error={errorText(error) ?? ''}
+                setError={shortCode}
                 onSubmit={(code) => {
                   reportButtonPress(OTP_IDS.SUBMIT_BUTTON);
                   onSubmit(code);
