@@ -1,6 +1,6 @@
+import { readAmount, zeroMoney, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { DATE_PATTERN } from '../../app/constants';
-import { numberFormatter } from '../../app/helpers/number';
+import { CURRENCY, DATE_PATTERN } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
 import { useAppSelector } from '../../app/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -32,15 +32,15 @@ const telemetry = (
 type Reply = Readonly<Record<string, unknown>>;
 
 export type PaymentsPlanRefund = {
-  monthlyRefund: string;
-  totalRefundAmount: string;
-  interestAmount: string;
+  monthlyRefund: Money | undefined;
+  totalRefundAmount: Money | undefined;
+  interestAmount: Money | undefined;
 };
 
 export type LoanPaymentsInfo = {
   interestRate: unknown;
   name: unknown;
-  amount: string;
+  amount: Money | undefined;
   minNumOfPayments: number;
   maxNumOfPayments: number;
   numOfPaymentsDefault: number;
@@ -57,7 +57,7 @@ export type PaymentsPlanDisplayType = {
 };
 
 export type PaymentsPlanVerify = {
-  amount: string;
+  amount: Money | undefined;
   companyName: unknown;
   nominalInterest: unknown;
   adjustedInterest: unknown;
@@ -67,11 +67,16 @@ export type PaymentsPlanVerify = {
   loanDocument: string;
   repaymentCost: unknown;
   numOfPayments: unknown;
-  monthlyRefund: string;
+  monthlyRefund: Money | undefined;
   displayTypes: PaymentsPlanDisplayType[];
 };
 
-const amountText = (value: unknown): string => numberFormatter(value, 2);
+// A plan's amounts are shekels. One sent as null or blank is a zero; one that is no amount is
+// none, which the plan's texts show as a bare 0.
+const planAmount = (value: unknown): Money | undefined =>
+  value === null || (typeof value === 'string' && value.trim() === '')
+    ? zeroMoney(CURRENCY.NIS)
+    : readAmount(value, CURRENCY.NIS);
 
 // A count the bank sent as text or number; anything else counts as none.
 function wholeNumber(value: unknown): number {
@@ -91,16 +96,16 @@ export function loanPaymentsInfoFormatter(reply: unknown): LoanPaymentsInfo {
   return {
     interestRate: r.interestRate,
     name: r.transactionDescription,
-    amount: amountText(r.transactionAmount),
+    amount: planAmount(r.transactionAmount),
     minNumOfPayments: wholeNumber(r.minPayments),
     maxNumOfPayments: wholeNumber(r.maxPayments),
     numOfPaymentsDefault: wholeNumber(r.defaultPayment),
     isFixedInterest: isTrue(r.isFixedInterest),
     primeRate: r.primeInterestRate,
     refunds: listOf(r.refundsArr).map((refund) => ({
-      monthlyRefund: amountText(refund.monthlyRefund),
-      totalRefundAmount: amountText(refund.totalRefundAmount),
-      interestAmount: amountText(refund.interestAmount),
+      monthlyRefund: planAmount(refund.monthlyRefund),
+      totalRefundAmount: planAmount(refund.totalRefundAmount),
+      interestAmount: planAmount(refund.interestAmount),
     })),
   };
 }
@@ -111,7 +116,7 @@ export function paymentsPlanVerifyFormatter(reply: unknown): PaymentsPlanVerify 
   const r: Reply = typeof reply === 'object' && reply !== null ? (reply as Reply) : {};
   const isFixedInterest = isTrue(r.isFixedInterest);
   return {
-    amount: amountText(r.transactionAmount),
+    amount: planAmount(r.transactionAmount),
     companyName: r.transactionDescription,
     nominalInterest: r.nominalInterest,
     adjustedInterest: r.adjustedInterest,
@@ -125,7 +130,7 @@ export function paymentsPlanVerifyFormatter(reply: unknown): PaymentsPlanVerify 
     loanDocument: `${PDF_DATA_URL}${typeof r.loanDocument === 'string' ? r.loanDocument : ''}`,
     repaymentCost: r.repaymentCost,
     numOfPayments: r.numOfPayments,
-    monthlyRefund: amountText(r.monthlyRefund),
+    monthlyRefund: planAmount(r.monthlyRefund),
     displayTypes: listOf(r.displayTypes).map(({ type, iconResource }) => ({
       type,
       iconResource,

@@ -57,6 +57,9 @@ const info = (transactionID = 'H007') =>
 const verify = (numOfPayments: number) =>
   api.fetchPaymentsPlanVerify({ selectedAccount: ACCOUNT, numOfPayments });
 
+// Shekels as the plan holds them, in agorot.
+const shekels = (minor: number) => ({ minor, currency: '080' });
+
 describe('the plan options formatter', () => {
   it.each<[string, unknown, Partial<api.LoanPaymentsInfo>]>([
     [
@@ -73,7 +76,7 @@ describe('the plan options formatter', () => {
         refundsArr: [{ monthlyRefund: 350, totalRefundAmount: '4200', interestAmount: 0.5 }],
       },
       {
-        amount: '1,234.50',
+        amount: shekels(123450),
         name: 'Shop',
         minNumOfPayments: 6,
         maxNumOfPayments: 60,
@@ -82,20 +85,33 @@ describe('the plan options formatter', () => {
         interestRate: 'P+2%',
         primeRate: '6%',
         refunds: [
-          { monthlyRefund: '350.00', totalRefundAmount: '4,200.00', interestAmount: '0.50' },
+          {
+            monthlyRefund: shekels(35000),
+            totalRefundAmount: shekels(420000),
+            interestAmount: shekels(50),
+          },
         ],
       },
     ],
     [
       'a reply without its lists or amount',
       { minPayments: 3 },
-      { amount: '0', refunds: [], minNumOfPayments: 3, maxNumOfPayments: 0 },
+      { amount: undefined, refunds: [], minNumOfPayments: 3, maxNumOfPayments: 0 },
     ],
-    ['no reply at all', undefined, { amount: '0', refunds: [], isFixedInterest: false }],
+    ['no reply at all', undefined, { amount: undefined, refunds: [], isFixedInterest: false }],
     [
       'a refund whose amounts are not numbers',
       { refundsArr: [{ monthlyRefund: 'x' }, null] },
-      { refunds: [{ monthlyRefund: '0', totalRefundAmount: '0', interestAmount: '0' }] },
+      {
+        refunds: [
+          { monthlyRefund: undefined, totalRefundAmount: undefined, interestAmount: undefined },
+        ],
+      },
+    ],
+    [
+      'an amount sent as null or blank',
+      { transactionAmount: null, refundsArr: [{ monthlyRefund: ' ' }] },
+      { amount: shekels(0), refunds: [expect.objectContaining({ monthlyRefund: shekels(0) })] },
     ],
   ])('%s', (_, reply, expected) => {
     expect(api.loanPaymentsInfoFormatter(reply)).toMatchObject(expected);
@@ -136,8 +152,8 @@ describe('the verify formatter', () => {
         numOfPayments: 7,
       }),
     ).toMatchObject({
-      amount: '1,234.50',
-      monthlyRefund: '350.00',
+      amount: shekels(123450),
+      monthlyRefund: shekels(35000),
       companyName: 'Shop',
       startPaymentDate: '05.03.2026',
       loanDocument: 'data:application/pdf;base64,JVBERi0=',
@@ -171,13 +187,13 @@ describe('the requests', () => {
   it('read the plan, verify the number and spread the charge once, in that order', async () => {
     const options = await info();
     expect(options).toMatchObject({
-      amount: '6,400.00',
+      amount: shekels(640000),
       minNumOfPayments: 6,
       maxNumOfPayments: 60,
     });
     expect(options.refunds).toHaveLength(55);
     const verified = await verify(24);
-    expect(verified).toMatchObject({ numOfPayments: 24, amount: '6,400.00' });
+    expect(verified).toMatchObject({ numOfPayments: 24, amount: shekels(640000) });
     expect(verified.loanDocument.startsWith('data:application/pdf;base64,JVBER')).toBe(true);
     expect(verified.displayTypes).toHaveLength(5);
     await api.fetchPaymentsPlanOperation(ACCOUNT);
@@ -280,7 +296,12 @@ describe('the requests', () => {
   });
 
   it.each([
-    ['the fixed-interest charge', 'PP_FIXED', { isFixedInterest: true, amount: '1,234.50' }, 22],
+    [
+      'the fixed-interest charge',
+      'PP_FIXED',
+      { isFixedInterest: true, amount: shekels(123450) },
+      22,
+    ],
     ['a default below the range', 'PP_DEFAULT_3', { numOfPaymentsDefault: 3 }, 55],
     ['a short table', 'PP_SHORT', { maxNumOfPayments: 36 }, 10],
   ])('offers %s', async (_, transactionID, expected, refunds) => {

@@ -1,7 +1,10 @@
+import type { Money } from '@quorel/components';
 import type { LoanPaymentsInfo } from '../api';
 import {
   EMPTY_FIELD,
+  NO_AMOUNT,
   choiceAfterInput,
+  choiceTexts,
   choiceView,
   initialChoice,
   spokenMonthlyAmount,
@@ -12,16 +15,17 @@ import { paymentsPlanApprovalData } from '../components/approvalData';
 // The choice of the number of payments as the field and the slider drive it, and the rows of
 // the verified plan by the bank's display types.
 
+const shekels = (minor: number): Money => ({ minor, currency: '080' });
 const refund = (n: number) => ({
-  monthlyRefund: `${String(n)}.00`,
-  totalRefundAmount: `${String(n * 10)}.00`,
-  interestAmount: `${String(n)}.50`,
+  monthlyRefund: shekels(n * 100),
+  totalRefundAmount: shekels(n * 1000),
+  interestAmount: shekels(n * 100 + 50),
 });
 
 const info = (over: Partial<LoanPaymentsInfo> = {}): LoanPaymentsInfo => ({
   interestRate: 'P+2.5%',
   name: 'Furniture',
-  amount: '6,400.00',
+  amount: shekels(640000),
   minNumOfPayments: 6,
   maxNumOfPayments: 60,
   numOfPaymentsDefault: 12,
@@ -100,7 +104,7 @@ describe('the rows of the verified plan', () => {
     startPaymentDate: '05.03.2026',
     repaymentCost: '1%',
     numOfPayments: 7,
-    monthlyRefund: '350.00',
+    monthlyRefund: shekels(35000),
   };
   const KEY = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL';
 
@@ -126,6 +130,48 @@ describe('the rows of the verified plan', () => {
       `${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY {"day":"10"}`,
       `${KEY}.PAYMENT_DATE.DESCRIPTION.START_PAYMENT_DATE {"date":"05.03.2026"}`,
     ]);
+  });
+});
+
+describe('the plan amounts as the screen writes them', () => {
+  const t = (key: string, options?: Record<string, unknown>): string =>
+    options ? `${key} ${JSON.stringify(options)}` : key;
+  const amount = (text: string) => `PAYMENTS_PLAN.AMOUNT {"amount":"${text}"}`;
+  const MONTHLY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS.MONTHLY_REPAYMENT';
+
+  it.each<[string, Parameters<typeof choiceTexts>[1], ReturnType<typeof choiceTexts>]>([
+    [
+      'a plan',
+      { ...refund(1234), monthlyRefund: shekels(123450) },
+      {
+        monthly: amount('1,234.50'),
+        monthlyLabel: `${MONTHLY}\n1,234.50₪`,
+        totalRepayment: amount('12,340.00'),
+        totalInterest: amount('1,234.50'),
+      },
+    ],
+    [
+      'a plan whose amounts the bank did not give as amounts',
+      { monthlyRefund: undefined, totalRefundAmount: undefined, interestAmount: shekels(0) },
+      {
+        monthly: amount('0'),
+        monthlyLabel: `${MONTHLY}\n0₪`,
+        totalRepayment: amount('0'),
+        totalInterest: amount('0.00'),
+      },
+    ],
+    [
+      'no plan',
+      undefined,
+      {
+        monthly: NO_AMOUNT,
+        monthlyLabel: `${MONTHLY}\nPAYMENTS_PLAN.CHOOSING_PAYMENTS.INVALID_VALUE {"ns":"accessibility"}`,
+        totalRepayment: NO_AMOUNT,
+        totalInterest: NO_AMOUNT,
+      },
+    ],
+  ])('%s', (_case, plan, texts) => {
+    expect(choiceTexts(t, plan)).toEqual(texts);
   });
 });
 

@@ -1,19 +1,16 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
 
 export type HeaderProps = {
   title: string;
-  company: unknown;
-  amount: string;
+  /** The charge's amount and company, as `chargeLine` writes them. */
+  line: string;
   automationId?: string;
 };
 
 /** The title block of the plan's screens: what is asked, over the charge's amount and company. */
-export function Header({ title, company, amount, automationId }: HeaderProps): ReactNode {
-  const { t } = useTranslation();
-  const companyText = typeof company === 'string' || typeof company === 'number' ? company : '';
+export function Header({ title, line, automationId }: HeaderProps): ReactNode {
   return (
     <Box alignItems="center" gap="s" paddingHorizontal="l" paddingVertical="m">
       <Text
@@ -30,7 +27,7 @@ export function Header({ title, company, amount, automationId }: HeaderProps): R
         numberOfLines={1}
         testID={getAutomationId(automationId, 'amount')}
       >
-        {`${t('PAYMENTS_PLAN.AMOUNT', { amount })} | ${String(companyText)}`}
+        {line}
       </Text>
     </Box>
   );

@@ -1,4 +1,6 @@
+import type { Money } from '@quorel/components';
 import { useTranslation } from '../../../i18n';
+import { planAmountText } from '../format';
 
 // The rows of the verified plan, by the bank's display type: each a title and its lines.
 
@@ -23,7 +25,7 @@ export type ApprovalDataArgs = {
   startPaymentDate: string;
   repaymentCost: unknown;
   numOfPayments: unknown;
-  monthlyRefund: string;
+  monthlyRefund: Money | undefined;
 };
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -51,7 +53,7 @@ export function paymentsPlanApprovalData(
   return {
     MONTHLY_PAYMENT: {
       title: title('MONTHLY_PAYMENT'),
-      description: [t('PAYMENTS_PLAN.AMOUNT', { amount: monthlyRefund })],
+      description: [planAmountText(t, monthlyRefund)],
     },
     NUM_OF_PAYMENTS: { title: title('NUM_OF_PAYMENTS'), description: [textOf(numOfPayments)] },
     LOAN_INTEREST: {

@@ -17,17 +17,12 @@ import { loanPaymentsInfoQuery, useLoanPaymentsInfoQueryKey, type LoanPaymentsIn
 import { AnnualInterestRateDescription } from '../components/AnnualInterestRateDescription';
 import { Header } from '../components/Header';
 import { MODULE, R, type PaymentsPlanParamList } from '../routes';
-import {
-  choiceAfterInput,
-  choiceView,
-  initialChoice,
-  spokenMonthlyAmount,
-} from './choosingPayments';
+import { chargeLine } from '../format';
+import { choiceAfterInput, choiceTexts, choiceView, initialChoice } from './choosingPayments';
 
 const BASE = 'payments-plan-choosing-payments';
 const IDS = ZT_PAYMENTS_PLAN_IDS.CHOOSING_PAYMENTS;
 const KEY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS';
-const NO_AMOUNT = '--';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 export function ChoosingPaymentsSkeleton(): ReactNode {
@@ -42,15 +37,14 @@ export function ChoosingPaymentsSkeleton(): ReactNode {
   );
 }
 
-function TotalRow({ label, amount, name }: { label: string; amount?: string; name: string }) {
-  const { t } = useTranslation();
+function TotalRow({ label, amount, name }: { label: string; amount: string; name: string }) {
   return (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" accessible>
       <Text variant="body/m/regular/lh-s" testID={id(`${name}-label`)}>
         {label}
       </Text>
       <Text variant="body/m/bold/lh-s" testID={id(`${name}-amount`)}>
-        {amount === undefined ? NO_AMOUNT : t('PAYMENTS_PLAN.AMOUNT', { amount })}
+        {amount}
       </Text>
     </Box>
   );
@@ -65,12 +59,7 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
   const view = choiceView(choice, data);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const title = t(`${KEY}.NUMBER_OF_PAYMENTS`);
-  const monthly = view.plan?.monthlyRefund;
-  const monthlyLabel = `${t(`${KEY}.MONTHLY_REPAYMENT`)}\n${
-    monthly === undefined
-      ? t(`${KEY}.INVALID_VALUE`, { ns: 'accessibility' })
-      : spokenMonthlyAmount(monthly)
-  }`;
+  const texts = choiceTexts(t, view.plan);
   const continueButton = (
     <Box padding="l">
       <ButtonMain
@@ -94,8 +83,7 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
       >
         <Header
           title={t(`${KEY}.TITLE`)}
-          company={data.name}
-          amount={data.amount}
+          line={chargeLine(t, data.amount, data.name)}
           automationId={id('header')}
         />
         <Box paddingHorizontal="l" gap="l" testID={id('slider')}>
@@ -123,14 +111,12 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
                   alignItems="center"
                   gap="xs"
                   accessible
-                  accessibilityLabel={monthlyLabel}
+                  accessibilityLabel={texts.monthlyLabel}
                   testID={id('monthly-repayment')}
                 >
                   <Text variant="body/m/regular/lh-s">{t(`${KEY}.MONTHLY_REPAYMENT`)}</Text>
                   <Text variant="display/l/bold" testID={id('monthly-repayment-amount')}>
-                    {monthly === undefined
-                      ? NO_AMOUNT
-                      : t('PAYMENTS_PLAN.AMOUNT', { amount: monthly })}
+                    {texts.monthly}
                   </Text>
                 </Box>
                 <Separator />
@@ -173,13 +159,13 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
                 <TotalRow
                   name="total-repayment"
                   label={t(`${KEY}.TOTAL_REPAYMENT`)}
-                  amount={view.plan?.totalRefundAmount}
+                  amount={texts.totalRepayment}
                 />
                 <Separator />
                 <TotalRow
                   name="total-interest"
                   label={t(`${KEY}.TOTAL_REPAYMENT_INTEREST`)}
-                  amount={view.plan?.interestAmount}
+                  amount={texts.totalInterest}
                 />
               </Box>
             </BoxShadow>

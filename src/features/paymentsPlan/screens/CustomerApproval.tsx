@@ -20,6 +20,7 @@ import { isApprovalRowType, useGetPaymentsPlanApprovalData } from '../components
 import { Header } from '../components/Header';
 import { LoanDetails, type LearnMoreSheet } from '../components/LoanDetails';
 import { LearnMore, MoreInfo, MoreInfoTitle, RepaymentLearnMore } from '../components/sheets';
+import { chargeLine } from '../format';
 import { MODULE, R, type PaymentsPlanParamList } from '../routes';
 
 const BASE = 'payments-plan-customer-approval';
@@ -98,8 +99,7 @@ export function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }):
         >
           <Header
             title={t(`${KEY}.TITLE`)}
-            company={data.companyName}
-            amount={data.amount}
+            line={chargeLine(t, data.amount, data.companyName)}
             automationId={id('header')}
           />
           <Box paddingHorizontal="l" gap="l">

@@ -1,4 +1,5 @@
 import type { LoanPaymentsInfo, PaymentsPlanRefund } from '../api';
+import { planAmountText, planNumber } from '../format';
 
 // The choice of the number of payments as one value: how far the choice lies above the
 // minimum, or an empty field. Everything the screen shows is derived from it.
@@ -63,3 +64,35 @@ export function choiceView(choice: PaymentsChoice, info: LoanPaymentsInfo): Choi
 
 /** The monthly repayment as a screen reader hears it: the amount, then the shekel sign. */
 export const spokenMonthlyAmount = (monthly: string): string => `${monthly}₪`;
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const KEY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS';
+export const NO_AMOUNT = '--';
+
+export type ChoiceTexts = {
+  monthly: string;
+  // The monthly box read as one: its title, then the amount or why there is none.
+  monthlyLabel: string;
+  totalRepayment: string;
+  totalInterest: string;
+};
+
+/** The plan's amounts as the screen writes them; a choice without a plan shows none. */
+export function choiceTexts(t: Translate, plan: PaymentsPlanRefund | undefined): ChoiceTexts {
+  const title = t(`${KEY}.MONTHLY_REPAYMENT`);
+  if (plan === undefined) {
+    return {
+      monthly: NO_AMOUNT,
+      monthlyLabel: `${title}\n${t(`${KEY}.INVALID_VALUE`, { ns: 'accessibility' })}`,
+      totalRepayment: NO_AMOUNT,
+      totalInterest: NO_AMOUNT,
+    };
+  }
+  return {
+    monthly: planAmountText(t, plan.monthlyRefund),
+    monthlyLabel: `${title}\n${spokenMonthlyAmount(planNumber(plan.monthlyRefund))}`,
+    totalRepayment: planAmountText(t, plan.totalRefundAmount),
+    totalInterest: planAmountText(t, plan.interestAmount),
+  };
+}

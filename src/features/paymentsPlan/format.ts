@@ -1,0 +1,22 @@
+import { formatMoney, type Money } from '@quorel/components';
+
+// The plan's amounts as its translations write them: the number alone, which the texts put
+// the shekel sign beside.
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** The number of a plan amount; one the bank did not give as an amount reads 0. */
+export function planNumber(amount: Money | undefined): string {
+  return amount === undefined ? '0' : formatMoney(amount).value;
+}
+
+/** A plan amount with its sign, in the language of the moment. */
+export function planAmountText(t: Translate, amount: Money | undefined): string {
+  return t('PAYMENTS_PLAN.AMOUNT', { amount: planNumber(amount) });
+}
+
+/** The line under a plan screen's title: the charge's amount and its company. */
+export function chargeLine(t: Translate, amount: Money | undefined, company: unknown): string {
+  const companyText = typeof company === 'string' || typeof company === 'number' ? company : '';
+  return `${planAmountText(t, amount)} | ${String(companyText)}`;
+}
