@@ -541,6 +541,37 @@ describe('the multiple transfer', () => {
     server.events.removeAllListeners();
   });
 
+  it("draws the edit form's field errors again in the language the customer switches to", async () => {
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p4.more-options');
+    press('multiple-transfer-transfer-to.beneficiary-sheet.edit');
+    await screen.findByTestId('edit_beneficiary.account-number', {}, { timeout: 5000 });
+    fireEvent.changeText(
+      last('edit_beneficiary.account-number').findByProps({ testID: 'edit-text' }),
+      '12',
+    );
+    fireEvent.changeText(last('edit_beneficiary.name').findByProps({ testID: 'edit-text' }), '');
+    const keys = [
+      'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.ACCOUNT_NUMBER_ERROR',
+      'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.ERROR_MESSAGE_VALIDATION',
+    ];
+    const fields = ['edit_beneficiary.account-number', 'edit_beneficiary.name'];
+    const shown = (): void => {
+      fields.forEach((field, index) => {
+        expect(last(field)).toHaveTextContent(translate(keys[index] ?? ''), { exact: false });
+      });
+    };
+    shown();
+    const hebrew = keys.map((key) => translate(key));
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(keys.map((key) => translate(key))).not.toEqual(hebrew);
+      shown();
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
+  });
+
   it('edits the bank, branch, account and type, refusing a short account number', async () => {
     const updates: unknown[] = [];
     server.events.on('request:start', ({ request }) => {

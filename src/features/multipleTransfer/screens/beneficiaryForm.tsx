@@ -1,6 +1,7 @@
 import { Box, getAutomationId, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import { useStore } from 'zustand';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getAccountRequestType, ROUTES } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
@@ -8,7 +9,13 @@ import { getSelectedAccountNumber } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundQuery } from '../../../services/hooks';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { EditableText } from '../../../shared/forms';
+import {
+  createFormStore,
+  EditableText,
+  fieldError,
+  useErrorText,
+  type FieldError,
+} from '../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import {
@@ -65,35 +72,50 @@ export function useBankLists() {
   return { banks, branches };
 }
 
+const keyed = (key: string | undefined): FieldError | undefined =>
+  key === undefined ? undefined : fieldError(key);
+
+/** A form of the app's form layer, made once per mount with the values the step opens with. */
+function useFieldForm<Values extends object>(start: () => Values) {
+  // Each field is checked alone, as it changes: a field not yet changed shows no error, even
+  // one that came in failing its rule.
+  const [form] = useState(() => createFormStore<Values>(start(), () => ({})));
+  const values = useStore(form, (state) => state.values);
+  const errors = useStore(form, (state) => state.errors);
+  return { form: form.getState, values, errors };
+}
+
+type DetailsValues = { name: string; description: string; type: string | undefined };
+
 /** The name, type and description as typed, each checked as it changes. */
 export function useBeneficiaryDetails(initial: {
   name: string;
   description: string;
   type?: string | undefined;
 }) {
-  const [name, setName] = useState(initial.name);
-  const [nameError, setNameError] = useState<string | undefined>(undefined);
-  const [description, setDescription] = useState(initial.description);
-  const [descriptionError, setDescriptionError] = useState<string | undefined>(undefined);
-  const [type, setType] = useState<string | undefined>(initial.type);
+  const { form, values, errors } = useFieldForm<DetailsValues>(() => ({
+    name: initial.name,
+    description: initial.description,
+    type: initial.type,
+  }));
   const typeSheet = useRef<SimpleBottomSheetHandle>(null);
   return {
-    name,
-    nameError,
-    description,
-    descriptionError,
-    type,
+    name: values.name,
+    nameError: errors.name,
+    description: values.description,
+    descriptionError: errors.description,
+    type: values.type,
     typeSheet,
     changeName: (next: string) => {
-      setName(next);
-      setNameError(beneficiaryNameValidator(next));
+      form().setFieldValue('name', next, false);
+      form().setFieldError('name', keyed(beneficiaryNameValidator(next)));
     },
     changeDescription: (next: string) => {
-      setDescription(next);
-      setDescriptionError(beneficiaryDescriptionValidator(next));
+      form().setFieldValue('description', next, false);
+      form().setFieldError('description', keyed(beneficiaryDescriptionValidator(next)));
     },
     chooseType: (code: string) => {
-      setType(code);
+      form().setFieldValue('type', code, false);
       typeSheet.current?.close();
     },
   };
@@ -114,6 +136,9 @@ export function DetailsFields({
   salary: boolean;
 }): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
+  const nameError = errorText(details.nameError);
+  const descriptionError = errorText(details.descriptionError);
   const typeKey = details.type === undefined ? undefined : BENEFICIARY_TYPE_TEXTS[details.type];
   return (
     <>
@@ -124,7 +149,7 @@ export function DetailsFields({
             value={details.name}
             maxLength={16}
             autoCapitalize="characters"
-            {...(details.nameError ? { error: t(details.nameError) } : {})}
+            {...(nameError ? { error: nameError } : {})}
             zentrailIds={{ zentrailId: ids.NAME, zentrailModuleId: MODULE }}
             onChange={details.changeName}
           />
@@ -145,7 +170,7 @@ export function DetailsFields({
             value={details.description}
             maxLength={20}
             autoCapitalize="characters"
-            {...(details.descriptionError ? { error: t(details.descriptionError) } : {})}
+            {...(descriptionError ? { error: descriptionError } : {})}
             zentrailIds={{ zentrailId: ids.DESCRIPTION, zentrailModuleId: MODULE }}
             onChange={details.changeDescription}
           />
@@ -212,35 +237,35 @@ type AccountStart = { bank: IsraelBank | null; branch: IsraelBranch | null; numb
 
 /** The bank, branch and account number as picked and typed; a new bank clears the branch. */
 export function useAccountPick(start: () => AccountStart, checkNumber: NumberCheck) {
-  const [initial] = useState(start);
-  const [bank, setBank] = useState<IsraelBank | null>(initial.bank);
-  const [branch, setBranch] = useState<IsraelBranch | null>(initial.branch);
-  const [number, setNumber] = useState(initial.number);
-  const [numberError, setNumberError] = useState<string | undefined>(undefined);
+  const { form, values, errors } = useFieldForm<AccountStart>(start);
   const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
   const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
+  // The number's check reads the error it showed before, by its key.
+  const checked = (change: AccountChange, number: string, branchCode: string | undefined) => {
+    const current = form().errors.number?.key;
+    form().setFieldError('number', keyed(checkNumber(change, number, branchCode, current)));
+  };
   return {
-    bank,
-    branch,
-    number,
-    numberError,
+    bank: values.bank,
+    branch: values.branch,
+    number: values.number,
+    numberError: errors.number,
     bankSheet,
     branchSheet,
     changeNumber: (next: string) => {
-      setNumber(next);
-      const branchCode = branch ? text(branch.code) : undefined;
-      setNumberError((current) => checkNumber('number', next, branchCode, current));
+      const { branch } = form().values;
+      form().setFieldValue('number', next, false);
+      checked('number', next, branch ? text(branch.code) : undefined);
     },
     pickBank: (picked: IsraelBank) => {
-      setBank(picked);
-      setBranch(null);
+      form().setValues({ bank: picked, branch: null }, false);
       bankSheet.current?.close();
-      setNumberError((current) => checkNumber('bank', number, undefined, current));
+      checked('bank', form().values.number, undefined);
     },
     pickBranch: (picked: IsraelBranch) => {
-      setBranch(picked);
+      form().setFieldValue('branch', picked, false);
       branchSheet.current?.close();
-      setNumberError((current) => checkNumber('branch', number, text(picked.code), current));
+      checked('branch', form().values.number, text(picked.code));
     },
   };
 }
@@ -260,7 +285,9 @@ export function AccountFields({
   accessibilityHintTitle?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const { bank, branch, numberError } = pick;
+  const errorText = useErrorText();
+  const { bank, branch } = pick;
+  const numberError = errorText(pick.numberError);
   return (
     <>
       <Trigger
@@ -293,7 +320,7 @@ export function AccountFields({
             keyboardType="number-pad"
             maxLength={9}
             {...(accessibilityHintTitle === undefined ? {} : { accessibilityHintTitle })}
-            {...(numberError ? { error: t(numberError) } : {})}
+            {...(numberError ? { error: numberError } : {})}
             zentrailIds={{ zentrailId: accountNumberId, zentrailModuleId: MODULE }}
             onChange={pick.changeNumber}
           />
