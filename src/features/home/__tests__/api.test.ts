@@ -1,3 +1,4 @@
+import { formatMoney, type Money } from '@quorel/components';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -38,6 +39,7 @@ import {
   LastTransactionsFailure,
   type ProductReply,
 } from '../api';
+import { shownChange } from '../components/products/DepositsAndSecurities';
 
 const BASE = 'https://www.quorel.test/';
 const ACCOUNT = '/uiapiproxy/v1/rundo/mobile/accounts/1001';
@@ -72,6 +74,11 @@ const reply = (requestor: string, response: Record<string, unknown>): ProductRep
   response,
   state: 200,
 });
+
+// The number a widget draws for an amount.
+const shown = (amount: Money | undefined) =>
+  amount === undefined ? undefined : formatMoney(amount);
+const moneyValue = (amount: Money | undefined) => shown(amount)?.value;
 
 describe('the balances total', () => {
   it.each([
@@ -127,12 +134,12 @@ describe('the balances total', () => {
   ])('%s', (_case, replies, [plus, debit, plusBar, debitBar]) => {
     const total = formatTotalBalance(replies);
     expect([
-      total.plusAmount.value,
-      total.debitAmount.value,
+      formatMoney(total.plusAmount).value,
+      formatMoney(total.debitAmount).value,
       total.plusPercentage,
       total.debitPercentage,
     ]).toEqual([plus, debit, plusBar, debitBar]);
-    expect(total.plusAmount.mark).toBe('₪');
+    expect(formatMoney(total.plusAmount).mark).toBe('₪');
   });
 
   it('reads its dates from the checking and the foreign-accounts replies only', () => {
@@ -160,7 +167,10 @@ describe('the balances total', () => {
       ),
     });
     // 12,840.50 in checking against the cards' 4,321.50; the failed loans count nowhere.
-    expect([total.plusAmount.value, total.debitAmount.value]).toEqual(['12,840.50', '4,321.50']);
+    expect([moneyValue(total.plusAmount), moneyValue(total.debitAmount)]).toEqual([
+      '12,840.50',
+      '4,321.50',
+    ]);
     expect(seen.filter((line) => /Mortgages|provident|Crypto/i.test(line))).toEqual([]);
     expect(seen).toContain(`GET ${ACCOUNT}/balance/loans`);
   });
@@ -178,13 +188,13 @@ describe('the balances total', () => {
       accountId: 1001,
       components: components('SECURITIES'),
     });
-    expect(total.plusAmount.value).toBe('300.00');
+    expect(moneyValue(total.plusAmount)).toBe('300.00');
   });
 
   it('never fails, whatever the products answer', async () => {
     switchFault('GET', `${ACCOUNT}/balance/checkingBalance`, { kind: 'dropped' });
     const total = await fetchTotalBalance({ accountId: 1001, components: components('BALANCES') });
-    expect(total.plusAmount.value).toBe('0.00');
+    expect(moneyValue(total.plusAmount)).toBe('0.00');
   });
 });
 
@@ -192,12 +202,14 @@ describe('the securities', () => {
   it('sorts the portfolios by their whole shekels, keeping the list order on a tie', async () => {
     const summary = await fetchSecuritiesData({ accountId: 1001 });
     // 1,000.10 is listed first and 1,000.99 second: the same whole shekels.
-    expect(summary.items.map((item) => item.currentBalance.value)).toEqual([
+    expect(summary.items.map((item) => moneyValue(item.currentBalance))).toEqual([
       '1,000.10',
       '1,000.99',
     ]);
-    expect(summary.totalAmount.value).toBe('2,001.09');
-    expect(summary.items.map((item) => [item.totalChange.value, item.shouldRender])).toEqual([
+    expect(moneyValue(summary.totalAmount)).toBe('2,001.09');
+    expect(
+      summary.items.map((item) => [shownChange(item.totalChange).value, item.shouldRender]),
+    ).toEqual([
       ['-4.20', false],
       ['+12.00', true],
     ]);
@@ -269,16 +281,17 @@ describe('the product formatters', () => {
       'SAVING',
     ],
     ['deposits without a total have none', 'total' in formatDeposits({}), false],
-    ['loans without a total owe zero', formatLoans({}, null).total.value, '0.00'],
+    ['loans without a total owe zero', moneyValue(formatLoans({}, null).total), '0.00'],
     [
       'a loan in dollars keeps the key currency',
-      formatLoans({ totalLoansBalance: 5 }, '001').total.mark,
+      formatMoney(formatLoans({ totalLoansBalance: 5 }, '001').total).mark,
       '$',
     ],
     [
       'a negative balance leads with a minus',
-      formatLoans({ LoanItems: [{ currentBalance: -1234.5 }] }, null).items[0]?.currentBalance
-        .value,
+      moneyValue(
+        formatLoans({ LoanItems: [{ currentBalance: -1234.5 }] }, null).items[0]?.currentBalance,
+      ),
       '-1,234.50',
     ],
     [
@@ -328,8 +341,10 @@ describe('the product formatters', () => {
     ],
     [
       'a dollar deposit keeps its own sign',
-      formatDeposits({ depositsAndSavingsItems: [{ currentBalance: 2000, currencyCode: '001' }] })
-        .activeDeposits[0]?.currentBalance,
+      shown(
+        formatDeposits({ depositsAndSavingsItems: [{ currentBalance: 2000, currencyCode: '001' }] })
+          .activeDeposits[0]?.currentBalance,
+      ),
       { value: '2,000.00', mark: '$' },
     ],
     [
@@ -379,11 +394,8 @@ describe('the product formatters', () => {
     [{ externalBalance: 3250 }, true, '3,250.00'],
   ])('the other banks reply %j shows %s', (answer, shows, amount) => {
     const formatted = formatExternalBalance(answer);
-    expect([formatted.shouldRender, formatted.balance.value, formatted.balance.mark]).toEqual([
-      shows,
-      amount,
-      '₪',
-    ]);
+    const drawn = formatMoney(formatted.balance);
+    expect([formatted.shouldRender, drawn.value, drawn.mark]).toEqual([shows, amount, '₪']);
   });
 
   it('takes the summary as the server made it', () => {
@@ -458,8 +470,8 @@ describe('the product requests', () => {
     );
     const deposits = await fetchDeposits({ accountId: 13101, currency: null });
     const dollar = deposits?.activeDeposits.find((deposit) => deposit.index === 6);
-    expect(dollar?.currentBalance).toEqual({ value: '2,000.00', mark: '$' });
-    expect(deposits?.total).toEqual({ value: '41,290.40', mark: '₪' });
+    expect(shown(dollar?.currentBalance)).toEqual({ value: '2,000.00', mark: '$' });
+    expect(shown(deposits?.total)).toEqual({ value: '41,290.40', mark: '₪' });
   });
 
   it('the other banks balance fails on any status but 200', async () => {
@@ -468,10 +480,11 @@ describe('the product requests', () => {
     });
     await expect(fetchOverviewExternalBalance({})).rejects.toThrow('GENERAL_ERROR');
     switchFault('GET', '/uiapiproxy/v1/rundo/mobile/accounts/PersoExternalBalance', undefined);
-    await expect(fetchOverviewExternalBalance({})).resolves.toMatchObject({
-      shouldRender: true,
-      balance: { value: '3,250.00' },
-    });
+    const external = await fetchOverviewExternalBalance({});
+    expect([external.shouldRender, formatMoney(external.balance).value]).toEqual([
+      true,
+      '3,250.00',
+    ]);
   });
 
   it('the last transactions: 204 is none, a failure has no reason', async () => {

@@ -1,3 +1,4 @@
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import type { ForeignDepositItem } from '../api';
 import { foreignDepositLabel } from '../components/products/LoansComponents';
 import { instance } from '../../../i18n/instance';
@@ -7,8 +8,8 @@ const deposit = (fields: Partial<ForeignDepositItem>): ForeignDepositItem => ({
   name: 'חיסכון לטיול',
   currency: 'USD',
   exitPoint: '01.09.27',
-  currentBalance: { value: '12,500.00', mark: '$' },
-  currentBalanceNIS: { value: '45,000.00', mark: '₪' },
+  currentBalance: replyMoney(12500, '001'),
+  currentBalanceNIS: replyMoney(45000, '080'),
   index: 3,
   nativeParams: { DepositeIndex: 3, TotalBalance: '', Type: '' },
   ...fields,
@@ -30,9 +31,10 @@ describe('the spoken deposit row', () => {
     ],
     ['no exit point', { exitPoint: '' }, 'חיסכון לטיול, USD, , Balance \u200e$12,500.00'],
     [
+      // The row draws a zero for a balance the bank left out, and says the same.
       'no balance',
-      { currentBalance: { value: '', mark: '' } },
-      'חיסכון לטיול, USD, Next exit point 01.09.27, ',
+      { currentBalance: replyMoney(undefined, '001') },
+      'חיסכון לטיול, USD, Next exit point 01.09.27, Balance \u200e$0.00',
     ],
   ])('%s', (_name, fields, label) => {
     expect(foreignDepositLabel(translate, deposit(fields))).toBe(label);

@@ -1,3 +1,4 @@
+import { formatMoney, parseAmount, type Money } from '@quorel/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
@@ -30,7 +31,12 @@ beforeEach(async () => {
   await login('demo001');
 });
 
-const amount = (value: string) => ({ value, mark: '₪' });
+// A shekel amount written as the widgets draw it.
+const amount = (text: string): Money => {
+  const money = parseAmount(text, '080');
+  if (money === undefined) throw new Error(`No amount: ${text}`);
+  return money;
+};
 
 describe('the product widgets rules', () => {
   it.each([
@@ -56,10 +62,10 @@ describe('the product widgets rules', () => {
   });
 
   it.each([
-    ['12345678901234567890', 20, 'display/xm/bold'],
-    ['123456789012345678901', 20, 'display/m/bold'],
-    ['1234567890123', 13, 'display/xm/bold'],
-    ['12345678901234', 13, 'display/m/bold'],
+    ['1,234,567,890,123.45', 20, 'display/xm/bold'],
+    ['12,345,678,901,234.56', 20, 'display/m/bold'],
+    ['12,345,678.90', 13, 'display/xm/bold'],
+    ['123,456,789.01', 13, 'display/m/bold'],
   ])('a balance text of %s against %d characters is drawn in %s', (value, longer, variant) => {
     expect(amountVariant(amount(value), longer)).toBe(variant);
   });
@@ -309,8 +315,8 @@ describe('the product widget cards', () => {
     const summary = formatSecurities(
       balances.map((currentBalance) => formatSecurityDetails({ code: 0, currentBalance }, {})),
     );
-    expect(summary.items.map((item) => item.currentBalance.value)).toEqual(order);
-    expect(summary.totalAmount.value).toBe(total);
+    expect(summary.items.map((item) => formatMoney(item.currentBalance).value)).toEqual(order);
+    expect(formatMoney(summary.totalAmount).value).toBe(total);
   });
 
   it('offers the store page of the trading app only after the phone could not open it', () => {

@@ -1,3 +1,4 @@
+import { parseAmount } from '@quorel/components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
@@ -82,7 +83,7 @@ describe('the header rules', () => {
   ])(
     'a balance of %s is drawn in %s and shrinks to %d on iOS, %d on Android',
     (value, variant, ios, android) => {
-      const balance = { value, mark: '₪' };
+      const balance = parseAmount(value, '080');
       const big = variant === 'display/l/bold';
       expect(balanceVariant(balance)).toBe(variant);
       expect([collapsedScale(big, 'ios'), collapsedScale(big, 'android')]).toEqual([ios, android]);

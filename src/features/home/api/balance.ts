@@ -5,12 +5,8 @@ import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/s
 import { useAppSelector } from '../../../app/store/hooks';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
-import {
-  formatCurrency,
-  guardedFormatter,
-  textOf,
-  type FormattedAmount,
-} from '../../../services/formatters';
+import { guardedFormatter, textOf } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';
@@ -34,7 +30,7 @@ export type InternalBalanceReply = {
 /** The account's balance: as the header shows it, and the amount a rule compares. */
 export type InternalBalance = {
   date: string;
-  balance: FormattedAmount;
+  balance: Money;
   amount?: Money;
   maskedNumber: string;
 };
@@ -61,7 +57,7 @@ export const formatInternalBalance = guardedFormatter(
     const amount = readAmount(reply.todayBalance, currencyCode);
     return {
       date: asOf.isValid() ? asOf.format('DD.MM.YY') : '',
-      balance: formatCurrency(reply.todayBalance, currencyCode),
+      balance: replyMoney(reply.todayBalance, currencyCode),
       ...(amount === undefined ? {} : { amount }),
       maskedNumber: typeof reply.maskedNumber === 'string' ? reply.maskedNumber : '',
     };

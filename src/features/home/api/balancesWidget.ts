@@ -1,6 +1,5 @@
 import {
   addMoney,
-  formatMoney,
   moneyOfMinor,
   moneyToDecimalText,
   readAmount,
@@ -11,13 +10,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '../../../services/fetcher';
 import {
-  formatCurrency,
   guardedFormatter,
   isAbsent,
   isRecordReply,
   toRoundUpPercentString,
-  type FormattedAmount,
 } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
 import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';
 import {
@@ -35,8 +33,8 @@ import {
 } from './request';
 
 export type TotalBalance = {
-  plusAmount: FormattedAmount;
-  debitAmount: FormattedAmount;
+  plusAmount: Money;
+  debitAmount: Money;
   plusPercentage: string;
   debitPercentage: string;
   date?: string;
@@ -46,8 +44,8 @@ export type TotalBalance = {
 
 export type BalanceSummary = {
   shouldRender: boolean;
-  plusAmount: FormattedAmount;
-  debitAmount: FormattedAmount;
+  plusAmount: Money;
+  debitAmount: Money;
   plusPercentage: string;
   debitPercentage: string;
   date: string;
@@ -132,8 +130,8 @@ export function formatTotalBalance(replies: readonly ProductReply[]): TotalBalan
   }
   const { plus, debit } = sums;
   return {
-    plusAmount: formatMoney(plus),
-    debitAmount: formatMoney(debit),
+    plusAmount: plus,
+    debitAmount: debit,
     plusPercentage: sidePercentage(plus.minor, debit.minor),
     debitPercentage: sidePercentage(debit.minor, plus.minor),
     ...(date === undefined ? {} : { date }),
@@ -204,8 +202,8 @@ export const formatBalanceSummary = guardedFormatter(
   {},
   (reply: Readonly<Record<string, unknown>>): BalanceSummary => ({
     shouldRender: reply.isBalancesComponentDisplayed === true,
-    plusAmount: formatCurrency(reply.creditBalance, NIS),
-    debitAmount: formatCurrency(reply.debitBalance, NIS),
+    plusAmount: replyMoney(reply.creditBalance, NIS),
+    debitAmount: replyMoney(reply.debitBalance, NIS),
     plusPercentage: `${text(reply.creditBalancePercentage)}%`,
     debitPercentage: `${text(reply.debitBalancePercentage)}%`,
     date: text(reply.asOfDateFormat),

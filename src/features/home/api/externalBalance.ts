@@ -2,15 +2,13 @@
 import { ERROR_CODES } from '../../../app/constants';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
-import {
-  formatCurrency,
-  guardedFormatter,
-  type FormattedAmount,
-} from '../../../services/formatters';
+import type { Money } from '@quorel/components';
+import { guardedFormatter } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { ZT_MODAL_IDS } from '../../../telemetry/ids';
 import { FETCHER_IDS, GET, NIS, OVERVIEW, withSignal } from './request';
 
-export type ExternalBalance = { shouldRender: boolean; balance: FormattedAmount };
+export type ExternalBalance = { shouldRender: boolean; balance: Money };
 
 export const formatExternalBalance = guardedFormatter(
   'record',
@@ -18,7 +16,7 @@ export const formatExternalBalance = guardedFormatter(
   (reply: Readonly<Record<string, unknown>>): ExternalBalance => ({
     // Only exactly nothing at the other banks hides the button; a missing amount shows zero.
     shouldRender: reply.externalBalance !== 0,
-    balance: formatCurrency(reply.externalBalance, NIS),
+    balance: replyMoney(reply.externalBalance, NIS),
   }),
 );
 

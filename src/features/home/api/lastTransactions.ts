@@ -1,18 +1,15 @@
+import type { Money } from '@quorel/components';
 import { API } from '../../../services/api';
 import { fetcher, REQUEST_PRIORITY } from '../../../services/fetcher';
-import {
-  formatCurrency,
-  guardedFormatter,
-  isRecordReply,
-  type FormattedAmount,
-} from '../../../services/formatters';
+import { guardedFormatter, isRecordReply } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { listOf, NIS, OVERVIEW, pathOf, text, withSignal, type Account } from './request';
 
 export type LastTransactionItem = {
   id: unknown;
   name: string;
-  amount: FormattedAmount;
+  amount: Money;
   date: unknown;
   transactionSign: unknown;
   returnedCheckKey: unknown;
@@ -26,7 +23,7 @@ export const formatTopLastTransactions = guardedFormatter(
     items: listOf(reply.lastTransactionsItems).map((item) => ({
       id: item.id,
       name: text(item.description),
-      amount: formatCurrency(item.amount, NIS),
+      amount: replyMoney(item.amount, NIS),
       date: item.effectiveDate,
       transactionSign: item.transactionSign,
       returnedCheckKey: item.returnedCheckKey,

@@ -2,7 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
-import { askCreditLines, formatCardsList, formatForeignAccounts } from '../../feed';
+import type { Money } from '@quorel/components';
+import { isRecordReply } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
+import {
+  askCreditLines,
+  formatCardsList,
+  formatForeignAccounts,
+  type ForeignAccountsSummary,
+} from '../../feed';
 import type { AccountKeyParams, CurrencyKeyParams } from './keys';
 import {
   formatDeposits,
@@ -118,6 +126,9 @@ export const fetchCreditCards = (
     client,
   );
 };
+/** The feed's foreign accounts, their total kept as money for the widget's header. */
+export type OverviewForeignAccounts = Omit<ForeignAccountsSummary, 'total'> & { total: Money };
+
 export const fetchForeignAccounts = (
   { accountId }: AccountKeyParams,
   signal?: AbortSignal,
@@ -127,7 +138,11 @@ export const fetchForeignAccounts = (
     GET.GET_FOREIGN_ACCOUNTS(pathOf(accountId)),
     FETCHER_IDS.FOREIGNACCOUNT,
     signal,
-    (data) => formatForeignAccounts(data),
+    (data): OverviewForeignAccounts => ({
+      ...formatForeignAccounts(data),
+      // A reply that is no record shows the same shekel zero as the feed's total.
+      total: replyMoney(isRecordReply(data) ? data.totalBalance : undefined, NIS),
+    }),
     OVERVIEW,
     client,
   );

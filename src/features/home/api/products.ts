@@ -1,12 +1,8 @@
 // Every product kind's widget data as its formatter reads it: deposits, loans, mortgages and
 // provident funds.
-import {
-  formatCurrency,
-  guardedFormatter,
-  isAbsent,
-  toRoundUpPercentString,
-  type FormattedAmount,
-} from '../../../services/formatters';
+import { formatMoney, type Money } from '@quorel/components';
+import { guardedFormatter, isAbsent, toRoundUpPercentString } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { getCountyCurrencyLabelByCurrency } from '../../../app/helpers';
 import { translate } from '../../../i18n';
 import { listOf, nameOr, NIS, ownName, shortDate, text } from './request';
@@ -23,7 +19,7 @@ export type ProductItem = {
   index: unknown;
   name: string;
   originalName?: string;
-  currentBalance: FormattedAmount;
+  currentBalance: Money;
   icon?: string;
 };
 
@@ -41,12 +37,12 @@ export type DepositItem = ProductItem & {
   sourceSystem: unknown;
   depositSourceId: unknown;
 };
-export type InProcessDeposit = { operationDate: string; operationAmount: FormattedAmount };
+export type InProcessDeposit = { operationDate: string; operationAmount: Money };
 export type DepositsSummary = {
   activeDeposits: DepositItem[];
   inProcessDeposits: InProcessDeposit[];
   inProcessTotalItems: unknown;
-  total?: FormattedAmount;
+  total?: Money;
   previousBusinessDayDate: unknown;
 };
 
@@ -56,7 +52,8 @@ export const formatDeposits = guardedFormatter(
   (reply: Readonly<Record<string, unknown>>): DepositsSummary => ({
     activeDeposits: listOf(reply.depositsAndSavingsItems).map((item) => {
       // A deposit in another currency says so; the shekel total is the bank's and leaves it out.
-      const currentBalance = formatCurrency(item.currentBalance, text(item.currencyCode) || NIS);
+      const currentBalance = replyMoney(item.currentBalance, text(item.currencyCode) || NIS);
+      const shown = formatMoney(currentBalance);
       return {
         ...ownName(item.friendlyAccountName),
         name: text(item.displayName),
@@ -66,7 +63,7 @@ export const formatDeposits = guardedFormatter(
         deepLink: Number(item.deepLink),
         nativeParams: {
           DepositeIndex: item.depositId,
-          TotalBalance: `${currentBalance.value} ${currentBalance.mark}`,
+          TotalBalance: `${shown.value} ${shown.mark}`,
           Type: item.type === 1 ? 'CD' : 'SAVING',
           displayName: item.displayName,
         },
@@ -76,12 +73,12 @@ export const formatDeposits = guardedFormatter(
     }),
     inProcessDeposits: listOf(reply.inProcessListItems).map((item) => ({
       operationDate: shortDate(item.valueDate),
-      operationAmount: formatCurrency(item.operationAmount, text(item.currencyCode)),
+      operationAmount: replyMoney(item.operationAmount, text(item.currencyCode)),
     })),
     inProcessTotalItems: reply.inProcessItemsTotal,
     ...(isAbsent(reply.totalDepositsAndSavingsBalance)
       ? {}
-      : { total: formatCurrency(reply.totalDepositsAndSavingsBalance, NIS) }),
+      : { total: replyMoney(reply.totalDepositsAndSavingsBalance, NIS) }),
     previousBusinessDayDate: reply.previousBusinessDayDate,
   }),
 );
@@ -89,14 +86,14 @@ export const formatDeposits = guardedFormatter(
 // --- foreign deposits -----------------------------------------------------------------------
 
 export type ForeignDepositItem = ProductItem & {
-  currentBalanceNIS: FormattedAmount;
+  currentBalanceNIS: Money;
   currency: unknown;
   exitPoint: string;
   nativeParams: { DepositeIndex: unknown; TotalBalance: string; Type: '' };
 };
 export type ForeignDepositsSummary = {
   items: ForeignDepositItem[];
-  total: FormattedAmount;
+  total: Money;
   exchangeRateDate: string;
 };
 
@@ -105,24 +102,25 @@ export const formatForeignDeposits = guardedFormatter(
   {},
   (reply: Readonly<Record<string, unknown>>): ForeignDepositsSummary => ({
     items: listOf(reply.ForeignDepositsItems).map((item) => {
-      const currentBalance = formatCurrency(item.capital, text(item.currencyCode));
+      const currentBalance = replyMoney(item.capital, text(item.currencyCode));
+      const shown = formatMoney(currentBalance);
       return {
         ...ownName(item.friendlyAccountName),
         name: nameOr(item.friendlyAccountName, 'OVERVIEW.DEPOSITS.SECURITY_DEPOSIT'),
         index: item.depositeIndex,
         currentBalance,
-        currentBalanceNIS: formatCurrency(item.capitalNIS, NIS),
+        currentBalanceNIS: replyMoney(item.capitalNIS, NIS),
         currency: getCountyCurrencyLabelByCurrency(item.currencyCode),
         exitPoint: shortDate(item.exitPointDate),
         icon: 'DEPOSIT_AND_SAVING_FOREIGN_BLUE_EMPTY',
         nativeParams: {
           DepositeIndex: item.depositeIndex,
-          TotalBalance: `${currentBalance.mark} ${currentBalance.value}`,
+          TotalBalance: `${shown.mark} ${shown.value}`,
           Type: '',
         },
       };
     }),
-    total: formatCurrency(reply.totalBalance, NIS),
+    total: replyMoney(reply.totalBalance, NIS),
     exchangeRateDate: shortDate(reply.exchangeRateDate),
   }),
 );
@@ -131,10 +129,10 @@ export const formatForeignDeposits = guardedFormatter(
 
 export type LoanItem = ProductItem & {
   paymentPercentage: string;
-  nextPayment: FormattedAmount;
+  nextPayment: Money;
   flag: unknown;
 };
-export type LoansSummary = { items: LoanItem[]; asOfDate: unknown; total: FormattedAmount };
+export type LoansSummary = { items: LoanItem[]; asOfDate: unknown; total: Money };
 
 export const formatLoans = guardedFormatter(
   'record',
@@ -146,20 +144,20 @@ export const formatLoans = guardedFormatter(
         index: item.loanIndex,
         ...ownName(item.friendlyAccountName),
         name: nameOr(item.friendlyAccountName, 'OVERVIEW.LOANS.LOAN'),
-        currentBalance: formatCurrency(item.currentBalance, code),
+        currentBalance: replyMoney(item.currentBalance, code),
         paymentPercentage: toRoundUpPercentString(text(item.loanRepaymentPercentageFormatted)),
-        nextPayment: formatCurrency(item.amountDue, code),
+        nextPayment: replyMoney(item.amountDue, code),
         flag: item.loanInArrearsFlag,
         icon: 'LOANS_BLUE_EMPTY',
       })),
       asOfDate: reply.asOfDateLoans,
-      total: formatCurrency(reply.totalLoansBalance ?? 0, code),
+      total: replyMoney(reply.totalLoansBalance ?? 0, code),
     };
   },
 );
 
 export type ForeignLoanItem = ProductItem & {
-  currentBalanceNIS: FormattedAmount;
+  currentBalanceNIS: Money;
   paymentPercentage: string;
   currency: unknown;
   flag: unknown;
@@ -167,7 +165,7 @@ export type ForeignLoanItem = ProductItem & {
 export type ForeignLoansSummary = {
   items: ForeignLoanItem[];
   asOfDate: string;
-  total: FormattedAmount;
+  total: Money;
 };
 
 export const formatForeignLoans = guardedFormatter(
@@ -178,24 +176,24 @@ export const formatForeignLoans = guardedFormatter(
       ...ownName(item.friendlyAccountName),
       name: nameOr(item.friendlyAccountName, 'OVERVIEW.LOANS.LOAN'),
       index: item.loanIndex,
-      currentBalance: formatCurrency(item.principalBalance, text(item.currencyCode)),
-      currentBalanceNIS: formatCurrency(item.currentBalanceNIS, NIS),
+      currentBalance: replyMoney(item.principalBalance, text(item.currencyCode)),
+      currentBalanceNIS: replyMoney(item.currentBalanceNIS, NIS),
       paymentPercentage: toRoundUpPercentString(text(item.loanRepaymentPercentageFormat)),
       currency: getCountyCurrencyLabelByCurrency(item.currencyCode),
       flag: item.loanInArrearsFlag,
       icon: 'FOREIGN_LOANS_EMPTY',
     })),
     asOfDate: shortDate(reply.asOfDateFormat),
-    total: formatCurrency(reply.totalBalance, NIS),
+    total: replyMoney(reply.totalBalance, NIS),
   }),
 );
 
 // --- mortgages and provident funds ----------------------------------------------------------
 
 export type MortgageItem = {
-  currentBalance: FormattedAmount;
+  currentBalance: Money;
   index: unknown;
-  lastPayment: FormattedAmount;
+  lastPayment: Money;
   maskedNumber: unknown;
   mortgageKeyFormatted: unknown;
   icon: string;
@@ -203,7 +201,7 @@ export type MortgageItem = {
 };
 export type MortgagesSummary = {
   items: MortgageItem[];
-  total: FormattedAmount;
+  total: Money;
   disclaimer: string;
   asOfDate: string;
 };
@@ -227,16 +225,16 @@ export const formatMortgages = guardedFormatter(
       items: items.map((item) => {
         const source = MORTGAGE_SOURCE_MAP[text(item.source ?? MortgageSource.OLD_KERNEL)];
         return {
-          currentBalance: formatCurrency(item.disposalBalance, text(item.currencyCode)),
+          currentBalance: replyMoney(item.disposalBalance, text(item.currencyCode)),
           index: item.mortgageIndex,
-          lastPayment: formatCurrency(item.lastPaymentAmount, text(item.currencyCode)),
+          lastPayment: replyMoney(item.lastPaymentAmount, text(item.currencyCode)),
           maskedNumber: item.maskedNumber,
           mortgageKeyFormatted: item.mortgageKeyFormatted,
           icon: 'MORTGAGE_BLUE_EMPTY',
           ...(source ? { sourceKey: source } : {}),
         };
       }),
-      total: formatCurrency(reply.totalMortgagesBalance, NIS),
+      total: replyMoney(reply.totalMortgagesBalance, NIS),
       disclaimer: idDisclaimer(reply.personalIDType, reply.personalIDNumber, {
         1: 'OVERVIEW.PENSION_FUNDS.DETAILED_INFO_BY_ID',
         5: 'OVERVIEW.PENSION_FUNDS.DETAILED_INFO_BY_PASSPORT',
@@ -249,13 +247,13 @@ export const formatMortgages = guardedFormatter(
 export type ProvidentItem = {
   name: string;
   index: unknown;
-  currentBalance: FormattedAmount;
+  currentBalance: Money;
   providentType: unknown;
   icon: string;
 };
 export type ProvidentSummary = {
   items: ProvidentItem[];
-  total: FormattedAmount;
+  total: Money;
   asOfTime: string;
   disclaimer: string;
 };
@@ -267,11 +265,11 @@ export const formatProvidentFunds = guardedFormatter(
     items: listOf(reply.ProvidentDataItems).map((item) => ({
       name: text(item.providentName),
       index: item.providentIndex,
-      currentBalance: formatCurrency(item.currentBalance, currency ?? NIS),
+      currentBalance: replyMoney(item.currentBalance, currency ?? NIS),
       providentType: item.providentType,
       icon: 'PROVIDENT_FUND_EMPTY',
     })),
-    total: formatCurrency(reply.totalBalance, NIS),
+    total: replyMoney(reply.totalBalance, NIS),
     asOfTime: shortDate(reply.asOfDateFormat),
     disclaimer: idDisclaimer(reply.personalIDType, reply.personalIDNumber, {
       1: 'OVERVIEW.PENSION_FUNDS.PROVIDENT_DETAILED_INFO_BY_ID',

@@ -1,23 +1,15 @@
-import {
-  addMoney,
-  currencyOf,
-  formatMoney,
-  readAmount,
-  zeroMoney,
-  type Money,
-} from '@quorel/components';
+import { addMoney, currencyOf, readAmount, zeroMoney, type Money } from '@quorel/components';
 import type { QueryClient } from '@tanstack/react-query';
 import { ERROR_CODES } from '../../../app/constants';
 import { API } from '../../../services/api';
 import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '../../../services/fetcher';
 import {
-  formatCurrency,
   formatDate,
   guardedFormatter,
   isAbsent,
   isRecordReply,
-  type FormattedAmount,
 } from '../../../services/formatters';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import type { AccountKeyParams } from './keys';
 import {
   DATE_FORMAT,
@@ -36,18 +28,18 @@ export type PortfolioStatement = {
   securityNumber: unknown;
   asOfDate: string;
   asOfHour: string;
-  currentBalance: FormattedAmount;
+  currentBalance: Money;
   /** The balance the list sorts and adds up; none when the bank's could not be read. */
   balance?: Money;
   dailyChange: unknown;
   color: 'texts.success' | 'texts.error' | 'texts.disabled';
   shouldRender: boolean;
-  totalChange: FormattedAmount;
+  totalChange: Money;
   totalChangeColor: 'texts.success' | 'texts.error' | 'texts.disabled';
   portfolioID: unknown;
   expire: string;
 };
-export type SecuritiesSummary = { items: PortfolioStatement[]; totalAmount: FormattedAmount };
+export type SecuritiesSummary = { items: PortfolioStatement[]; totalAmount: Money };
 
 /** The trading site's statement expiry: the list's time stamp without its dots. */
 export const expireOf = (timestamp: unknown): string => text(timestamp).replace(/\./g, '');
@@ -62,7 +54,6 @@ export const formatSecurityDetails = guardedFormatter(
     const hidden = reply.dailyChange === '0.00%';
     // An unreadable change is no change: no colour and no plus sign.
     const change = readAmount(reply.totalChange, NIS)?.minor ?? 0;
-    const totalChange = formatCurrency(reply.totalChange, NIS);
     const balance = readAmount(reply.currentBalance, NIS);
     const changeColor =
       change > 0 ? 'texts.success' : change < 0 ? 'texts.error' : 'texts.disabled';
@@ -71,7 +62,7 @@ export const formatSecurityDetails = guardedFormatter(
       securityNumber: entry.maskedNumber,
       asOfDate: formatDate(wallClock || undefined, DATE_FORMAT),
       asOfHour: formatDate(wallClock || undefined, 'HH:mm'),
-      currentBalance: formatCurrency(reply.currentBalance, NIS),
+      currentBalance: replyMoney(reply.currentBalance, NIS),
       ...(balance === undefined ? {} : { balance }),
       dailyChange: reply.dailyChange,
       color: hidden
@@ -82,7 +73,7 @@ export const formatSecurityDetails = guardedFormatter(
             ? 'texts.error'
             : 'texts.disabled',
       shouldRender: !hidden,
-      totalChange: change > 0 ? { ...totalChange, value: `+${totalChange.value}` } : totalChange,
+      totalChange: replyMoney(reply.totalChange, NIS),
       totalChangeColor: changeColor,
       portfolioID: entry.portfolioID,
       expire: expireOf(entry.timestamp),
@@ -111,7 +102,7 @@ export function formatSecurities(statements: readonly PortfolioStatement[]): Sec
   );
   return {
     items: ranked.map(({ statement }) => statement),
-    totalAmount: formatMoney(total),
+    totalAmount: total,
   };
 }
 

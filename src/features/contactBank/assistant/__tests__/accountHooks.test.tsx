@@ -182,7 +182,7 @@ describe('the owned cards', () => {
 describe('the foreign-currency balances', () => {
   const record = (items: ForeignAccountsRecord['items']): ForeignAccountsRecord => ({
     items,
-    total: { value: '10.00', mark: '₪' },
+    total: { minor: 1000, currency: '080' },
     asOfDate: '01.01.27',
     exchangeDate: '01.01.27',
   });

@@ -1,4 +1,4 @@
-import { amountText } from '@quorel/components';
+import { amountText, formatMoney } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
@@ -269,7 +269,11 @@ export function useBalanceDetails(): ToolEnricher {
   const key = useOverviewBalanceQueryKey();
   return useMemo(
     () => (answer: ChatAnswer) =>
-      balanceDetailsAnswer(answer, t, () => client.query(overviewBalanceQuery(key))),
+      balanceDetailsAnswer(answer, t, async () => {
+        // The header's balance is money; the answer writes it as the header draws it.
+        const { balance } = await client.query(overviewBalanceQuery(key));
+        return { balance: formatMoney(balance) };
+      }),
     [client, key, t],
   );
 }

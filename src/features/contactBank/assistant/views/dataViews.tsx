@@ -1,4 +1,11 @@
-import { Box, Separator, Text, type FormattedAmount } from '@quorel/components';
+import {
+  Box,
+  Separator,
+  Text,
+  formatMoney,
+  type FormattedAmount,
+  type Money,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { Link } from '@quorel/components';
@@ -133,7 +140,7 @@ export type ForeignAccountsRecord = {
     currentBalance: FormattedAmount;
     currentBalanceNis: FormattedAmount;
   }[];
-  total: FormattedAmount;
+  total: Money;
   asOfDate: string;
   exchangeDate: string;
 };
@@ -147,7 +154,7 @@ export function ForeignCurrencyBalancesView({ data }: { data?: ForeignAccountsRe
       <Box gap="xxs">
         <Text variant="body/m/bold/lh-s">
           {t('GENERAL.MIRELO_CHAT.FOREIGN_CURRENCY', { total: '' })}
-          <Text variant="body/m/bold/lh-s" amount={data.total} />
+          <Text variant="body/m/bold/lh-s" amount={formatMoney(data.total)} />
         </Text>
         <Text variant="body/s/regular/lh-s">
           {t('GENERAL.MIRELO_CHAT.AS_OF_DATE_TEXT', { asOfDate: data.asOfDate })}
@@ -189,14 +196,17 @@ export type DepositExitPointRow = {
 export type DepositExitSection = {
   index: unknown;
   header: string;
-  currentBalance: FormattedAmount;
+  currentBalance: Money;
   points: DepositExitPointRow[];
   productName?: string;
   friendlyAccountName?: string;
   overviewDeepLink?: { routeId: number; params: unknown };
 };
 
-export type DepositsSummaryLine = { dueToDate: string; totalAmount?: FormattedAmount };
+export type DepositsSummaryLine = { dueToDate: string; totalAmount?: Money };
+
+// The chat's sentences write the number first and its sign after it.
+const numberThenSign = ({ value, mark }: FormattedAmount): string => `${value} ${mark}`;
 
 function pointLabel(position: number, count: number): string {
   if (position === 0) return 'GENERAL.MIRELO_CHAT.DEPOSIT_START';
@@ -226,7 +236,7 @@ export function DepositExitPointsView({
           {summary.totalAmount ? (
             <Text variant="body/m/bold/lh-s">
               {t('GENERAL.MIRELO_CHAT.DEPOSITS_TOTAL_AMOUNT', {
-                totalAmount: `${summary.totalAmount.value} ${summary.totalAmount.mark}`,
+                totalAmount: numberThenSign(formatMoney(summary.totalAmount)),
               })}
             </Text>
           ) : null}
@@ -246,7 +256,7 @@ export function DepositExitPointsView({
               <Text variant="body/m/bold/lh-s" flexShrink={1}>
                 {name}
               </Text>
-              <Text variant="body/m/bold/lh-s" amount={section.currentBalance} />
+              <Text variant="body/m/bold/lh-s" amount={formatMoney(section.currentBalance)} />
             </Box>
             {product !== name ? <Text variant="body/s/regular/lh-s">{product}</Text> : null}
             {section.points.map((point, index) => (
@@ -258,7 +268,7 @@ export function DepositExitPointsView({
                 {point.balance ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT_APPRAISED_VALUE', {
-                      amount: `${point.balance.value} ${point.balance.mark}`,
+                      amount: numberThenSign(point.balance),
                     })}
                   </Text>
                 ) : null}

@@ -1,4 +1,4 @@
-import { Box, BoxShadow, Text, type FormattedAmount, SHADES } from '@quorel/components';
+import { Box, BoxShadow, Text, formatMoney, SHADES, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -95,8 +95,8 @@ function TitleAsOf({ plain }: { plain: boolean }): ReactNode {
 }
 
 type Sides = {
-  plusAmount: FormattedAmount;
-  debitAmount: FormattedAmount;
+  plusAmount: Money;
+  debitAmount: Money;
   plusPercentage: string;
   debitPercentage: string;
 };
@@ -114,7 +114,7 @@ function BalanceSide({
   note: string;
   progress: ProgressBarProps['progress'];
   colors: ProgressBarProps['colors'];
-  amount: FormattedAmount;
+  amount: Money;
   ids: { title: string; note: string; bar: string; amount: string };
 }): ReactNode {
   return (
@@ -126,7 +126,7 @@ function BalanceSide({
         {note}
       </Text>
       <ProgressBar progress={progress} colors={colors} automationId={ids.bar} />
-      <Text variant="display/xm/bold" amount={amount} testID={ids.amount} />
+      <Text variant="display/xm/bold" amount={formatMoney(amount)} testID={ids.amount} />
     </>
   );
 }

@@ -13,8 +13,12 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
-import type { ForeignAccount, ForeignAccountsSummary } from '../../../feed';
-import { fetchForeignAccounts, useForeignAccountsQueryKey } from '../../api';
+import type { ForeignAccount } from '../../../feed';
+import {
+  fetchForeignAccounts,
+  useForeignAccountsQueryKey,
+  type OverviewForeignAccounts,
+} from '../../api';
 import {
   AsOfLine,
   asOfText,
@@ -43,7 +47,7 @@ export function ForeignAccountsComponent({
   asOfDate,
   exchangeDate,
   isDefaultOpen,
-}: ForeignAccountsSummary): ReactNode {
+}: OverviewForeignAccounts): ReactNode {
   const { t } = useTranslation();
   const card = useWidgetCard(isDefaultOpen);
   const id = (suffix: string) => getAutomationId(BASE, suffix);

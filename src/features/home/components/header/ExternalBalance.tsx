@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, amountText } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, formatMoney, moneyText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ERROR_CODES, ROUTES, type MainTabsParamList } from '../../../../app/constants';
@@ -26,7 +26,7 @@ export function ExternalBalance({ automationId }: { automationId?: string }): Re
     <Box testID={id('container')} marginTop="s">
       <AccessibleRectButton
         automationId={id('button')}
-        accessibilityLabel={`${label}${amountText(data.balance)}`}
+        accessibilityLabel={`${label}${moneyText(data.balance)}`}
         zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OVERVIEW }}
         onPress={() => {
           rootNavigationOf(navigation).navigate(ROUTES.AGGREGATED, {});
@@ -49,7 +49,7 @@ export function ExternalBalance({ automationId }: { automationId?: string }): Re
           <Text
             variant="headline/m/bold"
             color="buttons.secondary.small"
-            amount={data.balance}
+            amount={formatMoney(data.balance)}
             testID={id('amount-text')}
           />
         </Box>

@@ -3,7 +3,8 @@ import {
   Box,
   Text,
   labelInName,
-  amountText,
+  formatMoney,
+  moneyText,
   SHADES,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -123,6 +124,7 @@ function HeaderContent({
   const headerTextWidth = useSharedValue(100);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const big = isBigBalance(balance.balance);
+  const shown = formatMoney(balance.balance);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -195,8 +197,8 @@ function HeaderContent({
                 automationId={id('balance-button')}
                 accessibilityLabel={t('BALANCE_VALUE', {
                   ns: 'accessibility',
-                  balance: balance.balance.value,
-                  currency: balance.balance.mark,
+                  balance: shown.value,
+                  currency: shown.mark,
                 })}
                 zentrailIds={{
                   zentrailId: ZT_OVERVIEW_IDS.BUTTON.BALANCE_BUTTON,
@@ -209,7 +211,7 @@ function HeaderContent({
                 <Text
                   variant={balanceVariant(balance.balance)}
                   color="texts.headline3"
-                  amount={balance.balance}
+                  amount={shown}
                   testID={id('balance-text')}
                 />
               </AccessibleRectButton>
@@ -330,7 +332,7 @@ function StickyBar({
         >
           <AccessibleRectButton
             automationId={id('balance-button')}
-            accessibilityLabel={amountText(balance.balance)}
+            accessibilityLabel={moneyText(balance.balance)}
             zentrailIds={{
               zentrailId: ZT_OVERVIEW_IDS.BUTTON.STICKY_BALANCE_BUTTON,
               zentrailModuleId: OVERVIEW,
@@ -342,7 +344,7 @@ function StickyBar({
             <Text
               variant="display/xm/bold"
               color="texts.headline3"
-              amount={balance.balance}
+              amount={formatMoney(balance.balance)}
               testID={id('balance-text')}
             />
           </AccessibleRectButton>

@@ -7,7 +7,8 @@ import {
   Separator,
   Tag,
   Text,
-  amountText,
+  formatMoney,
+  moneyText,
 } from '@quorel/components';
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -143,7 +144,7 @@ export function Item({ item, index, size, handleLinkPress, automationId }: ItemP
       ns: 'accessibility',
       name: item.name,
       date,
-      amount: amountText(item.amount),
+      amount: moneyText(item.amount),
       status,
     }),
     index: index + 1,
@@ -170,7 +171,7 @@ export function Item({ item, index, size, handleLinkPress, automationId }: ItemP
             <Text
               variant="headline/l/bold"
               {...(isCredit(item.transactionSign) ? { color: 'texts.success' as const } : {})}
-              amount={item.amount}
+              amount={formatMoney(item.amount)}
             />
           </Box>
           <Box accessible alignItems="flex-start">

@@ -6,8 +6,11 @@ import {
   Separator,
   Tag,
   Text,
-  amountText,
+  formatMoney,
   labelInName,
+  moneyText,
+  type FormattedAmount,
+  type Money,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -99,10 +102,10 @@ export function DepositsComponent({
       accessibilityLabel={labelInName(
         [
           t('OVERVIEW.DEPOSITS.DEPOSIT_AND_SAVINGS'),
-          total ? amountText(total) : undefined,
+          total ? moneyText(total) : undefined,
           !card.open && tag.length > 0 ? tagText : undefined,
         ],
-        t('DEPOSIT_AND_SAVINGS', { ns: 'accessibility', total: total ? amountText(total) : '' }),
+        t('DEPOSIT_AND_SAVINGS', { ns: 'accessibility', total: total ? moneyText(total) : '' }),
       )}
       zentrailId={IDS.PANEL_ERROR.DEPOSITS_AND_SAVINGS}
       iconName="SAVINGS"
@@ -192,7 +195,7 @@ export function DepositAndSavingItem({
         accessibilityLabel={t('NAVIGATE_TO_THIS_DEPOSIT', {
           ns: 'accessibility',
           name: item.name,
-          balance: item.currentBalance.value,
+          balance: formatMoney(item.currentBalance).value,
         })}
         accessibilityActions={actions}
         onAccessibilityAction={({ nativeEvent }) => {
@@ -221,7 +224,7 @@ export function DepositAndSavingItem({
             </Box>
             <Text
               variant={amountVariant(item.currentBalance, 20)}
-              amount={item.currentBalance}
+              amount={formatMoney(item.currentBalance)}
               testID={id('list-item-current-balance-text')}
             />
             <Text variant="label/s/regular" testID={id('list-item-repayment-exit-text')}>
@@ -275,7 +278,7 @@ export function RenderOperationListItem({
           <Box opacity={0.4} alignItems="flex-start">
             <Text
               variant={amountVariant(item.operationAmount, 20)}
-              amount={item.operationAmount}
+              amount={formatMoney(item.operationAmount)}
               testID={id('list-item-current-balance-text')}
             />
           </Box>
@@ -377,13 +380,19 @@ function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
       automationId={base}
       cardAutomationId={id('Collapsible')}
       accessibilityLabel={labelInName(
-        [t('OVERVIEW.SECURITIES.TITLE'), amountText(totalAmount)],
-        t('SECURITIES', { ns: 'accessibility', securities: amountText(totalAmount) }),
+        [t('OVERVIEW.SECURITIES.TITLE'), moneyText(totalAmount)],
+        t('SECURITIES', { ns: 'accessibility', securities: moneyText(totalAmount) }),
       )}
       zentrailId={IDS.CARDBOX.SECURITIES}
       iconName="STOCKS"
       title={t('OVERVIEW.SECURITIES.TITLE')}
-      totals={<Text variant="display/xm/bold" amount={totalAmount} testID={id('total-text')} />}
+      totals={
+        <Text
+          variant="display/xm/bold"
+          amount={formatMoney(totalAmount)}
+          testID={id('total-text')}
+        />
+      }
     >
       <Rows items={items} keyOf={(item) => `${String(item.securityNumber)}${item.asOfHour}`}>
         {(item, at) => (
@@ -406,6 +415,12 @@ function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
 }
 
 /** One portfolio: a press opens the bank's trading site on it, inside the app. */
+// A gain since buying is written with its plus; a loss keeps its minus.
+export function shownChange(change: Money): FormattedAmount {
+  const shown = formatMoney(change);
+  return change.minor > 0 ? { ...shown, value: `+${shown.value}` } : shown;
+}
+
 export function SecurityItem({
   item,
   position,
@@ -419,6 +434,7 @@ export function SecurityItem({
   const dispatch = useAppDispatch();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const change = shownChange(item.totalChange);
   const a11y = (key: string, options: Record<string, unknown> = {}) =>
     t(key, { ns: 'accessibility', ...options });
   const number = typeof item.securityNumber === 'string' ? item.securityNumber : '';
@@ -437,12 +453,8 @@ export function SecurityItem({
         automationId={id('list-item-link')}
         accessibilityLabel={a11y('SECURITY_ITEM', {
           code: number ? a11y('SECURITY_CODE', { securityNumber: number }) : '',
-          balance: item.currentBalance.value
-            ? a11y('SECURITY_CURRENT_BALANCE', {
-                balance: amountText(item.currentBalance),
-              })
-            : '',
-          totalChange: a11y('SECURITY_TOTAL_CHANGE', { totalChange: item.totalChange.value }),
+          balance: a11y('SECURITY_CURRENT_BALANCE', { balance: moneyText(item.currentBalance) }),
+          totalChange: a11y('SECURITY_TOTAL_CHANGE', { totalChange: change.value }),
           dailyChange: daily ? a11y('SECURITY_DAILY_CHANGE') : '',
           changeDirection: direction,
         })}
@@ -464,7 +476,7 @@ export function SecurityItem({
           <Box flex={1} alignItems="flex-start" gap="xxs">
             <Text variant="label/m/regular/lh-s">{number}</Text>
             <Text variant="label/s/regular">{t('OVERVIEW.SECURITIES.PORTFOLIO_VALUE')}</Text>
-            <Text variant="display/xm/bold" amount={item.currentBalance} />
+            <Text variant="display/xm/bold" amount={formatMoney(item.currentBalance)} />
             <Box flexDirection="row" gap="s" alignItems="stretch">
               <Box flex={1} alignItems="flex-start">
                 <Text variant="label/s/regular">{t('OVERVIEW.SECURITIES.DAILY_CHANGE')}</Text>
@@ -484,11 +496,7 @@ export function SecurityItem({
                 <Text variant="label/s/regular" numberOfLines={2}>
                   {t('OVERVIEW.SECURITIES.CHANGE_FROM_BUYING_IN_SHEKELS')}
                 </Text>
-                <Text
-                  variant="label/m/bold/lh-s"
-                  color={item.totalChangeColor}
-                  amount={item.totalChange}
-                />
+                <Text variant="label/m/bold/lh-s" color={item.totalChangeColor} amount={change} />
               </Box>
             </Box>
             <Text variant="disclaimer/s/regular/lh-s">

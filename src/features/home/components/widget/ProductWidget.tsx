@@ -6,11 +6,11 @@ import {
   Separator,
   Text,
   WORD_END,
-  amountText,
+  moneyText,
   labelInName,
   type ButtonMainProps,
   type CollapsibleProps,
-  type FormattedAmount,
+  type Money,
 } from '@quorel/components';
 import {
   Fragment,
@@ -151,16 +151,10 @@ export function OverviewCollapsibleHeader({
 }
 
 /** The kind's total under the header's title; a line drawn after it keeps its own words. */
-export function HeaderTotal({
-  amount,
-  testID,
-}: {
-  amount: FormattedAmount;
-  testID?: string;
-}): ReactNode {
+export function HeaderTotal({ amount, testID }: { amount: Money; testID?: string }): ReactNode {
   return (
     <Text variant="display/xm/bold" {...(testID ? { testID } : {})}>
-      {amountText(amount)}
+      {moneyText(amount)}
       {WORD_END}
     </Text>
   );
@@ -188,7 +182,7 @@ export function useWidgetCard(defaultOpen = false) {
 type Translate = ReturnType<typeof useTranslation>['t'];
 
 // An amount is said and written as the cards draw it, its sign first: one form on the screen.
-export const spoken = (amount: FormattedAmount | undefined) => (amount ? amountText(amount) : '');
+export const spoken = (amount: Money | undefined) => (amount ? moneyText(amount) : '');
 export const asOfText = (t: Translate, date: unknown) =>
   t('AS_OF_DATE', { ns: 'common', date: typeof date === 'string' ? date : '' });
 
@@ -214,7 +208,7 @@ export function cardLabel(
     title: string;
     /** The accessibility text of the kind's total. */
     said: string;
-    total: FormattedAmount;
+    total: Money;
     open: boolean;
     balanceDue?: boolean;
     /** The date of the figures, and whether the header draws it now. */
@@ -295,7 +289,7 @@ export function ProductCard({
 export type TotalCardProps<T> = Omit<ProductCardProps, 'accessibilityLabel' | 'children'> & {
   /** The accessibility text's key for the kind's total. */
   saidKey: string;
-  total: FormattedAmount;
+  total: Money;
   balanceDue?: boolean;
   asOf?: { date: unknown; drawn: boolean };
   items: readonly T[];
@@ -355,7 +349,7 @@ export function KindTotals({
   children,
 }: {
   automationId: string;
-  total: FormattedAmount;
+  total: Money;
   /** The total's own test id suffix, where it has one. */
   totalId?: string;
   due?: { open: boolean; variant: 'label/s/regular' | 'label/m/regular/lh-s' };

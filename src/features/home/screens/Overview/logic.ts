@@ -1,4 +1,4 @@
-import type { FormattedAmount } from '../../../../services/formatters';
+import { formatMoney, type Money } from '@quorel/components';
 
 // The pure rules of the home tab's top: the balance's size, the header's collapse, the sticky
 // bar's threshold.
@@ -10,11 +10,12 @@ const BIG_BALANCE_CHARACTERS = 13;
 
 export type Platform = 'ios' | 'android';
 
-export function isBigBalance(balance: FormattedAmount | undefined): boolean {
-  return (balance?.value.length ?? 0) >= BIG_BALANCE_CHARACTERS;
+// Measured on the number as it is drawn, grouping commas and minus included.
+export function isBigBalance(balance: Money | undefined): boolean {
+  return (balance === undefined ? 0 : formatMoney(balance).value.length) >= BIG_BALANCE_CHARACTERS;
 }
 
-export function balanceVariant(balance: FormattedAmount | undefined) {
+export function balanceVariant(balance: Money | undefined) {
   return isBigBalance(balance) ? 'display/l/bold' : 'display/xl/bold';
 }
 

@@ -1,19 +1,19 @@
 // The amounts' sizes, and a foreign amount with its shekels in brackets beside or under it.
-import { Box, Text, type FormattedAmount } from '@quorel/components';
+import { Box, Text, formatMoney, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../../../../app/helpers';
 
 /** Long amounts take the smaller size, past the given number of characters. */
-export function amountVariant(amount: FormattedAmount, longer: number) {
-  return amount.value.length > longer ? 'display/m/bold' : 'display/xm/bold';
+export function amountVariant(amount: Money, longer: number) {
+  return formatMoney(amount).value.length > longer ? 'display/m/bold' : 'display/xm/bold';
 }
 
-// The whole digits the screen shows: the width of the pair is what is measured, not the amount.
-const wholeDigits = ({ value }: FormattedAmount): number =>
-  (value.split('.')[0] ?? '').replace(/\D/g, '').length;
+// The whole digits the screen shows: the width of the drawn number is what is measured.
+const wholeDigits = (amount: Money): number =>
+  (formatMoney(amount).value.split('.')[0] ?? '').replace(/\D/g, '').length;
 
 /** The shekel amount in brackets goes under the other once either shows six whole digits. */
-export function stacksBrackets(a: FormattedAmount, b: FormattedAmount): boolean {
+export function stacksBrackets(a: Money, b: Money): boolean {
   return wholeDigits(a) > 5 || wholeDigits(b) > 5;
 }
 
@@ -23,8 +23,8 @@ export function Bracketed({
   mainVariant,
   automationId,
 }: {
-  main: FormattedAmount;
-  shekels: FormattedAmount;
+  main: Money;
+  shekels: Money;
   mainVariant: ReturnType<typeof amountVariant>;
   automationId: string;
 }): ReactNode {
@@ -36,9 +36,9 @@ export function Bracketed({
       gap="xs"
       testID={getAutomationId(automationId, stacked ? 'stacked' : 'side-by-side')}
     >
-      <Text variant={mainVariant} amount={main} />
+      <Text variant={mainVariant} amount={formatMoney(main)} />
       <Text variant="label/s/regular">
-        (<Text amount={shekels} />)
+        (<Text amount={formatMoney(shekels)} />)
       </Text>
     </Box>
   );

@@ -74,7 +74,7 @@ export function ForeignDepositsComponent({
  */
 export function foreignDepositLabel(t: Translate, item: ForeignDepositItem): string {
   const a11y = { ns: 'accessibility' } as const;
-  const balance = item.currentBalance.value ? spoken(item.currentBalance) : '';
+  const balance = spoken(item.currentBalance);
   return labelInName(
     [`${item.name} ${textOf(item.currency)}`],
     t('FOREIGN_DEPOSIT_ITEM', {

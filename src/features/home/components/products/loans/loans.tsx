@@ -1,4 +1,4 @@
-import { Text } from '@quorel/components';
+import { Text, formatMoney } from '@quorel/components';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
@@ -151,13 +151,13 @@ function LoanRow({
       >
         {t('OVERVIEW.BALANCE_DUE')}
       </Text>
-      <Text variant="display/xm/bold" amount={item.currentBalance} />
+      <Text variant="display/xm/bold" amount={formatMoney(item.currentBalance)} />
       <Text
         variant="label/s/regular"
         testID={getAutomationId(automationId, 'list-item-next-payment-text')}
       >
         {t('OVERVIEW.LOANS.NEXT_PAYMENT')}
-        <Text amount={item.nextPayment} />
+        <Text amount={formatMoney(item.nextPayment)} />
       </Text>
       {item.flag === true ? <RepaymentDelay automationId={automationId} /> : null}
     </RenamableRow>

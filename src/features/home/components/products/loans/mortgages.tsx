@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
@@ -108,7 +108,7 @@ function MortgageRow({
           </Text>
           <Text
             variant="display/xm/bold"
-            amount={item.currentBalance}
+            amount={formatMoney(item.currentBalance)}
             testID={id('balance-amount-text')}
           />
           <Text variant="label/s/regular" testID={id('last-payment-text')}>

@@ -1,5 +1,5 @@
 // The provident and study funds.
-import { Box, Text } from '@quorel/components';
+import { Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { textOf } from '../../../../../services/formatters';
@@ -88,7 +88,10 @@ function ProvidentRow({
           {item.name}
         </Text>
         <Text variant="label/s/regular">{String(item.index)}</Text>
-        <Text variant={amountVariant(item.currentBalance, 20)} amount={item.currentBalance} />
+        <Text
+          variant={amountVariant(item.currentBalance, 20)}
+          amount={formatMoney(item.currentBalance)}
+        />
         <Text variant="label/s/regular">{textOf(item.providentType)}</Text>
       </Box>
     </Box>

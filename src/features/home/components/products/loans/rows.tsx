@@ -5,7 +5,8 @@ import {
   Box,
   Text,
   type AccessibleRectButtonProps,
-  type FormattedAmount,
+  formatMoney,
+  type Money,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
@@ -167,11 +168,12 @@ export function RepaymentDelay({ automationId }: { automationId: string }): Reac
 export function loanLabel(
   t: Translate,
   item: { name: unknown; paymentPercentage: unknown; flag?: unknown },
-  current: unknown,
+  current: Money,
 ): string {
   return t('LOAN_ITEM_WITHOUT_LEFTOVER', {
     ns: 'accessibility',
-    current,
+    // The sentence writes the sign and the number as the row draws them.
+    current: formatMoney(current),
     name: item.name,
     percentage: item.paymentPercentage,
     condition: item.flag === true ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
@@ -186,7 +188,7 @@ export function DueTotals({
   children,
 }: {
   open: boolean;
-  total: FormattedAmount;
+  total: Money;
   automationId: string;
   children: ReactNode;
 }): ReactNode {
