@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
@@ -7,13 +8,8 @@ import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
-import {
-  formatCurrency,
-  guardedFormatter,
-  isRecordReply,
-  textOf,
-  type FormattedAmount,
-} from '../../services/formatters';
+import { guardedFormatter, isRecordReply, textOf } from '../../services/formatters';
+import { replyMoney } from '../../services/formatters/replyMoney';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { getCategoryById, type ExpenseCategory } from './categories';
 import { isIssuerAddress } from './sso/issuerAddress';
@@ -77,16 +73,16 @@ export function useCardCategoriesQueryKey(
   );
 }
 
-export type SecondaryCategory = { id: unknown; amounts: FormattedAmount[] };
+export type SecondaryCategory = { id: unknown; amounts: Money[] };
 export type LeadingCategory = {
   id: unknown;
   categoryWeight: unknown;
   category: ExpenseCategory | undefined;
   data: SecondaryCategory[];
-  amounts: FormattedAmount[];
+  amounts: Money[];
 };
 export type ExpensePie = {
-  totalExpensesTitles: FormattedAmount[];
+  totalExpensesTitles: Money[];
   arcs: number[];
   totalArc: number;
   colors: { color: string; fade: string }[];
@@ -111,7 +107,7 @@ export const formatCardCategories = guardedFormatter(
     const secondary = listOf(reply.SecondaryCategoryLists).map((entry) => ({
       id: entry.secondaryCategoryId,
       amounts: listOf(entry.secondaryAmountLists).map((amount) =>
-        formatCurrency(amount.secondaryTransactionAmount, textOf(amount.secondaryCurrencyCode)),
+        replyMoney(amount.secondaryTransactionAmount, textOf(amount.secondaryCurrencyCode)),
       ),
     }));
     const leadingCategories = listOf(reply.LeadingCategoryLists).map((entry) => ({
@@ -120,14 +116,14 @@ export const formatCardCategories = guardedFormatter(
       category: getCategoryById(entry.persoCategoryId),
       data: entry.persoCategoryId === '0' ? secondary : [],
       amounts: listOf(entry.amountLists).map((amount) =>
-        formatCurrency(amount.transactionAmounts, textOf(amount.currencyCode)),
+        replyMoney(amount.transactionAmounts, textOf(amount.currencyCode)),
       ),
     }));
     const arcs = leadingCategories.map((entry) => weight(entry.categoryWeight));
     return {
       pie: {
         totalExpensesTitles: listOf(reply.TotalExpenses).map((total) =>
-          formatCurrency(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)),
+          replyMoney(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)),
         ),
         arcs,
         totalArc: arcs.reduce((sum, arc) => sum + arc, 0),

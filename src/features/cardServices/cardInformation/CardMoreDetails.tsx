@@ -7,6 +7,9 @@ import {
   labelInName,
   SHADES,
   amountText,
+  moneyText,
+  type FormattedAmount,
+  type Money,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
@@ -20,7 +23,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
-import type { FormattedAmount } from '../../../services/formatters/shared';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { Header } from '../../../shared/headers';
 import { SafeAreaContainer } from '../../../shared/safeArea';
@@ -38,6 +40,7 @@ const BASE = 'card-more-details';
 const FEED = ZT_MODULES.FEED;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
+// The card's balance comes drawn already, from the cards tab's row that opened this screen.
 const shownAmount = (amount: FormattedAmount | undefined): string =>
   amount ? amountText(amount) : '';
 
@@ -164,8 +167,8 @@ function FixedMonthlyCharge({
   totalAmount,
   currentBalance,
 }: {
-  fixedPayment: FormattedAmount | undefined;
-  totalAmount: FormattedAmount | undefined;
+  fixedPayment: Money;
+  totalAmount: Money;
   currentBalance: FormattedAmount | undefined;
 }): ReactNode {
   const { t } = useTranslation();
@@ -174,11 +177,11 @@ function FixedMonthlyCharge({
       <Text variant="headline/s/bold">{t('CARDS.FIXED_MONTHLY_CHARGE')}</Text>
       <Text variant="body/s/regular">
         {`${t('CARDS.FIXED_MONTHLY_CHARGE_SUM')} `}
-        <Text variant="body/s/bold">{shownAmount(fixedPayment)}</Text>
+        <Text variant="body/s/bold">{moneyText(fixedPayment)}</Text>
       </Text>
       <Text variant="body/s/regular">
         {`${t('CARDS.TOTAL_BASKET_ACCUMULATED')} `}
-        <Text variant="body/s/bold">{shownAmount(totalAmount)}</Text>
+        <Text variant="body/s/bold">{moneyText(totalAmount)}</Text>
       </Text>
       <Text variant="body/s/regular">
         {`${t('CARDS.CURRENT_BILLING_AMOUNT')} `}

@@ -1,4 +1,4 @@
-import { Box, Separator, Text, SHADES, amountText } from '@quorel/components';
+import { Box, Separator, Text, SHADES, moneyText } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,7 +32,7 @@ function Row({
   businessName: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const amount = amountText(row.transactionAmount);
+  const amount = moneyText(row.transactionAmount);
   return (
     <View style={styles.row} testID={id(`row-${String(row.transactionId)}`)}>
       <Box flex={1} gap="xxs" alignItems="flex-start">

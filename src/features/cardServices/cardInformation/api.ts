@@ -5,7 +5,8 @@ import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
-import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import type { Money } from '@quorel/components';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { failureKind, type CardInformationErrorCode } from '../failures';
 
@@ -52,7 +53,7 @@ function failureOf(error: unknown): CardInformationFailure {
 // ---- Similar charges
 
 export type SimilarTransactionRow = {
-  transactionAmount: FormattedAmount;
+  transactionAmount: Money;
   transactionDate: string;
   paymentNumber: number;
   totalPaymentsNumber: number;
@@ -87,10 +88,7 @@ export function formatSimilarTransactions(reply: unknown): SimilarTransactionRow
     const total =
       typeof item.totalPaymentsNumber === 'number' ? item.totalPaymentsNumber : undefined;
     return {
-      transactionAmount: formatCurrency(
-        item.transactionAmount,
-        text(item.transactionAmountCurrency),
-      ),
+      transactionAmount: replyMoney(item.transactionAmount, text(item.transactionAmountCurrency)),
       transactionDate: dateText(item.originalTransactionDate, 'DD.MM.YY'),
       paymentNumber: payment ?? 0,
       totalPaymentsNumber: total ?? 0,
@@ -195,10 +193,10 @@ export type InterestRateEntry = {
 };
 
 export type InterestRatesAndMultiData = {
-  fixedPayment: FormattedAmount;
-  totalAmount: FormattedAmount;
-  previousAmount: FormattedAmount;
-  nextMonthAmount: FormattedAmount;
+  fixedPayment: Money;
+  totalAmount: Money;
+  previousAmount: Money;
+  nextMonthAmount: Money;
   primeInterest: unknown;
   isMulti: boolean;
   items: InterestRateEntry[];
@@ -218,7 +216,7 @@ export function creditCardInterestRatesAndMultiDataFormat(
   reply: unknown,
 ): InterestRatesAndMultiData {
   const data = isRecord(reply) ? reply : {};
-  const shekels = (value: unknown) => formatCurrency(value, null);
+  const shekels = (value: unknown) => replyMoney(value, null);
   return {
     fixedPayment: shekels(data.fixedPaymentMulti),
     totalAmount: shekels(data.totalAmountMulti),

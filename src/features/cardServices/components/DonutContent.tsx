@@ -1,7 +1,6 @@
-import { Text } from '@quorel/components';
+import { Text, formatMoney, moneyText, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FormattedAmount } from '../../../services/formatters';
 
 /** The title and the month's totals laid over the middle of the donut. */
 export function DonutContent({
@@ -11,7 +10,7 @@ export function DonutContent({
 }: {
   title: string;
   canvasSize: number;
-  texts: readonly FormattedAmount[];
+  texts: readonly Money[];
 }): ReactNode {
   return (
     <View style={[styles.box, { maxWidth: canvasSize * 0.6 }]} pointerEvents="none">
@@ -20,10 +19,10 @@ export function DonutContent({
       </Text>
       {texts.map((amount) => (
         <Text
-          key={`${amount.mark}${amount.value}`}
+          key={moneyText(amount)}
           variant={texts.length > 1 ? 'headline/s/bold' : 'headline/l/bold'}
           textAlign="center"
-          amount={amount}
+          amount={formatMoney(amount)}
         />
       ))}
     </View>

@@ -1,11 +1,18 @@
-import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Separator,
+  Text,
+  formatMoney,
+  moneyText,
+  type Money,
+} from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { isRTLSelector } from '../../../app/selectors';
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
-import type { FormattedAmount } from '../../../services/formatters';
 import type { LeadingCategory } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
 
@@ -21,9 +28,12 @@ const BLANK_CHEVRON = 9;
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
-function spokenTotals(t: Translate, amounts: readonly FormattedAmount[]): string[] {
+function spokenTotals(t: Translate, amounts: readonly Money[]): string[] {
   return amounts.map((amount) =>
-    t(`${A11Y}CATEGORIES_TRANSACTIONS.AMOUNTS`, { ns: 'accessibility', amount }),
+    t(`${A11Y}CATEGORIES_TRANSACTIONS.AMOUNTS`, {
+      ns: 'accessibility',
+      amount: formatMoney(amount),
+    }),
   );
 }
 
@@ -36,7 +46,7 @@ export function HeaderItem({
   children,
   automationId,
 }: {
-  amounts: readonly FormattedAmount[];
+  amounts: readonly Money[];
   category: ExpenseCategory | undefined;
   index: number;
   onPress: (index: number) => void;
@@ -55,8 +65,8 @@ export function HeaderItem({
       </Box>
       <Box alignItems="flex-end">
         {amounts.map((amount, position) => (
-          <Box key={`${amount.mark}${amount.value}`} flexDirection="row" alignItems="center">
-            <Text variant="headline/m/bold" amount={amount} />
+          <Box key={moneyText(amount)} flexDirection="row" alignItems="center">
+            <Text variant="headline/m/bold" amount={formatMoney(amount)} />
             <Box width={TRAILING_SLOT} alignItems="flex-end">
               {position === 0 ? children : null}
             </Box>

@@ -7,7 +7,8 @@ import {
   useTheme,
   useZentrail,
   SHADES,
-  amountText,
+  formatMoney,
+  moneyText,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ROUTES, type RootStackParamList } from '../../../app/constants';
@@ -78,14 +79,15 @@ export function Dot({ color }: { color: string | undefined }): ReactNode {
 
 export function Item({ item }: { item: ExpenseTransaction }): ReactNode {
   const { t } = useTranslation();
-  const amount = amountText(item.transactionAmount);
+  const shown = formatMoney(item.transactionAmount);
+  const amount = moneyText(item.transactionAmount);
   return (
     <View
       accessible
       accessibilityLabel={t('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.TRANSACTION_DETAILS', {
         ns: 'accessibility',
         businessName: item.businessName,
-        transactionAmount: `${item.transactionAmount.mark} ${item.transactionAmount.value}`,
+        transactionAmount: `${shown.mark} ${shown.value}`,
         transactionDate: item.transactionDate,
         description: item.description,
       })}
@@ -188,7 +190,7 @@ function SectionHeader({
   const configuration = section.category.configuration;
   const title = configuration ? t(configuration.title) : '';
   const base = id(`section-${String(section.categoryId)}`);
-  const totals = section.amounts.map((amount) => amountText(amount));
+  const totals = section.amounts.map((amount) => moneyText(amount));
   if (!secondary) {
     const lift = -CURRENCY_HEADER_HEADER * totals.length;
     const motion =

@@ -7,7 +7,8 @@ import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
-import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import type { Money } from '@quorel/components';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
@@ -37,18 +38,18 @@ export type ExpenseTransaction = {
   businessName: string;
   description: string;
   transactionDate: string;
-  transactionAmount: FormattedAmount;
+  transactionAmount: Money;
   isSecondary: boolean;
 };
 
 export type CurrencyGroup = {
   data: ExpenseTransaction[];
-  totalTransactionAmount?: FormattedAmount;
+  totalTransactionAmount?: Money;
   title?: string;
 };
 
 export type CategorySection = {
-  amounts: FormattedAmount[];
+  amounts: Money[];
   categoryId: unknown;
   category: {
     configuration: ExpenseCategory | undefined;
@@ -135,7 +136,7 @@ export function convertToTransaction(
     businessName: text(item.businessName),
     description: text(item.description),
     transactionDate: date.isValid() ? date.format('DD.MM.YY') : '',
-    transactionAmount: formatCurrency(item.transactionAmount, currency),
+    transactionAmount: replyMoney(item.transactionAmount, currency),
     isSecondary,
   };
 }
@@ -167,7 +168,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
       const group = groups[currency];
       if (group) {
         group.data.push(...rows);
-        group.totalTransactionAmount = formatCurrency(total.totalTransactionAmount, currency);
+        group.totalTransactionAmount = replyMoney(total.totalTransactionAmount, currency);
       }
     }
     const eur = groups[CURRENCY.EUR] as CurrencyGroup;
@@ -178,7 +179,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     }
     return {
       amounts: totals.map((total) =>
-        formatCurrency(total.totalTransactionAmount, text(total.totalCurrencyCode)),
+        replyMoney(total.totalTransactionAmount, text(total.totalCurrencyCode)),
       ),
       categoryId: entry.CategoryId,
       category: {
@@ -198,7 +199,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
   return {
     pie: {
       totalExpensesTitles: listOf(reply.PieAmountLists).map((amount) =>
-        formatCurrency(amount.pieTransactionAmount, text(amount.pieCurrencyCode)),
+        replyMoney(amount.pieTransactionAmount, text(amount.pieCurrencyCode)),
       ),
       arcs,
       totalArc: arcs.reduce((sum, arc) => sum + arc, 0),

@@ -14,7 +14,8 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
-import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import type { Money } from '@quorel/components';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { SENT_ONCE } from '../../../services/queryPolicies';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -261,7 +262,7 @@ export const DeliveryChannelCode = { ISRAEL_POST: 'כ', COURIER: '5' } as const;
 export type RenewalDeliveryOption = {
   id: string;
   description: string;
-  deliveryCommission?: FormattedAmount;
+  deliveryCommission?: Money;
   durationDisclaimer: string;
   isDefault: boolean;
 };
@@ -307,7 +308,7 @@ function formatOption(item: unknown): RenewalDeliveryOption {
   return {
     id: text(item.channelCode),
     description: text(item.channelDescription),
-    ...(commission === 0 ? {} : { deliveryCommission: formatCurrency(commission, CURRENCY.NIS) }),
+    ...(commission === 0 ? {} : { deliveryCommission: replyMoney(commission, CURRENCY.NIS) }),
     durationDisclaimer: text(item.deliveryPeriodDesc),
     isDefault: item.indDefaultChannel === true,
   };

@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import {
   creditCardInterestRatesAndMultiDataFormat,
   failureKind,
@@ -28,9 +29,12 @@ describe('similar charges', () => {
         },
       ],
     });
+    expect(rows.map((row) => formatMoney(row.transactionAmount))).toEqual([
+      { value: '120.50', mark: '$' },
+      { value: '1,250.00', mark: '₪' },
+    ]);
     expect(rows).toMatchObject([
       {
-        transactionAmount: { value: '120.50', mark: '$' },
         transactionDate: '05.03.25',
         paymentNumber: 0,
         totalPaymentsNumber: 0,
@@ -38,7 +42,6 @@ describe('similar charges', () => {
         transactionId: 'A',
       },
       {
-        transactionAmount: { value: '1,250.00', mark: '₪' },
         isShowSplitPayment: true,
         paymentNumber: 2,
         totalPaymentsNumber: 6,

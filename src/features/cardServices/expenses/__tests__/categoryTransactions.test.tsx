@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -97,7 +98,9 @@ describe('a category’s charges', () => {
     const [section] = view.categoryLists;
     const [nis] = section?.category.transactionsInNIS ?? [];
     expect(nis?.data.map((item) => item.businessName)).toEqual(['A', 'B']);
-    expect(nis?.totalTransactionAmount?.value).toBe('20.00');
+    expect(nis?.totalTransactionAmount && formatMoney(nis.totalTransactionAmount).value).toBe(
+      '20.00',
+    );
     expect(section?.amounts).toHaveLength(3);
     expect(view.pie).toMatchObject({ arcs: [3, 1], totalArc: 4 });
     expect(view.numCategories).toBe(2);

@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { serverGeneralErrorFormatted } from '../../../../services/errors';
 import { QuorelNativeModule } from '../../../../native';
 import {
@@ -239,9 +240,11 @@ describe('the cards for renewal', () => {
       cardHolderName: 'דנה לוי',
       deliveryOptions: [
         { id: 'כ', isDefault: true },
-        { id: '5', isDefault: false, deliveryCommission: { value: '12.50', mark: '₪' } },
+        { id: '5', isDefault: false },
       ],
     });
+    const commission = read?.deliveryOptions[1]?.deliveryCommission;
+    expect(commission && formatMoney(commission)).toEqual({ value: '12.50', mark: '₪' });
     expect(read?.deliveryOptions[0]).not.toHaveProperty('deliveryCommission');
   });
 

@@ -7,6 +7,7 @@ import {
   Separator,
   Text,
   SHADES,
+  formatMoney,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -45,13 +46,11 @@ export function defaultChannel(options: readonly RenewalDeliveryOption[]): strin
 }
 
 function optionTitle(t: LookupFunction, option: RenewalDeliveryOption): string {
-  return option.deliveryCommission === undefined
-    ? t(`${O}OPTION_TITLE_NO_COMMISSION`, { description: option.description })
-    : t(`${O}OPTION_TITLE_WITH_COMMISSION`, {
-        description: option.description,
-        value: option.deliveryCommission.value,
-        mark: option.deliveryCommission.mark,
-      });
+  if (option.deliveryCommission === undefined) {
+    return t(`${O}OPTION_TITLE_NO_COMMISSION`, { description: option.description });
+  }
+  const { value, mark } = formatMoney(option.deliveryCommission);
+  return t(`${O}OPTION_TITLE_WITH_COMMISSION`, { description: option.description, value, mark });
 }
 
 function OptionText({
