@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import type { Card, CardList } from '../../../feed';
 import { FeedFailure } from '../../../feed';
 import {
@@ -80,8 +81,8 @@ describe('the credit lines', () => {
     expect(
       creditLineSections(REPLY, label).map((section) => [
         section.companyKey,
-        section.totalLimit.value,
-        section.available.value,
+        formatMoney(section.totalLimit).value,
+        formatMoney(section.available).value,
         section.cards,
       ]),
     ).toEqual([

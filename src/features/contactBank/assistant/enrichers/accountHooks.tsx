@@ -1,4 +1,4 @@
-import { amountText, formatMoney } from '@quorel/components';
+import { amountText, formatMoney, type Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
@@ -6,7 +6,7 @@ import { getSelectedAccountId } from '../../../../app/selectors/accountSelectors
 import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { siteLink } from '../../../../app/constants/deploymentSettings';
-import { formatCurrency } from '../../../../services/formatters/shared';
+import { replyMoney } from '../../../../services/formatters/replyMoney';
 import {
   CHECKING_ACCOUNT_KEYS,
   checkingAccountBalanceQuery,
@@ -187,8 +187,8 @@ export function creditLineSections(
       {
         companyKey,
         companyLabel: label(companyKey),
-        totalLimit: formatCurrency(total, CURRENCY.NIS),
-        available: formatCurrency(numberOr0(reply[availableField]), CURRENCY.NIS),
+        totalLimit: replyMoney(total, CURRENCY.NIS),
+        available: replyMoney(numberOr0(reply[availableField]), CURRENCY.NIS),
         cards: companyCards(items, companyKey).map((item) =>
           typeof item.cardLast4Digits === 'string' ? item.cardLast4Digits : '',
         ),
@@ -215,7 +215,10 @@ export async function creditLinesAnswer(
             totalUsageBalance: numberOr0(reply.totalUsageBalance),
           }
         : undefined;
-    const amount = ({ value, mark }: { value: string; mark: string }) => `${value}${mark}`;
+    const amount = (money: Money) => {
+      const { value, mark } = formatMoney(money);
+      return `${value}${mark}`;
+    };
     const companies = sections
       .map((section) =>
         t(`${CONTEXT}CREDIT_LINES_COMPANY_FORMAT`, {

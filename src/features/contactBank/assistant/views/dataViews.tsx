@@ -29,8 +29,8 @@ const FLAG_SIZE = 24;
 export type CreditCompanySection = {
   companyKey: CardCompanyKey;
   companyLabel: string;
-  totalLimit: FormattedAmount;
-  available: FormattedAmount;
+  totalLimit: Money;
+  available: Money;
   cards: string[];
 };
 
@@ -96,11 +96,11 @@ export function CreditLinesView({
             <Box flex={1} gap="xxs">
               <Text variant="body/m/bold/lh-s">
                 {`${t(`${LINE}EXISTING_LIMIT`)} `}
-                <Text variant="body/m/bold/lh-s" amount={section.totalLimit} />
+                <Text variant="body/m/bold/lh-s" amount={formatMoney(section.totalLimit)} />
               </Text>
               <Text>
                 {`${t(`${LINE}AVAILABLE_TO_USE`)} `}
-                <Text amount={section.available} />
+                <Text amount={formatMoney(section.available)} />
               </Text>
             </Box>
             {renderCompanyHeaderLogo(section.companyKey, isRTL)}
