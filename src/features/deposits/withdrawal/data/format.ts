@@ -26,7 +26,6 @@ export const WITHDRAWAL_STATUS = {
 export type WithdrawalStatus = (typeof WITHDRAWAL_STATUS)[keyof typeof WITHDRAWAL_STATUS];
 
 export type SourceSystem = 'F9' | 'KL' | 'PT';
-export type FormattedAmount = { value: string; mark: string };
 export type StringOrResource = string | { resourceKey: string; options?: Record<string, unknown> };
 
 export type KLParams = {

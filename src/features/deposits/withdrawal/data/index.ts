@@ -30,7 +30,6 @@ export {
 } from './format';
 export type {
   DepositForWithdrawal,
-  FormattedAmount,
   OldWithdrawalDeposit,
   WithdrawalDisclosure,
   WithdrawalExitPoints,
