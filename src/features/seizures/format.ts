@@ -1,10 +1,7 @@
+import type { Money } from '@quorel/components';
 import { CURRENCY } from '../../app/constants';
-import {
-  formatCurrency,
-  replyList,
-  replyRecord,
-  type FormattedAmount,
-} from '../../services/formatters';
+import { replyList, replyRecord } from '../../services/formatters';
+import { replyMoney } from '../../services/formatters/replyMoney';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is
 // not in the table (another code, a missing one, "05") takes the generic icon.
@@ -67,7 +64,7 @@ export type SeizureBody = {
 
 export type SeizureHeader = {
   title?: string;
-  amount: FormattedAmount;
+  amount: Money;
   subTitle?: string;
   iconName: string;
 };
@@ -91,7 +88,7 @@ function item(record: SeizureRecord): SeizureListItem {
     ...(text(record.caseAndProcessNumber) === undefined ? {} : { id: record.caseAndProcessNumber }),
     header: {
       ...(text(record.authorityName) === undefined ? {} : { title: record.authorityName }),
-      amount: formatCurrency(record.foreclosureAmount, CURRENCY.NIS),
+      amount: replyMoney(record.foreclosureAmount, CURRENCY.NIS),
       ...(subTitle === undefined ? {} : { subTitle }),
       iconName: authorityIcon(record.authorityCode),
     },

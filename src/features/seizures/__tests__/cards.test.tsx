@@ -38,7 +38,7 @@ describe('the amounts of the seizure cards', () => {
 
   it('writes the list header amount with its sign before the number', () => {
     renderWithProviders(
-      <ItemHeader iconName="SEIZURE" title="רשות" amount={{ value: '1,500.00', mark: '₪' }} />,
+      <ItemHeader iconName="SEIZURE" title="רשות" amount={{ minor: 150000, currency: '080' }} />,
     );
     expect(screen.getByText(`${LTR}₪1,500.00`)).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSeizuresBank } from '../../../../sandbox/bank/handlers/seizures';
@@ -66,9 +67,10 @@ describe('formatSeizureList', () => {
     });
     expect(item?.header).toEqual({
       title: 'Tax',
-      amount: { value: '1,500.00', mark: '₪' },
+      amount: { minor: 150000, currency: '080' },
       iconName: 'AUTHORITY_GENERIC',
     });
+    expect(item && formatMoney(item.header.amount)).toEqual({ value: '1,500.00', mark: '₪' });
     expect(item?.id).toBe('7/1');
     expect(item?.collapsibleBody.debtorName.subtitle).toBeUndefined();
     expect(item?.collapsibleBody.issuerDetails).toEqual({

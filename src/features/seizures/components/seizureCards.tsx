@@ -1,8 +1,8 @@
 import {
-  amountText,
   Box,
   ButtonLink,
   Collapsible,
+  formatMoney,
   moneyText,
   readAmount,
   Separator,
@@ -80,6 +80,12 @@ export function Row({ iconName, title, subtitle, link, automationId }: RowProps)
   );
 }
 
+// The list's spoken header says the number first and its sign after it.
+const spokenAmount = (amount: Money): string => {
+  const { value, mark } = formatMoney(amount);
+  return `${value} ${mark}`;
+};
+
 export function ItemHeader({ iconName, title, subTitle, amount }: SeizureHeader): ReactNode {
   const { t } = useTranslation();
   return (
@@ -89,7 +95,7 @@ export function ItemHeader({ iconName, title, subTitle, amount }: SeizureHeader)
         <Text variant="label/s/regular">
           {t('SEIZURES.SEIZURES_SCREEN.SEIZURE_FROM', { title: title ?? '' })}
         </Text>
-        <Text variant="display/xm/bold">{amountText(amount)}</Text>
+        <Text variant="display/xm/bold">{moneyText(amount)}</Text>
         {subTitle === undefined ? null : (
           <Text variant="label/s/regular">
             {t('SEIZURES.SEIZURES_SCREEN.ASSETS_TITLE', { assetName: subTitle })}
@@ -162,7 +168,7 @@ export function ListItem({
         header={<ItemHeader {...header} />}
         open={open}
         setOpen={setOpen}
-        accessibilityLabel={`${t('SEIZURES.SEIZURES_SCREEN.SEIZURE_FROM', { title: header.title ?? '' })} ${header.amount.value} ${header.amount.mark}`}
+        accessibilityLabel={`${t('SEIZURES.SEIZURES_SCREEN.SEIZURE_FROM', { title: header.title ?? '' })} ${spokenAmount(header.amount)}`}
         {...(automationId === undefined ? {} : { automationId })}
         zentrailIds={{ zentrailId: LIST.HEADER, zentrailModuleId: MODULE }}
       >
