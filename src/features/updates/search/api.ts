@@ -6,7 +6,8 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { serviceStatusOf } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
-import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import type { Money } from '@quorel/components';
+import { replyMoney } from '../../../services/formatters/replyMoney';
 import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
 import { getUCMapping } from '../../../telemetry/analytics/mapping';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../telemetry/ids';
@@ -81,7 +82,7 @@ export type SearchHit = {
   pageName?: unknown;
   timeStamp?: unknown;
   categoryTitle?: string;
-  amount?: FormattedAmount;
+  amount?: Money;
   companyCode?: unknown;
   currencyName?: unknown;
   cardLast4Digits?: unknown;
@@ -176,7 +177,7 @@ function formatHit(hit: unknown): SearchHit {
   const amount =
     hit.amount === null || hit.currencyCode === null || hit.currencyCode === undefined
       ? undefined
-      : formatCurrency(hit.amount ?? 0, textOf(hit.currencyCode));
+      : replyMoney(hit.amount ?? 0, textOf(hit.currencyCode));
   return withoutAbsent({
     id: hit.id,
     title: textOf(hit.title),

@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { http, HttpResponse } from 'msw';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
 import { SEARCH_PATHS } from '../../../../../sandbox/bank/handlers/search';
@@ -139,14 +140,14 @@ describe('formatSearchResults', () => {
     ['no currency at all', { amount: 12, currencyCode: undefined }, undefined],
   ])('%s', (_, fields, amount) => {
     const [shaped] = formatSearchResults(reply([hit(fields)])).hitList;
-    expect(shaped?.amount).toEqual(amount);
+    expect(shaped?.amount && formatMoney(shaped.amount)).toEqual(amount);
   });
 
   it('writes a shekel amount with two decimals, comma thousands and its sign', () => {
     const [shaped] = formatSearchResults(
       reply([hit({ amount: 1250.5, currencyCode: '080' })]),
     ).hitList;
-    expect(shaped?.amount).toEqual({ value: '1,250.50', mark: '₪' });
+    expect(shaped?.amount && formatMoney(shaped.amount)).toEqual({ value: '1,250.50', mark: '₪' });
   });
 
   it.each([

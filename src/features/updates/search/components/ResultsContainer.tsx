@@ -5,7 +5,8 @@ import {
   Separator,
   Text,
   WordEndText,
-  amountText,
+  formatMoney,
+  moneyText,
   getColorsValue,
   labelInName,
   useTheme,
@@ -62,7 +63,7 @@ export function ResultItem({ item, position, onItemPress }: ResultItemProps): Re
   const name = labelInName([
     item.title,
     ...lines,
-    item.amount ? amountText(item.amount) : undefined,
+    item.amount ? moneyText(item.amount) : undefined,
     item.categoryTitle,
   ]);
   return (
@@ -93,7 +94,9 @@ export function ResultItem({ item, position, onItemPress }: ResultItemProps): Re
             ))}
           </Box>
           <Box alignItems="flex-end" gap="xs">
-            {item.amount ? <WordEndText variant="body/m/bold/lh-s" amount={item.amount} /> : null}
+            {item.amount ? (
+              <WordEndText variant="body/m/bold/lh-s" amount={formatMoney(item.amount)} />
+            ) : null}
             {item.categoryTitle ? (
               <Box
                 borderWidth={1}
