@@ -126,13 +126,12 @@ export function approvalDisabled(total: Money | undefined, limits: Limits, ready
 
 export type Excess = {
   type: (typeof EXCEEDING_TYPE)[keyof typeof EXCEEDING_TYPE];
-  delta: FormattedAmount;
+  /** How far over the balance the total goes; none without a total or a balance to read. */
+  delta: Money | undefined;
 };
 
-const excess = (total: Money | undefined, limit: Limit): FormattedAmount =>
-  total === undefined || limit === undefined
-    ? depositAmount(undefined)
-    : formatMoney(subtractMoney(total, limit));
+const excess = (total: Money | undefined, limit: Limit): Money | undefined =>
+  total === undefined || limit === undefined ? undefined : subtractMoney(total, limit);
 
 /** The excess over the balance the total runs into, or none within both. */
 export function excessOf(

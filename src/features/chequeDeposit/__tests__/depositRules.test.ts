@@ -1,4 +1,4 @@
-import { readAmount, type Money } from '@quorel/components';
+import { formatMoney, readAmount, type Money } from '@quorel/components';
 import {
   amountButtons,
   amountError,
@@ -181,7 +181,9 @@ describe('the summary', () => {
     ['of a tenth and two', 14000.3, 15000, 14000.1, { type: 'MONTHLY', value: '0.20' }],
   ])('shows the excess %s', (_name, total, daily, monthly, expected) => {
     const excess = excessOf(nis(total), nis(daily), nis(monthly));
-    expect(excess && { type: excess.type, value: excess.delta.value }).toEqual(expected);
+    expect(
+      excess && { type: excess.type, value: excess.delta && formatMoney(excess.delta).value },
+    ).toEqual(expected);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   Text,
   useZentrail,
   SHADES,
+  formatMoney,
   type Money,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
@@ -66,6 +67,11 @@ import { useChequeNavigation } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
 import { FlipButton } from '../../components/FlipButton';
 
+// The excess is written number first with every fraction digit; with nothing to read, its sign.
+const excessText = (delta: Money | undefined): string => {
+  const { value, mark } = delta === undefined ? depositAmount(undefined) : formatMoney(delta);
+  return `${value} ${mark}`;
+};
 const R = CHECKS_DEPOSIT_ROUTES;
 const NO_IDS = { zentrailId: '', zentrailModuleId: '', closeId: '' };
 const BASE = 'summary-deposit-checks';
@@ -329,7 +335,7 @@ export function ScannedChecks({
             {t(`${S}.DEPOSIT_EXCESS_TEXT1`)}
             <Text variant="headline/m/bold">
               {t(`${S}.DEPOSIT_EXCESS_TEXT2`, {
-                delta: `${excess.delta.value} ${excess.delta.mark}`,
+                delta: excessText(excess.delta),
               })}
             </Text>
             {t(`${S}.DEPOSIT_EXCESS_TEXT3`)}
