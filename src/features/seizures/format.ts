@@ -1,7 +1,6 @@
 import type { Money } from '@quorel/components';
 import { CURRENCY } from '../../app/constants';
-import { replyList, replyRecord } from '../../services/formatters';
-import { replyMoney } from '../../services/formatters/replyMoney';
+import { replyList, replyMoney, replyRecord } from '../../services/formatters';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is
 // not in the table (another code, a missing one, "05") takes the generic icon.

@@ -6,7 +6,7 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { replyMoney } from '../../../services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { failureKind, type CardInformationErrorCode } from '../failures';
 

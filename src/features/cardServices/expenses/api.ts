@@ -8,7 +8,7 @@ import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { replyMoney } from '../../../services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';

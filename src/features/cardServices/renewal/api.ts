@@ -15,7 +15,7 @@ import { API } from '../../../services/api';
 import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { replyMoney } from '../../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { SENT_ONCE } from '../../../services/queryPolicies';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';

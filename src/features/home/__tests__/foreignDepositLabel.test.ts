@@ -1,4 +1,4 @@
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { replyMoney } from '../../../services/formatters';
 import type { ForeignDepositItem } from '../api';
 import { foreignDepositLabel } from '../components/products/LoansComponents';
 import { instance } from '../../../i18n/instance';

@@ -5,8 +5,7 @@ import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/s
 import { useAppSelector } from '../../../app/store/hooks';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
-import { guardedFormatter, textOf } from '../../../services/formatters';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { guardedFormatter, replyMoney, textOf } from '../../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';

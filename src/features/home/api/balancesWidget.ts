@@ -13,9 +13,9 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
+  replyMoney,
   toRoundUpPercentString,
 } from '../../../services/formatters';
-import { replyMoney } from '../../../services/formatters/replyMoney';
 import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
 import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';
 import {

@@ -3,8 +3,7 @@ import { ERROR_CODES } from '../../../app/constants';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import type { Money } from '@quorel/components';
-import { guardedFormatter } from '../../../services/formatters';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { guardedFormatter, replyMoney } from '../../../services/formatters';
 import { ZT_MODAL_IDS } from '../../../telemetry/ids';
 import { FETCHER_IDS, GET, NIS, OVERVIEW, withSignal } from './request';
 

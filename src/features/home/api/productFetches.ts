@@ -3,8 +3,7 @@ import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
 import type { Money } from '@quorel/components';
-import { isRecordReply } from '../../../services/formatters';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { isRecordReply, replyMoney } from '../../../services/formatters';
 import {
   askCreditLines,
   formatCardsList,

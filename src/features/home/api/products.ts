@@ -1,8 +1,12 @@
 // Every product kind's widget data as its formatter reads it: deposits, loans, mortgages and
 // provident funds.
 import { formatMoney, type Money } from '@quorel/components';
-import { guardedFormatter, isAbsent, toRoundUpPercentString } from '../../../services/formatters';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import {
+  guardedFormatter,
+  isAbsent,
+  replyMoney,
+  toRoundUpPercentString,
+} from '../../../services/formatters';
 import { getCountyCurrencyLabelByCurrency } from '../../../app/helpers';
 import { translate } from '../../../i18n';
 import { listOf, nameOr, NIS, ownName, shortDate, text } from './request';

@@ -8,8 +8,8 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
+  replyMoney,
 } from '../../../services/formatters';
-import { replyMoney } from '../../../services/formatters/replyMoney';
 import type { AccountKeyParams } from './keys';
 import {
   DATE_FORMAT,

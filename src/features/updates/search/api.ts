@@ -7,7 +7,7 @@ import { API } from '../../../services/api';
 import { serviceStatusOf } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters/replyMoney';
+import { replyMoney } from '../../../services/formatters';
 import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
 import { getUCMapping } from '../../../telemetry/analytics/mapping';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../telemetry/ids';

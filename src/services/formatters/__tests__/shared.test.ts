@@ -56,6 +56,10 @@ describe('replyMoney', () => {
     ['  ', '001', 0, '001'],
     ['12abc', '001', 0, '080'],
     [Number.NaN, '049', 0, '080'],
+    [{}, '001', 0, '080'],
+    [undefined, null, 0, '080'],
+    // Rounded half away from zero, as the shown amount is.
+    ['-7.125', '049', -713, '049'],
   ])('%p in %p is %d minor units of %s', (amount, currency, minor, code) => {
     expect(replyMoney(amount, currency)).toEqual({ minor, currency: code });
   });

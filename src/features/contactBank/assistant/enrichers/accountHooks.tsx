@@ -6,7 +6,7 @@ import { getSelectedAccountId } from '../../../../app/selectors/accountSelectors
 import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { siteLink } from '../../../../app/constants/deploymentSettings';
-import { replyMoney } from '../../../../services/formatters/replyMoney';
+import { replyMoney } from '../../../../services/formatters';
 import {
   CHECKING_ACCOUNT_KEYS,
   checkingAccountBalanceQuery,
