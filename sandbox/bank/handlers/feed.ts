@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   BALANCE_ONLY_ACCOUNTS,
   checkingFeedFor,
+  LONG_HISTORY_LENGTH,
   NO_DATA_ACCOUNTS,
   PAGE_SIZE,
   SAMPLE_CHEQUE_PICTURE,
@@ -16,6 +17,7 @@ import { accountBalance, accountMovements } from './accountChanges';
 import { buildPdf, toBase64 } from './feedPdf';
 import { withSpreadCharges } from './paymentsPlan';
 import { sessionCustomer } from './session';
+import { switchedSize } from './sizeSwitch';
 
 // The checking account's side of the bank: balance, movements (first and further pages,
 // filtered, future, same beneficiary, one movement looked up), the movements and reference
@@ -39,17 +41,18 @@ export const FEED_PATHS = {
 } as const;
 
 export type FeedSwitches = {
-  // Account 1001 holds 1,000 history movements (fifty pages), for the benchmark's long scroll.
-  longHistory: boolean;
+  // Account 1001's history for the benchmark's long scroll: how many movements, when switched
+  // on (`true` gives 1,000, fifty pages).
+  historyLength?: number;
 };
 
-const feedSwitches: FeedSwitches = { longHistory: false };
+const feedSwitches: FeedSwitches = {};
 
 export function resetFeedBank(): void {
-  feedSwitches.longHistory = false;
+  delete feedSwitches.historyLength;
 }
 
-export type FeedBankControl = { switches?: Partial<FeedSwitches>; reset?: boolean };
+export type FeedBankControl = { switches?: { longHistory?: boolean | number }; reset?: boolean };
 
 const any = (path: string): string => `*${path}`;
 const NO_DATA = serviceStatus(2, 'NO_DATA');
@@ -373,9 +376,13 @@ const creditCardSso = http.get(any(FEED_PATHS.creditCardSso), ({ request, params
 const control = http.post(any(FEED_PATHS.control), async ({ request }) => {
   const asked = (await request.json().catch(() => ({}))) as FeedBankControl;
   if (asked.reset === true) resetFeedBank();
-  if (typeof asked.switches?.longHistory === 'boolean') {
-    feedSwitches.longHistory = asked.switches.longHistory;
-  }
+  const historyLength = switchedSize(
+    asked.switches?.longHistory,
+    LONG_HISTORY_LENGTH,
+    feedSwitches.historyLength,
+  );
+  if (historyLength === undefined) delete feedSwitches.historyLength;
+  else feedSwitches.historyLength = historyLength;
   return HttpResponse.json({ switches: feedSwitches });
 });
 

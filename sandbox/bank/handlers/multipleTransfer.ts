@@ -12,6 +12,7 @@ import {
 import { defaultErrorScreen, statusReply } from '../serviceStatus';
 import { moveBalance } from './accountChanges';
 import { MOVED_MONEY } from './transfer';
+import { switchedSize } from './sizeSwitch';
 import { sessionAccountKey, sessionAccountOf, type SessionAccount } from './sessionAccount';
 import {
   WorkflowRefusal,
@@ -67,13 +68,13 @@ const books = new Map<string, Book>();
 const lastClean = new Map<string, Validated>();
 const executed: ExecutedBatch[] = [];
 let refusedApprovals = 0;
-// The benchmark's switch: 9203's book opens with this many beneficiaries.
+// The benchmark's switch: 9203's book opens with this many beneficiaries (`true` gives 3,000).
 const BIG_BOOK = 3000;
-let bigBook = false;
+let bigBook: number | undefined;
 
 export function resetMultiTransferBank(): void {
   books.clear();
-  bigBook = false;
+  bigBook = undefined;
   lastClean.clear();
   executed.length = 0;
   refusedApprovals = 0;
@@ -124,11 +125,7 @@ function bookOf(ref: Ref): Book {
   let book = books.get(ref.key);
   if (!book) {
     const entries =
-      ref.accountIndex === 9201
-        ? book9201()
-        : ref.accountIndex === 9203
-          ? book9203(bigBook ? BIG_BOOK : undefined)
-          : [];
+      ref.accountIndex === 9201 ? book9201() : ref.accountIndex === 9203 ? book9203(bigBook) : [];
     book = { entries, next: 1 };
     books.set(ref.key, book);
   }
@@ -359,8 +356,8 @@ const control = http.post(`*${MULTI_PATHS.control}`, async ({ request }) => {
   const asked = await bodyOf(request);
   if (asked.reset === true) resetMultiTransferBank();
   const switches = asked.switches as { bigBook?: unknown } | undefined;
-  if (typeof switches?.bigBook === 'boolean') {
-    bigBook = switches.bigBook;
+  if (switches?.bigBook !== undefined) {
+    bigBook = switchedSize(switches.bigBook, BIG_BOOK, bigBook);
     books.clear();
   }
   return HttpResponse.json(multiTransferLedger());
