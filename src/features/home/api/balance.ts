@@ -9,6 +9,7 @@ import { guardedFormatter, replyMoney, textOf } from '../../../services/formatte
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';
+import { HOME_CHAIN_PRIORITY } from './chain';
 
 export type OverviewBalanceArgs = {
   accountId: AccountIndex | undefined;
@@ -74,6 +75,7 @@ export async function fetchInternalBalance(
     {
       zentrailId: ZT_OVERVIEW_IDS.FETCHER.TODAY_INTERNAL_BALANCE,
       zentrailModuleId: ZT_MODULES.OVERVIEW,
+      priority: HOME_CHAIN_PRIORITY,
     },
     signal,
   );

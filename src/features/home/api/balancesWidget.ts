@@ -16,6 +16,7 @@ import {
   replyMoney,
   toRoundUpPercentString,
 } from '../../../services/formatters';
+import { HOME_CHAIN_PRIORITY } from './chain';
 import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
 import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';
 import {
@@ -68,7 +69,10 @@ const product = (zentrailId: string): FetcherOptions => ({
 // header's balance) asks it so the two share one reply; mortgages, provident funds and crypto
 // count on neither side and ask nothing.
 const TOTAL_REQUESTS: Readonly<Record<string, TotalRequest>> = {
-  [C.BALANCES]: { path: GET.GET_BALANCE, options: product(FETCHER_IDS.TODAY_INTERNAL_BALANCE) },
+  [C.BALANCES]: {
+    path: GET.GET_BALANCE,
+    options: { ...product(FETCHER_IDS.TODAY_INTERNAL_BALANCE), priority: HOME_CHAIN_PRIORITY },
+  },
   [C.CREDITCARD]: {
     path: GET.GET_OVERVIEW_CREDIT_CARDS,
     options: product(FETCHER_IDS.SELECTED_ACCOUNT),
