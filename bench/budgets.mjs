@@ -30,10 +30,18 @@ export const FOLDER_BUDGETS_BYTES = {
   '(module system)': 20 * KIB,
 };
 
+// A frame at the screen's pace of 60 a second, and at most one frame missed.
+const FRAME_MS = 16.7;
+const TWO_FRAMES_MS = 33.4;
+
 export const BUDGETS = {
   firstFrameMs: 1000,
-  longListP95FrameMs: 17,
-  longListWorstFrameMs: 50,
+  // Every long list, at 1,000 rows and at 10,000: each frame of a scroll to its end at the
+  // screen's pace (the 95th percentile), none longer than two, and its first row within half a
+  // second of the press (or of "show all" for the rows it opens).
+  longListP95FrameMs: FRAME_MS,
+  longListWorstFrameMs: TWO_FRAMES_MS,
+  longListFirstRowMs: 500,
   homeAppSharePercent: 15,
   // Over HTTP/2, as the phone reaches the bank, at 100 ms a request: home drawn within this
   // much after its critical path, and the page's script time during the whole wait.
@@ -42,10 +50,8 @@ export const BUDGETS = {
   homeAskedAgain: 0,
   searchKeystroke300Ms: 16.7,
   searchKeystroke3000Ms: 50,
-  // The lists of a thousand rows draw through the same list piece as the long history, held
-  // to its frame; their first screen to the app's own first frame.
-  longListsP95FrameMs: 17,
-  longListsFirstScreenMs: 1000,
+  // The book of 3,000 beneficiaries: the date step's Continue to its first rows.
+  bookFirstRowsMs: 500,
   // A money flow's slowest step at 100 ms a bank request: within a second the customer's
   // attention stays on the step.
   flowStepMs: 1000,
@@ -90,19 +96,20 @@ export function judgeAll(results) {
       if (budget !== undefined) add(`android bundle: ${name}`, bytes, budget, 'bytes');
     }
   }
-  const list = results.longList?.asBuilt;
+  // A long list's frames: the 95th percentile and the worst.
+  const frames = (name, figures) => {
+    add(`${name}: 95th percentile frame`, figures?.p95FrameMs, BUDGETS.longListP95FrameMs, 'ms');
+    add(`${name}: worst frame`, figures?.worstFrameMs, BUDGETS.longListWorstFrameMs, 'ms');
+  };
+  const history = results.longList?.asBuilt;
   add(
-    '1,000-movement history: 95th percentile frame',
-    list?.p95FrameMs,
-    BUDGETS.longListP95FrameMs,
+    '1,000-movement history: first row on screen',
+    history?.firstScreenMedianMs,
+    BUDGETS.longListFirstRowMs,
     'ms',
   );
-  add(
-    '1,000-movement history: worst frame',
-    list?.worstFrameMs,
-    BUDGETS.longListWorstFrameMs,
-    'ms',
-  );
+  frames('1,000-movement history', history);
+  frames('10,000-movement history', results.longList?.tenThousand);
   const home = results.homeTimes?.pressToHome?.find((f) => f.delayMs === 100);
   add(
     "home after login, 100 ms a request: the app's own share",
@@ -142,20 +149,32 @@ export function judgeAll(results) {
     BUDGETS.searchKeystroke3000Ms,
     'ms',
   );
+  add(
+    "beneficiary book, 3,000: the date step's Continue → first rows",
+    search?.bigBook?.firstRowsMedianMs,
+    BUDGETS.bookFirstRowsMs,
+    'ms',
+  );
+  frames('beneficiary book, 3,000', search?.bigBook);
+  frames('beneficiary book, 10,000', search?.book10000);
   for (const [name, figures] of Object.entries(results.longLists ?? {})) {
     if (name === 'skipped') continue;
     add(
       `${name}, 1,000 rows: first row on screen`,
       figures.firstScreenMedianMs,
-      BUDGETS.longListsFirstScreenMs,
+      BUDGETS.longListFirstRowMs,
       'ms',
     );
-    add(
-      `${name}, 1,000 rows: 95th percentile frame`,
-      figures.p95FrameMs,
-      BUDGETS.longListsP95FrameMs,
-      'ms',
-    );
+    // Only a list that opens its rows in place has a "show all".
+    if ('showAllMedianMs' in figures) {
+      add(
+        `${name}, 1,000 rows: "show all" → its first row`,
+        figures.showAllMedianMs,
+        BUDGETS.longListFirstRowMs,
+        'ms',
+      );
+    }
+    frames(`${name}, 1,000 rows`, figures);
   }
   for (const flow of results.moneyFlowTimes?.flows ?? []) {
     const slow = flow.byDelay.find((run) => run.delayMs === 100);
