@@ -202,11 +202,15 @@ export const bankTimings = (page, { withSends = false } = {}) =>
     { prefix: BANK_PATH, sends: withSends },
   );
 
-// The checking account's history of 1,000 movements instead of its usual few.
+// The checking account's history of 1,000 movements (`true`, or as many as a number says)
+// instead of its usual few; `false` gives them back.
 export const setLongHistory = (previewUrl, on) =>
   bankControl(previewUrl, '/__sandbox/services/__bank/feed', { switches: { longHistory: on } });
 
-/** 9203's book of three hundred beneficiaries grows to three thousand, or goes back. */
+/**
+ * 9203's book of three hundred beneficiaries grows to three thousand (`true`, or as many as a
+ * number says), or goes back.
+ */
 export const setBigBook = (previewUrl, on) =>
   bankControl(previewUrl, '/__sandbox/services/__bank/multipleTransfer', {
     switches: { bigBook: on },

@@ -1,7 +1,7 @@
-// The checking account's history of 1,000 movements (demo001 with the sandbox bank's long
-// history): from the FEED press to the first frame with a history row on screen, and every
-// frame's length while the list is scrolled to its very end, the next pages loading on the way.
-// The same walk runs against each build it is given, so two lists can be set side by side.
+// The checking account's history of 1,000 movements, or of 10,000 (demo001 with the sandbox
+// bank's long history): from the FEED press to the first frame with a history row on screen, and
+// every frame's length while the list is scrolled to its very end, the next pages loading on the
+// way. The same walk runs against each build it is given, so two lists can be set side by side.
 
 import {
   DEMO_CUSTOMER,
@@ -16,17 +16,20 @@ import {
 } from './browserRun.mjs';
 
 // A fast fling: 120 px a frame. The end counts as reached once the list has stayed at its
-// bottom for a second with nothing more to load; a list that never gets there stops at the cap.
+// bottom for a second with nothing more to load; a list that never gets there stops at the cap,
+// six frames a row (a thousand rows of 720 px).
 const STEP_PX = 120;
 const SETTLED_FRAMES = 60;
-const MAX_FRAMES = 6000;
+const FRAMES_PER_ROW = 6;
+export const maxFramesFor = (rows) => Math.max(6000, rows * FRAMES_PER_ROW);
 
 /**
  * Scrolls a list to its very end in fast flings, one a frame, and gives every frame's length.
  * The scroller is the first that scrolls in `list` (or above `firstRow` without one); with
  * `more`, its button is pressed whenever the end shows it, as a customer asks for the next rows.
+ * `maxFrames` is the cap for a list of more than a thousand rows.
  */
-export function scrollToEnd(page, options) {
+export function scrollToEnd(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
   return page.evaluate(
     ({ list, firstRow, row, more, step, settledFrames, maxFrames }) =>
       new Promise((resolve) => {
@@ -84,20 +87,24 @@ export function scrollToEnd(page, options) {
       ...options,
       step: STEP_PX,
       settledFrames: SETTLED_FRAMES,
-      maxFrames: MAX_FRAMES,
+      maxFrames: cap,
     },
   );
 }
 
 // One fresh device: the FEED press to the first history row, then the scroll to the end.
-async function oneRun(browser, previewUrl) {
+async function oneRun(browser, previewUrl, movements) {
   const { context, page } = await feedDevice(browser, previewUrl, DEMO_CUSTOMER, {
     marksKey: '__longListMarks',
     withinWindow: true,
   });
   try {
     const firstScreenMs = await pressFeedToFirstRow(page, '__longListMarks');
-    const scroll = await scrollToEnd(page, { list: FEED_LIST, row: HISTORY_ROW });
+    const scroll = await scrollToEnd(page, {
+      list: FEED_LIST,
+      row: HISTORY_ROW,
+      maxFrames: maxFramesFor(movements),
+    });
     return { firstScreenMs, ...scroll };
   } finally {
     await context.close();
@@ -105,17 +112,18 @@ async function oneRun(browser, previewUrl) {
 }
 
 /**
- * The first screen is the median of `runs` fresh devices; the frames are those of all runs
- * together (median, 95th percentile and the worst), with no bank delay.
+ * The history of `movements` (1,000 unless told): the first screen is the median of `runs` fresh
+ * devices; the frames are those of all runs together (median, 95th percentile and the worst),
+ * with no bank delay.
  */
-export async function measureLongList(browser, previewUrl, { runs }) {
+export async function measureLongList(browser, previewUrl, { runs, movements = 1000 }) {
   try {
-    await setLongHistory(previewUrl, true);
+    await setLongHistory(previewUrl, movements);
     const samples = [];
-    for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl));
+    for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl, movements));
     const frames = samples.flatMap((sample) => sample.lengths);
     return {
-      movements: 1000,
+      movements,
       runs,
       firstScreenMedianMs: round(median(samples.map((sample) => sample.firstScreenMs))),
       firstScreenSamplesMs: samples.map((sample) => round(sample.firstScreenMs)),

@@ -1,14 +1,21 @@
-// The multiple transfer's beneficiary list on 9203, with three hundred beneficiaries and then
-// with three thousand: from the press of the date step's Continue to the first rows of the
-// list, and from each keystroke of a search to the frame that shows its result.
+// The multiple transfer's beneficiary list on 9203, with three hundred beneficiaries, then
+// with three thousand and with ten thousand: from the press of the date step's Continue to the
+// first rows of the list, and from each keystroke of a search to the frame that shows its
+// result; for the big books, every frame's length while the book is scrolled to its very end.
 
-import { logIn, median, newDevice, round, setBigBook } from './browserRun.mjs';
+import { logIn, median, newDevice, percentile, round, setBigBook } from './browserRun.mjs';
+import { maxFramesFor, scrollToEnd } from './longListTimes.mjs';
 
 const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
 const DATE_BUTTON = 'multiple-transfer-date-screen.button.button-core.button';
 const FIRST_ROW = 'multiple-transfer-transfer-to.beneficiary-m1';
 const SEARCH = 'multiple-transfer-transfer-to.search-box';
-const QUERY = { 300: 'PAYEE 29', 3000: 'PAYEE 129' };
+const BOOK_LIST = '[data-testid="multiple-transfer-transfer-to.list"]';
+// A row, not the pieces inside it, whose ids start with the row's.
+const ROW_ID = '[data-testid^="multiple-transfer-transfer-to.beneficiary-m"]';
+const BOOK_ROW = `${ROW_ID}:not(${ROW_ID} ${ROW_ID})`;
+// Each finds ten beneficiaries: the names are numbered to the book's own width.
+const QUERY = { 300: 'PAYEE 29', 3000: 'PAYEE 129', 10000: 'PAYEE 0129' };
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -29,7 +36,7 @@ async function frameAfter(page, since, { id }) {
   );
 }
 
-async function oneRun(browser, previewUrl, query) {
+async function oneRun(browser, previewUrl, { query, scrolledRows }) {
   const context = await newDevice(browser);
   const page = await context.newPage();
   try {
@@ -45,6 +52,22 @@ async function oneRun(browser, previewUrl, query) {
     const pressed = await page.evaluate(() => performance.now());
     await visible(page, DATE_BUTTON).click();
     const firstRowsMs = await frameAfter(page, pressed, { id: FIRST_ROW });
+    const scroll =
+      scrolledRows === undefined
+        ? undefined
+        : await scrollToEnd(page, {
+            list: BOOK_LIST,
+            row: BOOK_ROW,
+            maxFrames: maxFramesFor(scrolledRows),
+          });
+    // The search box heads the list: back to the top, where the customer finds it.
+    if (scroll) {
+      await page.evaluate(() => {
+        for (const element of document.querySelectorAll('*')) {
+          if (element.scrollTop > 0) element.scrollTop = 0;
+        }
+      });
+    }
     const search = visible(page, SEARCH);
     await search.waitFor();
     // A keystroke counts from the moment its event was made, as the page stamps it, to the
@@ -74,36 +97,58 @@ async function oneRun(browser, previewUrl, query) {
       await page.waitForFunction((count) => window.keystrokeFrames.length >= count, at);
     }
     const keystrokes = await page.evaluate(() => window.keystrokeFrames);
-    return { firstRowsMs, keystrokes };
+    return { firstRowsMs, keystrokes, scroll };
   } finally {
     await context.close();
   }
 }
 
-async function measureBook(browser, previewUrl, runs, size) {
+// A book's figures over `runs` devices; with `scrolled`, the first of them also scrolls the
+// book to its end (one scroll of a big book is long enough to tell its frames).
+async function measureBook(browser, previewUrl, runs, size, { scrolled = false } = {}) {
   const firstRows = [];
   const keystrokes = [];
+  let scroll;
   for (let i = 0; i < runs; i += 1) {
-    const run = await oneRun(browser, previewUrl, QUERY[size]);
+    const run = await oneRun(browser, previewUrl, {
+      query: QUERY[size],
+      scrolledRows: scrolled && i === 0 ? size : undefined,
+    });
     firstRows.push(run.firstRowsMs);
     keystrokes.push(...run.keystrokes);
+    scroll ??= run.scroll;
   }
   return {
     beneficiaries: size,
     firstRowsMedianMs: round(median(firstRows)),
     searchKeystrokeMedianMs: round(median(keystrokes)),
+    ...(scroll
+      ? {
+          frames: scroll.lengths.length,
+          medianFrameMs: round(median(scroll.lengths)),
+          p95FrameMs: round(percentile(scroll.lengths, 0.95)),
+          worstFrameMs: round(Math.max(...scroll.lengths)),
+          scrollToEndMs: round(scroll.scrollMs),
+          endReached: scroll.endReached,
+          rowsInDocumentAtEnd: scroll.rowsInDocument,
+        }
+      : {}),
   };
 }
 
 /**
  * The medians of `runs` fresh devices for the book of 300 (its figures at the top level, as
- * before) and for the book of 3,000 (under `bigBook`): the first rows and one search keystroke.
+ * before), of 3,000 (under `bigBook`) and of 10,000 (under `book10000`): the first rows and one
+ * search keystroke, and for the two big books the frames of a scroll to the end.
  */
 export async function measureMultipleTransferTimes(browser, previewUrl, { runs }) {
   const figures = await measureBook(browser, previewUrl, runs, 300);
   try {
     await setBigBook(previewUrl, true);
-    return { ...figures, bigBook: await measureBook(browser, previewUrl, runs, 3000) };
+    const bigBook = await measureBook(browser, previewUrl, runs, 3000, { scrolled: true });
+    await setBigBook(previewUrl, 10000);
+    const book10000 = await measureBook(browser, previewUrl, runs, 10000, { scrolled: true });
+    return { ...figures, bigBook, book10000 };
   } finally {
     await setBigBook(previewUrl, false);
   }

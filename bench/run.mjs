@@ -217,10 +217,15 @@ async function buildPreview(outDir, root = ROOT) {
   }
 }
 
-// The 1,000-movement history as the app draws it, through its one long-list piece.
+// The 1,000-movement history as the app draws it, through its one long-list piece, and the
+// history of 10,000 through the same piece.
 async function longListFigures(browser, previewUrl) {
   const asBuilt = await measureLongList(browser, previewUrl, { runs: 1 }).catch(notMeasured);
-  return { asBuilt };
+  const tenThousand = await measureLongList(browser, previewUrl, {
+    runs: 1,
+    movements: 10000,
+  }).catch(notMeasured);
+  return { asBuilt, tenThousand };
 }
 
 // Every figure measured in Chromium against the production build of the preview, under its
@@ -649,24 +654,27 @@ function cardOrderRows(figures) {
   ]);
 }
 
-// The history of 1,000 movements in each list: the first screen, then the frames of the scroll
+// The history of 1,000 movements and of 10,000: the first screen, then the frames of the scroll
 // to its end (a frame of 16.7 ms is the screen's own pace).
 function longListRows(figures) {
-  const name = 'preview: checking-account history of 1,000 movements';
+  const name = 'preview: checking-account history';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
-  return Object.entries({ 'as built': figures.asBuilt }).flatMap(([list, f]) =>
-    f.skipped
-      ? [[`${name}, ${list}`, f.skipped]]
-      : [
-          [
-            `${name}, ${list}: FEED press → first screen (median of ${f.runs})`,
-            `${f.firstScreenMedianMs} ms`,
+  const lists = { '1,000 movements': figures.asBuilt, '10,000 movements': figures.tenThousand };
+  return Object.entries(lists).flatMap(([list, f]) =>
+    !f
+      ? []
+      : f.skipped
+        ? [[`${name} of ${list}`, f.skipped]]
+        : [
+            [
+              `${name} of ${list}: FEED press → first screen (median of ${f.runs})`,
+              `${f.firstScreenMedianMs} ms`,
+            ],
+            [
+              `${name} of ${list}: scroll to the end, frame time (${f.frames} frames)`,
+              `median ${f.medianFrameMs} ms, 95th percentile ${f.p95FrameMs} ms, worst ${f.worstFrameMs} ms; ${f.scrollToEndMedianMs} ms to the end${f.endReached ? '' : ' (end not reached)'}, ${f.rowsInDocumentAtEnd} rows in the page there`,
+            ],
           ],
-          [
-            `${name}, ${list}: scroll to the end, frame time (${f.frames} frames)`,
-            `median ${f.medianFrameMs} ms, 95th percentile ${f.p95FrameMs} ms, worst ${f.worstFrameMs} ms; ${f.scrollToEndMedianMs} ms to the end${f.endReached ? '' : ' (end not reached)'}, ${f.rowsInDocumentAtEnd} rows in the page there`,
-          ],
-        ],
   );
 }
 
@@ -688,26 +696,34 @@ function updatesRows(figures) {
   ];
 }
 
+// Each book: its first rows and a keystroke, and for the big books the frames of a scroll.
 function multipleTransferRows(figures) {
   const name = 'preview: multiple transfer, 9203 with 300 beneficiaries';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
-  const big = figures.bigBook;
-  return [
-    [`${name}: date Continue → first rows (median of 3)`, `${figures.firstRowsMedianMs} ms`],
-    [`${name}: one search keystroke → its frame (median)`, `${figures.searchKeystrokeMedianMs} ms`],
-    ...(big
-      ? [
-          [
-            'preview: multiple transfer, 9203 with 3,000 beneficiaries: date Continue → first rows (median of 3)',
-            `${big.firstRowsMedianMs} ms`,
-          ],
-          [
-            'preview: multiple transfer, 9203 with 3,000 beneficiaries: one search keystroke → its frame (median)',
-            `${big.searchKeystrokeMedianMs} ms`,
-          ],
-        ]
-      : []),
+  const books = [
+    ['300', figures],
+    ['3,000', figures.bigBook],
+    ['10,000', figures.book10000],
   ];
+  return books.flatMap(([size, book]) => {
+    if (!book) return [];
+    const bookName = `preview: multiple transfer, 9203 with ${size} beneficiaries`;
+    return [
+      [`${bookName}: date Continue → first rows (median of 3)`, `${book.firstRowsMedianMs} ms`],
+      [
+        `${bookName}: one search keystroke → its frame (median)`,
+        `${book.searchKeystrokeMedianMs} ms`,
+      ],
+      ...(book.frames === undefined
+        ? []
+        : [
+            [
+              `${bookName}: scroll to the end, frame time (${book.frames} frames)`,
+              `median ${book.medianFrameMs} ms, 95th percentile ${book.p95FrameMs} ms, worst ${book.worstFrameMs} ms; ${book.scrollToEndMs} ms to the end${book.endReached ? '' : ' (end not reached)'}, ${book.rowsInDocumentAtEnd} rows in the page there`,
+            ],
+          ]),
+    ];
+  });
 }
 
 function feedRows(figures) {
