@@ -5,7 +5,6 @@
 
 import { logIn, median, newDevice, percentile, round, bankControl } from './browserRun.mjs';
 import { scrollToEnd } from './longListTimes.mjs';
-import { openStandingPayments } from '../e2e/standingSteps.mjs';
 
 const SAVED = { userName: 'demo001', password: 'pass1234' };
 const DPST = { userName: 'dpst131', password: 'dpst1234' };
@@ -13,6 +12,12 @@ const control = (name) => `/__sandbox/services/__bank/${name}`;
 const clickOn = (selector) => (page) => page.locator(`${selector}:visible`).first().click();
 const link = (path) => (page) =>
   page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), `https://www.quorel.test${path}`);
+
+// The standing orders' entry in the actions tab's second group of general actions.
+const ACTIONS_GROUP =
+  '[data-testid="Actions.Actions.general-actions.item-1.Collapsible.button"]:visible';
+const STANDING_ENTRY =
+  '[data-testid="Actions.Actions.general-actions.item-1.Collapsible.Collapsible-Action-item-14.button"]';
 
 const LOANS_CARD = '[data-testid="Overview.Loans.default.button"]';
 const LOANS_SHOW_ALL = '[data-testid="Overview.Loans.show-all.button-core.button"]';
@@ -65,7 +70,21 @@ export const LONG_LISTS = [
     name: 'standing orders',
     customer: SAVED,
     bank: [control('standingOrders'), 'longList'],
-    open: openStandingPayments,
+    // The way to the entry (the actions tab, its group opened) comes before the press: the
+    // opening counts from the press on the entry, as from any other list's.
+    prepare: async (page) => {
+      await page.getByTestId('actions-button').click();
+      const group = page.locator(ACTIONS_GROUP).first();
+      await group.waitFor({ timeout: 20000 });
+      await group.scrollIntoViewIfNeeded();
+      await group.click();
+      // Once the opened group has come to rest, as a finger would find the entry.
+      await page
+        .locator(`${STANDING_ENTRY}:visible`)
+        .first()
+        .click({ trial: true, timeout: 20000 });
+    },
+    open: clickOn(STANDING_ENTRY),
     firstRow: '[data-testid^="standing-payments.orders.row-SOL0"]',
     // The section opens four rows; "show all" opens the rest in place, drawn as they come on
     // screen: the opening counts until the first row it brought.
