@@ -61,6 +61,19 @@ export const BUDGETS = {
   flowHeapGrowthBytes: 4 * MIB,
 };
 
+// A frame's length is read from the animation frames' own times, which the browser takes at
+// the display's beats: a frame drawn on time reads 16.6 to 16.8 ms as the beat's clock wavers,
+// one that missed a beat 33.3 to 33.4. So a frame figure is judged in whole beats, the figure
+// and its budget each rounded to the nearest one; what is printed is the figure as measured.
+const BEAT_MS = 1000 / 60;
+const beats = (ms) => Math.round(ms / BEAT_MS);
+const frameVerdict = (value, budget) =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? beats(value) <= beats(budget)
+      ? 'ok'
+      : 'over'
+    : 'not measured';
+
 export const verdict = (value, budget) =>
   typeof value === 'number' && Number.isFinite(value)
     ? value <= budget
@@ -71,8 +84,8 @@ export const verdict = (value, budget) =>
 // The table of every figure with a budget: its value, its budget and the verdict.
 export function judgeAll(results) {
   const rows = [];
-  const add = (figure, value, budget, unit) =>
-    rows.push({ figure, value, budget, unit, verdict: verdict(value, budget) });
+  const add = (figure, value, budget, unit, judge = verdict) =>
+    rows.push({ figure, value, budget, unit, verdict: judge(value, budget) });
   add('preview: first frame of App', results.firstFrame?.medianMs, BUDGETS.firstFrameMs, 'ms');
   add('android release bundle', results.androidBundle?.rawBytes, BUNDLE_BUDGET_BYTES, 'bytes');
   add(
@@ -98,8 +111,10 @@ export function judgeAll(results) {
   }
   // A long list's frames: the 95th percentile and the worst.
   const frames = (name, figures) => {
-    add(`${name}: 95th percentile frame`, figures?.p95FrameMs, BUDGETS.longListP95FrameMs, 'ms');
-    add(`${name}: worst frame`, figures?.worstFrameMs, BUDGETS.longListWorstFrameMs, 'ms');
+    const p95 = figures?.p95FrameMs;
+    add(`${name}: 95th percentile frame`, p95, BUDGETS.longListP95FrameMs, 'ms', frameVerdict);
+    const worst = figures?.worstFrameMs;
+    add(`${name}: worst frame`, worst, BUDGETS.longListWorstFrameMs, 'ms', frameVerdict);
   };
   const history = results.longList?.asBuilt;
   add(

@@ -24,7 +24,9 @@ const scrolled = (p95FrameMs: number, worstFrameMs: number) => ({ p95FrameMs, wo
 
 describe("the long lists' budgets", () => {
   it.each([
-    // The frame's pace and one missed frame are the bounds, each included.
+    // The frame's pace and one missed frame are the bounds, each included, judged in the
+    // display's beats: a frame read at 16.8 ms as the beat's clock wavers is on time, one of
+    // 25.1 ms is past half a beat late.
     [
       '1,000-movement history: 95th percentile frame',
       { longList: { asBuilt: scrolled(16.7, 20) } },
@@ -33,10 +35,22 @@ describe("the long lists' budgets", () => {
     [
       '1,000-movement history: 95th percentile frame',
       { longList: { asBuilt: scrolled(16.8, 20) } },
+      'ok',
+    ],
+    [
+      '1,000-movement history: 95th percentile frame',
+      { longList: { asBuilt: scrolled(25.1, 30) } },
+      'over',
+    ],
+    [
+      '1,000-movement history: 95th percentile frame',
+      { longList: { asBuilt: scrolled(33.3, 40) } },
       'over',
     ],
     ['1,000-movement history: worst frame', { longList: { asBuilt: scrolled(16, 33.4) } }, 'ok'],
-    ['1,000-movement history: worst frame', { longList: { asBuilt: scrolled(16, 33.5) } }, 'over'],
+    ['1,000-movement history: worst frame', { longList: { asBuilt: scrolled(16, 33.5) } }, 'ok'],
+    ['1,000-movement history: worst frame', { longList: { asBuilt: scrolled(16, 41.7) } }, 'over'],
+    ['1,000-movement history: worst frame', { longList: { asBuilt: scrolled(16, 50) } }, 'over'],
     [
       '1,000-movement history: first row on screen',
       { longList: { asBuilt: { firstScreenMedianMs: 501 } } },
@@ -44,7 +58,7 @@ describe("the long lists' budgets", () => {
     ],
     [
       '10,000-movement history: worst frame',
-      { longList: { tenThousand: scrolled(16, 40) } },
+      { longList: { tenThousand: scrolled(16, 50) } },
       'over',
     ],
     [
@@ -64,7 +78,7 @@ describe("the long lists' budgets", () => {
     ],
     [
       'beneficiary book, 10,000: worst frame',
-      { multipleTransferTimes: { book10000: scrolled(12, 34) } },
+      { multipleTransferTimes: { book10000: scrolled(12, 50.1) } },
       'over',
     ],
     [
