@@ -28,25 +28,33 @@ export type ShellOptions = {
 
 export type ShellCall = { name: string; args: unknown[] };
 
-export type SimulatedShell = ShellActivityModuleInterface & {
-  // Read and steered by tests and the control surface, never by the app.
-  readonly calls: readonly string[];
-  readonly callLog: readonly ShellCall[];
-  // Answers the next calls of an operation get instead of the simulated ones.
-  answer(name: keyof ShellActivityModuleInterface, result: unknown): void;
-  fail(name: keyof ShellActivityModuleInterface, error?: Error): void;
-  sendShellEvent(name: string, payload?: unknown): void;
-  // Whether the phone has the app the shell's `open` is asked for ("TRADE", "OPEN_BANKING"):
-  // an app not installed answers false, as the phone's shell does. Kept across reloads.
-  appInstalled(target: string, installed: boolean): void;
-  setPlatformCookie(cookie: string | undefined): void;
-  // Turns the report of a shell screen being up on or off.
-  reportScreenLoaded(on: boolean): void;
-  attach(events: SimulatedEventManager): void;
-  // A text message reached the phone: while the app asked the shell to listen (Android's SMS
-  // retriever), the shell hands its code over as "AUTO_OTP_RECEIVED". Answers whether it did.
-  receiveSms(code: string): boolean;
+// The app reads the shell's saved users as outside input; the simulation knows its own records.
+type SavedUsersAnswers = {
+  getUsers(): Promise<SavedUser[]>;
+  setUser(userID: string, details: SavedUserDetails): Promise<SavedUser[]>;
+  removeUser(userID: string): Promise<SavedUser[]>;
 };
+
+export type SimulatedShell = Omit<ShellActivityModuleInterface, keyof SavedUsersAnswers> &
+  SavedUsersAnswers & {
+    // Read and steered by tests and the control surface, never by the app.
+    readonly calls: readonly string[];
+    readonly callLog: readonly ShellCall[];
+    // Answers the next calls of an operation get instead of the simulated ones.
+    answer(name: keyof ShellActivityModuleInterface, result: unknown): void;
+    fail(name: keyof ShellActivityModuleInterface, error?: Error): void;
+    sendShellEvent(name: string, payload?: unknown): void;
+    // Whether the phone has the app the shell's `open` is asked for ("TRADE", "OPEN_BANKING"):
+    // an app not installed answers false, as the phone's shell does. Kept across reloads.
+    appInstalled(target: string, installed: boolean): void;
+    setPlatformCookie(cookie: string | undefined): void;
+    // Turns the report of a shell screen being up on or off.
+    reportScreenLoaded(on: boolean): void;
+    attach(events: SimulatedEventManager): void;
+    // A text message reached the phone: while the app asked the shell to listen (Android's SMS
+    // retriever), the shell hands its code over as "AUTO_OTP_RECEIVED". Answers whether it did.
+    receiveSms(code: string): boolean;
+  };
 
 const KEYS = {
   language: 'shell.language',

@@ -1,4 +1,7 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+import { readSavedUsers, type SavedUser } from './savedUsers';
+
+export type { SavedUser };
 
 // The addresses of the services beside the bank's own site, which the app keeps under the
 // names the shell gives them.
@@ -28,16 +31,6 @@ export type AppInfo = {
     channelGTW?: string;
     serverENV?: string;
   };
-};
-
-// `promptOperationUser` names the user's group of quick actions on the identified login;
-// `isRequiredMeeting` marks a user whom the bank asks to arrange a meeting.
-export type SavedUser = {
-  userID: string;
-  userTitle: string;
-  userType?: string;
-  promptOperationUser?: number | string;
-  isRequiredMeeting?: boolean;
 };
 
 export type SavedUserDetails = { firstName: string; isSMBUser: 0 | 1; isCorporateUser: 0 | 1 };
@@ -93,10 +86,11 @@ export type ShellActivityModuleInterface = {
   getLang(): Promise<Lang>;
   updateLanguage(language: Lang): Promise<unknown>;
   relaunch(): Promise<unknown>;
-  getUsers(): Promise<SavedUser[]>;
-  isUserExists(userName: string): Promise<boolean>;
-  setUser(userID: string, details: SavedUserDetails): Promise<SavedUser[]>;
-  removeUser(userID: string): Promise<SavedUser[]>;
+  // The saved users as the shell answers them, read into records by `savedUsersOf`.
+  getUsers(): Promise<unknown>;
+  isUserExists(userName: string): Promise<unknown>;
+  setUser(userID: string, details: SavedUserDetails): Promise<unknown>;
+  removeUser(userID: string): Promise<unknown>;
   setCurrentUser(userID: string): Promise<unknown>;
   saveUserData(userId: unknown): Promise<unknown>;
   setEnabledFeatures(features: unknown): Promise<unknown>;
@@ -135,6 +129,14 @@ function shell(): ShellActivityModuleInterface {
   return module;
 }
 
+// An answer that is no list is a failed call: each caller already has its way for a shell
+// call that fails, where an empty list would send the customer to the unidentified login.
+function savedUsersOf(answer: unknown): readonly SavedUser[] {
+  const users = readSavedUsers(answer);
+  if (!users) throw new Error('The shell answered the saved users with no list');
+  return users;
+}
+
 export const QuorelNativeModule = {
   getAppInfo: (): Promise<AppInfo> => shell().getAppInfo(),
   getInitialDeepLink: (): Promise<string> => shell().getInitialDeepLink(),
@@ -143,11 +145,13 @@ export const QuorelNativeModule = {
   getLang: (): Promise<Lang> => shell().getLang(),
   updateLanguage: (language: Lang): Promise<unknown> => shell().updateLanguage(language),
   relaunch: (): Promise<unknown> => shell().relaunch(),
-  getUsers: (): Promise<SavedUser[]> => shell().getUsers(),
-  isUserExists: (userName: string): Promise<boolean> => shell().isUserExists(userName),
-  setUser: (userID: string, details: SavedUserDetails): Promise<SavedUser[]> =>
-    shell().setUser(userID, details),
-  removeUser: (userID: string): Promise<SavedUser[]> => shell().removeUser(userID),
+  getUsers: async (): Promise<readonly SavedUser[]> => savedUsersOf(await shell().getUsers()),
+  isUserExists: async (userName: string): Promise<boolean> =>
+    (await shell().isUserExists(userName)) === true,
+  setUser: async (userID: string, details: SavedUserDetails): Promise<readonly SavedUser[]> =>
+    savedUsersOf(await shell().setUser(userID, details)),
+  removeUser: async (userID: string): Promise<readonly SavedUser[]> =>
+    savedUsersOf(await shell().removeUser(userID)),
   setCurrentUser: (userID: string): Promise<unknown> => shell().setCurrentUser(userID),
   saveUserData: (userId: unknown): Promise<unknown> => shell().saveUserData(userId),
   setEnabledFeatures: (features: unknown): Promise<unknown> => shell().setEnabledFeatures(features),

@@ -1,3 +1,5 @@
+import type { SavedUser } from './savedUsers';
+
 // The store actions of the native doorway: the shell bridge, deep links, the device, SQL and notification middlewares, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const NATIVE_ACTIONS = {
@@ -121,7 +123,7 @@ export const NATIVE_ACTIONS = {
 
 // What those of these actions that carry something carry; the others carry nothing, save what
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
-// by its reader's own checks, so it stays unknown here.
+// by its reader's own checks, so it stays unknown here, unless the bridge reads it into its shape.
 export type NativeActionPayloads = {
   DOWNLOAD_DOCUMENT_SUCCESS: { route: unknown };
   FILE_UPLOAD_SUCCESS: unknown;
@@ -143,9 +145,9 @@ export type NativeActionPayloads = {
   SELECT_FILE_UPLOAD: unknown;
   GET_AUTHENTICATION_TICKET: unknown;
   GET_COOKIE_FROM_EXTERNAL: unknown;
-  GET_PREVIOUS_USERS_SUCCESS: unknown;
-  GET_USERS_SUCCESS: unknown;
-  GET_USERS_UPDATE_SUCCESS: unknown;
+  GET_PREVIOUS_USERS_SUCCESS: readonly SavedUser[];
+  GET_USERS_SUCCESS: readonly SavedUser[];
+  GET_USERS_UPDATE_SUCCESS: readonly SavedUser[];
   GLASSBOX_EVENT: unknown;
   HANDLE_UPLOAD_FILE_FAIL: unknown;
   INSERT_ACTION_TO_SQL: {
@@ -156,7 +158,7 @@ export type NativeActionPayloads = {
   };
   INVOKE_NATIVE_SCREEN: { routeId?: unknown; params?: unknown };
   INVOKE_OOB_JOURNEY: unknown;
-  IS_USER_EXISTS_RESULT: unknown;
+  IS_USER_EXISTS_RESULT: { username: string; isUserExists: boolean };
   NAVIGATE_TO_SCREEN: unknown;
   PROCESS_COMPLETED: { key: unknown; phone?: string };
   PUSH_NOTIFICATION_EVENT: unknown;

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import type { UnknownAction } from 'redux';
 import {
   CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
@@ -23,7 +22,7 @@ import {
   type SmartMethodLockedParams,
 } from '../app/constants';
 import { createMiddleware } from '../app/store/createMiddleware';
-import type { AppActionType, AppMiddleware, MiddlewareApi } from '../app/store/types';
+import type { AppAction, AppActionType, AppMiddleware, MiddlewareApi } from '../app/store/types';
 import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {
   goBack,
@@ -263,7 +262,7 @@ function checkRouteName({ dispatch, getState }: MiddlewareApi): void {
   }, SCREEN_ID_DELAY_MS);
 }
 
-function react(api: MiddlewareApi, action: UnknownAction): void {
+function react(api: MiddlewareApi, action: AppAction): void {
   const { dispatch, getState } = api;
   const payload = record(action.payload);
   if (SELECTED_ACCOUNT_CHANGES.has(action.type)) {
@@ -306,7 +305,7 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       });
       return;
     case 'GET_USERS_SUCCESS':
-      if (Array.isArray(action.payload) && action.payload.length === 0) {
+      if (action.payload.length === 0) {
         withRef((ref) => {
           resetTo(ref, [rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.UNIDENTIFIED_LOGIN })]);
         });

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { useLoginStore } from './loginKit/store';
 import { ROUTES } from '../../app/constants';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { AppActionType, MiddlewareApi } from '../../app/store/types';
+import type { PayloadOf } from '../../app/actions';
 import { SDK } from './sdk';
 import {
   endLoginJourney,
@@ -15,7 +16,11 @@ import {
 // Within one reaction the calls run one after the other; a failed call ends its reaction
 // quietly, since the journey's outcome always comes back as an SDK event.
 
-type Reaction = (api: MiddlewareApi, payload: unknown, action: UnknownAction) => unknown;
+type Reaction<Type extends AppActionType = AppActionType> = (
+  api: MiddlewareApi,
+  payload: PayloadOf<Type>,
+  action: UnknownAction,
+) => unknown;
 
 type Fields = Record<string, unknown>;
 
@@ -55,7 +60,7 @@ const isSavedUser = (api: MiddlewareApi, userName: string): boolean => {
 const savedDlParams = (api: MiddlewareApi, route: string): Fields =>
   fieldsOf(api.getState().system.savedDlParams[route]);
 
-export const SDK_REQUESTS: Readonly<Record<string, Reaction>> = {
+export const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }> = {
   INITIALIZE_TRANSMIT: (api) => {
     const { transmitModule } = api.getState().system;
     if (transmitModule !== undefined && transmitModule !== null) {
@@ -74,11 +79,9 @@ export const SDK_REQUESTS: Readonly<Record<string, Reaction>> = {
     if (typeof username === 'string') startLoginJourney(username);
     api.dispatch({ type: 'GET_IS_USER_EXISTS', payload: username });
   },
-  IS_USER_EXISTS_RESULT: (_api, payload) => {
-    const { username, isUserExists } = fieldsOf(payload);
-    if (typeof username !== 'string') return;
+  IS_USER_EXISTS_RESULT: (_api, { username, isUserExists }) => {
     if (runningJourneyUser()?.toLowerCase() !== username.toLowerCase()) startLoginJourney(username);
-    quietly(SDK.bindOrAuth(username, isUserExists === true, {}));
+    quietly(SDK.bindOrAuth(username, isUserExists, {}));
   },
   CREATE_SELECTION_REQUEST_TRANSMIT: (_api, payload) => {
     const { name, value } = fieldsOf(payload);
@@ -113,7 +116,7 @@ export const SDK_REQUESTS: Readonly<Record<string, Reaction>> = {
     quietly(SDK.setFormSubmissionRequest(String(name), { new_password: text(value) ?? '' }));
   },
   SET_CONFIRMATION_SELECTED: (_api, payload) => {
-    quietly(SDK.setConfirmationSelected(Number(payload)));
+    quietly(SDK.setConfirmationSelected(payload));
   },
   CREATE_ERROR_RECOVERY_SELECTION: (_api, payload) => {
     quietly(SDK.setAuthRecovery(payload));
@@ -165,9 +168,7 @@ export const SDK_REQUESTS: Readonly<Record<string, Reaction>> = {
     if (typeof ticketId === 'string') quietly(SDK.invokeOOBJourney(ticketId));
   },
   WEB_APP_TOKEN_CONVENTION_REQUEST: (_api, payload) => {
-    quietly(
-      SDK.invokeWebJourney(payload === undefined || payload === null ? {} : fieldsOf(payload)),
-    );
+    quietly(SDK.invokeWebJourney(fieldsOf(payload)));
   },
   CREATE_TRADE_SSO_TOKEN: () => {
     quietly(SDK.invokeTradeJourney());
@@ -253,7 +254,8 @@ function logoutAfterFailure(api: MiddlewareApi): void {
 }
 
 export function reactToSdkRequest(api: MiddlewareApi, action: UnknownAction): void {
-  const reaction = SDK_REQUESTS[action.type];
+  // The table is keyed by type, so the reaction found reads the payload of this action's type.
+  const reaction = SDK_REQUESTS[action.type as AppActionType] as Reaction | undefined;
   if (!reaction) return;
   const result = reaction(api, action.payload, action);
   if (result instanceof Promise) result.catch(() => undefined);

@@ -1,9 +1,5 @@
 import { getGreetingQueryKeys } from '../../services/queryKeys';
-import {
-  invalidateByAction,
-  payloadRecordOf,
-  type CacheCases,
-} from '../../services/middlewares/cacheCases';
+import { invalidateByAction, type CacheCases } from '../../services/middlewares/cacheCases';
 import { seedOpenAccountUserName } from './api';
 
 // The login's cases of the cache middleware: the greeting read again when the app comes back,
@@ -16,12 +12,9 @@ export const LOGIN_CACHE_CASES: CacheCases = {
     seedOpenAccountUserName(client, action.payload);
   },
   GET_PREVIOUS_USERS_SUCCESS: ({ api, action }) => {
-    const first: unknown = Array.isArray(action.payload) ? action.payload[0] : undefined;
+    const [first] = action.payload;
     if (first !== undefined) {
-      api.dispatch({
-        type: 'SET_ACCOUNT_ROW',
-        payload: { userID: payloadRecordOf(first).userID },
-      });
+      api.dispatch({ type: 'SET_ACCOUNT_ROW', payload: { userID: first.userID } });
     }
     api.dispatch({ type: 'GET_OPEN_ACCOUNT_USERNAME' });
   },

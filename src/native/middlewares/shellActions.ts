@@ -103,7 +103,7 @@ export function createShellActions() {
     ) {
       return;
     }
-    let users: SavedUser[];
+    let users: readonly SavedUser[];
     try {
       users = await QuorelNativeModule.getUsers();
     } catch {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppActionType } from '../../app/actions';
+import type { AppActionType, PayloadOf } from '../../app/actions';
 import { useAppStore } from '../../app/store/hooks';
 import type { UnknownAction } from 'redux';
 import type { RootState } from '../../app/store/rootReducer';
@@ -85,7 +85,14 @@ export function subscribeToStoreEvent(
 
 // Runs `handler` during the dispatch of each action of `type`, after the reducers and before
 // the middlewares react to it.
-export function useStoreEvent(type: AppActionType, handler: StoreEventHandler): void {
+// The handler reads the payload its action's type declares.
+export function useStoreEvent<Type extends AppActionType>(
+  type: Type,
+  handler: (payload: PayloadOf<Type>) => unknown,
+): void {
   const store = useAppStore();
-  useEffect(() => subscribeToStoreEvent(store, type, handler), [store, type, handler]);
+  useEffect(
+    () => subscribeToStoreEvent(store, type, handler as StoreEventHandler),
+    [store, type, handler],
+  );
 }

@@ -2,7 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 import { getAccountRequestType } from '../../app/constants';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import type { AppActionType, MiddlewareApi, RootState } from '../../app/store/types';
+import type { AppAction, AppActionType, MiddlewareApi, RootState } from '../../app/store/types';
 
 // The cases features add to the cache middleware (each feature's cache.ts), with the steps
 // they share with the middleware's own. The services never import a feature: the store's
@@ -11,18 +11,20 @@ import type { AppActionType, MiddlewareApi, RootState } from '../../app/store/ty
 export type Payload = Readonly<Record<string, unknown>>;
 
 /** What a feature's case receives: the state is the one that already holds the action. */
-export type CacheCaseContext = {
+export type CacheCaseContext<Type extends AppActionType = AppActionType> = {
   client: QueryClient;
   api: MiddlewareApi;
-  action: UnknownAction;
+  action: Extract<AppAction, { type: Type }>;
   state: RootState;
   selected: RootState['ui']['selectedAccount'];
 };
 
-export type CacheCase = (context: CacheCaseContext) => void;
+export type CacheCase<Type extends AppActionType = AppActionType> = (
+  context: CacheCaseContext<Type>,
+) => void;
 
-/** One feature's cases, by the action type each reacts to. */
-export type CacheCases = Readonly<Partial<Record<AppActionType, CacheCase>>>;
+/** One feature's cases, by the action type each reacts to, each reading its action's payload. */
+export type CacheCases = Readonly<{ [Type in AppActionType]?: CacheCase<Type> }>;
 
 export function payloadRecordOf(value: unknown): Payload {
   return typeof value === 'object' && value !== null ? (value as Payload) : {};
@@ -59,7 +61,8 @@ export function joinCacheCases(...tables: readonly CacheCases[]): CacheCases {
   for (const table of tables) {
     for (const [type, handle] of Object.entries(table)) {
       if (type in joined) throw new Error(`Two features keep the cache on "${type}"`);
-      joined[type] = handle;
+      // Kept under its own type, so it is only ever handed actions of that type.
+      joined[type] = handle as CacheCase;
     }
   }
   return joined;
@@ -72,8 +75,9 @@ export function setFeatureCacheCases(cases: CacheCases): void {
   featureCases = cases;
 }
 
+// The table is keyed by type, so the case found for an action is the one written for its type.
 export function featureCacheCase(type: string): CacheCase | undefined {
   return Object.prototype.hasOwnProperty.call(featureCases, type)
-    ? featureCases[type as AppActionType]
+    ? (featureCases[type as AppActionType] as CacheCase | undefined)
     : undefined;
 }

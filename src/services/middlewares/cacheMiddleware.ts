@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { FEED_ROUTES } from '../../app/constants';
 import { getQueryClient } from '../../app/queryClient';
 import { createMiddleware } from '../../app/store/createMiddleware';
-import type { MiddlewareApi, RootState } from '../../app/store/types';
+import type { AppAction, MiddlewareApi, RootState } from '../../app/store/types';
 import { clearAuthentication, clearWfToken } from '../fetcher';
 import {
   getAllAccountsQueryKey,
@@ -131,7 +131,7 @@ function seedHomepage(client: QueryClient, state: RootState, homepage: unknown):
   client.setQueryData(key, homepage);
 }
 
-function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): void {
+function react(client: QueryClient, api: MiddlewareApi, action: AppAction): void {
   const state = api.getState();
   const selected = state.ui.selectedAccount;
   switch (action.type) {

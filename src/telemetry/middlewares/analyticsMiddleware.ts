@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { ONBOARDING_ROUTES, STORYBOARD_SCREEN_DISPLAY_DELAY_MS } from '../../app/constants';
 import { readSetting } from '../../app/settings';
 import { createMiddleware } from '../../app/store/createMiddleware';
@@ -63,10 +62,8 @@ function deepLinkUserProperties(params: Record_): Record<string, string | null> 
 
 function pushStatusOf(state: RootState): string {
   const chosen = state.ui.accountRow.userID;
-  const user = state.ui.users.find((saved) => saved.userID === chosen) as
-    { pushNotificationStatus?: unknown } | undefined;
-  const status = user?.pushNotificationStatus;
-  const text = textOf(status);
+  const user = state.ui.users.find((saved) => saved.userID === chosen);
+  const text = textOf(user?.pushNotificationStatus);
   return text === '' ? 'Not Allowed' : text;
 }
 
@@ -166,7 +163,7 @@ function correlationIdOf(payload: Record_): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-function react(api: MiddlewareApi, action: UnknownAction): void {
+function react(api: MiddlewareApi, action: AppAction): void {
   const payload = (action as { payload?: unknown }).payload;
   const state = api.getState();
   switch (action.type) {
@@ -273,8 +270,8 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       api.dispatch(userNameEvent(state.user.userId));
       return;
     case 'GET_PREVIOUS_USERS_SUCCESS': {
-      const first = listOf(payload)[0];
-      if (first !== undefined) api.dispatch(userNameEvent(recordOf(first).userID));
+      const [first] = action.payload;
+      if (first !== undefined) api.dispatch(userNameEvent(first.userID));
       return;
     }
     default:

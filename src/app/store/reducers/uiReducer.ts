@@ -17,18 +17,12 @@ import {
 } from '../../constants';
 import { clearMapTheme } from '../../helpers/cardTheme';
 import { getQSSortedPosition } from '../../../services/formatters/quickActions';
+import type { SavedUser } from '../../../native/savedUsers';
 import { isRecord, recordOf, withDefaults, type PayloadRecord } from './payload';
 
 export type Language = 'he' | 'en';
 
-// A user saved on the device by the shell.
-export type SavedUser = {
-  userID: string;
-  userTitle?: string;
-  userType?: string;
-  promptOperationUser?: number | string;
-  isRequiredMeeting?: boolean;
-};
+export type { SavedUser };
 
 export type AccountIndex = number | string;
 
@@ -281,7 +275,7 @@ export function uiReducer(state: UIState = uIReducerInitialState, action: Unknow
     case 'GET_USERS_UPDATE_SUCCESS':
       return Array.isArray(payload)
         ? produce(state, (draft) => {
-            applyUsers(draft, payload as SavedUser[]);
+            applyUsers(draft, payload as readonly SavedUser[]);
           })
         : state;
     case 'SET_ACCOUNT_ROW':

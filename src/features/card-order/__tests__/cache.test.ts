@@ -28,7 +28,7 @@ describe('the address update', () => {
         type: 'ORDER_CARD_USER_DETAILS_UPDATE',
         payload: { street: 'Herzl', number: '5', city: 'Haifa' },
       },
-    } as unknown as CacheCaseContext);
+    } as unknown as CacheCaseContext<'ORDER_CARD_USER_DETAILS_UPDATE'>);
     expect(client.getQueryData(key)).toEqual({
       userDetails: {
         embossedName: { firstName: 'Dana' },

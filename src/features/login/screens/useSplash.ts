@@ -6,6 +6,7 @@ import { ANIMATIONS } from '../../../assets/animations';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getCurrentAccountRow } from '../../../app/selectors';
 import { useStoreEvent } from '../../../services/hooks';
+import type { SavedUser } from '../../../native';
 import { SPLASH_TIMEOUTS } from '../constants';
 import { useLoginStore } from '../../authentication';
 
@@ -182,10 +183,10 @@ export function useSplash(): SplashModel {
   useStoreEvent(
     'GET_PREVIOUS_USERS_SUCCESS',
     useCallback(
-      (users?: unknown) => {
+      (users: readonly SavedUser[]) => {
         clearTimeout(usersTimer.current);
         // The identified login waits for the SDK's login interface of the first saved user.
-        if (Array.isArray(users) && users.length > 0) watchLoginUi();
+        if (users.length > 0) watchLoginUi();
       },
       [watchLoginUi],
     ),

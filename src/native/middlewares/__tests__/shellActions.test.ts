@@ -91,6 +91,26 @@ describe.each(['android', 'ios'] as const)('actions to shell calls on %s', (os) 
     expect(await storeWith().run({ type })).toEqual(expected);
   });
 
+  it.each([
+    [
+      'fails',
+      () => {
+        sandbox.shell.fail('getUsers');
+      },
+    ],
+    [
+      'answers no list',
+      () => {
+        sandbox.shell.answer('getUsers', { userID: 'a' });
+      },
+    ],
+  ])('users refresh ends in its failure when the shell %s', async (_label, steer) => {
+    steer();
+    expect(await storeWith().run({ type: 'INIT_SQL_SUCCESS' })).toEqual([
+      { type: 'GET_PREVIOUS_USERS_FAIL' },
+    ]);
+  });
+
   it('stops the users refresh while the app is deactivated or in maintenance', async () => {
     expect(
       await storeWith({ ui: { state: 'DEACTIVATE' } }).run({ type: 'INIT_SQL_SUCCESS' }),
