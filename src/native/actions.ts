@@ -1,3 +1,4 @@
+import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
 import type { SavedUser } from './savedUsers';
 
 // The store actions of the native doorway: the shell bridge, deep links, the device, SQL and notification middlewares, by their exact type strings: dispatches
@@ -126,7 +127,7 @@ export const NATIVE_ACTIONS = {
 // by its reader's own checks, so it stays unknown here, unless the bridge reads it into its shape.
 export type NativeActionPayloads = {
   DOWNLOAD_DOCUMENT_SUCCESS: { route: unknown };
-  FILE_UPLOAD_SUCCESS: unknown;
+  FILE_UPLOAD_SUCCESS: UploadedFile;
   GET_SMB_VIDEO_COUNT: { maxCount: unknown };
   INITIALIZE_NATIVE_SUCCESS: unknown;
   MATCH_WALLET_SUCCESS: unknown;
@@ -138,18 +139,19 @@ export type NativeActionPayloads = {
   DEEP_LINK_ANALYTICS: unknown;
   DOWNLOAD_DOCUMENT: { data: string; title: string; route: string; extension?: string };
   DOWNLOAD_DOCUMENT_FAILED: { route: unknown };
-  FILE_UPLOAD_FAIL: unknown;
+  // No reason when the customer cancelled the choice.
+  FILE_UPLOAD_FAIL: UploadFailureReason | undefined;
   GET_APP_INFO_SUCCESS: unknown;
-  // The options of a file the customer picks: {isSelfManaged, maxFileWeightMB, allowedFilesTypes}.
-  GET_PICTURE_FROM_GALLERY: unknown;
-  SELECT_FILE_UPLOAD: unknown;
+  // The options of a file the customer picks; without them the device's defaults hold.
+  GET_PICTURE_FROM_GALLERY: UploadOptions | undefined;
+  SELECT_FILE_UPLOAD: UploadOptions | undefined;
   GET_AUTHENTICATION_TICKET: unknown;
   GET_COOKIE_FROM_EXTERNAL: unknown;
   GET_PREVIOUS_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_UPDATE_SUCCESS: readonly SavedUser[];
   GLASSBOX_EVENT: unknown;
-  HANDLE_UPLOAD_FILE_FAIL: unknown;
+  HANDLE_UPLOAD_FILE_FAIL: UploadFailureReason | undefined;
   INSERT_ACTION_TO_SQL: {
     textKey: string | undefined;
     iconKey: string | undefined;

@@ -15,7 +15,11 @@ import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import type { UploadedFile } from '../../../../native/device/upload';
+import type {
+  UploadedFile,
+  UploadFailureReason,
+  UploadOptions,
+} from '../../../../native/device/upload';
 import { useStoreEvent } from '../../../../services/hooks';
 import { BoneWideFullWidth } from '../../../../shared/forms';
 import { useOnePress } from '../../../../shared/hooks/useOnePress';
@@ -64,12 +68,6 @@ export function renameFile(
 ): string {
   return t(`${TEXTS}FILE_NAME`, { suffix: fileSuffix(deviceName) });
 }
-
-const isUploadedFile = (value: unknown): value is UploadedFile =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { data?: unknown }).data === 'string' &&
-  typeof (value as { name?: unknown }).name === 'string';
 
 /** The data URL a chosen file is viewed by. */
 export const fileDataUrl = (file: Pick<UploadedFile, 'mimeType' | 'data'>): string =>
@@ -219,10 +217,9 @@ function UploadContent(): ReactNode {
   useStoreEvent(
     'FILE_UPLOAD_SUCCESS',
     useCallback(
-      (payload?: unknown) => {
-        if (!isUploadedFile(payload)) return;
+      (uploaded: UploadedFile) => {
         setErrorKind(undefined);
-        setFile({ ...payload, name: renameFile(payload.name, t) });
+        setFile({ ...uploaded, name: renameFile(uploaded.name, t) });
         AccessibilityInfo.announceForAccessibility(t(`${TEXTS}FILE_UPLOADED_SUCCESSFULLY`));
       },
       [t],
@@ -231,19 +228,19 @@ function UploadContent(): ReactNode {
   useStoreEvent(
     'HANDLE_UPLOAD_FILE_FAIL',
     useCallback(
-      (payload?: unknown) => {
+      (reason: UploadFailureReason | undefined) => {
         // A file named like one another flow holds is refused by the device with its own
         // message; nothing here changes.
-        if (payload === 'DUPLICATE') return;
+        if (reason === 'DUPLICATE') return;
         setFile(undefined);
         // A cancelled choice answers with no kind: nothing is said.
-        if (!isErrorKind(payload)) {
+        if (!isErrorKind(reason)) {
           setErrorKind(undefined);
           return;
         }
-        setErrorKind(payload);
+        setErrorKind(reason);
         AccessibilityInfo.announceForAccessibility(
-          t(ERRORS[payload].key, { maxWeight: MAX_FILE_SIZE_MB }),
+          t(ERRORS[reason].key, { maxWeight: MAX_FILE_SIZE_MB }),
         );
       },
       [t],
@@ -253,7 +250,7 @@ function UploadContent(): ReactNode {
   type DeviceRequest =
     'PRE_ACTION_GET_PICTURE_FROM_CAMERA' | 'GET_PICTURE_FROM_GALLERY' | 'SELECT_FILE_UPLOAD';
   // A new choice clears a shown error at once, before the device answers.
-  const ask = (type: DeviceRequest, payload: object): void => {
+  const ask = (type: DeviceRequest, payload: UploadOptions): void => {
     setErrorKind(undefined);
     dispatch({ type, payload });
   };
