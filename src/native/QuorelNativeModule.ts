@@ -1,7 +1,8 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 import { readSavedUsers, type SavedUser } from './savedUsers';
+import { readWalletCards, type RegisteredWalletCards, type WalletCardState } from './walletCards';
 
-export type { SavedUser };
+export type { RegisteredWalletCards, SavedUser, WalletCardState };
 
 // The addresses of the services beside the bank's own site, which the app keeps under the
 // names the shell gives them.
@@ -42,11 +43,6 @@ export type ShellDeviceInfo = {
   manufacturer: string;
   userName: string;
 };
-
-export type WalletCardState = { nfc?: number; apple?: number; google?: number };
-
-// Keyed by a card's last four digits; a card without a key has no wallet token.
-export type RegisteredWalletCards = Record<string, WalletCardState>;
 
 export type WalletStatus = { googlePay?: number; nfcPay?: number };
 
@@ -106,7 +102,7 @@ export type ShellActivityModuleInterface = {
   unregisterOtpReceiver(): Promise<unknown>;
   registerToFcmNotification(): Promise<unknown>;
   saveToCalendar(event: unknown): Promise<boolean | undefined>;
-  getRegisteredCreditCards(): Promise<RegisteredWalletCards>;
+  getRegisteredCreditCards(): Promise<unknown>;
   getWalletStatus(): Promise<WalletStatus>;
   openApplePayWallet(): Promise<boolean>;
   openBankingState(state: OpenBankingState): Promise<unknown>;
@@ -172,8 +168,8 @@ export const QuorelNativeModule = {
   unregisterOtpReceiver: (): Promise<unknown> => shell().unregisterOtpReceiver(),
   registerToFcmNotification: (): Promise<unknown> => shell().registerToFcmNotification(),
   saveToCalendar: (event: unknown): Promise<boolean | undefined> => shell().saveToCalendar(event),
-  getRegisteredCreditCards: (): Promise<RegisteredWalletCards> =>
-    shell().getRegisteredCreditCards(),
+  getRegisteredCreditCards: async (): Promise<RegisteredWalletCards> =>
+    readWalletCards(await shell().getRegisteredCreditCards()),
   getWalletStatus: (): Promise<WalletStatus> => shell().getWalletStatus(),
   openApplePayWallet: (): Promise<boolean> => shell().openApplePayWallet(),
   openBankingState: (state: OpenBankingState): Promise<unknown> => shell().openBankingState(state),

@@ -1,5 +1,6 @@
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
 import type { SavedUser } from './savedUsers';
+import type { RegisteredWalletCards } from './walletCards';
 
 // The store actions of the native doorway: the shell bridge, deep links, the device, SQL and notification middlewares, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
@@ -130,7 +131,7 @@ export type NativeActionPayloads = {
   FILE_UPLOAD_SUCCESS: UploadedFile;
   GET_SMB_VIDEO_COUNT: { maxCount: unknown };
   INITIALIZE_NATIVE_SUCCESS: unknown;
-  MATCH_WALLET_SUCCESS: unknown;
+  MATCH_WALLET_SUCCESS: RegisteredWalletCards;
   OTP_CAUGHT: unknown;
   OTP_STOPPED: string | undefined;
   SHARE_APPLICATION_PERMISSIONS: unknown;

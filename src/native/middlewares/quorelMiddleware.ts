@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { FEED_ROUTES } from '../../app/constants/routes';
 import { createMiddleware } from '../../app/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
@@ -276,7 +275,7 @@ export function createQuorelMiddleware(): AppMiddleware {
       );
     });
   };
-  return createMiddleware((middlewareApi, action: UnknownAction) => {
+  return createMiddleware((middlewareApi, action) => {
     api = middlewareApi;
     switch (action.type) {
       case 'GET_APP_INFO':

@@ -2,7 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { readSetting } from '../../app/settings';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { AppAction, MiddlewareApi } from '../../app/store/types';
 import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
 import { nativeStorePorts } from '../storePorts';
 import { removeAllPdfFiles } from '../device/pdfFiles';
@@ -327,7 +327,7 @@ export function createShellActions() {
   }
 
   // Reactions that must happen before the action's dispatch returns.
-  function reactImmediately(api: MiddlewareApi, action: UnknownAction): void {
+  function reactImmediately(api: MiddlewareApi, action: AppAction): void {
     const { dispatch } = api;
     switch (action.type) {
       case 'RELAUNCH_APP':
@@ -351,7 +351,7 @@ export function createShellActions() {
         walletCards = {};
         break;
       case 'MATCH_WALLET_SUCCESS':
-        walletCards = record(action.payload) as RegisteredWalletCards;
+        walletCards = action.payload;
         break;
       case 'FETCH_ALL_ACCOUNTS':
         dispatch({ type: 'REGISTER_TO_FCM_NOTIFICATION' });
@@ -395,7 +395,7 @@ export function createShellActions() {
     }
   }
 
-  return (api: MiddlewareApi, action: UnknownAction): void => {
+  return (api: MiddlewareApi, action: AppAction): void => {
     reactImmediately(api, action);
     // A failing shell call ends its reaction silently unless the reaction names an outcome.
     react(api, action).catch(() => undefined);
