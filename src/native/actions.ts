@@ -132,7 +132,7 @@ export type NativeActionPayloads = {
   GET_SMB_VIDEO_COUNT: { maxCount: unknown };
   INITIALIZE_NATIVE_SUCCESS: unknown;
   MATCH_WALLET_SUCCESS: RegisteredWalletCards;
-  OTP_CAUGHT: unknown;
+  OTP_CAUGHT: string;
   OTP_STOPPED: string | undefined;
   SHARE_APPLICATION_PERMISSIONS: unknown;
   BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER: unknown;

@@ -169,7 +169,9 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
   // A code read from an SMS is taken only while a step-up waits for one, and only in the
   // code's own form, so a stray message never fills the field.
   AUTO_OTP_RECEIVED: ({ dispatch }, payload) => {
-    if (nativeStorePorts().readCode.accept(payload)) dispatch({ type: 'OTP_CAUGHT', payload });
+    if (typeof payload === 'string' && nativeStorePorts().readCode.accept(payload)) {
+      dispatch({ type: 'OTP_CAUGHT', payload });
+    }
   },
   ACTIVATE_LOGIN_WITH_DL: ({ dispatch }, payload) => {
     const params = field(payload, 'params');
