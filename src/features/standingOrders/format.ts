@@ -5,6 +5,7 @@ import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { translate } from '../../i18n';
 import {
   formatCurrency,
+  replyMoney,
   formatDate,
   replyList,
   replyRecord,
@@ -109,7 +110,7 @@ function header(headerKey: string, amount: unknown, currency: string, descriptio
   return {
     id: `${TYPE.HEADER}${headerKey}`,
     type: TYPE.HEADER,
-    header: { amount: formatCurrency(amount, currency), description },
+    header: { amount: replyMoney(amount, currency), description },
   };
 }
 
@@ -248,7 +249,7 @@ function standingOrderItem(
       id: textOf(order.reference),
       title,
       ...(tag === undefined ? {} : { middleText: translate(tag, TRANSLATION) }),
-      trailingTopText: formatCurrency(order.standingOrderLastDebitAmount, currencyCode),
+      trailingTopText: replyMoney(order.standingOrderLastDebitAmount, currencyCode),
       icon: ICON,
       zentrailModuleId: FEED,
     },
@@ -350,7 +351,7 @@ export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
       ...(nothingDebited(fields.lastDebitAmount)
         ? {}
         : {
-            trailingTopText: formatCurrency(fields.lastDebitAmount, currencyCode),
+            trailingTopText: replyMoney(fields.lastDebitAmount, currencyCode),
             leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', {
               ...TRANSLATION,
               payment: '',

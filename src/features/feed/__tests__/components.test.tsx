@@ -26,7 +26,7 @@ const header = {
   id: 'H1',
   title: 'Shop',
   icon: 'INCOME',
-  trailingTopText: { value: '-120.00', mark: '₪' },
+  trailingTopText: { minor: -12000, currency: '080' },
 };
 const snapshot: Snapshot = { header, data: [] };
 

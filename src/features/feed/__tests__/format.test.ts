@@ -1,3 +1,4 @@
+import { formatMoney, type Money } from '@quorel/components';
 import {
   formatCheckingAccountTransactions,
   formatFutureTrx,
@@ -9,6 +10,8 @@ import { translate } from '../../../i18n';
 import type { ChequeListEntry } from '../model/types';
 
 const FIXED_NOW = new Date('2025-05-15T10:00:00');
+// A row's amount as the row draws it.
+const drawn = (amount: Money | undefined) => (amount ? formatMoney(amount) : undefined);
 
 beforeAll(() => {
   jest.useFakeTimers({ now: FIXED_NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -88,7 +91,7 @@ describe('the checking-account page', () => {
       '080',
     );
     const [item] = section === 'history' ? page.historyItems : page.todayItems;
-    expect(item?.header.trailingBottomText).toEqual(expected);
+    expect(drawn(item?.header.trailingBottomText)).toEqual(expected);
   });
 
   it('headers a returned cheque with the rejected icon and its warning', () => {
@@ -223,7 +226,7 @@ describe('future transactions', () => {
       title: ['FEED.REFERENCE_NUMBER', { ns: 'translation' }],
     });
     // Future rows are in shekels whatever the account.
-    expect(outgoing?.header.trailingTopText).toEqual({ value: '-50.00', mark: '₪' });
+    expect(drawn(outgoing?.header.trailingTopText)).toEqual({ value: '-50.00', mark: '₪' });
   });
 });
 
@@ -246,7 +249,7 @@ describe('a deposit body', () => {
     const items = Array.from({ length: count }, (_, index) => entry(index));
     const body = formatMultiCheckBodyOptions({
       header: {
-        amount: { value: '5.00', mark: '₪' },
+        amount: { minor: 500, currency: '080' },
         description: 'Deposit',
         tag: { text: 'Returned', type: 'ERROR' },
       },

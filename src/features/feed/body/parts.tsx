@@ -1,4 +1,13 @@
-import { Box, BoxShadow, Link, Separator, Tag, Text, type ColorToken } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  formatMoney,
+  Link,
+  Separator,
+  Tag,
+  Text,
+  type ColorToken,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { useTranslation, type LookupFunction } from '../../../i18n';
@@ -49,19 +58,19 @@ export function BodyHeader({
             {typeof originalAmount === 'string' ? (
               originalAmount
             ) : (
-              <Text amount={originalAmount} color="texts.success" />
+              <Text amount={formatMoney(originalAmount)} color="texts.success" />
             )}
           </Text>
           <Text variant="body/m/regular/lh-s" color="texts.success">
             {`${t('FEED.CREDIT_CARDS.DISCOUNT')} `}
-            <Text amount={discountAmount} color="texts.success" />
+            <Text amount={formatMoney(discountAmount)} color="texts.success" />
           </Text>
         </Box>
       ) : null}
       {amount ? (
         <Text
           variant="display/xl/regular"
-          amount={amount}
+          amount={formatMoney(amount)}
           {...(amountColor ? { color: amountColor as ColorToken } : {})}
         />
       ) : null}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Money } from '@quorel/components';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
@@ -9,7 +10,6 @@ import { getAutomationId, getIconNameForOshTransactionIconCode } from '../../../
 import { translate } from '../../../i18n';
 import {
   convertStringToNumber,
-  formatCurrency,
   guardedFormatter,
   isRecordReply,
   replyMoney,
@@ -20,7 +20,6 @@ import type {
   FeedAction,
   FeedHeader,
   FeedItem,
-  FormattedAmount,
   TagData,
   TranslationPair,
 } from '../model/types';
@@ -154,8 +153,8 @@ function pastHeader(trx: OshTransaction, currencyCode: string | null): FeedHeade
     id: isBlank(trx.transactionID) ? raw(trx.fitid) : trx.transactionID,
     title: raw(trx.description),
     subtitle: shortDate(trx.date),
-    trailingTopText: formatCurrency(trx.amount, currencyCode),
-    trailingBottomText: formatCurrency(trx.runningBalance, currencyCode),
+    trailingTopText: replyMoney(trx.amount, currencyCode),
+    trailingBottomText: replyMoney(trx.runningBalance, currencyCode),
     isPositive: trx.transactionSign === true,
     icon: pastIcon(trx),
     ...(warning
@@ -170,10 +169,10 @@ function todayHeader(trx: OshTransaction, currencyCode: string | null): FeedHead
     id: raw(trx.fitid),
     title: raw(trx.description),
     subtitle: shortDate(trx.date),
-    trailingTopText: formatCurrency(trx.amount, currencyCode),
+    trailingTopText: replyMoney(trx.amount, currencyCode),
     ...(isBlank(trx.runningBalance)
       ? {}
-      : { trailingBottomText: formatCurrency(trx.runningBalance, currencyCode) }),
+      : { trailingBottomText: replyMoney(trx.runningBalance, currencyCode) }),
     isPositive: trx.transactionSign === true,
     icon: 'FUTURE_ACTION',
   };
@@ -185,7 +184,7 @@ function futureHeader(trx: OshTransaction): FeedHeader {
     id: raw(trx.transactionID),
     title: raw(trx.description),
     subtitle: shortDate(trx.date),
-    trailingTopText: formatCurrency(trx.amount, CURRENCY.NIS),
+    trailingTopText: replyMoney(trx.amount, CURRENCY.NIS),
     isPositive: trx.transactionSign === true,
     icon: 'FUTURE_ACTION',
   };
@@ -196,7 +195,7 @@ function headerRow(trx: OshTransaction): BodyComponent {
   return {
     id: `${TYPE.HEADER}${suffix}`,
     type: TYPE.HEADER,
-    header: { amount: formatCurrency(trx.amount, CURRENCY.NIS), description: raw(trx.description) },
+    header: { amount: replyMoney(trx.amount, CURRENCY.NIS), description: raw(trx.description) },
   };
 }
 
@@ -461,7 +460,7 @@ function depositedCheques(reply: DepositedChequesReply): DepositedChequesRecord 
 export const formatDepositedCheckTrxBody = guardedFormatter('record', {}, depositedCheques);
 
 export type MultiCheckBodyOptions = {
-  header: { amount?: FormattedAmount; description?: string; tag?: TagData };
+  header: { amount?: Money; description?: string; tag?: TagData };
   items: readonly ChequeListEntry[];
   data: DepositedChequesRecord;
   automationId?: string;
@@ -469,7 +468,6 @@ export type MultiCheckBodyOptions = {
   actions: readonly FeedAction[];
 };
 
-const NO_AMOUNT: FormattedAmount = { mark: '', value: '' };
 const LIST_SIZE_FOR_CAROUSEL = [2, 3];
 
 /** The whole body of a deposit of cheques, once its cheques are known. */
@@ -488,7 +486,7 @@ export function formatMultiCheckBodyOptions({
       id: `${TYPE.HEADER}HEADER`,
       type: TYPE.HEADER,
       header: {
-        amount: header.amount ?? NO_AMOUNT,
+        ...(header.amount ? { amount: header.amount } : {}),
         description: header.description,
         ...(single && header.tag ? { tag: header.tag } : {}),
       },

@@ -1,4 +1,4 @@
-import { amountText, type Money } from '@quorel/components';
+import { moneyText, type Money } from '@quorel/components';
 import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '../../../app/constants';
 import type { TranslateOptions } from '../../../i18n';
 import type { FormattedAmount } from '../../../services/formatters';
@@ -24,8 +24,8 @@ export type FeedHeader = {
   secondarySubtitle?: string;
   middleText?: string;
   leftTopText?: string;
-  trailingTopText?: FormattedAmount;
-  trailingBottomText?: FormattedAmount;
+  trailingTopText?: Money;
+  trailingBottomText?: Money;
   isPositive?: boolean;
   icon?: string | null;
   tag?: TagData;
@@ -39,10 +39,10 @@ export type FeedHeader = {
 };
 
 export type BodyHeaderParams = {
-  amount?: FormattedAmount;
+  amount?: Money;
   description?: string;
-  discountAmount?: FormattedAmount;
-  originalAmount?: FormattedAmount | string;
+  discountAmount?: Money;
+  originalAmount?: Money | string;
   amountColor?: string;
   tag?: TagData;
 };
@@ -122,6 +122,6 @@ export function isMoney(value: unknown): value is Money {
 /** An amount as a row draws it (money with its sign first), for the row's spoken name. */
 export function drawnAmount(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
-  if (isFormattedAmount(value)) return amountText(value);
+  if (isMoney(value)) return moneyText(value);
   return undefined;
 }

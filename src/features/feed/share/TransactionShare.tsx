@@ -1,4 +1,13 @@
-import { Box, BoxShadow, formatMoney, Separator, Tag, Text, useZentrail } from '@quorel/components';
+import {
+  absoluteMoney,
+  Box,
+  BoxShadow,
+  formatMoney,
+  Separator,
+  Tag,
+  Text,
+  useZentrail,
+} from '@quorel/components';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -49,7 +58,7 @@ export function waitedParts(data: readonly BodyComponent[]): string[] {
 /** The amount as the picture shows it: without its minus sign. */
 export function pictureAmount(header: FeedHeader): FeedHeader['trailingTopText'] {
   const amount = header.trailingTopText;
-  return amount ? { ...amount, value: amount.value.replace('-', '') } : undefined;
+  return amount ? absoluteMoney(amount) : undefined;
 }
 
 function ChequeRows({
@@ -232,7 +241,7 @@ export function TransactionShare({
                 {amount ? (
                   <Text
                     variant="display/xl/regular"
-                    amount={amount}
+                    amount={formatMoney(amount)}
                     testID={getAutomationId(automationId, 'amount')}
                   />
                 ) : null}

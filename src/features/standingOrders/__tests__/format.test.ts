@@ -1,3 +1,4 @@
+import { formatMoney, type Money } from '@quorel/components';
 import { translate } from '../../../i18n';
 import type { BodyComponent, FeedAction, FeedItem } from '../../feed';
 import {
@@ -15,6 +16,8 @@ import { seedStandingPayments } from '../../../../sandbox/bank/fixtures/standing
 const demo = seedStandingPayments().get(1001);
 const reply = { StandingOrderItems: demo?.orders, AuthorizedDebitItems: demo?.debits };
 const data = formatStandingOrders(reply, 1001, '080', '***8901');
+// An amount as the row draws it.
+const drawn = (amount: Money | undefined) => (amount ? formatMoney(amount) : undefined);
 
 const labelOf = (item: FeedItem | undefined, key: string) =>
   item?.body.find((part) => part.id === `LABEL${key}`)?.params?.description;
@@ -48,10 +51,10 @@ describe('the standing orders of demo001', () => {
       'Rent',
       'Padded Name',
     ]);
+    expect(drawn(so1?.header.trailingTopText)).toEqual({ value: '180.00', mark: '₪' });
     expect(so1?.header).toMatchObject({
       id: 'SO1',
       middleText: translate('FEED.PAYMENTS.ENDED'),
-      trailingTopText: { value: '180.00', mark: '₪' },
       icon: 'PAYMENTS_AND_TRANSFERS',
       zentrailModuleId: '33200',
     });
@@ -231,11 +234,12 @@ describe('getShareData', () => {
     expect(item.header.title).toBe(`${translate('FEED.PAYMENTS.ORGANIZATION_CODE')} 123`);
     expect(item.header.trailingTopText).toBeUndefined();
     expect(item.header.leftTopText).toBeUndefined();
-    expect(getShareData({ ...fields, lastDebitAmount: 120 }).header).toMatchObject({
-      trailingTopText: { value: '120.00', mark: '₪' },
+    const debited = getShareData({ ...fields, lastDebitAmount: 120 }).header;
+    expect(drawn(debited.trailingTopText)).toEqual({ value: '120.00', mark: '₪' });
+    expect(debited).toMatchObject({
       leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: '' }).trim(),
     });
-    expect(item.body[0]?.header?.amount).toEqual({ value: '0.00', mark: '₪' });
+    expect(drawn(item.body[0]?.header?.amount)).toEqual({ value: '0.00', mark: '₪' });
   });
 
   it.each([

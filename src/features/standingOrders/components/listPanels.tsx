@@ -1,5 +1,4 @@
 import {
-  amountText,
   Box,
   ButtonLink,
   Separator,
@@ -7,6 +6,7 @@ import {
   Text,
   WORD_END,
   WordEndText,
+  moneyText,
 } from '@quorel/components';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
@@ -16,13 +16,7 @@ import { BoneWideFullWidth } from '../../../shared/forms';
 import { LongList, type LongListItemInfo, type LongListSection } from '../../../shared/lists';
 import { ZT_FEED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import {
-  isFormattedAmount,
-  makeSnapshot,
-  TransactionBodyComponent,
-  TransactionRow,
-  type FeedItem,
-} from '../../feed';
+import { makeSnapshot, TransactionBodyComponent, TransactionRow, type FeedItem } from '../../feed';
 
 // The pieces of the standing-payments list: a section of feed rows that opens four at a time
 // until "Show all", and the list's own loading and error panels.
@@ -62,9 +56,7 @@ function RowInner({ item, automationId }: { item: FeedItem; automationId: string
     },
     body: item.body,
   });
-  const amount = isFormattedAmount(header.trailingTopText)
-    ? amountText(header.trailingTopText)
-    : undefined;
+  const amount = header.trailingTopText ? moneyText(header.trailingTopText) : undefined;
   const spoken = [header.title, header.middleText, header.leftTopText, amount]
     .filter((part) => part !== undefined && part !== '')
     .join(', ');

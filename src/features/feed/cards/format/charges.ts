@@ -4,7 +4,6 @@ import type { Money } from '@quorel/components';
 import { CREDIT_CARD_TYPES, CURRENCY, TRANSACTION_COMPONENT_TYPE } from '../../../../app/constants';
 import { translate } from '../../../../i18n/translate';
 import {
-  formatCurrency,
   guardedFormatter,
   isAbsent,
   isEmpty,
@@ -57,7 +56,7 @@ function nearHeader(item: Rec): FeedHeader {
     id: textOf(item.transactionID),
     title: isAbsent(item.businessName) ? unknownBusiness() : textOf(item.businessName),
     subtitle: day(item.originalTransactionDate, 'DD.MM.YY'),
-    trailingTopText: formatCurrency(item.nrtOriginalAmount, textOf(item.nrtOriginalAmountCurrency)),
+    trailingTopText: replyMoney(item.nrtOriginalAmount, textOf(item.nrtOriginalAmountCurrency)),
     icon: null,
   };
   const type = Number(item.transactionType);
@@ -75,7 +74,7 @@ function nearBody(item: Rec): BodyComponent[] {
       id: `${TRANSACTION_COMPONENT_TYPE.HEADER}${textOf(item.originalTransactionDate)}-${textOf(item.dealDescription)}-${textOf(item.nrtOriginalAmount)}`,
       type: TRANSACTION_COMPONENT_TYPE.HEADER,
       header: {
-        amount: formatCurrency(item.nrtOriginalAmount, textOf(item.nrtOriginalAmountCurrency)),
+        amount: replyMoney(item.nrtOriginalAmount, textOf(item.nrtOriginalAmountCurrency)),
         description: textOf(item.businessName),
       },
     },
@@ -142,7 +141,7 @@ function billedHeader(item: Rec, title: string | undefined): CardChargeHeader {
     id: textOf(item.transactionID),
     transactionSource: item.transactionSource,
     title: title as string,
-    trailingTopText: formatCurrency(item.transactionAmount, currency),
+    trailingTopText: replyMoney(item.transactionAmount, currency),
     icon: null,
     hasDiscount,
   };

@@ -113,8 +113,7 @@ describe('the movements', () => {
       { TransactionItems: [trx('a', { amount: -85.5 })] },
       '001',
     ).items;
-    expect(item?.header.trailingTopText?.value).toContain('85.50');
-    expect(item?.header.trailingTopText?.value).toContain('-');
+    expect(item?.header.trailingTopText).toEqual({ minor: -8550, currency: '001' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Tag, Text, WORD_END, amountText, labelInName } from '@quorel/components';
+import { Box, ButtonMain, Tag, Text, WORD_END, labelInName, moneyText } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
@@ -11,7 +11,7 @@ import { useSheetOnDemand } from '../../../../shared/bottomSheet/useSheetOnDeman
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
 import { TransactionRow, type TransactionRowHandle } from '../../components/transactionList';
-import { drawnAmount, isFormattedAmount, type FeedHeader, type FeedItem } from '../../model/types';
+import { drawnAmount, isMoney, type FeedHeader, type FeedItem } from '../../model/types';
 
 const OSH_ROW = ZT_FEED_IDS.COLLAPSIBLE.OSH;
 const FEED = ZT_MODULES.FEED;
@@ -31,10 +31,10 @@ function AmountText({
   color?: 'texts.success' | 'texts.headline1';
   testID: string;
 }): ReactNode {
-  if (isFormattedAmount(amount)) {
+  if (isMoney(amount)) {
     return (
       <Text variant={variant} {...(color ? { color } : {})} numberOfLines={1} testID={testID}>
-        {amountText(amount)}
+        {moneyText(amount)}
         {WORD_END}
       </Text>
     );

@@ -199,7 +199,7 @@ function RejectedContent(data: RejectedRowData): ReactNode {
     icon: data.status.icon,
     subtitle: typeof data.date === 'string' ? data.date : '',
     title,
-    ...(data.amount ? { trailingTopText: formatMoney(data.amount) } : {}),
+    ...(data.amount ? { trailingTopText: data.amount } : {}),
     tag,
   };
   return (
@@ -213,7 +213,7 @@ function RejectedContent(data: RejectedRowData): ReactNode {
       <Box paddingHorizontal="xxl">
         <BodyHeader
           description={title}
-          {...(data.amount ? { amount: formatMoney(data.amount) } : {})}
+          {...(data.amount ? { amount: data.amount } : {})}
           amountColor="texts.disabled"
           tag={tag}
         />
@@ -238,13 +238,13 @@ function PostponedContent(data: PostponedRowData): ReactNode {
     isPositive: false,
     subtitle: data.subtitle,
     title: data.title,
-    trailingTopText: formatMoney(data.trailingTopText),
+    trailingTopText: data.trailingTopText,
     tag: { type: 'ERROR', text: '' },
   };
   return (
     <Reported zentrailId={ZT_FEED_IDS.COLLAPSIBLE.CHEQUES_FUTURE}>
       <Box paddingHorizontal="xxl">
-        <BodyHeader description={data.title} amount={formatMoney(data.trailingTopText)} />
+        <BodyHeader description={data.title} amount={data.trailingTopText} />
         <Components items={items} snapshot={{ header, data: items }} />
       </Box>
     </Reported>
@@ -268,7 +268,7 @@ function RecentContent(data: RecentRowData): ReactNode {
     isPositive: data.isPositive,
     subtitle: data.subtitle,
     title: data.title,
-    trailingTopText: formatMoney(data.trailingTopText),
+    trailingTopText: data.trailingTopText,
     tag: { type: 'ERROR', text: data.lastSubTitleText ?? '' },
   };
   return (
@@ -276,7 +276,7 @@ function RecentContent(data: RecentRowData): ReactNode {
       <Box paddingHorizontal="xxl">
         <BodyHeader
           description={data.title}
-          amount={formatMoney(data.trailingTopText)}
+          amount={data.trailingTopText}
           {...(tag ? { tag } : {})}
         />
         <Components
@@ -306,7 +306,7 @@ export function FallbackComponent({
     <Box paddingHorizontal="xxl">
       <BodyHeader
         description={title}
-        amount={formatMoney(amount)}
+        amount={amount}
         automationId={getAutomationId(automationId, 'TransactionBodyHeader')}
       />
       <BodyLabelText

@@ -1,4 +1,4 @@
-import { Text, WORD_END, labelInName } from '@quorel/components';
+import { formatMoney, Text, WORD_END, labelInName } from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -12,7 +12,7 @@ import {
 } from '../../components/DisclaimerInfoButton';
 import { CollapsibleList, TransactionRow } from '../../components/transactionList';
 import type { FeedItem } from '../../model/types';
-import { FEED, spoken } from './contentShared';
+import { FEED, spokenMoney } from './contentShared';
 import { Header } from './chargeHeaders';
 
 function ApprovedItem({
@@ -34,12 +34,14 @@ function ApprovedItem({
     <TransactionRow
       icon={header.icon ?? null}
       accessibilityLabel={labelInName(
-        [header.title, header.secondarySubtitle, header.subtitle, spoken(amount)],
+        [header.title, header.secondarySubtitle, header.subtitle, spokenMoney(amount)],
         t('FEED.CREDIT_CARDS.APPROVED.ITEM', {
           ...a11y,
           title: header.title,
           date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
-          amount: amount ? t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: spoken(amount) }) : '',
+          amount: amount
+            ? t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: spokenMoney(amount) })
+            : '',
           secondarySubtitle: header.secondarySubtitle ?? '',
           index,
           size,
@@ -52,7 +54,7 @@ function ApprovedItem({
         amount ? (
           <Text
             variant="headline/m/bold"
-            amount={amount}
+            amount={formatMoney(amount)}
             testID={`trailing-top-text-${String(header.id)}`}
           />
         ) : null

@@ -12,7 +12,7 @@ import {
 } from '../../cards/api';
 import { TransactionRow } from '../../components/transactionList';
 import type { FeedItem } from '../../model/types';
-import { BASE, FEED, spoken, spokenMoney } from './contentShared';
+import { BASE, FEED, spokenMoney } from './contentShared';
 
 function InnerItem({
   header,
@@ -39,8 +39,8 @@ function InnerItem({
         header: {
           description: header.title,
           ...(header.trailingTopText ? { amount: header.trailingTopText } : {}),
-          ...(header.discountAmount ? { discountAmount: formatMoney(header.discountAmount) } : {}),
-          ...(header.originalAmount ? { originalAmount: formatMoney(header.originalAmount) } : {}),
+          ...(header.discountAmount ? { discountAmount: header.discountAmount } : {}),
+          ...(header.originalAmount ? { originalAmount: header.originalAmount } : {}),
         },
       },
       ...data,
@@ -77,7 +77,7 @@ export function ChargeItem({
     discounted ? t('FEED.CREDIT_CARDS.BILLING_AMOUNT_AFTER_DISCOUNT') : undefined,
     ...(discounted
       ? [header.originalAmount, header.discountAmount, header.billingAmount].map(spokenMoney)
-      : [spoken(header.trailingTopText)]
+      : [spokenMoney(header.trailingTopText)]
     ).map((said) => (said === '' ? undefined : said)),
   ];
   const label = labelInName(
@@ -86,7 +86,7 @@ export function ChargeItem({
       ...a11y,
       title: header.title,
       date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
-      amount: header.hasDiscount ? '' : amount(spoken(header.trailingTopText)),
+      amount: header.hasDiscount ? '' : amount(spokenMoney(header.trailingTopText)),
       original: amount(spokenMoney(header.originalAmount)),
       discountClubText: header.discountClubText ?? '',
       discount: amount(spokenMoney(header.discountAmount)),
@@ -133,7 +133,7 @@ export function ChargeItem({
         ) : header.trailingTopText ? (
           <Text
             variant="headline/m/bold"
-            amount={header.trailingTopText}
+            amount={formatMoney(header.trailingTopText)}
             numberOfLines={1}
             testID="amount-card-transaction"
           />

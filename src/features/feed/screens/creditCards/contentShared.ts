@@ -1,10 +1,7 @@
-import { amountText, moneyText, type Money } from '@quorel/components';
-import type { FormattedAmount } from '../../../../services/formatters';
+import { moneyText, type Money } from '@quorel/components';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 
 export const BASE = 'Feed.Cards';
 export const FEED = ZT_MODULES.FEED;
 // An amount is said as it is drawn, its sign first, so the reader hears one form of it.
-export const spoken = (amount: FormattedAmount | undefined): string =>
-  amount ? amountText(amount) : '';
 export const spokenMoney = (amount: Money | undefined): string => (amount ? moneyText(amount) : '');

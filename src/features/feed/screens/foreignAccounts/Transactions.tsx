@@ -1,4 +1,4 @@
-import { Box, Text, WORD_END, labelInName } from '@quorel/components';
+import { Box, Text, WORD_END, formatMoney, labelInName } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -11,7 +11,7 @@ import { BodyHeader } from '../../body/parts';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
 import { TransactionRow } from '../../components/transactionList';
 import type { ForeignAccountTransactions } from '../../foreignAccounts/api';
-import { drawnAmount, isFormattedAmount, type FeedItem } from '../../model/types';
+import { drawnAmount, isMoney, type FeedItem } from '../../model/types';
 import { listPanel, NO_DATA_TEXT } from './logic';
 
 // The chosen foreign account's movements: today's then the history, each opening its details.
@@ -36,9 +36,15 @@ function Field({
   testID: string;
   lines?: number;
 }): ReactNode {
-  if (isFormattedAmount(value)) {
+  if (isMoney(value)) {
     return (
-      <Text variant={variant} color={color} amount={value} testID={testID} numberOfLines={lines} />
+      <Text
+        variant={variant}
+        color={color}
+        amount={formatMoney(value)}
+        testID={testID}
+        numberOfLines={lines}
+      />
     );
   }
   return (
