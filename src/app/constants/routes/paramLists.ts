@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import type {
   NavigationProp,
   NavigatorScreenParams,
@@ -166,7 +167,7 @@ export type CardMoreDetailsParams = {
   isInternal?: boolean;
   cardExpiryDate?: string | null;
   cardOperatingCompany?: string | null;
-  currentBalance?: { value: string; mark: string };
+  currentBalance?: Money;
 };
 
 /** A debit month as the cards tab lists it. */

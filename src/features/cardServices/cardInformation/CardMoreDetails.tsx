@@ -6,9 +6,7 @@ import {
   Text,
   labelInName,
   SHADES,
-  amountText,
   moneyText,
-  type FormattedAmount,
   type Money,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -40,9 +38,8 @@ const BASE = 'card-more-details';
 const FEED = ZT_MODULES.FEED;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-// The card's balance comes drawn already, from the cards tab's row that opened this screen.
-const shownAmount = (amount: FormattedAmount | undefined): string =>
-  amount ? amountText(amount) : '';
+// The card's balance comes from the cards tab's row that opened this screen.
+const shownAmount = (amount: Money | undefined): string => (amount ? moneyText(amount) : '');
 
 function Note({ text, automationId }: { text: string; automationId: string }): ReactNode {
   return (
@@ -169,7 +166,7 @@ function FixedMonthlyCharge({
 }: {
   fixedPayment: Money;
   totalAmount: Money;
-  currentBalance: FormattedAmount | undefined;
+  currentBalance: Money | undefined;
 }): ReactNode {
   const { t } = useTranslation();
   return (

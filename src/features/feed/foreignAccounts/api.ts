@@ -1,4 +1,4 @@
-import { readAmount } from '@quorel/components';
+import { readAmount, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -18,13 +18,11 @@ import { API } from '../../../services/api';
 import { fetcher, type FetcherOptions } from '../../../services/fetcher';
 import {
   formatAccountDetails,
-  formatCurrency,
   guardedFormatter,
   isRecordReply,
   replyMoney,
   textOf,
   type AccountDetailsRow,
-  type FormattedAmount,
 } from '../../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -55,8 +53,8 @@ export type ForeignAccount = {
   name: string;
   index: unknown;
   currencyCode: unknown;
-  currentBalance: FormattedAmount;
-  currentBalanceNis: FormattedAmount;
+  currentBalance: Money;
+  currentBalanceNis: Money;
   accountName: string;
   countryLabel: unknown;
   countryImage: string;
@@ -65,7 +63,7 @@ export type ForeignAccount = {
 
 export type ForeignAccountsSummary = {
   items: ForeignAccount[];
-  total: FormattedAmount;
+  total: Money;
   asOfDate: string;
   exchangeDate: string;
   isDefaultOpen: boolean;
@@ -155,8 +153,8 @@ function foreignAccount(item: Readonly<Record<string, unknown>>): ForeignAccount
     name: textOf(item.displayName),
     index: item.accountIndex,
     currencyCode: item.currencyCode,
-    currentBalance: formatCurrency(item.balanceIncludingToday, textOf(item.currencyCode)),
-    currentBalanceNis: formatCurrency(item.balanceIncludingTodayNIS, CURRENCY.NIS),
+    currentBalance: replyMoney(item.balanceIncludingToday, textOf(item.currencyCode)),
+    currentBalanceNis: replyMoney(item.balanceIncludingTodayNIS, CURRENCY.NIS),
     accountName: textOf(item.friendlyAccountName),
     countryLabel: country.label,
     countryImage: country.source,
@@ -172,7 +170,7 @@ export const formatForeignAccounts = guardedFormatter(
     const list = Array.isArray(reply.ForeignAccountsItems) ? reply.ForeignAccountsItems : [];
     return {
       items: list.filter(isRecordReply).map(foreignAccount),
-      total: formatCurrency(reply.totalBalance, CURRENCY.NIS),
+      total: replyMoney(reply.totalBalance, CURRENCY.NIS),
       asOfDate: shortDate(reply.asOfDateFormat),
       exchangeDate: shortDate(reply.exchangeRateDate),
       isDefaultOpen: reply.isForeignAccountMinus === true,

@@ -1,4 +1,4 @@
-import { parseAmount } from '@quorel/components';
+import { moneyOfMinor, parseAmount, type Money } from '@quorel/components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
@@ -127,7 +127,7 @@ describe('the header rules', () => {
   });
 });
 
-const shekels = (value: string) => ({ value, mark: '₪' });
+const shekels = (minor: number): Money => moneyOfMinor(minor);
 const card = (cardIndex: number, extra: Partial<Card> = {}): Card =>
   ({
     cardIndex,
@@ -141,7 +141,7 @@ const card = (cardIndex: number, extra: Partial<Card> = {}): Card =>
     isNew: false,
     isMulti: false,
     hasNisBalance: true,
-    currentBalance: shekels('100.00'),
+    currentBalance: shekels(10000),
     nextDebitUSD: null,
     nextDebitEURO: null,
     datePaymentDue: '2026-03-10T00:00:00',
@@ -153,8 +153,8 @@ const card = (cardIndex: number, extra: Partial<Card> = {}): Card =>
 
 const cardList = (items: Card[], extra: Partial<CardList> = {}): CardList =>
   ({
-    nis: shekels('300.00'),
-    usd: { value: '20.00', mark: '$' },
+    nis: shekels(30000),
+    usd: moneyOfMinor(2000, '001'),
     euro: null,
     hasMulti: false,
     asOfDate: '01.03.26',
@@ -182,18 +182,18 @@ describe('the credit-card widget', () => {
 
   it.each([
     [
-      { hasNisBalance: true, nextDebitUSD: shekels('1'), nextDebitEURO: shekels('2') },
+      { hasNisBalance: true, nextDebitUSD: shekels(100), nextDebitEURO: shekels(200) },
       3,
       'display/m/bold',
     ],
     [
-      { hasNisBalance: false, nextDebitUSD: shekels('1'), nextDebitEURO: shekels('2') },
+      { hasNisBalance: false, nextDebitUSD: shekels(100), nextDebitEURO: shekels(200) },
       2,
       'display/xm/bold',
     ],
     [{ hasNisBalance: true, nextDebitUSD: null, nextDebitEURO: null }, 1, 'display/xm/bold'],
   ])('a card in several currencies %j lists %d amounts in %s', (amounts, count, variant) => {
-    const drawn = cardAmounts({ currentBalance: shekels('5'), ...amounts });
+    const drawn = cardAmounts({ currentBalance: shekels(500), ...amounts });
     expect([drawn.list.length, drawn.variant]).toEqual([count, variant]);
   });
 

@@ -113,7 +113,7 @@ function AirClubHost({ params }: { params: object }) {
 }
 
 describe('the card details', () => {
-  const balance = { value: '2,450.30', mark: '₪' };
+  const balance = { minor: 245030, currency: '080' };
 
   it('gives a multi card its fixed charge and each product’s details on request', async () => {
     renderScreen(CardMoreDetails, {

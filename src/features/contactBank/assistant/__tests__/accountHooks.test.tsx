@@ -191,8 +191,8 @@ describe('the foreign-currency balances', () => {
     index: 1,
     countryImage: 'FLAG_USD',
     countryLabel: 'USD',
-    currentBalance: { value: '1.00', mark: '$' },
-    currentBalanceNis: { value: '3.70', mark: '₪' },
+    currentBalance: { minor: 100, currency: '001' },
+    currentBalanceNis: { minor: 370, currency: '080' },
   };
 
   it.each([

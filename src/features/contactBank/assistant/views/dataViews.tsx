@@ -137,8 +137,8 @@ export type ForeignAccountsRecord = {
     index: unknown;
     countryImage: unknown;
     countryLabel: unknown;
-    currentBalance: FormattedAmount;
-    currentBalanceNis: FormattedAmount;
+    currentBalance: Money;
+    currentBalanceNis: Money;
   }[];
   total: Money;
   asOfDate: string;
@@ -175,8 +175,8 @@ export function ForeignCurrencyBalancesView({ data }: { data?: ForeignAccountsRe
             <Text>{typeof item.countryLabel === 'string' ? item.countryLabel : ''}</Text>
           </Box>
           <Box alignItems="flex-end">
-            <Text variant="body/m/bold/lh-s" amount={item.currentBalance} />
-            <Text variant="body/s/regular/lh-s" amount={item.currentBalanceNis} />
+            <Text variant="body/m/bold/lh-s" amount={formatMoney(item.currentBalance)} />
+            <Text variant="body/s/regular/lh-s" amount={formatMoney(item.currentBalanceNis)} />
           </Box>
         </Box>
       ))}

@@ -97,8 +97,11 @@ describe('a card of the list', () => {
       ],
     };
     const list = formatCardsListReply(reply, '080');
-    expect(list.items.map((card) => card.currentBalance)).toEqual([NIS('0.00'), NIS('30.00')]);
-    expect(list.nis).toEqual(NIS('0.00'));
+    expect(list.items.map((card) => formatMoney(card.currentBalance))).toEqual([
+      NIS('0.00'),
+      NIS('30.00'),
+    ]);
+    expect(list.nis && formatMoney(list.nis)).toEqual(NIS('0.00'));
   });
 
   it.each([
@@ -195,9 +198,9 @@ describe('the list totals', () => {
     ],
   ])('%s', (_name, totals, hasMulti, nis) => {
     const list = formatCardsListReply(totals, '080');
+    expect(list.nis && formatMoney(list.nis)).toEqual(nis);
     expect(list).toMatchObject({
       hasMulti,
-      nis,
       items: [],
       hasExternalCard: false,
       hasInternal: false,

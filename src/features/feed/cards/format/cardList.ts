@@ -1,6 +1,6 @@
 // The card list as the cards tab's carousel draws it: each card's face, its months and its
 // option buttons, and the expiry and air-club facts gathered from the credit-lines reply.
-import { formatMoney, zeroMoney, type Money } from '@quorel/components';
+import { zeroMoney, type Money } from '@quorel/components';
 import {
   AIRLINE_CLUB_INDICATION,
   BLOCK_CARD_STATUS,
@@ -12,26 +12,14 @@ import { getCreditCardTheme } from '../../../../app/helpers/cardTheme';
 import { translate } from '../../../../i18n/translate';
 import type { RegisteredWalletCards, WalletStatus } from '../../../../native/QuorelNativeModule';
 import {
-  formatCurrency,
   guardedFormatter,
   isAbsent,
   isRecordReply,
   replyMoney,
   textOf,
-  type FormattedAmount,
 } from '../../../../services/formatters';
 import { ZT_FEED_IDS } from '../../../../telemetry/ids';
-import {
-  day,
-  listOf,
-  nonZero,
-  num,
-  recordOf,
-  shekelMoney,
-  shekels,
-  ZERO_SHEKELS,
-  type Rec,
-} from './readers';
+import { day, listOf, nonZero, num, recordOf, shekelMoney, type Rec } from './readers';
 
 export type CardInfo = { expireDate: string | null; airlineClubIndication: number };
 export type CardInfoMap = ReadonlyMap<unknown, CardInfo>;
@@ -68,12 +56,12 @@ export type Card = {
   friendlyAccountName: unknown;
   cardHolderName: unknown;
   cardHolderNameEnglish: unknown;
-  currentBalance: FormattedAmount;
+  currentBalance: Money;
   datePaymentDue: unknown;
   isMulti: boolean;
   hasNisBalance: boolean;
-  nextDebitUSD: FormattedAmount | null;
-  nextDebitEURO: FormattedAmount | null;
+  nextDebitUSD: Money | null;
+  nextDebitEURO: Money | null;
   cardLastUpdateDate: unknown;
   creditCardCompanyCode: unknown;
   creditCardCompanyName: string | null;
@@ -102,16 +90,16 @@ export type Card = {
 };
 
 export type CardList = {
-  total: FormattedAmount;
+  total: Money;
   items: Card[];
   asOfDate: string;
   hasMulti: boolean;
   hasExternalCard: boolean;
-  nis: FormattedAmount | null;
-  euro: FormattedAmount | null;
-  usd: FormattedAmount | null;
-  nisInternal: FormattedAmount | null;
-  totalExternal: FormattedAmount;
+  nis: Money | null;
+  euro: Money | null;
+  usd: Money | null;
+  nisInternal: Money | null;
+  totalExternal: Money;
   hasInternal: boolean;
   displayOrderCardFlag: unknown;
 };
@@ -225,8 +213,6 @@ const allZero = (reply: Rec): boolean =>
   reply.totalCurrentBalanceEURO === 0 &&
   reply.totalCurrentBalanceUSD === 0 &&
   reply.totalCurrentBalanceNIS === 0;
-const amountOrNull = (value: unknown, currency: string): FormattedAmount | null =>
-  nonZero(value) ? formatCurrency(value, currency) : null;
 const moneyOrNull = (value: unknown, currency: string): Money | null =>
   nonZero(value) ? replyMoney(value, currency) : null;
 
@@ -270,12 +256,12 @@ function formatCard(
     friendlyAccountName: item.friendlyAccountName,
     cardHolderName: item.cardHolderName,
     cardHolderNameEnglish: item.cardHolderNameEnglish,
-    currentBalance: formatMoney(balance),
+    currentBalance: balance,
     datePaymentDue: item.datePaymentDue,
     isMulti: nonZero(item.nextDebitUSD) || nonZero(item.nextDebitEURO),
     hasNisBalance,
-    nextDebitUSD: usd && formatMoney(usd),
-    nextDebitEURO: euro && formatMoney(euro),
+    nextDebitUSD: usd,
+    nextDebitEURO: euro,
     cardLastUpdateDate: item.cardLastUpdateDate,
     creditCardCompanyCode: item.creditCardCompanyCode,
     creditCardCompanyName: creditCardCompanyName(item.creditCardCompanyCode),
@@ -315,11 +301,11 @@ function formatCard(
   };
 }
 
-function listTotals(reply: Rec, hasMulti: boolean): FormattedAmount | null {
+function listTotals(reply: Rec, hasMulti: boolean): Money | null {
   const nis = reply.totalCurrentBalanceNIS;
-  if (!hasMulti) return shekels(isAbsent(nis) ? 0 : nis);
-  if (present(nis) && nis !== 0) return shekels(nis);
-  return allZero(reply) ? ZERO_SHEKELS() : null;
+  if (!hasMulti) return shekelMoney(isAbsent(nis) ? 0 : nis);
+  if (present(nis) && nis !== 0) return shekelMoney(nis);
+  return allZero(reply) ? zeroMoney(CURRENCY.NIS) : null;
 }
 
 /** The card list from the reply and the facts gathered beside it (expiry, wallet). */
@@ -338,7 +324,7 @@ export const formatCardsListReply = guardedFormatter(
     const hasMulti =
       present(reply.totalCurrentBalanceEURO) || present(reply.totalCurrentBalanceUSD);
     return {
-      total: formatCurrency(reply.totalCurrentBalanceNIS, currency),
+      total: replyMoney(reply.totalCurrentBalanceNIS, currency),
       items: items.map((item, position) =>
         formatCard(
           item,
@@ -353,10 +339,10 @@ export const formatCardsListReply = guardedFormatter(
       hasMulti,
       hasExternalCard: items.some((item) => item.cardType === CREDIT_CARD_TYPES.EXTERNAL),
       nis: listTotals(reply, hasMulti),
-      euro: amountOrNull(reply.totalCurrentBalanceEURO, CURRENCY.EUR),
-      usd: amountOrNull(reply.totalCurrentBalanceUSD, CURRENCY.USD),
-      nisInternal: amountOrNull(reply.totalCurrentBalanceNisInternalCards, CURRENCY.NIS),
-      totalExternal: formatCurrency(reply.totalCurrentBalanceNisExternalCards, currency),
+      euro: moneyOrNull(reply.totalCurrentBalanceEURO, CURRENCY.EUR),
+      usd: moneyOrNull(reply.totalCurrentBalanceUSD, CURRENCY.USD),
+      nisInternal: moneyOrNull(reply.totalCurrentBalanceNisInternalCards, CURRENCY.NIS),
+      totalExternal: replyMoney(reply.totalCurrentBalanceNisExternalCards, currency),
       hasInternal: items.some((item) => item.cardType === CREDIT_CARD_TYPES.INTERNAL),
       displayOrderCardFlag: reply.displayOrderCardFlag,
     };

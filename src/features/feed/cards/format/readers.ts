@@ -1,13 +1,7 @@
 // The readers every card formatter stands on: a reply's lists, numbers, shekel amounts and dates.
 import type { Money } from '@quorel/components';
 import { CURRENCY } from '../../../../app/constants';
-import {
-  formatCurrency,
-  formatDate,
-  isRecordReply,
-  replyMoney,
-  type FormattedAmount,
-} from '../../../../services/formatters';
+import { formatDate, isRecordReply, replyMoney } from '../../../../services/formatters';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import type { TranslationPair } from '../../model/types';
 
@@ -22,8 +16,6 @@ export const nonZero = (value: unknown): value is number => num(value) !== undef
 export const listOf = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((entry): entry is Rec => isRecordReply(entry)) : [];
 export const recordOf = (value: unknown): Rec => (isRecordReply(value) ? value : {});
-export const shekels = (value: unknown): FormattedAmount => formatCurrency(value, CURRENCY.NIS);
-export const ZERO_SHEKELS = (): FormattedAmount => formatCurrency(0, CURRENCY.NIS);
 export const shekelMoney = (value: unknown): Money => replyMoney(value, CURRENCY.NIS);
 export const day = (value: unknown, pattern: string): string =>
   typeof value === 'string' || typeof value === 'number' ? formatDate(value, pattern) : '';

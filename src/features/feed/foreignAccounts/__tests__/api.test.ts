@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { switchFault } from '../../../../../sandbox/bank/faults';
 import { formatAccountDetails } from '../../../../services/formatters';
 import {
@@ -43,7 +44,7 @@ describe('the accounts', () => {
       [1007, '019'],
     ]);
     expect(summary.isDefaultOpen).toBe(true);
-    expect(summary.items[1]?.currentBalance.value).toContain('-');
+    expect(summary.items[1]?.currentBalance.minor).toBeLessThan(0);
     expect(summary.items[0]).toMatchObject({ countryImage: expect.any(String) as string });
   });
 
@@ -75,7 +76,7 @@ describe('the accounts', () => {
     const summary = formatForeignAccounts(reply);
     expect(summary.items).toHaveLength(count);
     expect(summary.isDefaultOpen).toBe(open);
-    expect(summary.total.value).toMatch(/^\d/);
+    expect(formatMoney(summary.total).value).toMatch(/^\d/);
   });
 });
 

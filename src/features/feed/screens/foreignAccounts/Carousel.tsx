@@ -6,6 +6,7 @@ import {
   useSafeFrame,
   useZentrail,
   SHADES,
+  formatMoney,
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -140,14 +141,14 @@ export function CarouselItem({
             >
               <Text
                 variant="display/xm/bold"
-                amount={item.currentBalance}
+                amount={formatMoney(item.currentBalance)}
                 testID={id('currBalance-text')}
               />
             </View>
             <View style={styles.nis}>
               <Text
                 variant="display/m/bold"
-                amount={item.currentBalanceNis}
+                amount={formatMoney(item.currentBalanceNis)}
                 testID={id('curr-balance-nis-text')}
               />
             </View>
@@ -327,8 +328,8 @@ export function Carousel({
             index: position + 1,
             total: data.length,
             currency: account.countryLabel,
-            currentBalance: account.currentBalance,
-            currentBalanceNis: account.currentBalanceNis,
+            currentBalance: formatMoney(account.currentBalance),
+            currentBalanceNis: formatMoney(account.currentBalanceNis),
           })}
           onReaderPress={() => {
             onSelectedAccountChanged(account, position);

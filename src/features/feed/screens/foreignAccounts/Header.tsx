@@ -6,8 +6,10 @@ import {
   Text,
   useSafeFrame,
   useZentrail,
-  amountText,
+  formatMoney,
+  moneyText,
   SHADES,
+  type Money,
 } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -17,7 +19,6 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getUserSMB } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { uuidV4 } from '../../../../services/fetcher';
-import type { FormattedAmount } from '../../../../services/formatters';
 import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
 import { useAccessibilityFocus, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
@@ -88,7 +89,7 @@ export function SlideUpHeader({
   automationId,
   readerRef,
 }: {
-  values: readonly FormattedAmount[];
+  values: readonly Money[];
   date: string;
   automationId: string;
   // Where the screen reader lands: the first amount, an element of its own.
@@ -100,14 +101,14 @@ export function SlideUpHeader({
       <Box flexDirection="row" gap="m">
         {values.map((value, position) => (
           <View
-            key={`${value.mark}${value.value}`}
+            key={`${value.currency}${String(value.minor)}`}
             {...(position === 0 && readerRef ? { ref: readerRef } : {})}
             accessible
-            accessibilityLabel={`${t('FEED_FOREIGN_BALANCE', { ns: 'accessibility' })} ${amountText(value)}`}
+            accessibilityLabel={`${t('FEED_FOREIGN_BALANCE', { ns: 'accessibility' })} ${moneyText(value)}`}
           >
             <Text
               variant={values.length > 1 ? 'display/s/bold' : 'display/l/bold'}
-              amount={value}
+              amount={formatMoney(value)}
             />
           </View>
         ))}
@@ -126,7 +127,7 @@ export function ForeignBalance({
   disclaimers,
   automationId,
 }: {
-  values?: readonly FormattedAmount[];
+  values?: readonly Money[];
   dateString: string;
   disclaimers: readonly string[];
   automationId: string;
@@ -336,7 +337,7 @@ export function ForeignAccountsHeader({
       <Text variant="headline/m/bold">{t('FEED.FOREIGN_ACCOUNT.TOTAL_BALANCE_NIS')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={amountText(data.total)}
+        accessibilityLabel={moneyText(data.total)}
         onPress={() => {
           reportButtonPress(ZT_FEED_IDS.BALANCE.FOREIGN_CURRENCY);
           setBalanceOpen(true);
@@ -344,7 +345,11 @@ export function ForeignAccountsHeader({
         style={styles.total}
         testID={id('open-modal')}
       >
-        <Text variant="display/l/bold" amount={data.total} testID={id('total-balance-nis-text')} />
+        <Text
+          variant="display/l/bold"
+          amount={formatMoney(data.total)}
+          testID={id('total-balance-nis-text')}
+        />
         {getIconByName('CHEVRON_DOWN', 16)}
       </Pressable>
       <View style={styles.row}>

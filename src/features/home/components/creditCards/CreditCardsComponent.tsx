@@ -1,12 +1,13 @@
 import {
   AccessibleRectButton,
-  amountText,
   Box,
+  formatMoney,
   getColorsValue,
   labelInName,
+  moneyText,
   Text,
   useTheme,
-  type FormattedAmount,
+  type Money,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -63,7 +64,7 @@ export function CreditCardsComponent(props: CardList): ReactNode {
   const label = cardsLabelAmounts({ nis, usd, euro });
   const title = t('OVERVIEW.CREDIT_CARDS.ALL_CARDS');
   const drawnAmounts = (hasMulti ? [nis, usd, euro] : [nis]).map((amount) =>
-    amount ? amountText(amount) : undefined,
+    amount ? moneyText(amount) : undefined,
   );
   const accessibilityLabel = labelInName(
     [title, ...drawnAmounts, card.open ? asOfText(t, asOfDate) : undefined],
@@ -127,9 +128,9 @@ function OrderButton(): ReactNode {
 
 type AmountsProps = {
   hasMulti?: boolean;
-  nis: FormattedAmount | null;
-  usd: FormattedAmount | null;
-  euro: FormattedAmount | null;
+  nis: Money | null;
+  usd: Money | null;
+  euro: Money | null;
   open: boolean;
   asOfDate: string;
 };
@@ -145,7 +146,7 @@ export function Amounts({
 }: AmountsProps): ReactNode {
   const { t } = useTranslation();
   const id = (suffix: string) => getAutomationId(BASE, suffix);
-  const lines: [FormattedAmount | null, string][] = hasMulti
+  const lines: [Money | null, string][] = hasMulti
     ? [
         [nis, 'header-nis-text'],
         [usd, 'header-usd-text'],
@@ -156,7 +157,12 @@ export function Amounts({
     <Box testID={id('header-container')}>
       {lines.map(([amount, suffix]) =>
         amount ? (
-          <Text key={suffix} variant="display/xm/bold" amount={amount} testID={id(suffix)} />
+          <Text
+            key={suffix}
+            variant="display/xm/bold"
+            amount={formatMoney(amount)}
+            testID={id(suffix)}
+          />
         ) : null,
       )}
       {open ? <AsOfLine text={asOfText(t, asOfDate)} /> : null}
@@ -181,11 +187,7 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
       : '',
     cardHolderName: holder ? a11y('CREDIT_CARD_HOLDER_NAME', { name: holder }) : '',
     datePaymentDue: item.dateToDisplay,
-    currentBalance: item.currentBalance.value
-      ? a11y('CREDIT_CARD_BALANCE', {
-          balance: amountText(item.currentBalance),
-        })
-      : '',
+    currentBalance: a11y('CREDIT_CARD_BALANCE', { balance: moneyText(item.currentBalance) }),
     isWalletActive: isWalletShown(item.isWalletActive) ? a11y('CREDIT_CARD_HAS_WALLET', {}) : '',
     creditCardCompanyName: item.creditCardCompanyName
       ? a11y('CREDIT_CARD_PROVIDER', { cardCompany: item.creditCardCompanyName })
@@ -247,10 +249,9 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
 export function Title({ item, automationId }: { item: Card; automationId: string }): ReactNode {
   const { t } = useTranslation();
   const id = (suffix: string) => getAutomationId(automationId, suffix);
-  const balance = (suffix: string) =>
-    item.currentBalance.value ? (
-      <Text variant="display/xm/bold" amount={item.currentBalance} testID={id(suffix)} />
-    ) : null;
+  const balance = (suffix: string) => (
+    <Text variant="display/xm/bold" amount={formatMoney(item.currentBalance)} testID={id(suffix)} />
+  );
   if (item.isDebitCard) {
     return (
       <Text variant="display/s/bold" testID={id('debit-card-title-text')}>
@@ -274,9 +275,9 @@ export function Title({ item, automationId }: { item: Card; automationId: string
     <Box alignItems="flex-start" testID={id('Amounts')}>
       {amounts.list.map((amount, at) => (
         <Text
-          key={`${amount.mark}${String(at)}`}
+          key={`${amount.currency}${String(at)}`}
           variant={amounts.variant}
-          amount={amount}
+          amount={formatMoney(amount)}
           testID={getAutomationId(id('Amounts'), 'amount-value-text')}
         />
       ))}

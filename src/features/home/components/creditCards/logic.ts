@@ -1,5 +1,4 @@
-import { amountText } from '@quorel/components';
-import type { FormattedAmount } from '../../../../services/formatters';
+import { moneyText, type Money } from '@quorel/components';
 import type { Card } from '../../../feed';
 
 // The credit-card widget's pure choices.
@@ -9,14 +8,13 @@ export function visibleCards(items: readonly Card[] | undefined): Card[] {
   return (items ?? []).filter((card) => !card.isNew);
 }
 
-const labelOf = (amount: FormattedAmount | null | undefined): string =>
-  amount?.value ? amountText(amount) : '';
+const labelOf = (amount: Money | null | undefined): string => (amount ? moneyText(amount) : '');
 
 /** The card's spoken totals: each amount glued to its sign, nothing for a missing one. */
 export function cardsLabelAmounts(amounts: {
-  nis: FormattedAmount | null;
-  usd: FormattedAmount | null;
-  euro: FormattedAmount | null;
+  nis: Money | null;
+  usd: Money | null;
+  euro: Money | null;
 }): { nis: string; usd: string; euro: string } {
   return { nis: labelOf(amounts.nis), usd: labelOf(amounts.usd), euro: labelOf(amounts.euro) };
 }
@@ -36,6 +34,6 @@ export function cardAmounts(
     card.hasNisBalance ? card.currentBalance : null,
     card.nextDebitUSD,
     card.nextDebitEURO,
-  ].filter((amount): amount is FormattedAmount => amount !== null);
+  ].filter((amount): amount is Money => amount !== null);
   return { list, variant: VARIANTS[list.length % 3] ?? 'display/xm/bold' };
 }

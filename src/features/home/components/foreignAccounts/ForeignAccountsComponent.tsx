@@ -1,8 +1,9 @@
 import {
   AccessibleRectButton,
-  amountText,
   Box,
+  formatMoney,
   labelInName,
+  moneyText,
   Text,
   WORD_END,
 } from '@quorel/components';
@@ -98,14 +99,14 @@ export function ForeignAccountItem({
         accessibilityLabel={labelInName(
           [
             String(item.countryLabel),
-            amountText(item.currentBalance),
-            amountText(item.currentBalanceNis),
+            moneyText(item.currentBalance),
+            moneyText(item.currentBalanceNis),
           ],
           t('FOREIGN_ACCOUNT_ITEM', {
             ns: 'accessibility',
             countryLabel: item.countryLabel,
-            currentBalance: amountText(item.currentBalance),
-            currentBalanceNis: amountText(item.currentBalanceNis),
+            currentBalance: moneyText(item.currentBalance),
+            currentBalanceNis: moneyText(item.currentBalanceNis),
           }),
         )}
         zentrailIds={{ zentrailId: IDS.BUTTON.FOREIGN_BUTTON_ITEM, zentrailModuleId: OVERVIEW }}
@@ -132,12 +133,12 @@ export function ForeignAccountItem({
           <Box alignItems="flex-start">
             <Text
               variant="display/xm/bold"
-              amount={item.currentBalance}
+              amount={formatMoney(item.currentBalance)}
               testID={id('list-item-current-balance-text')}
             />
             <Text
               variant="label/xm/regular"
-              amount={item.currentBalanceNis}
+              amount={formatMoney(item.currentBalanceNis)}
               testID={id('list-item-current-balance-nis-text')}
             />
           </Box>

@@ -1,6 +1,5 @@
-import { amountText } from '@quorel/components';
+import { moneyText, type Money } from '@quorel/components';
 import { SIZES } from '../../../../../app/constants/sizes';
-import type { FormattedAmount } from '../../../../../services/formatters';
 import type { Card, WalletState } from '../../../cards/format';
 import { standingAt, stripCardSizes, type StripCardSizes } from '../../../components/cardStrip';
 import { ORDER_CARD_PLACEHOLDER, type CardDetailsUpdate, type CarouselCard } from './model';
@@ -84,8 +83,7 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 const A11Y = { ns: 'accessibility' } as const;
 
 // Said as drawn, its sign first, so the reader hears one form of an amount.
-const spokenAmount = (amount: FormattedAmount | undefined): string =>
-  amount ? amountText(amount) : '';
+const spokenAmount = (amount: Money | undefined): string => (amount ? moneyText(amount) : '');
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -117,9 +115,10 @@ export function cardReaderLabel(
       ? t('CREDIT_CARD_HOLDER_NAME', { ...A11Y, name: card.cardHolderName })
       : '',
     datePaymentDue: card.dateToDisplay,
-    currentBalance: present(card.currentBalance.value)
-      ? t('CREDIT_CARD_BALANCE', { ...A11Y, balance: spokenAmount(card.currentBalance) })
-      : '',
+    currentBalance: t('CREDIT_CARD_BALANCE', {
+      ...A11Y,
+      balance: spokenAmount(card.currentBalance),
+    }),
     isWalletActive:
       card.isWalletActive.nfc === 1 || card.isWalletActive.apple === 1
         ? t('CREDIT_CARD_HAS_WALLET', A11Y)

@@ -1,11 +1,18 @@
-import { Box, ButtonLink, Separator, Text, amountText } from '@quorel/components';
+import {
+  Box,
+  ButtonLink,
+  formatMoney,
+  moneyText,
+  Separator,
+  Text,
+  type Money,
+} from '@quorel/components';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch } from '../../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../../../services/hooks';
-import type { FormattedAmount } from '../../../../../services/formatters';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../../shared/bottomSheet';
 import { BoneWideFullWidth } from '../../../../../shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../../telemetry/ids';
@@ -225,9 +232,9 @@ function LinesLoading(): ReactNode {
 
 export type CardsHeaderProps = {
   asOfDate: string;
-  nis: FormattedAmount | null;
-  usd: FormattedAmount | null;
-  euro: FormattedAmount | null;
+  nis: Money | null;
+  usd: Money | null;
+  euro: Money | null;
   shouldOpenBottomSheet?: unknown;
   onLayoutData?: (height: number) => void;
   automationId: string;
@@ -274,10 +281,10 @@ export function CardsHeader({
           {t('FEED.CREDIT_CARDS.SUM_ALL_CARDS')}
         </Text>
         {totals.amounts.map((amount) => (
-          <View key={amount.mark} accessible accessibilityLabel={amountText(amount)}>
+          <View key={amount.currency} accessible accessibilityLabel={moneyText(amount)}>
             <Text
               variant={totals.variant}
-              amount={amount}
+              amount={formatMoney(amount)}
               testID={getAutomationId(automationId, 'value-text')}
             />
           </View>

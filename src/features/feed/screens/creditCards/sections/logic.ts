@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { CURRENCY } from '../../../../../app/constants';
 import { getCurrencySign } from '../../../../../app/helpers/currency';
 import { formatDecimal, toNumber } from '../../../../../app/helpers/number';
@@ -8,18 +9,18 @@ import type { CardAction } from '../../../cards/format';
 // subtitle, the ring's arithmetic, the card tiles' grid and what a card action does.
 
 export type HeaderTotals = {
-  amounts: FormattedAmount[];
+  amounts: Money[];
   variant: 'display/xl/bold' | 'display/xm/bold';
 };
 
 /** The header's amount lines: shekels, dollars, euros, the empty ones dropped. */
 export function headerTotals(
-  nis: FormattedAmount | null | undefined,
-  usd: FormattedAmount | null | undefined,
-  euro: FormattedAmount | null | undefined,
+  nis: Money | null | undefined,
+  usd: Money | null | undefined,
+  euro: Money | null | undefined,
 ): HeaderTotals {
   const amounts = [nis, usd, euro].filter(
-    (amount): amount is FormattedAmount => amount !== null && amount !== undefined,
+    (amount): amount is Money => amount !== null && amount !== undefined,
   );
   return { amounts, variant: amounts.length > 1 ? 'display/xm/bold' : 'display/xl/bold' };
 }

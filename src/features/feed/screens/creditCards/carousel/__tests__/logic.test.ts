@@ -183,7 +183,7 @@ describe('reader texts', () => {
       cardLast4Digits: '1234',
       cardHolderName: 'Dana',
       dateToDisplay: 'due 10.01',
-      currentBalance: { value: '12.00', mark: '₪' },
+      currentBalance: { minor: 1200, currency: '080' },
       creditCardCompanyName: null,
     };
     const google = cardReaderLabel(

@@ -1,3 +1,4 @@
+import { formatMoney, type Money } from '@quorel/components';
 import type { CardAction } from '../../../../cards/format';
 import {
   cardActionStep,
@@ -11,18 +12,23 @@ import {
   wholeShekels,
 } from '../logic';
 
-const amount = (mark: string) => ({ value: '1.00', mark });
+const amount = (currency: string): Money => ({ minor: 100, currency });
 
 describe('header totals', () => {
   it.each([
-    ['shekels alone', [amount('₪'), null, null], ['₪'], 'display/xl/bold'],
-    ['dollars without shekels', [null, amount('$'), null], ['$'], 'display/xl/bold'],
-    ['shekels and euros', [amount('₪'), null, amount('€')], ['₪', '€'], 'display/xm/bold'],
-    ['all three', [amount('₪'), amount('$'), amount('€')], ['₪', '$', '€'], 'display/xm/bold'],
+    ['shekels alone', [amount('080'), null, null], ['₪'], 'display/xl/bold'],
+    ['dollars without shekels', [null, amount('001'), null], ['$'], 'display/xl/bold'],
+    ['shekels and euros', [amount('080'), null, amount('049')], ['₪', '€'], 'display/xm/bold'],
+    [
+      'all three',
+      [amount('080'), amount('001'), amount('049')],
+      ['₪', '$', '€'],
+      'display/xm/bold',
+    ],
     ['none', [null, null, null], [], 'display/xl/bold'],
   ] as const)('%s', (_, [nis, usd, euro], marks, variant) => {
     const totals = headerTotals(nis, usd, euro);
-    expect(totals.amounts.map((line) => line.mark)).toEqual(marks);
+    expect(totals.amounts.map((line) => formatMoney(line).mark)).toEqual(marks);
     expect(totals.variant).toBe(variant);
   });
 });
