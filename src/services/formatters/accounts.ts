@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { readDeploymentSetting, TRANSACTION_COMPONENT_TYPE } from '../../app/constants';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import type { Money } from '@quorel/components';
 import {
-  formatCurrency,
   formatDate,
   hasValue,
   isAbsent,
   isEmpty,
+  replyMoney,
   textOf,
-  type FormattedAmount,
   guardedFormatter,
 } from './shared';
 
@@ -26,7 +26,7 @@ export type BalanceReply = {
   readonly todayBalance?: number | string | null;
 };
 
-export type FeedHeader = { date: string; balance: FormattedAmount };
+export type FeedHeader = { date: string; balance: Money };
 
 export const formatFeedHeader = guardedFormatter(
   'record',
@@ -40,7 +40,7 @@ export const formatFeedHeader = guardedFormatter(
       date = formatDate(asOf, 'DD.MM.YY');
     return {
       date,
-      balance: formatCurrency(reply.todayBalance, currency),
+      balance: replyMoney(reply.todayBalance, currency),
     };
   },
 );

@@ -1,21 +1,22 @@
+import { moneyOfMinor } from '@quorel/components';
 import { FeedFailure } from '../checkingAccount/failures';
 import type { CreditLinesSummary } from '../checkingAccount/overdraft';
 import { overdraftView } from '../components/FeedHeader';
 import { feedHeaderMotion, tabHeaderMotion } from '../components/headerMotion';
 
-const summary = (value: string): CreditLinesSummary => ({
-  withdrawLimit: { value, mark: '₪' },
+const summary = (minor: number): CreditLinesSummary => ({
+  withdrawLimit: moneyOfMinor(minor),
   table: { rows: [], hasInterestColumn: false },
   comments: [],
 });
 
 describe('the overdraft link', () => {
   it.each([
-    ['a limit in whole shekels', { data: summary('12,345.67') }, 'limit', '12,345'],
-    ['a zero limit', { data: summary('0.00') }, 'limit', '0'],
+    ['a limit in whole shekels', { data: summary(1234567) }, 'limit', '12,345'],
+    ['a zero limit', { data: summary(0) }, 'limit', '0'],
     ['no overdraft', { error: new FeedFailure('NO_OVERDRAFT_LIMIT') }, 'empty', undefined],
     ['another failure', { error: new FeedFailure('GENERAL_ERROR') }, 'none', undefined],
-    ['a background refetch', { data: summary('12,345.67'), isFetching: true }, 'none', undefined],
+    ['a background refetch', { data: summary(1234567), isFetching: true }, 'none', undefined],
     ['nothing yet', {}, 'none', undefined],
   ] as const)('shows %s', (_case, state, kind, limit) => {
     const view = overdraftView({

@@ -344,11 +344,11 @@ describe('credit lines', () => {
       validDateLevel2: '2025-12-31T00:00:00',
       positionLimitsItems: [{ positionLimitValue: 12345.67 }],
     });
-    expect(summary.withdrawLimit).toEqual({ value: '12,345.67', mark: '₪' });
+    expect(drawn(summary.withdrawLimit)).toEqual({ value: '12,345.67', mark: '₪' });
     expect(summary.table.rows).toEqual([
       {
         name: translate('CARDS.CREDIT_LINES_LOGIC_HIERARCHY_1'),
-        creditLevel: { value: '5,000.00', mark: '₪' },
+        creditLevel: { minor: 500000, currency: '080' },
         interestRateLevel: '7.50',
       },
     ]);
@@ -376,7 +376,7 @@ describe('credit lines', () => {
     const summary = formatCreditLines(reply);
     expect(summary.table.rows).toHaveLength(rows);
     expect(summary.table.hasInterestColumn).toBe(column);
-    expect(summary.withdrawLimit.value).toBe('0.00');
+    expect(drawn(summary.withdrawLimit)?.value).toBe('0.00');
     expect(summary.comments).toEqual([]);
   });
 });

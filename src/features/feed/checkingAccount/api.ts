@@ -1,4 +1,10 @@
-import { absoluteMoney, moneyToNumber, readAmount, requireAmount } from '@quorel/components';
+import {
+  absoluteMoney,
+  moneyToNumber,
+  readAmount,
+  requireAmount,
+  type Money,
+} from '@quorel/components';
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
@@ -17,7 +23,6 @@ import {
   type BalanceReply,
   type FeedHeader as BalanceHeader,
 } from '../../../services/formatters';
-import type { FormattedAmount } from '../../../services/formatters';
 import { ZT_EXPORT_IDS, ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { EmptyReply, feedFailureOf, FeedFailure, isGeneralFailureStatus } from './failures';
 import {
@@ -61,7 +66,7 @@ export type ReferenceParams = {
 };
 export type OverdraftParams = {
   selectedAccount: AccountIndex | undefined;
-  amount?: FormattedAmount;
+  amount?: Money;
 };
 export type DepositChequesParams = {
   selectedAccount: AccountIndex | undefined;
@@ -204,7 +209,7 @@ export function useReferenceNumberQueryKey(
 }
 
 export function useOverdraftQueryKey(
-  amount: FormattedAmount | undefined,
+  amount: Money | undefined,
 ): [typeof CHECKING_ACCOUNT_KEYS.OVERDRAFT, OverdraftParams] {
   return [
     CHECKING_ACCOUNT_KEYS.OVERDRAFT,

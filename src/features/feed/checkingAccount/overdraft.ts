@@ -1,12 +1,14 @@
-import { decimalToPlainText, readDecimal, roundDecimal, ZERO_DECIMAL } from '@quorel/components';
+import {
+  decimalToPlainText,
+  readDecimal,
+  roundDecimal,
+  ZERO_DECIMAL,
+  type Money,
+} from '@quorel/components';
 import dayjs from 'dayjs';
 import { CURRENCY } from '../../../app/constants';
 import { translate } from '../../../i18n';
-import {
-  formatCurrency,
-  guardedFormatter,
-  type FormattedAmount,
-} from '../../../services/formatters';
+import { guardedFormatter, replyMoney } from '../../../services/formatters';
 
 export type CreditLinesReply = {
   creditLevel1?: unknown;
@@ -27,12 +29,12 @@ export type CreditLinesReply = {
 
 export type CreditLinesRow = {
   name: string;
-  creditLevel: FormattedAmount | '';
+  creditLevel: Money | '';
   interestRateLevel: string;
 };
 
 export type CreditLinesSummary = {
-  withdrawLimit: FormattedAmount;
+  withdrawLimit: Money;
   table: { rows: CreditLinesRow[]; hasInterestColumn: boolean };
   comments: string[];
 };
@@ -74,7 +76,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
     shown.add(key);
     rows.push({
       name: translate(key, T),
-      creditLevel: formatCurrency(line, CURRENCY.NIS),
+      creditLevel: replyMoney(line, CURRENCY.NIS),
       interestRateLevel: rateText(rate),
     });
   }
@@ -136,7 +138,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
 
   const limit = reply.positionLimitsItems?.[0]?.positionLimitValue ?? 0;
   return {
-    withdrawLimit: formatCurrency(limit, CURRENCY.NIS),
+    withdrawLimit: replyMoney(limit, CURRENCY.NIS),
     table: { rows, hasInterestColumn: rates.some(isValid) },
     comments,
   };

@@ -6,8 +6,10 @@ import {
   Separator,
   Text,
   useZentrail,
-  amountText,
+  formatMoney,
+  moneyText,
   SHADES,
+  type Money,
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -18,7 +20,6 @@ import { ERROR_CODES, siteLink } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import type { FormattedAmount } from '../../../services/formatters';
 import {
   useAccessibilityFocus,
   useErrorBoundSuspenseQuery,
@@ -34,7 +35,7 @@ import {
 } from '../checkingAccount/api';
 import type { CreditLinesRow, CreditLinesSummary } from '../checkingAccount/overdraft';
 import { FEED_ACTIONS } from '../constants';
-import { isFormattedAmount } from '../model/types';
+import { isMoney } from '../model/types';
 import { feedHeaderMotion } from './headerMotion';
 
 const FEED = ZT_MODULES.FEED;
@@ -43,8 +44,9 @@ const BALANCE_MODAL = ZT_UNDEFINED_IDS.FEED.CHECKING_ACCOUNT;
 const UPDATE_OVERDRAFT_ROUTE_ID = 80;
 
 /** Whole shekels of a limit, thousands commas kept: "12,345.67" reads "12,345". */
-export function overdraftLimitText(limit: FormattedAmount): string {
-  return limit.value.split('.')[0] ?? limit.value;
+export function overdraftLimitText(limit: Money): string {
+  const { value } = formatMoney(limit);
+  return value.split('.')[0] ?? value;
 }
 
 // --- Table --------------------------------------------------------------------------------
@@ -81,10 +83,10 @@ export function Table({
           {t('CARDS.CREDIT_LINES_LINE_OF_CREDIT')}
         </Text>
         {rows.map((row) =>
-          isFormattedAmount(row.creditLevel) ? (
+          isMoney(row.creditLevel) ? (
             <Text
               key={row.name}
-              amount={row.creditLevel}
+              amount={formatMoney(row.creditLevel)}
               testID={id(`creditLevel-${row.name}-text`)}
             />
           ) : (
@@ -246,7 +248,7 @@ export function OverdraftLink({
   balance,
   automationId,
 }: {
-  balance: FormattedAmount;
+  balance: Money;
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
@@ -331,7 +333,7 @@ export function FeedHeader({ children, y, automationId, zentrailId }: FeedHeader
     opacity: feedHeaderMotion(y.value, rtl).separatorOpacity,
   }));
 
-  if (!isFormattedAmount(data.balance)) return null;
+  if (!isMoney(data.balance)) return null;
   const { balance, date } = data;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
@@ -339,17 +341,17 @@ export function FeedHeader({ children, y, automationId, zentrailId }: FeedHeader
       <Animated.View style={[styles.block, blockStyle]}>
         <Animated.View style={[styles.amount, amountStyle]}>
           <View
-            key={balance.mark}
+            key={balance.currency}
             accessible
             // A label needs a role to stand on in a page; the balance reads as one group.
             role="group"
-            accessibilityLabel={amountText(balance)}
+            accessibilityLabel={moneyText(balance)}
             accessibilityHint={t('POPUP_INDICATION_HINT', { ns: 'accessibility' })}
           >
             <Text
               variant="display/xl/bold"
               color="texts.headline3"
-              amount={balance}
+              amount={formatMoney(balance)}
               testID={id('amount-text')}
             />
           </View>

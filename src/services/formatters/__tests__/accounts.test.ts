@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { applySettings, readSetting } from '../../../app/settings';
 import {
   accountDetailsFormatted,
@@ -31,14 +32,13 @@ describe('accountDetailsFormatted', () => {
 });
 
 describe('formatFeedHeader', () => {
-  it('writes the date short and the balance in the account currency', () => {
-    expect(
-      formatFeedHeader({ asOfDateFormat: '2024-03-05T08:00:00', todayBalance: 1500 }, '080'),
-    ).toEqual({ date: '05.03.24', balance: { value: '1,500.00', mark: '\u20AA' } });
-    expect(formatFeedHeader({ asOfDateFormat: '2024-12-31', todayBalance: -0.5 }, '001')).toEqual({
-      date: '31.12.24',
-      balance: { value: '-0.50', mark: '$' },
-    });
+  it.each([
+    ['2024-03-05T08:00:00', 1500, '080', '05.03.24', { value: '1,500.00', mark: '\u20AA' }],
+    ['2024-12-31', -0.5, '001', '31.12.24', { value: '-0.50', mark: '$' }],
+  ])('writes %s short and %p in the account currency', (asOf, balance, currency, date, shown) => {
+    const header = formatFeedHeader({ asOfDateFormat: asOf, todayBalance: balance }, currency);
+    expect(header.date).toBe(date);
+    expect(formatMoney(header.balance)).toEqual(shown);
   });
 });
 

@@ -416,13 +416,13 @@ describe('the cards linked to foreign currencies', () => {
 });
 
 describe('the checking account’s credit limit', () => {
-  const amount = { value: '5,000.00', mark: '₪' };
+  const amount = { minor: 500000, currency: '080' };
   const data = {
     withdrawLimit: amount,
     table: { rows: [], hasInterestColumn: true },
     comments: [],
   };
-  const balance = () => Promise.resolve({ balance: { value: '100.00', mark: '₪' } });
+  const balance = () => Promise.resolve({ balance: { minor: 10000, currency: '080' } });
   const linkTo80 = {
     link: `${SITE}80`,
     linkDescription: 'GENERAL.MIRELO_CHAT.ACCOUNT_CREDIT_LIMIT_LINK_DESCRIPTION',
@@ -431,7 +431,7 @@ describe('the checking account’s credit limit', () => {
   it('shows the limit after the agent’s text, read under the balance it was asked with', async () => {
     const overdraft = jest.fn(() => Promise.resolve(data));
     const [, own] = answers(await accountCreditLimitAnswer(given, t, { balance, overdraft }));
-    expect(overdraft).toHaveBeenCalledWith({ value: '100.00', mark: '₪' });
+    expect(overdraft).toHaveBeenCalledWith({ minor: 10000, currency: '080' });
     expect(own).toMatchObject({
       answer: '',
       componentDescription:

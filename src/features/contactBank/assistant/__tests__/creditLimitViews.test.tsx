@@ -3,7 +3,7 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { translate } from '../../../../i18n';
 import { AccountCreditLimitView, CreditLinesTable } from '../views/creditLimitViews';
 
-const amount = { value: '5,000.00', mark: '₪' };
+const amount = { minor: 500000, currency: '080' };
 const rows = [
   { name: 'Level 1', creditLevel: amount, interestRateLevel: '9.5' },
   { name: 'Irregular', creditLevel: '' as const, interestRateLevel: '14' },

@@ -574,6 +574,7 @@ export async function accountCreditLimitAnswer(
     const data = await reads.overdraft(balance);
     if (!data) return linked('FEED.OVERDRAFT.CONTENT_NO_OVERDRAFT');
     const { withdrawLimit } = data;
+    const limit = formatMoney(withdrawLimit);
     return enriched(answer, {
       answer: '',
       component: () => (
@@ -584,7 +585,7 @@ export async function accountCreditLimitAnswer(
         />
       ),
       componentDescription: t(`${CONTEXT}ACCOUNT_CREDIT_LIMIT`, {
-        limit: `${withdrawLimit.value}${withdrawLimit.mark}`,
+        limit: `${limit.value}${limit.mark}`,
       }),
       link: siteLink(OVERDRAFT_LINK),
       linkDescription: t(`${CHAT}ACCOUNT_CREDIT_LIMIT_LINK_DESCRIPTION`),

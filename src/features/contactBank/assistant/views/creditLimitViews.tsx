@@ -2,6 +2,7 @@ import {
   AccessibleRectButton,
   Box,
   ChevronDownSmall,
+  formatMoney,
   Separator,
   Text,
   useZentrail,
@@ -120,7 +121,7 @@ export function CreditLinesTable({
               {row.creditLevel}
             </Text>
           ) : (
-            <Text flex={1} numberOfLines={2} amount={row.creditLevel} />
+            <Text flex={1} numberOfLines={2} amount={formatMoney(row.creditLevel)} />
           )}
           <Text {...third} numberOfLines={2}>
             {hasInterestColumn ? `${row.interestRateLevel}%` : ' '}
@@ -149,7 +150,7 @@ export function AccountCreditLimitView({
         <Text variant="body/m/bold/lh-s" accessibilityRole="header" flexShrink={1}>
           {title}
         </Text>
-        <Text variant="body/m/bold/lh-s" amount={withdrawLimit} />
+        <Text variant="body/m/bold/lh-s" amount={formatMoney(withdrawLimit)} />
       </Box>
       <Separator />
       <Collapsible
