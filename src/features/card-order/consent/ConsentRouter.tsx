@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
+import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { FlowTopBar } from '../../../shared/headers';
 import { createFlow } from '../../../shared/navigation';
@@ -19,7 +18,7 @@ function modeOf(params: unknown): MobileConsentParams['mode'] {
 function ConsentTopBar({ navigation, route }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
   const data = CONSENT_DATA[modeOf(route.params)];
-  const root = navigation.getParent();
+  const root = navigation.getParent<StackNavigationProp<RootStackParamList> | undefined>();
   return (
     <FlowTopBar
       automationId="consent-top-bar"
@@ -30,7 +29,7 @@ function ConsentTopBar({ navigation, route }: StackHeaderProps): ReactNode {
         root?.goBack();
       }}
       onExit={() => {
-        root?.dispatch(StackActions.pop(2));
+        root?.pop(2);
       }}
     />
   );
