@@ -173,7 +173,6 @@ export const NAVIGATION_BACK_DOORS = {
 const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/cardServices/creditLineIncrease/screens/Summary.tsx',
   'src/features/checkbookOrdering/Router.tsx',
-  'src/features/checkbookOrdering/screens/BankApproval.tsx',
   'src/features/chequeDeposit/navigation.ts',
   'src/features/chequeDeposit/screens/ErrorScreens/ErrorScreens.tsx',
   'src/features/chequeDeposit/screens/ErrorsInCheck/ErrorsInCheck.tsx',

@@ -1,10 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -26,11 +21,6 @@ const SCREEN_IDS = IDS.SCREENS.BANK_APPROVAL;
 
 type Approval = UseMutationResult<CheckbookBankApproval, Error, void>;
 
-const TO_OVERVIEW = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
-});
-
 // Every way back from a completed order ends on the overview, with nothing of the flow left
 // below it: a go-back (the device's back, the exit, the finish) is turned into that reset.
 function useBackEndsOnOverview(): void {
@@ -41,7 +31,10 @@ function useBackEndsOnOverview(): void {
         navigation.addListener('beforeRemove', (event) => {
           if (event.data.action.type !== 'GO_BACK') return;
           event.preventDefault();
-          rootNavigationOf(navigation).dispatch(TO_OVERVIEW);
+          rootNavigationOf(navigation).reset({
+            index: 0,
+            routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
+          });
         }),
       [navigation],
     ),
