@@ -1,11 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { CHECKS_DEPOSIT_ROUTES as R } from '../../app/constants';
 import type { ErrorFallbackProps } from '../../shared/errorFallbacks/types';
+import type { FlowNavigation } from '../../shared/navigation';
 import type { CheckErrors, ListError } from './recognition';
 
 export type ChequeDepositParamList = {
@@ -24,8 +20,8 @@ export type ChequeDepositParamList = {
 };
 
 /** The deposit's own stack, so a step can only be sent to the flow's steps with their params. */
-export function useChequeNavigation(): NavigationProp<ChequeDepositParamList> {
-  return useNavigation<NavigationProp<ChequeDepositParamList>>();
+export function useChequeNavigation(): FlowNavigation<ChequeDepositParamList> {
+  return useNavigation<FlowNavigation<ChequeDepositParamList>>();
 }
 
 /** What the step named was opened with; undefined where it was opened with nothing. */

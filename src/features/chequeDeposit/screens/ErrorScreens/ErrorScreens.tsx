@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
@@ -157,7 +157,7 @@ export function UploadFileErrorScreen(): ReactNode {
             text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.BUTTON')}
             // The retry takes no cheque out: the loading step uploads the last scan again.
             onPress={() => {
-              navigation.dispatch(StackActions.replace(R.LOADING));
+              navigation.replace(R.LOADING);
             }}
             automationId="button"
             zentrailIds={ids(U.TRY_AGAIN)}
@@ -167,7 +167,7 @@ export function UploadFileErrorScreen(): ReactNode {
           <ButtonLink
             text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTINUE_BUTTON')}
             onPress={() => {
-              navigation.dispatch(StackActions.replace(R.SUMMARY_SCREEN));
+              navigation.replace(R.SUMMARY_SCREEN);
             }}
             automationId="continue-to-summary"
             zentrailIds={ids(U.CONTINUE_TO_SUMMARY)}

@@ -10,7 +10,7 @@ import {
   useZentrail,
   SHADES,
 } from '@quorel/components';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
@@ -445,9 +445,7 @@ export function ErrorsInCheck(): ReactNode {
             <ButtonLink
               text={t('CHECKS_DEPOSIT.ERRORS_IN_CHECK_SCREEN.CONTINUE_WITHOUT_FIXING')}
               onPress={() => {
-                navigation.dispatch(
-                  StackActions.push(R.CHECK_AMOUNT_SCREEN, { correlationId: params.correlationId }),
-                );
+                navigation.push(R.CHECK_AMOUNT_SCREEN, { correlationId: params.correlationId });
               }}
               automationId="continue-without-fixing"
               zentrailIds={ids(IDS.ERRORS_IN_CHEQUE.CONTINUE_WITHOUT_FIX_BUTTON)}

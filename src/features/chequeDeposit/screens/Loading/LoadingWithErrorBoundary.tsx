@@ -1,5 +1,5 @@
 import { Modal, useZentrail } from '@quorel/components';
-import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -19,12 +19,13 @@ import { ExitFlow } from '../../components/ExitModals';
 import { TopBarWrapper } from '../../components/TopBarWrapper';
 import { useChequeDepositFlow } from '../../flowContext';
 import { useGetActiveChecksList } from '../../hooks';
+import { useChequeNavigation } from '../../routes';
 import { Loading } from './Loading';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
 
 function LoadingFallback({ error }: { error: unknown }): ReactNode {
-  const navigation = useNavigation();
+  const navigation = useChequeNavigation();
   const { buttonsFormatter } = useServerGeneralButtons();
   const { reportVisibility } = useZentrail(MODULE);
   const active = useGetActiveChecksList();
@@ -59,7 +60,7 @@ function LoadingFallback({ error }: { error: unknown }): ReactNode {
             text: 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTINUE_BUTTON',
             buttonType: 'BUTTON',
             action: () => {
-              navigation.dispatch(StackActions.replace(CHECKS_DEPOSIT_ROUTES.SUMMARY_SCREEN));
+              navigation.replace(CHECKS_DEPOSIT_ROUTES.SUMMARY_SCREEN);
             },
             zentrailIds: { zentrailId: '', zentrailModuleId: '' },
           },
