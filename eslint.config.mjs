@@ -175,7 +175,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/checkbookOrdering/Router.tsx',
   'src/features/chequeDeposit/navigation.ts',
   'src/features/chequeDeposit/screens/Loading/Loading.tsx',
-  'src/features/contactBank/assistant/screens/mireloScreenOptions.tsx',
   'src/features/deposits/depositActions/CancelDeposit.tsx',
   'src/features/deposits/depositActions/useUpdateDepositName.ts',
   'src/features/deposits/depositInfo/operations/DepositOperationsBottomSheet.tsx',

@@ -1,5 +1,6 @@
 import { AccessibleRectButton, Text } from '@quorel/components';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -19,6 +20,7 @@ import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { PallaxBall } from '../components/PallaxBall';
+import type { ContactBankParamList } from '../../routes';
 import { useChatMessageStore } from '../store';
 
 const MODULE = ZT_MODULES.MIRELO_CHAT;
@@ -82,7 +84,7 @@ function MireloTitle(): ReactNode {
 
 function MireloHeaderRight(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ContactBankParamList>>();
   const restartEnabled = useChatMessageStore((state) => state.restartEnabled);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   if (restartEnabled) {
@@ -91,7 +93,7 @@ function MireloHeaderRight(): ReactNode {
         hitSlop={20}
         onPress={() => {
           useChatMessageStore.getState().startNewConversation();
-          navigation.dispatch(StackActions.replace(CONTACT_BANK_ROUTES.MIRELO_CHAT));
+          navigation.replace(CONTACT_BANK_ROUTES.MIRELO_CHAT);
         }}
         accessibilityLabel={t('GENERAL.MIRELO_CHAT.TITLE')}
         automationId={getAutomationId('mirelo', 'restart')}
