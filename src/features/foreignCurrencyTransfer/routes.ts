@@ -10,6 +10,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   type RootNavigation,
 } from '../../app/constants';
+import type { FlowNavigation } from '../../shared/navigation';
 import type { BeneficiaryBankBranch } from '../../services/formatters/intTrade';
 import type { ApprovalOutcome } from './logic/errorScreen';
 import type { TaxDetailsParams } from './screens/taxDetails/taxRules';
@@ -76,13 +77,13 @@ export type ForeignTransferGateNavigation = CompositeNavigationProp<
 
 /** A transfer step's navigation. */
 export type ForeignTransferNavigation = CompositeNavigationProp<
-  NavigationProp<ForeignTransferParamList>,
+  FlowNavigation<ForeignTransferParamList>,
   ForeignTransferGateNavigation
 >;
 
 /** A profile-creation step's navigation. */
 export type InttradeProfileNavigation = CompositeNavigationProp<
-  NavigationProp<InttradeProfileParamList>,
+  FlowNavigation<InttradeProfileParamList>,
   ForeignTransferGateNavigation
 >;
 

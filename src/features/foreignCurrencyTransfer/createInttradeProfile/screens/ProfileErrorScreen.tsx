@@ -1,5 +1,5 @@
 import { Box, ButtonMain } from '@quorel/components';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import {
@@ -30,7 +30,7 @@ export function ProfileErrorScreen(): ReactNode {
   const run = (action: ProfileButtonAction): void => {
     switch (action.kind) {
       case 'pop':
-        navigation.dispatch(StackActions.pop(action.count));
+        navigation.pop(action.count);
         return;
       case 'native':
         dispatch({

@@ -1,5 +1,5 @@
 import { unMaskNumber } from '@quorel/components';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
@@ -99,12 +99,10 @@ export function useAmountStep() {
   useEffect(() => {
     if (!balanceError) return;
     const failure = toServiceError(balanceError);
-    navigation.dispatch(
-      StackActions.replace(R.ERROR_FLOW, {
-        ...(failure.code === undefined ? {} : { code: failure.code }),
-        ...(failure.status === undefined ? {} : { status: failure.status }),
-      }),
-    );
+    navigation.replace(R.ERROR_FLOW, {
+      ...(failure.code === undefined ? {} : { code: failure.code }),
+      ...(failure.status === undefined ? {} : { status: failure.status }),
+    });
   }, [balanceError, navigation]);
 
   // Leaving the step (to a later one or back) takes its overlay away.
@@ -148,7 +146,7 @@ export function useAmountStep() {
             useForeignAmountState.getState().transferAccountTabsType,
           );
           if (outcome.kind === 'errorScreen') {
-            navigation.dispatch(StackActions.replace(R.ERROR_FLOW, outcome.params));
+            navigation.replace(R.ERROR_FLOW, outcome.params);
             return;
           }
           formApi.getState().setErrors({ [outcome.field]: fieldError(outcome.translationKey) });

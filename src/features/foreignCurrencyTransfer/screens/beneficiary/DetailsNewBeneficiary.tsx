@@ -1,5 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView, Link, Text, useZentrail } from '@quorel/components';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -118,9 +118,7 @@ export function DetailsNewBeneficiary(): ReactNode {
       setUnavailable(true);
       return;
     }
-    navigation.dispatch(
-      StackActions.replace(R.ERROR_FLOW, { code: failure.code, status: failure.status }),
-    );
+    navigation.replace(R.ERROR_FLOW, { code: failure.code, status: failure.status });
   }, [details.error, details.errorUpdatedAt, navigation]);
 
   const country = chosenCountry(countries.data, values.selectedBeneficiaryCountry);

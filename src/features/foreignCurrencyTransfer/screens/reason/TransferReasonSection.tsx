@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -67,7 +67,7 @@ export function TransferReasonSection(): ReactNode {
   // Without the purposes the step cannot go on: the flow's error screen takes its place.
   const failed = essence.isError;
   useEffect(() => {
-    if (failed) navigation.dispatch(StackActions.replace(R.ERROR_FLOW, {}));
+    if (failed) navigation.replace(R.ERROR_FLOW, {});
   }, [failed, navigation]);
 
   if (essence.isPending) return <ReasonSkeleton />;

@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Link, Text, useZentrail } from '@quorel/components';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -43,21 +43,18 @@ export function TransferTo(): ReactNode {
   const hasNoData = data?.hasNoData === true;
   useEffect(() => {
     if (!hasNoData) return;
-    const gate = navigation.getParent<ForeignTransferGateNavigation | undefined>();
-    (gate ?? navigation).dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES,
-            params: {
-              screen: R.STEP_03_DETAILS_NEW_BENEFICIARY,
-              params: { dealNumber: undefined, isNoTransaction: true },
-            },
+    navigation.getParent<ForeignTransferGateNavigation | undefined>()?.reset({
+      index: 0,
+      routes: [
+        {
+          name: MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+          params: {
+            screen: R.STEP_03_DETAILS_NEW_BENEFICIARY,
+            params: { dealNumber: undefined, isNoTransaction: true },
           },
-        ],
-      }),
-    );
+        },
+      ],
+    });
   }, [hasNoData, navigation]);
 
   useEffect(() => {
