@@ -190,7 +190,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/home/components/rename/useRename.tsx',
   'src/features/home/insights/PDBWidgetController.tsx',
   'src/features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
-  'src/features/ibanTransfer/screens/approvalSteps.tsx',
   'src/features/loans/navigation.ts',
   'src/features/loans/screens/bullet/CustomerApproval.tsx',
   'src/features/loans/screens/carLoanOperation/CustomerApproval.tsx',

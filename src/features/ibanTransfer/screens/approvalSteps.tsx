@@ -8,7 +8,7 @@ import {
   TrackerLinkDisclaimer,
   zeroMoney,
 } from '@quorel/components';
-import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -20,6 +20,7 @@ import {
   MONEY_TRANSFER_CUSTOMER_TYPE,
   ROUTES,
   UPDATE_ROUTES,
+  type RootNavigation,
 } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { maskIbanHide } from '../../../app/helpers';
@@ -42,7 +43,6 @@ import { useOnePress } from '../../../shared/hooks/useOnePress';
 import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { Share } from '../../../shared/copyShare';
-import { getNavigationContainerRef } from '../../../shared/navigation/routeHistory';
 import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
 import { useErrorText, WrappedEditableText } from '../../../shared/forms';
@@ -593,6 +593,7 @@ export function SendBankerScreen(): ReactNode {
   const { t } = useTranslation();
   const limits = useTransferLimitCache();
   const form = useIBANState();
+  const navigation = useNavigation<Nav>();
   const { finish, ready } = useFinish();
   useBeforeRemove();
   const dependent = limits?.customerType === MONEY_TRANSFER_CUSTOMER_TYPE.DEPENDENT;
@@ -618,20 +619,18 @@ export function SendBankerScreen(): ReactNode {
             onPress={() => {
               // A reset, which the end screen's guard lets pass: the transfer goes and the updates
               // tab shows, instead of the overview every other way out leads to.
-              getNavigationContainerRef()?.dispatch(
-                CommonActions.reset({
-                  index: 0,
-                  routes: [
-                    {
-                      name: ROUTES.MAIN,
-                      params: {
-                        screen: MAIN_ROUTES.UPDATES,
-                        params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
-                      },
+              navigation.getParent<RootNavigation | undefined>('root')?.reset({
+                index: 0,
+                routes: [
+                  {
+                    name: ROUTES.MAIN,
+                    params: {
+                      screen: MAIN_ROUTES.UPDATES,
+                      params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
                     },
-                  ],
-                }),
-              );
+                  },
+                ],
+              });
             }}
             zentrailIds={{
               zentrailId: IDS.IBAN.SEND_BANKER.LINK.FOLLOW_TRANSFER,
