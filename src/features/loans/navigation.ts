@@ -1,31 +1,28 @@
-import { CommonActions } from '@react-navigation/native';
-import { LOANS_ROUTES, MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { LOANS_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../app/constants';
 import type { AppStore } from '../../app/store';
 import { subscribeToStoreEvent } from '../../services/hooks';
+import { rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';
 import { preLoansQueryKeyText } from './api';
 
-type AnyNavigation = {
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-  getParent: () => AnyNavigation | undefined;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
-
-const TO_OVERVIEW = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
-});
-
-function rootOf(navigation: unknown): AnyNavigation {
-  let root = navigation as AnyNavigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root;
+// The topmost navigator around the screen, however deep the loan's stack sits: the root stack.
+function rootOf(navigation: ScreenNavigation): RootNavigation {
+  let below = navigation;
+  for (
+    let up = below.getParent<ScreenNavigation | undefined>();
+    up?.getParent();
+    up = up.getParent<ScreenNavigation | undefined>()
+  )
+    below = up;
+  return rootNavigationOf(below);
 }
 
 // The finished or abandoned loan ends on the home tab with nothing of the stack left below it:
 // the root starts over there (a navigation to the main screen would stack a second one).
-export function resetToOverview(navigation: unknown): void {
-  rootOf(navigation).dispatch(TO_OVERVIEW);
+export function resetToOverview(navigation: ScreenNavigation): void {
+  rootOf(navigation).reset({
+    index: 0,
+    routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
+  });
 }
 
 // Should the old stack never report its clean-up, the customer is not left waiting.
@@ -44,7 +41,7 @@ const removesLoans = (payload: unknown): boolean => {
  * introduction, so nothing of the old loan removes what the new one fetches.
  */
 export function startAnotherLoan(
-  navigation: unknown,
+  navigation: ScreenNavigation,
   store: Pick<AppStore, 'getState' | 'subscribe'>,
 ): void {
   const root = rootOf(navigation);

@@ -1,6 +1,5 @@
 import { Box, readAmountNumber, CURRENCY } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -53,12 +52,10 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const onContinue = (): void => {
     const withLink = canBorrowMore(numberOf(loan.loanAmount), loanAmountLowerLimit, maxAmount);
     // The bank approval alone: going back cannot reach the approved loan again.
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: R.BULLET_BANK_APPROVAL, params: { withLink } }],
-      }),
-    );
+    navigation.reset({
+      index: 0,
+      routes: [{ name: R.BULLET_BANK_APPROVAL, params: { withLink } }],
+    });
   };
   const footer = (
     <ApprovalConsent

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -57,9 +57,7 @@ function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
       buttonText={t(`${TEXTS}BUTTON`)}
       onApprove={() => {
         // The approved steps cannot be reached again: the stack holds the bank approval alone.
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: R.CAR_LOAN_OPERATION_BANK_APPROVAL }] }),
-        );
+        navigation.reset({ index: 0, routes: [{ name: R.CAR_LOAN_OPERATION_BANK_APPROVAL }] });
       }}
       automationId={BASE}
       ids={IDS}

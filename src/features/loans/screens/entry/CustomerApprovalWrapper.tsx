@@ -7,12 +7,7 @@ import {
   readAmountNumber,
   Text,
 } from '@quorel/components';
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
@@ -204,17 +199,15 @@ function VerifiedLoans({
                 onPress={press(() => {
                   // The approved steps cannot be reached again: the stack holds the bank
                   // approval alone.
-                  navigation.dispatch(
-                    CommonActions.reset({
-                      index: 0,
-                      routes: [
-                        {
-                          name: R.BANK_APPROVAL,
-                          params: { withLink: approvalType === 'PARTIAL_APPROVAL' },
-                        },
-                      ],
-                    }),
-                  );
+                  navigation.reset({
+                    index: 0,
+                    routes: [
+                      {
+                        name: R.BANK_APPROVAL,
+                        params: { withLink: approvalType === 'PARTIAL_APPROVAL' },
+                      },
+                    ],
+                  });
                 })}
                 automationId={id('approval-button')}
                 zentrailIds={{ zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE }}

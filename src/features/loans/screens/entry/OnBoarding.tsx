@@ -1,8 +1,9 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
+import { navigateTo } from '../../../../shared/navigation';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSavedDlParams } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -263,7 +264,7 @@ function UpOnboarding({
             text={t(`${design.texts}BUTTON`)}
             onPress={() => {
               // The design names one of the three approvals; navigate takes one route name at a time.
-              navigation.dispatch(CommonActions.navigate(design.approval));
+              navigateTo(navigation, design.approval);
             }}
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: design.ids.CONTINUE_BUTTON, zentrailModuleId: MODULE }}

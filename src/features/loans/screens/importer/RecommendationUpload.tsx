@@ -1,6 +1,5 @@
 import { AccessibleRectButton, Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -264,17 +263,15 @@ function UploadContent(): ReactNode {
   const onSend = (): void => {
     if (!file) return;
     // The final screen stands alone: no way back leads to this step again.
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN,
-            params: { fileName: file.name, fileData: file.data },
-          },
-        ],
-      }),
-    );
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN,
+          params: { fileName: file.name, fileData: file.data },
+        },
+      ],
+    });
   };
   const error = errorKind === undefined ? undefined : ERRORS[errorKind];
 

@@ -1,7 +1,8 @@
 import { AccessibleRectButton, Box, Text, readAmountNumber, CURRENCY } from '@quorel/components';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
+import { navigateTo } from '../../../../shared/navigation';
 import { getIconByName } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getAutomationId } from '../../../../app/helpers/ui';
@@ -157,13 +158,11 @@ function PaymentConditionsBody({
     const route = INTEREST_ROUTES[item.interestType];
     if (!route) return;
     inSheetOrPage(interestSheet, () => {
-      // One of the three explanations; navigate takes one route name at a time.
-      navigation.dispatch(
-        CommonActions.navigate(
-          route,
-          item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
-        ),
-      );
+      // Only the variable interest's explanation shows the prime rate; navigate takes one route
+      // name at a time.
+      if (route === R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION)
+        navigation.navigate(route, { primeRate: item.primeRate });
+      else navigateTo(navigation, route);
     })();
   };
 

@@ -1,8 +1,8 @@
 import { amountText, Box, Text, useZentrail } from '@quorel/components';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { CURRENCY } from '../../../../app/constants';
+import { CURRENCY, type LOANS_ROUTES } from '../../../../app/constants';
 import { getCurrencySign } from '../../../../app/helpers';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -36,7 +36,7 @@ export type UpApprovalFlow =
 export type UpApprovalConfig = {
   flow: UpApprovalFlow;
   route: string;
-  next: string;
+  next: (typeof LOANS_ROUTES)[`${UpApprovalFlow}_BANK_APPROVAL`];
   base: string;
   lottie: string;
   /**
@@ -105,7 +105,7 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
       buttonText={t(`${texts}BUTTON`)}
       onApprove={() => {
         // The bank approval alone: going back cannot reach the approved loans again.
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: config.next }] }));
+        navigation.reset({ index: 0, routes: [{ name: config.next }] });
       }}
       automationId={base}
       ids={ids}
