@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -41,7 +40,7 @@ import {
   spreadEndDate,
   withoutTrailingPoint,
 } from './amountRules';
-import type { MoneyTransferParamList } from '../../routes';
+import type { MoneyTransferMainNavigation, MoneyTransferParamList } from '../../routes';
 import { useStepCancelSource, useStepLoader } from '../stepEffects';
 
 const R = MONEY_TRANSFER_ROUTES;
@@ -258,7 +257,9 @@ export function useTransferAmount({
     },
     onContinue,
     toIban: () => {
-      navigation.getParent()?.dispatch(StackActions.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW));
+      navigation
+        .getParent<MoneyTransferMainNavigation | undefined>()
+        ?.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW);
     },
     modal,
     modalVisible,

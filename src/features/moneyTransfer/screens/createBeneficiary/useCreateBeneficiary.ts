@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  StackActions,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../../app/constants';
@@ -24,7 +19,7 @@ import { useHandelTransferPermissions } from '../../components/permissions/useHa
 import { useMoneyState } from '../../store';
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { INVALID_ACCOUNT_ERROR, isDebitedAccount, SAME_ACCOUNT_ERROR } from './sameAccount';
-import type { MoneyTransferParamList } from '../../routes';
+import type { MoneyTransferMainNavigation, MoneyTransferParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const BANKS_IDS = {
@@ -165,7 +160,9 @@ export function useCreateBeneficiary() {
   };
   // The money-transfer root replaces this flow with the IBAN flow; this stack goes away.
   const toIbanTransfer = (): void => {
-    navigation.getParent()?.dispatch(StackActions.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW));
+    navigation
+      .getParent<MoneyTransferMainNavigation | undefined>()
+      ?.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW);
   };
 
   return {
