@@ -190,8 +190,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/home/components/rename/useRename.tsx',
   'src/features/home/insights/PDBWidgetController.tsx',
   'src/features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
-  'src/features/multipleTransfer/screens/Approval.tsx',
-  'src/features/multipleTransfer/screens/NewBeneficiary.tsx',
   'src/features/openFXAccount/screens/FinalScreen.tsx',
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',

@@ -8,7 +8,6 @@ import {
   Text,
 } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -18,7 +17,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { accountDetailsFormatted } from '../../../services/formatters';
-import { MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
+import {
+  MAIN_ROUTES,
+  MULTIPLE_TRANSFER_ROUTES,
+  ROUTES,
+  type RootNavigation,
+} from '../../../app/constants';
 import { getSelectedAccountId, getSelectedAccountNumber } from '../../../app/selectors';
 import {
   isOutcomeUnknown,
@@ -402,12 +406,10 @@ function ResultBody({
     );
   }
   const openUpdates = (): void => {
-    navigation.getParent('root')?.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.UPDATES } }],
-      }),
-    );
+    navigation.getParent<RootNavigation | undefined>('root')?.reset({
+      index: 0,
+      routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.UPDATES } }],
+    });
   };
   return (
     <Box flex={1}>

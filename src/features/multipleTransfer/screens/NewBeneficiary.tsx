@@ -1,6 +1,5 @@
 import { Box, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -116,7 +115,7 @@ export function navigateToBeneficiaries(
           ...state.routes.slice(0, at + 1).map(({ name, params }) => ({ name, params })),
           { name: MULTIPLE_TRANSFER_ROUTES.TRANSFER_TO },
         ];
-  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  navigation.reset({ index: routes.length - 1, routes });
 }
 
 export function NewBeneficiaryStep2Form(): ReactNode {
