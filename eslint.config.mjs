@@ -190,7 +190,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/home/components/rename/useRename.tsx',
   'src/features/home/insights/PDBWidgetController.tsx',
   'src/features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
-  'src/features/openFXAccount/screens/FinalScreen.tsx',
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
   'src/features/standingOrders/Router.tsx',

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
@@ -7,7 +8,8 @@ import { switchFault, type Fault } from '../../../../sandbox/bank/faults';
 import { resetExchangeBank } from '../../../../sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { OPEN_FX_ACCOUNT_ROUTES } from '../../../app/constants';
+import { Text } from 'react-native';
+import { OPEN_FX_ACCOUNT_ROUTES, ROUTES } from '../../../app/constants';
 import { FinalWithErrorBoundary } from '../screens/FinalScreen';
 import { useOpenFXAccountState } from '../store';
 
@@ -84,4 +86,37 @@ it('takes no press on its button while the result is still coming in under the f
     expect(screen.getByTestId(`${FINAL}.button.button-core.button`)).toBeEnabled();
   });
   expect(openings).toBe(1);
+});
+
+it('finishes on the buy-and-save offer, which takes the flow’s place on the root stack', async () => {
+  function Flow() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN}
+          component={FinalWithErrorBoundary}
+        />
+      </Stack.Navigator>
+    );
+  }
+  function Offer() {
+    return <Text testID="buy-and-save">offer</Text>;
+  }
+  const navigationRef = createNavigationContainerRef();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.OPEN_FX_ACCOUNT} component={Flow} />
+      <Stack.Screen name={ROUTES.BUY_AND_SAVE} component={Offer} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 11001 } }, navigationRef },
+  );
+  const finish = await screen.findByTestId(`${FINAL}.button.button-core.button`);
+  await waitFor(() => {
+    expect(finish).toBeEnabled();
+  });
+  fireEvent.press(finish);
+  expect(await screen.findByTestId('buy-and-save')).toBeOnTheScreen();
+  expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+    ROUTES.BUY_AND_SAVE,
+  ]);
 });

@@ -1,5 +1,6 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
@@ -7,6 +8,7 @@ import {
   MAIN_ROUTES,
   ROUTES,
   type OpenFXAccountParamList,
+  type RootStackParamList,
 } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getDlParams } from '../../../app/selectors';
@@ -65,7 +67,10 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   };
   const onFinish = (): void => {
     if (ending === 'buyAndSave') {
-      root.dispatch(StackActions.replace(ROUTES.BUY_AND_SAVE));
+      // The offer takes the flow's place on the root stack.
+      navigation
+        .getParent<StackNavigationProp<RootStackParamList> | undefined>()
+        ?.replace(ROUTES.BUY_AND_SAVE);
       return;
     }
     if (arrival.kind === 'trade')
