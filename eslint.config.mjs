@@ -192,9 +192,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
-  'src/features/standingOrders/Router.tsx',
-  'src/features/standingOrders/screens/approvals/BankApproval.tsx',
-  'src/features/standingOrders/screens/approvals/CustomerApproval.tsx',
 ];
 
 // An amount is read once, where it enters, into the money layer, and left as money until a

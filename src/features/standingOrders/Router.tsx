@@ -1,5 +1,5 @@
 import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,17 +29,13 @@ export function exitToList(navigation: NavigationProp<StandingOrdersParamList>):
     (route) => route.name === R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION,
   );
   if (index === -1) {
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION }],
-      }),
-    );
+    navigation.reset({
+      index: 0,
+      routes: [{ name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION }],
+    });
     return;
   }
-  navigation.dispatch(
-    CommonActions.reset({ ...state, routes: state.routes.slice(0, index + 1), index }),
-  );
+  navigation.reset({ ...state, routes: state.routes.slice(0, index + 1), index });
 }
 
 /** The header's exit of the update; with the modal it asks first. */

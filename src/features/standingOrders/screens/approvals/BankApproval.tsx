@@ -1,11 +1,5 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -14,6 +8,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useQuietMutation } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
+import type { FlowNavigation } from '../../../../shared/navigation';
 import { KeptErrorBoundary } from '../../../../shared/KeptErrorBoundary';
 import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '../../../../shared/loaders';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../../telemetry/ids';
@@ -28,8 +23,8 @@ import type { StandingOrdersParamList } from '../../routes';
 
 // Back to the list below this step, not a new list above it: the list's back must leave the
 // stack, never return to a spent confirmation.
-function leaveForList(navigation: NavigationProp<StandingOrdersParamList>): void {
-  navigation.dispatch(StackActions.popTo(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION));
+function leaveForList(navigation: FlowNavigation<StandingOrdersParamList>): void {
+  navigation.popTo(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION);
 }
 
 const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.BANK_APPROVAL;
@@ -55,7 +50,7 @@ function Done({
   confirmation: ReturnType<typeof useConfirmation>;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
+  const navigation = useNavigation<FlowNavigation<StandingOrdersParamList>>();
   const [sharing, setSharing] = useState(false);
   if (confirmation.isError) throw confirmation.error;
   if (!confirmation.isSuccess) return <SuccessAnimPart1Loading />;
@@ -141,7 +136,7 @@ function useConfirmation(params: AuthDebitApprovalParams) {
 
 /** The third step: the bank carries out the update, the customer sees and shares it. */
 export function BankApproval(): ReactNode {
-  const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
+  const navigation = useNavigation<FlowNavigation<StandingOrdersParamList>>();
   const { params } =
     useRoute<
       RouteProp<StandingOrdersParamList, typeof R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL>

@@ -1,6 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -64,15 +63,13 @@ function Content({
   const { press } = useOnePress();
   const approve = press(() => {
     // Only the list stays below: nothing leads back to this step, so one approval confirms once.
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [
-          { name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION },
-          { name: R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL, params },
-        ],
-      }),
-    );
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION },
+        { name: R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL, params },
+      ],
+    });
   });
   // The bank's refusal is the boundary's to show; no reset below it asks the bank again.
   if (validation.isError) throw validation.error;
