@@ -279,6 +279,45 @@ export const AMOUNT_READING = {
   },
 };
 
+// A module three folders up or more is named by its place, not by the climb to it: the climb
+// says nothing of where the module lives and breaks whenever the importing file moves.
+const DEEP_CLIMB = /^(\.\.\/){3,}/;
+const CLIMBING_CALLS =
+  /^(require|import)$|^jest\.(mock|doMock|unmock|requireActual|requireMock|setMock|dontMock)$/;
+
+export const NO_DEEP_CLIMB = {
+  meta: {
+    type: 'problem',
+    messages: {
+      climb:
+        'Name the module by its place: @/… under src, @sandbox/… or @testing/… for the test support, not by climbing three folders or more.',
+    },
+  },
+  create(context) {
+    const check = (node) => {
+      if (node?.type === 'Literal' && typeof node.value === 'string' && DEEP_CLIMB.test(node.value))
+        context.report({ node, messageId: 'climb' });
+    };
+    const calleeName = (callee) =>
+      callee.type === 'Identifier'
+        ? callee.name
+        : callee.type === 'MemberExpression' && callee.object.type === 'Identifier'
+          ? `${callee.object.name}.${callee.property.name ?? ''}`
+          : '';
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+      TSModuleDeclaration: (node) => check(node.id),
+      CallExpression: (node) => {
+        if (CLIMBING_CALLS.test(calleeName(node.callee))) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
 export default [
   {
     ignores: [
@@ -415,6 +454,12 @@ export default [
     ignores: ['**/__tests__/**', 'src/**/__fixtures__/**'],
     plugins: { quorelMoney: { rules: { 'amount-reading': AMOUNT_READING } } },
     rules: { 'quorelMoney/amount-reading': 'error' },
+  },
+  {
+    files: ['**/src/**/*.ts', '**/src/**/*.tsx'],
+    ignores: ['components/**'],
+    plugins: { quorelImports: { rules: { 'no-deep-climb': NO_DEEP_CLIMB } } },
+    rules: { 'quorelImports/no-deep-climb': 'error' },
   },
   {
     // The bundled Flow rules crash on ESLint 9, and there is no Flow code here.

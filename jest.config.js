@@ -37,6 +37,9 @@ module.exports = {
     '^react-native-reanimated/src/(.*)$':
       '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
     '^@quorel/components$': '<rootDir>/components/src/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    '^@testing/(.*)$': '<rootDir>/jest/$1',
     '^lottie-react-native$': '<rootDir>/jest/stubs/LottieView.tsx',
     '^react-native-webview$': '<rootDir>/jest/stubs/WebView.tsx',
     // The network boundary of the tests is Node's: msw's node build, never its app build.

@@ -21,6 +21,17 @@ const NON_INLINED_REQUIRES = [
   'redux',
 ];
 
+const path = require('node:path');
+
+const SOURCE = path.join(__dirname, 'src');
+
+// `@/…` names a module by its place under src/, as TypeScript's paths, jest and the preview read
+// it; Metro has no paths of its own, so the name is turned into the file's place here.
+function resolveAlias(context, moduleName, platform) {
+  const name = moduleName.startsWith('@/') ? path.join(SOURCE, moduleName.slice(2)) : moduleName;
+  return context.resolveRequest(context, name, platform);
+}
+
 const config = {
   transformer: {
     // Texts keep their own letters rather than \u escapes: a Hebrew letter is two bytes of
@@ -46,6 +57,7 @@ const config = {
   resolver: {
     // The release bundle never carries the browser preview, the simulations or the tests.
     blockList: [/\/sandbox\/.*/, /\/web\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/__tests__\/.*/],
+    resolveRequest: resolveAlias,
   },
 };
 

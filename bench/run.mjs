@@ -265,6 +265,7 @@ const benchAliases = (root) => [
   { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
   { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
   { find: /^lottie-react-native$/, replacement: path.join(root, 'web/LottieView.tsx') },
+  { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
 ];
 const nativeViewStub = {
   name: 'native-view-stub',

@@ -153,8 +153,10 @@ function subsystemOf(file) {
 }
 
 function resolveModule(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = path.join(path.dirname(path.join(ROOT, fromFile)), specifier);
+  if (!specifier.startsWith('.') && !specifier.startsWith('@/')) return undefined;
+  const base = specifier.startsWith('@/')
+    ? path.join(ROOT, 'src', specifier.slice(2))
+    : path.join(path.dirname(path.join(ROOT, fromFile)), specifier);
   for (const candidate of [
     base,
     `${base}.tsx`,
@@ -307,7 +309,7 @@ function withAliases(text, constants) {
 // The constants a file can name: its own and those it imports from the app's own modules.
 function constantsOf(file, text) {
   const constants = fileConstants(text);
-  for (const block of text.matchAll(/import\s+\{([^}]*)\}\s*from\s*'(\.[^']+)'/g)) {
+  for (const block of text.matchAll(/import\s+\{([^}]*)\}\s*from\s*'((?:\.|@\/)[^']+)'/g)) {
     for (const part of block[1].split(',')) {
       const [imported, local] = part.trim().split(/\s+as\s+/);
       if (!imported || imported.startsWith('type ')) continue;

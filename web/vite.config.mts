@@ -59,6 +59,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
       { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
       { find: /^lottie-react-native$/, replacement: path.join(here, 'LottieView.tsx') },
     ],
     extensions: [

@@ -98,6 +98,7 @@ const amountsInRequests = lintRule(
   'src/features/feed/goodAmountInRequest.ts',
   'quorelMoney/amount-reading',
 );
+const refusedClimbs = lintRule('src/shared/deep/er/badDeepClimb.ts', 'quorelImports/no-deep-climb');
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
 describe('import rules', () => {
@@ -269,5 +270,20 @@ describe('amounts stay money', () => {
 
   it('lets a request builder write the amount as a number', () => {
     expect(amountsInRequests).toEqual([]);
+  });
+});
+
+describe('modules named by their place', () => {
+  it('refuses a climb of three folders or more in an import, an export, a mock, a dynamic import, a type import and a module declaration, and lets two through', () => {
+    expect(refusedClimbs).toEqual([
+      '1:24 Name',
+      '3:33 Name',
+      '4:15 Name',
+      '6:11 Name',
+      '7:27 Name',
+      '8:67 Name',
+      '9:36 Name',
+      '10:16 Name',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { everyShippedText } from '../../../jest/texts';
+import { everyShippedText } from '@testing/texts';
 import { textAt } from '../tree';
 
 const translationResources = everyShippedText();

@@ -1,7 +1,7 @@
-import { expectConsoleError } from '../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { createTestStore } from '../../../jest/render';
+import { createTestStore } from '@testing/render';
 import { AppProviders } from '../../app/AppProviders';
 import { ROUTES } from '../../app/constants';
 import RegisteredRouter from '../../navigation/Router';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../sandbox/bank/handlers';
+import { allHandlers } from '@sandbox/bank/handlers';
 import { configureStore, getInitialReducerState, type RootState } from '../../app/store';
 import i18n, { lookup, reloadTranslations, store } from '..';
 

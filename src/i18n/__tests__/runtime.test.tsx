@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../app/constants';
-import { allowConsoleErrors, expectConsoleError } from '../../../jest/consoleErrors';
+import { allowConsoleErrors, expectConsoleError } from '@testing/consoleErrors';
 import i18n, { lookup, shouldReloadTranslations, store, translate, useTranslation } from '..';
 
 type Shell = { getLang: () => Promise<unknown> };

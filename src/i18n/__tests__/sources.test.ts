@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../sandbox/bank/handlers';
-import { DOCUMENTS_ROOT } from '../../../sandbox/bank/handlers/documents';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { DOCUMENTS_ROOT } from '@sandbox/bank/handlers/documents';
 import { ZT_CONTENT_MANAGER_IDS } from '../../telemetry/ids';
 import { createHttpDocumentStore, documentUrl } from '../documentStore';
 import { translationResources } from '../resources';

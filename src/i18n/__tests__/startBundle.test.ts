@@ -23,8 +23,10 @@ function isFile(file: string): boolean {
 function resolve(from: string, specifier: string): string | undefined {
   const aliased = ALIASES[specifier];
   if (aliased) return aliased;
-  if (!specifier.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), specifier);
+  if (!specifier.startsWith('.') && !specifier.startsWith('@/')) return undefined;
+  const base = specifier.startsWith('@/')
+    ? path.join(ROOT, 'src', specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   const candidates = [
     base,
     ...EXTENSIONS.map((extension) => base + extension),

@@ -1,4 +1,4 @@
-import { everyShippedText } from '../../../jest/texts';
+import { everyShippedText } from '@testing/texts';
 import type { Namespace, TranslationTree } from '../types';
 import {
   ENGLISH_ONLY_ACCESSIBILITY,

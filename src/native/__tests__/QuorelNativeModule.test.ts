@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { installSandbox, type Sandbox } from '../../../sandbox/install';
+import { installSandbox, type Sandbox } from '@sandbox/install';
 import {
   NATIVE_EVENT_NAMES,
   QLEventEmitter,

@@ -1,4 +1,4 @@
-import { installSandbox, type Sandbox } from '../../../sandbox/install';
+import { installSandbox, type Sandbox } from '@sandbox/install';
 import { QuorelNativeModule } from '..';
 import { readSavedUser, readSavedUsers } from '../savedUsers';
 

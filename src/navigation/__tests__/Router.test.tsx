@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { createTestStore, type StateOverrides } from '../../../jest/render';
+import { createTestStore, type StateOverrides } from '@testing/render';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
 import { AppProviders } from '../../app/AppProviders';
 import { ACTIONS_UPDATE, emitter } from '../../app/store';
@@ -13,7 +13,7 @@ import { zentrailManager } from '../../telemetry/zentrail/zentrailManager';
 import { hasBackHistory } from '../inject';
 import { ROOT_ROUTES } from '../rootRoutes';
 import RegisteredRouter from '../Router';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../jest/consoleErrors';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { queriesSettled } from '../../services/__fixtures__/queriesSettled';
 
 const clients: QueryClient[] = [];

@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { createTestStore } from '../../../jest/render';
+import { createTestStore } from '@testing/render';
 import { AppProviders } from '../../app/AppProviders';
 import RegisteredRouter from '../Router';
-import { pressBack } from '../../../jest/backButton';
+import { pressBack } from '@testing/backButton';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const clients: QueryClient[] = [];

@@ -1,4 +1,4 @@
-import type { StateOverrides } from '../../../jest/render';
+import type { StateOverrides } from '@testing/render';
 import { getInitialReducerState } from '../../app/store';
 import type { AccountGroup, AccountItem } from '../../app/store/reducers/userReducer';
 

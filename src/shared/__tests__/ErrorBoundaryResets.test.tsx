@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { allowConsoleErrors } from '../../../jest/consoleErrors';
-import { renderWithProviders } from '../../../jest/render';
+import { allowConsoleErrors } from '@testing/consoleErrors';
+import { renderWithProviders } from '@testing/render';
 import type { AppStore } from '../../app/store/types';
 import { ErrorBoundary, RESETS_ON_NOTHING, type ResetPolicy } from '../ErrorBoundary';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { serveBankToClients } from '../../../jest/sandboxBank';
-import { clearFaults } from '../../../sandbox/bank/faults';
-import { resetTelemetryServer } from '../../../sandbox/bank/handlers/telemetry';
+import { serveBankToClients } from '@testing/sandboxBank';
+import { clearFaults } from '@sandbox/bank/faults';
+import { resetTelemetryServer } from '@sandbox/bank/handlers/telemetry';
 
 /**
  * The sandbox's telemetry collector at the network boundary for the suite that calls it; each

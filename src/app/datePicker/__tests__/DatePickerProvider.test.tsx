@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { createTestStore, renderWithProviders } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { createTestStore, renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
 import { DateSelectionContext, Picker, type DateSelection } from '../DatePickerProvider';
 
 type PickerProps = {

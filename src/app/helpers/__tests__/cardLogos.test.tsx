@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import {
   CreditCardNetworkLogo as RegistryNetworkLogo,
   createCompanyLogoLookup,

@@ -14,17 +14,18 @@ const DATE_PATTERNS = ['DD.MM.YYYY', 'DD.MM.YY', 'DD/MM/YYYY', 'DD.MM', 'HH:mm',
 function everythingShown(): Shown {
   const shown: Shown = {};
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    // The design system's own files, each loaded afresh, not through its package's entry.
+    /* eslint-disable @typescript-eslint/no-require-imports, quorelImports/no-deep-climb */
     const { CURRENCIES } =
       require('../../../../components/src/formatting/currency') as typeof import('../../../../components/src/formatting/currency');
     const { formatCurrency, formatDate } =
-      require('../../../services/formatters/shared') as typeof import('../../../services/formatters/shared');
+      require('@/services/formatters/shared') as typeof import('@/services/formatters/shared');
     const { numberFormatter, formatNumber } = require('../number') as typeof import('../number');
     const { shownAmount } =
-      require('../../../features/feed/filter/inputs/amountText') as typeof import('../../../features/feed/filter/inputs/amountText');
+      require('@/features/feed/filter/inputs/amountText') as typeof import('@/features/feed/filter/inputs/amountText');
     const { currencyDisplay } =
       require('../../../../components/src/masks/rules') as typeof import('../../../../components/src/masks/rules');
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    /* eslint-enable @typescript-eslint/no-require-imports, quorelImports/no-deep-climb */
     for (const code of [...Object.keys(CURRENCIES), null]) {
       for (const amount of AMOUNTS) {
         const { value, mark } = formatCurrency(amount, code);
@@ -51,7 +52,7 @@ function pluralsShown(): Shown {
   jest.isolateModules(() => {
     const { instance, lateFamilies } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../../i18n/instance') as typeof import('../../../i18n/instance');
+      require('@/i18n/instance') as typeof import('@/i18n/instance');
     // The cheque deposit's texts, the ones with plural forms, are read when its stack opens.
     expect(lateFamilies.load(['chequeDepositSteps'])).toBeUndefined();
     for (const lng of ['he', 'en']) {

@@ -7,20 +7,20 @@ const STAND_IN = (type: string): AppAction => ({ type }) as unknown as AppAction
 // Each middleware of the chain is replaced by a probe that records when it hands an
 // action on and when it reacts, so the order of one dispatch can be read back.
 const CHAIN = [
-  ['quorelMiddleware', '../../../native/middlewares/quorelMiddleware'],
-  ['fetchMiddleware', '../../../services/middlewares/fetchMiddleware'],
-  ['navigationMiddleware', '../../../navigation/navigationMiddleware'],
-  ['transmitMiddleware', '../../../features/authentication/transmitMiddleware'],
-  ['sqlMiddleware', '../../../native/middlewares/sqlMiddleware'],
-  ['notificationsMiddleware', '../../../native/middlewares/notificationsMiddleware'],
-  ['analyticsMiddleware', '../../../telemetry/middlewares/analyticsMiddleware'],
-  ['monitoringMiddleware', '../../../telemetry/middlewares/monitoringMiddleware'],
-  ['deviceMiddleware', '../../../native/middlewares/deviceMiddleware'],
-  ['cacheMiddleware', '../../../services/middlewares/cacheMiddleware'],
-  ['walkmeMiddleware', '../../../telemetry/middlewares/walkmeMiddleware'],
-  ['deepLinkMiddleware', '../../../native/middlewares/deepLinkMiddleware'],
-  ['zentrailMiddleware', '../../../telemetry/middlewares/zentrailMiddleware'],
-  ['scanovateMiddleware', '../../../features/chequeDeposit/scanovateMiddleware'],
+  ['quorelMiddleware', '@/native/middlewares/quorelMiddleware'],
+  ['fetchMiddleware', '@/services/middlewares/fetchMiddleware'],
+  ['navigationMiddleware', '@/navigation/navigationMiddleware'],
+  ['transmitMiddleware', '@/features/authentication/transmitMiddleware'],
+  ['sqlMiddleware', '@/native/middlewares/sqlMiddleware'],
+  ['notificationsMiddleware', '@/native/middlewares/notificationsMiddleware'],
+  ['analyticsMiddleware', '@/telemetry/middlewares/analyticsMiddleware'],
+  ['monitoringMiddleware', '@/telemetry/middlewares/monitoringMiddleware'],
+  ['deviceMiddleware', '@/native/middlewares/deviceMiddleware'],
+  ['cacheMiddleware', '@/services/middlewares/cacheMiddleware'],
+  ['walkmeMiddleware', '@/telemetry/middlewares/walkmeMiddleware'],
+  ['deepLinkMiddleware', '@/native/middlewares/deepLinkMiddleware'],
+  ['zentrailMiddleware', '@/telemetry/middlewares/zentrailMiddleware'],
+  ['scanovateMiddleware', '@/features/chequeDeposit/scanovateMiddleware'],
 ] as const;
 
 type Log = string[];

@@ -22,7 +22,7 @@ import {
   type ContentManagerConfig,
   type ZentrailConfig,
 } from '../../constants';
-import type { ShellServiceUrls } from '../../../native/QuorelNativeModule';
+import type { ShellServiceUrls } from '@/native/QuorelNativeModule';
 import { getAppScreenName } from '../../helpers/appScreens';
 import { readSetting } from '../../settings';
 import { hasOwn, isRecord, recordOf, type PayloadRecord } from './payload';

@@ -16,8 +16,8 @@ import {
   type TalkToUsConfig,
 } from '../../constants';
 import { clearMapTheme } from '../../helpers/cardTheme';
-import { getQSSortedPosition } from '../../../services/formatters/quickActions';
-import type { SavedUser } from '../../../native/savedUsers';
+import { getQSSortedPosition } from '@/services/formatters/quickActions';
+import type { SavedUser } from '@/native/savedUsers';
 import { isRecord, recordOf, withDefaults, type PayloadRecord } from './payload';
 
 export type Language = 'he' | 'en';

@@ -7,9 +7,9 @@ import {
   recordingStore,
   slicesState,
   type SliceOverrides,
-} from '../../../app/store/__fixtures__/recordingStore';
-import type { AppMiddleware } from '../../../app/store/types';
-import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
+} from '@/app/store/__fixtures__/recordingStore';
+import type { AppMiddleware } from '@/app/store/types';
+import type { SimulatedAuthSdk } from '@sandbox/authSdk';
 import { resetLoginJourney } from '../loginJourney';
 import { removeSdkSubscription, sdkSubscriptions } from '../sdkSubscriptions';
 import { transmitMiddleware } from '../transmitMiddleware';

@@ -1,4 +1,4 @@
-import { buildMonitoringEvent } from '../../../telemetry/monitoring/monitoringEvent';
+import { buildMonitoringEvent } from '@/telemetry/monitoring/monitoringEvent';
 
 // The actions this feature sends with a password, a one-time code or a token reach telemetry
 // without them.

@@ -4,18 +4,14 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  CHANGE_PASSWORD_ROUTES,
-  ROUTES,
-  type ChangePasswordParamList,
-} from '../../../app/constants';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useStoreEvent } from '../../../services/hooks';
-import { HeaderLeft } from '../../../shared/headers';
-import { Loader } from '../../../shared/loaders';
-import { createFlow } from '../../../shared/navigation';
-import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { CHANGE_PASSWORD_ROUTES, ROUTES, type ChangePasswordParamList } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useStoreEvent } from '@/services/hooks';
+import { HeaderLeft } from '@/shared/headers';
+import { Loader } from '@/shared/loaders';
+import { createFlow } from '@/shared/navigation';
+import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 import { ChangePassword } from './ChangePassword';
 import { ChangePasswordFailed } from './ChangePasswordFailed';

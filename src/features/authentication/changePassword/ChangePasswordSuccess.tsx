@@ -9,18 +9,14 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import {
-  ROUTES,
-  SMART_REGISTRATION_ROUTES,
-  type ChangePasswordParamList,
-} from '../../../app/constants';
-import { getIconByName, getLottieByName } from '../../../app/helpers';
-import { getUnregisterSmartAuth } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { rootNavigationOf, type ScreenNavigation } from '../../../shared/navigation';
-import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { ROUTES, SMART_REGISTRATION_ROUTES, type ChangePasswordParamList } from '@/app/constants';
+import { getIconByName, getLottieByName } from '@/app/helpers';
+import { getUnregisterSmartAuth } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
+import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
 const KEYS = 'SETTINGS.CHANGE_PASSWORD_SUCCESS';
 const IDS = ZT_CHANGE_PASSWORD_IDS.SUCCESS_SCREEN;

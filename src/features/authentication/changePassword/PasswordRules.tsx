@@ -1,6 +1,6 @@
 import { Box, CheckTermWithText, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { markRules } from './passwordRules';
 
 type PasswordRulesProps = {

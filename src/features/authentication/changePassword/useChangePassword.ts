@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
-import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '../../../app/constants';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useStoreEvent } from '../../../services/hooks';
-import { createFormStore, fieldError, type FormErrors } from '../../../shared/forms';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useStoreEvent } from '@/services/hooks';
+import { createFormStore, fieldError, type FormErrors } from '@/shared/forms';
 import {
   isTypeable,
   meetsRules,

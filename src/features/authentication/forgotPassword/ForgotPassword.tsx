@@ -2,17 +2,17 @@ import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/componen
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { SIZES } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { getForgotPasswordUrl } from '../../../app/selectors';
-import type { RootState } from '../../../app/store/types';
-import { bankHosts } from '../../../native/deepLinks/getDLPayload';
-import { useTranslation } from '../../../i18n';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
-import { WebView } from '../../../shared/webview';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SIZES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getForgotPasswordUrl } from '@/app/selectors';
+import type { RootState } from '@/app/store/types';
+import { bankHosts } from '@/native/deepLinks/getDLPayload';
+import { useTranslation } from '@/i18n';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { WebView } from '@/shared/webview';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { forgotPasswordSignal, originOf, staysInView } from './forgotPasswordLinks';
 
 type Navigated = { url?: string };

@@ -1,4 +1,4 @@
-import { asksToClose } from '../../../shared/webview/pageOrigins';
+import { asksToClose } from '@/shared/webview/pageOrigins';
 
 // The forgot-password web application signals through the addresses it opens: a query
 // parameter `param=close` when it is done, a "/dl/<route id>" path for a screen of the app.

@@ -4,11 +4,11 @@ import {
   Modal,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getLottieByName } from '../../../app/helpers';
-import { getWebsiteURL } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getLottieByName } from '@/app/helpers';
+import { getWebsiteURL } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // SDK codes with a card of their own; every other code, HTTP statuses included, is a general
 // login failure with a way to the web site.

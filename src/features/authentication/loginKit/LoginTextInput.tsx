@@ -16,12 +16,12 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorText, type FieldError } from '../../../shared/forms';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorText, type FieldError } from '@/shared/forms';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
 export const DEFAULT_MAX_LENGTH = 100;
 // Whatever the password, telemetry only ever hears this.

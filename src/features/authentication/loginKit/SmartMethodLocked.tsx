@@ -6,15 +6,15 @@ import {
   SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type SmartRegistrationParamList,
-} from '../../../app/constants';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getLottieByName } from '../../../app/helpers';
-import { loggedIdSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { StatusPanel } from '../../../shared/notices';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+} from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getLottieByName } from '@/app/helpers';
+import { loggedIdSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { StatusPanel } from '@/shared/notices';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
 const FACE_TYPES: ReadonlySet<unknown> = new Set(['FACEID_LOCKED_TEMPORARY', 'FACEID_LOCKED']);
 

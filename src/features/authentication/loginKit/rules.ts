@@ -1,8 +1,8 @@
-import { fieldError, type FieldError } from '../../../shared/forms';
-import { ZT_LOGIN_IDS } from '../../../telemetry/ids/loginIds';
-import { ZT_MODULES } from '../../../telemetry/ids/modules';
-import { ZT_INTERACTION_TYPES } from '../../../telemetry/reporting/interactionTypes';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { fieldError, type FieldError } from '@/shared/forms';
+import { ZT_LOGIN_IDS } from '@/telemetry/ids/loginIds';
+import { ZT_MODULES } from '@/telemetry/ids/modules';
+import { ZT_INTERACTION_TYPES } from '@/telemetry/reporting/interactionTypes';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 12;

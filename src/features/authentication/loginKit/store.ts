@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { FieldError } from '../../../shared/forms';
+import type { FieldError } from '@/shared/forms';
 import { loginFieldMessage, schema } from './rules';
 
 export {

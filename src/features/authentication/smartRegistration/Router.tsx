@@ -1,6 +1,6 @@
-import { SMART_REGISTRATION_ROUTES } from '../../../app/constants';
+import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
 import { SmartMethodLocked } from '../loginKit/SmartMethodLocked';
-import { createFlow } from '../../../shared/navigation';
+import { createFlow } from '@/shared/navigation';
 import { PatternRegistration } from './screens/PatternRegistration';
 import { PreSmartRegistration } from './screens/PreSmartRegistration';
 import { SmartMethodRegError } from './screens/SmartMethodRegError';

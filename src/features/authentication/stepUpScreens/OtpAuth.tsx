@@ -1,5 +1,5 @@
 import { Box, ButtonLink, Text, useAndroidBackPress, useKeyboardShown } from '@quorel/components';
-import { rootNavigationOf } from '../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 import {
   useNavigation,
   useRoute,
@@ -8,26 +8,21 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import {
-  PERSONAL_DETAILS_ROUTES,
-  ROUTES,
-  type OtpParamList,
-  OTP_ROUTES,
-} from '../../../app/constants';
-import { getIconByName, getLottieByName, maskPhone } from '../../../app/helpers';
-import { getReaderActiveState } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList, OTP_ROUTES } from '@/app/constants';
+import { getIconByName, getLottieByName, maskPhone } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { OTP_CHANNELS, OTP_CODE_LENGTH, useOTPState } from '../otpStore';
 import { Otp } from './OtpCodeInput';
 import { PhonePicker } from './PhonePicker';
 import { resendAction } from './resendAction';
 import { COUNTDOWN_SECONDS, countdownText, useCountdown } from './useCountdown';
-import { InfoSheet } from '../../../shared/notices';
+import { InfoSheet } from '@/shared/notices';
 
 export const RESEND_FOCUS_DELAY_MS = 1000;
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };

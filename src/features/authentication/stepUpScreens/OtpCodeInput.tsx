@@ -10,13 +10,13 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
-import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { OTP_CODE_LENGTH, OTP_ERRORS, useOTPState } from '../otpStore';
 
 export const FIELD_FOCUS_DELAY_MS = 300;

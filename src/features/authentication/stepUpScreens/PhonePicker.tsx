@@ -1,14 +1,14 @@
 import { AccessibleRectButton, Box, ButtonLink, Separator, Text } from '@quorel/components';
-import { rootNavigationOf } from '../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '../../../app/constants';
-import { maskPhone } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '@/app/constants';
+import { maskPhone } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { useOTPState } from '../otpStore';
 
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };

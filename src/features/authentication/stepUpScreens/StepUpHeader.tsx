@@ -2,15 +2,15 @@ import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '../../../app/constants';
-import { getLottieByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { rootNavigationOf, type ScreenNavigation } from '../../../shared/navigation';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { Header } from '../../../shared/headers';
-import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '@/app/constants';
+import { getLottieByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { Header } from '@/shared/headers';
+import { TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export const CANCEL_OTP = { type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' } as const;
 

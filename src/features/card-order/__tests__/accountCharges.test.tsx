@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
 import { CalendarIcon, Step7AccountCharges } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 import type { OrderCardDetails, OrderCardUserDetails } from '../api';
-import { allowConsoleErrors } from '../../../../jest/consoleErrors';
+import { allowConsoleErrors } from '@testing/consoleErrors';
 
 // The charge-day picker: each day is one button the reader names by its day and marks as chosen
 // or not, and the day chosen last is the one the order collects.

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { login } from '../../../../jest/sandboxBank';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { ERROR_CODES } from '../../../app/constants';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { setNet } from '../../../services/fetcher';
+import { login } from '@testing/sandboxBank';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { ERROR_CODES } from '@/app/constants';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { setNet } from '@/services/fetcher';
 import {
   OrderCardDetailsError,
   clubsErrorOf,

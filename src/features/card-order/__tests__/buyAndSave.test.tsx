@@ -2,17 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   buyAndSaveAnswers,
   cardOrderSwitches,
   resetCardOrderBank,
-} from '../../../../sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
-import { translate } from '../../../i18n';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+} from '@sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { CARD_REGISTRATION_ROUTES as R } from '@/app/constants';
+import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 

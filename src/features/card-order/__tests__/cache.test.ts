@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { CARD_ORDER_CACHE_CASES } from '../cache';
 import { useCardRegistrationState } from '../store';
-import type { CacheCaseContext } from '../../../services/middlewares/cacheCases';
+import type { CacheCaseContext } from '@/services/middlewares/cacheCases';
 
 // The shell's new address reaches the details the order's steps read.
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
 import {
   amountAt,
   atmValueMap,

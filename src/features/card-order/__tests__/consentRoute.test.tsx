@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { recordedConsents, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { recordedConsents, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MobileConsentRouter } from '..';
 
 // The consent route over a stand-in opener, against the sandbox bank for demo001's 1001,

@@ -1,20 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import {
   markSessionIdentified,
   resetPersonalDetailsBank,
-} from '../../../../sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { lastSmsCode, resetSmsBox } from '../../../../sandbox/bank/smsBox';
-import { renderWithProviders } from '../../../../jest/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '../../../app/constants';
+} from '@sandbox/bank/handlers/personalDetails';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { lastSmsCode, resetSmsBox } from '@sandbox/bank/smsBox';
+import { renderWithProviders } from '@testing/render';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/app/constants';
 import { PersonalDetailsScreens } from '../../personalDetails';
 import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
 // with the personal details above the flow as the app's root stack holds them.

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/faults';
-import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
-import { createFlow } from '../../../shared/navigation';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault, type Fault } from '@sandbox/bank/faults';
+import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '@/app/constants';
+import { createFlow } from '@/shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
 import type { CardOrderParamList } from '../routes';
 import { useCardRegistrationState } from '../store';
@@ -89,9 +89,8 @@ describe('the order', () => {
       onlineManager.setOnline(true);
     });
     // The same cache, the step gone and back: the failure stands, nothing is sent again.
-    const { AppProviders } = jest.requireActual<typeof import('../../../app/AppProviders')>(
-      '../../../app/AppProviders',
-    );
+    const { AppProviders } =
+      jest.requireActual<typeof import('@/app/AppProviders')>('@/app/AppProviders');
     const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
       '@react-navigation/native',
     );

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { createTestQueryClient, createTestStore } from '../../../../jest/render';
-import { AppProviders } from '../../../app/AppProviders';
-import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
-import { setSharePlatform, type SharePlatform } from '../../../shared/copyShare/sharePlatform';
-import { translate } from '../../../i18n';
+import { createTestQueryClient, createTestStore } from '@testing/render';
+import { AppProviders } from '@/app/AppProviders';
+import { CARD_REGISTRATION_ROUTES as R } from '@/app/constants';
+import { setSharePlatform, type SharePlatform } from '@/shared/copyShare/sharePlatform';
+import { translate } from '@/i18n';
 import { FormDownload } from '../components/TopBar';
 
 // The form view's download: the share sheet where the platform keeps files through it, the

@@ -1,4 +1,4 @@
-import { everyShippedText } from '../../../../jest/texts';
+import { everyShippedText } from '@testing/texts';
 import { formatOrderCardForms } from '../api';
 
 // Every form the bank may list has a title in both languages: a missing one shows as its raw

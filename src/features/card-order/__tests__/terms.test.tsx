@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
-import { translate } from '../../../i18n';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { CARD_REGISTRATION_ROUTES as R } from '@/app/constants';
+import { translate } from '@/i18n';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 

@@ -1,7 +1,7 @@
 // The shell's address update, written into the cached details.
 import type { QueryClient } from '@tanstack/react-query';
-import { payloadRecordOf, type Payload } from '../../../services/middlewares/cacheCases';
-import { QUERY_KEY_NAMES, queryKeyFamily } from '../../../services/queryKeys';
+import { payloadRecordOf, type Payload } from '@/services/middlewares/cacheCases';
+import { QUERY_KEY_NAMES, queryKeyFamily } from '@/services/queryKeys';
 import { useCardRegistrationState } from '../store';
 
 function updateDeliveryAddress(client: QueryClient, address: Payload): void {

@@ -1,7 +1,7 @@
 // The buy-and-save offer: whether it is open to the customer, and the customer's answer.
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import type { BuyAndSaveArgs } from './keys';
 import { accountOf, record, reported } from './request';

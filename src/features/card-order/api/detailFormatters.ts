@@ -1,5 +1,5 @@
 // The card's details and the customer's: billing days, delivery ways, embossed name and address.
-import { formatCurrency } from '../../../services/formatters/shared';
+import { formatCurrency } from '@/services/formatters/shared';
 import { EMAIL_REGEX, MAX_EMAIL_LENGTH, PositionJob } from '../constants';
 import type { OrderCardDeliveryOption, OrderCardDetails, OrderCardUserDetails } from './records';
 import { list, present, record, squeeze, text, type Reply } from './request';

@@ -1,7 +1,7 @@
 // The card's details and the customer's, read together for the detail steps.
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { formatOrderCardDetails, formatOrderCardUserDetails } from './detailFormatters';
 import { OrderCardDetailsError } from './failures';

@@ -1,6 +1,6 @@
 // Every failure of the order sorted into the flow's error kinds.
-import { ERROR_CODES, type ErrorCode } from '../../../app/constants';
-import { makeServerError } from '../../../services/errors';
+import { ERROR_CODES, type ErrorCode } from '@/app/constants';
+import { makeServerError } from '@/services/errors';
 
 /** A failure whose message names one of the flow's error kinds. */
 export class OrderCardError extends Error {

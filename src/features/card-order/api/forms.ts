@@ -1,8 +1,8 @@
 // The forms the customer reads before ordering, and their signing.
-import { ERROR_CODES } from '../../../app/constants';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { ERROR_CODES } from '@/app/constants';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { fail, formsErrorOf } from './failures';
 import { formatOrderCardForms } from './formFormatters';

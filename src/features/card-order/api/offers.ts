@@ -1,7 +1,7 @@
 // Whether the customer may order a card, and the clubs on offer.
-import { ERROR_CODES } from '../../../app/constants';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { ERROR_CODES } from '@/app/constants';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { formatOrderCardClubs, formatOrderCardEntitlement } from './clubFormatters';
 import { clubsErrorOf, fail } from './failures';

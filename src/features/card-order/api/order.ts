@@ -1,9 +1,9 @@
 // The order itself: its body and the reading of its answer.
-import { ERROR_CODES } from '../../../app/constants';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { isOutcomeUnknown } from '../../../services/errors';
-import { fetcher } from '../../../services/fetcher';
+import { ERROR_CODES } from '@/app/constants';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { isOutcomeUnknown } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { fail, getErrorType, orderErrorOf, serverStatusOf } from './failures';
 import { formatOrderCard } from './formFormatters';

@@ -1,7 +1,7 @@
 // The query and mutation definitions the steps run the requests with.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { SENT_ONCE } from '../../../services/queryPolicies';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { SENT_ONCE } from '@/services/queryPolicies';
 import {
   fetchGetConsent,
   updateConsent,

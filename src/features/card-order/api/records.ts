@@ -1,5 +1,5 @@
 // The records the steps read, as the formatters shape them from the bank's replies.
-import type { FormattedAmount } from '../../../services/formatters/shared';
+import type { FormattedAmount } from '@/services/formatters/shared';
 
 export type OrderCardEntitlement = {
   shouldSkipConsent: boolean;

@@ -1,7 +1,7 @@
 // What every request and formatter of the order stands on: reading a reply as records and text,
 // and the telemetry options that keep the customer's answers out of it.
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import type { FetcherOptions } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { FetcherOptions } from '@/services/fetcher';
 import { MODULE } from '../constants';
 
 export type Reply = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { BoneWideFullWidth } from '../../../shared/forms';
+import { BoneWideFullWidth } from '@/shared/forms';
 
 /** A step's skeleton: a bone as tall as each block the step will draw, top to bottom. */
 export function BonesSkeleton({

@@ -1,10 +1,10 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ErrorBoundary, type BoundaryFailure } from '../../../shared/ErrorBoundary';
-import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
-import { useTranslation } from '../../../i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
+import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
+import { useTranslation } from '@/i18n';
 import {
   userAndCardDetailsQuery,
   useUserAndCardDetailsKey,
@@ -13,7 +13,7 @@ import {
 } from '../api';
 import { MODULE, TOTAL_STEPS } from '../constants';
 import { BonesSkeleton } from './BonesSkeleton';
-import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
+import { StepProgressBar } from '@/shared/progress/StepProgressBar';
 
 function StepFallback({ error }: { error: unknown }): ReactNode {
   return (

@@ -13,9 +13,9 @@ import {
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from '../../../i18n';
-import { WrappedCalendar } from '../../../shared/forms';
-import { ZT_CARD_REGISTRATION_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { WrappedCalendar } from '@/shared/forms';
+import { ZT_CARD_REGISTRATION_IDS } from '@/telemetry/ids';
 import {
   BULLET_1_DEFAULT_DATE,
   BULLET_1_MAX_DATE,

@@ -9,10 +9,10 @@ import {
 } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { useRef, type ReactNode } from 'react';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { StickyScrollView } from '../../../shared/forms';
-import { ZT_CARD_REGISTRATION_IDS } from '../../../telemetry/ids';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
+import { ZT_CARD_REGISTRATION_IDS } from '@/telemetry/ids';
 import { Bullet, SecondBullet } from './Bullet';
 import {
   BULLET_DEFAULT_MAX_DATE,
@@ -21,7 +21,7 @@ import {
   PROGRESS_DEFAULT_STEP_INDEX,
   type ConsentMode,
 } from './service';
-import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
+import { StepProgressBar } from '@/shared/progress/StepProgressBar';
 
 const IDS = ZT_CARD_REGISTRATION_IDS.CONSENT;
 const BOTTOM = 'CARDS.CREDIT_CONSENT.BOTTOM.';

@@ -1,9 +1,9 @@
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { FlowTopBar } from '../../../shared/headers';
-import { createFlow } from '../../../shared/navigation';
+import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { FlowTopBar } from '@/shared/headers';
+import { createFlow } from '@/shared/navigation';
 import type { MobileConsentParamList, MobileConsentParams } from '../routes';
 import { MobileContentsWithErrorBoundary } from './MobileConsent';
 import { CONSENT_DATA, CONSENT_MODE } from './service';

@@ -4,19 +4,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import {
   useErrorBoundSuspenseQuery,
   useQuietMutation,
   useServerGeneralButtons,
-} from '../../../services/hooks';
-import { FallbackBoundary, PopupFallback } from '../../../shared/errorFallbacks';
-import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
-import { MOBILE_CONSENT_ROUTES } from '../../../app/constants';
+} from '@/services/hooks';
+import { FallbackBoundary, PopupFallback } from '@/shared/errorFallbacks';
+import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
+import { MOBILE_CONSENT_ROUTES } from '@/app/constants';
 import { consentAnswerMutation, consentCheckQuery } from '../api';
 import { CARD_ORDER_ACTIONS, UPDATE_CONSENT_KEY } from '../constants';
 import type { MobileConsentParamList, MobileConsentParams } from '../routes';

@@ -1,12 +1,12 @@
 import { moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { ZT_CARD_REGISTRATION_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { ZT_CARD_REGISTRATION_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // The customer's consent to a look into the credit database before the bank is asked for
 // credit: the card order, the credit-line increase and the loans share it.

@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../assets/getIconByName';
+import { getIconByName } from '@/assets/getIconByName';
 
 export type BenefitItemProps = { icon: string; description: string; automationId?: string };
 

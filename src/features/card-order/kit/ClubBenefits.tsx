@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, ChevronDownSmall, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, View } from 'react-native';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import type { OrderCardBenefit } from '../api';
 import { IDS, MODULE } from '../constants';
 import { BenefitItem } from './BenefitItem';

@@ -9,12 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { CreditCardNetworkLogo } from '../../../app/helpers';
-import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { ZT } from '../../../telemetry/reporting/reporters';
+import { useAppSelector } from '@/app/store/hooks';
+import { CreditCardNetworkLogo } from '@/app/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { ZT } from '@/telemetry/reporting/reporters';
 import { useSafeFrameWidth } from './useSizeConstants';
 import type { OrderCardClub } from '../api';
 import { IDS, MODULE } from '../constants';

@@ -10,8 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { AccessibilityInfo, Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { ZT } from '../../../telemetry/reporting/reporters';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { ZT } from '@/telemetry/reporting/reporters';
 import { DeckAutoPlay } from './autoPlay';
 import { DECK, clampDrag, depthOrder, isSwipe, nextAfterSwipe, normaliseIndex } from './deckMath';
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useErrorBoundQuery } from '../../../services/hooks';
+import { useErrorBoundQuery } from '@/services/hooks';
 import { entitlementQuery, useOrderCardsEntitlementKey } from '../api';
 import { EntrySkeleton, OrderCardStepFrame } from '../components/StepFrame';
 import { useCardRegistrationState } from '../store';

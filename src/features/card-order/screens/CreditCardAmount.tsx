@@ -16,12 +16,12 @@ import {
   MOBILE_CONSENT_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '../../../app/constants';
-import { isRTLSelector } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useIsFetchingData, useStoreEvent } from '../../../services/hooks';
-import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
+} from '@/app/constants';
+import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
+import { EditableCurrency, StickyScrollView } from '@/shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../consent/service';
 import { StepProgress } from '../components/StepFrame';
 import {

@@ -1,9 +1,9 @@
 import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { StickyScrollView } from '../../../shared/forms';
+import { CARD_REGISTRATION_ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
 import { StepProgress } from '../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../constants';
 import {

@@ -1,15 +1,15 @@
 import { Box, ButtonMain, Text, withSelection, type SelectionStyle } from '@quorel/components';
-import { navigateTo } from '../../../shared/navigation';
+import { navigateTo } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CARD_REGISTRATION_ROUTES, CURRENCY } from '../../../app/constants';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { formatCurrency } from '../../../services/formatters/shared';
-import { StickyScrollView } from '../../../shared/forms';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { CARD_REGISTRATION_ROUTES, CURRENCY } from '@/app/constants';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { formatCurrency } from '@/services/formatters/shared';
+import { StickyScrollView } from '@/shared/forms';
+import { useZentrail } from '@/telemetry/zentrail';
 import { StepProgress, withQueriesAndLoader, type DetailsProps } from '../components/StepFrame';
 import {
   averageAtmUseValidation,

@@ -14,17 +14,17 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '../../../app/constants';
-import { getSelectedAccountId, isRTLSelector } from '../../../app/selectors';
-import { ChevronLeft, ChevronRight } from '../../../assets/icons';
-import { getIconByName } from '../../../assets/getIconByName';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { SERVER_ERROR_PREFIX } from '../../../services/errors';
-import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
-import { useFlowExit, navigateTo } from '../../../shared/navigation';
-import { usePackagedPageGuard, WebView } from '../../../shared/webview';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '@/app/constants';
+import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { getIconByName } from '@/assets/getIconByName';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { SERVER_ERROR_PREFIX } from '@/services/errors';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { useFlowExit, navigateTo } from '@/shared/navigation';
+import { usePackagedPageGuard, WebView } from '@/shared/webview';
 import {
   buyAndSaveEntitlementQuery,
   buyAndSaveEntitlementQueryKey,

@@ -9,18 +9,18 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
-import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { EditableText } from '../../../shared/forms';
+import { CARD_REGISTRATION_ROUTES } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { EditableText } from '@/shared/forms';
 import { IDS, MAX_LENGTH_MORVANE_MEMBERSHIP, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
 import { membershipValidation } from './logic';
 import { StepLayout } from './StepLayout';
-import { navigateTo } from '../../../shared/navigation';
+import { navigateTo } from '@/shared/navigation';
 import type { CardOrderParamList } from '../routes';
 
 const STEP = CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER;

@@ -1,8 +1,8 @@
 import { SimpleSlider as DesignSystemSlider, type SimpleSliderProps } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
 
 export type OrderSliderProps = Omit<SimpleSliderProps, 'isRTL' | 'accessibilityDetails'> & {
   /** What the screen reader calls the slider. */

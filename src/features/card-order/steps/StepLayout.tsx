@@ -1,7 +1,7 @@
 import { Box, ButtonMain, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { StickyScrollView } from '../../../shared/forms';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
 import { StepProgress } from '../components/StepFrame';
 import { MODULE } from '../constants';
 import { Header } from '../kit';

@@ -1,6 +1,6 @@
 import type { CardOrderStep } from '../routes';
-import { CARD_REGISTRATION_ROUTES, REGEX } from '../../../app/constants';
-import { isCreditCardValid } from '../../../services/formatters/cards';
+import { CARD_REGISTRATION_ROUTES, REGEX } from '@/app/constants';
+import { isCreditCardValid } from '@/services/formatters/cards';
 import {
   DIGITS_AND_LETTERS_ONLY_REGEX,
   DIGITS_ONLY_REGEX,

@@ -4,14 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import {
-  renderWithProviders,
-  type ProviderRender,
-  type StateOverrides,
-} from '../../../../jest/render';
-import { ROUTES } from '../../../app/constants';
-import type { AppActionType } from '../../../app/actions';
-import { subscribeToStoreEvent } from '../../../services/hooks';
+import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import type { AppActionType } from '@/app/actions';
+import { subscribeToStoreEvent } from '@/services/hooks';
 
 // A card service flow opened over the screen below it, at the bank the sandbox plays.
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
 import { fetchCardCategories, formatCardCategories, type LeadingCategory } from '../api';
 import { ListItem } from '../components/ListItem';
 import { arcSpans } from '../components/StraightDonut';

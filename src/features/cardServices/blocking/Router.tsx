@@ -1,6 +1,6 @@
-import { ROUTES } from '../../../app/constants';
-import { createFlow } from '../../../shared/navigation';
-import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
+import { ROUTES } from '@/app/constants';
+import { createFlow } from '@/shared/navigation';
+import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
 import { IDS, MODULE, R, TEXTS, topBar } from './frame';
 import { BLOCKING_KEY_NAMES } from './api';
 import type { CardBlockingParamList } from './routes';

@@ -1,14 +1,14 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '../../../app/constants';
-import { getCreditCardTheme } from '../../../app/helpers/cardTheme';
-import { getSavedDlParams, getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { guardedFormatter } from '../../../services/formatters';
-import { SENT_ONCE } from '../../../services/queryPolicies';
-import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/app/constants';
+import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { getSavedDlParams, getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { guardedFormatter } from '@/services/formatters';
+import { SENT_ONCE } from '@/services/queryPolicies';
+import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
 
 // The card blocking's side of the bank: the cards that may be blocked, the delivery details

@@ -9,11 +9,11 @@ import {
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CARD_BLOCKING_ROUTES, ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { FlowTopBar } from '../../../shared/headers';
-import { useFlowExit } from '../../../shared/navigation';
-import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { CARD_BLOCKING_ROUTES, ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { FlowTopBar } from '@/shared/headers';
+import { useFlowExit } from '@/shared/navigation';
+import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { OneOpenList } from '../components/OneOpenList';
 export { Loading, spokenDigits } from '../components/Loading';
 

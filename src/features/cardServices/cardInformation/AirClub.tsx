@@ -10,15 +10,15 @@ import {
   SIZES,
   TERMS_OF_SERVICE_URL,
   type RootStackParamList,
-} from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { HeaderLeft, HeaderTitle } from '../../../shared/headers';
-import { CustomStackNavigator } from '../../../shared/navigation';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { HeaderLeft, HeaderTitle } from '@/shared/headers';
+import { CustomStackNavigator } from '@/shared/navigation';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { creditCardSsoMutation } from '../api';
 import { airPointsQuery, useAirPointsQueryKey, type CreditCardAirPoints } from './api';
 import { InformationUnavailable } from './InformationUnavailable';

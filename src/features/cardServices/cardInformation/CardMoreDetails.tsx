@@ -10,21 +10,17 @@ import {
   type Money,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  ROUTES,
-  type CardMoreDetailsParams,
-  type RootStackParamList,
-} from '../../../app/constants';
+import { ROUTES, type CardMoreDetailsParams, type RootStackParamList } from '@/app/constants';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { Header } from '../../../shared/headers';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { Header } from '@/shared/headers';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   interestRatesQuery,
   useInterestRatesQueryKey,

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { UnavailableMessage } from '../../../shared/unavailable/UnavailableMessage';
+import { UnavailableMessage } from '@/shared/unavailable/UnavailableMessage';
 
 // What the card information screens show when the bank could not answer: no error code and no
 // retry, the customer comes back later.

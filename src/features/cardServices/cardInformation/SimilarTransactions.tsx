@@ -2,16 +2,16 @@ import { Box, Separator, Text, SHADES, moneyText } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ERROR_CODES, ROUTES, type RootStackParamList } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { Header } from '../../../shared/headers';
-import { LongList } from '../../../shared/lists';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { ERROR_CODES, ROUTES, type RootStackParamList } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { Header } from '@/shared/headers';
+import { LongList } from '@/shared/lists';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   CardInformationFailure,
   similarTransactionsQuery,
@@ -19,7 +19,7 @@ import {
   type SimilarTransactionRow,
 } from './api';
 import { InformationUnavailable } from './InformationUnavailable';
-import { StateMessage } from '../../../shared/unavailable/UnavailableMessage';
+import { StateMessage } from '@/shared/unavailable/UnavailableMessage';
 
 const BASE = 'similar-transactions';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);

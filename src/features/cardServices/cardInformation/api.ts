@@ -1,13 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { replyMoney } from '@/services/formatters';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { failureKind, type CardInformationErrorCode } from '../failures';
 
 export { failureKind };

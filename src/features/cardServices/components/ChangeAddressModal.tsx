@@ -1,8 +1,8 @@
 import { BaseModalWithIconCustomTextButtonAndLink, Modal, Text } from '@quorel/components';
 import type { ComponentProps, ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 
 /** The shell's change-of-address screen. */
 const CHANGE_ADDRESS_ROUTE_ID = 308;

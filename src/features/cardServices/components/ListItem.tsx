@@ -9,10 +9,10 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { isRTLSelector } from '../../../app/selectors';
-import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors';
+import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
 import type { LeadingCategory } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
 

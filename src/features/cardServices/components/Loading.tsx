@@ -1,7 +1,7 @@
 import { Box, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { BoneWideFullWidth } from '../../../shared/forms';
+import { useTranslation } from '@/i18n';
+import { BoneWideFullWidth } from '@/shared/forms';
 
 /** A card service screen's stand-in while its data comes, told to the screen reader. */
 export function Loading({ automationId }: { automationId: string }): ReactNode {

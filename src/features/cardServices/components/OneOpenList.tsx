@@ -1,6 +1,6 @@
 import { Box, BoxShadow, Collapsible, Text, getAutomationId } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 
 /** An explanation in the list: `id` names it in the automation ids, the rest is shown. */
 export type OneOpenItem = { id: string; header: string; body: string; zentrailId: string };

@@ -1,6 +1,6 @@
 import { useAndroidBackPress } from '@quorel/components';
 import { useRef } from 'react';
-import { useFlowExit, type FlowExit } from '../../../shared/navigation';
+import { useFlowExit, type FlowExit } from '@/shared/navigation';
 
 /**
  * The Android back of a screen that sends the card's request as it opens: swallowed while the

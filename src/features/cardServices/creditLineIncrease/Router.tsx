@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES } from '../../../app/constants';
-import { createFlow } from '../../../shared/navigation';
+import { ROUTES } from '@/app/constants';
+import { createFlow } from '@/shared/navigation';
 import { creditLineAmountDetailsKeyText, creditLineIncreaseListKeyText } from './api';
 import { topBar } from './components/TopBar';
 import { MODULE, R, TEXTS } from './constants';

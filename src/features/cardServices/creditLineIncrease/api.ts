@@ -1,18 +1,14 @@
 import { readAmountNumber } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryKey } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '../../../app/constants';
-import {
-  cardThemeColors,
-  NON_BANK_CARD_THEME,
-  type CardThemeKey,
-} from '../../../app/helpers/cardTheme';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { QuorelNativeModule } from '../../../native';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '@/app/constants';
+import { cardThemeColors, NON_BANK_CARD_THEME, type CardThemeKey } from '@/app/helpers/cardTheme';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { QuorelNativeModule } from '@/native';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '@/telemetry/ids';
 import { CARD_KEYS } from '../../feed';
 
 // The credit line increase's side of the bank: the lines an account may raise, a line's

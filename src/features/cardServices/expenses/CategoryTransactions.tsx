@@ -11,7 +11,7 @@ import {
   moneyText,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ROUTES, type RootStackParamList } from '../../../app/constants';
+import { ROUTES, type RootStackParamList } from '@/app/constants';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -21,28 +21,23 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
 import {
   getCreditCardCategoriesOpenTabs,
   getSelectedCreditCardExpensesCategoryId,
-} from '../../../app/selectors/accountSelectors';
-import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { BoneCircle, BoneWideFullWidth } from '../../../shared/forms';
-import { Header } from '../../../shared/headers';
-import {
-  LongList,
-  useRowState,
-  type LongListItemInfo,
-  type LongListSection,
-} from '../../../shared/lists';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/app/selectors/accountSelectors';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneCircle, BoneWideFullWidth } from '@/shared/forms';
+import { Header } from '@/shared/headers';
+import { LongList, useRowState, type LongListItemInfo, type LongListSection } from '@/shared/lists';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { CollapsibleList, MonthPicker, Title, useCardTransactionsQueryKey } from '../../feed';
 import { DonutContent } from '../components/DonutContent';
 import { canvasSizeOf, StraightDonut } from '../components/StraightDonut';
@@ -55,7 +50,7 @@ import {
   type CurrencyGroup,
   type ExpenseTransaction,
 } from './api';
-import { StateMessage } from '../../../shared/unavailable/UnavailableMessage';
+import { StateMessage } from '@/shared/unavailable/UnavailableMessage';
 
 const BASE = 'CategoryTransactions';
 const MODULE = ZT_MODULES.CARD_EXPENSES;

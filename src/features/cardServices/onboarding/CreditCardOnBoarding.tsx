@@ -2,15 +2,15 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ROUTES, SIZES } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getFirstName } from '../../../app/selectors/sessionSelectors';
-import { IMAGES } from '../../../assets';
-import { useTranslation } from '../../../i18n';
-import { CustomStackNavigator } from '../../../shared/navigation';
-import { ZT_CREDIT_CARD_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ROUTES, SIZES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getFirstName } from '@/app/selectors/sessionSelectors';
+import { IMAGES } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { CustomStackNavigator } from '@/shared/navigation';
+import { ZT_CREDIT_CARD_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 
 // The card offer the login may show before its first screen: continue goes on to the card
 // order above the overview, skip (and the device's back) to the screen the login would have

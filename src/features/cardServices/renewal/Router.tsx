@@ -1,6 +1,6 @@
-import { ROUTES } from '../../../app/constants';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { createFlow } from '../../../shared/navigation';
+import { ROUTES } from '@/app/constants';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { createFlow } from '@/shared/navigation';
 import { MODULE, R, topBar } from './frame';
 import type { CardRenewalParamList } from './routes';
 import {

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   BLOCK_CARD_STATUS,
   CREDIT_CARD_TYPES,
@@ -7,18 +7,18 @@ import {
   CreditCardCompanyCode,
   TALK_TO_US_URL,
   siteLink,
-} from '../../../app/constants';
-import { getCreditCardTheme } from '../../../app/helpers/cardTheme';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '../../../services/errors';
-import { fetcher } from '../../../services/fetcher';
+} from '@/app/constants';
+import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { SENT_ONCE } from '../../../services/queryPolicies';
-import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { replyMoney } from '@/services/formatters';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { SENT_ONCE } from '@/services/queryPolicies';
+import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
 
 // The card renewal's side of the bank: may the customer renew at all, which cards, and the

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { ZT_CREDIT_CARD_SSO_ACTIONS_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { ZT_CREDIT_CARD_SSO_ACTIONS_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // The cards for which an action is done on the card issuer's site.
 

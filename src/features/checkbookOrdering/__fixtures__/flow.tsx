@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
 import { CheckbookOrderingRouter } from '..';
 
 // The flow under the root routes it meets: the overview below it and the personal details,

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { UnknownAction } from 'redux';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import {
-  placedCheckbookOrders,
-  resetCheckbookBank,
-} from '../../../../sandbox/bank/handlers/checkbook';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { ROUTES } from '../../../app/constants';
-import { getQueryClient } from '../../../app/queryClient';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { placedCheckbookOrders, resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { ROUTES } from '@/app/constants';
+import { getQueryClient } from '@/app/queryClient';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { useCheckbookOrderingState } from '../store';
 import {
   bankLogin,
@@ -21,7 +18,7 @@ import {
   renderFlow,
   root,
 } from '../__fixtures__/flow';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 const server = serveSandboxBank();
 const paths: string[] = [];

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetCheckbookBank } from '../../../../sandbox/bank/handlers/checkbook';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import {
   checkbookBankApprovalKey,
   checkbookCustomerApprovalQueryKey,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetCheckbookBank } from '../../../../sandbox/bank/handlers/checkbook';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import {
   NUMBER_OF_STEPS,
   UPDATE_ADDRESS_DL,

@@ -1,7 +1,7 @@
 import { Box, BoxShadow, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 import type { OrderDetailsCardItem } from '../api';
 import { DELIVERY_PICKER_PREFIX } from '../constants';
 import { highlightHeading, richParts } from '../logic';

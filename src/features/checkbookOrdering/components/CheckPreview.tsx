@@ -1,6 +1,6 @@
 import { Box, BoxShadow, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../assets/getIconByName';
+import { getIconByName } from '@/assets/getIconByName';
 
 type Props = {
   fullName: string;

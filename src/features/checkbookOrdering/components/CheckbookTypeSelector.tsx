@@ -1,8 +1,8 @@
 import { Box, BoxShadow, Separator, Switch, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getReaderActiveState } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getReaderActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
 import { IDS, MODULE } from '../constants';
 
 const EXTRAS = 'CHECKBOOK_ORDERING.COMPONENTS.CHECK_BOOK_EXTRAS.';

@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { IDS, MODULE } from '../constants';
 import { Illustration } from './Illustration';
 

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Separator, Tag, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import type { DeliveryOption } from '../api';
 import { DELIVERY_PICKER_PREFIX, DELIVERY_TYPES, IDS, MODULE } from '../constants';
 import { spokenParts } from '../logic';

@@ -2,20 +2,16 @@ import { Box, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAutomationId } from '../../../app/helpers';
-import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '../../../services/errors';
-import { useServerGeneralButtons } from '../../../services/hooks';
-import {
-  ErrorBoundary,
-  type BoundaryFailure,
-  type ResetPolicy,
-} from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
-import { BoneCustom } from '../../../shared/forms';
-import { useTranslation } from '../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '@/services/errors';
+import { useServerGeneralButtons } from '@/services/hooks';
+import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { BoneCustom } from '@/shared/forms';
+import { useTranslation } from '@/i18n';
 import { CHECKBOOK_HEARD_ACTIONS, MODULE, NUMBER_OF_STEPS } from '../constants';
-import { StepProgressBar } from '../../../shared/progress/StepProgressBar';
+import { StepProgressBar } from '@/shared/progress/StepProgressBar';
 
 export type StepConfig = {
   // The step's screen id of the flow's telemetry table.

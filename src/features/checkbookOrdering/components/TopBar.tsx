@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { FlowTopBar } from '../../../shared/headers';
-import { useFlowExit } from '../../../shared/navigation';
+import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { FlowTopBar } from '@/shared/headers';
+import { useFlowExit } from '@/shared/navigation';
 import { IDS, MODULE, W_CENTER, W_START_END } from '../constants';
 
 const R = CHECKBOOK_ORDERING_ROUTES;

@@ -2,11 +2,11 @@ import { Box, ButtonMain, Modal, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CHECKBOOK_ORDERING_ROUTES } from '../../../app/constants';
-import { maskPhone } from '../../../app/helpers/masks';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { CHECKBOOK_ORDERING_ROUTES } from '@/app/constants';
+import { maskPhone } from '@/app/helpers/masks';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import {
   checkbookDeliveryOptionsQuery,
   useCheckbookDeliveryOptionsQueryKey,

@@ -10,8 +10,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
 import { CheckDepositRouter } from '..';
 
 export const HOME = 'HOME_UNDER_THE_FLOW';

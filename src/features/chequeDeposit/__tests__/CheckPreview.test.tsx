@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import type { ChequeScannerSandbox } from '../../../../sandbox/scanner';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { translate } from '../../../i18n';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import type { ChequeScannerSandbox } from '@sandbox/scanner';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { translate } from '@/i18n';
 import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { SCANOVATE_NATIVE_MODULE } from '../scanner/bridge';
 import { SCANNER_OPEN_DELAY_MS } from '../screens/CheckPreview/useCheckPreview';
@@ -17,13 +17,13 @@ import {
   type CheckData,
   type CheckListItem,
 } from '../store';
-import { pressBack } from '../../../../jest/backButton';
+import { pressBack } from '@testing/backButton';
 
 // The preview inside the flow, above the amount step: what its back rule lets through, where
 // its continue leads (the duplicate test), and a preview opened again with preventRescan.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 serveSandboxBank();

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { cameraPermissionSandbox } from '../../../../sandbox/native/cameraPermission';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { CheckDepositRouter } from '..';
 import { useChecksDepositState } from '../store';
 

@@ -2,20 +2,20 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { cameraPermissionSandbox } from '../../../../sandbox/native/cameraPermission';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
-import { translate } from '../../../i18n';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { translate } from '@/i18n';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { useChecksDepositState } from '../store';
-import { pressBack } from '../../../../jest/backButton';
+import { pressBack } from '@testing/backButton';
 
 // The flow's router inside a root stack: which backs out of the flow are asked about with the
 // exit modal, and which leave at once.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 serveSandboxBank();

@@ -2,26 +2,26 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { CHEQUE_SAMPLES } from '../../../../sandbox/scanner';
-import { simulatePlatform } from '../../../../sandbox/native/platform';
-import { resetChequeDeposits } from '../../../../sandbox/bank/handlers/chequeDeposit';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { keepRequests, login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
-import { translate } from '../../../i18n';
-import { useStoreEvent } from '../../../services/hooks';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { CHEQUE_SAMPLES } from '@sandbox/scanner';
+import { simulatePlatform } from '@sandbox/native/platform';
+import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { keepRequests, login, serveSandboxBank } from '@testing/sandboxBank';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { translate } from '@/i18n';
+import { useStoreEvent } from '@/services/hooks';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { fetchTokenAndUploadFile } from '../api';
 import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
-import { pressBack } from '../../../../jest/backButton';
+import { pressBack } from '@testing/backButton';
 
 // The deposit's later steps inside the flow's router: the backs the amount step and the errors
 // screen answer themselves, the questions of the errors screen, and the summary's confirmation.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const sent = keepRequests(serveSandboxBank());

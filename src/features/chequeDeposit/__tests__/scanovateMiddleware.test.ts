@@ -1,9 +1,9 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
-import { simulatePlatform } from '../../../../sandbox/native';
-import { nativeSandbox } from '../../../../sandbox/native';
-import type { ChequeScannerSandbox } from '../../../../sandbox/scanner';
-import { createTestStore } from '../../../../jest/render';
+import { simulatePlatform } from '@sandbox/native';
+import { nativeSandbox } from '@sandbox/native';
+import type { ChequeScannerSandbox } from '@sandbox/scanner';
+import { createTestStore } from '@testing/render';
 import { SCANOVATE_EVENTS, SCANOVATE_NATIVE_MODULE } from '../scanner/bridge';
 import { resetScanovateListeners, scanovateListenerCount } from '../scanovateMiddleware';
 import { useChecksDepositState } from '../store';

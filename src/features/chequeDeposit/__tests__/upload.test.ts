@@ -1,19 +1,13 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { CHEQUE_SAMPLES, type SampleName } from '../../../../sandbox/scanner';
-import {
-  CHEQUE_DEPOSIT_PATHS,
-  resetChequeDeposits,
-} from '../../../../sandbox/bank/handlers/chequeDeposit';
-import {
-  accountBalance,
-  resetAccountChanges,
-} from '../../../../sandbox/bank/handlers/accountChanges';
-import { resetSessionBank, sessionCustomer } from '../../../../sandbox/bank/handlers/session';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { setRequestTelemetryReporter } from '../../../services/fetcher';
+import { CHEQUE_SAMPLES, type SampleName } from '@sandbox/scanner';
+import { CHEQUE_DEPOSIT_PATHS, resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
+import { accountBalance, resetAccountChanges } from '@sandbox/bank/handlers/accountChanges';
+import { resetSessionBank, sessionCustomer } from '@sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
 import {
   fetchCheckListConfirmation,
   fetchTokenAndUploadFile,

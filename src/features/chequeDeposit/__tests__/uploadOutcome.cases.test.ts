@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { CHEQUE_SAMPLES } from '../../../../sandbox/scanner';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { CHEQUE_SAMPLES } from '@sandbox/scanner';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { fetchTokenAndUploadFile, UPLOAD_FILE_ERROR_CODES } from '../api';
 
 // How the flow reads the upload service's answer for one cheque; each case sets the answer.

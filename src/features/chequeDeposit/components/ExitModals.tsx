@@ -4,9 +4,9 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import { IMAGES } from '../../../assets';
-import { useTranslation } from '../../../i18n';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { IMAGES } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LandscapeModalCard } from './LandscapeModalCard';
 
 const { EXIT_FLOW } = ZT_CHECK_DEPOSITS_IDS;

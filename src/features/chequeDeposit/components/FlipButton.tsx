@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 import { ids } from '../telemetry';
 
 /** Turns the cheque's picture over; read aloud as the side it turns to. */

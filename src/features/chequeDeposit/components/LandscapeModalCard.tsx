@@ -10,8 +10,8 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 import { MODULE } from '../telemetry';
 
 export type LandscapeModalCardProps = {

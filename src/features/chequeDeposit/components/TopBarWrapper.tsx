@@ -1,16 +1,16 @@
 import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAccessibilityFocus } from '../../../services/hooks';
+import { useAccessibilityFocus } from '@/services/hooks';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { CHECKS_DEPOSIT_ROUTES, mappingRequestTypeAccounts, ROUTES } from '../../../app/constants';
-import { getSortedNumbers } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import type { AccountSelectorData } from '../../../shared/accountPicker';
-import { Header } from '../../../shared/headers';
-import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { CHECKS_DEPOSIT_ROUTES, mappingRequestTypeAccounts, ROUTES } from '@/app/constants';
+import { getSortedNumbers } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import type { AccountSelectorData } from '@/shared/accountPicker';
+import { Header } from '@/shared/headers';
+import { TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useChecksDepositState } from '../store';
 
 const R = CHECKS_DEPOSIT_ROUTES;

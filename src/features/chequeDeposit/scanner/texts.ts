@@ -1,4 +1,4 @@
-import { getTranslateFunction } from '../../../i18n';
+import { getTranslateFunction } from '@/i18n';
 
 // The scanner's own texts in the app's language, in the order the SDK takes them.
 const SCAN_TEXT_KEYS = {

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
-import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '../../../app/constants';
+import { renderWithProviders, type ProviderRender } from '@testing/render';
+import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '@/app/constants';
 import { CHAT_BOT_SHEET_DELAY_MS, ChatBotBottomSheet } from '../ChatBotBottomSheet';
 
 const Stack = createStackNavigator();

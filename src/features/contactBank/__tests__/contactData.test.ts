@@ -1,15 +1,15 @@
 import axios from 'axios';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { switchFault } from '../../../../sandbox/bank/faults';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { switchFault } from '@sandbox/bank/faults';
 import {
   contactBankRequests,
   resetContactBank,
   switchBankerReplies,
-} from '../../../../sandbox/bank/handlers/contactBank';
-import { resetSessionBank, sessionSwitches } from '../../../../sandbox/bank/handlers/session';
-import { QuorelNativeModule } from '../../../native';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { getBodyArgs_SO_SignOn } from '../../../services/formatters/serviceBroker';
+} from '@sandbox/bank/handlers/contactBank';
+import { resetSessionBank, sessionSwitches } from '@sandbox/bank/handlers/session';
+import { QuorelNativeModule } from '@/native';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
 import {
   fetchMeetingToken,
   fetchMenu,

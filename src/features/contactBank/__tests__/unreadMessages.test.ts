@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { setNet } from '../../../services/fetcher';
+import { setNet } from '@/services/fetcher';
 import { fetchUnreadMessageIndication } from '../api';
 
 const BASE_URL = 'https://services.quorel.test/';

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getSelectedAccountId } from '../../../app/selectors/accountSelectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { getSelectedAccountId } from '@/app/selectors/accountSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { cardsListQuery, fetchCreditCardLimitRaw, type CardList } from '../../feed';
 import {
   fetchCreditCards,

@@ -1,5 +1,5 @@
-import { REGEX } from '../../../app/constants/patterns';
-import { getDLPayload } from '../../../native/deepLinks/getDLPayload';
+import { REGEX } from '@/app/constants/patterns';
+import { getDLPayload } from '@/native/deepLinks/getDLPayload';
 import type { ChatMessage } from './store';
 
 export const CHAT_INPUT_MAX_LENGTH = 400;

@@ -1,12 +1,12 @@
 import { AppState } from 'react-native';
 import { create } from 'zustand';
-import { siteLink } from '../../../app/constants/deploymentSettings';
-import { deleteAllRecordings, deleteRecording } from '../../../native/device/audio';
-import { API } from '../../../services/api';
-import { fetcher, uuidV4 } from '../../../services/fetcher';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { ZT_INTERACTION_TYPES } from '../../../telemetry/reporting/interactionTypes';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { siteLink } from '@/app/constants/deploymentSettings';
+import { deleteAllRecordings, deleteRecording } from '@/native/device/audio';
+import { API } from '@/services/api';
+import { fetcher, uuidV4 } from '@/services/fetcher';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZT_INTERACTION_TYPES } from '@/telemetry/reporting/interactionTypes';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import {
   clearPallaxConfig,
   connectSSE,

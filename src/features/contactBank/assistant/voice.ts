@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { RecorderSettings } from '../../../native/device/audio';
-import { uuidV4 } from '../../../services/fetcher';
+import type { RecorderSettings } from '@/native/device/audio';
+import { uuidV4 } from '@/services/fetcher';
 
 export const WAVE_BARS = 16;
 export const BAR_REST_HEIGHT = 8;

@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { CONTACT_BANK_ROUTES, ROUTES } from '../../../app/constants';
-import { getSavedDL, shouldPresentActionSheet } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
+import { CONTACT_BANK_ROUTES, ROUTES } from '@/app/constants';
+import { getSavedDL, shouldPresentActionSheet } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import {
   BANKER_PHONE_MUTATION_KEY,
   bankerPhoneMutation,

@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useErrorBoundQuery } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { callBankerQuery, useMutationKey } from '../api';
 import { useDial } from './phoneLine';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTheme } from '@quorel/components';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 /** The white veil with the loader over a contact page while it, or its token, is on its way. */
 export function FullscreenLoader(): ReactNode {

@@ -3,11 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
-import { getInsaitUrl } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { API } from '../../../services/api';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { WebView } from '../../../shared/webview';
+import { getInsaitUrl } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { API } from '@/services/api';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { WebView } from '@/shared/webview';
 import { partnerPageDecision, partnerRequestOf } from './pageRules';
 import { fromPage, usePageHosts } from './useContactPage';
 

@@ -1,9 +1,9 @@
 import { getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { BRANCHES_URL } from '../../../app/constants';
-import { useBankPageGuard } from '../../../shared/webview';
-import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
+import { BRANCHES_URL } from '@/app/constants';
+import { useBankPageGuard } from '@/shared/webview';
+import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { WebViewHost } from './WebViewHost';
 
 const IDS = ZT_TALK_TO_US_IDS.MENU.INNER_MENU.LOCATE_BRANCHES;

@@ -12,11 +12,11 @@ import type {
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { isRTLSelector } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { BackLtr, BackRtl } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { WebView, type WebViewHandle, type WebViewProps } from '../../../shared/webview';
+import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { BackLtr, BackRtl } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { WebView, type WebViewHandle, type WebViewProps } from '@/shared/webview';
 
 export type WebViewHostIds = {
   zentrailModuleId: string;

@@ -1,4 +1,4 @@
-import { parsedUrl } from '../../../shared/webview/pageOrigins';
+import { parsedUrl } from '@/shared/webview/pageOrigins';
 
 // What the contact pages may make the app do by the addresses they open and the messages they
 // post. Each page stays on its own host; the bank's route links and closing flags count only

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getTranslateFunction } from '../../../i18n/translate';
-import { useNotifications } from '../../../native/snackbar/api';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getTranslateFunction } from '@/i18n/translate';
+import { useNotifications } from '@/native/snackbar/api';
 import { dialAddress } from './pageRules';
 
 /**

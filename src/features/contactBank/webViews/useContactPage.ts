@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
-import { parsedUrl } from '../../../shared/webview/pageOrigins';
+import { useBankHosts } from '@/shared/webview/useBankPageGuard';
+import { parsedUrl } from '@/shared/webview/pageOrigins';
 import type { PageHosts } from './pageRules';
 import { contactPageLoaderGraceMs } from './pageSettings';
 

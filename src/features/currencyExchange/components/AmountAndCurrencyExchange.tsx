@@ -20,11 +20,11 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { getAutomationId } from '../../../app/helpers';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { BackIcon } from '../../../shared/headers/StackHeader';
-import { BoneThickLonger, BoneThickShort } from '../../../shared/forms/Bones';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAutomationId } from '@/app/helpers';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { BackIcon } from '@/shared/headers/StackHeader';
+import { BoneThickLonger, BoneThickShort } from '@/shared/forms/Bones';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { AccountsByCurrency, ExchangeAccountOption } from '../format';
 import { formatAmountCurrency } from '../format';
 import { acceptsAmountEdit } from './amountInput';

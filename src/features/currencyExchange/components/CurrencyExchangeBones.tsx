@@ -1,7 +1,7 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { BoneCircle, BoneThickLonger, BoneWideFullWidth } from '../../../shared/forms/Bones';
+import { getAutomationId } from '@/app/helpers';
+import { BoneCircle, BoneThickLonger, BoneWideFullWidth } from '@/shared/forms/Bones';
 
 /** What a step shows while its answer is on its way. */
 export function CurrencyExchangeBones({ automationId = '' }: { automationId?: string }): ReactNode {

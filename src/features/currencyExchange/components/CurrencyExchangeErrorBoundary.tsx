@@ -1,23 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import {
-  ErrorBoundary,
-  type BoundaryFailure,
-  type ResetPolicy,
-} from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import {
   SystemErrorScreen,
   useReportedSystemError,
-} from '../../../shared/errorFallbacks/SystemErrorScreen';
-import { HeaderRight } from '../../../shared/headers';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+} from '@/shared/errorFallbacks/SystemErrorScreen';
+import { HeaderRight } from '@/shared/headers';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
 

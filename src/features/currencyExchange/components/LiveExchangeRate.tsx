@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { LIVE_RATE_RESTART, LIVE_RATE_TICK_MS } from '../constants';
 import { useCurrencyExchangeStore } from '../store';
 import { CircularCountdown } from './CircularCountdown';

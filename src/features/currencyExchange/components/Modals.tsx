@@ -1,12 +1,12 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
+import { getAutomationId } from '@/app/helpers';
 import {
   RateUpdatedIllustration,
   TradingClosedIllustration,
-} from '../../../assets/images/exchangeIllustrations';
-import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../i18n';
+} from '@/assets/images/exchangeIllustrations';
+import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
 import { IDS, MODULE } from '../constants';
 
 type ModalZentrailIds = { zentrailId: string; zentrailModuleId: string };

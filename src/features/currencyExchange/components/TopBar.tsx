@@ -1,10 +1,10 @@
 import { Box, Modal } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
-import { useFlowExit } from '../../../shared/navigation';
+import { ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
+import { useFlowExit } from '@/shared/navigation';
 import { IDS, MODULE } from '../constants';
 import { R } from '../routes';
 import { ExitFlow } from './Modals';

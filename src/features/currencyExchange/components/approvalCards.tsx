@@ -1,11 +1,11 @@
 import { Box, Text, formatMoney } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { isRTLSelector } from '../../../app/selectors';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EXCHANGE_RATES_INFO_URL } from '../constants';
 import type { SelectedSide } from '../routes';
 

@@ -6,24 +6,24 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../../app/constants';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { useQuietMutation } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { useQuietMutation } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { exchangeBankApprovalMutation } from '../api';
 import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
 import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
 import { AUTOMATION, IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
-import { rootNavigationOf } from '../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 import { R, type ExchangeParamList } from '../routes';
 
 const SCREEN_IDS = IDS.BANK_APPROVAL_SCREEN;

@@ -1,14 +1,14 @@
 import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { StickyScrollView } from '../../../shared/forms';
-import type { FlowNavigation } from '../../../shared/navigation';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { StickyScrollView } from '@/shared/forms';
+import type { FlowNavigation } from '@/shared/navigation';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   approvalBody,
   exchangeCustomerApprovalQuery,

@@ -1,7 +1,7 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { WebView } from '../../../shared/webview';
-import { useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
+import { WebView } from '@/shared/webview';
+import { useBankPageGuard } from '@/shared/webview/useBankPageGuard';
 import { EXCHANGE_LIVE_RATES_URL, MODULE } from '../constants';
 
 /** The bank's live table of selected rates, shown as it comes. */

@@ -7,17 +7,17 @@ import {
   receivedDepositRequests,
   resetDepositsBank,
   setDepositsSwitches,
-} from '../../../../sandbox/bank/handlers/deposits';
-import { receivedRenames, resetHomeBank } from '../../../../sandbox/bank/handlers/home';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+} from '@sandbox/bank/handlers/deposits';
+import { receivedRenames, resetHomeBank } from '@sandbox/bank/handlers/home';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
 import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { openingHome } from '../__fixtures__/openingHome';
 
 serveSandboxBank();

@@ -1,6 +1,6 @@
-import { calendarSandbox, installCalendar } from '../../../../sandbox/native/calendar';
-import { simulatePlatform } from '../../../../sandbox/native/platform';
-import type { SnackbarOptions } from '../../../native/snackbar/api';
+import { calendarSandbox, installCalendar } from '@sandbox/native/calendar';
+import { simulatePlatform } from '@sandbox/native/platform';
+import type { SnackbarOptions } from '@/native/snackbar/api';
 import { onAddToCalendar } from '../depositInfo/sections/addToCalendar';
 
 const ADD_EVENT = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.ADD_EVENT.';

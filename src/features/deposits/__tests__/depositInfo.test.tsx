@@ -8,12 +8,12 @@ import {
   resetDepositsBank,
   receivedDepositRequests,
   setDepositsSwitches,
-} from '../../../../sandbox/bank/handlers/deposits';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
+} from '@sandbox/bank/handlers/deposits';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { renderWithProviders, type ProviderRender } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/app/constants';
 import {
   defaultError,
   fetchCancelDeposit,
@@ -21,12 +21,12 @@ import {
   fetchWithdrawalCancel,
   renamedDeposits,
 } from '../api';
-import { OutcomeScreen } from '../../../services/errors';
-import { serverGeneralErrorFormatted } from '../../../services/errors/serverGeneralError';
+import { OutcomeScreen } from '@/services/errors';
+import { serverGeneralErrorFormatted } from '@/services/errors/serverGeneralError';
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
 import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 
 serveSandboxBank();
 const ACCOUNT = 13101;

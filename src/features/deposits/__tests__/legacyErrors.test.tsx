@@ -3,9 +3,9 @@ import {
   requestedResourceFiles,
   resetWithdrawalBank,
   setWithdrawalSwitches,
-} from '../../../../sandbox/bank/handlers/withdrawal';
-import { renderWithProviders } from '../../../../jest/render';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
+} from '@sandbox/bank/handlers/withdrawal';
+import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import {
   forgetGeneralErrorTable,
   formatErrorResources,

@@ -3,18 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { createTestStore, renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import {
-  moneyMarketSwitches,
-  resetMoneyMarketBank,
-} from '../../../../sandbox/bank/handlers/moneyMarket';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { MONEY_MARKET_PRODUCTS } from '../../../../sandbox/bank/fixtures/moneyMarket';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
-import { getDlParams } from '../../../app/selectors';
+import { createTestStore, renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { moneyMarketSwitches, resetMoneyMarketBank } from '@sandbox/bank/handlers/moneyMarket';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { MONEY_MARKET_PRODUCTS } from '@sandbox/bank/fixtures/moneyMarket';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/app/constants';
+import { getDlParams } from '@/app/selectors';
 import { fetchDepositGeneralInfo } from '../api';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
 import {
   dictionaryItemsFormatted,
@@ -22,8 +19,8 @@ import {
   formattedMoneyMarketProducts,
 } from '../moneyMarket/api';
 import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { renderOverOverview, root } from '../../../shared/overviewHarness/__fixtures__/overview';
+import { expectConsoleError } from '@testing/consoleErrors';
+import { renderOverOverview, root } from '@/shared/overviewHarness/__fixtures__/overview';
 
 // The money-market products over a root stack against the sandbox bank, and the formatting of
 // the bank's reply.

@@ -6,11 +6,11 @@ import {
   receivedDepositRequests,
   resetDepositsBank,
   setDepositsSwitches,
-} from '../../../../sandbox/bank/handlers/deposits';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+} from '@sandbox/bank/handlers/deposits';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { defaultError, fetchWithdrawalCancel } from '../api';
 import {
   WithdrawalCancelBottomSheet,

@@ -6,10 +6,10 @@ import {
   legacyDepositBalance,
   resetWithdrawalBank,
   setWithdrawalSwitches,
-} from '../../../../sandbox/bank/handlers/withdrawal';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+} from '@sandbox/bank/handlers/withdrawal';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   fetchDepositsAccounts,
   fetchDepositWithdrawalBankApproval,
@@ -19,7 +19,7 @@ import {
 } from '../withdrawal/data/api';
 import { exitPointParamsFromLink } from '../withdrawal/data/format';
 import { forgetGeneralErrorTable } from '../withdrawal/data/legacyErrors';
-import { OutcomeScreen } from '../../../services/errors';
+import { OutcomeScreen } from '@/services/errors';
 
 serveSandboxBank();
 const shekels = (minor: number) => ({ minor, currency: '080' });

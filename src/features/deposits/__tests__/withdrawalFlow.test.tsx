@@ -8,15 +8,15 @@ import {
   carriedOutLegacyWithdrawals,
   carriedOutWithdrawals,
   resetWithdrawalBank,
-} from '../../../../sandbox/bank/handlers/withdrawal';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '../../../app/constants';
+} from '@sandbox/bank/handlers/withdrawal';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/app/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
 import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -225,8 +225,8 @@ describe('the exit-point step', () => {
     // React reports the failure the error screen's boundary caught.
     expectConsoleError(/No exit point to offer/);
     const { setWithdrawalSwitches } = jest.requireActual<
-      typeof import('../../../../sandbox/bank/handlers/withdrawal')
-    >('../../../../sandbox/bank/handlers/withdrawal');
+      typeof import('@sandbox/bank/handlers/withdrawal')
+    >('@sandbox/bank/handlers/withdrawal');
     setWithdrawalSwitches({ emptyExitPoints: true });
     renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
     await screen.findByTestId(`${STEP_02}.error-general-screen.buttonsContainer`);

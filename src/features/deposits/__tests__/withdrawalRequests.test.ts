@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { setRequestTelemetryReporter } from '../../../services/fetcher';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
 import {
   fetchDepositWithdrawalBankApproval,
   fetchDepositWithdrawalCustomerApproval,

@@ -8,17 +8,17 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
-import { getLottieByName } from '../../../app/helpers';
-import { numberFormatter } from '../../../app/helpers/number';
-import { OutcomeScreen } from '../../../services/errors';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { isAbsent, textOf } from '../../../services/formatters';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
-import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
-import { withErrorBoundary } from '../../../shared/wrappers';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
+import { getLottieByName } from '@/app/helpers';
+import { numberFormatter } from '@/app/helpers/number';
+import { OutcomeScreen } from '@/services/errors';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { isAbsent, textOf } from '@/services/formatters';
+import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultError,
@@ -30,7 +30,7 @@ import {
   useDepositsTransactionQueryKey,
   useGetDepositIndexForCancelDeposit,
 } from '../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.CANCEL_DEPOSIT.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.CANCEL_DEPOSIT;

@@ -11,11 +11,11 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from '../../../i18n';
-import { EditableText } from '../../../shared/forms';
-import { withErrorBoundary } from '../../../shared/wrappers';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
-import { TagsBones } from '../../../shared/forms';
+import { useTranslation } from '@/i18n';
+import { EditableText } from '@/shared/forms';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { TagsBones } from '@/shared/forms';
 import { NAME_MAX_LENGTH } from './nameRules';
 import { useUpdateDepositName } from './useUpdateDepositName';
 

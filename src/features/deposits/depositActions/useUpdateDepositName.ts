@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { textOf } from '../../../services/formatters';
-import { useErrorBoundMutation, useQuietQuery } from '../../../services/hooks';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { textOf } from '@/services/formatters';
+import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/zentrail';
 import { savingDepositTagsQuery } from '../../savingAndDeposit';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
@@ -17,7 +17,7 @@ import {
   useUpdateDepositNameCache,
 } from '../api';
 import { depositNameError } from './nameRules';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
 

@@ -3,12 +3,12 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { LongList } from '../../../shared/lists';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { LongList } from '@/shared/lists';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import { DEPOSIT_QUERY_NAMES } from '../api';
 import {
@@ -19,7 +19,7 @@ import {
   useDepositTransactions,
   type TransactionRow,
 } from './sections';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useDepositTitle } from './useDepositTitle';
 
 const SCREEN = 'deposit-info-screen';

@@ -9,24 +9,24 @@ import {
 } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../../app/constants';
-import { getDlParams, isRTLSelector } from '../../../app/selectors';
-import { BackLtr, BackRtl } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { isRecordReply, textOf } from '../../../services/formatters';
-import { flatHeaderStyle } from '../../../shared/flowHeader';
-import { Header as WizardHeader } from '../../../shared/headers';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/app/constants';
+import { getDlParams, isRTLSelector } from '@/app/selectors';
+import { BackLtr, BackRtl } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { isRecordReply, textOf } from '@/services/formatters';
+import { flatHeaderStyle } from '@/shared/flowHeader';
+import { Header as WizardHeader } from '@/shared/headers';
 import {
   createFlow,
   type CustomStackNavigationOptions,
   type FlowScreenOptions,
-} from '../../../shared/navigation';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+} from '@/shared/navigation';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { DepositInfoWrapper } from './DepositInfo';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import type { DepositActionsParamList } from './routes';
 
 const R = DEPOSIT_ACTIONS_ROUTES;

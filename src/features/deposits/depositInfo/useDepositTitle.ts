@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { textOf } from '../../../services/formatters';
-import { useQuietQuery } from '../../../services/hooks';
+import { textOf } from '@/services/formatters';
+import { useQuietQuery } from '@/services/hooks';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey, useGetDepositName } from '../api';
 
 type Navigation = { setOptions: (options: { title?: string }) => void };

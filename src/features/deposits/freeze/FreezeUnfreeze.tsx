@@ -2,19 +2,19 @@ import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
-import { getAutomationId, getLottieByName } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { OutcomeScreen } from '../../../services/errors';
-import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { Header } from '../../../shared/headers';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders/SuccessAnim';
-import { createFlow, type FlowNavigation } from '../../../shared/navigation';
-import { withErrorBoundary } from '../../../shared/wrappers';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { OutcomeScreen } from '@/services/errors';
+import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { Header } from '@/shared/headers';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
+import { createFlow, type FlowNavigation } from '@/shared/navigation';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultError,
@@ -32,7 +32,7 @@ import {
   type RuleType,
 } from './api';
 import type { FreezeDefrostParamList } from './routes';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const R = FREEZE_DEFROST_DEPOSIT_ROUTES;
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;

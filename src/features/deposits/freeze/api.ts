@@ -1,9 +1,9 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { isOutcomeUnknown, outcomeUnknownError } from '../../../services/errors';
-import { fetcher } from '../../../services/fetcher';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { CHANGE_OUTCOMES } from '../api';
 
 // The automatic deposit's freeze and resume: a preparation read and the status change.

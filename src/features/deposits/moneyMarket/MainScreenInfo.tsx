@@ -1,18 +1,18 @@
 import { Box, ButtonLink, Separator, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { MONEY_MARKET_PRODUCTS_ROUTES } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { moneyMarketProductsQuery, moneyMarketQueryKey, type MoneyMarketProducts } from './api';
 import { MONEY_MARKET_PRODUCT_TYPE, type MoneyMarketProductType } from './constants';
 import { MoneyMarketProductsErrorBoundary } from './MoneyMarketProductsErrorBoundary';
 import { ForwardChevron, MoneyMarketBones, ProductButton } from './parts';
-import type { FlowNavigation } from '../../../shared/navigation';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { MoneyMarketParamList } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;

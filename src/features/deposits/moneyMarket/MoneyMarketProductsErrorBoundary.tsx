@@ -1,20 +1,16 @@
 import { Box, getAutomationId } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import {
-  ErrorBoundary,
-  type BoundaryFailure,
-  type ResetPolicy,
-} from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { useTranslation } from '@/i18n';
+import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import {
   SystemErrorScreen,
   useReportedSystemError,
-} from '../../../shared/errorFallbacks/SystemErrorScreen';
-import { ZT_MODULES } from '../../../telemetry/ids';
-import type { FlowNavigation } from '../../../shared/navigation';
+} from '@/shared/errorFallbacks/SystemErrorScreen';
+import { ZT_MODULES } from '@/telemetry/ids';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { MoneyMarketParamList } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;

@@ -1,13 +1,13 @@
 import { Box, Separator, Text } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '../../../app/constants';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { StickyScrollView } from '../../../shared/forms';
-import { TabUnderlineHeader } from '../../../shared/tabs';
-import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
+import { TabUnderlineHeader } from '@/shared/tabs';
+import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { MoneyMarketProduct } from './api';
 import {
   CURRENCY_TAB_SUFFIX,

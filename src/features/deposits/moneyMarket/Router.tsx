@@ -2,16 +2,16 @@ import { getColorsValue, useTheme } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { flatHeaderStyle, FlowExitButton } from '../../../shared/flowHeader';
-import { HeaderLeft, HeaderTitle } from '../../../shared/headers';
+import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { flatHeaderStyle, FlowExitButton } from '@/shared/flowHeader';
+import { HeaderLeft, HeaderTitle } from '@/shared/headers';
 import {
   createFlow,
   type CustomStackNavigationOptions,
   type FlowNavigation,
-} from '../../../shared/navigation';
-import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
+} from '@/shared/navigation';
+import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';
 import { MainScreenInfoScreenWrapper } from './MainScreenInfo';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 import type { MoneyMarketParamList } from './routes';

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { numberFormatter } from '../../../app/helpers';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { isRecordReply, textOf } from '../../../services/formatters';
-import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
+import { numberFormatter } from '@/app/helpers';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { isRecordReply, textOf } from '@/services/formatters';
+import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';
 import { SHEKEL_GROUP, typedKeys } from './constants';
 
 export type ProductKind = 'mkm' | 'deposits' | 'funds';

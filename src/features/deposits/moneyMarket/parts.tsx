@@ -8,13 +8,13 @@ import {
   Text,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getCurrencySign } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { ChevronLeft, ChevronRight } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { BoneThickLonger, BoneWideFullWidth } from '../../../shared/forms';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getCurrencySign } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { BoneThickLonger, BoneWideFullWidth } from '@/shared/forms';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { Tooltip } from '../../standingOrders';
 import type { MoneyMarketProduct } from './api';
 

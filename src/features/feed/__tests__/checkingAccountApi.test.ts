@@ -1,12 +1,12 @@
 import { MissingAmountError } from '@quorel/components';
 import { waitFor } from '@testing-library/react-native';
-import { switchFaultFor, switchFault } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { login } from '../../../../jest/sandboxBank';
-import { getQueryClient } from '../../../app/queryClient';
-import { createAppStore, getInitialReducerState } from '../../../app/store';
-import { initialFilterState } from '../../../app/store/reducers/uiReducer';
-import { emitter, trigger } from '../../../native/snackbar/api';
+import { switchFaultFor, switchFault } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { login } from '@testing/sandboxBank';
+import { getQueryClient } from '@/app/queryClient';
+import { createAppStore, getInitialReducerState } from '@/app/store';
+import { initialFilterState } from '@/app/store/reducers/uiReducer';
+import { emitter, trigger } from '@/native/snackbar/api';
 import {
   appendNextPage,
   fetchAdditionalCheckingAccountTransactions,

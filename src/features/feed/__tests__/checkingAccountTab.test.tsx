@@ -4,12 +4,12 @@ import { forwardRef, Suspense, useImperativeHandle, type ReactNode } from 'react
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { clearFaults, switchFault, switchFaultFor } from '../../../../sandbox/bank/faults';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { login } from '../../../../jest/sandboxBank';
-import { translate } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { clearFaults, switchFault, switchFaultFor } from '@sandbox/bank/faults';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { login } from '@testing/sandboxBank';
+import { translate } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import {
   checkingAccountTransactionsQuery,
   useHistoryTodayTrxQueryKey,

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { TRANSACTION_COMPONENT_TYPE } from '../../../app/constants';
-import { translate } from '../../../i18n';
-import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
+import { renderWithProviders } from '@testing/render';
+import { TRANSACTION_COMPONENT_TYPE } from '@/app/constants';
+import { translate } from '@/i18n';
+import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';
 import { BodyActions } from '../body/BodyActions';
 import { BodyListOrCarousel, carouselItemWidth } from '../body/BodyListOrCarousel';
@@ -14,7 +14,7 @@ import { TransactionRow } from '../components/transactionList';
 import { TradeModalHost } from '../components/TradeModal';
 import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 
 serveFeedBank();
 afterEach(() => {

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { switchFault } from '../../../../sandbox/bank/faults';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { installShareSimulation, type ShareSimulation } from '../../../../sandbox/native/share';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { ERROR_CODES, ROUTES } from '../../../app/constants';
-import { getInitialReducerState } from '../../../app/store';
-import { translate } from '../../../i18n';
-import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
-import { sharedPdfName } from '../../../shared/pdf';
+import { switchFault } from '@sandbox/bank/faults';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { ERROR_CODES, ROUTES } from '@/app/constants';
+import { getInitialReducerState } from '@/app/store';
+import { translate } from '@/i18n';
+import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
+import { sharedPdfName } from '@/shared/pdf';
 import { checkingAccountState, serveFeedBank } from '../__fixtures__/bank';
 import { SERVER_DATE_FORMAT } from '../filter/filterParams';
 import { ExportRouter } from '../screens/export/ExportRouter';
@@ -24,7 +24,7 @@ import {
   withRange,
 } from '../screens/export/exportLogic';
 import { ErrorPDF } from '../screens/export/PdfViewerWrapper';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 
 const PDF_PATH = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/transactionsPDF';
 const server = serveFeedBank();

@@ -1,7 +1,7 @@
 import { readAmount } from '@quorel/components';
 import dayjs from 'dayjs';
-import { uiReducer, initialFilterState } from '../../../app/store/reducers/uiReducer';
-import { translate } from '../../../i18n';
+import { uiReducer, initialFilterState } from '@/app/store/reducers/uiReducer';
+import { translate } from '@/i18n';
 import {
   buildFilterPayload,
   getAmounts,

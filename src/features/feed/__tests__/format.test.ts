@@ -6,7 +6,7 @@ import {
 } from '../checkingAccount/format';
 import { getCheckingAccountTransactionActions } from '../checkingAccount/actions';
 import { formatCreditLines } from '../checkingAccount/overdraft';
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import type { ChequeListEntry } from '../model/types';
 
 const FIXED_NOW = new Date('2025-05-15T10:00:00');

@@ -1,5 +1,5 @@
-import { CHECK_TRX_TYPE_CODE } from '../../../app/constants';
-import { translate } from '../../../i18n';
+import { CHECK_TRX_TYPE_CODE } from '@/app/constants';
+import { translate } from '@/i18n';
 import { getDatesLabels } from '../cheques/api';
 
 const DEPOSIT_DAY = translate('FEED.CHEQUES.DEPOSIT_ON_DATE_HEADER', { ns: 'translation' });

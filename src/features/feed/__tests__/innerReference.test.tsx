@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { checkingFeedFor } from '../../../../sandbox/bank/fixtures/feed';
-import { installShareSimulation, type ShareSimulation } from '../../../../sandbox/native/share';
-import { renderWithProviders } from '../../../../jest/render';
-import { ROUTES } from '../../../app/constants';
-import { translate } from '../../../i18n';
-import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
+import { checkingFeedFor } from '@sandbox/bank/fixtures/feed';
+import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { translate } from '@/i18n';
+import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';
 import { InnerReference } from '../screens/reference/InnerReference';
 import { referenceLinkTarget } from '../screens/reference/referenceLogic';

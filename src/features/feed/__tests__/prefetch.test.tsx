@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createTestStore, type StateOverrides } from '../../../../jest/render';
-import { getQueryClient } from '../../../app/queryClient';
-import { setFeedFirstPageQueries } from '../../../services/middlewares/feedPrefetch';
+import { createTestStore, type StateOverrides } from '@testing/render';
+import { getQueryClient } from '@/app/queryClient';
+import { setFeedFirstPageQueries } from '@/services/middlewares/feedPrefetch';
 import { useCardsListQueryKey } from '../cards/api';
 import { FEED_FIRST_PAGE_QUERIES } from '../prefetch';
 

@@ -1,8 +1,4 @@
-import {
-  expectReplyShapeHeld,
-  replyShapeCases,
-  type ReplyShapeRow,
-} from '../../../../jest/replyShapes';
+import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import {
   formatCheckingAccountTodayTransactionsBody,
   formatCheckingAccountTransactions,
@@ -11,7 +7,7 @@ import {
   formatFutureTrx,
 } from '../checkingAccount/format';
 import { formatCreditLines } from '../checkingAccount/overdraft';
-import { formatFeedHeader } from '../../../services/formatters';
+import { formatFeedHeader } from '@/services/formatters';
 import { formatChequeDetails, formatChequePictures, getDatesLabels } from '../cheques/api';
 
 // The feed's reply formatters against the bank's hostile replies (jest/replyShapes.ts).

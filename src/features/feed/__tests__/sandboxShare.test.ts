@@ -1,4 +1,4 @@
-import { createShareSimulation } from '../../../../sandbox/native/share';
+import { createShareSimulation } from '@sandbox/native/share';
 
 describe('the preview share layer', () => {
   it('records what it shared and fails the next capture or sheet when asked', async () => {

@@ -1,5 +1,5 @@
 import { moneyOfMinor, moneyText, type Money } from '@quorel/components';
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import { historyRowLabel } from '../screens/checkingAccount/rows';
 
 // A reader hears an amount in the one form the row draws it, its sign first, however many

@@ -16,21 +16,21 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '../../../app/store/hooks';
-import { SIZES } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { SIZES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
 import {
   ChevronDown,
   ChevronLeft,
   ChevronRight,
   ChevronUp,
-} from '../../../assets/icons/named/interfaceGlyphs';
-import { useTranslation } from '../../../i18n';
-import { useNotifications } from '../../../native/snackbar/api';
-import { useQuietQuery } from '../../../services/hooks';
-import { AnimatedMultilingualFlatList, AnimatedPager } from '../../../shared/carousel';
-import { ZT_MODULES } from '../../../telemetry/ids';
+} from '@/assets/icons/named/interfaceGlyphs';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { useQuietQuery } from '@/services/hooks';
+import { AnimatedMultilingualFlatList, AnimatedPager } from '@/shared/carousel';
+import { ZT_MODULES } from '@/telemetry/ids';
 import {
   multiCheckImageQuery,
   useMultiCheckTransactionDetailsQueryKey,

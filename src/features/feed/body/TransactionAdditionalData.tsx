@@ -1,10 +1,10 @@
 import { Box, Separator } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { TRANSACTION_COMPONENT_TYPE as TYPE } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
+import { TRANSACTION_COMPONENT_TYPE as TYPE } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { FEED_ACTIONS } from '../constants';
 import type { BodyComponent } from '../model/types';
 import {

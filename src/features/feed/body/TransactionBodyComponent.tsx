@@ -1,11 +1,11 @@
 import { Box, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { TRANSACTION_COMPONENT_TYPE as TYPE } from '../../../app/constants';
-import { checkBottomSeparator, getAutomationId } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { TRANSACTION_COMPONENT_TYPE as TYPE } from '@/app/constants';
+import { checkBottomSeparator, getAutomationId } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { depositChequesQuery, depositChequesQueryKey } from '../checkingAccount/api';
 import { formatMultiCheckBodyOptions } from '../checkingAccount/format';
 import { FEED_ACTIONS } from '../constants';

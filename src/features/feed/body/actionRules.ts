@@ -1,6 +1,6 @@
-import { TRANSACTIONS_ACTION_TYPE as ACTION } from '../../../app/constants';
-import type { FilterLabel, FilterParameters } from '../../../app/store/reducers/uiReducer';
-import type { LookupFunction } from '../../../i18n';
+import { TRANSACTIONS_ACTION_TYPE as ACTION } from '@/app/constants';
+import type { FilterLabel, FilterParameters } from '@/app/store/reducers/uiReducer';
+import type { LookupFunction } from '@/i18n';
 import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';
 
 const FILTER_TYPES: readonly string[] = [

@@ -1,13 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   transactionAdditionalDataFormatter,
   type TransactionAdditionalDataReply,
-} from '../../../services/formatters';
+} from '@/services/formatters';
 import type { BodyComponent } from '../model/types';
 
 export type AdditionalDataParams = {

@@ -1,7 +1,7 @@
-import { ROUTES, type CheckPreviewParams } from '../../../app/constants';
-import { getNavigationRef } from '../../../navigation/navigationMiddleware';
-import { navigate } from '../../../navigation/navigationSteps';
-import { rootRoute } from '../../../navigation/routeTo';
+import { ROUTES, type CheckPreviewParams } from '@/app/constants';
+import { getNavigationRef } from '@/navigation/navigationMiddleware';
+import { navigate } from '@/navigation/navigationSteps';
+import { rootRoute } from '@/navigation/routeTo';
 
 // The sheets draw in the portal layer, outside the navigator, so they open the preview
 // through the app's navigation handle rather than a screen's own navigation.

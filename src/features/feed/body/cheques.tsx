@@ -2,13 +2,13 @@ import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/c
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ZT_MODULES } from '@/telemetry/ids';
 import {
   chequeImageQuery,
   chequeImageQueryKey,
@@ -18,7 +18,7 @@ import {
 } from '../cheques/api';
 import { FEED_ACTIONS } from '../constants';
 import { isPair } from '../model/types';
-import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
+import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
 import { openCheckPreview } from './checkPreview';
 import { BodyLabelText, useText } from './parts';
 

@@ -9,8 +9,8 @@ import {
   type ColorToken,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation, type LookupFunction } from '../../../i18n';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation, type LookupFunction } from '@/i18n';
 import {
   isFormattedAmount,
   isPair,

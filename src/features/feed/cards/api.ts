@@ -1,21 +1,21 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import dayjs from 'dayjs';
 import {
   ERROR_CODES,
   FEED_ROUTES,
   mappingRequestTypeAccounts,
   TALK_TO_US_URL,
-} from '../../../app/constants';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { QuorelNativeModule } from '../../../native/QuorelNativeModule';
-import { API } from '../../../services/api';
-import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '../../../services/fetcher';
-import { isRecordReply, tryParseJson } from '../../../services/formatters';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/app/constants';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { QuorelNativeModule } from '@/native/QuorelNativeModule';
+import { API } from '@/services/api';
+import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
+import { isRecordReply, tryParseJson } from '@/services/formatters';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { FeedFailure, serviceStatusCode } from '../checkingAccount/failures';
 import {
   cardInfoFromCreditLines,

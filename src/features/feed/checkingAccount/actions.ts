@@ -1,5 +1,5 @@
-import { PAYMENTS_LOAN_STATUS, TRANSACTIONS_ACTION_TYPE } from '../../../app/constants';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { PAYMENTS_LOAN_STATUS, TRANSACTIONS_ACTION_TYPE } from '@/app/constants';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';
 import { isBlank, sameCode, type OshTransaction } from './transaction';
 

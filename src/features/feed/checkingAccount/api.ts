@@ -6,24 +6,24 @@ import {
   type Money,
 } from '@quorel/components';
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
+import { useAppSelector } from '@/app/store/hooks';
+import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '@/app/constants';
 import {
   getFilterActiveState,
   getFilterParameters,
   getSelectedAccountCurrency,
   getSelectedAccountId,
-} from '../../../app/selectors';
-import type { AccountIndex, FilterParameters } from '../../../app/store/reducers/uiReducer';
-import { API as SNACKBAR } from '../../../native/snackbar/api';
-import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+} from '@/app/selectors';
+import type { AccountIndex, FilterParameters } from '@/app/store/reducers/uiReducer';
+import { API as SNACKBAR } from '@/native/snackbar/api';
+import { API } from '@/services/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   formatFeedHeader,
   type BalanceReply,
   type FeedHeader as BalanceHeader,
-} from '../../../services/formatters';
-import { ZT_EXPORT_IDS, ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/services/formatters';
+import { ZT_EXPORT_IDS, ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { EmptyReply, feedFailureOf, FeedFailure, isGeneralFailureStatus } from './failures';
 import {
   formatCheckingAccountTransactions,

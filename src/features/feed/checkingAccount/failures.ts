@@ -1,5 +1,5 @@
-import { ERROR_CODES, type ErrorCode } from '../../../app/constants';
-import { tryParseJson } from '../../../services/formatters';
+import { ERROR_CODES, type ErrorCode } from '@/app/constants';
+import { tryParseJson } from '@/services/formatters';
 
 type ReplyLike = { status?: unknown; headers?: unknown };
 

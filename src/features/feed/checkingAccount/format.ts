@@ -5,15 +5,15 @@ import {
   CURRENCY,
   PAYMENTS_LOAN_STATUS,
   TRANSACTION_COMPONENT_TYPE as TYPE,
-} from '../../../app/constants';
-import { getAutomationId, getIconNameForOshTransactionIconCode } from '../../../app/helpers';
-import { translate } from '../../../i18n';
+} from '@/app/constants';
+import { getAutomationId, getIconNameForOshTransactionIconCode } from '@/app/helpers';
+import { translate } from '@/i18n';
 import {
   convertStringToNumber,
   guardedFormatter,
   isRecordReply,
   replyMoney,
-} from '../../../services/formatters';
+} from '@/services/formatters';
 import type {
   BodyComponent,
   ChequeListEntry,

@@ -6,9 +6,9 @@ import {
   type Money,
 } from '@quorel/components';
 import dayjs from 'dayjs';
-import { CURRENCY } from '../../../app/constants';
-import { translate } from '../../../i18n';
-import { guardedFormatter, replyMoney } from '../../../services/formatters';
+import { CURRENCY } from '@/app/constants';
+import { translate } from '@/i18n';
+import { guardedFormatter, replyMoney } from '@/services/formatters';
 
 export type CreditLinesReply = {
   creditLevel1?: unknown;

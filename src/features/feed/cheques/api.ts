@@ -6,15 +6,15 @@ import {
   type Money,
 } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { translate } from '../../../i18n';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { replyMoney } from '../../../services/formatters';
-import { guardedFormatter } from '../../../services/formatters/shared';
+import { useAppSelector } from '@/app/store/hooks';
+import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { translate } from '@/i18n';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { replyMoney } from '@/services/formatters';
+import { guardedFormatter } from '@/services/formatters/shared';
 import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
 import { raw, serverDay, shortDate } from '../checkingAccount/format';
 import { isBlank, sameCode } from '../checkingAccount/transaction';

@@ -6,21 +6,21 @@ import {
   type Money,
 } from '@quorel/components';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
   ERROR_CODES,
   TRANSACTION_COMPONENT_TYPE as TYPE,
   TRANSACTIONS_ACTION_TYPE,
-} from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { translate } from '../../../i18n';
-import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
-import { guardedFormatter, isRecordReply, replyMoney, textOf } from '../../../services/formatters';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { translate } from '@/i18n';
+import { API } from '@/services/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
+import { guardedFormatter, isRecordReply, replyMoney, textOf } from '@/services/formatters';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { serverDay, shortDate } from '../checkingAccount/format';
 import type { BodyComponent, ChequeListEntry, FeedAction, TranslationPair } from '../model/types';
 import type { PostponedRowData } from './sections';

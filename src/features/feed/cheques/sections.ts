@@ -2,24 +2,24 @@ import type { Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
   ERROR_CODES,
   FEED_ROUTES,
   mappingRequestTypeAccounts,
-} from '../../../app/constants';
+} from '@/app/constants';
 import {
   getFilterActiveState,
   getFilterParameters,
   getSelectedAccountCurrency,
   getSelectedAccountId,
-} from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { translate } from '../../../i18n';
-import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+} from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { translate } from '@/i18n';
+import { API } from '@/services/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   formatFeedHeader,
   guardedFormatter,
@@ -28,9 +28,9 @@ import {
   textOf,
   type BalanceReply,
   type FeedHeader as BalanceHeader,
-} from '../../../services/formatters';
-import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '../../../services/queryKeys';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/services/formatters';
+import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '@/services/queryKeys';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { feedFailureOf } from '../checkingAccount/failures';
 
 dayjs.extend(customParseFormat);

@@ -15,18 +15,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ERROR_CODES, siteLink } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import {
-  useAccessibilityFocus,
-  useErrorBoundSuspenseQuery,
-  useQuietQuery,
-} from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ERROR_CODES, siteLink } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useErrorBoundSuspenseQuery, useQuietQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import {
   checkingAccountBalanceQuery,
   overdraftQuery,

@@ -9,12 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { useAppSelector } from '../../../app/store/hooks';
-import { ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getFilterActiveState } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useOnePress } from '../../../shared/hooks/useOnePress';
+import { useAppSelector } from '@/app/store/hooks';
+import { ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getFilterActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 
 export type FilterButtonProps = {
   disabled?: boolean;

@@ -1,10 +1,10 @@
 import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
-import IMAGES from '../../../assets/images';
-import { useTranslation } from '../../../i18n';
-import { useStoreEvent } from '../../../services/hooks';
-import { useScreenFocused } from '../../../shared/hooks/useScreenFocused';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import IMAGES from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { useStoreEvent } from '@/services/hooks';
+import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { FEED_HEARD_ACTIONS } from '../constants';
 
 export type TradeModalProps = {

@@ -1,14 +1,14 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import { type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ERROR_CODES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import IMAGES from '../../../assets/images';
-import { useTranslation } from '../../../i18n';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { ERROR_CODES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getLottieByName } from '@/assets/getLottieByName';
+import IMAGES from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // The checking-account tab's panels while a part of it loads, fails or has nothing to show,
 // and the boundary each section sits in.

@@ -31,15 +31,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { SIZES } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import IMAGES from '../../../assets/images';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { BoneCustom, BoneThickShort, BoneThickShorter } from '../../../shared/forms';
-import { useSheetOnDemand } from '../../../shared/bottomSheet/useSheetOnDemand';
-import { useOnePress } from '../../../shared/hooks/useOnePress';
-import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
+import { SIZES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import IMAGES from '@/assets/images';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { BoneCustom, BoneThickShort, BoneThickShorter } from '@/shared/forms';
+import { useSheetOnDemand } from '@/shared/bottomSheet/useSheetOnDemand';
+import { useOnePress } from '@/shared/hooks/useOnePress';
+import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
 
 type AccessibilityHandler = (event: NativeSyntheticEvent<Readonly<{ actionName: string }>>) => void;
 

@@ -1,7 +1,7 @@
 import { compareMoney, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
-import type { FilterLabel } from '../../../app/store/reducers/uiReducer';
-import { translate } from '../../../i18n';
+import type { FilterLabel } from '@/app/store/reducers/uiReducer';
+import { translate } from '@/i18n';
 
 // The filter record's query vocabulary and the builders that turn a form's values or a link's
 // saved parameters into query values and chips. Chip texts are translated when the chip is

@@ -1,21 +1,21 @@
 import { readAmount, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   CURRENCY,
   ERROR_CODES,
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
-} from '../../../app/constants';
-import { getCountyImageAndLabel } from '../../../app/helpers';
+} from '@/app/constants';
+import { getCountyImageAndLabel } from '@/app/helpers';
 import {
   getFilterActiveState,
   getFilterParameters,
   getSelectedForeignAccountTop,
-} from '../../../app/selectors';
-import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+} from '@/app/selectors';
+import { API } from '@/services/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   formatAccountDetails,
   guardedFormatter,
@@ -23,9 +23,9 @@ import {
   replyMoney,
   textOf,
   type AccountDetailsRow,
-} from '../../../services/formatters';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/services/formatters';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
 import { shortDate } from '../checkingAccount/format';
 import type { BodyComponent, FeedAction, FeedItem, TranslationPair } from '../model/types';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import { NativeScreenEvent } from '../../../native/middlewares/shellActions';
+import { NativeScreenEvent } from '@/native/middlewares/shellActions';
 
 export const BLUR_DELAY_MS = 400;
 

@@ -1,7 +1,7 @@
 import { moneyText, type Money } from '@quorel/components';
-import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '../../../app/constants';
-import type { TranslateOptions } from '../../../i18n';
-import type { FormattedAmount } from '../../../services/formatters';
+import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '@/app/constants';
+import type { TranslateOptions } from '@/i18n';
+import type { FormattedAmount } from '@/services/formatters';
 
 export type { FormattedAmount };
 

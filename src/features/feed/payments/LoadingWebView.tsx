@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
-import { BoneWideFullWidth } from '../../../shared/forms';
+import { BoneWideFullWidth } from '@/shared/forms';
 
 const BONE_HEIGHT = 75;
 

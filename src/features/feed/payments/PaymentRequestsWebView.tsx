@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getPaymentRequestsUrl } from '../../../app/selectors';
-import { useStoreEvent } from '../../../services/hooks';
-import { useBankPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getPaymentRequestsUrl } from '@/app/selectors';
+import { useStoreEvent } from '@/services/hooks';
+import { useBankPageGuard, WebView, type WebViewHandle } from '@/shared/webview';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { RELOAD_SCRIPT } from './bridge';
 import { BANK_PAGE_OPTIONS, LoadingWebView } from './LoadingWebView';
 import { usePaymentRequestMessages } from './usePaymentRequestPages';

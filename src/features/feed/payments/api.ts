@@ -1,17 +1,17 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES, mappingRequestTypeAccounts } from '@/app/constants';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   formatFeedHeader,
   type BalanceReply,
   type FeedHeader as BalanceHeader,
-} from '../../../services/formatters';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/services/formatters';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // The payments tab's one read: the checking account's balance, which holds the tab back until
 // the account's balance service answers.

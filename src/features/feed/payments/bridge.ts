@@ -1,4 +1,4 @@
-import { originOf } from '../../../shared/webview/pageOrigins';
+import { originOf } from '@/shared/webview/pageOrigins';
 
 // The payment-request pages' messages: JSON objects {type, payload}, taken only from the
 // bank's own pages (the service base address and the public website), and only the types each

@@ -11,11 +11,11 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { SIZES, TRANSACTION_COMPONENT_TYPE as TYPE } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { sharePlatform } from '../../../shared/copyShare/sharePlatform';
-import { EditIcon } from '../../../shared/forms';
+import { SIZES, TRANSACTION_COMPONENT_TYPE as TYPE } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { sharePlatform } from '@/shared/copyShare/sharePlatform';
+import { EditIcon } from '@/shared/forms';
 import { ShareCheckImage, ShareCheckWithFetchImage, type ChequeLookupProps } from '../body/cheques';
 import {
   BodyImage,

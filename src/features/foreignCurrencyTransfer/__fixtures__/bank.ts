@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { useOTPState } from '../../authentication';
-import { setNet } from '../../../services/fetcher';
+import { setNet } from '@/services/fetcher';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 

@@ -1,10 +1,10 @@
-import { clearFaults } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { clearFaults } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StoreApi } from 'zustand';
-import type { FormState } from '../../../shared/forms';
+import type { FormState } from '@/shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from './bank';
 

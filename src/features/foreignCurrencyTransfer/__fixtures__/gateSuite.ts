@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { clearFaults } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearFaults } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';

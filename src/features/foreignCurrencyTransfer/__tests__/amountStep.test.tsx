@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { switchFault } from '../../../../sandbox/bank/faults';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { translate } from '../../../i18n';
+import { switchFault } from '@sandbox/bank/faults';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { translate } from '@/i18n';
 import { toSent, type Sent } from '../__fixtures__/bank';
 import { setUpFlowBank } from '../__fixtures__/flowBank';
 import {

@@ -1,14 +1,11 @@
 import { readAmount } from '@quorel/components';
 import axios from 'axios';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetAccountChanges } from '../../../../sandbox/bank/handlers/accountChanges';
-import {
-  foreignOrders,
-  resetForeignTransferBank,
-} from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { resetAccountChanges } from '@sandbox/bank/handlers/accountChanges';
+import { foreignOrders, resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { useOTPState } from '../../authentication';
 import {
   checkAmountCurrency,

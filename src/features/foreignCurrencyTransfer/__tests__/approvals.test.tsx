@@ -5,20 +5,17 @@ import axios from 'axios';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import {
-  foreignOrders,
-  resetForeignTransferBank,
-} from '../../../../sandbox/bank/handlers/foreignTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { installShareSimulation, type ShareSimulation } from '../../../../sandbox/native/share';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '@testing/render';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { foreignOrders, resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { translate } from '../../../i18n';
-import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
-import { BottomSheetModalProvider } from '../../../shared/sheets';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { translate } from '@/i18n';
+import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
+import { BottomSheetModalProvider } from '@/shared/sheets';
 import { fetchTransferOrder } from '../api';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import type { TransferFormValues } from '../form/transferForm';
@@ -30,7 +27,7 @@ import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 import { takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const ACCOUNT = 9301;

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import { button, gateSuite, openGate, type } from '../__fixtures__/gateSuite';
 import { useForeignAmountState } from '../store';
 

@@ -1,4 +1,4 @@
-import type { CurrencyOption } from '../../../services/formatters/intTrade';
+import type { CurrencyOption } from '@/services/formatters/intTrade';
 import {
   filterBankRows,
   filterCurrencies,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
 import { RoutingOrSwiftBranchError } from '../components/RoutingOrSwiftBranchError';
 import {
   errorCodesToText,

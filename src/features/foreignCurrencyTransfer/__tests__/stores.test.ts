@@ -1,4 +1,4 @@
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '@/app/store';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';
 import { EMPTY_WF_TOKENS, useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';

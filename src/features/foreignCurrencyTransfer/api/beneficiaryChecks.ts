@@ -1,11 +1,11 @@
 // The beneficiary's registration and the IBAN account's check.
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   inttradeBeneficiariesManageFormatted,
   type CountrySection,
-} from '../../../services/formatters/intTrade';
+} from '@/services/formatters/intTrade';
 import {
   asService,
   generalError,

@@ -1,9 +1,9 @@
 // The trade accounts that open the flow, and the forgetting of what one transfer read.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { formatIntTradeAccountsItems } from '../../../services/formatters/intTrade';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { formatIntTradeAccountsItems } from '@/services/formatters/intTrade';
 import { useForeignAmountState } from '../store';
 import { QUERY_KEYS, type IntTradeAccountsKey } from './keys';
 import {

@@ -1,6 +1,6 @@
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 
 export const QUERY_KEYS = {
   INTTRADE_ACCOUNTS: 'INTTRADE_ACCOUNTS',

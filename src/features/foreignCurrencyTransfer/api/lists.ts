@@ -1,14 +1,14 @@
 // The lists the steps pick from: countries, currencies, purposes, Israeli banks and branches.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   countriesFormatter,
   currenciesFormatter,
   formatIntTradeTransferEssence,
   israelBanksFormatter,
   israelBranchFormatter,
-} from '../../../services/formatters/intTrade';
+} from '@/services/formatters/intTrade';
 import {
   COUNTRIES_LIST_KEY,
   CURRENCIES_LIST_KEY,

@@ -2,15 +2,15 @@
 // token of the step before.
 import { moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { isOutcomeUnknown } from '../../../services/errors';
-import { fetcher } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { isOutcomeUnknown } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
 import {
   intTradeAccountsBalanceFormatted,
   transferApproveOrderFormatted,
   type CurrencyOption,
-} from '../../../services/formatters/intTrade';
+} from '@/services/formatters/intTrade';
 import { useOTPState } from '../../authentication';
 import { QUERY_KEYS } from './keys';
 import {

@@ -1,13 +1,13 @@
 // The past transfers the transfer-to step lists, and one transfer's details.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   formatLastTransactionsItems,
   formatTransactionDetails,
-} from '../../../services/formatters/intTrade';
-import { ZT_MODULES } from '../../../telemetry/ids';
+} from '@/services/formatters/intTrade';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { QUERY_KEYS, type LastTransactionsKey } from './keys';
 import { asService, IDS, options, pathOf, shapeless } from './request';
 

@@ -1,9 +1,9 @@
 // The trade profile: the accounts it may name and its creation.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { clientAccountsFormatted } from '../../../services/formatters/intTrade';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { clientAccountsFormatted } from '@/services/formatters/intTrade';
 import type { ClientAccountsKey } from './keys';
 import {
   asGeneral,

@@ -1,13 +1,13 @@
 // The tax details the purpose and tax steps share with the order, and the order's declaration.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   formatTransferDeclaration,
   formatTransferTaxDetails,
-} from '../../../services/formatters/intTrade';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+} from '@/services/formatters/intTrade';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import type { OrderTaxDetails } from '../logic/orderBody';
 import { QUERY_KEYS } from './keys';
 import { asGeneral, IDS, options, pathOf, shapeless } from './request';

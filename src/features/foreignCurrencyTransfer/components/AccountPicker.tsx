@@ -9,10 +9,10 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import type { AccountBalance } from '../../../services/formatters/intTrade';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import type { AccountBalance } from '@/services/formatters/intTrade';
 import { IDS, MODULE } from '../constants';
 import { formatAccount } from '../logic/errorCodes';
 

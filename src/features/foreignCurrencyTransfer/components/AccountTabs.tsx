@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { MODULE } from '../constants';
 import type { TransferAccountType } from '../store';
 

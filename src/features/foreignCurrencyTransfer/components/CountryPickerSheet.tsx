@@ -1,8 +1,8 @@
 import { useZentrail } from '@quorel/components';
 import { forwardRef, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { Country, CountrySection } from '../../../services/formatters/intTrade';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../shared/sheets';
-import { ZT_TRANSFER_FOREIGN } from '../../../telemetry/ids';
+import type { Country, CountrySection } from '@/services/formatters/intTrade';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { IDS, MODULE } from '../constants';
 import { filterCountrySections } from '../createInttradeProfile/countrySearch';
 import type { TransferFormValues } from '../form/transferForm';

@@ -1,9 +1,9 @@
 import { Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import type { CurrencyOption } from '../../../services/formatters/intTrade';
-import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import type { CurrencyOption } from '@/services/formatters/intTrade';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { filterCurrencies } from '../logic/bankDetails';
 import { OptionSheet } from './OptionSheet';
 

@@ -1,8 +1,8 @@
 import { BaseModalWithIconTextAndButton } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 
 const doNothing = (): void => undefined;
 

@@ -1,8 +1,8 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { MODULE } from '../constants';
 
 /** The "what is this" sheet of an IBAN, SWIFT or routing field: titled paragraphs. */

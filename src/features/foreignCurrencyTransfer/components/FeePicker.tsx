@@ -2,8 +2,8 @@ import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
 import { IDS, MODULE } from '../constants';
 import { FEE_PAYERS, type FeePayer } from '../logic/amountStep';
 

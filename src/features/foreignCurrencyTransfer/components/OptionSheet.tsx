@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Separator } from '@quorel/components';
 import { forwardRef, Fragment, useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../shared/sheets';
+import { useTranslation } from '@/i18n';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { MODULE } from '../constants';
 import { SheetSearchHeader } from './SearchField';
 

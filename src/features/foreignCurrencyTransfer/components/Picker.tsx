@@ -1,11 +1,11 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
-import { ChevronLeft, ChevronRight } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
 
 export type PickerProps = {
   title: string;

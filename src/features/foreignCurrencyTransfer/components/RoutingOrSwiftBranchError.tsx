@@ -9,9 +9,9 @@ import { useState, type ReactNode } from 'react';
 import {
   DeleteBeneficiaryIllustration,
   ExitFlowIllustration,
-} from '../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+} from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MODULE } from '../constants';
 import { useOnPressToAmount, type OnPressToAmount } from '../hooks/useOnPressToAmount';
 import { errorCodesToText, isOneButtonBranchError } from '../logic/errorCodes';

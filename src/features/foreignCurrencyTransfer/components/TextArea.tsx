@@ -1,10 +1,10 @@
 import { Box, FONTS, getColorsValue, Text, useTheme, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
-import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useTranslation } from '@/i18n';
 import { IDS, MODULE } from '../constants';
 
 const ERROR_ICON_SIZE = 20;

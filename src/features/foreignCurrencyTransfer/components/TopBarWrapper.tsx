@@ -2,7 +2,7 @@ import { Modal } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
@@ -10,14 +10,14 @@ import {
   mappingRequestTypeAccounts,
   ROUTES,
   type RootNavigation,
-} from '../../../app/constants';
+} from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { getSortedNumbers } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import type { AccountSelectorData } from '../../../shared/accountPicker';
-import { Header } from '../../../shared/headers';
-import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { getSortedNumbers } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import type { AccountSelectorData } from '@/shared/accountPicker';
+import { Header } from '@/shared/headers';
+import { TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { IDS, MODULE } from '../constants';
 import { accountSwitchAllowed } from '../logic/errorScreen';
 import { useUploadFiles } from '../uploadFilesStore';

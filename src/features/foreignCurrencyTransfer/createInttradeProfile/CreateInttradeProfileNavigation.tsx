@@ -3,9 +3,9 @@ import { memo, type ReactNode } from 'react';
 import {
   CREATE_INTTRADE_PROFILE_ROUTES as R,
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
-} from '../../../app/constants';
-import { createFlow, type CustomStackNavigationOptions } from '../../../shared/navigation';
-import { BottomSheetModalProvider } from '../../../shared/sheets';
+} from '@/app/constants';
+import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
+import { BottomSheetModalProvider } from '@/shared/sheets';
 import { MODULE } from '../constants';
 import { ProfileTopBar } from './components/ProfileTopBar';
 import { FullAddress } from './screens/FullAddress';

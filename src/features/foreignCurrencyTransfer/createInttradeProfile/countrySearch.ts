@@ -1,4 +1,4 @@
-import type { Country, CountrySection } from '../../../services/formatters/intTrade';
+import type { Country, CountrySection } from '@/services/formatters/intTrade';
 
 export const ISRAEL_CODE = 'IL';
 const MIN_SEARCH = 2;

@@ -1,5 +1,5 @@
-import { enLettersAndNumbersAndSpecialCharsRegex } from '../../../app/constants/patterns';
-import { fieldError, type FieldError, type FormErrors } from '../../../shared/forms';
+import { enLettersAndNumbersAndSpecialCharsRegex } from '@/app/constants/patterns';
+import { fieldError, type FieldError, type FormErrors } from '@/shared/forms';
 
 // The profile creation's one form, its rules and the body the accounts step sends.
 

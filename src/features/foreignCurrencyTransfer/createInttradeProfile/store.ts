@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { ClientAccount } from '../../../services/formatters/intTrade';
+import type { ClientAccount } from '@/services/formatters/intTrade';
 
 export type ProfileAccount = ClientAccount;
 export type SingleProfileAccount = { accountIndex: string; maskedNumber: unknown };

@@ -1,4 +1,4 @@
-import { createFormKit } from '../../../shared/forms';
+import { createFormKit } from '@/shared/forms';
 import { initialProfileValues, validateProfileForm, type ProfileFormValues } from './profileForm';
 
 /** The profile creation's one form: its provider wraps the profile stack. */

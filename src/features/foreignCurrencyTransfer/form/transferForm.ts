@@ -1,9 +1,9 @@
 import {
   enLettersAndNumbersAndSpecialCharsRegex,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-} from '../../../app/constants/patterns';
+} from '@/app/constants/patterns';
 import { parseAmount } from '@quorel/components';
-import { fieldError, type FieldError, type FormErrors } from '../../../shared/forms';
+import { fieldError, type FieldError, type FormErrors } from '@/shared/forms';
 
 // The one form of the transfer's steps, its first values and its rules. An empty text counts as
 // no value: it passes every character and length rule and fails every required rule.

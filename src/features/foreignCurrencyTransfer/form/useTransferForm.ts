@@ -1,4 +1,4 @@
-import { createFormKit } from '../../../shared/forms';
+import { createFormKit } from '@/shared/forms';
 import {
   initialTransferValues,
   validateTransferForm,

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { useTransferForm } from '../form/useTransferForm';
 import { accountLineOf, type AccountLineInput } from '../logic/approval';
 import { useForeignAmountState } from '../store';

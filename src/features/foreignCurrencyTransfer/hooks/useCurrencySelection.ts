@@ -1,5 +1,5 @@
-import { useQuietQuery } from '../../../services/hooks';
-import type { CurrencyOption } from '../../../services/formatters/intTrade';
+import { useQuietQuery } from '@/services/hooks';
+import type { CurrencyOption } from '@/services/formatters/intTrade';
 import { currenciesQuery } from '../api';
 import { useTransferForm } from '../form/useTransferForm';
 import { offeredCurrencies } from '../logic/bankDetails';

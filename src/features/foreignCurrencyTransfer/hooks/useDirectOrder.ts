@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useQuietMutation } from '../../../services/hooks';
+import { useAppSelector } from '@/app/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useQuietMutation } from '@/services/hooks';
 import { beneficiaryExecutionMutation, loadedCountries, transferOrderMutation } from '../api';
 import { NO_AMOUNT_ERROR } from '../form/transferForm';
 import { useTransferFormApi } from '../form/useTransferForm';

@@ -1,5 +1,5 @@
 import { parseAmount } from '@quorel/components';
-import type { FormErrors } from '../../../shared/forms';
+import type { FormErrors } from '@/shared/forms';
 import type { Essence, TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
 import { errorCodesToText, isValidErrorCode } from './errorCodes';

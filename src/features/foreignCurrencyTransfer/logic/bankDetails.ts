@@ -1,6 +1,6 @@
-import type { FieldError } from '../../../shared/forms';
-import { QUOREL_IBAN } from '../../../app/constants/patterns';
-import type { BankOption, Branch, CurrencyOption } from '../../../services/formatters/intTrade';
+import type { FieldError } from '@/shared/forms';
+import { QUOREL_IBAN } from '@/app/constants/patterns';
+import type { BankOption, Branch, CurrencyOption } from '@/services/formatters/intTrade';
 import type { TransferAccountType } from '../store';
 
 // The pure rules of the bank-details steps: which currencies are offered, the filters of the

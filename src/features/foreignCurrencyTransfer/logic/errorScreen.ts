@@ -1,5 +1,5 @@
-import { DEFAULT_ERROR_CODE } from '../../../services/errors';
-import { ZT_TRANSFER_FOREIGN } from '../../../telemetry/ids';
+import { DEFAULT_ERROR_CODE } from '@/services/errors';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 
 // What the flow's error screen shows for a service code, and where its one button leads.
 

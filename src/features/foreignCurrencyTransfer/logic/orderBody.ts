@@ -1,6 +1,6 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
-import type { TaxCollectionValue, TransferTaxDetails } from '../../../services/formatters/intTrade';
+import type { TaxCollectionValue, TransferTaxDetails } from '@/services/formatters/intTrade';
 import type { TransferFormValues } from '../form/transferForm';
 import type { ForeignAccountChoice, TransferAccountType } from '../store';
 

@@ -1,4 +1,4 @@
-import type { TransferTaxDetails } from '../../../services/formatters/intTrade';
+import type { TransferTaxDetails } from '@/services/formatters/intTrade';
 
 // The purpose step's rules: what a purpose's Continue leads to, and how a purpose is announced.
 

@@ -3,9 +3,9 @@ import { memo, type ReactNode } from 'react';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
-} from '../../../app/constants';
-import { createFlow, type CustomStackNavigationOptions } from '../../../shared/navigation';
-import { BottomSheetModalProvider } from '../../../shared/sheets';
+} from '@/app/constants';
+import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
+import { BottomSheetModalProvider } from '@/shared/sheets';
 import { TopBarWrapper } from '../components/TopBarWrapper';
 import { MODULE } from '../constants';
 import { clearSecondFactor } from './amountStepFocus';

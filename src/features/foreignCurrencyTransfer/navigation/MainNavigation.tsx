@@ -7,11 +7,11 @@ import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   ROUTES,
-} from '../../../app/constants';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus, useQuietQuery } from '../../../services/hooks';
-import { createFlow } from '../../../shared/navigation';
+} from '@/app/constants';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
+import { createFlow } from '@/shared/navigation';
 import {
   forgetTransferReads,
   gateAccountsQuery,
@@ -22,7 +22,7 @@ import {
 import { TopBarWrapper } from '../components/TopBarWrapper';
 import { MODULE } from '../constants';
 import { CreateInttradeProfileNavigation } from '../createInttradeProfile/CreateInttradeProfileNavigation';
-import { useRedecidesOnAccountSwitch } from '../../../app/accountSwitch';
+import { useRedecidesOnAccountSwitch } from '@/app/accountSwitch';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';
 import { gateDecision } from '../logic/gate';
 import { ErrorScreenMain } from '../screens/ErrorScreen';

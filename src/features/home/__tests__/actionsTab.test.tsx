@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { offerReports, resetActionsBank } from '../../../../sandbox/bank/handlers/actions';
-import { resetSessionBank, SESSION_PATHS } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { offerReports, resetActionsBank } from '@sandbox/bank/handlers/actions';
+import { resetSessionBank, SESSION_PATHS } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
 import { leaveAndBack } from '../__fixtures__/leaveAndBack';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { MAIN_ROUTES } from '../../../app/constants';
-import { getInitialReducerState } from '../../../app/store';
-import {
-  MANAGE_PERMISSIONS,
-  STATIC_ACTIONS,
-  type CommonAction,
-} from '../../../native/db/commonActions';
-import { translate } from '../../../i18n';
-import type { ActionsMenuEntry } from '../../../services/formatters/mobileHomepage';
-import { md5 } from '../../../services/formatters/md5';
-import type { PersonalOffer } from '../../../services/formatters/offers';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { MAIN_ROUTES } from '@/app/constants';
+import { getInitialReducerState } from '@/app/store';
+import { MANAGE_PERMISSIONS, STATIC_ACTIONS, type CommonAction } from '@/native/db/commonActions';
+import { translate } from '@/i18n';
+import type { ActionsMenuEntry } from '@/services/formatters/mobileHomepage';
+import { md5 } from '@/services/formatters/md5';
+import type { PersonalOffer } from '@/services/formatters/offers';
 import ActionsTab from '../screens/Actions/ActionsTab';
 import { entryPressActions, nextGroupStep } from '../screens/Actions/menuLogic';
 import { tileRows } from '../screens/Actions/MyActions';

@@ -2,16 +2,12 @@ import { formatMoney, type Money } from '@quorel/components';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import {
-  expectReplyShapeHeld,
-  replyShapeCases,
-  type ReplyShapeRow,
-} from '../../../../jest/replyShapes';
-import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
-import { API } from '../../../services/api';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
+import { setNet, setRequestTelemetryReporter } from '@/services/fetcher';
+import { API } from '@/services/api';
 import { postWidgetRequest } from '../insights/api';
 import { fetchBonusStatus, formatBonusStatus } from '../../loyalty';
 import { fetchSeizureStatus } from '../../seizures';

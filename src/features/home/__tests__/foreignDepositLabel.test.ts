@@ -1,8 +1,8 @@
-import { replyMoney } from '../../../services/formatters';
+import { replyMoney } from '@/services/formatters';
 import type { ForeignDepositItem } from '../api';
 import { foreignDepositLabel } from '../components/products/LoansComponents';
-import { instance } from '../../../i18n/instance';
-import { translate } from '../../../i18n/translate';
+import { instance } from '@/i18n/instance';
+import { translate } from '@/i18n/translate';
 
 const deposit = (fields: Partial<ForeignDepositItem>): ForeignDepositItem => ({
   name: 'חיסכון לטיול',

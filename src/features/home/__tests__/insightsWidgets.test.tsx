@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { resetPersoneticsBank } from '../../../../sandbox/bank/handlers/personetics';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { getInitialReducerState } from '../../../app/store';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
-import { getInsightsCounterQueryKey } from '../../../services/queryKeys';
+import { resetPersoneticsBank } from '@sandbox/bank/handlers/personetics';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { getInitialReducerState } from '@/app/store';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { getInsightsCounterQueryKey } from '@/services/queryKeys';
 import { fetchInsightsCounter, NO_INSIGHTS } from '../insights/api';
 import {
   budgetPageConfiguration,

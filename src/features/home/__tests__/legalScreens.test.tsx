@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { InfoSecurity, LegalAspects } from '../screens/Legal/LegalScreens';
 
 describe('the legal and security screens', () => {

@@ -1,8 +1,8 @@
 import { formatMoney, parseAmount, type Money } from '@quorel/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   formatLoans,
   formatMortgages,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { receivedRenames, resetHomeBank } from '../../../../sandbox/bank/handlers/home';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { receivedRenames, resetHomeBank } from '@sandbox/bank/handlers/home';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { fetchDeposits, fetchLoans, loansQueryKey, depositsQueryKey } from '../api';
 import { DepositsComponent } from '../components/products/DepositsAndSecurities';
 import { LoansComponent } from '../components/products/LoansComponents';

@@ -1,21 +1,17 @@
 import { formatMoney } from '@quorel/components';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import {
-  DEPOSIT_ACTIONS_ROUTES,
-  ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
-} from '../../../app/constants';
-import type { AppStore } from '../../../app/store';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
+import type { AppStore } from '@/app/store';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   formatMobileHomepage,
   type MobileHomepageReply,
-} from '../../../services/formatters/mobileHomepage';
+} from '@/services/formatters/mobileHomepage';
 import { fetchDepositGeneralInfo } from '../../deposits/api';
 import { fetchMortgageDetails } from '../../mortgages/api';
 import { fetchDeposits, fetchMortgages } from '../api';

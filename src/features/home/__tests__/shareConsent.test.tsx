@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { setSharePlatform } from '../../../shared/copyShare';
+import { renderWithProviders } from '@testing/render';
+import { setSharePlatform } from '@/shared/copyShare';
 import { ShareConsent } from '../insights/ShareConsent';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { renderWithProviders } from '../../../../jest/render';
-import { getInitialReducerState } from '../../../app/store';
+import { renderWithProviders } from '@testing/render';
+import { getInitialReducerState } from '@/app/store';
 import QuorelTradeWebView from '../screens/QuorelTrade/QuorelTradeWebView';
 import { readTradeMessage, tradePageAddress, tradeParams } from '../screens/QuorelTrade/tradePage';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { renderWithProviders } from '../../../../jest/render';
-import { webViewCalls } from '../../../../jest/stubs/WebView';
-import { getInitialReducerState } from '../../../app/store';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+import { renderWithProviders } from '@testing/render';
+import { webViewCalls } from '@testing/stubs/WebView';
+import { getInitialReducerState } from '@/app/store';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useOpenBankingConsentStore } from '../insights/consentStore';
 import { AggregatedAccounts, Consents, InsightsExtended } from '../insights/widgets';
 

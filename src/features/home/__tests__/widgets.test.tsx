@@ -1,14 +1,14 @@
 import { moneyOfMinor, parseAmount, type Money } from '@quorel/components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { leaveAndBack } from '../__fixtures__/leaveAndBack';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { getInitialReducerState } from '../../../app/store';
-import type { AccountGroup } from '../../../app/store/reducers/userReducer';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { getInitialReducerState } from '@/app/store';
+import type { AccountGroup } from '@/app/store/reducers/userReducer';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { BLUR_DELAY_MS } from '../../feed/hooks/useOnBlur';
 import type { Card, CardList } from '../../feed';
 import { BalancesComponent } from '../components/balances/BalancesComponent';
@@ -25,7 +25,7 @@ import {
   stickyShows,
   thresholdFor,
 } from '../screens/Overview/logic';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 serveSandboxBank();
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { readAmount, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { guardedFormatter, replyMoney, textOf } from '../../../services/formatters';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { guardedFormatter, replyMoney, textOf } from '@/services/formatters';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';
 import { HOME_CHAIN_PRIORITY } from './chain';
 

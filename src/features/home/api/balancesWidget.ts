@@ -7,15 +7,15 @@ import {
   type Money,
 } from '@quorel/components';
 import type { QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
   replyMoney,
   toRoundUpPercentString,
-} from '../../../services/formatters';
+} from '@/services/formatters';
 import { HOME_CHAIN_PRIORITY } from './chain';
 import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
 import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';

@@ -1,4 +1,4 @@
-import { REQUEST_PRIORITY } from '../../../services/fetcher';
+import { REQUEST_PRIORITY } from '@/services/fetcher';
 
 /**
  * The priority of the home's chain: the header's balance of the selected account is the last

@@ -1,10 +1,10 @@
 // The other banks' balance and the account rename.
-import { ERROR_CODES } from '../../../app/constants';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
+import { ERROR_CODES } from '@/app/constants';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
-import { guardedFormatter, replyMoney } from '../../../services/formatters';
-import { ZT_MODAL_IDS } from '../../../telemetry/ids';
+import { guardedFormatter, replyMoney } from '@/services/formatters';
+import { ZT_MODAL_IDS } from '@/telemetry/ids';
 import { FETCHER_IDS, GET, NIS, OVERVIEW, withSignal } from './request';
 
 export type ExternalBalance = { shouldRender: boolean; balance: Money };

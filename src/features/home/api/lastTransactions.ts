@@ -1,8 +1,8 @@
 import type { Money } from '@quorel/components';
-import { API } from '../../../services/api';
-import { fetcher, REQUEST_PRIORITY } from '../../../services/fetcher';
-import { guardedFormatter, isRecordReply, replyMoney } from '../../../services/formatters';
-import { ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { API } from '@/services/api';
+import { fetcher, REQUEST_PRIORITY } from '@/services/fetcher';
+import { guardedFormatter, isRecordReply, replyMoney } from '@/services/formatters';
+import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { listOf, NIS, OVERVIEW, pathOf, text, withSignal, type Account } from './request';
 
 export type LastTransactionItem = {

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import type { Money } from '@quorel/components';
-import { isRecordReply, replyMoney } from '../../../services/formatters';
+import { isRecordReply, replyMoney } from '@/services/formatters';
 import {
   askCreditLines,
   formatCardsList,

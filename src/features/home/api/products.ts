@@ -6,9 +6,9 @@ import {
   isAbsent,
   replyMoney,
   toRoundUpPercentString,
-} from '../../../services/formatters';
-import { getCountyCurrencyLabelByCurrency } from '../../../app/helpers';
-import { translate } from '../../../i18n';
+} from '@/services/formatters';
+import { getCountyCurrencyLabelByCurrency } from '@/app/helpers';
+import { translate } from '@/i18n';
 import { listOf, nameOr, NIS, ownName, shortDate, text } from './request';
 
 export const FADE_IN_DELAY_MS = 750;

@@ -6,13 +6,13 @@ import {
   mappingRequestTypeAccounts,
   MAIN_ROUTES,
   OVERVIEW_COMPONENTS,
-} from '../../../app/constants';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { translate } from '../../../i18n';
-import { API } from '../../../services/api';
-import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '../../../services/fetcher';
-import { formatDate, isRecordReply, textOf } from '../../../services/formatters';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+} from '@/app/constants';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { translate } from '@/i18n';
+import { API } from '@/services/api';
+import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
+import { formatDate, isRecordReply, textOf } from '@/services/formatters';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 
 export const OVERVIEW_REQUEST_TYPE = mappingRequestTypeAccounts[MAIN_ROUTES.OVERVIEW];
 

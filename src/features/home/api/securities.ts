@@ -1,15 +1,15 @@
 import { addMoney, currencyOf, readAmount, zeroMoney, type Money } from '@quorel/components';
 import type { QueryClient } from '@tanstack/react-query';
-import { ERROR_CODES } from '../../../app/constants';
-import { API } from '../../../services/api';
-import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '../../../services/fetcher';
+import { ERROR_CODES } from '@/app/constants';
+import { API } from '@/services/api';
+import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
 import {
   formatDate,
   guardedFormatter,
   isAbsent,
   isRecordReply,
   replyMoney,
-} from '../../../services/formatters';
+} from '@/services/formatters';
 import type { AccountKeyParams } from './keys';
 import {
   DATE_FORMAT,

@@ -1,10 +1,10 @@
 import { Box } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { OVERVIEW_COMPONENTS } from '../../../app/constants';
-import { getComponentsSelector } from '../../../app/selectors';
-import { useScrollView } from '../../../shared/scroll';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { OVERVIEW_COMPONENTS } from '@/app/constants';
+import { getComponentsSelector } from '@/app/selectors';
+import { useScrollView } from '@/shared/scroll';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { TradeModalHost, useScrollOnBlur } from '../../feed';
 import { BalancesComponent } from './balances/BalancesComponent';
 import { Wrapper as CreditCards } from './creditCards/CreditCardsComponent';

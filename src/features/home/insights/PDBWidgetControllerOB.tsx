@@ -2,8 +2,8 @@ import { Box, KeyboardDemoView } from '@quorel/components';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getAutomationId } from '../../../app/helpers';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/app/helpers';
 import {
   getIsNeedToRefreshPersoOB,
   getPersonalId,
@@ -12,9 +12,9 @@ import {
   getSelectedAccountId,
   getUserDetails,
   sessionIdSelector,
-} from '../../../app/selectors';
-import { usePackagedPageGuard, WebView } from '../../../shared/webview';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+} from '@/app/selectors';
+import { usePackagedPageGuard, WebView } from '@/shared/webview';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { postWidgetRequest } from './api';
 import { useOpenBankingConsentStore } from './consentStore';
 import {

@@ -2,10 +2,10 @@ import { Box, BoxShadow, Text } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { sharePlatform } from '../../../shared/copyShare/sharePlatform';
-import EditIcon from '../../../shared/forms/EditIcon';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { sharePlatform } from '@/shared/copyShare/sharePlatform';
+import EditIcon from '@/shared/forms/EditIcon';
 
 const PICTURE_QUALITY = 0.8;
 const REMOVE_AFTER_MS = 100;

@@ -1,12 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { getInsightsFormatted, type InsightsCounter } from '../../../services/formatters';
-import { useQuietQuery } from '../../../services/hooks';
-import { getInsightsCounterQueryKey } from '../../../services/queryKeys';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { getInsightsFormatted, type InsightsCounter } from '@/services/formatters';
+import { useQuietQuery } from '@/services/hooks';
+import { getInsightsCounterQueryKey } from '@/services/queryKeys';
 import type { PlainRecord } from './widgetProtocol';
 
 export type ZentrailIds = { zentrailId: string; zentrailModuleId: string };

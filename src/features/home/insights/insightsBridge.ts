@@ -1,6 +1,6 @@
-import type { AppAction } from '../../../app/actions';
-import { ROUTES } from '../../../app/constants';
-import { API } from '../../../services/api';
+import type { AppAction } from '@/app/actions';
+import { ROUTES } from '@/app/constants';
+import { API } from '@/services/api';
 import {
   analyticsHelper,
   base64OfUtf8,

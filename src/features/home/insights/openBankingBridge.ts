@@ -1,6 +1,6 @@
-import type { AppAction } from '../../../app/actions';
-import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { API } from '../../../services/api';
+import type { AppAction } from '@/app/actions';
+import { MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { API } from '@/services/api';
 import {
   analyticsOBHelper,
   flatJson,

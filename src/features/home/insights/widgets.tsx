@@ -13,24 +13,19 @@ import {
   ROUTES,
   type MainTabsParamList,
   type RootStackParamList,
-} from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { readSetting } from '../../../app/settings';
-import { useQuietQuery } from '../../../services/hooks';
-import { SafeAreaContainer } from '../../../shared/safeArea/SafeAreaContainers';
-import {
-  ZT_MODULES,
-  ZT_OVERVIEW_IDS,
-  ZT_PERSONETICS_IDS,
-  ZT_UPDATES_IDS,
-} from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+} from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { readSetting } from '@/app/settings';
+import { useQuietQuery } from '@/services/hooks';
+import { SafeAreaContainer } from '@/shared/safeArea/SafeAreaContainers';
+import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_PERSONETICS_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { externalBalanceQuery } from '../api';
 import { useNumberOfInsights } from './api';
 import { PDBWidgetController } from './PDBWidgetController';
 import { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
 import type { PlainRecord, WidgetConfiguration } from './widgetProtocol';
-import { rootNavigationOf } from '../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 
 // The code by which the vendor's pages know this app among the bank's clients.
 export const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
+import { renderWithProviders } from '@testing/render';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 
 // The transfer as the app reaches it: a home screen whose one button opens the IBAN flow in

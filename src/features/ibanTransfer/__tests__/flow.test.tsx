@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
-import { installShareSimulation } from '../../../../sandbox/native/share';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { installShareSimulation } from '@sandbox/native/share';
 import { useOTPState } from '../../authentication';
-import i18n, { translate } from '../../../i18n';
+import i18n, { translate } from '@/i18n';
 import { useIBANState } from '../store';
 import {
   finishReady,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { translate } from '../../../i18n';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { DEMO_IBANS } from '../../../../sandbox/bank/fixtures/transfers';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
+import { translate } from '@/i18n';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { DEMO_IBANS } from '@sandbox/bank/fixtures/transfers';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { useOTPState } from '../../authentication';
-import { setRequestTelemetryReporter } from '../../../services/fetcher';
-import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
+import { ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { useIBANState } from '../store';
 import {
   finishReady,
@@ -17,7 +17,7 @@ import {
   renderIbanRoot,
   typeInto,
 } from '../__fixtures__/ibanRoot';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The IBAN chain against the sandbox bank's own workflow as iban091: the second factor the
 // bank issues for the journey's payload is bound to the validated sum and IBAN.

@@ -11,7 +11,7 @@ import {
   ONLY_LETTERS,
   type IBANErrorField,
 } from '../rules';
-import { fieldError } from '../../../shared/forms';
+import { fieldError } from '@/shared/forms';
 
 const store = () => useIBANState.getState();
 beforeEach(() => {

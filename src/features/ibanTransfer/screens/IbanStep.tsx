@@ -1,10 +1,10 @@
 import { Box, ButtonMain, getAutomationId, ProgressBar, Text } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { BoundaryFallback, ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { getIconByName } from '../../../app/helpers';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { BoundaryFallback, ErrorBoundary } from '@/shared/ErrorBoundary';
+import { getIconByName } from '@/app/helpers';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export const IBAN_TOTAL_STEPS = 5;
 

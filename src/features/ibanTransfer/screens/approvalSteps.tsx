@@ -13,7 +13,7 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MAIN_ROUTES,
@@ -21,32 +21,32 @@ import {
   ROUTES,
   UPDATE_ROUTES,
   type RootNavigation,
-} from '../../../app/constants';
+} from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { maskIbanHide } from '../../../app/helpers';
+import { maskIbanHide } from '@/app/helpers';
 import {
   getSelectedAccountId,
   getSelectedAccountNumber,
   getUserId,
   isRTLSelector,
-} from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
+} from '@/app/selectors';
+import { useTranslation } from '@/i18n';
 import {
   isOutcomeUnknown,
   outcomeNotMadeError,
   outcomeUnknownError,
   transactionsCheck,
-} from '../../../services/errors';
-import { useErrorBoundMutation, useQuietMutation } from '../../../services/hooks';
-import { accountDetailsFormatted } from '../../../services/formatters';
-import { useOnePress } from '../../../shared/hooks/useOnePress';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { Share } from '../../../shared/copyShare';
-import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
-import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
-import { useErrorText, WrappedEditableText } from '../../../shared/forms';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+} from '@/services/errors';
+import { useErrorBoundMutation, useQuietMutation } from '@/services/hooks';
+import { accountDetailsFormatted } from '@/services/formatters';
+import { useOnePress } from '@/shared/hooks/useOnePress';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { Share } from '@/shared/copyShare';
+import { Loader, RESULT_SETTLE_MS } from '@/shared/loaders';
+import { sharedPdfName, sharePdfDocument } from '@/shared/pdf';
+import { useErrorText, WrappedEditableText } from '@/shared/forms';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   CANCEL_REASON,
   Collapse,

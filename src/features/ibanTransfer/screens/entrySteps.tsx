@@ -14,30 +14,30 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MONEY_TRANSFER_MAIN_ROUTES,
   MONEY_TRANSFER_REQUEST_TYPE,
-} from '../../../app/constants';
+} from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { maximumTwoFractionDigits } from '../../../app/helpers/number';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { formatCurrency } from '../../../services/formatters';
+import { maximumTwoFractionDigits } from '@/app/helpers/number';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { formatCurrency } from '@/services/formatters';
 import {
   useErrorBoundMutation,
   useErrorBoundSuspenseQuery,
   useQuietMutation,
-} from '../../../services/hooks';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
+} from '@/services/hooks';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import {
   fieldError,
   useErrorText,
   WrappedEditableCurrency,
   WrappedEditableText,
-} from '../../../shared/forms';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+} from '@/shared/forms';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   AvailableBalance,
   deleteBeneficiaryMutation,

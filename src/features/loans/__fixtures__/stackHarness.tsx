@@ -13,12 +13,12 @@ import axios from 'axios';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { clearWfToken } from '../../../services/fetcher';
+import { resetLoansBank } from '@sandbox/bank/handlers/loans';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { clearWfToken } from '@/services/fetcher';
 import { LoansRouter } from '..';
 import { useLoanFormStore } from '../store';
 

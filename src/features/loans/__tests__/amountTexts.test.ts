@@ -1,20 +1,20 @@
-import { loanCarEn } from '../../../i18n/resources/en/translation/loanCar';
-import { loanEntryEn } from '../../../i18n/resources/en/translation/loanEntry';
-import { loanImporterEn } from '../../../i18n/resources/en/translation/loanImporter';
-import { loanOffersEn } from '../../../i18n/resources/en/translation/loanOffers';
-import { loanOperationsEn } from '../../../i18n/resources/en/translation/loanOperations';
-import { loansEn } from '../../../i18n/resources/en/translation/loans';
-import { loanStepsEn } from '../../../i18n/resources/en/translation/loanSteps';
-import { paymentsPlanEn } from '../../../i18n/resources/en/translation/paymentsPlan';
-import { loanCarHe } from '../../../i18n/resources/he/translation/loanCar';
-import { loanEntryHe } from '../../../i18n/resources/he/translation/loanEntry';
-import { loanImporterHe } from '../../../i18n/resources/he/translation/loanImporter';
-import { loanOffersHe } from '../../../i18n/resources/he/translation/loanOffers';
-import { loanOperationsHe } from '../../../i18n/resources/he/translation/loanOperations';
-import { loansHe } from '../../../i18n/resources/he/translation/loans';
-import { loanStepsHe } from '../../../i18n/resources/he/translation/loanSteps';
-import { paymentsPlanHe } from '../../../i18n/resources/he/translation/paymentsPlan';
-import type { TranslationTree } from '../../../i18n/types';
+import { loanCarEn } from '@/i18n/resources/en/translation/loanCar';
+import { loanEntryEn } from '@/i18n/resources/en/translation/loanEntry';
+import { loanImporterEn } from '@/i18n/resources/en/translation/loanImporter';
+import { loanOffersEn } from '@/i18n/resources/en/translation/loanOffers';
+import { loanOperationsEn } from '@/i18n/resources/en/translation/loanOperations';
+import { loansEn } from '@/i18n/resources/en/translation/loans';
+import { loanStepsEn } from '@/i18n/resources/en/translation/loanSteps';
+import { paymentsPlanEn } from '@/i18n/resources/en/translation/paymentsPlan';
+import { loanCarHe } from '@/i18n/resources/he/translation/loanCar';
+import { loanEntryHe } from '@/i18n/resources/he/translation/loanEntry';
+import { loanImporterHe } from '@/i18n/resources/he/translation/loanImporter';
+import { loanOffersHe } from '@/i18n/resources/he/translation/loanOffers';
+import { loanOperationsHe } from '@/i18n/resources/he/translation/loanOperations';
+import { loansHe } from '@/i18n/resources/he/translation/loans';
+import { loanStepsHe } from '@/i18n/resources/he/translation/loanSteps';
+import { paymentsPlanHe } from '@/i18n/resources/he/translation/paymentsPlan';
+import type { TranslationTree } from '@/i18n/types';
 
 // A loan screen writes every amount as its amount texts do, the shekel sign right before the
 // number ("₪50,000"): a payment line reading "894.55 ₪" under a total of "₪51,894.55" shows the

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import {
   useBillingDayData,
   useCalculateFirstAvailableBillingDate,

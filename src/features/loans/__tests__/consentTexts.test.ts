@@ -1,4 +1,4 @@
-import { everyShippedText } from '../../../../jest/texts';
+import { everyShippedText } from '@testing/texts';
 import { CONSENT_DATA } from '../../card-order';
 
 // The credit-data consent a loan request opens draws its own lines from the loan texts: one

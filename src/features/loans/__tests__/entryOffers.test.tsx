@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { loansSwitches } from '../../../../sandbox/bank/handlers/loans';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { loansSwitches } from '@sandbox/bank/handlers/loans';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { LOANS_ROUTES, ROUTES } from '@/app/constants';
 import { fetchLoanOffers, fetchPreLoans } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
 // The offers route and what follows it against the sandbox bank: the request each opening

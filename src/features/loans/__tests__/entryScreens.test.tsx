@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import i18n from '../../../i18n';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import i18n from '@/i18n';
 import { useLoanFormStore } from '../store';
 import {
   actionsSeen,

@@ -7,14 +7,10 @@ import {
   CAR_OPERATION_OFFERS,
   PRE_LOANS,
   digitalOffersFor,
-} from '../../../../sandbox/bank/fixtures/loans';
-import {
-  createTestQueryClient,
-  createTestStore,
-  renderWithProviders,
-} from '../../../../jest/render';
-import { AppProviders } from '../../../app/AppProviders';
-import { TALK_TO_US_URL } from '../../../app/constants';
+} from '@sandbox/bank/fixtures/loans';
+import { createTestQueryClient, createTestStore, renderWithProviders } from '@testing/render';
+import { AppProviders } from '@/app/AppProviders';
+import { TALK_TO_US_URL } from '@/app/constants';
 import {
   loanOffersQueryKey,
   preLoansQueryKey,

@@ -1,8 +1,4 @@
-import {
-  expectReplyShapeHeld,
-  replyShapeCases,
-  type ReplyShapeRow,
-} from '../../../../jest/replyShapes';
+import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import {
   CalculateInterestFormatter,
   bulletLoanVerifyFormatter,

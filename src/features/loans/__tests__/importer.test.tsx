@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
-import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
-import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
-import { renderWithProviders } from '../../../../jest/render';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
+import { PRE_LOANS } from '@sandbox/bank/fixtures/loans';
+import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
+import { installTelemetryServices } from '@sandbox/services/telemetryServices';
+import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
 import {
@@ -23,7 +23,7 @@ import { loanConsentParams } from '../screens/entry/LoanAmount';
 import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
 import { useLoanFormStore } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import {
   closeSheet,
   expectLoanConsent,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { CAR_OPERATION_OFFERS, PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
-import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
+import { CAR_OPERATION_OFFERS, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
+import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import {
   fetchCarLoanVerify,
   fetchLoanOffers,
@@ -14,7 +14,7 @@ import {
 } from '../api';
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import { readLoanAmount, useLoanFormStore } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import {
   actionsSeen,
   closeSheet,

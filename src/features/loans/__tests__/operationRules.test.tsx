@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
 import { carVerifyArgs } from '../screens/carLoanOperation/CustomerApproval';
 import {
   acceptsAmount,

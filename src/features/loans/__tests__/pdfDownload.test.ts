@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { sharePdfDocument } from '../../../shared/pdf';
+import { sharePdfDocument } from '@/shared/pdf';
 import { downloadLoanDocument } from '../screens/entry/PdfView';
 
 // The loan document leaves the app by the platform's own way: Android saves it through the
 // device services, iOS offers the share sheet, whose cancellation is no failure.
 
-jest.mock('../../../shared/pdf', () => ({
-  ...jest.requireActual<object>('../../../shared/pdf'),
+jest.mock('@/shared/pdf', () => ({
+  ...jest.requireActual<object>('@/shared/pdf'),
   sharePdfDocument: jest.fn(),
 }));
 

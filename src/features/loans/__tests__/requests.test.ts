@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { loansBankState, loansSwitches } from '../../../../sandbox/bank/handlers/loans';
-import { recordBankRequests } from '../../../../jest/sandboxBank';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { clearWfToken } from '../../../services/fetcher';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
+import { recordBankRequests } from '@testing/sandboxBank';
+import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { clearWfToken } from '@/services/fetcher';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import * as api from '../api';
 import { loan141Session } from '../__fixtures__/stackHarness';
 

@@ -2,17 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import {
-  loansBankState,
-  loansSwitches,
-  type LoanFailure,
-} from '../../../../sandbox/bank/handlers/loans';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { loansBankState, loansSwitches, type LoanFailure } from '@sandbox/bank/handlers/loans';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { LOANS_ROUTES, ROUTES } from '@/app/constants';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
-import { getQueryClient } from '../../../app/queryClient';
+import { getQueryClient } from '@/app/queryClient';
 import { readLoanAmount, useLoanFormStore } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 
 // The loans stack under the root routes it meets, against the sandbox bank: what it opens on,

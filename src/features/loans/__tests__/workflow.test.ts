@@ -1,15 +1,11 @@
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { customerAccounts } from '../../../../sandbox/bank/handlers/accountChanges';
-import {
-  loansBankState,
-  loansSwitches,
-  resetLoansBank,
-} from '../../../../sandbox/bank/handlers/loans';
-import { resetSessionBank, sessionCustomer } from '../../../../sandbox/bank/handlers/session';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { clearWfToken, setNet } from '../../../services/fetcher';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { customerAccounts } from '@sandbox/bank/handlers/accountChanges';
+import { loansBankState, loansSwitches, resetLoansBank } from '@sandbox/bank/handlers/loans';
+import { resetSessionBank, sessionCustomer } from '@sandbox/bank/handlers/session';
+import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { clearWfToken, setNet } from '@/services/fetcher';
 import {
   fetchCarLoanVerify,
   fetchDigitalLoanVerify,

@@ -1,11 +1,11 @@
 import { Box, Link, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers/ui';
-import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { LoanInfoSheet } from './LoanInfoSheet';
 
 const TEXTS = 'LOANS.CREDIT_INDICATION_DISCLAIMER.';

@@ -1,8 +1,8 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers/ui';
-import { useTranslation } from '../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { LoanInfoSheet, LoanInfoSheetTitle } from './LoanInfoSheet';
 
 // What a customer should know before choosing a billing or repayment date: a title and

@@ -2,10 +2,10 @@ import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getAutomationId } from '../../../app/helpers/ui';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { StepTitle } from './Header';
 
 export type LoaderProps = { lottie?: string; text: string; automationId?: string };

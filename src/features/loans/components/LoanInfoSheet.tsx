@@ -4,7 +4,7 @@ import {
   SimpleBottomSheet,
   type AppSimpleBottomSheetProps,
   type SimpleBottomSheetHandle,
-} from '../../../shared/bottomSheet';
+} from '@/shared/bottomSheet';
 
 export type LoanInfoSheetProps = Omit<
   AppSimpleBottomSheetProps,

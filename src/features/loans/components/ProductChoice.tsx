@@ -1,7 +1,7 @@
 import { Box, Tag as ChipTag, Text } from '@quorel/components';
 import type { ComponentProps, ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
-import { getIconByName } from '../../../assets/getIconByName';
+import { getIconByName } from '@/assets/getIconByName';
 
 export type ProductOptionCardProps = {
   icon: string;

@@ -1,7 +1,7 @@
 import { Box, Text, type BoxProps } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers/ui';
-import { useTranslation } from '../../../i18n';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
 
 export type TagProps = {
   text: string;

@@ -1,17 +1,12 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
-import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
-import { getSavedDlParams } from '../../../app/selectors';
-import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
-import {
-  createFlow,
-  WORKFLOW_TOKEN,
-  type FlowRoute,
-  type FlowRouteOf,
-} from '../../../shared/navigation';
-import { BottomSheetModalProvider } from '../../../shared/sheets';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { getSavedDlParams } from '@/app/selectors';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { createFlow, WORKFLOW_TOKEN, type FlowRoute, type FlowRouteOf } from '@/shared/navigation';
+import { BottomSheetModalProvider } from '@/shared/sheets';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { LOAN_CACHE_KEYS_REMOVED_ON_CLOSE } from '../api';
 import { LoansTopBar } from '../components/topBar/LoansTopBar';
 import { BankApproval } from '../screens/bankApproval/BankApproval';

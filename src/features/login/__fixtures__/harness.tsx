@@ -8,14 +8,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
-import {
-  createTestQueryClient,
-  createTestStore,
-  type StateOverrides,
-} from '../../../../jest/render';
-import { AppProviders } from '../../../app/AppProviders';
-import type { AppStore } from '../../../app/store/types';
-import { getTranslateFunction } from '../../../i18n';
+import { createTestQueryClient, createTestStore, type StateOverrides } from '@testing/render';
+import { AppProviders } from '@/app/AppProviders';
+import type { AppStore } from '@/app/store/types';
+import { getTranslateFunction } from '@/i18n';
 
 // Every action the store reduces, in order, from the moment of the call.
 export function recordActions(store: AppStore): UnknownAction[] {

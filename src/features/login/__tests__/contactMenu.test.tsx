@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
-import { applySettings } from '../../../app/settings';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { applySettings } from '@/app/settings';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { ofType, renderStack, type Rendered } from '../__fixtures__/harness';
 import { Action } from '../components/Action';
 import {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { ROUTES } from '../../../app/constants';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
+import { ROUTES } from '@/app/constants';
+import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
 import {
   ofType,
   pressText,

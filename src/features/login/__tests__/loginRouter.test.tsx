@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { LOGIN_ROUTES, ROUTES } from '../../../app/constants';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
+import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
+import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
 import {
   ofType,
   pressText,
@@ -20,7 +20,7 @@ import {
   setPasswordBackId,
 } from '../LoginRouter';
 import { useLoginStore } from '../../authentication/loginKit/store';
-import type { StateOverrides } from '../../../../jest/render';
+import type { StateOverrides } from '@testing/render';
 
 const Root = createStackNavigator();
 const LoadingStandIn = createPlaceholderScreen(ROUTES.LOADING);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { renderRecorded } from '../__fixtures__/harness';
 import {
   blurReport,

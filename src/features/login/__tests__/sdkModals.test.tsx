@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { LOGIN_ROUTES, ROUTES } from '../../../app/constants';
+import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
 import {
   setNavigationContainerRef,
   type NavigationContainerHandle,
-} from '../../../navigation/routeHistory';
+} from '@/navigation/routeHistory';
 import {
   pressText,
   renderRecorded,

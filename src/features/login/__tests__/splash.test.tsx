@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { LOGIN_ROUTES } from '../../../app/constants';
+import { LOGIN_ROUTES } from '@/app/constants';
 import {
   ofType,
   pressText,
@@ -13,7 +13,7 @@ import {
 import { SPLASH_TIMEOUTS } from '../constants';
 import { Splash } from '../screens/Splash';
 import { splashAnimationMs } from '../screens/useSplash';
-import { ANIMATIONS } from '../../../assets/animations';
+import { ANIMATIONS } from '@/assets/animations';
 import { useLoginStore } from '../../authentication/loginKit/store';
 
 const OTHER = 'OTHER';

@@ -8,9 +8,9 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export const RING_MS = 300;
 const CIRCLE = 56;

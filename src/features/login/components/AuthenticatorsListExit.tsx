@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { HeaderRight } from '../../../shared/headers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { HeaderRight } from '@/shared/headers';
 import { ExitSmartRegistrationModal } from '../../authentication';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // In the promotion flow the list is skipped; otherwise leaving it asks first.
 export function isPromotionFlow(params: unknown): boolean {

@@ -1,8 +1,8 @@
 import { AccessibleRectButton } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 // The talk-to-us button at the end of every login header; each screen reports it by its own id.
 export function ChatButton({

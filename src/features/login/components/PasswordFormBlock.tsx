@@ -1,12 +1,12 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { DevPrefillArea, useDevPrefillAvailable, type DevCredentials } from './devCredentials';
 import { LoginTextInput, PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../../authentication';
 import type { CredentialForm } from './useCredentialFields';

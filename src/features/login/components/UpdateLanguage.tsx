@@ -1,12 +1,12 @@
 import { AccessibleRectButton } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getIconByName, getLottieByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { AskModal } from '../../../shared/notices';
-import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName, getLottieByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { AskModal } from '@/shared/notices';
+import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useLoginStore } from '../../authentication';
 
 type Language = 'he' | 'en';

@@ -8,12 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { VERSION } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { getReaderActiveState } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { VERSION } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
 export const VERSION_TIMINGS = { FADE_IN_MS: 1000, HOLD_MS: 3000, FADE_OUT_MS: 1000 } as const;
 const ANNOUNCE_DELAY_MS = 100;

@@ -9,11 +9,11 @@ import Animated, {
   type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getCurrentActualMessage, type DynamicUIEntry } from '../../../app/helpers/greeting';
-import { getDynamicUI } from '../../../app/selectors';
-import { ANIMATIONS, isAnimationKey, LOGIN_ASSET_ID } from '../../../assets/animations';
-import { useQuietQuery } from '../../../services/hooks';
+import { useAppSelector } from '@/app/store/hooks';
+import { getCurrentActualMessage, type DynamicUIEntry } from '@/app/helpers/greeting';
+import { getDynamicUI } from '@/app/selectors';
+import { ANIMATIONS, isAnimationKey, LOGIN_ASSET_ID } from '@/assets/animations';
+import { useQuietQuery } from '@/services/hooks';
 import { greetingIconQuery, greetingTextQuery } from '../api';
 
 export { getResourceIcon } from '../api';

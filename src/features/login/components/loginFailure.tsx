@@ -1,7 +1,7 @@
 import { Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useStoreEvent } from '../../../services/hooks';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useStoreEvent } from '@/services/hooks';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { LoginErrorModal } from '../../authentication';
 
 export type LoginFailure = {

@@ -6,8 +6,8 @@ import {
   ROUTES,
   type LoginStackParamList,
   type RootNavigation,
-} from '../../../app/constants';
-import { useErrorText, type FieldError } from '../../../shared/forms';
+} from '@/app/constants';
+import { useErrorText, type FieldError } from '@/shared/forms';
 import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../../authentication';
 
 export type CredentialFieldName = 'userName' | 'password';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LOGIN_ROUTES, type LoginStackParamList } from '../../../app/constants';
-import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
-import { getIsRequiredMeetingAccount } from '../../../app/selectors';
-import { ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { getIsRequiredMeetingAccount } from '@/app/selectors';
+import { ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { publicDeepLink } from '../constants';
 import type { ContactMenuHandle, ContactMenuItem } from './ContactMenuOptionsModal';
 

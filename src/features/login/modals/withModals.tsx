@@ -5,19 +5,19 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import {
   CONFIRMATION_VALUE,
   LOGIN_ROUTES,
   ROUTES,
   type LoginStackParamList,
-} from '../../../app/constants';
-import { getLottieByName } from '../../../app/helpers';
-import { getCurrentAccountRow, getWebsiteURL } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { getNavigationContainerRef } from '../../../navigation/routeHistory';
-import { useStoreEvent } from '../../../services/hooks';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+} from '@/app/constants';
+import { getLottieByName } from '@/app/helpers';
+import { getCurrentAccountRow, getWebsiteURL } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { getNavigationContainerRef } from '@/navigation/routeHistory';
+import { useStoreEvent } from '@/services/hooks';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOGIN_FLOW_TYPES, type LoginFlowType } from '../constants';
 import { useLoginStore } from '../../authentication';
 

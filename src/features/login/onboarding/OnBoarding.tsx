@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ONBOARDING_ROUTES, type OnboardingParamList } from '../../../app/constants';
-import { CustomStackNavigator } from '../../../shared/navigation';
+import { ONBOARDING_ROUTES, type OnboardingParamList } from '@/app/constants';
+import { CustomStackNavigator } from '@/shared/navigation';
 import { EntryScreen } from './screens/EntryScreen';
 import { GreenMail } from './screens/GreenMail';
 import { MarketingMassage } from './screens/MarketingMassage';

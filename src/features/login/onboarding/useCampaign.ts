@@ -1,8 +1,8 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { API as SNACKBAR } from '../../../native/snackbar/api';
-import { useQuietMutation } from '../../../services/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
+import { API as SNACKBAR } from '@/native/snackbar/api';
+import { useQuietMutation } from '@/services/hooks';
 
 export type CampaignKey = 'GREEN_MAIL' | 'MARKETING_MASSAGE' | 'SMART_AUTH';
 

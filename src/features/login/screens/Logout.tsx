@@ -1,10 +1,10 @@
 import { Box, Loader, Text } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import { ROUTES } from '../../../app/constants';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '../../../services/session/chain';
-import { CustomStackNavigator } from '../../../shared/navigation';
+import { ROUTES } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '@/services/session/chain';
+import { CustomStackNavigator } from '@/shared/navigation';
 
 // Longer than the SDK's and the server's logout waits together: by then the sequence has
 // either brought the login screen back or stalled where no time-out of its own reaches.

@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getAutomationId, getLottieByName } from '../../../app/helpers';
-import { getIsMaintenanceMode, getWebsiteURL } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { StatusPanel } from '../../../shared/notices';
-import { useFocusOnScreenFocus } from '../../../shared/hooks/useFocusOnScreenFocus';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { getIsMaintenanceMode, getWebsiteURL } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { StatusPanel } from '@/shared/notices';
+import { useFocusOnScreenFocus } from '@/shared/hooks/useFocusOnScreenFocus';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 function withSiteOf(params: unknown): boolean {
   const value = (params as { withSiteNavigationNavigation?: unknown } | undefined)

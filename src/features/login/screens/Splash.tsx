@@ -8,10 +8,10 @@ import {
 import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getLottieByName } from '../../../app/helpers';
-import { ANIMATIONS } from '../../../assets/animations';
-import { getTranslateFunction } from '../../../i18n';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getLottieByName } from '@/app/helpers';
+import { ANIMATIONS } from '@/assets/animations';
+import { getTranslateFunction } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { LoginModalBackground } from '../components/LoginModalBackground';
 import { SPLASH_ERRORS, useSplash, type SplashModel } from './useSplash';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { getAutomationId, getLottieByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useFocusOnScreenFocus } from '../../../shared/hooks/useFocusOnScreenFocus';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { StatusPanel } from '../../../shared/notices';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useFocusOnScreenFocus } from '@/shared/hooks/useFocusOnScreenFocus';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { StatusPanel } from '@/shared/notices';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { storePageUrl } from '../constants';
 
 // The installed version is no longer supported; only the store leads on from here.

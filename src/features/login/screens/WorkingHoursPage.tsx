@@ -1,9 +1,9 @@
 import { Box, BoxShadow, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
-import { getTalkToUsTranslations, isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { getTalkToUsTranslations, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
 
 export type ActivityHoursRow = { header: string; content: string };
 

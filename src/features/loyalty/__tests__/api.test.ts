@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetLoyaltyBank, loyaltySwitches } from '../../../../sandbox/bank/handlers/loyalty';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetLoyaltyBank, loyaltySwitches } from '@sandbox/bank/handlers/loyalty';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import {
   bonusUrlQueryKey,
   fetchBonusClub,

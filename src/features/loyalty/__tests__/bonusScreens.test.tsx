@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { renderWithProviders } from '../../../../jest/render';
-import { loyaltySwitches, resetLoyaltyBank } from '../../../../sandbox/bank/handlers/loyalty';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { BONUS_ROUTES } from '../../../app/constants';
-import { translate } from '../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderWithProviders } from '@testing/render';
+import { loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { BONUS_ROUTES } from '@/app/constants';
+import { translate } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { bonusWebViewLink, navigateToBonusWV } from '../bonusWebViewLink';
 import { AnimatedArea } from '../progress/AnimatedArea';
 import type { ShownAnimation } from '../progress/progressBar';
@@ -18,7 +18,7 @@ import {
   nextOpenSection,
 } from '../sheets/HowPercentageDeterminedSheet';
 import { Content } from '../webView/BonusWebView';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { ContentItem, Section } from '../terms/TermsText';
 
 // A terms section read by the screen reader: each entry with its place in its own list.

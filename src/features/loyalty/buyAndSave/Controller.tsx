@@ -1,8 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { getAutomationId } from '@/app/helpers';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import { entitlementQuery, flowTypeOf, FLOW_TYPES, useEntitlementQueryKey } from './api';
 import { LoadingBones } from './components/LoadingBones';
 import { BASE } from './constants';

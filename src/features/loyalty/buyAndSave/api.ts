@@ -1,13 +1,13 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { isRecordReply } from '../../../services/formatters';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { ZT_BUY_AND_SAVE_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { isRecordReply } from '@/services/formatters';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { ZT_BUY_AND_SAVE_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // Buy-and-save by foreign currency: which road the account is offered, and the two calls that
 // carry the customer's choice out. Joining and leaving send the very same request; only the

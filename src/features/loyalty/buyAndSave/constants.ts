@@ -1,4 +1,4 @@
-import { ZT_BUY_AND_SAVE_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { ZT_BUY_AND_SAVE_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 export const MODULE = ZT_MODULES.BUY_AND_SAVE;
 export const IDS = ZT_BUY_AND_SAVE_IDS;

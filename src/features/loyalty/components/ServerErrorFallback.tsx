@@ -1,13 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { useServerGeneralButtons } from '../../../services/hooks';
-import { ErrorBoundary, type BoundaryFailure } from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { getAutomationId } from '@/app/helpers';
+import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { useServerGeneralButtons } from '@/services/hooks';
+import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
 import {
   defaultGeneralErrorBoundaryFormatted,
   getIconProperties,
-} from '../../../shared/errorFallbacks/defaults';
+} from '@/shared/errorFallbacks/defaults';
 
 const ignoreDismiss = (): void => undefined;
 

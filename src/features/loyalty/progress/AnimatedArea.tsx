@@ -8,14 +8,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { getAutomationId } from '../../../app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { animationOf } from '../../../assets/animations';
-import { getIconByName } from '../../../assets/getIconByName';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getAutomationId } from '@/app/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { animationOf } from '@/assets/animations';
+import { getIconByName } from '@/assets/getIconByName';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BASE, MODULE, TEXTS } from '../constants';
 import { EarnBonusesSheet } from '../sheets/EarnBonusesSheet';
 import {

@@ -1,6 +1,6 @@
 import { amountText } from '@quorel/components';
-import { numberFormatter } from '../../../app/helpers/number';
-import { formatCurrency } from '../../../services/formatters/shared';
+import { numberFormatter } from '@/app/helpers/number';
+import { formatCurrency } from '@/services/formatters/shared';
 
 // The progress bar of next month's bonus: a shekel scale drawn onto a fixed bar length. The
 // bar grows slowly on an account's first showing in a visit and is simply there afterwards.

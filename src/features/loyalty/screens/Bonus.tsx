@@ -3,19 +3,19 @@ import dayjs from 'dayjs';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { getAccountRequestType, ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getBonusImageURL, getSortedNumbers, isRTLSelector } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import type { RootState } from '../../../app/store/types';
-import { getIconByName } from '../../../assets/getIconByName';
-import IMAGES from '../../../assets/images';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { ErrorBoundary, type BoundaryFailure } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAccountRequestType, ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getBonusImageURL, getSortedNumbers, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
+import { getIconByName } from '@/assets/getIconByName';
+import IMAGES from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   bonusClubQuery,
   useBonusClubQueryKey,

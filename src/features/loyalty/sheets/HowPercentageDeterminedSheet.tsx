@@ -1,10 +1,10 @@
 import { Box, BoxShadow, Collapsible, Link, Text } from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAutomationId } from '@/app/helpers';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { BONUS_CYCLES, type BonusCycleName } from '../api';
 import { BONUS_ACTIONS, IDS, MODULE, TEXTS } from '../constants';
 

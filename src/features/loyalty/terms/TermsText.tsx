@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 // The pieces a terms text is drawn with: sections of entries, each entry read by the screen
 // reader with its place in its own list, sub-entries and their inner entries indented under it.

@@ -2,22 +2,17 @@ import { Box, ButtonMain, Loader, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BONUS_ROUTES, ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getDlParams } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import {
-  WebView,
-  isSiteAddress,
-  useSitePageGuard,
-  type WebViewHandle,
-} from '../../../shared/webview';
+import { BONUS_ROUTES, ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getDlParams } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { WebView, isSiteAddress, useSitePageGuard, type WebViewHandle } from '@/shared/webview';
 import { bonusUrlQuery, useBonusUrlQueryKey, type BonusLinkParams } from '../api';
 import { usePageHistory } from './pageHistory';
 

@@ -1,13 +1,13 @@
 import { moneyOfMinor } from '@quorel/components';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
-import { PAYMENT_TYPE } from '../../../app/constants';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { PAYMENT_TYPE } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { RESOURCE_NOT_EXIST_KEY, translate } from '../../../i18n';
+import { RESOURCE_NOT_EXIST_KEY, translate } from '@/i18n';
 import {
   codeText,
   commissionAmountText,

@@ -1,13 +1,13 @@
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
-import { ActionCode } from '../../../app/constants';
+import type { SimulatedAuthSdk } from '@sandbox/authSdk';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { ActionCode } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { setRequestTelemetryReporter } from '../../../services/fetcher';
-import { isSensitiveName } from '../../../services/fetcher/redaction';
-import { buildReportEvent } from '../../../telemetry/zentrail/checkpoint';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
+import { isSensitiveName } from '@/services/fetcher/redaction';
+import { buildReportEvent } from '@/telemetry/zentrail/checkpoint';
 import {
   fetchAccountNumberValidation,
   fetchMoneyTransfer,

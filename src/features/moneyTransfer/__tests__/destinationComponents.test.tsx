@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
 import { Picker } from '../../foreignCurrencyTransfer';
 import { Row } from '../components/beneficiaries/Row';
 import { SearchBox } from '../components/pickers/SearchBox';

@@ -2,26 +2,26 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
+import { renderWithProviders } from '@testing/render';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import {
   MONEY_TRANSFER_MAIN_ROUTES,
   MONEY_TRANSFER_ROUTES,
   ROUTES,
   SECTION_BENEFICIARIES_TYPES,
-} from '../../../app/constants';
+} from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { translate } from '../../../i18n';
-import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
+import { translate } from '@/i18n';
+import { getSessionHeaders, setSessionHeaders } from '@/services/fetcher/session';
 import { useHandelTransferPermissions } from '../components/permissions/useHandelTransferPermissions';
 import { MoneyTransferMainNavigation } from '../Router';
 import { useMoneyState, useTransferBasicState } from '../store';
 import type { TransferBeneficiary } from '../types';
-import { allowConsoleErrors, SUSPENDED_IN_ACT } from '../../../../jest/consoleErrors';
+import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
 
 // The frame and the destination step against the sandbox bank, logged in as xfer009: what the
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'

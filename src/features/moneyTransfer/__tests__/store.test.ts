@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { ActionCode, PAYMENT_TYPE } from '../../../app/constants';
+import { ActionCode, PAYMENT_TYPE } from '@/app/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE } from '../constants';
-import { fieldError } from '../../../shared/forms';
+import { fieldError } from '@/shared/forms';
 import { useMoneyState, type MoneyErrorField } from '../store';
 
 const store = () => useMoneyState.getState();

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { translate } from '@/i18n';
 import { AvailableBalance } from '../components/creditOffer/AvailableBalance';
 import {
   CreditLineAndLoanOffer,

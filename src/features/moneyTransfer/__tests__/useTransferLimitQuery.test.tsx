@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
-import { CustomStackNavigator } from '../../../shared/navigation';
+import { renderWithProviders } from '@testing/render';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { CustomStackNavigator } from '@/shared/navigation';
 import { useTransferLimitCache, useTransferLimitQuery } from '../api';
 import type { TransferLimit } from '../types';
 import { useTransferBasicState } from '../store';
-import { allowConsoleErrors, SUSPENDED_IN_ACT } from '../../../../jest/consoleErrors';
+import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
 
 const server = serveSandboxBank({ strict: true });
 const asked: URL[] = [];

@@ -1,8 +1,8 @@
 // The approval's texts of the commission, its discounts and the reason a transfer waits for a banker.
 import { readAmount } from '@quorel/components';
-import { CURRENCY } from '../../../app/constants';
-import { getCurrencySign } from '../../../app/helpers/currency';
-import { getTranslateFunction } from '../../../i18n';
+import { CURRENCY } from '@/app/constants';
+import { getCurrencySign } from '@/app/helpers/currency';
+import { getTranslateFunction } from '@/i18n';
 import type { CommissionText } from '../types';
 
 const SHEKEL = CURRENCY.NIS;

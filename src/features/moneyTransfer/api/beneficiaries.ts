@@ -1,10 +1,10 @@
 import { mutationOptions } from '@tanstack/react-query';
-import { SECTION_BENEFICIARIES_TYPES } from '../../../app/constants';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { guardedFormatter } from '../../../services/formatters';
-import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { guardedFormatter } from '@/services/formatters';
+import { ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { readDay } from '../dates';
 import type {
   BeneficiarySection,

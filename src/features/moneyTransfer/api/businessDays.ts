@@ -1,9 +1,9 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { guardedFormatter } from '../../../services/formatters';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { guardedFormatter } from '@/services/formatters';
 import type { BusinessDay } from '../types';
 import {
   cancelSourceFor,

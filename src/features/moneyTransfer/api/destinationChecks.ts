@@ -1,14 +1,14 @@
 // The checks of a transfer's destination: its account number, an IBAN account, and the lists of
 // banks and branches it is picked from.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
 import {
   israelBanksFormatter,
   israelBranchFormatter,
   type IsraelBanksReply,
   type IsraelBranchReply,
-} from '../../../services/formatters';
+} from '@/services/formatters';
 import type { IsraelBank, IsraelBranch } from '../types';
 import {
   callerIds,

@@ -1,10 +1,10 @@
 // The executions that carry a transfer out, and the reading of what became of one whose answer
 // was lost.
 import { mutationOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { UnreadableOutcome } from '../../../services/errors';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { UnreadableOutcome } from '@/services/errors';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { fetchReference } from '../../feed';
 import { calendarDayOf, readDay, writeDay, type DayOrder } from '../dates';
 import type { TransferExecutionResult } from '../types';

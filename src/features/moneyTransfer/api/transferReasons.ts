@@ -1,13 +1,13 @@
 // The transfer's reason tags and the special reporting reason with its own validation.
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { PAYMENT_TYPE } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { guardedFormatter } from '../../../services/formatters';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { PAYMENT_TYPE } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { guardedFormatter } from '@/services/formatters';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { PaltashValidationType, type PaltashValidationKind } from '../constants';
 import { readDay, writeDay } from '../dates';
 import { transferAmount, useMoneyState, type MoneyFields } from '../store';

@@ -1,7 +1,7 @@
 import { mutationOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { guardedFormatter } from '../../../services/formatters';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { guardedFormatter } from '@/services/formatters';
 import type { CustomerApprovalData } from '../types';
 import {
   codeText,

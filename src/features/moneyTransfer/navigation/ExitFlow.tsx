@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButton } from '@quorel/components';
 import { createContext, useContext, type ReactNode } from 'react';
-import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../i18n';
+import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
 
 /** The question before a transfer is left; the IBAN transfer asks the same. */
 export function ExitFlow({

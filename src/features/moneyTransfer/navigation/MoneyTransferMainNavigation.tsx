@@ -1,11 +1,11 @@
 import { useZentrail } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES, type Nested } from '../../../app/constants';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { createFlow, WORKFLOW_TOKEN } from '../../../shared/navigation';
-import { getNavigationContainerRef } from '../../../shared/navigation/routeHistory';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES, type Nested } from '@/app/constants';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { createFlow, WORKFLOW_TOKEN } from '@/shared/navigation';
+import { getNavigationContainerRef } from '@/shared/navigation/routeHistory';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { IbanTransferNavigation, type IbanTransferParamList } from '../../ibanTransfer';
 import type { MoneyTransferParamList } from '../routes';
 import { useTransferBasicState } from '../store';
@@ -22,7 +22,7 @@ export type MoneyTransferMainParamList = {
   [M.IBAN_FLOW]: Nested<IbanTransferParamList>;
 };
 
-declare module '../../../app/constants/routes/paramLists' {
+declare module '@/app/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

@@ -1,9 +1,9 @@
 import { Modal } from '@quorel/components';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../app/constants';
-import { createFlow, type FlowRouteOf } from '../../../shared/navigation';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { createFlow, type FlowRouteOf } from '@/shared/navigation';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { CreateBeneficiaryScreen } from '../screens/createBeneficiary/CreateBeneficiaryScreen';
 import { TransferToScreen } from '../screens/transferTo/TransferToScreen';
 import type { MoneyTransferParamList } from '../routes';

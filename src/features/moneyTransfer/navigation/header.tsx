@@ -2,11 +2,11 @@ import { getColorsValue, useTheme } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
-import type { CustomStackNavigationOptions } from '../../../shared/navigation';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
+import type { CustomStackNavigationOptions } from '@/shared/navigation';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useTransferExit } from './ExitFlow';
 
 // The common header of the domestic steps: back, the title over the debited account, exit.

@@ -5,8 +5,8 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
-import { rootNavigationOf } from '../../../shared/navigation';
+import { MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '@/app/constants';
+import { rootNavigationOf } from '@/shared/navigation';
 import type { MoneyTransferParamList } from '../routes';
 
 export type RemovalDecision = 'allow' | 'redirect';

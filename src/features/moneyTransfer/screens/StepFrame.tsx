@@ -1,9 +1,9 @@
 import { Box, getAutomationId, ProgressBar } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 // A step of the domestic transfer: its place in the progress bar over a boundary that shows the
 // server's error screen (or the general one) and a skeleton while the step's data loads.

@@ -1,7 +1,7 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Loader } from '../../../shared/loaders';
+import { Loader } from '@/shared/loaders';
 import { CANCEL_REASON, type CancelSource } from '../api';
 import type { MoneyTransferParamList } from '../routes';
 

@@ -4,7 +4,7 @@ import { HousingLoanPageUnavailable, goToSalesforce } from '../housingLoan/api';
 // when the first gave no guid.
 
 const mockPost = jest.fn<Promise<{ data: unknown }>, [string, unknown?]>();
-jest.mock('../../../services/fetcher', () => ({ fetcher: () => ({ post: mockPost }) }));
+jest.mock('@/services/fetcher', () => ({ fetcher: () => ({ post: mockPost }) }));
 
 function serve(replies: readonly unknown[]): void {
   for (const reply of replies) mockPost.mockResolvedValueOnce({ data: reply });

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { HOUSING_LOAN_ROUTES, ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { HOUSING_LOAN_ROUTES, ROUTES } from '@/app/constants';
 import { HousingLoanStackNavigation } from '../housingLoan/screens';
 
 // The housing-loan request's two screens under their bar: its back leaves one screen at a

@@ -7,12 +7,12 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
+import { getAutomationId } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import type { DetailRow, DetailTooltip } from '../rows';
 
 /** The centred title of every mortgage screen, with the mortgage's number under it. */

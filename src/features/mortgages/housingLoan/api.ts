@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { getBodyArgs_SO_2002_21_CreateToken } from '../../../services/formatters/serviceBroker';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { getBodyArgs_SO_2002_21_CreateToken } from '@/services/formatters/serviceBroker';
 
 // The housing-loan request goes on in the bank's community pages: the broker issues a guid
 // for this session and device, the service information names the community address, and the

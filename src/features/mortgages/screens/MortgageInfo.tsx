@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { MORTGAGE_ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms/Bones';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
+import { MORTGAGE_ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { BoneCustom, BoneWideFullWidth } from '@/shared/forms/Bones';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import { MODULE, NoMortgageKey, useGetMortgageInfoParams, useMortgageInfoData } from '../api';
 import { Header } from '../components/Header';
 import { Disclaimers, MortgageHeaderTitle } from '../components/parts';
@@ -20,7 +20,7 @@ import {
 import { MortgageSource } from '../../home';
 import { MortgageErrorBoundary } from './frame';
 import type { MortgageParamList } from '../routes';
-import { rootNavigationOf } from '../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 
 const IDS = ZT_MORTGAGES_IDS.MORTGAGE_INFO;
 const BASE = 'mortgageInfo';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StandingErrorBoundary } from '../../../shared/errorFallbacks';
-import type { FallbackButton } from '../../../shared/errorFallbacks/types';
+import { StandingErrorBoundary } from '@/shared/errorFallbacks';
+import type { FallbackButton } from '@/shared/errorFallbacks/types';
 import { MODULE } from '../api';
 
 /** The mortgage screens' boundary: the fallback stays until the customer leaves the screen. */

@@ -14,23 +14,23 @@ import {
 } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { MORTGAGE_ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getBaseURL } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { ErrorBoundary, RESETS_ON_NOTHING } from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
-import { StickyScrollView } from '../../../shared/forms';
-import { PdfDisplay, PdfUnavailable, sharePdfDocument } from '../../../shared/pdf';
-import { WebView } from '../../../shared/webview';
-import { useBankHosts, useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
+import { MORTGAGE_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getBaseURL } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { ErrorBoundary, RESETS_ON_NOTHING } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { StickyScrollView } from '@/shared/forms';
+import { PdfDisplay, PdfUnavailable, sharePdfDocument } from '@/shared/pdf';
+import { WebView } from '@/shared/webview';
+import { useBankHosts, useBankPageGuard } from '@/shared/webview/useBankPageGuard';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import { MODULE, mortgagePdfQuery, type ProgramEntry } from '../api';
 import type { MortgageParamList } from '../routes';
 import { Details, Disclaimers } from '../components/parts';
@@ -42,7 +42,7 @@ import {
   programBalanceRows,
   programCharacteristicsRows,
 } from '../rows';
-import { TabUnderlineHeader } from '../../../shared/tabs';
+import { TabUnderlineHeader } from '@/shared/tabs';
 
 /** The mortgage's dates and balances, from the route alone. */
 export function BalanceDetails(): ReactNode {

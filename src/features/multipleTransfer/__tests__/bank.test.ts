@@ -1,18 +1,18 @@
 import dayjs from 'dayjs';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { allHandlers } from '@sandbox/bank/handlers';
 import {
   multiTransferLedger,
   resetMultiTransferBank,
-} from '../../../../sandbox/bank/handlers/multipleTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { accountBalance, accountMovements } from '../../../../sandbox/bank/handlers/accountChanges';
-import { findCustomer } from '../../../../sandbox/bank/fixtures/customers';
-import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
+} from '@sandbox/bank/handlers/multipleTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { accountBalance, accountMovements } from '@sandbox/bank/handlers/accountChanges';
+import { findCustomer } from '@sandbox/bank/fixtures/customers';
+import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
 import { useOTPState } from '../../authentication';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { setNet } from '../../../services/fetcher';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { setNet } from '@/services/fetcher';
 import {
   fetchCalcWorkDate,
   fetchMultiTransferAddBeneficiary,

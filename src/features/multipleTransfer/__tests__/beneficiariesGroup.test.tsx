@@ -1,7 +1,7 @@
 import { moneyOfMinor } from '@quorel/components';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
 import {
   BeneficiariesGroupLink,
   formatBeneficiaryTypeAndDescription,

@@ -6,19 +6,16 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, BackHandler, ScrollView, Text, TextInput } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import {
-  MULTI_PATHS,
-  resetMultiTransferBank,
-} from '../../../../sandbox/bank/handlers/multipleTransfer';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
-import { ROUTES } from '../../../app/constants';
-import { getInitialReducerState } from '../../../app/store';
+import { renderWithProviders } from '@testing/render';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { MULTI_PATHS, resetMultiTransferBank } from '@sandbox/bank/handlers/multipleTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
+import { ROUTES } from '@/app/constants';
+import { getInitialReducerState } from '@/app/store';
 import { useOTPState } from '../../authentication';
-import i18n, { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
+import i18n, { translate } from '@/i18n';
+import { setNet } from '@/services/fetcher';
 import { MultipleTransferRouter } from '..';
 import { FLOW_TYPE } from '../constants';
 import { useMultipleTransferStore } from '../store';

@@ -19,21 +19,17 @@ import {
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View, type AccessibilityActionEvent } from 'react-native';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useNotifications } from '../../../native/snackbar/api';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
+import { getIconByName } from '@/assets/getIconByName';
+import { useNotifications } from '@/native/snackbar/api';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { getSelectedAccountId, getUserId } from '../../../app/selectors';
-import { getReaderActiveState } from '../../../app/selectors/sessionSelectors';
-import { useTranslation } from '../../../i18n';
-import {
-  useAccessibilityFocus,
-  useErrorBoundMutation,
-  useErrorBoundQuery,
-} from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { getSelectedAccountId, getUserId } from '@/app/selectors';
+import { getReaderActiveState } from '@/app/selectors/sessionSelectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import {
   BoneWideFullWidth,
   EditableCurrency,
@@ -41,9 +37,9 @@ import {
   fieldError,
   useErrorText,
   type FieldError,
-} from '../../../shared/forms';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/shared/forms';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   multiTransferLimitsQuery,
   multiTransferValidationMutation,

@@ -15,30 +15,30 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { accountDetailsFormatted } from '../../../services/formatters';
+import { useAppSelector } from '@/app/store/hooks';
+import { accountDetailsFormatted } from '@/services/formatters';
 import {
   MAIN_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '../../../app/constants';
-import { getSelectedAccountId, getSelectedAccountNumber } from '../../../app/selectors';
+} from '@/app/constants';
+import { getSelectedAccountId, getSelectedAccountNumber } from '@/app/selectors';
 import {
   isOutcomeUnknown,
   isSystemError,
   outcomeUnknownError,
   serverGeneralErrorFormatted,
   transactionsCheck,
-} from '../../../services/errors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/services/errors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { Loader, RESULT_SETTLE_MS } from '@/shared/loaders';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { Collapse, CollapsibleWithoutBackground } from '../../moneyTransfer';
 import {
   multiTransferApprovalMutation,

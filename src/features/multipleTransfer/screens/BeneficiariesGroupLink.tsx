@@ -1,7 +1,7 @@
 import { Box, getAutomationId, Link, moneyText, Text } from '@quorel/components';
 import { Fragment, useRef, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BENEFICIARY_TYPE_TEXTS } from '../constants';
 import type { SelectedBeneficiary } from '../store';
 

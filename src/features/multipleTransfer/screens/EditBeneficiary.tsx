@@ -8,15 +8,15 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useNotifications } from '../../../native/snackbar/api';
-import { useErrorBoundMutation } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { useErrorBoundMutation } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   multiTransferBeneficiariesQueryKey,
   multiTransferUpdateBeneficiaryMutation,
@@ -31,7 +31,7 @@ import {
   type UpdateBody,
 } from '../bookRules';
 import { FLOW_TYPE } from '../constants';
-import type { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
+import type { MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
 import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import {

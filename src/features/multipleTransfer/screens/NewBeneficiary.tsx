@@ -8,15 +8,15 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
-import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundMutation } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundMutation } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   multiTransferAddBeneficiaryMutation,
   multiTransferBeneficiariesQueryKey,

@@ -8,11 +8,11 @@ import {
   MONEY_TRANSFER_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   ROUTES,
-} from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { FLOW_TYPE, type FlowType } from '../constants';
 import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';

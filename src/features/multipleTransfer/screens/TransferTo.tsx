@@ -12,9 +12,9 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getReaderActiveState, getSelectedAccountId } from '../../../app/selectors';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getReaderActiveState, getSelectedAccountId } from '@/app/selectors';
+import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useNavigation } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -26,17 +26,17 @@ import {
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useNotifications } from '../../../native/snackbar/api';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundQuery, useQuietMutation } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { LongList, useSearchText } from '../../../shared/lists';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getIconByName } from '@/assets/getIconByName';
+import { useNotifications } from '@/native/snackbar/api';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { LongList, useSearchText } from '@/shared/lists';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   multiTransferBeneficiariesQuery,
   multiTransferBeneficiariesQueryKey,
@@ -48,7 +48,7 @@ import { SearchBox } from '../../moneyTransfer';
 import { useSearchedBook } from '../bookSearch';
 import { MultipleTransferProgressBar } from '../components';
 import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
-import type { FlowNavigation } from '../../../shared/navigation';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 

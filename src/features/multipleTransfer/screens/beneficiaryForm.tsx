@@ -2,22 +2,22 @@ import { Box, getAutomationId, Text, type SimpleBottomSheetHandle } from '@quore
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useStore } from 'zustand';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getAccountRequestType, ROUTES } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { getSelectedAccountNumber } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundQuery } from '../../../services/hooks';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAccountRequestType, ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountNumber } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import {
   createFormStore,
   EditableText,
   fieldError,
   useErrorText,
   type FieldError,
-} from '../../../shared/forms';
-import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
-import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+} from '@/shared/forms';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import {
   BankPicker,
   BranchPicker,

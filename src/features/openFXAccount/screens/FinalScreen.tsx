@@ -2,28 +2,28 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   type OpenFXAccountParamList,
   type RootStackParamList,
-} from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getDlParams } from '../../../app/selectors';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { useQuietMutation } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { rootNavigationOf } from '../../../shared/navigation';
-import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
-import { ZT_OPEN_FX_ACCOUNT_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getDlParams } from '@/app/selectors';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { useQuietMutation } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { rootNavigationOf } from '@/shared/navigation';
+import { useBankHosts } from '@/shared/webview/useBankPageGuard';
+import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { MODULE, openFXActionMutation, useOpenActionQueryKey, type OpenFXAction } from '../api';
 import { arrivalOf, type Arrival, type OpenFXDeepLinkParams } from '../arrival';
 import { useOpenFXAccountState } from '../store';

@@ -1,15 +1,15 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { getIconByName } from '../../../assets/getIconByName';
-import { ForeignAccountIllustration } from '../../../assets/images/exchangeIllustrations';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { ZT_OPEN_FX_ACCOUNT_IDS } from '../../../telemetry/ids';
+import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getIconByName } from '@/assets/getIconByName';
+import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
 import { MODULE, eligibilityQuery, useEligibilityQueryKey } from '../api';
 import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
 

@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { FallbackBoundary } from '../../../shared/errorFallbacks';
-import { ServerErrorFallback } from '../../../shared/errorFallbacks/ServerErrorFallback';
-import { BoneCustom } from '../../../shared/forms/Bones';
+import { getAutomationId } from '@/app/helpers';
+import { FallbackBoundary } from '@/shared/errorFallbacks';
+import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
+import { BoneCustom } from '@/shared/forms/Bones';
 import { MODULE } from '../api';
 
 export function OpenFXLoading({ base }: { base: string }): ReactNode {

@@ -6,12 +6,12 @@ import {
   paymentsPlanBankState,
   paymentsPlanSwitches,
   resetPaymentsPlanBank,
-} from '../../../../sandbox/bank/handlers/paymentsPlan';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { recordBankRequests } from '../../../../jest/sandboxBank';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
-import { clearWfToken } from '../../../services/fetcher';
-import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
+} from '@sandbox/bank/handlers/paymentsPlan';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { recordBankRequests } from '@testing/sandboxBank';
+import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { clearWfToken } from '@/services/fetcher';
+import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import * as api from '../api';
 
 // The payments plan's three requests against the sandbox bank at the network boundary, and the

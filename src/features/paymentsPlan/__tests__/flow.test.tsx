@@ -4,22 +4,22 @@ import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   PAYMENTS_PLAN_PATHS,
   paymentsPlanBankState,
   paymentsPlanSwitches,
   resetPaymentsPlanBank,
-} from '../../../../sandbox/bank/handlers/paymentsPlan';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { getSessionHeaders } from '../../../services/fetcher/session';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
+} from '@sandbox/bank/handlers/paymentsPlan';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { getSessionHeaders } from '@/services/fetcher/session';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { PaymentsPlanRouter } from '../Router';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The payments plan from the charge to the bank's approval against the sandbox bank: the
 // choice of payments, the verify of the chosen number, the one spreading, the clean-up on the

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { DetailRow } from '../../loans';
-import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
+import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import type { PaymentsPlanDisplayType } from '../api';
 import { MODULE } from '../routes';
 import type { ApprovalRow } from './approvalData';

@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 import { planAmountText } from '../format';
 
 // The rows of the verified plan, by the bank's display type: each a title and its lines.

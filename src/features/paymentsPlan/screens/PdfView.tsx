@@ -2,12 +2,12 @@ import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { useTranslation } from '../../../i18n';
-import { PdfDisplay } from '../../../shared/pdf';
-import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { PdfDisplay } from '@/shared/pdf';
+import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { MODULE, R, type PaymentsPlanParamList } from '../routes';
 
 const IDS = ZT_PAYMENTS_PLAN_IDS.PDF_VIEW;

@@ -1,11 +1,8 @@
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import {
-  resetPersonalDetailsBank,
-  verifiedPhones,
-} from '../../../../sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { lastSmsCode, resetSmsBox } from '../../../../sandbox/bank/smsBox';
-import { setRequestTelemetryReporter } from '../../../services/fetcher';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetPersonalDetailsBank, verifiedPhones } from '@sandbox/bank/handlers/personalDetails';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { lastSmsCode, resetSmsBox } from '@sandbox/bank/smsBox';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
 import {
   cardCheckFailure,
   checkCard,

@@ -4,15 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetPersonalDetailsBank } from '../../../../sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetPersonalDetailsBank } from '@sandbox/bank/handlers/personalDetails';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 serveSandboxBank();
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { updatePersonalDetails } from '../api';
 
 // What the floating-beneficiary page is sent after the contact details were saved; the two

@@ -5,28 +5,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import {
   PERSONAL_DETAILS_PATHS,
   markSessionIdentified,
   resetPersonalDetailsBank,
-} from '../../../../sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { lastSmsCode, resetSmsBox, smsMessages } from '../../../../sandbox/bank/smsBox';
-import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+} from '@sandbox/bank/handlers/personalDetails';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { lastSmsCode, resetSmsBox, smsMessages } from '@sandbox/bank/smsBox';
+import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { pressBack } from '../../../../jest/backButton';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+import { expectConsoleError } from '@testing/consoleErrors';
+import { pressBack } from '@testing/backButton';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 
 // The personal-details flow in the app's root stack, against the sandbox bank.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const server = serveSandboxBank();

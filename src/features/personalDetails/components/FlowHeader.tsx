@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { Header } from '../../../shared/headers';
-import { useFlowExit } from '../../../shared/navigation';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { Header } from '@/shared/headers';
+import { useFlowExit } from '@/shared/navigation';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 
 const TOP_BAR = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.TOP_BAR;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;

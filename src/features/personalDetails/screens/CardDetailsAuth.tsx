@@ -4,13 +4,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { PERSONAL_DETAILS_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ScreenFallback } from '@/shared/errorFallbacks';
 import {
   createFormStore,
   EditableText,
@@ -20,10 +20,10 @@ import {
   useErrorText,
   type FormErrors,
   type Rule,
-} from '../../../shared/forms';
-import { useFlowExit, type FlowNavigation } from '../../../shared/navigation';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/shared/forms';
+import { useFlowExit, type FlowNavigation } from '@/shared/navigation';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { cardCheckFailure, checkCardMutation, type CardCheckFailure } from '../api';
 import { flowHeaderWithoutBack } from '../components/FlowHeader';
 import { isCardExpiryValid, isCardFormValid, isCardNumberValid, type CardForm } from '../rules';

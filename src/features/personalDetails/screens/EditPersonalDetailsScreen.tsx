@@ -8,15 +8,15 @@ import {
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { getIconByName } from '../../../app/helpers';
-import { getUserDetails } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getIconByName } from '@/app/helpers';
+import { getUserDetails } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditStepFrame } from '../components/EditStepFrame';
-import { EditableText, useErrorText } from '../../../shared/forms';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { EditableText, useErrorText } from '@/shared/forms';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/zentrail';
 import { useEditPersonalDetails } from './useEditPersonalDetails';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;

@@ -2,23 +2,23 @@ import { Box, Text, maskIt } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ChevronLeft, ChevronRight } from '../../../assets/icons';
-import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
 import {
   getIsOTPVerified,
   getSelectedAccountId,
   getUserDetails,
   isRTLSelector,
-} from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { unavailableFallback } from '../../../shared/unavailable/unavailableFallback';
-import { BoneThickShorter } from '../../../shared/forms';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { unavailableFallback } from '@/shared/unavailable/unavailableFallback';
+import { BoneThickShorter } from '@/shared/forms';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { personalDetailsQuery, type PersonalDetails } from '../api';
 import type { PersonalDetailsRoute, PersonalDetailsStep } from '../routes';
 import { usePersonalDetailsState } from '../store';

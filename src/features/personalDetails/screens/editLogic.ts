@@ -1,4 +1,4 @@
-import { fieldError, schemaValidator, type Rule } from '../../../shared/forms';
+import { fieldError, schemaValidator, type Rule } from '@/shared/forms';
 import type { EditParams } from '../store';
 
 // The rules of the contact-details form and when a phone must be confirmed by a code.

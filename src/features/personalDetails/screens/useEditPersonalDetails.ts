@@ -2,16 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
+import { PERSONAL_DETAILS_ROUTES } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { getIsOTPVerified, getSelectedAccountId } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { isOutcomeUnknown } from '../../../services/errors';
-import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
-import { createFormStore, fieldError, hasErrors } from '../../../shared/forms';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { getIsOTPVerified, getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { isOutcomeUnknown } from '@/services/errors';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { createFormStore, fieldError, hasErrors } from '@/shared/forms';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/zentrail';
 import {
   fetchOtpMutation,
   personalDetailsAccountsQuery,

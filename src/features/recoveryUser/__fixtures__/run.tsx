@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RECOVERY_CUSTOMERS, recoverySmsBox } from '../../../../sandbox/bank/handlers/recovery';
-import { ROUTES } from '../../../app/constants';
-import type { AppActionType } from '../../../app/actions';
+import { RECOVERY_CUSTOMERS, recoverySmsBox } from '@sandbox/bank/handlers/recovery';
+import { ROUTES } from '@/app/constants';
+import type { AppActionType } from '@/app/actions';
 import { renderFlowOver } from '../../cardServices/__fixtures__/flow';
 import { RecoveryUserRouter } from '../Router';
 

@@ -1,12 +1,12 @@
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import {
   recoverySmsBox,
   resetRecoveryBank,
   setRecoverySwitches,
-} from '../../../../sandbox/bank/handlers/recovery';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { setRequestTelemetryReporter } from '../../../services/fetcher';
+} from '@sandbox/bank/handlers/recovery';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
 import {
   TECHNICAL_ERROR,
   fetchCheckPermissions,

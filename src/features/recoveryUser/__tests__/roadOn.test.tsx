@@ -3,31 +3,31 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetRecoveryBank } from '../../../../sandbox/bank/handlers/recovery';
-import { ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
+import { ROUTES } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { getAuthToken } from '../../../app/selectors';
-import i18n from '../../../i18n';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { getAuthToken } from '@/app/selectors';
+import i18n from '@/i18n';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { root } from '../../cardServices/__fixtures__/flow';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
-import { subscribeToStoreEvent } from '../../../services/hooks';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { subscribeToStoreEvent } from '@/services/hooks';
 import { IDS, R } from '../constants';
 import { RecoveryUserRouter } from '../Router';
 import { termsPageUrl, WebTermsAuthScreen } from '../screens/WebTermsAuthScreen';
 import { R1, R2, R4, button, pastCard } from '../__fixtures__/run';
 import { accountsToSend, setUserPermission } from '../permissions';
 import { usePState } from '../store';
-import { pressBack } from '../../../../jest/backButton';
+import { pressBack } from '@testing/backButton';
 
 // The service's road on after the card: the terms, the account, the permissions, the user
 // name and the password, at the sandbox's service, to the finish and back to the login.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const server = serveSandboxBank();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetRecoveryBank } from '../../../../sandbox/bank/handlers/recovery';
-import { ROUTES } from '../../../app/constants';
-import { getAuthToken } from '../../../app/selectors';
-import i18n from '../../../i18n';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
+import { ROUTES } from '@/app/constants';
+import { getAuthToken } from '@/app/selectors';
+import i18n from '@/i18n';
 import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
 import { R } from '../constants';
 import { RECOVERY_HEADER_RULES, RecoveryUserRouter, showsBack } from '../Router';

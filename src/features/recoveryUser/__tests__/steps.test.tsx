@@ -1,19 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import {
   recoverySmsBox,
   resetRecoveryBank,
   setRecoverySwitches,
-} from '../../../../sandbox/bank/handlers/recovery';
-import { ROUTES } from '../../../app/constants';
+} from '@sandbox/bank/handlers/recovery';
+import { ROUTES } from '@/app/constants';
 import { useOTPState } from '../../authentication';
-import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
-import { getAuthToken } from '../../../app/selectors';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
-import { subscribeToStoreEvent } from '../../../services/hooks';
-import i18n from '../../../i18n';
+import { NATIVE_STORE_PORTS } from '@/app/storePorts';
+import { getAuthToken } from '@/app/selectors';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { subscribeToStoreEvent } from '@/services/hooks';
+import i18n from '@/i18n';
 import { root } from '../../cardServices/__fixtures__/flow';
 import {
   R1,

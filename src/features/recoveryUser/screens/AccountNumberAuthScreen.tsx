@@ -16,11 +16,11 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { getAuthToken } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAuthToken } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import {
@@ -30,7 +30,7 @@ import {
   BRANCH_LENGTH,
   type FieldMessage,
 } from '../rules';
-import type { FieldError } from '../../../shared/forms';
+import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';

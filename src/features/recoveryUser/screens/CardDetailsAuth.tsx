@@ -10,15 +10,15 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getIconByName } from '../../../app/helpers';
-import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
+import { getIconByName } from '@/app/helpers';
+import { getAuthToken, getPersonalUserId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { ExplanationSheet } from '../ExplanationSheet';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import {

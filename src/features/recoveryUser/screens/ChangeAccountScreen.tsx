@@ -16,13 +16,13 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { getIconByName } from '../../../app/helpers';
-import { getAuthToken } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { PressableCopy } from '../../../shared/copyShare';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getIconByName } from '@/app/helpers';
+import { getAuthToken } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { PressableCopy } from '@/shared/copyShare';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import {
@@ -31,7 +31,7 @@ import {
   isValidUserName,
   USER_NAME_LENGTH,
 } from '../rules';
-import type { FieldError } from '../../../shared/forms';
+import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
 import type { RecoveryUserParamList } from '../routes';

@@ -6,9 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { getLottieByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R } from '../constants';
 import { OutcomeFrame } from '../OutcomeFrame';
 import type { RecoveryUserParamList } from '../routes';

@@ -1,8 +1,8 @@
 import { Text, useAndroidBackPress } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getLottieByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, TEXTS } from '../constants';
 import { OutcomeFrame } from '../OutcomeFrame';
 import { useLeaveRecovery } from '../useLeaveRecovery';

@@ -6,10 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { PressableCopy } from '../../../shared/copyShare';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { PressableCopy } from '@/shared/copyShare';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { useLeaveRecovery } from '../useLeaveRecovery';
 import type { RecoveryUserParamList } from '../routes';

@@ -1,9 +1,9 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { startTransition, useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useTranslation } from '@/i18n';
+import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { ID_MAX_LENGTH, idNumberError } from '../rules';
 import type { RecoveryUserParamList } from '../routes';

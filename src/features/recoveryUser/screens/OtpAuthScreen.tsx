@@ -15,19 +15,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { formatterPhone, getIconByName } from '../../../app/helpers';
-import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import {
-  BoneWideFullWidth,
-  fieldError,
-  useErrorText,
-  type FieldError,
-} from '../../../shared/forms';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { formatterPhone, getIconByName } from '@/app/helpers';
+import { getAuthToken, getPersonalUserId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth, fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { Otp, useOTPState } from '../../authentication';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';

@@ -14,14 +14,14 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { getIconByName } from '../../../app/helpers';
-import { getAuthToken } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getIconByName } from '@/app/helpers';
+import { getAuthToken } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ExplanationSheet } from '../ExplanationSheet';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { recoveryMutations, type RecoveryAccount } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import {
@@ -31,7 +31,7 @@ import {
   setUserPermission,
   type RaisedAccount,
 } from '../permissions';
-import type { FieldError } from '../../../shared/forms';
+import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';

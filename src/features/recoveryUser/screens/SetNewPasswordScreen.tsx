@@ -15,12 +15,12 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAuthToken } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { fieldError, useErrorText, type FieldError } from '../../../shared/forms';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAuthToken } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';

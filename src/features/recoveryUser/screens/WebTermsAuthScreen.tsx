@@ -1,8 +1,8 @@
 import { Box } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { readSetting } from '../../../app/settings';
-import { useSitePageGuard, WebView } from '../../../shared/webview';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { readSetting } from '@/app/settings';
+import { useSitePageGuard, WebView } from '@/shared/webview';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE } from '../constants';
 import { TermsUnavailable } from '../TermsUnavailable';
 

@@ -1,9 +1,9 @@
-import type { ProviderRender, StateOverrides } from '../../../../jest/render';
-import { ROUTES } from '../../../app/constants';
-import { renderOverOverview } from '../../../shared/overviewHarness/__fixtures__/overview';
+import type { ProviderRender, StateOverrides } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { renderOverOverview } from '@/shared/overviewHarness/__fixtures__/overview';
 import { SavingAndDepositNavigation } from '..';
 
-export { root } from '../../../shared/overviewHarness/__fixtures__/overview';
+export { root } from '@/shared/overviewHarness/__fixtures__/overview';
 
 const AREA = [
   { name: ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, component: SavingAndDepositNavigation },

@@ -1,8 +1,8 @@
-import { savingAreaEn } from '../../../i18n/resources/en/translation/savingArea';
-import { savingKitEn } from '../../../i18n/resources/en/translation/savingKit';
-import { savingAreaHe } from '../../../i18n/resources/he/translation/savingArea';
-import { savingKitHe } from '../../../i18n/resources/he/translation/savingKit';
-import type { TranslationTree } from '../../../i18n/types';
+import { savingAreaEn } from '@/i18n/resources/en/translation/savingArea';
+import { savingKitEn } from '@/i18n/resources/en/translation/savingKit';
+import { savingAreaHe } from '@/i18n/resources/he/translation/savingArea';
+import { savingKitHe } from '@/i18n/resources/he/translation/savingKit';
+import type { TranslationTree } from '@/i18n/types';
 
 // The saving screens write an amount as its field and the approval card do, the shekel sign
 // right before the number ("₪1,000"): a message under a field holding "₪5,000" that reads

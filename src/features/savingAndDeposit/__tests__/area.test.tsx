@@ -1,24 +1,24 @@
-import i18n, { translate } from '../../../i18n';
-import type { FieldError } from '../../../shared/forms';
+import i18n, { translate } from '@/i18n';
+import type { FieldError } from '@/shared/forms';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   openedDeposits,
   resetSavingsBank,
   savingsSwitches,
   SAVINGS_PATHS,
-} from '../../../../sandbox/bank/handlers/savings';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+} from '@sandbox/bank/handlers/savings';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { renderSavingArea, root } from '../__fixtures__/area';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.

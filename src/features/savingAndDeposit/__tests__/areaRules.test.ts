@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import type { FieldError } from '../../../shared/forms';
+import type { FieldError } from '@/shared/forms';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
@@ -21,8 +21,8 @@ import {
 import { exitSavingStep, topBarTitleKey } from '../kit/SavingAndDepositTopBar';
 import { menuItemZentrailId } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
-import type { InsaitBotStatus } from '../../../app/constants';
-import { translate } from '../../../i18n';
+import type { InsaitBotStatus } from '@/app/constants';
+import { translate } from '@/i18n';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.
 const drawn = (error: FieldError | null | undefined): string | null | undefined =>

@@ -1,15 +1,11 @@
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import {
-  openedDeposits,
-  resetSavingsBank,
-  savingsSwitches,
-} from '../../../../sandbox/bank/handlers/savings';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { SAVING_DATES } from '../../../../sandbox/bank/fixtures/savings';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { ERROR_CODES } from '../../../app/constants';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { openedDeposits, resetSavingsBank, savingsSwitches } from '@sandbox/bank/handlers/savings';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { SAVING_DATES } from '@sandbox/bank/fixtures/savings';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { ERROR_CODES } from '@/app/constants';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { ZT_MODULES } from '@/telemetry/ids';
 import {
   fetchAutoDepositCdInterestRates,
   fetchAutoDepositCustomerApproval,

@@ -1,4 +1,4 @@
-import type { LookupFunction } from '../../../i18n';
+import type { LookupFunction } from '@/i18n';
 import {
   complexInterestDescription,
   showStringOrResource,

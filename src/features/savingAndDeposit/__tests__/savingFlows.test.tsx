@@ -4,25 +4,21 @@ import { http } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { UnknownAction } from 'redux';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import {
-  openedDeposits,
-  resetSavingsBank,
-  savingsSwitches,
-} from '../../../../sandbox/bank/handlers/savings';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { SAVING_DATES } from '../../../../sandbox/bank/fixtures/savings';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { openedDeposits, resetSavingsBank, savingsSwitches } from '@sandbox/bank/handlers/savings';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { SAVING_DATES } from '@sandbox/bank/fixtures/savings';
 import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-} from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+} from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { renderSavingArea, root } from '../__fixtures__/area';
 
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each

@@ -1,5 +1,5 @@
-import { everyShippedText } from '../../../../jest/texts';
-import { textAt } from '../../../i18n/tree';
+import { everyShippedText } from '@testing/texts';
+import { textAt } from '@/i18n/tree';
 import { changeSnackbarError, defaultSnackbarError as depositSnackbar } from '../../deposits/api';
 import { defaultSnackbarError as savingSnackbar } from '../api';
 

@@ -1,5 +1,5 @@
-import type { FieldError } from '../../../shared/forms';
-import { translate } from '../../../i18n';
+import type { FieldError } from '@/shared/forms';
+import { translate } from '@/i18n';
 import { sliderItemFormatted } from '../format';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';

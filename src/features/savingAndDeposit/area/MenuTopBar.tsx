@@ -1,10 +1,10 @@
 import { getAutomationId, useAndroidBackPress } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { Header } from '../../../shared/headers';
-import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { Header } from '@/shared/headers';
+import { TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useDepositsAndSavings } from '../store';
 
 type Focusable = { isFocused: () => boolean };

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppSelector, useAppStore } from '../../../app/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../../app/constants';
-import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '../../../app/selectors';
-import { CustomStackNavigator } from '../../../shared/navigation';
+import { useAppSelector, useAppStore } from '@/app/store/hooks';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
+import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '@/app/selectors';
+import { CustomStackNavigator } from '@/shared/navigation';
 import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
 import { DifferentialTopBar, IntroductionWrapper } from '../differential';
 import { MoneyIsAvailableSavingNavigation } from '../moneyIsAvailable';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '../../../app/constants';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { useCachedData } from '../../../services/hooks';
+import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '@/app/constants';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { useCachedData } from '@/services/hooks';
 import { savingMenuQuery, savingMenuQueryKey } from '../api';
 import type { SavingMenu } from '../format';
 import type { InsaitBotInfo } from '../store';

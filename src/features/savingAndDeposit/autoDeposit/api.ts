@@ -1,16 +1,16 @@
 import { readAmountNumber } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../app/store/hooks';
-import { ERROR_CODES } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { isOutcomeUnknown, outcomeUnknownError } from '../../../services/errors';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
-import { guardedFormatter } from '../../../services/formatters';
-import { ONCE_PER_VISIT } from '../../../services/queryPolicies';
-import { cancelledBy } from '../../../shared/cancelledBy';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { ERROR_CODES } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
+import { guardedFormatter } from '@/services/formatters';
+import { ONCE_PER_VISIT } from '@/services/queryPolicies';
+import { cancelledBy } from '@/shared/cancelledBy';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { businessDate, plainText } from '../format';
 import type { SavingTypeItem } from '../savingType';
 

@@ -1,8 +1,8 @@
 import { Box, getAutomationId, ProgressBar, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { rootNavigationOf, type FlowNavigation as NavigationOf } from '../../../shared/navigation';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { rootNavigationOf, type FlowNavigation as NavigationOf } from '@/shared/navigation';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import type { AutoDepositParamList } from './routes';
 
 export const AUTO_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;

@@ -9,8 +9,8 @@ import {
   BoneThinLong,
   BoneThinShortest,
   BoneWideFullWidth,
-} from '../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+} from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 
 // The saving area's skeletons, each drawn in the shape of the screen that replaces it.
 

@@ -2,11 +2,11 @@ import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { Header } from '../../../shared/headers';
-import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { Header } from '@/shared/headers';
+import { TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.DIFFERENTIAL;
 

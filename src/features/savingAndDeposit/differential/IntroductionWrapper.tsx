@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../../app/constants';
-import { useErrorBoundQuery } from '../../../services/hooks';
-import { withErrorBoundary } from '../../../shared/wrappers/withErrorBoundary';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { savingDepositComposerQuery, useSavingDepositComposerQueryKey } from '../api';
 import { DifferentialIntroductionBonesComponent } from '../bones/SavingBones';
 import { Introduction } from './Introduction';

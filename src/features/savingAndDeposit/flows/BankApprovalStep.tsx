@@ -8,13 +8,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { OutcomeScreen } from '../../../services/errors';
-import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
-import { rootNavigationOf } from '../../../shared/navigation';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { OutcomeScreen } from '@/services/errors';
+import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
+import { rootNavigationOf } from '@/shared/navigation';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { bankApprovalOnceQuery, type BankApprovalQuery } from '../api';
 import { BankApprovalBones } from '../bones/SavingBones';
 import { SAVING_ACTIONS } from '../constants';

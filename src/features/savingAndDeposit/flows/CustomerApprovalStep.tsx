@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
-import { getDlParams, getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { serverGeneralErrorFormatted } from '../../../services/errors';
-import { useErrorBoundQuery, useQuietQuery } from '../../../services/hooks';
-import { ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { getDlParams, getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
+import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import {
   additionalInfoQuery,
   customerApprovalQuery,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useErrorText, type FieldError } from '../../../shared/forms';
+import { useErrorText, type FieldError } from '@/shared/forms';
 import { SetSavingNameUI } from '../kit/SetSavingNameUI';
 
 export type NameStepIds = {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId, shouldCallDepositSliderV3 } from '../../../app/selectors';
-import { useErrorBoundQuery } from '../../../services/hooks';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId, shouldCallDepositSliderV3 } from '@/app/selectors';
+import { useErrorBoundQuery } from '@/services/hooks';
 import {
   additionalInfoQuery,
   savingSliderItemsQuery,

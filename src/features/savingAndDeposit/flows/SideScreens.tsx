@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { AdditionalInfoUI } from '../kit/AdditionalInfoUI';
 import { ManagementTermsUI } from '../kit/ManagementTermsUI';
 import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../savingType';

@@ -5,8 +5,8 @@ import {
   createFlow,
   type CustomStackNavigationOptions,
   type FlowRouteOf,
-} from '../../../shared/navigation';
-import { BottomSheetModalProvider } from '../../../shared/sheets';
+} from '@/shared/navigation';
+import { BottomSheetModalProvider } from '@/shared/sheets';
 import { stepOf, totalStepsOf, type SavingFlowDefinition } from './definition';
 import { FlowProgressProvider, useFlowProgress } from './progress';
 import type { FlowTopBarProps } from './SavingFlowTopBar';

@@ -2,8 +2,8 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
-} from '../../../app/constants';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
+} from '@/app/constants';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 
 // What tells the two saving flows apart, in one record each: their routes, telemetry, test ids
 // and step numbers. The stacks, headers and shared screens read it instead of branching.

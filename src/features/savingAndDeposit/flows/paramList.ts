@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { FlowNavigation, RoutesWithoutParams } from '../../../shared/navigation';
+import type { FlowNavigation, RoutesWithoutParams } from '@/shared/navigation';
 import type { MoneyIsAvailableParamList } from '../moneyIsAvailable/routes';
 import type { SavingToTargetParamList } from '../savingToTarget/routes';
 

@@ -1,9 +1,9 @@
 import { parseAmount } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useErrorBoundQuery } from '../../../services/hooks';
+import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useErrorBoundQuery } from '@/services/hooks';
 import { useCheckAccountPermissionsAndGeneralInfo } from '../accessors';
 import {
   cdInterestRatesQuery,

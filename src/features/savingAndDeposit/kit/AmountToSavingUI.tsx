@@ -10,11 +10,11 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { CURRENCY } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { useErrorBoundQuery } from '../../../services/hooks';
-import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { CURRENCY } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { EditableCurrency, StickyScrollView } from '@/shared/forms';
+import { useZentrail } from '@/telemetry/zentrail';
 import { overviewBalanceQuery, useOverviewBalanceQueryKey } from '../../home';
 import { warnsOfOverdraft } from './amountCheck';
 import { Header } from './Header';

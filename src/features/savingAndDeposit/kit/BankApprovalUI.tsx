@@ -1,7 +1,7 @@
 import { Box, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { useTranslation } from '@/i18n';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { FinishProcessSuccess } from './FinishProcessSuccess';
 import type { KitZentrailIds } from './types';
 

@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export type CalendarIconProps = {
   day: string;

@@ -1,10 +1,10 @@
 import { Box, ButtonLink, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
 import { memo, useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityLabels } from '../../../services/hooks';
-import { TabUnderlineHeader } from '../../../shared/tabs';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityLabels } from '@/services/hooks';
+import { TabUnderlineHeader } from '@/shared/tabs';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { SLIDER_COMPLEX_BODY_ITEM_HEIGHT } from '../../contactBank';
 import type { SavingTypeItem, StringResource } from '../savingType';
 

@@ -9,9 +9,9 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { formatNumber, numberFormatter } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { StickyScrollView } from '../../../shared/forms';
+import { formatNumber, numberFormatter } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
 import { DepositDetails, type DepositDetailsProps } from './DepositDetails';
 import { Header } from './Header';
 import { Card, StepFrame } from './StepFrame';

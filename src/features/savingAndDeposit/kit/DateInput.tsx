@@ -11,11 +11,11 @@ import {
 } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { isRTLSelector } from '../../../app/selectors';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useZentrail } from '@/telemetry/zentrail';
 
 export type DateInputProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { Box, ButtonLink, getAutomationId, Text, type ZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityLabels } from '../../../services/hooks';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityLabels } from '@/services/hooks';
 import { useStringOrResourceFunction } from '../accessors';
 import type { SavingDetailsItem } from '../savingType';
 import { getSmartBoldTextWithDoubleStars } from './smartBold';

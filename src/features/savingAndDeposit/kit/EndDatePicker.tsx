@@ -7,9 +7,9 @@ import {
 } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { END_DATE_PATTERN } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { WrappedCalendar } from '../../../shared/forms';
+import { END_DATE_PATTERN } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { WrappedCalendar } from '@/shared/forms';
 
 export type EndDatePickerProps = {
   minDate: Dayjs;

@@ -2,12 +2,12 @@ import { Box, ButtonMain, getAutomationId, Link, Text, useScreenFocused } from '
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getLottieByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus } from '../../../services/hooks';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders/SuccessAnim';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
 import { FINISH_LINK_SHELL_ROUTE_ID, SAVING_ACTIONS } from '../constants';
 import type { KitZentrailIds } from './types';
 

@@ -1,7 +1,7 @@
 import { Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { StickyScrollView } from '../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { StickyScrollView } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { Table } from './Table';
 import { rowsOf, textsOf } from './tableLayout';
 

@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
 
 export type OverdraftModalZentrailIds = {
   zentrailModuleId: string;

@@ -6,10 +6,10 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { useZentrail } from '../../../telemetry/zentrail';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { useZentrail } from '@/telemetry/zentrail';
 import { CalendarIcon } from './CalendarIcon';
 import { DepositDayBody } from './DepositDayBody';
 import { isCustomDay, OTHER_DAY_KEY, PRESET_DAY_KEYS } from './depositDay';

@@ -2,12 +2,12 @@ import { Box, ButtonMain, getAutomationId, type SimpleBottomSheetHandle } from '
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { END_DATE_PATTERN } from '../../../app/constants';
-import { DateSelectionContext } from '../../../app/datePicker/DatePickerProvider';
-import { getReaderActiveState } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { SimpleBottomSheet } from '../../../shared/bottomSheet';
+import { useAppSelector } from '@/app/store/hooks';
+import { END_DATE_PATTERN } from '@/app/constants';
+import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
+import { getReaderActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { readEndDate } from '../validators';
 import { DateInput } from './DateInput';
 import { EndDatePicker, type EndDatePickerProps } from './EndDatePicker';

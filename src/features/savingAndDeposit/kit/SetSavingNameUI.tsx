@@ -9,11 +9,11 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useQuietQuery } from '../../../services/hooks';
-import { useTranslation } from '../../../i18n';
-import { EditableText } from '../../../shared/forms';
-import { useZentrail } from '../../../telemetry/zentrail';
-import { TagsBones } from '../../../shared/forms';
+import { useQuietQuery } from '@/services/hooks';
+import { useTranslation } from '@/i18n';
+import { EditableText } from '@/shared/forms';
+import { useZentrail } from '@/telemetry/zentrail';
+import { TagsBones } from '@/shared/forms';
 import { savingDepositTagsQuery } from '../api';
 import { Header } from './Header';
 import type { KitEditableProps } from './SwitchWithEditable';

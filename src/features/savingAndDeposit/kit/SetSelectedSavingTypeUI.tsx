@@ -19,14 +19,14 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { DEPOSITS_INTERESTS_MORE_INFO } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { StickyScrollView } from '../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DEPOSITS_INTERESTS_MORE_INFO } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { CURSER_SIZE } from '../../contactBank';
 import type { SavingTypeItem } from '../savingType';
 import { CarouselItem } from './CarouselItem';

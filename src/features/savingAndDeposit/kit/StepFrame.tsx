@@ -1,7 +1,7 @@
 import { Box, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { KitZentrailIds } from './types';
 
 // The frame every step of the kit stands in: the bottom safe area, the screen's telemetry and a

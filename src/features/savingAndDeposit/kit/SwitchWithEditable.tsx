@@ -15,9 +15,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CURRENCY } from '../../../app/constants';
-import { useTranslation } from '../../../i18n';
-import { EditableCurrency, useScrollView, type WrappedEditableProps } from '../../../shared/forms';
+import { CURRENCY } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { EditableCurrency, useScrollView, type WrappedEditableProps } from '@/shared/forms';
 import { Card } from './StepFrame';
 
 export type KitEditableProps = Partial<WrappedEditableProps> & {

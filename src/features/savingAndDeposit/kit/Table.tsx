@@ -2,8 +2,8 @@ import { Box, getAutomationId, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityLabels } from '../../../services/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityLabels } from '@/services/hooks';
 import { tableColumnWidth } from './tableLayout';
 
 export type TableProps = {

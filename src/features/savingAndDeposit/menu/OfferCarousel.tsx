@@ -9,17 +9,13 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
-import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import {
-  AnimatedMultilingualFlatList,
-  AnimatedPager,
-  PAGER_HEIGHT,
-} from '../../../shared/carousel';
-import { ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { AnimatedMultilingualFlatList, AnimatedPager, PAGER_HEIGHT } from '@/shared/carousel';
+import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { DIFFERENTIAL_CAROUSEL_ITEM_HEIGHT } from '../../contactBank';
 import type { DifferentialDepositItem } from '../format';
 

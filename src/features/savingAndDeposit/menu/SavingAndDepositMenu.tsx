@@ -1,16 +1,16 @@
 import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
-import { getSelectedAccountId, showDifferentialDeposits } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { StickyScrollView } from '../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { withErrorBoundary } from '../../../shared/wrappers';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountId, showDifferentialDeposits } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { StickyScrollView } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   differentialItemsQuery,
   SavingAndDepositZentrailMapping,

@@ -1,8 +1,8 @@
 import { formatMoney } from '@quorel/components';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetSeizuresBank } from '../../../../sandbox/bank/handlers/seizures';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import {
   fetchSeizureList,
   fetchSeizurePaymentDetails,

@@ -3,28 +3,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Button, Platform } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { paidSeizures, resetSeizuresBank } from '../../../../sandbox/bank/handlers/seizures';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../app/constants';
-import { getQueryClient } from '../../../app/queryClient';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { paidSeizures, resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
+import { getQueryClient } from '@/app/queryClient';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { useOTPState } from '../../authentication';
 import { TOP_LAST_TRANSACTIONS_KEY, useOverviewBalanceQueryKey } from '../../home';
 import { topLastTransactionsKey } from '../../home/api';
 import { paymentsJourney } from '../screens/approvals';
 import { SeizuresRouter } from '../Router';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { pressBack } from '../../../../jest/backButton';
+import { expectConsoleError } from '@testing/consoleErrors';
+import { pressBack } from '@testing/backButton';
 
 // Paying the list's first seizure: the customer approval moves on only for its own journey's
 // token, the bank approval pays once with it, Android back follows the payment's state, and
 // leaving the result clears the payment and refreshes the seizures, balance and transactions.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const server = serveSandboxBank();

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { DATE_PATTERN } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { useSharePicture } from '../../../shared/copyShare';
-import { EditIcon } from '../../../shared/forms';
+import { DATE_PATTERN } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useSharePicture } from '@/shared/copyShare';
+import { EditIcon } from '@/shared/forms';
 import type { SeizurePaymentReply } from '../api';
 
 const TEXTS = 'SEIZURES.SEIZURES_SHARE_SCREEN';

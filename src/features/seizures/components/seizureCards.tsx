@@ -10,11 +10,11 @@ import {
   type Money,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { CURRENCY } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
+import { CURRENCY } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import type { SeizureBody, SeizureHeader, SeizureListItem } from '../format';
 
 const LIST = ZT_SEIZURES_IDS.SEIZURES_LIST;

@@ -1,20 +1,20 @@
 import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SEIZURES_ROUTES as R } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import type { FlowNavigation } from '../../../shared/navigation';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
+import { SEIZURES_ROUTES as R } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import type { FlowNavigation } from '@/shared/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
 
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { StickyScrollView } from '../../../shared/forms';
-import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
-import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '../../../shared/loaders';
-import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { StickyScrollView } from '@/shared/forms';
+import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
+import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '@/shared/loaders';
+import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   useOTPState,
   useOwnJourneyToken,

@@ -5,21 +5,21 @@ import { Pressable } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
 import {
   receivedAccountSettings,
   resetAccountSettingsBank,
-} from '../../../../sandbox/bank/handlers/accountSettings';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { renderWithProviders } from '../../../../jest/render';
-import { ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../app/store';
-import type { ModuleInfo } from '../../../services/errors';
-import { setNet } from '../../../services/fetcher';
+} from '@sandbox/bank/handlers/accountSettings';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import type { ModuleInfo } from '@/services/errors';
+import { setNet } from '@/services/fetcher';
 import { ServicesOperator, servicesOperatorScreenOptions } from '..';
 import type { ServicesOperatorReply } from '../api';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 const server = setupServer(...allHandlers());
 const PATH = '/uiapiproxy/v1/digital-retails/mobile/accounts/7/ServicesOperator';

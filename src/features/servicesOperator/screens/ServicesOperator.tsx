@@ -1,17 +1,17 @@
 import { Box, getAutomationId, useZentrail } from '@quorel/components';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { ROUTES } from '../../../app/constants';
-import { getDlParams } from '../../../app/selectors';
-import { useErrorBoundQuery, useServerGeneralButtons } from '../../../services/hooks';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { getIconProperties } from '../../../shared/errorFallbacks/defaults';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../../shared/headers/SafeAreaStackHeader';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { ROUTES } from '@/app/constants';
+import { getDlParams } from '@/app/selectors';
+import { useErrorBoundQuery, useServerGeneralButtons } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { getIconProperties } from '@/shared/errorFallbacks/defaults';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { GoBackHeaderLeft, SafeAreaStackHeader } from '@/shared/headers/SafeAreaStackHeader';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '@/telemetry/ids';
 import {
   formatServicesOperatorButtons,
   servicesOperatorQuery,

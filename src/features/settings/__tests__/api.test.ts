@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { formatAccountDetails } from '../../../services/formatters';
-import { serveSandboxBank, login } from '../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetSettingsBank } from '../../../../sandbox/bank/handlers/settings';
+import { formatAccountDetails } from '@/services/formatters';
+import { serveSandboxBank, login } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetSettingsBank } from '@sandbox/bank/handlers/settings';
 import {
   fetchAccountDetails,
   fetchGreenMail,

@@ -1,13 +1,13 @@
 import { Box, Switch, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getReaderActiveState } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
-import { BoneThickShort } from '../../../shared/forms';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppSelector } from '@/app/store/hooks';
+import { getReaderActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { BoneThickShort } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { NavigationRowButtonContainer } from '../../login';
 
 export type ActivateServiceItemProps = {

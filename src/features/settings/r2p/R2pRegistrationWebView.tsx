@@ -1,17 +1,17 @@
 import { Box } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, getAccountRequestType } from '../../../app/constants';
-import { getR2PRegistrationUrl, getSortedNumbers } from '../../../app/selectors';
-import { selectBaseURL } from '../../../app/selectors/inputs';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useStoreEvent } from '../../../services/hooks';
-import { Header } from '../../../shared/headers';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { WebView, type WebViewHandle } from '../../../shared/webview';
-import type { PageRequest } from '../../../shared/webview/pageOrigins';
-import { ZT_MODULES, ZT_R2P_IDS } from '../../../telemetry/ids';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, getAccountRequestType } from '@/app/constants';
+import { getR2PRegistrationUrl, getSortedNumbers } from '@/app/selectors';
+import { selectBaseURL } from '@/app/selectors/inputs';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useStoreEvent } from '@/services/hooks';
+import { Header } from '@/shared/headers';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { WebView, type WebViewHandle } from '@/shared/webview';
+import type { PageRequest } from '@/shared/webview/pageOrigins';
+import { ZT_MODULES, ZT_R2P_IDS } from '@/telemetry/ids';
 import { LoadingWebView } from '../../feed';
 import {
   BACK_TO_PAGE_SCRIPT,

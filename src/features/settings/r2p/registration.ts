@@ -1,5 +1,5 @@
 import { readBridgeMessage, trustedOrigins } from '../../feed';
-import { originOf, pageRequestKind, type PageRequest } from '../../../shared/webview/pageOrigins';
+import { originOf, pageRequestKind, type PageRequest } from '@/shared/webview/pageOrigins';
 
 // The request-to-pay registration page: what its messages do and what the header shows on
 // each of its steps. The page runs its own steps; the app follows the step it reports.

@@ -1,23 +1,20 @@
 import { Box, Separator, Text } from '@quorel/components';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { SETTINGS_COLLAPSE } from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { uuidV4 } from '../../../services/fetcher';
-import type {
-  AccountDetailsDescription,
-  AccountDetailsSection,
-} from '../../../services/formatters';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
-import { BodyLabelText, PressableCopy, Share } from '../../../shared/copyShare';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
-import { SlideUpFallback } from '../../../shared/errorFallbacks';
-import { unavailableFallback } from '../../../shared/unavailable/unavailableFallback';
-import { BoneThickShorter } from '../../../shared/forms';
-import { ZT_MODULES, ZT_SETTINGS_IDS } from '../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { SETTINGS_COLLAPSE } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { uuidV4 } from '@/services/fetcher';
+import type { AccountDetailsDescription, AccountDetailsSection } from '@/services/formatters';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { BodyLabelText, PressableCopy, Share } from '@/shared/copyShare';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { SlideUpFallback } from '@/shared/errorFallbacks';
+import { unavailableFallback } from '@/shared/unavailable/unavailableFallback';
+import { BoneThickShorter } from '@/shared/forms';
+import { ZT_MODULES, ZT_SETTINGS_IDS } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { NavigationRowButton } from '../../login';
 import {
   ACCOUNT_DETAILS_QUANTITY,

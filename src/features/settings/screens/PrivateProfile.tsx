@@ -20,24 +20,19 @@ import {
   ROUTES,
   SETTINGS_COLLAPSE,
   SMART_REGISTRATION_ROUTES,
-} from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
+} from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
 import {
   getAuthTypes,
   getHasLanguageSupport,
   getReaderActiveState,
   isRTLSelector,
-} from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import type { Authenticator as AuthenticatorRecord } from '../../../app/store/reducers/userReducer';
-import { useTranslation } from '../../../i18n';
-import {
-  ZT_MODAL_IDS,
-  ZT_MODULES,
-  ZT_SETTINGS_IDS,
-  ZT_UNDEFINED_IDS,
-} from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { Authenticator as AuthenticatorRecord } from '@/app/store/reducers/userReducer';
+import { useTranslation } from '@/i18n';
+import { ZT_MODAL_IDS, ZT_MODULES, ZT_SETTINGS_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { NavigationRowButton } from '../../login';
 import { CollapseItem } from '../list/CollapseItem';
 import { SectionHeader } from '../list/SectionHeader';

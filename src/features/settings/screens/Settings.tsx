@@ -1,10 +1,10 @@
 import { Box, ButtonMain, Modal, Separator } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import StickyScrollView from '../../../shared/forms/StickyScrollView';
-import { ZT_MODULES, ZT_SETTINGS_IDS, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import StickyScrollView from '@/shared/forms/StickyScrollView';
+import { ZT_MODULES, ZT_SETTINGS_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { isLogoutEnabled, logoutButtonEnabledQuery } from '../api';
 import { LogoutModal } from '../LogoutModal';
 import { AccountProfile } from './AccountProfile';

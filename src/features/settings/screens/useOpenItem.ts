@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
-import { useScrollOnPress } from '../../../shared/scroll';
+import { useScrollOnPress } from '@/shared/scroll';
 
 /**
  * An item the screen can open by a route parameter: it scrolls itself into view each time it

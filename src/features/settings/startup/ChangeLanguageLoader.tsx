@@ -1,8 +1,8 @@
 import { Box, Text, useAndroidBackPress } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getLottieByName } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { SafeAreaContainer } from '../../../shared/safeArea';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { SafeAreaContainer } from '@/shared/safeArea';
 
 const BASE = 'UpdateLanguage';
 

@@ -9,14 +9,14 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAutomationId, getIconByName, getLottieByName } from '../../../app/helpers';
-import { getSMBVideoConfig } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { VIDEOS } from '../../../assets/videos';
-import { useTranslation } from '../../../i18n';
-import { VideoPlayer, type VideoPlayerHandle } from '../../../shared/video';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAutomationId, getIconByName, getLottieByName } from '@/app/helpers';
+import { getSMBVideoConfig } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { VIDEOS } from '@/assets/videos';
+import { useTranslation } from '@/i18n';
+import { VideoPlayer, type VideoPlayerHandle } from '@/shared/video';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { VolumeIcon } from './VolumeIcon';
 
 const MODULE = ZT_MODULES.OVERVIEW;

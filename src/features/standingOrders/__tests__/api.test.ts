@@ -1,9 +1,9 @@
 import { delay, http } from 'msw';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetStandingOrdersBank } from '../../../../sandbox/bank/handlers/standingOrders';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault, type Fault } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { fetchStandingOrders, isNoContent, STANDING_ORDERS_NO_CONTENT } from '../api';
 
 const server = serveSandboxBank();

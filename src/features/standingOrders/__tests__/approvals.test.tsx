@@ -2,23 +2,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import {
   appliedDebitUpdates,
   demoDebit,
   resetStandingOrdersBank,
-} from '../../../../sandbox/bank/handlers/standingOrders';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../app/constants';
-import { translate } from '../../../i18n';
+} from '@sandbox/bank/handlers/standingOrders';
+import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
+import { translate } from '@/i18n';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import type { AuthDebitApprovalParams } from '../update';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+import { expectConsoleError } from '@testing/consoleErrors';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();

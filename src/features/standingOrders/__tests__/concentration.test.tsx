@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { resetStandingOrdersBank } from '../../../../sandbox/bank/handlers/standingOrders';
-import { ROUTES } from '../../../app/constants';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
+import { ROUTES } from '@/app/constants';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 
 // new0004 at the sandbox bank: 4001 has neither standing orders nor debits, and for 4002 the

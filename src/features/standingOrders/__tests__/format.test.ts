@@ -1,5 +1,5 @@
 import { formatMoney, type Money } from '@quorel/components';
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import type { BodyComponent, FeedAction, FeedItem } from '../../feed';
 import {
   authorizedDebitUpdateParams,
@@ -11,7 +11,7 @@ import {
   updateParamsOf,
   type AuthorizedDebitShareFields,
 } from '../format';
-import { seedStandingPayments } from '../../../../sandbox/bank/fixtures/standingOrders';
+import { seedStandingPayments } from '@sandbox/bank/fixtures/standingOrders';
 
 const demo = seedStandingPayments().get(1001);
 const reply = { StandingOrderItems: demo?.orders, AuthorizedDebitItems: demo?.debits };

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { renderWithProviders } from '../../../../jest/render';
-import { seedStandingPayments } from '../../../../sandbox/bank/fixtures/standingOrders';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { seedStandingPayments } from '@sandbox/bank/fixtures/standingOrders';
+import { translate } from '@/i18n';
 import { AllDetails, type AllDetailsValues } from '../components/Details';
 import { DateCalendar } from '../components/DateCalendar';
 import { PaymentLists, type PaymentList } from '../components/listPanels';

@@ -1,10 +1,10 @@
 import { Box, ButtonMain, CALENDAR_MODES, Text } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { WrappedCalendar } from '../../../shared/forms';
-import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { WrappedCalendar } from '@/shared/forms';
+import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '@/telemetry/ids';
 import { UPDATE_MODULE, UPDATE_TEXTS } from '../constants';
 
 const PICKER = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.UPDATE_SCREEN.DATE_PICKER;

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { Loader } from '../../../shared/loaders';
+import { Loader } from '@/shared/loaders';
 
 /**
  * The step-up veil: the app's loading veil over the step while its second-factor journey

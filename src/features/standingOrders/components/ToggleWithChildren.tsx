@@ -1,10 +1,10 @@
 import { Box, Switch, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { getAutomationId } from '../../../app/helpers';
-import { getReaderActiveState } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
 import { Tooltip, type TooltipHandle, type TooltipTexts } from './Tooltip';
 
 export type ToggleWithChildrenProps = {

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 
 export type TooltipTexts = {
   /** Already translated: the caller chooses the namespace and the parameters. */

@@ -9,13 +9,13 @@ import {
   moneyText,
 } from '@quorel/components';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { getAutomationId, getLottieByName } from '../../../app/helpers';
-import { ChevronDown } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { LongList, type LongListItemInfo, type LongListSection } from '../../../shared/lists';
-import { ZT_FEED_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { ChevronDown } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { LongList, type LongListItemInfo, type LongListSection } from '@/shared/lists';
+import { ZT_FEED_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { makeSnapshot, TransactionBodyComponent, TransactionRow, type FeedItem } from '../../feed';
 
 // The pieces of the standing-payments list: a section of feed rows that opens four at a time

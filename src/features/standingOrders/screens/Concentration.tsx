@@ -2,15 +2,11 @@ import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../i18n';
-import {
-  useErrorBoundSuspenseQuery,
-  useIsFetchingData,
-  useStoreEvent,
-} from '../../../services/hooks';
-import { ErrorBoundary, RESETS_ON_NOTHING } from '../../../shared/ErrorBoundary';
-import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery, useIsFetchingData, useStoreEvent } from '@/services/hooks';
+import { ErrorBoundary, RESETS_ON_NOTHING } from '@/shared/ErrorBoundary';
+import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
 import { Error, Loading, PaymentLists, type PaymentList } from '../components/listPanels';
 import type { StandingOrdersData } from '../format';

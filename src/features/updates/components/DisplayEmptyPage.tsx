@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { getLottieByName } from '../../../assets/getLottieByName';
+import { getAutomationId } from '@/app/helpers';
+import { getLottieByName } from '@/assets/getLottieByName';
 
 export type DisplayEmptyPageProps = { mainTitle: string; subTitle?: string; automationId?: string };
 

@@ -1,8 +1,8 @@
 import { Box, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { DisplayEmptyPage } from './DisplayEmptyPage';
 import { Header } from './Header';
 

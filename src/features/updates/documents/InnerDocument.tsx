@@ -3,20 +3,20 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { ROUTES, type RootStackParamList } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { isRTLSelector } from '../../../app/selectors';
-import { sessionIdSelector } from '../../../app/selectors/sessionSelectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { BackLtr, BackRtl } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { useAccessibilityFocus, useQuietQuery } from '../../../services/hooks';
-import { FallbackAnimation } from '../../../shared/errorFallbacks/pictures';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { PdfUnavailable, PdfViewer, usePdfFile } from '../../../shared/pdf';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { sessionIdSelector } from '@/app/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { BackLtr, BackRtl } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
+import { FallbackAnimation } from '@/shared/errorFallbacks/pictures';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { PdfUnavailable, PdfViewer, usePdfFile } from '@/shared/pdf';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { useBankHosts } from '@/shared/webview/useBankPageGuard';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { bankDataLinkAction } from '../bankLinks';
 import {
   documentDataQuery,

@@ -1,23 +1,19 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import {
-  getFilterActiveState,
-  getFilterParameters,
-  getSelectedAccountId,
-} from '../../../app/selectors';
-import { sessionIdSelector } from '../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/app/selectors';
+import { sessionIdSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   getBodyArgs_SO_2045_GetDocumentItems,
   getBodyArgs_SO_2045_GetDocumentListItems,
   getBodyArgs_SO_2045_UpdateDocumentStatus,
-} from '../../../services/formatters/serviceBroker';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { cancelledBy } from '../../../shared/cancelledBy';
-import { ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+} from '@/services/formatters/serviceBroker';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { cancelledBy } from '@/shared/cancelledBy';
+import { ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
 
 // The bank's documents come from the service broker's document modules; each reply carries

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { useQuietQuery } from '../../../services/hooks';
+import { useQuietQuery } from '@/services/hooks';
 import {
   appendDocumentsPage,
   DOC_LIST_PAGE_SIZE,

@@ -12,16 +12,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '../../../app/constants';
-import { getIconByName } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { withTabWrapper } from '../../../shared/wrappers';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { withTabWrapper } from '@/shared/wrappers';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDBWidgetController, useNumberOfInsights } from '../../home';
 import {
   fetchUpdateMessageStatus,

@@ -1,15 +1,15 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import dayjs from 'dayjs';
-import { ERROR_CODES } from '../../../app/constants';
-import { getIconNameForTrackers } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher } from '../../../services/fetcher';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { ERROR_CODES } from '@/app/constants';
+import { getIconNameForTrackers } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 
 // The message centre's trackers: the customer's requests, each with its stages. New ones are
 // reported seen when the list arrives and read when first opened.

@@ -1,11 +1,11 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { DeleteBeneficiaryIllustration } from '../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { DeleteBeneficiaryIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   dropMailsFromLists,
   deleteMailsMutation,

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { LongList } from '../../../shared/lists';
+import { getAutomationId } from '@/app/helpers';
+import { LongList } from '@/shared/lists';
 import type { MailItem, MailListQueryKey } from './api';
 import { MailRow } from './MailRow';
 

@@ -10,24 +10,15 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  CREDIT_CARD_ACTIONS,
-  ROUTES,
-  UPDATE_ROUTES,
-  type RootNavigation,
-} from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import {
-  getFilterActiveState,
-  getSelectedHash,
-  userHasCreditCardSelector,
-} from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { withTabWrapper } from '../../../shared/wrappers';
-import { ZT_MODAL_IDS, ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { CREDIT_CARD_ACTIONS, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getFilterActiveState, getSelectedHash, userHasCreditCardSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { withTabWrapper } from '@/shared/wrappers';
+import { ZT_MODAL_IDS, ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { FilterButton, FilterOptions } from '../../feed';
 import { GREEN_MAIL_ROUTE_IDS } from '../../settings';
 import { Header } from '../components/Header';

@@ -1,16 +1,12 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import {
-  getFilterActiveState,
-  getFilterParameters,
-  getSelectedAccountId,
-} from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { fetcher, type FetcherOptions } from '../../../services/fetcher';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { cancelledBy } from '../../../shared/cancelledBy';
-import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { cancelledBy } from '@/shared/cancelledBy';
+import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
 
 // The bank mail lives on one legacy page that answers JSON when asked; `ServiceType` and
 // `Action` pick the operation. One-element lists of its XML origin may come as bare objects.

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQuietQuery } from '../../../services/hooks';
+import { useQuietQuery } from '@/services/hooks';
 import {
   appendMailPage,
   fetchAdditionalMails,

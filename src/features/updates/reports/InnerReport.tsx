@@ -2,27 +2,27 @@ import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components'
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { ROUTES, type RootStackParamList } from '../../../app/constants';
-import { ERROR_CODES } from '../../../app/constants/enums';
-import { getAutomationId } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { BackIcon } from '../../../shared/headers';
+import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { ERROR_CODES } from '@/app/constants/enums';
+import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { BackIcon } from '@/shared/headers';
 import {
   PdfUnavailable,
   PdfViewer,
   sharedPdfName,
   sharePdfDocument,
   usePdfFile,
-} from '../../../shared/pdf';
-import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+} from '@/shared/pdf';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/safeArea';
+import { useBankHosts } from '@/shared/webview/useBankPageGuard';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { bankDataLinkAction } from '../bankLinks';
 import { reportDataQuery, useReportDataQueryKey, type InnerReportParams } from './api';
 

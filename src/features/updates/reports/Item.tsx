@@ -7,13 +7,13 @@ import {
   WordEndText,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getAutomationId } from '../../../app/helpers';
-import { isRTLSelector, userHasCheckingAccountSelector } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../assets/getIconByName';
-import { ChevronLeft, ChevronRight } from '../../../assets/icons';
-import { useTranslation } from '../../../i18n';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers';
+import { isRTLSelector, userHasCheckingAccountSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { Action } from '../../contactBank';
 import type { ReportEntry } from './api';
 

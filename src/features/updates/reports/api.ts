@@ -1,17 +1,17 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ERROR_CODES } from '../../../app/constants/enums';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { readSetting } from '../../../app/settings';
-import { API } from '../../../services/api';
-import { PUBLIC_SITE_SETTING } from '../../../services/api/pathValues';
-import { serviceStatusOf } from '../../../services/errors';
-import { fetcher } from '../../../services/fetcher';
-import { replyList, replyRecord } from '../../../services/formatters';
-import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
-import { cancelledBy } from '../../../shared/cancelledBy';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { ERROR_CODES } from '@/app/constants/enums';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { readSetting } from '@/app/settings';
+import { API } from '@/services/api';
+import { PUBLIC_SITE_SETTING } from '@/services/api/pathValues';
+import { serviceStatusOf } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
+import { replyList, replyRecord } from '@/services/formatters';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { cancelledBy } from '@/shared/cancelledBy';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
 
 // The bank reports of the selected account: the list of reports with their variants, and one

@@ -1,7 +1,7 @@
-import { UPDATE_ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
-import { useTranslation } from '../../../i18n';
-import { ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { UPDATE_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 
 export type UpdateTab = (typeof UPDATE_ROUTES)[keyof typeof UPDATE_ROUTES];
 

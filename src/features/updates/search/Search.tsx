@@ -1,10 +1,10 @@
 import { Box, ButtonLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { SEARCH_MAX_INPUT_LENGTH } from '../../../app/constants/patterns';
-import { useTranslation } from '../../../i18n';
-import { SafeAreaContainer } from '../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../telemetry/ids';
+import { SEARCH_MAX_INPUT_LENGTH } from '@/app/constants/patterns';
+import { useTranslation } from '@/i18n';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
 import { AutocompleteContainer } from './components/Autocomplete';
 import { BaseContainer } from './components/BaseContainer';
 import { SEARCH_BAR_ID, SEARCH_EXIT_ID, SEARCH_SCREEN_ID } from './components/ids';

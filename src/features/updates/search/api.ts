@@ -1,16 +1,16 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { ERROR_CODES, getSearchErrorKind } from '../../../app/constants/enums';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
-import { API } from '../../../services/api';
-import { serviceStatusOf } from '../../../services/errors';
-import { fetcher } from '../../../services/fetcher';
+import { ERROR_CODES, getSearchErrorKind } from '@/app/constants/enums';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { serviceStatusOf } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '../../../services/formatters';
-import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
-import { getUCMapping } from '../../../telemetry/analytics/mapping';
-import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../telemetry/ids';
+import { replyMoney } from '@/services/formatters';
+import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
+import { getUCMapping } from '@/telemetry/analytics/mapping';
+import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
 
 // Proposals are asked for only once the text is longer than this.
 export const SEARCH_QUERY_MIN_CHARS = 2;

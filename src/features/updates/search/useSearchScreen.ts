@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ERROR_CODES } from '../../../app/constants/enums';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
-import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
-import { useZentrail } from '../../../telemetry/zentrail';
-import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../telemetry/ids';
+import { ERROR_CODES } from '@/app/constants/enums';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { useBankHosts } from '@/shared/webview/useBankPageGuard';
+import { useZentrail } from '@/telemetry/zentrail';
+import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
 import {
   SEARCH_QUERY_MIN_CHARS,
   autocompleteQuery,

@@ -1,9 +1,9 @@
 import { MissingAmountError } from '@quorel/components';
 import { QueryClient } from '@tanstack/react-query';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import { resetCashWithdrawalBank } from '../../../../sandbox/bank/handlers/cashWithdrawal';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { getActivityCodeDetailsQueryKey } from '../../../services/queryKeys';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { getActivityCodeDetailsQueryKey } from '@/services/queryKeys';
 import { amountError, isTypedAmount, maximumComment, withdrawalAmount } from '../amount';
 import {
   activityDetailsCodeFormatted,

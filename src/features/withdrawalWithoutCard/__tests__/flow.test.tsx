@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
-import {
-  createdCashCodes,
-  resetCashWithdrawalBank,
-} from '../../../../sandbox/bank/handlers/cashWithdrawal';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../app/constants';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { createdCashCodes, resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
+import { translate } from '@/i18n';
 import { ExpiryTimer } from '../components/codeViews';
 import { CashWithdrawalWithoutCardNavigation } from '../Router';
 

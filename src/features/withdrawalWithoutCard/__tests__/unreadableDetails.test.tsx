@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
-import { renderWithProviders } from '../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   CASH_WITHDRAWAL_PATHS,
   resetCashWithdrawalBank,
-} from '../../../../sandbox/bank/handlers/cashWithdrawal';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../app/constants';
+} from '@sandbox/bank/handlers/cashWithdrawal';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
 import { CashWithdrawalWithoutCardNavigation } from '../Router';
 
 // The cash code's first step over details the bank's reply does not let it read: a failure

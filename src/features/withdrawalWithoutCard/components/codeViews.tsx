@@ -10,17 +10,17 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAutomationId, numberFormatter } from '../../../app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '../../../app/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
-import { getLottieByName } from '../../../assets/getLottieByName';
-import { useTranslation } from '../../../i18n';
-import { useNotifications } from '../../../native/snackbar/api';
-import { useQuietMutation } from '../../../services/hooks';
-import { useFlowExit } from '../../../shared/navigation';
-import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { getAutomationId, numberFormatter } from '@/app/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { useQuietMutation } from '@/services/hooks';
+import { useFlowExit } from '@/shared/navigation';
+import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   cancelActivityCodeMutation,
   generateNewCode,

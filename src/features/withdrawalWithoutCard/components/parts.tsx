@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useFlowExit } from '../../../shared/navigation';
-import { BoneCustom } from '../../../shared/forms';
-import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
-import { ZT_MODULES } from '../../../telemetry/ids';
+import { useFlowExit } from '@/shared/navigation';
+import { BoneCustom } from '@/shared/forms';
+import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 

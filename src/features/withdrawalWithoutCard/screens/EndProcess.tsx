@@ -7,19 +7,19 @@ import {
   ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
   type RootStackParamList,
-} from '../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { FirstExitPointIllustration } from '../../../assets/images/withdrawalIllustrations';
-import { useTranslation } from '../../../i18n';
-import { useQuietMutation } from '../../../services/hooks';
-import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../shared/loaders';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { BoneCustom, BoneThickShort, StickyScrollView } from '../../../shared/forms';
-import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+} from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FirstExitPointIllustration } from '@/assets/images/withdrawalIllustrations';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { BoneCustom, BoneThickShort, StickyScrollView } from '@/shared/forms';
+import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { activityCodeMutation, useActivityCodeQueryKey } from '../api';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';

@@ -1,16 +1,16 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
-import { getAutomationId, numberFormatter } from '../../../app/helpers';
-import { getSelectedAccountId } from '../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { useQuietQuery } from '../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
-import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/app/constants';
+import { getAutomationId, numberFormatter } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { EditableCurrency, StickyScrollView } from '@/shared/forms';
+import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   amountError,
   isTypedAmount,

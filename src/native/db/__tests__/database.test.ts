@@ -1,5 +1,5 @@
 import type BetterSqlite from 'better-sqlite3';
-import { nativeSandbox } from '../../../../sandbox/native';
+import { nativeSandbox } from '@sandbox/native';
 import { DB_NAME } from '../constants';
 import {
   getUserIsModalToNativeLangVisible,

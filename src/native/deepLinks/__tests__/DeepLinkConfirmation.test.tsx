@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { usePendingDeepLinkState } from '../pendingDeepLink';
 
 const SITE = 'https://www.quorel.test';

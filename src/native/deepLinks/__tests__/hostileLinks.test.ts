@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { installSandbox, type Sandbox } from '../../../../sandbox/install';
-import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '../../../app/store';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { installSandbox, type Sandbox } from '@sandbox/install';
+import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '@/app/store';
 import { usePendingDeepLinkState } from '../pendingDeepLink';
 
 // Crafted links against the whole store, from the shell's launch and from its link events:

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { nativeSandbox, simulatePlatform } from '../../../../sandbox/native';
-import { SIMULATED_DIRECTORIES } from '../../../../sandbox/native/device';
+import { nativeSandbox, simulatePlatform } from '@sandbox/native';
+import { SIMULATED_DIRECTORIES } from '@sandbox/native/device';
 import { bytesToBase64 } from '../base64';
 import { download, fileNameOf } from '../download';
 

@@ -1,4 +1,4 @@
-import { nativeSandbox, simulatePlatform } from '../../../../sandbox/native';
+import { nativeSandbox, simulatePlatform } from '@sandbox/native';
 import {
   checkPermissionAndroid,
   getPermissionAndroid,

@@ -1,8 +1,8 @@
-import { nativeSandbox } from '../../../../sandbox/native';
-import { simulatedDeviceForEachTest } from '../../../../jest/simulatedDevice';
-import { SAMPLE_PHOTO } from '../../../../sandbox/native/device';
-import { useUploadFiles } from '../../../app/flowStores';
-import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
+import { nativeSandbox } from '@sandbox/native';
+import { simulatedDeviceForEachTest } from '@testing/simulatedDevice';
+import { SAMPLE_PHOTO } from '@sandbox/native/device';
+import { useUploadFiles } from '@/app/flowStores';
+import { NATIVE_STORE_PORTS } from '@/app/storePorts';
 import { setNativeStorePorts } from '../../storePorts';
 import type { PickedDocument, PickedImage } from '../types';
 import {

@@ -7,14 +7,14 @@ import {
   ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
-} from '../../../app/constants';
-import { getInitialReducerState, type RootState } from '../../../app/store';
+} from '@/app/constants';
+import { getInitialReducerState, type RootState } from '@/app/store';
 import {
   DEEP_LINK_CONFIRMATION_ACTIONS,
   usePendingDeepLinkState,
 } from '../../deepLinks/pendingDeepLink';
 import { createDeepLinkMiddleware } from '../deepLinkMiddleware';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,10 +1,10 @@
-import { nativeSandbox } from '../../../../sandbox/native';
-import { simulatedDeviceForEachTest } from '../../../../jest/simulatedDevice';
-import { SIMULATED_DIRECTORIES } from '../../../../sandbox/native/device';
-import { getInitialReducerState, type RootState } from '../../../app/store';
-import { instance } from '../../../i18n/instance';
+import { nativeSandbox } from '@sandbox/native';
+import { simulatedDeviceForEachTest } from '@testing/simulatedDevice';
+import { SIMULATED_DIRECTORIES } from '@sandbox/native/device';
+import { getInitialReducerState, type RootState } from '@/app/store';
+import { instance } from '@/i18n/instance';
 import { deviceMiddleware } from '../deviceMiddleware';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 const { device } = nativeSandbox;
 const phone = simulatedDeviceForEachTest();

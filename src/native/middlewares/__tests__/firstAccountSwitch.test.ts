@@ -1,15 +1,15 @@
 import { NativeModules } from 'react-native';
-import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
-import { openBankSession, serveBankToClients } from '../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { useApprovalGuard, useMoneyState, useOTPState } from '../../../app/flowStores';
-import { resetFlowStores } from '../../../app/flowStoreReset';
+import type { SimulatedShell } from '@sandbox/shell/ShellActivityModule';
+import { openBankSession, serveBankToClients } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { useApprovalGuard, useMoneyState, useOTPState } from '@/app/flowStores';
+import { resetFlowStores } from '@/app/flowStoreReset';
 import {
   startStore,
   stopAfterLogout,
   until,
   type Harness,
-} from '../../../services/session/__fixtures__/storeHarness';
+} from '@/services/session/__fixtures__/storeHarness';
 
 // The first account switch after a real login clears the old account's flows as every later
 // one does: the login selects its account with the account list, not with a choice.

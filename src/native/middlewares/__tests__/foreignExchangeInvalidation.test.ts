@@ -1,11 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { installSandbox } from '../../../../sandbox/install';
-import { getQueryClient } from '../../../app/queryClient';
-import { getInitialReducerState, type RootState } from '../../../app/store';
-import { rootReducer } from '../../../app/store/rootReducer';
-import type { AppDispatch } from '../../../app/store/types';
-import { cacheMiddleware } from '../../../services/middlewares/cacheMiddleware';
+import { installSandbox } from '@sandbox/install';
+import { getQueryClient } from '@/app/queryClient';
+import { getInitialReducerState, type RootState } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { AppDispatch } from '@/app/store/types';
+import { cacheMiddleware } from '@/services/middlewares/cacheMiddleware';
 import { createQuorelMiddleware } from '../quorelMiddleware';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,15 +1,15 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { installSandbox, type Sandbox } from '../../../../sandbox/install';
-import { useOTPState } from '../../../app/flowStores';
-import { getInitialReducerState, type RootState } from '../../../app/store';
+import { installSandbox, type Sandbox } from '@sandbox/install';
+import { useOTPState } from '@/app/flowStores';
+import { getInitialReducerState, type RootState } from '@/app/store';
 import {
   createQuorelMiddleware,
   FOREIGN_EXCHANGE_QUERY_KEYS,
   setShellTelemetryClient,
   toNumber,
 } from '../quorelMiddleware';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 const originalOS = Platform.OS;
 let sandbox: Sandbox;

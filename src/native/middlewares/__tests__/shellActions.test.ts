@@ -1,11 +1,11 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { installSandbox, type Sandbox } from '../../../../sandbox/install';
-import { useChatMessageStore, useOTPState } from '../../../app/flowStores';
-import { getInitialReducerState, type RootState } from '../../../app/store';
+import { installSandbox, type Sandbox } from '@sandbox/install';
+import { useChatMessageStore, useOTPState } from '@/app/flowStores';
+import { getInitialReducerState, type RootState } from '@/app/store';
 import { createQuorelMiddleware } from '../quorelMiddleware';
 import { NativeScreenEvent } from '../shellActions';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 const originalOS = Platform.OS;
 let sandbox: Sandbox;

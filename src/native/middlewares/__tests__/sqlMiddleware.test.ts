@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { nativeSandbox } from '../../../../sandbox/native';
-import { getInitialReducerState, type RootState } from '../../../app/store';
-import type { AppMiddleware } from '../../../app/store/types';
+import { nativeSandbox } from '@sandbox/native';
+import { getInitialReducerState, type RootState } from '@/app/store';
+import type { AppMiddleware } from '@/app/store/types';
 import { STATIC_ACTIONS } from '../../db/commonActions';
 import { DB_NAME } from '../../db/constants';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { sqlMiddleware } from '../sqlMiddleware';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 const sqlite = nativeSandbox.sqlite;
 if (!sqlite) throw new Error('The tests run on the Node SQLite engine');

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { SANDBOX_HOSTS } from '../../../../sandbox/shell/demoAppInfo';
-import { installSandbox, type Sandbox } from '../../../../sandbox/install';
-import { getInitialReducerState, type RootState } from '../../../app/store';
-import { getCurrentBaseUrl, setNet } from '../../../services/fetcher';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { SANDBOX_HOSTS } from '@sandbox/shell/demoAppInfo';
+import { installSandbox, type Sandbox } from '@sandbox/install';
+import { getInitialReducerState, type RootState } from '@/app/store';
+import { getCurrentBaseUrl, setNet } from '@/services/fetcher';
 import { createQuorelMiddleware } from '../../middlewares/quorelMiddleware';
 import { emitter, trigger, type TriggeredSnackbar } from '../../snackbar/api';
 import { openBankingIdOf, openBankingKindOf, redirectUrlOf } from '../links';
@@ -15,7 +15,7 @@ import {
   validateMandateUrlRequest,
   validatePaymentsUrlRequest,
 } from '../requests';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 const PAYMENTS = `https://${SANDBOX_HOSTS.openBankingPayments}/`;
 const MANDATES = `https://${SANDBOX_HOSTS.openBankingMandate}/`;

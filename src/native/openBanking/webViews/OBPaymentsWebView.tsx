@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ROUTES, type RootStackParamList } from '../../../app/constants';
-import { getDlParams } from '../../../app/selectors';
-import { useStoreEvent } from '../../../services/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { getDlParams } from '@/app/selectors';
+import { useStoreEvent } from '@/services/hooks';
 import { OpenBankingPage } from './OpenBankingPage';
 
 const textOf = (value: unknown): string =>

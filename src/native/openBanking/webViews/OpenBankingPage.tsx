@@ -1,12 +1,12 @@
 import { Box, Separator } from '@quorel/components';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '../../../app/selectors';
-import { useStoreEvent } from '../../../services/hooks';
-import { BoneWideFullWidth } from '../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
-import { WebView } from '../../../shared/webview';
-import { useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '@/app/selectors';
+import { useStoreEvent } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { WebView } from '@/shared/webview';
+import { useBankPageGuard } from '@/shared/webview/useBankPageGuard';
 import { openBankingPageAddress, redirectOf, type OpenBankingPageKind } from './pageAddress';
 
 export type OpenBankingPageProps = {

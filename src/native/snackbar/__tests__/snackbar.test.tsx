@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { API, configs, DURATION_INSERT, type SnackbarOptions } from '../api';
 
 // The app's provider tree mounts the one snackbar host; these cases drive it through the API.

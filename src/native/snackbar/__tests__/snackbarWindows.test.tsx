@@ -2,7 +2,7 @@ import { Modal } from '@quorel/components';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { API } from '../api';
 
 function Dialog(): ReactNode {

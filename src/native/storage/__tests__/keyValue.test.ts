@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { nativeSandbox } from '../../../../sandbox/native';
-import { SIMULATED_DIRECTORIES } from '../../../../sandbox/native/device';
+import { nativeSandbox } from '@sandbox/native';
+import { SIMULATED_DIRECTORIES } from '@sandbox/native/device';
 import {
   clearImageCache,
   getOpenAccountUserName,

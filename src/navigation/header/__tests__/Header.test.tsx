@@ -4,25 +4,21 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
 import {
   ACCOUNT_SETTINGS_PATHS,
   receivedAccountSettings,
   resetAccountSettingsBank,
-} from '../../../../sandbox/bank/handlers/accountSettings';
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '../../../app/store';
-import type { AccountGroup, AccountItem } from '../../../app/store/reducers/userReducer';
-import {
-  emitter as snackbars,
-  trigger,
-  type TriggeredSnackbar,
-} from '../../../native/snackbar/api';
-import { watchLanguageChanges } from '../../../i18n/__fixtures__/languageChanges';
-import { setNet } from '../../../services/fetcher';
+} from '@sandbox/bank/handlers/accountSettings';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
+import type { AccountGroup, AccountItem } from '@/app/store/reducers/userReducer';
+import { emitter as snackbars, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
+import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
+import { setNet } from '@/services/fetcher';
 import { addRouteToHistory, resetRouteHistory } from '../../routeHistory';
 import { getLogoutButtonEnabledQueryKey } from '../api';
 import Header from '../Header';

@@ -7,11 +7,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '@testing/render';
+import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from '@/app/constants';
 import { pageMessageType } from '../pageMessages';
 import { SingleScreensStack } from '../SingleScreensStack';
-import { expectConsoleError } from '../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 const BASE_URL = 'https://online.quorel.test/';
 const WEB_VIEW = 'credit-report-web-view.web-view';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
-import { ACTIONS_UPDATE, emitter, type AppStore } from '../../../app/store';
-import { watchLanguageChanges } from '../../../i18n/__fixtures__/languageChanges';
+import { renderWithProviders } from '@testing/render';
+import { ACTIONS_UPDATE, emitter, type AppStore } from '@/app/store';
+import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { setNavigationContainerRef, type NavigationContainerHandle } from '../../routeHistory';
 import { SystemNotificationModal } from '../SystemNotificationModal';
 

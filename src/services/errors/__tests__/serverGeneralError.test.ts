@@ -1,4 +1,4 @@
-import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import {
   formatModuleInfo,
   makeServerError,

@@ -2,12 +2,12 @@ import type { AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { NativeModules } from 'react-native';
-import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { simulatePlatform } from '../../../../sandbox/native';
-import { sandboxCookieJar } from '../../../../sandbox/network/cookieJar';
-import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
-import { applySettings } from '../../../app/settings';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { simulatePlatform } from '@sandbox/native';
+import { sandboxCookieJar } from '@sandbox/network/cookieJar';
+import type { SimulatedShell } from '@sandbox/shell/ShellActivityModule';
+import { applySettings } from '@/app/settings';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   REQUEST_TIMEOUT_SETTING,

@@ -1,4 +1,4 @@
-import { buildReportEvent } from '../../../telemetry/zentrail/checkpoint';
+import { buildReportEvent } from '@/telemetry/zentrail/checkpoint';
 import { flattenObject, isFullCardNumber, isSensitiveName, scrubUrl } from '../redaction';
 
 describe('field names left out of telemetry', () => {

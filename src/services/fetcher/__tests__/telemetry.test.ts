@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { NativeModules } from 'react-native';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
-import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { allHandlers } from '@sandbox/bank/handlers';
+import type { SimulatedShell } from '@sandbox/shell/ShellActivityModule';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   FETCH_INTERACTION_TYPES,

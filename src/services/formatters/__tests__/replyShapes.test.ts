@@ -1,17 +1,17 @@
-import { formatterPhone } from '../../../app/helpers/masks';
-import { formatDecimal, formatNumber, numberFormatter } from '../../../app/helpers/number';
-import { formatCookie } from '../../../app/store/reducers/userReducer';
-import { formatInternalBalance } from '../../../features/home/api';
-import { formatGreenMailGuid } from '../../../features/login/onboarding/api';
-import { formatAutoDepositRuleset } from '../../../features/savingAndDeposit/autoDeposit/api';
-import * as saving from '../../../features/savingAndDeposit/format';
-import { formatServicesOperatorButtons } from '../../../features/servicesOperator/api';
-import { getBubbleIndicationFormatted } from '../../../shared/tabs/api';
+import { formatterPhone } from '@/app/helpers/masks';
+import { formatDecimal, formatNumber, numberFormatter } from '@/app/helpers/number';
+import { formatCookie } from '@/app/store/reducers/userReducer';
+import { formatInternalBalance } from '@/features/home/api';
+import { formatGreenMailGuid } from '@/features/login/onboarding/api';
+import { formatAutoDepositRuleset } from '@/features/savingAndDeposit/autoDeposit/api';
+import * as saving from '@/features/savingAndDeposit/format';
+import { formatServicesOperatorButtons } from '@/features/servicesOperator/api';
+import { getBubbleIndicationFormatted } from '@/shared/tabs/api';
 import { formatModuleInfo } from '../../errors';
 import { formatF5Response } from '../../session/chain';
 import { formatConfig } from '../../session/config';
 import * as formatters from '..';
-import { HOSTILE_REPLIES, kindOf, type Hostile, type Shape } from '../../../../jest/replyShapes';
+import { HOSTILE_REPLIES, kindOf, type Hostile, type Shape } from '@testing/replyShapes';
 
 // Every reply formatter meets replies of the wrong shape: an HTML error page instead of JSON, a
 // bare number or text, a list where a record belongs, records whose fields have the wrong types.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { renderWithProviders } from '@testing/render';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { makeServerError, type ModuleInfo } from '../../errors';
 import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '..';
-import { allowConsoleErrors, CAUGHT_BY_A_BOUNDARY } from '../../../../jest/consoleErrors';
+import { allowConsoleErrors, CAUGHT_BY_A_BOUNDARY } from '@testing/consoleErrors';
 
 const SYSTEM = (viewType: string): ModuleInfo => ({
   type: 'SYSTEM',

@@ -3,8 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
 import {
   useAccessibilityLabels,
   useCachedData,

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import type { ServerErrorButton } from '../../errors';
 import { stackPop, useServerGeneralButtons, useStoreEvent, type FallbackButton } from '..';
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { renderWithProviders } from '../../../../jest/render';
+import { useAppDispatch } from '@/app/store/hooks';
+import { renderWithProviders } from '@testing/render';
 import { useStoreEvent, type StoreEventHandler } from '..';
-import type { AppAction, AppActionType } from '../../../app/actions';
+import type { AppAction, AppActionType } from '@/app/actions';
 
 function Waiter({ type, onEvent }: { type: string; onEvent: StoreEventHandler }): ReactNode {
   useStoreEvent(type as AppActionType, onEvent);

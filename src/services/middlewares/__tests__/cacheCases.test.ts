@@ -1,4 +1,4 @@
-import { FEATURE_CACHE_CASES } from '../../../app/store/featureCacheCases';
+import { FEATURE_CACHE_CASES } from '@/app/store/featureCacheCases';
 import { joinCacheCases } from '../cacheCases';
 
 const nothing = (): void => undefined;

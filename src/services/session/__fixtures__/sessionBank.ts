@@ -1,9 +1,9 @@
 // Test support: the sandbox bank and a fresh store for each of the session chain's tests.
-import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
-import { clearFaults } from '../../../../sandbox/bank/faults';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { useLoginStore } from '../../../features/authentication/loginKit/store';
-import type { RootState } from '../../../app/store/types';
+import { keepRequests, serveBankToClients } from '@testing/sandboxBank';
+import { clearFaults } from '@sandbox/bank/faults';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
+import type { RootState } from '@/app/store/types';
 import { startStore, stopAfterLogout, until, type Harness } from './storeHarness';
 
 export type SessionBank = {

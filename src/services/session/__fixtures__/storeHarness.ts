@@ -1,12 +1,12 @@
 // Test support: records every action a real store reduces. Used by the session tests only.
 import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '../../../app/store';
-import type { RootState } from '../../../app/store/types';
+import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '@/app/store';
+import type { RootState } from '@/app/store/types';
 import {
   removeSdkSubscription,
   sdkSubscriptions,
-} from '../../../features/authentication/sdkSubscriptions';
+} from '@/features/authentication/sdkSubscriptions';
 
 export type Harness = {
   store: AppStore;

@@ -1,11 +1,7 @@
-import { applySettings } from '../../../app/settings';
-import { switchFault, type Fault } from '../../../../sandbox/bank/faults';
-import { SESSION_PATHS, sessionSwitches } from '../../../../sandbox/bank/handlers/session';
-import {
-  emitter as snackbars,
-  trigger,
-  type TriggeredSnackbar,
-} from '../../../native/snackbar/api';
+import { applySettings } from '@/app/settings';
+import { switchFault, type Fault } from '@sandbox/bank/faults';
+import { SESSION_PATHS, sessionSwitches } from '@sandbox/bank/handlers/session';
+import { emitter as snackbars, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
 import { DEFAULT_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTING } from '../../fetcher';
 import { ATTEMPT_FAILED_MESSAGE } from '../chain';
 import { MALFORMED_REPLY } from '../replyShapes';

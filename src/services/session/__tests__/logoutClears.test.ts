@@ -1,9 +1,9 @@
-import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { simulatePlatform } from '../../../../sandbox/native';
-import { sandboxCookieJar } from '../../../../sandbox/network/cookieJar';
-import * as flowStores from '../../../app/flowStores';
-import { APP_MODE, ROUTES } from '../../../app/constants';
+import { keepRequests, serveBankToClients } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { simulatePlatform } from '@sandbox/native';
+import { sandboxCookieJar } from '@sandbox/network/cookieJar';
+import * as flowStores from '@/app/flowStores';
+import { APP_MODE, ROUTES } from '@/app/constants';
 import { setZTSessionTokenCookie } from '../../cookies';
 import { fetcher, getCurrentBaseUrl } from '../../fetcher';
 import { startStore, until, type Harness } from '../__fixtures__/storeHarness';

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { keepRequests, serveBankToClients } from '../../../../jest/sandboxBank';
-import { uIReducerInitialState } from '../../../app/store/reducers/uiReducer';
+import { keepRequests, serveBankToClients } from '@testing/sandboxBank';
+import { uIReducerInitialState } from '@/app/store/reducers/uiReducer';
 import {
   userReducerInitialState,
   type AccountGroup,
   type AccountsByRequestType,
-} from '../../../app/store/reducers/userReducer';
-import type { RootState } from '../../../app/store/types';
-import { useInttradeProfileStore } from '../../../features/foreignCurrencyTransfer/createInttradeProfile/store';
-import { useWalkmeTCRMData } from '../../../telemetry/walkme/store';
+} from '@/app/store/reducers/userReducer';
+import type { RootState } from '@/app/store/types';
+import { useInttradeProfileStore } from '@/features/foreignCurrencyTransfer/createInttradeProfile/store';
+import { useWalkmeTCRMData } from '@/telemetry/walkme/store';
 import { fetcher, setNet } from '../../fetcher';
 import { OFFER_TECHNICAL_FAILURE } from '../campaigns';
 import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';

@@ -1,9 +1,9 @@
-import { serveBankToClients } from '../../../../jest/sandboxBank';
+import { serveBankToClients } from '@testing/sandboxBank';
 import { Platform } from 'react-native';
-import { sandboxRemoteConfig } from '../../../../sandbox/services/remoteConfig';
-import { demoAppInfo } from '../../../../sandbox/shell/demoAppInfo';
-import { DEFAULT_CONFIG, FEATURES, VERSION } from '../../../app/constants';
-import { bugsnagConfig } from '../../../telemetry/crashReporter/bugsnagConfig';
+import { sandboxRemoteConfig } from '@sandbox/services/remoteConfig';
+import { demoAppInfo } from '@sandbox/shell/demoAppInfo';
+import { DEFAULT_CONFIG, FEATURES, VERSION } from '@/app/constants';
+import { bugsnagConfig } from '@/telemetry/crashReporter/bugsnagConfig';
 import { getCurrentBaseUrl } from '../../fetcher';
 import {
   FETCH_TIMEOUT_MS,

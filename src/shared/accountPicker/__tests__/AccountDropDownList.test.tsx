@@ -1,8 +1,8 @@
 import { ZentrailReporterProvider } from '@quorel/components';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { translate } from '@/i18n';
 import { accountsState, CHECKING, FOREIGN, SAVINGS } from '../../__fixtures__/accounts';
 import { ChangeAccount, HeaderTitle, spokenNumber } from '../../headers';
 import { AccountDropDownList } from '..';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { AnimatedMultilingualFlatList, AnimatedPager } from '..';
-import { getAnimatedStyle } from '../../../../jest/styles';
+import { getAnimatedStyle } from '@testing/styles';
 
 const items = (count: number): string[] => Array.from({ length: count }, (_, i) => `k${String(i)}`);
 // The animation facility hands colours back as rgba texts.

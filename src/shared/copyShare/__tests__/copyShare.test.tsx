@@ -2,9 +2,9 @@ import { ZentrailReporterProvider } from '@quorel/components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
-import { API } from '../../../native/snackbar/api';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
+import { API } from '@/native/snackbar/api';
 import { setClipboard, type ClipboardService } from '../../clipboard';
 import { BodyLabelText, PressableCopy, setSharePlatform, Share } from '..';
 

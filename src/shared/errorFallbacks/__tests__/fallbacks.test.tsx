@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
 import { defaultGeneralErrorBoundaryObj, getIconProperties } from '../defaults';
 import { PopupFallback, ScreenFallback, SlideUpFallback, type ErrorFallbackProps } from '..';
 import { fallbackAnimationName, fallbackDrawingName } from '../pictures';

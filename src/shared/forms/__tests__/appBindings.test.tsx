@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import i18n from '@/i18n';
 import {
   EditableCurrency,
   EditablePassword,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { renderWithProviders } from '../../../../jest/render';
-import i18n from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
 import {
   createFormKit,
   createFormStore,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, type ScrollView } from 'react-native';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
 import {
   BoneCircle,
   BoneCustom,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { renderWithProviders } from '../../../../jest/render';
-import { translate } from '../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
 import { accountsState, CHECKING, SAVINGS } from '../../__fixtures__/accounts';
 import { CustomStackNavigator } from '../../navigation';
 import { Header, type HeaderProps } from '..';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { LongList, type LongListRef, type LongListSection } from '..';
 import { flatIndexOf, keepUnchangedRows, layOutSections } from '../rows';
 

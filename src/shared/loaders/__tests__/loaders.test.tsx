@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { Loader, SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '..';
-import { getAnimatedStyle } from '../../../../jest/styles';
+import { getAnimatedStyle } from '@testing/styles';
 
 describe('Loader', () => {
   it('swallows Android back while shown', () => {

@@ -12,12 +12,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { create } from 'zustand';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
-import { createTestQueryClient, createTestStore } from '../../../../jest/render';
-import { AppProviders } from '../../../app/AppProviders';
-import { getQueryClient } from '../../../app/queryClient';
-import { translate } from '../../../i18n';
-import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
+import { createTestQueryClient, createTestStore } from '@testing/render';
+import { AppProviders } from '@/app/AppProviders';
+import { getQueryClient } from '@/app/queryClient';
+import { translate } from '@/i18n';
+import { getSessionHeaders, setSessionHeaders } from '@/services/fetcher/session';
 import {
   createFlow,
   useFlowExit,
@@ -25,10 +25,10 @@ import {
   type FlowScreenProps,
   type FlowTokenSlot,
 } from '..';
-import { pressBack } from '../../../../jest/backButton';
+import { pressBack } from '@testing/backButton';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 type TransferFields = { amount: string; beneficiary: string };

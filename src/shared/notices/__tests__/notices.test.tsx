@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { AskModal, StatusPanel } from '..';
 
 const IDS = { zentrailId: '1', zentrailModuleId: '2' };

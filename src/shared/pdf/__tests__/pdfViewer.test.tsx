@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { I18nManager, ScrollView, Text } from 'react-native';
-import { buildPdf, toBase64 } from '../../../../sandbox/bank/handlers/feedPdf';
-import { nativeSandbox } from '../../../../sandbox/native';
+import { buildPdf, toBase64 } from '@sandbox/bank/handlers/feedPdf';
+import { nativeSandbox } from '@sandbox/native';
 import {
   installPdfDisplay,
   offsetOfPage,
   pageAtOffset,
   readPdfPages,
-} from '../../../../sandbox/native/pdfDisplay';
-import { renderWithProviders } from '../../../../jest/render';
-import { pdfFilesInCache, removeAllPdfFiles } from '../../../native/device/pdfFiles';
-import { translate } from '../../../i18n';
+} from '@sandbox/native/pdfDisplay';
+import { renderWithProviders } from '@testing/render';
+import { pdfFilesInCache, removeAllPdfFiles } from '@/native/device/pdfFiles';
+import { translate } from '@/i18n';
 import {
   PAGE_JUMP_DEBOUNCE_MS,
   PdfViewer,

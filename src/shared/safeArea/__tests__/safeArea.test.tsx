@@ -1,7 +1,7 @@
 import { defaultTheme, getColorsValue } from '@quorel/components';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { SafeAreaContainer } from '..';
 
 const CENTRED = { alignItems: 'center' } as const;

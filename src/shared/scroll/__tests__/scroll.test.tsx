@@ -1,7 +1,7 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, type LayoutChangeEvent, type ScrollView, type View } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import {
   closeTargets,
   ROUTE_SCROLL_OFFSETS,

@@ -11,14 +11,14 @@ import {
   StyleSheet,
 } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { appZentrailReporter } from '../../../telemetry/reporting/appReporter';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { appZentrailReporter } from '@/telemetry/reporting/appReporter';
 import AdvancedBottomSheet, {
   type AdvancedBottomSheetHandle,
   type AdvancedBottomSheetProps,
 } from '..';
 import { nearestOffset, resolveSnapPoints } from '../snapPoints';
-import { getAnimatedStyle, styleOf } from '../../../../jest/styles';
+import { getAnimatedStyle, styleOf } from '@testing/styles';
 
 const IDS = { zentrailId: '7100', zentrailModuleId: '55', closeId: '7101', backId: '7102' };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { AdvancedSlider } from '..';
-import { styleOf } from '../../../../jest/styles';
+import { styleOf } from '@testing/styles';
 
 const IDS = { zentrailId: '', sliderId: '', zentrailModuleId: '' };
 

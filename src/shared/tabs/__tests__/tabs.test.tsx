@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform, StyleSheet } from 'react-native';
-import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
-import { queriesSettled } from '../../../services/__fixtures__/queriesSettled';
-import { setNet } from '../../../services/fetcher';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { setNet } from '@/services/fetcher';
 import {
   fetchBubbleIndication,
   getBubbleIndicationFormatted,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { renderWithProviders } from '../../../../jest/render';
-import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
+import { renderWithProviders } from '@testing/render';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { setSessionReplayWebBridge, WebView, type WebViewProps } from '..';
 import { joinAfterLoadScripts, onBankHostsOnly } from '../pageScripts';
 import { addressWithoutQuery, summariseMessage } from '../reports';

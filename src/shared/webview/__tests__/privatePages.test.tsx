@@ -1,18 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { renderWithProviders } from '../../../../jest/render';
-import { ScheduleWebView } from '../../../features/contactBank/webViews/ScheduleMeeting';
-import { SFWebView } from '../../../features/mortgages/housingLoan/screens';
-import { RealTimeBalances } from '../../../features/mortgages/screens/otherScreens';
+import { renderWithProviders } from '@testing/render';
+import { ScheduleWebView } from '@/features/contactBank/webViews/ScheduleMeeting';
+import { SFWebView } from '@/features/mortgages/housingLoan/screens';
+import { RealTimeBalances } from '@/features/mortgages/screens/otherScreens';
 import { setSessionReplayWebBridge } from '../sessionReplay';
 
 // Pages whose address or content is the customer's own (a broker's guid or token, a mortgage's
 // early repayment), with session replay switched on: none of them is recorded.
 
 // Each page's address comes from the bank; here it is given, holding what makes it private.
-jest.mock('../../../features/mortgages/housingLoan/api', () => {
-  const actual = jest.requireActual<object>('../../../features/mortgages/housingLoan/api');
+jest.mock('@/features/mortgages/housingLoan/api', () => {
+  const actual = jest.requireActual<object>('@/features/mortgages/housingLoan/api');
   return {
     ...actual,
     salesforceQuery: () => ({
@@ -21,8 +21,8 @@ jest.mock('../../../features/mortgages/housingLoan/api', () => {
     }),
   };
 });
-jest.mock('../../../features/contactBank/api', () => {
-  const actual = jest.requireActual<object>('../../../features/contactBank/api');
+jest.mock('@/features/contactBank/api', () => {
+  const actual = jest.requireActual<object>('@/features/contactBank/api');
   return {
     ...actual,
     meetingTokenQuery: () => ({

@@ -1,4 +1,4 @@
-import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
+import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import {
   CARD_REGISTRATION_ROUTES,
   FEED_ROUTES,
@@ -7,9 +7,9 @@ import {
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
-} from '../../../app/constants';
-import type { RootState } from '../../../app/store/types';
-import { addRouteToHistory, resetRouteHistory } from '../../../navigation/routeHistory';
+} from '@/app/constants';
+import type { RootState } from '@/app/store/types';
+import { addRouteToHistory, resetRouteHistory } from '@/navigation/routeHistory';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { analyticsMiddleware } from '../../middlewares/analyticsMiddleware';
 import { zentrailManager } from '../../zentrail/zentrailManager';

@@ -1,4 +1,4 @@
-import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
+import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import {
   MISSING_SCREEN_OR_USE_CASE,
   deepLinkParams,

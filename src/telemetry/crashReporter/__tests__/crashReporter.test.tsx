@@ -2,8 +2,8 @@ import { NavigationContainer as PlainNavigationContainer } from '@react-navigati
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { NativeModules, Text } from 'react-native';
-import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
-import { fetchMiddleware } from '../../../services/middlewares/fetchMiddleware';
+import { installTelemetryServices } from '@sandbox/services/telemetryServices';
+import { fetchMiddleware } from '@/services/middlewares/fetchMiddleware';
 import { settle, storeWith } from '../../__fixtures__/store';
 import {
   getCrashReporter,
@@ -14,7 +14,7 @@ import {
 } from '../bugsnag';
 import { APP_ERROR_TEST_IDS } from '../ErrorScreen';
 import { AppErrorBoundary, NavigationContainer, bugsnagConfig, createCrashReporting } from '..';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 
 const services = installTelemetryServices();
 

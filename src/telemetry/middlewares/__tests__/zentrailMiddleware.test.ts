@@ -1,19 +1,16 @@
-import {
-  receivedTelemetry,
-  type ReceivedCheckpoint,
-} from '../../../../sandbox/bank/handlers/telemetry';
-import { installSandbox, type Sandbox } from '../../../../sandbox/install';
-import { demoAppInfo } from '../../../../sandbox/shell/demoAppInfo';
-import { DEFAULT_ZENTRAIL_CONFIG } from '../../../app/constants';
-import { useLoginStore } from '../../../app/flowStores';
-import { getInitialReducerState, type RootState } from '../../../app/store';
-import { contentManagerReporter } from '../../../i18n/telemetry';
+import { receivedTelemetry, type ReceivedCheckpoint } from '@sandbox/bank/handlers/telemetry';
+import { installSandbox, type Sandbox } from '@sandbox/install';
+import { demoAppInfo } from '@sandbox/shell/demoAppInfo';
+import { DEFAULT_ZENTRAIL_CONFIG } from '@/app/constants';
+import { useLoginStore } from '@/app/flowStores';
+import { getInitialReducerState, type RootState } from '@/app/store';
+import { contentManagerReporter } from '@/i18n/telemetry';
 import { createZentrailHttp } from '../../zentrail/http';
 import * as storage from '../../zentrail/storage';
 import { ZentrailManager } from '../../zentrail/zentrailManager';
 import { createZentrailMiddleware } from '../zentrailMiddleware';
 import { settle, stopClock, withTelemetryServer } from '../../__fixtures__/collector';
-import { recordingStore } from '../../../app/store/__fixtures__/recordingStore';
+import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 withTelemetryServer();
 let sandbox: Sandbox;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { AppActionType } from '../../../app/actions';
-import { createTestStore } from '../../../../jest/render';
-import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '../../../services/session/chain';
+import type { AppActionType } from '@/app/actions';
+import { createTestStore } from '@testing/render';
+import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '@/services/session/chain';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { MONITORING_ACTIONS_DICTIONARY } from '../monitoringDictionary';
 import { CREDENTIAL_ACTIONS } from '../monitoringEvent';

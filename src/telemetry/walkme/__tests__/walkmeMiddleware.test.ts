@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
+import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import {
   CURRENCY_EXCHANGE_ROUTES,
   FEATURES,
@@ -7,7 +7,7 @@ import {
   LOGIN_ROUTES,
   MAIN_ROUTES,
   ROUTES,
-} from '../../../app/constants';
+} from '@/app/constants';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { createWalkmeMiddleware } from '../../middlewares/walkmeMiddleware';
 import { CAMPAIGN_DISMISSED_EVENT } from '../dismissedCampaign';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { DEFAULT_CONTENT_MANAGER_CONFIG, DEFAULT_ZENTRAIL_CONFIG } from '../../../constants';
+import { DEFAULT_CONTENT_MANAGER_CONFIG, DEFAULT_ZENTRAIL_CONFIG } from '@/app/constants';
 import {
   DeepLinkScreensWithParams,
   systemReducer,

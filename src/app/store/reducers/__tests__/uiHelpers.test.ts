@@ -1,5 +1,5 @@
-import { clearMapTheme, getCreditCardTheme } from '../../../helpers/cardTheme';
-import { getQSSortedPosition } from '../../../../services/formatters/quickActions';
+import { clearMapTheme, getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { getQSSortedPosition } from '@/services/formatters/quickActions';
 
 // The two helpers the ui slice calls: the card colour cache and the filter chips' order.
 describe('getCreditCardTheme', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { DEFAULT_TALK_TO_US_CONFIG } from '../../../constants';
-import { getCreditCardTheme } from '../../../helpers/cardTheme';
+import { DEFAULT_TALK_TO_US_CONFIG } from '@/app/constants';
+import { getCreditCardTheme } from '@/app/helpers/cardTheme';
 import {
   initialFilterState,
   uiReducer,

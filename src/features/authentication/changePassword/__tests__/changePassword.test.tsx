@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
+import { ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
 import { renderInRoot } from '../../stepUpScreens/__fixtures__/harness';
 import { recordActions } from '../../stepUpScreens/__fixtures__/recordActions';
 import { ChangePasswordRouter } from '../ChangePasswordRouter';

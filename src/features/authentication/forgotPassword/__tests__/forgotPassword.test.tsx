@@ -4,7 +4,7 @@ import {
   renderStack,
   testNavigation,
   type Rendered,
-} from '../../../login/__fixtures__/harness';
+} from '@/features/login/__fixtures__/harness';
 import { ForgotPassword } from '../ForgotPassword';
 import { forgotPasswordSignal, staysInView } from '../forgotPasswordLinks';
 

@@ -1,6 +1,6 @@
-import i18n from '../../../../i18n';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
-import type { FieldError } from '../../../../shared/forms';
+import i18n from '@/i18n';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
+import type { FieldError } from '@/shared/forms';
 import { LOGIN_MESSAGES, REGEX_PATTERN, schema, useLoginStore } from '../store';
 
 const reportEvent = jest.spyOn(zentrailManager, 'reportEvent').mockImplementation(() => undefined);

@@ -4,11 +4,11 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders, type StateOverrides } from '../../../../../jest/render';
-import { ROUTES } from '../../../../app/constants';
-import type { AppStore } from '../../../../app/store/types';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import type { AppStore } from '@/app/store/types';
 
-export { pressBack } from '../../../../../jest/backButton';
+export { pressBack } from '@testing/backButton';
 
 // Every action the store reduced, in order.
 export function recordActions(store: AppStore): UnknownAction[] {

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
-import { AuthenticatorsListExit } from '../../../login/components/AuthenticatorsListExit';
+import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
+import { AuthenticatorsListExit } from '@/features/login/components/AuthenticatorsListExit';
 import { lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationAuthenticatorsList } from '../screens/SmartRegistrationAuthenticatorsList';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 beforeEach(() => {

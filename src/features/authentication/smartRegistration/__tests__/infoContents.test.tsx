@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
-import i18n, { translate } from '../../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import i18n, { translate } from '@/i18n';
 import { FaceInfoContent, FingerInfoContent, PatternInfoContent } from '../components/InfoContents';
 
 const t = (key: string, options: Record<string, unknown> = {}): string => translate(key, options);

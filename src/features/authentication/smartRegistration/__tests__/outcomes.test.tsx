@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
+import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
 import { openFromHost, pressBack, SMART_REGISTRATION } from '../__fixtures__/harness';
 import { SmartRegistrationRouter } from '../Router';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 beforeEach(() => {

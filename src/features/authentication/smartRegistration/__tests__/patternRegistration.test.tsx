@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
+import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import {
   isDisabled,
@@ -15,7 +15,7 @@ import { SmartRegistrationRouter } from '../Router';
 import { useSmartRegistrationState } from '../store';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 // The pad is its own component with its own tests; here a drawing is handed to the screen as

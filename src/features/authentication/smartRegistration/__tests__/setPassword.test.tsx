@@ -2,14 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
+import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import { isDisabled, lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationSetPassword } from '../screens/SmartRegistrationSetPassword';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const t = (key: string, ns = 'translation') => i18n.t(key, { ns });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { getLottieByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { AskModal } from '../../../../shared/notices';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { AskModal } from '@/shared/notices';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 const PREFIX = 'LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION';
 const IDS = ZT_LOGIN_IDS.MODALS.POP_UP.SMART_AUTH_EXIT_FROM_PROCESS;

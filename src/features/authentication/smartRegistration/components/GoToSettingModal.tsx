@@ -1,9 +1,9 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../../app/helpers';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { DeviceSettingsRequest } from '../hooks/usePreSmartRegistration';
 
 // Journeys of the login itself; declining there asks the SDK to offer the method again.

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 const LIST_LABEL = 'LOGIN.SMART_REGISTRATION.MODAL.IMPORTANT_INFORMATION.SECTIONS_LIST';
 const ITEM_LABEL = 'LOGIN.SMART_REGISTRATION.MODAL.IMPORTANT_INFORMATION.SECTION_ITEM';

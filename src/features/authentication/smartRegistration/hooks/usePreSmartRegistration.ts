@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore } from '../../../../app/store/hooks';
-import { CONFIRMATION_VALUE } from '../../../../app/constants';
-import { subscribeToStoreEvent, useStoreEvent } from '../../../../services/hooks';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { CONFIRMATION_VALUE } from '@/app/constants';
+import { subscribeToStoreEvent, useStoreEvent } from '@/services/hooks';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
 import {
   REGISTRATION_MODES,

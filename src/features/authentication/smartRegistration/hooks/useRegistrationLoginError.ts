@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useStoreEvent } from '../../../../services/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getCurrentAccountRow } from '@/app/selectors';
+import { useStoreEvent } from '@/services/hooks';
 
 export type RegistrationLoginError = {
   /** The SDK's code of a failed bind, while its card is open. */

@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
-import { fieldError } from '../../../../shared/forms';
+import { useAppDispatch } from '@/app/store/hooks';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
+import { fieldError } from '@/shared/forms';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGEX_PATTERN, useLoginStore } from '../../loginKit/store';
 

@@ -2,18 +2,18 @@ import { Box, ButtonLink, ButtonMain, Modal, Text } from '@quorel/components';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../app/helpers';
-import { loggedIdSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { Header } from '../../../../shared/headers';
-import { Loader } from '../../../../shared/loaders';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { loggedIdSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { Header } from '@/shared/headers';
+import { Loader } from '@/shared/loaders';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { LoginErrorPopup } from '../../loginKit/LoginErrorModal';
 import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
@@ -25,7 +25,7 @@ import {
   methodKind,
   type SmartRegistrationParamList,
 } from '../methods';
-import { InfoSheet } from '../../../../shared/notices';
+import { InfoSheet } from '@/shared/notices';
 
 type PreRegistrationRoute = RouteProp<
   SmartRegistrationParamList,

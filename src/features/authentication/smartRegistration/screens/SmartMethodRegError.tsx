@@ -1,12 +1,12 @@
 import { Box, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { getLottieByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { Header } from '../../../../shared/headers';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { Header } from '@/shared/headers';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { closeRegistrationStack } from '../methods';
 

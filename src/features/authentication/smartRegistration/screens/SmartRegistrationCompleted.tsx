@@ -2,14 +2,14 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { CONFIRMATION_VALUE, SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../app/helpers';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { CONFIRMATION_VALUE, SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import {
   closeRegistrationStack,

@@ -2,10 +2,10 @@ import { Box, ButtonMain, Text, useKeyboardAnimation } from '@quorel/components'
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { LoginErrorPopup } from '../../loginKit/LoginErrorModal';
 import { LoginTextInput } from '../../loginKit/LoginTextInput';
 import { PASSWORD_MAX_LENGTH } from '../../loginKit/store';

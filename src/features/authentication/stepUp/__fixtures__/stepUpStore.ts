@@ -1,6 +1,6 @@
 // Test support for the step-up suites.
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { installSandbox, type Sandbox } from '../../../../../sandbox/install';
+import { installSandbox, type Sandbox } from '@sandbox/install';
 import { useOTPState } from '../../otpStore';
 import { SDK } from '../../sdk';
 import type { StepUp } from '..';

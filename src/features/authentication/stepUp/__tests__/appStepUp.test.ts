@@ -1,6 +1,6 @@
-import { createAppStore, type AppStore } from '../../../../app/store';
-import type { Sandbox } from '../../../../../sandbox/install';
-import { DEMO_OTP_CODE } from '../../../../../sandbox/authSdk';
+import { createAppStore, type AppStore } from '@/app/store';
+import type { Sandbox } from '@sandbox/install';
+import { DEMO_OTP_CODE } from '@sandbox/authSdk';
 import { useOTPState } from '../../otpStore';
 import { TOKEN_DELAY_MS } from '..';
 import { loggedInSandbox, settle } from '../__fixtures__/stepUpStore';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { Sandbox } from '../../../../../sandbox/install';
-import { DEMO_OTP_CODE } from '../../../../../sandbox/authSdk';
+import type { Sandbox } from '@sandbox/install';
+import { DEMO_OTP_CODE } from '@sandbox/authSdk';
 import { useOTPState } from '../../otpStore';
 import { SDK, TEventEmitter, type SdkSubscription } from '../../sdk';
 import { IDENTIFICATION_EVENT, TOKEN_DELAY_MS, createStepUp } from '..';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
-import { renderWithProviders } from '../../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { useOTPState } from '../../otpStore';
 import { isSameJourney, useOwnJourneyToken } from '../useOwnJourneyToken';
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { MAIN_ROUTES, ROUTES } from '../../../../app/constants';
-import { renderWithProviders, type StateOverrides } from '../../../../../jest/render';
+import { MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 

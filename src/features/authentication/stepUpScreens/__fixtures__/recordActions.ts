@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 
 export type Recorded = { type: string; payload?: unknown };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { OTP_ROUTES, ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
+import { OTP_ROUTES, ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
 import { useOTPState } from '../../otpStore';
 import { renderInRoot } from '../__fixtures__/harness';
 import { recordActions } from '../__fixtures__/recordActions';

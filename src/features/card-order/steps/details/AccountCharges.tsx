@@ -1,8 +1,8 @@
 // The day of the month the card is charged on.
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../../constants';
 import { StepLayout } from '../StepLayout';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import type { OrderCardDeliveryOption } from '../../api';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';

@@ -1,6 +1,6 @@
 // The answer the bank asks on the phone to identify the customer.
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import {
   IDS,
   MAX_LENGTH_SECURITY_QUESTION,

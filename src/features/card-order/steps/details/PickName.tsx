@@ -1,10 +1,10 @@
 // The embossed name, which lays out the rest of the order.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { REGEX } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { navigateTo } from '../../../../shared/navigation';
+import { REGEX } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { navigateTo } from '@/shared/navigation';
 import { userAndCardDetailsQuery, useUserAndCardDetailsKey } from '../../api';
 import { DetailsSkeleton, OrderCardStepFrame } from '../../components/StepFrame';
 import { IDS, MIN_LENGTH_FIRST_NAME, MIN_LENGTH_LAST_NAME, STEP_INDEX } from '../../constants';

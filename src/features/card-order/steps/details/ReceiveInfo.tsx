@@ -1,6 +1,6 @@
 // The e-mail and the consents to documents and marketing by it.
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';
 import { emailMessage, MAX_LENGTH_EMAIL_ADDRESS } from '../logic';

@@ -1,6 +1,6 @@
 // Standing orders to move, expected use and occupation.
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';
 import { standingOrderMessages } from '../logic';

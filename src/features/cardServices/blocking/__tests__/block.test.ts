@@ -1,10 +1,7 @@
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import {
-  recordedBlocks,
-  resetCardServicesBank,
-} from '../../../../../sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { QuorelNativeModule } from '../../../../native';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { recordedBlocks, resetCardServicesBank } from '@sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { QuorelNativeModule } from '@/native';
 import { signIn } from '../../__fixtures__/flow';
 import { requestCardBlocking } from '../api';
 

@@ -2,21 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import {
   blockingSwitches,
   recordedBlocks,
   resetCardServicesBank,
-} from '../../../../../sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
-import { renderWithProviders } from '../../../../../jest/render';
-import { ROUTES } from '../../../../app/constants';
-import { QuorelNativeModule } from '../../../../native';
+} from '@sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { QuorelNativeModule } from '@/native';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The blocking flow over the screen it opened from, against demo001's cards at the sandbox
 // bank: 1234 (Max, new process), 5678 (blocked for now), 2468 (information card) and 1357

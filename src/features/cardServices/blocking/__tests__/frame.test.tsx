@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { Info } from '../frame';
 
 // The explanations of a block: at most one open, pressing the open one closes it.

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { BlockingLocation, BlockingPeriod, BlockingReason } from '../api';
 import {
   Header,

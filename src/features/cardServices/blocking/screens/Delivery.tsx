@@ -8,19 +8,15 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation, type LookupFunction } from '../../../../i18n';
-import {
-  useErrorBoundMutation,
-  useErrorBoundQuery,
-  useStoreEvent,
-} from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { rootNavigationOf } from '../../../../shared/navigation';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation, type LookupFunction } from '@/i18n';
+import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { rootNavigationOf } from '@/shared/navigation';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   deliveryChannelsQuery,
   deliveryDetailsQuery,

@@ -9,21 +9,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
-import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import {
   creditLineIncreases,
   resetCreditLineIncreaseBank,
-} from '../../../../../sandbox/bank/handlers/creditLineIncrease';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../../jest/render';
-import { ROUTES } from '../../../../app/constants';
-import { getQueryClient } from '../../../../app/queryClient';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { creditCardLimitQuery, type CardCreditLineSummary } from '../../../feed/cards/api';
+} from '@sandbox/bank/handlers/creditLineIncrease';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { getQueryClient } from '@/app/queryClient';
+import { useAppDispatch } from '@/app/store/hooks';
+import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The flow between the overview below it and the credit-data consent, which opens over it and
 // reports its end as the real consent does.

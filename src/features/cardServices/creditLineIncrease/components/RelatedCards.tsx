@@ -1,11 +1,11 @@
 import { Box, Text, getColorsValue, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getLogo } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { CreditCardHollow } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getLogo } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { CreditCardHollow } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
 import type { SharedCreditLineCard } from '../api';
 import { spokenDigits } from '../logic';
 

@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { ROUTES } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { FlowTopBar } from '../../../../shared/headers';
-import { useFlowExit } from '../../../../shared/navigation';
+import { ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { FlowTopBar } from '@/shared/headers';
+import { useFlowExit } from '@/shared/navigation';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 
 const BASE = 'credit-line-increase-top-bar';

@@ -14,21 +14,16 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import {
-  CURRENCY,
-  MOBILE_CONSENT_ROUTES,
-  ROUTES,
-  type RootNavigation,
-} from '../../../../app/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery, useStoreEvent } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneThickShort, BoneThinLong, BoneWideFullWidth } from '../../../../shared/forms';
-import { AdvancedSliderWrapper } from '../../../../shared/sliders';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/app/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery, useStoreEvent } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneThickShort, BoneThinLong, BoneWideFullWidth } from '@/shared/forms';
+import { AdvancedSliderWrapper } from '@/shared/sliders';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { creditLineAmountDetailsQuery, useCreditLineIncreaseAmountDetailsKey } from '../api';
 import { CONSENT, IDS, MODULE, R, TEXTS } from '../constants';
 import {

@@ -14,20 +14,20 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { CURRENCY } from '../../../../app/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { isOutcomeUnknown, outcomeUnknownError } from '../../../../services/errors';
-import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
-import { useFlowExit } from '../../../../shared/navigation';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CURRENCY } from '@/app/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
+import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { useFlowExit } from '@/shared/navigation';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   creditLineIncreaseListQuery,
   creditLineIncreaseMutation,

@@ -10,20 +10,15 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { CURRENCY } from '../../../../app/constants';
-import {
-  getAutomationId,
-  getCurrencySign,
-  getLogo,
-  numberFormatter,
-} from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneWideFullWidth, StickyScrollView } from '../../../../shared/forms';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY } from '@/app/constants';
+import { getAutomationId, getCurrencySign, getLogo, numberFormatter } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   creditLineIncreaseListQuery,
   useCreditLineIncreaseListKey,

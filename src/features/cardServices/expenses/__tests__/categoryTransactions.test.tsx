@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
 import { formatCategoryTransactions, stepCategory } from '../api';
 import { CategoryTransactions } from '../CategoryTransactions';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../../jest/render';
-import { ROUTES } from '../../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { CreditCardOnBoardingWrapper } from '../CreditCardOnBoarding';
 
 const seen: string[] = [];

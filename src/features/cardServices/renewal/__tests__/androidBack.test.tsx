@@ -2,25 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
-import {
-  renewalSwitches,
-  resetCardServicesBank,
-} from '../../../../../sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../../app/constants';
-import { QuorelNativeModule } from '../../../../native';
-import { setNet } from '../../../../services/fetcher';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { renewalSwitches, resetCardServicesBank } from '@sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
+import { QuorelNativeModule } from '@/native';
+import { setNet } from '@/services/fetcher';
 import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
-import { pressBack } from '../../../../../jest/backButton';
+import { expectConsoleError } from '@testing/consoleErrors';
+import { pressBack } from '@testing/backButton';
 
 // The result screen's Android back: swallowed while the renewal is on its way, then it leaves
 // the flow; it never goes back to the delivery details.
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const server = setupServer(...allHandlers());

@@ -1,6 +1,6 @@
 import { formatMoney } from '@quorel/components';
-import { serverGeneralErrorFormatted } from '../../../../services/errors';
-import { QuorelNativeModule } from '../../../../native';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { QuorelNativeModule } from '@/native';
 import {
   CardRenewalError,
   cardsErrorOf,

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { Info } from '../screens/Disclosure';
 
 // The disclosure's six items: all closed at first, at most one open, the open one closed again

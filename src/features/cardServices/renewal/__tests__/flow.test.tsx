@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import {
   CARD_SERVICES_PATHS,
   recordedRenewals,
   renewalSwitches,
   resetCardServicesBank,
-} from '../../../../../sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
-import { QuorelNativeModule } from '../../../../native';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
+} from '@sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
+import { QuorelNativeModule } from '@/native';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 

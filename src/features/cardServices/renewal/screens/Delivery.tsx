@@ -17,12 +17,12 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '../../../../app/constants';
-import { useTranslation, type LookupFunction } from '../../../../i18n';
-import { useErrorBoundMutation, useStoreEvent } from '../../../../services/hooks';
-import { EditableText, fieldError, useErrorText, type FieldError } from '../../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '@/app/constants';
+import { useTranslation, type LookupFunction } from '@/i18n';
+import { useErrorBoundMutation, useStoreEvent } from '@/services/hooks';
+import { EditableText, fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   DeliveryChannelCode,
   entitlementRecheckMutation,
@@ -34,7 +34,7 @@ import { ChangeAddressModal } from '../../components/ChangeAddressModal';
 import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
-import { rootNavigationOf } from '../../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
 
 const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks/useAccessibilityFocus';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks/useAccessibilityFocus';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { OneOpenList } from '../../components/OneOpenList';
 import { IDS, MODULE, R, TEXTS } from '../frame';
 import type { CardRenewalParamList, RenewalStepParams } from '../routes';

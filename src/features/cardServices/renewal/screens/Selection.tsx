@@ -13,15 +13,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { CreditCardFilled } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundQuery } from '../../../../services/hooks';
-import { LongList } from '../../../../shared/lists';
-import { useFlowExit } from '../../../../shared/navigation';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { CreditCardFilled } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { LongList } from '@/shared/lists';
+import { useFlowExit } from '@/shared/navigation';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useKeyWithSavedCardIndex, useSavedCardIndexEntry } from '../../blocking/api';
 import {
   cardsForRenewalQuery,

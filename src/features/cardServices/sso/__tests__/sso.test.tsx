@@ -2,19 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import {
-  resetCardServicesBank,
-  ssoSwitches,
-} from '../../../../../sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../../jest/render';
-import { ROUTES } from '../../../../app/constants';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetCardServicesBank, ssoSwitches } from '@sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/app/constants';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { creditCardSSO } from '../../api';
 import { isIssuerAddress } from '../issuerAddress';
 import { SSOCardsActionsRouter } from '../SSOCardsActionsRouter';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The single-sign-on card list against the sandbox bank for demo001.
 

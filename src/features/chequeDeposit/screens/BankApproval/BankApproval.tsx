@@ -2,24 +2,19 @@ import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import {
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  mappingRequestTypeAccounts,
-  ROUTES,
-} from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { getSelectedAccountNumber } from '../../../../app/selectors';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { StickyScrollView } from '../../../../shared/forms';
-import { SuccessAnimPart2Rising } from '../../../../shared/loaders/SuccessAnim';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES, mappingRequestTypeAccounts, ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getSelectedAccountNumber } from '@/app/selectors';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
+import { SuccessAnimPart2Rising } from '@/shared/loaders/SuccessAnim';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { depositAmount } from '../../depositRules';
 import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { useChecksDepositState } from '../../store';
-import { rootNavigationOf, type ScreenNavigation } from '../../../../shared/navigation';
+import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
 import { useChequeNavigation } from '../../routes';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;

@@ -1,8 +1,8 @@
 import { getAutomationId, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { IMAGES } from '../../../../assets';
-import { useTranslation } from '../../../../i18n';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { IMAGES } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LandscapeModalCard } from '../../components/LandscapeModalCard';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;

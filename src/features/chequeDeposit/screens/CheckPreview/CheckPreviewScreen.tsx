@@ -10,12 +10,12 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { BoneCustom } from '../../../../shared/forms/Bones';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { BoneCustom } from '@/shared/forms/Bones';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { TopBarWrapper } from '../../components/TopBarWrapper';
 import { useChequeDepositFlow } from '../../flowContext';
 import { CheckFaces } from './CheckImages';

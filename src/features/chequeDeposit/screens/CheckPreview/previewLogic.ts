@@ -1,4 +1,4 @@
-import { isStringNumber } from '../../../../services/formatters/shared';
+import { isStringNumber } from '@/services/formatters/shared';
 import type { CheckData } from '../../store';
 
 export type ContinueStep =

@@ -9,16 +9,16 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { maskPhone } from '../../../../app/helpers/masks';
-import { IMAGES } from '../../../../assets';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import StickyScrollView from '../../../../shared/forms/StickyScrollView';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
+import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { maskPhone } from '@/app/helpers/masks';
+import { IMAGES } from '@/assets';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import StickyScrollView from '@/shared/forms/StickyScrollView';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import {
   Bones,
   id,

@@ -1,4 +1,4 @@
-import type { CameraPermissionStatus } from '../../../../native/device/cameraPermission';
+import type { CameraPermissionStatus } from '@/native/device/cameraPermission';
 import type { CheckDepositEntitlement } from '../../api';
 
 export type IntroductionView = 'bones' | 'empty' | 'noPermissions' | 'noCamera' | 'body';

@@ -12,12 +12,12 @@ import {
   type Money,
 } from '@quorel/components';
 import { Fragment, useState, type ReactNode } from 'react';
-import { maskPhone } from '../../../../app/helpers/masks';
-import { IMAGES } from '../../../../assets';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation, type LookupFunction } from '../../../../i18n';
-import { BoneWideFullWidth } from '../../../../shared/forms/Bones';
-import { useSheetRegistry } from '../../../../shared/sheets/SheetProvider';
+import { maskPhone } from '@/app/helpers/masks';
+import { IMAGES } from '@/assets';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation, type LookupFunction } from '@/i18n';
+import { BoneWideFullWidth } from '@/shared/forms/Bones';
+import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { depositAmount } from '../../depositRules';
 import { useChecksDepositState, type PhoneItem } from '../../store';

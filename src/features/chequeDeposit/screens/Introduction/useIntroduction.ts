@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../../app/constants';
-import { useAppDispatch } from '../../../../app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
 import {
   checkCameraPermission,
   openAppSettings,
   requestCameraPermission,
   type CameraPermissionStatus,
-} from '../../../../native/device/cameraPermission';
-import { useErrorBoundQuery } from '../../../../services/hooks';
+} from '@/native/device/cameraPermission';
+import { useErrorBoundQuery } from '@/services/hooks';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import {
   checkDepositDetailsQuery,
@@ -18,7 +18,7 @@ import {
 } from '../../api';
 import { useChecksDepositState } from '../../store';
 import { introductionView, isCameraUsable } from './introductionLogic';
-import { rootNavigationOf } from '../../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 import { useChequeNavigation } from '../../routes';
 
 export const SETTINGS_RECHECK_DELAY_MS = 100;

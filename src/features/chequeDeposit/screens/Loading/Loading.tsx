@@ -2,9 +2,9 @@ import { announceQueued, Box, Text, useAndroidBackPress } from '@quorel/componen
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
 import { generateTokenQuery, useGenerateTokenQueryKey, useUploadUrl } from '../../api';
 import { useChecksDepositState } from '../../store';
 import { belongsToBoundary, loadingOutcome } from './loadingOutcome';

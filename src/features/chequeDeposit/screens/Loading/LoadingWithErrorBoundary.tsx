@@ -3,18 +3,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../../services/errors';
-import { useServerGeneralButtons } from '../../../../services/hooks';
+import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { useServerGeneralButtons } from '@/services/hooks';
 import {
   defaultGeneralErrorBoundaryFormatted,
   getIconProperties,
-} from '../../../../shared/errorFallbacks/defaults';
-import { ErrorBoundary, type BoundaryFailure } from '../../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../../shared/errorFallbacks';
-import type { FallbackButton } from '../../../../shared/errorFallbacks';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_ERROR_BOUNDARY, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/errorFallbacks/defaults';
+import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import type { FallbackButton } from '@/shared/errorFallbacks';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_ERROR_BOUNDARY, ZT_MODULES } from '@/telemetry/ids';
 import { ExitFlow } from '../../components/ExitModals';
 import { TopBarWrapper } from '../../components/TopBarWrapper';
 import { useChequeDepositFlow } from '../../flowContext';

@@ -16,24 +16,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { useShallow } from 'zustand/react/shallow';
-import {
-  CHECKS_DEPOSIT_ROUTES,
-  mappingRequestTypeAccounts,
-  ROUTES,
-  SIZES,
-} from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import {
-  getSelectedAccountId,
-  getSelectedAccountNumber,
-  isRTLSelector,
-} from '../../../../app/selectors';
-import { IMAGES } from '../../../../assets';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { useNotifications } from '../../../../native/snackbar/api';
+import { CHECKS_DEPOSIT_ROUTES, mappingRequestTypeAccounts, ROUTES, SIZES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/app/selectors';
+import { IMAGES } from '@/assets';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
 import {
   chequesCheck,
   isOutcomeUnknown,
@@ -41,15 +32,15 @@ import {
   outcomeUnknownError,
   serverGeneralErrorFormatted,
   SERVER_ERROR_VIEW_TYPES,
-} from '../../../../services/errors';
-import { useOnePress } from '../../../../shared/hooks/useOnePress';
-import { useErrorBoundMutation, useServerGeneralButtons } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { StickyScrollView } from '../../../../shared/forms';
-import { SuccessAnimPart1Loading } from '../../../../shared/loaders/SuccessAnim';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { useCheckTransactionsAllQueryKey } from '../../../feed';
+} from '@/services/errors';
+import { useOnePress } from '@/shared/hooks/useOnePress';
+import { useErrorBoundMutation, useServerGeneralButtons } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { StickyScrollView } from '@/shared/forms';
+import { SuccessAnimPart1Loading } from '@/shared/loaders/SuccessAnim';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { useCheckTransactionsAllQueryKey } from '@/features/feed';
 import { checkListConfirmationMutation } from '../../api';
 import { useChequeDepositFlow } from '../../flowContext';
 import {

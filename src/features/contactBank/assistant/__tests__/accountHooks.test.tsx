@@ -1,6 +1,6 @@
 import { formatMoney } from '@quorel/components';
-import type { Card, CardList } from '../../../feed';
-import { FeedFailure } from '../../../feed';
+import type { Card, CardList } from '@/features/feed';
+import { FeedFailure } from '@/features/feed';
 import {
   accountCreditLimitAnswer,
   accountNumberAnswer,

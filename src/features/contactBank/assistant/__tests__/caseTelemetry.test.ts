@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { agentControl } from '../../../../../sandbox/bank/handlers/agent';
-import { setRequestTelemetryReporter } from '../../../../services/fetcher';
-import { FETCH_INTERACTION_TYPES } from '../../../../services/fetcher/telemetry';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { agentControl } from '@sandbox/bank/handlers/agent';
+import { setRequestTelemetryReporter } from '@/services/fetcher';
+import { FETCH_INTERACTION_TYPES } from '@/services/fetcher/telemetry';
 import { setMappingDL, useChatMessageStore } from '../store';
 import * as transport from '../transport';
 import type { ChatStreamHandlers } from '../transport';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { renderWithProviders } from '../../../../../jest/render';
-import { BULLET_1_DEFAULT_DATE } from '../../../card-order';
-import { getTranslateFunction } from '../../../../i18n/translate';
+import { renderWithProviders } from '@testing/render';
+import { BULLET_1_DEFAULT_DATE } from '@/features/card-order';
+import { getTranslateFunction } from '@/i18n/translate';
 import { useChatMessageStore } from '../store';
 import { sseState } from '../transport';
 import * as transport from '../transport';

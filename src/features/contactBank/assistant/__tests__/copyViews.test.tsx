@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
-import { translate } from '../../../../i18n';
-import { API } from '../../../../native/snackbar/api';
-import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
-import { setClipboard, type ClipboardService } from '../../../../shared/clipboard';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
+import { API } from '@/native/snackbar/api';
+import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
+import { setClipboard, type ClipboardService } from '@/shared/clipboard';
 import { CopyTextButton, ibanRows, SwiftAndIbanView } from '../views/copyViews';
 
 const IBAN = 'IL62 0108 0000 0009 9999 999';

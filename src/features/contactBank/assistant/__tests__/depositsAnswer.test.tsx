@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderWithProviders } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { translate } from '../../../../i18n';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { translate } from '@/i18n';
 import { fetchDepositGeneralInfo, fetchDeposits } from '../api';
 import { depositNearestExitPointsAnswer } from '../enrichers/accountHooks';
 import type { ChatAnswer } from '../enrichers/answerCodes';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { Greetings } from '../components/Greetings';
 
 const SAVED_DANA = {

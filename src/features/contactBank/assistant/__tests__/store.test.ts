@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { nativeSandbox } from '../../../../../sandbox/native';
-import { agentControl } from '../../../../../sandbox/bank/handlers/agent';
-import { keepRecording } from '../../../../native/device/audio';
-import { fileSystem } from '../../../../native/device/fileSystem';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { nativeSandbox } from '@sandbox/native';
+import { agentControl } from '@sandbox/bank/handlers/agent';
+import { keepRecording } from '@/native/device/audio';
+import { fileSystem } from '@/native/device/fileSystem';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { setMappingDL, useChatMessageStore, type ChatAnswerElement } from '../store';
 import * as transport from '../transport';
 import type { ChatStreamHandlers } from '../transport';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { waitFor } from '@testing-library/react-native';
-import { installStreamingXhr } from '../../../../../jest/xhrOverFetch';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
-import { agentControl } from '../../../../../sandbox/bank/handlers/agent';
+import { installStreamingXhr } from '@testing/xhrOverFetch';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { agentControl } from '@sandbox/bank/handlers/agent';
 import {
   clearPallaxConfig,
   configurePallaxApi,

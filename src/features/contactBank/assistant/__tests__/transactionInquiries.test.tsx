@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../../jest/render';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
-import type { Card, CardList } from '../../../feed';
-import { FeedFailure } from '../../../feed';
+import { renderWithProviders } from '@testing/render';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import type { Card, CardList } from '@/features/feed';
+import { FeedFailure } from '@/features/feed';
 import type { ChatAnswer } from '../enrichers/answerCodes';
 import { ownerCardSections } from '../enrichers/cardSections';
 import { transactionInquiriesAnswer } from '../enrichers/transactionInquiries';

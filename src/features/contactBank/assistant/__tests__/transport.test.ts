@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { installStreamingXhr } from '../../../../../jest/xhrOverFetch';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
-import { agentControl } from '../../../../../sandbox/bank/handlers/agent';
-import { applySettings, readSetting } from '../../../../app/settings';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { installStreamingXhr } from '@testing/xhrOverFetch';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { agentControl } from '@sandbox/bank/handlers/agent';
+import { applySettings, readSetting } from '@/app/settings';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import {
   clearPallaxConfig,
   configurePallaxApi,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { nativeSandbox } from '../../../../../sandbox/native';
-import { audioSandbox } from '../../../../../sandbox/native/audio';
-import { renderWithProviders } from '../../../../../jest/render';
-import { levelOfMetering } from '../../../../native/device/audio';
-import { API as SNACKBAR } from '../../../../native/snackbar/api';
+import { nativeSandbox } from '@sandbox/native';
+import { audioSandbox } from '@sandbox/native/audio';
+import { renderWithProviders } from '@testing/render';
+import { levelOfMetering } from '@/native/device/audio';
+import { API as SNACKBAR } from '@/native/snackbar/api';
 import { RecordingWave } from '../components/RecordingWave';
 import { DisplayMessages } from '../components/DisplayMessages';
 import type { ChatMessage } from '../store';

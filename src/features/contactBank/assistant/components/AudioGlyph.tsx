@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
-import { L } from '../../../../assets/icons/lucide';
-import { GlyphStrokes } from '../../../../assets/icons/picture';
+import { L } from '@/assets/icons/lucide';
+import { GlyphStrokes } from '@/assets/icons/picture';
 
 const GLYPHS = { mic: L.mic, play: L.play, pause: L.pause } as const;
 

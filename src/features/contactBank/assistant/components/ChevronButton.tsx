@@ -2,10 +2,10 @@ import { AccessibleRectButton, Chevron, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 const ZENTRAIL_IDS = {
   zentrailId: ZT_MIRELO_CHAT_IDS.SCROLL_TO_BOTTOM_BUTTON,

@@ -24,14 +24,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { Easing, FadeIn, Keyframe, LinearTransition } from 'react-native-reanimated';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { audio } from '../../../../native/device/audio';
-import { useNotifications } from '../../../../native/snackbar/api';
-import { useBankHosts } from '../../../../shared/webview/useBankPageGuard';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { audio } from '@/native/device/audio';
+import { useNotifications } from '@/native/snackbar/api';
+import { useBankHosts } from '@/shared/webview/useBankPageGuard';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   answerLinkTarget,
   CHEVRON_START,
@@ -44,7 +44,7 @@ import type { ChatMessage } from '../store';
 import { playbackEnded, playDisabled, PLAYBACK_END_SLACK_MS } from '../voice';
 import { AudioGlyph } from './AudioGlyph';
 import { LoadingAnimation } from './Greetings';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 // Rows added while the list is shown rise into place; those it opened with stand still.
 export const FadeInUpSpring = new Keyframe({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 // A large outlined sparkle and a small solid one, in white: the caller sizes and places it.
 const STARS =

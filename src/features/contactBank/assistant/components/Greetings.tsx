@@ -17,14 +17,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getFirstNameUser } from '../../../../app/selectors/accountSelectors';
-import { getFirstName } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { userReducerInitialState } from '../../../../app/store/reducers/userReducer';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getFirstNameUser } from '@/app/selectors/accountSelectors';
+import { getFirstName } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { userReducerInitialState } from '@/app/store/reducers/userReducer';
+import { useTranslation } from '@/i18n';
 import { PallaxBall } from './PallaxBall';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 const easeOut = Easing.out(Easing.cubic);
 

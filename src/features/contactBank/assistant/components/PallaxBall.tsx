@@ -18,7 +18,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 // The picture is drawn in an 80-point square and scaled to the ball's size.
 export const BALL_DRAWING_SIDE = 80;

@@ -23,19 +23,19 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { getIconByName } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
+import { useTranslation } from '@/i18n';
 import {
   audio,
   deleteRecording,
   keepRecording,
   levelOfMetering,
   type RecordProgress,
-} from '../../../../native/device/audio';
-import { fileSystem } from '../../../../native/device/fileSystem';
-import { useNotifications } from '../../../../native/snackbar/api';
+} from '@/native/device/audio';
+import { fileSystem } from '@/native/device/fileSystem';
+import { useNotifications } from '@/native/snackbar/api';
 import { formatTime, RECORDING_LIMIT_MS } from '../chatLogic';
 import {
   barHeights,

@@ -2,11 +2,11 @@ import { amountText, formatMoney, type Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { getSelectedAccountId } from '../../../../app/selectors/accountSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
-import { siteLink } from '../../../../app/constants/deploymentSettings';
-import { replyMoney } from '../../../../services/formatters';
+import { getSelectedAccountId } from '@/app/selectors/accountSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, ERROR_CODES } from '@/app/constants';
+import { siteLink } from '@/app/constants/deploymentSettings';
+import { replyMoney } from '@/services/formatters';
 import {
   CHECKING_ACCOUNT_KEYS,
   checkingAccountBalanceQuery,
@@ -14,29 +14,26 @@ import {
   useCardsListQueryKey,
   useCheckingAccountBalanceQueryKey,
   type CreditLinesSummary,
-} from '../../../feed';
+} from '@/features/feed';
 import { AccountCreditLimitView } from '../views/creditLimitViews';
 import {
   useCreditCardsQueryKey,
   useForeignAccountsQueryKey,
   useOverviewBalanceQueryKey,
-} from '../../../home';
+} from '@/features/home';
 import {
   ACCOUNT_DETAILS_QUANTITY,
   NO_ACCOUNT_DETAILS,
   accountDetailsQuery,
   useAccountDetailsQueryKey,
-} from '../../../settings';
-import { getSortedNumbers } from '../../../../app/selectors/accountSelectors';
-import type { AccountGroup } from '../../../../app/store/reducers/userReducer';
-import {
-  mappingRequestTypeAccounts,
-  type AccountRequestType,
-} from '../../../../app/constants/domainEnums';
-import { getCurrentNavRoute } from '../../../../shared/navigation/routeHistory';
-import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
+} from '@/features/settings';
+import { getSortedNumbers } from '@/app/selectors/accountSelectors';
+import type { AccountGroup } from '@/app/store/reducers/userReducer';
+import { mappingRequestTypeAccounts, type AccountRequestType } from '@/app/constants/domainEnums';
+import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
+import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
 import { AccountNumbersView, SwiftAndIbanView, type AccountNumberItem } from '../views/copyViews';
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import {
   cardsListQuery,
   creditCardsQuery,

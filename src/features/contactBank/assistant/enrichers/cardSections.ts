@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { ERROR_CODES } from '../../../../app/constants/enums';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import type { Card, CardList } from '../../../feed';
-import { useTranslation } from '../../../../i18n';
+import { ERROR_CODES } from '@/app/constants/enums';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import type { Card, CardList } from '@/features/feed';
+import { useTranslation } from '@/i18n';
 import {
   CARD_COMPANIES,
   companyKeyOf,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { siteLink } from '../../../../app/constants/deploymentSettings';
-import { useTranslation } from '../../../../i18n';
+import { siteLink } from '@/app/constants/deploymentSettings';
+import { useTranslation } from '@/i18n';
 import { useActivityHoursRows, type ActivityHoursRow } from '../../menu/useActivityHoursRows';
 import {
   AnswerDeepLinkCode,

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { siteLink } from '../../../../app/constants/deploymentSettings';
-import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../../feed';
-import { useTranslation } from '../../../../i18n';
+import { siteLink } from '@/app/constants/deploymentSettings';
+import { cardsListQuery, useCardsListQueryKey, type CardList } from '@/features/feed';
+import { useTranslation } from '@/i18n';
 import { CompanyContactRow, NonInMappingResponse, SelectCardsView } from '../views/cardViews';
 import { companyKeyOf } from '../views/cardCompanies';
 import {

@@ -9,20 +9,17 @@ import { ActivityIndicator, AppState, StyleSheet, View, type AppStateStatus } fr
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
-import { getIconByName } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getAiAgentConfig } from '../../../../app/selectors/configSelectors';
-import { getSelectedAccountId } from '../../../../app/selectors/accountSelectors';
-import {
-  getReaderActiveState,
-  getSubscriptionId,
-} from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { getPermissionAndroid } from '../../../../native/device/permissions';
-import { isAndroid } from '../../../../native/device/platform';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { getIconByName } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getAiAgentConfig } from '@/app/selectors/configSelectors';
+import { getSelectedAccountId } from '@/app/selectors/accountSelectors';
+import { getReaderActiveState, getSubscriptionId } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { getPermissionAndroid } from '@/native/device/permissions';
+import { isAndroid } from '@/native/device/platform';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ChatInput, type ChatInputHandle } from '../components/ChatInput';
 import { CHAT_AI_CHEVRON_BUTTON_SIZE, ChevronButton } from '../components/ChevronButton';
 import { DisplayMessages, type DisplayMessagesHandle } from '../components/DisplayMessages';
@@ -31,7 +28,7 @@ import { AudioGlyph } from '../components/AudioGlyph';
 import { RecordingWave, type RecordingWaveHandle } from '../components/RecordingWave';
 import { useMappingDL } from '../enrichers/useMappingDL';
 import { setMappingDL, useChatMessageStore, type AnswerEnricher } from '../store';
-import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 const BASE_ID = 'mirelo';
 const NO_ZENTRAIL = { zentrailId: '', zentrailModuleId: '' };

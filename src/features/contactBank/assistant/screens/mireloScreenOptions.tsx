@@ -11,14 +11,14 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { CONTACT_BANK_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getAiAgentConfig } from '../../../../app/selectors/configSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { CONTACT_BANK_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getAiAgentConfig } from '@/app/selectors/configSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { PallaxBall } from '../components/PallaxBall';
 import type { ContactBankParamList } from '../../routes';
 import { useChatMessageStore } from '../store';

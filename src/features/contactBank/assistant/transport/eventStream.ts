@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZT_INTERACTION_TYPES } from '../../../../telemetry/reporting/interactionTypes';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZT_INTERACTION_TYPES } from '@/telemetry/reporting/interactionTypes';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import {
   getClientConversationId,
   getPallaxHeaders,

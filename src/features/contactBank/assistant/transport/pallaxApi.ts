@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CancelToken } from 'axios';
 import { Platform } from 'react-native';
-import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
-import { uuidV4 } from '../../../../services/fetcher';
-import { ZT_INTERACTION_TYPES } from '../../../../telemetry/reporting/interactionTypes';
-import type { ZentrailPayload } from '../../../../telemetry/zentrail/checkpoint';
-import { flattenObject } from '../../../../telemetry/zentrail/flattenObject';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { uuidV4 } from '@/services/fetcher';
+import { ZT_INTERACTION_TYPES } from '@/telemetry/reporting/interactionTypes';
+import type { ZentrailPayload } from '@/telemetry/zentrail/checkpoint';
+import { flattenObject } from '@/telemetry/zentrail/flattenObject';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { sseState } from './sseState';
 
 export type PallaxClientConfig = {

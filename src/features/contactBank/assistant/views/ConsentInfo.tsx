@@ -15,21 +15,21 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { getIconByName } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   BULLET_1_DEFAULT_DATE,
   BULLET_DEFAULT_MAX_DATE,
   BULLET_POINT_RADIUS,
   DATE_FORMAT,
   SENT_DATE_FORMAT,
-} from '../../../card-order';
-import { useTranslation } from '../../../../i18n';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import type { SheetFooterProps } from '../../../../shared/sheets';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/features/card-order';
+import { useTranslation } from '@/i18n';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
+import type { SheetFooterProps } from '@/shared/sheets';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useChatMessageStore } from '../store';
 
 const IDS = ZT_MIRELO_CHAT_IDS.ORDER_CREDIT_CARD_CHAT;

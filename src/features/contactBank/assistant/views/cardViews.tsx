@@ -1,11 +1,11 @@
 import { AccessibleRectButton, Box, Link, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getLogo } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { getLogo } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 import type { OwnerCardSection } from '../enrichers/cardSections';
 import { useChatMessageStore } from '../store';
 import {

@@ -1,13 +1,13 @@
 import { AccessibleRectButton, Box, Separator, Text, type ZentrailIds } from '@quorel/components';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { getIconByName } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useNotifications } from '../../../../native/snackbar/api';
-import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
-import { copyText } from '../../../../shared/clipboard';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useNotifications } from '@/native/snackbar/api';
+import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
+import { copyText } from '@/shared/clipboard';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useTranslation } from '@/i18n';
 
 const VIEWS = 'mirelo.answer-view';
 const COPY_ICON_SIZE = 20;

@@ -11,10 +11,10 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import type { CreditLinesSummary, CreditLinesRow } from '../../../feed';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers/ui';
+import type { CreditLinesSummary, CreditLinesRow } from '@/features/feed';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useTranslation } from '@/i18n';
 
 const VIEWS = 'mirelo.answer-view';
 const TOGGLE_MS = 150;

@@ -9,15 +9,15 @@ import {
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import { Link } from '@quorel/components';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { getIconByName } from '../../../../app/helpers';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getCurrencyLabelAndName, getCurrencySign } from '../../../../app/helpers/currency';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { CURRENCY } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getCurrencyLabelAndName, getCurrencySign } from '@/app/helpers/currency';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY } from '@/app/constants';
+import { useTranslation } from '@/i18n';
 import { maskedCardNumber, type CardCompanyKey } from './cardCompanies';
 import { renderCompanyHeaderLogo } from './cardViews';
 

@@ -6,11 +6,11 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 const IDS = ZT_MIRELO_CHAT_IDS.ORDER_CREDIT_CARD_CHAT;
 const MODULE = ZT_MODULES.MIRELO_CHAT;

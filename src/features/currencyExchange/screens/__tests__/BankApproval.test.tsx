@@ -2,17 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../../jest/render';
-import { serveSandboxBank } from '../../../../../jest/sandboxBank';
-import {
-  resetExchangeBank,
-  setExchangeSwitches,
-} from '../../../../../sandbox/bank/handlers/exchange';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { resetExchangeBank, setExchangeSwitches } from '@sandbox/bank/handlers/exchange';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { R } from '../../routes';
 import { BankApprovalScreenWrapper, EXCHANGE_MOVED_KEYS } from '../BankApproval';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The result screen carries the exchange out with one request when it opens; its answer,
 // good or bad, is shown again by every reset and never asked for a second time.

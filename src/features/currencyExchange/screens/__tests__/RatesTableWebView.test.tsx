@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
-import { recordActions } from '../../../authentication/stepUpScreens/__fixtures__/recordActions';
+import { renderWithProviders } from '@testing/render';
+import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';
 import { EXCHANGE_LIVE_RATES_URL } from '../../constants';
 import { RatesTableWebView } from '../RatesTableWebView';
 

@@ -10,23 +10,23 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { forwardRef, useCallback, type ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { OutcomeScreen } from '../../../../services/errors';
-import { useErrorBoundMutation } from '../../../../services/hooks';
-import { isAbsent, textOf } from '../../../../services/formatters';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { SlideUpFallback } from '../../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
-import { useReportedSystemError } from '../../../../shared/errorFallbacks/SystemErrorScreen';
+import { getAutomationId } from '@/app/helpers';
+import { numberFormatter } from '@/app/helpers/number';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { OutcomeScreen } from '@/services/errors';
+import { useErrorBoundMutation } from '@/services/hooks';
+import { isAbsent, textOf } from '@/services/formatters';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { SlideUpFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { useReportedSystemError } from '@/shared/errorFallbacks/SystemErrorScreen';
 import {
   depositsAccountsQueryKey,
   everyDepositGeneralInfoQueryKey,
   withdrawalCancelMutation,
 } from '../../api';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
 // one press sends one request, the loader blocks a second, and nothing is retried.

@@ -1,9 +1,9 @@
 import { Box, Text } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useStringOrResourceFunction } from '../../../savingAndDeposit';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useStringOrResourceFunction } from '@/features/savingAndDeposit';
 import type { DepositDetailRow, DepositViewType } from '../../format';
 import { Collapsible } from './Collapsible';
 

@@ -1,8 +1,8 @@
 import { Box, BoxShadow, CURRENCY, Text } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
-import { formatCurrency } from '../../../../services/formatters';
-import { useQuietQuery } from '../../../../services/hooks';
+import { useTranslation } from '@/i18n';
+import { formatCurrency } from '@/services/formatters';
+import { useQuietQuery } from '@/services/hooks';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey } from '../../api';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.';

@@ -1,11 +1,11 @@
 import { Box, Link, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { memo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useQuietQuery } from '../../../../services/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useQuietQuery } from '@/services/hooks';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey } from '../../api';
 import { DEPOSIT_VIEW_TYPES, type DepositGeneralInfo } from '../../format';
 

@@ -12,12 +12,12 @@ import {
 import dayjs from 'dayjs';
 import { memo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useNotifications } from '../../../../native/snackbar/api';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import type { FormattedAmount } from '../../../../services/formatters';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import type { FormattedAmount } from '@/services/formatters';
 import { DEPOSIT_VIEW_TYPES, type DepositExitPoint, type DepositViewType } from '../../format';
 import { onAddToCalendar } from './addToCalendar';
 import { exitPointsTimeline, type PointType } from './timeline';

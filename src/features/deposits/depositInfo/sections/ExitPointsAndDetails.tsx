@@ -1,8 +1,8 @@
 import { Box, BoxShadow } from '@quorel/components';
 import { memo, useState, type ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { useErrorBoundQuery } from '../../../../services/hooks';
-import { TabUnderlineHeader } from '../../../../shared/tabs';
+import { getAutomationId } from '@/app/helpers';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { TabUnderlineHeader } from '@/shared/tabs';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey } from '../../api';
 import { DEPOSIT_VIEW_TYPES, type DepositGeneralInfo } from '../../format';
 import { DepositDetails } from './DepositDetails';

@@ -10,15 +10,11 @@ import {
   type RefObject,
 } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import {
-  useAccessibilityFocus,
-  useErrorBoundQuery,
-  useQuietQuery,
-} from '../../../../services/hooks';
-import type { LongListItemInfo } from '../../../../shared/lists';
-import { ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
+import type { LongListItemInfo } from '@/shared/lists';
+import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import {
   depositGeneralInfoQuery,
   savingDepositTransactionsQuery,

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
-import {
-  openCalendarEventDialog,
-  requestCalendarPermission,
-} from '../../../../native/device/calendar';
-import type { SnackbarOptions } from '../../../../native/snackbar/api';
+import { openCalendarEventDialog, requestCalendarPermission } from '@/native/device/calendar';
+import type { SnackbarOptions } from '@/native/snackbar/api';
 import { exitPointEvent } from './timeline';
 
 const ADD_EVENT = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.ADD_EVENT.';

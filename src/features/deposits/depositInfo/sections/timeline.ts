@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CalendarEvent } from '../../../../native/device/calendar';
+import type { CalendarEvent } from '@/native/device/calendar';
 import type { DepositExitPoint } from '../../format';
 
 // Which points of a period the timeline shows, and the calendar event of the nearest one.

@@ -1,9 +1,9 @@
 import { Box, getAutomationId, type Money, type ZentrailIds } from '@quorel/components';
 import { startTransition, useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
-import { CURRENCY } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { EditableCurrency } from '../../../../shared/forms';
+import { CURRENCY } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { EditableCurrency } from '@/shared/forms';
 import type { WithdrawalParams } from '../data';
 import { AMOUNT_MAX_LENGTH, amountToWithdrawalCheck, type AmountMessage } from '../steps';
 import { WITHDRAWAL_KEYS } from './kit';

@@ -9,10 +9,10 @@ import {
 } from '@quorel/components';
 import dayjs from 'dayjs';
 import { forwardRef, useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { WrappedCalendar } from '../../../../shared/forms';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { WrappedCalendar } from '@/shared/forms';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { shortDate } from '../steps';
 import { WITHDRAWAL_KEYS } from './kit';
 

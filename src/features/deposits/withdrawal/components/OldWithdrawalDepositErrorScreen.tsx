@@ -1,15 +1,15 @@
 import { Box, type ColorToken } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers';
-import { getLottieByName } from '../../../../assets/getLottieByName';
+import { getAutomationId } from '@/app/helpers';
+import { getLottieByName } from '@/assets/getLottieByName';
 import {
   ErrorCodeLine,
   FallbackLinkButton,
   FallbackMainButton,
   TitleAndText,
-} from '../../../../shared/errorFallbacks';
-import { useFocusOnScreenFocus } from '../../../../shared/hooks/useFocusOnScreenFocus';
+} from '@/shared/errorFallbacks';
+import { useFocusOnScreenFocus } from '@/shared/hooks/useFocusOnScreenFocus';
 import type { LegacyWithdrawalButton } from '../data/legacyErrors';
 
 export type OldWithdrawalDepositErrorScreenProps = {

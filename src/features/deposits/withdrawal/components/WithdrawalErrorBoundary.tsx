@@ -1,22 +1,14 @@
 import { getAutomationId, useZentrail } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
-import {
-  isSystemError,
-  OutcomeScreen,
-  serverGeneralErrorFormatted,
-} from '../../../../services/errors';
-import { useServerGeneralButtons } from '../../../../services/hooks';
-import {
-  ErrorBoundary,
-  RESETS_ON_NOTHING,
-  type BoundaryFailure,
-} from '../../../../shared/ErrorBoundary';
-import { ScreenFallback } from '../../../../shared/errorFallbacks';
+import { isSystemError, OutcomeScreen, serverGeneralErrorFormatted } from '@/services/errors';
+import { useServerGeneralButtons } from '@/services/hooks';
+import { ErrorBoundary, RESETS_ON_NOTHING, type BoundaryFailure } from '@/shared/ErrorBoundary';
+import { ScreenFallback } from '@/shared/errorFallbacks';
 import {
   defaultGeneralErrorBoundaryFormatted,
   getIconProperties,
-} from '../../../../shared/errorFallbacks/defaults';
-import { ZT_ERROR_BOUNDARY, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/errorFallbacks/defaults';
+import { ZT_ERROR_BOUNDARY, ZT_MODULES } from '@/telemetry/ids';
 import type { WithdrawalParams } from '../data';
 import { defaultLegacyError, isLegacyWithdrawalError } from '../data/legacyErrors';
 import { OldWithdrawalDepositErrorScreen } from './OldWithdrawalDepositErrorScreen';

@@ -13,15 +13,15 @@ import {
 } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../app/helpers';
-import { getReaderActiveState } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { BoneCircle, BoneCustom, BoneThickShort, BoneThinShortest } from '../../../../shared/forms';
-import { ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { useStringOrResourceFunction } from '../../../savingAndDeposit';
+import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { BoneCircle, BoneCustom, BoneThickShort, BoneThinShortest } from '@/shared/forms';
+import { ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { useStringOrResourceFunction } from '@/features/savingAndDeposit';
 import type { WithdrawalDetail } from '../data/format';
 import type { WithdrawalParamList } from '../routes';
 

@@ -1,26 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
 import {
   getDlParams,
   getResourcesJsonURL,
   getSelectedAccountId,
   sessionIdSelector,
-} from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { API } from '../../../../services/api';
-import { isOutcomeUnknown, OutcomeScreen, outcomeUnknownError } from '../../../../services/errors';
-import { fetcher } from '../../../../services/fetcher';
-import { useErrorBoundQuery, useQuietQuery } from '../../../../services/hooks';
-import { ONCE_PER_VISIT } from '../../../../services/queryPolicies';
+} from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { API } from '@/services/api';
+import { isOutcomeUnknown, OutcomeScreen, outcomeUnknownError } from '@/services/errors';
+import { fetcher } from '@/services/fetcher';
+import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
+import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import {
   getBodyArgs_SO_215_GetSavingDeposits,
   getBodyArgs_SO_215_SavingDepositWithdrawal,
   getBodyArgs_SO_215_SavingWithdrawalApproval,
   type BrokerEnvelope,
-} from '../../../../services/formatters/serviceBroker';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/services/formatters/serviceBroker';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey } from '../../api';
 import type { WithdrawalParamList } from '../routes';
 import { DEPOSIT_TYPE } from './depositType';

@@ -1,5 +1,5 @@
-import { API } from '../../../../services/api';
-import { fetcher } from '../../../../services/fetcher';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 
 // The legacy pages and the service broker speak their own error shapes; every failure of those
 // two back-ends leaves this module as one value the withdrawal steps can show unchanged. The

@@ -2,19 +2,19 @@ import { Box, getColorsValue, useTheme } from '@quorel/components';
 import { CardStyleInterpolators, HeaderStyleInterpolators } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { flatHeaderStyle, FlowExitButton } from '../../../../shared/flowHeader';
-import { HeaderLeft, HeaderTitle } from '../../../../shared/headers';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { flatHeaderStyle, FlowExitButton } from '@/shared/flowHeader';
+import { HeaderLeft, HeaderTitle } from '@/shared/headers';
 import {
   createFlow,
   type CustomStackNavigationOptions,
   type FlowRouteOf,
   type FlowScreenOptions,
   type FlowScreenProps,
-} from '../../../../shared/navigation';
-import { BottomSheetModalProvider } from '../../../../shared/sheets';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/navigation';
+import { BottomSheetModalProvider } from '@/shared/sheets';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DepositInfoWrapper } from '../../depositInfo/DepositInfo';
 import { useDepositInfoOptions } from '../../depositInfo/Router';
 import { WITHDRAWAL_QUERY_NAMES } from '../data';

@@ -12,18 +12,18 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
   PartialAmountIllustration,
   WholeAmountIllustration,
-} from '../../../../assets/images/withdrawalIllustrations';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundQuery } from '../../../../services/hooks';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import type { FlowNavigation } from '../../../../shared/navigation';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/assets/images/withdrawalIllustrations';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import type { FlowNavigation } from '@/shared/navigation';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   AmountToWithdrawalEditable,
   OptionTiles,

@@ -2,22 +2,22 @@ import { Box, ButtonMain, getAutomationId, Text } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { getIconByName, getLottieByName } from '../../../../app/helpers';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { getIconByName, getLottieByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
 import {
   BoneCustom,
   BoneThickShort,
   BoneThickShorter,
   BoneWideFullWidth,
   StickyScrollView,
-} from '../../../../shared/forms';
-import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../../shared/loaders/SuccessAnim';
-import { useFlowExit, type FlowNavigation } from '../../../../shared/navigation';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+} from '@/shared/forms';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
+import { useFlowExit, type FlowNavigation } from '@/shared/navigation';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   Details,

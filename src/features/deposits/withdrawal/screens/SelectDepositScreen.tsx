@@ -2,11 +2,11 @@ import { Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ScreenFallback } from '../../../../shared/errorFallbacks';
-import { useFlowExit } from '../../../../shared/navigation';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { useFlowExit } from '@/shared/navigation';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   DepositItem,

@@ -11,17 +11,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../app/helpers';
-import { getReaderActiveState } from '../../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   AnotherDateIllustration,
   FirstExitPointIllustration,
-} from '../../../../assets/images/withdrawalIllustrations';
-import { useTranslation } from '../../../../i18n';
-import type { FlowNavigation } from '../../../../shared/navigation';
-import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/assets/images/withdrawalIllustrations';
+import { useTranslation } from '@/i18n';
+import type { FlowNavigation } from '@/shared/navigation';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   ExitPointsBottomSheet,

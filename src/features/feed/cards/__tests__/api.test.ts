@@ -1,7 +1,7 @@
-import { switchFault } from '../../../../../sandbox/bank/faults';
-import { cardActionQueries, resetCardsBank } from '../../../../../sandbox/bank/handlers/cards';
-import { login } from '../../../../../jest/sandboxBank';
-import { TALK_TO_US_URL } from '../../../../app/constants';
+import { switchFault } from '@sandbox/bank/faults';
+import { cardActionQueries, resetCardsBank } from '@sandbox/bank/handlers/cards';
+import { login } from '@testing/sandboxBank';
+import { TALK_TO_US_URL } from '@/app/constants';
 import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   cardActionsQueryKey,

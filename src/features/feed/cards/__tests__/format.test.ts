@@ -1,7 +1,7 @@
 import { formatMoney, zeroMoney } from '@quorel/components';
-import { CURRENCY, TALK_TO_US_URL } from '../../../../app/constants';
-import { translate } from '../../../../i18n/translate';
-import { instance } from '../../../../i18n/instance';
+import { CURRENCY, TALK_TO_US_URL } from '@/app/constants';
+import { translate } from '@/i18n/translate';
+import { instance } from '@/i18n/instance';
 import {
   cardInfoFromCreditLines,
   creditCardLimitFormatted,

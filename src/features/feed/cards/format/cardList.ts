@@ -7,18 +7,18 @@ import {
   CREDIT_CARD_TYPES,
   CreditCardCompanyCode,
   CURRENCY,
-} from '../../../../app/constants';
-import { getCreditCardTheme } from '../../../../app/helpers/cardTheme';
-import { translate } from '../../../../i18n/translate';
-import type { RegisteredWalletCards, WalletStatus } from '../../../../native/QuorelNativeModule';
+} from '@/app/constants';
+import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { translate } from '@/i18n/translate';
+import type { RegisteredWalletCards, WalletStatus } from '@/native/QuorelNativeModule';
 import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
   replyMoney,
   textOf,
-} from '../../../../services/formatters';
-import { ZT_FEED_IDS } from '../../../../telemetry/ids';
+} from '@/services/formatters';
+import { ZT_FEED_IDS } from '@/telemetry/ids';
 import { day, listOf, nonZero, num, recordOf, shekelMoney, type Rec } from './readers';
 
 export type CardInfo = { expireDate: string | null; airlineClubIndication: number };

@@ -4,17 +4,11 @@ import {
   CreditCardCompanyCode,
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
-} from '../../../../app/constants';
-import { getCurrencySign } from '../../../../app/helpers/currency';
-import { translate } from '../../../../i18n/translate';
-import {
-  formatCurrency,
-  guardedFormatter,
-  isAbsent,
-  isEmpty,
-  textOf,
-} from '../../../../services/formatters';
-import { ZT_FEED_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+} from '@/app/constants';
+import { getCurrencySign } from '@/app/helpers/currency';
+import { translate } from '@/i18n/translate';
+import { formatCurrency, guardedFormatter, isAbsent, isEmpty, textOf } from '@/services/formatters';
+import { ZT_FEED_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { BodyComponent, FeedAction } from '../../model/types';
 import { day, FEED, NS, num, pair, type Rec } from './readers';
 

@@ -1,7 +1,7 @@
 // The credit lines: the summary across the operating companies and one card's line with the
 // cards that share it.
-import { getCreditCardTheme } from '../../../../app/helpers/cardTheme';
-import { guardedFormatter, isAbsent, textOf } from '../../../../services/formatters';
+import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { guardedFormatter, isAbsent, textOf } from '@/services/formatters';
 import { listOf, num, type Rec } from './readers';
 
 export type CompanyCreditLine = { company: string; title: string; amount: unknown };

@@ -1,9 +1,5 @@
-import { switchFault } from '../../../../../sandbox/bank/faults';
-import {
-  expectReplyShapeHeld,
-  replyShapeCases,
-  type ReplyShapeRow,
-} from '../../../../../jest/replyShapes';
+import { switchFault } from '@sandbox/bank/faults';
+import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   formatDepositedChequesBody,

@@ -1,8 +1,8 @@
 import { Text, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 export type LabelFilterProps = {
   label: string;

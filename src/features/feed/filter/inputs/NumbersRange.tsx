@@ -1,10 +1,10 @@
 import { Box, Text, type Money } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getCurrencySign } from '../../../../app/helpers';
-import { getSelectedAccountCurrency } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getCurrencySign } from '@/app/helpers';
+import { getSelectedAccountCurrency } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
 import { RangeFrame } from './RangeFrame';
 import { AmountInput } from './AmountInput';
 import { boundText, reportedAmount } from './amountText';

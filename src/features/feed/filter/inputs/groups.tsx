@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 import { LabelFilter } from './LabelFilter';
 
 export type RadioGroupProps = {

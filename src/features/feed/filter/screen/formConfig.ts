@@ -1,5 +1,5 @@
-import { FEED_ROUTES } from '../../../../app/constants';
-import { ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { FEED_ROUTES } from '@/app/constants';
+import { ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { FILTER_QS, type TypeKey } from '../filterParams';
 
 // The six filter forms: which sections each has, their titles, texts and telemetry group.

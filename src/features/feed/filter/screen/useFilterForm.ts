@@ -1,9 +1,9 @@
 import { isZeroMoney, type Money } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getFilterActiveState, getFilterParameters } from '../../../../app/selectors';
-import { useFilterLabels } from '../../../../services/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getFilterActiveState, getFilterParameters } from '@/app/selectors';
+import { useFilterLabels } from '@/services/hooks';
 import type { FilterOptionEntry } from '../filterParams';
 import type { FilterFormConfig } from './formConfig';
 import {

@@ -1,11 +1,7 @@
 import { formatMoney } from '@quorel/components';
-import { switchFault } from '../../../../../sandbox/bank/faults';
-import { formatAccountDetails } from '../../../../services/formatters';
-import {
-  expectReplyShapeHeld,
-  replyShapeCases,
-  type ReplyShapeRow,
-} from '../../../../../jest/replyShapes';
+import { switchFault } from '@sandbox/bank/faults';
+import { formatAccountDetails } from '@/services/formatters';
+import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   fetchForeignAccountDetails,

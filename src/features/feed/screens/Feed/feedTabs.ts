@@ -1,5 +1,5 @@
-import { FEED_ROUTES } from '../../../../app/constants';
-import { ZT_FEED_IDS } from '../../../../telemetry/ids';
+import { FEED_ROUTES } from '@/app/constants';
+import { ZT_FEED_IDS } from '@/telemetry/ids';
 
 export type FeedTabName = (typeof FEED_ROUTES)[keyof typeof FEED_ROUTES];
 

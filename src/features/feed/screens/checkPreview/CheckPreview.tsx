@@ -12,11 +12,11 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { ROUTES, SIZES, type RootStackParamList } from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { createResizedImage, type ResizedImage } from '../../../../native/device/imageResizer';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
+import { ROUTES, SIZES, type RootStackParamList } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { createResizedImage, type ResizedImage } from '@/native/device/imageResizer';
+import { SafeAreaContainer } from '@/shared/safeArea';
 import { isMoney } from '../../model/types';
 
 // One cheque full screen, turned sideways so that it fills the long side of the phone, with a

@@ -15,17 +15,17 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
+import { useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
 import {
   getSelectedAccountId,
   showExportTransactionsPdf,
   userHasCheckingAccountSelector,
-} from '../../../../app/selectors';
-import { LongList, type LongListRef, type LongListSection } from '../../../../shared/lists';
-import { TabWrapper } from '../../../../shared/wrappers';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/app/selectors';
+import { LongList, type LongListRef, type LongListSection } from '@/shared/lists';
+import { TabWrapper } from '@/shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useCheckingAccountBalanceQueryKey } from '../../checkingAccount/api';
 import { FeedHeader } from '../../components/FeedHeader';
 import FilterButton from '../../components/FilterButton';

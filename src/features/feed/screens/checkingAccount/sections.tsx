@@ -9,13 +9,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId } from '../../../../app/helpers';
-import { getFilterActiveState } from '../../../../app/selectors';
-import { ChevronDown } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/app/helpers';
+import { getFilterActiveState } from '@/app/selectors';
+import { ChevronDown } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   checkingAccountTransactionsQuery,
   futureTrxQuery,

@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import {
   additionalTransactionsMutation,
   appendToFirstPage,

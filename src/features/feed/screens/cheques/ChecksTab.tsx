@@ -13,19 +13,19 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { FEED_ROUTES } from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getFilterActiveState, isRTLSelector } from '../../../../app/selectors';
-import { ChevronDown, ChevronUp } from '../../../../assets/icons';
-import IMAGES from '../../../../assets/images';
-import { useTranslation } from '../../../../i18n';
-import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { BoneCustom, BoneWideFullWidth } from '../../../../shared/forms';
-import { LongList, type LongListRef } from '../../../../shared/lists';
-import { withTabWrapper } from '../../../../shared/wrappers';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getFilterActiveState, isRTLSelector } from '@/app/selectors';
+import { ChevronDown, ChevronUp } from '@/assets/icons';
+import IMAGES from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { LongList, type LongListRef } from '@/shared/lists';
+import { withTabWrapper } from '@/shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   appendRecentPageToSections,
   checkBalanceQuery,

@@ -12,12 +12,12 @@ import {
 } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
-import { checkBottomSeparator, getAutomationId, getIconByName } from '../../../../app/helpers';
-import { ChevronDown, ChevronUp } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { checkBottomSeparator, getAutomationId, getIconByName } from '@/app/helpers';
+import { ChevronDown, ChevronUp } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { TransactionBodyComponent } from '../../body/TransactionBodyComponent';
 import { BodyHeader, BodyLabelText } from '../../body/parts';
 import {

@@ -1,9 +1,9 @@
 import { formatMoney, Text, WORD_END, labelInName } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { ZT_FEED_IDS } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ZT_FEED_IDS } from '@/telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
 import {
   transactionDetailsQuery,

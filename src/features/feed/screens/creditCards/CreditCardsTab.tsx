@@ -10,9 +10,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { FEED_ROUTES, ROUTES, type FeedTabsParamList } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES, ROUTES, type FeedTabsParamList } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
 import {
   getReaderActiveState,
   getSavedDlParams,
@@ -20,24 +20,24 @@ import {
   getSelectedCreditCard,
   getSelectedDebitMonth,
   userHasCheckingAccountSelector,
-} from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { NATIVE_ACTIONS } from '../../../../native/actions';
-import { useAccessibilityFocus, useQuietQuery } from '../../../../services/hooks';
+} from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { NATIVE_ACTIONS } from '@/native/actions';
+import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
 import {
   BoneThickShorter,
   BoneThinLong,
   BoneThinShortest,
   BoneWideFullWidth,
-} from '../../../../shared/forms';
+} from '@/shared/forms';
 import {
   LongList,
   type LongListItemInfo,
   type LongListRef,
   type LongListSection,
-} from '../../../../shared/lists';
-import { withTabWrapper } from '../../../../shared/wrappers';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/lists';
+import { withTabWrapper } from '@/shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../cards/api';
 import { FEED_ACTIONS } from '../../constants';
 import { MonthPicker, SelectedCardContent } from './content';

@@ -10,12 +10,12 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { getAutomationId } from '../../../../app/helpers';
-import { STORE_ACTIONS } from '../../../../app/store/actions';
-import { useTranslation } from '../../../../i18n';
-import { useStoreEvent } from '../../../../services/hooks';
-import { ZT_FEED_IDS } from '../../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId } from '@/app/helpers';
+import { STORE_ACTIONS } from '@/app/store/actions';
+import { useTranslation } from '@/i18n';
+import { useStoreEvent } from '@/services/hooks';
+import { ZT_FEED_IDS } from '@/telemetry/ids';
 import type { DebitMonth } from '../../cards/api';
 import { DEFAULT_DEBIT_MONTH, monthPickerSizes, pickerStart, type MonthPickerSizes } from './logic';
 import { BASE, FEED } from './contentShared';

@@ -1,10 +1,10 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
 import { cardTransactionsQuery, useCardTransactionsQueryKey } from '../../cards/api';
 import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './carousel/model';
 import { chargesPanel, emptyMonthText, getAmountsToDisplay, getDateToDisplay } from './logic';

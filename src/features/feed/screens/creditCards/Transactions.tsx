@@ -1,9 +1,9 @@
 import { Box, type Money } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { ZT_FEED_IDS } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_FEED_IDS } from '@/telemetry/ids';
 import type { CardChargeHeader, CardCharges } from '../../cards/api';
 import { CollapsibleList } from '../../components/transactionList';
 import { foreignGroups, foreignListShape, type ForeignGroup } from './logic';

@@ -1,5 +1,5 @@
 import { moneyText, type Money } from '@quorel/components';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export const BASE = 'Feed.Cards';
 export const FEED = ZT_MODULES.FEED;

@@ -1,7 +1,7 @@
 import { isZeroMoney, zeroMoney, type Money } from '@quorel/components';
-import { CreditCardCompanyCode, CURRENCY, ERROR_CODES } from '../../../../app/constants';
-import { translate } from '../../../../i18n/translate';
-import { formatDate } from '../../../../services/formatters';
+import { CreditCardCompanyCode, CURRENCY, ERROR_CODES } from '@/app/constants';
+import { translate } from '@/i18n/translate';
+import { formatDate } from '@/services/formatters';
 import type {
   Card,
   CardChargeHeader,

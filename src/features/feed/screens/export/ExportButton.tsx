@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 export type ExportButtonProps = {
   disabled: boolean;

@@ -1,10 +1,10 @@
 import { Box, ButtonMain, Calendar, CALENDAR_MODES, type CalendarMode } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getLanguage, isRTLSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { ZT_EXPORT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getLanguage, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 const CALENDAR_IDS = {
   daySelected: ZT_EXPORT_IDS.CALENDAR.DAY_SELECTED,

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SIZES, ROUTES, type RootStackParamList } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { getHeaderContainer, HeaderLeft, HeaderTitle } from '../../../../shared/headers';
-import { ZT_EXPORT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { SIZES, ROUTES, type RootStackParamList } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { getHeaderContainer, HeaderLeft, HeaderTitle } from '@/shared/headers';
+import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { ExportParamList } from '../../routes';
 import { ExportScreen } from './ExportScreen';
 

@@ -1,11 +1,11 @@
 import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { CustomDateRange } from './CustomDateRange';
 import { DATE_FORMAT_DISPLAY, EXPORT_PRESETS, spokenDate } from './exportLogic';
 import { PdfViewerWrapper } from './PdfViewerWrapper';

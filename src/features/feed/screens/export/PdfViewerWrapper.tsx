@@ -1,13 +1,13 @@
 import { Box, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { ERROR_CODES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import IMAGES from '../../../../assets/images';
-import { useTranslation } from '../../../../i18n';
-import { BoneCustom } from '../../../../shared/forms';
-import { PdfViewer, usePdfFile } from '../../../../shared/pdf';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ERROR_CODES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getLottieByName } from '@/assets/getLottieByName';
+import IMAGES from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { BoneCustom } from '@/shared/forms';
+import { PdfViewer, usePdfFile } from '@/shared/pdf';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 const BASE = 'Export.Pdf';
 const at = (suffix: string): string => getAutomationId(BASE, suffix);

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { FilterLabel } from '../../../../app/store/reducers/uiReducer';
-import { ZT_EXPORT_IDS } from '../../../../telemetry/ids';
+import type { FilterLabel } from '@/app/store/reducers/uiReducer';
+import { ZT_EXPORT_IDS } from '@/telemetry/ids';
 import { buildFilterPayload, FILTER_QS, SERVER_DATE_FORMAT } from '../../filter/filterParams';
 
 export const DATE_FORMAT_DISPLAY = 'DD.MM.YYYY';

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { ROUTES } from '../../../../app/constants';
-import { getDlParams, getFilterActiveState, getFilterParameters } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { sharedPdfName, sharePdfDocument } from '../../../../shared/pdf';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ROUTES } from '@/app/constants';
+import { getDlParams, getFilterActiveState, getFilterParameters } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { sharedPdfName, sharePdfDocument } from '@/shared/pdf';
 import { transactionsPdfQuery, useTransactionsPdfQueryKey } from '../../checkingAccount/api';
 import { FEED_ACTIONS } from '../../constants';
 import {

@@ -20,12 +20,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getReaderActiveState, getSelectedForeignAccountTop } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { AnimatedPager, useSnapOnRest } from '../../../../shared/carousel';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getReaderActiveState, getSelectedForeignAccountTop } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { AnimatedPager, useSnapOnRest } from '@/shared/carousel';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { ForeignAccount } from '../../foreignAccounts/api';
 import { CardStrip, standingAt, useDwell, VISIBLE_SHARE } from '../../components/cardStrip';
 import { useOnBlur } from '../../hooks/useOnBlur';

@@ -11,29 +11,29 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { ERROR_CODES, FEED_ROUTES, ROUTES } from '../../../../app/constants';
-import { OPEN_FX_ACCOUNT_ROUTES } from '../../../../app/constants/routes/moneyFlowRoutes';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useAppSelector } from '@/app/store/hooks';
+import { ERROR_CODES, FEED_ROUTES, ROUTES } from '@/app/constants';
+import { OPEN_FX_ACCOUNT_ROUTES } from '@/app/constants/routes/moneyFlowRoutes';
+import { getAutomationId, getIconByName } from '@/app/helpers';
 import {
   getReaderActiveState,
   getSelectedForeignAccountId,
   getSelectedForeignAccountTop,
   showOpenFXAccount,
   userHasForeignAccounts,
-} from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus, useQuietQuery } from '../../../../services/hooks';
+} from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
 import {
   BoneThickShorter,
   BoneThinLong,
   BoneThinShortest,
   BoneWideFullWidth,
-} from '../../../../shared/forms';
-import { getCurrentNavRoute } from '../../../../shared/navigation/routeHistory';
-import { LongList, type LongListRef, type LongListSection } from '../../../../shared/lists';
-import { withTabWrapper } from '../../../../shared/wrappers';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/forms';
+import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
+import { LongList, type LongListRef, type LongListSection } from '@/shared/lists';
+import { withTabWrapper } from '@/shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import FilterButton from '../../components/FilterButton';
 import FilterOptions from '../../components/FilterOptions';
 import {

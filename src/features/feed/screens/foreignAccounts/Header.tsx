@@ -14,19 +14,19 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getUserSMB } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { uuidV4 } from '../../../../services/fetcher';
-import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
-import { useAccessibilityFocus, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { BodyLabelText, PressableCopy, Share } from '../../../../shared/copyShare';
-import { SlideUpFallback } from '../../../../shared/errorFallbacks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { Action } from '../../../contactBank';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getUserSMB } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { uuidV4 } from '@/services/fetcher';
+import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
+import { useAccessibilityFocus, useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { BodyLabelText, PressableCopy, Share } from '@/shared/copyShare';
+import { SlideUpFallback } from '@/shared/errorFallbacks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { Action } from '@/features/contactBank';
 import { FEED_ACTIONS } from '../../constants';
 import {
   foreignAccountDetailsQuery,

@@ -2,17 +2,17 @@ import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { ROUTES, type RootStackParamList } from '../../../../app/constants';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { BackIcon } from '../../../../shared/headers/StackHeader';
-import { PdfDisplay, sharePdfDocument } from '../../../../shared/pdf';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { BackIcon } from '@/shared/headers/StackHeader';
+import { PdfDisplay, sharePdfDocument } from '@/shared/pdf';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { referenceQuery, useReferenceNumberQueryKey } from '../../checkingAccount/api';
 import {
   referenceFileTitle,

@@ -1,8 +1,8 @@
 import { useZentrail } from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
-import type { Country, CountrySection } from '../../../../services/formatters/intTrade';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { useTranslation } from '@/i18n';
+import type { Country, CountrySection } from '@/services/formatters/intTrade';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { CountrySearchHeader, CountrySections } from '../../components/CountrySections';
 import { IDS, MODULE } from '../../constants';
 import { filterCountrySections } from '../countrySearch';

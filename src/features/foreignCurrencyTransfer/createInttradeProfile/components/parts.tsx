@@ -8,8 +8,8 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 /** A profile step's centred title and optional subtitle. */
 export function Header({ title, subTitle }: { title: string; subTitle?: string }): ReactNode {

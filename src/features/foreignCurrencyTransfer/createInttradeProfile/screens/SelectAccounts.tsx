@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../../../app/constants';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useQuietMutation } from '../../../../services/hooks';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { useAppSelector } from '@/app/store/hooks';
+import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import {
   createInttradeProfileMutation,
   fetchCreateInttradeProfile,

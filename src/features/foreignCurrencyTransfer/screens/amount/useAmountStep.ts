@@ -1,11 +1,11 @@
 import { unMaskNumber } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useCachedData, useQuietQuery } from '../../../../services/hooks';
-import { fieldError, useErrorText } from '../../../../shared/forms';
+import { useAppSelector } from '@/app/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useCachedData, useQuietQuery } from '@/services/hooks';
+import { fieldError, useErrorText } from '@/shared/forms';
 import {
   accountsBalanceQuery,
   accountsBalanceQueryKey,

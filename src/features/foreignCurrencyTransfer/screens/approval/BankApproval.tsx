@@ -12,20 +12,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
   MAIN_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
-} from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getLanguage, isRTLSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { uuidV4 } from '../../../../services/fetcher';
-import { StickyScrollView } from '../../../../shared/forms';
-import { SuccessAnimPart2Rising } from '../../../../shared/loaders';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+} from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getLanguage, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { uuidV4 } from '@/services/fetcher';
+import { StickyScrollView } from '@/shared/forms';
+import { SuccessAnimPart2Rising } from '@/shared/loaders';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { forgetTransferDeclaration } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';

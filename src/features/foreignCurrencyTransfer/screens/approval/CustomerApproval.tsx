@@ -9,17 +9,17 @@ import {
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
-import { useOTPState } from '../../../authentication';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { accountDetailsFormatted } from '../../../../services/formatters';
-import { useQuietMutation } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { useOTPState } from '@/features/authentication';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { accountDetailsFormatted } from '@/services/formatters';
+import { useQuietMutation } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { SuccessAnimPart1Loading } from '@/shared/loaders';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import {
   ForeignOutcomeUnknown,
   ForeignRequestError,

@@ -2,11 +2,11 @@ import { Box, BoxShadow, Separator, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getLanguage } from '../../../../app/selectors';
-import { useSharePicture } from '../../../../shared/copyShare';
-import { EditIcon } from '../../../../shared/forms';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getLanguage } from '@/app/selectors';
+import { useSharePicture } from '@/shared/copyShare';
+import { EditIcon } from '@/shared/forms';
 import type { ShareRowLine } from '../../logic/approval';
 
 export type ShareProps = {

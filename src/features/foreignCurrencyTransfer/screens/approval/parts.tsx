@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 import { MODULE } from '../../constants';
 import { useViewDocument } from '../../hooks/useViewDocument';
 import { useUploadFiles } from '../../uploadFilesStore';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-} from '../../../../app/constants/patterns';
-import { useTranslation } from '../../../../i18n';
-import type { Country } from '../../../../services/formatters/intTrade';
-import { EditableText, useErrorText } from '../../../../shared/forms';
+} from '@/app/constants/patterns';
+import { useTranslation } from '@/i18n';
+import type { Country } from '@/services/formatters/intTrade';
+import { EditableText, useErrorText } from '@/shared/forms';
 import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';

@@ -1,12 +1,12 @@
 import { Box, ButtonMain, KeyboardDemoView, useZentrail } from '@quorel/components';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import type { CountrySection } from '../../../../services/formatters/intTrade';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import type { CountrySection } from '@/services/formatters/intTrade';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { countriesQuery } from '../../api';
 import { CountryPickerSheet } from '../../components/CountryPickerSheet';
 import { type AccountTab } from '../../components/AccountTabs';

@@ -1,9 +1,9 @@
 import { Text } from '@quorel/components';
 import { forwardRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { CurrencyOption } from '../../../../services/formatters/intTrade';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import type { CurrencyOption } from '@/services/formatters/intTrade';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
 import { CurrencySheet } from '../../components/CurrencySheet';
 import type { TransferAccountType } from '../../store';

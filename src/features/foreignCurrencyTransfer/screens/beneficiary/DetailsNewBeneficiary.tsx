@@ -2,17 +2,17 @@ import { Box, ButtonMain, KeyboardDemoView, Link, Text, useZentrail } from '@quo
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
-import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '../../../../app/constants/patterns';
-import { getIconByName } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth, EditableText, useErrorText } from '../../../../shared/forms';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/app/constants/patterns';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth, EditableText, useErrorText } from '@/shared/forms';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import {
   countriesQuery,
   QUERY_KEYS,

@@ -1,5 +1,5 @@
-import type { TransactionDetails } from '../../../../services/formatters/intTrade';
-import type { FormErrors } from '../../../../shared/forms';
+import type { TransactionDetails } from '@/services/formatters/intTrade';
+import type { FormErrors } from '@/shared/forms';
 import type { TransferFormValues } from '../../form/transferForm';
 
 const textOf = (value: unknown): string =>

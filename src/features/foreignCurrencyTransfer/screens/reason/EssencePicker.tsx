@@ -2,18 +2,15 @@ import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type View } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import type {
-  EssenceSecondLevel,
-  EssenceThirdLevel,
-} from '../../../../services/formatters/intTrade';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import type { EssenceSecondLevel, EssenceThirdLevel } from '@/services/formatters/intTrade';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { IDS, MODULE } from '../../constants';
 import { TransferFormShare, useTransferFormApi } from '../../form/useTransferForm';
 import { ReasonBody } from './ReasonBody';

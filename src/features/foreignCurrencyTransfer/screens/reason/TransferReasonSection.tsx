@@ -2,20 +2,17 @@ import { AccessibleRectButton, Box, KeyboardDemoView, Text, useZentrail } from '
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import type {
-  EssenceFirstLevel,
-  EssenceSecondLevel,
-} from '../../../../services/formatters/intTrade';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea/SafeAreaContainers';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import type { EssenceFirstLevel, EssenceSecondLevel } from '@/services/formatters/intTrade';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea/SafeAreaContainers';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { essenceQuery } from '../../api';
 import { CollapsibleSelection, HeaderCollapse } from '../../components/CollapsibleSelection';
 import { TopBarWrapper } from '../../components/TopBarWrapper';

@@ -1,13 +1,13 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { DeleteBeneficiaryIllustration } from '../../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../../i18n';
+import { DeleteBeneficiaryIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
 import {
   ZT_MODULES,
   ZT_MONEY_TRANSFER_IDS,
   ZT_TRANSFER_FOREIGN,
   ZT_UNDEFINED_IDS,
-} from '../../../../telemetry/ids';
+} from '@/telemetry/ids';
 import { useUploadFiles } from '../../uploadFilesStore';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Modal, Text, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useErrorText } from '../../../../shared/forms';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useErrorText } from '@/shared/forms';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { IDS, MODULE } from '../../constants';
 import { useViewDocument } from '../../hooks/useViewDocument';
 import { useUploadFiles } from '../../uploadFilesStore';

@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
 import { IDS, MODULE } from '../../constants';
 import { offeredTaxChoices, TAX_CALCULATION_METHODS } from './taxRules';
 

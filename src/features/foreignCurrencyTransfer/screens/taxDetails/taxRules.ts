@@ -1,4 +1,4 @@
-import type { FieldError } from '../../../../shared/forms';
+import type { FieldError } from '@/shared/forms';
 import type { OrderTaxDetails } from '../../logic/orderBody';
 import type { UploadedFile } from '../../uploadFilesStore';
 

@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Separator, Text, type ZentrailIds } from '@quorel/components';
 import { forwardRef, Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import type { LastTransactionItem } from '../../../../services/formatters/intTrade';
-import { useTranslation } from '../../../../i18n';
+import type { LastTransactionItem } from '@/services/formatters/intTrade';
+import { useTranslation } from '@/i18n';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -2,19 +2,19 @@ import { AccessibleRectButton, Box, Link, Text, useZentrail } from '@quorel/comp
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
-} from '../../../../app/constants';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { getIconByName } from '../../../../app/helpers';
-import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+} from '@/app/constants';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { getIconByName } from '@/app/helpers';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { lastTransactionsQuery, toServiceError, useLastTransactionsQueryKey } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { LastTransactionsList } from './LastTransactionsList';

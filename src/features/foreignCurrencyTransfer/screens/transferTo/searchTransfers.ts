@@ -1,4 +1,4 @@
-import type { LastTransactionItem } from '../../../../services/formatters/intTrade';
+import type { LastTransactionItem } from '@/services/formatters/intTrade';
 
 export type SearchState = {
   data: readonly LastTransactionItem[];

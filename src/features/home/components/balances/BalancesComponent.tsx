@@ -1,13 +1,13 @@
 import { Box, BoxShadow, Text, formatMoney, SHADES, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { shouldFetchTotalBalance, userHasCheckingAccountSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { shouldFetchTotalBalance, userHasCheckingAccountSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import {
   balanceSummaryQuery,
   totalBalanceQuery,

@@ -12,20 +12,15 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import {
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  ROUTES,
-  type MainTabsParamList,
-} from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { CreditCardNetworkLogoMedium } from '../../../../app/helpers/cardLogos';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { CreditCardFilled, CreditCardHollow } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
-import type { Card, CardList } from '../../../feed';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type MainTabsParamList } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { CreditCardNetworkLogoMedium } from '@/app/helpers/cardLogos';
+import { useAppDispatch } from '@/app/store/hooks';
+import { CreditCardFilled, CreditCardHollow } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
+import type { Card, CardList } from '@/features/feed';
 import { fetchCreditCards, useCreditCardsQueryKey, useOverviewCurrency } from '../../api';
 import {
   AsOfLine,
@@ -39,7 +34,7 @@ import {
   withAsOfDate,
 } from '../widget/ProductWidget';
 import { cardAmounts, cardsLabelAmounts, isWalletShown, visibleCards } from './logic';
-import { rootNavigationOf } from '../../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 
 const BASE = 'Overview.CreditCards';
 const IDS = ZT_OVERVIEW_IDS;

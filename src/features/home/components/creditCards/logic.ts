@@ -1,5 +1,5 @@
 import { moneyText, type Money } from '@quorel/components';
-import type { Card } from '../../../feed';
+import type { Card } from '@/features/feed';
 
 // The credit-card widget's pure choices.
 

@@ -1,15 +1,15 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { BONUS_ROUTES, ROUTES, type MainTabsParamList } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
-import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../../../telemetry/ids';
-import { bonusStatusQuery, useBonusStatusQueryKey } from '../../../loyalty';
-import { rootNavigationOf } from '../../../../shared/navigation';
+import { BONUS_ROUTES, ROUTES, type MainTabsParamList } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
+import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '@/telemetry/ids';
+import { bonusStatusQuery, useBonusStatusQueryKey } from '@/features/loyalty';
+import { rootNavigationOf } from '@/shared/navigation';
 
 /**
  * The loyalty bonus tab on the header's side, for a regular member of the bonus club only.

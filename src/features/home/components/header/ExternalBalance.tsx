@@ -1,13 +1,13 @@
 import { AccessibleRectButton, Box, Text, formatMoney, moneyText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ERROR_CODES, ROUTES, type MainTabsParamList } from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ERROR_CODES, ROUTES, type MainTabsParamList } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { externalBalanceQuery } from '../../api';
-import { rootNavigationOf } from '../../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 
 /**
  * What the customer holds at other banks, under the header's balance. Quiet: a failure only

@@ -18,27 +18,23 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
   ROUTES,
   type MainTabsParamList,
-} from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import {
-  getSortedNumbers,
-  isRTLSelector,
-  userHasCheckingAccountSelector,
-} from '../../../../app/selectors';
-import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+} from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSortedNumbers, isRTLSelector, userHasCheckingAccountSelector } from '@/app/selectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { overviewBalanceQuery, useOverviewBalanceQueryKey } from '../../api';
 import {
   balanceVariant,
@@ -53,7 +49,7 @@ import {
 } from '../../screens/Overview/logic';
 import { BonusFloating } from './BonusFloating';
 import { ExternalBalance } from './ExternalBalance';
-import { rootNavigationOf } from '../../../../shared/navigation';
+import { rootNavigationOf } from '@/shared/navigation';
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const CHEVRON_BLUE = SHADES.blue;

@@ -12,16 +12,16 @@ import {
 } from '@quorel/components';
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
-import { UNSAFE__withExternalPadding, useScrollOnPress } from '../../../../shared/scroll';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useCollapseOnBlur } from '../../../feed';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
+import { UNSAFE__withExternalPadding, useScrollOnPress } from '@/shared/scroll';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useCollapseOnBlur } from '@/features/feed';
 import {
   topLastTransactionsQuery,
   useTopLastTransactionsKey,

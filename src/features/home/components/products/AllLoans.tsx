@@ -1,11 +1,11 @@
 import { AccessibleRectButton, Box, Separator, Text, useSafeInsets } from '@quorel/components';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 import type { LoanItem } from '../../api';
-import { LongList, type LongListItemInfo } from '../../../../shared/lists';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { LongList, type LongListItemInfo } from '@/shared/lists';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export const ALL_LOANS_ID = 'Overview.Loans.all';
 

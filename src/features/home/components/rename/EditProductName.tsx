@@ -1,12 +1,12 @@
 import { BaseModalWithIconCustomTextButtonAndLink, Box, Text, useTheme } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
 export const NAME_MIN_LENGTH = 3;
 export const NAME_MAX_LENGTH = 20;

@@ -1,7 +1,7 @@
 import { mutationOptions, type QueryClient } from '@tanstack/react-query';
-import { DepositNicknameRequestMode } from '../../../../app/constants/bankingEnums';
-import type { AccountIndex } from '../../../../app/store/reducers/uiReducer';
-import { fetchSaveDepositAlias } from '../../../deposits';
+import { DepositNicknameRequestMode } from '@/app/constants/bankingEnums';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { fetchSaveDepositAlias } from '@/features/deposits';
 import { updateProduct } from '../../api';
 
 // The renames the home's rows offer: a product through the home's own request, a deposit

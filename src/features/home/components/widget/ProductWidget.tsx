@@ -25,13 +25,13 @@ import {
 } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useQuietQuery } from '../../../../services/hooks';
-import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
-import { UNSAFE__withExternalPadding, useScrollOnPress } from '../../../../shared/scroll';
-import { ZT_MODULES } from '../../../../telemetry/ids';
-import { useCollapseOnBlur } from '../../../feed';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useQuietQuery } from '@/services/hooks';
+import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
+import { UNSAFE__withExternalPadding, useScrollOnPress } from '@/shared/scroll';
+import { ZT_MODULES } from '@/telemetry/ids';
+import { useCollapseOnBlur } from '@/features/feed';
 import { FADE_IN_DELAY_MS, productQuery } from '../../api';
 
 // The frame every product widget of the home tab shares: a quiet query that runs only while

@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { LAYERS } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { StickyScrollView } from '../../../../shared/forms';
+import { LAYERS } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { StickyScrollView } from '@/shared/forms';
 import { GeneralActionsSection } from './GeneralActionsSection';
 import { MyActions } from './MyActions';
 

@@ -1,9 +1,9 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
-import { TradeModalHost } from '../../../feed';
+import { getAutomationId } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
+import { TradeModalHost } from '@/features/feed';
 import { ActionItem, idText } from './ActionItem';
 import { SHOW_CANCEL_ORDERS_GROUP } from './menuLogic';
 import { useGeneralActions } from './useGeneralActions';

@@ -1,11 +1,11 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { SIZES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { BoneCustom } from '../../../../shared/forms/Bones';
+import { useAppSelector } from '@/app/store/hooks';
+import { SIZES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { BoneCustom } from '@/shared/forms/Bones';
 import { ActionCard } from './ActionCard';
 import type { PersonalTile } from './personalActions';
 import { useMyActions } from './useMyActions';

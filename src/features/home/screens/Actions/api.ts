@@ -1,17 +1,17 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getHasOperationsPermission, getSelectedAccountId } from '../../../../app/selectors';
-import type { AccountIndex } from '../../../../app/store/reducers/uiReducer';
-import { API } from '../../../../services/api';
-import { fetcher } from '../../../../services/fetcher';
+import { useAppSelector } from '@/app/store/hooks';
+import { getHasOperationsPermission, getSelectedAccountId } from '@/app/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
 import {
   getTCRMOffersFormatted,
   type OffersReply,
   type PersonalOffer,
-} from '../../../../services/formatters/offers';
-import { OFFERS_AREAS } from '../../../../services/formatters/shared';
-import { ZT_ACTIONS_IDS } from '../../../../telemetry/ids/actionsIds';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/services/formatters/offers';
+import { OFFERS_AREAS } from '@/services/formatters/shared';
+import { ZT_ACTIONS_IDS } from '@/telemetry/ids/actionsIds';
+import { ZT_MODULES } from '@/telemetry/ids';
 import type { OfferReport } from './personalActions';
 
 // The actions tab's server data: the personal offer of the selected account, and the report

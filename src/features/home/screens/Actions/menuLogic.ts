@@ -1,8 +1,5 @@
-import type { AppAction } from '../../../../app/actions';
-import type {
-  ActionsMenuEntry,
-  ActionsMenuGroup,
-} from '../../../../services/formatters/mobileHomepage';
+import type { AppAction } from '@/app/actions';
+import type { ActionsMenuEntry, ActionsMenuGroup } from '@/services/formatters/mobileHomepage';
 
 // Presses of entries opening one of these routes are counted for the personal tiles.
 export const TRACKED_ROUTE_IDS: ReadonlySet<number> = new Set([

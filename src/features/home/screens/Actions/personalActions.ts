@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../../app/actions';
+import type { AppAction } from '@/app/actions';
 import {
   handleActionsWithPrioritized,
   isCommonAction,
   MANAGE_PERMISSIONS,
   type CommonAction,
-} from '../../../../native/db/commonActions';
-import type { OfferRecord, PersonalOffer } from '../../../../services/formatters/offers';
-import { USER_RESPONSE_OPTIONS } from '../../../../services/formatters/shared';
+} from '@/native/db/commonActions';
+import type { OfferRecord, PersonalOffer } from '@/services/formatters/offers';
+import { USER_RESPONSE_OPTIONS } from '@/services/formatters/shared';
 import { cancelChecksParams, isOpenableRouteId, MENU_KEYS } from './menuLogic';
 
 export { isCommonAction };

@@ -2,12 +2,12 @@ import { useTheme } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { QUOREL_TRADE_URL } from '../../../../app/constants';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useQuietQuery } from '../../../../services/hooks';
-import type { ActionsMenuEntry } from '../../../../services/formatters/mobileHomepage';
-import { mobileHomepageQuery, useFetchMobileHomepageQueryKey } from '../../../../services/session';
-import { useScrollView } from '../../../../shared/scroll';
+import { QUOREL_TRADE_URL } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useQuietQuery } from '@/services/hooks';
+import type { ActionsMenuEntry } from '@/services/formatters/mobileHomepage';
+import { mobileHomepageQuery, useFetchMobileHomepageQueryKey } from '@/services/session';
+import { useScrollView } from '@/shared/scroll';
 import type { ActionItemHandle } from './ActionItem';
 import { entryPressActions, nextGroupStep } from './menuLogic';
 

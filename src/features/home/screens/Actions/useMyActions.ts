@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getHasOperationsPermission, getMyTopActions } from '../../../../app/selectors';
-import { USER_RESPONSE_OPTIONS } from '../../../../services/formatters/shared';
-import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
-import { OFFER_NO_DATA, OFFER_TECHNICAL_FAILURE } from '../../../../services/session/campaigns';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getHasOperationsPermission, getMyTopActions } from '@/app/selectors';
+import { USER_RESPONSE_OPTIONS } from '@/services/formatters/shared';
+import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { OFFER_NO_DATA, OFFER_TECHNICAL_FAILURE } from '@/services/session/campaigns';
 import { offersQuery, updateTCRMOffersMutation, useOffersQueryKey } from './api';
 import { computePersonalActions, isCommonAction, offerReport } from './personalActions';
 

@@ -1,14 +1,14 @@
 import { Box, ButtonLink, Separator, Text, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { PRIVACY_POLICY_URL } from '../../../../app/constants';
-import { getLanguage, isRTLSelector } from '../../../../app/selectors';
-import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { StickyScrollView } from '../../../../shared/forms';
-import { Header } from '../../../../shared/headers';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PRIVACY_POLICY_URL } from '@/app/constants';
+import { getLanguage, isRTLSelector } from '@/app/selectors';
+import { ChevronLeft, ChevronRight } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { StickyScrollView } from '@/shared/forms';
+import { Header } from '@/shared/headers';
+import { SafeAreaContainer } from '@/shared/safeArea';
 
 // The two static text screens of the actions area: legal aspects and information security.
 

@@ -2,29 +2,24 @@ import { Box, ButtonMain, LoadingOverlay, Text, useAndroidBackPress } from '@quo
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import {
-  MAIN_ROUTES,
-  QUOREL_TRADE_URL,
-  ROUTES,
-  type RootStackParamList,
-} from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES, type RootStackParamList } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
 import {
   getDlParams,
   getLanguage,
   getQuorelTradeBaseUrl,
   sessionIdSelector,
-} from '../../../../app/selectors';
-import { readSetting } from '../../../../app/settings';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { Header } from '../../../../shared/headers';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { useBankPageGuard, WebView } from '../../../../shared/webview';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+} from '@/app/selectors';
+import { readSetting } from '@/app/settings';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { Header } from '@/shared/headers';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { useBankPageGuard, WebView } from '@/shared/webview';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { readTradeMessage, tradePageAddress, tradeParams, type TradeParams } from './tradePage';
 
 const IDS = ZT_OVERVIEW_IDS.QUOREL_TRADE_SCREEN;

@@ -1,11 +1,11 @@
 import { Box, useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { Loader } from '../Loader';
 import { LoansTopBar, type LoansTopBarProps } from '../topBar/LoansTopBar';
 

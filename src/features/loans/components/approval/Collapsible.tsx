@@ -9,8 +9,8 @@ import {
 } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useScrollOnPress } from '../../../../shared/scroll';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useScrollOnPress } from '@/shared/scroll';
 import { ExternalTag } from './ExternalTag';
 
 export type CollapseTopComponentProps = { children: ReactNode; automationId?: string };

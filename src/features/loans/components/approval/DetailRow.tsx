@@ -1,7 +1,7 @@
 import { Box, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/assets/getIconByName';
 
 export type DetailRowProps = {
   icon: string;

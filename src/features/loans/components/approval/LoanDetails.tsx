@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { LoanDetailItem } from '../../records';
 import { DetailRow } from './DetailRow';

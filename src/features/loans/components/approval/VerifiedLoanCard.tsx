@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { amountOf } from '../../format';
 import type { LoanDetailItem } from '../../records';
 import { Collapsible, type CollapsibleProps } from './Collapsible';

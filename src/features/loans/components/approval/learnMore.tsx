@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 
 // The explanations a loan card's learn-more links open, each worded for its flow.

@@ -1,9 +1,9 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { IMAGES } from '../../../../assets';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { IMAGES } from '@/assets';
+import { useTranslation } from '@/i18n';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 const IDS = ZT_LOANS_IDS.DIGITAL.MULTIPLE.OFFERS.DELETE_LOAN;
 const TEXTS = 'LOANS.MODAL.DELETE_LOAN.';

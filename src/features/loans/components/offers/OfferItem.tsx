@@ -16,12 +16,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getIconByName } from '../../../../app/helpers';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { ANIMATIONS } from '../../../../assets/animations';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOANS_IDS } from '../../../../telemetry/ids';
+import { getIconByName } from '@/app/helpers';
+import { numberFormatter } from '@/app/helpers/number';
+import { getAutomationId } from '@/app/helpers/ui';
+import { ANIMATIONS } from '@/assets/animations';
+import { useTranslation } from '@/i18n';
+import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import { ExternalTag } from '../approval/ExternalTag';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { InterestDetails } from '../../records';

@@ -4,8 +4,8 @@ import {
   AdvancedBottomSheet,
   type AdvancedBottomSheetHandle,
   type SnapPoint,
-} from '../../../../shared/sheets';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/sheets';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { OtherPaymentNumber, type OtherPaymentNumberProps } from './OtherPaymentNumber';
 
 const MODULE = ZT_MODULES.LOANS;

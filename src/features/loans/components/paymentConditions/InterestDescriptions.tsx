@@ -1,8 +1,8 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOAN_CONSTANTS } from '../../constants';
 
 const ANNUAL = 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.ANNUAL_INTEREST_DESCRIPTION.';

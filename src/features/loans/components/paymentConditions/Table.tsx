@@ -1,8 +1,8 @@
 import { Box, Text, useSafeFrame } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityLabels } from '../../../../services/hooks';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityLabels } from '@/services/hooks';
 
 // Every cell keeps room for a short label or a rate, whatever the number of columns.
 const CELLS_PER_FRAME = 4.5;

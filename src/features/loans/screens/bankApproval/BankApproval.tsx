@@ -6,11 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '../../../../app/constants';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { OperationDone, OperationSkeleton } from '../../../../shared/outcome/OperationDone';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { LOANS_ROUTES } from '@/app/constants';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { OperationDone, OperationSkeleton } from '@/shared/outcome/OperationDone';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOAN_CONSTANTS } from '../../constants';
 import { LoanOperation, useOverviewButton } from './LoanOperation';
 import type { LoansParamList } from '../../routes';

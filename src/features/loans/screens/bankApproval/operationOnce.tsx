@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { useErrorBoundMutation } from '../../../../services/hooks';
+import { useErrorBoundMutation } from '@/services/hooks';
 
 // A loan operation moves money: it leaves once per opening of its screen. The guard and the
 // outcome belong to the screen's route, not to a drawing of it: neither a reset of its error

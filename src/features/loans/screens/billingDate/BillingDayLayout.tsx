@@ -2,11 +2,11 @@ import { Box, ButtonMain, useZentrail } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { StickyScrollView } from '../../../../shared/forms';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { StickyScrollView } from '@/shared/forms';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { Header } from '../../components/Header';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import {

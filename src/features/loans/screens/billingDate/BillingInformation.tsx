@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers/ui';
+import { numberFormatter } from '@/app/helpers/number';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 import { useBillingDayData } from '../../calculationHooks';
 import { sumTotalAverageMonthlyRepayment } from '../../calculations';
 import { LOAN_CONSTANTS } from '../../constants';

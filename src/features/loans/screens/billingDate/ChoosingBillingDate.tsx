@@ -1,13 +1,13 @@
 import { BaseModalWithIconTextAndButtonAndLink, ButtonMain, Modal, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { IMAGES } from '../../../../assets';
-import { useTranslation } from '../../../../i18n';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { LOANS_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers/ui';
+import { IMAGES } from '@/assets';
+import { useTranslation } from '@/i18n';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   useCalculateFirstAvailableBillingDate,
   useCalculateLastBillingDate,

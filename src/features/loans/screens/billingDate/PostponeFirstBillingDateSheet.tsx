@@ -8,11 +8,11 @@ import {
 import dayjs from 'dayjs';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getLanguage, isRTLSelector } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLanguage, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { useLoanFormStore } from '../../store';
 
 export type PostponeFirstBillingDateSheetProps = {

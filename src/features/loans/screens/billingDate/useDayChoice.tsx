@@ -9,8 +9,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { handleOtherDayClosed, onPressToSelectDay, resetLottie } from '../../calculations';
 import { ConditionSheet } from '../../components/paymentConditions';
 import { useLoanFormStore } from '../../store';

@@ -9,12 +9,12 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { FadeIn } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { LOANS_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { useProductSelectionAdditionalInfo, type AdditionalInfoItem } from '../../calculationHooks';
 import { Header } from '../../components/Header';
 import { ProductInfo, ProductOptionCard } from '../../components/ProductChoice';

@@ -1,10 +1,10 @@
 import { Box, ButtonMain, Text, type CalendarMode } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { WrappedCalendar } from '../../../../shared/forms';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { WrappedCalendar } from '@/shared/forms';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { REPAYMENT_DATE_FORMAT } from '../../constants';
 
 const TEXTS = 'LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.CALENDAR_SELECTION_REPAYMENT_DATE.';

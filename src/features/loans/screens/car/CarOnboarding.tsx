@@ -2,16 +2,20 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { useIsFetchingData } from '../../../../services/hooks';
-import { StickyScrollView } from '../../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { CONSENT_MODE, useGetConsentQueryKey, type MobileConsentParams } from '../../../card-order';
+import { MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { useIsFetchingData } from '@/services/hooks';
+import { StickyScrollView } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import {
+  CONSENT_MODE,
+  useGetConsentQueryKey,
+  type MobileConsentParams,
+} from '@/features/card-order';
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { ImporterTag } from '../../components/Tag';
 import { LOAN_CONSTANTS } from '../../constants';

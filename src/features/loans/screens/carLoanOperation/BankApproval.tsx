@@ -1,11 +1,11 @@
 import { Box, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { BoneCustom, BoneWideFullWidth } from '../../../../shared/forms';
-import { OperationDone } from '../../../../shared/outcome/OperationDone';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { OperationDone } from '@/shared/outcome/OperationDone';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LoanOperation, useOverviewButton } from '../bankApproval/LoanOperation';
 
 const BASE = 'car-loan-operation-bank-approval';

@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { DATE_PATTERN, LOANS_ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { DATE_PATTERN, LOANS_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { calculateFirstBillingDate } from '../../calculations';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanFormStore } from '../../store';

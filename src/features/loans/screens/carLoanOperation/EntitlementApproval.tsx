@@ -1,13 +1,13 @@
 import { Box, ButtonMain, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { resetToOverview } from '../../navigation';
 import { OutcomeMessage } from '../../components/OutcomeMessage';
 

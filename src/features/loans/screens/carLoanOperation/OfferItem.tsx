@@ -1,10 +1,10 @@
 import { Box, BoxShadow, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { shownAmount } from '../../format';
 import type { CarOperationOffer } from '../../records';
 

@@ -1,11 +1,11 @@
 import { amountText, Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getLanguage } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLanguage } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useCarLoanOperationRepaymentMethods, type RepaymentMethod } from '../../calculationHooks';
 import type { CarOperationOffer } from '../../records';
 import { StepTitle } from '../../components/Header';

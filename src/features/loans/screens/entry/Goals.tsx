@@ -17,17 +17,17 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getReaderActiveState } from '../../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { StickyScrollView } from '../../../../shared/forms';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { LOANS_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getReaderActiveState } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { StickyScrollView } from '@/shared/forms';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { LoanGoal } from '../../records';

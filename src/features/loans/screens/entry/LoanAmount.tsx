@@ -9,16 +9,20 @@ import {
   MOBILE_CONSENT_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '../../../../app/constants';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { useIsFetchingData, useStoreEvent } from '../../../../services/hooks';
-import { EditableCurrency, useErrorText } from '../../../../shared/forms';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { CONSENT_MODE, useGetConsentQueryKey, type MobileConsentParams } from '../../../card-order';
+} from '@/app/constants';
+import { numberFormatter } from '@/app/helpers/number';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
+import { EditableCurrency, useErrorText } from '@/shared/forms';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import {
+  CONSENT_MODE,
+  useGetConsentQueryKey,
+  type MobileConsentParams,
+} from '@/features/card-order';
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';

@@ -2,25 +2,20 @@ import { Box, ButtonMain, Text, readAmountNumber } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
-import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getFirstName } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import {
-  EditableCurrency,
-  StickyScrollView,
-  useErrorText,
-  type FieldError,
-} from '../../../../shared/forms';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { AdvancedSliderWrapper } from '../../../../shared/sliders';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { CURRENCY, LOANS_ROUTES } from '@/app/constants';
+import { numberFormatter } from '@/app/helpers/number';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getFirstName } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { EditableCurrency, StickyScrollView, useErrorText, type FieldError } from '@/shared/forms';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { AdvancedSliderWrapper } from '@/shared/sliders';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
 import {

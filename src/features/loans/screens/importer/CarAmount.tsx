@@ -19,21 +19,16 @@ import {
   MOBILE_CONSENT_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '../../../../app/constants';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundQuery } from '../../../../services/hooks';
-import {
-  EditableCurrency,
-  fieldError,
-  useErrorText,
-  type FieldError,
-} from '../../../../shared/forms';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import type { MobileConsentParams } from '../../../card-order';
+} from '@/app/constants';
+import { numberFormatter } from '@/app/helpers/number';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundQuery } from '@/services/hooks';
+import { EditableCurrency, fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import type { MobileConsentParams } from '@/features/card-order';
 import { carLoanAmountsQuery } from '../../api';
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { LOAN_CONSTANTS } from '../../constants';

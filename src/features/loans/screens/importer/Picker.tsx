@@ -1,11 +1,11 @@
 import { AccessibleRectButton, Box, BoxShadow, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getLanguage } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getIconByName } from '../../../../assets/getIconByName';
-import type { AdvancedBottomSheetHandle, SnapPoint } from '../../../../shared/sheets';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLanguage } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import type { AdvancedBottomSheetHandle, SnapPoint } from '@/shared/sheets';
 import {
   SelectableListSheet,
   type ListItem,

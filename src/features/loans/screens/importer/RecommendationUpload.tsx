@@ -8,25 +8,21 @@ import {
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import type {
-  UploadedFile,
-  UploadFailureReason,
-  UploadOptions,
-} from '../../../../native/device/upload';
-import { useStoreEvent } from '../../../../services/hooks';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { useOnePress } from '../../../../shared/hooks/useOnePress';
-import { PdfViewer, usePdfFile } from '../../../../shared/pdf';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { withErrorBoundary } from '../../../../shared/wrappers';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { LOANS_ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import type { UploadedFile, UploadFailureReason, UploadOptions } from '@/native/device/upload';
+import { useStoreEvent } from '@/services/hooks';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { useOnePress } from '@/shared/hooks/useOnePress';
+import { PdfViewer, usePdfFile } from '@/shared/pdf';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { withErrorBoundary } from '@/shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { carSFLeadMutation } from '../../api';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';

@@ -1,13 +1,13 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getLanguage } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { EditableText } from '../../../../shared/forms';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import type { SnapPoint } from '../../../../shared/sheets';
-import { useZentrail } from '../../../../telemetry/zentrail';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getLanguage } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { EditableText } from '@/shared/forms';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
+import type { SnapPoint } from '@/shared/sheets';
+import { useZentrail } from '@/telemetry/zentrail';
 
 export type ListItem = { code: string; name: string };
 

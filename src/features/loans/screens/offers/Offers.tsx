@@ -20,19 +20,19 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { LOANS_ROUTES } from '../../../../app/constants';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { useTranslation } from '../../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { StickyScrollView } from '../../../../shared/forms';
+import { LOANS_ROUTES } from '@/app/constants';
+import { numberFormatter } from '@/app/helpers/number';
+import { getAutomationId } from '@/app/helpers/ui';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { StickyScrollView } from '@/shared/forms';
 import {
   AdvancedBottomSheet,
   BottomSheetModalProvider,
   type AdvancedBottomSheetHandle,
-} from '../../../../shared/sheets';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+} from '@/shared/sheets';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { sumTotalAverageMonthlyRepayment } from '../../calculations';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';

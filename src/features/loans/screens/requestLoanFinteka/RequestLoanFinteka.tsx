@@ -1,20 +1,15 @@
 import { Box, Loader } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../app/store/hooks';
-import {
-  getFintekaUrl,
-  getSavedDlParams,
-  getTrackingCode,
-  getUserId,
-} from '../../../../app/selectors';
-import { formatURLRequestLoansFinteka } from '../../../../services/formatters';
-import { useStoreEvent } from '../../../../services/hooks';
-import { ScreenFallback } from '../../../../shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
-import { BoneWideFullWidth } from '../../../../shared/forms';
-import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
-import { WebView, useSitePageGuard } from '../../../../shared/webview';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { getFintekaUrl, getSavedDlParams, getTrackingCode, getUserId } from '@/app/selectors';
+import { formatURLRequestLoansFinteka } from '@/services/formatters';
+import { useStoreEvent } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { WebView, useSitePageGuard } from '@/shared/webview';
 import { lenderRedirectOf, lenderTicketTimeoutMs, linkParametersOf, ticketOf } from './lenderPage';
 
 const BASE = 'request-loan-finteka';

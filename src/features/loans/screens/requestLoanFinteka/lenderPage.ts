@@ -1,6 +1,6 @@
-import { readSetting } from '../../../../app/settings';
-import type { DeepLinkParameters } from '../../../../services/formatters';
-import { isSiteAddress } from '../../../../shared/webview';
+import { readSetting } from '@/app/settings';
+import type { DeepLinkParameters } from '@/services/formatters';
+import { isSiteAddress } from '@/shared/webview';
 
 // What the lender's page may ask of the app, and how long the app waits for its ticket.
 

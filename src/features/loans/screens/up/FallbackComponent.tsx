@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServerErrorFallback } from '../../../../shared/errorFallbacks/ServerErrorFallback';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 export type FallbackComponentProps = { error: unknown; automationId: string };
 

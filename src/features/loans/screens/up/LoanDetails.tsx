@@ -1,11 +1,11 @@
 import { Box, Link, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getAutomationId } from '../../../../app/helpers/ui';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZT_MODULES } from '@/telemetry/ids';
 import type { UpLoanSection } from './useLoanVerifyUpMapping';
 import { LoanInfoSheet, LoanInfoSheetTitle } from '../../components/LoanInfoSheet';
 

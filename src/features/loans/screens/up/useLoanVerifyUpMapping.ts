@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { LOAN_VERIFY_UP_INTEREST_TYPES } from '../../../../app/constants/bankingEnums';
-import { numberFormatter } from '../../../../app/helpers/number';
-import { useTranslation } from '../../../../i18n';
-import { ZT_LOANS_IDS } from '../../../../telemetry/ids';
+import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/app/constants/bankingEnums';
+import { numberFormatter } from '@/app/helpers/number';
+import { useTranslation } from '@/i18n';
+import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
 import type { UpLoanDetails } from '../../records';
 

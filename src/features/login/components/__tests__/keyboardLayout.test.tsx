@@ -7,12 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LOGIN_ROUTES } from '../../../../app/constants';
+import { LOGIN_ROUTES } from '@/app/constants';
 import { renderStack } from '../../__fixtures__/harness';
 import { LoginWithAnotherUser } from '../../screens/anotherUser/LoginWithAnotherUser';
 import { IdentifiedLogin } from '../../screens/identifiedLogin/IdentifiedLogin';
 import { UnidentifiedLogin } from '../../screens/unidentifiedLogin/UnidentifiedLogin';
-import { useLoginStore } from '../../../authentication/loginKit/store';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { artworkSize, artworkSizeAt } from '../greeting';
 import { lowerBlockHeight } from '../keyboardLayout';
 

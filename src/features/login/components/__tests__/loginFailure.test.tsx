@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../../jest/render';
+import { createTestStore } from '@testing/render';
 import { useLoginFailure } from '../loginFailure';
 
 function renderFailure(isFocused: boolean) {

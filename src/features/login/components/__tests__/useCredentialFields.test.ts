@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useLoginStore } from '../../../authentication/loginKit/store';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { useStorePasswordField, useTypedField } from '../useCredentialFields';
 
 const INVALID_CHARS = 'LOGIN.LOGIN_INVALID_CHARS';

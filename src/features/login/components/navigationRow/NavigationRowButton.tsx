@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
-import { SIZES } from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { ChevronDown } from '../../../../assets/icons';
+import { SIZES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { ChevronDown } from '@/assets/icons';
 
 // The bank's message icon is drawn a little smaller than the other row icons.
 const SMALLER_ICON_KEYS: Readonly<Record<string, number>> = { MESSAGE_FROM_BANK: 28 };

@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
-import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { allHandlers } from '@sandbox/bank/handlers';
 import {
   onboardingSwitches,
   receivedOnboarding,
   resetOnboardingBank,
   ONBOARDING_PATHS,
-} from '../../../../../sandbox/bank/handlers/onboarding';
-import { ONBOARDING_ROUTES, ROUTES } from '../../../../app/constants';
-import i18n from '../../../../i18n';
-import { API as SNACKBAR } from '../../../../native/snackbar/api';
-import { setNet } from '../../../../services/fetcher';
+} from '@sandbox/bank/handlers/onboarding';
+import { ONBOARDING_ROUTES, ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
+import { API as SNACKBAR } from '@/native/snackbar/api';
+import { setNet } from '@/services/fetcher';
 import {
   openFromHost,
   pressBack,
-} from '../../../authentication/smartRegistration/__fixtures__/harness';
+} from '@/features/authentication/smartRegistration/__fixtures__/harness';
 import { fetchRegisterGreenMail, fetchSaveMarketingConsent, marketingConsentBody } from '../api';
 import { OnBoarding } from '../OnBoarding';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<object>('../../../../../jest/backHandler'),
+  jest.requireActual<object>('@testing/backHandler'),
 );
 
 const server = setupServer(...allHandlers());

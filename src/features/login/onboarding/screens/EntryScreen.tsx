@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { getAutomationId, getLottieByName } from '../../../../app/helpers';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_ONBOARDING } from '../../../../telemetry/ids';
-import { StatusPanel } from '../../../../shared/notices';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_ONBOARDING } from '@/telemetry/ids';
+import { StatusPanel } from '@/shared/notices';
 import { OnboardingFrame } from '../OnboardingFrame';
 
 const IDS = ZT_ONBOARDING.ENTRY_SCREEN;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZT_ONBOARDING } from '../../../../telemetry/ids';
+import { ZT_ONBOARDING } from '@/telemetry/ids';
 import { greenMailJoinMutation } from '../api';
 import { PromotionFrame, type Promotion } from './PromotionFrame';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { sessionIdSelector } from '../../../../app/selectors';
-import { ZT_ONBOARDING } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { sessionIdSelector } from '@/app/selectors';
+import { ZT_ONBOARDING } from '@/telemetry/ids';
 import { marketingConsentJoinMutation } from '../api';
 import { PromotionFrame, type Promotion } from './PromotionFrame';
 

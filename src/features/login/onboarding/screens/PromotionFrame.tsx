@@ -1,13 +1,13 @@
 import { Box, ButtonMain, Link, Text } from '@quorel/components';
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { OnboardingFrame } from '../OnboardingFrame';
 import { useCampaignJoin, useCampaignSkip, type CampaignKey } from '../useCampaign';
-import { InfoSheet } from '../../../../shared/notices';
+import { InfoSheet } from '@/shared/notices';
 
 // The text keys of one promotion; `failure` is the notice when the bank refuses the join. With a
 // subtitle under the title, the terms move down above the button; the terms' keys read as one

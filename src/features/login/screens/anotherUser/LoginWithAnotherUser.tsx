@@ -2,11 +2,11 @@ import { Box, KeyboardDemoView, Text, useKeyboardAnimation, useTheme } from '@qu
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useErrorText } from '../../../../shared/forms';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useErrorText } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { LoginFailureModal } from '../../components/loginFailure';
 import { marginAt } from '../../components/keyboardLayout';
 import { LoginSubmit, PasswordFormBlock } from '../../components/PasswordFormBlock';

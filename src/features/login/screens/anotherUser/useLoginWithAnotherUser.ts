@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import type { LoginStackParamList } from '../../../../app/constants';
-import { getUserAccounts } from '../../../../app/selectors';
-import { fieldError, type FieldError } from '../../../../shared/forms';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { LoginStackParamList } from '@/app/constants';
+import { getUserAccounts } from '@/app/selectors';
+import { fieldError, type FieldError } from '@/shared/forms';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { validationErrorId } from '../../components/PasswordFormBlock';
 import { useLoginFailure } from '../../components/loginFailure';
 import {
@@ -19,7 +19,7 @@ import {
   useTypedField,
   type CredentialErrors,
 } from '../../components/useCredentialFields';
-import { useLoginStore } from '../../../authentication';
+import { useLoginStore } from '@/features/authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogin';
 

@@ -9,14 +9,14 @@ import {
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../../../app/constants';
-import { getIconByName, getLottieByName } from '../../../../app/helpers';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { AskModal } from '../../../../shared/notices';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/app/constants';
+import { getIconByName, getLottieByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AskModal } from '@/shared/notices';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { SafeAreaContainer } from '@/shared/safeArea';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 const KEYS = 'OVERVIEW.DIGITAL_BANKING';
 const IDS = ZT_LOGIN_IDS.DIGITAL_BANKING;

@@ -1,5 +1,5 @@
-import { asksToClose, isBankAddress } from '../../../../shared/webview/pageOrigins';
-import { staysInView } from '../../../authentication';
+import { asksToClose, isBankAddress } from '@/shared/webview/pageOrigins';
+import { staysInView } from '@/features/authentication';
 
 // The joining page says it is done by opening an address of the bank's with `param=close`.
 // The same address of a partner's page, or of a page a link led to, ends nothing.

@@ -13,21 +13,16 @@ import {
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
-import { getCurrentActualMessage } from '../../../../app/helpers/greeting';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { LOGIN_ASSET_ID } from '../../../../assets/animations';
-import {
-  getActions,
-  getFirstNameUser,
-  getReaderActiveState,
-  isRTLSelector,
-} from '../../../../app/selectors';
-import { BoneCircle, BoneWideFullWidth } from '../../../../shared/forms';
-import { useTranslation } from '../../../../i18n';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import type { QuickAction } from '@/app/constants/remoteConfig/types';
+import { getCurrentActualMessage } from '@/app/helpers/greeting';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { LOGIN_ASSET_ID } from '@/assets/animations';
+import { getActions, getFirstNameUser, getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { BoneCircle, BoneWideFullWidth } from '@/shared/forms';
+import { useTranslation } from '@/i18n';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { LoginFailureModal } from '../../components/loginFailure';
 import { Action } from '../../components/Action';
 import { ContactMenuOptionsModal } from '../../components/ContactMenuOptionsModal';

@@ -1,9 +1,9 @@
-import { preLoginNativeScreens } from '../../../../app/helpers';
-import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
-import { ZT_LOGIN_IDS } from '../../../../telemetry/ids';
-import { PASSWORD_MIN_LENGTH } from '../../../authentication';
-import type { AppAction } from '../../../../app/actions';
-import type { FieldError } from '../../../../shared/forms';
+import { preLoginNativeScreens } from '@/app/helpers';
+import type { QuickAction } from '@/app/constants/remoteConfig/types';
+import { ZT_LOGIN_IDS } from '@/telemetry/ids';
+import { PASSWORD_MIN_LENGTH } from '@/features/authentication';
+import type { AppAction } from '@/app/actions';
+import type { FieldError } from '@/shared/forms';
 
 // The SDK's prompt kinds that are not a password: the screen starts them with a press.
 export const SMART_UI_TYPES = ['FaceID', 'Fingerprint', 'Pattern', 'DeviceBiometrics'] as const;

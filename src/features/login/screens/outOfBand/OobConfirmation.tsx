@@ -2,14 +2,14 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { CONFIRMATION_VALUE, ROUTES, type RootNavigation } from '../../../../app/constants';
-import { getAutomationId, getLottieByName } from '../../../../app/helpers';
-import { loggedIdSelector } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CONFIRMATION_VALUE, ROUTES, type RootNavigation } from '@/app/constants';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { loggedIdSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 type Answer = (typeof CONFIRMATION_VALUE)[keyof typeof CONFIRMATION_VALUE];
 

@@ -15,25 +15,21 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import {
-  COL_PATTERN_COUNT,
-  patternFormatter,
-  useCalculatePatternDimension,
-} from '../../../../app/helpers';
-import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { COL_PATTERN_COUNT, patternFormatter, useCalculatePatternDimension } from '@/app/helpers';
+import { getCurrentAccountRow } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useZentrail, ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LoginFailureModal, useLoginFailure } from '../../components/loginFailure';
 import {
   Pattern,
   PATTERN_ERROR_MS,
   type PatternHandle,
   useLoginStore,
-} from '../../../authentication';
+} from '@/features/authentication';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { LOGIN_ROUTES, type LoginStackParamList } from '../../../../app/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
 
 // In-between and repeated points count towards this.
 export const MIN_PATTERN_LENGTH = 6;

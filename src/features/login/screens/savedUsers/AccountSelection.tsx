@@ -11,25 +11,21 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { LOGIN_ROUTES, VERSION, type LoginStackParamList } from '../../../../app/constants';
-import { getAutomationId, getIconByName, wrapLeftToRight } from '../../../../app/helpers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LOGIN_ROUTES, VERSION, type LoginStackParamList } from '@/app/constants';
+import { getAutomationId, getIconByName, wrapLeftToRight } from '@/app/helpers';
 import {
   getAccountRow,
   getReaderActiveState,
   getUserAccounts,
   isRTLSelector,
-} from '../../../../app/selectors';
-import type { SavedUser } from '../../../../app/store/reducers/uiReducer';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import {
-  useZentrail,
-  ZentrailWrapper,
-  useScreenFocused,
-} from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
-import { useLoginStore } from '../../../authentication';
+} from '@/app/selectors';
+import type { SavedUser } from '@/app/store/reducers/uiReducer';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { useZentrail, ZentrailWrapper, useScreenFocused } from '@/telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { useLoginStore } from '@/features/authentication';
 import { DeleteUserModel } from './DeleteUserModal';
 import {
   accountTypeKey,

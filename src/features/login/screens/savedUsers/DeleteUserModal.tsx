@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { getLottieByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { AskModal } from '../../../../shared/notices';
-import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { AskModal } from '@/shared/notices';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 
 type Props = { visible: boolean; onApprove: () => void; onHide: () => void };
 

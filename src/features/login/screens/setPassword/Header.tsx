@@ -2,7 +2,7 @@ import { Text } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useAccessibilityFocus } from '../../../../services/hooks';
+import { useAccessibilityFocus } from '@/services/hooks';
 
 export type HeaderProps = { title: string; automationId?: string; useAccessibility?: boolean };
 

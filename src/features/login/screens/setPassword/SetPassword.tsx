@@ -2,11 +2,11 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useTranslation } from '../../../../i18n';
-import { EditablePassword, useErrorText } from '../../../../shared/forms';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorPopup, NEW_PASSWORD_MAX_LENGTH, PasswordRules } from '../../../authentication';
+import { useTranslation } from '@/i18n';
+import { EditablePassword, useErrorText } from '@/shared/forms';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
+import { LoginErrorPopup, NEW_PASSWORD_MAX_LENGTH, PasswordRules } from '@/features/authentication';
 import { Header } from './Header';
 import { useSetPassword } from './useSetPassword';
 

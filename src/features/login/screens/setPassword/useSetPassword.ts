@@ -1,15 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useStoreEvent } from '../../../../services/hooks';
-import {
-  fieldError,
-  sameFieldError,
-  useErrorText,
-  type FieldError,
-} from '../../../../shared/forms';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getCurrentAccountRow } from '@/app/selectors';
+import { useStoreEvent } from '@/services/hooks';
+import { fieldError, sameFieldError, useErrorText, type FieldError } from '@/shared/forms';
 import {
   meetsRules,
   NEW_PASSWORD_MIN_LENGTH,
@@ -17,7 +12,7 @@ import {
   REGEX_PATTERN,
   SET_PASSWORD_FORM,
   useLoginStore,
-} from '../../../authentication';
+} from '@/features/authentication';
 
 export type SetPasswordVariant = 'TEMPORARY' | 'EXPIRED';
 

@@ -6,9 +6,9 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getIconByName, getLottieByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { getIconByName, getLottieByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 const BASE = 'MODAL_NOTIFICATION_AGREEMENT';
 const KEYS = 'LOGIN.MODAL.NOTIFICATIONS.TERMS';

@@ -10,17 +10,13 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import {
-  QUOREL_SITE_URL,
-  TERM_LEGAL_ASPECTS_URL,
-  TERM_PRIVACY_POLICY_URL,
-} from '../../../../app/constants';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus, useStoreEvent } from '../../../../services/hooks';
-import { StickyScrollView } from '../../../../shared/forms';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import { QUOREL_SITE_URL, TERM_LEGAL_ASPECTS_URL, TERM_PRIVACY_POLICY_URL } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus, useStoreEvent } from '@/services/hooks';
+import { StickyScrollView } from '@/shared/forms';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { NotificationsAgreement } from './NotificationsAgreement';
 import { DefaultTermContentText, IosTermContentText } from './TermContent';
 

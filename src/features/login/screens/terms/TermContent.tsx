@@ -1,8 +1,8 @@
 import { Box, getAutomationId, Text, useTheme } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getReaderActiveState } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { getReaderActiveState } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
 import { TermLink } from './TermLink';
 
 export type ClauseAccessibility = {

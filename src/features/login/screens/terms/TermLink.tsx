@@ -1,6 +1,6 @@
 import { Link } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 const LINK_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN };
 

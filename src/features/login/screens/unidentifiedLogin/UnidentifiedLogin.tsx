@@ -10,17 +10,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import {
-  LOGIN_ROUTES,
-  readDeploymentSetting,
-  type LoginStackParamList,
-} from '../../../../app/constants';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { getAutomationId, getLottieByName } from '../../../../app/helpers';
-import { LOGIN_ASSET_ID } from '../../../../assets/animations';
-import { useTranslation } from '../../../../i18n';
-import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../../telemetry/ids';
+import { LOGIN_ROUTES, readDeploymentSetting, type LoginStackParamList } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { LOGIN_ASSET_ID } from '@/assets/animations';
+import { useTranslation } from '@/i18n';
+import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { LoginFailureModal } from '../../components/loginFailure';
 import {
   ContactMenuOptionsModal,

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useQuietQuery } from '../../../../services/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useQuietQuery } from '@/services/hooks';
 import { openAccountUserNameQuery } from '../../api';
 import {
   useForgotLinks,
@@ -10,7 +10,7 @@ import {
   useTypedField,
   type CredentialErrors,
 } from '../../components/useCredentialFields';
-import { PASSWORD_MIN_LENGTH, useLoginStore } from '../../../authentication';
+import { PASSWORD_MIN_LENGTH, useLoginStore } from '@/features/authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useLoginFailure } from '../../components/loginFailure';
 

@@ -4,20 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { createTestStore, renderWithProviders } from '../../../../../jest/render';
-import { getQueryClient } from '../../../../app/queryClient';
-import {
-  LOYALTY_PATHS,
-  loyaltySwitches,
-  resetLoyaltyBank,
-} from '../../../../../sandbox/bank/handlers/loyalty';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { ROUTES } from '../../../../app/constants';
-import { QUERY_KEY_NAMES } from '../../../../services/queryKeys';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { createTestStore, renderWithProviders } from '@testing/render';
+import { getQueryClient } from '@/app/queryClient';
+import { LOYALTY_PATHS, loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/app/constants';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { buyAndSaveActionQueryKey, entitlementQueryKey } from '../api';
 import { BuyAndSaveStack, buyAndSaveFlow } from '../Router';
-import { expectConsoleError } from '../../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 // The buy-and-save flow against the sandbox bank: the road the entitlement names, the one call
 // of each finish screen, the way back from it, and what leaving the flow takes with it.

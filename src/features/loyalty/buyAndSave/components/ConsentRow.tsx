@@ -1,9 +1,9 @@
 import { Box, ButtonLink, ButtonMain, Checkbox, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { getReaderActiveState } from '../../../../app/selectors/sessionSelectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
 import { MODULE } from '../constants';
 
 export type ConsentTexts = { first: string; link: string; second: string };

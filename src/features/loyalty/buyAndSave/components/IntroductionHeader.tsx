@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { ForeignAccountIllustration } from '../../../../assets/images/exchangeIllustrations';
+import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
 import { PictureTitle } from './PictureTitle';
 
 /** The flow's picture over an introduction's title. */

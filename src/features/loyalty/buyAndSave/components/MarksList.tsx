@@ -1,8 +1,8 @@
 import { Box, Text } from '@quorel/components';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { getIconByName } from '../../../../assets/getIconByName';
-import { useTranslation } from '../../../../i18n';
+import { getAutomationId } from '@/app/helpers';
+import { getIconByName } from '@/assets/getIconByName';
+import { useTranslation } from '@/i18n';
 import { TEXTS } from '../constants';
 
 // A row's own drawing; without one the row carries the green mark.

@@ -6,14 +6,14 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { getAutomationId } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundMutation } from '../../../../services/hooks';
-import { useFlowExit } from '../../../../shared/navigation';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { getAutomationId } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { getLottieByName } from '@/assets/getLottieByName';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundMutation } from '@/services/hooks';
+import { useFlowExit } from '@/shared/navigation';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { buyAndSaveActionMutation, caseManagementMutation } from '../api';
 import { LoadingBones } from '../components/LoadingBones';
 import { PictureTitle } from '../components/PictureTitle';

@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButton, type ModalCardZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { DeleteBeneficiaryIllustration } from '../../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../../i18n';
+import { DeleteBeneficiaryIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
 
 export type DeleteBeneficiaryProps = {
   deleteBeneficiaryMutate: () => void;

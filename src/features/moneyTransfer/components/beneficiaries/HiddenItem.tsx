@@ -8,8 +8,8 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 export const HIDDEN_ITEM_WIDTH = 96;
 const HEIGHT = 80;

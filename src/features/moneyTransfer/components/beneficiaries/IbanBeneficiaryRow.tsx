@@ -1,8 +1,8 @@
 import { useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { textOf } from '../../../../services/formatters';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { textOf } from '@/services/formatters';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { groupIban } from '../../api';
 import type { IBANBeneficiary } from '../../types';
 import { SwipeableItemWrapper, type SwipeData } from './Item';

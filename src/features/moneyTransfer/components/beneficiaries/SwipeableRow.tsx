@@ -5,7 +5,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import { HIDDEN_ITEM_WIDTH, HiddenItem } from './HiddenItem';
 
 export type SwipeableRowHandle = { close: () => void };

@@ -1,8 +1,8 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { AvailableBalanceIllustration } from '../../../../assets/images/transferStepIllustrations';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { AvailableBalanceIllustration } from '@/assets/images/transferStepIllustrations';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 
 export type CreditModalCallbacks = {
   /** The main button: back to the amount. */

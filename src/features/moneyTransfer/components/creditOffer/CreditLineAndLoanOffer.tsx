@@ -6,10 +6,10 @@ import {
   Text,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { CreditOfferIllustration } from '../../../../assets/images/transferStepIllustrations';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { CreditOfferIllustration } from '@/assets/images/transferStepIllustrations';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
 import { ALTERNATIVE_TYPES, type AlternativeType } from '../../constants';
 import type { CreditModalCallbacks } from './AvailableBalance';

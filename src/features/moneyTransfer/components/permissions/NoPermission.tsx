@@ -4,10 +4,10 @@ import {
   type ModalCardZentrailIds,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { NoPermissionIllustration } from '../../../../assets/images/transferIllustrations';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { NoPermissionIllustration } from '@/assets/images/transferIllustrations';
+import { useTranslation } from '@/i18n';
+import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
 
 /** Tells a customer who may not pay third parties where the permission is changed. */

@@ -7,13 +7,13 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 import {
   AdvancedBottomSheet,
   type AdvancedBottomSheetHandle,
   type SnapPoint,
-} from '../../../../shared/sheets';
+} from '@/shared/sheets';
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { branchesOf, searchRows } from './search';
 import { SearchBox } from './SearchBox';

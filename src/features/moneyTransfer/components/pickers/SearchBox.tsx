@@ -10,11 +10,11 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
+import { useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
 
 export type SearchBoxProps = {
   title: string;

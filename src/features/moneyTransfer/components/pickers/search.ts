@@ -1,4 +1,4 @@
-import { normalizeInputString } from '../../../../app/helpers';
+import { normalizeInputString } from '@/app/helpers';
 
 export type PickerRow = { code: unknown; content?: unknown };
 

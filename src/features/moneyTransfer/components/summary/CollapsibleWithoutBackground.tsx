@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { COLLAPSE_TRANSITION_MS } from './Collapse';
 
 export type CollapsibleWithoutBackgroundProps = {

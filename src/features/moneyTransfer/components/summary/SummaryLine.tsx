@@ -1,7 +1,7 @@
 import { Box, formatMoney, moneyText, Text, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 
 const ICON = 24;
 

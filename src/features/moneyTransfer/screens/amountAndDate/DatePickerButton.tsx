@@ -11,14 +11,14 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { getIconByName } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../../../services/hooks';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { BoneThickShort, WrappedCalendar } from '../../../../shared/forms';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { BoneThickShort, WrappedCalendar } from '@/shared/forms';
+import { ZT_MODULES } from '@/telemetry/ids';
 import {
   businessDateQueryOptions,
   checkBusinessDayMutation,

@@ -1,8 +1,8 @@
 import { BaseModalWithIconTextAndButton } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { NotBusinessDayIllustration } from '../../../../assets/images/transferStepIllustrations';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { NotBusinessDayIllustration } from '@/assets/images/transferStepIllustrations';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES } from '@/telemetry/ids';
 import { dottedText } from './dateText';
 
 /** The picked day is no business day; the bank's days before and after it are named. */

@@ -7,9 +7,9 @@ import {
   readAmount,
   type Money,
 } from '@quorel/components';
-import { PAYMENT_TYPE } from '../../../../app/constants';
-import { formatCurrency } from '../../../../services/formatters';
-import type { FieldError } from '../../../../shared/forms';
+import { PAYMENT_TYPE } from '@/app/constants';
+import { formatCurrency } from '@/services/formatters';
+import type { FieldError } from '@/shared/forms';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
 import { addMonths, readDay, writeDay } from '../../dates';

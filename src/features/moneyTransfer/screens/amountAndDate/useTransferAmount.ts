@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/native';
 import { compareMoney, CURRENCY, readAmount, type Money } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
-import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
-import { useOTPState } from '../../../authentication';
-import { maximumTwoFractionDigits } from '../../../../app/helpers';
-import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
-import { useIsFetchingData, useQuietMutation, useStoreEvent } from '../../../../services/hooks';
-import { fieldError, sameFieldError } from '../../../../shared/forms';
+import { useAppSelector } from '@/app/store/hooks';
+import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { useOTPState } from '@/features/authentication';
+import { maximumTwoFractionDigits } from '@/app/helpers';
+import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/app/selectors';
+import { useIsFetchingData, useQuietMutation, useStoreEvent } from '@/services/hooks';
+import { fieldError, sameFieldError } from '@/shared/forms';
 import {
   CANCEL_REASON,
   fetchCreditLineAndLoanEntitlement,

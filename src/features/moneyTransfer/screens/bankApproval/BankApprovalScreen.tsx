@@ -19,7 +19,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   CURRENCY,
   MAIN_ROUTES,
@@ -29,25 +29,21 @@ import {
   ROUTES,
   UPDATE_ROUTES,
   type RootNavigation,
-} from '../../../../app/constants';
-import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
-import { getAccountRequestType } from '../../../../app/constants/domainEnums';
-import { useOTPState } from '../../../authentication';
-import { getIconByName } from '../../../../app/helpers';
-import {
-  getSelectedAccountId,
-  getSelectedAccountNumber,
-  isRTLSelector,
-} from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { accountDetailsFormatted } from '../../../../services/formatters';
-import { uuidV4 } from '../../../../services/fetcher';
-import { useQuietMutation } from '../../../../services/hooks';
-import { Share } from '../../../../shared/copyShare';
-import { sharePlatform } from '../../../../shared/copyShare/sharePlatform';
-import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
-import { RESULT_SETTLE_MS, SuccessAnimPart2Rising } from '../../../../shared/loaders';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+} from '@/app/constants';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { getAccountRequestType } from '@/app/constants/domainEnums';
+import { useOTPState } from '@/features/authentication';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { accountDetailsFormatted } from '@/services/formatters';
+import { uuidV4 } from '@/services/fetcher';
+import { useQuietMutation } from '@/services/hooks';
+import { Share } from '@/shared/copyShare';
+import { sharePlatform } from '@/shared/copyShare/sharePlatform';
+import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS, SuccessAnimPart2Rising } from '@/shared/loaders';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { referenceTransferPdfMutation, transferLimitQueryOptions } from '../../api';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';

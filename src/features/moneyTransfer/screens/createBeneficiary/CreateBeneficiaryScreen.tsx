@@ -10,12 +10,12 @@ import {
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { getIconByName } from '../../../../app/helpers';
-import { useTranslation } from '../../../../i18n';
-import { EditableText, useErrorText } from '../../../../shared/forms';
-import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
-import { Picker } from '../../../foreignCurrencyTransfer';
+import { getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { EditableText, useErrorText } from '@/shared/forms';
+import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { Picker } from '@/features/foreignCurrencyTransfer';
 import { ACCOUNT_NUMBER_MAX_LENGTH } from '../../beneficiaryConstants';
 import { NoPermissionModal } from '../../components/permissions/NoPermission';
 import { BankPicker, BranchPicker } from '../../components/pickers/Pickers';

@@ -1,4 +1,4 @@
-import { fieldError } from '../../../../shared/forms';
+import { fieldError } from '@/shared/forms';
 
 // The debited account's masked number is its branch, "-", the account digits, "/" and the
 // check digits ("123-456789/12"). A typed number equal to the digits after the dash (the "/"

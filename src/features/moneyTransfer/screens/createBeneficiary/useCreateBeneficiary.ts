@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../../app/constants';
-import { getAccountRequestType } from '../../../../app/constants/domainEnums';
-import { getSelectedAccountId, getSelectedAccountNumber } from '../../../../app/selectors';
-import { useErrorBoundSuspenseQuery, useQuietMutation } from '../../../../services/hooks';
-import { Loader } from '../../../../shared/loaders';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { getAccountRequestType } from '@/app/constants/domainEnums';
+import { getSelectedAccountId, getSelectedAccountNumber } from '@/app/selectors';
+import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
+import { Loader } from '@/shared/loaders';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
 import {
   accountNumberValidationMutation,

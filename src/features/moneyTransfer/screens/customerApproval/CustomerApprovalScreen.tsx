@@ -14,22 +14,22 @@ import {
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { CURRENCY, MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '../../../../app/constants';
-import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
-import { getAccountRequestType } from '../../../../app/constants/domainEnums';
-import { getIconByName, getLottieByName } from '../../../../app/helpers';
+import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '@/app/constants';
+import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { getAccountRequestType } from '@/app/constants/domainEnums';
+import { getIconByName, getLottieByName } from '@/app/helpers';
 import {
   getPersonalUserId,
   getSelectedAccountNumber,
   getUserDetails,
   isRTLSelector,
-} from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { accountDetailsFormatted } from '../../../../services/formatters';
-import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+} from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { accountDetailsFormatted } from '@/services/formatters';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { SuccessAnimPart1Loading } from '@/shared/loaders';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { Collapse } from '../../components/summary/Collapse';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';

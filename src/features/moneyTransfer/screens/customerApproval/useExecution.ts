@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
-import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/app/selectors';
 import {
   isOutcomeUnknown,
   outcomeNotMadeError,
   outcomeUnknownError,
   transactionsCheck,
-} from '../../../../services/errors';
-import { useQuietMutation } from '../../../../services/hooks';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+} from '@/services/errors';
+import { useQuietMutation } from '@/services/hooks';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   beneficiaryManageMutation,
   creditInfoLoanMutation,

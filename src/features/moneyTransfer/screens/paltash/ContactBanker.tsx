@@ -1,8 +1,8 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { CreditOfferIllustration } from '../../../../assets/images/transferStepIllustrations';
-import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { CreditOfferIllustration } from '@/assets/images/transferStepIllustrations';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 

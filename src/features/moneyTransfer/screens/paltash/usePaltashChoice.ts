@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { PAYMENT_TYPE } from '../../../../app/constants';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useQuietMutation } from '../../../../services/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PAYMENT_TYPE } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useQuietMutation } from '@/services/hooks';
 import {
   creditInfoLoanQueryKey,
   creditInfoLoanQueryOptions,

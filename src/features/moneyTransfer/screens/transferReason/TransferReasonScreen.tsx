@@ -10,9 +10,9 @@ import {
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useTranslation } from '../../../../i18n';
-import { BoneCustom, EditableText, useErrorText } from '../../../../shared/forms';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { useTranslation } from '@/i18n';
+import { BoneCustom, EditableText, useErrorText } from '@/shared/forms';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { useTransferReason } from './useTransferReason';
 

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
-import { useOTPState } from '../../../authentication';
-import { getSelectedAccountId, getUserId } from '../../../../app/selectors';
-import { translate } from '../../../../i18n';
-import { useErrorBoundMutation, useQuietQuery } from '../../../../services/hooks';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { useOTPState } from '@/features/authentication';
+import { getSelectedAccountId, getUserId } from '@/app/selectors';
+import { translate } from '@/i18n';
+import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   checkBusinessDayMutation,
   creditInfoLoanQueryKey,

@@ -17,11 +17,11 @@ import Animated, {
   useAnimatedStyle,
   withTiming,
 } from 'react-native-reanimated';
-import { SECTION_BENEFICIARIES_TYPES } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { BoneWideFullWidth, EditableText, useErrorText } from '../../../../shared/forms';
-import { LongList } from '../../../../shared/lists';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { BoneWideFullWidth, EditableText, useErrorText } from '@/shared/forms';
+import { LongList } from '@/shared/lists';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { DeleteBeneficiary } from '../../components/beneficiaries/DeleteBeneficiary';
 import { Item } from '../../components/beneficiaries/Item';
 import { rowKey } from '../../components/beneficiaries/rowText';

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useErrorBoundMutation, useQuietMutation } from '../../../../services/hooks';
+import { useAppSelector } from '@/app/store/hooks';
+import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useErrorBoundMutation, useQuietMutation } from '@/services/hooks';
 import {
   deleteBeneficiaryMutation,
   transferBeneficiariesMutation,

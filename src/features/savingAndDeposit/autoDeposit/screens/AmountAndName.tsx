@@ -13,21 +13,21 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '../../../../app/constants';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery, useQuietQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { useAppSelector } from '@/app/store/hooks';
+import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '@/app/constants';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery, useQuietQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import {
   BoneWideFullWidth,
   EditableCurrency,
   EditableText,
   StickyScrollView,
   useErrorText,
-} from '../../../../shared/forms';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { TagsBones } from '../../../../shared/forms';
+} from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { TagsBones } from '@/shared/forms';
 import { autoDepositCdInterestRatesQuery, savingDepositTagsQuery } from '../../api';
 import { AUTO_IDS, AUTO_MODULE, StepBar, StepHeader, type FlowNavigation } from '../shared';
 import { shekelsShown, useAutoDepositStore } from '../store';

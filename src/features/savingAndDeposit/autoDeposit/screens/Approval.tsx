@@ -11,21 +11,17 @@ import {
 } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { AUTO_DEPOSIT_ROUTES } from '../../../../app/constants';
-import { getIconByName } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { serverGeneralErrorFormatted } from '../../../../services/errors';
-import {
-  useErrorBoundQuery,
-  useErrorBoundSuspenseQuery,
-  useQuietQuery,
-} from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import type { CustomStackNavigationOptions } from '../../../../shared/navigation';
-import { BoneWideFullWidth, StickyScrollView } from '../../../../shared/forms';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AUTO_DEPOSIT_ROUTES } from '@/app/constants';
+import { getIconByName } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { useErrorBoundQuery, useErrorBoundSuspenseQuery, useQuietQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import type { CustomStackNavigationOptions } from '@/shared/navigation';
+import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   autoDepositCustomerApprovalQuery,
   autoDepositRulesSentQuery,

@@ -12,15 +12,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { AUTO_DEPOSIT_ROUTES, CURRENCY, ERROR_CODES } from '../../../../app/constants';
-import { getIconByName, numberFormatter } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneCircle, BoneCustom, StickyScrollView } from '../../../../shared/forms';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AUTO_DEPOSIT_ROUTES, CURRENCY, ERROR_CODES } from '@/app/constants';
+import { getIconByName, numberFormatter } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneCircle, BoneCustom, StickyScrollView } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   autoDepositEngineRulesetQuery,
   defaultSnackbarError,

@@ -5,13 +5,13 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { resetSavingsBank, savingsSwitches } from '../../../../../sandbox/bank/handlers/savings';
-import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
-import { translate } from '../../../../i18n';
-import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
+import { resetSavingsBank, savingsSwitches } from '@sandbox/bank/handlers/savings';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import {
   AmountToSavingUI,
   BankApprovalUI,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
-import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { renderWithProviders } from '@testing/render';
+import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../../savingType';
 import { CarouselItem } from '../CarouselItem';
 import { SetSelectedSavingTypeUI, SLIDER_GLIDE_MS } from '../SetSelectedSavingTypeUI';

@@ -1,18 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { useErrorText } from '../../../../shared/forms';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
-import { AMOUNT_MAX_LENGTH } from '../../../contactBank';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { useErrorText } from '@/shared/forms';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
+import { AMOUNT_MAX_LENGTH } from '@/features/contactBank';
 import { DefaultBones } from '../../bones/SavingBones';
 import { useFirstStepLimits } from '../../flows/stepHooks';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import { limitText } from '../../validators';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
-import type { FlowNavigation } from '../../../../shared/navigation';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { MoneyIsAvailableParamList } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../../app/constants';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/app/constants';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';
 import { NameStep } from '../../flows/NameStep';
 import { amountParam, useLastStepRequests } from '../../flows/stepHooks';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
-import type { FlowNavigation } from '../../../../shared/navigation';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { MoneyIsAvailableParamList } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { BankApprovalStep } from '../../flows/BankApprovalStep';
 import { MONEY_IS_AVAILABLE_FLOW } from '../../flows/definition';
 import { AdditionalInfoStep, ManagementTermsStep } from '../../flows/SideScreens';

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
-import { useTranslation } from '../../../../i18n';
-import { useErrorText } from '../../../../shared/forms';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
-import { AMOUNT_MAX_LENGTH } from '../../../contactBank';
+import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { useTranslation } from '@/i18n';
+import { useErrorText } from '@/shared/forms';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
+import { AMOUNT_MAX_LENGTH } from '@/features/contactBank';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { CdLinkageOptions } from '../../savingType';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import { limitText } from '../../validators';
-import type { FlowNavigation } from '../../../../shared/navigation';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { SavingToTargetParamList } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;

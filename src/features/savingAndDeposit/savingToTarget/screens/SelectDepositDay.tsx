@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';
 import { amountParam, hasFirstAmount, useLastStepRequests } from '../../flows/stepHooks';
 import { SelectDepositDayUI } from '../../kit/SelectDepositDayUI';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
-import type { FlowNavigation } from '../../../../shared/navigation';
+import type { FlowNavigation } from '@/shared/navigation';
 import type { SavingToTargetParamList } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;

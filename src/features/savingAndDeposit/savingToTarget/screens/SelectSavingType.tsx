@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
-import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
-import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useAdditionalInfoRequestKeySavingToTarget, type SliderParams } from '../../api';
 import { amountParam, hasFirstAmount } from '../../flows/stepHooks';
 import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';

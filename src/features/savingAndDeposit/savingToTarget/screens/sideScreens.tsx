@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { BankApprovalStep } from '../../flows/BankApprovalStep';
 import { SAVING_TO_TARGET_FLOW } from '../../flows/definition';
 import { AdditionalInfoStep, ManagementTermsStep } from '../../flows/SideScreens';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import { SavingToTargetTopBar } from '../SavingToTargetTopBar';
-import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
+import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
 
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET;
 

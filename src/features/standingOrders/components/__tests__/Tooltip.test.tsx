@@ -1,7 +1,7 @@
 import { ZentrailReporterProvider } from '@quorel/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { renderWithProviders } from '../../../../../jest/render';
+import { renderWithProviders } from '@testing/render';
 import { Tooltip, type TooltipHandle, type TooltipZentrailIds } from '../Tooltip';
 
 const TEXTS = { title: 'What is a reference', disclaimer: 'The number the organisation gave you' };

@@ -6,12 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
-import { getDlParams } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { textOf } from '../../../../services/formatters';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
-import { useOwnJourneyToken } from '../../../authentication';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
+import { getDlParams } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { textOf } from '@/services/formatters';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { useOwnJourneyToken } from '@/features/authentication';
 import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../../api';
 import { renderOtpLoader } from '../../components/OtpLoader';
 import { updateParamsOf, type AuthorizedDebitUpdateParams } from '../../format';

@@ -6,17 +6,17 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
-import { getAutomationId } from '../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { useQuietMutation } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
-import { BoneCustom } from '../../../../shared/forms';
-import { useOnePress } from '../../../../shared/hooks/useOnePress';
-import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../../telemetry/ids';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useQuietMutation } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { BoneCustom } from '@/shared/forms';
+import { useOnePress } from '@/shared/hooks/useOnePress';
+import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '@/telemetry/ids';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { authDebitValidationMutation } from '../../api';
 import { AllDetails } from '../../components/Details';
 import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';

@@ -1,5 +1,5 @@
 import { CURRENCY, readAmountNumber } from '@quorel/components';
-import type { FeedItem } from '../../../feed';
+import type { FeedItem } from '@/features/feed';
 import { getShareData, twoDigitYearDate } from '../../format';
 import type { AuthDebitApprovalParams } from '../../update';
 

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { nativeSandbox } from '../../../../../sandbox/native';
-import { ROUTES } from '../../../../app/constants';
-import { translate } from '../../../../i18n';
-import { API } from '../../../../services/api';
-import { fetcher } from '../../../../services/fetcher';
-import { getBodyArgs_SO_SignOn } from '../../../../services/formatters/serviceBroker';
-import { removeAllPdfFiles } from '../../../../native/device/pdfFiles';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { nativeSandbox } from '@sandbox/native';
+import { ROUTES } from '@/app/constants';
+import { translate } from '@/i18n';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
+import { removeAllPdfFiles } from '@/native/device/pdfFiles';
 import { InnerDocument } from '../InnerDocument';
 
 serveSandboxBank();

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { fetcher, setRequestTelemetryReporter } from '../../../../services/fetcher';
-import { getBodyArgs_SO_SignOn } from '../../../../services/formatters/serviceBroker';
-import { API } from '../../../../services/api';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { fetcher, setRequestTelemetryReporter } from '@/services/fetcher';
+import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
+import { API } from '@/services/api';
 import {
   fetchAdditionalDocuments,
   fetchDocumentData,

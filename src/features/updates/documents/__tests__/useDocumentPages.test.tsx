@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestQueryClient, createTestStore } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { AppProviders } from '../../../../app/AppProviders';
-import { API } from '../../../../services/api';
-import { fetcher } from '../../../../services/fetcher';
-import { getBodyArgs_SO_SignOn } from '../../../../services/formatters/serviceBroker';
-import { QUERY_KEY_NAMES } from '../../../../services/queryKeys';
+import { createTestQueryClient, createTestStore } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { AppProviders } from '@/app/AppProviders';
+import { API } from '@/services/api';
+import { fetcher } from '@/services/fetcher';
+import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { useDocumentPages } from '../useDocumentPages';
 
 const server = serveSandboxBank();

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { messageCenterReports } from '../../../../../sandbox/bank/handlers/updates';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { messageCenterReports } from '@sandbox/bank/handlers/updates';
 import { fetchTrackerMessages, fetchUpdateMessageStatus } from '../api';
 
 serveSandboxBank();

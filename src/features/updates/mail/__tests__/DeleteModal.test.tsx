@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { renderWithProviders } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
-import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { mailListQueryKey, type MailItem, type MailList } from '../api';
 import { DeleteModal } from '../DeleteModal';
 

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { nativeSandbox, simulatePlatform } from '../../../../../sandbox/native';
-import { installShareSimulation, type ShareSimulation } from '../../../../../sandbox/native/share';
-import { ROUTES } from '../../../../app/constants';
-import { emitter, trigger, type TriggeredSnackbar } from '../../../../native/snackbar/api';
-import { translate } from '../../../../i18n';
-import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
-import { subscribeToStoreEvent } from '../../../../services/hooks';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { nativeSandbox, simulatePlatform } from '@sandbox/native';
+import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
+import { ROUTES } from '@/app/constants';
+import { emitter, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
+import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { subscribeToStoreEvent } from '@/services/hooks';
 import { mailListQueryKey, type MailItem, type MailList } from '../api';
 import { InnerMail } from '../InnerMail';
 

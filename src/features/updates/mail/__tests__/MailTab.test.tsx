@@ -2,17 +2,17 @@ import dayjs from 'dayjs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { renderWithProviders } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { simulatePlatform } from '../../../../../sandbox/native';
-import { installShareSimulation } from '../../../../../sandbox/native/share';
-import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
-import { UPDATE_ROUTES } from '../../../../app/constants';
-import { subscribeToStoreEvent } from '../../../../services/hooks';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { simulatePlatform } from '@sandbox/native';
+import { installShareSimulation } from '@sandbox/native/share';
+import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
+import { UPDATE_ROUTES } from '@/app/constants';
+import { subscribeToStoreEvent } from '@/services/hooks';
 import { ActionSheetContent } from '../ActionSheetContent';
 import { mailListQueryKey, type MailItem } from '../api';
 import { MailTab } from '../MailTab';
-import { allowConsoleErrors } from '../../../../../jest/consoleErrors';
+import { allowConsoleErrors } from '@testing/consoleErrors';
 
 // The tab draws inside a stack card that the test renderer counts as hidden.
 configure({ defaultIncludeHiddenElements: true });

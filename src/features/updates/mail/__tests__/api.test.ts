@@ -1,6 +1,6 @@
 import { delay, http } from 'msw';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
 import {
   convert,
   fetchAdditionalMails,

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { createTestQueryClient, createTestStore } from '../../../../../jest/render';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
-import { AppProviders } from '../../../../app/AppProviders';
-import { queriesSettled } from '../../../../services/__fixtures__/queriesSettled';
+import { createTestQueryClient, createTestStore } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
+import { AppProviders } from '@/app/AppProviders';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useTabs } from '../../screen/useTabs';
 import { appendPage, nextMailPage, useMailPages } from '../useMailPages';
 import {

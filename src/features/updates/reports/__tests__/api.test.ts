@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
 import { fetchReportData, fetchReportList, formatReportList } from '../api';
-import { UnreadableReply } from '../../../../services/formatters';
+import { UnreadableReply } from '@/services/formatters';
 
 const server = serveSandboxBank();
 afterEach(() => {

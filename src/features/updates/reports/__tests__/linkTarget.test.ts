@@ -1,4 +1,4 @@
-import { DEMO_REPORTS } from '../../../../../sandbox/bank/fixtures/reports';
+import { DEMO_REPORTS } from '@sandbox/bank/fixtures/reports';
 import { formatReportList } from '../api';
 import { getReportDataByType, type ReportLinkParams } from '../linkTarget';
 

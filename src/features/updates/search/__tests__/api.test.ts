@@ -1,8 +1,8 @@
 import { formatMoney } from '@quorel/components';
 import { http, HttpResponse } from 'msw';
-import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { SEARCH_PATHS } from '../../../../../sandbox/bank/handlers/search';
-import { formatCurrency } from '../../../../services/formatters/shared';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { SEARCH_PATHS } from '@sandbox/bank/handlers/search';
+import { formatCurrency } from '@/services/formatters/shared';
 import {
   DEFAULT_SEARCH_ICON,
   fetchHistory,

@@ -1,12 +1,12 @@
 import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getReaderActiveState } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
 import type { SearchActionItem, SearchAutocomplete, SearchSuggestionItem } from '../api';
 import { actionIcon } from './actionTexts';
 import type { ListAccessibility } from './BaseContainer';

@@ -2,17 +2,17 @@ import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
-import { ERROR_CODES } from '../../../../app/constants/enums';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getMyTopActions, getSelectedAccountId } from '../../../../app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { isCommonAction, type CommonAction } from '../../../../native/db/commonActions';
-import { useTranslation } from '../../../../i18n';
-import { useNotifications } from '../../../../native/snackbar/api';
-import { useAccessibilityFocus, useQuietMutation, useQuietQuery } from '../../../../services/hooks';
-import { BoneCustom, BoneThickLonger } from '../../../../shared/forms';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { ERROR_CODES } from '@/app/constants/enums';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getMyTopActions, getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isCommonAction, type CommonAction } from '@/native/db/commonActions';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { useAccessibilityFocus, useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { BoneCustom, BoneThickLonger } from '@/shared/forms';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import {
   dropHistoryEntry,
   failureKindOf,

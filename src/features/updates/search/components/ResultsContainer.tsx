@@ -13,20 +13,20 @@ import {
 } from '@quorel/components';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { ERROR_CODES } from '../../../../app/constants/enums';
+import { ERROR_CODES } from '@/app/constants/enums';
 import {
   getAutomationId,
   getIconNameForOshTransactionIconCode,
   getIconByName,
-} from '../../../../app/helpers';
-import { ChevronDown } from '../../../../assets/icons';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { BoneCustom, BoneThickLonger } from '../../../../shared/forms';
-import { LongList } from '../../../../shared/lists';
-import { UnavailableMessage } from '../../../../shared/unavailable/UnavailableMessage';
-import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+} from '@/app/helpers';
+import { ChevronDown } from '@/assets/icons';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { BoneCustom, BoneThickLonger } from '@/shared/forms';
+import { LongList } from '@/shared/lists';
+import { UnavailableMessage } from '@/shared/unavailable/UnavailableMessage';
+import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { failureKindOf, type SearchHit } from '../api';
 import type { GetMore, SearchState } from '../useSearch';
 import { actionIcon } from './actionTexts';

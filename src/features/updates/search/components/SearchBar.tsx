@@ -1,12 +1,12 @@
 import { AccessibleRectButton, Box, FONTS, getColorsValue, useTheme } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { getReaderActiveState } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
-import { useAccessibilityFocus } from '../../../../services/hooks';
-import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { useAccessibilityFocus } from '@/services/hooks';
+import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
 import { startsRightToLeft } from '../textDirection';
 
 export type SearchBarProps = {

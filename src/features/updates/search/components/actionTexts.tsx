@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { getIconByName } from '../../../../app/helpers';
-import type { TranslationSnapshot } from '../../../../i18n';
+import { getIconByName } from '@/app/helpers';
+import type { TranslationSnapshot } from '@/i18n';
 
 type TFunction = TranslationSnapshot['t'];
 

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // The ACCESSIBILITY family: spoken labels, hints and values, in English.
 export const accessibilityFamilyEn: TranslationTree = {

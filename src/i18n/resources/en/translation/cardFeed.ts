@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the feed's credit-cards tab: charges, charge details, card actions and the option
 // buttons, the month picker and the credit-line sheets, in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the card offer after login and the card information screens (airline club, the
 // card's details and interest rates), in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the card renewal, in English.
 export const cardRenewalEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the cheque deposit's later steps (amount, errors in a cheque, summary, error screens
 // and the bank's approval), in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the CURRENCY_EXCHANGE family and of the foreign-currency account opening, in English.
 export const currencyExchangeEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of a deposit's withdrawal, from the list of deposits to the bank's approval, in English.
 export const depositWithdrawalEn: TranslationTree = {

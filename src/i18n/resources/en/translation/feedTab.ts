@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the feed screen's checking-account tab, its balance header and overdraft sheet,
 // and the payments-plan onboarding of its rows, in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the FOREIGN_CURRENCY_TRANSFER family, in English.
 export const foreignTransferEn: TranslationTree = {

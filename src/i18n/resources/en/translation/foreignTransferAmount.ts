@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the foreign transfer's amount and purpose steps, in English.
 export const foreignTransferAmountEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // The foreign transfer's approvals and its share picture, in English. The picture's texts are
 // those of its own language in both bundles: a Hebrew picture reads Hebrew in the English app.

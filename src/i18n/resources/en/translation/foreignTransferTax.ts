@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the foreign transfer's tax step and its attached documents, in English.
 export const foreignTransferTaxEn: TranslationTree = {

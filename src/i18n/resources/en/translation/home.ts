@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the home tab: the balance header and its banners, the product widgets and the
 // balances widget, in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the car and bullet loans' entry, in English: the car onboarding, the refusal, the
 // entitlement offer, the operation's two loans with their explanations and the bullet choice.

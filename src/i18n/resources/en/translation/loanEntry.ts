@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the loan's entry, in English: the landing page, the purposes, the amount with the
 // credit-indication note, the offer's conditions, the approvals of the amount, the summary of

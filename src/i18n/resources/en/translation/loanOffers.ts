@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of several digital offers composed into one loan, in English: the offers screen, its
 // cards and sheets, the payment conditions of one offer and the screens they open.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the loans stack's operation flows, in English: the car-loan operation's billing day
 // and approvals, the car entitlement, the bullet loan from its amount to the bank's approval,

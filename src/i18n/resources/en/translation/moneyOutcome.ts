@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // What a money or order flow says when the bank's answer never came, or when the bank says the
 // request was not carried out, in English.

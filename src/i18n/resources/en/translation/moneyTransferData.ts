@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the domestic transfer's form rules and of the bank's validation answers, in English.
 export const moneyTransferDataEn: TranslationTree = {

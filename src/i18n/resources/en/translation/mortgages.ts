@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the MORTGAGE_INFO family and of the housing-loan request, in English.
 export const mortgagesEn: TranslationTree = {

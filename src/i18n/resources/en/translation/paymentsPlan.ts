@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the payments plan and of the outside lender's page, in English.
 export const paymentsPlanEn: TranslationTree = {

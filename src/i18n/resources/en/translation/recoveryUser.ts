@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the creation and recovery of a user before login, in English.
 export const recoveryUserEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Section titles and texts of other families that the spoken labels read out through
 // nested references, in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the money-is-available and saving-to-target flows, the differential offer's
 // introduction and the money-market products, in English.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the saving flows' steps, stores and data layer, in English.
 export const savingKitEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of smart-login registration and of the promotions after login, in English.
 export const smartLoginEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the transfer's frame and destination step, in English.
 export const transferDestinationEn: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the domestic transfer's amount, reason, approval and result steps, in English.
 export const transferStepsEn: TranslationTree = {

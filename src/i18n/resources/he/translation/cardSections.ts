@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the cards tab's carousel, header and card sections, in Hebrew.
 export const cardSectionsHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the CHECKBOOK_ORDERING family, in Hebrew.
 export const checkbookOrderingHe: TranslationTree = {

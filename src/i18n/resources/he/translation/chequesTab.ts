@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the feed's cheques tab, its rows' details and the full-screen cheque, in Hebrew.
 export const chequesTabHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the contact tab and the contact pages, in Hebrew.
 export const contactBankHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the card actions on the card issuer's site, in Hebrew.
 export const creditCardsActionsHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the credit line increase, in Hebrew.
 export const creditLineIncreaseHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the deposit-information screen and the deposit actions, in Hebrew.
 export const depositInfoHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // טקסטים של משיכת פיקדון, מרשימת הפיקדונות ועד אישור הבנק.
 export const depositWithdrawalHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the FEED family (and the credit lines it shows), in Hebrew.
 export const feedHe: TranslationTree = {

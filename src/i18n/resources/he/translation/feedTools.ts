@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the feed's filter forms, the updates centre's date forms, the export entry of the
 // checking-account tab and the transfer reference screen, in Hebrew.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the feed's foreign-currency tab, in Hebrew.
 export const foreignTabHe: TranslationTree = {

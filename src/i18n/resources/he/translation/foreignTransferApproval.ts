@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // The foreign transfer's approvals and its share picture, in Hebrew. The picture's texts are
 // those of its own language in both bundles: an English picture reads English in the Hebrew app.

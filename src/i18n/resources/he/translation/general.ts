@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // The shared family GENERAL: route titles, server errors, one-time codes and shared screens, in Hebrew.
 export const generalHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the importer car loan, in Hebrew: the product choice, the car, the amounts, the
 // importer's offer, the recommendation's upload and the end.

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the loans stack's steps, in Hebrew: the top bar and its exit question, the entry
 // steps, the billing date with its sheets, the loan cards' explanations, the bank approval

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the LOANS family, in Hebrew: the shared loan texts, the billing information, the
 // rows of a verified loan, the product choice and the interest table; and the loans' own error

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the terms of use, the new login password and the digital-banking enrolment, in
 // Hebrew.

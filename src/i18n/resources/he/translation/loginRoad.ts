@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the login screens of a customer: saved or typed-in user, pattern, out-of-band.
 export const loginRoadHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the pre-login start, the login stack, its modals and the loading and logout
 // screens, in Hebrew.

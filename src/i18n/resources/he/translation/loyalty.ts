@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the loyalty screens, the partner-offers web view and buy-and-save, in Hebrew.
 export const loyaltyHe: TranslationTree = {

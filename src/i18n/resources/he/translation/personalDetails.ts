@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the personal-details flow, in Hebrew.
 export const personalDetailsHe: TranslationTree = {

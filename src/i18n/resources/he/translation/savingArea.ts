@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the saving area: its menu and offers, the step kit's details and slider, the
 // automatic deposit and the partner chat bot's invitation, in Hebrew.

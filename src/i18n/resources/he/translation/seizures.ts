@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the seizures laid on an account and of paying one, in Hebrew.
 export const seizuresHe: TranslationTree = {

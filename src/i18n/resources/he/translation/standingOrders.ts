@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the standing orders and authorised debits, their detail sheets and the update of a
 // debit's maximum and end date, in Hebrew.

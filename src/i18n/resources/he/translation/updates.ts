@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the updates centre's tabs and its bank mail, in Hebrew.
 export const updatesHe: TranslationTree = {

@@ -1,4 +1,4 @@
-import type { TranslationTree } from '../../../types';
+import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the cash code for an ATM without a card, in Hebrew.
 export const withdrawalWithoutCardHe: TranslationTree = {

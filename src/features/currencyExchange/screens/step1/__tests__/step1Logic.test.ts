@@ -1,4 +1,4 @@
-import { formatExchangeInfo } from '../../../api';
+import { formatExchangeInfo } from '@/features/currencyExchange/api';
 import { validationFieldsOf } from '../useCurrencyExchangeScreen';
 import {
   chargesFee,

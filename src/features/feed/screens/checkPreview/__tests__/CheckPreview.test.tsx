@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { translate } from '../../../../../i18n';
-import {
-  setImageResizerService,
-  type ResizeRequest,
-} from '../../../../../native/device/imageResizer';
-import { canvasImageResizer } from '../../../../../../sandbox/native/imageResizer';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
+import { setImageResizerService, type ResizeRequest } from '@/native/device/imageResizer';
+import { canvasImageResizer } from '@sandbox/native/imageResizer';
 import { Preview, rotate, withRotate } from '../CheckPreview';
 
 const asked: ResizeRequest[] = [];

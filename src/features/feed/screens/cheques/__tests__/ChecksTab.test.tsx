@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as listRows from '../../../../../shared/lists/rows';
-import { switchFault } from '../../../../../../sandbox/bank/faults';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { login } from '../../../../../../jest/sandboxBank';
-import { translate } from '../../../../../i18n';
-import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '../../../cheques/sections';
-import { checkingAccountState, serveFeedBank } from '../../../__fixtures__/bank';
+import * as listRows from '@/shared/lists/rows';
+import { switchFault } from '@sandbox/bank/faults';
+import { renderWithProviders } from '@testing/render';
+import { login } from '@testing/sandboxBank';
+import { translate } from '@/i18n';
+import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '@/features/feed/cheques/sections';
+import { checkingAccountState, serveFeedBank } from '@/features/feed/__fixtures__/bank';
 import { Feed } from '../../Feed/Feed';
 import { displayedSections, getFilteringDisabled, panelFor, processSection } from '../logic';
 import { INITIAL_EXPANDED } from '../logic';
-import { expectConsoleError } from '../../../../../../jest/consoleErrors';
+import { expectConsoleError } from '@testing/consoleErrors';
 
 serveFeedBank();
 

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { switchFault } from '../../../../../../sandbox/bank/faults';
-import { resetCardsBank } from '../../../../../../sandbox/bank/handlers/cards';
-import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
-import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '../../../../../app/store';
-import { checkingAccountState, serveFeedBank } from '../../../__fixtures__/bank';
-import { VISIBLE_MS } from '../../../components/cardStrip';
+import { switchFault } from '@sandbox/bank/faults';
+import { resetCardsBank } from '@sandbox/bank/handlers/cards';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
+import { checkingAccountState, serveFeedBank } from '@/features/feed/__fixtures__/bank';
+import { VISIBLE_MS } from '@/features/feed/components/cardStrip';
 import { CreditCardsTab } from '../CreditCardsTab';
 
 serveFeedBank();

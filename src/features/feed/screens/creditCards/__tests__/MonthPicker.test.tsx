@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { renderWithProviders } from '../../../../../../jest/render';
-import type { DebitMonth } from '../../../cards/format';
+import { renderWithProviders } from '@testing/render';
+import type { DebitMonth } from '@/features/feed/cards/format';
 import { MonthPicker } from '../content';
 
 // Two screens of one stack each draw the months of the same card, as the cards tab and a

@@ -1,9 +1,9 @@
 import { formatMoney, zeroMoney, type Money } from '@quorel/components';
-import { CURRENCY, ERROR_CODES } from '../../../../../app/constants';
-import { instance } from '../../../../../i18n/instance';
-import { translate } from '../../../../../i18n/translate';
-import type { Card, CardCharges, DebitMonth } from '../../../cards/format';
-import { formatCardTransactions } from '../../../cards/format';
+import { CURRENCY, ERROR_CODES } from '@/app/constants';
+import { instance } from '@/i18n/instance';
+import { translate } from '@/i18n/translate';
+import type { Card, CardCharges, DebitMonth } from '@/features/feed/cards/format';
+import { formatCardTransactions } from '@/features/feed/cards/format';
 import {
   cardForLastDigits,
   chargesPanel,

@@ -7,13 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
-import { getAutomationId } from '../../../../../app/helpers';
-import { getSelectedAccountId } from '../../../../../app/selectors';
-import { NATIVE_ACTIONS } from '../../../../../native/actions';
-import { useSnapOnRest } from '../../../../../shared/carousel';
-import { CardStrip, useDwell } from '../../../components/cardStrip';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/app/helpers';
+import { getSelectedAccountId } from '@/app/selectors';
+import { NATIVE_ACTIONS } from '@/native/actions';
+import { useSnapOnRest } from '@/shared/carousel';
+import { CardStrip, useDwell } from '@/features/feed/components/cardStrip';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { CONSUMED } from '../logic';
 import { CarouselItem } from './CarouselItem';
 import { keyForItem, offsetOf, standingAt } from './logic';

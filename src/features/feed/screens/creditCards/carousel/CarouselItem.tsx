@@ -9,14 +9,14 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../../../app/store/hooks';
-import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { getReaderActiveState, isRTLSelector } from '../../../../../app/selectors';
-import { useTranslation } from '../../../../../i18n';
-import { useNotifications } from '../../../../../native/snackbar/api';
-import { textOf } from '../../../../../services/formatters';
-import { ZT_MODULES } from '../../../../../telemetry/ids';
-import type { Card } from '../../../cards/format';
+import { useAppSelector } from '@/app/store/hooks';
+import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '@/app/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { textOf } from '@/services/formatters';
+import { ZT_MODULES } from '@/telemetry/ids';
+import type { Card } from '@/features/feed/cards/format';
 import { InactiveCard, NewCardPicture, OrderCardPlaceholderComponent } from './InactiveCard';
 import {
   cardReaderLabel,

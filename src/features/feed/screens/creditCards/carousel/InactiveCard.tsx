@@ -2,14 +2,14 @@ import { ButtonMain, getColorsValue, Text, useTheme, SHADES } from '@quorel/comp
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { ROUTES } from '../../../../../app/constants';
-import { getAutomationId } from '../../../../../app/helpers';
-import { textOf } from '../../../../../services/formatters';
-import { useTranslation } from '../../../../../i18n';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../../telemetry/ids';
-import type { Card } from '../../../cards/format';
-import { FEED_ACTIONS } from '../../../constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ROUTES } from '@/app/constants';
+import { getAutomationId } from '@/app/helpers';
+import { textOf } from '@/services/formatters';
+import { useTranslation } from '@/i18n';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
+import type { Card } from '@/features/feed/cards/format';
+import { FEED_ACTIONS } from '@/features/feed/constants';
 import {
   inactiveAction,
   inactiveFace,

@@ -1,7 +1,11 @@
 import { moneyText, type Money } from '@quorel/components';
-import { SIZES } from '../../../../../app/constants/sizes';
-import type { Card, WalletState } from '../../../cards/format';
-import { standingAt, stripCardSizes, type StripCardSizes } from '../../../components/cardStrip';
+import { SIZES } from '@/app/constants/sizes';
+import type { Card, WalletState } from '@/features/feed/cards/format';
+import {
+  standingAt,
+  stripCardSizes,
+  type StripCardSizes,
+} from '@/features/feed/components/cardStrip';
 import { ORDER_CARD_PLACEHOLDER, type CardDetailsUpdate, type CarouselCard } from './model';
 
 // The carousel's choices, apart from its views: sizes, entries, the face of each card status,

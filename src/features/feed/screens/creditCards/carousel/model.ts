@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import type { Card } from '../../../cards/format';
+import type { Card } from '@/features/feed/cards/format';
 import { ORDER_CARD_INDEX } from '../logic';
 
 // What the cards carousel holds: the cards of the list and, last, the order-card item.

@@ -9,33 +9,29 @@ import {
 import { forwardRef, Suspense, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
-import { ROUTES } from '../../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '../../../../../app/selectors';
-import { useTranslation } from '../../../../../i18n';
-import { NATIVE_ACTIONS } from '../../../../../native/actions';
-import { useNotifications } from '../../../../../native/snackbar/api';
-import { serverGeneralErrorFormatted } from '../../../../../services/errors';
-import {
-  useErrorBoundMutation,
-  useQuietMutation,
-  useQuietQuery,
-} from '../../../../../services/hooks';
-import { ErrorBoundary } from '../../../../../shared/ErrorBoundary';
-import { SimpleBottomSheet } from '../../../../../shared/bottomSheet';
-import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
-import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
-import { creditCardSsoMutation } from '../../../../cardServices';
-import { Action } from '../../../../contactBank';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ROUTES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { NATIVE_ACTIONS } from '@/native/actions';
+import { useNotifications } from '@/native/snackbar/api';
+import { serverGeneralErrorFormatted } from '@/services/errors';
+import { useErrorBoundMutation, useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { BoneCircle, BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
+import { creditCardSsoMutation } from '@/features/cardServices';
+import { Action } from '@/features/contactBank';
 import {
   cancellationLinkMutation,
   cardActionsQuery,
   useCardActionsQueryKey,
   type Card,
   type CardAction,
-} from '../../../cards/api';
-import { FEED_ACTIONS } from '../../../constants';
+} from '@/features/feed/cards/api';
+import { FEED_ACTIONS } from '@/features/feed/constants';
 import { useSheet } from './CardsHeader';
 import { CreditLineDetails } from './CreditLineDetails';
 import CreditCardExpenses from './expenses';

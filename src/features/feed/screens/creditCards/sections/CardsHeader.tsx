@@ -9,20 +9,20 @@ import {
 } from '@quorel/components';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { useTranslation } from '../../../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../../shared/bottomSheet';
-import { BoneWideFullWidth } from '../../../../../shared/forms';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { BoneWideFullWidth } from '@/shared/forms';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   creditCardLimitQuery,
   useCreditCardLimitKey,
   type CompanyCreditLine,
   type CreditLineIncreaseInfo,
-} from '../../../cards/api';
-import { FEED_ACTIONS } from '../../../constants';
+} from '@/features/feed/cards/api';
+import { FEED_ACTIONS } from '@/features/feed/constants';
 import { creditLinesSubTitle, headerTotals, wholeShekels } from './logic';
 import { Error } from './SheetError';
 

@@ -1,18 +1,18 @@
 import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { ERROR_CODES } from '../../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { useTranslation } from '../../../../../i18n';
-import { getNavigationRef } from '../../../../../navigation/navigationMiddleware';
-import { navigate } from '../../../../../navigation/navigationSteps';
-import { routeTo } from '../../../../../navigation/routeTo';
-import { textOf } from '../../../../../services/formatters';
-import { useQuietQuery } from '../../../../../services/hooks';
-import { ScreenFallback } from '../../../../../shared/errorFallbacks';
-import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ERROR_CODES } from '@/app/constants';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { getNavigationRef } from '@/navigation/navigationMiddleware';
+import { navigate } from '@/navigation/navigationSteps';
+import { routeTo } from '@/navigation/routeTo';
+import { textOf } from '@/services/formatters';
+import { useQuietQuery } from '@/services/hooks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
+import { BoneCircle, BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import {
   canvasSizeOf,
   cardCategoriesQuery,
@@ -21,9 +21,9 @@ import {
   StraightDonut,
   useCardCategoriesQueryKey,
   type CardCategoriesData,
-} from '../../../../cardServices';
-import { STORE_ACTIONS } from '../../../../../app/store/actions';
-import { useCardTransactionsQueryKey, type Card } from '../../../cards/api';
+} from '@/features/cardServices';
+import { STORE_ACTIONS } from '@/app/store/actions';
+import { useCardTransactionsQueryKey, type Card } from '@/features/feed/cards/api';
 import { MonthPicker } from '../content';
 
 // A card's charges of one debit month by spending category: the donut of the leading

@@ -9,25 +9,21 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import Svg, { Circle, G } from 'react-native-svg';
-import {
-  CreditCardNetworkLogoSmall,
-  getAutomationId,
-  getIconByName,
-} from '../../../../../app/helpers';
-import { isRTLSelector } from '../../../../../app/selectors';
-import { useTranslation } from '../../../../../i18n';
-import { textOf } from '../../../../../services/formatters';
-import { useErrorBoundSuspenseQuery } from '../../../../../services/hooks';
-import { ZT_FEED_IDS, ZT_MODULES } from '../../../../../telemetry/ids';
+import { CreditCardNetworkLogoSmall, getAutomationId, getIconByName } from '@/app/helpers';
+import { isRTLSelector } from '@/app/selectors';
+import { useTranslation } from '@/i18n';
+import { textOf } from '@/services/formatters';
+import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   singleCreditCardLimitQuery,
   useSingleCreditCardLimitKey,
   type CreditLineIncreaseInfo,
   type RelatedCard,
-} from '../../../cards/api';
-import { FEED_ACTIONS } from '../../../constants';
+} from '@/features/feed/cards/api';
+import { FEED_ACTIONS } from '@/features/feed/constants';
 import { InfoRow } from './CardsHeader';
 import {
   CIRCUMFERENCE,

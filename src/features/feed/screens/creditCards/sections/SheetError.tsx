@@ -4,14 +4,14 @@ import {
   isSystemError,
   serverGeneralErrorFormatted,
   type ServerGeneralError,
-} from '../../../../../services/errors';
-import { SlideUpFallback } from '../../../../../shared/errorFallbacks';
+} from '@/services/errors';
+import { SlideUpFallback } from '@/shared/errorFallbacks';
 import {
   defaultGeneralErrorBoundaryObj,
   getIconProperties,
-} from '../../../../../shared/errorFallbacks/defaults';
-import { getAutomationId } from '../../../../../app/helpers';
-import { CreditLinesFailure } from '../../../cards/api';
+} from '@/shared/errorFallbacks/defaults';
+import { getAutomationId } from '@/app/helpers';
+import { CreditLinesFailure } from '@/features/feed/cards/api';
 
 // The panel a card sheet shows in place of content that failed: the server's own picture,
 // code and title for a SYSTEM error, the general error for anything else.

@@ -1,9 +1,9 @@
 import type { Money } from '@quorel/components';
-import { CURRENCY } from '../../../../../app/constants';
-import { getCurrencySign } from '../../../../../app/helpers/currency';
-import { formatDecimal, toNumber } from '../../../../../app/helpers/number';
-import type { FormattedAmount } from '../../../../../services/formatters';
-import type { CardAction } from '../../../cards/format';
+import { CURRENCY } from '@/app/constants';
+import { getCurrencySign } from '@/app/helpers/currency';
+import { formatDecimal, toNumber } from '@/app/helpers/number';
+import type { FormattedAmount } from '@/services/formatters';
+import type { CardAction } from '@/features/feed/cards/format';
 
 // The card sections' choices, apart from their views: the header's totals, the credit lines'
 // subtitle, the ring's arithmetic, the card tiles' grid and what a card action does.

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
-import { renderWithProviders } from '../../../../../../jest/render';
-import type { ForeignAccount } from '../../../foreignAccounts/api';
-import { VISIBLE_MS } from '../../../components/cardStrip';
+import { renderWithProviders } from '@testing/render';
+import type { ForeignAccount } from '@/features/feed/foreignAccounts/api';
+import { VISIBLE_MS } from '@/features/feed/components/cardStrip';
 import { Carousel, useSizeConstants } from '../Carousel';
 
 const account = (index: number): ForeignAccount => ({

@@ -1,5 +1,5 @@
-import { formatAccountDetails } from '../../../../../services/formatters';
-import type { ForeignAccountTransactions } from '../../../foreignAccounts/api';
+import { formatAccountDetails } from '@/services/formatters';
+import type { ForeignAccountTransactions } from '@/features/feed/foreignAccounts/api';
 import {
   actionRows,
   foreignSizes,

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { NativeScreenEvent } from '../../../../../native/middlewares/shellActions';
-import { BLUR_DELAY_MS, useOnBlur } from '../../../hooks/useOnBlur';
+import { NativeScreenEvent } from '@/native/middlewares/shellActions';
+import { BLUR_DELAY_MS, useOnBlur } from '@/features/feed/hooks/useOnBlur';
 
 // A navigation object that keeps its blur listeners, so the test can count and fire them.
 function fakeNavigation() {

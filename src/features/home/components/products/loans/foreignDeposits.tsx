@@ -1,15 +1,15 @@
 import { Text, labelInName, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { textOf } from '../../../../../services/formatters';
-import { useTranslation } from '../../../../../i18n';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { textOf } from '@/services/formatters';
+import { useTranslation } from '@/i18n';
 import {
   fetchForeignDeposits,
   useForeignDepositsQueryKey,
   useOverviewCurrency,
   type ForeignDepositItem,
   type ForeignDepositsSummary,
-} from '../../../api';
+} from '@/features/home/api';
 import { useProductRename } from '../../rename/useRename';
 import {
   KindTotals,

@@ -1,14 +1,14 @@
 import { Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { useTranslation } from '../../../../../i18n';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
 import {
   fetchForeignLoans,
   useForeignLoansQueryKey,
   useOverviewCurrency,
   type ForeignLoanItem,
   type ForeignLoansSummary,
-} from '../../../api';
+} from '@/features/home/api';
 import { useProductRename } from '../../rename/useRename';
 import {
   AsOfLine,

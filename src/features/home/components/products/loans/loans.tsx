@@ -1,15 +1,15 @@
 import { Text, formatMoney } from '@quorel/components';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { useTranslation } from '../../../../../i18n';
-import { useCollapseOnBlur } from '../../../../feed';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { useCollapseOnBlur } from '@/features/feed';
 import {
   fetchLoans,
   useLoansQueryKey,
   useOverviewCurrency,
   type LoanItem,
   type LoansSummary,
-} from '../../../api';
+} from '@/features/home/api';
 import { useProductRename } from '../../rename/useRename';
 import {
   AsOfLine,

@@ -1,14 +1,14 @@
 import { AccessibleRectButton, Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { useTranslation } from '../../../../../i18n';
-import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import {
   fetchMortgages,
   useMortgagesQueryKey,
   type MortgageItem,
   type MortgagesSummary,
-} from '../../../api';
+} from '@/features/home/api';
 import {
   AsOfLine,
   asOfText,

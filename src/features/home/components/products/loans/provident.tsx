@@ -1,16 +1,16 @@
 // The provident and study funds.
 import { Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { textOf } from '../../../../../services/formatters';
-import { useTranslation } from '../../../../../i18n';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { textOf } from '@/services/formatters';
+import { useTranslation } from '@/i18n';
 import {
   fetchProvidentFunds,
   useOverviewCurrency,
   useProvidentFundsQueryKey,
   type ProvidentItem,
   type ProvidentSummary,
-} from '../../../api';
+} from '@/features/home/api';
 import {
   AsOfLine,
   asOfText,

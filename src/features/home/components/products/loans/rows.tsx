@@ -9,10 +9,10 @@ import {
   type Money,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '../../../../../app/helpers';
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { useTranslation } from '../../../../../i18n';
-import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../../telemetry/ids';
+import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslation } from '@/i18n';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import type { EditProductNameProps } from '../../rename/EditProductName';
 import { RenameModal, type useProductRename } from '../../rename/useRename';
 import { KindTotals } from '../../widget/ProductWidget';

@@ -2,9 +2,9 @@ import { getColorsValue, theme } from '@quorel/components';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { defaultPaymentPeriod } from '../../../constants';
-import type { PaymentOption } from '../../../records';
+import { renderWithProviders } from '@testing/render';
+import { defaultPaymentPeriod } from '@/features/loans/constants';
+import type { PaymentOption } from '@/features/loans/records';
 import {
   Circle,
   LoanAmountLogic,

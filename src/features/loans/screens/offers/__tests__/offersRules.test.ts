@@ -1,8 +1,8 @@
-import { digitalOffersFor } from '../../../../../../sandbox/bank/fixtures/loans';
-import { getLoanDetails, initialAvailableAmount } from '../../../calculations';
-import type { OfferCardDetails } from '../../../flowHooks/offers';
-import { loansOffersFormatter } from '../../../format';
-import type { DigitalLoanOffers } from '../../../records';
+import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
+import { getLoanDetails, initialAvailableAmount } from '@/features/loans/calculations';
+import type { OfferCardDetails } from '@/features/loans/flowHooks/offers';
+import { loansOffersFormatter } from '@/features/loans/format';
+import type { DigitalLoanOffers } from '@/features/loans/records';
 import {
   monthlyCaptionKey,
   offerCardRule,

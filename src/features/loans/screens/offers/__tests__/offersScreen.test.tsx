@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { digitalOffersFor } from '../../../../../../sandbox/bank/fixtures/loans';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { LOANS_ROUTES, ROUTES } from '../../../../../app/constants';
+import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
+import { renderWithProviders } from '@testing/render';
+import { LOANS_ROUTES, ROUTES } from '@/app/constants';
 import { LoansRouter } from '../../..';
-import { loanOffersQueryKey } from '../../../api';
-import { loansOffersFormatter } from '../../../format';
-import { readLoanAmount, useLoanFormStore } from '../../../store';
+import { loanOffersQueryKey } from '@/features/loans/api';
+import { loansOffersFormatter } from '@/features/loans/format';
+import { readLoanAmount, useLoanFormStore } from '@/features/loans/store';
 
 // The offers screen of loan141's 30000 drawn over its cached offers: 10,000 to compose from a
 // fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000.

@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { digitalOffersFor } from '../../../../../../sandbox/bank/fixtures/loans';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { LOANS_ROUTES } from '../../../../../app/constants';
-import { getLoanDetails, initialAvailableAmount } from '../../../calculations';
-import { loansOffersFormatter } from '../../../format';
-import type { DigitalLoanOffers } from '../../../records';
+import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
+import { renderWithProviders } from '@testing/render';
+import { LOANS_ROUTES } from '@/app/constants';
+import { getLoanDetails, initialAvailableAmount } from '@/features/loans/calculations';
+import { loansOffersFormatter } from '@/features/loans/format';
+import type { DigitalLoanOffers } from '@/features/loans/records';
 import * as routeScreens from '../../multipleLoans';
 import { selectedLoanDetails, startSelection } from '../offersRules';
 import { PaymentConditionsFooter } from '../Offers';

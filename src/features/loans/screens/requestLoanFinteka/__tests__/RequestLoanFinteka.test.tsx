@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { createTestQueryClient, createTestStore } from '../../../../../../jest/render';
-import { AppProviders } from '../../../../../app/AppProviders';
-import { ROUTES } from '../../../../../app/constants';
-import { watchLanguageChanges } from '../../../../../i18n/__fixtures__/languageChanges';
-import { applySettings } from '../../../../../app/settings';
-import { ACTIONS_UPDATE, emitter, type AppStore } from '../../../../../app/store';
+import { createTestQueryClient, createTestStore } from '@testing/render';
+import { AppProviders } from '@/app/AppProviders';
+import { ROUTES } from '@/app/constants';
+import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
+import { applySettings } from '@/app/settings';
+import { ACTIONS_UPDATE, emitter, type AppStore } from '@/app/store';
 import { RequestLoanFinteka } from '../RequestLoanFinteka';
 import { LENDER_TICKET_TIMEOUT_SETTING, lenderRedirectOf } from '../lenderPage';
 

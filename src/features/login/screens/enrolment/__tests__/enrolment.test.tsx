@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DIGITAL_BANKING_ROUTES, ROUTES } from '../../../../../app/constants';
-import i18n from '../../../../../i18n';
-import { watchLanguageChanges } from '../../../../../i18n/__fixtures__/languageChanges';
-import { renderInRoot } from '../../../../authentication/stepUpScreens/__fixtures__/harness';
-import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
+import { DIGITAL_BANKING_ROUTES, ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
+import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
+import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';
+import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';
 import { DigitalBankingRouter } from '../DigitalBankingRouter';
 import { enrolmentNavigation } from '../enrolmentLinks';
 

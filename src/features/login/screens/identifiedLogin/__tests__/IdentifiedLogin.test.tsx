@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '../../../../../app/constants';
-import { applySettings } from '../../../../../app/settings';
-import i18n from '../../../../../i18n';
-import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
-import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
-import { useLoginStore } from '../../../../authentication/loginKit/store';
-import { DEV_CREDENTIAL_SETTINGS } from '../../../components/devCredentials';
+import { LOGIN_ROUTES } from '@/app/constants';
+import { applySettings } from '@/app/settings';
+import i18n from '@/i18n';
+import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
+import { DEV_CREDENTIAL_SETTINGS } from '@/features/login/components/devCredentials';
 import { IdentifiedLogin } from '../IdentifiedLogin';
 
 const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES } from '../../../../../app/constants';
-import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
-import { useLoginStore } from '../../../../authentication/loginKit/store';
+import { LOGIN_ROUTES } from '@/app/constants';
+import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { LoginWithPattern } from '../LoginWithPattern';
 

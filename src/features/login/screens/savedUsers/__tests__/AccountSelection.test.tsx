@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import { LOGIN_ROUTES } from '../../../../../app/constants';
-import { ofType, pressText, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
-import { useLoginStore } from '../../../../authentication/loginKit/store';
+import { LOGIN_ROUTES } from '@/app/constants';
+import {
+  ofType,
+  pressText,
+  renderStack,
+  testNavigation,
+  tr,
+} from '@/features/login/__fixtures__/harness';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { AccountSelection } from '../AccountSelection';
 import { hideUserID, renameToSend } from '../hideUserID';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LOGIN_ROUTES } from '../../../../../app/constants';
-import i18n from '../../../../../i18n';
-import { renderInRoot } from '../../../../authentication/stepUpScreens/__fixtures__/harness';
-import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
-import { useLoginStore } from '../../../../authentication/loginKit/store';
+import { LOGIN_ROUTES } from '@/app/constants';
+import i18n from '@/i18n';
+import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';
+import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { SetPassword } from '../SetPassword';
 import { variantOf } from '../useSetPassword';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { renderWithProviders } from '../../../../../../jest/render';
-import i18n from '../../../../../i18n';
-import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
-import { renderInRoot } from '../../../../authentication/stepUpScreens/__fixtures__/harness';
+import { renderWithProviders } from '@testing/render';
+import i18n from '@/i18n';
+import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';
+import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';
 import { Term } from '../Term';
 import { hasRuntimePermission } from '../NotificationsAgreement';
 

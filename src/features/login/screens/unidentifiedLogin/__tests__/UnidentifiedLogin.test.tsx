@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '../../../../../app/constants';
-import { createTestQueryClient, createTestStore } from '../../../../../../jest/render';
-import { AppProviders } from '../../../../../app/AppProviders';
+import { LOGIN_ROUTES } from '@/app/constants';
+import { createTestQueryClient, createTestStore } from '@testing/render';
+import { AppProviders } from '@/app/AppProviders';
 import {
   ofType,
   recordActions,
   renderStack,
   testNavigation,
   tr,
-} from '../../../__fixtures__/harness';
-import { queriesSettled } from '../../../../../services/__fixtures__/queriesSettled';
-import { useLoginStore } from '../../../../authentication/loginKit/store';
+} from '@/features/login/__fixtures__/harness';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { RecoveryUserDetails } from '../RecoveryUserDetails';
 import { UnidentifiedLogin } from '../UnidentifiedLogin';
 import { isUnidentifiedLoginDisabled } from '../useUnidentifiedLogin';

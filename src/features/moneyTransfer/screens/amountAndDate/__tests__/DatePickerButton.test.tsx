@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { translate } from '../../../../../i18n';
-import { setNet } from '../../../../../services/fetcher';
-import { checkBusinessDayQueryKey } from '../../../api';
-import { useMoneyState } from '../../../store';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n';
+import { setNet } from '@/services/fetcher';
+import { checkBusinessDayQueryKey } from '@/features/moneyTransfer/api';
+import { useMoneyState } from '@/features/moneyTransfer/store';
 import { DatePickerButton } from '../DatePickerButton';
 
 // The date button of a future transfer: the next business day and a stored answer are taken

@@ -1,7 +1,7 @@
 import { moneyOfMinor, readAmount } from '@quorel/components';
-import { PAYMENT_TYPE } from '../../../../../app/constants';
-import { fieldError } from '../../../../../shared/forms';
-import type { TransferLimit } from '../../../types';
+import { PAYMENT_TYPE } from '@/app/constants';
+import { fieldError } from '@/shared/forms';
+import type { TransferLimit } from '@/features/moneyTransfer/types';
 import {
   amountErrorVerdict,
   asksCreditEntitlement,

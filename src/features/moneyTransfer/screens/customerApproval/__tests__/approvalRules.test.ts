@@ -1,6 +1,6 @@
 import { moneyOfMinor } from '@quorel/components';
-import { PAYMENT_TYPE } from '../../../../../app/constants';
-import { MESSAGE_TYPE } from '../../../constants';
+import { PAYMENT_TYPE } from '@/app/constants';
+import { MESSAGE_TYPE } from '@/features/moneyTransfer/constants';
 import {
   actionDateTime,
   bankApprovalMessage,

@@ -6,13 +6,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '../../../../../app/constants';
-import { useOTPState } from '../../../../authentication';
-import { setNet } from '../../../../../services/fetcher';
-import { NO_SECOND_FACTOR_TOKEN } from '../../../api';
-import { useMoneyState, useTransferBasicState } from '../../../store';
-import type { CancelSource } from '../../../api';
+import { renderWithProviders } from '@testing/render';
+import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '@/app/constants';
+import { useOTPState } from '@/features/authentication';
+import { setNet } from '@/services/fetcher';
+import { NO_SECOND_FACTOR_TOKEN } from '@/features/moneyTransfer/api';
+import { useMoneyState, useTransferBasicState } from '@/features/moneyTransfer/store';
+import type { CancelSource } from '@/features/moneyTransfer/api';
 import { useExecution } from '../useExecution';
 
 // The press that moves the money, against a bank that counts what it is sent: one execution

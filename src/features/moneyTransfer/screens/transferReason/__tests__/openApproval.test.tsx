@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../../../jest/render';
-import { MONEY_TRANSFER_ROUTES } from '../../../../../app/constants';
-import { useOTPState } from '../../../../authentication';
-import { useMoneyState } from '../../../store';
+import { renderWithProviders } from '@testing/render';
+import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { useOTPState } from '@/features/authentication';
+import { useMoneyState } from '@/features/moneyTransfer/store';
 import { useOpenApprovalOnToken } from '../useTransferReason';
 
 // The reason step moves on only when the journey's token and the validation's answer are both

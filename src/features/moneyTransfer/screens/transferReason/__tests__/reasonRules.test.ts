@@ -1,6 +1,6 @@
 import { MissingAmountError, parseAmount } from '@quorel/components';
-import { PAYMENT_TYPE } from '../../../../../app/constants';
-import { transferAmount } from '../../../store';
+import { PAYMENT_TYPE } from '@/app/constants';
+import { transferAmount } from '@/features/moneyTransfer/store';
 import {
   actionCodeOf,
   cyclicBusinessDate,

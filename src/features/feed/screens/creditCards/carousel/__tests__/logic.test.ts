@@ -1,5 +1,5 @@
-import { replyMoney } from '../../../../../../services/formatters';
-import type { Card } from '../../../../cards/format';
+import { replyMoney } from '@/services/formatters';
+import type { Card } from '@/features/feed/cards/format';
 import {
   applyCardUpdate,
   buildEntries,

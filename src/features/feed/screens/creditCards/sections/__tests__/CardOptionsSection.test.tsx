@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearFaults, switchFault } from '../../../../../../../sandbox/bank/faults';
-import {
-  cardActionQueries,
-  resetCardsBank,
-} from '../../../../../../../sandbox/bank/handlers/cards';
-import { renderWithProviders } from '../../../../../../../jest/render';
-import { translate } from '../../../../../../i18n/translate';
-import { fetchCardsList, type Card } from '../../../../cards/api';
-import { serveFeedBank } from '../../../../__fixtures__/bank';
+import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { cardActionQueries, resetCardsBank } from '@sandbox/bank/handlers/cards';
+import { renderWithProviders } from '@testing/render';
+import { translate } from '@/i18n/translate';
+import { fetchCardsList, type Card } from '@/features/feed/cards/api';
+import { serveFeedBank } from '@/features/feed/__fixtures__/bank';
 import { CardOptionsSection } from '../CardOptionsSection';
 
 serveFeedBank();

@@ -1,5 +1,5 @@
 import { formatMoney, type Money } from '@quorel/components';
-import type { CardAction } from '../../../../cards/format';
+import type { CardAction } from '@/features/feed/cards/format';
 import {
   cardActionStep,
   creditLinesSubTitle,
