@@ -4,8 +4,7 @@
 const TESTS = '(^|/)__(tests|fixtures)__/';
 
 // The layers every feature stands on: they never import a feature or the navigation.
-const LOWER_LAYERS =
-  '^src/(services|native|telemetry|i18n|assets|shared)/|^src/app/(constants|helpers|selectors)/|^src/app/settings\\.ts$';
+const LOWER_LAYERS = '^src/(core|services|native|telemetry|i18n|assets|shared)/';
 
 // The tables of action types the app's action union is gathered from (by type only): what a
 // lower layer knows of them is their strings.
@@ -69,6 +68,14 @@ module.exports = {
       severity: 'error',
       from: { path: LOWER_LAYERS, pathNot: TESTS },
       to: { path: '^src/(features|navigation)/', pathNot: ACTION_TABLES, reachable: true },
+    },
+    {
+      name: 'the-vocabulary-stays-below-the-roof',
+      comment:
+        "src/core is the vocabulary every layer speaks (constants, helpers, selectors, settings, the store's types and hooks); src/app is the roof that puts the app together over it. The vocabulary may name the types the roof composes (the state, the action union), never run its code.",
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'lower-layers-never-reach-feature-stores-through-the-index',

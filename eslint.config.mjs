@@ -15,7 +15,7 @@ const RAW_SERVER_DATA_HOOKS = {
     "Read server data with useErrorBoundQuery / useErrorBoundMutation (or useIsFetchingData to watch a read) from 'src/services/hooks', over the queryOptions or mutation definition of the feature's api.ts.",
 };
 
-const STORE_HOOKS_MODULE = 'src/app/store/hooks.ts';
+const STORE_HOOKS_MODULE = 'src/core/store/hooks.ts';
 
 // The one list piece that may draw through the list engine itself.
 const LIST_PIECE = 'src/shared/lists/**';
@@ -39,7 +39,7 @@ const RAW_STORE_HOOKS = {
   name: 'react-redux',
   importNames: ['useDispatch', 'useSelector', 'useStore'],
   message:
-    "Use useAppDispatch / useAppSelector / useAppStore from 'src/app/store/hooks': they take the app's own actions and state.",
+    "Use useAppDispatch / useAppSelector / useAppStore from 'src/core/store/hooks': they take the app's own actions and state.",
 };
 
 // The server-data recipe: a query's or mutation's key and function are written in the feature's
@@ -87,7 +87,7 @@ export const TYPED_NAVIGATION = {
   meta: {
     type: 'problem',
     messages: {
-      base: "Type the navigation with the navigator's own param list (src/app/constants/routes/paramLists.ts, or the flow's), not ParamListBase.",
+      base: "Type the navigation with the navigator's own param list (src/core/constants/routes/paramLists.ts, or the flow's), not ParamListBase.",
       cast: 'Read the parameters through RouteProp<TheParamList, typeof ROUTE>, not a cast of route.params or useRoute().',
     },
   },
@@ -363,7 +363,7 @@ export default [
   {
     // Server data is read through the error-bound hooks of src/services/hooks, which route a
     // failure to the boundary, the middlewares or the caller; the raw hooks would skip that.
-    // The store is read and written through its typed hooks (src/app/store/hooks.ts), where a
+    // The store is read and written through its typed hooks (src/core/store/hooks.ts), where a
     // misspelled action or a wrong payload fails the type check; react-redux's own would not.
     // Long lists draw through the one list piece, so the engine under it can change in one place.
     files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.js', '**/*.mjs'],

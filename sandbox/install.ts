@@ -1,7 +1,7 @@
 // First, so the simulated authentication SDK is in place before any unit of the app loads.
 import { installAuthSdk, type AuthSdkSandbox } from './authSdk';
 import { NativeModules } from 'react-native';
-import { applySettings } from '../src/app/settings';
+import { applySettings } from '../src/core/settings';
 import { setCookieJar } from '../src/services/cookies';
 import {
   createShellActivityModule,

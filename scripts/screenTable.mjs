@@ -17,12 +17,12 @@ const ROOT =
 const OUTPUT = path.join(ROOT, 'docs', 'screens.md');
 // Routes the browser preview cannot show, each with its reason (a platform's own screen).
 const OUTSIDE_PREVIEW = 'docs/screensOutsidePreview.json';
-const ROUTE_TABLES = 'src/app/constants/routes';
+const ROUTE_TABLES = 'src/core/constants/routes';
 // A few route tables live beside the domain constants; only tables named as routes count there.
-const CONSTANTS = 'src/app/constants';
+const CONSTANTS = 'src/core/constants';
 const ROUTE_TABLE_NAME = /ROUTES|_COLLAPSE$|CREDIT_CARD_ACTIONS/;
 const ROUTE_ID_FILES = [
-  'src/app/helpers/appScreens.ts',
+  'src/core/helpers/appScreens.ts',
   'src/native/middlewares/deepLinkMiddleware.ts',
 ];
 // Route-id tables that open one of the app's screens; the others (the shell's own ids, ids

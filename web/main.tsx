@@ -6,7 +6,7 @@ import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
 import { APP_NAME } from '../src/app/appInfo';
-import { MAIN_ROUTES } from '../src/app/constants';
+import { MAIN_ROUTES } from '../src/core/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { agentControls, type AgentPanel } from '../sandbox/panel/agentControls';

@@ -118,9 +118,10 @@ describe('import rules', () => {
     ],
     [
       'lower-layers-never-import-features-or-navigation',
-      'src/app/constants/badImportsFeature.ts',
+      'src/core/constants/badImportsFeature.ts',
       'src/features/login/index.ts',
     ],
+    ['the-vocabulary-stays-below-the-roof', 'src/core/badRunsTheRoof.ts', 'src/app/actions.ts'],
     [
       'lower-layers-never-reach-feature-stores-through-the-index',
       'src/native/badReadsFlowStore.ts',
@@ -183,6 +184,7 @@ describe('import rules', () => {
       'src/features/feed/__fixtures__/goodClearsFlowStores.ts',
     ],
     ['a type-only import within a layer', 'src/shared/goodTypeOnly.ts'],
+    ['the vocabulary naming a type the roof composes', 'src/core/goodNamesTheRoof.ts'],
   ])('lets %s through', (_what, from) => {
     expect(violations.filter((violation) => violation.from === from)).toEqual([]);
   });

@@ -17,7 +17,7 @@ it('docs/screens.md is the table the code gives (npm run docs:screens rewrites i
 
 // A tree of the app's layout, small enough to say which row each line of it must give.
 const FIXTURE: Record<string, string> = {
-  'src/app/constants/routes/petRoutes.ts': `
+  'src/core/constants/routes/petRoutes.ts': `
 export const ROUTES = { PETS: 'PETS', NEVER_REGISTERED: 'NEVER_REGISTERED' } as const;
 export const PET_ROUTES = {
   LIST: 'PET_LIST',
@@ -45,10 +45,10 @@ export const PET_ROUTES = {
   SWIM: 'PET_SWIM',
 } as const;
 `,
-  'src/app/constants/enums.ts': `
+  'src/core/constants/enums.ts': `
 export const PET_KINDS = { CAT: 'CAT_KIND' } as const;
 `,
-  'src/app/helpers/appScreens.ts': `
+  'src/core/helpers/appScreens.ts': `
 import { PET_ROUTES, ROUTES } from '../constants';
 export const appScreens: Readonly<Record<string, string>> = Object.freeze({
   501: ROUTES.PETS,
@@ -56,19 +56,19 @@ export const appScreens: Readonly<Record<string, string>> = Object.freeze({
 });
 `,
   'src/native/middlewares/deepLinkMiddleware.ts': `
-import { PET_ROUTES } from '../../app/constants';
+import { PET_ROUTES } from '../../core/constants';
 export const preLoginAppScreens: Readonly<Record<string, string>> = Object.freeze({
   503: PET_ROUTES.LIST,
 });
 `,
   'src/navigation/rootRoutes.tsx': `
-import { ROUTES } from '../app/constants';
+import { ROUTES } from '../core/constants';
 import * as pets from '../features/pets';
 export const ROOT_ROUTES = [route(ROUTES.PETS, pets.PetsRouter)];
 `,
   'src/features/pets/index.ts': `export { PetsRouter } from './Router';\n`,
   'src/features/pets/routes.ts': `
-import { PET_ROUTES } from '../../app/constants';
+import { PET_ROUTES } from '../../core/constants';
 export const R = PET_ROUTES;
 `,
   'src/features/pets/Router.tsx': `

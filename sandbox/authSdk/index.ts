@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { applySettings } from '../../src/app/settings';
+import { applySettings } from '../../src/core/settings';
 import type { SimulatedShell } from '../shell/ShellActivityModule';
 import type { ShellStorage } from '../shell/storage';
 import { DEMO_SDK_CUSTOMERS } from './customers';

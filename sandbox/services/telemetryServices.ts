@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { applySettings } from '../../src/app/settings';
+import { applySettings } from '../../src/core/settings';
 import { setAppsFlyer } from '../../src/telemetry/analytics/appsFlyer';
 import { setFirebaseAnalytics } from '../../src/telemetry/analytics/firebase';
 import {

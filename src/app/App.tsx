@@ -11,7 +11,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import Router from '../navigation/Router';
 import { setDispatch } from '../services/fetcher';
 import { AppProviders } from './AppProviders';
-import { APP_MODE, LOGIN_ROUTES } from './constants';
+import { APP_MODE, LOGIN_ROUTES } from '../core/constants';
 import { getQueryClient } from './queryClient';
 import { configureStore, getInitialReducerState, type AppStore } from './store';
 import type { AppMode } from './store/reducers/systemReducer';

@@ -1,6 +1,6 @@
 import i18n, { type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { readDeploymentSetting } from '../app/constants';
+import { readDeploymentSetting } from '../core/constants';
 import { createChangeStore, type LookupFunction, type TranslateOptions } from './changeStore';
 import { protectValues } from './literalValues';
 import { createLateFamilies } from './lateFamilies';

@@ -2,9 +2,9 @@ import { useNavigationContainerRef, type ParamListBase } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { ROUTES } from '../app/constants';
-import type { RootState } from '../app/store/types';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ROUTES } from '../core/constants';
+import type { RootState } from '../core/store/types';
 import { useCardRegistrationState } from '../features/card-order';
 import { NavigationContainer } from '../telemetry/crashReporter';
 import { ZT_MODULES } from '../telemetry/ids';
@@ -16,7 +16,7 @@ import { mainScreenRouter } from './mainScreenRouter';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
 import { actionOf } from '../app/actions';
-import type { RootStackParamList } from '../app/constants';
+import type { RootStackParamList } from '../core/constants';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

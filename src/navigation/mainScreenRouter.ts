@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { MAIN_ROUTES, ROUTES } from '../app/constants';
+import { MAIN_ROUTES, ROUTES } from '../core/constants';
 
 type Navigate = {
   type: 'NAVIGATE';

@@ -20,9 +20,9 @@ import {
   type FeatureParamLists,
   type InnerReferenceParams,
   type SmartMethodLockedParams,
-} from '../app/constants';
-import { createMiddleware } from '../app/store/createMiddleware';
-import type { AppAction, AppActionType, AppMiddleware, MiddlewareApi } from '../app/store/types';
+} from '../core/constants';
+import { createMiddleware } from '../core/store/createMiddleware';
+import type { AppAction, AppActionType, AppMiddleware, MiddlewareApi } from '../core/store/types';
 import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {
   goBack,

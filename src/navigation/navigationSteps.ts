@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
-import type { AppActionType, MiddlewareApi } from '../app/store/types';
+import type { AppActionType, MiddlewareApi } from '../core/store/types';
 import type { RouteTarget } from './routeTo';
 
 // The steps the navigation middleware moves the root container with, shared with the cases

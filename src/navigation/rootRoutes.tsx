@@ -7,7 +7,7 @@ import {
   MAIN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
-} from '../app/constants';
+} from '../core/constants';
 import * as authentication from '../features/authentication/placeholders';
 import * as cardOrder from '../features/card-order';
 import * as cardServices from '../features/cardServices/placeholders';
@@ -50,7 +50,7 @@ import { MainTabs } from './mainTabs/MainTabs';
 import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
 import { withTextFamilies, type TextFamily } from '../i18n';
-import type { RootRouteName } from '../app/constants';
+import type { RootRouteName } from '../core/constants';
 
 export type RootRoute = {
   name: RootRouteName;

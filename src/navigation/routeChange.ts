@@ -5,7 +5,7 @@ import {
   UPDATE_ROUTES,
   isRouteSetMember,
   toRouteSet,
-} from '../app/constants';
+} from '../core/constants';
 import { QUERY_KEY_NAMES, queryKeyFamily, type QueryKeyName } from '../services/queryKeys';
 import { addRouteToHistory, getCurrentNavRoute } from './routeHistory';
 import { getCurrentRouteZentrailIds } from './routeZentrailIds';

@@ -8,7 +8,7 @@ import {
   type OtpParamList,
   type RootRouteName,
   type RootStackParamList,
-} from '../app/constants';
+} from '../core/constants';
 import type { RouteRecord } from './routingStates';
 
 // The middleware and the features' navigation cases move the root container with route records,

@@ -29,7 +29,7 @@ import {
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
-} from '../app/constants';
+} from '../core/constants';
 
 export type RouteRecord = {
   name: string;

@@ -4,9 +4,9 @@ import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppActionType } from '../app/actions';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { getAutomationId } from '../app/helpers';
-import { getSelectedAccountId } from '../app/selectors';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { getAutomationId } from '../core/helpers';
+import { getSelectedAccountId } from '../core/selectors';
 import {
   SERVER_ERROR_VIEW_TYPES,
   isSystemError,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { ROUTES } from '../../../src/app/constants';
+import { ROUTES } from '../../../src/core/constants';
 import { getInitialReducerState, type AppStore } from '../../../src/app/store';
 import { rootReducer } from '../../../src/app/store/rootReducer';
 import type { AccountGroup, AccountItem } from '../../../src/app/store/reducers/userReducer';

@@ -7,7 +7,7 @@ import {
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { MAIN_ROUTES } from '../../../src/app/constants';
+import { MAIN_ROUTES } from '../../../src/core/constants';
 import { legacy_createStore } from 'redux';
 import { getInitialReducerState, type AppStore } from '../../../src/app/store';
 import { rootReducer } from '../../../src/app/store/rootReducer';

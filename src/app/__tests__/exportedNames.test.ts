@@ -23,7 +23,7 @@ import * as beneficiaryForm from '../../features/multipleTransfer/screens/benefi
 import * as multipleTransferTo from '../../features/multipleTransfer/screens/TransferTo';
 import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
 import * as abroadAccounts from '../../features/foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts';
-import * as appScreens from '../helpers/appScreens';
+import * as appScreens from '../../core/helpers/appScreens';
 import * as dateSelection from '../datePicker/dateSelection';
 import * as feedCheques from '../../features/feed/body/cheques';
 import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
@@ -84,7 +84,7 @@ import * as multipleApproval from '../../features/multipleTransfer/screens/Appro
 import * as shareConsent from '../../features/home/insights/ShareConsent';
 import * as ibanApproval from '../../features/ibanTransfer/screens/approvalSteps';
 import * as filterHeader from '../../features/feed/filter/screen/FilterHeader';
-import * as storeHooks from '../store/hooks';
+import * as storeHooks from '../../core/store/hooks';
 import * as sharedHooks from '../../services/hooks';
 import * as loansConstants from '../../features/loans/constants';
 import * as moneyMarketInfo from '../../features/deposits/moneyMarket/MainScreenInfo';
@@ -156,8 +156,8 @@ describe('names kept by their modules', () => {
     ],
     ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'CarouselSlider', undefined],
     ['card-order/steps/DataSteps', cardOrderData, 'Step3DeliveryOptions', undefined],
-    ['app/helpers/appScreens', appScreens, 'rnScreens', appScreens.appScreens],
-    ['app/helpers/appScreens', appScreens, 'getReactScreenName', appScreens.getAppScreenName],
+    ['core/helpers/appScreens', appScreens, 'rnScreens', appScreens.appScreens],
+    ['core/helpers/appScreens', appScreens, 'getReactScreenName', appScreens.getAppScreenName],
     [
       'app/datePicker/dateSelection',
       dateSelection,
@@ -384,7 +384,7 @@ describe('names kept by their modules', () => {
       'TopLastTransactionsComponent',
       lastTransactions.default,
     ],
-    ['app/store/hooks', storeHooks, 'useDispatch', storeHooks.useAppDispatch],
+    ['core/store/hooks', storeHooks, 'useDispatch', storeHooks.useAppDispatch],
     ['services/hooks', sharedHooks, 'useQuery', sharedHooks.useErrorBoundQuery],
     ['services/hooks', sharedHooks, 'useMutation', sharedHooks.useErrorBoundMutation],
     [

@@ -4,8 +4,8 @@
 // shows up in `npm run typecheck`.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import type { AppAction, AppDispatch } from '../store/types';
-import type { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppAction, AppDispatch } from '../../core/store/types';
+import type { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
 import {
   LOGIN_ROUTES,
@@ -13,7 +13,7 @@ import {
   SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type RootStackParamList,
-} from '../constants';
+} from '../../core/constants';
 
 declare const dispatch: AppDispatch;
 declare const hookDispatch: ReturnType<typeof useAppDispatch>;

@@ -12,7 +12,7 @@ import {
   ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
   type RootStackParamList,
-} from '../constants';
+} from '../../core/constants';
 import { createFlow } from '../../shared/navigation';
 
 declare const root: NavigationProp<RootStackParamList>;

@@ -17,7 +17,7 @@ import {
   type CreditCardActionsParamList,
   type FeatureParamLists,
   type RootStackParamList,
-} from '../constants';
+} from '../../core/constants';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

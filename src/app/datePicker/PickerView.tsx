@@ -4,8 +4,8 @@ import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '../store/hooks';
-import { getLanguage } from '../selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getLanguage } from '../../core/selectors';
 import { DateSelectionContext } from './dateSelection';
 import { pickerStyles } from './pickerStyles';
 

@@ -2,11 +2,17 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { setAppStateReader } from '../../i18n/appState';
 import { getMiddlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AppDispatch, AppStore } from './types';
+import type { AppDispatch, AppStore } from '../../core/store/types';
 
 export { getInitialReducerState, emitter, ACTIONS_UPDATE } from './rootReducer';
 export type { RootState, InitialReducerState } from './rootReducer';
-export type { AppAction, AppActionType, AppDispatch, AppMiddleware, AppStore } from './types';
+export type {
+  AppAction,
+  AppActionType,
+  AppDispatch,
+  AppMiddleware,
+  AppStore,
+} from '../../core/store/types';
 
 let store: AppStore | undefined;
 

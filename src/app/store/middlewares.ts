@@ -25,7 +25,7 @@ import { zentrailMiddleware } from '../../telemetry/middlewares/zentrailMiddlewa
 import { setTelemetryStorePorts } from '../../telemetry/storePorts';
 import { NATIVE_STORE_PORTS, TELEMETRY_STORE_PORTS } from '../storePorts';
 import { FEATURE_CACHE_CASES } from './featureCacheCases';
-import type { AppMiddleware } from './types';
+import type { AppMiddleware } from '../../core/store/types';
 
 export {
   analyticsMiddleware,

@@ -3,7 +3,7 @@ import {
   getIconByIdAndDate,
   type DynamicUIEntry,
   type GreetingPeriod,
-} from '../../app/helpers/greeting';
+} from '../../core/helpers/greeting';
 import { ANIMATIONS, isAnimationKey, type AnimationKey } from './registry';
 import type { LottieDocument } from './types';
 

@@ -1,4 +1,4 @@
-import { passThroughMiddleware } from '../../app/store/createMiddleware';
+import { passThroughMiddleware } from '../../core/store/createMiddleware';
 
 // Exported for development tooling; it is not part of the store's chain.
 export const devMiddleware = passThroughMiddleware();

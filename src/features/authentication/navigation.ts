@@ -5,7 +5,7 @@ import {
   OTP_ROUTES,
   ROUTES,
   SMART_REGISTRATION_ROUTES,
-} from '../../app/constants';
+} from '../../core/constants';
 import {
   navigate,
   record,
@@ -14,7 +14,7 @@ import {
 } from '../../navigation/navigationSteps';
 import { rootRoute, routeOf, routeTo } from '../../navigation/routeTo';
 import { useOTPState } from './otpStore';
-import type { LoginStackParamList, OfferedMethod } from '../../app/constants';
+import type { LoginStackParamList, OfferedMethod } from '../../core/constants';
 
 const loginRoute = routeOf<LoginStackParamList>();
 

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 export { ChangePasswordRouter } from './changePassword/ChangePasswordRouter';

@@ -1,8 +1,8 @@
 import { useLoginStore } from './loginKit/store';
 import { useOTPState } from './otpStore';
-import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
-import { readSetting } from '../../app/settings';
-import type { MiddlewareApi } from '../../app/store/types';
+import { isReservedName, reservedNames } from '../../core/helpers/linkParams';
+import { readSetting } from '../../core/settings';
+import type { MiddlewareApi } from '../../core/store/types';
 import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
 import { endLoginJourney, isRunningJourneyUser } from './loginJourney';
 import { actionOf, type AppActionType } from '../../app/actions';

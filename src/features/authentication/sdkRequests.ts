@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { useLoginStore } from './loginKit/store';
-import { ROUTES } from '../../app/constants';
-import type { AppActionType, MiddlewareApi } from '../../app/store/types';
+import { ROUTES } from '../../core/constants';
+import type { AppActionType, MiddlewareApi } from '../../core/store/types';
 import type { PayloadOf } from '../../app/actions';
 import { SDK } from './sdk';
 import {

@@ -1,4 +1,4 @@
-import { createMiddleware } from '../../app/store/createMiddleware';
+import { createMiddleware } from '../../core/store/createMiddleware';
 import { createSdkEventHandlers, STANDING_SDK_EVENTS } from './sdkEvents';
 import { reactToSdkRequest } from './sdkRequests';
 import { subscribeSdkEvent } from './sdkSubscriptions';

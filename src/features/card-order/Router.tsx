@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
+import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../core/constants';
 import { createFlow, type FlowHeader, type FlowRoute } from '../../shared/navigation';
 import { HEADERS } from './components/TopBar';
 import { IDS, MODULE } from './constants';

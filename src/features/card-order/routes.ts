@@ -3,7 +3,7 @@ import {
   MOBILE_CONSENT_ROUTES,
   type ROUTES,
   type TotalParamListOf,
-} from '../../app/constants';
+} from '../../core/constants';
 import type { RoutesWithoutParams } from '../../shared/navigation';
 import type { ConsentMode } from './consent/service';
 
@@ -52,7 +52,7 @@ export type MobileConsentParamList = {
   [MOBILE_CONSENT_ROUTES.APPROVAL]: MobileConsentParams;
 };
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators; the debit order opens the same
   // stack under its own root route.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions

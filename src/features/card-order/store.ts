@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { CARD_REGISTRATION_ROUTES } from '../../app/constants';
+import { CARD_REGISTRATION_ROUTES } from '../../core/constants';
 import type { CardOrderStep } from './routes';
 
 export type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };

@@ -1,10 +1,10 @@
 import type { Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { ERROR_CODES } from '../../app/constants';
+import { useAppSelector } from '../../core/store/hooks';
+import { ERROR_CODES } from '../../core/constants';
 import { failureKind } from './failures';
-import { getSelectedAccountId } from '../../app/selectors';
+import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';

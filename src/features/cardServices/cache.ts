@@ -1,4 +1,4 @@
-import { FEED_ROUTES } from '../../app/constants';
+import { FEED_ROUTES } from '../../core/constants';
 import {
   currencyIn,
   invalidateByAction,

@@ -1,7 +1,7 @@
 // How the card services' reads name a failure: the bank's status header with Code 2 means
 // nothing was charged; anything else, a header that does not read among them, is a general
 // error.
-import { ERROR_CODES } from '../../app/constants';
+import { ERROR_CODES } from '../../core/constants';
 
 export type CardInformationErrorCode =
   typeof ERROR_CODES.NO_TRANSACTIONS | typeof ERROR_CODES.GENERAL_ERROR;

@@ -7,7 +7,7 @@ import {
   ROUTES,
   type RootNavigation,
   type RootStackParamList,
-} from '../../app/constants';
+} from '../../core/constants';
 import { useStoreEvent } from '../../services/hooks';
 import { createFlow } from '../../shared/navigation';
 import { markCheckbookAnswersStale } from './api';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { CHECKBOOK_ACTIONS, UPDATE_ADDRESS_DL, UPDATE_PHONE_NUMBER_DL } from './constants';
 
 type OutsideRoute = typeof UPDATE_ADDRESS_DL | typeof UPDATE_PHONE_NUMBER_DL;

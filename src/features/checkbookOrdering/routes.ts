@@ -1,4 +1,4 @@
-import { CHECKBOOK_ORDERING_ROUTES as R } from '../../app/constants';
+import { CHECKBOOK_ORDERING_ROUTES as R } from '../../core/constants';
 
 // The order's choices live in its store, so no step takes parameters.
 export type CheckbookOrderingParamList = {

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../app/constants';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../core/constants';
 import { createFlow, useFlowExit } from '../../shared/navigation';
 import { BottomSheetModalProvider } from '../../shared/sheets';
 import { ZT_MODULES } from '../../telemetry/ids';

@@ -1,9 +1,9 @@
 import { readAmount, zeroMoney, type Money } from '@quorel/components';
-import { CURRENCY } from '../../app/constants';
+import { CURRENCY } from '../../core/constants';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../app/store/hooks';
-import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
-import { getDeviceUUID, getSelectedAccountId, getUploadUrl } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
+import { getDeviceUUID, getSelectedAccountId, getUploadUrl } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';

@@ -7,8 +7,8 @@ import {
   subtractMoney,
   type Money,
 } from '@quorel/components';
-import { CURRENCY } from '../../app/constants';
-import { getCurrencySign } from '../../app/helpers';
+import { CURRENCY } from '../../core/constants';
+import { getCurrencySign } from '../../core/helpers';
 import type { FormattedAmount } from '../../services/formatters';
 import { EXCEEDING_TYPE } from './recognition';
 import type { CheckListItem, PhoneItem } from './store';

@@ -1,5 +1,5 @@
 import { addMoney, zeroMoney, type Money } from '@quorel/components';
-import { CURRENCY } from '../../app/constants';
+import { CURRENCY } from '../../core/constants';
 import { chequeAmount } from './depositRules';
 import { useMemo } from 'react';
 import { useChecksDepositState, type CheckListItem } from './store';

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { CHECKS_DEPOSIT_ROUTES } from '../../app/constants';
+import { CHECKS_DEPOSIT_ROUTES } from '../../core/constants';
 import {
   dispatchTo,
   goBack,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { CHECKS_DEPOSIT_ROUTES as R } from '../../app/constants';
+import type { CHECKS_DEPOSIT_ROUTES as R } from '../../core/constants';
 import type { ErrorFallbackProps } from '../../shared/errorFallbacks/types';
 import type { FlowNavigation } from '../../shared/navigation';
 import type { CheckErrors, ListError } from './recognition';

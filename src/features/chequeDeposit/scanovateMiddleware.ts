@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppDispatch, MiddlewareApi } from '../../app/store/types';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { AppDispatch, MiddlewareApi } from '../../core/store/types';
 import { getPermissionAndroid } from '../../native/device/permissions';
 import { CHEQUE_DEPOSIT_ACTIONS } from './actions';
 import {

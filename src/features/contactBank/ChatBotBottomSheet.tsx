@@ -1,10 +1,10 @@
 import { Box, ButtonMain, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { InsaitBotBottomSheetStatus, nextInsaitBotStatus, ROUTES } from '../../app/constants';
-import { getAutomationId } from '../../app/helpers/ui';
-import { getFirstName, getShouldOpenInsaitBotBottomSheet } from '../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { InsaitBotBottomSheetStatus, nextInsaitBotStatus, ROUTES } from '../../core/constants';
+import { getAutomationId } from '../../core/helpers/ui';
+import { getFirstName, getShouldOpenInsaitBotBottomSheet } from '../../core/selectors';
 import { useTranslation } from '../../i18n';
 import { SimpleBottomSheet } from '../../shared/bottomSheet';
 import { DoubleStars } from './assistant/components/DoubleStars';

@@ -1,8 +1,8 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
-import { useAppSelector } from '../../app/store/hooks';
-import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
-import { getDeviceUUID, sessionIdSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getSelectedAccountId } from '../../core/selectors/accountSelectors';
+import { getDeviceUUID, sessionIdSelector } from '../../core/selectors/sessionSelectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { QuorelNativeModule } from '../../native';
 import { API } from '../../services/api';

@@ -1,4 +1,4 @@
-import type { CONTACT_BANK_ROUTES, ROUTES } from '../../app/constants';
+import type { CONTACT_BANK_ROUTES, ROUTES } from '../../core/constants';
 
 /**
  * The contact pages behind the root route. None takes parameters of its own: a link's own
@@ -8,7 +8,7 @@ export type ContactBankParamList = {
   [Name in (typeof CONTACT_BANK_ROUTES)[keyof typeof CONTACT_BANK_ROUTES]]: undefined;
 };
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

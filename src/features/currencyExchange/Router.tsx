@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import { createFlow } from '../../shared/navigation';
 import {
   EXCHANGE_BANK_APPROVAL_KEY,

@@ -1,8 +1,8 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../app/store/hooks';
-import { getCurrencySign } from '../../app/helpers/currency';
-import { getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getCurrencySign } from '../../core/helpers/currency';
+import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';

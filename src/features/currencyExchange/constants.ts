@@ -1,4 +1,4 @@
-import { readDeploymentSetting, siteLink } from '../../app/constants/deploymentSettings';
+import { readDeploymentSetting, siteLink } from '../../core/constants/deploymentSettings';
 import { ZT_CURRENCY_EXCHANGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 
 export const MODULE = ZT_MODULES.CURRENCY_EXCHANGE;

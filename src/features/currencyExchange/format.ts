@@ -1,5 +1,5 @@
 import { moneyToDecimalText, parseAmount, readAmount, type Money } from '@quorel/components';
-import { getCurrencyLabelAndName } from '../../app/helpers/currency';
+import { getCurrencyLabelAndName } from '../../core/helpers/currency';
 import { SHEKEL } from './constants';
 
 // Shapes of the exchange information that the two selectors offer, and the amount texts of

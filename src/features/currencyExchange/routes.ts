@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import { CURRENCY_EXCHANGE_ROUTES, type ROUTES } from '../../app/constants';
+import { CURRENCY_EXCHANGE_ROUTES, type ROUTES } from '../../core/constants';
 import type { ExchangeMode } from './api';
 import type { ExchangeAccountOption, ExchangeCurrencyOption } from './format';
 
@@ -31,7 +31,7 @@ export type ExchangeParamList = {
   [R.RATES_TABLE]: undefined;
 };
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

@@ -6,8 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../app/constants';
-import { getDlParams, getSelectedAccountId } from '../../app/selectors';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../core/constants';
+import { getDlParams, getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import {
@@ -27,7 +27,7 @@ import {
   type DepositGeneralInfo,
   type DepositTransactionRow,
 } from './format';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 
 // The one place through which the deposit-information screen and the deposit actions reach
 // the bank: which deposit a screen is about, the keys of what it caches, the requests and the

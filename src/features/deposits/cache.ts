@@ -1,4 +1,4 @@
-import { MAIN_ROUTES } from '../../app/constants';
+import { MAIN_ROUTES } from '../../core/constants';
 import {
   currencyIn,
   invalidateByAction,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { AtEndOfPeriodType } from '../../app/constants/bankingEnums';
-import { getCurrencySymbolFromCurrencyLabel } from '../../app/helpers/currency';
-import { numberFormatter } from '../../app/helpers/number';
+import { AtEndOfPeriodType } from '../../core/constants/bankingEnums';
+import { getCurrencySymbolFromCurrencyLabel } from '../../core/helpers/currency';
+import { numberFormatter } from '../../core/helpers/number';
 import { isAbsent, isRecordReply, textOf, type FormattedAmount } from '../../services/formatters';
 import type { UnderlineTab } from '../../shared/tabs';
 

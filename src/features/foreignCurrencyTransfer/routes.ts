@@ -9,7 +9,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   type RootNavigation,
-} from '../../app/constants';
+} from '../../core/constants';
 import type { FlowNavigation } from '../../shared/navigation';
 import type { BeneficiaryBankBranch } from '../../services/formatters/intTrade';
 import type { ApprovalOutcome } from './logic/errorScreen';

@@ -1,7 +1,7 @@
 import { Modal } from '@quorel/components';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { IBAN_TRANSFER_FLOW_ROUTES } from '../../app/constants';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '../../core/constants';
 import {
   createFlow,
   type CustomStackNavigationOptions,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
 import type { CustomStackNavigationOptions } from '../../shared/navigation';

@@ -1,5 +1,5 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
-import { QUOREL_IBAN } from '../../app/constants';
+import { QUOREL_IBAN } from '../../core/constants';
 import type { ValidationAndFullDisclosureRequest } from '../moneyTransfer';
 
 // The IBAN transfer's pure pieces: what each request carries, how the saved list is searched

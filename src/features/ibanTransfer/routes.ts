@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { IBAN_TRANSFER_FLOW_ROUTES as R } from '../../app/constants';
+import { IBAN_TRANSFER_FLOW_ROUTES as R } from '../../core/constants';
 import type { TransferExecutionResult } from '../moneyTransfer';
 
 export type IbanTransferParamList = {

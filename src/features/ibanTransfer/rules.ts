@@ -1,5 +1,5 @@
 import { parseAmount } from '@quorel/components';
-import { REGEX } from '../../app/constants';
+import { REGEX } from '../../core/constants';
 import { fieldError, type FieldError } from '../../shared/forms';
 
 // The IBAN transfer's field rules. Within a field the rules are tried in order and the first

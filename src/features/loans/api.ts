@@ -5,9 +5,9 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { moneyToNumber, type Money } from '@quorel/components';
-import { useAppSelector } from '../../app/store/hooks';
-import { readDeploymentSetting } from '../../app/constants';
-import { getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { readDeploymentSetting } from '../../core/constants';
+import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
-import { DATE_PATTERN } from '../../app/constants';
-import { numberFormatter } from '../../app/helpers/number';
+import { DATE_PATTERN } from '../../core/constants';
+import { numberFormatter } from '../../core/helpers/number';
 import { useTranslation } from '../../i18n';
 import {
   bulletSelectedLoanRows,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { numberFormatter } from '../../app/helpers/number';
+import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
 import { monthlyRepayment, smallerAmount, subtractAmounts, sumAmounts } from './money';
 import type {

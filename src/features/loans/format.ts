@@ -1,9 +1,9 @@
 import { amountText } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CURRENCY, DATE_PATTERN } from '../../app/constants';
-import { getCurrencySign } from '../../app/helpers/currency';
-import { numberFormatter, toNumber } from '../../app/helpers/number';
+import { CURRENCY, DATE_PATTERN } from '../../core/constants';
+import { getCurrencySign } from '../../core/helpers/currency';
+import { numberFormatter, toNumber } from '../../core/helpers/number';
 import {
   guardedFormatter,
   isAbsent,

@@ -1,4 +1,4 @@
-import { LOANS_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../app/constants';
+import { LOANS_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../core/constants';
 import type { AppStore } from '../../app/store';
 import { subscribeToStoreEvent } from '../../services/hooks';
 import { rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';

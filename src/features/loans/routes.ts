@@ -1,4 +1,4 @@
-import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../app/constants';
+import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../core/constants';
 import type { ListItem } from './screens/importer/SelectableListSheet';
 
 // Each numbered step also carries its progress-bar index as `step`, given by the flow when the
@@ -128,7 +128,7 @@ export type LoansParamList = TotalParamListOf<
   }
 >;
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

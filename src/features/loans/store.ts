@@ -6,8 +6,8 @@ import {
   type Money,
 } from '@quorel/components';
 import { create } from 'zustand';
-import { CURRENCY } from '../../app/constants';
-import { numberFormatter } from '../../app/helpers/number';
+import { CURRENCY } from '../../core/constants';
+import { numberFormatter } from '../../core/helpers/number';
 import {
   fieldError,
   flowFields,

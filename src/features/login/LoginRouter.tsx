@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import {
   LOGIN_ROUTES,
   SIZES,
@@ -23,13 +23,13 @@ import {
   type RootNavigation,
   type RootStackParamList,
   ROUTES,
-} from '../../app/constants';
-import { getIconByName } from '../../app/helpers';
+} from '../../core/constants';
+import { getIconByName } from '../../core/helpers';
 import {
   getIsCurrentAccountRowBusinessAccount,
   getSavedDL,
   isRTLSelector,
-} from '../../app/selectors';
+} from '../../core/selectors';
 import { useTranslation } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';

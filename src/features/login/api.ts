@@ -3,7 +3,7 @@ import {
   getCurrentActualMessage,
   getIconByIdAndDate,
   type DynamicUIEntry,
-} from '../../app/helpers/greeting';
+} from '../../core/helpers/greeting';
 import { getTranslateFunction } from '../../i18n';
 import { getGreetingQueryKeys, getOpenAccountUserNameQueryKey } from '../../services/queryKeys';
 import { getResourceText } from '../../services/session';

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 
 // Which SDK journey a login screen runs: binding a typed-in user, or authenticating a saved one.
 export const LOGIN_FLOW_TYPES = {

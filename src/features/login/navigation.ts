@@ -1,5 +1,5 @@
-import { LOGIN_ROUTES, ROUTES } from '../../app/constants';
-import type { MiddlewareApi } from '../../app/store/types';
+import { LOGIN_ROUTES, ROUTES } from '../../core/constants';
+import type { MiddlewareApi } from '../../core/store/types';
 import {
   resetTo,
   type NavigationCaseContext,

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // The root-route screens of this feature, under the names the root stack registers; those

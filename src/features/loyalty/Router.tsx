@@ -7,11 +7,11 @@ import {
   ROUTES,
   getAccountRequestType,
   type RootStackParamList,
-} from '../../app/constants';
-import { getAutomationId } from '../../app/helpers';
-import { getSortedNumbers } from '../../app/selectors';
-import { useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
+} from '../../core/constants';
+import { getAutomationId } from '../../core/helpers';
+import { getSortedNumbers } from '../../core/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { getIconByName } from '../../assets/getIconByName';
 import { useTranslation } from '../../i18n';
 import { ChangeAccount } from '../../shared/headers';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { siteLink } from '../../app/constants/deploymentSettings';
-import { useAppDispatch } from '../../app/store/hooks';
+import { siteLink } from '../../core/constants/deploymentSettings';
+import { useAppDispatch } from '../../core/store/hooks';
 
 // Every way to the partner-offers site is one route-393 link: the deep-link handling saves its
 // parameters for the web view and opens it, so the site is reached by one road only.

@@ -1,4 +1,4 @@
-import { ActionCode, PAYMENT_TYPE } from '../../app/constants';
+import { ActionCode, PAYMENT_TYPE } from '../../core/constants';
 
 // How the approval and result screens word a destination.
 export const MESSAGE_TYPE = {

@@ -3,7 +3,7 @@ import {
   type FeatureParamLists,
   type ROUTES,
   type TotalParamListOf,
-} from '../../app/constants';
+} from '../../core/constants';
 import type { FlowNavigation } from '../../shared/navigation';
 import type { PaltashGoalExtension, TransferExecutionResult } from './types';
 

@@ -1,6 +1,6 @@
 import { parseAmount } from '@quorel/components';
 import { Platform } from 'react-native';
-import { REGEX } from '../../app/constants';
+import { REGEX } from '../../core/constants';
 import { fieldError, type FieldError } from '../../shared/forms';
 import { addMonths, readDay, writeDay } from './dates';
 

@@ -1,6 +1,6 @@
 import { CURRENCY, parseAmount, type Money } from '@quorel/components';
 import { create } from 'zustand';
-import { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
+import { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { PaymentType } from './constants';
 import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
 import { cyclicEndDateOf, TRANSFER_RULES, type RuleField } from './rules';

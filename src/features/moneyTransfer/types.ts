@@ -1,4 +1,4 @@
-import type { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
+import type { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { Money } from '@quorel/components';
 import type { FormattedAmount } from '../../services/formatters';
 import type { AlternativeType } from './constants';

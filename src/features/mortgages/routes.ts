@@ -1,4 +1,4 @@
-import { HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES, type ParamListOf } from '../../app/constants';
+import { HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES, type ParamListOf } from '../../core/constants';
 import type { MortgageBalanceDetails, ProgramEntry } from './api';
 
 export type MortgageParamList = {

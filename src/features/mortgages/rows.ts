@@ -1,5 +1,5 @@
-import { getCurrencySign } from '../../app/helpers/currency';
-import { numberFormatter } from '../../app/helpers/number';
+import { getCurrencySign } from '../../core/helpers/currency';
+import { numberFormatter } from '../../core/helpers/number';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT } from '../home';
 import dayjs from 'dayjs';

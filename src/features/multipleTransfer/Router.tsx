@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../app/constants';
+import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
 import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';

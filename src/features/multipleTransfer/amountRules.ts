@@ -7,7 +7,7 @@ import {
   zeroMoney,
   type Money,
 } from '@quorel/components';
-import { REGEX } from '../../app/constants';
+import { REGEX } from '../../core/constants';
 
 // The amounts step's rules. Each answers with the translation key (and its options) of the
 // first failing check, or nothing when the value passes.

@@ -1,10 +1,10 @@
 import { moneyToNumber, readAmount } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { useAppSelector } from '../../app/store/hooks';
-import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
-import { numberFormatter } from '../../app/helpers';
-import { getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
+import { numberFormatter } from '../../core/helpers';
+import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { useOTPState } from '../authentication';
 import { API } from '../../services/api';

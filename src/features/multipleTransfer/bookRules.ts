@@ -1,4 +1,4 @@
-import { REGEX } from '../../app/constants';
+import { REGEX } from '../../core/constants';
 
 // The beneficiary book's field rules, each answering with its message key or nothing.
 

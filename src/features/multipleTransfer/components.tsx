@@ -9,8 +9,8 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { isRTLSelector } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { isRTLSelector } from '../../core/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';

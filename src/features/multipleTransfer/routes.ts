@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import type { MULTIPLE_TRANSFER_ROUTES as R } from '../../app/constants';
+import type { MULTIPLE_TRANSFER_ROUTES as R } from '../../core/constants';
 import type { MultiTransferBeneficiary } from './api';
 
 /** What the amount step hands the approvals: the total, and the bank's answer on the way on. */

@@ -7,8 +7,8 @@ import {
   ROUTES,
   SIZES,
   type OpenFXAccountParamList,
-} from '../../app/constants';
-import { useAppDispatch } from '../../app/store/hooks';
+} from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
 import { createFlow, useFlowExit } from '../../shared/navigation';

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
 import { createFlow, useFlowExit, WORKFLOW_TOKEN } from '../../shared/navigation';

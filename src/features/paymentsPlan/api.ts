@@ -1,8 +1,8 @@
 import { readAmount, zeroMoney, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { CURRENCY, DATE_PATTERN } from '../../app/constants';
-import { getSelectedAccountId } from '../../app/selectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { CURRENCY, DATE_PATTERN } from '../../core/constants';
+import { getSelectedAccountId } from '../../core/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { isOutcomeUnknown, outcomeUnknownError, transactionsCheck } from '../../services/errors';

@@ -1,4 +1,4 @@
-import { PAYMENTS_PLAN_ROUTES } from '../../app/constants';
+import { PAYMENTS_PLAN_ROUTES } from '../../core/constants';
 import { ZT_MODULES } from '../../telemetry/ids';
 
 export const R = PAYMENTS_PLAN_ROUTES;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../app/constants';
-import { useAppDispatch } from '../../app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
 import { createFlow } from '../../shared/navigation';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { PERSONAL_DETAILS_KEYS } from './api';

@@ -3,7 +3,7 @@ import {
   PERSONAL_DETAILS_ROUTES as R,
   type ROUTES,
   type TotalParamListOf,
-} from '../../app/constants';
+} from '../../core/constants';
 import type { EditParams, PersonalDetailsOpener } from './store';
 
 /** A security question swapped for another in its slot. */
@@ -44,7 +44,7 @@ export type PersonalDetailsRoute<Name extends keyof PersonalDetailsParamList> = 
   Name
 >;
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { RootRouteName } from '../../app/constants';
+import type { RootRouteName } from '../../core/constants';
 import type { ContactDetailsItem } from './api';
 
 export type UpdatedPersonalDetails = { phone1: string; phone2: string; email: string };

@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { ROUTES } from '../../app/constants';
-import { getAuthToken } from '../../app/selectors';
-import { useAppDispatch, useAppStore } from '../../app/store/hooks';
+import { ROUTES } from '../../core/constants';
+import { getAuthToken } from '../../core/selectors';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { Header } from '../../shared/headers';

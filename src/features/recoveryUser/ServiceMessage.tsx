@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '../../app/helpers';
+import { getIconByName } from '../../core/helpers';
 import { useErrorText, type FieldError } from '../../shared/forms';
 
 /** The service's own message for a refusal the step shows in place; nothing without one. */

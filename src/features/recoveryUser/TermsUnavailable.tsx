@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getLottieByName } from '../../app/helpers';
+import { getLottieByName } from '../../core/helpers';
 import { useTranslation } from '../../i18n';
 import { ZentrailWrapper } from '../../telemetry/zentrail';
 import { MODULE } from './constants';

@@ -1,7 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { getAuthToken } from '../../app/selectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { getAuthToken } from '../../core/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { API } from '../../services/api';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
 import { ClientFailure, fetcher, type FetcherOptions } from '../../services/fetcher';

@@ -1,4 +1,4 @@
-import { RECOVERY_USER_ROUTES } from '../../app/constants';
+import { RECOVERY_USER_ROUTES } from '../../core/constants';
 import { ZT_MODULES } from '../../telemetry/ids/modules';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
 

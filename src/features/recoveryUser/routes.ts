@@ -1,4 +1,4 @@
-import type { ROUTES } from '../../app/constants';
+import type { ROUTES } from '../../core/constants';
 import type { FailureParams } from './constants';
 import { R } from './constants';
 
@@ -21,7 +21,7 @@ export type RecoveryUserParamList = {
   [R.WEB_TERMS]: undefined;
 };
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

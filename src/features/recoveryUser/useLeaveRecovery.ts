@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ROUTES } from '../../app/constants';
-import { useAppDispatch } from '../../app/store/hooks';
+import { ROUTES } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
 
 type RootNavigation = {
   canGoBack: () => boolean;

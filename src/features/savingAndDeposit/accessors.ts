@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getSelectedAccountId } from '../../core/selectors';
 import { useTranslation } from '../../i18n';
 import { useErrorBoundQuery } from '../../services/hooks';
 import { checkPermissionAndGeneralInfoQuery, checkPermissionQueryKey } from './api';

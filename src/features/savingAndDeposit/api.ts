@@ -1,10 +1,10 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../app/store/hooks';
-import { ERROR_CODES } from '../../app/constants';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../app/constants/routes';
-import { getDlParams, getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { ERROR_CODES } from '../../core/constants';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../core/constants/routes';
+import { getDlParams, getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import {

@@ -1,5 +1,5 @@
 import { compareMoney, formatMoney, parseAmount, type Money } from '@quorel/components';
-import { REGEX } from '../../app/constants';
+import { REGEX } from '../../core/constants';
 import { fieldError, type FlowRule } from '../../shared/forms';
 
 // The rules of the saving stores' fields. A rule answers with the translation key (and its

@@ -1,7 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, SEIZURES_ROUTES as R } from '../../app/constants';
+import { ROUTES, SEIZURES_ROUTES as R } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar } from '../../shared/headers';
 import { createFlow } from '../../shared/navigation';

@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import { CURRENCY } from '../../app/constants';
+import { CURRENCY } from '../../core/constants';
 import { replyList, replyMoney, replyRecord } from '../../services/formatters';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is

@@ -1,4 +1,4 @@
-import { ROUTES, SEIZURES_ROUTES as R } from '../../app/constants';
+import { ROUTES, SEIZURES_ROUTES as R } from '../../core/constants';
 
 /** What the list hands the customer approval: the seizure to pay and the case it belongs to. */
 export type SeizuresApprovalParams = {
@@ -15,7 +15,7 @@ export type SeizuresParamList = {
   [R.SEIZURES_BANK_APPROVAL]: SeizuresBankApprovalParams;
 };
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 

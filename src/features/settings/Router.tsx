@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { HeaderTitle } from '../../shared/headers';
 import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../shared/headers/SafeAreaStackHeader';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
-import { getSelectedAccountId, userHasCheckingAccountSelector } from '../../app/selectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { getSelectedAccountId, userHasCheckingAccountSelector } from '../../core/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { QuorelNativeModule, type WalletStatus } from '../../native';
 import { API } from '../../services/api';

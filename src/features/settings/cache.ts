@@ -10,7 +10,7 @@ import {
   payloadRecord,
   type CacheCases,
 } from '../../services/middlewares/cacheCases';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { MiddlewareApi } from '../../core/store/types';
 
 // The settings' cases of the cache middleware: a registration the shell ends and the
 // settings screens' own invalidations.

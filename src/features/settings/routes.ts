@@ -1,4 +1,4 @@
-import type { ROUTES } from '../../app/constants/routes';
+import type { ROUTES } from '../../core/constants/routes';
 
 /**
  * The settings page, opened from the header or by a link that asks one of its items open
@@ -7,7 +7,7 @@ import type { ROUTES } from '../../app/constants/routes';
 export type SettingsParams =
   { collapsibleSnipingKey?: string; screen?: typeof ROUTES.SETTINGS } | undefined;
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of single feature screens.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureRouteParams {

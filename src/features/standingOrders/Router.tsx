@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../app/constants';
+import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../core/constants';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar, HeaderRight } from '../../shared/headers';

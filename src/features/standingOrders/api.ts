@@ -1,12 +1,12 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { mappingRequestTypeAccounts, ROUTES } from '../../app/constants';
-import { useAppSelector } from '../../app/store/hooks';
+import { mappingRequestTypeAccounts, ROUTES } from '../../core/constants';
+import { useAppSelector } from '../../core/store/hooks';
 import {
   getSelectedAccountCurrency,
   getSelectedAccountId,
   getSelectedAccountNumber,
-} from '../../app/selectors';
+} from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';

@@ -1,6 +1,6 @@
 import { getCurrencySign, readAmountNumber } from '@quorel/components';
-import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../app/constants';
-import { numberFormatter } from '../../app/helpers';
+import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../core/constants';
+import { numberFormatter } from '../../core/helpers';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { translate } from '../../i18n';
 import {

@@ -1,4 +1,4 @@
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R, type ParamListOf } from '../../app/constants';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R, type ParamListOf } from '../../core/constants';
 import type { AuthDebitApprovalParams } from './update';
 
 export type StandingOrdersParamList = ParamListOf<

@@ -1,6 +1,6 @@
 import { readAmountNumber, CURRENCY } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
-import { REGEX } from '../../app/constants';
+import { REGEX } from '../../core/constants';
 import type { MultiFactorJourneyRequest } from '../authentication';
 import { MANDATE_JOURNEY, StandingOrdersConstants } from './constants';
 import type { AuthorizedDebitUpdateParams } from './format';

@@ -1,4 +1,4 @@
-import type { ROUTES } from '../../app/constants/routes';
+import type { ROUTES } from '../../core/constants/routes';
 import type { DocumentItem, DocumentListQueryKey } from './documents/api';
 import type { MailItem, MailListQueryKey } from './mail/api';
 import type { InnerReportParams } from './reports/api';
@@ -10,7 +10,7 @@ export type InnerMailParams = { item?: MailItem; cacheKey?: MailListQueryKey } |
 export type InnerDocumentParams =
   (Partial<DocumentItem> & { cacheKey?: DocumentListQueryKey }) | undefined;
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of single feature screens.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureRouteParams {

@@ -1,7 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../app/constants';
+import { ROUTES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar, HeaderRight } from '../../shared/headers';
 import { createFlow, useFlowExit } from '../../shared/navigation';

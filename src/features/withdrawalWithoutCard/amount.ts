@@ -1,5 +1,5 @@
 import { compareMoney, CURRENCY, parseAmount, readAmount, type Money } from '@quorel/components';
-import { numberFormatter } from '../../app/helpers';
+import { numberFormatter } from '../../core/helpers';
 
 // What the amount field accepts: whole multiples of the bank's step up to its maximum.
 

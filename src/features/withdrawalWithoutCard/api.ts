@@ -3,8 +3,8 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
-import { getSelectedAccountId } from '../../app/selectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { getSelectedAccountId } from '../../core/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';

@@ -1,6 +1,6 @@
 import type { Money } from '@quorel/components';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ROUTES } from '../../app/constants';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ROUTES } from '../../core/constants';
 import type { WithdrawalTypeCode } from './api';
 
 /** The amount chosen at the start, in whole shekels. */
@@ -24,7 +24,7 @@ export type CashWithdrawalRoute<Name extends keyof CashWithdrawalParamList> = Ro
   Name
 >;
 
-declare module '../../app/constants/routes/paramLists' {
+declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

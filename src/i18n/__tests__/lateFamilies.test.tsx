@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '@testing/render';
 import { AppProviders } from '../../app/AppProviders';
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import RegisteredRouter from '../../navigation/Router';
 import i18n, { lookup, reloadTranslations, shippedTexts } from '..';
 import { lateFamilies } from '../instance';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
-import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../app/constants';
+import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../core/constants';
 import { allowConsoleErrors, expectConsoleError } from '@testing/consoleErrors';
 import i18n, { lookup, shouldReloadTranslations, store, translate, useTranslation } from '..';
 

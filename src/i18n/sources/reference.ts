@@ -1,4 +1,4 @@
-import { VERSION } from '../../app/constants';
+import { VERSION } from '../../core/constants';
 import { contentManagerConfigOf, type ContentManagerSettings } from '../contentManagerConfig';
 import type { ContentManagerReport } from '../telemetry';
 

@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { getIconByName } from '../../assets/getIconByName';
 import { useTranslation } from '../../i18n';
 import { DEEP_LINK_CONFIRMATION_ACTIONS, usePendingDeepLinkState } from './pendingDeepLink';

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 
 export type DeepLinkPayload = { screenId: number; params: Record<string, unknown> };
 

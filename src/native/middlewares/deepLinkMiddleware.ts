@@ -8,11 +8,11 @@ import {
   UPDATE_ROUTES,
   isRouteSetMember,
   mappingRequestTypeAccounts,
-} from '../../app/constants';
-import { getAppScreenName, preLoginNativeScreens } from '../../app/helpers/appScreens';
-import { createMiddleware } from '../../app/store/createMiddleware';
+} from '../../core/constants';
+import { getAppScreenName, preLoginNativeScreens } from '../../core/helpers/appScreens';
+import { createMiddleware } from '../../core/store/createMiddleware';
 import { DeepLinkScreensWithParams } from '../../app/store/reducers/systemReducer';
-import type { AppMiddleware, MiddlewareApi, RootState } from '../../app/store/types';
+import type { AppMiddleware, MiddlewareApi, RootState } from '../../core/store/types';
 import { bankHosts, getDLPayload, NO_LINK, type DeepLinkPayload } from '../deepLinks/getDLPayload';
 import { deepLinkAnalytics } from '../deepLinks/linkReports';
 import {

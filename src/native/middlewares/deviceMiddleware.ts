@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppDispatch, MiddlewareApi } from '../../app/store/types';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { AppDispatch, MiddlewareApi } from '../../core/store/types';
 import { instance as i18n } from '../../i18n/instance';
 import { download } from '../device/download';
 import {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { Platform } from 'react-native';
-import { createMiddleware } from '../../app/store/createMiddleware';
+import { createMiddleware } from '../../core/store/createMiddleware';
 import { getTranslateFunction } from '../../i18n/translate';
 import { API, type SnackbarOptions } from '../snackbar/api';
 

@@ -1,6 +1,6 @@
-import { FEED_ROUTES } from '../../app/constants/routes';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
+import { FEED_ROUTES } from '../../core/constants/routes';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
 import { openBankingKindOf } from '../openBanking/links';
 import { nativeStorePorts } from '../storePorts';

@@ -1,8 +1,8 @@
 import { I18nManager, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
-import type { AppAction, MiddlewareApi } from '../../app/store/types';
+import type { AppAction, MiddlewareApi } from '../../core/store/types';
 import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
 import { nativeStorePorts } from '../storePorts';
 import { removeAllPdfFiles } from '../device/pdfFiles';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppDispatch, MiddlewareApi } from '../../app/store/types';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { AppDispatch, MiddlewareApi } from '../../core/store/types';
 import { getApplicationVersion } from '../../services/formatters/shared';
 import { handleActionsWithoutPrioritized } from '../db/commonActions';
 import { OLD_RECORDS_KEY } from '../db/constants';

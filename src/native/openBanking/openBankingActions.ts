@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ROUTES } from '../../app/constants';
-import type { MiddlewareApi } from '../../app/store/types';
+import { ROUTES } from '../../core/constants';
+import type { MiddlewareApi } from '../../core/store/types';
 import { setNet } from '../../services/fetcher';
 import { API as Snackbar } from '../snackbar/api';
 import { QuorelNativeModule } from '../index';

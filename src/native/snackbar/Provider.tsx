@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { SIZES } from '../../app/constants/sizes';
+import { SIZES } from '../../core/constants/sizes';
 import {
   configs,
   DURATION_INSERT,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { createTestStore, type StateOverrides } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
+import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../core/constants';
 import { AppProviders } from '../../app/AppProviders';
 import { ACTIONS_UPDATE, emitter } from '../../app/store';
 import { useCardRegistrationState } from '../../features/card-order/store';

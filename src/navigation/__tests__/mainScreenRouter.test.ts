@@ -1,5 +1,5 @@
 import { CommonActions, StackRouter, type ParamListBase } from '@react-navigation/native';
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { MAIN_ROUTES, ROUTES } from '../../core/constants';
 import { mainScreenRouter } from '../mainScreenRouter';
 
 const ROOT_NAMES = [ROUTES.LOGIN, ROUTES.MAIN, ROUTES.EXPORT, ROUTES.LEGAL_ASPECTS];

@@ -1,9 +1,9 @@
 import { Box, ButtonMain, Modal, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { VERSION } from '../../app/constants';
-import { getAutomationId } from '../../app/helpers';
-import { getHasEditAccountsPermission, getReaderActiveState } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { VERSION } from '../../core/constants';
+import { getAutomationId } from '../../core/helpers';
+import { getHasEditAccountsPermission, getReaderActiveState } from '../../core/selectors';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { LogoutModal, isLogoutEnabled } from '../../features/settings';
 import { useTranslation } from '../../i18n';

@@ -7,7 +7,7 @@ import {
   WordEndText,
 } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';
 

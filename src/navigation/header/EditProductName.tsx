@@ -1,7 +1,7 @@
 import { Box, ButtonMain, getAutomationId, Text, useTheme } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { getIconByName } from '../../app/helpers';
+import { getIconByName } from '../../core/helpers';
 import { useTranslation } from '../../i18n';
 
 export type EditProductNameProps = {

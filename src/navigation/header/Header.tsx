@@ -12,9 +12,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { FEED_ROUTES, getAccountRequestType, LAYERS, ROUTES, SIZES } from '../../app/constants';
-import { getIconByName } from '../../app/helpers';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { FEED_ROUTES, getAccountRequestType, LAYERS, ROUTES, SIZES } from '../../core/constants';
+import { getIconByName } from '../../core/helpers';
 import {
   getCurrentAccountName,
   getReaderActiveState,
@@ -22,7 +22,7 @@ import {
   getSelectedAccountNumber,
   getSelectedForeignAccountTop,
   getSortedNumbers,
-} from '../../app/selectors';
+} from '../../core/selectors';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { ChevronDown } from '../../assets/icons';
 import { useTranslation } from '../../i18n';

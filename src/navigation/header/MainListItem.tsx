@@ -1,12 +1,12 @@
 import { Box, Modal, Text, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../app/helpers';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getAutomationId, getIconByName } from '../../core/helpers';
 import {
   getHasEditAccountsPermission,
   getSelectedAccountId,
   getSelectedForeignAccountTop,
-} from '../../app/selectors';
+} from '../../core/selectors';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';

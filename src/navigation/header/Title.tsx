@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, getAutomationId, Text, SHADES } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { getIconByName } from '../../app/helpers';
-import { isRTLSelector } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getIconByName } from '../../core/helpers';
+import { isRTLSelector } from '../../core/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { useAccessibilityFocus } from '../../services/hooks';

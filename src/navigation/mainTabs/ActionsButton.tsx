@@ -2,7 +2,7 @@ import { Box, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { SIZES } from '../../app/constants';
+import { SIZES } from '../../core/constants';
 import { useTranslation } from '../../i18n/useTranslation';
 
 const SIZE = SIZES.ACTIONS_BUTTON_HEIGHT;

@@ -2,7 +2,7 @@ import { Box, getColorsValue, getAutomationId, useTheme } from '@quorel/componen
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { SIZES } from '../../app/constants';
+import { SIZES } from '../../core/constants';
 import { tabBarPath } from './notchPath';
 
 type Props = { tabWidth: number; automationId?: string };

@@ -2,8 +2,8 @@ import { AccessibleRectButton, Box, getAutomationId } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
-import { useAppDispatch } from '../../app/store/hooks';
+import { MAIN_ROUTES, ROUTES } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
 import {
   markBankerAnswerOpened,
   unreadMessagesQuery,

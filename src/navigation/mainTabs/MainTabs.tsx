@@ -13,8 +13,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { MAIN_ROUTES, ROUTES, SIZES } from '../../app/constants';
-import { useAppDispatch } from '../../app/store/hooks';
+import { MAIN_ROUTES, ROUTES, SIZES } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ChatBotBottomSheet, Wrapper } from '../../features/contactBank';
 import { Feed } from '../../features/feed/placeholders';
 import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
@@ -30,7 +30,7 @@ import { BackgroundShape } from './BackgroundShape';
 import { Chat } from './Chat';
 import { MainHeader } from './MainHeader';
 import { FeedIcon, OverviewIcon, UpdatesIcon } from './tabIcons';
-import type { MainTabsParamList } from '../../app/constants';
+import type { MainTabsParamList } from '../../core/constants';
 
 type MainTab = (typeof MAIN_ROUTES)[keyof typeof MAIN_ROUTES];
 

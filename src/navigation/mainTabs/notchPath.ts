@@ -1,4 +1,4 @@
-import { SIZES } from '../../app/constants';
+import { SIZES } from '../../core/constants';
 
 type Point = readonly [number, number];
 

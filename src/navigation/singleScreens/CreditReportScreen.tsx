@@ -1,6 +1,6 @@
 import { Separator, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 import { ErrorBoundary, RESETS_ON_NOTHING } from '../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../shared/errorFallbacks/defaults';

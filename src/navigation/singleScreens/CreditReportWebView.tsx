@@ -1,10 +1,10 @@
 import { Box } from '@quorel/components';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
-import { getAutomationId } from '../../app/helpers';
-import { getCreditReportUrl } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { MAIN_ROUTES, ROUTES } from '../../core/constants';
+import { getAutomationId } from '../../core/helpers';
+import { getCreditReportUrl } from '../../core/selectors';
 import { WebView } from '../../shared/webview';
 import { useBankPageGuard } from '../../shared/webview/useBankPageGuard';
 import { ZT_MODULES } from '../../telemetry/ids';

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { SINGLE_SCREENS_STACK_ROUTES } from '../../app/constants';
+import { SINGLE_SCREENS_STACK_ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from '../../shared/headers';
 import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
 import { useStackHeaderOptions } from '../../shared/navigation/useStackHeaderOptions';
 import { ZT_CREDIT_REPORT_WEB_VIEW_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { CreditReportScreen } from './CreditReportScreen';
-import type { SingleScreensParamList } from '../../app/constants';
+import type { SingleScreensParamList } from '../../core/constants';
 
 const Stack = CustomStackNavigator<SingleScreensParamList>();
 

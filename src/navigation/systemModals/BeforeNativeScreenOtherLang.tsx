@@ -6,7 +6,7 @@ import {
 } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import IMAGES from '../../assets/images';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 
 export type BeforeNativeScreenOtherLangProps = {

@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
 import IMAGES from '../../assets/images';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };

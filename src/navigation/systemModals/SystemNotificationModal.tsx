@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButton, getAutomationId, Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
-import { CONFIRMATION_VALUE, ROUTES } from '../../app/constants';
-import { useAppDispatch } from '../../app/store/hooks';
+import { CONFIRMATION_VALUE, ROUTES } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
 import IMAGES from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';

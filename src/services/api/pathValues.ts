@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 
 // Every value a builder writes into a path is encoded, so that an id, a code or a name can never
 // open a segment, a query or a fragment of its own. Indices are checked instead: they travel as

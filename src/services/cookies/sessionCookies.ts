@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 import { getBaseUrl } from '../fetcher/session';
 import { cookieJar } from './cookieJar';
 

@@ -1,4 +1,4 @@
-import { siteLink } from '../../app/constants/deploymentSettings';
+import { siteLink } from '../../core/constants/deploymentSettings';
 import { isClientFailureLike, toClientFailure } from '../fetcher/plainError';
 import {
   makeServerError,

@@ -7,7 +7,7 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 import { Platform } from 'react-native';
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 import { resetSessionExpiredTimer } from '../../native';
 import { cookieJar } from '../cookies/cookieJar';
 import { parseCookieList } from '../cookies/sessionCookies';

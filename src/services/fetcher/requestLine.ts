@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 
 // The platform's HTTP client lets only a few requests to one host run at once (a browser six,
 // a phone's client about five) and queues the rest first come, first served. A screen that asks

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readDeploymentSetting, TRANSACTION_COMPONENT_TYPE } from '../../app/constants';
+import { readDeploymentSetting, TRANSACTION_COMPONENT_TYPE } from '../../core/constants';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import type { Money } from '@quorel/components';
 import {

@@ -1,4 +1,4 @@
-import { CURRENCY } from '../../app/constants';
+import { CURRENCY } from '../../core/constants';
 import type {
   AccountGroup,
   AccountItem,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { CURRENCY } from '../../app/constants';
-import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
+import { CURRENCY } from '../../core/constants';
+import { isReservedName, reservedNames } from '../../core/helpers/linkParams';
 import { API } from '../api';
 import type { Money } from '@quorel/components';
 import { isEmpty, replyMoney, textOf, guardedFormatter } from './shared';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { formatNumber, numberFormatter } from '../../app/helpers/number';
+import { formatNumber, numberFormatter } from '../../core/helpers/number';
 import {
   isAbsent,
   isEmpty,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { OVERVIEW_COMPONENTS, SERVER_FEATURES } from '../../app/constants';
+import { OVERVIEW_COMPONENTS, SERVER_FEATURES } from '../../core/constants';
 import { md5 } from './md5';
 import { guardedFormatter } from './shared';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { ONBOARDING_ROUTES } from '../../app/constants';
-import { toNumber } from '../../app/helpers/number';
+import { ONBOARDING_ROUTES } from '../../core/constants';
+import { toNumber } from '../../core/helpers/number';
 import { md5 } from './md5';
 import {
   hasValue,

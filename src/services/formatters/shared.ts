@@ -7,12 +7,12 @@ import {
   type FormattedAmount,
   type Money,
 } from '@quorel/components';
-import { CURRENCY, VERSION } from '../../app/constants';
-import { textToNumber, toNumber } from '../../app/helpers/number';
+import { CURRENCY, VERSION } from '../../core/constants';
+import { textToNumber, toNumber } from '../../core/helpers/number';
 
 dayjs.extend(customParseFormat);
 
-export { maximumTwoFractionDigits } from '../../app/helpers/number';
+export { maximumTwoFractionDigits } from '../../core/helpers/number';
 export { md5 } from './md5';
 
 // An amount ready for display: "1,234.50" and the sign of its currency.

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { FEED_ROUTES, getAccountRequestType } from '../../app/constants';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { FEED_ROUTES, getAccountRequestType } from '../../core/constants';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '../../core/selectors';
 import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '../queryKeys';
 import { useCachedData } from './useCachedData';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { AppActionType, PayloadOf } from '../../app/actions';
-import { useAppStore } from '../../app/store/hooks';
+import { useAppStore } from '../../core/store/hooks';
 import type { UnknownAction } from 'redux';
 import type { RootState } from '../../app/store/rootReducer';
 

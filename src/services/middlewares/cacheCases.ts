@@ -1,8 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
-import { getAccountRequestType } from '../../app/constants';
+import { getAccountRequestType } from '../../core/constants';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import type { AppAction, AppActionType, MiddlewareApi, RootState } from '../../app/store/types';
+import type { AppAction, AppActionType, MiddlewareApi, RootState } from '../../core/store/types';
 
 // The cases features add to the cache middleware (each feature's cache.ts), with the steps
 // they share with the middleware's own. The services never import a feature: the store's

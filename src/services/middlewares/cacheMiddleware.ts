@@ -1,9 +1,9 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
-import { FEED_ROUTES } from '../../app/constants';
+import { FEED_ROUTES } from '../../core/constants';
 import { getQueryClient } from '../../app/queryClient';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppAction, MiddlewareApi, RootState } from '../../app/store/types';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { AppAction, MiddlewareApi, RootState } from '../../core/store/types';
 import { clearAuthentication, clearWfToken } from '../fetcher';
 import {
   getAllAccountsQueryKey,

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { AppMiddleware } from '../../app/store/types';
+import type { AppMiddleware } from '../../core/store/types';
 import { setupAuthenticationInterceptor } from '../fetcher';
 import {
   computeAllAccounts,

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { MiddlewareApi } from '../../core/store/types';
 import { API } from '../api';
 import { fetcher } from '../fetcher';
 import { getAllAccountsQueryKey } from '../queryKeys';

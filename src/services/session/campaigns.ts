@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { MiddlewareApi } from '../../core/store/types';
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_WALKME_IDS } from '../../telemetry/ids/sharedIds';

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { AUTH_TYPE, ROUTES } from '../../app/constants';
-import type { MiddlewareApi } from '../../app/store/types';
+import { AUTH_TYPE, ROUTES } from '../../core/constants';
+import type { MiddlewareApi } from '../../core/store/types';
 import { API as Snackbar } from '../../native/snackbar/api';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { API } from '../api';

@@ -15,8 +15,8 @@ import {
   VERSION,
   type DynamicTextRecord,
   type VersionRecord,
-} from '../../app/constants';
-import { getSubTitleByIdAndDate, type DynamicUIEntry } from '../../app/helpers';
+} from '../../core/constants';
+import { getSubTitleByIdAndDate, type DynamicUIEntry } from '../../core/helpers';
 import { reloadTranslations, shouldReloadTranslations } from '../../i18n/reload';
 import { remoteConfig, type RemoteConfigDefaults } from '../remoteConfig';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { MiddlewareApi } from '../../core/store/types';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_FEED_IDS } from '../../telemetry/ids/feedIds';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 import type { UnknownAction } from 'redux';
-import type { MiddlewareApi } from '../../app/store/types';
+import type { MiddlewareApi } from '../../core/store/types';
 import { bugsnagConfig } from '../../telemetry/crashReporter/bugsnagConfig';
 import { setNet, setSubEnv } from '../fetcher';
 import {

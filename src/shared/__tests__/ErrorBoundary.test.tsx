@@ -8,7 +8,7 @@ import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
-import type { AppStore } from '../../app/store/types';
+import type { AppStore } from '../../core/store/types';
 import { translate } from '../../i18n';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
 import { fetcher, setNet } from '../../services/fetcher';

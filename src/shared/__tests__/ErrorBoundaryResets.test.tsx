@@ -5,7 +5,7 @@ import { createRef, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { allowConsoleErrors } from '@testing/consoleErrors';
 import { renderWithProviders } from '@testing/render';
-import type { AppStore } from '../../app/store/types';
+import type { AppStore } from '../../core/store/types';
 import { ErrorBoundary, RESETS_ON_NOTHING, type ResetPolicy } from '../ErrorBoundary';
 
 type Trigger = 'focus' | 'account' | 'action';

@@ -1,9 +1,9 @@
 import { Box, Text } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { getAutomationId } from '../../app/helpers';
-import { getSelectedAccountId, getSelectedForeignAccountTop } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getAutomationId } from '../../core/helpers';
+import { getSelectedAccountId, getSelectedForeignAccountTop } from '../../core/selectors';
 import { useTranslation } from '../../i18n';
 import { useAccessibilityFocus } from '../../services/hooks';
 import { AccountPanel } from './AccountPanel';

@@ -1,12 +1,12 @@
 import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getAutomationId, getIconByName } from '../../app/helpers';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getAutomationId, getIconByName } from '../../core/helpers';
 import {
   getHasEditAccountsPermission,
   getSelectedAccountId,
   getSelectedForeignAccountTop,
-} from '../../app/selectors';
+} from '../../core/selectors';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';
 import type { AccountRowProps } from './AccountPanel';

@@ -6,8 +6,8 @@ import {
   type ReactNode,
   type RefAttributes,
 } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { getReaderActiveState } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getReaderActiveState } from '../../core/selectors';
 import { useTranslation } from '../../i18n';
 import { useScreenFocused } from '../hooks/useScreenFocused';
 

@@ -16,8 +16,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '../../app/store/hooks';
-import { isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { isRTLSelector } from '../../core/selectors/sessionSelectors';
 
 export type AnimatedMultilingualFlatListProps<T> = FlatListProps<T> & {
   disableAndroidRestoreIndex?: boolean;

@@ -8,9 +8,9 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '../../app/store/hooks';
-import { getAutomationId } from '../../app/helpers';
-import { isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getAutomationId } from '../../core/helpers';
+import { isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { AnimatedMultilingualFlatList } from './AnimatedMultilingualFlatList';
 
 export const PAGER_HEIGHT = 8;

@@ -1,6 +1,6 @@
 import { Box, Text, type ColorToken } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 
 export type BodyLabelTextProps = {
   title: string;

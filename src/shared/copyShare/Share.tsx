@@ -10,7 +10,7 @@ import {
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { getAutomationId, getIconByName } from '../../app/helpers';
+import { getAutomationId, getIconByName } from '../../core/helpers';
 import BodyLabelText, { type BodyLabelTextProps } from './BodyLabelText';
 import { useSharePicture } from './useSharePicture';
 

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 import { ButtonsByType, FallbackFrame, type FallbackLook } from './parts';
 import { FallbackAnimation } from './pictures';
 import type { ErrorFallbackProps } from './types';

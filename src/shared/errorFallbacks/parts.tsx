@@ -1,7 +1,7 @@
 import { Box, ButtonLink, ButtonMain, Text, type TextVariantName } from '@quorel/components';
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 import { useTranslation } from '../../i18n';
 import { useFocusOnScreenFocus } from '../hooks/useFocusOnScreenFocus';
 import { FALLBACK_BUTTON_TYPES, type ErrorFallbackProps, type FallbackButton } from './types';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ANIMATIONS_4_2 } from '../../assets/animations';
 import IMAGES from '../../assets/images';
-import { getLottieByName } from '../../app/helpers';
+import { getLottieByName } from '../../core/helpers';
 
 const KNOWN_ANIMATIONS: Readonly<Record<string, string>> = {
   KAKTUS_ILLUSTRATION: 'CACTUS',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SIZES } from '../../app/constants/sizes';
+import { SIZES } from '../../core/constants/sizes';
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from '../headers';
 import { useFlowExit } from '../navigation';

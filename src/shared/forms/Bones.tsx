@@ -2,7 +2,7 @@ import { useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { SIZES } from '../../app/constants';
+import { SIZES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { CircleShape, RectWithRadius, SkeletonView } from './SkeletonView';
 

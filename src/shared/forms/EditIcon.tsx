@@ -1,7 +1,7 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { SIZES } from '../../app/constants';
-import { getAutomationId, getIconByName } from '../../app/helpers';
+import { SIZES } from '../../core/constants';
+import { getAutomationId, getIconByName } from '../../core/helpers';
 
 type Props = { iconName: string; automationId?: string };
 

@@ -22,8 +22,8 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '../../app/store/hooks';
-import { getReaderActiveState } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getReaderActiveState } from '../../core/selectors/sessionSelectors';
 import {
   ScrollViewContext,
   useScrollView,

@@ -6,8 +6,8 @@ import {
   type YearMonthPickerProps,
 } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { getLanguage, isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getLanguage, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 
 type Bound = 'language' | 'isRtl';

@@ -15,8 +15,8 @@ import {
   type ReactNode,
   type RefAttributes,
 } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getReaderActiveState, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 
 type Bindable = ForwardRefExoticComponent<EditableVariantProps & RefAttributes<EditableHandle>>;

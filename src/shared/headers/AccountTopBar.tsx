@@ -1,7 +1,7 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SIZES } from '../../app/constants';
+import { SIZES } from '../../core/constants';
 import { TopBarCells, type TopBarCellsProps } from './TopBarCells';
 
 const TOP_GAP = 8;

@@ -10,10 +10,10 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { getAutomationId } from '../../app/helpers';
-import { getReaderActiveState, getSelectedAccountNumber } from '../../app/selectors';
-import type { RootState } from '../../app/store/types';
+import { useAppSelector } from '../../core/store/hooks';
+import { getAutomationId } from '../../core/helpers';
+import { getReaderActiveState, getSelectedAccountNumber } from '../../core/selectors';
+import type { RootState } from '../../core/store/types';
 import { ChevronDown } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';

@@ -9,11 +9,11 @@ import {
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { getAccountRequestType } from '../../app/constants';
-import { getAutomationId } from '../../app/helpers';
-import { getSortedNumbers, isRTLSelector } from '../../app/selectors';
-import type { RootState } from '../../app/store/types';
+import { useAppSelector } from '../../core/store/hooks';
+import { getAccountRequestType } from '../../core/constants';
+import { getAutomationId } from '../../core/helpers';
+import { getSortedNumbers, isRTLSelector } from '../../core/selectors';
+import type { RootState } from '../../core/store/types';
 import type { AccountGroup } from '../../app/store/reducers/userReducer';
 import { BackLtr, BackRtl } from '../../assets/icons';
 import { useTranslation } from '../../i18n';

@@ -32,9 +32,9 @@ import {
   type ScreenListeners,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ROUTES } from '../../app/constants';
+import { ROUTES } from '../../core/constants';
 import type { AppAction } from '../../app/actions';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
 import { useStoreEvent } from '../../services/hooks';

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RootNavigation } from '../../app/constants';
+import type { RootNavigation } from '../../core/constants';
 
 /** A screen's navigation, whatever its navigator's list: enough to find the navigator around it. */
 export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;

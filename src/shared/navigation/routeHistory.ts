@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { MAIN_ROUTES } from '../../app/constants';
+import { MAIN_ROUTES } from '../../core/constants';
 
 export type NavigationContainerHandle = NavigationContainerRef<ParamListBase>;
 

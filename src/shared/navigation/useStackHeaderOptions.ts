@@ -1,6 +1,6 @@
 import { useTheme, type SpacingKey } from '@quorel/components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SIZES } from '../../app/constants/sizes';
+import { SIZES } from '../../core/constants/sizes';
 import type { CustomStackNavigationOptions } from './CustomStackNavigator';
 
 // Where the stand-alone stacks' platform headers differ from one another.

@@ -1,6 +1,6 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../app/helpers/ui';
+import { getAutomationId } from '../../core/helpers/ui';
 import { BoneCustom, BoneWideFullWidth } from '../forms';
 import { usePressesOnceDrawn } from '../hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '../loaders';

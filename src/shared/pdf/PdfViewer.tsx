@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Text, directionProps, SHADES } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { getAutomationId } from '../../app/helpers';
-import { isRTLSelector } from '../../app/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getAutomationId } from '../../core/helpers';
+import { isRTLSelector } from '../../core/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { PdfDisplay, type PdfDisplayHandle } from './pdfDisplay';

@@ -5,7 +5,7 @@ import {
   ROUTES,
   SIZES,
   UPDATE_ROUTES,
-} from '../../app/constants';
+} from '../../core/constants';
 
 export type ScrollOffsets = { topOffset: number; bottomOffset: number; topHeight: number };
 

@@ -36,10 +36,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { SIZES } from '../../app/constants/sizes';
-import { getAutomationId } from '../../app/helpers';
-import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { SIZES } from '../../core/constants/sizes';
+import { getAutomationId } from '../../core/helpers';
+import { getReaderActiveState, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { BackLtr, BackRtl } from '../../assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '../../i18n';
 import { useAccessibilityFocus } from '../../services/hooks/useAccessibilityFocus';

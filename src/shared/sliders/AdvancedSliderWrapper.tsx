@@ -1,7 +1,7 @@
 import { AdvancedSlider, type AdvancedSliderProps } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { getReaderActiveState, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 
 export type AdvancedSliderWrapperProps = Omit<AdvancedSliderProps, 'isRTL'> & { isRTL?: boolean };

@@ -1,7 +1,7 @@
 import { useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type AccessibilityValue } from 'react-native';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 
 export type CoreProps = {
   children?: ReactNode;

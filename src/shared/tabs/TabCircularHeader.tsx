@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 import { Core, type TabCoreIdentity } from './Core';
 
 export type TabCircularHeaderProps = TabCoreIdentity & {

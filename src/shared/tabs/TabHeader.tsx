@@ -1,10 +1,10 @@
 import { Box, Text, type TextProps, SHADES } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import Svg, { Circle } from 'react-native-svg';
-import { getAutomationId } from '../../app/helpers';
-import { isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { getAutomationId } from '../../core/helpers';
+import { isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useQuietQuery } from '../../services/hooks';
 import { bubbleIndicationQuery, clearBubbleIndication, useBubbleIndicationQueryKey } from './api';
 import { Core, type TabCoreIdentity } from './Core';

@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '../../app/helpers';
+import { getAutomationId } from '../../core/helpers';
 import { getLottieByName } from '../../assets/getLottieByName';
 import { useTranslation } from '../../i18n';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { isBankAddress, isSiteAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 

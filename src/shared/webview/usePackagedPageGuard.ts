@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { isOwnPageAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 import type { BankPageGuard } from './useBankPageGuard';
 

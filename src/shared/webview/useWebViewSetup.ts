@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
-import { getGlassboxScript } from '../../app/selectors';
-import type { RootState } from '../../app/store/types';
+import { useAppSelector } from '../../core/store/hooks';
+import { getGlassboxScript } from '../../core/selectors';
+import type { RootState } from '../../core/store/types';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { isBankPage, joinAfterLoadScripts, onBankHostsOnly } from './pageScripts';
 import { webViewReports } from './reports';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, UPDATE_ROUTES } from '../../app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, UPDATE_ROUTES } from '../../core/constants';
 
 type MainTab = typeof MAIN_ROUTES.UPDATES | typeof MAIN_ROUTES.FEED;
 

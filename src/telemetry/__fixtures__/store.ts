@@ -4,7 +4,7 @@ import {
   slicesState,
   type SliceOverrides,
 } from '../../app/store/__fixtures__/recordingStore';
-import type { AppMiddleware } from '../../app/store/types';
+import type { AppMiddleware } from '../../core/store/types';
 
 // The real reducers behind one middleware of the chain, with every action dispatched through it
 // kept in order, nested ones included.

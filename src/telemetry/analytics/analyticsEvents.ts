@@ -5,8 +5,8 @@ import {
   ONBOARDING_ROUTES,
   isRouteSetMember,
   mappingRequestTypeAccounts,
-} from '../../app/constants';
-import type { RootState } from '../../app/store/types';
+} from '../../core/constants';
+import type { RootState } from '../../core/store/types';
 import { getCurrentNavRoute } from '../../shared/navigation/routeHistory';
 import { getFlowMapping, getUCMapping } from './mapping';
 import type { AnalyticsEvent } from './senders';

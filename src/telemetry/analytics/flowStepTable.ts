@@ -6,7 +6,7 @@ import {
   OTP_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-} from '../../app/constants';
+} from '../../core/constants';
 import { CD, FX, IB, IT, L, MA, MT, OA, ON, PD, PP, RU, SR, ST, WD } from './routeAliases';
 
 type Step = readonly [routeName: string, screenStep: string, processType?: string];

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 
 export const ANALYTICS_SETTINGS = {
   GLASSBOX_APP_ID: 'GLASSBOX_APP_ID',

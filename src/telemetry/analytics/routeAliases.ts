@@ -19,7 +19,7 @@ import {
   SMART_REGISTRATION_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
-} from '../../app/constants';
+} from '../../core/constants';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

@@ -9,7 +9,7 @@ import {
   OTP_ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   UPDATE_ROUTES,
-} from '../../app/constants';
+} from '../../core/constants';
 import {
   CB,
   CD,

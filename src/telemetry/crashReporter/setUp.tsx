@@ -1,6 +1,6 @@
 import { NavigationContainer as PlainNavigationContainer } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 import { getApplicationVersion } from '../../services/formatters/shared';
 import { bugsnagConfig } from './bugsnagConfig';
 import {

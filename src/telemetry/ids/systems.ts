@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 
 // The monitoring service assigns each monitored app its system id, so a build can point at
 // another system without a code change. It is read when telemetry starts (after the settings

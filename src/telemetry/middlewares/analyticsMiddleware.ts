@@ -1,7 +1,7 @@
-import { ONBOARDING_ROUTES, STORYBOARD_SCREEN_DISPLAY_DELAY_MS } from '../../app/constants';
-import { readSetting } from '../../app/settings';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { MiddlewareApi, RootState } from '../../app/store/types';
+import { ONBOARDING_ROUTES, STORYBOARD_SCREEN_DISPLAY_DELAY_MS } from '../../core/constants';
+import { readSetting } from '../../core/settings';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { MiddlewareApi, RootState } from '../../core/store/types';
 import { getApplicationVersion } from '../../services/formatters/shared';
 import {
   offersFailureEvent,

@@ -1,4 +1,4 @@
-import { createMiddleware } from '../../app/store/createMiddleware';
+import { createMiddleware } from '../../core/store/createMiddleware';
 import { buildMonitoringEvent } from '../monitoring/monitoringEvent';
 import { zentrailManager } from '../zentrail/zentrailManager';
 

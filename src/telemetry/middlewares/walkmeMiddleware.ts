@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { FEATURES } from '../../app/constants';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
+import { FEATURES } from '../../core/constants';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { CAMPAIGN_DISMISSED_EVENT, dismissedCampaignAction } from '../walkme/dismissedCampaign';
 import { NULL_SCREEN_ID, isIOS26OrLater, walkme, type WalkmeWrapper } from '../walkme/walkme';
 import { getWalkmeSdk } from '../walkme/walkmeSdk';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { VERSION } from '../../app/constants';
-import { createMiddleware } from '../../app/store/createMiddleware';
-import type { MiddlewareApi, RootState } from '../../app/store/types';
+import { VERSION } from '../../core/constants';
+import { createMiddleware } from '../../core/store/createMiddleware';
+import type { MiddlewareApi, RootState } from '../../core/store/types';
 import { deepLinkTelemetry } from '../../native/deepLinks/linkReports';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../core/settings';
 import {
   ZT_APP_CORE_IDS,
   ZT_CHECK_DEPOSITS_IDS,

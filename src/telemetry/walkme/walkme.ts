@@ -16,8 +16,8 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
-} from '../../app/constants';
-import { readSetting } from '../../app/settings';
+} from '../../core/constants';
+import { readSetting } from '../../core/settings';
 import { getWalkmeSdk } from './walkmeSdk';
 
 export const NULL_SCREEN_ID = 'NULL';

@@ -1,4 +1,4 @@
-import type { ZentrailConfig } from '../../app/constants/remoteConfig/types';
+import type { ZentrailConfig } from '../../core/constants/remoteConfig/types';
 
 export type { ZentrailConfig };
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { readSetting } from '../../../../src/app/settings';
+import { readSetting } from '../../../../src/core/settings';
 import { receivedTelemetry, resetTelemetryServer, TELEMETRY_READBACK_URL } from '../telemetry';
 import { serveBankToClients } from '../../../../jest/sandboxBank';
 

@@ -1,7 +1,7 @@
 // Test support: the real reducers behind the middlewares under test.
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { getInitialReducerState, rootReducer } from '../rootReducer';
-import type { AppDispatch, AppMiddleware, RootState } from '../types';
+import type { AppDispatch, AppMiddleware, RootState } from '@/core/store/types';
 
 /**
  * A store from `state` whose actions pass `ahead`, a recorder and then `middlewares`, in order;

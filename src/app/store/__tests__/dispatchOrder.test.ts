@@ -30,8 +30,9 @@ function loadStoreWithProbes(log: Log): typeof import('..') {
   CHAIN.forEach(([name, path], index) => {
     const position = index + 2;
     jest.doMock(path, () => {
-      const { createMiddleware } =
-        jest.requireActual<typeof import('../createMiddleware')>('../createMiddleware');
+      const { createMiddleware } = jest.requireActual<
+        typeof import('@/core/store/createMiddleware')
+      >('@/core/store/createMiddleware');
       return {
         [name]: createMiddleware(({ dispatch }, action: UnknownAction) => {
           log.push(`${position}:${action.type}`);

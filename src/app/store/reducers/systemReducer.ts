@@ -21,10 +21,10 @@ import {
   type AppMode as ConstantsAppMode,
   type ContentManagerConfig,
   type ZentrailConfig,
-} from '../../constants';
+} from '@/core/constants';
 import type { ShellServiceUrls } from '@/native/QuorelNativeModule';
-import { getAppScreenName } from '../../helpers/appScreens';
-import { readSetting } from '../../settings';
+import { getAppScreenName } from '@/core/helpers/appScreens';
+import { readSetting } from '@/core/settings';
 import { hasOwn, isRecord, recordOf, type PayloadRecord } from './payload';
 
 export type AppMode = ConstantsAppMode;

@@ -14,8 +14,8 @@ import {
   type DepositChequeResizeConfig,
   type DynamicTextRecord,
   type TalkToUsConfig,
-} from '../../constants';
-import { clearMapTheme } from '../../helpers/cardTheme';
+} from '@/core/constants';
+import { clearMapTheme } from '@/core/helpers/cardTheme';
 import { getQSSortedPosition } from '@/services/formatters/quickActions';
 import type { SavedUser } from '@/native/savedUsers';
 import { isRecord, recordOf, withDefaults, type PayloadRecord } from './payload';

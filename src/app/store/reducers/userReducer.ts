@@ -7,7 +7,7 @@ import {
   type InsaitBotStatus,
   type QuickActionsConfig,
   type SmbVideoConfig,
-} from '../../constants';
+} from '@/core/constants';
 import type { AccountIndex } from './uiReducer';
 import { isRecord, recordOf, withDefaults, type PayloadRecord } from './payload';
 

@@ -8,7 +8,7 @@ import {
   slicesState,
   type SliceOverrides,
 } from '@/app/store/__fixtures__/recordingStore';
-import type { AppMiddleware } from '@/app/store/types';
+import type { AppMiddleware } from '@/core/store/types';
 import type { SimulatedAuthSdk } from '@sandbox/authSdk';
 import { resetLoginJourney } from '../loginJourney';
 import { removeSdkSubscription, sdkSubscriptions } from '../sdkSubscriptions';

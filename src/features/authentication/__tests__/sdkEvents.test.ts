@@ -1,6 +1,6 @@
 import { useLoginStore } from '../loginKit/store';
 import { useOTPState } from '../otpStore';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import {
   resetSdkWorld,
   sdkStore,

@@ -9,7 +9,7 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/app/constants';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EditablePassword, useErrorText } from '@/shared/forms';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,5 +1,5 @@
 import { Separator, useAndroidBackPress } from '@quorel/components';
-import { CHANGE_PASSWORD_ROUTES } from '@/app/constants';
+import { CHANGE_PASSWORD_ROUTES } from '@/core/constants';
 import {
   useNavigation,
   useRoute,
@@ -12,7 +12,7 @@ import { FALLBACK_BUTTON_TYPES } from '@/shared/errorFallbacks/types';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { exitChangePassword } from './ChangePasswordSuccess';
-import type { ChangePasswordParamList } from '@/app/constants';
+import type { ChangePasswordParamList } from '@/core/constants';
 
 const KEYS = 'SETTINGS.CHANGE_PASSWORD_FAILED';
 const IDS = ZT_CHANGE_PASSWORD_IDS.FAILURE_SCREEN;

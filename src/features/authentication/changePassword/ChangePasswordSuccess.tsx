@@ -9,10 +9,10 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { ROUTES, SMART_REGISTRATION_ROUTES, type ChangePasswordParamList } from '@/app/constants';
-import { getIconByName, getLottieByName } from '@/app/helpers';
-import { getUnregisterSmartAuth } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { ROUTES, SMART_REGISTRATION_ROUTES, type ChangePasswordParamList } from '@/core/constants';
+import { getIconByName, getLottieByName } from '@/core/helpers';
+import { getUnregisterSmartAuth } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
-import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useStoreEvent } from '@/services/hooks';
 import { createFormStore, fieldError, type FormErrors } from '@/shared/forms';
 import {

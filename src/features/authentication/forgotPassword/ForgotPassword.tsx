@@ -2,11 +2,11 @@ import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/componen
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { SIZES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getForgotPasswordUrl } from '@/app/selectors';
-import type { RootState } from '@/app/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SIZES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getForgotPasswordUrl } from '@/core/selectors';
+import type { RootState } from '@/core/store/types';
 import { bankHosts } from '@/native/deepLinks/getDLPayload';
 import { useTranslation } from '@/i18n';
 import { ScreenFallback } from '@/shared/errorFallbacks';

@@ -4,9 +4,9 @@ import {
   Modal,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getLottieByName } from '@/app/helpers';
-import { getWebsiteURL } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getLottieByName } from '@/core/helpers';
+import { getWebsiteURL } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 

@@ -6,10 +6,10 @@ import {
   SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type SmartRegistrationParamList,
-} from '@/app/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getLottieByName } from '@/app/helpers';
-import { loggedIdSelector } from '@/app/selectors';
+} from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getLottieByName } from '@/core/helpers';
+import { loggedIdSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { StatusPanel } from '@/shared/notices';

@@ -1,4 +1,4 @@
-import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { SmartMethodLocked } from '../loginKit/SmartMethodLocked';
 import { createFlow } from '@/shared/navigation';
 import { PatternRegistration } from './screens/PatternRegistration';

@@ -1,4 +1,4 @@
-import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 
 // The kind of a smart method as the screens draw it: Face ID and fingerprint are known by name,
 // every other authenticator the SDK names is shown as the pattern.

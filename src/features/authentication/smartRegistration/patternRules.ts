@@ -1,4 +1,4 @@
-import { COL_PATTERN_COUNT, patternFormatter } from '@/app/helpers';
+import { COL_PATTERN_COUNT, patternFormatter } from '@/core/helpers';
 
 // Fewer dots than this are refused before the SDK ever sees the drawing.
 export const MIN_PATTERN_POINTS = 6;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 
 export type PhoneAndChannel = { channel: string; phone: string };
 

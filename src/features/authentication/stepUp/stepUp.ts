@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { MiddlewareApi } from '@/app/store/types';
+import type { MiddlewareApi } from '@/core/store/types';
 import { OTP_CHANNELS, useOTPState, type MultiFactorJourneyRequest } from '../otpStore';
 import {
   IDENTIFICATION_EVENT,

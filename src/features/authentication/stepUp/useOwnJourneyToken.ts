@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { type MultiFactorJourneyRequest, useOTPState } from '../otpStore';
 import { STEP_UP_ACTIONS } from './actions';
 

@@ -2,7 +2,7 @@ import { useAndroidBackPress } from '@quorel/components';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getLottieByName } from '@/app/helpers';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -10,7 +10,7 @@ import { StatusPanel } from '@/shared/notices';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { goToOverview } from './StepUpHeader';
-import type { OtpParamList } from '@/app/constants';
+import type { OtpParamList } from '@/core/constants';
 
 // A failed or locked code: the step-up is over and its only way out is the overview.
 export function FailureScreen(): ReactNode {

@@ -1,8 +1,8 @@
 import { rootNavigationOf } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '@/app/constants';
-import { getLottieByName } from '@/app/helpers';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '@/core/constants';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { StatusPanel } from '@/shared/notices';

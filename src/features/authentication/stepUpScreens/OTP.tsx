@@ -5,14 +5,14 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
-import { OTP_ROUTES } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { OTP_ROUTES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { FailureScreen } from './FailureScreen';
 import { NoPhone } from './NoPhone';
 import { OtpAuth } from './OtpAuth';
 import { StepUpHeader } from './StepUpHeader';
-import type { OtpParamList } from '@/app/constants';
+import type { OtpParamList } from '@/core/constants';
 
 const Stack = createStackNavigator<OtpParamList>();
 

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList, OTP_ROUTES } from '@/app/constants';
-import { getIconByName, getLottieByName, maskPhone } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList, OTP_ROUTES } from '@/core/constants';
+import { getIconByName, getLottieByName, maskPhone } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';

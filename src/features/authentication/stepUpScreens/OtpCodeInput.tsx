@@ -10,9 +10,9 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { login } from '@testing/sandboxBank';
 import { allHandlers } from '@sandbox/bank/handlers';
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { setNet } from '@/services/fetcher';
 import {

@@ -10,7 +10,7 @@ import {
 } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { translate } from '@/i18n';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';

@@ -7,7 +7,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { recordedConsents, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/app/constants';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MobileConsentRouter } from '..';
 

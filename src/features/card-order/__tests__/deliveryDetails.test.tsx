@@ -10,7 +10,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox } from '@sandbox/bank/smsBox';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/core/constants';
 import { PersonalDetailsScreens } from '../../personalDetails';
 import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/core/constants';
 import { renderWithProviders } from '@testing/render';
 import { PhoneIdentification } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';

@@ -10,7 +10,7 @@ import { clearFaults, switchFault, type Fault } from '@sandbox/bank/faults';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '@/core/constants';
 import { createFlow } from '@/shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
 import type { CardOrderParamList } from '../routes';

@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationRouteContext } from '@react-navigation/n
 import { Platform } from 'react-native';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
-import { CARD_REGISTRATION_ROUTES as R } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { setSharePlatform, type SharePlatform } from '@/shared/copyShare/sharePlatform';
 import { translate } from '@/i18n';
 import { FormDownload } from '../components/TopBar';

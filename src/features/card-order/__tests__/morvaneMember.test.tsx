@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { getQueryClient } from '@/app/queryClient';
 import { MorvaneMember } from '../steps/MorvaneMember';
 import { useCardRegistrationState } from '../store';

@@ -1,4 +1,4 @@
-import { CARD_REGISTRATION_ROUTES as R, REGEX } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as R, REGEX } from '@/core/constants';
 import {
   answerMessage,
   embossedNameFormatter,

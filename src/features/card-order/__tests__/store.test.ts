@@ -1,4 +1,4 @@
-import { CARD_REGISTRATION_ROUTES as STEPS } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES as STEPS } from '@/core/constants';
 import { useCardRegistrationState } from '../store';
 
 const engine = () => useCardRegistrationState.getState();

@@ -1,5 +1,5 @@
 // The entitlement's reading and the club offers with their benefits, backgrounds and logos.
-import { ClubCode } from '@/app/constants';
+import { ClubCode } from '@/core/constants';
 import { NO_DISCLAIMER_CARD_TYPE } from '../constants';
 import type { OrderCardBenefit, OrderCardClub, OrderCardEntitlement } from './records';
 import { list, record, text, type Reply } from './request';

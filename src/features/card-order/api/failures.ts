@@ -1,5 +1,5 @@
 // Every failure of the order sorted into the flow's error kinds.
-import { ERROR_CODES, type ErrorCode } from '@/app/constants';
+import { ERROR_CODES, type ErrorCode } from '@/core/constants';
 import { makeServerError } from '@/services/errors';
 
 /** A failure whose message names one of the flow's error kinds. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { ROUTES } from '@/app/constants';
-import { getDlParams, getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getDlParams, getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { md5 } from '@/services/formatters/md5';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

@@ -1,5 +1,5 @@
 // Whether the customer may order a card, and the clubs on offer.
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';

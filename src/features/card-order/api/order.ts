@@ -1,5 +1,5 @@
 // The order itself: its body and the reading of its answer.
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown } from '@/services/errors';

@@ -1,6 +1,6 @@
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '@/app/constants';
+import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { createFlow } from '@/shared/navigation';

@@ -1,7 +1,7 @@
 import { moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useAppSelector } from '@/app/store/hooks';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

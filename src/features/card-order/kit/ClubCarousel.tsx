@@ -9,9 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CreditCardNetworkLogo } from '@/app/helpers';
-import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CreditCardNetworkLogo } from '@/core/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { ZT } from '@/telemetry/reporting/reporters';

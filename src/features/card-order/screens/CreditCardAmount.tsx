@@ -16,9 +16,9 @@ import {
   MOBILE_CONSENT_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '@/app/constants';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+} from '@/core/constants';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
 import { EditableCurrency, StickyScrollView } from '@/shared/forms';

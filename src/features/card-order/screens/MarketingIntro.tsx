@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { CARD_REGISTRATION_ROUTES } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { StepProgress } from '../components/StepFrame';

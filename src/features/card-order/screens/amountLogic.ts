@@ -1,5 +1,5 @@
 import { compareMoney, moneyOfMinor, parseAmount } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 // The credit the customer asks for on the new card: whole thousands, up to fifty thousand.
 
 export const AMOUNT_STEP = 1000;

@@ -8,10 +8,10 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { CARD_REGISTRATION_ROUTES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
-import { getReaderActiveState } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
+import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';

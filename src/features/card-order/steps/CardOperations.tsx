@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CARD_REGISTRATION_ROUTES, CURRENCY } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES, CURRENCY } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { formatCurrency } from '@/services/formatters/shared';

@@ -1,5 +1,5 @@
 // The steps that gather the customer's details for the order, one screen a file under details/.
-import { ClubCode } from '@/app/constants';
+import { ClubCode } from '@/core/constants';
 import { AccountChargesStep } from './details/AccountCharges';
 import { DeliveryDetailsStep } from './details/DeliveryDetails';
 import { DeliveryOptionsStep } from './details/DeliveryOptions';

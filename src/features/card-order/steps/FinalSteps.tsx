@@ -14,9 +14,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '@/app/constants';
-import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '@/core/constants';
+import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';

@@ -9,8 +9,8 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
-import { CARD_REGISTRATION_ROUTES } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

@@ -1,7 +1,7 @@
 import { SimpleSlider as DesignSystemSlider, type SimpleSliderProps } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 
 export type OrderSliderProps = Omit<SimpleSliderProps, 'isRTL' | 'accessibilityDetails'> & {

@@ -1,5 +1,5 @@
 import type { CardOrderStep } from '../routes';
-import { CARD_REGISTRATION_ROUTES, REGEX } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES, REGEX } from '@/core/constants';
 import { isCreditCardValid } from '@/services/formatters/cards';
 import {
   DIGITS_AND_LETTERS_ONLY_REGEX,

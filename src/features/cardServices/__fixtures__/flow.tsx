@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import type { AppActionType } from '@/app/actions';
 import { subscribeToStoreEvent } from '@/services/hooks';
 

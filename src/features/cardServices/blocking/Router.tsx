@@ -1,4 +1,4 @@
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { createFlow } from '@/shared/navigation';
 import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
 import { IDS, MODULE, R, TEXTS, topBar } from './frame';

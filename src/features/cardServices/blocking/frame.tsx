@@ -9,7 +9,7 @@ import {
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CARD_BLOCKING_ROUTES, ROUTES } from '@/app/constants';
+import { CARD_BLOCKING_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';

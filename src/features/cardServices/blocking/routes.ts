@@ -1,4 +1,4 @@
-import { CARD_BLOCKING_ROUTES as R, type ParamListOf } from '@/app/constants';
+import { CARD_BLOCKING_ROUTES as R, type ParamListOf } from '@/core/constants';
 import type { BlockingLocation, BlockingPeriod, BlockingReason } from './api';
 
 export type AdditionalInfo = { operatingCompany: unknown; cardIssueCommission: unknown };

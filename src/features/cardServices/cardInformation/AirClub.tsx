@@ -10,9 +10,9 @@ import {
   SIZES,
   TERMS_OF_SERVICE_URL,
   type RootStackParamList,
-} from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+} from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';

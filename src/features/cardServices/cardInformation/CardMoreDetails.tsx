@@ -10,11 +10,11 @@ import {
   type Money,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ROUTES, type CardMoreDetailsParams, type RootStackParamList } from '@/app/constants';
+import { ROUTES, type CardMoreDetailsParams, type RootStackParamList } from '@/core/constants';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';

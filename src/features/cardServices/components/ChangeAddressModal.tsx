@@ -1,6 +1,6 @@
 import { BaseModalWithIconCustomTextButtonAndLink, Modal, Text } from '@quorel/components';
 import type { ComponentProps, ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 

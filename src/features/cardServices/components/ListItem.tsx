@@ -9,8 +9,8 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import type { LeadingCategory } from '../api';

@@ -1,9 +1,9 @@
 import { readAmountNumber } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryKey } from '@tanstack/react-query';
-import { useAppSelector } from '@/app/store/hooks';
-import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '@/app/constants';
-import { cardThemeColors, NON_BANK_CARD_THEME, type CardThemeKey } from '@/app/helpers/cardTheme';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '@/core/constants';
+import { cardThemeColors, NON_BANK_CARD_THEME, type CardThemeKey } from '@/core/helpers/cardTheme';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native';
 import { API } from '@/services/api';

@@ -1,5 +1,5 @@
-import { CREDIT_LINE_INCREASE_ROUTES } from '@/app/constants';
-import { siteLink } from '@/app/constants/deploymentSettings';
+import { CREDIT_LINE_INCREASE_ROUTES } from '@/core/constants';
+import { siteLink } from '@/core/constants/deploymentSettings';
 import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '@/telemetry/ids';
 
 export const R = CREDIT_LINE_INCREASE_ROUTES;

@@ -1,5 +1,5 @@
 import { compareMoney, parseAmount, readAmount, type Money } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import type { CreditLineEntry } from './api';
 
 // The rules of the credit line increase's screens, kept apart from the drawing.

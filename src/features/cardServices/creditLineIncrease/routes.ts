@@ -1,4 +1,4 @@
-import { CREDIT_LINE_INCREASE_ROUTES as R } from '@/app/constants';
+import { CREDIT_LINE_INCREASE_ROUTES as R } from '@/core/constants';
 import type { CreditLineEntry } from './api';
 
 /** The line the customer chose, carried through every step after the list. */

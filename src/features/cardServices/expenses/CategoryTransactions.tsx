@@ -11,7 +11,7 @@ import {
   moneyText,
 } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -21,13 +21,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getCreditCardCategoriesOpenTabs,
   getSelectedCreditCardExpensesCategoryId,
-} from '@/app/selectors/accountSelectors';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+} from '@/core/selectors/accountSelectors';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '@/assets/icons';
 import { useTranslation } from '@/i18n';

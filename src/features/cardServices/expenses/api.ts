@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY, ERROR_CODES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY, ERROR_CODES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

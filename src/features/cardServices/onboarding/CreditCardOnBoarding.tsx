@@ -2,10 +2,10 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { ROUTES, SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getFirstName } from '@/app/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ROUTES, SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getFirstName } from '@/core/selectors/sessionSelectors';
 import { IMAGES } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { CustomStackNavigator } from '@/shared/navigation';

@@ -1,4 +1,4 @@
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { createFlow } from '@/shared/navigation';
 import { MODULE, R, topBar } from './frame';

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   BLOCK_CARD_STATUS,
   CREDIT_CARD_TYPES,
@@ -7,9 +7,9 @@ import {
   CreditCardCompanyCode,
   TALK_TO_US_URL,
   siteLink,
-} from '@/app/constants';
-import { getCreditCardTheme } from '@/app/helpers/cardTheme';
-import { getSelectedAccountId } from '@/app/selectors';
+} from '@/core/constants';
+import { getCreditCardTheme } from '@/core/helpers/cardTheme';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '@/services/errors';

@@ -2,7 +2,7 @@ import { Box, Text } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { CARD_RENEWAL_ROUTES } from '@/app/constants';
+import { CARD_RENEWAL_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks/useAccessibilityFocus';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';

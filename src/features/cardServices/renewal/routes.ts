@@ -1,4 +1,4 @@
-import { CARD_RENEWAL_ROUTES as R, type ParamListOf } from '@/app/constants';
+import { CARD_RENEWAL_ROUTES as R, type ParamListOf } from '@/core/constants';
 import type { CardForRenewal, CardRenewalEntitlement } from './api';
 
 /** What the screens after the choice of card are opened with. */

@@ -1,4 +1,4 @@
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 
 // The card issuer's single-sign-on page is opened outside the app only when it is an https
 // address on one of the issuer hosts the build names; anything else counts as a failed request.

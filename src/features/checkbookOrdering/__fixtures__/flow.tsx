@@ -4,7 +4,7 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { CheckbookOrderingRouter } from '..';
 
 // The flow under the root routes it meets: the overview below it and the personal details,

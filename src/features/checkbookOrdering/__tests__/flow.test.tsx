@@ -7,7 +7,7 @@ import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { placedCheckbookOrders, resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/app/queryClient';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { useCheckbookOrderingState } from '../store';

@@ -1,7 +1,7 @@
 import { Box, BoxShadow, Separator, Switch, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { IDS, MODULE } from '../constants';
 

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Link, Separator, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
-import { maskPhone } from '@/app/helpers/masks';
+import { maskPhone } from '@/core/helpers/masks';
 import { useTranslation } from '@/i18n';
 import type { DeliveryPhone } from '../api';
 import { IDS, MODULE } from '../constants';

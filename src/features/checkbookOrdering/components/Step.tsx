@@ -2,7 +2,7 @@ import { Box, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '@/app/constants';
+import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';

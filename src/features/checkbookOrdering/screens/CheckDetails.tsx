@@ -2,7 +2,7 @@ import { Box, ButtonMain, Modal } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CHECKBOOK_ORDERING_ROUTES } from '@/app/constants';
+import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { checkbookDetailsQuery, useCheckbookDetailsQueryKey } from '../api';

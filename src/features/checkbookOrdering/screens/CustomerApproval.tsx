@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Link, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { CHECKBOOK_ORDERING_ROUTES } from '@/app/constants';
+import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -11,7 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { CheckDepositRouter } from '..';
 
 export const HOME = 'HOME_UNDER_THE_FLOW';

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import type { ChequeScannerSandbox } from '@sandbox/scanner';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';

@@ -5,7 +5,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { CheckDepositRouter } from '..';
 import { useChecksDepositState } from '../store';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { useChecksDepositState } from '../store';

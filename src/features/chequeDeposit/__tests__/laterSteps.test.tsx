@@ -8,7 +8,7 @@ import { simulatePlatform } from '@sandbox/native/platform';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { keepRequests, login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';

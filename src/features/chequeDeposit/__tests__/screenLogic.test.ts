@@ -1,4 +1,4 @@
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { UploadFileError, UPLOAD_FILE_ERROR_CODES } from '../api';
 import { activeChecks, checksTotalAmount } from '../hooks';
 import { continueStep, removalVerdict } from '../screens/CheckPreview/previewLogic';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, type ProviderRender } from '@testing/render';
-import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '@/app/constants';
+import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '@/core/constants';
 import { CHAT_BOT_SHEET_DELAY_MS, ChatBotBottomSheet } from '../ChatBotBottomSheet';
 
 const Stack = createStackNavigator();

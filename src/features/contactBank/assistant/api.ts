@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getSelectedAccountId } from '@/app/selectors/accountSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors/accountSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { cardsListQuery, fetchCreditCardLimitRaw, type CardList } from '../../feed';
 import {

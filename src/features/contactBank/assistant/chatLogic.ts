@@ -1,4 +1,4 @@
-import { REGEX } from '@/app/constants/patterns';
+import { REGEX } from '@/core/constants/patterns';
 import { getDLPayload } from '@/native/deepLinks/getDLPayload';
 import type { ChatMessage } from './store';
 

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { create } from 'zustand';
-import { siteLink } from '@/app/constants/deploymentSettings';
+import { siteLink } from '@/core/constants/deploymentSettings';
 import { deleteAllRecordings, deleteRecording } from '@/native/device/audio';
 import { API } from '@/services/api';
 import { fetcher, uuidV4 } from '@/services/fetcher';

@@ -7,7 +7,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 
 // One row of the contact menu: a title, its icon at the far side, a separator below. Other
 // menus with the same rows (a card's actions, the foreign accounts' actions) draw it too.

@@ -15,17 +15,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode, type RefObject } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { CONTACT_BANK_ROUTES, MIRELO_URL, QUOREL_SITE_URL, ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getAiAgentConfig, getBankerImageURL, getFirstName, isRTLSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CONTACT_BANK_ROUTES, MIRELO_URL, QUOREL_SITE_URL, ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getAiAgentConfig, getBankerImageURL, getFirstName, isRTLSelector } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { pictureAddress } from '@/shared/webview';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
-import { TALK_TO_US_URL } from '@/app/constants';
+import { TALK_TO_US_URL } from '@/core/constants';
 import {
   clearUnreadCount,
   unreadMessagesQuery,

@@ -1,5 +1,5 @@
-import { getTalkToUsTranslations, isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getTalkToUsTranslations, isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 export type ActivityHoursRow = { header: string; content: string };
 

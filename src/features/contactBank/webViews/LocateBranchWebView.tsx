@@ -1,6 +1,6 @@
 import { getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { BRANCHES_URL } from '@/app/constants';
+import { BRANCHES_URL } from '@/core/constants';
 import { useBankPageGuard } from '@/shared/webview';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

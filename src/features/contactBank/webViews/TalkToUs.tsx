@@ -10,10 +10,10 @@ import {
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
-import { CONTACT_BANK_ROUTES, ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getIsCouplingBankerEnabledSelector, getSalesForceUrl } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CONTACT_BANK_ROUTES, ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getIsCouplingBankerEnabledSelector, getSalesForceUrl } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

@@ -12,8 +12,8 @@ import type {
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { WebView, type WebViewHandle, type WebViewProps } from '@/shared/webview';

@@ -1,4 +1,4 @@
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 
 // How long the contact pages may keep their loader up without saying they have drawn
 // themselves, and how long the talk-to-us page waits for the community token. Both are

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getTranslateFunction } from '@/i18n/translate';
 import { useNotifications } from '@/native/snackbar/api';
 import { dialAddress } from './pageRules';

@@ -1,5 +1,5 @@
 import { currencyOf } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 
 // The amount field draws a sign of letters smaller than a one-glyph sign, whatever currency it
 // belongs to; the currency table says which signs are letters.

@@ -20,7 +20,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { BackIcon } from '@/shared/headers/StackHeader';
 import { BoneThickLonger, BoneThickShort } from '@/shared/forms/Bones';

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { BoneCircle, BoneThickLonger, BoneWideFullWidth } from '@/shared/forms/Bones';
 
 /** What a step shows while its answer is on its way. */

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';

@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import {
   RateUpdatedIllustration,
   TradingClosedIllustration,

@@ -1,7 +1,7 @@
 import { Box, Modal } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';

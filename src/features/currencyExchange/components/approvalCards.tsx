@@ -1,8 +1,8 @@
 import { Box, Text, formatMoney } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 /** Each step forgets its own cached answer when it closes, so the next visit asks again. */
 export function useRemoveOnUnmount(key: string): void {

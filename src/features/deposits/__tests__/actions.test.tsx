@@ -13,7 +13,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';

@@ -13,7 +13,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders, type ProviderRender } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/app/constants';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
 import {
   defaultError,
   fetchCancelDeposit,

@@ -13,7 +13,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/app/constants';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
 import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
 import { expectConsoleError } from '@testing/consoleErrors';

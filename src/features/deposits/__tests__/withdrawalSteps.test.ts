@@ -1,5 +1,5 @@
 import { parseAmount, type Money } from '@quorel/components';
-import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/app/constants';
+import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
 import type { ExitPointsOrDeposits } from '../withdrawal/data';
 import {
   ExitPointSelection,

@@ -8,11 +8,11 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
-import { getLottieByName } from '@/app/helpers';
-import { numberFormatter } from '@/app/helpers/number';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
+import { getLottieByName } from '@/core/helpers';
+import { numberFormatter } from '@/core/helpers/number';
 import { OutcomeScreen } from '@/services/errors';
-import { getSelectedAccountId } from '@/app/selectors';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { isAbsent, textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
@@ -30,7 +30,7 @@ import {
   useDepositsTransactionQueryKey,
   useGetDepositIndexForCancelDeposit,
 } from '../api';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.CANCEL_DEPOSIT.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.CANCEL_DEPOSIT;

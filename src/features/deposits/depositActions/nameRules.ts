@@ -1,4 +1,4 @@
-import { REGEX } from '@/app/constants';
+import { REGEX } from '@/core/constants';
 
 // The deposit name's rules, in order; the first that fails gives its message key.
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
@@ -17,7 +17,7 @@ import {
   useUpdateDepositNameCache,
 } from '../api';
 import { depositNameError } from './nameRules';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
 

@@ -9,8 +9,8 @@ import {
 } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/app/constants';
-import { getDlParams, isRTLSelector } from '@/app/selectors';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
+import { getDlParams, isRTLSelector } from '@/core/selectors';
 import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { isRecordReply, textOf } from '@/services/formatters';
@@ -26,7 +26,7 @@ import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { DepositInfoWrapper } from './DepositInfo';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { DepositActionsParamList } from './routes';
 
 const R = DEPOSIT_ACTIONS_ROUTES;

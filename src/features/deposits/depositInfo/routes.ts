@@ -1,4 +1,4 @@
-import type { DEPOSIT_ACTIONS_ROUTES as R } from '@/app/constants';
+import type { DEPOSIT_ACTIONS_ROUTES as R } from '@/core/constants';
 
 export type DepositActionsParamList = {
   // A link may name the deposit before its record says its nickname.

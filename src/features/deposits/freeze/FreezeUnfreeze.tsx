@@ -2,9 +2,9 @@ import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '@/app/constants';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
 import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
@@ -32,7 +32,7 @@ import {
   type RuleType,
 } from './api';
 import type { FreezeDefrostParamList } from './routes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const R = FREEZE_DEFROST_DEPOSIT_ROUTES;
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;

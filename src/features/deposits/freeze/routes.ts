@@ -1,4 +1,4 @@
-import type { FREEZE_DEFROST_DEPOSIT_ROUTES as R } from '@/app/constants';
+import type { FREEZE_DEFROST_DEPOSIT_ROUTES as R } from '@/core/constants';
 import type { RuleType } from './api';
 
 export type FreezeDefrostParamList = {

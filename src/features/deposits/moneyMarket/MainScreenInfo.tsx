@@ -1,9 +1,9 @@
 import { Box, ButtonLink, Separator, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';

@@ -1,8 +1,8 @@
 import { Box, Separator, Text } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { TabUnderlineHeader } from '@/shared/tabs';

@@ -2,7 +2,7 @@ import { getColorsValue, useTheme } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '@/app/constants';
+import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { flatHeaderStyle, FlowExitButton } from '@/shared/flowHeader';
 import { HeaderLeft, HeaderTitle } from '@/shared/headers';

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { numberFormatter } from '@/app/helpers';
+import { numberFormatter } from '@/core/helpers';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

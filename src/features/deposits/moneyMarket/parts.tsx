@@ -8,9 +8,9 @@ import {
   Text,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getCurrencySign } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getCurrencySign } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { BoneThickLonger, BoneWideFullWidth } from '@/shared/forms';

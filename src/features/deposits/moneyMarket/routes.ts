@@ -1,4 +1,4 @@
-import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/app/constants';
+import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/core/constants';
 import type { ProductDictionary } from './api';
 import type { MoneyMarketProductType } from './constants';
 

@@ -1,4 +1,4 @@
-import type { WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/app/constants';
+import type { WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
 import type { WithdrawalParams } from './data/format';
 
 /** The parameters a step is opened with, and whether it slides in. */

@@ -1,6 +1,6 @@
 import { compareMoney, formatMoney, parseAmount, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
-import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import {
   DEPOSIT_TYPE,
   type WithdrawalDisclosure,

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { TRANSACTION_COMPONENT_TYPE } from '@/app/constants';
+import { TRANSACTION_COMPONENT_TYPE } from '@/core/constants';
 import { translate } from '@/i18n';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';

@@ -8,7 +8,7 @@ import { switchFault } from '@sandbox/bank/faults';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { ERROR_CODES, ROUTES } from '@/app/constants';
+import { ERROR_CODES, ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import { translate } from '@/i18n';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import type { AccountGroup } from '@/app/store/reducers/userReducer';
 import { translate } from '@/i18n';

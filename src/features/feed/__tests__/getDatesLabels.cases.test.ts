@@ -1,4 +1,4 @@
-import { CHECK_TRX_TYPE_CODE } from '@/app/constants';
+import { CHECK_TRX_TYPE_CODE } from '@/core/constants';
 import { translate } from '@/i18n';
 import { getDatesLabels } from '../cheques/api';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { checkingFeedFor } from '@sandbox/bank/fixtures/feed';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';

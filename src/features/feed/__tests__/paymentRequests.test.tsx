@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import {
   BACK_EVENT_SCRIPT,
   backPressKind,

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { QUOREL_TRADE_URL, TRANSACTIONS_ACTION_TYPE as ACTION } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getFilterParameters } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { QUOREL_TRADE_URL, TRANSACTIONS_ACTION_TYPE as ACTION } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getFilterParameters } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useSheetRegistry } from '@/shared/sheets/SheetProvider';

@@ -16,10 +16,10 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
-import { SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import {
   ChevronDown,
   ChevronLeft,

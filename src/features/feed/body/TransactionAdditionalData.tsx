@@ -1,8 +1,8 @@
 import { Box, Separator } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
-import { TRANSACTION_COMPONENT_TYPE as TYPE } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TRANSACTION_COMPONENT_TYPE as TYPE } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { FEED_ACTIONS } from '../constants';

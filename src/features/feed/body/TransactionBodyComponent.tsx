@@ -1,9 +1,9 @@
 import { Box, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { TRANSACTION_COMPONENT_TYPE as TYPE } from '@/app/constants';
-import { checkBottomSeparator, getAutomationId } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { TRANSACTION_COMPONENT_TYPE as TYPE } from '@/core/constants';
+import { checkBottomSeparator, getAutomationId } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { depositChequesQuery, depositChequesQueryKey } from '../checkingAccount/api';

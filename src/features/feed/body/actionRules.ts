@@ -1,4 +1,4 @@
-import { TRANSACTIONS_ACTION_TYPE as ACTION } from '@/app/constants';
+import { TRANSACTIONS_ACTION_TYPE as ACTION } from '@/core/constants';
 import type { FilterLabel, FilterParameters } from '@/app/store/reducers/uiReducer';
 import type { LookupFunction } from '@/i18n';
 import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';

@@ -1,4 +1,4 @@
-import { ROUTES, type CheckPreviewParams } from '@/app/constants';
+import { ROUTES, type CheckPreviewParams } from '@/core/constants';
 import { getNavigationRef } from '@/navigation/navigationMiddleware';
 import { navigate } from '@/navigation/navigationSteps';
 import { rootRoute } from '@/navigation/routeTo';

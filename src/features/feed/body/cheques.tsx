@@ -2,10 +2,10 @@ import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/c
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -9,7 +9,7 @@ import {
   type ColorToken,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import {
   isFormattedAmount,

@@ -1,15 +1,15 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import dayjs from 'dayjs';
 import {
   ERROR_CODES,
   FEED_ROUTES,
   mappingRequestTypeAccounts,
   TALK_TO_US_URL,
-} from '@/app/constants';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '@/app/selectors';
+} from '@/core/constants';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native/QuorelNativeModule';
 import { API } from '@/services/api';

@@ -1,4 +1,4 @@
-import { PAYMENTS_LOAN_STATUS, TRANSACTIONS_ACTION_TYPE } from '@/app/constants';
+import { PAYMENTS_LOAN_STATUS, TRANSACTIONS_ACTION_TYPE } from '@/core/constants';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';
 import { isBlank, sameCode, type OshTransaction } from './transaction';

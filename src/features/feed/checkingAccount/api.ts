@@ -6,14 +6,14 @@ import {
   type Money,
 } from '@quorel/components';
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useAppSelector } from '@/app/store/hooks';
-import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '@/app/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '@/core/constants';
 import {
   getFilterActiveState,
   getFilterParameters,
   getSelectedAccountCurrency,
   getSelectedAccountId,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import type { AccountIndex, FilterParameters } from '@/app/store/reducers/uiReducer';
 import { API as SNACKBAR } from '@/native/snackbar/api';
 import { API } from '@/services/api';

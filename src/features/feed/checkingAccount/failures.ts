@@ -1,4 +1,4 @@
-import { ERROR_CODES, type ErrorCode } from '@/app/constants';
+import { ERROR_CODES, type ErrorCode } from '@/core/constants';
 import { tryParseJson } from '@/services/formatters';
 
 type ReplyLike = { status?: unknown; headers?: unknown };

@@ -5,8 +5,8 @@ import {
   CURRENCY,
   PAYMENTS_LOAN_STATUS,
   TRANSACTION_COMPONENT_TYPE as TYPE,
-} from '@/app/constants';
-import { getAutomationId, getIconNameForOshTransactionIconCode } from '@/app/helpers';
+} from '@/core/constants';
+import { getAutomationId, getIconNameForOshTransactionIconCode } from '@/core/helpers';
 import { translate } from '@/i18n';
 import {
   convertStringToNumber,

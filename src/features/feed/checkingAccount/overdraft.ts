@@ -6,7 +6,7 @@ import {
   type Money,
 } from '@quorel/components';
 import dayjs from 'dayjs';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import { translate } from '@/i18n';
 import { guardedFormatter, replyMoney } from '@/services/formatters';
 

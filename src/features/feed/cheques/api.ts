@@ -6,9 +6,9 @@ import {
   type Money,
 } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { useAppSelector } from '@/app/store/hooks';
-import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';

@@ -6,15 +6,15 @@ import {
   type Money,
 } from '@quorel/components';
 import { useMemo } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
   ERROR_CODES,
   TRANSACTION_COMPONENT_TYPE as TYPE,
   TRANSACTIONS_ACTION_TYPE,
-} from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+} from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';

@@ -2,20 +2,20 @@ import type { Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
   ERROR_CODES,
   FEED_ROUTES,
   mappingRequestTypeAccounts,
-} from '@/app/constants';
+} from '@/core/constants';
 import {
   getFilterActiveState,
   getFilterParameters,
   getSelectedAccountCurrency,
   getSelectedAccountId,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { useAppSelector } from '@/app/store/hooks';
-import { ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { getFilterActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { getFilterActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getFilterActiveState, getFilterParameters } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getFilterActiveState, getFilterParameters } from '@/core/selectors';
 import type { FilterLabel } from '@/app/store/reducers/uiReducer';
 import { useTranslation } from '@/i18n';
 import { FEED_ACTIONS } from '../constants';

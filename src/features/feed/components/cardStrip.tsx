@@ -1,7 +1,7 @@
 import { directionProps, SHADES } from '@quorel/components';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 
 // The feed's card strips take a card as chosen only once it has settled in view: most of it
 // visible, and for long enough that a swipe passing over it does not count.

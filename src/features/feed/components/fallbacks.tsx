@@ -1,8 +1,8 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import { type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ERROR_CODES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { ERROR_CODES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import IMAGES from '@/assets/images';
 import { useTranslation } from '@/i18n';

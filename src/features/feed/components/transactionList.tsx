@@ -31,8 +31,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import IMAGES from '@/assets/images';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

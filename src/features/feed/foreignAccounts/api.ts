@@ -1,19 +1,19 @@
 import { readAmount, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   CURRENCY,
   ERROR_CODES,
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
-} from '@/app/constants';
-import { getCountyImageAndLabel } from '@/app/helpers';
+} from '@/core/constants';
+import { getCountyImageAndLabel } from '@/core/helpers';
 import {
   getFilterActiveState,
   getFilterParameters,
   getSelectedForeignAccountTop,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { API } from '@/services/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {

@@ -1,5 +1,5 @@
 import { moneyText, type Money } from '@quorel/components';
-import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '@/app/constants';
+import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '@/core/constants';
 import type { TranslateOptions } from '@/i18n';
 import type { FormattedAmount } from '@/services/formatters';
 

@@ -1,8 +1,8 @@
 import { Box, useAndroidBackPress } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getOBPaymentDetailsUrl, getPaymentDetailsUrl } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getOBPaymentDetailsUrl, getPaymentDetailsUrl } from '@/core/selectors';
 import { Header } from '@/shared/headers';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { useBankPageGuard, WebView, type WebViewHandle } from '@/shared/webview';
@@ -10,7 +10,7 @@ import { ZT_MODULES, ZT_R2P_IDS } from '@/telemetry/ids';
 import { BACK_EVENT_SCRIPT, backPressKind } from './bridge';
 import { BANK_PAGE_OPTIONS } from './LoadingWebView';
 import { usePaymentRequestMessages } from './usePaymentRequestPages';
-import { ROUTES, type RootStackParamList, type PaymentRequestFlowParams } from '@/app/constants';
+import { ROUTES, type RootStackParamList, type PaymentRequestFlowParams } from '@/core/constants';
 
 export type { PaymentRequestFlowParams };
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getPaymentRequestsUrl } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getPaymentRequestsUrl } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { useBankPageGuard, WebView, type WebViewHandle } from '@/shared/webview';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';

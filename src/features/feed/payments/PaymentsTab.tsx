@@ -1,10 +1,10 @@
 import { Box } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { userHasCheckingAccountSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { userHasCheckingAccountSelector } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import IMAGES from '@/assets/images';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES, mappingRequestTypeAccounts } from '@/app/constants';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES, mappingRequestTypeAccounts } from '@/core/constants';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { MAIN_ROUTES, FEED_ROUTES, ROUTES } from '@/app/constants';
-import type { RootState } from '@/app/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MAIN_ROUTES, FEED_ROUTES, ROUTES } from '@/core/constants';
+import type { RootState } from '@/core/store/types';
 import { readBridgeMessage, trustedOrigins, type BridgeMessage, type BridgePage } from './bridge';
 
 const selectBankAddresses = (state: RootState): string =>

@@ -11,8 +11,8 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { SIZES, TRANSACTION_COMPONENT_TYPE as TYPE } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { SIZES, TRANSACTION_COMPONENT_TYPE as TYPE } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { sharePlatform } from '@/shared/copyShare/sharePlatform';
 import { EditIcon } from '@/shared/forms';

@@ -10,7 +10,7 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { foreignOrders, resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { switchFault } from '@sandbox/bank/faults';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';

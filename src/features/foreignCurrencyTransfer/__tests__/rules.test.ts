@@ -1,5 +1,5 @@
 import type { FieldError } from '@/shared/forms';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN } from '@/core/constants';
 import {
   createBodyProfile,
   initialProfileValues,

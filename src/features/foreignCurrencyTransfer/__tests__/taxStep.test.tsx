@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import i18n, { translate } from '@/i18n';
 import { BottomSheetModalProvider } from '@/shared/sheets';

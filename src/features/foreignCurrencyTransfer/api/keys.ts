@@ -1,5 +1,5 @@
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 
 export const QUERY_KEYS = {

@@ -1,6 +1,6 @@
 // The order's creation with its documents, and the mutations that change something at the bank.
 import { mutationOptions } from '@tanstack/react-query';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 
 const BORDER_MS = 250;
 const OPEN_MS = 150;

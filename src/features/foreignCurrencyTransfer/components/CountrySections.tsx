@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import type { Country, CountrySection } from '@/services/formatters/intTrade';
 import { MODULE } from '../constants';

@@ -1,6 +1,6 @@
 import { Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import type { CurrencyOption } from '@/services/formatters/intTrade';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';

@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { MODULE } from '../constants';

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 
 export type SearchFieldProps = {
   value: string;

@@ -1,9 +1,9 @@
 import { Box, FONTS, getColorsValue, Text, useTheme, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { IDS, MODULE } from '../constants';
 

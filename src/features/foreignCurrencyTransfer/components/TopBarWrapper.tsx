@@ -2,7 +2,7 @@ import { Modal } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
@@ -10,9 +10,9 @@ import {
   mappingRequestTypeAccounts,
   ROUTES,
   type RootNavigation,
-} from '@/app/constants';
+} from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { getSortedNumbers } from '@/app/selectors';
+import { getSortedNumbers } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import type { AccountSelectorData } from '@/shared/accountPicker';

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import {
   CREATE_INTTRADE_PROFILE_ROUTES as R,
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { MODULE } from '../constants';

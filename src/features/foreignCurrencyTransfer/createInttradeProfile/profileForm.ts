@@ -1,4 +1,4 @@
-import { enLettersAndNumbersAndSpecialCharsRegex } from '@/app/constants/patterns';
+import { enLettersAndNumbersAndSpecialCharsRegex } from '@/core/constants/patterns';
 import { fieldError, type FieldError, type FormErrors } from '@/shared/forms';
 
 // The profile creation's one form, its rules and the body the accounts step sends.

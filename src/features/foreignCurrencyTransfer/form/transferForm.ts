@@ -1,7 +1,7 @@
 import {
   enLettersAndNumbersAndSpecialCharsRegex,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-} from '@/app/constants/patterns';
+} from '@/core/constants/patterns';
 import { parseAmount } from '@quorel/components';
 import { fieldError, type FieldError, type FormErrors } from '@/shared/forms';
 

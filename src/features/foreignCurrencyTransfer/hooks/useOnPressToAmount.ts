@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { fieldError } from '@/shared/forms';
 import {
   checkIBANAccount,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getUserId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getUserId } from '@/core/selectors';
 import { useTransferFormApi } from '../form/useTransferForm';
 import { transferMoney } from '../logic/amount';
 import { getJourneyPayload, MONEY_TRANSACTION_JOURNEY } from '../logic/orderChain';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { documentViewParams } from '../logic/approval';
 import { useUploadFiles } from '../uploadFilesStore';
 import type { ForeignTransferNavigation } from '../routes';

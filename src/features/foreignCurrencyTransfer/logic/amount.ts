@@ -1,5 +1,5 @@
 import { parseAmount, unMaskNumber, type Money } from '@quorel/components';
-import { maximumTwoFractionDigits } from '@/app/helpers';
+import { maximumTwoFractionDigits } from '@/core/helpers';
 
 // The amount field of the transfer: what a typed text leaves in the form, and how the form's
 // amount is shown.

@@ -1,7 +1,7 @@
 import { formatMoney, zeroMoney, type FormattedAmount } from '@quorel/components';
 import dayjs from 'dayjs';
-import { matchIbanRegex } from '@/app/constants/patterns';
-import { wrapLeftToRight } from '@/app/helpers/bidi';
+import { matchIbanRegex } from '@/core/constants/patterns';
+import { wrapLeftToRight } from '@/core/helpers/bidi';
 import { transferMoney } from './amount';
 
 // The pure rules of the two approval screens: the beneficiary's account line, the rows of the

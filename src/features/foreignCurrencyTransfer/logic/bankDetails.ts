@@ -1,5 +1,5 @@
 import type { FieldError } from '@/shared/forms';
-import { QUOREL_IBAN } from '@/app/constants/patterns';
+import { QUOREL_IBAN } from '@/core/constants/patterns';
 import type { BankOption, Branch, CurrencyOption } from '@/services/formatters/intTrade';
 import type { TransferAccountType } from '../store';
 

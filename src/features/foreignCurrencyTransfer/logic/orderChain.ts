@@ -1,5 +1,5 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
-import { ActionCode } from '@/app/constants/domainEnums';
+import { ActionCode } from '@/core/constants/domainEnums';
 import type { TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
 import type { UploadedFile } from '../uploadFilesStore';

@@ -1,4 +1,4 @@
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 
 /** The bank's own identifier prefix for this deployment; "" when unset, and then no bank is ours. */
 export function ownBankIdentifier(): string {

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
-} from '@/app/constants';
+} from '@/core/constants';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { TopBarWrapper } from '../components/TopBarWrapper';

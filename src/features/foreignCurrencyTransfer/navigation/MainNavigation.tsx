@@ -7,7 +7,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';

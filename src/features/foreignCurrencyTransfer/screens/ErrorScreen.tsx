@@ -2,8 +2,8 @@ import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { siteLink } from '@/app/constants/deploymentSettings';
-import { useAppDispatch } from '@/app/store/hooks';
+import { siteLink } from '@/core/constants/deploymentSettings';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
@@ -18,7 +18,7 @@ import {
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import type {
   ForeignTransferGateParamList,
   ForeignTransferNavigation,

@@ -6,7 +6,7 @@ import { resetSessionBank, SESSION_PATHS } from '@sandbox/bank/handlers/session'
 import { renderWithProviders } from '@testing/render';
 import { leaveAndBack } from '../__fixtures__/leaveAndBack';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { MAIN_ROUTES } from '@/app/constants';
+import { MAIN_ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import { MANAGE_PERMISSIONS, STATIC_ACTIONS, type CommonAction } from '@/native/db/commonActions';
 import { translate } from '@/i18n';

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { getInitialReducerState } from '@/app/store';
 import { API } from '@/services/api';
 import { fetcher, REQUESTS_AT_ONCE_SETTING, setNet } from '@/services/fetcher';

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
+import { DEPOSIT_ACTIONS_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import type { AppStore } from '@/app/store';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

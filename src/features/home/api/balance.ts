@@ -1,8 +1,8 @@
 import { readAmount, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { getSelectedAccountCurrency, getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter, replyMoney, textOf } from '@/services/formatters';

@@ -1,5 +1,5 @@
 // The other banks' balance and the account rename.
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';

@@ -3,8 +3,8 @@ import {
   getComponentsSelector,
   getSelectedAccountCurrency,
   getSelectedAccountId,
-} from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+} from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { C, OVERVIEW_REQUEST_TYPE, type Account } from './request';
 
 export const TOP_LAST_TRANSACTIONS_KEY = 'TOP_LAST_TRANSACTIONS_KEY';

@@ -7,7 +7,7 @@ import {
   replyMoney,
   toRoundUpPercentString,
 } from '@/services/formatters';
-import { getCountyCurrencyLabelByCurrency } from '@/app/helpers';
+import { getCountyCurrencyLabelByCurrency } from '@/core/helpers';
 import { translate } from '@/i18n';
 import { listOf, nameOr, NIS, ownName, shortDate, text } from './request';
 

@@ -6,7 +6,7 @@ import {
   mappingRequestTypeAccounts,
   MAIN_ROUTES,
   OVERVIEW_COMPONENTS,
-} from '@/app/constants';
+} from '@/core/constants';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';

@@ -1,8 +1,8 @@
 import { Box } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { OVERVIEW_COMPONENTS } from '@/app/constants';
-import { getComponentsSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { OVERVIEW_COMPONENTS } from '@/core/constants';
+import { getComponentsSelector } from '@/core/selectors';
 import { useScrollView } from '@/shared/scroll';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { TradeModalHost, useScrollOnBlur } from '../../feed';

@@ -2,8 +2,8 @@ import { Box, KeyboardDemoView } from '@quorel/components';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
 import {
   getIsNeedToRefreshPersoOB,
   getPersonalId,
@@ -12,7 +12,7 @@ import {
   getSelectedAccountId,
   getUserDetails,
   sessionIdSelector,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { usePackagedPageGuard, WebView } from '@/shared/webview';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { postWidgetRequest } from './api';

@@ -2,7 +2,7 @@ import { Box, BoxShadow, Text } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { sharePlatform } from '@/shared/copyShare/sharePlatform';
 import EditIcon from '@/shared/forms/EditIcon';

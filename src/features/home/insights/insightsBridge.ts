@@ -1,5 +1,5 @@
 import type { AppAction } from '@/app/actions';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { API } from '@/services/api';
 import {
   analyticsHelper,

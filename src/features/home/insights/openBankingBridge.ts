@@ -1,5 +1,5 @@
 import type { AppAction } from '@/app/actions';
-import { MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { API } from '@/services/api';
 import {
   analyticsOBHelper,

@@ -13,9 +13,9 @@ import {
   ROUTES,
   type MainTabsParamList,
   type RootStackParamList,
-} from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { readSetting } from '@/app/settings';
+} from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { readSetting } from '@/core/settings';
 import { useQuietQuery } from '@/services/hooks';
 import { SafeAreaContainer } from '@/shared/safeArea/SafeAreaContainers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_PERSONETICS_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 

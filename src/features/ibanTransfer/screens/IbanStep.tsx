@@ -2,7 +2,7 @@ import { Box, ButtonMain, getAutomationId, ProgressBar, Text } from '@quorel/com
 import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { BoundaryFallback, ErrorBoundary } from '@/shared/ErrorBoundary';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_MODULES } from '@/telemetry/ids';
 

@@ -13,7 +13,7 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MAIN_ROUTES,
@@ -21,15 +21,15 @@ import {
   ROUTES,
   UPDATE_ROUTES,
   type RootNavigation,
-} from '@/app/constants';
+} from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { maskIbanHide } from '@/app/helpers';
+import { maskIbanHide } from '@/core/helpers';
 import {
   getSelectedAccountId,
   getSelectedAccountNumber,
   getUserId,
   isRTLSelector,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import {
   isOutcomeUnknown,

@@ -14,15 +14,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MONEY_TRANSFER_MAIN_ROUTES,
   MONEY_TRANSFER_REQUEST_TYPE,
-} from '@/app/constants';
+} from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { maximumTwoFractionDigits } from '@/app/helpers/number';
-import { getSelectedAccountId } from '@/app/selectors';
+import { maximumTwoFractionDigits } from '@/core/helpers/number';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { formatCurrency } from '@/services/formatters';
 import {

@@ -16,7 +16,7 @@ import type { UnknownAction } from 'redux';
 import { resetLoansBank } from '@sandbox/bank/handlers/loans';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/app/constants';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { clearWfToken } from '@/services/fetcher';
 import { LoansRouter } from '..';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { fetchPreLoans } from '../api';
 import { durationPill } from '../screens/carLoanOperation/offerSheets';
 import { useLoanFormStore } from '../store';

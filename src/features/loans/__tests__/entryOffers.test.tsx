@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { fetchLoanOffers, fetchPreLoans } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';

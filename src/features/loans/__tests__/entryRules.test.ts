@@ -1,4 +1,4 @@
-import { LOANS_ROUTES } from '@/app/constants';
+import { LOANS_ROUTES } from '@/core/constants';
 import type { LoanOffers, PaymentOption, PreLoans } from '../records';
 import { introductionEntry } from '../screens/entry/Introduction';
 import { offersDecision } from '../screens/entry/GetOffersWrapper';

@@ -10,7 +10,7 @@ import {
 } from '@sandbox/bank/fixtures/loans';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
-import { TALK_TO_US_URL } from '@/app/constants';
+import { TALK_TO_US_URL } from '@/core/constants';
 import {
   loanOffersQueryKey,
   preLoansQueryKey,

@@ -4,7 +4,7 @@ import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { CAR_OPERATION_OFFERS, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import {
   fetchCarLoanVerify,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { loansBankState, loansSwitches, type LoanFailure } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { getQueryClient } from '@/app/queryClient';
 import { readLoanAmount, useLoanFormStore } from '../store';

@@ -1,4 +1,4 @@
-import { LOANS_ROUTES } from '@/app/constants';
+import { LOANS_ROUTES } from '@/core/constants';
 import { splitRows } from '../components/approval/Collapsible';
 import { learnMoreSheetOf } from '../components/approval/learnMore';
 import { loanDetailsLabel } from '../components/approval/LoanDetails';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
-import { LOANS_ROUTES, ROUTES, TALK_TO_US_URL } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES, TALK_TO_US_URL } from '@/core/constants';
 import { loanOffersQueryKey } from '../api';
 import { loansOffersFormatter } from '../format';
 import type { DigitalLoanOffers } from '../records';

@@ -1,8 +1,8 @@
 import { Box, Link, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES } from '@/telemetry/ids';

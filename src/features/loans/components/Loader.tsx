@@ -2,7 +2,7 @@ import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { TALK_TO_US_URL } from '@/app/constants';
+import { TALK_TO_US_URL } from '@/core/constants';
 import { rewriteOffersFlow, useLoanOffersCached, useLoanOffersQueryKey } from '../api';
 import { getLoanDetails, initialAvailableAmount } from '../calculations';
 import { LOAN_CONSTANTS, defaultLoanDetails } from '../constants';

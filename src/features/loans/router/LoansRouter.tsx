@@ -1,9 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
-import { getSavedDlParams } from '@/app/selectors';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { getSavedDlParams } from '@/core/selectors';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { createFlow, WORKFLOW_TOKEN, type FlowRoute, type FlowRouteOf } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { ZT_MODULES } from '@/telemetry/ids';

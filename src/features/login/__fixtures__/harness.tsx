@@ -10,7 +10,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { createTestQueryClient, createTestStore, type StateOverrides } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
-import type { AppStore } from '@/app/store/types';
+import type { AppStore } from '@/core/store/types';
 import { getTranslateFunction } from '@/i18n';
 
 // Every action the store reduces, in order, from the moment of the call.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { ofType, renderStack, type Rendered } from '../__fixtures__/harness';
 import { Action } from '../components/Action';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
 import {
   ofType,

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
 import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
 import {
   ofType,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
-import { applySettings } from '@/app/settings';
+import { LOGIN_ROUTES } from '@/core/constants';
+import { applySettings } from '@/core/settings';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import {

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
 import {
   setNavigationContainerRef,
   type NavigationContainerHandle,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES } from '@/core/constants';
 import {
   ofType,
   pressText,

@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 

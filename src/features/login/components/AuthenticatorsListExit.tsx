@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { HeaderRight } from '@/shared/headers';
 import { ExitSmartRegistrationModal } from '../../authentication';

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '@/app/store/hooks';
-import { SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';

@@ -1,9 +1,9 @@
 import { AccessibleRectButton } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getIconByName, getLottieByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getIconByName, getLottieByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { AskModal } from '@/shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { VERSION } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { VERSION } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIsDevMode } from '@/app/selectors';
-import { readSetting } from '@/app/settings';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIsDevMode } from '@/core/selectors';
+import { readSetting } from '@/core/settings';
 
 export type DevCredentials = { userName: string; password: string };
 

@@ -9,9 +9,9 @@ import Animated, {
   type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
-import { getCurrentActualMessage, type DynamicUIEntry } from '@/app/helpers/greeting';
-import { getDynamicUI } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getCurrentActualMessage, type DynamicUIEntry } from '@/core/helpers/greeting';
+import { getDynamicUI } from '@/core/selectors';
 import { ANIMATIONS, isAnimationKey, LOGIN_ASSET_ID } from '@/assets/animations';
 import { useQuietQuery } from '@/services/hooks';
 import { greetingIconQuery, greetingTextQuery } from '../api';

@@ -6,7 +6,7 @@ import {
   ROUTES,
   type LoginStackParamList,
   type RootNavigation,
-} from '@/app/constants';
+} from '@/core/constants';
 import { useErrorText, type FieldError } from '@/shared/forms';
 import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../../authentication';
 

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getIsRequiredMeetingAccount } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getIsRequiredMeetingAccount } from '@/core/selectors';
 import { ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { publicDeepLink } from '../constants';
 import type { ContactMenuHandle, ContactMenuItem } from './ContactMenuOptionsModal';

@@ -5,15 +5,15 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import {
   CONFIRMATION_VALUE,
   LOGIN_ROUTES,
   ROUTES,
   type LoginStackParamList,
-} from '@/app/constants';
-import { getLottieByName } from '@/app/helpers';
-import { getCurrentAccountRow, getWebsiteURL } from '@/app/selectors';
+} from '@/core/constants';
+import { getLottieByName } from '@/core/helpers';
+import { getCurrentAccountRow, getWebsiteURL } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { getNavigationContainerRef } from '@/navigation/routeHistory';
 import { useStoreEvent } from '@/services/hooks';

@@ -1,7 +1,7 @@
 import { Box, useAndroidBackPress } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SIZES } from '@/app/constants';
+import { SIZES } from '@/core/constants';
 import { HeaderRight } from '@/shared/headers';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

@@ -1,6 +1,6 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { API as SNACKBAR } from '@/native/snackbar/api';
 import { useQuietMutation } from '@/services/hooks';
 

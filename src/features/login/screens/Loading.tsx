@@ -2,10 +2,10 @@ import { announceQueued, Box, Modal, Text, useAndroidBackPress } from '@quorel/c
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { getLottieByName } from '@/app/helpers';
-import { readSetting } from '@/app/settings';
-import { getCurrentAccountRow, getLastSignInDate } from '@/app/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getLottieByName } from '@/core/helpers';
+import { readSetting } from '@/core/settings';
+import { getCurrentAccountRow, getLastSignInDate } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';

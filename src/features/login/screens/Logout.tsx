@@ -1,7 +1,7 @@
 import { Box, Loader, Text } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import { ROUTES } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '@/services/session/chain';
 import { CustomStackNavigator } from '@/shared/navigation';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
-import { getIsMaintenanceMode, getWebsiteURL } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
+import { getIsMaintenanceMode, getWebsiteURL } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { StatusPanel } from '@/shared/notices';

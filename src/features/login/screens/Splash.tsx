@@ -8,7 +8,7 @@ import {
 import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getLottieByName } from '@/app/helpers';
+import { getLottieByName } from '@/core/helpers';
 import { ANIMATIONS } from '@/assets/animations';
 import { getTranslateFunction } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';

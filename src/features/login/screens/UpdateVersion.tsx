@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useFocusOnScreenFocus } from '@/shared/hooks/useFocusOnScreenFocus';
 import { SafeAreaContainer } from '@/shared/safeArea';

@@ -1,8 +1,8 @@
 import { Box, BoxShadow, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { getTalkToUsTranslations, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getTalkToUsTranslations, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 
 export type ActivityHoursRow = { header: string; content: string };

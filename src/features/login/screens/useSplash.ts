@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { CONFIRMATION_VALUE } from '@/app/constants';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { CONFIRMATION_VALUE } from '@/core/constants';
 import { ANIMATIONS } from '@/assets/animations';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getCurrentAccountRow } from '@/app/selectors';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import type { SavedUser } from '@/native';
 import { SPLASH_TIMEOUTS } from '../constants';

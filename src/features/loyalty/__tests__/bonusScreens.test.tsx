@@ -6,7 +6,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { renderWithProviders } from '@testing/render';
 import { loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { BONUS_ROUTES } from '@/app/constants';
+import { BONUS_ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { bonusWebViewLink, navigateToBonusWV } from '../bonusWebViewLink';

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';

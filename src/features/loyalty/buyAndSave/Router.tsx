@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BUY_AND_SAVE_ROUTES, ROUTES } from '@/app/constants';
+import { BUY_AND_SAVE_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { FlowExitButton } from '@/shared/flowHeader';

@@ -1,4 +1,4 @@
-import type { BUY_AND_SAVE_ROUTES, ROUTES } from '@/app/constants';
+import type { BUY_AND_SAVE_ROUTES, ROUTES } from '@/core/constants';
 
 type R = typeof BUY_AND_SAVE_ROUTES;
 
@@ -6,7 +6,7 @@ type R = typeof BUY_AND_SAVE_ROUTES;
 export type BuyAndSaveRoute = R[Exclude<keyof R, 'DISCONNECTION'>];
 export type BuyAndSaveParamList = Record<BuyAndSaveRoute, undefined>;
 
-declare module '@/app/constants/routes/paramLists' {
+declare module '@/core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';

@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { getAutomationId } from '@/app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { animationOf } from '@/assets/animations';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';

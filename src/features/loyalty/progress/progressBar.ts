@@ -1,5 +1,5 @@
 import { amountText } from '@quorel/components';
-import { numberFormatter } from '@/app/helpers/number';
+import { numberFormatter } from '@/core/helpers/number';
 import { formatCurrency } from '@/services/formatters/shared';
 
 // The progress bar of next month's bonus: a shekel scale drawn onto a fixed bar length. The

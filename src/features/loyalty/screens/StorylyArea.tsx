@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { StoriesWidget, type StoriesWidgetHandle } from '@/native/stories/StoriesWidget';
 import type { NavigateToBonusWV } from '../bonusWebViewLink';
 import { BASE, BONUS_ACTIONS, SEEN_STORY_RING } from '../constants';

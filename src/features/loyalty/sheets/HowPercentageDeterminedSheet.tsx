@@ -1,6 +1,6 @@
 import { Box, BoxShadow, Collapsible, Link, Text } from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

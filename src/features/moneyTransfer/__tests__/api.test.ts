@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { RESOURCE_NOT_EXIST_KEY, translate } from '@/i18n';
 import {

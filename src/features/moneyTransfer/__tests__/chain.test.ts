@@ -3,7 +3,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { SimulatedAuthSdk } from '@sandbox/authSdk';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
-import { ActionCode } from '@/app/constants';
+import { ActionCode } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { setRequestTelemetryReporter } from '@/services/fetcher';
 import { isSensitiveName } from '@/services/fetcher/redaction';

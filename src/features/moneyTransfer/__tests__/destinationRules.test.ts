@@ -1,4 +1,4 @@
-import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { deletionTargetOf, initialsOf, isDeletedRow } from '../components/beneficiaries/rowText';
 import { isSameOwner, updateBeneficiaryDetails } from '../components/permissions/destination';
 import { branchesOf, searchRows } from '../components/pickers/search';

@@ -13,7 +13,7 @@ import {
   MONEY_TRANSFER_ROUTES,
   ROUTES,
   SECTION_BENEFICIARIES_TYPES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { getSessionHeaders, setSessionHeaders } from '@/services/fetcher/session';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ActionCode, PAYMENT_TYPE } from '@/app/constants';
+import { ActionCode, PAYMENT_TYPE } from '@/core/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE } from '../constants';
 import { fieldError } from '@/shared/forms';
 import { useMoneyState, type MoneyErrorField } from '../store';

@@ -1,7 +1,7 @@
 // The approval's texts of the commission, its discounts and the reason a transfer waits for a banker.
 import { readAmount } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
-import { getCurrencySign } from '@/app/helpers/currency';
+import { CURRENCY } from '@/core/constants';
+import { getCurrencySign } from '@/core/helpers/currency';
 import { getTranslateFunction } from '@/i18n';
 import type { CommissionText } from '../types';
 

@@ -1,5 +1,5 @@
 import { mutationOptions } from '@tanstack/react-query';
-import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

@@ -1,9 +1,9 @@
 import { useNavigation, useIsFocused } from '@react-navigation/native';
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { use, useEffect, useRef } from 'react';
-import { MONEY_TRANSFER_CUSTOMER_TYPE, MONEY_TRANSFER_REQUEST_TYPE } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { MONEY_TRANSFER_CUSTOMER_TYPE, MONEY_TRANSFER_REQUEST_TYPE } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter } from '@/services/formatters';

@@ -1,9 +1,9 @@
 // The spread payments' table and the credit offers of the amount step.
 import { moneyToNumber, readAmountNumber, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { CURRENCY, ERROR_CODES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, ERROR_CODES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter } from '@/services/formatters';

@@ -1,7 +1,7 @@
 // What every transfer request stands on: the callers' ids, the workflow and second-factor
 // tokens, cancellation and the reading of an answer as a record.
 import axios, { type CancelTokenSource } from 'axios';
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

@@ -1,9 +1,9 @@
 // The transfer's reason tags and the special reporting reason with its own validation.
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { PAYMENT_TYPE } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { PAYMENT_TYPE } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter } from '@/services/formatters';

@@ -1,7 +1,7 @@
 import { useZentrail } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES, type Nested } from '@/app/constants';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES, type Nested } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { createFlow, WORKFLOW_TOKEN } from '@/shared/navigation';
 import { getNavigationContainerRef } from '@/shared/navigation/routeHistory';
@@ -22,7 +22,7 @@ export type MoneyTransferMainParamList = {
   [M.IBAN_FLOW]: Nested<IbanTransferParamList>;
 };
 
-declare module '@/app/constants/routes/paramLists' {
+declare module '@/core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FeatureParamLists {

@@ -2,7 +2,7 @@ import { getColorsValue, useTheme } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import type { CustomStackNavigationOptions } from '@/shared/navigation';

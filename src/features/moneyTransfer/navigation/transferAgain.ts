@@ -1,4 +1,4 @@
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useMoneyState } from '../store';
 
 type TransferAgainData = {

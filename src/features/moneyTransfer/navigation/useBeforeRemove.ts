@@ -5,7 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '@/app/constants';
+import { MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
 import { rootNavigationOf } from '@/shared/navigation';
 import type { MoneyTransferParamList } from '../routes';
 

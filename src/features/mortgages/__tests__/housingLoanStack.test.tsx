@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { HOUSING_LOAN_ROUTES, ROUTES } from '@/app/constants';
+import { HOUSING_LOAN_ROUTES, ROUTES } from '@/core/constants';
 import { HousingLoanStackNavigation } from '../housingLoan/screens';
 
 // The housing-loan request's two screens under their bar: its back leaves one screen at a

@@ -15,10 +15,10 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { MORTGAGE_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { MORTGAGE_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { BackLtr, BackRtl } from '@/assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '@/i18n';
 import type { MortgageBalanceDetails, MortgageInfoModel } from '../api';

@@ -7,9 +7,9 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';

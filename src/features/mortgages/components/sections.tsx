@@ -9,10 +9,10 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
-import { MORTGAGE_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { MORTGAGE_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { ChevronLeft, ChevronRight } from '@/assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '@/i18n';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { MORTGAGE_ROUTES } from '@/app/constants';
+import { MORTGAGE_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms/Bones';
 import { ZentrailWrapper } from '@/telemetry/zentrail';

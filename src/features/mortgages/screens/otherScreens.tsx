@@ -14,10 +14,10 @@ import {
 } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { MORTGAGE_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { getBaseURL } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MORTGAGE_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { getBaseURL } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';

@@ -11,7 +11,7 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { MULTI_PATHS, resetMultiTransferBank } from '@sandbox/bank/handlers/multipleTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import { useOTPState } from '../../authentication';
 import i18n, { translate } from '@/i18n';

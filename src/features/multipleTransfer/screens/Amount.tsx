@@ -22,11 +22,11 @@ import { Keyboard, ScrollView, View, type AccessibilityActionEvent } from 'react
 import { getIconByName } from '@/assets/getIconByName';
 import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { getSelectedAccountId, getUserId } from '@/app/selectors';
-import { getReaderActiveState } from '@/app/selectors/sessionSelectors';
+import { getSelectedAccountId, getUserId } from '@/core/selectors';
+import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

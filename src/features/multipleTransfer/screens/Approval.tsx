@@ -15,15 +15,15 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { accountDetailsFormatted } from '@/services/formatters';
 import {
   MAIN_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '@/app/constants';
-import { getSelectedAccountId, getSelectedAccountNumber } from '@/app/selectors';
+} from '@/core/constants';
+import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors';
 import {
   isOutcomeUnknown,
   isSystemError,

@@ -8,8 +8,8 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { useErrorBoundMutation } from '@/services/hooks';
@@ -31,7 +31,7 @@ import {
   type UpdateBody,
 } from '../bookRules';
 import { FLOW_TYPE } from '../constants';
-import type { MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
+import type { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import {

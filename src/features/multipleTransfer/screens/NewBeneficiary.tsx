@@ -8,10 +8,10 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

@@ -8,8 +8,8 @@ import {
   MONEY_TRANSFER_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   ROUTES,
-} from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
+} from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';

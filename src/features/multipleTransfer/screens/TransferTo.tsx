@@ -12,8 +12,8 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getReaderActiveState, getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getReaderActiveState, getSelectedAccountId } from '@/core/selectors';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useNavigation } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
@@ -29,7 +29,7 @@ import {
 import { getIconByName } from '@/assets/getIconByName';
 import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
-import { MULTIPLE_TRANSFER_ROUTES } from '@/app/constants';
+import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

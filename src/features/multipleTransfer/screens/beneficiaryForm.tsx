@@ -2,10 +2,10 @@ import { Box, getAutomationId, Text, type SimpleBottomSheetHandle } from '@quore
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useStore } from 'zustand';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAccountRequestType, ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountNumber } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAccountRequestType, ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountNumber } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';

@@ -9,7 +9,7 @@ import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { Text } from 'react-native';
-import { OPEN_FX_ACCOUNT_ROUTES, ROUTES } from '@/app/constants';
+import { OPEN_FX_ACCOUNT_ROUTES, ROUTES } from '@/core/constants';
 import { FinalWithErrorBoundary } from '../screens/FinalScreen';
 import { useOpenFXAccountState } from '../store';
 

@@ -2,16 +2,16 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   type OpenFXAccountParamList,
   type RootStackParamList,
-} from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { getDlParams } from '@/app/selectors';
+} from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { getDlParams } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';

@@ -1,8 +1,8 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { FallbackBoundary } from '@/shared/errorFallbacks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { BoneCustom } from '@/shared/forms/Bones';

@@ -13,7 +13,7 @@ import {
   resetPaymentsPlanBank,
 } from '@sandbox/bank/handlers/paymentsPlan';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '@/app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { getSessionHeaders } from '@/services/fetcher/session';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

@@ -1,10 +1,10 @@
 import { Box, Separator } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';

@@ -15,7 +15,7 @@ import {
 } from '@sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox, smsMessages } from '@sandbox/bank/smsBox';
-import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/app/constants';
+import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';

@@ -1,5 +1,5 @@
 import { useOTPState } from '../../authentication';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import type { PersonalDetails, SecurityQuestion } from '../api';
 import { accountsOf, initialCodeNeeds, typedNeedsCode, validateEdit } from '../screens/editLogic';
 import { finishActions } from '../screens/ResultScreens';

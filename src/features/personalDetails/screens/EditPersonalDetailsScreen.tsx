@@ -8,9 +8,9 @@ import {
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { getIconByName } from '@/app/helpers';
-import { getUserDetails } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getUserDetails } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditStepFrame } from '../components/EditStepFrame';

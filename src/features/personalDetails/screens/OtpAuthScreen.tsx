@@ -3,10 +3,10 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES } from '@/app/constants';
-import { getIconByName, getLottieByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
+import { getIconByName, getLottieByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietMutation } from '@/services/hooks';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';

@@ -3,15 +3,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getIsOTPVerified,
   getSelectedAccountId,
   getUserDetails,
   isRTLSelector,
-} from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+} from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

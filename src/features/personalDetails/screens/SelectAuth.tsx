@@ -1,10 +1,10 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES } from '@/app/constants';
-import { getLottieByName } from '@/app/helpers';
-import { getIsOTPVerified } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
+import { getLottieByName } from '@/core/helpers';
+import { getIsOTPVerified } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES } from '@/app/constants';
-import { getIsOTPVerified, getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
+import { getIsOTPVerified, getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { loadedPersonalDetails, type PersonalDetails } from '../api';
 
 /**

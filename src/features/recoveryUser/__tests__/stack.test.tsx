@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
-import { ROUTES } from '@/app/constants';
-import { getAuthToken } from '@/app/selectors';
+import { ROUTES } from '@/core/constants';
+import { getAuthToken } from '@/core/selectors';
 import i18n from '@/i18n';
 import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
 import { R } from '../constants';

@@ -7,10 +7,10 @@ import {
   resetRecoveryBank,
   setRecoverySwitches,
 } from '@sandbox/bank/handlers/recovery';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { NATIVE_STORE_PORTS } from '@/app/storePorts';
-import { getAuthToken } from '@/app/selectors';
+import { getAuthToken } from '@/core/selectors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '@/services/hooks';
 import i18n from '@/i18n';

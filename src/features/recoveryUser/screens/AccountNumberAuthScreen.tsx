@@ -16,8 +16,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { getAuthToken } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAuthToken } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';

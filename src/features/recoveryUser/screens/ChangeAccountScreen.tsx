@@ -16,9 +16,9 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
-import { getAuthToken } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getAuthToken } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { PressableCopy } from '@/shared/copyShare';

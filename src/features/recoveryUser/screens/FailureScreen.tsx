@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { getLottieByName } from '@/app/helpers';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R } from '../constants';

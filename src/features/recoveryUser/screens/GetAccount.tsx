@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { PressableCopy } from '@/shared/copyShare';
 import { ZentrailWrapper } from '@/telemetry/zentrail';

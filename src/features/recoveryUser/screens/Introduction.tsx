@@ -2,7 +2,7 @@ import { Box, ButtonMain, getAutomationId, Separator, Text } from '@quorel/compo
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';

@@ -15,9 +15,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { formatterPhone, getIconByName } from '@/app/helpers';
-import { getAuthToken, getPersonalUserId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { formatterPhone, getIconByName } from '@/core/helpers';
+import { getAuthToken, getPersonalUserId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

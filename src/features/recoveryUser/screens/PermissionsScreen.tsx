@@ -14,9 +14,9 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
-import { getAuthToken } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getAuthToken } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';

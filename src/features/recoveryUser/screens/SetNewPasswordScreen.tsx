@@ -15,8 +15,8 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAuthToken } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAuthToken } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 import { useSitePageGuard, WebView } from '@/shared/webview';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE } from '../constants';

@@ -1,5 +1,5 @@
 import type { ProviderRender, StateOverrides } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { renderOverOverview } from '@/shared/overviewHarness/__fixtures__/overview';
 import { SavingAndDepositNavigation } from '..';
 

@@ -13,7 +13,7 @@ import {
 } from '@sandbox/bank/handlers/savings';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';

@@ -21,7 +21,7 @@ import {
 import { exitSavingStep, topBarTitleKey } from '../kit/SavingAndDepositTopBar';
 import { menuItemZentrailId } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
-import type { InsaitBotStatus } from '@/app/constants';
+import type { InsaitBotStatus } from '@/core/constants';
 import { translate } from '@/i18n';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.

@@ -3,7 +3,7 @@ import { openedDeposits, resetSavingsBank, savingsSwitches } from '@sandbox/bank
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { SAVING_DATES } from '@sandbox/bank/fixtures/savings';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { ZT_MODULES } from '@/telemetry/ids';
 import {

@@ -1,4 +1,4 @@
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES, SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES, SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { moneyIsAvailableBotOffer, savingToTargetBotOffer } from '../flows/botOffer';
 import { replyDisclaimer } from '../flows/CustomerApprovalStep';
 import {

@@ -12,7 +12,7 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';

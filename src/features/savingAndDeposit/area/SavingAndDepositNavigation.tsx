@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppSelector, useAppStore } from '@/app/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
-import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '@/app/selectors';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
+import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '@/core/selectors';
 import { CustomStackNavigator } from '@/shared/navigation';
 import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
 import { DifferentialTopBar, IntroductionWrapper } from '../differential';

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '@/app/constants';
+import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '@/core/constants';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { useCachedData } from '@/services/hooks';
 import { savingMenuQuery, savingMenuQueryKey } from '../api';

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SAVING_AND_DEPOSIT_MAIN_ROUTES as R } from '@/app/constants';
+import type { SAVING_AND_DEPOSIT_MAIN_ROUTES as R } from '@/core/constants';
 import type { AutoDepositParamList } from '../autoDeposit/routes';
 import type { MoneyIsAvailableParamList } from '../moneyIsAvailable/routes';
 import type { SavingToTargetParamList } from '../savingToTarget/routes';

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AUTO_DEPOSIT_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
+import { AUTO_DEPOSIT_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';

@@ -1,8 +1,8 @@
 import { readAmountNumber } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '@/app/store/hooks';
-import { ERROR_CODES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { ERROR_CODES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';

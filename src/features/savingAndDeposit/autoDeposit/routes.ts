@@ -1,4 +1,4 @@
-import type { AUTO_DEPOSIT_ROUTES as R } from '@/app/constants';
+import type { AUTO_DEPOSIT_ROUTES as R } from '@/core/constants';
 import type { AutoDepositRulesRequest } from './api';
 import type { DepositManageTerms, SavingAdditionalInfo } from '../format';
 

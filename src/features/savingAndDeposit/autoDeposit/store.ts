@@ -6,8 +6,8 @@ import {
   type Money,
 } from '@quorel/components';
 import { create } from 'zustand';
-import { CURRENCY, REGEX } from '@/app/constants';
-import { numberFormatter } from '@/app/helpers';
+import { CURRENCY, REGEX } from '@/core/constants';
+import { numberFormatter } from '@/core/helpers';
 import { fieldError, flowFields, type FieldError, type FlowFields } from '@/shared/forms';
 import { maturityDateShown } from '../approvalRows';
 import type { AutoDepositRulesRequest } from './api';

@@ -1,6 +1,6 @@
 import { Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 
 /** One line of the offer's description, behind a green mark. */
 export function DescriptionItem({

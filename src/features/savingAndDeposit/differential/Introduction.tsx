@@ -1,7 +1,7 @@
 import { Box, ButtonMain, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/app/constants';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES } from '@/telemetry/ids';

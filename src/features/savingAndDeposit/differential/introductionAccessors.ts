@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
-} from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+} from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { additionalInfoQuery, useAdditionalInfoRequestKeyDifferential } from '../api';

@@ -8,8 +8,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { OutcomeScreen } from '@/services/errors';
 import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { getDlParams, getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getDlParams, getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getSelectedAccountId, shouldCallDepositSliderV3 } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId, shouldCallDepositSliderV3 } from '@/core/selectors';
 import { useErrorBoundQuery } from '@/services/hooks';
 import {
   additionalInfoQuery,

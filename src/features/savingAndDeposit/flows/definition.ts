@@ -2,7 +2,7 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 
 // What tells the two saving flows apart, in one record each: their routes, telemetry, test ids

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { useSizeConstants } from '@/app/constants/useSizeConstants';
+import { useSizeConstants } from '@/core/constants/useSizeConstants';
 
 // One animated fill for all the headers of a flow's stack, so the bar slides on from the last
 // step's length instead of starting again on every screen.

@@ -1,8 +1,8 @@
 import { parseAmount } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { useCheckAccountPermissionsAndGeneralInfo } from '../accessors';
 import {

@@ -1,6 +1,6 @@
 import { Box, ButtonMain, Collapsible, getAutomationId, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { numberFormatter } from '@/app/helpers';
+import { numberFormatter } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';

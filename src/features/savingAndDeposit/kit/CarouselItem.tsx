@@ -1,6 +1,6 @@
 import { Box, ButtonLink, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
 import { memo, useState, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { TabUnderlineHeader } from '@/shared/tabs';

@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { formatNumber, numberFormatter } from '@/app/helpers';
+import { formatNumber, numberFormatter } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { DepositDetails, type DepositDetailsProps } from './DepositDetails';

@@ -11,9 +11,9 @@ import {
 } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { isRTLSelector } from '@/app/selectors';
-import { getIconByName } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useZentrail } from '@/telemetry/zentrail';
 

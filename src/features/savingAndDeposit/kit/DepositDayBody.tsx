@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, getAutomationId, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DAY_GRID, LAST_DAY } from './depositDay';

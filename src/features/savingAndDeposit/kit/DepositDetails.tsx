@@ -1,6 +1,6 @@
 import { Box, ButtonLink, getAutomationId, Text, type ZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { useStringOrResourceFunction } from '../accessors';

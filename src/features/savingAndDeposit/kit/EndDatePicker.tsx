@@ -7,7 +7,7 @@ import {
 } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { END_DATE_PATTERN } from '@/app/constants';
+import { END_DATE_PATTERN } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { WrappedCalendar } from '@/shared/forms';
 

@@ -2,8 +2,8 @@ import { Box, ButtonMain, getAutomationId, Link, Text, useScreenFocused } from '
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
-import { getLottieByName } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';

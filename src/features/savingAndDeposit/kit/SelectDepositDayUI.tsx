@@ -6,7 +6,7 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { useZentrail } from '@/telemetry/zentrail';

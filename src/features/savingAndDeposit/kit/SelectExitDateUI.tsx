@@ -2,10 +2,10 @@ import { Box, ButtonMain, getAutomationId, type SimpleBottomSheetHandle } from '
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { END_DATE_PATTERN } from '@/app/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { END_DATE_PATTERN } from '@/core/constants';
 import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
-import { getReaderActiveState } from '@/app/selectors';
+import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { readEndDate } from '../validators';

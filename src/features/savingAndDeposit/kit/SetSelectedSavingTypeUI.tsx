@@ -19,10 +19,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DEPOSITS_INTERESTS_MORE_INFO } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { DEPOSITS_INTERESTS_MORE_INFO } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';

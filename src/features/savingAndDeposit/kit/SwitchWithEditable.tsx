@@ -15,7 +15,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EditableCurrency, useScrollView, type WrappedEditableProps } from '@/shared/forms';
 import { Card } from './StepFrame';

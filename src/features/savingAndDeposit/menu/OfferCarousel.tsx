@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { AnimatedMultilingualFlatList, AnimatedPager, PAGER_HEIGHT } from '@/shared/carousel';
 import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountId, showDifferentialDeposits } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountId, showDifferentialDeposits } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';

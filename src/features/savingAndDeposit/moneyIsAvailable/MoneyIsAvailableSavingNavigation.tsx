@@ -1,4 +1,4 @@
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/app/constants';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { createSavingFlow } from '../flows/createSavingFlow';
 import type { MoneyIsAvailableParamList } from './routes';
 import { MONEY_IS_AVAILABLE_FLOW } from '../flows/definition';

@@ -1,4 +1,4 @@
-import type { MONEY_IS_AVAILABLE_SAVING_ROUTES as R } from '@/app/constants';
+import type { MONEY_IS_AVAILABLE_SAVING_ROUTES as R } from '@/core/constants';
 import type {
   SavingFirstStepParams,
   SavingFlowEndParams,

@@ -1,4 +1,4 @@
-import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { createSavingFlow } from '../flows/createSavingFlow';
 import type { SavingToTargetParamList } from './routes';
 import { SAVING_TO_TARGET_FLOW } from '../flows/definition';

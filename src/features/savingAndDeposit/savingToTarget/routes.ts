@@ -1,4 +1,4 @@
-import type { SAVING_TO_TARGET_ROUTES as R } from '@/app/constants';
+import type { SAVING_TO_TARGET_ROUTES as R } from '@/core/constants';
 import type {
   SavingFirstStepParams,
   SavingFlowEndParams,

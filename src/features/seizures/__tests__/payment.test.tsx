@@ -7,7 +7,7 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { paidSeizures, resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/app/queryClient';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

@@ -10,9 +10,9 @@ import {
   type Money,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { CURRENCY } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { CURRENCY } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import type { SeizureBody, SeizureHeader, SeizureListItem } from '../format';

@@ -2,11 +2,11 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SEIZURES_ROUTES as R } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { SEIZURES_ROUTES as R } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { FlowNavigation } from '@/shared/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

@@ -13,7 +13,7 @@ import {
 } from '@sandbox/bank/handlers/accountSettings';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import type { ModuleInfo } from '@/services/errors';
 import { setNet } from '@/services/fetcher';

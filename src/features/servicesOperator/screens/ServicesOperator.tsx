@@ -1,9 +1,9 @@
 import { Box, getAutomationId, useZentrail } from '@quorel/components';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { ROUTES } from '@/app/constants';
-import { getDlParams } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getDlParams } from '@/core/selectors';
 import { useErrorBoundQuery, useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';

@@ -1,9 +1,9 @@
 import { Box, Switch, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { useAppSelector } from '@/app/store/hooks';
-import { getReaderActiveState } from '@/app/selectors';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { BoneThickShort } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';

@@ -1,7 +1,7 @@
 import { Box, CollapsibleCore, Text, type CollapsibleProps } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { UNSAFE__withExternalPadding } from '@/shared/scroll';
 
 // The design-system card that widens to the screen's edges while it opens.

@@ -1,10 +1,10 @@
 import { Box } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, getAccountRequestType } from '@/app/constants';
-import { getR2PRegistrationUrl, getSortedNumbers } from '@/app/selectors';
-import { selectBaseURL } from '@/app/selectors/inputs';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, getAccountRequestType } from '@/core/constants';
+import { getR2PRegistrationUrl, getSortedNumbers } from '@/core/selectors';
+import { selectBaseURL } from '@/core/selectors/inputs';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { Header } from '@/shared/headers';

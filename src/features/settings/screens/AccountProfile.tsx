@@ -1,9 +1,9 @@
 import { Box, Separator, Text } from '@quorel/components';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { SETTINGS_COLLAPSE } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { SETTINGS_COLLAPSE } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { uuidV4 } from '@/services/fetcher';
 import type { AccountDetailsDescription, AccountDetailsSection } from '@/services/formatters';

@@ -20,15 +20,15 @@ import {
   ROUTES,
   SETTINGS_COLLAPSE,
   SMART_REGISTRATION_ROUTES,
-} from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+} from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getAuthTypes,
   getHasLanguageSupport,
   getReaderActiveState,
   isRTLSelector,
-} from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+} from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Authenticator as AuthenticatorRecord } from '@/app/store/reducers/userReducer';
 import { useTranslation } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_SETTINGS_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';

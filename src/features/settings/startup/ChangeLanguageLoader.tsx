@@ -1,6 +1,6 @@
 import { Box, Text, useAndroidBackPress } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/shared/safeArea';
 

@@ -9,9 +9,9 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAutomationId, getIconByName, getLottieByName } from '@/app/helpers';
-import { getSMBVideoConfig } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName, getLottieByName } from '@/core/helpers';
+import { getSMBVideoConfig } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { VIDEOS } from '@/assets/videos';
 import { useTranslation } from '@/i18n';
 import { VideoPlayer, type VideoPlayerHandle } from '@/shared/video';

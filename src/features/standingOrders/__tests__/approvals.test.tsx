@@ -11,7 +11,7 @@ import {
   demoDebit,
   resetStandingOrdersBank,
 } from '@sandbox/bank/handlers/standingOrders';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
+import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';

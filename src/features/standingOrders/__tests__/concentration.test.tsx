@@ -6,7 +6,7 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 

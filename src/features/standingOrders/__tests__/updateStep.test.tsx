@@ -7,7 +7,7 @@ import { renderWithProviders, type ProviderRender } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
+import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';

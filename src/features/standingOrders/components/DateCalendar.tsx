@@ -1,7 +1,7 @@
 import { Box, ButtonMain, CALENDAR_MODES, Text } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { WrappedCalendar } from '@/shared/forms';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '@/telemetry/ids';

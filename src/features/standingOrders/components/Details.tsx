@@ -1,7 +1,7 @@
 import { Box, BoxShadow, CURRENCY, getCurrencySign, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { getAutomationId, getIconByName, numberFormatter } from '@/app/helpers';
+import { getAutomationId, getIconByName, numberFormatter } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { UPDATE_TEXTS } from '../constants';
 import { Tooltip, type TooltipHandle, type TooltipTexts, type TooltipZentrailIds } from './Tooltip';

@@ -1,9 +1,9 @@
 import { Box, Switch, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { Tooltip, type TooltipHandle, type TooltipTexts } from './Tooltip';
 

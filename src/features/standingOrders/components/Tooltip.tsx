@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 
 export type TooltipTexts = {

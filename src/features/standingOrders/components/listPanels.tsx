@@ -9,7 +9,7 @@ import {
   moneyText,
 } from '@quorel/components';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { ChevronDown } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { BoneWideFullWidth } from '@/shared/forms';

@@ -8,9 +8,9 @@ import {
 } from '@quorel/components';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
-import { sessionIdSelector } from '@/app/selectors/sessionSelectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { sessionIdSelector } from '@/core/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { sharePlatform } from '@/shared/copyShare';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';

@@ -3,11 +3,11 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
-import { sessionIdSelector } from '@/app/selectors/sessionSelectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
+import { sessionIdSelector } from '@/core/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';

@@ -1,8 +1,8 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/app/selectors';
-import { sessionIdSelector } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/core/selectors';
+import { sessionIdSelector } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';

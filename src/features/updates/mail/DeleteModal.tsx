@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { DeleteBeneficiaryIllustration } from '@/assets/images/transferIllustrations';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';

@@ -7,13 +7,13 @@ import {
   Text,
 } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { savePhotoToGallery } from '@/native/device/gallery';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { LongList } from '@/shared/lists';
 import type { MailItem, MailListQueryKey } from './api';
 import { MailRow } from './MailRow';

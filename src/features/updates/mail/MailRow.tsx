@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Checkbox, Text, WordEndText } from '@quorel/components';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedHash } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedHash } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';

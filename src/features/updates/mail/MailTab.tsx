@@ -10,10 +10,10 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { CREDIT_CARD_ACTIONS, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getFilterActiveState, getSelectedHash, userHasCreditCardSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CREDIT_CARD_ACTIONS, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getFilterActiveState, getSelectedHash, userHasCreditCardSelector } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth } from '@/shared/forms';

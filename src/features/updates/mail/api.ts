@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';

@@ -2,10 +2,10 @@ import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components'
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
-import { ERROR_CODES } from '@/app/constants/enums';
-import { getAutomationId } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
+import { ERROR_CODES } from '@/core/constants/enums';
+import { getAutomationId } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';

@@ -7,9 +7,9 @@ import {
   WordEndText,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector, userHasCheckingAccountSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector, userHasCheckingAccountSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';

@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';

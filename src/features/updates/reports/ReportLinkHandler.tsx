@@ -1,9 +1,9 @@
 import { Box, Text } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { getDlParams, userHasCheckingAccountSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { getDlParams, userHasCheckingAccountSelector } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ERROR_CODES } from '@/app/constants/enums';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { ERROR_CODES } from '@/core/constants/enums';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 import { API } from '@/services/api';
 import { PUBLIC_SITE_SETTING } from '@/services/api/pathValues';
 import { serviceStatusOf } from '@/services/errors';

@@ -1,4 +1,4 @@
-import { REPORT_TYPE } from '@/app/constants/enums';
+import { REPORT_TYPE } from '@/core/constants/enums';
 import type { ReportItem, ReportList, ReportSection } from './api';
 
 // The parameters a report link carries, all as texts.

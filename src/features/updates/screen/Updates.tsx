@@ -7,9 +7,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { MAIN_ROUTES, UPDATE_ROUTES, type MainTabsParamList } from '@/app/constants';
-import { getMailCount } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MAIN_ROUTES, UPDATE_ROUTES, type MainTabsParamList } from '@/core/constants';
+import { getMailCount } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { TabHeader } from '@/shared/tabs';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 

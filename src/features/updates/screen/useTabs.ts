@@ -1,5 +1,5 @@
-import { UPDATE_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { UPDATE_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 

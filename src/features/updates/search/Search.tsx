@@ -1,6 +1,6 @@
 import { Box, ButtonLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { SEARCH_MAX_INPUT_LENGTH } from '@/app/constants/patterns';
+import { SEARCH_MAX_INPUT_LENGTH } from '@/core/constants/patterns';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';

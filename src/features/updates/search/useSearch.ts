@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { ERROR_CODES } from '@/app/constants/enums';
+import { ERROR_CODES } from '@/core/constants/enums';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';

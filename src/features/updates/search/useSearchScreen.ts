@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ERROR_CODES } from '@/app/constants/enums';
-import { useAppDispatch } from '@/app/store/hooks';
+import { ERROR_CODES } from '@/core/constants/enums';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useBankHosts } from '@/shared/webview/useBankPageGuard';
 import { useZentrail } from '@/telemetry/zentrail';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { createdCashCodes, resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { ExpiryTimer } from '../components/codeViews';
 import { CashWithdrawalWithoutCardNavigation } from '../Router';

@@ -9,7 +9,7 @@ import {
   resetCashWithdrawalBank,
 } from '@sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { CashWithdrawalWithoutCardNavigation } from '../Router';
 
 // The cash code's first step over details the bank's reply does not let it read: a failure

@@ -10,9 +10,9 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAutomationId, numberFormatter } from '@/app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, numberFormatter } from '@/core/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';

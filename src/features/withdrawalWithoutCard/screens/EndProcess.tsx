@@ -7,10 +7,10 @@ import {
   ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
   type RootStackParamList,
-} from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+} from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FirstExitPointIllustration } from '@/assets/images/withdrawalIllustrations';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';

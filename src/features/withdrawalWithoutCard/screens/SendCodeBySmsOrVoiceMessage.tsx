@@ -1,9 +1,9 @@
 import { Box, ButtonLink, ButtonMain, type Money } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/app/constants';
-import { formatterPhone, getAutomationId, maskPhone } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
+import { formatterPhone, getAutomationId, maskPhone } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { EditableText, StickyScrollView } from '@/shared/forms';

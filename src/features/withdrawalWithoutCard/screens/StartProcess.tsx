@@ -1,10 +1,10 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/app/constants';
-import { getAutomationId, numberFormatter } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
+import { getAutomationId, numberFormatter } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -1,4 +1,4 @@
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { bankHosts, getDLPayload, LINK_LIMITS, NO_LINK, parseQuery } from '../getDLPayload';
 
 const HOSTS = ['www.quorel.test', 'services.quorel.test'];

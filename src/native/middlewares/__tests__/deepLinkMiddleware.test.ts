@@ -7,7 +7,7 @@ import {
   ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { getInitialReducerState, type RootState } from '@/app/store';
 import {
   DEEP_LINK_CONFIRMATION_ACTIONS,

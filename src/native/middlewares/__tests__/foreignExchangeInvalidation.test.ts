@@ -4,7 +4,7 @@ import { installSandbox } from '@sandbox/install';
 import { getQueryClient } from '@/app/queryClient';
 import { getInitialReducerState, type RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import { cacheMiddleware } from '@/services/middlewares/cacheMiddleware';
 import { createQuorelMiddleware } from '../quorelMiddleware';
 

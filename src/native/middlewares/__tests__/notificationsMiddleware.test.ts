@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { simulatePlatform } from '@sandbox/native';
 import { getInitialReducerState, type RootState } from '@/app/store';
 import { rootReducer } from '@/app/store/rootReducer';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import * as translation from '@/i18n/translate';
 import { emitter, trigger, type TriggeredSnackbar } from '../../snackbar/api';
 import { notificationsMiddleware } from '../notificationsMiddleware';

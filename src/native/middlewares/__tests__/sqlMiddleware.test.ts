@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { nativeSandbox } from '@sandbox/native';
 import { getInitialReducerState, type RootState } from '@/app/store';
-import type { AppMiddleware } from '@/app/store/types';
+import type { AppMiddleware } from '@/core/store/types';
 import { STATIC_ACTIONS } from '../../db/commonActions';
 import { DB_NAME } from '../../db/constants';
 import { STORAGE_KEYS } from '../../storage/keys';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
-import { getDlParams } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
+import { getDlParams } from '@/core/selectors';
 import { takeMandateTicket } from '../mandateTicket';
 import { OpenBankingPage } from './OpenBankingPage';
 

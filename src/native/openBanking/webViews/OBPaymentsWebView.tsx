@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
-import { getDlParams } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
+import { getDlParams } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { OpenBankingPage } from './OpenBankingPage';
 

@@ -1,7 +1,7 @@
 import { Box, Separator } from '@quorel/components';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';

@@ -13,7 +13,7 @@ import {
 } from '@sandbox/bank/handlers/accountSettings';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
 import type { AccountGroup, AccountItem } from '@/app/store/reducers/userReducer';
 import { emitter as snackbars, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';

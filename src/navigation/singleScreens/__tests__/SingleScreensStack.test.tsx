@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from '@/app/constants';
+import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from '@/core/constants';
 import { pageMessageType } from '../pageMessages';
 import { SingleScreensStack } from '../SingleScreensStack';
 import { expectConsoleError } from '@testing/consoleErrors';

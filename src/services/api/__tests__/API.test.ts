@@ -1,4 +1,4 @@
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { API } from '../API';
 import * as services from '../index';
 import { PUBLIC_SITE_SETTING } from '../pathValues';

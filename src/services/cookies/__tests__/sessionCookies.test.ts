@@ -1,6 +1,6 @@
 import { simulatePlatform } from '@sandbox/native';
 import { sandboxCookieJar } from '@sandbox/network/cookieJar';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { setNet } from '../../fetcher';
 import {
   GATEWAY_BASE_URLS_SETTING,

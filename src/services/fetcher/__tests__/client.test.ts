@@ -7,7 +7,7 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { simulatePlatform } from '@sandbox/native';
 import { sandboxCookieJar } from '@sandbox/network/cookieJar';
 import type { SimulatedShell } from '@sandbox/shell/ShellActivityModule';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   REQUEST_TIMEOUT_SETTING,

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import {
   DEFAULT_REQUESTS_AT_ONCE,
   REQUEST_PRIORITY,

@@ -1,5 +1,5 @@
 import { formatMoney } from '@quorel/components';
-import { applySettings, readSetting } from '@/app/settings';
+import { applySettings, readSetting } from '@/core/settings';
 import {
   accountDetailsFormatted,
   formatFeedHeader,

@@ -1,5 +1,5 @@
-import { formatterPhone } from '@/app/helpers/masks';
-import { formatDecimal, formatNumber, numberFormatter } from '@/app/helpers/number';
+import { formatterPhone } from '@/core/helpers/masks';
+import { formatDecimal, formatNumber, numberFormatter } from '@/core/helpers/number';
 import { formatCookie } from '@/app/store/reducers/userReducer';
 import { formatInternalBalance } from '@/features/home/api';
 import { formatGreenMailGuid } from '@/features/login/onboarding/api';

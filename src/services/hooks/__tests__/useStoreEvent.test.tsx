@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { renderWithProviders } from '@testing/render';
 import { useStoreEvent, type StoreEventHandler } from '..';
 import type { AppAction, AppActionType } from '@/app/actions';

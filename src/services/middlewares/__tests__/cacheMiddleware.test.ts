@@ -6,7 +6,7 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { thunk } from 'redux-thunk';
 import type { StateOverrides } from '@testing/render';
 import { recordingStore, slicesState } from '@/app/store/__fixtures__/recordingStore';
-import type { AppMiddleware } from '@/app/store/types';
+import type { AppMiddleware } from '@/core/store/types';
 import { getQueryClient } from '@/app/queryClient';
 import { fetcher, setNet, setupAuthenticationInterceptor } from '../../fetcher';
 import { FEATURE_CACHE_CASES } from '@/app/store/featureCacheCases';

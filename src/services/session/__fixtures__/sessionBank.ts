@@ -3,7 +3,7 @@ import { keepRequests, serveBankToClients } from '@testing/sandboxBank';
 import { clearFaults } from '@sandbox/bank/faults';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/core/store/types';
 import { startStore, stopAfterLogout, until, type Harness } from './storeHarness';
 
 export type SessionBank = {

@@ -2,7 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '@/app/store';
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/core/store/types';
 import {
   removeSdkSubscription,
   sdkSubscriptions,

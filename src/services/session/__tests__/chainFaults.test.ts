@@ -1,4 +1,4 @@
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { switchFault, type Fault } from '@sandbox/bank/faults';
 import { SESSION_PATHS, sessionSwitches } from '@sandbox/bank/handlers/session';
 import { emitter as snackbars, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';

@@ -3,7 +3,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { simulatePlatform } from '@sandbox/native';
 import { sandboxCookieJar } from '@sandbox/network/cookieJar';
 import * as flowStores from '@/app/flowStores';
-import { APP_MODE, ROUTES } from '@/app/constants';
+import { APP_MODE, ROUTES } from '@/core/constants';
 import { setZTSessionTokenCookie } from '../../cookies';
 import { fetcher, getCurrentBaseUrl } from '../../fetcher';
 import { startStore, until, type Harness } from '../__fixtures__/storeHarness';

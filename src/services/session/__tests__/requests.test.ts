@@ -6,7 +6,7 @@ import {
   type AccountGroup,
   type AccountsByRequestType,
 } from '@/app/store/reducers/userReducer';
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/core/store/types';
 import { useInttradeProfileStore } from '@/features/foreignCurrencyTransfer/createInttradeProfile/store';
 import { useWalkmeTCRMData } from '@/telemetry/walkme/store';
 import { fetcher, setNet } from '../../fetcher';

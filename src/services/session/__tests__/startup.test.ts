@@ -2,7 +2,7 @@ import { serveBankToClients } from '@testing/sandboxBank';
 import { Platform } from 'react-native';
 import { sandboxRemoteConfig } from '@sandbox/services/remoteConfig';
 import { demoAppInfo } from '@sandbox/shell/demoAppInfo';
-import { DEFAULT_CONFIG, FEATURES, VERSION } from '@/app/constants';
+import { DEFAULT_CONFIG, FEATURES, VERSION } from '@/core/constants';
 import { bugsnagConfig } from '@/telemetry/crashReporter/bugsnagConfig';
 import { getCurrentBaseUrl } from '../../fetcher';
 import {

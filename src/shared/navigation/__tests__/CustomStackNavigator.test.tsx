@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MAIN_ROUTES } from '@/app/constants';
+import { MAIN_ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../headers';
 import { accountsState, CHECKING, SAVINGS } from '../../__fixtures__/accounts';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 
 // For tests: a feature's root route in a root stack over the overview, opened as the app
 // opens it, so that leaving the feature lands where the customer would land.

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '@/app/store';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';

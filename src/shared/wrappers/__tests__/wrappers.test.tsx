@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { FEED_ROUTES, MAIN_ROUTES, UPDATE_ROUTES } from '@/app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { withBottomSheetInjection } from '../../bottomSheet';
 import { CustomStackNavigator } from '../../navigation';

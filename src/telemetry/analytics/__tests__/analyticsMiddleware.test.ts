@@ -7,8 +7,8 @@ import {
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
-} from '@/app/constants';
-import type { RootState } from '@/app/store/types';
+} from '@/core/constants';
+import type { RootState } from '@/core/store/types';
 import { addRouteToHistory, resetRouteHistory } from '@/navigation/routeHistory';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { analyticsMiddleware } from '../../middlewares/analyticsMiddleware';

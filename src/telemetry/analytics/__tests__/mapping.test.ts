@@ -10,7 +10,7 @@ import {
   REGISTERED_ROUTES,
   ROUTES,
   SMART_REGISTRATION_ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { FLOW_STEP_TABLE, USE_CASE_TABLE, getFlowMapping, getUCMapping } from '../mapping';
 import { FLOW_STEP_PROCESSES } from '../flowStepTable';
 import { USE_CASE_GROUPS, VERTICALS } from '../useCaseTable';

@@ -1,4 +1,4 @@
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import {
   componentIdByKey,
   ZT_CHECK_DEPOSITS_IDS,

@@ -1,7 +1,7 @@
 import { receivedTelemetry, type ReceivedCheckpoint } from '@sandbox/bank/handlers/telemetry';
 import { installSandbox, type Sandbox } from '@sandbox/install';
 import { demoAppInfo } from '@sandbox/shell/demoAppInfo';
-import { DEFAULT_ZENTRAIL_CONFIG } from '@/app/constants';
+import { DEFAULT_ZENTRAIL_CONFIG } from '@/core/constants';
 import { useLoginStore } from '@/app/flowStores';
 import { getInitialReducerState, type RootState } from '@/app/store';
 import { contentManagerReporter } from '@/i18n/telemetry';

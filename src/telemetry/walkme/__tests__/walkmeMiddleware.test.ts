@@ -7,7 +7,7 @@ import {
   LOGIN_ROUTES,
   MAIN_ROUTES,
   ROUTES,
-} from '@/app/constants';
+} from '@/core/constants';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { createWalkmeMiddleware } from '../../middlewares/walkmeMiddleware';
 import { CAMPAIGN_DISMISSED_EVENT } from '../dismissedCampaign';

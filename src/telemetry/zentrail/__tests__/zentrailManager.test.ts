@@ -1,6 +1,6 @@
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { receivedCheckpoints, receivedTelemetry } from '@sandbox/bank/handlers/telemetry';
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 import { API } from '@/services/api';
 import { ZENTRAIL_DEFAULT_CONFIG, type ZentrailSettings } from '../constants';
 import { createZentrailHttp } from '../http';

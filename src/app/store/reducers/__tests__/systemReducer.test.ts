@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { DEFAULT_CONTENT_MANAGER_CONFIG, DEFAULT_ZENTRAIL_CONFIG } from '@/app/constants';
+import { DEFAULT_CONTENT_MANAGER_CONFIG, DEFAULT_ZENTRAIL_CONFIG } from '@/core/constants';
 import {
   DeepLinkScreensWithParams,
   systemReducer,

@@ -1,4 +1,4 @@
-import { clearMapTheme, getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { clearMapTheme, getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getQSSortedPosition } from '@/services/formatters/quickActions';
 
 // The two helpers the ui slice calls: the card colour cache and the filter chips' order.

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { DEFAULT_TALK_TO_US_CONFIG } from '@/app/constants';
-import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { DEFAULT_TALK_TO_US_CONFIG } from '@/core/constants';
+import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import {
   initialFilterState,
   uiReducer,

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { DEFAULT_AI_AGENT_CONFIG } from '@/app/constants';
+import { DEFAULT_AI_AGENT_CONFIG } from '@/core/constants';
 import {
   formatCookie,
   userReducer,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { renderInRoot } from '../../stepUpScreens/__fixtures__/harness';
 import { recordActions } from '../../stepUpScreens/__fixtures__/recordActions';

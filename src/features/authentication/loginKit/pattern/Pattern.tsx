@@ -12,9 +12,9 @@ import {
 } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { useLoginStore } from '../store';

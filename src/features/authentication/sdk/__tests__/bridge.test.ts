@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { CONFIRMATION_VALUE as SHARED_CONFIRMATION_VALUE } from '@/app/constants/enums';
+import { CONFIRMATION_VALUE as SHARED_CONFIRMATION_VALUE } from '@/core/constants/enums';
 import { createBridge, NOT_LINKED_MESSAGE, type TransmitSdk } from '../bridge';
 import { CONFIRMATION_VALUE } from '../confirmation';
 import type { TransmitSdkNativeModule } from '../types';

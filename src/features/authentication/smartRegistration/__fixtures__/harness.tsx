@@ -5,8 +5,8 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { ROUTES } from '@/app/constants';
-import type { AppStore } from '@/app/store/types';
+import { ROUTES } from '@/core/constants';
+import type { AppStore } from '@/core/store/types';
 
 export { pressBack } from '@testing/backButton';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import {

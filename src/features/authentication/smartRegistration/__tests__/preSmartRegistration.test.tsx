@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import i18n from '@/i18n';
-import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
+import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { lastLabelled, openFromHost, pressBack, SMART_REGISTRATION } from '../__fixtures__/harness';
 import { CONFIRMATION_LOADER_MS, LOADER_SAFETY_MS } from '../hooks/usePreSmartRegistration';
 import { SmartRegistrationRouter } from '../Router';

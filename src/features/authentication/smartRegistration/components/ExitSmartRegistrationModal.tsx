@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getLottieByName } from '@/app/helpers';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { AskModal } from '@/shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { DeviceSettingsRequest } from '../hooks/usePreSmartRegistration';

@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 
 const LIST_LABEL = 'LOGIN.SMART_REGISTRATION.MODAL.IMPORTANT_INFORMATION.SECTIONS_LIST';

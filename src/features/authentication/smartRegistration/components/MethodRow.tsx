@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 
 export type MethodRowProps = {
   title: string;

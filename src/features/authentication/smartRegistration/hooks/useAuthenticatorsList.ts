@@ -12,8 +12,8 @@ import {
   type LoginStackParamList,
   type OfferedMethod,
   type RootNavigation,
-} from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+} from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
 
 type ListRoute = RouteProp<

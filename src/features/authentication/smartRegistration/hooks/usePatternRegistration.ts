@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { announceQueued } from '@quorel/components';
-import { SMART_REGISTRATION_ROUTES } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import type { PatternHandle } from '../../loginKit/pattern/Pattern';

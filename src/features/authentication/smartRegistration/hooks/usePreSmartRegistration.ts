@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { CONFIRMATION_VALUE } from '@/app/constants';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { CONFIRMATION_VALUE } from '@/core/constants';
 import { subscribeToStoreEvent, useStoreEvent } from '@/services/hooks';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getCurrentAccountRow } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 
 export type RegistrationLoginError = {

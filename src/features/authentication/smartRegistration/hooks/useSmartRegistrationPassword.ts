@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
+import { useAppDispatch } from '@/core/store/hooks';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { fieldError } from '@/shared/forms';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGEX_PATTERN, useLoginStore } from '../../loginKit/store';

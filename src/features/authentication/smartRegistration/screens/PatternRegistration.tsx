@@ -2,7 +2,7 @@ import { Box, BoxShadow, ButtonLink, ButtonMain, Text, useTheme } from '@quorel/
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
-import { getIconByName, useCalculatePatternDimension } from '@/app/helpers';
+import { getIconByName, useCalculatePatternDimension } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { getLottieByName } from '@/app/helpers';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/shared/headers';
 import { SafeAreaContainer } from '@/shared/safeArea';

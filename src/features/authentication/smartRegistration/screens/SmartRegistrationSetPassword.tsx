@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text, useKeyboardAnimation } from '@quorel/components'
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

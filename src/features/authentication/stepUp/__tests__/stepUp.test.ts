@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { applySettings } from '@/app/settings';
+import { applySettings } from '@/core/settings';
 import { useOTPState } from '../../otpStore';
 import {
   DEFAULT_STEP_UP_VALIDITY_MS,

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { OTP_ROUTES, ROUTES } from '@/app/constants';
+import { OTP_ROUTES, ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { useOTPState } from '../../otpStore';
 import { renderInRoot } from '../__fixtures__/harness';

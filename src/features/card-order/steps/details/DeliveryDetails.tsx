@@ -2,7 +2,7 @@
 import { Box, ButtonLink, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/app/constants';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';

@@ -1,7 +1,7 @@
 // The embossed name, which lays out the rest of the order.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { REGEX } from '@/app/constants';
+import { REGEX } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { navigateTo } from '@/shared/navigation';

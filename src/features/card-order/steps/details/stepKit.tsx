@@ -3,7 +3,7 @@ import { Box, Checkbox, RadioIcon, Text, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { CARD_REGISTRATION_ROUTES } from '@/app/constants';
+import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EditableText } from '@/shared/forms';
 import { navigateTo } from '@/shared/navigation';

@@ -1,4 +1,4 @@
-import { CARD_BLOCKING_ROUTES as R } from '@/app/constants';
+import { CARD_BLOCKING_ROUTES as R } from '@/core/constants';
 import { getBodyValues } from '../api';
 import type { BlockingFinalParams } from '../routes';
 

@@ -12,7 +12,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';

@@ -2,10 +2,10 @@ import { Box, ButtonMain, Tag, Text, useAndroidBackPress, useZentrail } from '@q
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useStoreEvent } from '@/services/hooks';

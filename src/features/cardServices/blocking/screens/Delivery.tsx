@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '@/services/hooks';

@@ -2,8 +2,8 @@ import { Box, ButtonLink, ButtonMain, Separator, Text } from '@quorel/components
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';

@@ -18,9 +18,9 @@ import {
 } from '@sandbox/bank/handlers/creditLineIncrease';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/app/queryClient';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';

@@ -1,9 +1,9 @@
 import { Box, Text, getColorsValue, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getLogo } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getLogo } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { CreditCardHollow } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import type { SharedCreditLineCard } from '../api';

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';

@@ -14,10 +14,10 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/app/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

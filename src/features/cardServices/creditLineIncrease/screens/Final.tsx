@@ -14,10 +14,10 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { CURRENCY } from '@/app/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CURRENCY } from '@/core/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';

@@ -10,10 +10,10 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY } from '@/app/constants';
-import { getAutomationId, getCurrencySign, getLogo, numberFormatter } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY } from '@/core/constants';
+import { getAutomationId, getCurrencySign, getLogo, numberFormatter } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY } from '@/app/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY } from '@/core/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { renewalSwitches, resetCardServicesBank } from '@sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
 import { setNet } from '@/services/fetcher';
 import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';

@@ -17,7 +17,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '@/app/constants';
+import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '@/core/constants';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import { useErrorBoundMutation, useStoreEvent } from '@/services/hooks';
 import { EditableText, fieldError, useErrorText, type FieldError } from '@/shared/forms';

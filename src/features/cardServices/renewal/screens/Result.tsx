@@ -14,8 +14,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, siteLink } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, siteLink } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';

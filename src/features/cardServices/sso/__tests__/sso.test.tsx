@@ -6,7 +6,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardServicesBank, ssoSwitches } from '@sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { creditCardSSO } from '../../api';
 import { isIssuerAddress } from '../issuerAddress';

@@ -10,11 +10,11 @@ import {
 } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES, CURRENCY } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { CHECKS_DEPOSIT_ROUTES, CURRENCY } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { EditableCurrency, StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';

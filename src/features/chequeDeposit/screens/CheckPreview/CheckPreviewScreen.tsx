@@ -10,7 +10,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { BoneCustom } from '@/shared/forms/Bones';

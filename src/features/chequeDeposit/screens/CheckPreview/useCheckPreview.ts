@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
-import { getIsDevMode } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
+import { getIsDevMode } from '@/core/selectors';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { EMPTY_CHECK_PREVIEW_DATA, useChecksDepositState } from '../../store';
 import { DEV_CHECK_PREVIEW_DATA } from './devFixture';

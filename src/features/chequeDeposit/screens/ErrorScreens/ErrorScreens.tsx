@@ -2,11 +2,11 @@ import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/componen
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { IMAGES } from '@/assets';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks/ScreenFallback';

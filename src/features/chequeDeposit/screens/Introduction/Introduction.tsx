@@ -9,8 +9,8 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
-import { maskPhone } from '@/app/helpers/masks';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
+import { maskPhone } from '@/core/helpers/masks';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';

@@ -12,9 +12,9 @@ import {
   type Money,
 } from '@quorel/components';
 import { Fragment, useState, type ReactNode } from 'react';
-import { maskPhone } from '@/app/helpers/masks';
+import { maskPhone } from '@/core/helpers/masks';
 import { IMAGES } from '@/assets';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import { BoneWideFullWidth } from '@/shared/forms/Bones';
 import { useSheetRegistry } from '@/shared/sheets/SheetProvider';

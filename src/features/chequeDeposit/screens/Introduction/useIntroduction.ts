@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import {
   checkCameraPermission,
   openAppSettings,

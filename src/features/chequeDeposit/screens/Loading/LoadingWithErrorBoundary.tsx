@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import {

@@ -1,4 +1,4 @@
-import { CHECKS_DEPOSIT_ROUTES } from '@/app/constants';
+import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { isUploadFileError, UPLOAD_FILE_ERROR_CODES } from '../../api';
 import type { CheckListItem } from '../../store';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import { nativeSandbox, simulatePlatform } from '@sandbox/native';
 import { audioSandbox } from '@sandbox/native/audio';
-import { DEFAULT_AI_AGENT_CONFIG } from '@/app/constants';
+import { DEFAULT_AI_AGENT_CONFIG } from '@/core/constants';
 import { Mirelo } from '../screens/Mirelo';
 import { useChatMessageStore } from '../store';
 import { WAVE_TICK_MS } from '../voice';

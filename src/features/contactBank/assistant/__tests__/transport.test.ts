@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { installStreamingXhr } from '@testing/xhrOverFetch';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { agentControl } from '@sandbox/bank/handlers/agent';
-import { applySettings, readSetting } from '@/app/settings';
+import { applySettings, readSetting } from '@/core/settings';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import {
   clearPallaxConfig,

@@ -1,9 +1,9 @@
 import { announceQueued, FONTS, Text, useTheme } from '@quorel/components';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { acceptsTypedText, CHAT_INPUT_MAX_LENGTH } from '../chatLogic';

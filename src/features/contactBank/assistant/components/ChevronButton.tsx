@@ -2,7 +2,7 @@ import { AccessibleRectButton, Chevron, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';

@@ -24,8 +24,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { Easing, FadeIn, Keyframe, LinearTransition } from 'react-native-reanimated';
-import { getAutomationId } from '@/app/helpers/ui';
-import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { audio } from '@/native/device/audio';
 import { useNotifications } from '@/native/snackbar/api';

@@ -17,10 +17,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getFirstNameUser } from '@/app/selectors/accountSelectors';
-import { getFirstName } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getFirstNameUser } from '@/core/selectors/accountSelectors';
+import { getFirstName } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { userReducerInitialState } from '@/app/store/reducers/userReducer';
 import { useTranslation } from '@/i18n';
 import { PallaxBall } from './PallaxBall';

@@ -23,8 +23,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
 import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 import { useTranslation } from '@/i18n';
 import {

@@ -2,10 +2,10 @@ import { amountText, formatMoney, type Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { getSelectedAccountId } from '@/app/selectors/accountSelectors';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY, ERROR_CODES } from '@/app/constants';
-import { siteLink } from '@/app/constants/deploymentSettings';
+import { getSelectedAccountId } from '@/core/selectors/accountSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY, ERROR_CODES } from '@/core/constants';
+import { siteLink } from '@/core/constants/deploymentSettings';
 import { replyMoney } from '@/services/formatters';
 import {
   CHECKING_ACCOUNT_KEYS,
@@ -27,9 +27,9 @@ import {
   accountDetailsQuery,
   useAccountDetailsQueryKey,
 } from '@/features/settings';
-import { getSortedNumbers } from '@/app/selectors/accountSelectors';
+import { getSortedNumbers } from '@/core/selectors/accountSelectors';
 import type { AccountGroup } from '@/app/store/reducers/userReducer';
-import { mappingRequestTypeAccounts, type AccountRequestType } from '@/app/constants/domainEnums';
+import { mappingRequestTypeAccounts, type AccountRequestType } from '@/core/constants/domainEnums';
 import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
 import { AccountNumbersView, SwiftAndIbanView, type AccountNumberItem } from '../views/copyViews';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { ERROR_CODES } from '@/app/constants/enums';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { ERROR_CODES } from '@/core/constants/enums';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Card, CardList } from '@/features/feed';
 import { useTranslation } from '@/i18n';
 import {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { siteLink } from '@/app/constants/deploymentSettings';
+import { siteLink } from '@/core/constants/deploymentSettings';
 import { useTranslation } from '@/i18n';
 import { useActivityHoursRows, type ActivityHoursRow } from '../../menu/useActivityHoursRows';
 import {

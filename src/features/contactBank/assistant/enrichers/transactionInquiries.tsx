@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { siteLink } from '@/app/constants/deploymentSettings';
+import { siteLink } from '@/core/constants/deploymentSettings';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '@/features/feed';
 import { useTranslation } from '@/i18n';
 import { CompanyContactRow, NonInMappingResponse, SelectCardsView } from '../views/cardViews';

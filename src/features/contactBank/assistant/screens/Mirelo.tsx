@@ -9,12 +9,12 @@ import { ActivityIndicator, AppState, StyleSheet, View, type AppStateStatus } fr
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
-import { getIconByName } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getAiAgentConfig } from '@/app/selectors/configSelectors';
-import { getSelectedAccountId } from '@/app/selectors/accountSelectors';
-import { getReaderActiveState, getSubscriptionId } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getAiAgentConfig } from '@/core/selectors/configSelectors';
+import { getSelectedAccountId } from '@/core/selectors/accountSelectors';
+import { getReaderActiveState, getSubscriptionId } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { getPermissionAndroid } from '@/native/device/permissions';
 import { isAndroid } from '@/native/device/platform';

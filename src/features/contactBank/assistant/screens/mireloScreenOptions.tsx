@@ -11,11 +11,11 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { CONTACT_BANK_ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getAiAgentConfig } from '@/app/selectors/configSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { CONTACT_BANK_ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getAiAgentConfig } from '@/core/selectors/configSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CancelToken } from 'axios';
 import { Platform } from 'react-native';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { uuidV4 } from '@/services/fetcher';
 import { ZT_INTERACTION_TYPES } from '@/telemetry/reporting/interactionTypes';
 import type { ZentrailPayload } from '@/telemetry/zentrail/checkpoint';

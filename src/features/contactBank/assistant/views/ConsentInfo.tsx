@@ -15,10 +15,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   BULLET_1_DEFAULT_DATE,
   BULLET_DEFAULT_MAX_DATE,

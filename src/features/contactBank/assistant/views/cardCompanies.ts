@@ -1,4 +1,4 @@
-import { CreditCardCompanyCode as C } from '@/app/constants/enums';
+import { CreditCardCompanyCode as C } from '@/core/constants/enums';
 
 // The three card companies a card's company code may belong to, in the order they are shown.
 export const CARD_COMPANIES = ['MAX', 'ISRACARD', 'CAL'] as const;

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Link, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getLogo } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getLogo } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import type { OwnerCardSection } from '../enrichers/cardSections';

@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Separator, Text, type ZentrailIds } from '@quorel/components';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useNotifications } from '@/native/snackbar/api';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
 import { copyText } from '@/shared/clipboard';

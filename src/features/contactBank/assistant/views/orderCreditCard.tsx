@@ -6,9 +6,9 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 

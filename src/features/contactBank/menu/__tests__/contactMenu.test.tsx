@@ -6,7 +6,7 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetContactBank } from '@sandbox/bank/handlers/contactBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { optionEffect, usesTopicSheet } from '../ContactMenu';

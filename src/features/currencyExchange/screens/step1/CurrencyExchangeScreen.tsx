@@ -2,8 +2,8 @@ import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/componen
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { ArrowDown } from '@/assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '@/i18n';

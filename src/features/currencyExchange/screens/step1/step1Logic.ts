@@ -1,6 +1,6 @@
 import { compareMoney, formatMoney, moneyText, readAmount, type Money } from '@quorel/components';
-import { getCurrencySign } from '@/app/helpers/currency';
-import { numberFormatter } from '@/app/helpers/number';
+import { getCurrencySign } from '@/core/helpers/currency';
+import { numberFormatter } from '@/core/helpers/number';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
 import { typedExchangeAmount, type ExchangeAccountOption } from '../../format';

@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { compareMoney, readAmount, type Money } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getCurrencySign } from '@/app/helpers/currency';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getCurrencySign } from '@/core/helpers/currency';
+import { getSelectedAccountId } from '@/core/selectors';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
 import {

@@ -14,8 +14,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
@@ -26,7 +26,7 @@ import {
   WithdrawalCancelBottomSheet,
   type WithdrawalOrderDetails,
 } from './WithdrawalCancelBottomSheet';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.OPERATIONS.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS;

@@ -10,9 +10,9 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { forwardRef, useCallback, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
-import { numberFormatter } from '@/app/helpers/number';
-import { getSelectedAccountId } from '@/app/selectors';
+import { getAutomationId } from '@/core/helpers';
+import { numberFormatter } from '@/core/helpers/number';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
@@ -26,7 +26,7 @@ import {
   everyDepositGeneralInfoQueryKey,
   withdrawalCancelMutation,
 } from '../../api';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
 // one press sends one request, the loader blocks a second, and nothing is retried.

@@ -2,7 +2,7 @@ import { Box, BoxShadow, ButtonLink, getAutomationId, Text, useZentrail } from '
 import { memo, useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { DEPOSIT_VIEW_TYPES, type DepositViewType } from '../../format';

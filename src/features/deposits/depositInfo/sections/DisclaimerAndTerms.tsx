@@ -1,7 +1,7 @@
 import { Box, Link, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { memo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';

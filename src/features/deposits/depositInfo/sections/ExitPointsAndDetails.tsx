@@ -1,6 +1,6 @@
 import { Box, BoxShadow } from '@quorel/components';
 import { memo, useState, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { TabUnderlineHeader } from '@/shared/tabs';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey } from '../../api';

@@ -10,7 +10,7 @@ import {
 import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';

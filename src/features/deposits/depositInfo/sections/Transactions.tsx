@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
 import type { LongListItemInfo } from '@/shared/lists';

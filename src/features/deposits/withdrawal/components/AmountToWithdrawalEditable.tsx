@@ -1,7 +1,7 @@
 import { Box, getAutomationId, type Money, type ZentrailIds } from '@quorel/components';
 import { startTransition, useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EditableCurrency } from '@/shared/forms';
 import type { WithdrawalParams } from '../data';

@@ -13,9 +13,9 @@ import {
 } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';

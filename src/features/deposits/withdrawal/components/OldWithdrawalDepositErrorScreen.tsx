@@ -1,7 +1,7 @@
 import { Box, type ColorToken } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import {
   ErrorCodeLine,

@@ -13,10 +13,10 @@ import {
 } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { BoneCircle, BoneCustom, BoneThickShort, BoneThinShortest } from '@/shared/forms';
 import { ZT_MODULES } from '@/telemetry/ids';

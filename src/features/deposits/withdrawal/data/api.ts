@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import {
   getDlParams,
   getResourcesJsonURL,
   getSelectedAccountId,
   sessionIdSelector,
-} from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+} from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { API } from '@/services/api';
 import { isOutcomeUnknown, OutcomeScreen, outcomeUnknownError } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';

@@ -10,7 +10,7 @@ import {
   requireAmount,
   type Money,
 } from '@quorel/components';
-import { DATE_PATTERN, DATE_PICKER_PATTERN } from '@/app/constants/patterns';
+import { DATE_PATTERN, DATE_PICKER_PATTERN } from '@/core/constants/patterns';
 import { DEPOSIT_TYPE, type DepositType } from './depositType';
 
 dayjs.extend(customParseFormat);

@@ -2,7 +2,7 @@ import { Box, getColorsValue, useTheme } from '@quorel/components';
 import { CardStyleInterpolators, HeaderStyleInterpolators } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { flatHeaderStyle, FlowExitButton } from '@/shared/flowHeader';
 import { HeaderLeft, HeaderTitle } from '@/shared/headers';

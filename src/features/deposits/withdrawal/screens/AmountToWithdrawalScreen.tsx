@@ -12,7 +12,7 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {

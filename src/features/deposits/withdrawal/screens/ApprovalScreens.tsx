@@ -2,9 +2,9 @@ import { Box, ButtonMain, getAutomationId, Text } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
-import { getIconByName, getLottieByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { getIconByName, getLottieByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import {
   BoneCustom,

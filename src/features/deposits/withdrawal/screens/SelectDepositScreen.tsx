@@ -2,7 +2,7 @@ import { Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { useFlowExit } from '@/shared/navigation';

@@ -11,10 +11,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   AnotherDateIllustration,
   FirstExitPointIllustration,

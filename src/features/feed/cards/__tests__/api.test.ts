@@ -1,7 +1,7 @@
 import { switchFault } from '@sandbox/bank/faults';
 import { cardActionQueries, resetCardsBank } from '@sandbox/bank/handlers/cards';
 import { login } from '@testing/sandboxBank';
-import { TALK_TO_US_URL } from '@/app/constants';
+import { TALK_TO_US_URL } from '@/core/constants';
 import { serveFeedBank } from '../../__fixtures__/bank';
 import {
   cardActionsQueryKey,

@@ -1,5 +1,5 @@
 import { formatMoney, zeroMoney } from '@quorel/components';
-import { CURRENCY, TALK_TO_US_URL } from '@/app/constants';
+import { CURRENCY, TALK_TO_US_URL } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { instance } from '@/i18n/instance';
 import {

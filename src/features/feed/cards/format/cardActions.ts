@@ -1,5 +1,5 @@
 // The actions a card offers on its actions sheet, with the native screens some of them open.
-import { TALK_TO_US_URL } from '@/app/constants';
+import { TALK_TO_US_URL } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { guardedFormatter, textOf } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';

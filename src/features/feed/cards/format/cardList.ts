@@ -7,8 +7,8 @@ import {
   CREDIT_CARD_TYPES,
   CreditCardCompanyCode,
   CURRENCY,
-} from '@/app/constants';
-import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+} from '@/core/constants';
+import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { translate } from '@/i18n/translate';
 import type { RegisteredWalletCards, WalletStatus } from '@/native/QuorelNativeModule';
 import {

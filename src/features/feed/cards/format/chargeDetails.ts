@@ -4,8 +4,8 @@ import {
   CreditCardCompanyCode,
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
-} from '@/app/constants';
-import { getCurrencySign } from '@/app/helpers/currency';
+} from '@/core/constants';
+import { getCurrencySign } from '@/core/helpers/currency';
 import { translate } from '@/i18n/translate';
 import { formatCurrency, guardedFormatter, isAbsent, isEmpty, textOf } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';

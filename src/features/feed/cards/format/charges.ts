@@ -1,7 +1,7 @@
 // A card's charges for one debit month: the billed shekel and foreign charges, their totals and
 // the near-real-time charges not yet billed.
 import type { Money } from '@quorel/components';
-import { CREDIT_CARD_TYPES, CURRENCY, TRANSACTION_COMPONENT_TYPE } from '@/app/constants';
+import { CREDIT_CARD_TYPES, CURRENCY, TRANSACTION_COMPONENT_TYPE } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { guardedFormatter, isAbsent, isEmpty, replyMoney, textOf } from '@/services/formatters';
 import type { BodyComponent, FeedHeader, FeedItem } from '../../model/types';

@@ -1,6 +1,6 @@
 // The credit lines: the summary across the operating companies and one card's line with the
 // cards that share it.
-import { getCreditCardTheme } from '@/app/helpers/cardTheme';
+import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { guardedFormatter, isAbsent, textOf } from '@/services/formatters';
 import { listOf, num, type Rec } from './readers';
 

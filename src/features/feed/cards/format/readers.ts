@@ -1,6 +1,6 @@
 // The readers every card formatter stands on: a reply's lists, numbers, shekel amounts and dates.
 import type { Money } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import { formatDate, isRecordReply, replyMoney } from '@/services/formatters';
 import { ZT_MODULES } from '@/telemetry/ids';
 import type { TranslationPair } from '../../model/types';

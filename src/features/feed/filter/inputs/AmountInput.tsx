@@ -1,7 +1,7 @@
 import { Box, Text, SHADES } from '@quorel/components';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { AMOUNT_MAX_LENGTH, cleanedAmount, shownAmount } from './amountText';
 
 export type AmountInputProps = {

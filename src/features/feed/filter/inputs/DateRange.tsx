@@ -2,7 +2,7 @@ import { Box, Text, labelInName } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
 import { useTranslation } from '@/i18n';
 import { RangeFrame } from './RangeFrame';

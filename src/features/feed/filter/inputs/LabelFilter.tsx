@@ -1,7 +1,7 @@
 import { Text, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 
 export type LabelFilterProps = {

@@ -1,9 +1,9 @@
 import { Box, Text, type Money } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getCurrencySign } from '@/app/helpers';
-import { getSelectedAccountCurrency } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getCurrencySign } from '@/core/helpers';
+import { getSelectedAccountCurrency } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { RangeFrame } from './RangeFrame';
 import { AmountInput } from './AmountInput';

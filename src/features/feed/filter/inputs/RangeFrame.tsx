@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 
 /** A range's title over its two ends, a dash between them; what else it offers comes under. */
 export function RangeFrame({

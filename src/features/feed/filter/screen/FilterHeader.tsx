@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { BackIcon } from '@/shared/headers/StackHeader';
 import { useFocusOnScreenFocus } from '@/shared/hooks/useFocusOnScreenFocus';

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -17,7 +17,7 @@ import {
 } from './formConfig';
 import { FilterHeader } from './FilterHeader';
 import { useFilterForm } from './useFilterForm';
-import { ROUTES, type RootStackParamList } from '@/app/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 
 const FEED = ZT_MODULES.FEED;
 const BASE = 'FilterScreen';

@@ -1,4 +1,4 @@
-import { FEED_ROUTES } from '@/app/constants';
+import { FEED_ROUTES } from '@/core/constants';
 import { ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { FILTER_QS, type TypeKey } from '../filterParams';
 

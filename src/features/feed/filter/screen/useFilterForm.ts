@@ -1,8 +1,8 @@
 import { isZeroMoney, type Money } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getFilterActiveState, getFilterParameters } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getFilterActiveState, getFilterParameters } from '@/core/selectors';
 import { useFilterLabels } from '@/services/hooks';
 import type { FilterOptionEntry } from '../filterParams';
 import type { FilterFormConfig } from './formConfig';

@@ -1,10 +1,10 @@
 import { Box, Loader } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { userHasCheckingAccountSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { userHasCheckingAccountSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { createTopTabNavigator } from '@/shared/navigation/TopTabNavigator';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -1,4 +1,4 @@
-import { FEED_ROUTES } from '@/app/constants';
+import { FEED_ROUTES } from '@/core/constants';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 
 export type FeedTabName = (typeof FEED_ROUTES)[keyof typeof FEED_ROUTES];

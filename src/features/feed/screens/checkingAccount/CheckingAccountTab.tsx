@@ -15,14 +15,14 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES, MAIN_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import {
   getSelectedAccountId,
   showExportTransactionsPdf,
   userHasCheckingAccountSelector,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { LongList, type LongListRef, type LongListSection } from '@/shared/lists';
 import { TabWrapper } from '@/shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -2,8 +2,8 @@ import { Box, ButtonMain, Tag, Text, WORD_END, labelInName, moneyText } from '@q
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { PAYMENTS_PLAN_ROUTES, ROUTES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { PAYMENTS_PLAN_ROUTES, ROUTES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import IMAGES from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

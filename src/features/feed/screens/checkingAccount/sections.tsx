@@ -9,9 +9,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
-import { getFilterActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { getFilterActiveState } from '@/core/selectors';
 import { ChevronDown } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES } from '@/app/constants';
-import { getDlParams } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES } from '@/core/constants';
+import { getDlParams } from '@/core/selectors';
 import { FEED_ACTIONS } from '../../constants';
 import { buildFilterPayload } from '../../filter/filterParams';
 

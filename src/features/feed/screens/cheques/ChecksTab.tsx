@@ -13,10 +13,10 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getFilterActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getFilterActiveState, isRTLSelector } from '@/core/selectors';
 import { ChevronDown, ChevronUp } from '@/assets/icons';
 import IMAGES from '@/assets/images';
 import { useTranslation } from '@/i18n';

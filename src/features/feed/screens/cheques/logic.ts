@@ -1,4 +1,4 @@
-import { ERROR_CODES } from '@/app/constants';
+import { ERROR_CODES } from '@/core/constants';
 import {
   POSTPONED_VIEW_LIMIT,
   REJECTED_VIEW_LIMIT,

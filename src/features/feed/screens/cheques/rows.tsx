@@ -12,7 +12,7 @@ import {
 } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
-import { checkBottomSeparator, getAutomationId, getIconByName } from '@/app/helpers';
+import { checkBottomSeparator, getAutomationId, getIconByName } from '@/core/helpers';
 import { ChevronDown, ChevronUp } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';

@@ -1,6 +1,6 @@
 import { formatMoney, Text, WORD_END, labelInName } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_FEED_IDS } from '@/telemetry/ids';

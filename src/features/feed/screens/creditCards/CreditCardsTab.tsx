@@ -10,9 +10,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FEED_ROUTES, ROUTES, type FeedTabsParamList } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES, ROUTES, type FeedTabsParamList } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import {
   getReaderActiveState,
   getSavedDlParams,
@@ -20,7 +20,7 @@ import {
   getSelectedCreditCard,
   getSelectedDebitMonth,
   userHasCheckingAccountSelector,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { NATIVE_ACTIONS } from '@/native/actions';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';

@@ -10,8 +10,8 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
 import { STORE_ACTIONS } from '@/app/store/actions';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';

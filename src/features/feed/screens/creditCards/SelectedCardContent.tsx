@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';

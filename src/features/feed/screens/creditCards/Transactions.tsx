@@ -1,7 +1,7 @@
 import { Box, type Money } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import type { CardChargeHeader, CardCharges } from '../../cards/api';

@@ -1,5 +1,5 @@
 import { isZeroMoney, zeroMoney, type Money } from '@quorel/components';
-import { CreditCardCompanyCode, CURRENCY, ERROR_CODES } from '@/app/constants';
+import { CreditCardCompanyCode, CURRENCY, ERROR_CODES } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { formatDate } from '@/services/formatters';
 import type {

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 
 export type ExportButtonProps = {

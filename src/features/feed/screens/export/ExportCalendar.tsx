@@ -1,8 +1,8 @@
 import { Box, ButtonMain, Calendar, CALENDAR_MODES, type CalendarMode } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getLanguage, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getLanguage, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SIZES, ROUTES, type RootStackParamList } from '@/app/constants';
+import { SIZES, ROUTES, type RootStackParamList } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { getHeaderContainer, HeaderLeft, HeaderTitle } from '@/shared/headers';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { CustomDateRange } from './CustomDateRange';

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { ERROR_CODES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { ERROR_CODES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import IMAGES from '@/assets/images';
 import { useTranslation } from '@/i18n';

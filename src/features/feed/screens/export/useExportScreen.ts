@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { ROUTES } from '@/app/constants';
-import { getDlParams, getFilterActiveState, getFilterParameters } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getDlParams, getFilterActiveState, getFilterParameters } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { sharedPdfName, sharePdfDocument } from '@/shared/pdf';

@@ -20,9 +20,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getReaderActiveState, getSelectedForeignAccountTop } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getReaderActiveState, getSelectedForeignAccountTop } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { AnimatedPager, useSnapOnRest } from '@/shared/carousel';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';

@@ -11,17 +11,17 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { ERROR_CODES, FEED_ROUTES, ROUTES } from '@/app/constants';
-import { OPEN_FX_ACCOUNT_ROUTES } from '@/app/constants/routes/moneyFlowRoutes';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { ERROR_CODES, FEED_ROUTES, ROUTES } from '@/core/constants';
+import { OPEN_FX_ACCOUNT_ROUTES } from '@/core/constants/routes/moneyFlowRoutes';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getReaderActiveState,
   getSelectedForeignAccountId,
   getSelectedForeignAccountTop,
   showOpenFXAccount,
   userHasForeignAccounts,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
 import {

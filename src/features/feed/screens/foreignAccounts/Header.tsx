@@ -14,9 +14,9 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getUserSMB } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getUserSMB } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { uuidV4 } from '@/services/fetcher';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';

@@ -1,9 +1,9 @@
 import { Box, Text, WORD_END, formatMoney, labelInName } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getFilterActiveState } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getFilterActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { type InnerReferenceParams } from '@/app/constants';
+import { type InnerReferenceParams } from '@/core/constants';
 
 export type ReferenceRouteParams = InnerReferenceParams;
 

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
 import { useEffect, Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { IDS, MODULE } from '../../constants';

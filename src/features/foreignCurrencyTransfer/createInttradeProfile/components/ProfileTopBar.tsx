@@ -2,7 +2,7 @@ import { Modal } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/app/constants';
+import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { Header } from '@/shared/headers';

@@ -1,8 +1,8 @@
 import { Box, ButtonMain } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/app/constants';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CREATE_INTTRADE_PROFILE_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { FOREIGN_TRANSFER_ACTIONS } from '../../actions';
 import { IDS, MODULE } from '../../constants';

@@ -1,9 +1,9 @@
 import { unMaskNumber } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useCachedData, useQuietQuery } from '@/services/hooks';
 import { fieldError, useErrorText } from '@/shared/forms';
 import {

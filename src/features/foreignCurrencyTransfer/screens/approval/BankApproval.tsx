@@ -12,15 +12,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
   MAIN_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
-} from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getLanguage, isRTLSelector } from '@/app/selectors';
+} from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getLanguage, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { uuidV4 } from '@/services/fetcher';
 import { StickyScrollView } from '@/shared/forms';

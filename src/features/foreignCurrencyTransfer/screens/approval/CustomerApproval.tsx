@@ -9,11 +9,11 @@ import {
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { useQuietMutation } from '@/services/hooks';

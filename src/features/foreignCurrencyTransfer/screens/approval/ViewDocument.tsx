@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { PdfDisplay } from '@/shared/pdf';
 import { documentLinkTarget } from '../../logic/approval';
 import type { ForeignTransferRoute } from '../../routes';

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { MODULE } from '../../constants';
 import { useViewDocument } from '../../hooks/useViewDocument';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-} from '@/app/constants/patterns';
+} from '@/core/constants/patterns';
 import { useTranslation } from '@/i18n';
 import type { Country } from '@/services/formatters/intTrade';
 import { EditableText, useErrorText } from '@/shared/forms';

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components
 import { useRoute } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import type { BeneficiaryBankBranch } from '@/services/formatters/intTrade';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
@@ -10,7 +10,7 @@ import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwif
 import { MODULE } from '../../constants';
 import { useTransferFormApi } from '../../form/useTransferForm';
 import type { ForeignTransferRoute } from '../../routes';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 
 const BASE = 'foreign-transfer-branch-location';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.BRANCH_LOCATION';

@@ -1,8 +1,8 @@
 import { Box, ButtonMain, Checkbox, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
 import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getIconByName, normalizeInputString } from '@/app/helpers';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getIconByName, normalizeInputString } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import type { BankOption, Branch } from '@/services/formatters/intTrade';

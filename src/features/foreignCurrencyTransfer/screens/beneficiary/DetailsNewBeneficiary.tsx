@@ -2,11 +2,11 @@ import { Box, ButtonMain, KeyboardDemoView, Link, Text, useZentrail } from '@quo
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
-import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/app/constants/patterns';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/core/constants/patterns';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';

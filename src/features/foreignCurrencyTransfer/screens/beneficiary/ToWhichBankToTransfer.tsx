@@ -2,9 +2,9 @@ import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';

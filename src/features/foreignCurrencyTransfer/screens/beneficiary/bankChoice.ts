@@ -1,4 +1,4 @@
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import type { TransferFormValues } from '../../form/transferForm';
 import { useForeignAmountState } from '../../store';
 

@@ -2,9 +2,9 @@ import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';

@@ -2,9 +2,9 @@ import { AccessibleRectButton, Box, KeyboardDemoView, Text, useZentrail } from '
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import type { EssenceFirstLevel, EssenceSecondLevel } from '@/services/formatters/intTrade';

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Modal, Text, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';

@@ -13,10 +13,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
 import { useOTPState } from '@/features/authentication';
-import { getSelectedAccountId } from '@/app/selectors';
+import { getSelectedAccountId } from '@/core/selectors';
 import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -46,7 +46,7 @@ import {
 } from './taxRules';
 import { UploadFile } from './UploadFile';
 import type { ForeignTransferRoute } from '../../routes';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/app/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 
 const BASE = 'foreign-transfer-tax-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { MODULE } from '../../constants';

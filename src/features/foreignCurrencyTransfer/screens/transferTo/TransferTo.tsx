@@ -2,13 +2,13 @@ import { AccessibleRectButton, Box, Link, Text, useZentrail } from '@quorel/comp
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
-} from '@/app/constants';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { getIconByName } from '@/app/helpers';
+} from '@/core/constants';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { getIconByName } from '@/core/helpers';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';

@@ -1,8 +1,8 @@
 import { Box, BoxShadow, Text, formatMoney, SHADES, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { shouldFetchTotalBalance, userHasCheckingAccountSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { shouldFetchTotalBalance, userHasCheckingAccountSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';

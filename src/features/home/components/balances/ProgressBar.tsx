@@ -1,9 +1,9 @@
 import { Box, Gradient } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 
 export type ProgressBarProps = {
   progress?: string;

@@ -12,10 +12,10 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type MainTabsParamList } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { CreditCardNetworkLogoMedium } from '@/app/helpers/cardLogos';
-import { useAppDispatch } from '@/app/store/hooks';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { CreditCardNetworkLogoMedium } from '@/core/helpers/cardLogos';
+import { useAppDispatch } from '@/core/store/hooks';
 import { CreditCardFilled, CreditCardHollow } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';

@@ -9,8 +9,8 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { FEED_ROUTES, MAIN_ROUTES, type MainTabsParamList } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';

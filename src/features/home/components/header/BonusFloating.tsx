@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { BONUS_ROUTES, ROUTES, type MainTabsParamList } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { BONUS_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';

@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, Text, formatMoney, moneyText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ERROR_CODES, ROUTES, type MainTabsParamList } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { ERROR_CODES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -18,16 +18,16 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
   ROUTES,
   type MainTabsParamList,
-} from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSortedNumbers, isRTLSelector, userHasCheckingAccountSelector } from '@/app/selectors';
+} from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSortedNumbers, isRTLSelector, userHasCheckingAccountSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Separator, Text, useSafeInsets } from '@quorel/components';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import type { LoanItem } from '../../api';
 import { LongList, type LongListItemInfo } from '@/shared/lists';

@@ -14,13 +14,13 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { QUOREL_TRADE_URL } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { QUOREL_TRADE_URL } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { formatDate } from '@/services/formatters';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 import IMAGES from '@/assets/images';
 import { useStoreEvent } from '@/services/hooks';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';

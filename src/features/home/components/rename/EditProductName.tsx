@@ -1,9 +1,9 @@
 import { BaseModalWithIconCustomTextButtonAndLink, Box, Text, useTheme } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';

@@ -1,5 +1,5 @@
 import { mutationOptions, type QueryClient } from '@tanstack/react-query';
-import { DepositNicknameRequestMode } from '@/app/constants/bankingEnums';
+import { DepositNicknameRequestMode } from '@/core/constants/bankingEnums';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { fetchSaveDepositAlias } from '@/features/deposits';
 import { updateProduct } from '../../api';

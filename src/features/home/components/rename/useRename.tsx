@@ -1,8 +1,8 @@
 import { Modal } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
 import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors/serverGeneralError';
 import { useQuietMutation } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -25,7 +25,7 @@ import {
 } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';

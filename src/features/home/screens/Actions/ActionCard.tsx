@@ -1,10 +1,10 @@
 import { AccessibleRectButton, Box, BoxShadow, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { QUOREL_TRADE_URL, SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { QUOREL_TRADE_URL, SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { tilePressActions } from './personalActions';

@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import { Fragment, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import type { ActionsMenuEntry } from '@/services/formatters/mobileHomepage';
 import { UNSAFE__withExternalPadding, useScrollOnPress } from '@/shared/scroll';

@@ -1,8 +1,8 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { LAYERS } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { LAYERS } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { StickyScrollView } from '@/shared/forms';
 import { GeneralActionsSection } from './GeneralActionsSection';
 import { MyActions } from './MyActions';

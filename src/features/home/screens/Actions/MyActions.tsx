@@ -1,9 +1,9 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { SIZES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { SIZES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { BoneCustom } from '@/shared/forms/Bones';
 import { ActionCard } from './ActionCard';

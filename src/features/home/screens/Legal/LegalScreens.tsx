@@ -1,9 +1,9 @@
 import { Box, ButtonLink, Separator, Text, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { PRIVACY_POLICY_URL } from '@/app/constants';
-import { getLanguage, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PRIVACY_POLICY_URL } from '@/core/constants';
+import { getLanguage, isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';

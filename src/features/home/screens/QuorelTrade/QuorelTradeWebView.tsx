@@ -2,16 +2,16 @@ import { Box, ButtonMain, LoadingOverlay, Text, useAndroidBackPress } from '@quo
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES, type RootStackParamList } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES, type RootStackParamList } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import {
   getDlParams,
   getLanguage,
   getQuorelTradeBaseUrl,
   sessionIdSelector,
-} from '@/app/selectors';
-import { readSetting } from '@/app/settings';
+} from '@/core/selectors';
+import { readSetting } from '@/core/settings';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/shared/headers';

@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useScrollOnPress } from '@/shared/scroll';
 import { ExternalTag } from './ExternalTag';
 

@@ -1,6 +1,6 @@
 import { Box, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 
 export type DetailRowProps = {

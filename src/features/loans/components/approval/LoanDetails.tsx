@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { LOAN_CONSTANTS } from '../../constants';

@@ -16,9 +16,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
-import { numberFormatter } from '@/app/helpers/number';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/core/helpers';
+import { numberFormatter } from '@/core/helpers/number';
+import { getAutomationId } from '@/core/helpers/ui';
 import { ANIMATIONS } from '@/assets/animations';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';

@@ -1,6 +1,6 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOAN_CONSTANTS } from '../../constants';

@@ -1,9 +1,9 @@
 import { Box, ButtonMain, KeyboardDemoView, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { CURRENCY } from '@/app/constants';
-import { numberFormatter } from '@/app/helpers/number';
-import { getAutomationId } from '@/app/helpers/ui';
+import { CURRENCY } from '@/core/constants';
+import { numberFormatter } from '@/core/helpers/number';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { EditableCurrency, useErrorText, type FieldError } from '@/shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';

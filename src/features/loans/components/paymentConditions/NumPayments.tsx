@@ -1,8 +1,8 @@
 import { Box, Link, Text, useSafeFrame, withSelection } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getIconByName } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';

@@ -1,8 +1,8 @@
 import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { REGEX } from '@/app/constants/patterns';
-import { getAutomationId } from '@/app/helpers/ui';
+import { REGEX } from '@/core/constants/patterns';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { EditableText } from '@/shared/forms';
 import type { InterestTableRow } from '../../records';

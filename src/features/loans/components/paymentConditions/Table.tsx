@@ -1,6 +1,6 @@
 import { Box, Text, useSafeFrame } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 

@@ -8,10 +8,10 @@ import {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { mappingRequestTypeAccounts, ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getSortedNumbers } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getSortedNumbers } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { IMAGES } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';

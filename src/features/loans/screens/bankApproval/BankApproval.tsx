@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/app/constants';
+import { LOANS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { OperationDone, OperationSkeleton } from '@/shared/outcome/OperationDone';

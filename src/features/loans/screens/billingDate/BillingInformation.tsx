@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
-import { numberFormatter } from '@/app/helpers/number';
+import { getAutomationId } from '@/core/helpers/ui';
+import { numberFormatter } from '@/core/helpers/number';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useBillingDayData } from '../../calculationHooks';

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 
 export type CalendarItemWrapperProps = {
   day: string;

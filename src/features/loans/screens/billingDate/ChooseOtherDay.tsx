@@ -1,6 +1,6 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useOtherDayLimits } from '../../flowHooks/offers';

@@ -1,8 +1,8 @@
 import { BaseModalWithIconTextAndButtonAndLink, ButtonMain, Modal, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
 import { IMAGES } from '@/assets';
 import { useTranslation } from '@/i18n';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode, RefObject } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { CalendarItemWrapper } from './CalendarItemWrapper';
 import { DayTileAnimation, type DayTileHandle } from './DayTileAnimation';

@@ -8,9 +8,9 @@ import {
 import dayjs from 'dayjs';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getLanguage, isRTLSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getLanguage, isRTLSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { useLoanFormStore } from '../../store';

@@ -9,8 +9,8 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { FadeIn } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
 import { compareMoney, readAmount } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
 
 dayjs.extend(customParseFormat);

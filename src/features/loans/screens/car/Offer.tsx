@@ -1,8 +1,8 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';

@@ -1,6 +1,6 @@
 import { Box, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { DATE_PATTERN, LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
+import { DATE_PATTERN, LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { withErrorBoundary } from '@/shared/wrappers';

@@ -1,7 +1,7 @@
 import { Box, ButtonMain, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';

@@ -1,7 +1,7 @@
 import { Box, BoxShadow, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,8 +1,8 @@
 import { amountText, Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getLanguage } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getLanguage } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -2,9 +2,9 @@ import { Box, ButtonMain, Text, readAmountNumber, CURRENCY } from '@quorel/compo
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { LOANS_ROUTES } from '@/app/constants';
-import { numberFormatter } from '@/app/helpers/number';
-import { getAutomationId } from '@/app/helpers/ui';
+import { LOANS_ROUTES } from '@/core/constants';
+import { numberFormatter } from '@/core/helpers/number';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';

@@ -11,16 +11,16 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundQuery } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   digitalLoanVerifyQuery,

@@ -17,10 +17,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getReaderActiveState } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getReaderActiveState } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';

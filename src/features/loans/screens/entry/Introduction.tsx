@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';

@@ -19,9 +19,9 @@ import {
   MOBILE_CONSENT_ROUTES,
   ROUTES,
   type RootNavigation,
-} from '@/app/constants';
-import { numberFormatter } from '@/app/helpers/number';
-import { getAutomationId } from '@/app/helpers/ui';
+} from '@/core/constants';
+import { numberFormatter } from '@/core/helpers/number';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { EditableCurrency, fieldError, useErrorText, type FieldError } from '@/shared/forms';

@@ -1,9 +1,9 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/app/constants';
-import { normalizeInputString } from '@/app/helpers/masks';
-import { getAutomationId } from '@/app/helpers/ui';
+import { LOANS_ROUTES } from '@/core/constants';
+import { normalizeInputString } from '@/core/helpers/masks';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';

@@ -14,12 +14,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, type View } from 'react-native';
-import { CURRENCY, LOANS_ROUTES, type RootNavigation } from '@/app/constants';
-import { getCurrencySign } from '@/app/helpers';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getSelectedAccountId } from '@/app/selectors';
-import { getFirstName } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { CURRENCY, LOANS_ROUTES, type RootNavigation } from '@/core/constants';
+import { getCurrencySign } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getSelectedAccountId } from '@/core/selectors';
+import { getFirstName } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundMutation } from '@/services/hooks';

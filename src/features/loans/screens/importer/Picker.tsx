@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, BoxShadow, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getLanguage } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getLanguage } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import type { AdvancedBottomSheetHandle, SnapPoint } from '@/shared/sheets';
 import {

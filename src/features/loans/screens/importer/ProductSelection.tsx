@@ -2,8 +2,8 @@ import { Box, ButtonMain, withSelection, type SelectionStyle } from '@quorel/com
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FadeInDown } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers/ui';
+import { LOANS_ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getLanguage } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getLanguage } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { EditableText } from '@/shared/forms';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import type { SnapPoint } from '@/shared/sheets';

@@ -2,7 +2,7 @@ import { Box, Text, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';

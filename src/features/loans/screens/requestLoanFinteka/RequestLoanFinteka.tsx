@@ -1,8 +1,8 @@
 import { Box, Loader } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { getFintekaUrl, getSavedDlParams, getTrackingCode, getUserId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getFintekaUrl, getSavedDlParams, getTrackingCode, getUserId } from '@/core/selectors';
 import { formatURLRequestLoansFinteka } from '@/services/formatters';
 import { useStoreEvent } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';

@@ -1,4 +1,4 @@
-import { readSetting } from '@/app/settings';
+import { readSetting } from '@/core/settings';
 import type { DeepLinkParameters } from '@/services/formatters';
 import { isSiteAddress } from '@/shared/webview';
 

@@ -1,7 +1,7 @@
 import { Box, Link, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getAutomationId } from '@/app/helpers/ui';
+import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';

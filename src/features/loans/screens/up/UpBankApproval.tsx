@@ -1,9 +1,9 @@
 import { Box, useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers/ui';
-import { getSelectedAccountId } from '@/app/selectors';
-import { OVERVIEW_COMPONENTS } from '@/app/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers/ui';
+import { getSelectedAccountId } from '@/core/selectors';
+import { OVERVIEW_COMPONENTS } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

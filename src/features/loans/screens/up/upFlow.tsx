@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/app/constants';
+import { LOANS_ROUTES } from '@/core/constants';
 import { UpBankApproval } from './UpBankApproval';
 import {
   UpCustomerApproval,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/app/constants/bankingEnums';
-import { numberFormatter } from '@/app/helpers/number';
+import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/core/constants/bankingEnums';
+import { numberFormatter } from '@/core/helpers/number';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES } from '@/core/constants';
 import { renderStack } from '../../__fixtures__/harness';
 import { LoginWithAnotherUser } from '../../screens/anotherUser/LoginWithAnotherUser';
 import { IdentifiedLogin } from '../../screens/identifiedLogin/IdentifiedLogin';

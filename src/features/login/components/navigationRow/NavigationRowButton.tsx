@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
-import { SIZES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { SIZES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { ChevronDown } from '@/assets/icons';
 
 // The bank's message icon is drawn a little smaller than the other row icons.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_ONBOARDING } from '@/telemetry/ids';
 import { StatusPanel } from '@/shared/notices';

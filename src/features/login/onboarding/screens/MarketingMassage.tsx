@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { sessionIdSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { sessionIdSelector } from '@/core/selectors';
 import { ZT_ONBOARDING } from '@/telemetry/ids';
 import { marketingConsentJoinMutation } from '../api';
 import { PromotionFrame, type Promotion } from './PromotionFrame';

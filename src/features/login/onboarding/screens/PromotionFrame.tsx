@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Link, Text } from '@quorel/components';
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -2,7 +2,7 @@ import { Box, KeyboardDemoView, Text, useKeyboardAnimation, useTheme } from '@qu
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { LoginStackParamList } from '@/app/constants';
-import { getUserAccounts } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { LoginStackParamList } from '@/core/constants';
+import { getUserAccounts } from '@/core/selectors';
 import { fieldError, type FieldError } from '@/shared/forms';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '@/telemetry/ids';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/app/constants';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/core/constants';
 import { DigitalBankingWebView } from './DigitalBankingWebView';
 import { JoiningDigitalBanking } from './JoiningDigitalBanking';
 

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/components';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { SIZES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getDigitalBankingUrl } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SIZES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getDigitalBankingUrl } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';

@@ -9,9 +9,9 @@ import {
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/app/constants';
-import { getIconByName, getLottieByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/core/constants';
+import { getIconByName, getLottieByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { AskModal } from '@/shared/notices';
 import { useAccessibilityFocus } from '@/services/hooks';

@@ -13,12 +13,17 @@ import {
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import type { QuickAction } from '@/app/constants/remoteConfig/types';
-import { getCurrentActualMessage } from '@/app/helpers/greeting';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import type { QuickAction } from '@/core/constants/remoteConfig/types';
+import { getCurrentActualMessage } from '@/core/helpers/greeting';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { LOGIN_ASSET_ID } from '@/assets/animations';
-import { getActions, getFirstNameUser, getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import {
+  getActions,
+  getFirstNameUser,
+  getReaderActiveState,
+  isRTLSelector,
+} from '@/core/selectors';
 import { BoneCircle, BoneWideFullWidth } from '@/shared/forms';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

@@ -1,5 +1,5 @@
-import { preLoginNativeScreens } from '@/app/helpers';
-import type { QuickAction } from '@/app/constants/remoteConfig/types';
+import { preLoginNativeScreens } from '@/core/helpers';
+import type { QuickAction } from '@/core/constants/remoteConfig/types';
 import { ZT_LOGIN_IDS } from '@/telemetry/ids';
 import { PASSWORD_MIN_LENGTH } from '@/features/authentication';
 import type { AppAction } from '@/app/actions';

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { QuickAction } from '@/app/constants/remoteConfig/types';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
-import { getCurrentAccountRow, getSavedDL } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { QuickAction } from '@/core/constants/remoteConfig/types';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
+import { getCurrentAccountRow, getSavedDL } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';

@@ -2,10 +2,10 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { CONFIRMATION_VALUE, ROUTES, type RootNavigation } from '@/app/constants';
-import { getAutomationId, getLottieByName } from '@/app/helpers';
-import { loggedIdSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CONFIRMATION_VALUE, ROUTES, type RootNavigation } from '@/core/constants';
+import { getAutomationId, getLottieByName } from '@/core/helpers';
+import { loggedIdSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

@@ -15,9 +15,9 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { COL_PATTERN_COUNT, patternFormatter, useCalculatePatternDimension } from '@/app/helpers';
-import { getCurrentAccountRow } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { COL_PATTERN_COUNT, patternFormatter, useCalculatePatternDimension } from '@/core/helpers';
+import { getCurrentAccountRow } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -29,7 +29,7 @@ import {
   useLoginStore,
 } from '@/features/authentication';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/app/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 
 // In-between and repeated points count towards this.
 export const MIN_PATTERN_LENGTH = 6;

@@ -11,15 +11,15 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LOGIN_ROUTES, VERSION, type LoginStackParamList } from '@/app/constants';
-import { getAutomationId, getIconByName, wrapLeftToRight } from '@/app/helpers';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LOGIN_ROUTES, VERSION, type LoginStackParamList } from '@/core/constants';
+import { getAutomationId, getIconByName, wrapLeftToRight } from '@/core/helpers';
 import {
   getAccountRow,
   getReaderActiveState,
   getUserAccounts,
   isRTLSelector,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import type { SavedUser } from '@/app/store/reducers/uiReducer';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';

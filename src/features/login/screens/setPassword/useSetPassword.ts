@@ -1,8 +1,8 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getCurrentAccountRow } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { fieldError, sameFieldError, useErrorText, type FieldError } from '@/shared/forms';
 import {

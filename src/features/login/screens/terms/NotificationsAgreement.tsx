@@ -6,7 +6,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { getIconByName, getLottieByName } from '@/app/helpers';
+import { getIconByName, getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 

@@ -10,8 +10,8 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { QUOREL_SITE_URL, TERM_LEGAL_ASPECTS_URL, TERM_PRIVACY_POLICY_URL } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
+import { QUOREL_SITE_URL, TERM_LEGAL_ASPECTS_URL, TERM_PRIVACY_POLICY_URL } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useStoreEvent } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';

@@ -2,16 +2,16 @@ import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   LOGIN_ROUTES,
   ROUTES,
   SIZES,
   type LoginStackParamList,
   type RootNavigation,
-} from '@/app/constants';
-import { getAutomationId, getIconByName, getLottieByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+} from '@/core/constants';
+import { getAutomationId, getIconByName, getLottieByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';

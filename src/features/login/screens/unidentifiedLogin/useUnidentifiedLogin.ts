@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useQuietQuery } from '@/services/hooks';
 import { openAccountUserNameQuery } from '../../api';
 import {

@@ -9,7 +9,7 @@ import { createTestStore, renderWithProviders } from '@testing/render';
 import { getQueryClient } from '@/app/queryClient';
 import { LOYALTY_PATHS, loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { buyAndSaveActionQueryKey, entitlementQueryKey } from '../api';
 import { BuyAndSaveStack, buyAndSaveFlow } from '../Router';

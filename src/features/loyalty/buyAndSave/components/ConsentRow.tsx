@@ -1,8 +1,8 @@
 import { Box, ButtonLink, ButtonMain, Checkbox, Link, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors/sessionSelectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { MODULE } from '../constants';
 

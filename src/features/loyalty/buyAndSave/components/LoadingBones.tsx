@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { BoneCustom } from '@/shared/forms';
 
 /** A screen's skeleton while the bank answers: its bones (width, height) centred one under another. */

@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 
 /** A screen's picture and, under it, its title: the heading the reader lands on. */
 export function PictureTitle({

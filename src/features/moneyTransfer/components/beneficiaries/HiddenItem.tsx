@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 
 export const HIDDEN_ITEM_WIDTH = 96;

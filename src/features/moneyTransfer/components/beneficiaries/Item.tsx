@@ -1,6 +1,6 @@
 import { Separator, useZentrail } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { useTransferLimitCache } from '../../api';

@@ -7,7 +7,7 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { CreditOfferIllustration } from '@/assets/images/transferStepIllustrations';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';

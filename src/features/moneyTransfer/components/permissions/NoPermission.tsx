@@ -4,7 +4,7 @@ import {
   type ModalCardZentrailIds,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { NoPermissionIllustration } from '@/assets/images/transferIllustrations';
 import { useTranslation } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';

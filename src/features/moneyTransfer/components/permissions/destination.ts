@@ -1,4 +1,4 @@
-import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { isWithinLastThreeMonths } from '../../api';
 import type { BeneficiaryDetails } from '../../store';
 import type { BeneficiarySection, TransferBeneficiary } from '../../types';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { useMoneyState } from '../../store';
 import { isSameOwner, updateBeneficiaryDetails, type DestinationRow } from './destination';
 import type { MoneyTransferParamList } from '../../routes';

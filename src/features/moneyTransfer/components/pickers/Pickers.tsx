@@ -7,7 +7,7 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import {
   AdvancedBottomSheet,

@@ -10,9 +10,9 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { isRTLSelector } from '@/app/selectors/sessionSelectors';
-import { getIconByName } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors/sessionSelectors';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 

@@ -1,4 +1,4 @@
-import { normalizeInputString } from '@/app/helpers';
+import { normalizeInputString } from '@/core/helpers';
 
 export type PickerRow = { code: unknown; content?: unknown };
 

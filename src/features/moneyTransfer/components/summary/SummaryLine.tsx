@@ -1,6 +1,6 @@
 import { Box, formatMoney, moneyText, Text, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 
 const ICON = 24;

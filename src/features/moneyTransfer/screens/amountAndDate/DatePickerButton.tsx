@@ -11,9 +11,9 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';

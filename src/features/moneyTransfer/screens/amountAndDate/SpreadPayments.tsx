@@ -10,10 +10,10 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';

@@ -10,7 +10,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CURRENCY } from '@/app/constants';
+import { CURRENCY } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EditableCurrency, useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

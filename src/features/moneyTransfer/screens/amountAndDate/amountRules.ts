@@ -7,7 +7,7 @@ import {
   readAmount,
   type Money,
 } from '@quorel/components';
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { formatCurrency } from '@/services/formatters';
 import type { FieldError } from '@/shared/forms';
 import type { PaymentType } from '../../constants';

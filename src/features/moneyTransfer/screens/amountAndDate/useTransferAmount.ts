@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { compareMoney, CURRENCY, readAmount, type Money } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
+import { useAppSelector } from '@/core/store/hooks';
+import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { useOTPState } from '@/features/authentication';
-import { maximumTwoFractionDigits } from '@/app/helpers';
-import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/app/selectors';
+import { maximumTwoFractionDigits } from '@/core/helpers';
+import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/core/selectors';
 import { useIsFetchingData, useQuietMutation, useStoreEvent } from '@/services/hooks';
 import { fieldError, sameFieldError } from '@/shared/forms';
 import {

@@ -19,7 +19,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   CURRENCY,
   MAIN_ROUTES,
@@ -29,12 +29,12 @@ import {
   ROUTES,
   UPDATE_ROUTES,
   type RootNavigation,
-} from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getAccountRequestType } from '@/app/constants/domainEnums';
+} from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { useOTPState } from '@/features/authentication';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/app/selectors';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { uuidV4 } from '@/services/fetcher';

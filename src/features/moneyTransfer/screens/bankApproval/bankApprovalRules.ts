@@ -1,4 +1,4 @@
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { MESSAGE_TYPE, type PaymentType } from '../../constants';
 import type { MessageType } from '../customerApproval/approvalRules';
 

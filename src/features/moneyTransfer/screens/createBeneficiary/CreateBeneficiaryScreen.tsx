@@ -10,7 +10,7 @@ import {
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { EditableText, useErrorText } from '@/shared/forms';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/app/constants';
-import { getAccountRequestType } from '@/app/constants/domainEnums';
-import { getSelectedAccountId, getSelectedAccountNumber } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { getAccountRequestType } from '@/core/constants/domainEnums';
+import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
 import { Loader } from '@/shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

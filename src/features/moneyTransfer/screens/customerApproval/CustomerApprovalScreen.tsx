@@ -14,17 +14,17 @@ import {
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CURRENCY, MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getAccountRequestType } from '@/app/constants/domainEnums';
-import { getIconByName, getLottieByName } from '@/app/helpers';
+import { useAppSelector } from '@/core/store/hooks';
+import { CURRENCY, MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getAccountRequestType } from '@/core/constants/domainEnums';
+import { getIconByName, getLottieByName } from '@/core/helpers';
 import {
   getPersonalUserId,
   getSelectedAccountNumber,
   getUserDetails,
   isRTLSelector,
-} from '@/app/selectors';
+} from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';

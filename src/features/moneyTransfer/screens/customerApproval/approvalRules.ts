@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { MESSAGE_TYPE, type PaymentType } from '../../constants';
 import type { CodeRecord } from '../../store';
 import type { CustomerApprovalData } from '../../types';

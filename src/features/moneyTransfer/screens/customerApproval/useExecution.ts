@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useAppSelector } from '@/app/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
-import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/core/selectors';
 import {
   isOutcomeUnknown,
   outcomeNotMadeError,

@@ -14,8 +14,8 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

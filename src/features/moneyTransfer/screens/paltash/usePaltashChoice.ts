@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { PAYMENT_TYPE } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PAYMENT_TYPE } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietMutation } from '@/services/hooks';
 import {
   creditInfoLoanQueryKey,

@@ -9,9 +9,9 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/app/constants';
-import { readDeploymentSetting } from '@/app/constants/deploymentSettings';
-import { getLottieByName } from '@/app/helpers';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';

@@ -1,9 +1,9 @@
 import { Box } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { PdfDisplay } from '@/shared/pdf';
 import type { MoneyTransferParamList } from '../../routes';
 

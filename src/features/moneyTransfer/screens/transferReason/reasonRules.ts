@@ -1,5 +1,5 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
-import { ActionCode, PAYMENT_TYPE } from '@/app/constants';
+import { ActionCode, PAYMENT_TYPE } from '@/core/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE, TRANSFER_TIMING, type PaymentType } from '../../constants';
 import { readDay, writeDay } from '../../dates';
 import type { MoneyFields } from '../../store';

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
-import { getSelectedAccountId, getUserId } from '@/app/selectors';
+import { getSelectedAccountId, getUserId } from '@/core/selectors';
 import { translate } from '@/i18n';
 import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

@@ -17,7 +17,7 @@ import Animated, {
   useAnimatedStyle,
   withTiming,
 } from 'react-native-reanimated';
-import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { BoneWideFullWidth, EditableText, useErrorText } from '@/shared/forms';
 import { LongList } from '@/shared/lists';

@@ -1,4 +1,4 @@
-import { SECTION_BENEFICIARIES_TYPES } from '@/app/constants';
+import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import type { BeneficiarySection, TransferBeneficiary } from '../../types';
 
 // The two lists of the destination step and how the name field, the transfer-again

@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '@/app/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundMutation, useQuietMutation } from '@/services/hooks';
 import {
   deleteBeneficiaryMutation,

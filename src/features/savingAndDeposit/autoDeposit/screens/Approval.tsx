@@ -11,10 +11,10 @@ import {
 } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AUTO_DEPOSIT_ROUTES } from '@/app/constants';
-import { getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AUTO_DEPOSIT_ROUTES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useErrorBoundSuspenseQuery, useQuietQuery } from '@/services/hooks';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/app/constants';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';

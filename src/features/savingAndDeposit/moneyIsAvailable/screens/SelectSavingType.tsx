@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/app/constants';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useAdditionalInfoRequestKeyMoneyIsAvailable } from '../../api';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';

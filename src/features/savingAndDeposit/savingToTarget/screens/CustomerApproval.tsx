@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { SAVING_TO_TARGET_ROUTES } from '@/app/constants';
+import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';

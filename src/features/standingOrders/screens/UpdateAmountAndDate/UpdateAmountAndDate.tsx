@@ -1,10 +1,10 @@
 import { Box, BoxShadow, ButtonMain, CURRENCY, Separator, Text, Trigger } from '@quorel/components';
 import dayjs from 'dayjs';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -6,9 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
-import { getDlParams } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { getDlParams } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { useOwnJourneyToken } from '@/features/authentication';

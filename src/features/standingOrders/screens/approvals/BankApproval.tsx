@@ -1,10 +1,10 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';

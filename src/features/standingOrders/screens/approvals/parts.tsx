@@ -1,10 +1,10 @@
 import { Box, ProgressBar, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { mappingRequestTypeAccounts, ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
-import { getSelectedAccountNumber } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
+import { getSelectedAccountNumber } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { nativeSandbox } from '@sandbox/native';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

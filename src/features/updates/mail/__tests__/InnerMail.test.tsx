@@ -4,7 +4,7 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { nativeSandbox, simulatePlatform } from '@sandbox/native';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { emitter, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
 import { translate } from '@/i18n';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';

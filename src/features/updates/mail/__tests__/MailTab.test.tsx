@@ -7,7 +7,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { simulatePlatform } from '@sandbox/native';
 import { installShareSimulation } from '@sandbox/native/share';
 import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
-import { UPDATE_ROUTES } from '@/app/constants';
+import { UPDATE_ROUTES } from '@/core/constants';
 import { subscribeToStoreEvent } from '@/services/hooks';
 import { ActionSheetContent } from '../ActionSheetContent';
 import { mailListQueryKey, type MailItem } from '../api';

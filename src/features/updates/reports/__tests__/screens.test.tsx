@@ -5,7 +5,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DEMO_REPORTS } from '@sandbox/bank/fixtures/reports';
 import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
 import { nativeSandbox } from '@sandbox/native';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { formatReportList } from '../api';
 import { Item } from '../Item';

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { SEARCH_PATHS } from '@sandbox/bank/handlers/search';
-import { FEED_ROUTES } from '@/app/constants';
+import { FEED_ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { AppProviders } from '@/app/AppProviders';

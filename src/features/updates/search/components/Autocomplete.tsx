@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';

@@ -13,12 +13,12 @@ import {
 } from '@quorel/components';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { ERROR_CODES } from '@/app/constants/enums';
+import { ERROR_CODES } from '@/core/constants/enums';
 import {
   getAutomationId,
   getIconNameForOshTransactionIconCode,
   getIconByName,
-} from '@/app/helpers';
+} from '@/core/helpers';
 import { ChevronDown } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';

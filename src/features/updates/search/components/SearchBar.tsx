@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, FONTS, getColorsValue, useTheme } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getReaderActiveState } from '@/app/selectors';
-import { useAppSelector } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getReaderActiveState } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';

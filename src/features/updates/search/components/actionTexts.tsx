@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { getIconByName } from '@/app/helpers';
+import { getIconByName } from '@/core/helpers';
 import type { TranslationSnapshot } from '@/i18n';
 
 type TFunction = TranslationSnapshot['t'];

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/app/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '@/app/store';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { OBMandateWebView, OBPaymentsWebView } from '..';

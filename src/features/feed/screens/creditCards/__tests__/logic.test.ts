@@ -1,5 +1,5 @@
 import { formatMoney, zeroMoney, type Money } from '@quorel/components';
-import { CURRENCY, ERROR_CODES } from '@/app/constants';
+import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { instance } from '@/i18n/instance';
 import { translate } from '@/i18n/translate';
 import type { Card, CardCharges, DebitMonth } from '@/features/feed/cards/format';

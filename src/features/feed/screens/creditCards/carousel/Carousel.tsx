@@ -7,9 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAutomationId } from '@/app/helpers';
-import { getSelectedAccountId } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAutomationId } from '@/core/helpers';
+import { getSelectedAccountId } from '@/core/selectors';
 import { NATIVE_ACTIONS } from '@/native/actions';
 import { useSnapOnRest } from '@/shared/carousel';
 import { CardStrip, useDwell } from '@/features/feed/components/cardStrip';

@@ -9,9 +9,9 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store/hooks';
-import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '@/app/helpers';
-import { getReaderActiveState, isRTLSelector } from '@/app/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '@/core/helpers';
+import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { textOf } from '@/services/formatters';

@@ -2,9 +2,9 @@ import { ButtonMain, getColorsValue, Text, useTheme, SHADES } from '@quorel/comp
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
-import { ROUTES } from '@/app/constants';
-import { getAutomationId } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getAutomationId } from '@/core/helpers';
 import { textOf } from '@/services/formatters';
 import { useTranslation } from '@/i18n';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';

@@ -1,5 +1,5 @@
 import { moneyText, type Money } from '@quorel/components';
-import { SIZES } from '@/app/constants/sizes';
+import { SIZES } from '@/core/constants/sizes';
 import type { Card, WalletState } from '@/features/feed/cards/format';
 import {
   standingAt,

@@ -9,10 +9,10 @@ import {
 import { forwardRef, Suspense, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { ROUTES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { getSelectedAccountId, isRTLSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ROUTES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { NATIVE_ACTIONS } from '@/native/actions';
 import { useNotifications } from '@/native/snackbar/api';

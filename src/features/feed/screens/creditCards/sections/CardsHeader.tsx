@@ -9,8 +9,8 @@ import {
 } from '@quorel/components';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -1,9 +1,9 @@
 import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/app/store/hooks';
-import { ERROR_CODES } from '@/app/constants';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ERROR_CODES } from '@/core/constants';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { getNavigationRef } from '@/navigation/navigationMiddleware';
 import { navigate } from '@/navigation/navigationSteps';

@@ -9,10 +9,10 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import Svg, { Circle, G } from 'react-native-svg';
-import { CreditCardNetworkLogoSmall, getAutomationId, getIconByName } from '@/app/helpers';
-import { isRTLSelector } from '@/app/selectors';
+import { CreditCardNetworkLogoSmall, getAutomationId, getIconByName } from '@/core/helpers';
+import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';

@@ -10,7 +10,7 @@ import {
   defaultGeneralErrorBoundaryObj,
   getIconProperties,
 } from '@/shared/errorFallbacks/defaults';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { CreditLinesFailure } from '@/features/feed/cards/api';
 
 // The panel a card sheet shows in place of content that failed: the server's own picture,

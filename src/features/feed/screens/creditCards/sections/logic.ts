@@ -1,7 +1,7 @@
 import type { Money } from '@quorel/components';
-import { CURRENCY } from '@/app/constants';
-import { getCurrencySign } from '@/app/helpers/currency';
-import { formatDecimal, toNumber } from '@/app/helpers/number';
+import { CURRENCY } from '@/core/constants';
+import { getCurrencySign } from '@/core/helpers/currency';
+import { formatDecimal, toNumber } from '@/core/helpers/number';
 import type { FormattedAmount } from '@/services/formatters';
 import type { CardAction } from '@/features/feed/cards/format';
 

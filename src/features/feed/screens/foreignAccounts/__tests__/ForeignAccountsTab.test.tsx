@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { FEED_ROUTES } from '@/app/constants';
+import { FEED_ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import { addRouteToHistory } from '@/shared/navigation/routeHistory';
 import { oneAccountGroup, serveFeedBank } from '@/features/feed/__fixtures__/bank';

@@ -1,7 +1,7 @@
 // The amounts' sizes, and a foreign amount with its shekels in brackets beside or under it.
 import { Box, Text, formatMoney, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId } from '@/app/helpers';
+import { getAutomationId } from '@/core/helpers';
 
 /** Long amounts take the smaller size, past the given number of characters. */
 export function amountVariant(amount: Money, longer: number) {

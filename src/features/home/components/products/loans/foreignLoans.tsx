@@ -1,6 +1,6 @@
 import { Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import {
   fetchForeignLoans,

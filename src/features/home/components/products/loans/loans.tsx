@@ -1,6 +1,6 @@
 import { Text, formatMoney } from '@quorel/components';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useCollapseOnBlur } from '@/features/feed';
 import {

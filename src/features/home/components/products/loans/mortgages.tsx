@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import {

@@ -1,7 +1,7 @@
 // The provident and study funds.
 import { Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { textOf } from '@/services/formatters';
 import { useTranslation } from '@/i18n';
 import {

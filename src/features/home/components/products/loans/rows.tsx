@@ -9,8 +9,8 @@ import {
   type Money,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getAutomationId, getIconByName } from '@/app/helpers';
-import { useAppDispatch } from '@/app/store/hooks';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import type { EditProductNameProps } from '../../rename/EditProductName';

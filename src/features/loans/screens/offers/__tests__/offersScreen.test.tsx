@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
 import { renderWithProviders } from '@testing/render';
-import { LOANS_ROUTES, ROUTES } from '@/app/constants';
+import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { LoansRouter } from '../../..';
 import { loanOffersQueryKey } from '@/features/loans/api';
 import { loansOffersFormatter } from '@/features/loans/format';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
 import { renderWithProviders } from '@testing/render';
-import { LOANS_ROUTES } from '@/app/constants';
+import { LOANS_ROUTES } from '@/core/constants';
 import { getLoanDetails, initialAvailableAmount } from '@/features/loans/calculations';
 import { loansOffersFormatter } from '@/features/loans/format';
 import type { DigitalLoanOffers } from '@/features/loans/records';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES } from '@/core/constants';
 import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DIGITAL_BANKING_ROUTES, ROUTES } from '@/app/constants';
+import { DIGITAL_BANKING_ROUTES, ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
-import { applySettings } from '@/app/settings';
+import { LOGIN_ROUTES } from '@/core/constants';
+import { applySettings } from '@/core/settings';
 import i18n from '@/i18n';
 import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';

@@ -1,4 +1,4 @@
-import type { QuickAction } from '@/app/constants/remoteConfig/types';
+import type { QuickAction } from '@/core/constants/remoteConfig/types';
 import {
   biometricStep,
   disableButtonLogin,

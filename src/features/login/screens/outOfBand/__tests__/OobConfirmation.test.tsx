@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
 import { ofType, renderRecorded, testNavigation } from '@/features/login/__fixtures__/harness';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { OobConfirmation } from '../OobConfirmation';

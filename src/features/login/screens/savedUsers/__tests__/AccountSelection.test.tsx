@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES } from '@/core/constants';
 import {
   ofType,
   pressText,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';
 import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/app/constants';
+import { LOGIN_ROUTES } from '@/core/constants';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
 import {

@@ -1,5 +1,5 @@
 import { moneyOfMinor, readAmount } from '@quorel/components';
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { fieldError } from '@/shared/forms';
 import type { TransferLimit } from '@/features/moneyTransfer/types';
 import {

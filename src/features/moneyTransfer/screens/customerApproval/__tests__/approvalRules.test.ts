@@ -1,5 +1,5 @@
 import { moneyOfMinor } from '@quorel/components';
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { MESSAGE_TYPE } from '@/features/moneyTransfer/constants';
 import {
   actionDateTime,

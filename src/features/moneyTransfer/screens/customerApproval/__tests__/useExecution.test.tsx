@@ -7,7 +7,7 @@ import { setupServer } from 'msw/node';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '@/app/constants';
+import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { setNet } from '@/services/fetcher';
 import { NO_SECOND_FACTOR_TOKEN } from '@/features/moneyTransfer/api';

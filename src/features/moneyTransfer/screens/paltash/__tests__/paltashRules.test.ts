@@ -1,4 +1,4 @@
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { extensionsOf } from '../PaltashScreens';
 import { isScheduledPayment } from '../usePaltashChoice';
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MONEY_TRANSFER_ROUTES } from '@/app/constants';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { useMoneyState } from '@/features/moneyTransfer/store';
 import { useOpenApprovalOnToken } from '../useTransferReason';

@@ -1,5 +1,5 @@
 import { MissingAmountError, parseAmount } from '@quorel/components';
-import { PAYMENT_TYPE } from '@/app/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { transferAmount } from '@/features/moneyTransfer/store';
 import {
   actionCodeOf,

@@ -1,0 +1,3 @@
+import { APP_ACTIONS } from '../app/actions';
+
+export const known = APP_ACTIONS;
