@@ -21,7 +21,7 @@ import * as currencyExchange from '../features/currencyExchange';
 import * as openFXAccount from '../features/openFXAccount';
 import * as deposits from '../features/deposits/placeholders';
 import * as feed from '../features/feed/placeholders';
-import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation/MainNavigation';
+import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation/MainRouter';
 import * as home from '../features/home/placeholders';
 import * as multipleTransfer from '../features/multipleTransfer';
 import { LoansRouter, RequestLoanFinteka } from '../features/loans';

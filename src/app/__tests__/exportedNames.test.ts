@@ -41,7 +41,7 @@ import * as moneyTransfer from '../../features/moneyTransfer';
 import * as multipleTransferComponents from '../../features/multipleTransfer/components';
 import * as newBeneficiary from '../../features/multipleTransfer/screens/NewBeneficiary';
 import * as consentBullet from '../../features/card-order/consent/Bullet';
-import * as cardAmount from '../../features/card-order/screens/CreditCardAmount';
+import * as cardAmount from '../../features/card-order/screens/creditCardAmount/CreditCardAmount';
 import * as renewalDelivery from '../../features/cardServices/renewal/screens/Delivery';
 import * as addressModal from '../../features/cardServices/components/ChangeAddressModal';
 import * as expensesListItem from '../../features/cardServices/components/ListItem';

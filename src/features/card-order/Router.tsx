@@ -6,7 +6,7 @@ import { HEADERS } from './components/TopBar';
 import { IDS, MODULE } from './constants';
 import { Controller } from './screens/Controller';
 import { CardSelection } from './screens/CardSelection';
-import { CreditCardAmount } from './screens/CreditCardAmount';
+import { CreditCardAmount } from './screens/creditCardAmount/CreditCardAmount';
 import {
   AccountCharges,
   DeliveryDetails,

@@ -1,2 +1,2 @@
 // The IBAN transfer's own steps, inside the money-transfer root route.
-export { IbanTransferNavigation } from './IbanTransferNavigation';
+export { IbanTransferNavigation } from './IbanTransferRouter';

@@ -49,7 +49,7 @@ import { withModals } from './modals/withModals';
 import { Maintenance } from './screens/Maintenance';
 import { SetPassword } from './screens/setPassword/SetPassword';
 import { Term } from './screens/terms/Term';
-import { Splash } from './screens/Splash';
+import { Splash } from './screens/splash/Splash';
 import { UpdateVersion } from './screens/UpdateVersion';
 import { WorkingHoursPage } from './screens/WorkingHoursPage';
 import { LoginWithAnotherUser } from './screens/anotherUser/LoginWithAnotherUser';

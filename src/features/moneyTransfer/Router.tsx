@@ -1,2 +1,2 @@
 // The domestic transfer as the root stack registers it.
-export { MoneyTransferMainNavigation } from './navigation/MoneyTransferMainNavigation';
+export { MoneyTransferMainNavigation } from './navigation/MoneyTransferMainRouter';

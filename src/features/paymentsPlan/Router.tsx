@@ -12,7 +12,7 @@ import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_PAYMENTS_PLAN_IDS } from '../../telemetry/ids';
 import { MODULE, R, type PaymentsPlanParamList } from './routes';
 import { BankApprovalWithErrorBoundary } from './screens/BankApproval';
-import { ChoosingPaymentsWithErrorBoundary } from './screens/ChoosingPayments';
+import { ChoosingPaymentsWithErrorBoundary } from './screens/choosingPayments/ChoosingPayments';
 import { CustomerApprovalWithErrorBoundary } from './screens/CustomerApproval';
 import { DownloadButton, PDF_TITLE, PdfView } from './screens/PdfView';
 

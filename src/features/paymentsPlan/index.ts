@@ -31,7 +31,7 @@ export {
   ChoosingPayments,
   ChoosingPaymentsContent,
   ChoosingPaymentsWithErrorBoundary,
-} from './screens/ChoosingPayments';
+} from './screens/choosingPayments/ChoosingPayments';
 export { CustomerApproval, CustomerApprovalWithErrorBoundary } from './screens/CustomerApproval';
 export { BankApproval, BankApprovalWithErrorBoundary } from './screens/BankApproval';
 export { PdfView } from './screens/PdfView';

@@ -6,7 +6,7 @@ import { ZT_MODULES } from '../../telemetry/ids';
 import { PERSONAL_DETAILS_KEYS } from './api';
 import { FULL, flowHeader, flowHeaderWithoutBack } from './components/FlowHeader';
 import { CardDetailsAuth } from './screens/CardDetailsAuth';
-import { EditPersonalDetailsScreen } from './screens/EditPersonalDetailsScreen';
+import { EditPersonalDetailsScreen } from './screens/editPersonalDetails/EditPersonalDetailsScreen';
 import { LegalTermsScreen } from './screens/LegalTermsScreen';
 import { OtpAuthScreen } from './screens/OtpAuthScreen';
 import { PersonalDetailsScreen } from './screens/PersonalDetailsScreen';

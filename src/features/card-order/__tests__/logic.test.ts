@@ -12,7 +12,7 @@ import {
   normaliseIndex,
   restingIndex,
 } from '../kit/deckMath';
-import { AMOUNT_ERROR, amountMessage, canContinue } from '../screens/amountLogic';
+import { AMOUNT_ERROR, amountMessage, canContinue } from '../screens/creditCardAmount/amountLogic';
 import { consentAnswer } from '../consent/MobileConsent';
 import {
   BULLET_1_DEFAULT_DATE,

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance } from '../api';
-import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
+import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainRouter';
 
 // What the screen suites of the foreign transfer set up alike: the journeys the steps ask of
 // the step-up, the flow opened from an overview, and the step-up's code screens over it.

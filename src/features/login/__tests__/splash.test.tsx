@@ -11,8 +11,8 @@ import {
   type Rendered,
 } from '../__fixtures__/harness';
 import { SPLASH_TIMEOUTS } from '../constants';
-import { Splash } from '../screens/Splash';
-import { splashAnimationMs } from '../screens/useSplash';
+import { Splash } from '../screens/splash/Splash';
+import { splashAnimationMs } from '../screens/splash/useSplash';
 import { ANIMATIONS } from '@/assets/animations';
 import { useLoginStore } from '../../authentication/loginKit/store';
 

@@ -9,7 +9,7 @@ import {
   initialChoice,
   spokenMonthlyAmount,
   type PaymentsChoice,
-} from '../screens/choosingPayments';
+} from '../screens/choosingPayments/choosingPayments';
 import { paymentsPlanApprovalData } from '../components/approvalData';
 
 // The choice of the number of payments as the field and the slider drive it, and the rows of

@@ -1,7 +1,12 @@
 import { useOTPState } from '../../authentication';
 import { ROUTES } from '@/core/constants';
 import type { PersonalDetails, SecurityQuestion } from '../api';
-import { accountsOf, initialCodeNeeds, typedNeedsCode, validateEdit } from '../screens/editLogic';
+import {
+  accountsOf,
+  initialCodeNeeds,
+  typedNeedsCode,
+  validateEdit,
+} from '../screens/editPersonalDetails/editLogic';
 import { finishActions } from '../screens/ResultScreens';
 import { slotsOf, swapQuestion } from '../screens/SecurityQuestions';
 import { identificationStep } from '../screens/withVerifiedLogin';

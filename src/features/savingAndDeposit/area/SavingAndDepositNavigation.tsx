@@ -5,7 +5,7 @@ import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '@/core/selectors';
 import { CustomStackNavigator } from '@/shared/navigation';
-import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
+import { AutoDepositNavigation } from '../autoDeposit/AutoDepositRouter';
 import { DifferentialTopBar, IntroductionWrapper } from '../differential';
 import { MoneyIsAvailableSavingNavigation } from '../moneyIsAvailable';
 import { SavingToTargetNavigation } from '../savingToTarget';

@@ -22,8 +22,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
 import { EditableCurrency, StickyScrollView } from '@/shared/forms';
-import { CONSENT_MODE, useGetConsentQueryKey } from '../consent/service';
-import { StepProgress } from '../components/StepFrame';
+import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
+import { StepProgress } from '../../components/StepFrame';
 import {
   CARD_ORDER_ACTIONS,
   IDS,
@@ -31,9 +31,9 @@ import {
   STEP_INDEX,
   TOTAL_STEPS,
   UPDATE_CONSENT_KEY,
-} from '../constants';
+} from '../../constants';
 import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
-import type { CardOrderParamList } from '../routes';
+import type { CardOrderParamList } from '../../routes';
 
 const BASE = 'credit-card-amount';
 const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';

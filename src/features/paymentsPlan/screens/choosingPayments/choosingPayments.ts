@@ -1,5 +1,5 @@
-import type { LoanPaymentsInfo, PaymentsPlanRefund } from '../api';
-import { planAmountText, planNumber } from '../format';
+import type { LoanPaymentsInfo, PaymentsPlanRefund } from '../../api';
+import { planAmountText, planNumber } from '../../format';
 
 // The choice of the number of payments as one value: how far the choice lies above the
 // minimum, or an empty field. Everything the screen shows is derived from it.

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
-import { useOTPState } from '../../authentication';
+import { useOTPState } from '@/features/authentication';
 import { getIsOTPVerified, getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -19,8 +19,8 @@ import {
   personalDetailsQueryKey,
   updatePersonalDetailsMutation,
   type PersonalDetails,
-} from '../api';
-import { usePersonalDetailsState, type EditParams } from '../store';
+} from '../../api';
+import { usePersonalDetailsState, type EditParams } from '../../store';
 import {
   accountsOf,
   initialCodeNeeds,
@@ -30,8 +30,8 @@ import {
   type CodeNeeds,
   type EditForm,
 } from './editLogic';
-import { PERSONAL_DETAILS_CODE_LENGTH } from './OtpAuthScreen';
-import type { PersonalDetailsNavigation, PersonalDetailsRoute } from '../routes';
+import { PERSONAL_DETAILS_CODE_LENGTH } from '../OtpAuthScreen';
+import type { PersonalDetailsNavigation, PersonalDetailsRoute } from '../../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;

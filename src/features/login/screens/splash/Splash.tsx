@@ -12,7 +12,7 @@ import { getLottieByName } from '@/core/helpers';
 import { ANIMATIONS } from '@/assets/animations';
 import { getTranslateFunction } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
-import { LoginModalBackground } from '../components/LoginModalBackground';
+import { LoginModalBackground } from '../../components/LoginModalBackground';
 import { SPLASH_ERRORS, useSplash, type SplashModel } from './useSplash';
 
 type Translate = ReturnType<typeof getTranslateFunction>;

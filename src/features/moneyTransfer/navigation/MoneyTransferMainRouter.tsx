@@ -9,7 +9,7 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { IbanTransferNavigation, type IbanTransferParamList } from '../../ibanTransfer';
 import type { MoneyTransferParamList } from '../routes';
 import { useTransferBasicState } from '../store';
-import { MoneyTransferNavigation } from './MoneyTransferNavigation';
+import { MoneyTransferNavigation } from './MoneyTransferRouter';
 
 const M = MONEY_TRANSFER_MAIN_ROUTES;
 

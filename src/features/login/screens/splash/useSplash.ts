@@ -7,8 +7,8 @@ import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import type { SavedUser } from '@/native';
-import { SPLASH_TIMEOUTS } from '../constants';
-import { useLoginStore } from '../../authentication';
+import { SPLASH_TIMEOUTS } from '../../constants';
+import { useLoginStore } from '@/features/authentication';
 
 // What stopped the start-up; each has its card in the failure modal.
 export const SPLASH_ERRORS = {

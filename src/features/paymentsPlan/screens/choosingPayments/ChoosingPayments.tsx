@@ -13,11 +13,15 @@ import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
 import { AdvancedSliderWrapper } from '@/shared/sliders';
 import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import { loanPaymentsInfoQuery, useLoanPaymentsInfoQueryKey, type LoanPaymentsInfo } from '../api';
-import { AnnualInterestRateDescription } from '../components/AnnualInterestRateDescription';
-import { Header } from '../components/Header';
-import { MODULE, R, type PaymentsPlanParamList } from '../routes';
-import { chargeLine } from '../format';
+import {
+  loanPaymentsInfoQuery,
+  useLoanPaymentsInfoQueryKey,
+  type LoanPaymentsInfo,
+} from '../../api';
+import { AnnualInterestRateDescription } from '../../components/AnnualInterestRateDescription';
+import { Header } from '../../components/Header';
+import { MODULE, R, type PaymentsPlanParamList } from '../../routes';
+import { chargeLine } from '../../format';
 import { choiceAfterInput, choiceTexts, choiceView, initialChoice } from './choosingPayments';
 
 const BASE = 'payments-plan-choosing-payments';

@@ -13,7 +13,7 @@ import { getUserDetails } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditStepFrame } from '../components/EditStepFrame';
+import { EditStepFrame } from '../../components/EditStepFrame';
 import { EditableText, useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';

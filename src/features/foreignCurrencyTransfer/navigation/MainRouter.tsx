@@ -21,14 +21,14 @@ import {
 } from '../api';
 import { TopBarWrapper } from '../components/TopBarWrapper';
 import { MODULE } from '../constants';
-import { CreateInttradeProfileNavigation } from '../createInttradeProfile/CreateInttradeProfileNavigation';
+import { CreateInttradeProfileNavigation } from '../createInttradeProfile/CreateInttradeProfileRouter';
 import { useRedecidesOnAccountSwitch } from '@/app/accountSwitch';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';
 import { gateDecision } from '../logic/gate';
 import { ErrorScreenMain } from '../screens/ErrorScreen';
 import { EMPTY_WF_TOKENS, useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
-import { ForeignCurrencyTransferNavigation } from './ForeignCurrencyTransferNavigation';
+import { ForeignCurrencyTransferNavigation } from './ForeignCurrencyTransferRouter';
 import type { ForeignTransferGateParamList } from '../routes';
 
 const STACK_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;

@@ -1,5 +1,5 @@
 import { fieldError, schemaValidator, type Rule } from '@/shared/forms';
-import type { EditParams } from '../store';
+import type { EditParams } from '../../store';
 
 // The rules of the contact-details form and when a phone must be confirmed by a code.
 
