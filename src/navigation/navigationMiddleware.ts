@@ -1,3 +1,4 @@
+// Kept whole: its reactions are one switch over the app's actions, each reading its own payload.
 import { Linking } from 'react-native';
 import {
   CARD_REGISTRATION_ROUTES,

@@ -1,3 +1,4 @@
+// Kept whole: one table of every module's public names, so a move that drops one fails here.
 import * as cardOrderApi from '../../features/card-order/api';
 import * as clubCarousel from '../../features/card-order/kit/ClubCarousel';
 import * as cardOrderConstants from '../../features/card-order/constants';

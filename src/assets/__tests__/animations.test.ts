@@ -1,3 +1,4 @@
+// Kept whole: both animation tables are checked against one parsed copy of each document.
 import { ANIMATIONS, ANIMATIONS_4_2, animationOf, mergeAnimationTables } from '../animations';
 import type { LottieDocument } from '../animations';
 

@@ -1,3 +1,4 @@
+// Kept whole: one table of drawn pictures, a few lines each, over the helpers at its top.
 /* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
    through its old transform props, though they are the shapes' own position attributes. */
 import type { ReactNode } from 'react';

@@ -1,3 +1,4 @@
+// Kept whole: every query and mutation of the deposit shares the reply readers at its top.
 import { readAmount, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';

@@ -1,3 +1,4 @@
+// Kept whole: every query and mutation shares the request shapes, telemetry and error handling.
 import {
   mutationOptions,
   queryOptions,

@@ -1,3 +1,4 @@
+// Kept whole: the period and amount rules depend on each other; together they give the range.
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';

@@ -1,3 +1,4 @@
+// Kept whole: the reply readers and each offer's needs share the field readers at its top.
 import { amountText } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';

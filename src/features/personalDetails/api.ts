@@ -1,3 +1,4 @@
+// Kept whole: the details' reply readers, refusals and requests share the same field readers.
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';

@@ -1,3 +1,4 @@
+// Kept whole: the recovery's requests share its headers and its business-error reading.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { getAuthToken } from '../../core/selectors';

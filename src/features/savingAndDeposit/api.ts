@@ -1,3 +1,4 @@
+// Kept whole: every query and mutation shares the token, the answer reader and the telemetry map.
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';

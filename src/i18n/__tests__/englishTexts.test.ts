@@ -1,3 +1,4 @@
+// Kept whole: one table of the English texts a customer reads, against the shipped resources.
 import { everyShippedText } from '@testing/texts';
 import { textAt } from '../tree';
 

@@ -1,3 +1,4 @@
+// Kept whole: the texts' sources are walked over one fake storage and telemetry recorder.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '@sandbox/bank/handlers';

@@ -1,3 +1,4 @@
+// Kept whole: each link is mapped, checked against the trusted hosts and opened in one place.
 import type { UnknownAction } from 'redux';
 import {
   DEPOSIT_ACTIONS_ROUTES,

@@ -1,3 +1,4 @@
+// Kept whole: the middleware's cases run over one fake container, a block per family of actions.
 import { Linking } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { getInitialReducerState, type RootState } from '../../app/store';

@@ -1,3 +1,4 @@
+// Kept whole: the trade replies' formatters share the essence tree and flag readers.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { formatNumber, numberFormatter } from '../../core/helpers/number';

@@ -1,3 +1,4 @@
+// Kept whole: the flow's types and its navigator are one contract for what each step is handed.
 import {
   BaseModalWithIconTextAndButtonAndLink,
   Box,

@@ -1,3 +1,4 @@
+// Kept whole: the ids of the loans, payments plan and mortgages, as the dashboards name them.
 // Every loan flow, reported under `LOANS`. The up-via flows are looked up by flow name and
 // share the keys of their `CUSTOMER_APPROVAL` groups. "0276011_" really ends in an underscore.
 export const ZT_LOANS_IDS = {

@@ -1,3 +1,4 @@
+// Kept whole: the ids of the transfers, as the dashboards name them.
 // Money transfers. Misspelt keys (`EXIST_BTN`, `INTTREADE_IBAN_ACCOUNT`, `CHOOSE_BANK_BRUNCH`,
 // `TAX_DECELERATION`, `TOPBAR_BAK_BUTTON`) are the names callers look up; keep them as they are.
 

@@ -1,3 +1,4 @@
+// Kept whole: the ids handed out outside the features' tables, as the dashboards name them.
 // Ids handed out outside the features' own tables. Each first-level group reports under
 // the module of the feature it names (the personal-details update and a few requests
 // under `UNDEFINED_MODULE`).

@@ -1,3 +1,4 @@
+// Kept whole: every event of the SDK, each a block over the same store and stand-in SDK.
 import { useLoginStore } from '../loginKit/store';
 import { useOTPState } from '../otpStore';
 import { applySettings } from '@/core/settings';

@@ -1,3 +1,4 @@
+// Kept whole: every request to the SDK, each a block over the same store and call log.
 import type { UnknownAction } from 'redux';
 import { useLoginStore } from '../loginKit/store';
 import {

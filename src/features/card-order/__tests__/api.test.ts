@@ -1,3 +1,4 @@
+// Kept whole: the card order's requests against one mocked bank, a block per family.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { login } from '@testing/sandboxBank';

@@ -1,3 +1,4 @@
+// Kept whole: the blocking's replies, addresses and delivery details share its reply readers.
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/core/constants';

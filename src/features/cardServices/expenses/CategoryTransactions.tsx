@@ -1,3 +1,4 @@
+// Kept whole: the category list, its headers and its picker share the blocks the screen builds.
 import {
   AccessibleRectButton,
   Box,

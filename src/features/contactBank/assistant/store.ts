@@ -1,3 +1,4 @@
+// Kept whole: the chat's connection, retries and messages are one state machine.
 import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { siteLink } from '@/core/constants/deploymentSettings';

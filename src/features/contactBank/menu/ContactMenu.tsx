@@ -1,3 +1,4 @@
+// Kept whole: the menu's header, items and option effects share its mode and effects table.
 import {
   AccessibleRectButton,
   BaseModalWithIconCustomTextButtonAndLink,

@@ -1,3 +1,4 @@
+// Kept whole: the cards tab's keys, queries and credit lines share its paths and reply readers.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';

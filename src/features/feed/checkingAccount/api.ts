@@ -1,3 +1,4 @@
+// Kept whole: the account's keys and queries share their parameter shapes, declared together.
 import {
   absoluteMoney,
   moneyToNumber,

@@ -1,3 +1,4 @@
+// Kept whole: the history's reply shapes and the readers of each share the same pairs and days.
 import dayjs from 'dayjs';
 import type { Money } from '@quorel/components';
 import {

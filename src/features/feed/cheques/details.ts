@@ -1,3 +1,4 @@
+// Kept whole: a cheque's actions, picture and sharing read the same item and paths.
 import {
   absoluteMoney,
   moneyToNumber,

@@ -1,3 +1,4 @@
+// Kept whole: the requests against one mocked bank and step-up hold, a block per family.
 import { readAmount } from '@quorel/components';
 import axios from 'axios';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';

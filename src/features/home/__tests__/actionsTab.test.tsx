@@ -1,3 +1,4 @@
+// Kept whole: the actions tab's offers, tiles and sections are rendered by one host.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';

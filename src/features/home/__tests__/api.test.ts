@@ -1,3 +1,4 @@
+// Kept whole: the home tab's requests against one mocked bank, with its reply-shape table.
 import { formatMoney, type Money } from '@quorel/components';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';

@@ -1,3 +1,4 @@
+// Kept whole: the reason, approval and bank steps share the flow's finish and shekel texts.
 import {
   Box,
   formatMoney,

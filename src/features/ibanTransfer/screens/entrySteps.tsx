@@ -1,3 +1,4 @@
+// Kept whole: the entry steps share the limits and the switch to a domestic transfer.
 import {
   BaseModalWithIconTextAndButton,
   Box,

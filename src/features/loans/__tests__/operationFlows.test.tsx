@@ -1,3 +1,4 @@
+// Kept whole: the flows walk one mocked bank and route tree, with the request log they share.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { CAR_OPERATION_OFFERS, PRE_LOANS } from '@sandbox/bank/fixtures/loans';

@@ -1,3 +1,4 @@
+// Kept whole: the months, recharge and earning sheet share the bonus accounts the page selects.
 import { Box, BoxShadow, ButtonLink, ButtonMain, Link, Text } from '@quorel/components';
 import dayjs from 'dayjs';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';

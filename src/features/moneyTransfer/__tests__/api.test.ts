@@ -1,3 +1,4 @@
+// Kept whole: the transfer's requests against one mocked bank, a block per endpoint family.
 import { moneyOfMinor } from '@quorel/components';
 import { expectConsoleError } from '@testing/consoleErrors';
 import axios from 'axios';

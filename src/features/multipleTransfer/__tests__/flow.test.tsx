@@ -1,3 +1,4 @@
+// Kept whole: the whole flow is walked over one mocked bank and stack, back presses included.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -1,3 +1,4 @@
+// Kept whole: the amount step's sheet, description and body share its working amounts.
 import {
   announceQueued,
   BaseModalWithIconTextAndButtonAndLink,

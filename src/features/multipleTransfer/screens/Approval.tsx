@@ -1,3 +1,4 @@
+// Kept whole: the approvals and the result share the approval route and its once-only send.
 import {
   Box,
   ButtonMain,

@@ -1,3 +1,4 @@
+// Kept whole: the beneficiary circles, the list and the selection share one animated pick.
 import {
   AccessibleRectButton,
   BaseModalWithIconTextAndButtonAndLink,

@@ -1,3 +1,4 @@
+// Kept whole: the flows walk one mocked bank and rendered area with shared press and type helpers.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { http } from 'msw';

@@ -1,3 +1,4 @@
+// Kept whole: the rows, authenticators and language change share the page's ids and shell routes.
 import {
   AccessibleRectButton,
   BaseModalWithIconSubTextButtonAndLink,

@@ -1,3 +1,4 @@
+// Kept whole: the deep links' cases run over one store and shell stand-in.
 import type { UnknownAction } from 'redux';
 import {
   DEPOSIT_ACTIONS_ROUTES,

@@ -1,3 +1,4 @@
+// Kept whole: the trade formatters are tested over the same small replies, one block each.
 import {
   clientAccountsFormatted,
   countriesFormatter,

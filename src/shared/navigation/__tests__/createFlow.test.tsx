@@ -1,3 +1,4 @@
+// Kept whole: one sample flow, with its store and a nested flow, walks every behaviour.
 import {
   CommonActions,
   createNavigationContainerRef,

@@ -1,3 +1,4 @@
+// Kept whole: the manager's cases run over one started client and its settings.
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { receivedCheckpoints, receivedTelemetry } from '@sandbox/bank/handlers/telemetry';
 import { readSetting } from '@/core/settings';

@@ -1,3 +1,4 @@
+// Kept whole: the step-up's cases share one pending request, its setup and the code typed.
 import type { UnknownAction } from 'redux';
 import { applySettings } from '@/core/settings';
 import { useOTPState } from '../../otpStore';

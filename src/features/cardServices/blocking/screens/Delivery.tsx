@@ -1,3 +1,4 @@
+// Kept whole: the delivery step's address, phone and details sections share its exit and state.
 import { Box, ButtonLink, ButtonMain, Separator, Tag, Text, useZentrail } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import {

@@ -1,3 +1,4 @@
+// Kept whole: the cheque drawings and their questions are placed by the same anchors.
 import {
   AccessibleRectButton,
   BaseModalWithIconSubTextButtonAndLink,

@@ -1,3 +1,4 @@
+// Kept whole: the rows, totals, sheets and execution read one summary's cheques and limits.
 import {
   AccessibleRectButton,
   BaseModalWithIconSubTextButtonAndLink,

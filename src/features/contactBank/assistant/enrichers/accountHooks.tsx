@@ -1,3 +1,4 @@
+// Kept whole: the account answers share their reply readers, failures and sections.
 import { amountText, formatMoney, type Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';

@@ -1,3 +1,4 @@
+// Kept whole: the consent answer's picker, bullets, sheet and footer share its ids and sizes.
 import {
   AccessibleRectButton,
   Box,

@@ -1,3 +1,4 @@
+// Kept whole: the withdrawal's queries and steps share its context, outcome and refusal reading.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';

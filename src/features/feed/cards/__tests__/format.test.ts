@@ -1,3 +1,4 @@
+// Kept whole: the cards' formatters are tested over the same small cards and lists.
 import { formatMoney, zeroMoney } from '@quorel/components';
 import { CURRENCY, TALK_TO_US_URL } from '@/core/constants';
 import { translate } from '@/i18n/translate';

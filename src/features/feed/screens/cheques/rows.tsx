@@ -1,3 +1,4 @@
+// Kept whole: the cheque rows of each kind share the section header and the row pieces.
 import {
   Box,
   BoxShadow,

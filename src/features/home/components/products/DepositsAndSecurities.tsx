@@ -1,3 +1,4 @@
+// Kept whole: the deposits and securities widgets share the operation rows and the trade link.
 import {
   AccessibleRectButton,
   BaseModalWithIconTextAndButtonAndLink,

@@ -1,3 +1,4 @@
+// Kept whole: the offer groups, sheet and payment footer share the screen's sheet store and texts.
 import {
   Box,
   ButtonMain,

@@ -1,3 +1,4 @@
+// Kept whole: the approval, its purpose text and its boundary read one step's state.
 import {
   Box,
   ButtonMain,

@@ -1,3 +1,4 @@
+// Kept whole: one family of screen-reader texts; its keys mirror the Hebrew file's.
 import type { TranslationTree } from '@/i18n/types';
 
 // The ACCESSIBILITY family: spoken labels, hints and values, in English.

@@ -1,3 +1,4 @@
+// Kept whole: the card faces of each kind share the amounts, the wallet button and the fade.
 import {
   formatMoney,
   getColorsValue,

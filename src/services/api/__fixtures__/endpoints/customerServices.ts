@@ -1,0 +1,186 @@
+import { type EndpointRow } from './hosts';
+
+export const CUSTOMER_SERVICES_ENDPOINTS: readonly EndpointRow[] = [
+  [
+    'POST.ASPX.CONFIRM_SECURITY_QUESTIONS',
+    null,
+    '/eBanking/Partial/PartialUC/UC_M_551/MB_SecurityQuestionsConfirm.aspx',
+  ],
+  [
+    'POST.ASPX.UPDATE_PERSONAL_DETAILS',
+    null,
+    '/eBanking/Partial/PartialUC/UC_M_551/MB_PersonalDetailsConfirm.aspx',
+  ],
+  [
+    'POST.ASPX.UPDATE_MANAGE_FLOATING',
+    null,
+    '/eBanking/Mobile/Accounts/MB_ManageFloatingBeneficiary.aspx',
+  ],
+  [
+    'POST.ASPX.IDENTIFY_BY_PHONE',
+    [true],
+    '/eBanking/Partial/PartialUC/UC_M_551/MB_IdentifyByCellPhone.aspx?SendAgainVerificationCodeFlag=True&PageType=1',
+  ],
+  [
+    'POST.ASPX.IDENTIFY_BY_PHONE_VERIFY',
+    ['g1', 2, 'sms', true],
+    '/ebanking/Partial/PartialUC/UC_M_551/MB_IdentifyByCellPhoneVerify.aspx?guid=g1&Index=2&VerificationCodeMethod=0&SendAgainVerificationCodeFlag=True&PageType=1',
+  ],
+  [
+    'POST.ASPX.IDENTIFY_BY_PHONE_CONFIRM',
+    ['g1', 2, 4, '123456'],
+    '/ebanking/Partial/PartialUC/UC_M_551/MB_IdentifyByCellPhoneConfirm.aspx?VerificationCode=123456&Index=2&Guid=g1&PageType=4&UseJson=true',
+  ],
+  [
+    'POST.CONTACT_BANK.ME_SERVICES',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/MEServices',
+  ],
+  [
+    'POST.MIRELO_CHAT.AGENT_CASE_MANAGEMENT',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/AgentCaseManagement',
+  ],
+  ['POST.VALIDATE_CREDIT_CARD', null, '/CreateOrRecoverUser/v1/ValidateCreditCard'],
+  ['POST.VERIFICATION_OTP', null, '/CreateOrRecoverUser/v1/VerificationOtp'],
+  ['POST.SEND_OTP', null, '/CreateOrRecoverUser/v1/SendOtp'],
+  ['POST.J5_CREDITCARD', null, '/uiapiproxy/v1/rundo/mobile/CardVerification'],
+  [
+    'POST.POST_BALANCE_SUBSCRIPTION_STATUS',
+    null,
+    '/ebanking/Mobile/Accounts/MB_ExistingServiceRegistration.aspx?useJson=true',
+  ],
+  [
+    'POST.REGISTER_TO_GREEN_MAIL',
+    null,
+    '/eBanking/partialuc/uc_m_2043/MB_RegisterStatusToServiceConfirm.aspx',
+  ],
+  ['POST.AVAILABLE_REGISTER_SMART_AUTH', null, 'api/v2/auth/authenticator/config_menu'],
+  ['POST.PERSONAL_DETAILS', null, '/eBanking/Partial/PartialUC/UC_M_551/MB_PersonalDetails.aspx'],
+  ['POST.GET_FLOW_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/Flow'],
+  ['POST.BANKING_TERMS_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/DigitalBankingTerms'],
+  ['POST.PERMISSIONS_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/Permissions'],
+  ['POST.USERNAME_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/UserName'],
+  ['POST.CHECK_USERNAME_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/CheckUserName'],
+  ['POST.UPDATE_PASSWORD_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/UpdateUserPassword'],
+  [
+    'POST.SEARCH.QUERY',
+    null,
+    '/uiapiproxy/v1/rundo/mobile/digital_retail_applicative_search/retrieve',
+  ],
+  [
+    'POST.SEARCH.AUTOCOMPLETE',
+    null,
+    '/uiapiproxy/v1/rundo/mobile/digital_retail_applicative_search/autocompleteRetrieve',
+  ],
+  [
+    'POST.SEARCH.HISTORY',
+    null,
+    '/uiapiproxy/v1/rundo/mobile/digital_retail_applicative_search/autocompleteRetrieve',
+  ],
+  [
+    'POST.SEARCH.HISTORY_DELETE',
+    null,
+    '/uiapiproxy/v1/rundo/mobile/digital_retail_applicative_search/autocomplete/delete',
+  ],
+  [
+    'POST.SEARCH.CLICK_HITS',
+    null,
+    '/uiapiproxy/v1/rundo/mobile/digital_retail_applicative_search/clickHits/retrieve',
+  ],
+  ['POST.ACTIVITY_CODE', [12], '/uiapiproxy/v1/digital-retails/mobile/accounts/12/ActivityCode'],
+  [
+    'POST.SEIZURES.PAYABLE',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/ForeclosurePayable',
+  ],
+  [
+    'POST.SEIZURES.PAYMENT',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/ForeclosurePayment',
+  ],
+  [
+    'POST.UPDATE_AUTH_DEBIT_PERMISSION.UPDATE_AUTH_DEBIT_VALIDATION',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/UpdateAuthDebitValidation',
+  ],
+  [
+    'POST.UPDATE_AUTH_DEBIT_PERMISSION.UPDATE_AUTH_DEBIT_CONFIRMATION',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/UpdateAuthDebitConfirmation',
+  ],
+  ['GET.GET_PDF_CONTENT_RECOVERY_USER', null, '/CreateOrRecoverUser/v1/Pdf'],
+  [
+    'GET.GET_PERSONAL_DETAILS',
+    null,
+    '/eBanking/Partial/PartialUC/UC_M_551/MB_PersonalDetails.aspx',
+  ],
+  [
+    'GET.GET_SECURITY_QUESTION',
+    null,
+    '/eBanking/Partial/PartialUC/UC_M_551/MB_SecurityQuestions.aspx',
+  ],
+  ['GET.GET_MS_COUNTER', [12], '/uiapiproxy/v1/rundo/mobile/accounts/12/counter'],
+  ['GET.CONTACT_BANK.MENU', [12], '/uiapiproxy/v1/digital-retails/mobile/accounts/12/CallToUs'],
+  ['GET.GET_SEARCH_RESULTS', null, '/uiapiproxy/v1/rundo/mobile/accounts/search'],
+  [
+    'GET.DISPLAY_TRANSFER_STANDING_ORDERS',
+    null,
+    '/ebanking/Mobile/Accounts/MB_DisplayTransferStandingOrders.aspx',
+  ],
+  [
+    'GET.GET_STANDING_PAYMENTS_AND_ORDERS',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/AuthDebitStandingOrders',
+  ],
+  ['GET.GET_MAILS', null, '/eBanking/PartialUC/UC_M_595/MB_QuorelMail.aspx'],
+  [
+    'GET.GET_GREEN_MAIL_SUBSCRIPTION_STATUS',
+    null,
+    '/ebanking/Mobile/Accounts/MB_ExistingServiceRegistration.aspx',
+  ],
+  [
+    'GET.GET_REGISTER_STATUS_GREEN_MAIL_SERVICE',
+    null,
+    '/ebanking/partialUC/uc_m_2043/MB_RegisterStatusToService.aspx',
+  ],
+  ['GET.REPORT_LIST', [12], '/uiapiproxy/v1/rundo/mobile/accounts/12/reportList'],
+  ['GET.REPORT_PDF', [12], '/uiapiproxy/v1/rundo/mobile/accounts/12/reportPDF'],
+  ['GET.TRACKER_MESSAGE', [12], '/uiapiproxy/v2/rundo/mobile/accounts/12/Messages'],
+  [
+    'GET.CHAT_UNREAD_MESSAGES_INDICATION',
+    [12],
+    '/uiapiproxy/v1/rundo/mobile/accounts/12/BankerReplyIndicationRetrieval',
+  ],
+  [
+    'GET.WITHDRAWAL_WITHOUT_CARD.ACTIVITY_CODE_DETAILS',
+    [12],
+    '/uiapiproxy/v2/digital-retails/mobile/accounts/12/ActivityCodeDetails',
+  ],
+  [
+    'GET.WITHDRAWAL_WITHOUT_CARD.CANCEL_ACTIVITY_CODE',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/CancelActivityCode',
+  ],
+  [
+    'GET.SERVICES_OPERATOR',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/ServicesOperator',
+  ],
+  [
+    'GET.SEIZURES.DETAILS',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/foreclosureDetails',
+  ],
+  [
+    'GET.SEIZURES.STATUS',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/foreclosureStatus',
+  ],
+  [
+    'GET.UPDATE_AUTHORIZED_DEBIT_PERMISSION.AUTH_DEBIT_INFO',
+    [12],
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/12/AuthDebitInfo',
+  ],
+  ['PUT.MESSAGE_CENTER', [12], '/uiapiproxy/v1/rundo/mobile/accounts/12/MessageStatus'],
+];
