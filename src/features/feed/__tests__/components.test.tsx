@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { renderWithProviders } from '@testing/render';
 import { TRANSACTION_COMPONENT_TYPE } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -10,7 +11,7 @@ import { BodyActions } from '../body/BodyActions';
 import { BodyListOrCarousel, carouselItemWidth } from '../body/BodyListOrCarousel';
 import { TransactionBodyComponent } from '../body/TransactionBodyComponent';
 import { getCheckingAccountTransactionActions } from '../checkingAccount/actions';
-import { TransactionRow } from '../components/transactionList';
+import { spokenLabel, TransactionRow } from '../components/transactionList';
 import { TradeModalHost } from '../components/TradeModal';
 import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';
@@ -39,6 +40,30 @@ const entry = (index: number): ChequeListEntry => ({
   icon: 'CHECK_INCOMING',
   isReturn: index === 1,
   returnReason: 'No cover',
+});
+
+// A stand-in for a list's title element: only its props are read.
+function TitleStandIn(_props: { title?: string; amount?: unknown }): null {
+  return null;
+}
+
+describe("a list header's spoken label", () => {
+  it.each<[string, ReactNode, string | undefined]>([
+    [
+      'its title and its amount kept as money',
+      <TitleStandIn title="Charges on the debit day" amount={{ minor: 123450, currency: '080' }} />,
+      'Charges on the debit day \u200E₪1,234.50',
+    ],
+    [
+      'its title and its amount as a drawn pair',
+      <TitleStandIn title="Charges" amount={{ value: '1,234.50', mark: '₪' }} />,
+      'Charges \u200E₪1,234.50',
+    ],
+    ['its title alone', <TitleStandIn title="Charges" />, 'Charges '],
+    ['the fallback for a title that is text', 'Charges', 'fallback'],
+  ])('speaks %s', (_what, element, expected) => {
+    expect(spokenLabel(element, 'fallback')).toBe(expected);
+  });
 });
 
 describe('TransactionRow', () => {

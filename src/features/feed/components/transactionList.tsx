@@ -7,6 +7,7 @@ import {
   useTheme,
   useZentrail,
   amountText,
+  moneyText,
   SHADES,
 } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
@@ -30,6 +31,7 @@ import {
   type AccessibilityActionInfo,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { isMoney } from '../model/types';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
@@ -61,7 +63,8 @@ export type ListHeaderProps = {
 
 type TitleProps = { title?: unknown; amount?: unknown };
 
-// The spoken label comes from the title element's own title and amount when it has them.
+// The spoken label comes from the title element's own title and amount when it has them: the
+// amount as money (the headers keep it so until they draw it) or as its drawn pair.
 export function spokenLabel(titleElement: ReactNode, fallback?: string): string | undefined {
   if (isValidElement(titleElement)) {
     const { title, amount } = (titleElement as ReactElement<TitleProps>).props;
@@ -70,9 +73,13 @@ export function spokenLabel(titleElement: ReactNode, fallback?: string): string 
       amount !== null &&
       typeof (amount as { value?: unknown }).value === 'string' &&
       typeof (amount as { mark?: unknown }).mark === 'string';
-    if (typeof title === 'string' || amountIsText) {
-      const money = amountIsText ? amountText(amount as { value: string; mark: string }) : '';
-      return `${typeof title === 'string' ? title : ''} ${money}`;
+    const spokenAmount = isMoney(amount)
+      ? moneyText(amount)
+      : amountIsText
+        ? amountText(amount as { value: string; mark: string })
+        : undefined;
+    if (typeof title === 'string' || spokenAmount !== undefined) {
+      return `${typeof title === 'string' ? title : ''} ${spokenAmount ?? ''}`;
     }
   }
   return fallback;
