@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import {
   receivedDepositRequests,
@@ -222,6 +223,70 @@ describe('the deposit rename', () => {
     await waitFor(() => {
       expect(screen.queryByText('אפשר להשתמש באותיות, ספרות ורווחים בלבד')).toBeNull();
     });
+  });
+});
+
+// The screen's state catches up with the bank's answer a render late, and on a busy phone a
+// second tap lands in between: held on the screen after the answer, a press sends nothing.
+describe('a press after the bank has taken the change', () => {
+  function held(Screen: ComponentType): ComponentType {
+    return function Held(): ReactNode {
+      const navigation = useNavigation();
+      useEffect(
+        () =>
+          navigation.addListener('beforeRemove', (event) => {
+            event.preventDefault();
+          }),
+        [navigation],
+      );
+      return <Screen />;
+    };
+  }
+
+  it.each([
+    [
+      'the rename',
+      () => {
+        renderAction(held(UpdateDepositName), R.UPDATE_DEPOSIT_NAME, {
+          [R.DEPOSIT_INFO]: { depositIndex: 1, depositName: 'x' },
+          [R.UPDATE_DEPOSIT_NAME]: {
+            depositSourceId: 7101,
+            oldFriendlyAccountName: 'חופשה',
+            sourceSystem: 'OTHER',
+          },
+        }).open();
+        fireEvent.changeText(screen.getByTestId('edit-text'), 'רכב חדש');
+      },
+      'Update-nickname.continue-btn',
+      () => receivedRenames(),
+    ],
+    [
+      'the cancel',
+      () => {
+        renderAction(held(CancelDeposit), R.CANCEL_DEPOSIT, {
+          [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
+        }).open();
+      },
+      'cancel-deposit.cancel-btn',
+      () => posts(),
+    ],
+  ])('%s is sent once', async (_case, openScreen, pressed, sent) => {
+    openScreen();
+    const press = async () => {
+      fireEvent.press(await screen.findByTestId(button(pressed)));
+    };
+    await press();
+    await waitFor(() => {
+      expect(sent()).toHaveLength(1);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await press();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(sent()).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { numberFormatter } from '@/core/helpers/number';
@@ -79,6 +79,9 @@ function Screen(): ReactNode {
     [dispatch],
   );
 
+  // Set when the bank has cancelled, before the press that sent it lets go: a tap that lands
+  // while the stack closes must not send the cancel again (the screen's state lags behind).
+  const cancelled = useRef(false);
   const cancel = useErrorBoundMutation({
     ...cancelDepositMutation({ depositIndex: depositSourceId, accountIndex }),
     onSettled: (_reply, failure) => {
@@ -88,6 +91,7 @@ function Screen(): ReactNode {
       }
     },
     onSuccess: () => {
+      cancelled.current = true;
       // The whole stack closes: the screen that opened it shows again.
       (navigation.getParent() ?? navigation).goBack();
     },
@@ -106,7 +110,7 @@ function Screen(): ReactNode {
   // One press, one request: the button holds further presses while the request it returned
   // runs, and the overlay covers the screen.
   const onCancel = () =>
-    cancel.isPending || cancel.isSuccess ? undefined : cancel.mutateAsync().catch(() => undefined);
+    cancel.isPending || cancelled.current ? undefined : cancel.mutateAsync().catch(() => undefined);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l">

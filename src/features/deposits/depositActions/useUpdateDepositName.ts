@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -47,6 +47,9 @@ export function useUpdateDepositName() {
     [dispatch],
   );
 
+  // Set when the bank takes the name, before the press that sent it lets go: the screen is
+  // leaving, and a tap that lands before it has gone must not rename the deposit again.
+  const saved = useRef(false);
   const save = useErrorBoundMutation({
     ...saveDepositAliasMutation({
       selectedAccountId,
@@ -55,6 +58,7 @@ export function useUpdateDepositName() {
       sourceSystem: params.sourceSystem,
     }),
     onSuccess: (reply) => {
+      saved.current = true;
       updateCache(reply);
       navigation.goBack();
     },
@@ -87,9 +91,11 @@ export function useUpdateDepositName() {
 
   const canSave = name !== '' && error === undefined;
   // One press, one request: the button holds further presses while the request it returned
-  // runs, and the overlay covers the screen.
+  // runs, and the overlay covers the screen; once the name is taken, none sends it again.
   const onSave = () =>
-    !canSave || save.isPending ? undefined : save.mutateAsync(name).catch(() => undefined);
+    !canSave || save.isPending || saved.current
+      ? undefined
+      : save.mutateAsync(name).catch(() => undefined);
 
   return {
     name,

@@ -105,6 +105,9 @@ function Introduction(): ReactNode {
     ...updateAutomaticDepositDataQuery({ updateRuleType, selectedAccount }),
     enabled: auto !== undefined,
   });
+  // Set when the bank has taken the change, before the press that sent it lets go: a tap that
+  // lands while the success step opens must not send it again (the screen's state lags behind).
+  const updated = useRef(false);
   const update = useErrorBoundMutation({
     ...updateAutomaticDepositStatusMutation({
       selectedAccount,
@@ -124,6 +127,7 @@ function Introduction(): ReactNode {
       }
     },
     onSuccess: () => {
+      updated.current = true;
       // Issued before the success step: the information screen under the flow fetches anew.
       void client.invalidateQueries({ queryKey: infoKey });
       navigation.navigate(R.STEP_02_SUCCESS, { updateRuleType });
@@ -176,7 +180,7 @@ function Introduction(): ReactNode {
             // One press, one request: the button holds further presses while the request it
             // returned runs, and the overlay covers the screen.
             onPress={() =>
-              update.isPending || update.isSuccess
+              update.isPending || updated.current
                 ? undefined
                 : update.mutateAsync().catch(() => undefined)
             }

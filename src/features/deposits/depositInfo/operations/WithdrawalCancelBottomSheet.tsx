@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { forwardRef, useCallback, type ReactNode } from 'react';
+import { forwardRef, useCallback, useRef, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { numberFormatter } from '@/core/helpers/number';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -123,6 +123,9 @@ function Content({
   const { t } = useTranslation();
   const client = useQueryClient();
   const accountIndex = useAppSelector(getSelectedAccountId);
+  // Set when the bank has cancelled, before the press that sent it lets go: a tap that lands
+  // while the sheet closes must not send the cancel again (the screen's state lags behind).
+  const cancelled = useRef(false);
   const cancel = useErrorBoundMutation({
     ...withdrawalCancelMutation(accountIndex, details),
     onSettled: (_reply, failure) => {
@@ -132,6 +135,7 @@ function Content({
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
     },
     onSuccess: () => {
+      cancelled.current = true;
       // The withdrawal flow's list shows the order no more, whatever the reply's header says.
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
       onSuccess();
@@ -142,7 +146,7 @@ function Content({
   // One press, one request: the button holds further presses while the request it returned
   // runs, and the loader covers it.
   const press = () =>
-    cancel.isPending || cancel.isSuccess ? undefined : cancel.mutateAsync().catch(() => undefined);
+    cancel.isPending || cancelled.current ? undefined : cancel.mutateAsync().catch(() => undefined);
   if (cancel.isError) throw cancel.error;
   return (
     <Box padding="l" gap="m" testID={id('content')}>
