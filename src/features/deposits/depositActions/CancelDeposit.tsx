@@ -7,7 +7,7 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { numberFormatter } from '@/core/helpers/number';
@@ -16,6 +16,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { isAbsent, textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
@@ -79,9 +80,9 @@ function Screen(): ReactNode {
     [dispatch],
   );
 
-  // Set when the bank has cancelled, before the press that sent it lets go: a tap that lands
-  // while the stack closes must not send the cancel again (the screen's state lags behind).
-  const cancelled = useRef(false);
+  // One press, one cancel: held from the press on, and still held once the bank has cancelled,
+  // since a tap that lands while the stack closes must not send it again.
+  const { press } = useOnePress();
   const cancel = useErrorBoundMutation({
     ...cancelDepositMutation({ depositIndex: depositSourceId, accountIndex }),
     onSettled: (_reply, failure) => {
@@ -91,7 +92,6 @@ function Screen(): ReactNode {
       }
     },
     onSuccess: () => {
-      cancelled.current = true;
       // The whole stack closes: the screen that opened it shows again.
       (navigation.getParent() ?? navigation).goBack();
     },
@@ -107,10 +107,7 @@ function Screen(): ReactNode {
   const transaction = opening.data;
   if (!transaction || opening.isFetching) return <Skeleton />;
 
-  // One press, one request: the button holds further presses while the request it returned
-  // runs, and the overlay covers the screen.
-  const onCancel = () =>
-    cancel.isPending || cancelled.current ? undefined : cancel.mutateAsync().catch(() => undefined);
+  const onCancel = press(() => cancel.mutateAsync());
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l">

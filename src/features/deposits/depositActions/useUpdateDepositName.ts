@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';
 import { savingDepositTagsQuery } from '../../savingAndDeposit';
@@ -47,9 +48,6 @@ export function useUpdateDepositName() {
     [dispatch],
   );
 
-  // Set when the bank takes the name, before the press that sent it lets go: the screen is
-  // leaving, and a tap that lands before it has gone must not rename the deposit again.
-  const saved = useRef(false);
   const save = useErrorBoundMutation({
     ...saveDepositAliasMutation({
       selectedAccountId,
@@ -58,7 +56,6 @@ export function useUpdateDepositName() {
       sourceSystem: params.sourceSystem,
     }),
     onSuccess: (reply) => {
-      saved.current = true;
       updateCache(reply);
       navigation.goBack();
     },
@@ -90,12 +87,14 @@ export function useUpdateDepositName() {
   };
 
   const canSave = name !== '' && error === undefined;
-  // One press, one request: the button holds further presses while the request it returned
-  // runs, and the overlay covers the screen; once the name is taken, none sends it again.
-  const onSave = () =>
-    !canSave || save.isPending || saved.current
-      ? undefined
-      : save.mutateAsync(name).catch(() => undefined);
+  // One press, one rename: held from the press on, and still held once the bank has taken the
+  // name, since a tap that lands while the screen leaves must not rename it again; a refusal
+  // lets the customer send it again.
+  const { press } = useOnePress();
+  const send = press(() => save.mutateAsync(name));
+  const onSave = () => {
+    if (canSave) send();
+  };
 
   return {
     name,

@@ -8,6 +8,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
 import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { Header } from '@/shared/headers';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
@@ -105,9 +106,9 @@ function Introduction(): ReactNode {
     ...updateAutomaticDepositDataQuery({ updateRuleType, selectedAccount }),
     enabled: auto !== undefined,
   });
-  // Set when the bank has taken the change, before the press that sent it lets go: a tap that
-  // lands while the success step opens must not send it again (the screen's state lags behind).
-  const updated = useRef(false);
+  // One press, one change: held from the press on, and still held once the bank has taken it,
+  // since a tap that lands while the success step opens must not send it again.
+  const { press } = useOnePress();
   const update = useErrorBoundMutation({
     ...updateAutomaticDepositStatusMutation({
       selectedAccount,
@@ -127,7 +128,6 @@ function Introduction(): ReactNode {
       }
     },
     onSuccess: () => {
-      updated.current = true;
       // Issued before the success step: the information screen under the flow fetches anew.
       void client.invalidateQueries({ queryKey: infoKey });
       navigation.navigate(R.STEP_02_SUCCESS, { updateRuleType });
@@ -177,13 +177,7 @@ function Introduction(): ReactNode {
           <ButtonMain
             text={t(`${key}_CONTINUE`)}
             disabled={update.isPending}
-            // One press, one request: the button holds further presses while the request it
-            // returned runs, and the overlay covers the screen.
-            onPress={() =>
-              update.isPending || updated.current
-                ? undefined
-                : update.mutateAsync().catch(() => undefined)
-            }
+            onPress={press(() => update.mutateAsync())}
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: IDS.INTRODUCTION.CONTINUE, zentrailModuleId: MODULE }}
           />

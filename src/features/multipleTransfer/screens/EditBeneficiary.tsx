@@ -13,6 +13,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { useErrorBoundMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
@@ -86,6 +87,10 @@ function EditForm({
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const salary = flowType === FLOW_TYPE.SALARY;
   const update = useErrorBoundMutation(multiTransferUpdateBeneficiaryMutation());
+  // One press, one update: held from the press on (a second tap can land before the next render
+  // shows the request running), still held once the bank has it and the step leaves.
+  const { press } = useOnePress();
+  const send = press((request: () => Promise<unknown>) => request());
   const details = useBeneficiaryDetails(beneficiary);
   const { name, nameError, description, descriptionError, type } = details;
   // After every bank, branch or account change: never the account the money leaves from.
@@ -101,7 +106,7 @@ function EditForm({
   const { bank, branch, number, numberError } = pick;
 
   const onSave = (): void => {
-    if (update.isPending || !bank || !branch) return;
+    if (!bank || !branch) return;
     const body: UpdateBody = {
       beneficiaryUniqueId: beneficiary.id,
       beneficiaryName: name.trim(),
@@ -115,17 +120,19 @@ function EditForm({
       navigation.goBack();
       return;
     }
-    update.mutate(
-      { selectedAccount, beneficiary: body },
-      {
-        onSuccess: () => {
-          open({ type: 'success', message: [`${EDIT}SUCCESS_MESSAGE`] });
-          void client.invalidateQueries({
-            queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
-          });
-          navigation.goBack();
+    send(() =>
+      update.mutateAsync(
+        { selectedAccount, beneficiary: body },
+        {
+          onSuccess: () => {
+            open({ type: 'success', message: [`${EDIT}SUCCESS_MESSAGE`] });
+            void client.invalidateQueries({
+              queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
+            });
+            navigation.goBack();
+          },
         },
-      },
+      ),
     );
   };
 

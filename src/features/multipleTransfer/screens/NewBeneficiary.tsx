@@ -14,6 +14,7 @@ import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -131,6 +132,10 @@ export function NewBeneficiaryStep2Form(): ReactNode {
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const { banks, branches } = useBankLists();
   const add = useErrorBoundMutation(multiTransferAddBeneficiaryMutation());
+  // One press, one beneficiary: held from the press on (a second tap can land before the next
+  // render shows the request running), still held once the book has it and the step leaves.
+  const { press, release } = useOnePress();
+  const send = press((request: () => Promise<unknown>) => request());
   // A typed number is checked afresh; a picked branch only tests it against the debit account.
   const pick = useAccountPick(
     () => ({ bank: null, branch: null, number: '' }),
@@ -149,7 +154,7 @@ export function NewBeneficiaryStep2Form(): ReactNode {
   if (!banks.data || !branches.data) return null;
 
   const onAdd = (): void => {
-    if (!bank || !branch || add.isPending) return;
+    if (!bank || !branch) return;
     const beneficiary = {
       beneficiaryName: params.beneficiaryName ?? '',
       beneficiaryBank: text(bank.code),
@@ -158,31 +163,36 @@ export function NewBeneficiaryStep2Form(): ReactNode {
       beneficiaryDesc: params.beneficiaryDescription ?? '',
       ...(params.beneficiaryType ? { beneficiaryType: params.beneficiaryType } : {}),
     };
-    add.mutate(
-      { selectedAccount, beneficiary },
-      {
-        onSuccess: (reply) => {
-          const id = text(reply.beneficiaryUniqueId);
-          if (id === '') return;
-          const entry: MultiTransferBeneficiary = {
-            id,
-            name: beneficiary.beneficiaryName,
-            bankCode: beneficiary.beneficiaryBank,
-            branchCode: beneficiary.beneficiaryBranch,
-            accountNumber: number,
-            description: beneficiary.beneficiaryDesc,
-            isNonQuorelBeneficiary:
-              beneficiary.beneficiaryBank !== readDeploymentSetting('OWN_BANK_CODE'),
-            isCanDelete: true,
-            ...(params.beneficiaryType ? { type: params.beneficiaryType } : {}),
-          };
-          useMultipleTransferStore.getState().updateBeneficiarySelection(entry);
-          navigateToBeneficiaries(navigation);
-          void client.invalidateQueries({
-            queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
-          });
+    send(() =>
+      add.mutateAsync(
+        { selectedAccount, beneficiary },
+        {
+          onSuccess: (reply) => {
+            const id = text(reply.beneficiaryUniqueId);
+            if (id === '') {
+              release();
+              return;
+            }
+            const entry: MultiTransferBeneficiary = {
+              id,
+              name: beneficiary.beneficiaryName,
+              bankCode: beneficiary.beneficiaryBank,
+              branchCode: beneficiary.beneficiaryBranch,
+              accountNumber: number,
+              description: beneficiary.beneficiaryDesc,
+              isNonQuorelBeneficiary:
+                beneficiary.beneficiaryBank !== readDeploymentSetting('OWN_BANK_CODE'),
+              isCanDelete: true,
+              ...(params.beneficiaryType ? { type: params.beneficiaryType } : {}),
+            };
+            useMultipleTransferStore.getState().updateBeneficiarySelection(entry);
+            navigateToBeneficiaries(navigation);
+            void client.invalidateQueries({
+              queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
+            });
+          },
         },
-      },
+      ),
     );
   };
 

@@ -9,6 +9,7 @@ import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import {
@@ -132,6 +133,12 @@ export function CardDetailsAuth(): ReactNode {
     },
   });
 
+  // One press, one check: held from the press on (a second tap can land before the next render
+  // shows the check running), still held once the card is taken and the step leaves; a refusal
+  // hands it back for another try.
+  const { press } = useOnePress();
+  const send = press((card: Parameters<typeof check.mutateAsync>[0]) => check.mutateAsync(card));
+
   // Every return to the step starts with empty fields.
   useFocusEffect(
     useCallback(() => {
@@ -165,10 +172,9 @@ export function CardDetailsAuth(): ReactNode {
     touched[field] === true ? errorText(errors[field]) : undefined;
 
   const submit = (): void => {
-    if (check.isPending) return;
     void form.getState().submit((card) => {
       if (hasErrors(validateCard(card))) return;
-      check.mutate(card);
+      send(card);
     });
   };
 

@@ -10,6 +10,7 @@ import { getIsOTPVerified, getSelectedAccountId, isRTLSelector } from '@/core/se
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditStepFrame } from '../components/EditStepFrame';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
@@ -144,6 +145,13 @@ export function SecurityQuestions(): ReactNode {
     },
   });
 
+  // One press, one save: held from the press on (a second tap can land before the next render
+  // shows the save running), and kept, since either answer leads to another screen.
+  const { press } = useOnePress();
+  const send = press((answers: Parameters<typeof save.mutateAsync>[0]) =>
+    save.mutateAsync(answers),
+  );
+
   const type = (slot: string) => (answer: string) => {
     if (errorText !== '') {
       reportVisibility(IDS.VALIDATION_ERROR, false);
@@ -158,7 +166,7 @@ export function SecurityQuestions(): ReactNode {
   };
 
   const onContinuePressed = (): void => {
-    if (slots === undefined || save.isPending || !verified) return;
+    if (slots === undefined || !verified) return;
     const answers = slotOrder(slots).map((slot) => slots[slot]?.answer);
     if (answers.every((answer) => (answer ?? '') === '')) {
       void queryClient.invalidateQueries({
@@ -169,7 +177,7 @@ export function SecurityQuestions(): ReactNode {
       return;
     }
     if (canSaveAnswers(answers)) {
-      save.mutate({ answers: slots, guid: data.guid });
+      send({ answers: slots, guid: data.guid });
       return;
     }
     reportVisibility(IDS.VALIDATION_ERROR, true);

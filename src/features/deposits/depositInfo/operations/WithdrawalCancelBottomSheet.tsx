@@ -9,13 +9,14 @@ import {
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { forwardRef, useCallback, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { numberFormatter } from '@/core/helpers/number';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { isAbsent, textOf } from '@/services/formatters';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { SlideUpFallback } from '@/shared/errorFallbacks';
@@ -123,9 +124,9 @@ function Content({
   const { t } = useTranslation();
   const client = useQueryClient();
   const accountIndex = useAppSelector(getSelectedAccountId);
-  // Set when the bank has cancelled, before the press that sent it lets go: a tap that lands
-  // while the sheet closes must not send the cancel again (the screen's state lags behind).
-  const cancelled = useRef(false);
+  // One press, one cancel: held from the press on, and still held once the bank has cancelled,
+  // since a tap that lands while the sheet closes must not send it again.
+  const { press: once } = useOnePress();
   const cancel = useErrorBoundMutation({
     ...withdrawalCancelMutation(accountIndex, details),
     onSettled: (_reply, failure) => {
@@ -135,7 +136,6 @@ function Content({
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
     },
     onSuccess: () => {
-      cancelled.current = true;
       // The withdrawal flow's list shows the order no more, whatever the reply's header says.
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
       onSuccess();
@@ -143,10 +143,7 @@ function Content({
   });
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const rows = withdrawalOrderRows(details, (amount) => t(`${KEYS}AMOUNT_WITH_ILS`, { amount }));
-  // One press, one request: the button holds further presses while the request it returned
-  // runs, and the loader covers it.
-  const press = () =>
-    cancel.isPending || cancelled.current ? undefined : cancel.mutateAsync().catch(() => undefined);
+  const press = once(() => cancel.mutateAsync());
   if (cancel.isError) throw cancel.error;
   return (
     <Box padding="l" gap="m" testID={id('content')}>
