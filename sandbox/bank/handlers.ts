@@ -9,7 +9,8 @@ import { checkbookHandlers } from './handlers/checkbook';
 import { chequeHandlers } from './handlers/cheques';
 import { creditLineIncreaseHandlers } from './handlers/creditLineIncrease';
 import { cardInformationHandlers } from './handlers/cardInformation';
-import { delayHandler, delayHandlers } from './handlers/delay';
+import { delayHandlerOver, delayHandlers } from './handlers/delay';
+import { handlersFor } from './routing';
 import { depositsHandlers } from './handlers/deposits';
 import { documentHandlers } from './handlers/documents';
 import { mortgageHandlers } from './handlers/mortgages';
@@ -56,7 +57,7 @@ import { serviceStatus } from './serviceStatus';
 // The delay switch comes first, so that it holds back every answer, faulty ones too; the fault
 // switch next, so that it can stand in for any endpoint.
 export const bankHandlers: RequestHandler[] = [
-  delayHandler,
+  delayHandlerOver((request) => handlersFor(request, bankHandlers.slice(1))),
   faultHandler,
   ...delayHandlers,
   ...documentHandlers,

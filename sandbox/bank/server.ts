@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Writable } from 'node:stream';
 import { getResponse } from 'msw';
 import { allHandlers } from './handlers';
+import { handlersFor } from './routing';
 import { clearRequestLog, loggedRequests, logRequest, REQUEST_LOG_URL } from './requestLog';
 
 export const SANDBOX_DOMAIN = 'quorel.test';
@@ -87,7 +88,8 @@ export async function answer(req: BankRequest, res: BankReply, path = req.url): 
     body: body && body.length > 0 ? new Uint8Array(body) : undefined,
   });
   const response =
-    (await getResponse(allHandlers(), request)) ?? new Response(null, { status: 404 });
+    (await getResponse(handlersFor(request, allHandlers()), request)) ??
+    new Response(null, { status: 404 });
   const replyHeaders: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     // HTTP/2 refuses the connection's own headers in a reply; HTTP/1.1 sets them itself.

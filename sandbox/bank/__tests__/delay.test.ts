@@ -1,7 +1,8 @@
 import axios from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../handlers';
-import { BANK_DELAY_URL, bankDelay, setBankDelay } from '../handlers/delay';
+import { BANK_DELAY_URL, bankDelay, delayHandlerOver, setBankDelay } from '../handlers/delay';
 import { switchFault } from '../faults';
 
 const server = setupServer(...allHandlers());
@@ -81,5 +82,50 @@ describe('the bank delay switch', () => {
     expect(() => {
       setBankDelay(ms);
     }).toThrow(RangeError);
+  });
+});
+
+// The simulation builds its answers in one process, one after another: their time counts
+// within the delay, so the wait the benchmark sees is the delay's, not the simulation's.
+describe('an answer that takes a while to build', () => {
+  const SLOW_URL = 'https://services.quorel.test/slow';
+  const BUILD_MS = 200;
+  let built = 0;
+  const slow = http.post(SLOW_URL, async ({ request }) => {
+    built += 1;
+    const asked = (await request.json()) as { n: number };
+    await delay(BUILD_MS);
+    return HttpResponse.json({ n: asked.n });
+  });
+  const own = setupServer(
+    delayHandlerOver(() => [slow]),
+    slow,
+  );
+
+  beforeAll(() => {
+    server.close();
+    own.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => {
+    own.close();
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  beforeEach(() => {
+    built = 0;
+  });
+
+  it.each([
+    ['within a longer delay, at the delay', 300, 300, 300 + BUILD_MS],
+    ['past a shorter delay, once built', 150, BUILD_MS, BUILD_MS + 130],
+  ])('is given %s, built once, with the body it was asked', async (_case, ms, least, under) => {
+    setBankDelay(ms);
+    let data: unknown;
+    const elapsed = await timed(async () => {
+      data = (await axios.post(SLOW_URL, { n: 7 })).data;
+    });
+    expect(data).toEqual({ n: 7 });
+    expect(built).toBe(1);
+    expect(elapsed).toBeGreaterThanOrEqual(least - SLACK_MS);
+    expect(elapsed).toBeLessThan(under);
   });
 });

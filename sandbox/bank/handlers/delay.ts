@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 // A wait the bank adds to every answer, so the benchmark can show how much of the app's wait
 // is the network's. Switched at run time through the bank's own control address, which the
@@ -30,11 +30,23 @@ function isControl(request: Request): boolean {
   return `${url.origin}${url.pathname}` === BANK_DELAY_URL;
 }
 
-// First in the bank's handlers: waits, then hands the request on.
-export const delayHandler = http.all('*', async ({ request }) => {
-  if (delayMs > 0 && !isControl(request)) await delay(delayMs);
-  return undefined;
-});
+/**
+ * First in the bank's handlers: the answer of the handlers after it (`rest`), given once the
+ * delay has passed since the request came in. The simulation's own time to build an answer
+ * counts within the delay, not on top of it: it runs in one process, so requests that arrive
+ * together are built one after another, and a wave of six would otherwise come back a good
+ * part of the delay late, a wait no bank's network adds and that the app would be charged
+ * with. An answer that takes longer than the delay to build is given as soon as it is built.
+ */
+export function delayHandlerOver(rest: (request: Request) => RequestHandler[]): RequestHandler {
+  return http.all('*', async ({ request }) => {
+    if (delayMs === 0 || isControl(request)) return undefined;
+    const asked = performance.now();
+    const response = await getResponse(rest(request), request);
+    await delay(Math.max(0, delayMs - (performance.now() - asked)));
+    return response;
+  });
+}
 
 async function requestedMs(request: Request): Promise<number | undefined> {
   try {
