@@ -376,6 +376,15 @@ export const CURRENCIES: Readonly<Record<string, CurrencyEntry>> = Object.freeze
   Object.fromEntries(Object.keys(LABEL_NAME_BY_CODE).map((code) => [code, entryOf(code)])),
 );
 
+/**
+ * The bank code whose short name is this label ("AUD" is 018, "ILS" 080), for the replies that
+ * name a currency by its label; a label no code carries is none.
+ */
+export function currencyCodeOfLabel(label: unknown): string | undefined {
+  if (typeof label !== 'string' || label === '') return undefined;
+  return Object.values(CURRENCIES).find((entry) => entry.label === label)?.code;
+}
+
 /** The row of a code; a code the table lacks is shown as itself, with the general flag. */
 export function currencyOf(code?: string | number | null): CurrencyEntry {
   if (code == null || code === '') return CURRENCIES[CURRENCY.NIS] ?? entryOf(CURRENCY.NIS);

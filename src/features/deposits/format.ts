@@ -1,8 +1,7 @@
+import { CURRENCY, currencyCodeOfLabel, formatMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { AtEndOfPeriodType } from '../../core/constants/bankingEnums';
-import { getCurrencySymbolFromCurrencyLabel } from '../../core/helpers/currency';
-import { numberFormatter } from '../../core/helpers/number';
-import { isAbsent, isRecordReply, textOf, type FormattedAmount } from '../../services/formatters';
+import { isAbsent, isRecordReply, replyMoney, textOf } from '../../services/formatters';
 import type { UnderlineTab } from '../../shared/tabs';
 
 // The deposit's general information and its transactions, shaped once for every section of the
@@ -16,7 +15,6 @@ export const HEADER_DATE_FORMAT = 'DD.MM.YY';
 const DETAILS_PREFIX = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.DETAILS.';
 const AMOUNT_KEY = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.AMOUNT';
 const NOT_LINKED = 'PRODUCT_LINKAGE.NOT_LINKED';
-const DEFAULT_CURRENCY = 'ILS';
 
 type Reply = Readonly<Record<string, unknown>>;
 
@@ -34,7 +32,7 @@ export type DepositOperation = {
 export type DepositExitPoint = {
   date: string;
   isMaturityDate: boolean;
-  balance?: FormattedAmount;
+  balance?: Money;
   label?: string;
   interest?: string;
   effectiveRate?: string;
@@ -52,7 +50,7 @@ export type DepositGeneralInfo = {
     friendlyAccountName?: string;
     depositIndicatorStatus?: string;
     withdrawalRequestText?: string;
-    balance: FormattedAmount;
+    balance: Money;
     depositOperations: DepositOperation[];
   };
   exitPointsAndDetailsObject: {
@@ -76,7 +74,7 @@ export type DepositTransactionRow = {
   label: string;
   icon: string;
   date: string;
-  amount: FormattedAmount;
+  amount: Money;
 };
 
 export function getResourceKeyAndOptionsObj(
@@ -86,10 +84,15 @@ export function getResourceKeyAndOptionsObj(
   return { resourceKey: `${DETAILS_PREFIX}${name}`, options };
 }
 
-/** An amount in its ISO currency label; no label is the shekel. */
-export function depositAmount(amount: unknown, currency: unknown): FormattedAmount {
-  const label = isAbsent(currency) || currency === '' ? DEFAULT_CURRENCY : textOf(currency);
-  return { value: numberFormatter(amount), mark: getCurrencySymbolFromCurrencyLabel(label) };
+/**
+ * An amount the deposit's back-end names by its currency label ("USD"); no label is the shekel.
+ * A label no bank code carries stays the amount's currency, so the money table draws its
+ * letters ("XYZ") rather than no sign or a shekel that is not the deposit's.
+ */
+export function depositAmount(amount: unknown, currency: unknown): Money {
+  if (isAbsent(currency) || currency === '') return replyMoney(amount, CURRENCY.NIS);
+  const label = textOf(currency);
+  return replyMoney(amount, currencyCodeOfLabel(label) ?? label);
 }
 
 function optionalText(value: unknown): string | undefined {
@@ -164,7 +167,10 @@ function detailsOf(period: Reply, reply: Reply): DepositDetailRow[] {
   const rows: DepositDetailRow[] = [];
   const present = (value: unknown): boolean => !isAbsent(value);
   if (present(period.principalCurrentBalance)) {
-    const amount = depositAmount(period.principalCurrentBalance, period.principalCurrentBalanceCur);
+    // A row's options are translation parameters, so the amount goes in as the text it shows.
+    const amount = formatMoney(
+      depositAmount(period.principalCurrentBalance, period.principalCurrentBalanceCur),
+    );
     rows.push(
       row('CURRENT_FUND', {
         resourceKey: AMOUNT_KEY,

@@ -1,15 +1,16 @@
+import { readAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ROUTES } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers/currency';
-import { numberFormatter } from '../../core/helpers/number';
 import { getDlParams } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import { bytesToBase64 } from '../../native/device/base64';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
+import { replyMoney } from '../../services/formatters';
 import { isBankAddress } from '../../shared/webview/pageOrigins';
 import { useErrorBoundSuspenseQuery } from '../../services/hooks';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
@@ -39,16 +40,13 @@ export class UnreadableMortgageReply extends Error {
   }
 }
 
-export type FormattedAmount = { value: string; mark: string };
-
 export type MortgageBalances = {
-  currencyQuorel: Maybe<string>;
-  clearingCommission: Maybe<number>;
-  arrearsTotalAmount: Maybe<number>;
-  fundBalance: Maybe<number>;
-  linkageEstimatedBalance: Maybe<number>;
-  interestBalance: Maybe<number>;
-  mortgageAmount: Maybe<number>;
+  clearingCommission: Maybe<Money>;
+  arrearsTotalAmount: Maybe<Money>;
+  fundBalance: Maybe<Money>;
+  linkageEstimatedBalance: Maybe<Money>;
+  interestBalance: Maybe<Money>;
+  mortgageAmount: Maybe<Money>;
   mortgageAmountLabel: string;
   interestForCompare?: Maybe<number>;
   interestPredicted?: Maybe<number>;
@@ -59,7 +57,7 @@ export type MortgageItemView = {
   mortgageKeyFormatted: string;
   source: string;
   sourceKey: string;
-  balance: FormattedAmount;
+  balance: Money;
   date: string;
   details: {
     dates: { bookingDate: Maybe<string>; newEndDate: Maybe<string | number> };
@@ -67,6 +65,7 @@ export type MortgageItemView = {
   };
   recentCharges: { dayOfPayment: Maybe<number | string>; portfolioAccounts: string[] };
   operationalCommission: Maybe<number | string>;
+  /** The sign the operating fee's disclaimer writes before the bank's own text of the fee. */
   currencyQuorelMark: string;
   partnersDetails: { partners: Answer[]; address: Maybe<string> };
   shouldShowLastDisclaimer: boolean;
@@ -76,6 +75,11 @@ export type MortgageItemView = {
 export type MortgageDetailsView = { mortgageItems: MortgageItemView[] };
 
 const maybe = <T>(value: unknown): Maybe<T> => (value === undefined ? undefined : (value as T));
+
+// An amount row the bank left out (absent or null) is dropped, and so is one it sent that is no
+// amount, rather than shown as a zero.
+const amountOf = (value: unknown, currency: Maybe<string>): Maybe<Money> =>
+  value === undefined || value === null ? value : readAmount(value, currency ?? null);
 
 const dated = (value: unknown): string => {
   const text = textOf(value);
@@ -94,16 +98,15 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
       const source = textOf(item.source);
       const sourceKey = MORTGAGE_SOURCE_MAP[source] ?? '';
       const currencyQuorel = maybe<string>(item.currencyQuorel);
-      const mark = getCurrencySign(currencyQuorel ?? null);
+      const amount = (value: unknown) => amountOf(value, currencyQuorel);
       const arrears = maybe<number>(item.arrearsTotalAmount);
       const balances: MortgageBalances = {
-        currencyQuorel,
-        clearingCommission: maybe(item.clearingCommission),
-        arrearsTotalAmount: arrears,
-        fundBalance: maybe(balanceItem.fundBalance),
-        linkageEstimatedBalance: maybe(balanceItem.linkageEstimatedBalance),
-        interestBalance: maybe(item.interestBalance),
-        mortgageAmount: maybe(item.mortgageAmount),
+        clearingCommission: amount(item.clearingCommission),
+        arrearsTotalAmount: amount(arrears),
+        fundBalance: amount(balanceItem.fundBalance),
+        linkageEstimatedBalance: amount(balanceItem.linkageEstimatedBalance),
+        interestBalance: amount(item.interestBalance),
+        mortgageAmount: amount(item.mortgageAmount),
         mortgageAmountLabel: `MORTGAGE_AMOUNT.${sourceKey}`,
         ...(source === MortgageSource.NEW_KERNEL
           ? {
@@ -117,7 +120,7 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
         mortgageKeyFormatted: textOf(item.mortgageKeyFormatted),
         source,
         sourceKey,
-        balance: { value: numberFormatter(item.clearingBalance), mark },
+        balance: replyMoney(item.clearingBalance, currencyQuorel ?? null),
         date: dated(balanceItem.validityDate),
         details: {
           dates: { bookingDate: maybe(item.bookingDate), newEndDate: maybe(item.mortgageEndDate) },
@@ -130,7 +133,7 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
           ),
         },
         operationalCommission: maybe(balanceItem.operationalCommission),
-        currencyQuorelMark: mark,
+        currencyQuorelMark: getCurrencySign(currencyQuorel ?? null),
         partnersDetails: {
           partners: listOf(item.partnerDetailsItems) ?? [],
           address: maybe(item.address),
@@ -146,10 +149,10 @@ export type ProgramEntry = {
   loanId: string;
   productName: Maybe<string>;
   endDate: Maybe<string>;
-  clearingBalance: Maybe<number>;
-  loanAmount: Maybe<number>;
+  /** Always drawn on the programme's card, as the bank always sends it. */
+  clearingBalance: Money;
+  loanAmount: Money;
   calculatedAnnualInterest: Maybe<number | string>;
-  currencyQuorelMark: string;
   details: {
     balanceDetails: Record<
       | 'fundBalance'
@@ -160,7 +163,7 @@ export type ProgramEntry = {
       | 'averageIndexCommission'
       | 'capitalizationCommission'
       | 'lastPaymentAmount',
-      Maybe<number>
+      Maybe<Money>
     >;
     programCharacteristics: {
       interestType: Maybe<string | number>;
@@ -189,7 +192,7 @@ export type ProgramEntry = {
   };
 };
 
-export type RecentCharge = { date: string; amount: FormattedAmount };
+export type RecentCharge = { date: string; amount: Money };
 
 export type LoanInfoView = {
   originalEndDateCalc: Maybe<string | number>;
@@ -207,37 +210,35 @@ export function formatLoanInfo(reply: unknown): LoanInfoView {
   if (!programmes || !first) throw new UnreadableMortgageReply('a programme');
   const payments = listOf(first.paymentItems);
   if (!payments) throw new UnreadableMortgageReply("the first programme's payments");
-  const mark = getCurrencySign(maybe<string>(first.currencyQuorel) ?? null);
+  // Every programme's amounts are in the first programme's currency, as the bank books them.
+  const currency = maybe<string>(first.currencyQuorel);
+  const amount = (value: unknown) => amountOf(value, currency);
   return {
     originalEndDateCalc: maybe(info.originalEndDateCalc),
     recentCharges: {
       charges: payments.map((payment) => ({
         date: textOf(payment.paymentDate),
-        amount: {
-          value: numberFormatter(payment.paymentAmount),
-          mark: getCurrencySign(maybe<string>(payment.currencyQuorel) ?? null),
-        },
+        amount: replyMoney(payment.paymentAmount, maybe<string>(payment.currencyQuorel) ?? null),
       })),
     },
     programsDetails: programmes.map((programme) => ({
       loanId: textOf(programme.loanId).padStart(2, '0'),
       productName: maybe(programme.productName),
       endDate: maybe(programme.calculateEndDate ?? programme.originalEndDate),
-      clearingBalance: maybe(programme.clearingBalance),
-      loanAmount: maybe(programme.loanAmount),
+      clearingBalance: replyMoney(programme.clearingBalance, currency ?? null),
+      loanAmount: replyMoney(programme.loanAmount, currency ?? null),
       calculatedAnnualInterest: maybe(programme.calculatedAnnualInterest),
-      currencyQuorelMark: mark,
       details: {
-        balanceDetails: pick(programme, [
-          'fundBalance',
-          'linkageEstimatedBalance',
-          'dailyInterest',
-          'clearingCommission',
-          'failureToReportCommission',
-          'averageIndexCommission',
-          'capitalizationCommission',
-          'lastPaymentAmount',
-        ]),
+        balanceDetails: {
+          fundBalance: amount(programme.fundBalance),
+          linkageEstimatedBalance: amount(programme.linkageEstimatedBalance),
+          dailyInterest: amount(programme.dailyInterest),
+          clearingCommission: amount(programme.clearingCommission),
+          failureToReportCommission: amount(programme.failureToReportCommission),
+          averageIndexCommission: amount(programme.averageIndexCommission),
+          capitalizationCommission: amount(programme.capitalizationCommission),
+          lastPaymentAmount: amount(programme.lastPaymentAmount),
+        },
         programCharacteristics: pick(programme, [
           'interestType',
           'percentChgDate',
@@ -400,7 +401,7 @@ export type MortgageInfoModel = {
   mortgageKeyFormatted: string;
   source: string;
   sourceKey: string;
-  headerData: { balance: FormattedAmount; date: string };
+  headerData: { balance: Money; date: string };
   balanceDetails: MortgageBalanceDetails;
   recentCharges: {
     portfolioAccounts: string[];

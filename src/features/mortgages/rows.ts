@@ -1,5 +1,4 @@
-import { getCurrencySign } from '../../core/helpers/currency';
-import { numberFormatter } from '../../core/helpers/number';
+import { moneyText, type Money } from '@quorel/components';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT } from '../home';
 import dayjs from 'dayjs';
@@ -27,8 +26,6 @@ export type RowGroup = { title?: string; details: DetailRow[] };
 const MODULE = ZT_MODULES.MORTGAGES;
 const present = <T>(value: Maybe<T>): value is T => value !== undefined && value !== null;
 
-export const amountText = (t: Translate, value: unknown, mark: string): string =>
-  t('MORTGAGE_INFO.AMOUNT', { amount: numberFormatter(value), mark });
 export const percentText = (t: Translate, value: unknown): string =>
   t('MORTGAGE_INFO.PERCENTAGE', { number: value });
 
@@ -62,8 +59,7 @@ export function balanceDetailsRows(
     .filter(([, value]) => present(value))
     .map(([name, value]) => ({ label: t(`${datePrefix}${name}`), description: String(value) }));
   const prefix = 'MORTGAGE_INFO.BALANCE_DETAILS.BALANCES_LABELS.';
-  const mark = balances.currencyQuorel ?? null;
-  const sign = (value: unknown) => amountText(t, value, signOf(mark));
+  const sign = moneyText;
   const ids = ZT_MORTGAGES_IDS.BALANCE_DETAILS;
   const rows: (DetailRow | undefined)[] = [
     present(balances.mortgageAmount)
@@ -96,7 +92,7 @@ export function balanceDetailsRows(
     present(balances.clearingCommission)
       ? { label: t(`${prefix}CLEARING_COMMISSION`), description: sign(balances.clearingCommission) }
       : undefined,
-    present(balances.arrearsTotalAmount) && balances.arrearsTotalAmount > 0
+    present(balances.arrearsTotalAmount) && balances.arrearsTotalAmount.minor > 0
       ? {
           label: t(`${prefix}ARREARS_TOTAL_AMOUNT`),
           description: sign(balances.arrearsTotalAmount),
@@ -124,8 +120,6 @@ export function balanceDetailsRows(
   return { dates: dateRows, balances: rows.filter((row): row is DetailRow => row !== undefined) };
 }
 
-const signOf = (code: string | null): string => getCurrencySign(code);
-
 const dateText = (value: unknown): string => {
   const date = dayjs(String(value));
   return date.isValid() ? date.format(DATE_FORMAT) : String(value);
@@ -134,14 +128,11 @@ const dateText = (value: unknown): string => {
 /** The programme's balance tab: every value an amount; the clearing commission with its parts. */
 export function programBalanceRows(
   t: Translate,
-  {
-    currencyQuorelMark,
-    balanceDetails,
-  }: { currencyQuorelMark: string; balanceDetails: ProgramEntry['details']['balanceDetails'] },
+  { balanceDetails }: { balanceDetails: ProgramEntry['details']['balanceDetails'] },
 ): RowGroup {
   const prefix = 'MORTGAGE_INFO.PROGRAM_INFO.BALANCE_DETAILS.';
   const ids = ZT_MORTGAGES_IDS.PROGRAM_INFO;
-  const amount = (value: unknown) => amountText(t, value, currencyQuorelMark);
+  const amount = (value: Money): string => moneyText(value);
   const b = balanceDetails;
   const rows: (DetailRow | undefined)[] = [
     present(b.fundBalance)
@@ -171,9 +162,9 @@ export function programBalanceRows(
               ['AVERAGE_INDEX_COMMISSION', b.averageIndexCommission],
               ['CAPITALIZATION_COMMISSION', b.capitalizationCommission],
             ] as const
-          )
-            .filter(([, value]) => present(value))
-            .map(([name, value]) => ({ label: t(`${prefix}${name}`), description: amount(value) })),
+          ).flatMap(([name, value]) =>
+            present(value) ? [{ label: t(`${prefix}${name}`), description: amount(value) }] : [],
+          ),
         }
       : undefined,
     present(b.lastPaymentAmount)

@@ -1,6 +1,7 @@
 import {
   CURRENCY,
   CURRENCY_SHORT_NAMES,
+  currencyCodeOfLabel,
   getCountyCurrencyLabelByCurrency,
   getCurrencySign,
   getCurrencySymbolFromCurrencyLabel,
@@ -230,5 +231,26 @@ describe('getCurrencySign', () => {
 
   it('falls back to the shekel when a code leads to an empty text', () => {
     expect(getCurrencySign('')).toBe('₪');
+  });
+});
+
+describe('currencyCodeOfLabel', () => {
+  // The shekel's label is not its short name's key, and the forint's bank label is not "HUF".
+  it.each([
+    ['ILS', '080'],
+    ['USD', '001'],
+    ['AUD', '018'],
+    ['CAD', '015'],
+    ['JPY', '012'],
+    ['AED', '087'],
+    ['FOR.HU', '058'],
+    ['HUF', undefined],
+    ['NIS', undefined],
+    ['XYZ', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [80, undefined],
+  ])('finds the code of %p: %p', (label, code) => {
+    expect(currencyCodeOfLabel(label)).toBe(code);
   });
 });

@@ -1,10 +1,13 @@
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { accountDepositSeeds } from '@sandbox/bank/fixtures/deposits';
 import {
+  DEPOSITS_PATHS,
   resetDepositsBank,
   receivedDepositRequests,
   setDepositsSwitches,
@@ -28,11 +31,12 @@ import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 
-serveSandboxBank();
+const server = serveSandboxBank();
 const ACCOUNT = 13101;
 
 afterEach(() => {
   jest.useRealTimers();
+  server.resetHandlers();
 });
 
 beforeEach(async () => {
@@ -135,6 +139,29 @@ describe('the deposit information screen', () => {
         expect.arrayContaining([['DEPOSIT_GENERAL_INFO'], ['SAVING_DEPOSIT_TRANSACTIONS']]),
       );
     });
+  });
+
+  // The dollar deposit answered in another currency: its sign is the money table's, after the
+  // number as the screen writes it.
+  it.each([
+    ['USD', '2,000.00 $'],
+    ['AUD', '2,000.00 AUD'],
+    ['CAD', '2,000.00 CAD'],
+    ['JPY', '2,000.00 \u00A5'],
+    ['AED', '2,000.00 د.إ'],
+    ['XYZ', '2,000.00 XYZ'],
+  ])('draws a balance in %s as %p', async (label, balance) => {
+    const reply = accountDepositSeeds().get(ACCOUNT)?.get(6)?.reply;
+    server.use(
+      http.get(`*${DEPOSITS_PATHS.generalInfo}`, () =>
+        HttpResponse.json({ ...reply, balanceWithMaturityCurrency: label }),
+      ),
+    );
+    renderDeposit(6);
+    expect(await screen.findByTestId('deposit-info-screen.header.balance')).toHaveTextContent(
+      balance,
+    );
+    await answered();
   });
 
   it('falls back to the route parameter when the saved entry has no index', async () => {

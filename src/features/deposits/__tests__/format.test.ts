@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { depositGeneralInfoFormatter, savingDepositTransactionsFormatter } from '../format';
 
 // The general information as the bank sends it, cut to what each case changes.
@@ -117,13 +118,33 @@ describe('the deposit general information', () => {
     ]);
   });
 
+  // The sign is the money table's: the two dollars other than the American one show their
+  // letters, the yen its narrow sign and the dirham no closing point.
   it.each([
-    ['no currency is the shekel', undefined, '₪'],
-    ['dollars', 'USD', '$'],
-    ['an unlisted code shows as itself', 'XYZ', 'XYZ'],
-  ])('marks the balance: %s', (_, currency, mark) => {
-    const record = depositGeneralInfoFormatter(reply({ balanceWithMaturityCurrency: currency }));
-    expect(record.headerData.balance).toEqual({ value: '1,234.50', mark });
+    ['no currency is the shekel', undefined, '080', '₪'],
+    ['an empty label is the shekel', '', '080', '₪'],
+    ['shekels', 'ILS', '080', '₪'],
+    ['dollars', 'USD', '001', '$'],
+    ['Australian dollars', 'AUD', '018', 'AUD'],
+    ['Canadian dollars', 'CAD', '015', 'CAD'],
+    ['yen', 'JPY', '012', '\u00A5'],
+    ['dirhams', 'AED', '087', 'د.إ'],
+    ['an unlisted label shows as itself', 'XYZ', 'XYZ', 'XYZ'],
+  ])('marks the balance: %s', (_, label, currency, mark) => {
+    const record = depositGeneralInfoFormatter(reply({ balanceWithMaturityCurrency: label }));
+    expect(record.headerData.balance).toEqual({ minor: 123450, currency });
+    expect(formatMoney(record.headerData.balance)).toEqual({ value: '1,234.50', mark });
+  });
+
+  it("writes the current fund's row in its currency's sign", () => {
+    const record = depositGeneralInfoFormatter(
+      reply({}, { principalCurrentBalance: 2000, principalCurrentBalanceCur: 'CAD' }),
+    );
+    const [fund] = record.exitPointsAndDetailsObject.exitPointsAndDetails[0]?.details ?? [];
+    expect(fund?.description).toEqual({
+      resourceKey: 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.AMOUNT',
+      options: { amount: '2,000.00', mark: 'CAD' },
+    });
   });
 
   it.each([
@@ -211,8 +232,9 @@ describe('the deposit transactions', () => {
         ],
       }),
     ).toEqual([
-      { label: 'DEPOSIT', icon: 'IN', date: 'd1', amount: { value: '1,000.00', mark: '₪' } },
-      { label: 'TAX', icon: 'OUT', date: 'd2', amount: { value: '0', mark: '₪' } },
+      { label: 'DEPOSIT', icon: 'IN', date: 'd1', amount: { minor: 100000, currency: '080' } },
+      // An amount that cannot be read is the reply reader's shekel zero, as everywhere.
+      { label: 'TAX', icon: 'OUT', date: 'd2', amount: { minor: 0, currency: '080' } },
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { formatMoney } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -223,7 +224,7 @@ describe('a deposit of the market', () => {
       const { depositIndex } = saved as { depositIndex: unknown };
       const info = await fetchDepositGeneralInfo({ accountIndex: 1001, depositIndex });
       expect(info.headerData.productName).toBe(product.title);
-      expect(info.headerData.balance.value).toBe(product.firstRow.value);
+      expect(formatMoney(info.headerData.balance).value).toBe(product.firstRow.value);
     }
   });
 });

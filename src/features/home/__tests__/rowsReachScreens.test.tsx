@@ -1,4 +1,3 @@
-import { formatMoney } from '@quorel/components';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -73,7 +72,7 @@ describe("demo001's home rows", () => {
       const { depositIndex } = saved as { depositIndex: unknown };
       const info = await fetchDepositGeneralInfo({ accountIndex: ACCOUNT, depositIndex });
       expect(info.headerData.productName).toBe(item?.name);
-      expect(info.headerData.balance).toEqual(item && formatMoney(item.currentBalance));
+      expect(info.headerData.balance).toEqual(item?.currentBalance);
     }
     fireEvent.press(
       screen.getAllByTestId(/^Overview\.DepositsAndSavings\.new-deposit/)[0] as never,
@@ -102,7 +101,7 @@ describe("demo001's home rows", () => {
         (each) => each.mortgageKey === (saved as { mortgageKey?: unknown }).mortgageKey,
       );
       expect(file?.mortgageKeyFormatted).toBe(item.mortgageKeyFormatted);
-      expect(file?.balance).toEqual(formatMoney(item.currentBalance));
+      expect(file?.balance).toEqual(item.currentBalance);
     }
   });
 });

@@ -1,3 +1,4 @@
+import { formatMoney, moneyText } from '@quorel/components';
 import { API } from '@/services/api';
 import {
   UnreadableMortgageReply,
@@ -57,7 +58,8 @@ const programme = (overrides: Record<string, unknown> = {}) => ({
 describe('the mortgage details', () => {
   it('reads the balance as an amount with its sign and the date short', () => {
     const [view] = formatMortgageDetails({ loanMortgageItems: [item()] }).mortgageItems;
-    expect(view?.balance).toEqual({ value: '1,234,567.50', mark: '₪' });
+    expect(view?.balance).toEqual({ minor: 123456750, currency: '080' });
+    expect(moneyText(must(view).balance)).toBe('\u200E₪1,234,567.50');
     expect(view?.date).toBe('28.12.26');
     expect(view?.sourceKey).toBe('NEW_KERNEL');
   });
@@ -84,6 +86,45 @@ describe('the mortgage details', () => {
     }).mortgageItems;
     expect(view?.details.balances).not.toHaveProperty('interestForCompare');
     expect(view?.details.balances).not.toHaveProperty('interestPredicted');
+  });
+
+  // The money table's sign, before the number: the other dollars by their letters, a code the
+  // table lacks by its own digits, none the shekel.
+  it.each([
+    ['080', '\u200E₪1,234,567.50'],
+    ['001', '\u200E$1,234,567.50'],
+    ['018', '\u200EAUD1,234,567.50'],
+    ['015', '\u200ECAD1,234,567.50'],
+    ['012', '\u200E\u00A51,234,567.50'],
+    ['087', '\u200Eد.إ1,234,567.50'],
+    ['099', '\u200E0991,234,567.50'],
+    [null, '\u200E₪1,234,567.50'],
+  ])('draws a mortgage in %p as %p, its balance rows too', (currencyQuorel, shown) => {
+    const [view] = formatMortgageDetails({
+      loanMortgageItems: [item({ currencyQuorel, mortgageAmount: 1234567.5 })],
+    }).mortgageItems;
+    expect(moneyText(must(view).balance)).toBe(shown);
+    const rows = balanceDetailsRows(t, {
+      dates: { bookingDate: 'a', originalEndDateCalc: 'b' },
+      balances: must(view).details.balances,
+    });
+    expect(rows.balances[0]?.description).toBe(shown);
+  });
+
+  it('drops a balance row the bank sent as no amount, rather than showing a zero', () => {
+    const [view] = formatMortgageDetails({
+      loanMortgageItems: [item({ interestBalance: 'n/a', mortgageAmount: null })],
+    }).mortgageItems;
+    const rows = balanceDetailsRows(t, {
+      dates: { bookingDate: 'a', originalEndDateCalc: 'b' },
+      balances: must(view).details.balances,
+    });
+    expect(rows.balances.map((row) => row.label.split('.').pop())).toEqual([
+      'FUND_BALANCE',
+      'ARREARS_TOTAL_AMOUNT',
+      'INTEREST_FOR_COMPARE',
+      'INTEREST_PREDICTED',
+    ]);
   });
 
   it.each([[{}], [{ loanMortgageItems: [item({ balanceItems: [] })] }], [null]])(
@@ -118,8 +159,19 @@ describe('the loan information', () => {
     const info = formatLoanInfo({
       loansItems: [programme(), programme({ loanId: '12', currencyQuorel: '001' })],
     });
-    expect(info.recentCharges.charges.map((charge) => charge.amount.mark)).toEqual(['₪', '$']);
-    expect(info.programsDetails.map((entry) => entry.currencyQuorelMark)).toEqual(['₪', '₪']);
+    expect(info.recentCharges.charges.map((charge) => formatMoney(charge.amount).mark)).toEqual([
+      '₪',
+      '$',
+    ]);
+    expect(info.programsDetails.map((entry) => entry.clearingBalance.currency)).toEqual([
+      '080',
+      '080',
+    ]);
+    expect(
+      info.programsDetails.map(
+        (entry) => entry.details.balanceDetails.clearingCommission?.currency,
+      ),
+    ).toEqual(['080', '080']);
   });
 
   it.each([[{ loansItems: [] }], [{ loansItems: [programme({ paymentItems: undefined })] }]])(
@@ -156,10 +208,7 @@ describe('the screen model and its rows', () => {
     const [entry] = formatLoanInfo({
       loansItems: [programme({ clearingCommission: undefined })],
     }).programsDetails;
-    const group = programBalanceRows(t, {
-      currencyQuorelMark: '₪',
-      balanceDetails: must(entry).details.balanceDetails,
-    });
+    const group = programBalanceRows(t, { balanceDetails: must(entry).details.balanceDetails });
     expect(group.details.some((row) => row.label.includes('CLEARING_COMMISSION'))).toBe(false);
   });
 

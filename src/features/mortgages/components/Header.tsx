@@ -2,8 +2,8 @@ import {
   AccessibleRectButton,
   Box,
   Text,
-  amountText,
   getColorsValue,
+  moneyText,
   useTheme,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -103,7 +103,7 @@ export function Header({
             color="texts.headline2"
             testID={getAutomationId(automationId, 'balance')}
           >
-            {amountText(headerData.balance)}
+            {moneyText(headerData.balance)}
           </Text>
           <Text variant="disclaimer/s/regular/lh-s" color="texts.headline2">
             {t('MORTGAGE_INFO.HEADER.BALANCE', { date: headerData.date })}

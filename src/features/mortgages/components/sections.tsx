@@ -1,6 +1,7 @@
 import {
   Box,
   ButtonLink,
+  moneyText,
   Separator,
   Text,
   useZentrail,
@@ -19,7 +20,7 @@ import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { MortgageInfoModel, ProgramEntry } from '../api';
-import { amountText, getOrdinalSuffix } from '../rows';
+import { getOrdinalSuffix } from '../rows';
 import type { MortgageParamList } from '../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
@@ -91,8 +92,7 @@ export function RecentCharges({
   const label = (name: string): string => t(`MORTGAGE_INFO.RECENT_CHARGES.LABELS.${name}`);
   const { portfolioAccounts, charges, dayOfPayment } = data;
   const [last] = charges;
-  const amount = (charge: (typeof charges)[number]): string =>
-    t('MORTGAGE_INFO.AMOUNT', { amount: charge.amount.value, mark: charge.amount.mark });
+  const amount = (charge: (typeof charges)[number]): string => moneyText(charge.amount);
   const showCard = portfolioAccounts.length > 0;
   const showCharges = showCard && last !== undefined;
   return (
@@ -355,7 +355,6 @@ export function ProgramsDetails({
             programInfo: programme,
           });
         };
-        const mark = programme.currencyQuorelMark;
         return (
           <Box
             key={programme.loanId}
@@ -377,11 +376,11 @@ export function ProgramsDetails({
             <Box>
               <Text variant="body/m/bold/lh-s">
                 {t(`${prefix}COMMISSION_FREE_BALANCE`, {
-                  amount: amountText(t, programme.clearingBalance, mark),
+                  amount: moneyText(programme.clearingBalance),
                 })}
               </Text>
               <Text variant="body/s/regular">
-                {t(`${prefix}LOAN_AMOUNT`, { amount: amountText(t, programme.loanAmount, mark) })}
+                {t(`${prefix}LOAN_AMOUNT`, { amount: moneyText(programme.loanAmount) })}
               </Text>
             </Box>
             <Separator />

@@ -2,6 +2,7 @@ import {
   AccessibleRectButton,
   Box,
   Loader,
+  moneyText,
   Separator,
   Text,
   useZentrail,
@@ -35,7 +36,6 @@ import { MODULE, mortgagePdfQuery, type ProgramEntry } from '../api';
 import type { MortgageParamList } from '../routes';
 import { Details, Disclaimers } from '../components/parts';
 import {
-  amountText,
   balanceDetailsRows,
   interestCharacteristicsRows,
   moreInfoRows,
@@ -245,13 +245,11 @@ export function PdfView(): ReactNode {
 /** The programme's two tabs: its balances, then its characteristics, information and interest. */
 export function ProgramDetailsTabs({
   sourceKey,
-  currencyQuorelMark,
   details,
   zentrailIds,
   automationId = 'mortgageProgramInfo.program-details-tabs',
 }: {
   sourceKey: string;
-  currencyQuorelMark: string;
   details: ProgramEntry['details'];
   zentrailIds: {
     zentrailModuleId: string;
@@ -265,7 +263,7 @@ export function ProgramDetailsTabs({
   const { reportButtonPress } = useZentrail(zentrailIds.zentrailModuleId);
   const groups =
     selected === 0
-      ? [programBalanceRows(t, { currencyQuorelMark, balanceDetails: details.balanceDetails })]
+      ? [programBalanceRows(t, { balanceDetails: details.balanceDetails })]
       : [
           programCharacteristicsRows(t, { programCharacteristics: details.programCharacteristics }),
           moreInfoRows(t, { moreInfo: details.moreInfo }),
@@ -337,11 +335,11 @@ export function ProgramInfo(): ReactNode {
               {t('MORTGAGE_INFO.PROGRAM_INFO.COMMISSION_FREE_BALANCE')}
             </Text>
             <Text variant="body/m/bold/lh-s" testID={`${base}.commission-free-balance-amount`}>
-              {amountText(t, p.clearingBalance, p.currencyQuorelMark)}
+              {moneyText(p.clearingBalance)}
             </Text>
             <Text variant="body/s/regular" testID={`${base}.loan-amount`}>
               {t('MORTGAGE_INFO.PROGRAM_INFO.LOAN_AMOUNT', {
-                amount: amountText(t, p.loanAmount, p.currencyQuorelMark),
+                amount: moneyText(p.loanAmount),
               })}
             </Text>
             <Separator />
@@ -354,7 +352,6 @@ export function ProgramInfo(): ReactNode {
           </Box>
           <ProgramDetailsTabs
             sourceKey={sourceKey}
-            currencyQuorelMark={p.currencyQuorelMark}
             details={p.details}
             zentrailIds={{
               zentrailModuleId: MODULE,

@@ -189,7 +189,7 @@ export function ForeignCurrencyBalancesView({ data }: { data?: ForeignAccountsRe
 
 export type DepositExitPointRow = {
   date: string;
-  balance?: FormattedAmount;
+  balance?: Money;
   interest?: string;
 };
 
@@ -268,7 +268,7 @@ export function DepositExitPointsView({
                 {point.balance ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT_APPRAISED_VALUE', {
-                      amount: numberThenSign(point.balance),
+                      amount: numberThenSign(formatMoney(point.balance)),
                     })}
                   </Text>
                 ) : null}

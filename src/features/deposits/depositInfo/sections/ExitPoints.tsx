@@ -3,9 +3,11 @@ import {
   Box,
   BoxShadow,
   ButtonLink,
+  formatMoney,
   Separator,
   Text,
   useZentrail,
+  type Money,
   type SimpleBottomSheetHandle,
   SHADES,
 } from '@quorel/components';
@@ -17,7 +19,6 @@ import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
-import type { FormattedAmount } from '@/services/formatters';
 import { DEPOSIT_VIEW_TYPES, type DepositExitPoint, type DepositViewType } from '../../format';
 import { onAddToCalendar } from './addToCalendar';
 import { exitPointsTimeline, type PointType } from './timeline';
@@ -40,10 +41,20 @@ function useDateFormat(): (date: string) => string {
   };
 }
 
+// The screen's translations put the sign after the number.
 const amountText = (
   t: (key: string, options?: Record<string, unknown>) => string,
-  amount: FormattedAmount,
-) => t(`${KEYS}AMOUNT`, { amount: amount.value, mark: amount.mark });
+  amount: Money,
+) => {
+  const { value, mark } = formatMoney(amount);
+  return t(`${KEYS}AMOUNT`, { amount: value, mark });
+};
+
+// The spoken label runs the number and its sign together, as it always has.
+const spokenAmount = (amount: Money): string => {
+  const { value, mark } = formatMoney(amount);
+  return `${value}${mark}`;
+};
 
 type ItemProps = {
   point: DepositExitPoint;
@@ -104,7 +115,7 @@ function Item({
             effectiveRate: point.effectiveRate,
           }),
     amountTitle: point.balance ? amountTitle : '',
-    amount: point.balance ? `${point.balance.value}${point.balance.mark}` : '',
+    amount: point.balance ? spokenAmount(point.balance) : '',
   });
   return (
     <Box flexDirection="row" gap="s" testID={automationId}>
@@ -222,14 +233,15 @@ function SheetItem({
     point.effectiveRate === undefined
       ? undefined
       : t(`${KEYS}BOTTOM_SHEET.EFFECTIVE_RATE`, { effectiveRate: point.effectiveRate });
+  const shown = point.balance ? formatMoney(point.balance) : undefined;
   const text = t(`${A11Y}LIST_ITEM_TEXT`, {
     ns: 'accessibility',
     date,
-    amount: point.balance
+    amount: shown
       ? t(`${A11Y}APPRAISED_VALUE`, {
           ns: 'accessibility',
-          amount: point.balance.value,
-          amountCurrency: point.balance.mark,
+          amount: shown.value,
+          amountCurrency: shown.mark,
         })
       : '',
     interest: point.balance ? (interest ?? '') : '',

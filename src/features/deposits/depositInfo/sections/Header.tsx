@@ -1,6 +1,7 @@
 import {
   Box,
   ButtonMain,
+  formatMoney,
   getColorsValue,
   Tag,
   Text,
@@ -64,7 +65,9 @@ function DepositHeader({
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const name = nickname === '' ? header.productName : `${nickname} - ${header.productName}`;
   const operations = header.depositOperations;
-  const balanceText = `${header.balance.value} ${header.balance.mark}`;
+  const shown = formatMoney(header.balance);
+  // The screen writes the sign after the number.
+  const balanceText = `${shown.value} ${shown.mark}`;
   return (
     <Animated.View
       entering={FadeInUp.duration(250)}

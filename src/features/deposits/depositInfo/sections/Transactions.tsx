@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonLink, formatMoney, Text, useZentrail } from '@quorel/components';
 import {
   memo,
   useCallback,
@@ -44,6 +44,7 @@ function Item({
   isNotLastShown: boolean;
 }): ReactNode {
   const id = (suffix: string) => getAutomationId(item.automationId, suffix);
+  const amount = formatMoney(item.amount);
   return (
     <Box paddingBottom={isNotLastShown ? 's' : undefined} testID={item.automationId}>
       <Box flexDirection="row" alignItems="center" gap="s" paddingVertical="s">
@@ -58,7 +59,7 @@ function Item({
           </Text>
         </Box>
         <Text variant="headline/l/bold" testID={id('amount')}>
-          {`${item.amount.value} ${item.amount.mark}`}
+          {`${amount.value} ${amount.mark}`}
         </Text>
       </Box>
       <Box height={1} backgroundColor="otherComponents.dividerOnBgSecondary" />
@@ -160,7 +161,7 @@ export function useDepositTransactions(zentrailModuleId: string): DepositTransac
           ns: 'accessibility',
           label,
           date: item.date,
-          amount: item.amount.value,
+          amount: formatMoney(item.amount).value,
         }),
         automationId: getAutomationId('', `item-${String(index)}`),
       };

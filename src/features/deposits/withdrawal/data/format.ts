@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
-  CURRENCIES,
   CURRENCY,
+  currencyCodeOfLabel,
   formatMoney,
   moneyToDecimalText,
   parseAmount,
@@ -113,8 +113,7 @@ const textOrUndefined = (value: unknown): string | undefined =>
 
 // The withdrawal's back-ends name a currency by its label ("ILS"), not by its bank code.
 function codeOfLabel(label: unknown): string {
-  if (typeof label !== 'string' || label === '') return CURRENCY.NIS;
-  return Object.values(CURRENCIES).find((entry) => entry.label === label)?.code ?? CURRENCY.NIS;
+  return currencyCodeOfLabel(label) ?? CURRENCY.NIS;
 }
 
 /** A balance the bank sent; one it did not send readably is no balance, never a zero. */

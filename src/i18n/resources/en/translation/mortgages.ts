@@ -8,7 +8,6 @@ export const mortgagesEn: TranslationTree = {
       NEW_KERNEL: 'Mortgage {{mortgageKey}}',
       OLD_KERNEL: 'File {{mortgageKey}}',
     },
-    AMOUNT: '‎{{mark}}{{amount}}',
     PERCENTAGE: '{{number}}%',
     HEADER: {
       BALANCE: 'Balance to repay as of {{date}}',

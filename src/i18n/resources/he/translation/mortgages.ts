@@ -8,7 +8,6 @@ export const mortgagesHe: TranslationTree = {
       NEW_KERNEL: 'משכנתא {{mortgageKey}}',
       OLD_KERNEL: 'תיק {{mortgageKey}}',
     },
-    AMOUNT: '‎{{mark}}{{amount}}',
     PERCENTAGE: '{{number}}%',
     HEADER: {
       BALANCE: 'יתרה לסילוק נכון ל-{{date}}',
