@@ -385,6 +385,16 @@ export function currencyCodeOfLabel(label: unknown): string | undefined {
   return Object.values(CURRENCIES).find((entry) => entry.label === label)?.code;
 }
 
+/**
+ * The bank code of an international code ("HUF" is 058). The table holds the letters of the
+ * currencies the bank trades in; every other currency's label is its letters ("SEK" is 005).
+ */
+export function currencyCodeOfIso(iso: unknown): string | undefined {
+  if (typeof iso !== 'string' || iso === '') return undefined;
+  const entry = Object.values(CURRENCIES).find((each) => each.iso === iso);
+  return entry?.code ?? currencyCodeOfLabel(iso);
+}
+
 /** The row of a code; a code the table lacks is shown as itself, with the general flag. */
 export function currencyOf(code?: string | number | null): CurrencyEntry {
   if (code == null || code === '') return CURRENCIES[CURRENCY.NIS] ?? entryOf(CURRENCY.NIS);

@@ -3,6 +3,7 @@ export {
   CURRENCY,
   CURRENCY_SHORT_NAMES,
   GENERAL_FLAG,
+  currencyCodeOfIso,
   currencyCodeOfLabel,
   currencyOf,
   getCountyCurrencyLabelByCurrency,

@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { create } from 'zustand';
 
 export type ForeignAccountChoice = {
@@ -14,14 +15,12 @@ export type ForeignWFTokens = {
   transferOrder?: string;
 };
 
-export type ForeignBalance = { value: string; mark: string };
-
 // How the beneficiary's bank is named.
 export type TransferAccountType =
   'ORIGINAL' | 'IBAN' | 'SWIFT' | 'ROUTING' | 'KNOWN_TRANSFER' | 'LOCATE_BANK_BRANCH';
 
 type ForeignAmountFields = {
-  availableBalance: ForeignBalance | undefined;
+  availableBalance: Money | undefined;
   selectedBankCode: string;
   selectedBankBranchCode: string;
   foreignResident: 'ISRAEL' | 'OTHER' | undefined;
@@ -39,7 +38,7 @@ type ForeignAmountFields = {
 };
 
 export type ForeignAmountState = ForeignAmountFields & {
-  setAvailableBalance: (value: ForeignBalance | undefined) => void;
+  setAvailableBalance: (value: Money | undefined) => void;
   setSelectedBankCode: (value: string) => void;
   setSelectedBankBranchCode: (value: string) => void;
   setForeignResident: (value: 'ISRAEL' | 'OTHER' | undefined) => void;

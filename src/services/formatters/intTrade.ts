@@ -1,15 +1,9 @@
 // Kept whole: the trade replies' formatters share the essence tree and flag readers.
+import { currencyCodeOfIso, readAmount, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { formatNumber, numberFormatter } from '../../core/helpers/number';
-import {
-  isAbsent,
-  isEmpty,
-  maximumTwoFractionDigits,
-  textOf,
-  type FormattedAmount,
-  guardedFormatter,
-} from './shared';
+import { formatNumber } from '../../core/helpers/number';
+import { isAbsent, isEmpty, maximumTwoFractionDigits, textOf, guardedFormatter } from './shared';
 
 dayjs.extend(customParseFormat);
 
@@ -230,28 +224,30 @@ export type AccountBalance = {
   currencyCode: string;
   currencyIcon: string;
   accountNumber: Value;
-  accountBalance: FormattedAmount;
+  /** None when the bank sent no readable balance, or no currency to show it in. */
+  accountBalance: Money | undefined;
   accountType: Value;
 };
+
+// A trade account one of whose letters the table lacks keeps them as its currency, so its sign
+// is those letters. Without any there is no currency to show the balance in: a shekel sign
+// would be a guess, so the row goes without one.
+function tradeBalance(value: Value, currencyCode: string): Money | undefined {
+  if (currencyCode === '') return undefined;
+  return readAmount(value, currencyCodeOfIso(currencyCode) ?? currencyCode);
+}
 
 export const intTradeAccountsBalanceFormatted = guardedFormatter(
   'record',
   { InttradeAccountsBalanceItems: [] },
-  function (
-    reply: AccountsBalanceReply,
-    currencies?: readonly Pick<CurrencyOption, 'code' | 'symbol'>[] | null,
-  ): AccountBalance[] {
+  function (reply: AccountsBalanceReply): AccountBalance[] {
     return reply.InttradeAccountsBalanceItems.map((item) => {
       const currencyCode = textOf(item.currencyInternationalCode).toUpperCase();
-      const currency = currencies?.find((option) => option.code === currencyCode);
       return {
         currencyCode,
         currencyIcon: `FLAG_${currencyCode}`,
         accountNumber: foreignAccountFormatter(item.accountNumber),
-        accountBalance: {
-          value: numberFormatter(item.accountBalance, 2),
-          mark: textOf(currency?.symbol),
-        },
+        accountBalance: tradeBalance(item.accountBalance, currencyCode),
         accountType: item.accountType,
       };
     });

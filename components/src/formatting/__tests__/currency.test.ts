@@ -1,6 +1,7 @@
 import {
   CURRENCY,
   CURRENCY_SHORT_NAMES,
+  currencyCodeOfIso,
   currencyCodeOfLabel,
   getCountyCurrencyLabelByCurrency,
   getCurrencySign,
@@ -252,5 +253,22 @@ describe('currencyCodeOfLabel', () => {
     [80, undefined],
   ])('finds the code of %p: %p', (label, code) => {
     expect(currencyCodeOfLabel(label)).toBe(code);
+  });
+});
+
+describe('currencyCodeOfIso', () => {
+  // The forint's letters are not its bank label; a currency without letters in the table is
+  // found by its label.
+  it.each([
+    ['ILS', '080'],
+    ['AUD', '018'],
+    ['HUF', '058'],
+    ['SEK', '005'],
+    ['FOR.HU', '058'],
+    ['XYZ', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('finds the code of %p: %p', (iso, code) => {
+    expect(currencyCodeOfIso(iso)).toBe(code);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { switchFault } from '@sandbox/bank/faults';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { translate } from '@/i18n';
@@ -24,7 +25,10 @@ import { useForeignAmountState } from '../store';
 const sent: Sent[] = [];
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts';
 
-setUpFlowBank((request) => sent.push(toSent(request)));
+const server = setUpFlowBank((request) => sent.push(toSent(request)));
+afterEach(() => {
+  server.resetHandlers();
+});
 beforeEach(() => {
   sent.length = 0;
 });
@@ -50,6 +54,39 @@ describe('the amount step', () => {
       },
       selectedAccountFee: { accountNumber: '930-110001/01', accountCurrency: 'USD' },
     });
+  });
+
+  // The sign is the money table's, whatever the bank's currency list writes or lacks for the
+  // account's currency: the other dollars by their letters, a code the table lacks by its own.
+  it.each([
+    ['USD', '\u200E$1,234.50', '1,234.50 $'],
+    ['AUD', '\u200EAUD1,234.50', '1,234.50 AUD'],
+    ['JPY', '\u200E\u00A51,234.50', '1,234.50 \u00A5'],
+    ['XYZ', '\u200EXYZ1,234.50', '1,234.50 XYZ'],
+  ])('draws the balance of a trade account in %s as %p, spoken %p', async (code, shown, spoken) => {
+    server.use(
+      http.get(`*${ACCOUNTS}/:account/InttradeAccountsBalance`, () =>
+        HttpResponse.json({
+          WFToken: 'BALANCES',
+          InttradeAccountsBalanceItems: [
+            {
+              currencyInternationalCode: code,
+              accountNumber: '93011000101',
+              accountBalance: 1234.5,
+              accountType: '110',
+            },
+          ],
+        }),
+      ),
+    );
+    await toAmount();
+    expect(screen.getByTestId(`${BASE}.balance`)).toHaveTextContent(
+      `${translate('FOREIGN_CURRENCY_TRANSFER.CURRENT_BALANCE')} ${shown}`,
+    );
+    fireEvent.press(screen.getByTestId(`${BASE}.account`));
+    const row = await screen.findByTestId(`${BASE}.accounts.row-0`);
+    expect(row).toHaveTextContent(shown, { exact: false });
+    expect(row.props.accessibilityLabel).toContain(spoken);
   });
 
   it('shows the amount grouped, and checks "12." as 12 once the field is left', async () => {

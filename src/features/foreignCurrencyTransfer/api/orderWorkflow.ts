@@ -9,7 +9,6 @@ import { fetcher } from '@/services/fetcher';
 import {
   intTradeAccountsBalanceFormatted,
   transferApproveOrderFormatted,
-  type CurrencyOption,
 } from '@/services/formatters/intTrade';
 import { useOTPState } from '../../authentication';
 import { QUERY_KEYS } from './keys';
@@ -50,14 +49,12 @@ export async function fetchIntradeAccountsBalance({
 export async function getIntradeAccountsBalance({
   accountId,
   currency,
-  currencies,
 }: {
   accountId: AccountIndex | undefined;
   currency: string;
-  currencies: readonly Pick<CurrencyOption, 'code' | 'symbol'>[] | null | undefined;
 }) {
   const reply = await fetchIntradeAccountsBalance({ accountId, currency });
-  return intTradeAccountsBalanceFormatted(shapeless(reply), currencies);
+  return intTradeAccountsBalanceFormatted(shapeless(reply));
 }
 
 export type AccountsBalanceKey = readonly [

@@ -1,7 +1,8 @@
 import {
   AccessibleRectButton,
-  amountText,
   Box,
+  formatMoney,
+  moneyText,
   Separator,
   Text,
   useZentrail,
@@ -62,6 +63,7 @@ export function AccountPicker({
         const name = currencyName(account.currencyCode);
         const number = formatAccount(textOf(account.accountNumber));
         const balance = account.accountBalance;
+        const shown = balance === undefined ? undefined : formatMoney(balance);
         return (
           <Fragment key={`${textOf(account.accountNumber)}-${String(index)}`}>
             {index > 0 ? <Separator /> : null}
@@ -78,7 +80,8 @@ export function AccountPicker({
                     ns: 'accessibility',
                     currency: name,
                     accountNumber: textOf(account.accountNumber),
-                    balance: `${balance.value} ${balance.mark}`,
+                    // Spoken as the number, a blank and the sign; nothing for a balance unread.
+                    balance: shown === undefined ? '' : `${shown.value} ${shown.mark}`,
                   }),
                   index: index + 1,
                   size: accounts.length,
@@ -93,8 +96,8 @@ export function AccountPicker({
                   <Text variant="body/s/bold">{name}</Text>
                   <Text variant="body/s/regular">{number}</Text>
                 </Box>
-                {balance.value !== '' ? (
-                  <Text variant="body/s/bold">{amountText(balance)}</Text>
+                {balance !== undefined ? (
+                  <Text variant="body/s/bold">{moneyText(balance)}</Text>
                 ) : null}
               </Box>
             </AccessibleRectButton>

@@ -1,4 +1,5 @@
 // Kept whole: the trade formatters are tested over the same small replies, one block each.
+import { moneyText } from '@quorel/components';
 import {
   clientAccountsFormatted,
   countriesFormatter,
@@ -180,29 +181,51 @@ describe('currencies and balances', () => {
     ],
   };
 
-  it('upper-case the code and take the mark of the same code only', () => {
-    expect(intTradeAccountsBalanceFormatted(balances, currencies)).toEqual([
+  it('upper-case the code and read the balance in its currency', () => {
+    expect(intTradeAccountsBalanceFormatted(balances)).toEqual([
       {
         currencyCode: 'EUR',
         currencyIcon: 'FLAG_EUR',
         accountNumber: '123-456789/01',
-        accountBalance: { value: '1,234.50', mark: '€' },
+        accountBalance: { minor: 123450, currency: '049' },
         accountType: 'A',
       },
       {
         currencyCode: 'USD',
         currencyIcon: 'FLAG_USD',
         accountNumber: '99',
-        accountBalance: { value: '-3.00', mark: '' },
+        accountBalance: { minor: -300, currency: '001' },
         accountType: 'B',
       },
     ]);
   });
 
-  it('leave every mark empty without a currency list', () => {
-    expect(
-      intTradeAccountsBalanceFormatted(balances).map(({ accountBalance }) => accountBalance.mark),
-    ).toEqual(['', '']);
+  // The sign is the money table's, whatever the bank's currency list says or lacks: the other
+  // dollars by their letters, a code the table lacks by its own letters.
+  it.each([
+    ['ils', '\u200E₪1,234.50'],
+    ['usd', '\u200E$1,234.50'],
+    ['AUD', '\u200EAUD1,234.50'],
+    ['CAD', '\u200ECAD1,234.50'],
+    ['JPY', '\u200E\u00A51,234.50'],
+    ['AED', '\u200Eد.إ1,234.50'],
+    ['HUF', '\u200EFOR.HU1,234.50'],
+    ['SEK', '\u200Ekr1,234.50'],
+    ['XYZ', '\u200EXYZ1,234.50'],
+  ])('draw a balance in %p as %p', (code, shown) => {
+    const [row] = intTradeAccountsBalanceFormatted({
+      InttradeAccountsBalanceItems: [{ currencyInternationalCode: code, accountBalance: 1234.5 }],
+    });
+    expect(row?.accountBalance && moneyText(row.accountBalance)).toBe(shown);
+  });
+
+  it.each([
+    ['no currency code', { currencyInternationalCode: '', accountBalance: 10 }],
+    ['a balance that is no amount', { currencyInternationalCode: 'USD', accountBalance: 'n/a' }],
+    ['no balance', { currencyInternationalCode: 'USD' }],
+  ])('leave the balance out for %s, never a guessed sign or zero', (_, item) => {
+    const [row] = intTradeAccountsBalanceFormatted({ InttradeAccountsBalanceItems: [item] });
+    expect(row?.accountBalance).toBeUndefined();
   });
 });
 

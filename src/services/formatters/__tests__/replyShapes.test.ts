@@ -160,7 +160,7 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'intTradeAccountsBalanceFormatted',
-    call: (r) => f.intTradeAccountsBalanceFormatted(r, []),
+    call: (r) => f.intTradeAccountsBalanceFormatted(r),
     reply: 'record',
     empty: { InttradeAccountsBalanceItems: [] },
   },

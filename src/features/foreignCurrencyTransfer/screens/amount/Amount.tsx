@@ -1,9 +1,9 @@
 import {
   AccessibleRectButton,
-  amountText,
   Box,
   ButtonMain,
   LoadingOverlay,
+  moneyText,
   Text,
   useZentrail,
 } from '@quorel/components';
@@ -124,7 +124,7 @@ export function Amount(): ReactNode {
               </Box>
               {availableBalance ? (
                 <Text variant="body/s/regular" testID={`${BASE}.balance`}>
-                  {`${t(`${KEY}.CURRENT_BALANCE`)} ${amountText(availableBalance)}`}
+                  {`${t(`${KEY}.CURRENT_BALANCE`)} ${moneyText(availableBalance)}`}
                 </Text>
               ) : null}
               <AccessibleRectButton

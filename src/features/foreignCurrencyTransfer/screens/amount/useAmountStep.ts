@@ -85,7 +85,6 @@ export function useAmountStep() {
         const rows = await getIntradeAccountsBalance({
           accountId,
           currency: formApi.getState().values.selectedCurrency,
-          currencies,
         });
         takeFirstAccount(rows);
         return rows;
