@@ -1,4 +1,4 @@
-import { isRecord } from '../app/store/reducers/payload';
+import { isRecord } from '@/core/helpers/record';
 
 // A user saved on the device by the shell. `promptOperationUser` names the user's group of
 // quick actions on the identified login; `isRequiredMeeting` marks a user whom the bank asks to

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/store/reducers/payload';
+import { isRecord } from '@/core/helpers/record';
 
 export type WalletCardState = { nfc?: number; apple?: number; google?: number };
 

@@ -9,6 +9,7 @@ import {
 } from '@quorel/components';
 import { CURRENCY, VERSION } from '../../core/constants';
 import { textToNumber, toNumber } from '../../core/helpers/number';
+import { isRecord } from '../../core/helpers/record';
 
 dayjs.extend(customParseFormat);
 
@@ -42,9 +43,8 @@ export function hasValue<T>(value: T | null | undefined): value is T {
 // or a middleware.
 export type ReplyShape = 'record' | 'list' | 'text' | 'any';
 
-export function isRecordReply(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The readers of the bank's replies know the shared record check by this name.
+export { isRecord as isRecordReply };
 
 // Where a screen's whole content is one reply (a list of orders, the seizures of an account,
 // the loyalty standing), an empty result would be read as the bank's answer: "no orders",
@@ -58,7 +58,7 @@ export class UnreadableReply extends Error {
 }
 
 export function replyRecord(value: unknown, what: string): Readonly<Record<string, unknown>> {
-  if (!isRecordReply(value)) throw new UnreadableReply(what);
+  if (!isRecord(value)) throw new UnreadableReply(what);
   return value;
 }
 
@@ -70,7 +70,7 @@ export function replyList(value: unknown, what: string): readonly unknown[] {
 }
 
 const SHAPE_TESTS: Readonly<Record<ReplyShape, (value: unknown) => boolean>> = {
-  record: isRecordReply,
+  record: isRecord,
   list: Array.isArray,
   text: (value) => typeof value === 'string',
   any: () => true,
@@ -158,11 +158,11 @@ export function getApplicationVersion(): string {
 }
 
 export function keys<T extends object>(record: T): (keyof T & string)[] {
-  return isRecordReply(record) ? (Object.keys(record) as (keyof T & string)[]) : [];
+  return isRecord(record) ? (Object.keys(record) as (keyof T & string)[]) : [];
 }
 
 export function entries<T extends object>(record: T): [keyof T & string, T[keyof T]][] {
-  return isRecordReply(record) ? (Object.entries(record) as [keyof T & string, T[keyof T]][]) : [];
+  return isRecord(record) ? (Object.entries(record) as [keyof T & string, T[keyof T]][]) : [];
 }
 
 type ValueNames<T extends Readonly<Record<string, number>>> = {

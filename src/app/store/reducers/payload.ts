@@ -1,12 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { isRecord, type UnknownRecord } from '@/core/helpers/record';
 
 // Actions come from middlewares and the shell; a reducer reads their payloads defensively so
 // that a malformed one leaves the slice as it was instead of throwing inside the store.
-export type PayloadRecord = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is PayloadRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type PayloadRecord = UnknownRecord;
 
 export function recordOf(action: UnknownAction): PayloadRecord {
   return isRecord(action.payload) ? action.payload : {};

@@ -25,7 +25,8 @@ import {
 import type { ShellServiceUrls } from '@/native/QuorelNativeModule';
 import { getAppScreenName } from '@/core/helpers/appScreens';
 import { readSetting } from '@/core/settings';
-import { hasOwn, isRecord, recordOf, type PayloadRecord } from './payload';
+import { isRecord } from '@/core/helpers/record';
+import { hasOwn, recordOf, type PayloadRecord } from './payload';
 
 export type AppMode = ConstantsAppMode;
 

@@ -18,7 +18,8 @@ import {
 import { clearMapTheme } from '@/core/helpers/cardTheme';
 import { getQSSortedPosition } from '@/services/formatters/quickActions';
 import type { SavedUser } from '@/native/savedUsers';
-import { isRecord, recordOf, withDefaults, type PayloadRecord } from './payload';
+import { isRecord } from '@/core/helpers/record';
+import { recordOf, withDefaults, type PayloadRecord } from './payload';
 
 export type Language = 'he' | 'en';
 

@@ -9,7 +9,8 @@ import {
   type SmbVideoConfig,
 } from '@/core/constants';
 import type { AccountIndex } from './uiReducer';
-import { isRecord, recordOf, withDefaults, type PayloadRecord } from './payload';
+import { isRecord } from '@/core/helpers/record';
+import { recordOf, withDefaults, type PayloadRecord } from './payload';
 
 export type AccountItem = {
   accountIndex: AccountIndex;
