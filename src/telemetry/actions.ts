@@ -1,3 +1,5 @@
+import type { UploadOptions } from '../native/device/upload';
+
 // The store actions of telemetry: the monitoring, analytics, guidance and session-replay middlewares, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const TELEMETRY_ACTIONS = {
@@ -23,8 +25,10 @@ export const TELEMETRY_ACTIONS = {
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
 export type TelemetryActionPayloads = {
-  GET_PICTURE_FROM_CAMERA: unknown;
-  PRE_ACTION_GET_PICTURE_FROM_CAMERA: unknown;
+  // The options of the photo the customer takes, handed on from the guidance's stop to the
+  // device; without them the device's defaults hold.
+  GET_PICTURE_FROM_CAMERA: UploadOptions | undefined;
+  PRE_ACTION_GET_PICTURE_FROM_CAMERA: UploadOptions | undefined;
   SET_SCREEN_ID_FAILED: string;
   SET_SCREEN_ID_SUCCESS: string;
   UPDATE_ZT_TOKEN: { sessionToken: string };

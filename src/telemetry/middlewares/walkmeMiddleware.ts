@@ -128,10 +128,11 @@ export function createWalkmeMiddleware(wrapper: WalkmeWrapper = walkme): AppMidd
       screenId(api, action);
     } else if (type === 'BYPASS_IOS_26_WALKME_STOP') {
       task(api, () => stopOnIOS26(wrapper));
-    } else if (type === 'PRE_ACTION_GET_PICTURE_FROM_CAMERA') {
+    } else if (action.type === 'PRE_ACTION_GET_PICTURE_FROM_CAMERA') {
+      const options = action.payload;
       task(api, async () => {
         await stopOnIOS26(wrapper);
-        api.dispatch({ type: 'GET_PICTURE_FROM_CAMERA', payload });
+        api.dispatch({ type: 'GET_PICTURE_FROM_CAMERA', payload: options });
       });
     }
   });
