@@ -71,6 +71,16 @@ export type LoginHandoff = {
 export type LoginHandoffResult = { isPrivate: boolean };
 
 type Lang = 'he' | 'en';
+
+// A booked meeting as the shell puts it into the device's calendar: `date` is the one it
+// reads, `dateStr` the one it shows.
+export type MeetingCalendarEvent = {
+  subject: string;
+  phoneNumber: string;
+  date: string;
+  dateStr: string;
+  address: string;
+};
 type Params = Record<string, unknown>;
 
 // The shell's module as it registers it; the app reaches it only through the record below.
@@ -101,7 +111,7 @@ export type ShellActivityModuleInterface = {
   registerToOtpRetriever(): Promise<unknown>;
   unregisterOtpReceiver(): Promise<unknown>;
   registerToFcmNotification(): Promise<unknown>;
-  saveToCalendar(event: unknown): Promise<boolean | undefined>;
+  saveToCalendar(event: MeetingCalendarEvent): Promise<boolean | undefined>;
   getRegisteredCreditCards(): Promise<unknown>;
   getWalletStatus(): Promise<WalletStatus>;
   openApplePayWallet(): Promise<boolean>;
@@ -167,7 +177,8 @@ export const QuorelNativeModule = {
   registerOtpReceiver: (): Promise<unknown> => shell().registerToOtpRetriever(),
   unregisterOtpReceiver: (): Promise<unknown> => shell().unregisterOtpReceiver(),
   registerToFcmNotification: (): Promise<unknown> => shell().registerToFcmNotification(),
-  saveToCalendar: (event: unknown): Promise<boolean | undefined> => shell().saveToCalendar(event),
+  saveToCalendar: (event: MeetingCalendarEvent): Promise<boolean | undefined> =>
+    shell().saveToCalendar(event),
   getRegisteredCreditCards: async (): Promise<RegisteredWalletCards> =>
     readWalletCards(await shell().getRegisteredCreditCards()),
   getWalletStatus: (): Promise<WalletStatus> => shell().getWalletStatus(),

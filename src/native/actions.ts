@@ -1,4 +1,5 @@
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
+import type { MeetingCalendarEvent } from './QuorelNativeModule';
 import type { SavedUser } from './savedUsers';
 import type { RegisteredWalletCards } from './walletCards';
 
@@ -147,7 +148,6 @@ export type NativeActionPayloads = {
   GET_PICTURE_FROM_GALLERY: UploadOptions | undefined;
   SELECT_FILE_UPLOAD: UploadOptions | undefined;
   GET_AUTHENTICATION_TICKET: unknown;
-  GET_COOKIE_FROM_EXTERNAL: unknown;
   GET_PREVIOUS_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_UPDATE_SUCCESS: readonly SavedUser[];
@@ -166,7 +166,7 @@ export type NativeActionPayloads = {
   PROCESS_COMPLETED: { key: unknown; phone?: string };
   PUSH_NOTIFICATION_EVENT: unknown;
   PUSH_NOTIFICATION_OPENED_RECEIVED: unknown;
-  SAVE_CALENDAR_EVENT: unknown;
+  SAVE_CALENDAR_EVENT: MeetingCalendarEvent;
   SAVE_INITIAL_DL: unknown;
   SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS: unknown;
   SET_APPLICATION_STATE: unknown;
@@ -176,7 +176,8 @@ export type NativeActionPayloads = {
   SET_SELECTED_CREDIT_CARD: string | number;
   SET_SYSTEM_SCREEN: string;
   START_SSO_FLOW: unknown;
-  UPDATE_LANGUAGE: unknown;
+  // The language the customer switches to; the shell keeps it for the next start.
+  UPDATE_LANGUAGE: 'he' | 'en';
   UPDATE_SELECTED_ACCOUNT: unknown;
   VALIDATE_OB_PAYMENTS: unknown;
 };

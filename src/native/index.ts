@@ -8,6 +8,7 @@ export type {
   AppInfo,
   LoginHandoff,
   LoginHandoffResult,
+  MeetingCalendarEvent,
   NativeEventName,
   OpenBankingState,
   RegisteredWalletCards,

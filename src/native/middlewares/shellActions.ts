@@ -1,5 +1,4 @@
 import { I18nManager, Platform } from 'react-native';
-import type { UnknownAction } from 'redux';
 import { readSetting } from '../../core/settings';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
 import type { AppAction, MiddlewareApi } from '../../core/store/types';
@@ -139,7 +138,7 @@ export function createShellActions() {
 
   async function updateLanguage(
     { dispatch }: MiddlewareApi,
-    language: unknown,
+    language: string,
     beforeLogin: boolean,
   ): Promise<void> {
     const prefix = beforeLogin ? 'UPDATE_LANGUAGE_BEFORE_LOGIN' : 'UPDATE_LANGUAGE';
@@ -182,13 +181,13 @@ export function createShellActions() {
     await QuorelNativeModule.updateSSOSource('TRADE');
   }
 
-  async function react(api: MiddlewareApi, action: UnknownAction): Promise<void> {
+  async function react(api: MiddlewareApi, action: AppAction): Promise<void> {
     const { dispatch, getState } = api;
     const { type } = action;
     const payload: unknown = action.payload;
     const data = record(payload);
     if (USERS_REFRESH.has(type)) return usersRefresh(api, type);
-    switch (type) {
+    switch (action.type) {
       case 'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE':
         if (Platform.OS === 'android') {
           dispatch({
@@ -234,9 +233,8 @@ export function createShellActions() {
         await QuorelNativeModule.setSignatureSignOn(typeof payload === 'string' ? payload : '');
         return;
       case 'UPDATE_LANGUAGE':
-        return updateLanguage(api, payload, false);
       case 'UPDATE_LANGUAGE_BEFORE_LOGIN':
-        return updateLanguage(api, payload, true);
+        return updateLanguage(api, action.payload, action.type === 'UPDATE_LANGUAGE_BEFORE_LOGIN');
       case 'SET_ALL_ACCOUNTS': {
         const group = (payload as AccountsByRequestType | undefined)?.[OVERVIEW_REQUEST_TYPE];
         if (group?.selectedAccount === undefined) return;
@@ -286,7 +284,7 @@ export function createShellActions() {
         return;
       }
       case 'SAVE_CALENDAR_EVENT': {
-        const saved = await QuorelNativeModule.saveToCalendar(payload);
+        const saved = await QuorelNativeModule.saveToCalendar(action.payload);
         if (Platform.OS === 'ios') {
           dispatch({ type: saved ? 'POP_UP_CALENDAR_SUCCESS' : 'POP_UP_CALENDAR_ERROR' });
         }

@@ -1,3 +1,4 @@
+import type { MeetingCalendarEvent } from '@/native';
 import { parsedUrl } from '@/shared/webview/pageOrigins';
 
 // What the contact pages may make the app do by the addresses they open and the messages they
@@ -115,13 +116,8 @@ export function isStopLoader(data: unknown): boolean {
   }
 }
 
-export type CalendarEventMessage = {
-  subject: string;
-  phoneNumber: string;
-  date: string;
-  dateStr: string;
-  address: string;
-};
+// The page posts the meeting in the very shape the shell saves it.
+export type CalendarEventMessage = MeetingCalendarEvent;
 
 const CALENDAR_FIELDS = ['subject', 'phoneNumber', 'date', 'dateStr', 'address'] as const;
 const CALENDAR_FIELD_MAX = 500;
