@@ -1,6 +1,8 @@
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
 import type { MeetingCalendarEvent } from './QuorelNativeModule';
+import type { PermissionsStatus } from './device/permissionTypes';
 import type { SavedUser } from './savedUsers';
+import type { SessionReplayCommand } from './sessionReplay';
 import type { RegisteredWalletCards } from './walletCards';
 
 // The store actions of the native doorway: the shell bridge, deep links, the device, SQL and notification middlewares, by their exact type strings: dispatches
@@ -135,7 +137,7 @@ export type NativeActionPayloads = {
   MATCH_WALLET_SUCCESS: RegisteredWalletCards;
   OTP_CAUGHT: string;
   OTP_STOPPED: string | undefined;
-  SHARE_APPLICATION_PERMISSIONS: unknown;
+  SHARE_APPLICATION_PERMISSIONS: PermissionsStatus;
   BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER: unknown;
   CALL_NATIVE_SCREEN: { routeId?: unknown; params?: unknown } | undefined;
   DEEP_LINK_ANALYTICS: unknown;
@@ -151,7 +153,7 @@ export type NativeActionPayloads = {
   GET_PREVIOUS_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_UPDATE_SUCCESS: readonly SavedUser[];
-  GLASSBOX_EVENT: unknown;
+  GLASSBOX_EVENT: SessionReplayCommand;
   HANDLE_UPLOAD_FILE_FAIL: UploadFailureReason | undefined;
   INSERT_ACTION_TO_SQL: {
     textKey: string | undefined;
@@ -164,6 +166,8 @@ export type NativeActionPayloads = {
   IS_USER_EXISTS_RESULT: { username: string; isUserExists: boolean };
   NAVIGATE_TO_SCREEN: unknown;
   PROCESS_COMPLETED: { key: unknown; phone?: string };
+  // A push message's JSON as the push service sent it: the app reads none of its fields and
+  // telemetry reports it whole, scrubbed, so its shape is the sender's.
   PUSH_NOTIFICATION_EVENT: unknown;
   PUSH_NOTIFICATION_OPENED_RECEIVED: unknown;
   SAVE_CALENDAR_EVENT: MeetingCalendarEvent;
@@ -178,6 +182,7 @@ export type NativeActionPayloads = {
   START_SSO_FLOW: unknown;
   // The language the customer switches to; the shell keeps it for the next start.
   UPDATE_LANGUAGE: 'he' | 'en';
-  UPDATE_SELECTED_ACCOUNT: unknown;
+  // The account index the customer chose on a shell screen; none when the shell sent no number.
+  UPDATE_SELECTED_ACCOUNT: number | undefined;
   VALIDATE_OB_PAYMENTS: unknown;
 };

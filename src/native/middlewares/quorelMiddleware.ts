@@ -3,6 +3,7 @@ import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
 import { openBankingKindOf } from '../openBanking/links';
+import { readSessionReplayCommand } from '../sessionReplay';
 import { nativeStorePorts } from '../storePorts';
 import {
   createOpenBankingActions,
@@ -201,7 +202,8 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
     if (value !== null) dispatch({ type: 'PUSH_NOTIFICATION_EVENT', payload: value });
   },
   GLASSBOX_EVENT: ({ dispatch }, payload) => {
-    dispatch({ type: 'GLASSBOX_EVENT', payload });
+    const command = readSessionReplayCommand(payload);
+    if (command) dispatch({ type: 'GLASSBOX_EVENT', payload: command });
   },
   NATIVE_SCREEN_LOADED: ({ dispatch }) => {
     dispatch({ type: 'NATIVE_SCREEN_LOADED' });

@@ -27,6 +27,7 @@ import { getGlassbox } from '../glassbox/glassbox';
 import { ZT_APP_CORE_IDS, ZT_MODULES } from '../ids';
 import { ZT_INTERACTION_TYPES } from '../reporting/interactionTypes';
 import { zentrailManager } from '../zentrail/zentrailManager';
+import type { SessionReplayCommand } from '../../native/sessionReplay';
 import type { AppAction } from '../../app/actions';
 
 type Record_ = Readonly<Record<string, unknown>>;
@@ -129,7 +130,7 @@ async function startSessionReplay(getState: () => RootState): Promise<void> {
   getCrashReporter().addMetadata('glassbox', { glassboxSession: glassboxSessionLink(sessionId) });
 }
 
-function onGlassboxEvent(api: MiddlewareApi, command: Record_): void {
+function onGlassboxEvent(api: MiddlewareApi, command: SessionReplayCommand): void {
   switch (command.type) {
     case 'GLASSBOX_INIT':
       void api.dispatch(async (_dispatch, getState) => {
@@ -146,9 +147,9 @@ function onGlassboxEvent(api: MiddlewareApi, command: Record_): void {
       });
       return;
     case 'GLASSBOX_CUSTOM': {
-      const params = recordOf(command.params) as Readonly<Record<string, string>>;
+      const { name, params } = command;
       safely(() => {
-        getGlassbox().reportCustomEvent(textOf(command.name), params);
+        getGlassbox().reportCustomEvent(name, params);
       });
       return;
     }
@@ -264,7 +265,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       return;
     }
     case 'GLASSBOX_EVENT':
-      onGlassboxEvent(api, recordOf(payload));
+      onGlassboxEvent(api, action.payload);
       return;
     case 'INITIALIZE_NATIVE':
       api.dispatch(userNameEvent(state.user.userId));

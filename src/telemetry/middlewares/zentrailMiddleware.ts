@@ -232,7 +232,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
         client.reportAppPermissions(
           ZT_MODULES.SESSION,
           ZT_APP_CORE_IDS.MANAGERS.APP_PERMISSIONS,
-          payloadOf(action),
+          action.payload,
         );
         break;
       case 'UPDATE_APP_STATE':

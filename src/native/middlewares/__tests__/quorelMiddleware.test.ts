@@ -297,10 +297,16 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
     [
       'replay',
       'GLASSBOX_EVENT',
-      { type: 't', name: 'n' },
+      { type: 'GLASSBOX_CUSTOM', name: 'n', params: { a: '1', b: 2 } },
       false,
-      [{ type: 'GLASSBOX_EVENT', payload: { type: 't', name: 'n' } }],
+      [
+        {
+          type: 'GLASSBOX_EVENT',
+          payload: { type: 'GLASSBOX_CUSTOM', name: 'n', params: { a: '1' } },
+        },
+      ],
     ],
+    ['replay, a command of no known type', 'GLASSBOX_EVENT', { type: 't', name: 'n' }, false, []],
     ['screen loaded', 'NATIVE_SCREEN_LOADED', undefined, false, [{ type: 'NATIVE_SCREEN_LOADED' }]],
     [
       'guidance stop',
