@@ -1,3 +1,4 @@
+import type { ServicesActionPayloads } from '../services/actions';
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
 import type { MeetingCalendarEvent } from './QuorelNativeModule';
 import type { PermissionsStatus } from './device/permissionTypes';
@@ -126,6 +127,10 @@ export const NATIVE_ACTIONS = {
   VALIDATE_OB_PAYMENTS: 'VALIDATE_OB_PAYMENTS',
 } as const;
 
+// Where the app stands in its own start: not yet started (or relaunching), starting, started,
+// or switched off until the shell starts it again, as after a change of language.
+export type ApplicationState = 'UNINITIALIZED' | 'INITIALIZING' | 'INITIALIZED' | 'DEACTIVATE';
+
 // What those of these actions that carry something carry; the others carry nothing, save what
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here, unless the bridge reads it into its shape.
@@ -133,7 +138,8 @@ export type NativeActionPayloads = {
   DOWNLOAD_DOCUMENT_SUCCESS: { route: unknown };
   FILE_UPLOAD_SUCCESS: UploadedFile;
   GET_SMB_VIDEO_COUNT: { maxCount: unknown };
-  INITIALIZE_NATIVE_SUCCESS: unknown;
+  // The sign-on session the hand-off was asked with, handed on to the home page's request.
+  INITIALIZE_NATIVE_SUCCESS: ServicesActionPayloads['INITIALIZE_NATIVE'];
   MATCH_WALLET_SUCCESS: RegisteredWalletCards;
   OTP_CAUGHT: string;
   OTP_STOPPED: string | undefined;
@@ -171,10 +177,12 @@ export type NativeActionPayloads = {
   PUSH_NOTIFICATION_EVENT: unknown;
   PUSH_NOTIFICATION_OPENED_RECEIVED: unknown;
   SAVE_CALENDAR_EVENT: MeetingCalendarEvent;
-  SAVE_INITIAL_DL: unknown;
+  // The link the app was launched with; empty when it could not be kept.
+  SAVE_INITIAL_DL: string;
   SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS: unknown;
-  SET_APPLICATION_STATE: unknown;
-  SET_OB_DEEPLINK: unknown;
+  SET_APPLICATION_STATE: ApplicationState;
+  // The open-banking link under its check; none once the check is over.
+  SET_OB_DEEPLINK: string | undefined;
   // The deep-link parameters kept per route; a route set to undefined has its own dropped.
   SET_SAVED_DL_PARAMS: Readonly<Record<string, unknown>>;
   SET_SELECTED_CREDIT_CARD: string | number;
@@ -184,5 +192,6 @@ export type NativeActionPayloads = {
   UPDATE_LANGUAGE: 'he' | 'en';
   // The account index the customer chose on a shell screen; none when the shell sent no number.
   UPDATE_SELECTED_ACCOUNT: number | undefined;
-  VALIDATE_OB_PAYMENTS: unknown;
+  // The open-banking payment link to check.
+  VALIDATE_OB_PAYMENTS: string;
 };

@@ -2,6 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 import { readSetting } from '../../core/settings';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
 import type { AppAction, MiddlewareApi } from '../../core/store/types';
+import type { PayloadOf } from '../../app/actions';
 import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
 import { nativeStorePorts } from '../storePorts';
 import { removeAllPdfFiles } from '../device/pdfFiles';
@@ -113,7 +114,10 @@ export function createShellActions() {
     dispatch({ type: 'GET_PREVIOUS_USERS_SUCCESS', payload: users });
   }
 
-  async function loginHandoff({ dispatch, getState }: MiddlewareApi, payload: unknown) {
+  async function loginHandoff(
+    { dispatch, getState }: MiddlewareApi,
+    session: PayloadOf<'INITIALIZE_NATIVE'>,
+  ) {
     const { user, system } = getState();
     try {
       const answer = await QuorelNativeModule.onSuccessfulLogin({
@@ -125,7 +129,7 @@ export function createShellActions() {
         authentication: user.authentication,
       });
       if (answer.isPrivate) {
-        dispatch({ type: 'INITIALIZE_NATIVE_SUCCESS', payload });
+        dispatch({ type: 'INITIALIZE_NATIVE_SUCCESS', payload: session });
         return;
       }
       dispatch({ type: 'BUSINESS_LOGIN_SUCCESS' });
@@ -222,7 +226,7 @@ export function createShellActions() {
         return;
       }
       case 'INITIALIZE_NATIVE':
-        return loginHandoff(api, payload);
+        return loginHandoff(api, action.payload);
       case 'FETCH_MOBILE_HOME_PAGE_SUCCESS': {
         await QuorelNativeModule.saveUserData(data.userId);
         await QuorelNativeModule.setEnabledFeatures(data.enableFeatures);
