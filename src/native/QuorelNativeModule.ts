@@ -107,7 +107,7 @@ export type ShellActivityModuleInterface = {
   navigateToRoute(routeId: number, params: Params): Promise<boolean>;
   open(target: string, param: string): Promise<boolean>;
   setSelectedAccountIndex(index: number, clientNumber: string): Promise<unknown>;
-  setActiveAccountByLastFourDigits(selectedAccount: unknown): Promise<unknown>;
+  setActiveAccountByLastFourDigits(lastDigits: string): Promise<unknown>;
   registerToOtpRetriever(): Promise<unknown>;
   unregisterOtpReceiver(): Promise<unknown>;
   registerToFcmNotification(): Promise<unknown>;
@@ -172,8 +172,8 @@ export const QuorelNativeModule = {
   open: (target: string, param = ''): Promise<boolean> => shell().open(target, param),
   setSelectedAccountIndex: (index: number, clientNumber: string): Promise<unknown> =>
     shell().setSelectedAccountIndex(index, clientNumber),
-  setActiveAccountByLastFourDigits: (selectedAccount: unknown): Promise<unknown> =>
-    shell().setActiveAccountByLastFourDigits(selectedAccount),
+  setActiveAccountByLastFourDigits: (lastDigits: string): Promise<unknown> =>
+    shell().setActiveAccountByLastFourDigits(lastDigits),
   registerOtpReceiver: (): Promise<unknown> => shell().registerToOtpRetriever(),
   unregisterOtpReceiver: (): Promise<unknown> => shell().unregisterOtpReceiver(),
   registerToFcmNotification: (): Promise<unknown> => shell().registerToFcmNotification(),

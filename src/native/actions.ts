@@ -1,6 +1,7 @@
 import type { ServicesActionPayloads } from '../services/actions';
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
 import type { MeetingCalendarEvent } from './QuorelNativeModule';
+import type { DeepLinkAnalytics } from './deepLinks/linkReports';
 import type { PermissionsStatus } from './device/permissionTypes';
 import type { SavedUser } from './savedUsers';
 import type { SessionReplayCommand } from './sessionReplay';
@@ -144,9 +145,13 @@ export type NativeActionPayloads = {
   OTP_CAUGHT: string;
   OTP_STOPPED: string | undefined;
   SHARE_APPLICATION_PERMISSIONS: PermissionsStatus;
-  BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER: unknown;
+  // The shell screen a link opens once the customer has read that it is in Hebrew only.
+  BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER: {
+    routeId: number;
+    params: Readonly<Record<string, unknown>>;
+  };
   CALL_NATIVE_SCREEN: { routeId?: unknown; params?: unknown } | undefined;
-  DEEP_LINK_ANALYTICS: unknown;
+  DEEP_LINK_ANALYTICS: DeepLinkAnalytics;
   DOWNLOAD_DOCUMENT: { data: string; title: string; route: string; extension?: string };
   DOWNLOAD_DOCUMENT_FAILED: { route: unknown };
   // No reason when the customer cancelled the choice.
@@ -155,6 +160,8 @@ export type NativeActionPayloads = {
   // The options of a file the customer picks; without them the device's defaults hold.
   GET_PICTURE_FROM_GALLERY: UploadOptions | undefined;
   SELECT_FILE_UPLOAD: UploadOptions | undefined;
+  // The cookie and user name the ticket is asked with. After a login the saved link's road hands
+  // on the credentials' answer as it came, so the session chain reads both fields itself.
   GET_AUTHENTICATION_TICKET: unknown;
   GET_PREVIOUS_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_SUCCESS: readonly SavedUser[];
@@ -168,9 +175,11 @@ export type NativeActionPayloads = {
     uid: string;
   };
   INVOKE_NATIVE_SCREEN: { routeId?: unknown; params?: unknown };
-  INVOKE_OOB_JOURNEY: unknown;
+  // The out-of-band link's parameters, its ticket among them.
+  INVOKE_OOB_JOURNEY: { params: Readonly<Record<string, unknown>> };
   IS_USER_EXISTS_RESULT: { username: string; isUserExists: boolean };
-  NAVIGATE_TO_SCREEN: unknown;
+  // The name of the app's screen to open.
+  NAVIGATE_TO_SCREEN: string;
   PROCESS_COMPLETED: { key: unknown; phone?: string };
   // A push message's JSON as the push service sent it: the app reads none of its fields and
   // telemetry reports it whole, scrubbed, so its shape is the sender's.
@@ -179,7 +188,8 @@ export type NativeActionPayloads = {
   SAVE_CALENDAR_EVENT: MeetingCalendarEvent;
   // The link the app was launched with; empty when it could not be kept.
   SAVE_INITIAL_DL: string;
-  SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS: unknown;
+  // The last digits of the account a business link names, as the shell takes them.
+  SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS: string;
   SET_APPLICATION_STATE: ApplicationState;
   // The open-banking link under its check; none once the check is over.
   SET_OB_DEEPLINK: string | undefined;
@@ -187,6 +197,7 @@ export type NativeActionPayloads = {
   SET_SAVED_DL_PARAMS: Readonly<Record<string, unknown>>;
   SET_SELECTED_CREDIT_CARD: string | number;
   SET_SYSTEM_SCREEN: string;
+  // The link's ticket as it came, for the record only: the sign-on takes the saved link's own.
   START_SSO_FLOW: unknown;
   // The language the customer switches to; the shell keeps it for the next start.
   UPDATE_LANGUAGE: 'he' | 'en';

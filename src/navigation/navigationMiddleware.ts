@@ -74,10 +74,6 @@ function isHandle(value: unknown): value is NavigationHandle {
   );
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function withRef(step: (ref: NavigationHandle) => void): void {
   if (navigationRef) step(navigationRef);
 }
@@ -501,7 +497,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       return;
 
     case 'NAVIGATE_TO_SCREEN': {
-      const name = text(action.payload);
+      const name = action.payload;
       if (!name) return;
       withRef((ref) => {
         navigate(ref, tableRoute(getParentRoutes(name)));

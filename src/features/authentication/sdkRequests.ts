@@ -164,6 +164,7 @@ export const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }
     quietly(SDK.invokeChangePassword());
   },
   INVOKE_OOB_JOURNEY: (_api, payload) => {
+    // Read by hand though typed: a ticket carrier is held to any shape a dispatch may bring.
     const ticketId = fieldsOf(fieldsOf(payload).params).ticket_id;
     if (typeof ticketId === 'string') quietly(SDK.invokeOOBJourney(ticketId));
   },

@@ -24,7 +24,7 @@ import {
   type ConfirmedRouteId,
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
-import { actionOf, type AppActionType } from '../../app/actions';
+import { actionOf, type AppActionType, type PayloadOf } from '../../app/actions';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -135,7 +135,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
   function run(api: MiddlewareApi, action: UnknownAction): void {
     const { dispatch, getState } = api;
     const payload: unknown = action.payload;
-    const send = (type: AppActionType, value?: unknown): void => {
+    const send = <Type extends AppActionType>(type: Type, value?: PayloadOf<Type>): void => {
       dispatch(value === undefined ? actionOf(type) : actionOf(type, value));
     };
     const saveLink = (routeId: number, params: Params, isPromotedAction = false): void => {
@@ -469,8 +469,10 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     function businessLoginSuccess(): void {
       const { routeId, params } = getState().system.deepLinkParams;
       if (routeId === NO_ROUTE) return;
-      if (present(params.selectedAccount)) {
-        send('SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS', params.selectedAccount);
+      // A link's digits arrive as text, a shell's hand-off may send them as a number.
+      const digits = params.selectedAccount;
+      if (typeof digits === 'string' || typeof digits === 'number') {
+        send('SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS', String(digits));
       }
       clearLink();
     }

@@ -111,7 +111,8 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
     if (route === FEED_ROUTES.CARDS && cardIndex !== undefined) {
       dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: cardIndex });
     }
-    dispatch({ type: 'NAVIGATE_TO_SCREEN', payload: route });
+    // A shell that names no screen opens none.
+    if (typeof route === 'string') dispatch({ type: 'NAVIGATE_TO_SCREEN', payload: route });
   },
   INVALIDATE_CACHE: ({ dispatch }, payload) => {
     const key = field(payload, 'key');

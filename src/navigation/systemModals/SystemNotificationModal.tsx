@@ -43,8 +43,8 @@ export function SystemNotificationModal({ automationId }: { automationId?: strin
   // Kept apart from what is drawn: only the language notice's confirmation reads it.
   const [pending, setPending] = useState<ShellScreenRequest | undefined>(undefined);
 
-  useStoreEvent(SYSTEM_NOTICES.BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER, (payload?: unknown) => {
-    setPending(payload ?? {});
+  useStoreEvent(SYSTEM_NOTICES.BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER, (payload) => {
+    setPending(payload);
     setNotice(SYSTEM_NOTICES.BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER);
   });
   useStoreEvent('TRANSMIT_NAVIGATE_TO_SCREEN', (payload?: unknown) => {

@@ -255,7 +255,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       return;
     }
     case 'DEEP_LINK_ANALYTICS': {
-      const params = recordOf(payload);
+      const params = action.payload;
       if (!state.user.isLoggedIn) {
         saveDeeplinkParams(params);
         return;

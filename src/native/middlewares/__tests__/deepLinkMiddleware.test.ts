@@ -672,7 +672,13 @@ describe('the saved link along the login', () => {
       saved(67, { selectedAccount: '1234' }),
       [{ type: 'SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS', payload: '1234' }, CLEAR],
     ],
+    [
+      'passes digits the hand-off sent as a number as text',
+      saved(67, { selectedAccount: 1234 }),
+      [{ type: 'SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS', payload: '1234' }, CLEAR],
+    ],
     ['clears a link without an account', saved(67), [CLEAR]],
+    ['clears a link whose account is no digits', saved(67, { selectedAccount: { a: 1 } }), [CLEAR]],
   ])('when the shell takes a business user over: %s', (_label, overrides, expected) => {
     const { answers } = storeWith(overrides);
     expect(answers({ type: 'BUSINESS_LOGIN_SUCCESS' })).toEqual(expected);

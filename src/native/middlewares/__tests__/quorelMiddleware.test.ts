@@ -164,6 +164,7 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
       false,
       [{ type: 'NAVIGATE_TO_SCREEN', payload: 'LOANS' }],
     ],
+    ['no screen named', 'INVOKE_APP_SCREEN', { route: 7 }, false, []],
     [
       'standing orders',
       'INVALIDATE_CACHE',
