@@ -171,7 +171,6 @@ export const NAVIGATION_BACK_DOORS = {
 // Feature files written before the navigation steps were typed; each leaves the list once its
 // navigation goes through its navigator's own types. No file joins it.
 const NAVIGATION_BACK_DOORS_LEFT = [
-  'src/features/cardServices/creditLineIncrease/screens/Summary.tsx',
   'src/features/checkbookOrdering/Router.tsx',
   'src/features/chequeDeposit/navigation.ts',
   'src/features/chequeDeposit/screens/Loading/Loading.tsx',

@@ -18,7 +18,7 @@ import {
 } from '@sandbox/bank/handlers/creditLineIncrease';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/core/constants';
+import { CREDIT_LINE_INCREASE_ROUTES, ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/app/queryClient';
 import { useAppDispatch } from '@/core/store/hooks';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
@@ -31,7 +31,10 @@ import { expectConsoleError } from '@testing/consoleErrors';
 const server = serveSandboxBank();
 const paths: string[] = [];
 const consent: { params?: unknown } = {};
-const root: { routes: () => string[] } = { routes: () => [] };
+const root: { routes: () => string[]; flowRoutes: () => string[] | undefined } = {
+  routes: () => [],
+  flowRoutes: () => undefined,
+};
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -59,6 +62,11 @@ const Stack = createStackNavigator();
 function Overview(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   root.routes = () => navigation.getState().routes.map((item) => item.name);
+  root.flowRoutes = () =>
+    navigation
+      .getState()
+      .routes.find((item) => item.name === ROUTES.CREDIT_LINE_INCREASE)
+      ?.state?.routes.map((item) => item.name);
   return (
     <Pressable
       onPress={() => {
@@ -151,6 +159,8 @@ describe('the credit line increase', () => {
     fireEvent.press(raise);
     fireEvent.press(raise);
     await screen.findByTestId('final.title');
+    // The raise cannot be walked back into: the final stands alone in the flow.
+    expect(root.flowRoutes()).toEqual([CREDIT_LINE_INCREASE_ROUTES.FINAL]);
     await screen.findByTestId('final.wallet-button' + BUTTON);
     expect(screen.getByTestId('final.title')).toHaveTextContent('15,000₪', { exact: false });
     expect(increases()).toHaveLength(1);

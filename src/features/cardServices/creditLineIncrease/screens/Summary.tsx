@@ -1,6 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -93,17 +92,15 @@ export function Summary(): ReactNode {
             text={t(`${SCREEN}BUTTON`)}
             onPress={press(() => {
               // From here the road cannot be walked back: the stack holds the final alone.
-              navigation.dispatch(
-                CommonActions.reset({
-                  index: 0,
-                  routes: [
-                    {
-                      name: R.FINAL,
-                      params: { selectedCreditLine, approvedAmount: answer.targetCreditLine },
-                    },
-                  ],
-                }),
-              );
+              navigation.reset({
+                index: 0,
+                routes: [
+                  {
+                    name: R.FINAL,
+                    params: { selectedCreditLine, approvedAmount: answer.targetCreditLine },
+                  },
+                ],
+              });
             })}
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: IDS.SUMMARY.BUTTON, zentrailModuleId: MODULE }}
