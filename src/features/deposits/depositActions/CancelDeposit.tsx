@@ -18,6 +18,7 @@ import { isAbsent, textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
+import { rootNavigationOf, type FlowNavigation } from '@/shared/navigation';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
@@ -32,14 +33,13 @@ import {
   useGetDepositIndexForCancelDeposit,
 } from '../api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { DepositActionsParamList } from '../depositInfo/routes';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.CANCEL_DEPOSIT.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.CANCEL_DEPOSIT;
 const MODULE = ZT_MODULES.DEPOSIT_INFO;
 const BASE = 'cancel-deposit';
 const id = (suffix: string) => getAutomationId(BASE, suffix);
-
-type Navigation = { getParent: () => { goBack: () => void } | undefined; goBack: () => void };
 
 function Skeleton(): ReactNode {
   return (
@@ -58,7 +58,7 @@ function Skeleton(): ReactNode {
 function Screen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<DepositActionsParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const depositSourceId = useGetDepositIndexForCancelDeposit();
   const accountIndex = useAppSelector(getSelectedAccountId);
@@ -93,7 +93,7 @@ function Screen(): ReactNode {
     },
     onSuccess: () => {
       // The whole stack closes: the screen that opened it shows again.
-      (navigation.getParent() ?? navigation).goBack();
+      rootNavigationOf(navigation).goBack();
     },
     onError: (failure) => {
       if (tellsItself(failure)) {

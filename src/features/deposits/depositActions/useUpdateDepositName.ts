@@ -8,6 +8,7 @@ import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';
+import type { FlowNavigation } from '@/shared/navigation';
 import { savingDepositTagsQuery } from '../../savingAndDeposit';
 import { DEPOSITS_ACTIONS } from '../actions';
 import {
@@ -19,15 +20,14 @@ import {
 } from '../api';
 import { depositNameError } from './nameRules';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { DepositActionsParamList } from '../depositInfo/routes';
 
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
-
-type Navigation = { goBack: () => void };
 
 export function useUpdateDepositName() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<DepositActionsParamList>>();
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.DEPOSIT_INFO);
   const params = useGetUpdateDepositNameParams();
   const selectedAccountId = useAppSelector(getSelectedAccountId);

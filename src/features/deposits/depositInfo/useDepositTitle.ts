@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { textOf } from '@/services/formatters';
 import { useQuietQuery } from '@/services/hooks';
+import type { FlowNavigation } from '@/shared/navigation';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey, useGetDepositName } from '../api';
-
-type Navigation = { setOptions: (options: { title?: string }) => void };
+import type { DepositActionsParamList } from './routes';
 
 /**
  * Titles the screen with the shown deposit's nickname, or the name its link gave until the
@@ -12,7 +12,7 @@ type Navigation = { setOptions: (options: { title?: string }) => void };
  * first deposit's.
  */
 export function useDepositTitle(): void {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<DepositActionsParamList>>();
   const linkName = textOf(useGetDepositName());
   // The header reads the record; here it is only looked at.
   const { data } = useQuietQuery({

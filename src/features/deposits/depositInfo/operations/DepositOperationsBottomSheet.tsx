@@ -18,6 +18,7 @@ import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
 import type { DepositOperation } from '../../format';
@@ -27,15 +28,11 @@ import {
   type WithdrawalOrderDetails,
 } from './WithdrawalCancelBottomSheet';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { DepositActionsParamList } from '../routes';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.OPERATIONS.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS;
 const MODULE = ZT_MODULES.DEPOSIT_INFO;
-
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string) => void;
-};
 
 function pressId(actionName: string): string {
   switch (actionName) {
@@ -120,7 +117,7 @@ export const DepositOperationsBottomSheet = forwardRef<
 >(function DepositOperations({ operations, automationId, onSelectAction }, ref): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<DepositActionsParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const cancelSheet = useRef<SimpleBottomSheetHandle>(null);
   // Each press on the order's cancel is a request of its own, so a second press on the same
