@@ -49,8 +49,6 @@ function SlidersIcon({ color, testID }: { color: string; testID: string }): Reac
   );
 }
 
-type Navigate = { navigate: (name: string, params: { name: string }) => void };
-
 function FilterButtonInner({
   disabled = false,
   automationId,
@@ -60,7 +58,7 @@ function FilterButtonInner({
   const { t } = useTranslation();
   const theme = useTheme();
   const route = useRoute();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const active = useAppSelector(getFilterActiveState);
   const { reportButtonPress, ZentrailWrapper } = useZentrail(zentrailModuleId);
   const stroke = useStrokeColor({ active, disabled });

@@ -8,15 +8,13 @@ import { readBridgeMessage, trustedOrigins, type BridgeMessage, type BridgePage 
 const selectBankAddresses = (state: RootState): string =>
   `${state.system.baseURL ?? ''} ${state.system.websiteUrl ?? ''}`;
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The one place the two pages' messages are read and acted on. */
 export function usePaymentRequestMessages(
   page: BridgePage,
   onStep?: (step: number) => void,
 ): (data: string, pageUrl: string | undefined) => BridgeMessage | undefined {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const addresses = useAppSelector(selectBankAddresses);
   const origins = useMemo(() => trustedOrigins(addresses.split(' ')), [addresses]);
   return useCallback(

@@ -134,13 +134,6 @@ export function ShortTransactionRow({
 
 // --- the payments-plan onboarding ---------------------------------------------------------
 
-type PlanNavigation = {
-  navigate: (
-    name: string,
-    params: { screen: string; params: { transactionID: FeedHeader['id'] } },
-  ) => void;
-};
-
 const STEPS = [
   ['WITHDRAW_WITHOUT_CARD_NUMBER_ONE', 'STEP1', 'one'],
   ['WITHDRAW_WITHOUT_CARD_NUMBER_TWO', 'STEP2', 'two'],
@@ -157,7 +150,7 @@ export function Onboarding({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<PlanNavigation>();
+  const navigation = useNavigation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const Picture = IMAGES.ASSETS.CALENDAR_WITH_RECYCLE;
   return (

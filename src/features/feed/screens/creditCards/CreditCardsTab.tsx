@@ -76,7 +76,7 @@ function Loading(): ReactNode {
 
 function NoCards({ orderCard }: { orderCard: boolean }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation();
   return (
     <Box padding="l" gap="m" alignItems="center" testID={id('no-data-container')}>
       <Text variant="headline/m/bold" testID={id('no-cards-linked-text')}>

@@ -33,8 +33,6 @@ function UploadIcon({ color, testID }: { color: string; testID: string }): React
   );
 }
 
-type Navigate = { navigate: (name: string, params: object) => void };
-
 /** The checking-account tab's way to the export of its movements. */
 export function ExportButton({
   disabled,
@@ -44,7 +42,7 @@ export function ExportButton({
   defaultFilterFromDate,
 }: ExportButtonProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   const { ZentrailWrapper } = useZentrail(zentrailModuleId);
   const color = disabled ? DISABLED : ENABLED;
   return (

@@ -81,7 +81,7 @@ function Reporter({
 function NoAccounts(): ReactNode {
   const { t } = useTranslation();
   const canOpen = useAppSelector(showOpenFXAccount);
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation();
   return (
     <Reporter zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.FOREIGN_CURRENCY}>
       <Box

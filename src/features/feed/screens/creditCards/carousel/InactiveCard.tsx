@@ -203,7 +203,7 @@ export function OrderCardPlaceholderComponent({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation();
   const border = useBorder();
   const sizes = useSizeConstants();
   const start = orderPictureSize(b, b, sizes);

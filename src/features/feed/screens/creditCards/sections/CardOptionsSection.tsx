@@ -220,7 +220,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const notifications = useNotifications();
-  const navigation = useNavigationLike();
+  const navigation = useNavigation();
   const screenNavigation = useContext(NavigationContext);
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const actionsKey = useCardActionsQueryKey(selectedCard);
@@ -466,10 +466,6 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
     </View>
   );
 });
-
-function useNavigationLike(): { navigate: (route: string, params?: object) => void } {
-  return useNavigation<{ navigate: (route: string, params?: object) => void }>();
-}
 
 /** The option buttons and their sheets, inside the feed's boundary. */
 export const CardOptionsSection = forwardRef<View, CardOptionsSectionProps>(
