@@ -174,9 +174,7 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   'src/features/checkbookOrdering/Router.tsx',
   'src/features/chequeDeposit/navigation.ts',
   'src/features/chequeDeposit/screens/Loading/Loading.tsx',
-  'src/features/home/components/rename/useRename.tsx',
   'src/features/home/insights/PDBWidgetController.tsx',
-  'src/features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
 ];

@@ -96,7 +96,7 @@ export function useDepositRename(deposit: {
       dispatch({
         type: 'SERVER_GENERAL_ERROR',
         payload: !model || isSystemError(model) ? defaultSnackbarError : model,
-      } as never);
+      });
     },
   });
   return {

@@ -1,5 +1,6 @@
 import { Box, ButtonMain, LoadingOverlay, Text, useAndroidBackPress } from '@quorel/components';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -77,7 +78,7 @@ type PageMessage = { nativeEvent: { data: string; url?: string } };
 function QuorelTradeWebViewScreen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const site = useAppSelector(getQuorelTradeBaseUrl);
   const language = useAppSelector(getLanguage);
@@ -107,9 +108,7 @@ function QuorelTradeWebViewScreen(): ReactNode {
     reportButtonPress(IDS.WEBVIEW_GO_BACK);
     // Back to the main screen below, taking this one off the stack (a navigate would lay a
     // second main screen over it).
-    navigation.dispatch(
-      StackActions.popTo(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }, { merge: true }),
-    );
+    navigation.popTo(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }, { merge: true });
   }, [navigation, reportButtonPress]);
 
   useAndroidBackPress(() => {
