@@ -169,13 +169,27 @@ export const NAVIGATION_BACK_DOORS = {
 };
 
 // Feature files written before the navigation steps were typed; each leaves the list once its
-// navigation goes through its navigator's own types. No file joins it.
+// navigation goes through its navigator's own types. No file joins it, and each says what holds
+// it here: typing its call would take a cast, or a rework of its flow first.
 const NAVIGATION_BACK_DOORS_LEFT = [
+  // The restart resets the flow's inner stack by its key from the flow's root route, where no
+  // typed navigation of that stack exists; the listener would have to move into a step.
   'src/features/checkbookOrdering/Router.tsx',
+  // A case of the navigation middleware, pushing on the container's untyped handle with the
+  // action's payload as the params: typing it means reworking the middleware's steps.
   'src/features/chequeDeposit/navigation.ts',
+  // The outcome names its screen as text with loose params; it has to become a union of the
+  // routes and their params before the replace can be typed.
   'src/features/chequeDeposit/screens/Loading/Loading.tsx',
+  // Both widget bridges hand the page's route over as text with loose params; typing the call
+  // means handing them the root navigation itself, with their recorder and tests.
   'src/features/home/insights/PDBWidgetController.tsx',
+  // The guard wraps two steps with different params and hands them on to one of two
+  // identification steps that declare neither (one takes none, the other the edit's): typing
+  // the replace takes a cast, or deciding first what the identification carries.
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
+  // The reset pairs the flow's root route with its bank approval, two unions nothing in the
+  // flow's definition ties together: it has to become generic over its kind first.
   'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
 ];
 
