@@ -33,3 +33,22 @@ describe('the charge details of a foreign card charge', () => {
     expect(description(body, key)).toMatch(shape);
   });
 });
+
+describe('the sum of a card charge in another currency', () => {
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'the original amount as money of its currency',
+      { transactionAmount: 360 },
+      { minor: 10000, currency: '001' },
+    ],
+    ['no line when nothing was converted', { transactionAmount: 100 }, undefined],
+    [
+      'a shekel zero for a value that is no amount',
+      { transactionAmount: 360, originalTransactionAmount: 'abc' },
+      { minor: 0, currency: '080' },
+    ],
+  ])('holds %s', (_name, fields, sum) => {
+    const body = getCardTransactionBodyFormatted({ ...REPLY, ...fields }, '1', '1');
+    expect(description(body, 'CARDS.TRANSACTION_SUM')).toEqual(sum);
+  });
+});

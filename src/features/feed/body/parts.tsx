@@ -7,15 +7,15 @@ import {
   Tag,
   Text,
   type ColorToken,
+  type Money,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import {
-  isFormattedAmount,
+  isMoney,
   isPair,
   type BodyHeaderParams,
-  type FormattedAmount,
   type TagData,
   type TextOrPair,
 } from '../model/types';
@@ -86,7 +86,7 @@ export function BodyHeader({
 
 export type BodyLabelTextProps = {
   title: TextOrPair;
-  description?: TextOrPair | number | FormattedAmount | null;
+  description?: TextOrPair | number | Money | null;
   color?: string;
 } & WithId;
 
@@ -116,11 +116,11 @@ export function BodyLabelText({
       {description === undefined || description === null ? null : (
         // Every value starts at the column's start side, whichever way its own words run.
         <Box flex={7} alignItems="flex-start">
-          {isFormattedAmount(description) ? (
+          {isMoney(description) ? (
             <Text
               variant="body/m/regular/lh-s"
               color={descriptionColor}
-              amount={description}
+              amount={formatMoney(description)}
               testID={getAutomationId(automationId, 'description')}
             />
           ) : (

@@ -1,9 +1,6 @@
 import { moneyText, type Money } from '@quorel/components';
 import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '@/core/constants';
 import type { TranslateOptions } from '@/i18n';
-import type { FormattedAmount } from '@/services/formatters';
-
-export type { FormattedAmount };
 
 // A text that data layers hand to screens: shown as it is, or translated when drawn.
 export type TranslationPair = readonly [key: string, options: TranslateOptions];
@@ -98,15 +95,6 @@ export type ChequeListEntry = {
 
 export function isPair(value: unknown): value is TranslationPair {
   return Array.isArray(value) && typeof value[0] === 'string';
-}
-
-export function isFormattedAmount(value: unknown): value is FormattedAmount {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { value?: unknown }).value === 'string'
-  );
 }
 
 /** An amount kept as money in a body's untyped parameters, or a route's. */

@@ -1,5 +1,6 @@
 // One card charge opened: its detail rows, the exchange and index rows by how it was charged,
 // and the actions offered under it.
+import { formatMoney } from '@quorel/components';
 import {
   CreditCardCompanyCode,
   TRANSACTION_COMPONENT_TYPE,
@@ -7,7 +8,7 @@ import {
 } from '@/core/constants';
 import { getCurrencySign } from '@/core/helpers/currency';
 import { translate } from '@/i18n/translate';
-import { formatCurrency, guardedFormatter, isAbsent, isEmpty, textOf } from '@/services/formatters';
+import { guardedFormatter, isAbsent, isEmpty, replyMoney, textOf } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { BodyComponent, FeedAction } from '../../model/types';
 import { day, FEED, NS, num, pair, type Rec } from './readers';
@@ -234,12 +235,13 @@ export const getCardTransactionBodyFormatted = guardedFormatter(
   {},
   function (reply: Rec, code: unknown, cardIndex: unknown): BodyComponent[] {
     const body: BodyComponent[] = [];
-    const amount = formatCurrency(
-      reply.originalTransactionAmount,
-      textOf(reply.originalTransactionAmountCurrency) || null,
-    );
     if (reply.transactionAmount !== reply.originalTransactionAmount) {
-      body.push(label('CARDS.TRANSACTION_SUM', [amount.value, amount.mark], amount));
+      const amount = replyMoney(
+        reply.originalTransactionAmount,
+        textOf(reply.originalTransactionAmountCurrency) || null,
+      );
+      const shown = formatMoney(amount);
+      body.push(label('CARDS.TRANSACTION_SUM', [shown.value, shown.mark], amount));
     }
     const debit = day(reply.transactionDebitDate, 'DD.MM.YY');
     const performed = day(reply.originalTransactionDate, 'DD.MM.YY');
