@@ -253,14 +253,14 @@ describe('the customer and the card', () => {
 
   it.each([
     ['0', 0, undefined],
-    ['a price', 29.9, '29.90'],
-    ['none at all', undefined, '0.00'],
-  ])('a channel with %s commission shows %p', (_case, commission, value) => {
+    ['a price', 29.9, { minor: 2990, currency: '080' }],
+    ['none at all', undefined, { minor: 0, currency: '080' }],
+  ])('a channel with %s commission holds %p', (_case, commission, money) => {
     const [option] = formatOrderCardDetails(
       details({ DeliveryChannelItems: [{ deliveryChannelCode: 2, commission }] }),
     ).deliveryOptions;
     expect(option?.id).toBe('2');
-    expect(option?.deliveryCommission?.value).toBe(value);
+    expect(option?.deliveryCommission).toEqual(money);
   });
 
   it.each([['DebitDaysItems'], ['DeliveryChannelItems']])(

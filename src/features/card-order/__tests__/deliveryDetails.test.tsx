@@ -12,7 +12,7 @@ import { lastSmsCode, resetSmsBox } from '@sandbox/bank/smsBox';
 import { renderWithProviders } from '@testing/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/core/constants';
 import { PersonalDetailsScreens } from '../../personalDetails';
-import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
+import { DeliveryDetails, DeliveryOptionItem, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 
@@ -218,5 +218,24 @@ describe("the bank's odd answers", () => {
     renderStep();
     expect(await screen.findByTestId('order-card-step.error', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('delivery-details')).toBeNull();
+  });
+});
+
+describe("a delivery way's title", () => {
+  it.each([
+    ['with its commission written from money', { minor: 2990, currency: '080' }, 'שליח: 29.90₪'],
+    ['without a commission when it is free', undefined, 'שליח: ללא עלות'],
+  ])('reads %s', (_case, deliveryCommission, title) => {
+    const item = {
+      id: '2',
+      description: 'שליח',
+      durationDisclaimer: '3 ימים',
+      isDefault: true,
+      ...(deliveryCommission ? { deliveryCommission } : {}),
+    };
+    renderWithProviders(
+      <DeliveryOptionItem item={item} isSelected onPress={() => undefined} automationId="way" />,
+    );
+    expect(screen.getByText(new RegExp(`^${title} הכרטיס`))).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 // The card's details and the customer's: billing days, delivery ways, embossed name and address.
-import { formatCurrency } from '@/services/formatters/shared';
+import { replyMoney } from '@/services/formatters/shared';
 import { EMAIL_REGEX, MAX_EMAIL_LENGTH, PositionJob } from '../constants';
 import type { OrderCardDeliveryOption, OrderCardDetails, OrderCardUserDetails } from './records';
 import { list, present, record, squeeze, text, type Reply } from './request';
@@ -11,7 +11,7 @@ function formatDeliveryOption(item: Reply): OrderCardDeliveryOption {
     durationDisclaimer: text(item.deliveryDescription),
     isDefault: item.defaultDeliveryChannel === true,
   };
-  if (item.commission !== 0) option.deliveryCommission = formatCurrency(item.commission ?? 0);
+  if (item.commission !== 0) option.deliveryCommission = replyMoney(item.commission ?? 0);
   return option;
 }
 

@@ -1,5 +1,5 @@
 // The records the steps read, as the formatters shape them from the bank's replies.
-import type { FormattedAmount } from '@/services/formatters/shared';
+import type { Money } from '@quorel/components';
 
 export type OrderCardEntitlement = {
   shouldSkipConsent: boolean;
@@ -30,7 +30,7 @@ export type OrderCardClub = {
 export type OrderCardDeliveryOption = {
   id: string;
   description: string;
-  deliveryCommission?: FormattedAmount;
+  deliveryCommission?: Money;
   durationDisclaimer: string;
   isDefault: boolean;
 };
