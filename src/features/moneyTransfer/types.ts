@@ -1,6 +1,5 @@
 import type { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { Money } from '@quorel/components';
-import type { FormattedAmount } from '../../services/formatters';
 import type { AlternativeType } from './constants';
 
 // Records of the domestic transfer as its steps read them. The bank's raw answers stay inside
@@ -71,9 +70,9 @@ export type PaymentsInfo = {
 // The server may name an alternative this app does not know yet; it is kept as sent.
 export type CreditEntitlement = { alternative: AlternativeType | (number & {}); text: string };
 
-// A commission as the approval shows it: a discount text, the amount, or both; `money` is the
-// amount itself, read once from the answer, so no screen reads the shown pair back.
-export type CommissionText = { text?: string; amount?: FormattedAmount; money?: Money };
+// A commission as the approval shows it: a discount text, the amount read once from the answer,
+// or both; the screen writes the amount where it draws it.
+export type CommissionText = { text?: string; money?: Money };
 
 export type CustomerApprovalData = {
   commissionAmount?: CommissionText;

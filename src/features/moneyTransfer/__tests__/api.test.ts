@@ -89,14 +89,13 @@ describe('approval texts', () => {
       30,
       {
         text: 'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT',
-        amount: { value: '12.5', mark: '₪' },
         money: moneyOfMinor(1250),
       },
     ],
-    [12.5, 0, { amount: { value: '12.5', mark: '₪' }, money: moneyOfMinor(1250) }],
-    [12.5, undefined, { amount: { value: '12.5', mark: '₪' }, money: moneyOfMinor(1250) }],
-    ['0.1', 0, { amount: { value: '0.1', mark: '₪' }, money: moneyOfMinor(10) }],
-    [undefined, 0, { amount: { value: '0', mark: '₪' } }],
+    [12.5, 0, { money: moneyOfMinor(1250) }],
+    [12.5, undefined, { money: moneyOfMinor(1250) }],
+    ['0.1', 0, { money: moneyOfMinor(10) }],
+    [undefined, 0, {}],
     ['7', '100', { text: 'TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100' }],
   ])('commission %j with discount %j', (value, discount, expected) => {
     const shown = commissionAmountText(value, discount);
@@ -171,7 +170,7 @@ describe('approval texts', () => {
     ).toMatchObject({
       confirmation: '2',
       codeOfReason: t('TRANSFERS.CUSTOMER_APPROVAL.APPROVAL_REASON_6'),
-      commissionAmount: { amount: { value: '3' } },
+      commissionAmount: { money: moneyOfMinor(300) },
     });
     expect(() => formatMyAccountsValidation({ confimation: '1' })).toThrow('GENERAL_ERROR');
   });

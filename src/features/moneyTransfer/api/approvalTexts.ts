@@ -1,20 +1,15 @@
 // The approval's texts of the commission, its discounts and the reason a transfer waits for a banker.
 import { readAmount } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
-import { getCurrencySign } from '@/core/helpers/currency';
 import { getTranslateFunction } from '@/i18n';
 import type { CommissionText } from '../types';
 
 const SHEKEL = CURRENCY.NIS;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '0';
-
 export function commissionAmountText(value: unknown, discount: unknown = 0): CommissionText {
   const t = getTranslateFunction();
-  const amount = { mark: getCurrencySign(SHEKEL), value: textOf(value) };
   const money = readAmount(value, SHEKEL);
-  const read = money === undefined ? { amount } : { amount, money };
+  const read = money === undefined ? {} : { money };
   const rate = Number(discount ?? 0);
   if (rate === 100) return { text: t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100') };
   if (rate > 0 && rate < 100) return { text: t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT'), ...read };

@@ -90,22 +90,18 @@ describe('the commission', () => {
   it.each([
     [
       'a partial discount',
-      { amount: { value: '7.50', mark: '₪' }, money: moneyOfMinor(750), text: 'after 30%' },
+      { money: moneyOfMinor(750), text: 'after 30%' },
       { amount: moneyOfMinor(750), text: 'after 30%', details: true },
     ],
+    ['a full discount', { money: moneyOfMinor(0), text: FULL }, { text: FULL, details: false }],
+    ['none', { money: moneyOfMinor(0) }, undefined],
+    // A thousand is a thousand, whatever the screen writes with its comma.
     [
-      'a full discount',
-      { amount: { value: '0.00', mark: '₪' }, money: moneyOfMinor(0), text: FULL },
-      { text: FULL, details: false },
-    ],
-    ['none', { amount: { value: '0.00', mark: '₪' }, money: moneyOfMinor(0) }, undefined],
-    // The pair on the screen is never read back: a thousand shown with its comma is a thousand.
-    [
-      'a commission shown with a thousands comma',
-      { amount: { value: '1,000.00', mark: '₪' }, money: moneyOfMinor(100000) },
+      'a commission of a thousand',
+      { money: moneyOfMinor(100000) },
       { amount: moneyOfMinor(100000), details: true },
     ],
-    ['an answer with no amount', { amount: { value: '0', mark: '₪' } }, undefined],
+    ['an answer with no amount', {}, undefined],
   ])('%s', (_name, commissionAmount, shown) => {
     expect(commissionShown({ commissionAmount }, FULL)).toEqual(shown);
   });
