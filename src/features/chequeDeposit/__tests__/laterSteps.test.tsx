@@ -234,6 +234,20 @@ const lostTitle = () => translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT.
 const confirmationsSent = () =>
   sent.filter((request) => request.method === 'POST' && request.url.endsWith(CONFIRMATION)).length;
 
+describe("the summary's cheque row", () => {
+  it.each([
+    ['whole shekels without agorot', '1500', /^\u200E₪1,500(?![.\d])/, '1,500 ₪'],
+    ['shekels and agorot with both digits', '1500.5', /^\u200E₪1,500\.50(?!\d)/, '1,500.50 ₪'],
+  ])('draws and speaks %s', async (_case, amount, drawn, spoken) => {
+    renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1', { amount })] });
+    const row = await screen.findByTestId(/^summary-deposit-checks\.row-/);
+    expect(row).toHaveTextContent(drawn);
+    expect(row.props.accessibilityLabel).toContain(
+      translate('CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_AMOUNT', { checkAmount: spoken }),
+    );
+  });
+});
+
 describe('the summary', () => {
   it('confirms once, drops the cached cheques and shows the bank approval', async () => {
     const { queryClient } = renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [] });

@@ -141,7 +141,7 @@ export function ScannedCheckRow({
   accessibilityLabel,
   showSeparator,
 }: {
-  amount: ReturnType<typeof depositAmount>;
+  amount: Money | undefined;
   checkNumber: string;
   onRowClick: () => void;
   accessibilityLabel: string;
@@ -159,7 +159,7 @@ export function ScannedCheckRow({
         testID={id(`row-${checkNumber}`)}
       >
         <Box flex={1}>
-          <Text variant="display/s/bold" amount={amount} />
+          <Text variant="display/s/bold" amount={depositAmount(amount)} />
           <Text>{t(`${S}.CHECK_NUMBER`, { checkNumber })}</Text>
         </Box>
         {getIconByName(isRTL ? 'CHEVRON_LEFT' : 'CHEVRON_RIGHT', 20)}
@@ -336,7 +336,7 @@ export function ScannedChecks({
       ) : null}
       {one || expanded
         ? rows.map((cheque, at) => {
-            const amount = depositAmount(chequeAmount(cheque.amount));
+            const amount = chequeAmount(cheque.amount);
             const number = short(cheque.checkNumber);
             return (
               <ScannedCheckRow
@@ -346,7 +346,7 @@ export function ScannedChecks({
                 showSeparator={at < rows.length - 1}
                 accessibilityLabel={[
                   t('LIST_ITEM', { ns: 'accessibility', index: at + 1, size: rows.length }),
-                  t(`${S}.CHECK_AMOUNT`, { checkAmount: `${amount.value} ${amount.mark}` }),
+                  t(`${S}.CHECK_AMOUNT`, { checkAmount: spokenAmount(amount) }),
                   t(`${S}.CHECK_NUMBER`, { checkNumber: number }),
                 ].join(' ')}
                 onRowClick={() => {
