@@ -209,12 +209,15 @@ describe('the customer approval', () => {
   });
 
   it('approves once, clears the second factor and opens the bank approval with its details', async () => {
-    const orderNumber = await placeOrder();
-    open({ orderNumber });
+    const orderNumber = await placeOrder('USD', 1000.5);
+    // The field may still hold its thousands comma; the approvals write the amount afresh.
+    open({ orderNumber }, { values: { transferAmount: '1,000.5' } });
     fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
+    expect(screen.getByTestId(`${CA}.amount`)).toHaveTextContent(/\u200E\$1,000\.50$/);
     pressButton(`${CA}.approve`);
     pressButton(`${CA}.approve`);
     await screen.findByTestId(BA);
+    expect(screen.getByText('\u200E$1,000.50')).toBeTruthy();
     expect(approvals).toHaveLength(1);
     expect(foreignOrders()[0]?.approved).toBe(true);
     expect(useOTPState.getState().token).toBeUndefined();

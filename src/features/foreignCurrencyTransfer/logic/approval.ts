@@ -1,4 +1,4 @@
-import { formatMoney, zeroMoney, type FormattedAmount } from '@quorel/components';
+import { zeroMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { matchIbanRegex } from '@/core/constants/patterns';
 import { wrapLeftToRight } from '@/core/helpers/bidi';
@@ -158,7 +158,7 @@ export function sharedDateText(date: unknown): string {
 export const approvalAmount = (values: {
   transferAmount: string;
   selectedCurrency: string;
-}): FormattedAmount => formatMoney(transferMoney(values) ?? zeroMoney(values.selectedCurrency));
+}): Money => transferMoney(values) ?? zeroMoney(values.selectedCurrency);
 
 export type ShareEntry = { uid: string; title: string; description: string };
 export type ShareRowLine = { uid: string; line: readonly ShareEntry[] };

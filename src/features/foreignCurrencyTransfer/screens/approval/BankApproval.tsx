@@ -1,6 +1,7 @@
 import {
   AccessibleRectButton,
-  amountText,
+  formatMoney,
+  moneyText,
   Box,
   ButtonMain,
   Text,
@@ -97,7 +98,7 @@ export function BankApproval(): ReactNode {
   };
 
   const amount = approvalAmount(values);
-  const shownAmount = amountText(amount);
+  const shownAmount = moneyText(amount);
   const oppositeFor = (kind: 'he' | 'en'): boolean => (kind === 'he') !== (language === 'he');
   const rows =
     sharing === undefined
@@ -163,7 +164,7 @@ export function BankApproval(): ReactNode {
                 </Text>
                 <Box accessible flexDirection="row" alignItems="baseline" gap="xs">
                   <Text variant="body/m/regular/lh-s">{t(`${P}AMOUNT_OF`)}</Text>
-                  <Text variant="display/m/bold" amount={amount} />
+                  <Text variant="display/m/bold" amount={formatMoney(amount)} />
                 </Box>
                 <Box flexDirection="row" alignItems="center" gap="s">
                   {getIconByName('TRANSFER_TO_ACCOUNT', ICON)}

@@ -2,6 +2,7 @@ import {
   AccessibleRectButton,
   Box,
   ButtonMain,
+  formatMoney,
   Checkbox,
   Text,
   useZentrail,
@@ -123,7 +124,7 @@ export function CustomerApproval(): ReactNode {
               testID={getAutomationId(A, 'amount')}
             >
               <Text variant="body/m/regular/lh-s">{t(`${P}AMOUNT_OF`)}</Text>
-              <Text variant="display/m/bold" amount={amount} />
+              <Text variant="display/m/bold" amount={formatMoney(amount)} />
             </Box>
             <Box style={isRtl ? undefined : styles.mirrored}>
               {getIconByName('ARROW', { width: 12, height: 32 })}
