@@ -1,5 +1,5 @@
 // Kept whole: the reply readers and each offer's needs share the field readers at its top.
-import { amountText } from '@quorel/components';
+import { amountText, decimalOfMoney, decimalText, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CURRENCY, DATE_PATTERN } from '../../core/constants';
@@ -9,6 +9,7 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
+  replyMoney,
   type FormattedAmount,
 } from '../../services/formatters';
 import { LOAN_CONSTANTS, beneficiaryTypeMapping, loanFlowName } from './constants';
@@ -69,6 +70,12 @@ const flagOf = (value: unknown): boolean => value === true;
 export const amountOf = (value: unknown, fractionDigits = 2): FormattedAmount => ({
   value: numberFormatter(value, fractionDigits),
   mark: getCurrencySign(CURRENCY.NIS),
+});
+
+/** A loan's amount in whole shekels, as the prepared loans' onboarding writes it. */
+export const wholeShekelsOf = (amount: Money): FormattedAmount => ({
+  value: decimalText(decimalOfMoney(amount), 0),
+  mark: getCurrencySign(amount.currency),
 });
 
 /**
@@ -207,7 +214,11 @@ export const preLoansFormatter = guardedFormatter('record', EMPTY, (reply: Reply
   if (Object.hasOwn(UP_AMOUNTS, code)) {
     const [flow, group, amount] = UP_AMOUNTS[code as keyof typeof UP_AMOUNTS];
     const details = recordOf(reply[group]);
-    return { flow, loanAmount: amountOf(details[amount], 0), loanExpiry: details.loanExpiry };
+    return {
+      flow,
+      loanAmount: replyMoney(details[amount], CURRENCY.NIS),
+      loanExpiry: details.loanExpiry,
+    };
   }
   const flow = loanFlowName(code);
   const lead = recordOf(reply.CarLeadDetails);

@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import type { FormattedAmount } from '../../services/formatters';
 import type { BeneficiaryTypeName, LoanFlowName } from './codes';
 
@@ -24,7 +25,7 @@ export type CarLeadDetails = {
 
 export type UpPreLoans = {
   flow: 'CAR_LOAN_UP_VIA_MODEL' | 'DIGITAL_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MANUAL';
-  loanAmount: FormattedAmount;
+  loanAmount: Money;
   loanExpiry: unknown;
 };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { translate } from '@/i18n';
 import { fetchPreLoans } from '../api';
 import { durationPill } from '../screens/carLoanOperation/offerSheets';
 import { useLoanFormStore } from '../store';
@@ -50,6 +51,25 @@ const loansRoute = () => {
   const loans = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS);
   return loans?.state?.routes.at(-1);
 };
+
+describe("a prepared loan's onboarding", () => {
+  it.each([
+    [14108, 'car-loan-up-via-manual-onboarding', '₪118,000', '118,000'],
+    [14106, 'car-loan-up-via-model-onboarding', '₪96,500', '96,500'],
+  ])(
+    'of account %p writes and says the amount in whole shekels',
+    async (account, base, shown, said) => {
+      await open(account);
+      await screen.findByTestId(`${base}.loan-amount`, {}, { timeout: 4000 });
+      expect(textOf(`${base}.loan-amount`)).toBe(shown);
+      expect(
+        screen.getByLabelText(
+          translate('LOANS_FLOW.LOAN_AMOUNT', { ns: 'accessibility', loanAmount: said }),
+        ),
+      ).toBeTruthy();
+    },
+  );
+});
 
 describe('the car lead', () => {
   const BASE = 'loans-introduction.car-onboarding';

@@ -18,7 +18,7 @@ import { goalIconName } from '../screens/entry/Goals';
 const R = LOANS_ROUTES;
 const preLoans = (flow: string | undefined) => ({ flow, goals: [] }) as unknown as PreLoans;
 const up = (flow: string) =>
-  ({ flow, loanAmount: { value: '42,000', mark: '₪' }, loanExpiry: '01/01/2027' }) as PreLoans;
+  ({ flow, loanAmount: { minor: 4200000, currency: '080' }, loanExpiry: '01/01/2027' }) as PreLoans;
 
 describe('the introduction by flow', () => {
   it.each([

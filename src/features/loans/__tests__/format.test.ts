@@ -13,6 +13,7 @@ import {
   loansOffersFormatter,
   missingMembers,
   preLoansFormatter,
+  wholeShekelsOf,
 } from '../format';
 
 const ROWS: readonly ReplyShapeRow[] = [
@@ -98,25 +99,41 @@ describe('pre-loans by flow code', () => {
       '6',
       { carLoanUpDetails: { carLoanTotalAmount: 96500.4, loanExpiry: 'X' } },
       'CAR_LOAN_UP_VIA_MODEL',
+      9650040,
       '96,500',
     ],
     [
       '7',
       { npaLoanDetails: { totalOtherLoansAmount: 42000, loanExpiry: 'X' } },
       'DIGITAL_LOAN_UP_VIA_MANUAL',
+      4200000,
       '42,000',
     ],
     [
       '8',
       { npaLoanDetails: { totalCarLoansAmount: 118000, loanExpiry: 'X' } },
       'CAR_LOAN_UP_VIA_MANUAL',
+      11800000,
       '118,000',
     ],
-  ])('UP code %p', (loanFlow, rest, flow, amount) => {
-    expect(preLoansFormatter({ loanFlow, ...rest })).toEqual({
+    [
+      '8',
+      { npaLoanDetails: { totalCarLoansAmount: 'none', loanExpiry: 'X' } },
+      'CAR_LOAN_UP_VIA_MANUAL',
+      0,
+      '0',
+    ],
+  ])('UP code %p', (loanFlow, rest, flow, minor, whole) => {
+    const record = preLoansFormatter({ loanFlow, ...rest });
+    expect(record).toEqual({
       flow,
-      loanAmount: { value: amount, mark: '₪' },
+      loanAmount: { minor, currency: '080' },
       loanExpiry: 'X',
+    });
+    // The onboarding writes it in whole shekels.
+    expect('loanAmount' in record && wholeShekelsOf(record.loanAmount)).toEqual({
+      value: whole,
+      mark: '₪',
     });
   });
 

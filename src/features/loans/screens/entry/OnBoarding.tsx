@@ -13,6 +13,7 @@ import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { wholeShekelsOf } from '../../format';
 import type { UpPreLoans } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
@@ -216,7 +217,8 @@ function UpOnboarding({
   const navigation = useNavigation<Navigation>();
   const design = UP_DESIGNS[flow];
   const id = (suffix: string): string => getAutomationId(design.base, suffix);
-  const amount = `${loanAmount.mark}${loanAmount.value}`;
+  const whole = wholeShekelsOf(loanAmount);
+  const amount = `${whole.mark}${whole.value}`;
   return (
     <ZentrailWrapper zentrailId={design.ids.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={design.base}>
@@ -238,7 +240,7 @@ function UpOnboarding({
               accessible
               accessibilityLabel={t('LOANS_FLOW.LOAN_AMOUNT', {
                 ns: 'accessibility',
-                loanAmount: loanAmount.value,
+                loanAmount: whole.value,
               })}
             >
               <Text variant="display/l/bold" textAlign="center" testID={id('loan-amount')}>
