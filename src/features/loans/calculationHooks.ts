@@ -10,7 +10,7 @@ import {
   carSelectedLoanRows,
   digitalSelectedLoanRows,
   findAvailableBillingDate,
-  sumTotalAverageMonthlyRepayment,
+  totalMonthlyRepayment,
   type Translate,
 } from './calculations';
 import { LOAN_CONSTANTS } from './constants';
@@ -75,7 +75,7 @@ export function useBillingDayData(day: number, interestType: string): BillingDay
       SELECTED_DAY: {
         billingDate: shown(chosen),
         billingDateTitle: t('LOANS.CHANGE_BILLING_DATE.FIRST_BILLING_DATE'),
-        value: amountOf(sumTotalAverageMonthlyRepayment(loans), 2),
+        value: totalMonthlyRepayment(loans),
         title: t(`LOANS.CHANGE_BILLING_DATE.${kind}`),
       },
       SELECTED_MONTH: {

@@ -1,8 +1,9 @@
 // Kept whole: the period and amount rules depend on each other; together they give the range.
+import type { Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { monthlyRepayment, smallerAmount, subtractAmounts, sumAmounts } from './money';
+import { addAmounts, monthlyRepayment, smallerAmount, subtractAmounts, sumAmounts } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -184,6 +185,9 @@ export const getCalculateAverageMonthlyRepayment = (
 
 export const sumTotalAverageMonthlyRepayment = (loans: readonly SelectedLoan[]): number =>
   sumAmounts(loans.map((loan) => loan.averageMonthlyRepayment));
+
+export const totalMonthlyRepayment = (loans: readonly SelectedLoan[]): Money =>
+  addAmounts(loans.map((loan) => loan.averageMonthlyRepayment));
 
 // ---- Billing dates
 

@@ -23,8 +23,10 @@ import {
 const shekels = (value: unknown): Money =>
   readAmount(value, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS);
 
-export const sumAmounts = (values: readonly unknown[]): number =>
-  moneyToNumber(addMoney(zeroMoney(CURRENCY.NIS), ...values.map(shekels)));
+export const addAmounts = (values: readonly unknown[]): Money =>
+  addMoney(zeroMoney(CURRENCY.NIS), ...values.map(shekels));
+
+export const sumAmounts = (values: readonly unknown[]): number => moneyToNumber(addAmounts(values));
 
 export const subtractAmounts = (from: unknown, ...values: readonly unknown[]): number =>
   moneyToNumber(values.map(shekels).reduce(subtractMoney, shekels(from)));

@@ -1,5 +1,4 @@
 import type { Money } from '@quorel/components';
-import type { FormattedAmount } from '../../services/formatters';
 import type { BeneficiaryTypeName, LoanFlowName } from './codes';
 
 // The loan records the screens read: every reply of the loan services reshaped once by its
@@ -328,7 +327,7 @@ export type BillingDayData = {
   SELECTED_DAY: {
     billingDate: string;
     billingDateTitle: string;
-    value: FormattedAmount;
+    value: Money;
     title: string;
   };
   SELECTED_MONTH: { billingDate: string; billingDateTitle: string; value: string; title: string };

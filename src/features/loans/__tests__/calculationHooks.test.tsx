@@ -80,7 +80,7 @@ describe('billing dates of the chosen loans', () => {
     const data = draw(() => useBillingDayData(10, interestType)).current();
     expect(data.SELECTED_DAY).toMatchObject({
       billingDate: '10.05.2026',
-      value: { value: '616.65', mark: '₪' },
+      value: { minor: 61665, currency: '080' },
     });
     expect(data.SELECTED_DAY.title).toBe(title);
     expect(data.SELECTED_MONTH).toMatchObject({ billingDate: '10.04.2026', value: '10.05.2026' });

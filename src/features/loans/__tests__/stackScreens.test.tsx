@@ -83,6 +83,9 @@ describe('the billing-day tiles', () => {
       expect(chosen()?.toDateString()).toBe(date(written).toDateString());
     });
     await screen.findByTestId(`${BASE}.billing-information`);
+    expect(screen.getByTestId(`${BASE}.billing-information.value`)).toHaveTextContent(
+      '\u200E₪616.64',
+    );
   });
 
   it('plays the chosen tile again, after its reset, and forgets the date on the way back', async () => {

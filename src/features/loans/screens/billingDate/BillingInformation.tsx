@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  BoxShadow,
+  formatMoney,
+  Separator,
+  Text,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { numberFormatter } from '@/core/helpers/number';
@@ -75,7 +82,11 @@ export function BillingInformation({
                 {value}
               </Text>
             ) : (
-              <Text variant="display/s/bold" amount={value} testID={at(automationId, 'value')} />
+              <Text
+                variant="display/s/bold"
+                amount={formatMoney(value)}
+                testID={at(automationId, 'value')}
+              />
             )}
             {month ? (
               <AccessibleRectButton
