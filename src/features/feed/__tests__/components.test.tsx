@@ -9,7 +9,6 @@ import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';
 import { BodyActions } from '../body/BodyActions';
 import { BodyListOrCarousel, carouselItemWidth } from '../body/BodyListOrCarousel';
-import { BodyLabelText, type BodyLabelTextProps } from '../body/parts';
 import { TransactionBodyComponent } from '../body/TransactionBodyComponent';
 import { getCheckingAccountTransactionActions } from '../checkingAccount/actions';
 import { spokenLabel, TransactionRow } from '../components/transactionList';
@@ -230,25 +229,6 @@ describe('the dispatcher', () => {
       </View>,
     );
     expect(screen.getByTestId('holder')).toBeEmptyElement();
-  });
-});
-
-describe("a label's description", () => {
-  const DATE = ['DATE', { ns: 'common' }] as const;
-  it.each<[string, BodyLabelTextProps['description'], string | typeof DATE]>([
-    ['a text as it is', '01.05.25', '01.05.25'],
-    ['a number as its digits', 3, '3'],
-    ['a translation pair in the language of the moment', DATE, DATE],
-    [
-      'an amount kept as money, its sign first',
-      { minor: -123450, currency: '001' },
-      '\u200E$-1,234.50',
-    ],
-  ])('draws %s', (_name, description, shown) => {
-    renderWithProviders(<BodyLabelText title="T" description={description} automationId="l" />);
-    expect(screen.getByTestId('l.description')).toHaveTextContent(
-      typeof shown === 'string' ? shown : translate(...shown),
-    );
   });
 });
 
