@@ -127,11 +127,13 @@ const row = (title: string) =>
   screen.getByTestId(`AccountSelection.ListItem.Item.title-text-${title}`);
 const HIDDEN_TOO = { includeHiddenElements: true };
 // A choice slides the picker back up; it is gone when that animation ends.
+// Asked as a yes or no: a failed look at the open sheet's button would print the element
+// with every prop it holds, which takes the test's thread for a second or more each time.
 const pickerClosed = () =>
   waitFor(() => {
     expect(
-      screen.queryByTestId('AccountSelection.log-off.button-core.button', HIDDEN_TOO),
-    ).toBeNull();
+      screen.queryByTestId('AccountSelection.log-off.button-core.button', HIDDEN_TOO) === null,
+    ).toBe(true);
   });
 
 describe('Header', () => {
