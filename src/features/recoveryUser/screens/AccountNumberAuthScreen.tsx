@@ -34,6 +34,7 @@ import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const ACCOUNT_IDS = IDS.ACCOUNT_NUMBER;
@@ -101,7 +102,7 @@ export function AccountNumberAuthScreen(): ReactNode {
   });
   const [messages, setMessages] = useState<Partial<Record<Field, FieldMessage>>>({});
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
-  const busy = useRef(false);
+  const { press } = useStepPress();
 
   // Its failure is the screen's own service message.
   const check = useQuietMutation({
@@ -114,10 +115,10 @@ export function AccountNumberAuthScreen(): ReactNode {
     onError: (failure) => {
       setServiceMessage(readFailure(failure));
     },
-    onSettled: () => {
-      busy.current = false;
-    },
   });
+  const send = press((request: Parameters<typeof check.mutateAsync>[0]) =>
+    check.mutateAsync(request),
+  );
 
   const text = (field: Field): string | undefined => {
     const message = touched[field] ? messages[field] : undefined;
@@ -161,9 +162,8 @@ export function AccountNumberAuthScreen(): ReactNode {
       RULES.branch(values.branch) === undefined);
 
   const onNext = (): void => {
-    if (busy.current || !canContinue) return;
-    busy.current = true;
-    check.mutate(
+    if (!canContinue) return;
+    send(
       option === MORTGAGE_OPTION
         ? { accountNumber: '', accountBranch: '', mortgageUserFlag: true, wft }
         : {

@@ -31,6 +31,7 @@ import {
 } from '../rules';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const CARD_IDS = IDS.USER_CREDIT_CARD;
@@ -70,8 +71,8 @@ export function CardDetailsAuth(): ReactNode {
   const [errors, setErrors] = useState<Partial<Record<Field, FieldError>>>({});
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
-  // One press, one chain of requests: set before the card check leaves.
-  const busy = useRef(false);
+  // One press, one chain of requests: the card check, then the flow.
+  const { press, release } = useStepPress();
 
   // Its failure is the screen's own service message.
   const flow = useQuietMutation({
@@ -84,10 +85,8 @@ export function CardDetailsAuth(): ReactNode {
       );
     },
     onError: (failure) => {
+      release();
       readFlowFailure(failure);
-    },
-    onSettled: () => {
-      busy.current = false;
     },
   });
 
@@ -98,7 +97,6 @@ export function CardDetailsAuth(): ReactNode {
       flow.mutate({ idNumber, wft });
     },
     onError: (failure) => {
-      busy.current = false;
       const message = readFailure(failure);
       if (message !== undefined) setServiceMessage(message);
     },
@@ -139,14 +137,17 @@ export function CardDetailsAuth(): ReactNode {
     setErrors((current) => ({ ...current, [field]: test(field, values[field]) }));
   };
 
+  const check = press((card: Parameters<typeof validate.mutateAsync>[0]) =>
+    validate.mutateAsync(card),
+  );
+
   const onContinue = (): void => {
     reportButtonPress(CARD_IDS.NEXT_BUTTON);
     setTouched({ cardNumber: true, cardExpiration: true, cvv: true });
     const found = testAll();
     setErrors(found);
-    if (FIELDS.some((field) => found[field] !== undefined) || busy.current) return;
-    busy.current = true;
-    validate.mutate({ ...values, wft });
+    if (FIELDS.some((field) => found[field] !== undefined)) return;
+    check({ ...values, wft });
   };
 
   const fieldProps = (field: Field, id: string) => {

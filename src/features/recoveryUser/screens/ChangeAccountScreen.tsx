@@ -14,7 +14,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { getIconByName } from '@/core/helpers';
 import { getAuthToken } from '@/core/selectors';
@@ -34,6 +34,7 @@ import {
 import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const NAME_IDS = IDS.USER_CHANGE_ACCOUNT;
@@ -55,7 +56,7 @@ export function ChangeAccountScreen(): ReactNode {
   const [offers, setOffers] = useState<string[]>([]);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
-  const busy = useRef(false);
+  const { press, release } = useStepPress();
 
   const toPassword = (newUserName: string): void => {
     navigation.navigate(R.SET_NEW_PASSWORD, { newUserName });
@@ -69,6 +70,8 @@ export function ChangeAccountScreen(): ReactNode {
         toPassword(newUserName);
         return;
       }
+      // The customer stays to pick or keep a name, and presses again.
+      release();
       if (answer.shouldContinueWithCurrentUsername) {
         setOffersShown(false);
         setKeepCurrent(true);
@@ -80,9 +83,6 @@ export function ChangeAccountScreen(): ReactNode {
     onError: (failure) => {
       setServiceMessage(readFailure(failure));
     },
-    onSettled: () => {
-      busy.current = false;
-    },
   });
 
   const onChange = (value: string): void => {
@@ -92,6 +92,8 @@ export function ChangeAccountScreen(): ReactNode {
     if (text.length === USER_NAME_LENGTH) setInvalid(!isValidUserName(text));
     setChosen(undefined);
   };
+
+  const send = press((newUserName: string) => check.mutateAsync({ newUserName, wft }));
 
   const onContinue = (): void => {
     if (offersShown && offers.length > 0) {
@@ -103,9 +105,7 @@ export function ChangeAccountScreen(): ReactNode {
       toPassword('');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    check.mutate({ newUserName: accountName, wft });
+    send(accountName);
   };
 
   const disabled = !keepCurrent && (invalid || accountName.length < USER_NAME_LENGTH);

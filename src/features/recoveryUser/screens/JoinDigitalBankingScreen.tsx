@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,6 +18,7 @@ import { IDS, MODULE, R, TEXTS } from '../constants';
 import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const TERMS_IDS = IDS.USER_JOIN_DIGITAL_BANKING;
@@ -32,7 +33,7 @@ export function JoinDigitalBankingScreen(): ReactNode {
   const readFailure = useRecoveryFailure(TERMS_IDS);
   const [ticked, setTicked] = useState(false);
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
-  const busy = useRef(false);
+  const { press } = useStepPress();
 
   // Its failure is the screen's own service message.
   const join = useQuietMutation({
@@ -42,9 +43,6 @@ export function JoinDigitalBankingScreen(): ReactNode {
     },
     onError: (failure) => {
       setServiceMessage(readFailure(failure));
-    },
-    onSettled: () => {
-      busy.current = false;
     },
   });
 
@@ -94,11 +92,7 @@ export function JoinDigitalBankingScreen(): ReactNode {
             disabled={!ticked}
             automationId="recovery-terms-next"
             zentrailIds={{ zentrailId: TERMS_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
-            onPress={() => {
-              if (busy.current) return;
-              busy.current = true;
-              join.mutate({ wft });
-            }}
+            onPress={press(() => join.mutateAsync({ wft }))}
           />
         </Box>
       </Box>

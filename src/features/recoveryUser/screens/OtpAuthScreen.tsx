@@ -14,7 +14,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { formatterPhone, getIconByName } from '@/core/helpers';
 import { getAuthToken, getPersonalUserId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -27,6 +27,7 @@ import { Otp, useOTPState } from '../../authentication';
 import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const OTP_IDS = IDS.OTP_AUTH;
@@ -51,8 +52,8 @@ export function OtpAuthScreen(): ReactNode {
   const [verified, setVerified] = useState(false);
   // Each new code gets new boxes: empty, with the focus in the field again.
   const [round, setRound] = useState(0);
-  // One request at a time: set before a request leaves, cleared when it settles.
-  const busy = useRef(false);
+  // One request at a time, verify or resend: held from the submit or the press on.
+  const { press, release } = useStepPress();
 
   const showFailure = useCallback(
     (failure: unknown) => {
@@ -71,6 +72,7 @@ export function OtpAuthScreen(): ReactNode {
     onSuccess: ({ isSuccess }) => {
       // Only a code the service confirmed goes on; any other answer is a wrong code.
       if (!isSuccess) {
+        release();
         setError(fieldError(WRONG_CODE));
         announceQueued(t(WRONG_CODE));
         return;
@@ -79,15 +81,13 @@ export function OtpAuthScreen(): ReactNode {
       navigation.navigate(R.USER_CREDIT_CARD);
     },
     onError: showFailure,
-    onSettled: () => {
-      busy.current = false;
-    },
   });
 
   // Its failure is the screen's own message (showFailure).
   const resend = useQuietMutation({
     ...recoveryMutations.resendOtp(),
     onSuccess: ({ wft: next }, { type }) => {
+      release();
       dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: next });
       setRound((current) => current + 1);
       if (type === 'sms') {
@@ -96,9 +96,6 @@ export function OtpAuthScreen(): ReactNode {
       }
     },
     onError: showFailure,
-    onSettled: () => {
-      busy.current = false;
-    },
   });
 
   // A code read from an SMS lands here only while this step shows.
@@ -118,20 +115,14 @@ export function OtpAuthScreen(): ReactNode {
     setError(fieldError(SHORT_CODE));
   }, []);
 
-  const onSubmit = useCallback(
-    (verificationCode: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      verify.mutate({ verificationCode, wft });
-    },
-    [verify, wft],
+  const onSubmit = useMemo(
+    () => press((verificationCode: string) => verify.mutateAsync({ verificationCode, wft })),
+    [press, verify, wft],
   );
 
-  const sendOtpAgain = (type: 'sms' | 'phone'): void => {
-    if (busy.current) return;
-    busy.current = true;
-    resend.mutate({ type, userId, phoneNumber, wft });
-  };
+  const sendOtpAgain = press((type: 'sms' | 'phone') =>
+    resend.mutateAsync({ type, userId, phoneNumber, wft }),
+  );
 
   const footer = (): ReactNode => {
     if (verify.isPending) {

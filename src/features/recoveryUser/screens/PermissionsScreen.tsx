@@ -35,6 +35,7 @@ import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const PERMISSION_IDS = IDS.USER_PERMISSIONS;
@@ -217,7 +218,7 @@ export function PermissionsScreen(): ReactNode {
   const [raised, setRaised] = useState<RaisedAccount[]>([]);
   const [approved, setApproved] = useState(false);
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
-  const busy = useRef(false);
+  const { press } = useStepPress();
 
   // Its failure is the screen's own service message.
   const send = useQuietMutation({
@@ -230,9 +231,6 @@ export function PermissionsScreen(): ReactNode {
     },
     onError: (failure) => {
       setServiceMessage(readFailure(failure));
-    },
-    onSettled: () => {
-      busy.current = false;
     },
   });
 
@@ -332,11 +330,9 @@ export function PermissionsScreen(): ReactNode {
             disabled={raised.length > 0 && !approved}
             automationId="recovery-permissions-next"
             zentrailIds={{ zentrailId: PERMISSION_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
-            onPress={() => {
-              if (busy.current) return;
-              busy.current = true;
-              send.mutate({ clientNumberItems: accountsToSend(permissions, raised), wft });
-            }}
+            onPress={press(() =>
+              send.mutateAsync({ clientNumberItems: accountsToSend(permissions, raised), wft }),
+            )}
           />
         </Box>
       </Box>

@@ -13,7 +13,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -22,10 +22,11 @@ import { useQuietMutation } from '@/services/hooks';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
-import { recoveryMutations } from '../api';
+import { recoveryMutations, type RecoverySetPassword } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { isFieldContainLetters, isFieldContainNumbers } from '../rules';
 import { useRecoveryFailure } from '../useRecoveryFailure';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const PASSWORD_IDS = IDS.SET_NEW_PASSWORD;
@@ -44,18 +45,23 @@ export function SetNewPasswordScreen(): ReactNode {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
-  const busy = useRef(false);
+  const { press, release } = useStepPress();
 
   // Its failure is the screen's own service message.
   const send = useQuietMutation({
     ...recoveryMutations.setPassword(),
-    onSuccess: (result) => {
-      if (result === undefined) return;
+    onSuccess: (result: RecoverySetPassword | undefined) => {
+      // Unless the password is taken, the customer stays to type and send another.
+      if (result === undefined) {
+        release();
+        return;
+      }
       if (result.value === 0) {
         setError(undefined);
         navigation.navigate(R.USER_FINISH_PROCESS);
         return;
       }
+      release();
       reportVisibility(PASSWORD_IDS.VALIDATION_ERROR, true, { res: result.value });
       setError(
         result.errorMessageKey === undefined ? undefined : fieldError(result.errorMessageKey),
@@ -64,9 +70,6 @@ export function SetNewPasswordScreen(): ReactNode {
     onError: (failure) => {
       const message = readFailure(failure);
       if (message !== undefined) setError(message);
-    },
-    onSettled: () => {
-      busy.current = false;
     },
   });
 
@@ -146,15 +149,13 @@ export function SetNewPasswordScreen(): ReactNode {
             disabled={!meetsRules(password)}
             automationId="recovery-password-next"
             zentrailIds={{ zentrailId: PASSWORD_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
-            onPress={() => {
-              if (busy.current) return;
-              busy.current = true;
-              send.mutate({
+            onPress={press(() =>
+              send.mutateAsync({
                 password,
                 newUserName: typeof newUserName === 'string' ? newUserName : '',
                 wft,
-              });
-            }}
+              }),
+            )}
           />
           <KeyboardDemoView />
         </Box>

@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { startTransition, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useOTPState } from '../../authentication';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -26,6 +26,7 @@ import { sendOtpMutation } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { PHONE_LENGTH, phoneNumberError } from '../rules';
 import type { RecoveryUserParamList } from '../routes';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 
 const SERVICE_FALLBACK = `${TEXTS}TECHNICAL_ERROR_TITLE`;
 
@@ -41,8 +42,7 @@ function UserPhone(): ReactNode {
   // The bank's verdict on the number, as the key of its message.
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
-  // One press, one request: set before the request leaves.
-  const sending = useRef(false);
+  const { press } = useStepPress();
 
   const send = useErrorBoundMutation({
     ...sendOtpMutation(),
@@ -68,9 +68,6 @@ function UserPhone(): ReactNode {
           ),
         );
       }
-    },
-    onSettled: () => {
-      sending.current = false;
     },
   });
 
@@ -126,11 +123,9 @@ function UserPhone(): ReactNode {
             disabled={phoneNumber === '' || error !== undefined || send.isPending}
             automationId="recovery-phone-next"
             zentrailIds={{ zentrailId: IDS.USER_PHONE.NEXT_BUTTON, zentrailModuleId: MODULE }}
-            onPress={() => {
-              if (sending.current) return;
-              sending.current = true;
-              send.mutate({ idNumber: userId ?? '', phoneNumber, verificationPhoneType: '1' });
-            }}
+            onPress={press(() =>
+              send.mutateAsync({ idNumber: userId ?? '', phoneNumber, verificationPhoneType: '1' }),
+            )}
           />
           <KeyboardDemoView />
         </Box>
