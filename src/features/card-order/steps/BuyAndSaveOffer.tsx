@@ -25,6 +25,7 @@ import { StepProgress } from '../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../constants';
 import { Header } from '../kit';
 import { useCardRegistrationState } from '../store';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import { navigateTo } from '@/shared/navigation';
 import type { CardOrderParamList } from '../routes';
 
@@ -114,17 +115,10 @@ export function BuyAndSaveOffer(): ReactNode {
       notify({ type: 'error', message: t('NETWORK_ERROR', { ns: 'common' }) });
     },
   });
-  // One press, one answer: the busy state shows only after the next render.
-  const sending = useRef(false);
-  const send = (confirmation: boolean): void => {
-    if (sending.current) return;
-    sending.current = true;
-    answer.mutate(confirmation, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
-  };
+  // One press, one answer: the busy state shows only after the next render, and the step
+  // stays drawn while the next one opens.
+  const { press } = useStepPress();
+  const send = press((confirmation: boolean) => answer.mutateAsync(confirmation));
   const sentence = `${t(`${B}CHECKBOX.START_TEXT`)}${t(`${B}CHECKBOX.LINK`)}${t(`${B}CHECKBOX.END_TEXT`)}`;
   const openTerms = (): void => {
     terms.current?.present();

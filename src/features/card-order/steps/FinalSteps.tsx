@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '@/core/constants';
@@ -23,6 +23,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { SERVER_ERROR_PREFIX } from '@/services/errors';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import { useFlowExit, navigateTo } from '@/shared/navigation';
 import { usePackagedPageGuard, WebView } from '@/shared/webview';
 import {
@@ -61,7 +62,8 @@ function TermsContent(): ReactNode {
   const forms = useQuietQuery(formsQuery(args));
   const [agreed, setAgreed] = useState(false);
   const [failed, setFailed] = useState(false);
-  const signing = useRef(false);
+  // One press, one signing, held while the next step opens over this one.
+  const { press } = useStepPress();
   // A failed signing shows its snackbar-like line and the step stays.
   const sign = useQuietMutation({
     ...signFormsMutation(selectedAccountId),
@@ -73,9 +75,6 @@ function TermsContent(): ReactNode {
     },
     onError: () => {
       setFailed(true);
-    },
-    onSettled: () => {
-      signing.current = false;
     },
   });
   if (forms.isLoading) return <DetailsSkeleton />;
@@ -108,12 +107,10 @@ function TermsContent(): ReactNode {
         zentrailId: IDS.FORMS.BUTTON,
         disabled: !agreed,
         busy: sign.isPending,
-        onPress: () => {
-          if (signing.current) return;
-          signing.current = true;
+        onPress: press(() => {
           setFailed(false);
-          sign.mutate();
-        },
+          return sign.mutateAsync();
+        }),
       }}
     >
       {forms.data.map((form) => {
