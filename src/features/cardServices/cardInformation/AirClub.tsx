@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Separator, Text, SHADES } from '@quorel/components';
+import { Box, ButtonLink, Separator, Text, SHADES, type PressHandler } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
@@ -56,7 +56,7 @@ function Content({
 }: {
   points: CreditCardAirPoints;
   isPoints: boolean;
-  onConvert: () => void;
+  onConvert: PressHandler;
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -145,14 +145,17 @@ export function AirClub(): ReactNode {
       setSsoFailed(true);
     },
   });
-  const convert = (): void => {
-    if (!data) return;
+  // The request is handed to the button, which holds presses from the tap until the address
+  // comes back: one signed-on page per tap, and the screen, still there on the return from
+  // the site, can send for another.
+  const convert = (): Promise<unknown> | undefined => {
+    if (!data) return undefined;
     if (data.isInternal) {
       const routeId = conversionRouteId(data.deepLinkID);
       if (routeId !== undefined) dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
-      return;
+      return undefined;
     }
-    if (!sso.isPending) sso.mutate({ cardIndex: cardIndex as number, ...CONVERT_ACTION });
+    return sso.mutateAsync({ cardIndex: cardIndex as number, ...CONVERT_ACTION });
   };
   let body: ReactNode;
   if (isError || ssoFailed) body = <InformationUnavailable automationId={id('unavailable')} />;

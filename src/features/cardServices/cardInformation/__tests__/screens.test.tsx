@@ -6,6 +6,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { AirClubRouter } from '../AirClub';
 import { CardMoreDetails } from '../CardMoreDetails';
 import { CardSimilarTransactions } from '../SimilarTransactions';
@@ -91,6 +92,22 @@ describe('the airline club', () => {
     });
     const [navigation] = dispatched('EXTERNAL_NAVIGATION');
     expect((navigation?.payload as { url: string }).url).toContain('action=5');
+  });
+
+  // The request's pending state reaches the screen a task after the tap: a second tap before
+  // then opens no second page.
+  it('opens one signed-on page for two quick taps', async () => {
+    const { queryClient } = renderWithProviders(
+      <AirClubHost params={{ cardIndex: 6, airlineClubIndication: 1 }} />,
+      { state: { ui: { selectedAccount: 1001 } } },
+    );
+    const convert = await screen.findByTestId('air-club.convert.button-core.button');
+    paths.length = 0;
+    fireEvent.press(convert);
+    fireEvent.press(convert);
+    await queriesSettled(queryClient);
+    expect(paths).toHaveLength(1);
+    expect(dispatched('EXTERNAL_NAVIGATION')).toHaveLength(1);
   });
 
   it('shows miles without a conversion', async () => {
