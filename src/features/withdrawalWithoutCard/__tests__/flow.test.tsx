@@ -217,6 +217,26 @@ describe('the active code', () => {
     expect(calls('CancelActivityCode')).toHaveLength(1);
     expect(calls('CancelActivityCode')[0]?.token).toMatch(/^wf-/);
   });
+
+  it('a second tap on the confirm before the modal has closed sends no second cancel', async () => {
+    await openFlow('new0004', 4001);
+    fireEvent.press(await screen.findByTestId(OPENERS.CANCEL_CODE, {}, { timeout: 5000 }));
+    await screen.findByText(texts('CANCEL_THE_PIN_CODE_MODAL.TITLE'), HIDDEN);
+    const confirm = screen.getAllByText(texts('CANCEL_THE_PIN_CODE_MODAL.BUTTON'), HIDDEN).at(-1);
+    // Both taps land before the screen draws again.
+    act(() => {
+      fireEvent.press(confirm as never);
+      fireEvent.press(confirm as never);
+    });
+    // The flow closes on the first answer; a second request would have left with the first.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('cash-active-code')).not.toBeOnTheScreen();
+      },
+      { timeout: 5000 },
+    );
+    expect(calls('CancelActivityCode')).toHaveLength(1);
+  });
 });
 
 describe('ExpiryTimer', () => {

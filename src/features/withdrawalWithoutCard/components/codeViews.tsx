@@ -18,6 +18,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -148,14 +149,10 @@ export function ActiveWithdrawalCode({
   const close = (): void => {
     setModal(undefined);
   };
-  // The modal is gone before the request leaves; whatever the answer, the flow closes on it.
-  const confirm = (): void => {
-    if (modal === 'GENERATE_CODE') {
-      setModal(undefined);
-      generateNewCode(client, detailsKey);
-      return;
-    }
-    if (cancelling) return;
+  // The modal is gone before the request leaves; whatever the answer, the flow closes on it,
+  // so the press is held from the tap and never handed back.
+  const { press } = useOnePress();
+  const sendCancel = press(() => {
     setCancelling(true);
     setModal(undefined);
     cancel.mutate(WFToken, {
@@ -173,6 +170,14 @@ export function ActiveWithdrawalCode({
         exit.leave();
       },
     });
+  });
+  const confirm = (): void => {
+    if (modal === 'GENERATE_CODE') {
+      setModal(undefined);
+      generateNewCode(client, detailsKey);
+      return;
+    }
+    sendCancel();
   };
   const screen = IDS.ACTIVE_WITHDRAWAL_CODE;
   return (
