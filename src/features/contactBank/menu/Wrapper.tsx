@@ -8,6 +8,7 @@ import { getSavedDL, shouldPresentActionSheet } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
@@ -85,22 +86,26 @@ function ContactMenuBody(): ReactNode {
     [menuKey, queryClient],
   );
 
+  const { press, release } = useOnePress();
   const phone = useErrorBoundMutation({
     ...bankerPhoneMutation(useMutationKey()),
     onSuccess: (answer: BankerPhone) => {
+      // The tab stays: the customer may call again once this call has its line.
+      release();
       if (!answer.isClosed) dial(answer.phoneNumber);
       else if (usesSheet) sheet.current?.close();
       writeClosed(answer.source, answer.isClosed, true);
     },
   });
 
-  const call = useCallback(
-    (operationId: number, source: PhoneSource) => {
-      // One call at a time: the overlay covers the tab until the line answers.
-      if (phone.isPending) return;
-      phone.mutate({ operationId, source });
-    },
-    [phone],
+  // One call at a time, held from the tap (the overlay shows a render later) until the line
+  // answers.
+  const call = useMemo(
+    () =>
+      press((operationId: number, source: PhoneSource) =>
+        phone.mutateAsync({ operationId, source }),
+      ),
+    [phone, press],
   );
 
   const actions = useMemo<ContactMenuActions>(

@@ -9,6 +9,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { optionEffect, usesTopicSheet } from '../ContactMenu';
 import { Wrapper } from '../Wrapper';
 
@@ -131,6 +132,25 @@ describe('the contact tab', () => {
     expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
     expect(queryClient.isMutating()).toBe(0);
     expect(dialled()).toHaveLength(1);
+  });
+
+  it('two quick taps ask for the line once, and a tap after its answer calls again', async () => {
+    await login('demo001');
+    const { queryClient } = renderTab();
+    const call = await screen.findByTestId('talk-to-us-menu.item.1');
+    // The call's pending state reaches the tab a task after the tap.
+    fireEvent.press(call);
+    fireEvent.press(call);
+    await waitFor(() => {
+      expect(dialled()).toHaveLength(1);
+    });
+    await queriesSettled(queryClient);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    expect(dialled()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('talk-to-us-menu.item.1'));
+    await waitFor(() => {
+      expect(dialled()).toHaveLength(2);
+    });
   });
 
   it("previous requests clear the badge but leave the tab bar's mark", async () => {
