@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { renderWithProviders } from '@testing/render';
 import { TRANSACTION_COMPONENT_TYPE } from '@/core/constants';
 import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';
 import { BodyActions } from '../body/BodyActions';
@@ -454,6 +455,25 @@ describe('the action buttons', () => {
       await Promise.resolve();
     });
     expect(captureView).toHaveBeenCalledTimes(1);
+  });
+
+  // The request's state reaches the buttons a task after the tap.
+  it('asks the issuer for one address for two quick presses, and opens it', async () => {
+    const { store, queryClient } = renderWithProviders(
+      <BodyActions
+        items={[action('SO_CREDIT_CARD_SSO', { cardIndex: 1, actionID: 1 })]}
+        data={snapshot}
+        automationId="acts"
+      />,
+    );
+    const button = screen.getByTestId('acts.action-SO_CREDIT_CARD_SSO');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => {
+      expect(store.getState().actions.lastAction).toMatchObject({ type: 'EXTERNAL_NAVIGATION' });
+    });
+    await queriesSettled(queryClient);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
   });
 });
 

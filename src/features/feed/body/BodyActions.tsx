@@ -6,6 +6,7 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getFilterParameters } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -31,12 +32,17 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
   const sheets = useSheetRegistry();
   const [sharing, setSharing] = useState(false);
   const sharingRef = useRef(false);
+  // The issuer's address is asked once per press: held from the tap (the request's state shows
+  // a render later) until it comes back, when the page opens over the feed, which stays.
+  const { press: hold, release } = useOnePress();
   const sso = useErrorBoundMutation({
     ...creditCardSsoMutation(),
     onSuccess: (url: string) => {
+      release();
       dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url } });
     },
   });
+  const askAddress = hold((variables: CreditCardSsoParams) => sso.mutateAsync(variables));
 
   const press = (action: FeedAction): void => {
     const params = action.params ?? {};
@@ -74,9 +80,7 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
         return;
       case ACTION.SO_CREDIT_CARD_SSO:
       case ACTION.SO_CREDIT_CARD_SSO_WITH_TRANSACTION_DATE:
-        // The issuer's address is asked once per press, never while one is on its way.
-        if (sso.isPending) return;
-        sso.mutate({
+        askAddress({
           cardIndex: params.cardIndex as CreditCardSsoParams['cardIndex'],
           actionId: params.actionID,
           mode: 1,

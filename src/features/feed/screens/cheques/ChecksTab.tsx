@@ -22,6 +22,7 @@ import IMAGES from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
 import { LongList, type LongListRef } from '@/shared/lists';
 import { withTabWrapper } from '@/shared/wrappers';
@@ -285,14 +286,21 @@ export function ChecksTab(): ReactNode {
     [sections, scrollToSection],
   );
 
-  const loadMore = useCallback(() => {
-    if (paging.isPending) return;
-    paging.mutate(pagingKey[1], {
-      onSuccess: (page) => {
-        appendRecentPageToSections(client, allKey, page);
-      },
-    });
-  }, [paging, pagingKey, client, allKey]);
+  // One page per press, held from the tap (the page's state shows a render later), or the same
+  // page would be added twice; once it is added, the next press asks for the one after it.
+  const { press, release } = useOnePress();
+  const loadMore = useMemo(
+    () =>
+      press(() =>
+        paging.mutateAsync(pagingKey[1], {
+          onSuccess: (page) => {
+            appendRecentPageToSections(client, allKey, page);
+            release();
+          },
+        }),
+      ),
+    [press, release, paging, pagingKey, client, allKey],
+  );
 
   const onDisclaimerPress = useCallback(() => {
     sheet.current?.present();

@@ -5,6 +5,7 @@ import { switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login } from '@testing/sandboxBank';
 import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '@/features/feed/cheques/sections';
 import { checkingAccountState, serveFeedBank } from '@/features/feed/__fixtures__/bank';
 import { Feed } from '../../Feed/Feed';
@@ -93,6 +94,21 @@ describe('the cheques tab', () => {
       expect(recentOf()?.data).toHaveLength(9);
     });
     expect(recentOf()?.isHasMore).toBe(false);
+  });
+
+  it('adds the next page once for two taps before the footer shows it loading', async () => {
+    const { queryClient } = await openTab();
+    const button = more('RECENT');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await queriesSettled(queryClient);
+    const recent = queryClient
+      .getQueriesData<ChequeSection[]>({ queryKey: ['CHECK_TRANSACTIONS_ALL'] })[0]?.[1]
+      ?.find((section) => section.type === 'RECENT');
+    expect(recent?.data).toHaveLength(9);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
   });
 
   it('under a filter shows only the matching recent movements, without headers or footers', async () => {

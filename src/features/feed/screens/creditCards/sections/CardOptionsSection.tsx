@@ -19,6 +19,7 @@ import { useNotifications } from '@/native/snackbar/api';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundMutation, useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { BoneCircle, BoneCustom, BoneWideFullWidth } from '@/shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -240,9 +241,13 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
 
   // The issuer's signed-on page, asked once per press; an address that is no https address,
   // like a failure the server does not describe, gives the network notice.
+  // One page per press, held from the tap (the request's state shows a render later) until
+  // the address comes back; the card stays under the page, so the answer hands it back.
+  const { press, release } = useOnePress();
   const sso = useErrorBoundMutation({
     ...creditCardSsoMutation(),
     onSuccess: (url: string) => {
+      release();
       const address = safeIssuerAddress(url);
       if (address === undefined) {
         networkError();
@@ -258,15 +263,17 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
   const cancellation = useQuietMutation({
     ...cancellationLinkMutation(selectedAccount),
     onSuccess: (link: string) => {
+      release();
       dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: link });
     },
   });
 
-  const openExternalLink: OpenExternalLink = (cardIndex, actionId, isSFExternalLink) => {
-    if (sso.isPending || cancellation.isPending) return;
-    if (isSFExternalLink) cancellation.mutate({ cardIndex, actionId });
-    else sso.mutate({ cardIndex, actionId, mode: 1 });
-  };
+  const openExternalLink: OpenExternalLink = press(
+    (cardIndex: number, actionId: unknown, isSFExternalLink: boolean) =>
+      isSFExternalLink
+        ? cancellation.mutateAsync({ cardIndex, actionId })
+        : sso.mutateAsync({ cardIndex, actionId, mode: 1 }),
+  );
 
   const onCardActionsPress = (): void => {
     if (actions.data !== undefined) {

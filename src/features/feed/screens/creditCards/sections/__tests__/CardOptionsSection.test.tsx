@@ -4,6 +4,7 @@ import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { cardActionQueries, resetCardsBank } from '@sandbox/bank/handlers/cards';
 import { renderWithProviders } from '@testing/render';
 import { translate } from '@/i18n/translate';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { fetchCardsList, type Card } from '@/features/feed/cards/api';
 import { serveFeedBank } from '@/features/feed/__fixtures__/bank';
 import { CardOptionsSection } from '../CardOptionsSection';
@@ -114,6 +115,26 @@ describe('a press on an action', () => {
     if (actionId === 8) {
       expect(sent?.payload).toMatchObject({ routeId: 359, params: { CardIndex: '1' } });
     }
+  });
+
+  // The request's state reaches the sheet a render after the tap; a second tap before then
+  // asks for no second address.
+  it.each([
+    ['the issuer action', 1, 'EXTERNAL_NAVIGATION'],
+    ['the cancellation', 32, 'HANDLE_DEEP_LINK_RECEIVED'],
+  ])('%s asks once for two quick taps', async (_, actionId, type) => {
+    const { seen, queryClient } = await renderSection();
+    pressActions();
+    const row = await screen.findByTestId(`${ROW}.item-${String(actionId)}`, {}, { timeout: 5000 });
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => {
+      expect(seen.some((action) => action.type === type)).toBe(true);
+    });
+    await queriesSettled(queryClient);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
   });
 
   it('an issuer address that is no https address opens nothing and shows the network notice', async () => {
