@@ -5,6 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { DeleteBeneficiaryIllustration } from '@/assets/images/transferIllustrations';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   dropMailsFromLists,
@@ -72,6 +73,9 @@ export function DeleteModal({
 }: DeleteModalProps): ReactNode {
   const { t } = useTranslation();
   const deletion = useDeleteMails(cacheKey, onConfirm);
+  // One deletion per question: held from the tap, and kept once the bank has deleted while the
+  // question closes, a render later; a refusal hands it back with the question still open.
+  const { press } = useOnePress();
   return (
     <BaseModalWithIconTextAndButtonAndLink
       icon={<DeleteBeneficiaryIllustration />}
@@ -79,8 +83,7 @@ export function DeleteModal({
       body={[description ?? t('UPDATES.MAIL_DELETE_SINGLE_DESCRIPTION')]}
       buttonText={confirmText ?? t('UPDATES.MAIL_DELETE_SINGLE_CONFIRM')}
       linkText={cancelText ?? t('UPDATES.MAIL_DELETE_SINGLE_CANCEL')}
-      // The button holds further presses until the request it sent has settled.
-      onButtonPress={() => deletion.mutateAsync({ docIds, clientIndex }).catch(() => undefined)}
+      onButtonPress={press(() => deletion.mutateAsync({ docIds, clientIndex }))}
       onLinkPress={onCloseModal}
       onClose={onCloseModal}
       closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}

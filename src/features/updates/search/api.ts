@@ -446,10 +446,12 @@ export function keepSearchHistory(client: QueryClient, list: SearchHistory[]): v
   client.setQueryData(HISTORY_QUERY_KEY, list);
 }
 
-// A removed entry leaves the list at once; false when there is no list to take it from.
-export function dropHistoryEntry(client: QueryClient, index: number): boolean {
+// A removed entry leaves the list at once; false when there is no list to take it from, or
+// when the row no longer holds the entry pressed: a second tap on it before the list has drawn
+// again would take its neighbour off and ask the bank to remove the same words twice.
+export function dropHistoryEntry(client: QueryClient, index: number, id: string): boolean {
   const shown = client.getQueryData<SearchHistory[]>(HISTORY_QUERY_KEY);
-  if (!shown) return false;
+  if (shown?.[index]?.id !== id) return false;
   client.setQueryData<SearchHistory[]>(
     HISTORY_QUERY_KEY,
     shown.filter((_, at) => at !== index),

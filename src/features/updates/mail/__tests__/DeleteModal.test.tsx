@@ -106,6 +106,19 @@ describe('DeleteModal', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it('a press after the bank has deleted, while the question closes, sends nothing', async () => {
+    const { queryClient, onConfirm } = renderModal();
+    const confirm = screen.getByText('מחיקת ההודעה', { includeHiddenElements: true });
+    fireEvent.press(confirm);
+    await waitFor(() => {
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    });
+    fireEvent.press(confirm);
+    await queriesSettled(queryClient);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('the cancel link closes without a request', () => {
     const { onCloseModal } = renderModal();
     fireEvent.press(screen.getByText('השארת ההודעה', { includeHiddenElements: true }));

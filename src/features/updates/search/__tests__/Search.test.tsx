@@ -149,6 +149,28 @@ describe('the search screen', () => {
     expect(screen.queryByText('שיקים')).toBeNull();
   });
 
+  it('two taps on a history entry before the list draws again remove that entry alone, once', async () => {
+    const removals: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(SEARCH_PATHS.historyDelete)) {
+        removals.push(request.url);
+      }
+    });
+    const { queryClient } = renderSearch();
+    await screen.findByText('שיקים');
+    const remove = screen.getByTestId('Search.base.history-1.delete');
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await queriesSettled(queryClient);
+    server.events.removeAllListeners();
+    expect(screen.queryByText('שיקים')).toBeNull();
+    expect(screen.getByText('כרטיס אשראי')).toBeTruthy();
+    expect(screen.getByText('העברה')).toBeTruthy();
+    expect(removals).toHaveLength(1);
+  });
+
   it('a hit reports its click and opens its screen', async () => {
     const reports: unknown[] = [];
     server.events.on('request:start', ({ request }) => {

@@ -77,7 +77,7 @@ export type HistoryItemProps = {
   index: number;
   accessibility: ListAccessibility;
   onPress: (text: string) => void;
-  onRemove: (text: string, index: number) => void;
+  onRemove: (entry: SearchHistory, index: number) => void;
 };
 
 export function HistoryItem({
@@ -112,7 +112,7 @@ export function HistoryItem({
       </Box>
       <AccessibleRectButton
         onPress={() => {
-          onRemove(item.title, index);
+          onRemove(item, index);
         }}
         hitSlop={8}
         accessibilityLabel={t('DELETE_SEARCH_ITEM', { ns: 'accessibility', text: item.title })}
@@ -202,15 +202,15 @@ export function BaseContainer({
   }, [history.error, open, t]);
   // A failed removal keeps the entry off the list, with a notice; the next refresh tells.
   const remove = useQuietMutation(historyDeleteMutation());
-  const onRemove = (text: string, index: number): void => {
+  const onRemove = (entry: SearchHistory, index: number): void => {
     LayoutAnimation.configureNext({
       duration: REMOVE_MS,
       update: { type: 'easeInEaseOut' },
       delete: { type: 'easeInEaseOut', property: 'opacity', duration: REMOVE_MS },
     });
-    if (!dropHistoryEntry(queryClient, index)) return;
+    if (!dropHistoryEntry(queryClient, index, entry.id)) return;
     remove.mutate(
-      { accountIndex, userQuery: text },
+      { accountIndex, userQuery: entry.title },
       {
         onSuccess: updateHistory,
         onError: (error) => {
