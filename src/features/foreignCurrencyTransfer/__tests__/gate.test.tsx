@@ -142,7 +142,7 @@ describe('the gate', () => {
 });
 
 describe('the trade profile', () => {
-  it('creates the profile of 9303 and opens the transfer with its three past transfers', async () => {
+  it('creates the profile of 9303 once for two quick taps and opens the transfer with its three past transfers', async () => {
     await openGate(9303);
     await screen.findByTestId('foreign-profile-full-name');
     expect(useInttradeProfileStore.getState().residentType).toBe('isIsraelResident');
@@ -173,7 +173,12 @@ describe('the trade profile', () => {
       fireEvent.press(screen.getByTestId(`foreign-profile-accounts.${field}`));
       fireEvent.press(await screen.findByTestId(`foreign-profile-accounts.${field}.${account}`));
     }
-    fireEvent.press(screen.getByTestId(button('foreign-profile-accounts.next')));
+    // Both taps land before the screen draws the request running.
+    const next = screen.getByTestId(button('foreign-profile-accounts.next'));
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     await waitFor(() => {
       expect(requests('InttradeAccounts')).toHaveLength(2);
     });

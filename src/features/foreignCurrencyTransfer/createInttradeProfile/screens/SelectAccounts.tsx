@@ -8,6 +8,7 @@ import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import {
   createInttradeProfileMutation,
@@ -102,13 +103,16 @@ export function SelectAccounts(): ReactNode {
   const missing = FIELDS.some(({ field: name }) => values[name] === null);
   const disabled = accountNumber === undefined && missing;
 
-  const onNext = (): void => {
-    if (creation.isPending) return;
-    creation.mutate({
+  // One press, one profile: held from the tap (the request's state shows a render later) and
+  // kept once the profile is made, since the screen stays until the gate has asked again; a
+  // failure hands it back for when the customer returns from the error screen.
+  const { press } = useOnePress();
+  const onNext = press(() =>
+    creation.mutateAsync({
       selectedAccount,
       body: createBodyProfile(formApi.getState().values, accountNumber),
-    });
-  };
+    }),
+  );
 
   return (
     <Box flex={1} testID={BASE}>
