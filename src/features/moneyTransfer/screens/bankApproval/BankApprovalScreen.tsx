@@ -39,6 +39,7 @@ import { useTranslation } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { uuidV4 } from '@/services/fetcher';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { Share } from '@/shared/copyShare';
 import { sharePlatform } from '@/shared/copyShare/sharePlatform';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
@@ -100,6 +101,7 @@ export function BankApproval(): ReactNode {
 
   // A failed document or limits request is the boundary's to show.
   const reference = useQuietMutation(referenceTransferPdfMutation(selectedAccount));
+  const { press, release } = useOnePress();
   const busy = reference.isPending || limitsRunning;
   useStepLoader(navigation, busy);
   if (failure) throw failure.error;
@@ -209,8 +211,9 @@ export function BankApproval(): ReactNode {
     { title: t('FEED.REFERENCE_NUMBER'), description: referenceText },
   ]);
 
-  const shareReference = (): void => {
-    if (reference.isPending) return;
+  // One file per tap: held from the tap (the request's state shows a render later) until it
+  // settles; the approval stays, and its file may be shared again.
+  const shareReference = press((): void => {
     reference.mutate(undefined, {
       onSuccess: (pdf) => {
         const title = t('TRANSFERS.SHARE_REFERENCE_FILE');
@@ -231,8 +234,9 @@ export function BankApproval(): ReactNode {
       onError: (error) => {
         setFailure({ error });
       },
+      onSettled: release,
     });
-  };
+  });
 
   const toStandingOrder = (): void => {
     if (limitsRunning) return;

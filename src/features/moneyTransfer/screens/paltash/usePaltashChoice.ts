@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import {
   creditInfoLoanQueryKey,
   creditInfoLoanQueryOptions,
@@ -65,8 +66,15 @@ export function usePaltashChoice() {
     return refused !== undefined;
   };
 
-  const validate = (choice: PaltashChoice): void => {
-    if (validation.isPending || amountRefused()) return;
+  // One request at a time, the validation or the banker's contact: held from the tap (the
+  // request's state shows a render later) until it settles; the step stays for another choice.
+  const { press, release } = useOnePress();
+
+  const validate = press((choice: PaltashChoice): void => {
+    if (amountRefused()) {
+      release();
+      return;
+    }
     const store = useMoneyState.getState();
     validation.mutate(
       {
@@ -92,9 +100,10 @@ export function usePaltashChoice() {
         onError: (error) => {
           setFailure({ error });
         },
+        onSettled: release,
       },
     );
-  };
+  });
 
   const onContinue = (choice: PaltashChoice | undefined): void => {
     if (!choice) return;
@@ -108,40 +117,50 @@ export function usePaltashChoice() {
   const contactBanker = (choice: PaltashChoice | undefined): void => {
     const form = useMoneyState.getState();
     if (!choice || form.paymentType === undefined || form.beneficiaryName === '') return;
-    if (contact.isPending || amountRefused()) return;
-    const details = form.beneficiaryDetails;
-    contact.mutate(
-      {
-        accountIndex: selectedAccount,
-        amount: transferAmount(form),
-        beneficiaryName: form.beneficiaryName,
-        purpose: choice.id,
-        transferType: form.paymentType,
-        beneficiaryBank: Number(details.beneficiaryBank),
-        beneficiaryBranch: Number(details.beneficiaryBranch),
-        beneficiaryAccountNumber: Number(details.beneficiaryAccountNumber),
-      },
-      {
-        onSuccess: (answer) => {
-          setBankerVisible(false);
-          const url = typeof answer.url === 'string' ? answer.url : '';
-          if (url === '') return;
-          // The bank's own screens open in the app; any other address only outside it, and
-          // only through the opener's own check.
-          requestAnimationFrame(() => {
-            dispatch(
-              url.includes(IN_APP_LINK)
-                ? { type: 'HANDLE_DEEP_LINK_RECEIVED', payload: url }
-                : { type: 'EXTERNAL_NAVIGATION', payload: { url } },
-            );
-          });
-        },
-        onError: (error) => {
-          setFailure({ error });
-        },
-      },
-    );
+    askBanker(choice, form);
   };
+
+  const askBanker = press(
+    (choice: PaltashChoice, form: ReturnType<typeof useMoneyState.getState>) => {
+      if (amountRefused()) {
+        release();
+        return;
+      }
+      const details = form.beneficiaryDetails;
+      contact.mutate(
+        {
+          accountIndex: selectedAccount,
+          amount: transferAmount(form),
+          beneficiaryName: form.beneficiaryName,
+          purpose: choice.id,
+          transferType: form.paymentType,
+          beneficiaryBank: Number(details.beneficiaryBank),
+          beneficiaryBranch: Number(details.beneficiaryBranch),
+          beneficiaryAccountNumber: Number(details.beneficiaryAccountNumber),
+        },
+        {
+          onSuccess: (answer) => {
+            setBankerVisible(false);
+            const url = typeof answer.url === 'string' ? answer.url : '';
+            if (url === '') return;
+            // The bank's own screens open in the app; any other address only outside it, and
+            // only through the opener's own check.
+            requestAnimationFrame(() => {
+              dispatch(
+                url.includes(IN_APP_LINK)
+                  ? { type: 'HANDLE_DEEP_LINK_RECEIVED', payload: url }
+                  : { type: 'EXTERNAL_NAVIGATION', payload: { url } },
+              );
+            });
+          },
+          onError: (error) => {
+            setFailure({ error });
+          },
+          onSettled: release,
+        },
+      );
+    },
+  );
 
   return {
     failure,

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundMutation, useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import {
   deleteBeneficiaryMutation,
   transferBeneficiariesMutation,
@@ -211,8 +212,10 @@ export function useTransferTo() {
     });
   };
 
-  const confirmDeletion = (): void => {
-    if (removal.isPending) return;
+  // One removal per tap: held from the tap (the request's state shows a render later) until it
+  // settles, when the list may lose another.
+  const { press, release } = useOnePress();
+  const confirmDeletion = press((): void => {
     const target = useMoneyState.getState().beneficiaryDetails;
     removal.mutate(
       { accountIndex: selectedAccount, $values: target },
@@ -226,9 +229,10 @@ export function useTransferTo() {
           setIsShowDeleteModal(false);
           loadBeneficiaries();
         },
+        onSettled: release,
       },
     );
-  };
+  });
 
   // The name of the row the delete popup asks about.
   const beneficiaryDetails = useMoneyState((state) => state.beneficiaryDetails);
