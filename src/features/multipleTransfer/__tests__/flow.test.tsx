@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, BackHandler, ScrollView, Text, TextInput } from 'react-native';
 import { renderWithProviders } from '@testing/render';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { MULTI_PATHS, resetMultiTransferBank } from '@sandbox/bank/handlers/multipleTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -102,12 +103,13 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-async function toSelection(readerEnabled = false): Promise<void> {
+async function toSelection(readerEnabled = false) {
   useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
-  renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9201, readerEnabled);
+  const view = renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9201, readerEnabled);
   await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
   press('multiple-transfer-date-screen.button.button-core.button');
   await screen.findByTestId('multiple-transfer-transfer-to.beneficiary-p5', {}, { timeout: 5000 });
+  return view;
 }
 
 describe('the multiple transfer', () => {
@@ -213,6 +215,55 @@ describe('the multiple transfer', () => {
       ).not.toBeOnTheScreen();
     });
     expect(screen.queryByTestId('multiple-transfer-transfer-to.refreshing')).toBeNull();
+  });
+
+  // Both taps land before the screen draws the request running.
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'a removal from the sheet',
+      async () => {
+        press('multiple-transfer-transfer-to.beneficiary-p1.more-options');
+        press('multiple-transfer-transfer-to.beneficiary-sheet.delete');
+        await screen.findByTestId('button.button-core.button', {}, { timeout: 5000 });
+      },
+      'button.button-core.button',
+      'MultiBeneficiariesDelete',
+    ],
+    [
+      "the amounts' Continue",
+      async () => {
+        press('multiple-transfer-transfer-to.beneficiary-p5');
+        press('multiple-transfer-transfer-to.button.button-core.button');
+        await screen.findByTestId('multiple-transfer-single-amount.card-p5', {}, { timeout: 5000 });
+        fireEvent.changeText(
+          screen
+            .getByTestId('multiple-transfer-single-amount.card-p5.amount-input')
+            .findByProps({ testID: 'edit-text' }),
+          '100',
+        );
+      },
+      'multiple-transfer-single-amount.button.button-core.button',
+      'MultiTransferValidation',
+    ],
+  ])('sends %s once for two quick taps', async (_case, open, pressed, endpoint) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname.split('/').at(-1) ?? '');
+    });
+    const { queryClient } = await toSelection();
+    await open();
+    const button = last(pressed);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => {
+      expect(sent).toContain(endpoint);
+    });
+    // A second request would still be on its way.
+    await queriesSettled(queryClient);
+    expect(sent.filter((name) => name === endpoint)).toHaveLength(1);
+    server.events.removeAllListeners();
   });
 
   it('offers a chosen beneficiary neither edit nor delete in its sheet, and the others edit', async () => {

@@ -30,6 +30,7 @@ import { getSelectedAccountId, getUserId } from '@/core/selectors';
 import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import {
   BoneWideFullWidth,
@@ -242,9 +243,14 @@ function AmountBody(): ReactNode {
   const figures = useMemo(() => batchFigures(records), [records]);
   const descriptionBlocked = records.some(({ descriptionError }) => descriptionError !== undefined);
 
+  // One press, one validation: held from the tap (the overlay shows a render later) and kept
+  // while the second factor runs; a refusal, a failure or leaving the step hands it back.
+  const { press, release } = useOnePress();
   useEffect(() => {
-    if (!focused) setSending(false);
-  }, [focused]);
+    if (focused) return;
+    setSending(false);
+    release();
+  }, [focused, release]);
 
   useEffect(() => {
     if (!focused || !answer || !journey || token === undefined || token === '') return;
@@ -284,8 +290,7 @@ function AmountBody(): ReactNode {
     );
   };
 
-  const onContinue = (): void => {
-    if (sending) return;
+  const onContinue = press((): void => {
     setSending(true);
     setAnswer(undefined);
     validation.mutate(
@@ -316,6 +321,7 @@ function AmountBody(): ReactNode {
             });
             if (first) announceQueued(errorText(first) ?? '');
             setSending(false);
+            release();
             return;
           }
           const store = useMultipleTransferStore.getState();
@@ -338,10 +344,11 @@ function AmountBody(): ReactNode {
         },
         onError: () => {
           setSending(false);
+          release();
         },
       },
     );
-  };
+  });
 
   const remove = (entry: Working): void => {
     useMultipleTransferStore.getState().updateBeneficiarySelection(entry);

@@ -33,6 +33,7 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { LongList, useSearchText } from '@/shared/lists';
@@ -407,10 +408,16 @@ export function TransferTo({
   // Its failure is shown here: a snackbar error as the bank words it, any other as the
   // flow's general snackbar.
   const remove = useQuietMutation(multiTransferDeleteBeneficiaryMutation());
-  const confirmDelete = (): void => {
+  // One removal per tap: held from the tap, since the popup's target and the request's state
+  // both show a render later, until the bank has answered.
+  const { press, release } = useOnePress();
+  const confirmDelete = press((): void => {
     const target = pendingDelete;
     setPendingDelete(undefined);
-    if (!target || remove.isPending) return;
+    if (!target) {
+      release();
+      return;
+    }
     remove.mutate(
       { selectedAccount, beneficiaryUniqueId: target.id },
       {
@@ -428,9 +435,10 @@ export function TransferTo({
         onError: (error) => {
           dispatch({ type: 'SERVER_GENERAL_ERROR', payload: deleteFailurePayload(error) });
         },
+        onSettled: release,
       },
     );
-  };
+  });
   const ids = useMemo(() => new Set(selected.map(({ id }) => id)), [selected]);
   const full = selected.length >= maxBeneficiaries;
   const searched = search;
