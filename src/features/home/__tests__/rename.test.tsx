@@ -85,7 +85,12 @@ describe('the renames of the widgets', () => {
       'Overview.Loans.RenderListItem-3.EditProductName.textInput',
     );
     fireEvent.changeText(field, 'רכב חדש');
-    fireEvent.press(screen.getByText('שמירה', ALL));
+    // Two taps before the dialog has closed: one rename.
+    const save = screen.getByText('שמירה', ALL);
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await waitFor(() => {
       expect(
         screen.queryByTestId('Overview.Loans.RenderListItem-3.EditProductName.textInput', ALL),

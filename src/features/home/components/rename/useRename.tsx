@@ -1,10 +1,11 @@
 import { Modal } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors/serverGeneralError';
 import { useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { defaultSnackbarError, useUpdateDepositNameCache } from '@/features/deposits';
 import {
@@ -40,6 +41,7 @@ export function RenameModal({
 export function useProductRename(queryKey: readonly unknown[], index: unknown) {
   const client = useQueryClient();
   const [visible, setVisible] = useState(false);
+  const { press, release } = useOnePress();
   // Its failure is a snackbar of its own.
   const mutation = useQuietMutation({
     ...productRenameMutation(index),
@@ -47,14 +49,15 @@ export function useProductRename(queryKey: readonly unknown[], index: unknown) {
       setVisible(false);
     },
     onSuccess: ({ newName }) => {
+      release();
       renameInSummary(client, queryKey, index, newName);
     },
   });
-  const save = useCallback(
-    (names: ProductNames) => {
-      mutation.mutate(names);
-    },
-    [mutation],
+  // One save, one rename: held from the tap (the dialog closes a render later) until the bank
+  // has answered, when the name may be changed again.
+  const save = useMemo(
+    () => press((names: ProductNames) => mutation.mutateAsync(names)),
+    [mutation, press],
   );
   return {
     visible,
@@ -78,6 +81,7 @@ export function useDepositRename(deposit: {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const updateCache = useUpdateDepositNameCache();
   const [visible, setVisible] = useState(false);
+  const { press, release } = useOnePress();
   // Quiet: the row tells its own failure as the bank's model or the deposits' snackbar.
   const mutation = useQuietMutation({
     ...depositRenameMutation({
@@ -89,6 +93,7 @@ export function useDepositRename(deposit: {
       setVisible(false);
     },
     onSuccess: (reply) => {
+      release();
       updateCache(reply, deposit.index);
     },
     onError: (error) => {
@@ -107,8 +112,7 @@ export function useDepositRename(deposit: {
     hide: () => {
       setVisible(false);
     },
-    save: (names: ProductNames) => {
-      mutation.mutate(names);
-    },
+    // Held like the product's save, from the tap until the answer.
+    save: press((names: ProductNames) => mutation.mutateAsync(names)),
   };
 }
