@@ -233,6 +233,25 @@ describe('a phone confirmed by its code', () => {
     expect(smsMessages()).toHaveLength(1);
   });
 
+  it('checks a right code once, however often done is pressed while the success shows', async () => {
+    const { queryClient } = await openEdit();
+    await pressButton('personal-details-edit.phone-2.send-code');
+    const input = await byId('otp.input');
+    fireEvent.changeText(input, lastSmsCode('0527654321') ?? '');
+    fireEvent(input, 'submitEditing');
+    expect(await byId('personal-details-otp.verified')).toBeTruthy();
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => {
+      expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
+    });
+    await queriesSettled(queryClient);
+    const checks = queryClient
+      .getMutationCache()
+      .getAll()
+      .filter(({ state }) => JSON.stringify(state.variables ?? {}).includes('verificationCode'));
+    expect(checks).toHaveLength(1);
+  });
+
   it('shows a wrong code on the boxes until the next digit', async () => {
     await openEdit();
     await pressButton('personal-details-edit.phone-2.send-code');

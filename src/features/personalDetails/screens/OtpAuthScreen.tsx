@@ -1,7 +1,7 @@
 import { Box, ButtonLink, Loader, Text, useKeyboardShownState } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
@@ -9,6 +9,8 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietMutation } from '@/services/hooks';
+import { useOnePress } from '@/shared/hooks/useOnePress';
+import { useStepPress } from '@/shared/hooks/useStepPress';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { Otp, useOTPState } from '../../authentication';
@@ -46,6 +48,11 @@ export function OtpAuthScreen(): ReactNode {
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // One code, one check: held from the submit, and kept while the success shows before the step
+  // leaves; a wrong code, or a return to the step, hands it back.
+  const { press: hold } = useStepPress();
+  // One resend at a time, held from the tap until the bank has answered.
+  const { press: holdResend, release: releaseResend } = useOnePress();
   // Any failure is the customer's wrong code, shown on the boxes.
   const confirm = useQuietMutation({
     ...confirmOtpMutation(),
@@ -66,7 +73,7 @@ export function OtpAuthScreen(): ReactNode {
     },
   });
   // A failed resend is not the customer's to hear about: the code on the way may still come.
-  const resend = useQuietMutation(resendMutation());
+  const resend = useQuietMutation({ ...resendMutation(), onSettled: releaseResend });
 
   useFocusEffect(
     useCallback(() => {
@@ -89,31 +96,41 @@ export function OtpAuthScreen(): ReactNode {
     [],
   );
 
+  const check = useMemo(
+    () =>
+      hold((code: string) =>
+        confirm.mutateAsync({
+          guid: params.guid ?? '',
+          index: params.phoneIndex ?? -1,
+          pageType: '1',
+          verificationCode: code,
+        }),
+      ),
+    [confirm, hold, params.guid, params.phoneIndex],
+  );
   const onSubmit = useCallback(
     (code: string) => {
       setKeyboardShown(false);
       const cached = loadedPersonalDetails(queryClient, accountId);
-      if (cached === undefined || code === '' || confirm.isPending) return;
-      confirm.mutate({
-        guid: params.guid ?? '',
-        index: params.phoneIndex ?? -1,
-        pageType: '1',
-        verificationCode: code,
-      });
+      if (cached === undefined || code === '') return;
+      check(code);
     },
-    [accountId, confirm, params.guid, params.phoneIndex, queryClient, setKeyboardShown],
+    [accountId, check, queryClient, setKeyboardShown],
   );
   const onType = useCallback(() => {
     setWrong(false);
   }, []);
 
   const sendAgain = (type: 'sms' | 'phone'): void => {
-    if (resend.isPending || params.phoneIndex === undefined) return;
-    if (type === 'sms') {
-      useOTPState.getState().armReadCode(PERSONAL_DETAILS_CODE_LENGTH);
-      dispatch({ type: 'CATCH_NEXT_OTP' });
-    }
-    resend.mutate({ type, index: params.phoneIndex });
+    const index = params.phoneIndex;
+    if (index === undefined) return;
+    holdResend(() => {
+      if (type === 'sms') {
+        useOTPState.getState().armReadCode(PERSONAL_DETAILS_CODE_LENGTH);
+        dispatch({ type: 'CATCH_NEXT_OTP' });
+      }
+      resend.mutate({ type, index });
+    })();
   };
 
   const footer = (): ReactNode => {
