@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { translate } from '@/i18n';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DEMO_IBANS } from '@sandbox/bank/fixtures/transfers';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -98,8 +99,8 @@ describe('the IBAN chain at the sandbox bank', () => {
     expect(useIBANState.getState().englishName).toBe('');
   });
 
-  it('deletes only the saved IBAN of that bank, branch and account', async () => {
-    openIban(9101);
+  it('deletes only the saved IBAN of that bank, branch and account, once for two taps', async () => {
+    const { queryClient } = openIban(9101);
     await screen.findByTestId('iban-english-name');
     typeInto('iban-english-name', 'DANA LEVI');
     await press('iban-english-name.continue');
@@ -124,10 +125,21 @@ describe('the IBAN chain at the sandbox bank', () => {
       beneficiaryBranch: '800',
       isTransferInTheLastThreeMonth: false,
     });
-    await press('iban-delete-beneficiary.modal-button.button');
+    // Both taps land before the popup has closed.
+    const confirm = await screen.findByTestId(
+      'iban-delete-beneficiary.modal-button.button.button-core.button',
+    );
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(async () => {
       expect(await rows()).toBe(3);
     });
+    await queriesSettled(queryClient);
+    expect(
+      queryClient.getMutationCache().findAll({ mutationKey: ['DELETE_BENEFICIARY'] }),
+    ).toHaveLength(1);
     expect(
       (useIBANState.getState().ibanBeneficiariesList as { bankCodeCredit?: string }[]).map(
         (row) => row.bankCodeCredit,

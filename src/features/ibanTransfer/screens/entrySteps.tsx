@@ -32,6 +32,7 @@ import {
   useQuietMutation,
 } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { useOnePress } from '@/shared/hooks/useOnePress';
 import {
   fieldError,
   useErrorText,
@@ -204,12 +205,16 @@ export function TransferTo(): ReactNode {
   const [deletingName, setDeletingName] = useState('');
   // A failed deletion keeps the popup and the row (caught below).
   const removal = useQuietMutation(deleteBeneficiaryMutation());
-  const confirmDelete = async (): Promise<void> => {
+  // One deletion per popup: held from the tap on its button (the popup closes a render later),
+  // and handed back by a failure, or by the popup opened for the next row.
+  const { press, release } = useOnePress();
+  const confirmDelete = press(async (): Promise<void> => {
     const details = useIBANState.getState().beneficiaryDetails;
     try {
       await removal.mutateAsync({ accountIndex: account, $values: details });
     } catch {
       // A failed deletion keeps the popup and the row: the customer may confirm again.
+      release();
       return;
     }
     loaded.current = withoutDeleted(loaded.current, {
@@ -224,7 +229,7 @@ export function TransferTo(): ReactNode {
     );
     setDeleting(false);
     mutate();
-  };
+  });
 
   const onType = (text: string): void => {
     const store = useIBANState.getState();
@@ -285,6 +290,7 @@ export function TransferTo(): ReactNode {
                   choose(row);
                 }}
                 onDeleteRequested={() => {
+                  release();
                   useIBANState.getState().setBeneficiaryDetails(deleteDetailsOf(row));
                   setDeletingName(row.beneficiaryNameEng ?? '');
                 }}
@@ -315,9 +321,7 @@ export function TransferTo(): ReactNode {
           title={t('TRANSFERS.DELETE_BENEFICIARY_POPUP.CONTENT', { name: deletingName })}
           body={[]}
           navigationText={t('TRANSFERS.DELETE_BENEFICIARY_POPUP.BUTTON_YES_TEXT')}
-          onOkay={() => {
-            void confirmDelete();
-          }}
+          onOkay={confirmDelete}
           onClose={() => {
             setDeleting(false);
           }}
