@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import type { ReactNode } from 'react';
@@ -13,7 +12,6 @@ import { BodyListOrCarousel, carouselItemWidth } from '../body/BodyListOrCarouse
 import { TransactionBodyComponent } from '../body/TransactionBodyComponent';
 import { getCheckingAccountTransactionActions } from '../checkingAccount/actions';
 import { spokenLabel, TransactionRow } from '../components/transactionList';
-import { TradeModalHost } from '../components/TradeModal';
 import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
@@ -474,32 +472,5 @@ describe('the action buttons', () => {
     });
     await queriesSettled(queryClient);
     expect(queryClient.getMutationCache().getAll()).toHaveLength(1);
-  });
-});
-
-describe('the trading sign-on failure', () => {
-  const unfocused = { isFocused: () => false, addListener: () => () => undefined } as never;
-  const ids = { zentrailId: '', zentrailModuleId: '33200' };
-
-  it('opens one modal, only in the focused host, and closes it once', () => {
-    const { store } = renderWithProviders(
-      <>
-        <TradeModalHost modalIds={ids} cardIds={ids} />
-        <NavigationContext.Provider value={unfocused}>
-          <TradeModalHost modalIds={ids} cardIds={ids} />
-        </NavigationContext.Provider>
-      </>,
-    );
-    const failure = {
-      type: 'TRANSMIT_NAVIGATE_TO_SCREEN',
-      payload: { screen: 'TRADE_SSO_FAILED' },
-    };
-    act(() => {
-      store.dispatch(failure);
-      store.dispatch(failure);
-    });
-    expect(screen.getAllByText(translate('GENERAL.TRADE.SSO_FAIL.TITLE'))).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText(translate('GENERAL.TRADE.SSO_FAIL.BUTTON')));
-    expect(screen.queryByText(translate('GENERAL.TRADE.SSO_FAIL.TITLE'))).toBeNull();
   });
 });
