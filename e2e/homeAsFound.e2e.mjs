@@ -19,6 +19,25 @@ async function home(page, query = '') {
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
+// The block's page before a trip is stamped, so the way back can wait for the page drawn afresh
+// on return (the consents may have changed on the way) instead of pressing the one it replaces.
+const stampBlock = (page) =>
+  frameOf(page, BLOCK)
+    .locator('#to-aggregated')
+    .evaluate(() => {
+      window.beforeTrip = true;
+    });
+const blockDrawnAfresh = (page) =>
+  eventually(
+    () =>
+      frameOf(page, BLOCK)
+        .locator('#to-aggregated')
+        .evaluate(() => window.beforeTrip !== true, undefined, { timeout: 5000 })
+        .catch(() => false),
+    (fresh) => fresh,
+    { timeout: 20000 },
+  );
+
 // Each main screen draws its own tab bar, shown or not.
 const mainScreens = (page) => page.locator(`[data-testid="${OVERVIEW_TAB}"]`).count();
 
@@ -50,21 +69,20 @@ describe('the main screen and the pages above it', () => {
   it("home from the other banks' page returns to the one main screen", async () => {
     const { page, problems } = await openPage(browser);
     await home(page);
-    const toAggregated = frameOf(page, BLOCK).locator('#to-aggregated');
-    await toAggregated.waitFor({ timeout: 20000 });
-    await toAggregated.click();
-    const aggregated = frameOf(page, AGGREGATED);
-    await aggregated.locator('#exit-home').waitFor({ timeout: 20000 });
-    await aggregated.locator('#exit-home').click();
-    await visible(page, HOME).first().waitFor({ timeout: 20000 });
-    await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });
-    assert.equal(await mainScreens(page), 1);
     // Twice over: a second trip leaves one main screen too.
-    await frameOf(page, BLOCK).locator('#to-aggregated').click();
-    await frameOf(page, AGGREGATED).locator('#exit-home').click();
-    await visible(page, HOME).first().waitFor({ timeout: 20000 });
-    await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });
-    assert.equal(await mainScreens(page), 1);
+    for (const trip of [1, 2]) {
+      const toAggregated = frameOf(page, BLOCK).locator('#to-aggregated');
+      await toAggregated.waitFor({ timeout: 20000 });
+      await stampBlock(page);
+      await toAggregated.click();
+      const exitHome = frameOf(page, AGGREGATED).locator('#exit-home');
+      await exitHome.waitFor({ timeout: 20000 });
+      await exitHome.click();
+      await visible(page, HOME).first().waitFor({ timeout: 20000 });
+      await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });
+      assert.equal(await mainScreens(page), 1, `trip ${trip}`);
+      assert.equal(await blockDrawnAfresh(page), true, `the block drawn afresh after trip ${trip}`);
+    }
     assert.deepEqual(problems, []);
   });
 
