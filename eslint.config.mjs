@@ -178,9 +178,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   // A case of the navigation middleware, pushing on the container's untyped handle with the
   // action's payload as the params: typing it means reworking the middleware's steps.
   'src/features/chequeDeposit/navigation.ts',
-  // The outcome names its screen as text with loose params; it has to become a union of the
-  // routes and their params before the replace can be typed.
-  'src/features/chequeDeposit/screens/Loading/Loading.tsx',
   // Both widget bridges hand the page's route over as text with loose params; typing the call
   // means handing them the root navigation itself, with their recorder and tests.
   'src/features/home/insights/PDBWidgetController.tsx',

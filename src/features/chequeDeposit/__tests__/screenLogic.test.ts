@@ -127,7 +127,7 @@ describe('the loading outcome', () => {
     [
       'an accepted cheque',
       { accepted },
-      { add: accepted, screen: R.CHECK_AMOUNT_SCREEN, params: { correlationId: 'c-1' } },
+      { add: accepted, step: [R.CHECK_AMOUNT_SCREEN, { correlationId: 'c-1' }] },
     ],
     [
       'recognition errors',
@@ -144,8 +144,10 @@ describe('the loading outcome', () => {
       },
       {
         add: item('c-2'),
-        screen: R.ERRORS_IN_CHECK,
-        params: { correlationId: 'c-2', listErrors: [] },
+        step: [
+          R.ERRORS_IN_CHECK,
+          expect.objectContaining({ correlationId: 'c-2', listErrors: [] }),
+        ],
       },
     ],
     [
@@ -156,7 +158,7 @@ describe('the loading outcome', () => {
           params: { correlationId: 'c-3' },
         }),
       },
-      { remove: 'c-3', screen: R.ERROR_PREVIOUSLY_DEPOSITED, params: { isCurrentDeposit: false } },
+      { remove: 'c-3', step: [R.ERROR_PREVIOUSLY_DEPOSITED, { isCurrentDeposit: false }] },
     ],
     [
       'a refused upload',
@@ -166,12 +168,12 @@ describe('the loading outcome', () => {
           params: { errorCode: 'S13-17' },
         }),
       },
-      { screen: R.UPLOAD_FILE_ERROR_SCREEN, params: { errorCode: 'S13-17' } },
+      { step: [R.UPLOAD_FILE_ERROR_SCREEN, { errorCode: 'S13-17' }] },
     ],
     [
       'any other failure',
       { failed: new Error('dropped') },
-      { screen: R.UPLOAD_FILE_ERROR_SCREEN, params: { errorCode: 'S0-0-9998' } },
+      { step: [R.UPLOAD_FILE_ERROR_SCREEN, { errorCode: 'S0-0-9998' }] },
     ],
   ])('%s', (_case, result, outcome) => {
     expect(loadingOutcome(result)).toMatchObject(outcome);

@@ -1,11 +1,11 @@
 import { announceQueued, Box, Text, useAndroidBackPress } from '@quorel/components';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { generateTokenQuery, useGenerateTokenQueryKey, useUploadUrl } from '../../api';
+import { useChequeNavigation } from '../../routes';
 import { useChecksDepositState } from '../../store';
 import { belongsToBoundary, loadingOutcome } from './loadingOutcome';
 
@@ -14,7 +14,7 @@ import { belongsToBoundary, loadingOutcome } from './loadingOutcome';
 // model goes to `onRefused`, which shows it in place of this screen: an answer, not a crash.
 export function Loading({ onRefused }: { onRefused: (error: unknown) => void }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useChequeNavigation();
   const key = useGenerateTokenQueryKey();
   const domain = useUploadUrl();
   // Quiet on purpose: every outcome, failures included, leads to a screen of this flow.
@@ -47,7 +47,7 @@ export function Loading({ onRefused }: { onRefused: (error: unknown) => void }):
     const store = useChecksDepositState.getState();
     if (outcome.add) store.addItemToCheckList(outcome.add);
     if (outcome.remove !== undefined) store.removeCheck(outcome.remove);
-    navigation.dispatch(StackActions.replace(outcome.screen, outcome.params));
+    navigation.replace(...outcome.step);
   }, [
     query.isPending,
     query.isFetching,

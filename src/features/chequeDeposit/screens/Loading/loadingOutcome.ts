@@ -1,14 +1,26 @@
 import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { isUploadFileError, UPLOAD_FILE_ERROR_CODES } from '../../api';
+import type { ChequeDepositParamList } from '../../routes';
 import type { CheckListItem } from '../../store';
 
-// What the loading screen does once the upload has settled: the store's change and the screen
+/** The steps an upload's outcome can lead to. */
+export type OutcomeStep =
+  | typeof CHECKS_DEPOSIT_ROUTES.CHECK_AMOUNT_SCREEN
+  | typeof CHECKS_DEPOSIT_ROUTES.UPLOAD_FILE_ERROR_SCREEN
+  | typeof CHECKS_DEPOSIT_ROUTES.ERRORS_IN_CHECK
+  | typeof CHECKS_DEPOSIT_ROUTES.ERROR_PREVIOUSLY_DEPOSITED;
+
+// Each step with the params its own route declares, so a step is never sent another's.
+export type OutcomeStepWithParams = {
+  [Step in OutcomeStep]: [screen: Step, params: NonNullable<ChequeDepositParamList[Step]>];
+}[OutcomeStep];
+
+// What the loading screen does once the upload has settled: the store's change and the step
 // that replaces it.
 export type LoadingOutcome = {
   add?: CheckListItem;
   remove?: string;
-  screen: string;
-  params: Record<string, unknown>;
+  step: OutcomeStepWithParams;
 };
 
 export const UNCLASSIFIED_UPLOAD_ERROR = 'S0-0-9998';
@@ -40,29 +52,26 @@ export function loadingOutcome(
   if ('accepted' in result) {
     return {
       add: result.accepted,
-      screen: R.CHECK_AMOUNT_SCREEN,
-      params: { correlationId: result.accepted.correlationId },
+      step: [R.CHECK_AMOUNT_SCREEN, { correlationId: result.accepted.correlationId }],
     };
   }
   const { failed } = result;
   if (!isUploadFileError(failed)) {
-    return { screen: R.UPLOAD_FILE_ERROR_SCREEN, params: { errorCode: UNCLASSIFIED_UPLOAD_ERROR } };
+    return { step: [R.UPLOAD_FILE_ERROR_SCREEN, { errorCode: UNCLASSIFIED_UPLOAD_ERROR }] };
   }
   const { record } = failed;
   switch (record.errorType) {
     case UPLOAD_FILE_ERROR_CODES.ERROR_IN_CHECK:
       return {
         add: record.params.checkWithErrorsData,
-        screen: R.ERRORS_IN_CHECK,
-        params: { ...record.params },
+        step: [R.ERRORS_IN_CHECK, { ...record.params }],
       };
     case UPLOAD_FILE_ERROR_CODES.ERROR_PREVIOUSLY_DEPOSITED:
       return {
         remove: record.params.correlationId,
-        screen: R.ERROR_PREVIOUSLY_DEPOSITED,
-        params: { isCurrentDeposit: false },
+        step: [R.ERROR_PREVIOUSLY_DEPOSITED, { isCurrentDeposit: false }],
       };
     case UPLOAD_FILE_ERROR_CODES.ERROR_FILE_UPLOAD:
-      return { screen: R.UPLOAD_FILE_ERROR_SCREEN, params: { errorCode: record.params.errorCode } };
+      return { step: [R.UPLOAD_FILE_ERROR_SCREEN, { errorCode: record.params.errorCode }] };
   }
 }
