@@ -175,9 +175,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   // The restart resets the flow's inner stack by its key from the flow's root route, where no
   // typed navigation of that stack exists; the listener would have to move into a step.
   'src/features/checkbookOrdering/Router.tsx',
-  // A case of the navigation middleware, pushing on the container's untyped handle with the
-  // action's payload as the params: typing it means reworking the middleware's steps.
-  'src/features/chequeDeposit/navigation.ts',
   // Both widget bridges hand the page's route over as text with loose params; typing the call
   // means handing them the root navigation itself, with their recorder and tests.
   'src/features/home/insights/PDBWidgetController.tsx',

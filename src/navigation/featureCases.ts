@@ -11,7 +11,7 @@ export { SCANNER_RETURN_DELAY_MS } from '../features/chequeDeposit/navigation';
 export function joinCases(...tables: readonly NavigationCases[]): NavigationCases {
   const joined: Partial<Record<string, NavigationCase>> = {};
   for (const table of tables) {
-    for (const [type, handle] of Object.entries(table)) {
+    for (const [type, handle] of Object.entries(table) as [string, NavigationCase][]) {
       if (type in joined) throw new Error(`Two features navigate on "${type}"`);
       joined[type] = handle;
     }

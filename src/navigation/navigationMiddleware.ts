@@ -23,9 +23,10 @@ import {
   type SmartMethodLockedParams,
 } from '../core/constants';
 import { createMiddleware } from '../core/store/createMiddleware';
-import type { AppAction, AppActionType, AppMiddleware, MiddlewareApi } from '../core/store/types';
+import type { AppAction, AppMiddleware, MiddlewareApi } from '../core/store/types';
 import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {
+  caseFor,
   goBack,
   navigate,
   record,
@@ -562,7 +563,10 @@ function react(api: MiddlewareApi, action: AppAction): void {
       return;
     default:
       // The features' own cases (their navigation.ts), each action type in one feature only.
-      FEATURE_NAVIGATION_CASES[action.type as AppActionType]?.({
+      caseFor(
+        FEATURE_NAVIGATION_CASES,
+        action.type,
+      )?.({
         api,
         action,
         payload,

@@ -1,11 +1,11 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
-import type { AppActionType, MiddlewareApi } from '../core/store/types';
+import type { AppAction, AppActionType, MiddlewareApi } from '../core/store/types';
 import type { RouteTarget } from './routeTo';
 
 // The steps the navigation middleware moves the root container with, shared with the cases
@@ -24,17 +24,26 @@ export type Params = Readonly<Record<string, unknown>>;
  * runs, so a case that waits (a timer, a store subscription) finds the container of that
  * moment, as the middleware's own cases do.
  */
-export type NavigationCaseContext = {
+export type NavigationCaseContext<Type extends AppActionType = AppActionType> = {
   api: MiddlewareApi;
-  action: UnknownAction;
+  /** The action the case is registered for, its payload typed as the action declares it. */
+  action: Extract<AppAction, { type: Type }>;
   payload: Params;
   getRef: () => NavigationHandle | undefined;
 };
 
-export type NavigationCase = (context: NavigationCaseContext) => void;
+export type NavigationCase<Type extends AppActionType = AppActionType> = (
+  context: NavigationCaseContext<Type>,
+) => void;
 
 /** One feature's cases, by the action type each reacts to. */
-export type NavigationCases = Readonly<Partial<Record<AppActionType, NavigationCase>>>;
+export type NavigationCases = Readonly<{ [Type in AppActionType]?: NavigationCase<Type> }>;
+
+/** The case registered for an action's type, handed that action. */
+export function caseFor(cases: NavigationCases, type: AppActionType): NavigationCase | undefined {
+  // The table is keyed by type, so the case found under an action's type takes that action.
+  return cases[type] as NavigationCase | undefined;
+}
 
 export function record(value: unknown): Params {
   return typeof value === 'object' && value !== null ? (value as Params) : {};
@@ -48,6 +57,20 @@ export function resetTo(ref: NavigationHandle, routes: readonly RouteTarget<stri
 
 export function navigate(ref: NavigationHandle, route: RouteTarget<string>): void {
   ref.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+/**
+ * Pushes a step of one flow on the focused stack, its name and params checked against that
+ * flow's own list: `pushStepOf<TheFlowParamList>()(ref, step, params)`.
+ */
+export function pushStepOf<List extends ParamListBase>() {
+  return <Step extends keyof List & string>(
+    ref: NavigationHandle | undefined,
+    step: Step,
+    params: List[Step],
+  ): void => {
+    ref?.dispatch(StackActions.push(step, params));
+  };
 }
 
 export function dispatchTo(ref: NavigationHandle | undefined, action: NavigationAction): void {

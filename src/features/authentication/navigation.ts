@@ -45,7 +45,11 @@ function offeredMethods(value: unknown): { authTypes?: OfferedMethod[]; flowId?:
   };
 }
 
-function transmitNavigateToScreen({ api, payload, getRef }: NavigationCaseContext): void {
+function transmitNavigateToScreen({
+  api,
+  payload,
+  getRef,
+}: NavigationCaseContext<'TRANSMIT_NAVIGATE_TO_SCREEN'>): void {
   const { dispatch, getState } = api;
   const ref = getRef();
   if (!ref) return;

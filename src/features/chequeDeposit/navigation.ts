@@ -1,18 +1,20 @@
-import { StackActions } from '@react-navigation/native';
 import { CHECKS_DEPOSIT_ROUTES } from '../../core/constants';
 import {
-  dispatchTo,
   goBack,
+  pushStepOf,
   type NavigationCaseContext,
   type NavigationCases,
 } from '../../navigation/navigationSteps';
+import type { ChequeDepositParamList } from './routes';
 import { useChecksDepositState } from './store';
 
 // The cheque deposit's cases of the navigation middleware: in and out of the scanner.
 
+const pushStep = pushStepOf<ChequeDepositParamList>();
+
 export const SCANNER_RETURN_DELAY_MS = 400;
 
-function scannerLeft({ getRef }: NavigationCaseContext): void {
+function scannerLeft({ getRef }: Pick<NavigationCaseContext, 'getRef'>): void {
   const checks = useChecksDepositState.getState();
   const fromPreview = checks.rescanFromPreview;
   checks.resetReScanStatus();
@@ -26,10 +28,7 @@ function scannerLeft({ getRef }: NavigationCaseContext): void {
 
 export const CHEQUE_DEPOSIT_NAVIGATION_CASES: NavigationCases = {
   OPEN_SCANOVATE_ROUTE: ({ action, getRef }) => {
-    dispatchTo(
-      getRef(),
-      StackActions.push(CHECKS_DEPOSIT_ROUTES.CHECK_PREVIEW_SCREEN, action.payload as object),
-    );
+    pushStep(getRef(), CHECKS_DEPOSIT_ROUTES.CHECK_PREVIEW_SCREEN, action.payload);
   },
   OPEN_SCANOVATE_CANCELED: scannerLeft,
   OPEN_SCANOVATE_OCR_FAILED: scannerLeft,

@@ -19,7 +19,10 @@ function firstScreenRoute({ getState }: MiddlewareApi): RouteTarget<typeof ROUTE
   });
 }
 
-function navigateFirstScreen({ api, getRef }: NavigationCaseContext): void {
+function navigateFirstScreen({
+  api,
+  getRef,
+}: NavigationCaseContext<'NAVIGATE_FIRST_SCREEN'>): void {
   const route = firstScreenRoute(api);
   const open = (): void => {
     const ref = getRef();
@@ -43,7 +46,10 @@ function navigateFirstScreen({ api, getRef }: NavigationCaseContext): void {
   open();
 }
 
-function navigateToStartScreen({ api, getRef }: NavigationCaseContext): void {
+function navigateToStartScreen({
+  api,
+  getRef,
+}: NavigationCaseContext<'NAVIGATE_TO_START_SCREEN'>): void {
   const route = firstScreenRoute(api);
   const ref = getRef();
   if (ref) resetTo(ref, [route]);
