@@ -1,4 +1,5 @@
 import type { ServicesActionPayloads } from '../services/actions';
+import type { LaunchAppInfo } from './appInfo';
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
 import type { MeetingCalendarEvent } from './QuorelNativeModule';
 import type { DeepLinkAnalytics } from './deepLinks/linkReports';
@@ -156,7 +157,7 @@ export type NativeActionPayloads = {
   DOWNLOAD_DOCUMENT_FAILED: { route: unknown };
   // No reason when the customer cancelled the choice.
   FILE_UPLOAD_FAIL: UploadFailureReason | undefined;
-  GET_APP_INFO_SUCCESS: unknown;
+  GET_APP_INFO_SUCCESS: LaunchAppInfo;
   // The options of a file the customer picks; without them the device's defaults hold.
   GET_PICTURE_FROM_GALLERY: UploadOptions | undefined;
   SELECT_FILE_UPLOAD: UploadOptions | undefined;

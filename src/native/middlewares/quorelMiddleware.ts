@@ -2,6 +2,7 @@ import { FEED_ROUTES } from '../../core/constants/routes';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
+import { readAppInfo, type LaunchAppInfo } from '../appInfo';
 import { openBankingKindOf } from '../openBanking/links';
 import { readSessionReplayCommand } from '../sessionReplay';
 import { nativeStorePorts } from '../storePorts';
@@ -233,27 +234,35 @@ function heard(listener: Listener, api: MiddlewareApi, payload: unknown): void {
   }
 }
 
+// A read that fails and an app information of another shape both leave start-up without one.
+async function readLaunch(): Promise<LaunchAppInfo | undefined> {
+  try {
+    // Strictly one after the other: the shell answers each read before the next is asked.
+    const appInfo = readAppInfo(await QuorelNativeModule.getAppInfo());
+    if (!appInfo) return undefined;
+    const deepLink: unknown = await QuorelNativeModule.getInitialDeepLink();
+    const pushText = await QuorelNativeModule.getInitialPushNotificationOpen();
+    return {
+      ...appInfo,
+      deepLinkUrl: typeof deepLink === 'string' ? deepLink : '',
+      pushNotificationOpenPayload: parseJson(pushText),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 async function startUp(
   api: MiddlewareApi,
   subscribe: (listeners: Partial<Record<NativeEventName, Listener>>) => void,
 ): Promise<void> {
   const { dispatch } = api;
-  let payload: Record<string, unknown>;
-  try {
-    // Strictly one after the other: the shell answers each read before the next is asked.
-    const appInfo = await QuorelNativeModule.getAppInfo();
-    const deepLink = await QuorelNativeModule.getInitialDeepLink();
-    const pushText = await QuorelNativeModule.getInitialPushNotificationOpen();
-    payload = {
-      ...appInfo,
-      deepLinkUrl: deepLink || '',
-      pushNotificationOpenPayload: parseJson(pushText),
-    };
-  } catch {
+  const payload = await readLaunch();
+  if (!payload) {
     dispatch({ type: 'GET_APP_INFO_FAIL' });
     return;
   }
-  const link = String(payload.deepLinkUrl);
+  const link = payload.deepLinkUrl;
   const openBanking = link ? openBankingKindOf(link) : undefined;
   // Open-banking launch links are not saved as ordinary deep links; their own check
   // decides what follows them.

@@ -3,7 +3,8 @@ import { ROUTES } from '../../core/constants';
 import type { MiddlewareApi } from '../../core/store/types';
 import { setNet } from '../../services/fetcher';
 import { API as Snackbar } from '../snackbar/api';
-import { QuorelNativeModule } from '../index';
+import { readAppInfo, type LaunchAppInfo } from '../appInfo';
+import { QuorelNativeModule, type AppInfo } from '../index';
 import { openBankingIdOf, redirectUrlOf, type OpenBankingKind } from './links';
 import { dropMandateTicket, webJourneyRequested, webTicketArrived } from './mandateTicket';
 import {
@@ -14,12 +15,6 @@ import {
 
 const ERROR_DURATION_MS = 3000;
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 function showCheckFailed(message: string = OPEN_BANKING_CHECK_FAILED): void {
   Snackbar.open({ type: 'error', message, duration: ERROR_DURATION_MS });
 }
@@ -29,21 +24,21 @@ type LaunchOutcome = { saved: Record<string, unknown> } | 'handedOver' | 'failed
 async function checkLaunchLink(
   kind: OpenBankingKind,
   link: string,
-  urls: Record<string, unknown>,
+  urls: AppInfo['urls'],
 ): Promise<LaunchOutcome> {
   if (kind === 'payment') {
     try {
       const payment = await startOpenBankingPaymentsFlow(
-        text(urls.openBankingPaymentsUrl),
+        urls.openBankingPaymentsUrl,
         link,
-        text(urls.servicesUrl),
+        urls.servicesUrl,
       );
       return payment ? { saved: { [ROUTES.OPEN_BANKING_PAYMENT]: payment } } : 'handedOver';
     } catch {
       return 'failed';
     }
   }
-  const mandateBaseUrl = text(urls.openBankingMandateUrl);
+  const mandateBaseUrl = urls.openBankingMandateUrl;
   try {
     if (mandateBaseUrl) setNet(mandateBaseUrl);
     if (await validateMandateUrlRequest({ deeplink: link, mandateBaseUrl })) {
@@ -53,7 +48,7 @@ async function checkLaunchLink(
   } catch {
     // A refused or failed check reads the same to the customer.
   }
-  const servicesUrl = text(urls.servicesUrl);
+  const servicesUrl = urls.servicesUrl;
   if (servicesUrl) setNet(servicesUrl);
   return 'failed';
 }
@@ -64,10 +59,10 @@ async function checkLaunchLink(
 export async function runOpenBankingLaunchCheck(
   { dispatch }: MiddlewareApi,
   kind: OpenBankingKind,
-  appInfo: Record<string, unknown>,
+  appInfo: LaunchAppInfo,
 ): Promise<void> {
-  const link = String(appInfo.deepLinkUrl);
-  const outcome = await checkLaunchLink(kind, link, record(appInfo.urls));
+  const link = appInfo.deepLinkUrl;
+  const outcome = await checkLaunchLink(kind, link, appInfo.urls);
   if (outcome === 'handedOver') return;
   if (outcome === 'failed') {
     showCheckFailed();
@@ -82,19 +77,20 @@ export async function runOpenBankingLaunchCheck(
 // again after every later logout, and a refused one would show its error each time.
 async function validatePaymentLink(api: MiddlewareApi, link: unknown): Promise<void> {
   if (typeof link !== 'string') return;
-  let urls: Record<string, unknown>;
+  let urls: AppInfo['urls'] | undefined;
   try {
-    urls = record((await QuorelNativeModule.getAppInfo()).urls);
+    urls = readAppInfo(await QuorelNativeModule.getAppInfo())?.urls;
   } catch {
     return;
   }
+  if (!urls) return;
   let payment;
   let failure: string | undefined;
   try {
     payment = await startOpenBankingPaymentsFlow(
-      text(urls.openBankingPaymentsUrl),
+      urls.openBankingPaymentsUrl,
       link,
-      text(urls.servicesUrl),
+      urls.servicesUrl,
     );
   } catch (error) {
     failure = error instanceof Error ? error.message : OPEN_BANKING_CHECK_FAILED;

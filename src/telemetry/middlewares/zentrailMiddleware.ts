@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { VERSION } from '../../core/constants';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { MiddlewareApi, RootState } from '../../core/store/types';
+import type { LaunchAppInfo } from '../../native/appInfo';
 import { deepLinkTelemetry } from '../../native/deepLinks/linkReports';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';
@@ -30,10 +31,6 @@ const T = ZT_INTERACTION_TYPES;
 
 function isRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function payloadOf(action: UnknownAction): PlainRecord {
@@ -86,7 +83,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
     );
   };
 
-  async function setUp(api: MiddlewareApi, appInfo: PlainRecord): Promise<void> {
+  async function setUp(api: MiddlewareApi, appInfo: LaunchAppInfo): Promise<void> {
     // The configuration in force now is the previous run's: this run's has not arrived yet.
     const securedDomain = client.getConfig().isSecuredDomain !== false;
     let deviceInfo: Partial<ZentrailDeviceInfo> = {};
@@ -96,7 +93,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
       // Without the device's details the session body keeps its placeholders; telemetry
       // still starts.
     }
-    const urls = isRecord(appInfo.urls) ? appInfo.urls : {};
+    const { urls } = appInfo;
     const systemId = ZT_SYSTEMS.ZENTRAIL_SYSTEM_ID;
     const { START_SESSION, REPORT_CHECKPOINT_BATCH } = API.POST.ZENTRAIL.ENDPOINTS;
     client.init(
@@ -104,13 +101,13 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
         SYSTEM_ID: systemId,
         START_URL: START_SESSION,
         REPORT_URL: REPORT_CHECKPOINT_BATCH,
-        BASE_URL: text(securedDomain ? urls.zentrailBaseUrl : urls.baseUrl),
-        ANONYMOUS_BASE_URL: text(urls.zentrailAnonymousBaseUrl),
+        BASE_URL: (securedDomain ? urls.zentrailBaseUrl : urls.baseUrl) ?? '',
+        ANONYMOUS_BASE_URL: urls.zentrailAnonymousBaseUrl ?? '',
       },
       deviceInfo,
       { version: VERSION, buildNumber: '', id: systemId, identificationName: '' },
     );
-    const link = text(appInfo.deepLinkUrl);
+    const link = appInfo.deepLinkUrl;
     if (link !== '') reportDeepLink(api.getState(), link);
     const push = appInfo.pushNotificationOpenPayload;
     if (push !== undefined && push !== null) {
@@ -202,7 +199,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
   return createMiddleware((api, action) => {
     switch (action.type) {
       case 'GET_APP_INFO_SUCCESS':
-        quietly(setUp(api, payloadOf(action)));
+        quietly(setUp(api, action.payload));
         break;
       case 'FETCH_CONFIG_SUCCESS':
         quietly(configure(api, payloadOf(action)));

@@ -71,9 +71,16 @@ describe.each(['android', 'ios'] as const)('start-up on %s', (os) => {
     expect(seen[2]?.payload).toMatchObject({ pushNotificationOpenPayload: { id: 7 } });
   });
 
-  it('gives only the failure when a read fails, and listens to nothing', async () => {
+  // A row with an app information has the shell answer it; one without has a later read fail.
+  it.each<[string, { appInfo: unknown } | undefined]>([
+    ['a read fails', undefined],
+    ['the app information is a list', { appInfo: [] }],
+    ['the app information is text', { appInfo: '{"urls":{}}' }],
+    ['there is no app information', { appInfo: null }],
+  ])('gives only the failure when %s, and listens to nothing', async (_label, answer) => {
     sandbox = installSandbox();
-    sandbox.shell.fail('getInitialDeepLink');
+    if (answer) sandbox.shell.answer('getAppInfo', answer.appInfo);
+    else sandbox.shell.fail('getInitialDeepLink');
     const { store, types } = storeWith();
     store.dispatch({ type: 'GET_APP_INFO' });
     await settle();
