@@ -161,9 +161,9 @@ export type NativeActionPayloads = {
   // The options of a file the customer picks; without them the device's defaults hold.
   GET_PICTURE_FROM_GALLERY: UploadOptions | undefined;
   SELECT_FILE_UPLOAD: UploadOptions | undefined;
-  // The cookie and user name the ticket is asked with. After a login the saved link's road hands
-  // on the credentials' answer as it came, so the session chain reads both fields itself.
-  GET_AUTHENTICATION_TICKET: unknown;
+  // The cookie and user name the ticket is asked with; empty when the sender has none, as the
+  // cookie of another app hands the session on without a name.
+  GET_AUTHENTICATION_TICKET: { cookie: string; userName: string };
   GET_PREVIOUS_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_SUCCESS: readonly SavedUser[];
   GET_USERS_UPDATE_SUCCESS: readonly SavedUser[];

@@ -292,7 +292,12 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         clearLink();
         return;
       }
-      send('GET_AUTHENTICATION_TICKET', payload);
+      // The credentials' answer goes on with the two fields the ticket is asked with.
+      const { cookie, userName } = record(payload);
+      send('GET_AUTHENTICATION_TICKET', {
+        cookie: typeof cookie === 'string' ? cookie : '',
+        userName: typeof userName === 'string' ? userName : '',
+      });
     }
 
     function openSsoRedirect(state: RootState, redirectUrl: unknown): void {

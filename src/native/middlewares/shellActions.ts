@@ -177,8 +177,9 @@ export function createShellActions() {
     // Only the shell's own hand-off counts: a cookie carried by an action could come from
     // any code of the app, so the iOS payload form is not accepted.
     if (Platform.OS !== 'android') return;
-    const cookie = (await QuorelNativeModule.getCookieFromExternalApp()) ?? '';
-    if (!cookie) return;
+    // A cookie of another kind is no hand-off: the trading app's session is not carried on.
+    const cookie: unknown = await QuorelNativeModule.getCookieFromExternalApp();
+    if (typeof cookie !== 'string' || !cookie) return;
     dispatch({ type: 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW' });
     dispatch({ type: 'GET_AUTHENTICATION_TICKET', payload: { cookie, userName: '' } });
     dispatch({ type: 'SHOW_LOADER_SKIP_TRANSMIT' });

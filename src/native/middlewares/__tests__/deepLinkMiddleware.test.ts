@@ -579,20 +579,34 @@ describe('the saved link along the login', () => {
     expect(answers({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' })).toEqual(expected);
   });
 
-  it.each<[string, Overrides, UnknownAction[]]>([
+  const credentials = { cookie: 'C', userName: 'dana', trackingCode: 'TR', authentication: 'B' };
+  const ticket = (cookie: string, userName: string): UnknownAction => ({
+    type: 'GET_AUTHENTICATION_TICKET',
+    payload: { cookie, userName },
+  });
+  it.each<[string, Overrides, unknown, UnknownAction[]]>([
     [
       'an out-of-band link starts its journey instead of the ticket',
       saved(329, { ticket_id: 'O' }),
+      credentials,
       [{ type: 'INVOKE_OOB_JOURNEY', payload: { params: { ticket_id: 'O' } } }, CLEAR],
     ],
     [
-      'any other goes on to the ticket',
+      'any other goes on to the ticket with the cookie and the name',
       saved(67),
-      [{ type: 'GET_AUTHENTICATION_TICKET', payload: { c: 1 } }],
+      credentials,
+      [ticket('C', 'dana')],
     ],
-  ])('when the credentials arrive: %s', (_label, overrides, expected) => {
+    [
+      'credentials whose fields are no text go on with empty ones',
+      saved(67),
+      { cookie: ['C'], userName: 7 },
+      [ticket('', '')],
+    ],
+    ['no credentials go on with empty ones', saved(67), undefined, [ticket('', '')]],
+  ])('when the credentials arrive: %s', (_label, overrides, payload, expected) => {
     const { answers } = storeWith(overrides);
-    expect(answers({ type: 'HANDLE_SAVED_DEEP_LINK', payload: { c: 1 } })).toEqual(expected);
+    expect(answers({ type: 'HANDLE_SAVED_DEEP_LINK', payload })).toEqual(expected);
   });
 
   it.each<[string, Overrides, UnknownAction[]]>([

@@ -348,6 +348,17 @@ describe.each(['android', 'ios'] as const)('actions to shell calls on %s', (os) 
     }
   });
 
+  it.each<[string, unknown]>([
+    ['no cookie', null],
+    ['an empty cookie', ''],
+    ['a cookie that is a number', 42],
+    ['a cookie that is a record', { SID: 'abc' }],
+  ])('hands nothing on when the shell answers %s', async (_label, cookie) => {
+    sandbox.shell.answer('getCookieFromExternalApp', cookie);
+    expect(await storeWith().run({ type: 'GET_COOKIE_FROM_EXTERNAL' })).toEqual([]);
+    expect(sandbox.shell.calls).not.toContain('updateSSOSource');
+  });
+
   it('clears the assistant conversations on logout', async () => {
     const clear = jest.spyOn(useChatMessageStore.getState(), 'clearAllMessages');
     await storeWith().run({ type: 'LOGOUT' });
