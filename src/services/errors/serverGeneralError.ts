@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/helpers/record';
+
 // The bank describes a business failure, and how the app is to show it, in the reply header
 // `servicestatus`; this is the one place that reads it.
 
@@ -100,10 +102,6 @@ export const DEFAULT_MODULE_INFO: ModuleInfo = {
 };
 
 type Record_ = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record_ {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseRecord(text: unknown): Record_ | undefined {
   if (typeof text !== 'string') return undefined;

@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 import { getAccountRequestType } from '../../core/constants';
+import { isRecord } from '../../core/helpers/record';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import type { AppAction, AppActionType, MiddlewareApi, RootState } from '../../core/store/types';
 
@@ -31,10 +32,7 @@ export function payloadRecordOf(value: unknown): Payload {
 }
 
 export function payloadRecord(action: UnknownAction): Payload {
-  const { payload } = action;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Payload)
-    : {};
+  return isRecord(action.payload) ? action.payload : {};
 }
 
 export function isAccount(value: unknown): value is AccountIndex {

@@ -29,6 +29,7 @@ import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
 import { sessionPorts } from './ports';
 import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
 import { actionOf, type AppAction, type AppActionType } from '../../app/actions';
+import { isRecord } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -90,9 +91,7 @@ const loginTelemetry = (zentrailId: string) => ({
 });
 
 function record(value: unknown): Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Payload)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 function text(value: unknown): string {

@@ -19,6 +19,7 @@ import {
 import { getSubTitleByIdAndDate, type DynamicUIEntry } from '../../core/helpers';
 import { reloadTranslations, shouldReloadTranslations } from '../../i18n/reload';
 import { remoteConfig, type RemoteConfigDefaults } from '../remoteConfig';
+import { isRecord } from '../../core/helpers/record';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -56,10 +57,6 @@ export const UPDATE_CONFIG_FAILED = 'UPDATE_CONFIG failed, using existing state:
 
 const LOGIN_ASSET = 'LOGIN_ASSET';
 
-function isJson(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isVersionSupported(
   versions: readonly VersionRecord[] | null | undefined,
   version: string,
@@ -75,10 +72,10 @@ export function isVersionSupported(
 }
 
 export function formatConfig(config: Json): FormattedConfig {
-  if (!isJson(config)) throw new Error('configV3 is not a record');
+  if (!isRecord(config)) throw new Error('configV3 is not a record');
   const { features, isMaintenanceMode } = config;
-  if (!isJson(features)) throw new Error('configV3 has no features');
-  if (!isJson(isMaintenanceMode)) throw new Error('configV3 has no isMaintenanceMode');
+  if (!isRecord(features)) throw new Error('configV3 has no features');
+  if (!isRecord(isMaintenanceMode)) throw new Error('configV3 has no isMaintenanceMode');
   const isAnalyticsAllowed =
     features.GoogleAnalyticsEnabled === true &&
     features.IsAbbiEnabled === true &&
@@ -175,7 +172,7 @@ export function readRemoteConfig(): ConfigPayload {
   const isCouplingBankerEnabled = remoteConfig().getBoolean(
     REMOTE_CONFIG_KEYS.IS_COUPLING_BANKER_ENABLED,
   );
-  if (!isJson(config)) throw new Error('configV3 is not a document');
+  if (!isRecord(config)) throw new Error('configV3 is not a document');
   return payloadOf(formatConfig(config), {
     talkToUsConfig,
     actions,
@@ -205,7 +202,7 @@ export function fallbackConfig(): ConfigPayload {
 }
 
 function contentSwitches(config: unknown): { isEnabled?: boolean; overrideVersion?: boolean } {
-  if (!isJson(config)) return {};
+  if (!isRecord(config)) return {};
   return {
     isEnabled: config.isEnabled === true,
     overrideVersion: config.overrideVersion === true,

@@ -16,6 +16,7 @@ import {
 } from '../formatters/intTrade';
 import { sessionPorts } from './ports';
 import type { AppAction } from '../../app/actions';
+import { isRecord } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -33,9 +34,7 @@ export const RESIDENT_TYPES = {
 } as const;
 
 function record(value: unknown): Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Payload)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 function isMissing(value: unknown): boolean {

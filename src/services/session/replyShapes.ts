@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/helpers/record';
 import type { AllAccountsReply } from '../formatters/allAccounts';
 import type { MobileHomepageReply } from '../formatters/mobileHomepage';
 import type { BrokerAnswer } from '../formatters/serviceBroker';
@@ -13,10 +14,6 @@ export const MALFORMED_REPLY = {
   BROKER_ACCOUNTS: 'The broker account reply holds no account list',
   ALL_ACCOUNTS: 'The account lists reply holds no lists',
 } as const;
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSessionId(value: unknown): boolean {
   return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';

@@ -10,15 +10,14 @@ import {
   reloadTranslationsWhenAsked,
 } from './config';
 import { remoteConfig } from '../remoteConfig';
+import { isRecord } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
 const STUB_SERVICES = 'quorel-stub';
 
 function record(value: unknown): Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Payload)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 function text(value: unknown): string | undefined {

@@ -29,11 +29,11 @@ import { ZT_INTERACTION_TYPES } from '../reporting/interactionTypes';
 import { zentrailManager } from '../zentrail/zentrailManager';
 import type { SessionReplayCommand } from '../../native/sessionReplay';
 import type { AppAction } from '../../app/actions';
+import { isRecord } from '../../core/helpers/record';
 
 type Record_ = Readonly<Record<string, unknown>>;
 
-const recordOf = (value: unknown): Record_ =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {};
+const recordOf = (value: unknown): Record_ => (isRecord(value) ? value : {});
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 

@@ -6,6 +6,7 @@ import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { CAMPAIGN_DISMISSED_EVENT, dismissedCampaignAction } from '../walkme/dismissedCampaign';
 import { NULL_SCREEN_ID, isIOS26OrLater, walkme, type WalkmeWrapper } from '../walkme/walkme';
 import { getWalkmeSdk } from '../walkme/walkmeSdk';
+import { isRecord } from '../../core/helpers/record';
 
 const CAMPAIGN_TRIGGERS = new Set([
   'FIRST_SCREEN_INITIALIZED',
@@ -32,9 +33,6 @@ function task(api: MiddlewareApi, work: () => Promise<void>): void {
 }
 
 const isIOS = (): boolean => Platform.OS === 'ios';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const routeNameOf = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : NULL_SCREEN_ID;

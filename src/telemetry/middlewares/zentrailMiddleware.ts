@@ -23,15 +23,12 @@ import { connectTelemetrySources } from '../zentrail/connect';
 import type { ZentrailDeviceInfo } from '../zentrail/constants';
 import { flattenObject } from '../zentrail/flattenObject';
 import { zentrailManager, type ZentrailManager } from '../zentrail/zentrailManager';
+import { isRecord } from '../../core/helpers/record';
 
 type PlainRecord = Record<string, unknown>;
 
 const { CRITICAL, INFORMATION } = ZT_SYSTEM_LOGGER_EVENT_LEVEL;
 const T = ZT_INTERACTION_TYPES;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function payloadOf(action: UnknownAction): PlainRecord {
   return isRecord(action.payload) ? action.payload : {};

@@ -29,6 +29,7 @@ import {
   type ZentrailUserInfo,
 } from './sessionInfo';
 import * as zentrailStorage from './storage';
+import { isRecord } from '../../core/helpers/record';
 
 export type ZentrailEventPayload = ZentrailPayload;
 
@@ -47,10 +48,6 @@ export type ZentrailStorage = Pick<
 export type ZentrailDependencies = { http: ZentrailHttp; storage: ZentrailStorage };
 
 type StartReply = { sessionToken: string; logicalSessionIdentifier?: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
