@@ -98,13 +98,14 @@ export type ServicesActionPayloads = {
     authentication: string | undefined;
   };
   GET_LAST_EULA_UPDATE_SUCCESS: unknown;
-  HANDLE_SAVED_DEEP_LINK: unknown;
+  // After the credentials, the saved link decides what comes next with their answer in hand.
+  HANDLE_SAVED_DEEP_LINK: ServicesActionPayloads['GET_CREDENTIALS_SUCCESS'];
   INITIALIZE_NATIVE: unknown;
   INVALIDATE_CACHE: { keys: readonly QueryKey[] };
   NEED_SHOW_SIGNATURE_SCREEN: string;
   // A server record, or what a screen hands on of a failure it caught.
   SERVER_GENERAL_ERROR: unknown;
-  SET_ACCESSIBILITY_INTO: unknown;
+  SET_ACCESSIBILITY_INTO: { readerEnabled: boolean };
   SET_ALL_ACCOUNTS: AccountsByRequestType;
   UPDATE_CONFIG_SUCCESS: unknown;
   UPDATE_TCRM_OFFERS: unknown;
