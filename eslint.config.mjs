@@ -172,9 +172,6 @@ export const NAVIGATION_BACK_DOORS = {
 // navigation goes through its navigator's own types. No file joins it, and each says what holds
 // it here: typing its call would take a cast, or a rework of its flow first.
 const NAVIGATION_BACK_DOORS_LEFT = [
-  // The restart resets the flow's inner stack by its key from the flow's root route, where no
-  // typed navigation of that stack exists; the listener would have to move into a step.
-  'src/features/checkbookOrdering/Router.tsx',
   // Both widget bridges hand the page's route over as text with loose params; typing the call
   // means handing them the root navigation itself, with their recorder and tests.
   'src/features/home/insights/PDBWidgetController.tsx',

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import {
   type RootStackParamList,
 } from '../../core/constants';
 import { useStoreEvent } from '../../services/hooks';
-import { createFlow } from '../../shared/navigation';
+import { createFlow, resetFlowSteps } from '../../shared/navigation';
 import { markCheckbookAnswersStale } from './api';
 import { topBar } from './components/TopBar';
 import {
@@ -51,16 +51,11 @@ function useRestartOnProcessEnd(): void {
         const key = processKey(payload);
         if (typeof key !== 'string' || !RESTARTING_PROCESSES.includes(key)) return;
         void markCheckbookAnswersStale(queryClient);
-        const own = navigation.getState().routes.find((item) => item.key === route.key);
-        const stackKey = own?.state?.key;
         // The stack first, so the steps it removes keep the keys they had and ask nothing
         // with the emptied choices.
-        if (stackKey !== undefined) {
-          navigation.dispatch({
-            ...CommonActions.reset({ index: 0, routes: [{ name: R.INTRODUCTION_SCREEN }] }),
-            target: stackKey,
-          });
-        }
+        resetFlowSteps<CheckbookOrderingParamList>(navigation, route.key, [
+          { name: R.INTRODUCTION_SCREEN },
+        ]);
         useCheckbookOrderingState.getState().resetState();
       },
       [navigation, queryClient, route.key],

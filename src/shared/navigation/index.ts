@@ -18,7 +18,7 @@ export type {
   TypedFlowDefinition,
 } from './createFlow';
 export { rootNavigationOf, type ScreenNavigation } from './rootNavigation';
-export { navigateTo, type RoutesWithoutParams } from './navigateTo';
+export { navigateTo, resetFlowSteps, type RoutesWithoutParams, type StepOf } from './navigateTo';
 export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
 export type {
   CustomStackNavigationOptions,

@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** The routes of a list that open without parameters. */
 export type RoutesWithoutParams<ParamList extends ParamListBase> = {
@@ -16,4 +21,35 @@ export function navigateTo<ParamList extends ParamListBase>(
   name: RoutesWithoutParams<ParamList>,
 ): void {
   navigation.dispatch(CommonActions.navigate(name));
+}
+
+/** A step of a list with the params its route declares, as a reset names it. */
+export type StepOf<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: undefined extends ParamList[Name]
+    ? { name: Name; params?: ParamList[Name] }
+    : { name: Name; params: ParamList[Name] };
+}[keyof ParamList & string];
+
+/**
+ * Sets the steps of a flow's own stack from the navigator its root route stands on (a
+ * lifecycle hook of the flow, which holds no navigation of the stack inside): the stack is
+ * found by the root route's key, and the steps are checked against the flow's list. False when
+ * the flow's stack is not drawn yet, so there is nothing to reset.
+ */
+export function resetFlowSteps<ParamList extends ParamListBase>(
+  navigation: {
+    getState: () => NavigationState;
+    dispatch: NavigationProp<ParamListBase>['dispatch'];
+  },
+  flowRouteKey: string,
+  steps: readonly [StepOf<ParamList>, ...StepOf<ParamList>[]],
+): boolean {
+  const flow = navigation.getState().routes.find((route) => route.key === flowRouteKey);
+  const stackKey = flow?.state?.key;
+  if (stackKey === undefined) return false;
+  navigation.dispatch({
+    ...CommonActions.reset({ index: steps.length - 1, routes: [...steps] }),
+    target: stackKey,
+  });
+  return true;
 }
