@@ -41,19 +41,21 @@ export function createTestStore(overrides: StateOverrides = {}): AppStore {
 // Renders inside the app's real provider tree with a fresh store of all slices and
 // middlewares, its own cache client and a navigation container.
 // `navigationRef` lets a test send what the system sends (a back request) to the focused screen.
+// `queryClient` puts the screen on the app's own cache, the one the middlewares fill.
 export function renderWithProviders(
   ui: ReactElement,
   {
     state,
     navigationRef,
+    queryClient = createTestQueryClient(),
     ...options
   }: {
     state?: StateOverrides;
     navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+    queryClient?: QueryClient;
   } & RenderOptions = {},
 ): ProviderRender {
   const store = createTestStore(state);
-  const queryClient = createTestQueryClient();
   const result = render(
     <AppProviders store={store} queryClient={queryClient}>
       <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>

@@ -55,7 +55,7 @@ export { default as FilterOptions } from './components/FilterOptions';
 export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
-export { askCreditLines, formatCardsList } from './cards/api';
+export { askCreditLines, formatCardsList, readCardsReply } from './cards/api';
 // The card list and the raw credit lines under the cards tab's keys, for the assistant's answers
 // and for the card services that change what the tab shows.
 export {

@@ -1,5 +1,5 @@
 // Kept whole: the cards tab's keys, queries and credit lines share its paths and reply readers.
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
@@ -148,18 +148,88 @@ export async function formatCardsList(
   return formatCardsListReply(reply as never, currencyCode, info, wallet, walletStatus);
 }
 
-export async function fetchCardsList(
-  { selectedAccountId, currencyCode }: CardsListKeyParams,
+// --- the list's bank reply ------------------------------------------------------------------
+
+/** The list's bank reply with the credit lines asked beside it, before either is read. */
+export type CardsReply = {
+  status: number;
+  data: unknown;
+  /** Why a list came empty: the bank says it in this header of a 204. */
+  serviceStatus: unknown;
+  creditLines: CreditLinesReply;
+};
+
+export type CardsReplyKeyParams = { selectedAccountId: AccountIndex | undefined };
+
+const CARDS_REPLY = 'reply';
+
+// Under the list's own name, so that an invalidation of the card lists reaches the reply they
+// are read from.
+export function cardsReplyQueryKey(
+  params: CardsReplyKeyParams,
+): [typeof CARD_KEYS.LIST, CardsReplyKeyParams, typeof CARDS_REPLY] {
+  return [CARD_KEYS.LIST, params, CARDS_REPLY];
+}
+
+// After login the home's card widget and total and the feeds' prefetch all read the account's
+// cards within the first screen's wait; each screen reads them in its own currency, from the
+// one reply of that moment.
+const CARDS_REPLY_SHARED_MS = 5000;
+
+async function askCardsReply(
+  selectedAccountId: AccountIndex | undefined,
+  asking: FetcherOptions,
   signal?: AbortSignal,
-): Promise<CardList> {
+): Promise<CardsReply> {
   // Both asked at once: the credit lines need the account only.
   const creditLines = askCreditLines(selectedAccountId);
   const reply = await fetcher().get(
     API.GET.GET_OVERVIEW_CREDIT_CARDS(path(selectedAccountId)),
-    withSignal({ zentrailId: ZT_FEED_IDS.FETCHER.FETCH_CARDS, zentrailModuleId: FEED }, signal),
+    withSignal(asking, signal),
+  );
+  return {
+    status: reply.status,
+    data: reply.data,
+    serviceStatus: headerOf(reply.headers, 'servicestatus'),
+    creditLines: await creditLines,
+  };
+}
+
+// `asking` carries the telemetry ids of the screen that asks first: the one request that leaves
+// is reported as that screen's, as it was when each screen asked its own.
+export function cardsReplyQuery(params: CardsReplyKeyParams, asking: FetcherOptions) {
+  return queryOptions({
+    queryKey: cardsReplyQueryKey(params),
+    queryFn: ({ signal }) => askCardsReply(params.selectedAccountId, asking, signal),
+    staleTime: CARDS_REPLY_SHARED_MS,
+    retry: false,
+  });
+}
+
+/** The cards reply, through the cache when there is one; a direct call simply asks. */
+export function readCardsReply(
+  client: QueryClient | undefined,
+  params: CardsReplyKeyParams,
+  asking: FetcherOptions,
+  signal?: AbortSignal,
+): Promise<CardsReply> {
+  if (!client) return askCardsReply(params.selectedAccountId, asking, signal);
+  return client.query(cardsReplyQuery(params, asking));
+}
+
+export async function fetchCardsList(
+  { selectedAccountId, currencyCode }: CardsListKeyParams,
+  signal?: AbortSignal,
+  client?: QueryClient,
+): Promise<CardList> {
+  const reply = await readCardsReply(
+    client,
+    { selectedAccountId },
+    { zentrailId: ZT_FEED_IDS.FETCHER.FETCH_CARDS, zentrailModuleId: FEED },
+    signal,
   );
   if (reply.status === 204) {
-    const header = headerOf(reply.headers, 'servicestatus');
+    const header = reply.serviceStatus;
     if (typeof header === 'string') {
       const parsed = JSON.parse(header) as unknown;
       if (isRecordReply(parsed) && parsed.ModuleInfoCode === 'displayOrderCardFlag') {
@@ -168,11 +238,19 @@ export async function fetchCardsList(
     }
     throw new FeedFailure(ERROR_CODES.NO_CREDIT_CARDS);
   }
-  return formatCardsList(reply.data, currencyCode ?? '080', selectedAccountId, creditLines);
+  return formatCardsList(
+    reply.data,
+    currencyCode ?? '080',
+    selectedAccountId,
+    Promise.resolve(reply.creditLines),
+  );
 }
 
 export function cardsListQuery(key: Key<CardsListKeyParams>) {
-  return queryOptions({ queryKey: key, queryFn: ({ signal }) => fetchCardsList(key[1], signal) });
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal, client }) => fetchCardsList(key[1], signal, client),
+  });
 }
 
 // --- charges --------------------------------------------------------------------------------

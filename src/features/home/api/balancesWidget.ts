@@ -19,6 +19,7 @@ import {
 import { HOME_CHAIN_PRIORITY } from './chain';
 import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
 import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';
+import { readCardsReply } from '../../feed';
 import {
   C,
   FETCHER_IDS,
@@ -26,11 +27,14 @@ import {
   listOf,
   NIS,
   OVERVIEW,
+  OVERVIEW_CARDS_ASKED,
   pathOf,
   sharedGet,
   shortDate,
   text,
   withSignal,
+  type Account,
+  type PlainReply,
 } from './request';
 
 export type TotalBalance = {
@@ -59,7 +63,11 @@ export type ProductReply = {
   requestor: string;
 };
 
-type TotalRequest = { path: (account: AccountIndex) => string; options: FetcherOptions };
+type TotalRequest = (account: Account, client?: QueryClient) => Promise<PlainReply>;
+const shared =
+  (path: (account: AccountIndex) => string, options: FetcherOptions): TotalRequest =>
+  (account, client) =>
+    sharedGet(client, path(pathOf(account)), options);
 const product = (zentrailId: string): FetcherOptions => ({
   zentrailId,
   zentrailModuleId: OVERVIEW,
@@ -69,23 +77,19 @@ const product = (zentrailId: string): FetcherOptions => ({
 // header's balance) asks it so the two share one reply; mortgages, provident funds and crypto
 // count on neither side and ask nothing.
 const TOTAL_REQUESTS: Readonly<Record<string, TotalRequest>> = {
-  [C.BALANCES]: {
-    path: GET.GET_BALANCE,
-    options: { ...product(FETCHER_IDS.TODAY_INTERNAL_BALANCE), priority: HOME_CHAIN_PRIORITY },
-  },
-  [C.CREDITCARD]: {
-    path: GET.GET_OVERVIEW_CREDIT_CARDS,
-    options: product(FETCHER_IDS.SELECTED_ACCOUNT),
-  },
-  [C.FOREIGNACCOUNT]: {
-    path: GET.GET_FOREIGN_ACCOUNTS,
-    options: product(FETCHER_IDS.FOREIGNACCOUNT),
-  },
-  [C.LOAN]: { path: GET.GET_LOANS, options: product(FETCHER_IDS.LOAN) },
-  [C.FOREIGNLOAN]: { path: GET.GET_FOREIGN_LOANS, options: product(FETCHER_IDS.FOREIGNLOAN) },
-  [C.CD]: { path: GET.GET_DEPOSITS_AND_SAVINGS, options: product(FETCHER_IDS.DEPOSIT_AND_SAVING) },
-  [C.FOREIGNCD]: { path: GET.GET_FOREIGN_DEPOSITS, options: product(FETCHER_IDS.FOREIGNCD) },
-  [C.SECURITIES]: { path: GET.GET_SECURITIES_DATA, options: SECURITY_LIST_OPTIONS },
+  [C.BALANCES]: shared(GET.GET_BALANCE, {
+    ...product(FETCHER_IDS.TODAY_INTERNAL_BALANCE),
+    priority: HOME_CHAIN_PRIORITY,
+  }),
+  // The cards' reply is the one the card widget and the cards tab read.
+  [C.CREDITCARD]: (account, client) =>
+    readCardsReply(client, { selectedAccountId: account }, OVERVIEW_CARDS_ASKED),
+  [C.FOREIGNACCOUNT]: shared(GET.GET_FOREIGN_ACCOUNTS, product(FETCHER_IDS.FOREIGNACCOUNT)),
+  [C.LOAN]: shared(GET.GET_LOANS, product(FETCHER_IDS.LOAN)),
+  [C.FOREIGNLOAN]: shared(GET.GET_FOREIGN_LOANS, product(FETCHER_IDS.FOREIGNLOAN)),
+  [C.CD]: shared(GET.GET_DEPOSITS_AND_SAVINGS, product(FETCHER_IDS.DEPOSIT_AND_SAVING)),
+  [C.FOREIGNCD]: shared(GET.GET_FOREIGN_DEPOSITS, product(FETCHER_IDS.FOREIGNCD)),
+  [C.SECURITIES]: shared(GET.GET_SECURITIES_DATA, SECURITY_LIST_OPTIONS),
 };
 
 // Each sum is kept as money, so adding many products never drifts off by a float's dust.
@@ -181,16 +185,13 @@ export async function fetchTotalBalance(
   { accountId, components }: TotalBalanceKeyParams,
   client?: QueryClient,
 ): Promise<TotalBalance> {
-  const account = pathOf(accountId);
   const keys = components.map(({ key }) => key).filter((key) => key in TOTAL_REQUESTS);
   const replies = await Promise.all(
     keys.map(async (key) => {
       const request = TOTAL_REQUESTS[key];
       const reply = await settleReply(
         key,
-        request
-          ? sharedGet(client, request.path(account), request.options)
-          : Promise.reject(new Error(key)),
+        request ? request(accountId, client) : Promise.reject(new Error(key)),
       );
       // The portfolios' statements go out as soon as their list is in, beside the other
       // products' replies, not after the slowest of them.

@@ -5,9 +5,9 @@ import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import type { Money } from '@quorel/components';
 import { isRecordReply, replyMoney } from '@/services/formatters';
 import {
-  askCreditLines,
   formatCardsList,
   formatForeignAccounts,
+  readCardsReply,
   type ForeignAccountsSummary,
 } from '../../feed';
 import type { AccountKeyParams, CurrencyKeyParams } from './keys';
@@ -19,7 +19,15 @@ import {
   formatMortgages,
   formatProvidentFunds,
 } from './products';
-import { FETCHER_IDS, GET, NIS, OVERVIEW, pathOf, sharedGet } from './request';
+import {
+  FETCHER_IDS,
+  GET,
+  NIS,
+  OVERVIEW,
+  OVERVIEW_CARDS_ASKED,
+  pathOf,
+  sharedGet,
+} from './request';
 
 // Every product fetch turns a 204 and every failure into null: a product that cannot be shown
 // simply has no widget, and nothing of it reaches an error boundary.
@@ -109,22 +117,30 @@ export const fetchProvidentFunds = (
   productFetch(GET.GET_PROVIDENT(pathOf(accountId)), FETCHER_IDS.PROVIDENT, signal, (data) =>
     formatProvidentFunds(data, currency),
   );
-export const fetchCreditCards = (
+// The cards tab and its prefetch read the same reply: the cards are asked once for both.
+export async function fetchCreditCards(
   { accountId, currency }: CurrencyKeyParams,
   signal?: AbortSignal,
   client?: QueryClient,
-) => {
-  // The cards' credit lines need the account only: asked beside the list, not after it.
-  const creditLines = askCreditLines(accountId);
-  return productFetch(
-    GET.GET_OVERVIEW_CREDIT_CARDS(pathOf(accountId)),
-    FETCHER_IDS.SELECTED_ACCOUNT,
-    signal,
-    (data) => formatCardsList(data, currency ?? NIS, accountId, creditLines),
-    OVERVIEW,
-    client,
-  );
-};
+) {
+  try {
+    const reply = await readCardsReply(
+      client,
+      { selectedAccountId: accountId },
+      OVERVIEW_CARDS_ASKED,
+      signal,
+    );
+    if (reply.status === 204) return null;
+    return await formatCardsList(
+      reply.data,
+      currency ?? NIS,
+      accountId,
+      Promise.resolve(reply.creditLines),
+    );
+  } catch {
+    return null;
+  }
+}
 /** The feed's foreign accounts, their total kept as money for the widget's header. */
 export type OverviewForeignAccounts = Omit<ForeignAccountsSummary, 'total'> & { total: Money };
 

@@ -67,6 +67,13 @@ export function sharedGet(
   return reply;
 }
 
+/** The cards as the home tab asks them, for its card widget and its total alike. */
+export const OVERVIEW_CARDS_ASKED: FetcherOptions = {
+  priority: REQUEST_PRIORITY.HIGH,
+  zentrailId: FETCHER_IDS.SELECTED_ACCOUNT,
+  zentrailModuleId: OVERVIEW,
+};
+
 export const listOf = (value: unknown): Readonly<Record<string, unknown>>[] =>
   Array.isArray(value) ? value.filter(isRecordReply) : [];
 
