@@ -179,9 +179,6 @@ const NAVIGATION_BACK_DOORS_LEFT = [
   // identification steps that declare neither (one takes none, the other the edit's): typing
   // the replace takes a cast, or deciding first what the identification carries.
   'src/features/personalDetails/screens/withVerifiedLogin.tsx',
-  // The reset pairs the flow's root route with its bank approval, two unions nothing in the
-  // flow's definition ties together: it has to become generic over its kind first.
-  'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
 ];
 
 // An amount is read once, where it enters, into the money layer, and left as money until a

@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { getDlParams, getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
+import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import {
   additionalInfoQuery,
@@ -16,6 +17,7 @@ import {
   type Answer,
   type CustomerApprovalBody,
 } from '../api';
+import type { SavingAreaParamList } from '../area/routes';
 import { CustomerApprovalBones } from '../bones/SavingBones';
 import type { SavingAdditionalInfo } from '../format';
 import { CustomerApprovalUI } from '../kit/CustomerApprovalUI';
@@ -79,16 +81,13 @@ export function replyDisclaimer(value: unknown): string | undefined {
 
 /** Approve: the savings stack holds only the flow, opened at its bank approval. */
 export function handleApprovalButton(
-  navigation: { getParent: () => { dispatch: (action: unknown) => void } | undefined },
+  navigation: Pick<SavingFlowsNavigation, 'getParent'>,
   flow: SavingFlowDefinition,
   params: { savingId: string; nickName: string; name: string },
 ): void {
-  navigation.getParent()?.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: flow.flowRoute, params: { screen: flow.routes.bankApproval, params } }],
-    }),
-  );
+  navigation
+    .getParent<FlowNavigation<SavingAreaParamList>>()
+    .reset({ index: 0, routes: [flow.approvedStack(params)] });
 }
 
 /** The customer approval of either flow: the bank's summary, the terms and the approve button. */

@@ -3,7 +3,10 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
 } from '@/core/constants';
+import type { StepOf } from '@/shared/navigation';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
+import type { SavingAreaParamList } from '../area/routes';
+import type { BankApprovalParams } from './routeParams';
 
 // What tells the two saving flows apart, in one record each: their routes, telemetry, test ids
 // and step numbers. The stacks, headers and shared screens read it instead of branching.
@@ -48,6 +51,8 @@ export type SavingFlowDefinition = {
     | typeof SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW
     | typeof SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW;
   readonly routes: SavingFlowRoutes;
+  /** The saving area's route of the flow, opened at its own bank approval. */
+  readonly approvedStack: (params: BankApprovalParams) => StepOf<SavingAreaParamList>;
   readonly module: string;
   readonly topBarIds: { readonly BACK_BUTTON: string; readonly EXIT_BUTTON: string };
   readonly screenIds: {
@@ -77,6 +82,10 @@ export const MONEY_IS_AVAILABLE_FLOW: SavingFlowDefinition = {
     terms: MIA.TERMS,
     additionalInfo: MIA.ADDITIONAL_INFO,
   },
+  approvedStack: (params) => ({
+    name: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
+    params: { screen: MIA.STEP_06_BANK_APPROVAL, params },
+  }),
   module: ZT_MODULES.SAVING_AND_DEPOSIT,
   topBarIds: MIA_IDS.TOP_BAR,
   screenIds: {
@@ -106,6 +115,10 @@ export const SAVING_TO_TARGET_FLOW: SavingFlowDefinition = {
     terms: STT.TERMS,
     additionalInfo: STT.ADDITIONAL_INFO,
   },
+  approvedStack: (params) => ({
+    name: SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW,
+    params: { screen: STT.STEP_06_BANK_APPROVAL, params },
+  }),
   module: ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET,
   topBarIds: STT_IDS.TOP_BAR,
   screenIds: {
