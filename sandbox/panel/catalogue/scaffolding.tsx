@@ -129,14 +129,14 @@ const ACCOUNTS: AccountItem[] = [
     accountIndex: 0,
     title: '12-345-678',
     name: 'Dana Levi',
-    balance: { value: '12,480.50', mark: '₪' },
+    balance: { minor: 1248050, currency: '080' },
     maskedNumberMonitoring: 'XX-XXX-678',
   },
   {
     accountIndex: 1,
     title: '12-345-999',
     name: 'Dana Levi',
-    balance: { value: '-310.00', mark: '₪' },
+    balance: { minor: -31000, currency: '080' },
     maskedNumberMonitoring: 'XX-XXX-999',
   },
 ];

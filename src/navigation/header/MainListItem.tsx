@@ -1,4 +1,4 @@
-import { Box, Modal, Text, useZentrail } from '@quorel/components';
+import { Box, formatMoney, Modal, Text, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getAutomationId, getIconByName } from '../../core/helpers';
@@ -11,7 +11,7 @@ import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
 import { useQuietMutation } from '../../services/hooks';
-import type { AccountRowProps } from '../../shared/accountPicker';
+import { spokenBalance, type AccountRowProps } from '../../shared/accountPicker';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { PICKER_FRIENDLY_ICON, renameAccountMutation } from './api';
 import { ComboAccountListItem } from './ComboAccountListItem';
@@ -42,9 +42,7 @@ export function rowLabel(
     ns: 'accessibility',
     accountName: item.name,
     accountNumber: item.title,
-    ...(isComboClient
-      ? {}
-      : { currentBalance: item.balance ? `${item.balance.value} ${item.balance.mark}` : '' }),
+    ...(isComboClient ? {} : { currentBalance: spokenBalance(item.balance) }),
   };
   const key = `ACCOUNT_SELECTION.${isComboClient ? 'ITEM_COMBO_CLIENT' : 'ITEM'}`;
   return `${t(key, values)}\n${t('LIST_ITEM', { ns: 'accessibility', index: index + 1, size })}`;
@@ -122,7 +120,7 @@ export function MainListItem({
     trailing = (
       <Text
         variant={isSelected ? 'headline/m/bold' : 'headline/m/regular'}
-        amount={item.balance}
+        amount={formatMoney(item.balance)}
         testID={getAutomationId(automationId, 'balance-amount-text')}
       />
     );

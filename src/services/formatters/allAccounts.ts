@@ -5,7 +5,7 @@ import type {
   AccountsByRequestType,
 } from '../../app/store/reducers/userReducer';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import { formatCurrency, guardedFormatter } from './shared';
+import { guardedFormatter, replyMoney } from './shared';
 
 export type AccountReplyItem = {
   readonly accountIndex: AccountIndex;
@@ -47,7 +47,7 @@ function formatAccount(item: AccountReplyItem, comboActualMethod: boolean): Acco
     item.maskedNumberMonitoring ?? (comboActualMethod ? '' : (item.maskedClientNumber ?? ''));
   return {
     accountIndex: item.accountIndex,
-    balance: formatCurrency(item.balanceIncludingToday, currencyCode),
+    balance: replyMoney(item.balanceIncludingToday, currencyCode),
     currencyCode,
     friendlyName:
       item.friendlyAccountName === undefined ||

@@ -1,28 +1,28 @@
+import type { Money } from '@quorel/components';
 import type { StateOverrides } from '@testing/render';
 import { getInitialReducerState } from '../../app/store';
 import type { AccountGroup, AccountItem } from '../../app/store/reducers/userReducer';
 
-// One of Dana Levi's accounts, its balance in the given currency mark.
+// One of Dana Levi's accounts with its balance.
 function account(
   accountIndex: number,
   title: string,
-  [value, mark]: readonly [value: string, mark: string],
+  balance: Money,
   maskedNumberMonitoring: string,
 ): AccountItem {
-  return {
-    accountIndex,
-    title,
-    name: 'Dana Levi',
-    balance: { value, mark },
-    maskedNumberMonitoring,
-  };
+  return { accountIndex, title, name: 'Dana Levi', balance, maskedNumberMonitoring };
 }
 
-export const CHECKING = account(0, '12-345-678/90', ['1,250.00', '₪'], 'XX-XXX-678');
+export const CHECKING = account(
+  0,
+  '12-345-678/90',
+  { minor: 125000, currency: '080' },
+  'XX-XXX-678',
+);
 
-export const SAVINGS = account(1, '12-345-999', ['-80.10', '₪'], 'XX-XXX-999');
+export const SAVINGS = account(1, '12-345-999', { minor: -8010, currency: '080' }, 'XX-XXX-999');
 
-export const FOREIGN = account(5, '12-700-111', ['300.00', '$'], 'XX-XXX-111');
+export const FOREIGN = account(5, '12-700-111', { minor: 30000, currency: '001' }, 'XX-XXX-111');
 
 function group(requestType: number, accounts: readonly AccountItem[], combo = true): AccountGroup {
   return {

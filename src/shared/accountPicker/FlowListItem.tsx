@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
+import { AccessibleRectButton, Box, formatMoney, Text, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getAutomationId, getIconByName } from '../../core/helpers';
@@ -10,6 +10,7 @@ import {
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';
 import type { AccountRowProps } from './AccountPanel';
+import { spokenBalance } from './balance';
 
 export type FlowListItemProps = AccountRowProps & {
   onItemSelect?: () => void;
@@ -41,13 +42,12 @@ export function FlowListItem({
   const isCurrent = item.accountIndex === current;
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
   const id = (part: string): string => getAutomationId(automationId, part);
-  const balance = item.balance ? `${item.balance.value} ${item.balance.mark}` : '';
   const label = [
     t(`ACCOUNT_SELECTION.${isComboClient ? 'ITEM_COMBO_CLIENT' : 'ITEM'}`, {
       ns: 'accessibility',
       accountName: item.name,
       accountNumber: item.title,
-      ...(isComboClient ? {} : { currentBalance: balance }),
+      ...(isComboClient ? {} : { currentBalance: spokenBalance(item.balance) }),
     }),
     t('LIST_ITEM', { ns: 'accessibility', index: index + 1, size: accountsSize }),
   ].join('\n  ');
@@ -104,7 +104,7 @@ export function FlowListItem({
             {!isComboClient && item.balance ? (
               <Text
                 variant={isCurrent ? 'headline/m/bold' : 'headline/m/regular'}
-                amount={item.balance}
+                amount={formatMoney(item.balance)}
                 testID={id('Item.balance-amount-text')}
               />
             ) : null}

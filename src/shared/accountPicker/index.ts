@@ -4,3 +4,4 @@ export { FlowListItem } from './FlowListItem';
 export type { AccountSelectorData } from './types';
 export { AccountPanel } from './AccountPanel';
 export type { AccountPanelProps, AccountRowProps } from './AccountPanel';
+export { spokenBalance } from './balance';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Money } from '@quorel/components';
 import { produce, type Draft } from 'immer';
 import {
   DEFAULT_AI_AGENT_CONFIG,
@@ -14,7 +15,7 @@ import { recordOf, withDefaults, type PayloadRecord } from './payload';
 
 export type AccountItem = {
   accountIndex: AccountIndex;
-  balance?: { value: string; mark: string };
+  balance?: Money;
   currencyCode?: string;
   friendlyName?: string | null;
   isDefaultClientNumber?: boolean;

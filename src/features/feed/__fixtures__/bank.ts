@@ -43,7 +43,7 @@ export function oneAccountGroup(
               accountIndex,
               title: '12-345-678901',
               name: 'Dana',
-              balance: { value: '1.00', mark: '₪' },
+              balance: { minor: 100, currency: '080' },
               currencyCode: '080',
               ...account,
             },

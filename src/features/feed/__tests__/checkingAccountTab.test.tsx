@@ -38,7 +38,7 @@ beforeEach(() => {
 
 // A checking account 1001, or (null) only the savings account 6001.
 const accountState = (checking: number | null = 1001): StateOverrides =>
-  checkingAccountState(checking, { balance: { value: '12,840.50', mark: '₪' } });
+  checkingAccountState(checking, { balance: { minor: 1284050, currency: '080' } });
 
 const Stack = createStackNavigator();
 

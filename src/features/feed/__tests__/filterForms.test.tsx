@@ -156,7 +156,7 @@ function group(requestType: number): AccountGroup {
         accountIndex: 1001,
         title: '12-345-678901',
         name: 'Dana',
-        balance: { value: '1.00', mark: '₪' },
+        balance: { minor: 100, currency: '080' },
         currencyCode: '080',
       },
     ],

@@ -49,7 +49,7 @@ function group(requestType: number, accountIndex: number): AccountGroup {
         accountIndex,
         title: '12-345-678901',
         name: 'Dana',
-        balance: { value: '1.00', mark: '₪' },
+        balance: { minor: 100, currency: '080' },
         currencyCode: '080',
       },
     ],

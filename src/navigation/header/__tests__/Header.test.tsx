@@ -59,7 +59,7 @@ const account = (accountIndex: number, name: string, title: string, extra = {}):
   accountIndex,
   name,
   title,
-  balance: { value: `${String(accountIndex)}00.00`, mark: '₪' },
+  balance: { minor: accountIndex * 10000, currency: '080' },
   maskedNumberMonitoring: `XX${title}`,
   friendlyName: null,
   ...extra,
@@ -245,7 +245,11 @@ describe('main account picker, select mode', () => {
     openPicker();
     expect(screen.queryByTestId('AccountSelection.ListItem.Item.name-text')).toBeNull();
     expect(screen.queryByTestId('AccountSelection.Title.AccessibleRectButton')).toBeNull();
-    expect(screen.getAllByTestId('AccountSelection.ListItem.balance-amount-text')).toHaveLength(2);
+    const balances = screen.getAllByTestId('AccountSelection.ListItem.balance-amount-text');
+    expect(balances.map((text) => text.props.children as unknown)).toEqual([
+      '\u200E₪2,000.00',
+      '\u200E₪2,100.00',
+    ]);
   });
 
   it.each([

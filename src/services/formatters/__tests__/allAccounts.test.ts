@@ -64,10 +64,21 @@ describe('formatRequestType', () => {
 
   it.each([
     ['a missing currency', { currencyCode: undefined }, { currencyCode: '080' }],
+    ['a balance', { balanceIncludingToday: -80.1 }, { balance: { minor: -8010, currency: '001' } }],
+    [
+      'a balance as text',
+      { balanceIncludingToday: '1250.5' },
+      { balance: { minor: 125050, currency: '001' } },
+    ],
     [
       'a missing balance',
       { balanceIncludingToday: undefined },
-      { balance: { value: '0.00', mark: '$' } },
+      { balance: { minor: 0, currency: '001' } },
+    ],
+    [
+      'an unreadable balance as a shekel zero',
+      { balanceIncludingToday: 'n/a' },
+      { balance: { minor: 0, currency: '080' } },
     ],
     ['an empty friendly name', { friendlyAccountName: '' }, { friendlyName: null }],
     ['a friendly name', { friendlyAccountName: 'Home' }, { friendlyName: 'Home' }],

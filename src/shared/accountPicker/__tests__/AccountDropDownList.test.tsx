@@ -76,8 +76,33 @@ describe('AccountDropDownList', () => {
       <AccountDropDownList accounts={[CHECKING, SAVINGS]} isCombo={false} isForeign={false} />,
     );
     const [current, other] = screen.getAllByTestId(`${ITEM}.Item.balance-amount-text`);
-    expect(current).toHaveTextContent(CHECKING.balance?.value ?? '', { exact: false });
+    expect(current).toHaveTextContent('1,250.00', { exact: false });
     expect(current?.props.style).not.toEqual(other?.props.style);
+  });
+
+  it.each([
+    ['a shekel balance', CHECKING, '\u200E₪1,250.00', '1,250.00 ₪'],
+    ['a foreign balance', FOREIGN, '\u200E$300.00', '300.00 $'],
+    ['a negative balance', SAVINGS, '\u200E₪-80.10', '-80.10 ₪'],
+  ])('draws and speaks %s', (_case, account, shown, spoken) => {
+    renderWith(
+      <AccountDropDownList accounts={[account]} isCombo={false} isForeign={false} />,
+      accountsState({ ui: { selectedAccount: account.accountIndex } }),
+    );
+    expect(screen.getByTestId(`${ITEM}.Item.balance-amount-text`)).toHaveTextContent(shown, {
+      exact: true,
+      normalizer: (text) => text,
+    });
+    const label = screen.getByTestId(`${ITEM}.Item.button-${String(account.accountIndex)}`).props
+      .accessibilityLabel as string;
+    expect(label.split('\n')[0]).toBe(
+      translate('ACCOUNT_SELECTION.ITEM', {
+        ns: 'accessibility',
+        accountName: 'Dana Levi',
+        accountNumber: account.title,
+        currentBalance: spoken,
+      }),
+    );
   });
 
   it.each<[string, boolean, boolean, { label: boolean; balance: boolean; names: boolean }]>([
@@ -99,7 +124,7 @@ describe('AccountDropDownList', () => {
     expect(count('name-text') > 0).toBe(shown.names);
     expect(count('icon') > 0).toBe(shown.names);
     const label = screen.getByTestId(`${ITEM}.Item.button-1`).props.accessibilityLabel as string;
-    expect(label.includes(SAVINGS.balance?.value ?? '')).toBe(!isCombo);
+    expect(label.includes('-80.10 ₪')).toBe(!isCombo);
     expect(label.endsWith(translate('LIST_ITEM', { ns: 'accessibility', index: 2, size: 2 }))).toBe(
       true,
     );

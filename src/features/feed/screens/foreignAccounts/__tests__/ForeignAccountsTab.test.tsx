@@ -23,7 +23,7 @@ afterEach(() => {
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts/1002/balance/foreignAccount';
 const DOLLARS = {
   title: '12-345-678902',
-  balance: { value: '1.00', mark: '$' },
+  balance: { minor: 100, currency: '001' },
   currencyCode: '001',
 };
 
