@@ -4,7 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ROUTES } from '../../core/constants';
-import { getCurrencySign } from '../../core/helpers/currency';
 import { getDlParams } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import { bytesToBase64 } from '../../native/device/base64';
@@ -64,9 +63,7 @@ export type MortgageItemView = {
     balances: MortgageBalances;
   };
   recentCharges: { dayOfPayment: Maybe<number | string>; portfolioAccounts: string[] };
-  operationalCommission: Maybe<number | string>;
-  /** The sign the operating fee's disclaimer writes before the bank's own text of the fee. */
-  currencyQuorelMark: string;
+  operationalCommission: Maybe<Money>;
   partnersDetails: { partners: Answer[]; address: Maybe<string> };
   shouldShowLastDisclaimer: boolean;
   linkToPdf: Maybe<string>;
@@ -132,8 +129,7 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
             textOf(entry.portfolioAccountNum),
           ),
         },
-        operationalCommission: maybe(balanceItem.operationalCommission),
-        currencyQuorelMark: getCurrencySign(currencyQuorel ?? null),
+        operationalCommission: amount(balanceItem.operationalCommission),
         partnersDetails: {
           partners: listOf(item.partnerDetailsItems) ?? [],
           address: maybe(item.address),
@@ -410,8 +406,7 @@ export type MortgageInfoModel = {
   };
   programsDetails: ProgramEntry[];
   partnersDetails: MortgageItemView['partnersDetails'];
-  operationalCommission: Maybe<number | string>;
-  currencyQuorelMark: string;
+  operationalCommission: Maybe<Money>;
   linkToPdf: Maybe<string>;
   shouldShowLastDisclaimer: boolean;
 };
@@ -444,7 +439,6 @@ export function buildMortgageInfoModel(
     programsDetails: info.programsDetails,
     partnersDetails: item.partnersDetails,
     operationalCommission: item.operationalCommission,
-    currencyQuorelMark: item.currencyQuorelMark,
     linkToPdf: item.linkToPdf,
     shouldShowLastDisclaimer: item.shouldShowLastDisclaimer,
   };

@@ -1,4 +1,4 @@
-import { moneyText, type Money } from '@quorel/components';
+import { formatMoney, moneyText, type Money } from '@quorel/components';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT } from '../home';
 import dayjs from 'dayjs';
@@ -308,4 +308,26 @@ export function getOrdinalSuffix(day: unknown): string {
     default:
       return 'th';
   }
+}
+
+// The notes under a mortgage: its operating fee when the bank sent one it could read (a fee
+// that is no amount is left out, as a balance row is), and the arrears note.
+export function mortgageDisclaimers(
+  t: Translate,
+  model: { operationalCommission: Maybe<Money>; shouldShowLastDisclaimer: boolean },
+): string[] {
+  const fee = present(model.operationalCommission)
+    ? formatMoney(model.operationalCommission)
+    : undefined;
+  return [
+    ...(fee
+      ? [
+          t('MORTGAGE_INFO.DISCLAIMERS.2', {
+            operationalCommission: fee.value,
+            currencyQuorelMark: fee.mark,
+          }),
+        ]
+      : []),
+    ...(model.shouldShowLastDisclaimer ? [t('MORTGAGE_INFO.DISCLAIMERS.3')] : []),
+  ];
 }

@@ -1,4 +1,5 @@
 import { formatMoney, moneyText } from '@quorel/components';
+import { translate } from '@/i18n';
 import { API } from '@/services/api';
 import {
   UnreadableMortgageReply,
@@ -13,6 +14,7 @@ import {
   balanceDetailsRows,
   getOrdinalSuffix,
   interestCharacteristicsRows,
+  mortgageDisclaimers,
   programBalanceRows,
   programCharacteristicsRows,
 } from '../rows';
@@ -202,6 +204,39 @@ describe('the screen model and its rows', () => {
       formatLoanInfo({ originalEndDateCalc: calculated, loansItems: [programme()] }),
     );
     expect(balanceDetailsRows(t, model.balanceDetails).dates).toHaveLength(count);
+  });
+
+  // The fee's sentence as the customer reads it, the amount in the money module's writing.
+  const feeNote = (shown: string): string =>
+    translate('MORTGAGE_INFO.DISCLAIMERS.2', {
+      operationalCommission: shown.slice(1),
+      currencyQuorelMark: shown[0],
+    });
+  const arrearsNote = translate('MORTGAGE_INFO.DISCLAIMERS.3');
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, () => string[]]>([
+    ['a shekel fee', { operationalCommission: 12.5 }, {}, () => [feeNote('₪12.50'), arrearsNote]],
+    [
+      'a fee as text in dollars',
+      { operationalCommission: '1234' },
+      { currencyQuorel: '001', arrearsTotalAmount: 0 },
+      () => [feeNote('$1,234.00')],
+    ],
+    ['a zero fee', { operationalCommission: 0 }, {}, () => [feeNote('₪0.00'), arrearsNote]],
+    ['no fee', { operationalCommission: null }, {}, () => [arrearsNote]],
+    ['a fee that is no amount', { operationalCommission: 'n/a' }, {}, () => [arrearsNote]],
+    ['neither note', {}, { arrearsTotalAmount: 0 }, () => []],
+  ])('the notes under %s', (_case, balance, fields, notes) => {
+    const [entry] = formatMortgageDetails({
+      loanMortgageItems: [
+        item({ balanceItems: [{ validityDate: '2026-12-28T00:00:00', ...balance }], ...fields }),
+      ],
+    }).mortgageItems;
+    const model = buildMortgageInfoModel(
+      must(entry),
+      formatLoanInfo({ originalEndDateCalc: '01.06.2043', loansItems: [programme()] }),
+    );
+    expect(mortgageDisclaimers(translate, model)).toEqual(notes());
   });
 
   it('drops the clearing commission with its parts when it is missing', () => {

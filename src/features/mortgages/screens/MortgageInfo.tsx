@@ -11,6 +11,7 @@ import { ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import { MODULE, NoMortgageKey, useGetMortgageInfoParams, useMortgageInfoData } from '../api';
 import { Header } from '../components/Header';
 import { Disclaimers, MortgageHeaderTitle } from '../components/parts';
+import { mortgageDisclaimers } from '../rows';
 import {
   EarlyRepaymentFeeInfo,
   PartnersDetails,
@@ -49,17 +50,7 @@ function MortgageInfoContent({ mortgageKey }: { mortgageKey: string }): ReactNod
   }, [model, navigation, t]);
   if (!model) return null;
   const isNewKernel = model.source === MortgageSource.NEW_KERNEL;
-  const disclaimers = [
-    ...(model.operationalCommission !== undefined && model.operationalCommission !== null
-      ? [
-          t('MORTGAGE_INFO.DISCLAIMERS.2', {
-            operationalCommission: model.operationalCommission,
-            currencyQuorelMark: model.currencyQuorelMark,
-          }),
-        ]
-      : []),
-    ...(model.shouldShowLastDisclaimer ? [t('MORTGAGE_INFO.DISCLAIMERS.3')] : []),
-  ];
+  const disclaimers = mortgageDisclaimers(t, model);
   return (
     <View style={styles.fill}>
       <Header
