@@ -1,4 +1,4 @@
-import { Box, Text, formatMoney } from '@quorel/components';
+import { Box, Text, formatMoney, type Money } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,7 +12,7 @@ import type { SelectedSide } from '../routes';
 export type AmountInfoProps = {
   icon: ReactElement | null;
   title: string;
-  amount: { mark: string; value: string };
+  amount: Money;
   account: string;
   outOfLiveExchange?: string;
   automationId?: string;
@@ -28,18 +28,20 @@ export function AmountInfo({
   automationId,
 }: AmountInfoProps): ReactNode {
   const align = useAppSelector(isRTLSelector) ? 'right' : 'left';
+  // The sign and the number are drawn in two sizes, so the amount is written here in its parts.
+  const shown = formatMoney(amount);
   return (
     <Box flexDirection="row" gap="m" alignItems="flex-start" testID={automationId}>
       {icon}
       <Box flex={1} gap="xs">
         <Text variant="body/m/regular/lh-s">{title}</Text>
         <Box flexDirection="row" alignItems="baseline">
-          <Text variant="headline/s/bold">{amount.mark}</Text>
+          <Text variant="headline/s/bold">{shown.mark}</Text>
           <Text
             variant="display/s/bold"
             testID={automationId ? `${automationId}.amount` : undefined}
           >
-            {amount.value}
+            {shown.value}
           </Text>
         </Box>
         {outOfLiveExchange ? <Text variant="body/s/regular">{outOfLiveExchange}</Text> : null}
@@ -62,7 +64,7 @@ export function SideAmountInfo({
   return (
     <AmountInfo
       icon={getIconByName(side.iconName, 26)}
-      amount={formatMoney(side.amount)}
+      amount={side.amount}
       account={side.account.accountNumber}
       {...rest}
     />
