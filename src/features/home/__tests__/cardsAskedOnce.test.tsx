@@ -62,7 +62,7 @@ function loggedInState() {
         accountIndex: ACCOUNT,
         title: '12-345-678901',
         name: 'Dana',
-        balance: { value: '1.00', mark: '₪' },
+        balance: { minor: 100, currency: '080' },
         currencyCode,
       },
     ],
