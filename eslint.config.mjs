@@ -172,9 +172,6 @@ export const NAVIGATION_BACK_DOORS = {
 // navigation goes through its navigator's own types. No file joins it, and each says what holds
 // it here: typing its call would take a cast, or a rework of its flow first.
 const NAVIGATION_BACK_DOORS_LEFT = [
-  // Both widget bridges hand the page's route over as text with loose params; typing the call
-  // means handing them the root navigation itself, with their recorder and tests.
-  'src/features/home/insights/PDBWidgetController.tsx',
   // The guard wraps two steps with different params and hands them on to one of two
   // identification steps that declare neither (one takes none, the other the edit's): typing
   // the replace takes a cast, or deciding first what the identification carries.

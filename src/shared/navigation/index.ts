@@ -18,7 +18,13 @@ export type {
   TypedFlowDefinition,
 } from './createFlow';
 export { rootNavigationOf, type ScreenNavigation } from './rootNavigation';
-export { navigateTo, resetFlowSteps, type RoutesWithoutParams, type StepOf } from './navigateTo';
+export {
+  navigateTo,
+  resetFlowSteps,
+  type RoutesWithoutParams,
+  type StepOf,
+  type TargetOf,
+} from './navigateTo';
 export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
 export type {
   CustomStackNavigationOptions,

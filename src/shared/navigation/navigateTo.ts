@@ -30,6 +30,12 @@ export type StepOf<ParamList extends ParamListBase> = {
     : { name: Name; params: ParamList[Name] };
 }[keyof ParamList & string];
 
+/** A route of a list with the params it declares (undefined where it takes none), as a
+ * navigation chosen at run time names it: `navigation.navigate(...target)` checks the pair. */
+export type TargetOf<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: [name: Name, params: ParamList[Name]];
+}[keyof ParamList & string];
+
 /**
  * Sets the steps of a flow's own stack from the navigator its root route stands on (a
  * lifecycle hook of the flow, which holds no navigation of the stack inside): the stack is

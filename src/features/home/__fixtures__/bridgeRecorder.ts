@@ -7,14 +7,12 @@ type Action = { type: string; payload?: unknown };
  * answered by `reply`), the scripts it runs in the page, the actions it dispatches, the routes
  * it opens and the other calls by name.
  */
-export function bridgeRecorder<Params extends PlainRecord | undefined>(
-  reply: (path: string) => Promise<unknown>,
-) {
+export function bridgeRecorder(reply: (path: string) => Promise<unknown>) {
   const posts: [string, PlainRecord][] = [];
   const scripts: string[] = [];
   const actions: Action[] = [];
   const calls: string[] = [];
-  const routes: [string, Params][] = [];
+  const routes: [string, unknown][] = [];
   return {
     posts,
     scripts,
@@ -27,7 +25,7 @@ export function bridgeRecorder<Params extends PlainRecord | undefined>(
     },
     run: (script: string) => scripts.push(script),
     dispatch: (action: Action) => actions.push(action),
-    navigate: (route: string, params: Params) => routes.push([route, params]),
+    navigate: ([route, params]: readonly [string, unknown]) => routes.push([route, params]),
     canGoBack: () => true,
     goBack: () => calls.push('goBack'),
   };

@@ -18,7 +18,7 @@ type Double = InsightsBridgeContext & {
   scripts: string[];
   actions: { type: string; payload?: unknown }[];
   calls: string[];
-  routes: [string, PlainRecord][];
+  routes: [string, unknown][];
   events: PlainRecord[];
 };
 
@@ -27,7 +27,7 @@ function bridge(
   reply: (path: string) => Promise<unknown> = () =>
     Promise.resolve({ responseData: '{"type":"x","title":"שלום"}' }),
 ): Double {
-  const recorder = bridgeRecorder<PlainRecord>(reply);
+  const recorder = bridgeRecorder(reply);
   const { calls } = recorder;
   const events: PlainRecord[] = [];
   return {

@@ -14,7 +14,7 @@ type Double = OpenBankingBridgeContext & {
   scripts: string[];
   actions: { type: string; payload?: unknown }[];
   calls: string[];
-  routes: [string, PlainRecord | undefined][];
+  routes: [string, unknown][];
 };
 
 function bridge(
@@ -22,7 +22,7 @@ function bridge(
   reply: (path: string) => Promise<unknown> = (path) =>
     Promise.resolve({ responseData: JSON.stringify({ path, consentId: 'C1' }) }),
 ): Double {
-  const recorder = bridgeRecorder<PlainRecord | undefined>(reply);
+  const recorder = bridgeRecorder(reply);
   const { calls } = recorder;
   return {
     ...recorder,

@@ -1,12 +1,14 @@
 import { Box, KeyboardDemoView } from '@quorel/components';
-import { useNavigation, CommonActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import type { AppAction } from '@/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers';
+import type { RootStackParamList } from '@/core/constants';
 import { getLanguage, getPersoneticsAssetsURL, getSelectedAccountId } from '@/core/selectors';
+import { rootNavigationOf, type TargetOf } from '@/shared/navigation';
 import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import { usePackagedPageGuard, WebView, type WebViewHandle } from '@/shared/webview';
 import { ZT_MODULES, ZT_PERSONETICS_IDS } from '@/telemetry/ids';
@@ -90,9 +92,8 @@ export function useWidgetPage() {
     dispatch: (action: AppAction) => {
       dispatch(action);
     },
-    navigate: (route: string, params?: PlainRecord) => {
-      // The page names the route at run time, so no list can check it.
-      navigation.dispatch(CommonActions.navigate(route, params));
+    navigate: (target: TargetOf<RootStackParamList>) => {
+      rootNavigationOf(navigation).navigate(...target);
     },
     canGoBack: () => navigation.canGoBack(),
     goBack: () => {

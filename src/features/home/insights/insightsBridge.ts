@@ -1,6 +1,7 @@
 import type { AppAction } from '@/app/actions';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { API } from '@/services/api';
+import type { TargetOf } from '@/shared/navigation';
 import {
   analyticsHelper,
   base64OfUtf8,
@@ -31,7 +32,8 @@ export type InsightsBridgeContext = {
   reload: () => void;
   // The app's own actions only: a page's event reaches the store as one the app declares.
   dispatch: (action: AppAction) => void;
-  navigate: (route: string, params: PlainRecord) => void;
+  // A root route with the params its list declares.
+  navigate: (target: TargetOf<RootStackParamList>) => void;
   canGoBack: () => boolean;
   goBack: () => void;
   onClose: () => void;
@@ -178,7 +180,7 @@ function report(data: PlainRecord, message: PlainRecord, ctx: InsightsBridgeCont
 async function navigateTo(data: PlainRecord, ctx: InsightsBridgeContext): Promise<void> {
   const { navigateTarget, actionType, payload } = data;
   if (navigateTarget === 'manageBudget') {
-    ctx.navigate(ROUTES.BUDGET_EXTENDED, { payload });
+    ctx.navigate([ROUTES.BUDGET_EXTENDED, { payload }]);
   }
   if (navigateTarget === 'navigateToURL' && actionType === 'externalNavigation') {
     const url = httpsAddress(recordOf(payload).URL);

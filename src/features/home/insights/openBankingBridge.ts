@@ -1,6 +1,7 @@
 import type { AppAction } from '@/app/actions';
-import { MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
 import { API } from '@/services/api';
+import type { TargetOf } from '@/shared/navigation';
 import {
   analyticsOBHelper,
   flatJson,
@@ -24,7 +25,8 @@ export type OpenBankingBridgeContext = {
   restart: () => void;
   // The app's own actions only: a page's event reaches the store as one the app declares.
   dispatch: (action: AppAction) => void;
-  navigate: (route: string, params?: PlainRecord) => void;
+  // A root route with the params its list declares: the page names one of a few.
+  navigate: (target: TargetOf<RootStackParamList>) => void;
   canGoBack: () => boolean;
   goBack: () => void;
   /** The consent's redirect code for "sendToken", used once; "" when none is held. */
@@ -149,9 +151,9 @@ async function insightsRequest(message: PlainRecord, ctx: OpenBankingBridgeConte
 function navigateTo(data: PlainRecord, ctx: OpenBankingBridgeContext): void {
   if (data.navigateTarget === 'Onboarding') {
     if (ctx.configuration.widgetType === 'Onboarding') ctx.restart();
-    else ctx.navigate(ROUTES.ONBOARDING_PERSONETICS);
+    else ctx.navigate([ROUTES.ONBOARDING_PERSONETICS, undefined]);
   } else if (data.navigateTarget === 'Aggregated') {
-    ctx.navigate(ROUTES.AGGREGATED, { accountId: recordOf(data.payload).account });
+    ctx.navigate([ROUTES.AGGREGATED, { accountId: recordOf(data.payload).account }]);
   }
 }
 
@@ -162,7 +164,7 @@ function onWidgetEvent(type: string, params: PlainRecord, ctx: OpenBankingBridge
       return;
     case 'exitWidget':
       if (params.directUserToPage === 'quorelHomepage') {
-        ctx.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+        ctx.navigate([ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }]);
         ctx.dispatch({ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: true });
       } else if (ctx.canGoBack()) {
         ctx.goBack();
