@@ -1,3 +1,4 @@
+import { sliderModel } from '@quorel/components';
 import { LOANS_ROUTES } from '@/core/constants';
 import type { LoanOffers, PaymentOption, PreLoans } from '../records';
 import { introductionEntry } from '../screens/entry/Introduction';
@@ -280,6 +281,37 @@ describe('the customer approval', () => {
       ],
     });
   });
+
+  // The slider hands the field the text of its position: the minimum itself, then the
+  // step's multiples, so an odd minimum is sent as it is and the next stop is rounded.
+  const slid = (position: number) =>
+    String(sliderModel({ minRange: 7250, maxRange: 20000, stepValue: 1000 }).valueAt(position));
+  it.each([
+    ['a whole amount', '12000', option(12, 12), 12000, 1066.19],
+    ['an amount with agorot', '15000.50', option(10, 0), 15000.5, 1500.05],
+    ['the slider at its odd minimum', slid(0), option(12, 0), 7250, 604.17],
+    ['the slider at a rounded stop', slid(1), option(24, 12), 8000, 376.59],
+  ])(
+    'sends %s as the loan asked for and its monthly repayment',
+    (_case, text, chosen, sum, monthly) => {
+      const made = singleSelectedLoan(501, chosen, text, undefined);
+      if (made === undefined) throw new Error('the conditions make a loan');
+      const args = digitalVerifyArgs(
+        14101,
+        [made],
+        at('2026-03-10T10:00:00'),
+        at('2026-03-15T00:00:00'),
+      );
+      expect(args.loansArray).toEqual([
+        {
+          loanId: 501,
+          loanSum: sum,
+          numOfPayments: chosen.maxNumPayments,
+          loanMonthlyPayment: monthly,
+        },
+      ]);
+    },
+  );
 
   it('starts the principal now when no billing date was chosen', () => {
     jest.useFakeTimers({ now: at('2026-03-10T09:30:00') });
