@@ -1,9 +1,9 @@
 // Kept whole: the period and amount rules depend on each other; together they give the range.
-import type { Money } from '@quorel/components';
+import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { addAmounts, monthlyRepayment, smallerAmount, subtractAmounts, sumAmounts } from './money';
+import { monthlyRepayment, smallerAmount, subtractAmounts, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -165,29 +165,30 @@ export function onPressOtherNumOfPayments(
 export const initialAvailableAmount = (total: number, offerMaximum: number): number =>
   smallerAmount(total, offerMaximum);
 
-export const calcAvailableAmount = (total: number, requested: number, offerMaximum: number) =>
-  smallerAmount(subtractAmounts(total, requested), offerMaximum);
+export const calcAvailableAmount = (
+  total: number,
+  requested: Money,
+  offerMaximum: number,
+): number => smallerAmount(subtractAmounts(total, requested), offerMaximum);
 
+/** The most an offer may take: what the others leave, its own amount counted as left. */
 export const calcAvailableMaxLoanAmount = (
   total: number,
-  requested: number,
-  ownAmount: number,
+  requested: Money,
+  ownAmount: Money,
   offerMaximum: number,
 ): number =>
-  smallerAmount(sumAmounts([subtractAmounts(total, requested), ownAmount]), offerMaximum);
+  smallerAmount(subtractAmounts(total, subtractMoney(requested, ownAmount)), offerMaximum);
 
 /** The monthly repayment of an amount at an annual rate in percent, to the agora. */
 export const getCalculateAverageMonthlyRepayment = (
   annualRate: number,
   payments: number,
-  amount: number | string,
-): number => monthlyRepayment(annualRate, payments, amount);
-
-export const sumTotalAverageMonthlyRepayment = (loans: readonly SelectedLoan[]): number =>
-  sumAmounts(loans.map((loan) => loan.averageMonthlyRepayment));
+  amount: Money,
+): Money => monthlyRepayment(annualRate, payments, amount);
 
 export const totalMonthlyRepayment = (loans: readonly SelectedLoan[]): Money =>
-  addAmounts(loans.map((loan) => loan.averageMonthlyRepayment));
+  totalOf(loans.map((loan) => loan.averageMonthlyRepayment));
 
 // ---- Billing dates
 

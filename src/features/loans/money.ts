@@ -2,7 +2,10 @@ import {
   CURRENCY,
   addMoney,
   compareMoney,
+  decimalOfMoney,
+  decimalText,
   moneyOfMinor,
+  moneyToDecimalText,
   moneyToNumber,
   readAmount,
   readDecimal,
@@ -17,19 +20,18 @@ import {
 // differences. The monthly repayment raises the rate to the number of payments: an exact
 // fraction of big integers, rounded to the agora once by the money layer's rule. Numbers come
 // in and go out only at the edges.
-/* eslint-disable quorelMoney/amount-reading -- the selected loan's reply fields and the offers'
-   calculations still hold loan amounts as numbers; this file is their edge to the money layer */
+/* eslint-disable quorelMoney/amount-reading -- the offers' limits and what is left of them
+   are still numbers; this file is their edge to the money layer */
 
 const shekels = (value: unknown): Money =>
   readAmount(value, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS);
 
-export const addAmounts = (values: readonly unknown[]): Money =>
-  addMoney(zeroMoney(CURRENCY.NIS), ...values.map(shekels));
+/** The amounts together; no amount is a shekel zero. */
+export const totalOf = (amounts: readonly Money[]): Money =>
+  addMoney(zeroMoney(CURRENCY.NIS), ...amounts);
 
-export const sumAmounts = (values: readonly unknown[]): number => moneyToNumber(addAmounts(values));
-
-export const subtractAmounts = (from: unknown, ...values: readonly unknown[]): number =>
-  moneyToNumber(values.map(shekels).reduce(subtractMoney, shekels(from)));
+export const subtractAmounts = (from: unknown, ...values: readonly Money[]): number =>
+  moneyToNumber(values.reduce(subtractMoney, shekels(from)));
 
 export function smallerAmount(a: unknown, b: unknown): number {
   const first = shekels(a);
@@ -37,17 +39,30 @@ export function smallerAmount(a: unknown, b: unknown): number {
   return moneyToNumber(compareMoney(first, second) <= 0 ? first : second);
 }
 
+/** A chosen amount where an offer's records still take a number. */
+export const amountNumber = (amount: Money): number => moneyToNumber(amount);
+
+/** The figure of an amount as the loan screens draw it: grouped, to so many fraction digits. */
+export const amountFigure = (amount: Money, fractionDigits: number): string =>
+  decimalText(decimalOfMoney(amount), fractionDigits);
+
+/** The amount as the plain number a reader speaks: "3000", "15000.5", no sign, no grouping. */
+export const plainAmountText = (amount: Money): string =>
+  moneyToDecimalText(amount).replace(/\.?0+$/, '');
+
 /**
  * The monthly repayment of an amount over a number of payments at an annual rate in percent,
  * with the monthly rate r = rate / 1200: amount / payments without interest, else
  * r × amount × (1 + r)^payments / ((1 + r)^payments − 1), to the agora. A number of payments
  * that is no whole positive number (the "other" option's -1) repays nothing.
  */
-export function monthlyRepayment(annualRate: unknown, payments: unknown, amount: unknown): number {
+export function monthlyRepayment(annualRate: unknown, payments: unknown, amount: Money): Money {
   const count = typeof payments === 'string' ? Number(payments) : payments;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return 0;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) {
+    return zeroMoney(amount.currency);
+  }
   const rate = readDecimal(annualRate) ?? ZERO_DECIMAL;
-  const agorot = BigInt(shekels(amount).minor);
+  const agorot = BigInt(amount.minor);
   const n = BigInt(count);
   const den = 1200n * 10n ** BigInt(rate.scale);
   const grown = (den + rate.digits) ** n;
@@ -56,5 +71,5 @@ export function monthlyRepayment(annualRate: unknown, payments: unknown, amount:
     grown === base
       ? roundedQuotient(agorot, n)
       : roundedQuotient(rate.digits * agorot * grown, den * (grown - base));
-  return moneyToNumber(moneyOfMinor(Number(monthly), CURRENCY.NIS));
+  return moneyOfMinor(Number(monthly), amount.currency);
 }

@@ -25,11 +25,11 @@ import type { PaymentOption } from './records';
 export type SelectedLoan = {
   index: number;
   loanId: number | string;
-  requestedLoanAmount: string;
+  requestedLoanAmount: Money;
   numPayments: number;
   firstBillingDate: Date;
   lastBillingDate: Date;
-  averageMonthlyRepayment: number;
+  averageMonthlyRepayment: Money;
   // Chosen among several offers only.
   interestType?: string;
   paymentPeriodArray?: PaymentOption[];

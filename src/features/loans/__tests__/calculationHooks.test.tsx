@@ -10,19 +10,20 @@ import {
   useProductSelectionAdditionalInfo,
 } from '../calculationHooks';
 import { useLoanFormStore, type SelectedLoan } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 
 // The calculations that follow the loan form store and the texts, drawn in the app's providers.
 
 const at = (text: string) => new Date(`${text}T09:30:00`);
 
-const loan = (first: string, last: string, averageMonthlyRepayment: number): SelectedLoan => ({
+const loan = (first: string, last: string, monthly: number): SelectedLoan => ({
   index: 0,
   loanId: 1,
-  requestedLoanAmount: '10000',
+  requestedLoanAmount: shekels(10000),
   numPayments: 12,
   firstBillingDate: at(first),
   lastBillingDate: at(last),
-  averageMonthlyRepayment,
+  averageMonthlyRepayment: shekels(monthly),
 });
 
 function draw<T>(hook: () => T): { current: () => T } {

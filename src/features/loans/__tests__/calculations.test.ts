@@ -14,13 +14,15 @@ import {
   onPressToSelectDay,
   onSelectNumOfPayments,
   resetLottie,
-  sumTotalAverageMonthlyRepayment,
+  totalMonthlyRepayment,
   bulletSelectedLoanRows,
   type OptionsSetter,
 } from '../calculations';
 import { defaultLoanDetails, defaultPaymentPeriod } from '../constants';
 import type { DigitalLoanOffers, LoanOffer, PaymentOption, PaymentPeriod } from '../records';
 import type { SelectedLoan } from '../store';
+import { amountFigure, plainAmountText } from '../money';
+import { shekels } from '../__fixtures__/shekels';
 
 const day = (text: string) => new Date(`${text}T09:30:00`);
 
@@ -205,20 +207,20 @@ describe('amounts', () => {
     ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(-1, 0), -1],
     [
       'calcAvailableAmount(40000, 10000, 50000)',
-      () => calcAvailableAmount(40000, 10000, 50000),
+      () => calcAvailableAmount(40000, shekels(10000), 50000),
       30000,
     ],
     [
       'calcAvailableAmount(40000, 10000, 8000)',
-      () => calcAvailableAmount(40000, 10000, 8000),
+      () => calcAvailableAmount(40000, shekels(10000), 8000),
       8000,
     ],
     [
       'calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000)',
-      () => calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000),
+      () => calcAvailableMaxLoanAmount(40000, shekels(10000), shekels(10000), 50000),
       40000,
     ],
-    ['calcAvailableAmount(0.3, 0.1, 1)', () => calcAvailableAmount(0.3, 0.1, 1), 0.2],
+    ['calcAvailableAmount(0.3, 0.1, 1)', () => calcAvailableAmount(0.3, shekels(0.1), 1), 0.2],
   ])('%s is %p', (_case, call, expected) => {
     expect(call()).toBe(expected);
   });
@@ -233,14 +235,31 @@ describe('amounts', () => {
     [5, 0, 1000, 0],
     [5, 2.5, 1000, 0],
   ])('monthly repayment at %p%% over %p payments of %p is %p', (rate, count, amount, expected) => {
-    expect(getCalculateAverageMonthlyRepayment(rate, count, amount)).toBe(expected);
+    expect(getCalculateAverageMonthlyRepayment(rate, count, shekels(amount))).toEqual(
+      shekels(expected),
+    );
+  });
+
+  it.each([
+    [3000, '3000', '3,000', '3,000.00'],
+    [15000.5, '15000.5', '15,001', '15,000.50'],
+    [1066.19, '1066.19', '1,066', '1,066.19'],
+    [0.05, '0.05', '0', '0.05'],
+    [0, '0', '0', '0.00'],
+  ])('%p is spoken %p, drawn whole %p and to the agora %p', (value, spoken, whole, agorot) => {
+    const amount = shekels(value);
+    expect([plainAmountText(amount), amountFigure(amount, 0), amountFigure(amount, 2)]).toEqual([
+      spoken,
+      whole,
+      agorot,
+    ]);
   });
 
   it('sums the monthly repayments to the agora', () => {
-    const loans = [0.1, 0.2, 1234.56].map((averageMonthlyRepayment) => ({
-      averageMonthlyRepayment,
+    const loans = [0.1, 0.2, 1234.56].map((monthly) => ({
+      averageMonthlyRepayment: shekels(monthly),
     })) as SelectedLoan[];
-    expect(sumTotalAverageMonthlyRepayment(loans)).toBe(1234.86);
+    expect(totalMonthlyRepayment(loans)).toEqual(shekels(1234.86));
   });
 });
 

@@ -6,6 +6,7 @@ import { fetchLoanOffers, fetchPreLoans } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
+import { shekels } from '../__fixtures__/shekels';
 
 // The offers route and what follows it against the sandbox bank: the request each opening
 // sends, one offer's conditions by the room its amount has, and the digital loan a banker
@@ -171,7 +172,7 @@ describe('one offer’s conditions', () => {
       expect.objectContaining({
         index: 0,
         loanId: 507,
-        requestedLoanAmount: '12000',
+        requestedLoanAmount: shekels(12000),
         numPayments: 12,
       }),
     ]);
@@ -252,11 +253,11 @@ describe('two offers verified together', () => {
     const chosen = (index: number, loanId: number | string) => ({
       index,
       loanId,
-      requestedLoanAmount: '6000',
+      requestedLoanAmount: shekels(6000),
       numPayments: 48,
       firstBillingDate: new Date(),
       lastBillingDate: new Date(),
-      averageMonthlyRepayment: 150,
+      averageMonthlyRepayment: shekels(150),
     });
     setFieldValue('selectedLoans', [chosen(0, first.loanId), chosen(1, second.loanId)]);
     sent.length = 0;

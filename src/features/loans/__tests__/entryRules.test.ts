@@ -15,6 +15,7 @@ import {
   summaryRepaymentKey,
 } from '../screens/entry/CustomerApprovalWrapper';
 import { goalIconName } from '../screens/entry/Goals';
+import { shekels } from '../__fixtures__/shekels';
 
 const R = LOANS_ROUTES;
 const preLoans = (flow: string | undefined) => ({ flow, goals: [] }) as unknown as PreLoans;
@@ -231,21 +232,22 @@ describe("one offer's conditions", () => {
     expect(singleSelectedLoan(501, chosen, amount, undefined)).toEqual({
       index: 0,
       loanId: 501,
-      requestedLoanAmount: amount,
+      requestedLoanAmount: shekels(amount),
       numPayments: chosen.maxNumPayments,
       firstBillingDate: chosen.firstAvailableBillingDay,
       lastBillingDate: chosen.lastAvailableBillingDay,
-      averageMonthlyRepayment: repayment,
+      averageMonthlyRepayment: shekels(repayment),
     });
   });
 
   it.each([
-    ['an unset other count', option(-1, 7), undefined],
-    ['a wrong amount', option(12, 7), 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
-    ['nothing to select', undefined, undefined],
-  ])('makes no loan with %s', (_case, chosen, error) => {
+    ['an unset other count', option(-1, 7), '8000', undefined],
+    ['a wrong amount', option(12, 7), '8000', 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
+    ['nothing to select', undefined, '8000', undefined],
+    ['an amount that cannot be read', option(12, 7), '', undefined],
+  ])('makes no loan with %s', (_case, chosen, text, error) => {
     expect(
-      singleSelectedLoan(501, chosen, '8000', error === undefined ? undefined : { key: error }),
+      singleSelectedLoan(501, chosen, text, error === undefined ? undefined : { key: error }),
     ).toBeUndefined();
   });
 });
@@ -255,11 +257,11 @@ describe('the customer approval', () => {
   const loan = (index: number, sum: string, count: number, monthly: number, first: string) => ({
     index,
     loanId: 600 + index,
-    requestedLoanAmount: sum,
+    requestedLoanAmount: shekels(sum),
     numPayments: count,
     firstBillingDate: at(first),
     lastBillingDate: at('2026-05-01T00:00:00'),
-    averageMonthlyRepayment: monthly,
+    averageMonthlyRepayment: shekels(monthly),
   });
 
   it('asks to verify the loans in the order they were chosen', () => {

@@ -14,6 +14,7 @@ import { isDayInRange, nextOtherDay } from '../screens/billingDate/ChooseOtherDa
 import { postponedDate } from '../screens/billingDate/PostponeFirstBillingDateSheet';
 import { digitalVerifyArgs } from '../screens/entry/CustomerApprovalWrapper';
 import { linkedLoanAmount } from '../screens/entry/OnBoarding';
+import { shekels } from '../__fixtures__/shekels';
 
 const R = LOANS_ROUTES;
 const date = (text: string) => new Date(`${text}T10:00:00`);
@@ -285,11 +286,11 @@ describe('the digital verify request', () => {
         {
           index: 0,
           loanId: 501,
-          requestedLoanAmount: '20000',
+          requestedLoanAmount: shekels(20000),
           numPayments: 36,
           firstBillingDate: date('2026-03-12'),
           lastBillingDate: date('2026-06-05'),
-          averageMonthlyRepayment: 616.64,
+          averageMonthlyRepayment: shekels(616.64),
         },
       ],
       date('2026-05-10'),

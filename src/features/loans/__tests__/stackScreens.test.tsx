@@ -7,6 +7,7 @@ import { loansOffersFormatter } from '../format';
 import type { DigitalLoanOffers } from '../records';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { actionsSeen, openLoans, root } from '../__fixtures__/stackHarness';
+import { shekels } from '../__fixtures__/shekels';
 
 // Screens of the loans stack drawn over replies cached beforehand: the exit question of the
 // top bar, the onboarding's linked amount, and the billing-day tiles.
@@ -55,11 +56,11 @@ function billingDay(client: QueryClient) {
       {
         index: 0,
         loanId: 501,
-        requestedLoanAmount: '20000',
+        requestedLoanAmount: shekels(20000),
         numPayments: 36,
         firstBillingDate: date('2026-03-12'),
         lastBillingDate: date('2026-06-05'),
-        averageMonthlyRepayment: 616.64,
+        averageMonthlyRepayment: shekels(616.64),
       },
     ],
   });

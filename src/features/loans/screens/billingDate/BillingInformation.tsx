@@ -8,11 +8,11 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
-import { numberFormatter } from '@/core/helpers/number';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useBillingDayData } from '../../calculationHooks';
-import { sumTotalAverageMonthlyRepayment } from '../../calculations';
+import { totalMonthlyRepayment } from '../../calculations';
+import { amountFigure } from '../../money';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useSelectedInterestTypeWrapper } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
@@ -116,7 +116,7 @@ export function BillingInformation({
             >
               {t(description, {
                 amount: t('LOANS.AMOUNT', {
-                  num: numberFormatter(sumTotalAverageMonthlyRepayment(loans), 2),
+                  num: amountFigure(totalMonthlyRepayment(loans), 2),
                 }),
               })}
             </Text>

@@ -4,7 +4,8 @@ import {
   ButtonLink,
   ButtonMain,
   Checkbox,
-  readAmountNumber,
+  moneyToNumber,
+  requireAmount,
   Text,
 } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
@@ -26,6 +27,7 @@ import {
   digitalLoanVerifyQuery,
   useDigitalLoanVerifyQueryKey,
   type DigitalLoanVerifyArgs,
+  type LoanVerifyRequest,
 } from '../../api';
 import { calculateFirstBillingDate } from '../../calculations';
 import { useDigitalSelectedLoansData, useFindAvailableBillingDate } from '../../calculationHooks';
@@ -45,6 +47,17 @@ const BASE = 'digital-customer-approval';
 const MODULE = ZT_MODULES.LOANS;
 const { DEFAULT_DATE_PATTERN, LOAN_FLOWS, LOANS_OPERATION_FLOW_TYPES } = LOAN_CONSTANTS;
 
+// The loan's sum and monthly payment were read when it was chosen; one without either is no
+// loan to verify, never a loan of nothing.
+const loanRequest = (loan: SelectedLoan): LoanVerifyRequest => ({
+  loanId: loan.loanId,
+  loanSum: moneyToNumber(requireAmount(loan.requestedLoanAmount, 'the loan')),
+  numOfPayments: loan.numPayments,
+  loanMonthlyPayment: moneyToNumber(
+    requireAmount(loan.averageMonthlyRepayment, "the loan's monthly payment"),
+  ),
+});
+
 /** The verify request of the chosen loans on the chosen first billing date. */
 export function digitalVerifyArgs(
   selectedAccountId: DigitalLoanVerifyArgs['selectedAccountId'],
@@ -59,12 +72,7 @@ export function digitalVerifyArgs(
     paymentDayOfMonth: day,
     principalStartDate: dayjs(chosen ?? new Date()).format(DEFAULT_DATE_PATTERN),
     taTashlRibRishon: dayjs(calculateFirstBillingDate(day, earliest)).format(DEFAULT_DATE_PATTERN),
-    loansArray: loans.map((loan) => ({
-      loanId: loan.loanId,
-      loanSum: readAmountNumber(loan.requestedLoanAmount),
-      numOfPayments: loan.numPayments,
-      loanMonthlyPayment: loan.averageMonthlyRepayment,
-    })),
+    loansArray: loans.map(loanRequest),
   };
 }
 

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, readAmountNumber } from '@quorel/components';
+import { Box, ButtonMain, Text, parseAmount } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
@@ -18,6 +18,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
+import { amountFigure } from '../../money';
 import {
   AnnualInterestDescription,
   NumPayments,
@@ -76,17 +77,19 @@ export function singleSelectedLoan(
   amountError: FieldError | undefined,
 ): SelectedLoan | undefined {
   if (!option || option.maxNumPayments === -1 || amountError !== undefined) return undefined;
+  const amount = parseAmount(requestedAmount, CURRENCY.NIS);
+  if (amount === undefined) return undefined;
   return {
     index: 0,
     loanId,
-    requestedLoanAmount: requestedAmount,
+    requestedLoanAmount: amount,
     numPayments: option.maxNumPayments,
     firstBillingDate: option.firstAvailableBillingDay,
     lastBillingDate: option.lastAvailableBillingDay,
     averageMonthlyRepayment: getCalculateAverageMonthlyRepayment(
       option.nominalInterest,
       option.maxNumPayments,
-      readAmountNumber(requestedAmount, CURRENCY.NIS) || 0,
+      amount,
     ),
   };
 }
@@ -173,7 +176,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
     min: numberFormatter(details.loanMinAmount, 0),
     max: numberFormatter(details.loanMaxAmount, 0),
   };
-  const repayment = loan ? numberFormatter(loan.averageMonthlyRepayment, 2) : undefined;
+  const repayment = loan ? amountFigure(loan.averageMonthlyRepayment, 2) : undefined;
   const repaymentTitle = t(`${TEXTS}AVERAGE_MONTHLY_REPAYMENT`);
 
   return (

@@ -1,14 +1,5 @@
 // Kept whole: the offer groups, sheet and payment footer share the screen's sheet store and texts.
-import {
-  Box,
-  ButtonMain,
-  Link,
-  Modal,
-  Text,
-  useZentrail,
-  readAmountNumber,
-  CURRENCY,
-} from '@quorel/components';
+import { Box, ButtonMain, Link, Modal, Text, useZentrail } from '@quorel/components';
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -34,7 +25,8 @@ import {
 } from '@/shared/sheets';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { sumTotalAverageMonthlyRepayment } from '../../calculations';
+import { totalMonthlyRepayment } from '../../calculations';
+import { amountFigure, amountNumber, plainAmountText } from '../../money';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
@@ -111,7 +103,7 @@ export function PaymentConditionsFooter({
   if (!footer) return null;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const figure = t('LOANS.AMOUNT', {
-    num: numberFormatter(footer.calculateAverageMonthlyRepayment),
+    num: amountFigure(footer.calculateAverageMonthlyRepayment, 2),
   });
   const caption = t(monthlyCaptionKey(interestType));
   return (
@@ -124,9 +116,9 @@ export function PaymentConditionsFooter({
       </Box>
       <ButtonMain
         text={t(`${TEXTS}PAYMENT_CONDITIONS.BUTTON`)}
-        disabled={footer.dataToUpdate.numPayments === -1}
+        disabled={footer.dataToUpdate === undefined || footer.dataToUpdate.numPayments === -1}
         onPress={() => {
-          onConfirm(footer.dataToUpdate);
+          if (footer.dataToUpdate) onConfirm(footer.dataToUpdate);
         }}
         automationId={id('button-main')}
         zentrailIds={{ zentrailId: IDS.PAYMENT_CONDITIONS.BUTTON, zentrailModuleId: MODULE }}
@@ -221,7 +213,7 @@ export function SelectedLoanOffersSection({
           <OfferItem
             key={`${String(loan.loanId)}-${loan.name}`}
             name={loan.name}
-            amount={readAmountNumber(loan.requestedLoanAmount, CURRENCY.NIS) || 0}
+            amount={amountNumber(loan.requestedLoanAmount)}
             mode="SELECTED"
             interestType={loan.interestType}
             interestDetails={offer?.interestDetails}
@@ -235,7 +227,7 @@ export function SelectedLoanOffersSection({
             accessibilityLabel={`${t('LOANS_FLOW.OFFERS.SELECTED_ITEM', {
               ns: 'accessibility',
               name: loan.name,
-              requestedLoanAmount: loan.requestedLoanAmount,
+              requestedLoanAmount: plainAmountText(loan.requestedLoanAmount),
             })} ${spokenList(t, position, selectedLoans.length)}`}
             accessibilityActions={[
               { name: 'delete', label: t('LOANS_FLOW.OFFERS.DELETION', { ns: 'accessibility' }) },
@@ -502,7 +494,7 @@ export function Offers(): ReactNode {
       <Box accessible alignItems="center">
         <Text variant="headline/m/bold" testID={at('average-monthly-repayment-text')}>
           {t('LOANS.AMOUNT', {
-            num: numberFormatter(sumTotalAverageMonthlyRepayment(selectedLoans)),
+            num: amountFigure(totalMonthlyRepayment(selectedLoans), 2),
           })}
         </Text>
         <Text variant="body/s/regular">{t(monthlyCaptionKey(selectedInterestType))}</Text>

@@ -1,10 +1,17 @@
-import { AccessibleRectButton, Box, Text, readAmountNumber, CURRENCY } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Text,
+  parseAmount,
+  zeroMoney,
+  CURRENCY,
+  type Money,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
 import { navigateTo } from '@/shared/navigation';
 import { getIconByName } from '@/core/helpers';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -14,6 +21,7 @@ import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
+import { amountFigure } from '../../money';
 import { ExternalTag } from '../../components/approval/ExternalTag';
 import {
   ConditionSheet,
@@ -57,8 +65,9 @@ const INTEREST_ROUTES: Readonly<Record<string, InterestRoute>> = {
 };
 
 export type FooterData = {
-  calculateAverageMonthlyRepayment: number;
-  dataToUpdate: ChosenLoanData;
+  calculateAverageMonthlyRepayment: Money;
+  // None while the amount cannot be read: there is no loan to confirm.
+  dataToUpdate: ChosenLoanData | undefined;
 };
 
 export type PaymentConditionsProps = {
@@ -80,10 +89,14 @@ export function footerDataOf(
 ): FooterData {
   const selected = options[selectedIndex];
   const numPayments = selected?.maxNumPayments ?? -1;
+  const requested = parseAmount(amount, CURRENCY.NIS);
+  if (requested === undefined) {
+    return { calculateAverageMonthlyRepayment: zeroMoney(CURRENCY.NIS), dataToUpdate: undefined };
+  }
   const repayment = getCalculateAverageMonthlyRepayment(
     selected?.nominalInterest ?? 0,
     numPayments,
-    readAmountNumber(amount, CURRENCY.NIS) || 0,
+    requested,
   );
   const now = new Date();
   return {
@@ -92,7 +105,7 @@ export function footerDataOf(
       index: item.index,
       loanId: item.loanId,
       interestType: item.interestType,
-      requestedLoanAmount: amount,
+      requestedLoanAmount: requested,
       numPayments,
       firstBillingDate: selected?.firstAvailableBillingDay ?? now,
       lastBillingDate: selected?.lastAvailableBillingDay ?? now,
@@ -189,7 +202,7 @@ function PaymentConditionsBody({
           <Text variant="body/s/regular">{t(`${TEXTS}LOAN_AMOUNT`)}</Text>
           <Text variant="headline/m/bold" testID={id('amount')}>
             {t('LOANS.AMOUNT', {
-              num: numberFormatter(readAmountNumber(amount, CURRENCY.NIS) || 0, 0),
+              num: amountFigure(parseAmount(amount, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS), 0),
             })}
           </Text>
         </Box>

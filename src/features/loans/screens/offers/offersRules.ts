@@ -1,8 +1,8 @@
-import { readAmountNumber } from '@quorel/components';
+import { CURRENCY, zeroMoney, type Money } from '@quorel/components';
 import { calcAvailableAmount, calcAvailableMaxLoanAmount } from '../../calculations';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { OfferCardDetails } from '../../flowHooks/offers';
-import { subtractAmounts, sumAmounts } from '../../money';
+import { amountNumber, subtractAmounts, totalOf } from '../../money';
 import type { InterestDetails, PaymentOption } from '../../records';
 import type { SelectedLoan } from '../../store';
 
@@ -36,9 +36,9 @@ export const startSelection = (
   remainingAmount: totalLoanAmount,
 });
 
-/** What the chosen loans ask for together, each amount read as a number. */
-export const requestedSum = (loans: readonly SelectedLoan[]): number =>
-  sumAmounts(loans.map((loan) => readAmountNumber(loan.requestedLoanAmount) || 0));
+/** What the chosen loans ask for together. */
+export const requestedSum = (loans: readonly SelectedLoan[]): Money =>
+  totalOf(loans.map((loan) => loan.requestedLoanAmount));
 
 export type SelectionChange =
   { index: number; mode: 'INSERT'; item: ChosenLoanData } | { index: number; mode: 'DELETE' };
@@ -130,13 +130,13 @@ export function selectedLoanDetails(
   const requested = requestedSum(selectedLoans);
   const saved = selectedLoans.find((loan) => loan.index === offer.index);
   if (offer.mode === 'SELECTED' && saved) {
-    const savedAmount = readAmountNumber(saved.requestedLoanAmount) || 0;
+    const savedAmount = saved.requestedLoanAmount;
     const at = saved.paymentPeriodArray.findIndex(
       (period) => period.maxNumPayments === saved.numPayments,
     );
     return {
       ...offer,
-      availableAmount: savedAmount,
+      availableAmount: amountNumber(savedAmount),
       loanMaxAmount: calcAvailableMaxLoanAmount(
         totalLoanAmount,
         requested,
@@ -151,7 +151,12 @@ export function selectedLoanDetails(
   return {
     ...offer,
     availableAmount: available,
-    loanMaxAmount: calcAvailableMaxLoanAmount(totalLoanAmount, requested, 0, offer.loanMaxAmount),
+    loanMaxAmount: calcAvailableMaxLoanAmount(
+      totalLoanAmount,
+      requested,
+      zeroMoney(CURRENCY.NIS),
+      offer.loanMaxAmount,
+    ),
     numOfPaymentsIndex: initialOption(offer),
   };
 }

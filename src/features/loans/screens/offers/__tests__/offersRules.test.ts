@@ -13,6 +13,7 @@ import {
   type ChosenLoanData,
   type Selection,
 } from '../offersRules';
+import { shekels } from '@/features/loans/__fixtures__/shekels';
 
 // loan141's 30000: 10,000 to compose from a fixed offer up to 6,000 (1,000 at least), a linked
 // one up to 8,000 and a short one of 6 to 9 payments from 5,000.
@@ -33,11 +34,11 @@ const loanData = (index: number, amount: string, numPayments = 24): ChosenLoanDa
   index,
   loanId: offers[index]?.loanId ?? 0,
   interestType: offers[index]?.interestType ?? '1',
-  requestedLoanAmount: amount,
+  requestedLoanAmount: shekels(amount),
   numPayments,
   firstBillingDate: new Date(2026, 1, 1),
   lastBillingDate: new Date(2026, 2, 1),
-  averageMonthlyRepayment: 100,
+  averageMonthlyRepayment: shekels(100),
   paymentPeriodArray: offers[index]?.paymentPeriodArray ?? [],
 });
 
@@ -83,7 +84,9 @@ describe('composing 10,000 from several offers', () => {
 
   it('changes a chosen loan in its place and frees what it no longer takes', () => {
     const changed = insert(full, FIXED, '2000');
-    expect(changed.selectedLoans.map((loan) => loan.requestedLoanAmount)).toEqual(['2000', '4000']);
+    expect(changed.selectedLoans.map((loan) => loan.requestedLoanAmount)).toEqual(
+      ['2000', '4000'].map(shekels),
+    );
     expect(changed.remainingAmount).toBe(4000);
     expect(cardOf(changed, SHORT)).toMatchObject({ availableAmount: 4000, disabled: true });
   });

@@ -12,6 +12,7 @@ import { LoansRouter } from '../../..';
 import { loanOffersQueryKey } from '@/features/loans/api';
 import { loansOffersFormatter } from '@/features/loans/format';
 import { readLoanAmount, useLoanFormStore } from '@/features/loans/store';
+import { shekels } from '@/features/loans/__fixtures__/shekels';
 
 // The offers screen of loan141's 30000 drawn over its cached offers: 10,000 to compose from a
 // fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000.
@@ -207,10 +208,10 @@ describe('composing 10,000 from the fixed and the linked offer', () => {
     expect(chosen.map((loan) => [loan.loanId, loan.requestedLoanAmount, loan.name])).toEqual(
       withLinked
         ? [
-            [502, '6000', 'הלוואה בריבית קבועה'],
-            [503, '4000', 'הלוואה צמודה למדד'],
+            [502, shekels(6000), 'הלוואה בריבית קבועה'],
+            [503, shekels(4000), 'הלוואה צמודה למדד'],
           ]
-        : [[502, '6000', 'הלוואה בריבית קבועה']],
+        : [[502, shekels(6000), 'הלוואה בריבית קבועה']],
     );
     await waitFor(() => {
       expect(focusedRoute()).toBe(route);

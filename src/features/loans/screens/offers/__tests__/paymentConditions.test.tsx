@@ -12,7 +12,8 @@ import type { DigitalLoanOffers } from '@/features/loans/records';
 import * as routeScreens from '../../multipleLoans';
 import { selectedLoanDetails, startSelection } from '../offersRules';
 import { PaymentConditionsFooter } from '../Offers';
-import { PaymentConditions, type FooterData } from '../PaymentConditions';
+import { PaymentConditions, footerDataOf, type FooterData } from '../PaymentConditions';
+import { shekels } from '@/features/loans/__fixtures__/shekels';
 
 // One offer's payment conditions over loan141's 30000 offers, with the route screens they open
 // (or, with a screen reader, the sheets they nest). The fixed offer: 12–24 payments at 8.1%
@@ -118,11 +119,11 @@ describe('the payment conditions of the fixed offer', () => {
   it('opens on what is left for it and the option before the other one', () => {
     const { last } = open(0);
     expect(last().dataToUpdate).toMatchObject({
-      requestedLoanAmount: '6000',
+      requestedLoanAmount: shekels(6000),
       numPayments: 48,
       interestType: '2',
     });
-    expect(last().calculateAverageMonthlyRepayment).toBeGreaterThan(0);
+    expect(last().calculateAverageMonthlyRepayment.minor).toBeGreaterThan(0);
     expect(circleText(-1)).toBe(OTHER);
   });
 
@@ -130,7 +131,7 @@ describe('the payment conditions of the fixed offer', () => {
     const { last } = open(0);
     await typeOtherNumber('24');
     expect(routeName()).toBe('host');
-    expect(last().dataToUpdate.numPayments).toBe(24);
+    expect(last().dataToUpdate?.numPayments).toBe(24);
     expect(screen.getByTestId('item-24-circle', HIDDEN).props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -140,7 +141,7 @@ describe('the payment conditions of the fixed offer', () => {
   it('holds a number inside a period in the other option, at that period’s interest', async () => {
     const { last } = open(0);
     await typeOtherNumber('30');
-    expect(last().dataToUpdate.numPayments).toBe(30);
+    expect(last().dataToUpdate?.numPayments).toBe(30);
     expect(screen.getByTestId('item-30-circle', HIDDEN).props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -156,7 +157,7 @@ describe('the payment conditions of the fixed offer', () => {
     ).toMatch(/8\.6/);
     // Another circle gives the other option its text back.
     press('item-24-circle');
-    expect(last().dataToUpdate.numPayments).toBe(24);
+    expect(last().dataToUpdate?.numPayments).toBe(24);
     expect(circleText(-1)).toBe(OTHER);
     expect(
       screen.getByTestId(`${BASE}.num-payments.annual-interest-text`, HIDDEN).props.children,
@@ -200,8 +201,8 @@ describe('the payment conditions of the fixed offer', () => {
     settle();
     expect(routeName()).toBe('host');
     expect(last().dataToUpdate).toMatchObject({
-      requestedLoanAmount: before.requestedLoanAmount,
-      numPayments: before.numPayments,
+      requestedLoanAmount: before?.requestedLoanAmount,
+      numPayments: before?.numPayments,
     });
   });
 
@@ -215,7 +216,7 @@ describe('the payment conditions of the fixed offer', () => {
     });
     settle();
     expect(routeName()).toBe('host');
-    expect(last().dataToUpdate.requestedLoanAmount).toBe('3000');
+    expect(last().dataToUpdate?.requestedLoanAmount).toEqual(shekels(3000));
   });
 
   it('opens the inputs in sheets over itself with a screen reader, never a screen', async () => {
@@ -224,7 +225,7 @@ describe('the payment conditions of the fixed offer', () => {
     expect(routeName()).toBe('host');
     fireEvent.changeText(field('multiple-loans-amount.text-input'), '2500');
     press('multiple-loans-amount.continue-button.button-core.button');
-    expect(last().dataToUpdate.requestedLoanAmount).toBe('2500');
+    expect(last().dataToUpdate?.requestedLoanAmount).toEqual(shekels(2500));
     press('item--1-circle');
     expect(routeName()).toBe('host');
     fireEvent.changeText(field(`${BASE}.other-payment-bottom-sheet.text-input`), '40');
@@ -233,7 +234,7 @@ describe('the payment conditions of the fixed offer', () => {
       await Promise.resolve();
     });
     settle();
-    expect(last().dataToUpdate.numPayments).toBe(40);
+    expect(last().dataToUpdate?.numPayments).toBe(40);
     expect(routeName()).toBe('host');
   });
 });
@@ -256,42 +257,66 @@ describe('the other offers', () => {
     const { last } = open(0, { requested: 40000 });
     expect(screen.queryByTestId('item--1-circle', HIDDEN)).toBeNull();
     expect(screen.getByTestId(`${BASE}.num-payments.fixed-num-payments`, HIDDEN)).toBeTruthy();
-    expect(last().dataToUpdate.numPayments).toBe(36);
+    expect(last().dataToUpdate?.numPayments).toBe(36);
   });
 
   it('offers the short loan its numbers only, starting one below the largest', () => {
     const { last } = open(2);
     expect(screen.queryByTestId('item--1-circle', HIDDEN)).toBeNull();
-    expect(last().dataToUpdate.numPayments).toBe(8);
+    expect(last().dataToUpdate?.numPayments).toBe(8);
     press('item-6-circle');
-    expect(last().dataToUpdate.numPayments).toBe(6);
+    expect(last().dataToUpdate?.numPayments).toBe(6);
+  });
+});
+
+describe("the sheet's loan from its amount text", () => {
+  const entry = startSelection(OFFERS[30000], 10000).offers[0];
+  if (!entry) throw new Error('no offer');
+  const item = selectedLoanDetails(entry, [], 10000);
+  const options = item.paymentPeriodArray;
+
+  it.each([
+    ['6000', shekels(6000)],
+    ['6000.5', shekels(6000.5)],
+    ['', undefined],
+    ['.', undefined],
+  ])('%p asks for %p', (text, amount) => {
+    const made = footerDataOf(item, options, item.numOfPaymentsIndex, text);
+    expect(made.dataToUpdate?.requestedLoanAmount).toEqual(amount);
+    if (amount === undefined) expect(made.calculateAverageMonthlyRepayment).toEqual(shekels(0));
   });
 });
 
 describe('the sheet foot', () => {
   const footer = (numPayments: number): FooterData => ({
-    calculateAverageMonthlyRepayment: 210.5,
+    calculateAverageMonthlyRepayment: shekels(210.5),
     dataToUpdate: {
       index: 0,
       loanId: 502,
       interestType: '2',
-      requestedLoanAmount: '6000',
+      requestedLoanAmount: shekels(6000),
       numPayments,
       firstBillingDate: new Date(2026, 1, 1),
       lastBillingDate: new Date(2026, 2, 1),
-      averageMonthlyRepayment: 210.5,
+      averageMonthlyRepayment: shekels(210.5),
       paymentPeriodArray: [],
     },
   });
 
+  const unread = (): FooterData => ({
+    calculateAverageMonthlyRepayment: shekels(0),
+    dataToUpdate: undefined,
+  });
+
   it.each([
-    [-1, false],
-    [24, true],
-  ])('with %p payments can confirm: %p', (numPayments, enabled) => {
+    ['-1 payments', () => footer(-1), false],
+    ['24 payments', () => footer(24), true],
+    ['an amount that could not be read', unread, false],
+  ])('with %s can confirm: %p', (_case, made, enabled) => {
     const onConfirm = jest.fn();
     renderWithProviders(
       <PaymentConditionsFooter
-        footer={footer(numPayments)}
+        footer={made()}
         interestType="2"
         onConfirm={onConfirm}
         automationId="foot"
