@@ -3,7 +3,7 @@ import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { monthlyRepayment, smallerAmount, subtractAmounts, totalOf } from './money';
+import { amountNumber, monthlyRepayment, shekelsOf, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -163,13 +163,10 @@ export function onPressOtherNumOfPayments(
 // ---- Amounts
 
 export const initialAvailableAmount = (total: number, offerMaximum: number): number =>
-  smallerAmount(total, offerMaximum);
+  amountNumber(smallerAmount(shekelsOf(total), shekelsOf(offerMaximum)));
 
-export const calcAvailableAmount = (
-  total: number,
-  requested: Money,
-  offerMaximum: number,
-): number => smallerAmount(subtractAmounts(total, requested), offerMaximum);
+export const calcAvailableAmount = (total: number, requested: Money, offerMaximum: number): Money =>
+  smallerAmount(subtractMoney(shekelsOf(total), requested), shekelsOf(offerMaximum));
 
 /** The most an offer may take: what the others leave, its own amount counted as left. */
 export const calcAvailableMaxLoanAmount = (
@@ -177,8 +174,7 @@ export const calcAvailableMaxLoanAmount = (
   requested: Money,
   ownAmount: Money,
   offerMaximum: number,
-): number =>
-  smallerAmount(subtractAmounts(total, subtractMoney(requested, ownAmount)), offerMaximum);
+): Money => calcAvailableAmount(total, subtractMoney(requested, ownAmount), offerMaximum);
 
 /** The monthly repayment of an amount at an annual rate in percent, to the agora. */
 export const getCalculateAverageMonthlyRepayment = (

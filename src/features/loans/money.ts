@@ -10,7 +10,6 @@ import {
   readAmount,
   readDecimal,
   roundedQuotient,
-  subtractMoney,
   zeroMoney,
   ZERO_DECIMAL,
   type Money,
@@ -20,26 +19,21 @@ import {
 // differences. The monthly repayment raises the rate to the number of payments: an exact
 // fraction of big integers, rounded to the agora once by the money layer's rule. Numbers come
 // in and go out only at the edges.
-/* eslint-disable quorelMoney/amount-reading -- the offers' limits and what is left of them
-   are still numbers; this file is their edge to the money layer */
+/* eslint-disable quorelMoney/amount-reading -- the offers' cards and the amount sheet still
+   take their limits and starting amount as numbers; this file is their edge to the money layer */
 
-const shekels = (value: unknown): Money =>
+// The offers' records hold numbers their reader already made 0 where the bank sent none.
+/** An amount of the offers' records, in shekels. */
+export const shekelsOf = (value: unknown): Money =>
   readAmount(value, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS);
 
 /** The amounts together; no amount is a shekel zero. */
 export const totalOf = (amounts: readonly Money[]): Money =>
   addMoney(zeroMoney(CURRENCY.NIS), ...amounts);
 
-export const subtractAmounts = (from: unknown, ...values: readonly Money[]): number =>
-  moneyToNumber(values.reduce(subtractMoney, shekels(from)));
+export const smallerAmount = (a: Money, b: Money): Money => (compareMoney(a, b) <= 0 ? a : b);
 
-export function smallerAmount(a: unknown, b: unknown): number {
-  const first = shekels(a);
-  const second = shekels(b);
-  return moneyToNumber(compareMoney(first, second) <= 0 ? first : second);
-}
-
-/** A chosen amount where an offer's records still take a number. */
+/** An amount where an offer's card or the amount sheet still takes a number. */
 export const amountNumber = (amount: Money): number => moneyToNumber(amount);
 
 /** The figure of an amount as the loan screens draw it: grouped, to so many fraction digits. */

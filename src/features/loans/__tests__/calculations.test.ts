@@ -208,21 +208,25 @@ describe('amounts', () => {
     [
       'calcAvailableAmount(40000, 10000, 50000)',
       () => calcAvailableAmount(40000, shekels(10000), 50000),
-      30000,
+      shekels(30000),
     ],
     [
       'calcAvailableAmount(40000, 10000, 8000)',
       () => calcAvailableAmount(40000, shekels(10000), 8000),
-      8000,
+      shekels(8000),
     ],
     [
       'calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000)',
       () => calcAvailableMaxLoanAmount(40000, shekels(10000), shekels(10000), 50000),
-      40000,
+      shekels(40000),
     ],
-    ['calcAvailableAmount(0.3, 0.1, 1)', () => calcAvailableAmount(0.3, shekels(0.1), 1), 0.2],
+    [
+      'calcAvailableAmount(0.3, 0.1, 1)',
+      () => calcAvailableAmount(0.3, shekels(0.1), 1),
+      shekels(0.2),
+    ],
   ])('%s is %p', (_case, call, expected) => {
-    expect(call()).toBe(expected);
+    expect(call()).toEqual(expected);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   ButtonLink,
   ButtonMain,
   Text,
+  type Money,
   type ZentrailIds,
 } from '@quorel/components';
 import LottieView from 'lottie-react-native';
@@ -24,6 +25,7 @@ import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import { ExternalTag } from '../approval/ExternalTag';
 import { LOAN_CONSTANTS } from '../../constants';
+import { amountFigure } from '../../money';
 import type { InterestDetails } from '../../records';
 
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
@@ -76,7 +78,7 @@ export function interestLineParts(
 }
 
 export type LoanUnSelectedSectionProps = {
-  amount: number;
+  amount: Money;
   disabled?: boolean;
   interestType: string;
   interestDetails?: InterestDetails | undefined;
@@ -110,7 +112,7 @@ export function LoanUnSelectedSection({
   return (
     <Box padding="m" gap="s" testID={automationId}>
       <Text variant="headline/m/bold" testID={id('amount')}>
-        {`${t(`${ITEM}START_AMOUNT`)} ${t('LOANS.AMOUNT', { num: numberFormatter(amount, 0) })}`}
+        {`${t(`${ITEM}START_AMOUNT`)} ${t('LOANS.AMOUNT', { num: amountFigure(amount, 0) })}`}
       </Text>
       {disabled ? (
         <Box flexDirection="row" gap="xs" alignItems="center">
@@ -229,7 +231,7 @@ export function LoanSelectedSection({
             <LottieView source={ANIMATIONS.GREEN_CHECK} autoPlay loop={false} style={styles.fill} />
           </Box>
           <Text variant="headline/m/bold" flex={1} testID={id('amount')}>
-            {t('LOANS.AMOUNT', { num: numberFormatter(look.amount, 0) })}
+            {t('LOANS.AMOUNT', { num: amountFigure(look.amount, 0) })}
           </Text>
           <AccessibleRectButton
             onPress={onDelete}

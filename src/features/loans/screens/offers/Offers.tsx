@@ -26,7 +26,7 @@ import {
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { totalMonthlyRepayment } from '../../calculations';
-import { amountFigure, amountNumber, plainAmountText } from '../../money';
+import { amountFigure, plainAmountText } from '../../money';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
@@ -213,7 +213,7 @@ export function SelectedLoanOffersSection({
           <OfferItem
             key={`${String(loan.loanId)}-${loan.name}`}
             name={loan.name}
-            amount={amountNumber(loan.requestedLoanAmount)}
+            amount={loan.requestedLoanAmount}
             mode="SELECTED"
             interestType={loan.interestType}
             interestDetails={offer?.interestDetails}
@@ -279,7 +279,7 @@ export function UnselectedLoanOffersSection({
       const label = t('LOANS_FLOW.OFFERS.UNSELECTED_ITEM', {
         ns: 'accessibility',
         name: offer.name,
-        availableAmount: numberFormatter(rule.availableAmount, 0),
+        availableAmount: amountFigure(rule.availableAmount, 0),
         interestText,
         numPaymentsText: t(`${ITEM}PAYMENTS`, { numOfPayments: rule.maxNumPayments }),
         disabledText: rule.disabled
@@ -382,7 +382,7 @@ export function Offers(): ReactNode {
   const selectedInterestType = useSelectedInterestType(indexes);
   const hasSelected = selectedLoans.length > 0;
   const hasLoanToSelect =
-    offers.some((offer) => offer.mode === 'UNSELECTED') && remainingAmount > 0;
+    offers.some((offer) => offer.mode === 'UNSELECTED') && remainingAmount.minor > 0;
   const combination = inputOffers.some((offer) => offer.availableAmount !== totalLoanAmount);
   const openEntry = offers.find((offer) => offer.index === openOffer);
 

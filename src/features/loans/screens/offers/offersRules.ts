@@ -1,8 +1,8 @@
-import { CURRENCY, zeroMoney, type Money } from '@quorel/components';
+import { CURRENCY, compareMoney, subtractMoney, zeroMoney, type Money } from '@quorel/components';
 import { calcAvailableAmount, calcAvailableMaxLoanAmount } from '../../calculations';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { OfferCardDetails } from '../../flowHooks/offers';
-import { amountNumber, subtractAmounts, totalOf } from '../../money';
+import { amountNumber, shekelsOf, totalOf } from '../../money';
 import type { InterestDetails, PaymentOption } from '../../records';
 import type { SelectedLoan } from '../../store';
 
@@ -24,7 +24,7 @@ export type ChosenLoanData = Omit<ChosenLoan, 'name'>;
 export type Selection = {
   selectedLoans: ChosenLoan[];
   offers: OfferEntry[];
-  remainingAmount: number;
+  remainingAmount: Money;
 };
 
 export const startSelection = (
@@ -33,7 +33,7 @@ export const startSelection = (
 ): Selection => ({
   selectedLoans: [],
   offers: offers.map((offer) => ({ ...offer })),
-  remainingAmount: totalLoanAmount,
+  remainingAmount: shekelsOf(totalLoanAmount),
 });
 
 /** What the chosen loans ask for together. */
@@ -69,12 +69,12 @@ export function updateSelectedLoans(
   return {
     selectedLoans,
     offers: selection.offers.map((offer) => (offer.index === index ? { ...offer, mode } : offer)),
-    remainingAmount: subtractAmounts(totalLoanAmount, requestedSum(selectedLoans)),
+    remainingAmount: subtractMoney(shekelsOf(totalLoanAmount), requestedSum(selectedLoans)),
   };
 }
 
 export type CardRule = {
-  availableAmount: number;
+  availableAmount: Money;
   disabled: boolean;
   maxNumPayments: number;
   interestDetails: InterestDetails | undefined;
@@ -98,7 +98,7 @@ export function offerCardRule(
   const last = periods[periods.length - (offer.isFewerPaymentOptions ? 1 : 2)] ?? periods[0];
   return {
     availableAmount,
-    disabled: availableAmount < offer.loanMinAmount,
+    disabled: compareMoney(availableAmount, shekelsOf(offer.loanMinAmount)) < 0,
     // A fixed number of payments is the one number the offer has, whatever its periods say.
     maxNumPayments: offer.isFixedNumPayments
       ? offer.maxNumPayments
@@ -137,11 +137,8 @@ export function selectedLoanDetails(
     return {
       ...offer,
       availableAmount: amountNumber(savedAmount),
-      loanMaxAmount: calcAvailableMaxLoanAmount(
-        totalLoanAmount,
-        requested,
-        savedAmount,
-        offer.loanMaxAmount,
+      loanMaxAmount: amountNumber(
+        calcAvailableMaxLoanAmount(totalLoanAmount, requested, savedAmount, offer.loanMaxAmount),
       ),
       numOfPaymentsIndex: Math.max(at, 0),
       paymentPeriodArray: saved.paymentPeriodArray,
@@ -150,12 +147,14 @@ export function selectedLoanDetails(
   const available = calcAvailableAmount(totalLoanAmount, requested, offer.loanMaxAmount);
   return {
     ...offer,
-    availableAmount: available,
-    loanMaxAmount: calcAvailableMaxLoanAmount(
-      totalLoanAmount,
-      requested,
-      zeroMoney(CURRENCY.NIS),
-      offer.loanMaxAmount,
+    availableAmount: amountNumber(available),
+    loanMaxAmount: amountNumber(
+      calcAvailableMaxLoanAmount(
+        totalLoanAmount,
+        requested,
+        zeroMoney(CURRENCY.NIS),
+        offer.loanMaxAmount,
+      ),
     ),
     numOfPaymentsIndex: initialOption(offer),
   };

@@ -69,9 +69,9 @@ describe('composing 10,000 from several offers', () => {
     const cards = selection.offers
       .filter((offer) => offer.mode === 'UNSELECTED')
       .map((offer) => cardOf(selection, offer.index));
-    expect(cards.map((card) => card.availableAmount)).toEqual(amounts);
+    expect(cards.map((card) => card.availableAmount)).toEqual(amounts.map(shekels));
     expect(cards.map((card) => card.disabled)).toEqual(disabled);
-    expect(selection.remainingAmount).toBe(left);
+    expect(selection.remainingAmount).toEqual(shekels(left));
   });
 
   it('moves the confirmed offers to the chosen ones, in the order confirmed, with their names', () => {
@@ -87,18 +87,21 @@ describe('composing 10,000 from several offers', () => {
     expect(changed.selectedLoans.map((loan) => loan.requestedLoanAmount)).toEqual(
       ['2000', '4000'].map(shekels),
     );
-    expect(changed.remainingAmount).toBe(4000);
-    expect(cardOf(changed, SHORT)).toMatchObject({ availableAmount: 4000, disabled: true });
+    expect(changed.remainingAmount).toEqual(shekels(4000));
+    expect(cardOf(changed, SHORT)).toMatchObject({
+      availableAmount: shekels(4000),
+      disabled: true,
+    });
   });
 
   it('gives a removed loan its card back, and a second removal changes nothing', () => {
     const removed = remove(full, LINKED);
     expect(removed.selectedLoans.map((loan) => loan.index)).toEqual([FIXED]);
     expect(removed.offers[LINKED]?.mode).toBe('UNSELECTED');
-    expect(removed.remainingAmount).toBe(4000);
+    expect(removed.remainingAmount).toEqual(shekels(4000));
     const again = remove(removed, LINKED);
     expect(again.selectedLoans).toEqual(removed.selectedLoans);
-    expect(again.remainingAmount).toBe(4000);
+    expect(again.remainingAmount).toEqual(shekels(4000));
   });
 });
 
