@@ -3,7 +3,7 @@ import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { amountNumber, monthlyRepayment, shekelsOf, smallerAmount, totalOf } from './money';
+import { monthlyRepayment, shekelsOf, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -162,8 +162,8 @@ export function onPressOtherNumOfPayments(
 
 // ---- Amounts
 
-export const initialAvailableAmount = (total: number, offerMaximum: number): number =>
-  amountNumber(smallerAmount(shekelsOf(total), shekelsOf(offerMaximum)));
+export const initialAvailableAmount = (total: number, offerMaximum: number): Money =>
+  smallerAmount(shekelsOf(total), shekelsOf(offerMaximum));
 
 export const calcAvailableAmount = (total: number, requested: Money, offerMaximum: number): Money =>
   smallerAmount(subtractMoney(shekelsOf(total), requested), shekelsOf(offerMaximum));

@@ -6,7 +6,6 @@ import {
   decimalText,
   moneyOfMinor,
   moneyToDecimalText,
-  moneyToNumber,
   readAmount,
   readDecimal,
   roundedQuotient,
@@ -19,8 +18,6 @@ import {
 // differences. The monthly repayment raises the rate to the number of payments: an exact
 // fraction of big integers, rounded to the agora once by the money layer's rule. Numbers come
 // in and go out only at the edges.
-/* eslint-disable quorelMoney/amount-reading -- the offers' cards and the amount sheet still
-   take their limits and starting amount as numbers; this file is their edge to the money layer */
 
 // The offers' records hold numbers their reader already made 0 where the bank sent none.
 /** An amount of the offers' records, in shekels. */
@@ -32,9 +29,6 @@ export const totalOf = (amounts: readonly Money[]): Money =>
   addMoney(zeroMoney(CURRENCY.NIS), ...amounts);
 
 export const smallerAmount = (a: Money, b: Money): Money => (compareMoney(a, b) <= 0 ? a : b);
-
-/** An amount where an offer's card or the amount sheet still takes a number. */
-export const amountNumber = (amount: Money): number => moneyToNumber(amount);
 
 /** The figure of an amount as the loan screens draw it: grouped, to so many fraction digits. */
 export const amountFigure = (amount: Money, fractionDigits: number): string =>

@@ -1,4 +1,5 @@
 import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../core/constants';
+import type { Money } from '@quorel/components';
 import type { ListItem } from './screens/importer/SelectableListSheet';
 
 // Each numbered step also carries its progress-bar index as `step`, given by the flow when the
@@ -58,8 +59,8 @@ export type StepParams = { step?: number } | undefined;
 /** The amount of one offer, typed on its own screen and handed back through the callback. */
 export type MultipleLoansAmountParams = {
   loanAmount?: string;
-  loanMinAmount?: number;
-  loanMaxAmount?: number;
+  loanMinAmount?: Money;
+  loanMaxAmount?: Money;
   setLoanAmount?: (amount: string) => void;
 };
 

@@ -16,6 +16,7 @@ import {
   type FlowFields,
 } from '../../shared/forms';
 import { LOAN_CONSTANTS } from './constants';
+import { amountFigure } from './money';
 import type { PaymentOption } from './records';
 
 // The customer's choices, carried from step to step of every loan flow: the purpose, the asked
@@ -37,8 +38,8 @@ export type SelectedLoan = {
 };
 
 export type LoanAmountLimits = {
-  loanAmountLowerLimit: number | string;
-  loanAmountUpperLimit: number | string;
+  loanAmountLowerLimit: Money | number | string;
+  loanAmountUpperLimit: Money | number | string;
   errorMsgKey: string;
 };
 
@@ -71,8 +72,12 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
     errors: Object.freeze({}),
   });
 
-const limitOf = (limit: number | string): Money | undefined =>
-  typeof limit === 'string' && limit.trim() === '' ? undefined : readAmount(limit, CURRENCY.NIS);
+const limitOf = (limit: Money | number | string): Money | undefined => {
+  if (typeof limit === 'object') return limit;
+  return typeof limit === 'string' && limit.trim() === ''
+    ? undefined
+    : readAmount(limit, CURRENCY.NIS);
+};
 
 /**
  * Whether a loan amount field takes a changed text. The field shows what the customer typed,
@@ -99,10 +104,13 @@ export function loanAmountRequestText(amount: Money | undefined): string {
   return whole;
 }
 
+const limitText = (limit: Money | number | string): string =>
+  typeof limit === 'object' ? amountFigure(limit, 0) : numberFormatter(limit, 0);
+
 /** The limits as every loan amount message names them: grouped, whole. */
 function rangeOf({ loanAmountLowerLimit, loanAmountUpperLimit }: LoanAmountLimits) {
-  const min = numberFormatter(loanAmountLowerLimit, 0);
-  const max = numberFormatter(loanAmountUpperLimit, 0);
+  const min = limitText(loanAmountLowerLimit);
+  const max = limitText(loanAmountUpperLimit);
   return { min, max, lowerLimit: min, upperLimit: max };
 }
 

@@ -203,8 +203,12 @@ describe('choosing the number of payments', () => {
 
 describe('amounts', () => {
   it.each([
-    ['initialAvailableAmount(10000, 6000)', () => initialAvailableAmount(10000, 6000), 6000],
-    ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(-1, 0), -1],
+    [
+      'initialAvailableAmount(10000, 6000)',
+      () => initialAvailableAmount(10000, 6000),
+      shekels(6000),
+    ],
+    ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(-1, 0), shekels(-1)],
     [
       'calcAvailableAmount(40000, 10000, 50000)',
       () => calcAvailableAmount(40000, shekels(10000), 50000),

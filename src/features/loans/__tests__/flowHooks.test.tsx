@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,6 +12,7 @@ import {
 import { createTestQueryClient, createTestStore, renderWithProviders } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
 import { TALK_TO_US_URL } from '@/core/constants';
+import { shekels } from '@/features/loans/__fixtures__/shekels';
 import {
   loanOffersQueryKey,
   preLoansQueryKey,
@@ -107,10 +109,10 @@ describe('with nothing cached', () => {
     const cards = probe(offers.useInitialGetAllLoansDetails).seen.value as {
       index: number;
       mode: string;
-      availableAmount: number;
+      availableAmount: Money;
     }[];
     expect(cards).toHaveLength(1);
-    expect(cards[0]).toMatchObject({ index: 0, mode: 'UNSELECTED', availableAmount: -1 });
+    expect(cards[0]).toMatchObject({ index: 0, mode: 'UNSELECTED', availableAmount: shekels(-1) });
   });
 });
 
@@ -194,8 +196,8 @@ describe('with replies cached', () => {
       fixed: '2',
     });
     expect(
-      (read().cards as { availableAmount: number }[]).map((card) => card.availableAmount),
-    ).toEqual([6000, 8000, 10000]);
+      (read().cards as { availableAmount: Money }[]).map((card) => card.availableAmount),
+    ).toEqual([6000, 8000, 10000].map(shekels));
   });
 
   it('gives the car-loan operation no billing days but its day limits', () => {

@@ -1,8 +1,10 @@
+import type { Money } from '@quorel/components';
 import { LOAN_CONSTANTS, loanFlowName, loanFlowTotalSteps } from '../constants';
 import { readLoanAmount, useLoanFormStore, validateLoanAmount } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 
 const KEY = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
-const limits = (lower: number | string, upper: number | string) => ({
+const limits = (lower: Money | number | string, upper: Money | number | string) => ({
   loanAmountLowerLimit: lower,
   loanAmountUpperLimit: upper,
   errorMsgKey: KEY,
@@ -27,12 +29,18 @@ describe('validateLoanAmount', () => {
     ['2000.', 1000, 10000, KEY],
     ['5000', '1000', '10000', undefined],
     ['5000', '', '10000', KEY],
+    ['5000', shekels(1000), shekels(10000), undefined],
+    ['10001', shekels(1000), shekels(10000), KEY],
+    ['999', shekels(1000), shekels(10000), KEY],
   ])('%j within %p to %p gives %p', (value, lower, upper, expected) => {
     expect(validateLoanAmount(value, limits(lower, upper))?.key).toBe(expected);
   });
 
-  it('names the limits in its message, grouped and whole', () => {
-    expect(validateLoanAmount('1', limits(1000, 100000))).toEqual({
+  it.each([
+    ['numbers', 1000, 100000],
+    ['money', shekels(1000), shekels(100000)],
+  ])('names the limits given as %s in its message, grouped and whole', (_kind, lower, upper) => {
+    expect(validateLoanAmount('1', limits(lower, upper))).toEqual({
       key: KEY,
       params: { min: '1,000', max: '100,000', lowerLimit: '1,000', upperLimit: '100,000' },
     });

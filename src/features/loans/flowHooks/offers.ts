@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { TALK_TO_US_URL } from '@/core/constants';
@@ -56,7 +57,7 @@ export function useSingleLoanDetails(): LoanOfferDetails {
 
 export type OfferCardDetails = { index: number } & LoanOfferDetails & {
     mode: 'UNSELECTED';
-    availableAmount: number;
+    availableAmount: Money;
   };
 
 export function useInitialGetAllLoansDetails(): OfferCardDetails[] {

@@ -1,12 +1,12 @@
-import { Box, ButtonMain, KeyboardDemoView, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, KeyboardDemoView, useZentrail, type Money } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { CURRENCY } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { EditableCurrency, useErrorText, type FieldError } from '@/shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { amountFigure, plainAmountText } from '../../money';
 import { takesLoanAmountText, validateLoanAmount } from '../../store';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
@@ -17,8 +17,8 @@ const RANGE_MESSAGE = 'LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_MESSAGE';
 
 export type LoanAmountLogicProps = {
   loanAmount: string;
-  loanMinAmount: number;
-  loanMaxAmount: number;
+  loanMinAmount: Money;
+  loanMaxAmount: Money;
   onContinue: (amount: string) => void;
 };
 
@@ -42,8 +42,8 @@ export function LoanAmountLogic({
   const errorText = useErrorText();
   const field = useFocusOnOpen();
   const limits = {
-    lowerLimit: numberFormatter(loanMinAmount, 0),
-    upperLimit: numberFormatter(loanMaxAmount, 0),
+    lowerLimit: amountFigure(loanMinAmount, 0),
+    upperLimit: amountFigure(loanMaxAmount, 0),
   };
   const message = t(RANGE_MESSAGE, { ...limits, min: limits.lowerLimit, max: limits.upperLimit });
   const onChange = (typed: string): void => {
@@ -78,8 +78,8 @@ export function LoanAmountLogic({
             {...(error ? { error: errorText(error) } : {})}
             accessibilityHintTitle={t('LOANS_FLOW.PAYMENT_CONDITIONS.TEXT_INPUT_HINT', {
               ns: 'accessibility',
-              loanAmountLowerLimit: loanMinAmount,
-              loanAmountUpperLimit: loanMaxAmount,
+              loanAmountLowerLimit: plainAmountText(loanMinAmount),
+              loanAmountUpperLimit: plainAmountText(loanMaxAmount),
             })}
             onChange={onChange}
             reportTypedValue

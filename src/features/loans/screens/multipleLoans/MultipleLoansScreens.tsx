@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, CURRENCY, Text, useZentrail, zeroMoney, type Money } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -29,6 +29,11 @@ function useParams(): Params {
 
 const numberOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+// A limit the opener did not give lets no amount through but 0.
+const moneyOf = (value: unknown): Money =>
+  typeof value === 'object' && value !== null && 'minor' in value && 'currency' in value
+    ? (value as Money)
+    : zeroMoney(CURRENCY.NIS);
 const textCallbackOf = (value: unknown): ((text: string) => void) | undefined =>
   typeof value === 'function' ? (value as (text: string) => void) : undefined;
 const numberCallbackOf = (value: unknown): ((payments: number) => void) | undefined =>
@@ -43,8 +48,8 @@ export function LoanAmount(): ReactNode {
     <Box flex={1} backgroundColor="backgrounds.bgMain" paddingTop="l">
       <LoanAmountLogic
         loanAmount={typeof params.loanAmount === 'string' ? params.loanAmount : ''}
-        loanMinAmount={numberOf(params.loanMinAmount, 0)}
-        loanMaxAmount={numberOf(params.loanMaxAmount, 0)}
+        loanMinAmount={moneyOf(params.loanMinAmount)}
+        loanMaxAmount={moneyOf(params.loanMaxAmount)}
         onContinue={(amount) => {
           setLoanAmount?.(amount);
           navigation.goBack();

@@ -1,5 +1,5 @@
 // Kept whole: the offer groups, sheet and payment footer share the screen's sheet store and texts.
-import { Box, ButtonMain, Link, Modal, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Link, Modal, Text, compareMoney, useZentrail } from '@quorel/components';
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -26,7 +26,7 @@ import {
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { totalMonthlyRepayment } from '../../calculations';
-import { amountFigure, plainAmountText } from '../../money';
+import { amountFigure, plainAmountText, shekelsOf } from '../../money';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
@@ -383,7 +383,9 @@ export function Offers(): ReactNode {
   const hasSelected = selectedLoans.length > 0;
   const hasLoanToSelect =
     offers.some((offer) => offer.mode === 'UNSELECTED') && remainingAmount.minor > 0;
-  const combination = inputOffers.some((offer) => offer.availableAmount !== totalLoanAmount);
+  const combination = inputOffers.some(
+    (offer) => compareMoney(offer.availableAmount, shekelsOf(totalLoanAmount)) !== 0,
+  );
   const openEntry = offers.find((offer) => offer.index === openOffer);
 
   const change = (next: SelectionChange): void => {

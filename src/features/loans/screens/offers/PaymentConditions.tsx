@@ -21,7 +21,7 @@ import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure } from '../../money';
+import { amountFigure, plainAmountText } from '../../money';
 import { ExternalTag } from '../../components/approval/ExternalTag';
 import {
   ConditionSheet,
@@ -125,7 +125,7 @@ function PaymentConditionsBody({
   const readerActive = useAppSelector(getReaderActiveState);
   const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
     usePaymentOptions(item.paymentPeriodArray, item.numOfPaymentsIndex);
-  const [amount, setAmount] = useState(() => String(item.availableAmount));
+  const [amount, setAmount] = useState(() => plainAmountText(item.availableAmount));
   const amountSheet = useRef<AdvancedBottomSheetHandle>(null);
   const otherSheet = useRef<AdvancedBottomSheetHandle>(null);
   const interestSheet = useRef<AdvancedBottomSheetHandle>(null);

@@ -2,7 +2,7 @@ import { CURRENCY, compareMoney, subtractMoney, zeroMoney, type Money } from '@q
 import { calcAvailableAmount, calcAvailableMaxLoanAmount } from '../../calculations';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { OfferCardDetails } from '../../flowHooks/offers';
-import { amountNumber, shekelsOf, totalOf } from '../../money';
+import { shekelsOf, totalOf } from '../../money';
 import type { InterestDetails, PaymentOption } from '../../records';
 import type { SelectedLoan } from '../../store';
 
@@ -108,7 +108,12 @@ export function offerCardRule(
   };
 }
 
-export type SheetDetails = OfferEntry & { numOfPaymentsIndex: number };
+/** One offer in the conditions sheet: its limits as money, the most being what is left for it. */
+export type SheetDetails = Omit<OfferEntry, 'loanMinAmount' | 'loanMaxAmount'> & {
+  loanMinAmount: Money;
+  loanMaxAmount: Money;
+  numOfPaymentsIndex: number;
+};
 
 // One below the largest, also for a list of plain numbers; a list of one starts on it. A fixed
 // number of payments starts (and stays) on the period of the number it shows.
@@ -136,9 +141,13 @@ export function selectedLoanDetails(
     );
     return {
       ...offer,
-      availableAmount: amountNumber(savedAmount),
-      loanMaxAmount: amountNumber(
-        calcAvailableMaxLoanAmount(totalLoanAmount, requested, savedAmount, offer.loanMaxAmount),
+      availableAmount: savedAmount,
+      loanMinAmount: shekelsOf(offer.loanMinAmount),
+      loanMaxAmount: calcAvailableMaxLoanAmount(
+        totalLoanAmount,
+        requested,
+        savedAmount,
+        offer.loanMaxAmount,
       ),
       numOfPaymentsIndex: Math.max(at, 0),
       paymentPeriodArray: saved.paymentPeriodArray,
@@ -147,14 +156,13 @@ export function selectedLoanDetails(
   const available = calcAvailableAmount(totalLoanAmount, requested, offer.loanMaxAmount);
   return {
     ...offer,
-    availableAmount: amountNumber(available),
-    loanMaxAmount: amountNumber(
-      calcAvailableMaxLoanAmount(
-        totalLoanAmount,
-        requested,
-        zeroMoney(CURRENCY.NIS),
-        offer.loanMaxAmount,
-      ),
+    availableAmount: available,
+    loanMinAmount: shekelsOf(offer.loanMinAmount),
+    loanMaxAmount: calcAvailableMaxLoanAmount(
+      totalLoanAmount,
+      requested,
+      zeroMoney(CURRENCY.NIS),
+      offer.loanMaxAmount,
     ),
     numOfPaymentsIndex: initialOption(offer),
   };

@@ -5,6 +5,7 @@ import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@testing/render';
 import { defaultPaymentPeriod } from '@/features/loans/constants';
 import type { PaymentOption } from '@/features/loans/records';
+import { shekels } from '@/features/loans/__fixtures__/shekels';
 import {
   Circle,
   LoanAmountLogic,
@@ -91,8 +92,8 @@ describe('the amount panel', () => {
     renderWithProviders(
       <LoanAmountLogic
         loanAmount={loanAmount}
-        loanMinAmount={1000}
-        loanMaxAmount={6000}
+        loanMinAmount={shekels(1000)}
+        loanMaxAmount={shekels(6000)}
         onContinue={onContinue}
       />,
     );

@@ -137,13 +137,13 @@ describe('the card rule and the sheet details', () => {
     const fixed = afterFixed.offers[FIXED];
     if (!linked || !fixed) throw new Error('no offers');
     expect(selectedLoanDetails(linked, afterFixed.selectedLoans, TOTAL)).toMatchObject({
-      availableAmount: 5000,
-      loanMaxAmount: 5000,
+      availableAmount: shekels(5000),
+      loanMaxAmount: shekels(5000),
     });
     // Its own 5,000 counts as free again, within its maximum of 6,000.
     expect(selectedLoanDetails(fixed, afterFixed.selectedLoans, TOTAL)).toMatchObject({
-      availableAmount: 5000,
-      loanMaxAmount: 6000,
+      availableAmount: shekels(5000),
+      loanMaxAmount: shekels(6000),
       numOfPaymentsIndex: 1,
     });
   });
@@ -173,7 +173,12 @@ it('names a fixed number of payments alike on its card and in its sheet', () => 
   // 40000's first offer: a fixed 36 payments, though its periods run to 60.
   const partial = loansOffersFormatter(digitalOffersFor(40000) as never) as DigitalLoanOffers;
   const details = getLoanDetails(partial, 0);
-  const entry = { index: 0, ...details, mode: 'UNSELECTED' as const, availableAmount: 40000 };
+  const entry = {
+    index: 0,
+    ...details,
+    mode: 'UNSELECTED' as const,
+    availableAmount: shekels(40000),
+  };
   const card = offerCardRule(entry, [], 40000, [entry]);
   const sheet = selectedLoanDetails(entry, [], 40000);
   expect(card.maxNumPayments).toBe(36);
