@@ -247,7 +247,7 @@ const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 
 // A text is JSON to parse and scrub when it reads as a record or a list; past this depth a
 // value is dropped rather than walked.
-const MAX_DEPTH = 64;
+export const MAX_DEPTH = 64;
 
 function scrubJsonText(text: string, depth: number): string | undefined {
   const first = text.trimStart()[0];
@@ -278,26 +278,32 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return prototype === Object.prototype || prototype === null;
 }
 
-function keep(name: string, value: unknown): boolean {
+export function keep(name: string, value: unknown): boolean {
   return !isSensitiveName(name) && !isFullCardNumber(value);
 }
 
 // A form field sent as `{name, value}` is judged by its `name`, not by the word "value"; the
 // same holds for the pair once flattened, "fields_0_name" beside "fields_0_value".
-function withoutSensitivePairs(record: PlainRecord): PlainRecord {
+export function pairedOutNames(entries: readonly [string, unknown][]): Set<string> {
   const dropped = new Set<string>();
-  for (const [name, item] of Object.entries(record)) {
+  for (const [name, item] of entries) {
     if (typeof item !== 'string' || !isSensitiveName(item)) continue;
     if (name === 'name') dropped.add('value');
     else if (name.endsWith('_name')) dropped.add(`${name.slice(0, -'name'.length)}value`);
   }
+  return dropped;
+}
+
+function withoutSensitivePairs(record: PlainRecord): PlainRecord {
+  const entries = Object.entries(record);
+  const dropped = pairedOutNames(entries);
   if (dropped.size === 0) return record;
-  return Object.fromEntries(Object.entries(record).filter(([name]) => !dropped.has(name)));
+  return Object.fromEntries(entries.filter(([name]) => !dropped.has(name)));
 }
 
 // A record or list that holds itself stays as it is where it comes back: its JSON text then
 // fails and the event carries a notice in its place, never its content.
-function scrubAt(value: unknown, depth: number, path: Set<object> = new Set()): unknown {
+export function scrubAt(value: unknown, depth: number, path: Set<object> = new Set()): unknown {
   if (depth > MAX_DEPTH) return undefined;
   if (typeof value === 'string') return scrubText(value, depth);
   if (typeof value === 'number') return isFullCardNumber(value) ? REDACTED : value;

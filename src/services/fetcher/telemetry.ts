@@ -1,11 +1,5 @@
-import {
-  flattenObject,
-  isPlainRecord,
-  scrub,
-  scrubHeaders,
-  scrubUrl,
-  type PlainRecord,
-} from './redaction';
+import { scrubbedEvent } from './flatScrub';
+import { isPlainRecord, scrub, scrubHeaders, scrubUrl, type PlainRecord } from './redaction';
 
 // Interaction codes of the telemetry client for the four request events.
 export const FETCH_INTERACTION_TYPES = {
@@ -101,14 +95,9 @@ function describe(config: DescribedRequest): PlainRecord {
 
 // Only records are reported: a body sent as text (the credentials login sends its form that
 // way), a form or a file never enters an event.
-function reportableContent(content: unknown): PlainRecord {
-  if (content instanceof URLSearchParams) return flattenObject(scrub(Object.fromEntries(content)));
-  return isPlainRecord(content) ? flattenObject(scrub(content)) : {};
-}
-
-// The fixed fields come first and win over a body field of the same name.
-function withFixedFields(fixed: PlainRecord, extra: PlainRecord): PlainRecord {
-  return { ...fixed, ...extra, ...fixed };
+function reportableContent(content: unknown): PlainRecord | undefined {
+  if (content instanceof URLSearchParams) return Object.fromEntries(content);
+  return isPlainRecord(content) ? content : undefined;
 }
 
 export type ReplyLike = { status?: number; headers?: unknown; data?: unknown };
@@ -136,11 +125,7 @@ export function reportRequestSent(config: DescribedRequest): void {
     return;
   }
   const content = config.method?.toLowerCase() === 'get' ? config.params : config.data;
-  report(
-    config,
-    'FETCH_REQUEST_SENT',
-    withFixedFields(describe(config), reportableContent(content)),
-  );
+  report(config, 'FETCH_REQUEST_SENT', scrubbedEvent(describe(config), reportableContent(content)));
 }
 
 export function reportResponseSuccess(
@@ -152,8 +137,8 @@ export function reportResponseSuccess(
     report(config, 'FETCH_RESPONSE_SUCCESS', { ...describe(config), status });
     return;
   }
-  const body = config.passPayload === true ? flattenObject(scrub(data)) : {};
-  report(config, 'FETCH_RESPONSE_SUCCESS', withFixedFields(describe(config), body));
+  const body = config.passPayload === true ? data : undefined;
+  report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), body));
 }
 
 // Without bodies a failure tells only how it ended.

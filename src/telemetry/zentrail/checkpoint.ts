@@ -1,3 +1,4 @@
+import { isScrubbedRecord } from '../../services/fetcher/flatScrub';
 import { isPlainRecord, scrub } from '../../services/fetcher/redaction';
 import { ZENTRAIL } from './constants';
 
@@ -72,7 +73,8 @@ export function buildReportEvent(
   // the field out. Every event of every source is built here, so here is where credentials,
   // session material, card and ID numbers and the tickets inside links are taken out.
   if (typeof payload === 'object' && payload !== null) {
-    const clean = scrub({ ...payload });
+    // The request events come scrubbed to the end already, by the same rules, in one walk.
+    const clean = isScrubbedRecord(payload) ? payload : scrub({ ...payload });
     event.checkpointParams = toCheckpointParams(isPlainRecord(clean) ? clean : {}, characterLimit);
   }
   return event;
