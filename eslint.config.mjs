@@ -168,16 +168,6 @@ export const NAVIGATION_BACK_DOORS = {
   },
 };
 
-// Feature files written before the navigation steps were typed; each leaves the list once its
-// navigation goes through its navigator's own types. No file joins it, and each says what holds
-// it here: typing its call would take a cast, or a rework of its flow first.
-const NAVIGATION_BACK_DOORS_LEFT = [
-  // The guard wraps two steps with different params and hands them on to one of two
-  // identification steps that declare neither (one takes none, the other the edit's): typing
-  // the replace takes a cast, or deciding first what the identification carries.
-  'src/features/personalDetails/screens/withVerifiedLogin.tsx',
-];
-
 // An amount is read once, where it enters, into the money layer, and left as money until a
 // request builder writes it: a shown text is never read back, a float never holds one, and an
 // amount that cannot be read is refused by its rule, not turned into a number here and there.
@@ -430,7 +420,7 @@ export default [
   },
   {
     files: ['**/src/features/**/*.ts', '**/src/features/**/*.tsx'],
-    ignores: ['**/__tests__/**', 'src/**/__fixtures__/**', ...NAVIGATION_BACK_DOORS_LEFT],
+    ignores: ['**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: { 'quorelNavigation/back-doors': 'error' },
   },
   {

@@ -13,7 +13,7 @@ import { PersonalDetailsScreen } from './screens/PersonalDetailsScreen';
 import { EditSuccessScreen, FailureScreen } from './screens/ResultScreens';
 import { SecurityQuestionsStep } from './screens/SecurityQuestions';
 import { BeforeCreditCard, SelectAuth } from './screens/SelectAuth';
-import { withVerifiedLogin } from './screens/withVerifiedLogin';
+import { carriesNoEdit, useEditStepParams, withVerifiedLogin } from './screens/withVerifiedLogin';
 import type { PersonalDetailsParamList } from './routes';
 import { usePersonalDetailsState } from './store';
 
@@ -74,12 +74,12 @@ export const personalDetailsFlow = createFlow<PersonalDetailsParamList>({
     },
     {
       name: R.STEP_04A_EDIT_DETAILS_SCREEN,
-      component: withVerifiedLogin(EditPersonalDetailsScreen),
+      component: withVerifiedLogin(EditPersonalDetailsScreen, useEditStepParams),
       header: flowHeader(FULL),
     },
     {
       name: R.STEP_04B_SECURITY_QUESTIONS,
-      component: withVerifiedLogin(SecurityQuestionsStep),
+      component: withVerifiedLogin(SecurityQuestionsStep, carriesNoEdit),
       header: flowHeader(FULL),
     },
     { name: R.STEP_05A_EDIT_SUCCESS_SCREEN, component: EditSuccessScreen, header: null },

@@ -156,13 +156,26 @@ describe('the way to the identification', () => {
     guid: '',
     data: [],
   });
+  const edit = { phoneOne: '0501234567', email: 'a@b.test' };
+  // The card check takes nothing; the choice of method hands the details to edit on.
   it.each([
-    ['cached details without a phone', details(0), {}, 'STEP_02A_BEFORE_CREDITCARD_AUTH'],
-    ['cached details with a phone', details(1), {}, 'STEP_02B_SELECT_AUTH'],
-    ['parameters without a phone', undefined, { phoneOne: '' }, 'STEP_02A_BEFORE_CREDITCARD_AUTH'],
-    ['nothing known', undefined, undefined, 'STEP_02B_SELECT_AUTH'],
-  ])('%s', (_what, cached, params, step) => {
-    expect(identificationStep(cached, params)).toBe(step);
+    [
+      'cached details without a phone',
+      details(0),
+      edit,
+      ['STEP_02A_BEFORE_CREDITCARD_AUTH', undefined],
+    ],
+    ['cached details with a phone', details(1), edit, ['STEP_02B_SELECT_AUTH', edit]],
+    [
+      'parameters without a phone',
+      undefined,
+      { phoneOne: '' },
+      ['STEP_02A_BEFORE_CREDITCARD_AUTH', undefined],
+    ],
+    ['parameters with a phone', undefined, edit, ['STEP_02B_SELECT_AUTH', edit]],
+    ['nothing known', undefined, undefined, ['STEP_02B_SELECT_AUTH', undefined]],
+  ])('%s', (_what, cached, params, target) => {
+    expect(identificationStep(cached, params)).toEqual(target);
   });
 });
 
