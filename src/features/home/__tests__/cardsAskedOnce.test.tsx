@@ -1,78 +1,44 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { clearFaults } from '@sandbox/bank/faults';
-import { allHandlers } from '@sandbox/bank/handlers';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { getQueryClient } from '@/app/queryClient';
 import { getInitialReducerState } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { API } from '@/services/api';
-import { setNet } from '@/services/fetcher';
 import { setFeedFirstPageQueries } from '@/services/middlewares/feedPrefetch';
 import { FEED_FIRST_PAGE_QUERIES } from '@/features/feed/prefetch';
 import { cardsListQueryKey, type CardList } from '@/features/feed/cards/api';
+import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
 import { ComponentList } from '../components/ComponentList';
 
 // After login the feeds' prefetch and the home's card widget and total all want the account's
 // cards; the cards list and its credit lines must each leave once for all of them.
 
-const server = setupServer(...allHandlers());
-const asked: string[] = [];
+const { asked } = recordedHomeBank();
 // The prefetch fills the app's own cache, so the home draws on it too.
 const client = getQueryClient();
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  setNet('https://www.quorel.test/');
   setFeedFirstPageQueries(FEED_FIRST_PAGE_QUERIES);
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
-  asked.length = 0;
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
 });
 afterEach(() => {
   client.clear();
 });
 
-const ACCOUNT = 1001;
+const ACCOUNT = HOME_ACCOUNT;
 
 // The home's list names the account in shekels, the cards tab's in dollars: each reads the
 // same reply in its own currency.
 function loggedInState() {
   const initial = getInitialReducerState();
-  const group = (requestType: number, currencyCode: string) => ({
-    requestType,
-    requestDescription: '',
-    comboActualMethod: false,
-    accounts: [
-      {
-        accountIndex: ACCOUNT,
-        title: '12-345-678901',
-        name: 'Dana',
-        balance: { minor: 100, currency: '080' },
-        currencyCode,
-      },
-    ],
-    selectedAccount: ACCOUNT,
-  });
   return {
     ui: { selectedAccount: ACCOUNT, components: [{ key: 'BALANCES' }, { key: 'CREDITCARD' }] },
     user: {
       isLoggedIn: true,
-      allAccounts: { ...initial.user.allAccounts, 1: group(1, '080'), 3: group(3, '001') },
+      allAccounts: {
+        ...initial.user.allAccounts,
+        1: accountGroup(1, '080'),
+        3: accountGroup(3, '001'),
+      },
     },
   };
 }

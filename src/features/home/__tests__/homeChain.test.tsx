@@ -10,6 +10,7 @@ import { getInitialReducerState } from '@/app/store';
 import { API } from '@/services/api';
 import { fetcher, REQUESTS_AT_ONCE_SETTING, setNet } from '@/services/fetcher';
 import { useQuietQuery } from '@/services/hooks';
+import { accountGroup, HOME_ACCOUNT } from '../__fixtures__/homeBank';
 import { overviewBalanceQuery, useOverviewBalanceQueryKey } from '../api';
 import { ComponentList } from '../components/ComponentList';
 
@@ -17,7 +18,7 @@ import { ComponentList } from '../components/ComponentList';
 // take its place at the bank. With one request at a time and the line already busy, the
 // widgets are asked first and the balance last, the worst order for it.
 
-const ACCOUNT = 1001;
+const ACCOUNT = HOME_ACCOUNT;
 const BALANCE = API.GET.GET_BALANCE(ACCOUNT);
 const WIDGET_PATHS = [API.GET.GET_OVERVIEW_CREDIT_CARDS(ACCOUNT), API.GET.GET_LOANS(ACCOUNT)];
 const BUSY = 'https://www.quorel.test/held/busy';
@@ -79,24 +80,9 @@ afterEach(() => {
 
 function homeState() {
   const initial = getInitialReducerState();
-  const group = (requestType: number) => ({
-    requestType,
-    requestDescription: '',
-    comboActualMethod: false,
-    accounts: [
-      {
-        accountIndex: ACCOUNT,
-        title: '12-345-678901',
-        name: 'Dana',
-        balance: { minor: 100, currency: '080' },
-        currencyCode: '080',
-      },
-    ],
-    selectedAccount: ACCOUNT,
-  });
   return {
     ui: { selectedAccount: ACCOUNT, components: [{ key: 'CREDITCARD' }, { key: 'LOAN' }] },
-    user: { allAccounts: { ...initial.user.allAccounts, 1: group(1), 3: group(3) } },
+    user: { allAccounts: { ...initial.user.allAccounts, 1: accountGroup(1), 3: accountGroup(3) } },
   };
 }
 

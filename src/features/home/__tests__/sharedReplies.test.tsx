@@ -1,13 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { clearFaults } from '@sandbox/bank/faults';
-import { allHandlers } from '@sandbox/bank/handlers';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { getInitialReducerState } from '@/app/store';
 import { API } from '@/services/api';
-import { setNet } from '@/services/fetcher';
+import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
 import { OVERVIEW_REPLY_KEY } from '../api';
 import { ComponentList } from '../components/ComponentList';
 import { InsightsTeaser } from '../insights/widgets';
@@ -15,30 +10,9 @@ import { InsightsTeaser } from '../insights/widgets';
 // The balances widget sums the very products the other widgets draw; drawing the home tab must
 // not send any of those requests twice, or the last ones queue behind the host's connections.
 
-const server = setupServer(...allHandlers());
-const asked: string[] = [];
+const { asked } = recordedHomeBank();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  clearFaults();
-  resetSessionBank();
-  asked.length = 0;
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
-});
-
-const ACCOUNT = 1001;
+const ACCOUNT = HOME_ACCOUNT;
 const WIDGETS = [
   'BALANCES',
   'CREDITCARD',
@@ -54,24 +28,9 @@ const WIDGETS = [
 
 function homeState() {
   const initial = getInitialReducerState();
-  const group = (requestType: number) => ({
-    requestType,
-    requestDescription: '',
-    comboActualMethod: false,
-    accounts: [
-      {
-        accountIndex: ACCOUNT,
-        title: '12-345-678901',
-        name: 'Dana',
-        balance: { minor: 100, currency: '080' },
-        currencyCode: '080',
-      },
-    ],
-    selectedAccount: ACCOUNT,
-  });
   return {
     ui: { selectedAccount: ACCOUNT, components: WIDGETS },
-    user: { allAccounts: { ...initial.user.allAccounts, 1: group(1), 3: group(3) } },
+    user: { allAccounts: { ...initial.user.allAccounts, 1: accountGroup(1), 3: accountGroup(3) } },
   };
 }
 
