@@ -4,6 +4,7 @@ import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/
 import type { MeetingCalendarEvent } from './QuorelNativeModule';
 import type { DeepLinkAnalytics } from './deepLinks/linkReports';
 import type { PermissionsStatus } from './device/permissionTypes';
+import type { ProcessCompleted } from './processCompleted';
 import type { SavedUser } from './savedUsers';
 import type { SessionReplayCommand } from './sessionReplay';
 import type { RegisteredWalletCards } from './walletCards';
@@ -181,7 +182,7 @@ export type NativeActionPayloads = {
   IS_USER_EXISTS_RESULT: { username: string; isUserExists: boolean };
   // The name of the app's screen to open.
   NAVIGATE_TO_SCREEN: string;
-  PROCESS_COMPLETED: { key: unknown; phone?: string };
+  PROCESS_COMPLETED: ProcessCompleted;
   // A push message's JSON as the push service sent it: the app reads none of its fields and
   // telemetry reports it whole, scrubbed, so its shape is the sender's.
   PUSH_NOTIFICATION_EVENT: unknown;

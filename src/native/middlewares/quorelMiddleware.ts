@@ -4,6 +4,7 @@ import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
 import { readAppInfo, type LaunchAppInfo } from '../appInfo';
 import { openBankingKindOf } from '../openBanking/links';
+import { processKeyOf, readProcessCompleted } from '../processCompleted';
 import { readSessionReplayCommand } from '../sessionReplay';
 import { nativeStorePorts } from '../storePorts';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../openBanking/openBankingActions';
 import { createShellActions } from './shellActions';
 import { QLEventEmitter, QuorelNativeModule, type NativeEventName } from '../index';
-import type { AppAction } from '../../app/actions';
 
 type Subscription = { remove(): void };
 
@@ -79,10 +79,10 @@ type Listener = (api: MiddlewareApi, payload: unknown) => void;
 
 const isLoggedIn = ({ getState }: MiddlewareApi): boolean => getState().user.isLoggedIn;
 
-const processCompleted = (key: unknown, extra: Record<string, unknown> = {}): AppAction => ({
-  type: 'PROCESS_COMPLETED',
-  payload: { key, ...extra },
-});
+// An event that names no process as text ends none.
+function reportProcessEnd({ dispatch }: MiddlewareApi, key: string | undefined): void {
+  if (key !== undefined) dispatch({ type: 'PROCESS_COMPLETED', payload: { key } });
+}
 
 const START_UP_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
   HANDLE_DEEP_LINK: (api, payload) => {
@@ -124,39 +124,26 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
     }
   },
   NATIVE_PROCESS_COMPLETED: ({ dispatch }, payload) => {
-    const key = field(payload, 'key');
-    const data = field(payload, 'payload');
-    switch (key) {
-      case 'CHANGE_ADDRESS_PROCESS':
-        dispatch(processCompleted(key, { address: data }));
-        break;
-      case 'LINE_OF_CREDIT':
-        dispatch(processCompleted(key, { type: { rnType: field(data, 'rnType') } }));
-        break;
-      case 'CREATE_ACCOUNT':
-        dispatch(processCompleted(key, { userName: field(data, 'userName') }));
-        break;
-      case 'CLEAR_DEPOSITS_OVERVIEW_CACHE':
-        dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
-        break;
-      case 'FOREIGN_CURRENCY_EXCHANGE_PROCESS':
-        dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: FOREIGN_EXCHANGE_QUERY_KEYS } });
-        break;
-      default:
-        dispatch(processCompleted(key));
+    const ended = readProcessCompleted(payload);
+    if (ended?.key === 'CLEAR_DEPOSITS_OVERVIEW_CACHE') {
+      dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
+    } else if (ended?.key === 'FOREIGN_CURRENCY_EXCHANGE_PROCESS') {
+      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: FOREIGN_EXCHANGE_QUERY_KEYS } });
+    } else if (ended) {
+      dispatch({ type: 'PROCESS_COMPLETED', payload: ended });
     }
   },
-  OTP_COMPLETED: ({ dispatch }, payload) => {
-    const key = field(payload, 'key');
-    if (key === 'UPDATE_PERSONAL_DETAILS') dispatch({ type: 'OTP_COMPLETED' });
-    dispatch(processCompleted(key));
+  OTP_COMPLETED: (api, payload) => {
+    const key = processKeyOf(payload);
+    if (key === 'UPDATE_PERSONAL_DETAILS') api.dispatch({ type: 'OTP_COMPLETED' });
+    reportProcessEnd(api, key);
   },
-  UPDATE_AUTH_STATE: ({ dispatch }, payload) => {
-    const key = field(payload, 'key');
-    dispatch(processCompleted(key));
-    const authenticator = typeof key === 'string' ? AUTHENTICATOR_KEYS[key] : undefined;
+  UPDATE_AUTH_STATE: (api, payload) => {
+    const key = processKeyOf(payload);
+    reportProcessEnd(api, key);
+    const authenticator = key === undefined ? undefined : AUTHENTICATOR_KEYS[key];
     if (authenticator) {
-      dispatch({ type: 'UPDATE_AUTHENTICATOR_REGISTER_STATE', payload: authenticator });
+      api.dispatch({ type: 'UPDATE_AUTHENTICATOR_REGISTER_STATE', payload: authenticator });
     }
   },
   ACCOUNT_SELECTED: ({ dispatch }, payload) => {

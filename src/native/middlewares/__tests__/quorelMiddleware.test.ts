@@ -234,6 +234,9 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
       false,
       [{ type: 'PROCESS_COMPLETED', payload: { key: 'K' } }],
     ],
+    ['process with no key', 'NATIVE_PROCESS_COMPLETED', { payload: { rnType: 'U' } }, false, []],
+    ['process key not text', 'NATIVE_PROCESS_COMPLETED', { key: 7 }, false, []],
+    ['process event not a record', 'NATIVE_PROCESS_COMPLETED', 'LINE_OF_CREDIT', false, []],
     [
       'otp personal details',
       'OTP_COMPLETED',
@@ -251,6 +254,7 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
       false,
       [{ type: 'PROCESS_COMPLETED', payload: { key: 'K' } }],
     ],
+    ['otp key not text', 'OTP_COMPLETED', { key: null }, false, []],
     [
       'auth other key',
       'UPDATE_AUTH_STATE',
@@ -258,6 +262,7 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
       false,
       [{ type: 'PROCESS_COMPLETED', payload: { key: 'K' } }],
     ],
+    ['auth no key', 'UPDATE_AUTH_STATE', undefined, false, []],
     ...AUTH_ROWS.map(([key, name, state]): [string, string, unknown, boolean, UnknownAction[]] => [
       key,
       'UPDATE_AUTH_STATE',
