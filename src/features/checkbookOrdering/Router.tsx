@@ -27,14 +27,9 @@ import {
 } from './screens';
 import type { CheckbookOrderingParamList } from './routes';
 import { useCheckbookOrderingState } from './store';
+import type { ProcessCompleted } from '@/native/processCompleted';
 
 const R = CHECKBOOK_ORDERING_ROUTES;
-
-function processKey(payload: unknown): unknown {
-  return typeof payload === 'object' && payload !== null
-    ? (payload as { key?: unknown }).key
-    : undefined;
-}
 
 // An address or phone process that ends starts the order over with the new details: the
 // choices go, every checkbook answer is marked stale without a request, and the flow's stack
@@ -47,9 +42,8 @@ function useRestartOnProcessEnd(): void {
   useStoreEvent(
     CHECKBOOK_HEARD_ACTIONS.PROCESS_COMPLETED,
     useCallback(
-      (payload?: unknown) => {
-        const key = processKey(payload);
-        if (typeof key !== 'string' || !RESTARTING_PROCESSES.includes(key)) return;
+      ({ key }: ProcessCompleted) => {
+        if (!RESTARTING_PROCESSES.includes(key)) return;
         void markCheckbookAnswersStale(queryClient);
         // The stack first, so the steps it removes keep the keys they had and ask nothing
         // with the emptied choices.

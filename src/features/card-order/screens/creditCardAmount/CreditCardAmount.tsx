@@ -34,12 +34,10 @@ import {
 } from '../../constants';
 import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
 import type { CardOrderParamList } from '../../routes';
+import type { ProcessCompleted } from '@/native/processCompleted';
 
 const BASE = 'credit-card-amount';
 const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
-
-const processKey = (payload: unknown): unknown =>
-  typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
 
 /** The credit wanted on the new card, checked by the consent route before the card choice. */
 /** The notice in Arabic behind the disclaimer's link, aligned as Arabic reads. */
@@ -88,8 +86,8 @@ export function CreditCardAmount(): ReactNode {
   useStoreEvent(
     CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
     useCallback(
-      (payload?: unknown) => {
-        if (processKey(payload) !== UPDATE_CONSENT_KEY) return;
+      ({ key }: ProcessCompleted) => {
+        if (key !== UPDATE_CONSENT_KEY) return;
         // The consent route's waiting view is drawn before it closes.
         returnTimer.current = setTimeout(() => {
           navigation.getParent()?.goBack();

@@ -15,6 +15,7 @@ import { maskPhoneNumber, useCardRegistrationState } from '../../store';
 import { phoneOnFile, zipMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
 import { R, T, useProceed, type Nav } from './stepKit';
+import type { ProcessCompleted } from '@/native/processCompleted';
 
 // A missing detail the customer must add before going on: its title and an add link.
 export function AddDetailsButton({
@@ -74,8 +75,7 @@ export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   // lets the zip be typed and drops its hold. A new phone from the personal details is the order's.
   useStoreEvent(
     CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
-    useCallback((payload?: unknown) => {
-      const { key, phone: saved } = (payload ?? {}) as { key?: unknown; phone?: unknown };
+    useCallback(({ key, phone: saved }: ProcessCompleted) => {
       const store = useCardRegistrationState.getState();
       if (key === 'CHANGE_ADDRESS_PROCESS') {
         setZipEditable(true);
@@ -84,7 +84,7 @@ export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
         store.setDetailsHaveBeenUpdated();
         return;
       }
-      if (key !== 'CHANGE_PHONE_NUMBER_PROCESS' || typeof saved !== 'string') return;
+      if (key !== 'CHANGE_PHONE_NUMBER_PROCESS' || saved === undefined) return;
       store.setPhoneNumber(saved);
       store.setPhoneUpdateRequired(false);
       store.setDetailsHaveBeenUpdated();

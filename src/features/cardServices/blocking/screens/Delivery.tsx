@@ -255,11 +255,10 @@ export function DeliveryDetails({ onFailure }: { onFailure: () => void }): React
     });
   };
 
-  useStoreEvent('PROCESS_COMPLETED', (event) => {
-    const payload = event as { key?: unknown; address?: unknown; phone?: unknown } | undefined;
+  useStoreEvent('PROCESS_COMPLETED', (payload) => {
     // The details this screen draws: a change before they arrive is the bank's to tell.
     const cached = data;
-    if (!cached || !payload) return;
+    if (!cached) return;
     if (payload.key === 'CHANGE_ADDRESS_PROCESS') {
       afterUpdate({
         ...cached,

@@ -35,6 +35,7 @@ import {
   type AmountError,
 } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
+import type { ProcessCompleted } from '@/native/processCompleted';
 
 const BASE = 'request-amount';
 const SCREEN = `${TEXTS}AMOUNT.`;
@@ -44,12 +45,6 @@ const stepAmount = () => ({
   mark: getCurrencySign(CURRENCY.NIS),
   value: numberFormatter(STEP_VALUE, 0),
 });
-
-function processKey(payload: unknown): unknown {
-  return typeof payload === 'object' && payload !== null
-    ? (payload as { key?: unknown }).key
-    : undefined;
-}
 
 export function Disclaimer(): ReactNode {
   const { t } = useTranslation();
@@ -133,8 +128,8 @@ export function Amount(): ReactNode {
   useStoreEvent(
     'PROCESS_COMPLETED',
     useCallback(
-      (payload?: unknown) => {
-        if (processKey(payload) !== CONSENT.DONE_KEY) return;
+      ({ key }: ProcessCompleted) => {
+        if (key !== CONSENT.DONE_KEY) return;
         setTimeout(() => {
           navigation.getParent<RootNavigation | undefined>()?.goBack();
           navigation.navigate(R.SUMMARY, { selectedCreditLine });

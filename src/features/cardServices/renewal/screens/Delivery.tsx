@@ -204,19 +204,14 @@ export function Step3DeliveryDetails(): ReactNode {
   // screen in place of this one.
   const recheck = useErrorBoundMutation(entitlementRecheckMutation(entitlement));
 
-  useStoreEvent('PROCESS_COMPLETED', (event) => {
-    const payload = event as { key?: unknown; address?: unknown; phone?: unknown } | undefined;
-    if (payload?.key === 'CHANGE_ADDRESS_PROCESS') {
+  useStoreEvent('PROCESS_COMPLETED', (payload) => {
+    if (payload.key === 'CHANGE_ADDRESS_PROCESS') {
       setZipEditable(true);
       setAddressLine(eventAddressLine(payload.address));
       setZip('');
       recheck.mutate();
-    } else if (payload?.key === 'CHANGE_PHONE_NUMBER_PROCESS') {
-      const phoneText =
-        typeof payload.phone === 'string' || typeof payload.phone === 'number'
-          ? String(payload.phone)
-          : '';
-      setPhone(maskedPhone(phoneText));
+    } else if (payload.key === 'CHANGE_PHONE_NUMBER_PROCESS') {
+      setPhone(maskedPhone(payload.phone ?? ''));
       recheck.mutate();
     }
   });

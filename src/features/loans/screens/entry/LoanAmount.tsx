@@ -29,6 +29,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { loanAmountRequestText, takesLoanAmountText, useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
+import type { ProcessCompleted } from '@/native/processCompleted';
 
 const BASE = 'loans-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -63,9 +64,6 @@ export function loanConsentParams(
   };
 }
 
-const processKey = (payload: unknown): unknown =>
-  typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
-
 /**
  * Goes on once the consent route, standing over the loans stack, reports its end while the
  * calling step waits under it: that route is closed and the next step opened on the next
@@ -80,8 +78,8 @@ export function useAfterConsent(goOn: (navigation: NavigationProp<LoansParamList
   useStoreEvent(
     'PROCESS_COMPLETED',
     useCallback(
-      (payload?: unknown) => {
-        if (processKey(payload) !== CONSENT_DONE_KEY) return;
+      ({ key }: ProcessCompleted) => {
+        if (key !== CONSENT_DONE_KEY) return;
         setTimeout(() => {
           navigation.getParent<RootNavigation | undefined>()?.goBack();
           next.current(navigation);

@@ -42,17 +42,15 @@ import {
 } from './amountRules';
 import type { MoneyTransferMainNavigation, MoneyTransferParamList } from '../../routes';
 import { useStepCancelSource, useStepLoader } from '../stepEffects';
+import type { ProcessCompleted } from '@/native/processCompleted';
 
 const R = MONEY_TRANSFER_ROUTES;
 const noop = (): void => undefined;
 
 export type OfferModal = { kind: 'offer'; answer: CreditEntitlement } | { kind: 'balance' };
 
-const isLineOfCredit = (payload: unknown): boolean => {
-  if (typeof payload !== 'object' || payload === null) return false;
-  const { key, type } = payload as { key?: unknown; type?: { rnType?: unknown } };
-  return key === 'LINE_OF_CREDIT' && type?.rnType === 'TRANSFER_MONEY';
-};
+const isLineOfCredit = ({ key, type }: ProcessCompleted): boolean =>
+  key === 'LINE_OF_CREDIT' && type?.rnType === 'TRANSFER_MONEY';
 
 // The amount and date step's logic: the amount's rules against the limits, the timing's payment
 // type, the credit offer above the customer's limit and the way on to the right reason step.
@@ -112,7 +110,7 @@ export function useTransferAmount({
 
   // A credit line or loan granted in the shell changes the limits in force.
   const onProcessCompleted = useCallback(
-    (payload?: unknown) => {
+    (payload: ProcessCompleted) => {
       if (isFocused && isLineOfCredit(payload)) void limitsQuery.refetch();
     },
     [isFocused, limitsQuery],
