@@ -229,7 +229,7 @@ export const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }
   FETCH_SO_ACCOUNTS_FAIL: logoutAfterFailure,
   INITIALIZE_NATIVE_FAIL: logoutAfterFailure,
   PROCESS_COMPLETED: async (api, payload) => {
-    if (fieldsOf(payload).key !== 'CREATE_ACCOUNT') return;
+    if (payload.key !== 'CREATE_ACCOUNT') return;
     const state = api.getState();
     if (state.user.isLoggedIn) {
       api.dispatch({ type: 'LOGOUT' });
