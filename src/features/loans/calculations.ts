@@ -162,15 +162,15 @@ export function onPressOtherNumOfPayments(
 
 // ---- Amounts
 
-export const initialAvailableAmount = (total: number, offerMaximum: number): Money =>
-  smallerAmount(shekelsOf(total), shekelsOf(offerMaximum));
+export const initialAvailableAmount = (total: Money, offerMaximum: number): Money =>
+  smallerAmount(total, shekelsOf(offerMaximum));
 
-export const calcAvailableAmount = (total: number, requested: Money, offerMaximum: number): Money =>
-  smallerAmount(subtractMoney(shekelsOf(total), requested), shekelsOf(offerMaximum));
+export const calcAvailableAmount = (total: Money, requested: Money, offerMaximum: number): Money =>
+  smallerAmount(subtractMoney(total, requested), shekelsOf(offerMaximum));
 
 /** The most an offer may take: what the others leave, its own amount counted as left. */
 export const calcAvailableMaxLoanAmount = (
-  total: number,
+  total: Money,
   requested: Money,
   ownAmount: Money,
   offerMaximum: number,

@@ -64,6 +64,9 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+// An offer's amount as its screens have always read it: the number the bank sent, 0 when none.
+const shekelsOfReply = (value: unknown): Money => replyMoney(numberOf(value), CURRENCY.NIS);
+
 const flagOf = (value: unknown): boolean => value === true;
 
 /** Shekel amount record of a value grouped with the given decimals. */
@@ -328,9 +331,9 @@ function digitalOffersOf(reply: Reply) {
     contactBankerUrl: textOf(reply.exitPopupUrl),
     ...(approvalType ? { approvalType } : {}),
     ...(offerType ? { offerType } : {}),
-    maxAmount: numberOf(digital.maxAmount),
+    maxAmount: shekelsOfReply(digital.maxAmount),
     offersObject: {
-      availableAmount: numberOf(digital.availableAmount),
+      availableAmount: shekelsOfReply(digital.availableAmount),
       offerId: digital.offerId,
       primeRate: numberOf(digital.primeRate),
       billingDays: daysOf(digital.paymentDays),

@@ -81,7 +81,7 @@ export type LoanOffer = {
 };
 
 export type DigitalOffersObject = {
-  availableAmount: number;
+  availableAmount: Money;
   offerId: unknown;
   primeRate: number;
   billingDays: number[];
@@ -106,7 +106,7 @@ export type DigitalLoanOffers = {
   contactBankerUrl: string;
   approvalType?: ApprovalType;
   offerType?: OfferType;
-  maxAmount: number;
+  maxAmount: Money;
   offersObject: DigitalOffersObject;
 };
 

@@ -3,6 +3,7 @@ import {
   moneyToDecimalText,
   parseAmount,
   readAmount,
+  zeroMoney,
   type Money,
 } from '@quorel/components';
 import { create } from 'zustand';
@@ -53,11 +54,19 @@ export type LoanFormFields = {
   loanAmountLimits: LoanAmountLimits | undefined;
   selectedLoans: SelectedLoan[];
   selectedFirstBillingDate: Date | undefined;
-  totalLoanAmount: number;
+  // What the several offers are composed into, set by the approval the customer continued from.
+  totalLoanAmount: Money | undefined;
   isSelectedPaymentsProduct: boolean;
 };
 
 type LoanField = 'loanAmount';
+
+// Before an approval sets the total, the offers have nothing to be composed into.
+const NO_TOTAL: Money = Object.freeze(zeroMoney(CURRENCY.NIS));
+
+/** The total the several offers are composed into. */
+export const offersTotal = (state: Pick<LoanFormFields, 'totalLoanAmount'>): Money =>
+  state.totalLoanAmount ?? NO_TOTAL;
 
 export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanField> }> =
   Object.freeze({
@@ -67,7 +76,7 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
     loanAmountLimits: undefined,
     selectedLoans: [],
     selectedFirstBillingDate: undefined,
-    totalLoanAmount: -1,
+    totalLoanAmount: undefined,
     isSelectedPaymentsProduct: false,
     errors: Object.freeze({}),
   });

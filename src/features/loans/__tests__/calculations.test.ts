@@ -60,9 +60,9 @@ const offer = (extra: Partial<LoanOffer> = {}): LoanOffer => ({
 const digital = (offers: LoanOffer[]): DigitalLoanOffers => ({
   flow: 'DIGITAL',
   contactBankerUrl: '',
-  maxAmount: 0,
+  maxAmount: shekels(0),
   offersObject: {
-    availableAmount: 0,
+    availableAmount: shekels(0),
     offerId: 1,
     primeRate: 6,
     billingDays: [],
@@ -205,28 +205,28 @@ describe('amounts', () => {
   it.each([
     [
       'initialAvailableAmount(10000, 6000)',
-      () => initialAvailableAmount(10000, 6000),
+      () => initialAvailableAmount(shekels(10000), 6000),
       shekels(6000),
     ],
-    ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(-1, 0), shekels(-1)],
+    ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(shekels(-1), 0), shekels(-1)],
     [
       'calcAvailableAmount(40000, 10000, 50000)',
-      () => calcAvailableAmount(40000, shekels(10000), 50000),
+      () => calcAvailableAmount(shekels(40000), shekels(10000), 50000),
       shekels(30000),
     ],
     [
       'calcAvailableAmount(40000, 10000, 8000)',
-      () => calcAvailableAmount(40000, shekels(10000), 8000),
+      () => calcAvailableAmount(shekels(40000), shekels(10000), 8000),
       shekels(8000),
     ],
     [
       'calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000)',
-      () => calcAvailableMaxLoanAmount(40000, shekels(10000), shekels(10000), 50000),
+      () => calcAvailableMaxLoanAmount(shekels(40000), shekels(10000), shekels(10000), 50000),
       shekels(40000),
     ],
     [
       'calcAvailableAmount(0.3, 0.1, 1)',
-      () => calcAvailableAmount(0.3, shekels(0.1), 1),
+      () => calcAvailableAmount(shekels(0.3), shekels(0.1), 1),
       shekels(0.2),
     ],
   ])('%s is %p', (_case, call, expected) => {

@@ -15,6 +15,7 @@ import {
   summaryRepaymentKey,
 } from '../screens/entry/CustomerApprovalWrapper';
 import { goalIconName } from '../screens/entry/Goals';
+import { approvalAmount } from '../screens/entry/Approvals';
 import { shekels } from '../__fixtures__/shekels';
 
 const R = LOANS_ROUTES;
@@ -70,9 +71,9 @@ const digital = (offerType?: string, approvalType?: string) =>
     flow: 'DIGITAL',
     offerType,
     approvalType,
-    maxAmount: 0,
+    maxAmount: shekels(0),
     contactBankerUrl: '',
-    offersObject: { availableAmount: 0 },
+    offersObject: { availableAmount: shekels(0) },
   }) as unknown as LoanOffers;
 
 describe('the offers route by reply', () => {
@@ -157,6 +158,25 @@ describe('the offers route by reply', () => {
     [digital(undefined, undefined)],
   ])('fails on a digital reply of a kind it cannot show: %p', (reply) => {
     expect(() => offersDecision(reply, false)).toThrow();
+  });
+});
+
+describe("an approval's amount", () => {
+  // The offers' amounts arrive as money and the asked one as its request text: both draw alike.
+  it.each([
+    [40000, '40,000'],
+    [1234567, '1,234,567'],
+    [12500.5, '12,501'],
+    [0, '0'],
+  ])('%p is drawn %p', (value, figure) => {
+    expect([approvalAmount(shekels(value)), approvalAmount(String(value))]).toEqual([
+      figure,
+      figure,
+    ]);
+  });
+
+  it('draws no asked amount as 0', () => {
+    expect(approvalAmount('')).toBe('0');
   });
 });
 

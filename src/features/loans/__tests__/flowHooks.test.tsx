@@ -97,8 +97,8 @@ describe('with nothing cached', () => {
       {
         offerType: 'SINGLE_OFFER',
         approvalType: 'EQUAL_APPROVAL',
-        availableAmount: 0,
-        maxAmount: 0,
+        availableAmount: shekels(0),
+        maxAmount: shekels(0),
       },
     ],
   ])('%s falls back', (_case, hook, expected) => {
@@ -112,7 +112,8 @@ describe('with nothing cached', () => {
       availableAmount: Money;
     }[];
     expect(cards).toHaveLength(1);
-    expect(cards[0]).toMatchObject({ index: 0, mode: 'UNSELECTED', availableAmount: shekels(-1) });
+    // No approval has set the total yet, so the card has nothing to offer.
+    expect(cards[0]).toMatchObject({ index: 0, mode: 'UNSELECTED', availableAmount: shekels(0) });
   });
 });
 
@@ -164,7 +165,7 @@ describe('with replies cached', () => {
     useLoanFormStore.setState({
       selectedGoalId: goal,
       loanAmount: readLoanAmount(amount),
-      totalLoanAmount: 10000,
+      totalLoanAmount: shekels(10000),
     });
     const flow = preLoansFormatter(preLoansReply as never).flow;
     const key = loanOffersQueryKey({

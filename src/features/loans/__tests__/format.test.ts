@@ -15,6 +15,7 @@ import {
   preLoansFormatter,
   wholeShekelsOf,
 } from '../format';
+import { shekels } from '../__fixtures__/shekels';
 
 const ROWS: readonly ReplyShapeRow[] = [
   { name: 'preLoansFormatter', call: preLoansFormatter, reply: 'record', empty: {} },
@@ -221,15 +222,29 @@ describe('offers by flow code', () => {
     });
   });
 
-  it('reads the digital offers: days, limits as numbers, periods with their dates', () => {
+  it.each([
+    ['a number', 40000, shekels(40000)],
+    ['a number as text', '25000.5', shekels(25000.5)],
+    ['a fraction of an agora', 1000.005, shekels(1000.01)],
+    ['none', undefined, shekels(0)],
+    ['no amount', 'abc', shekels(0)],
+  ])("reads the offers' total and most from %s", (_case, sent, amount) => {
+    const record = loansOffersFormatter({
+      loanFlow: '1',
+      DigitalEligibilityObject: digitalObject({ maxAmount: sent, availableAmount: sent }),
+    });
+    expect(record).toMatchObject({ maxAmount: amount, offersObject: { availableAmount: amount } });
+  });
+
+  it('reads the digital offers: days, limits, amounts as money, periods with their dates', () => {
     const record = loansOffersFormatter({
       loanFlow: '1',
       DigitalEligibilityObject: digitalObject(),
     });
     expect(record).toMatchObject({
-      maxAmount: 40000,
+      maxAmount: shekels(40000),
       offersObject: {
-        availableAmount: 25000,
+        availableAmount: shekels(25000),
         billingDays: [2, 10, 15],
         firstDayOfTheMonth: 1,
         lastDayOfTheMonth: 28,

@@ -13,6 +13,7 @@ import {
 import { manualConfirmation } from '../screens/up/UpBankApproval';
 import { useLoanVerifyUpMapping, type UpLoanSection } from '../screens/up/useLoanVerifyUpMapping';
 import type { UpLoanDetails } from '../records';
+import { shekels } from '../__fixtures__/shekels';
 
 // The rules of the operation flows, each a table of what the customer meets: the bullet amount
 // and repayment date, further borrowing, the car verify, who the prepared loan's money goes to,
@@ -76,7 +77,7 @@ describe('borrowing more after a bullet loan', () => {
     [9000, 0, 10000, true],
     [8000, 1000, 0, false],
   ])('%p verified, lowest loan %p, maximum %p: %p', (verified, lower, max, more) => {
-    expect(canBorrowMore(verified, lower, max)).toBe(more);
+    expect(canBorrowMore(shekels(verified), shekels(lower), shekels(max))).toBe(more);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Money } from '@quorel/components';
 import { LOAN_CONSTANTS, loanFlowName, loanFlowTotalSteps } from '../constants';
-import { readLoanAmount, useLoanFormStore, validateLoanAmount } from '../store';
+import { offersTotal, readLoanAmount, useLoanFormStore, validateLoanAmount } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 const KEY = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
@@ -85,14 +85,14 @@ describe('useLoanFormStore', () => {
 
   it.each(['clearState', 'resetState'] as const)('%s empties every field', (operation) => {
     const store = useLoanFormStore.getState();
-    store.setFieldValue('totalLoanAmount', 30000);
+    store.setFieldValue('totalLoanAmount', shekels(30000));
     store.setFieldValue('selectedFirstBillingDate', new Date());
     store.setFieldValue('selectedGoalId', '10');
     store.setIsSelectedPaymentsProduct(true);
     store.setLoanAmount({ value: '1', params: limits(5, 6) }, true);
     useLoanFormStore.getState()[operation]();
     const state = useLoanFormStore.getState();
-    expect(state.totalLoanAmount).toBe(-1);
+    expect(state.totalLoanAmount).toBeUndefined();
     expect(state.selectedFirstBillingDate).toBeUndefined();
     expect(state.selectedLoans).toEqual([]);
     expect(state.isSelectedPaymentsProduct).toBe(false);
@@ -104,6 +104,16 @@ describe('useLoanFormStore', () => {
     before.setFieldValue('loanAmount', readLoanAmount('7'));
     expect(useLoanFormStore.getState().selectedLoans).toBe(before.selectedLoans);
     expect(useLoanFormStore.getState().errors).toBe(before.errors);
+  });
+});
+
+describe('the total the offers are composed into', () => {
+  it.each([
+    ['no approval yet', undefined, shekels(0)],
+    ['an approved total', shekels(30000), shekels(30000)],
+    ['a total with agorot', shekels(12500.5), shekels(12500.5)],
+  ])('%s', (_case, totalLoanAmount, expected) => {
+    expect(offersTotal({ totalLoanAmount })).toEqual(expected);
   });
 });
 

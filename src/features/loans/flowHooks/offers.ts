@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import { CURRENCY, zeroMoney, type Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { TALK_TO_US_URL } from '@/core/constants';
@@ -13,7 +13,7 @@ import type {
   LoanOffers,
   OfferType,
 } from '../records';
-import { useLoanFormStore } from '../store';
+import { offersTotal, useLoanFormStore } from '../store';
 
 // The shared readers of the cached offers reply. Each answers one question and gives a fixed
 // answer when no reply is cached or it belongs to another flow, so no screen tests the flow
@@ -29,15 +29,15 @@ const digitalOf = (reply: Cached): DigitalLoanOffers | undefined =>
 export type LoanGeneralProperties = {
   offerType: OfferType | undefined;
   approvalType: ApprovalType | undefined;
-  availableAmount: number;
-  maxAmount: number;
+  availableAmount: Money;
+  maxAmount: Money;
 };
 
 const NO_GENERAL_PROPERTIES: LoanGeneralProperties = {
   offerType: 'SINGLE_OFFER',
   approvalType: 'EQUAL_APPROVAL',
-  availableAmount: 0,
-  maxAmount: 0,
+  availableAmount: zeroMoney(CURRENCY.NIS),
+  maxAmount: zeroMoney(CURRENCY.NIS),
 };
 
 export function useLoanGeneralProperties(): LoanGeneralProperties {
@@ -62,7 +62,7 @@ export type OfferCardDetails = { index: number } & LoanOfferDetails & {
 
 export function useInitialGetAllLoansDetails(): OfferCardDetails[] {
   const reply = useCached();
-  const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
+  const totalLoanAmount = useLoanFormStore(offersTotal);
   const digital = digitalOf(reply);
   const details = digital
     ? digital.offersObject.loanOffersArray.map((_offer, index) => getLoanDetails(reply, index))

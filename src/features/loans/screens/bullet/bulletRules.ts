@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
-import { compareMoney, readAmount } from '@quorel/components';
+import { addMoney, compareMoney, readAmount, type Money } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
 import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
 
@@ -53,5 +53,5 @@ export function selectedDateOf(text: string): string {
 export const typedDigitsOf = (date: Date): string => dayjs(date).format(TYPED);
 
 /** The customer may borrow more when this loan and the lowest loan stay below the maximum. */
-export const canBorrowMore = (verified: number, lowerLimit: number, maxAmount: number): boolean =>
-  verified + lowerLimit < maxAmount;
+export const canBorrowMore = (verified: Money, lowerLimit: Money, maxAmount: Money): boolean =>
+  compareMoney(addMoney(verified, lowerLimit), maxAmount) < 0;

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, readAmountNumber, CURRENCY } from '@quorel/components';
+import { Box, ButtonMain, Text, readAmountNumber, CURRENCY, type Money } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -12,6 +12,7 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { LOAN_CONSTANTS } from '../../constants';
+import { amountFigure } from '../../money';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import { loanAmountRequestText, useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
@@ -25,8 +26,10 @@ const PARTIAL = ZT_LOANS_IDS.DIGITAL.PARTIAL_APPROVAL;
 type Navigation = NavigationProp<LoansParamList>;
 
 /** A loan amount as the approvals show it: grouped, whole, with no sign. */
-export const approvalAmount = (amount: number | string): string =>
-  numberFormatter(readAmountNumber(amount, CURRENCY.NIS) || 0, 0);
+export const approvalAmount = (amount: Money | string): string =>
+  typeof amount === 'object'
+    ? amountFigure(amount, 0)
+    : numberFormatter(readAmountNumber(amount, CURRENCY.NIS) || 0, 0);
 
 /** Several offers approved in full: the approved amount, or up to the most that can be lent. */
 export function FullApproval({ automationId }: { automationId?: string }): ReactNode {
@@ -35,7 +38,7 @@ export function FullApproval({ automationId }: { automationId?: string }): React
   const { availableAmount, maxAmount } = useLoanGeneralProperties();
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const onContinue = (total: number): void => {
+  const onContinue = (total: Money): void => {
     setFieldValue('totalLoanAmount', total);
     navigation.navigate(R.OFFERS_SCREEN);
   };

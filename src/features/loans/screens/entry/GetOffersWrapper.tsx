@@ -1,4 +1,4 @@
-import { Box, useAndroidBackPress } from '@quorel/components';
+import { Box, compareMoney, useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -215,7 +215,9 @@ export function GetOffers({
   }
   // The several offers of equal approval start from the stored total, so they wait for it.
   if (equalMulti) {
-    return isMulti(data) && totalLoanAmount === data.offersObject.availableAmount ? (
+    return isMulti(data) &&
+      totalLoanAmount !== undefined &&
+      compareMoney(totalLoanAmount, data.offersObject.availableAmount) === 0 ? (
       <Offers />
     ) : null;
   }

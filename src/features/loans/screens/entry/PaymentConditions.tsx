@@ -18,7 +18,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure } from '../../money';
+import { amountFigure, plainAmountText } from '../../money';
 import {
   AnnualInterestDescription,
   NumPayments,
@@ -105,7 +105,7 @@ export function FullApproval({
   const { t } = useTranslation();
   const name = useAppSelector(getFirstName);
   const { maxAmount } = useLoanGeneralProperties();
-  const num = numberFormatter(maxAmount, 0);
+  const num = amountFigure(maxAmount, 0);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const subtitle = t('LOANS.FULL_APPROVAL.SUBTITLE_SINGLE');
   const sum = t('LOANS.COMMON.SUM_STR_START');
@@ -151,7 +151,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
     usePaymentOptions(details.paymentPeriodArray, () => details.paymentPeriodArray.length - 2);
-  const [requestedAmount, setRequestedAmount] = useState(() => String(availableAmount));
+  const [requestedAmount, setRequestedAmount] = useState(() => plainAmountText(availableAmount));
   const [amountError, setAmountError] = useState<FieldError | undefined>();
   const errorText = useErrorText();
   const scroll = useRef<ScrollView>(null);

@@ -1,5 +1,14 @@
 // Kept whole: the offer groups, sheet and payment footer share the screen's sheet store and texts.
-import { Box, ButtonMain, Link, Modal, Text, compareMoney, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Link,
+  Modal,
+  Text,
+  compareMoney,
+  useZentrail,
+  type Money,
+} from '@quorel/components';
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -26,7 +35,7 @@ import {
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { totalMonthlyRepayment } from '../../calculations';
-import { amountFigure, plainAmountText, shekelsOf } from '../../money';
+import { amountFigure, plainAmountText } from '../../money';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
@@ -40,7 +49,7 @@ import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useInitialGetAllLoansDetails, useSelectedInterestType } from '../../flowHooks/offers';
 import type { OfferCardDetails } from '../../flowHooks/offers';
-import { useLoanFormStore } from '../../store';
+import { offersTotal, useLoanFormStore } from '../../store';
 import {
   monthlyCaptionKey,
   offerCardRule,
@@ -159,7 +168,7 @@ function sheetParts(store: SheetStore) {
 export type OffersSectionProps = {
   offers: readonly OfferEntry[];
   selectedLoans: readonly ChosenLoan[];
-  totalLoanAmount: number;
+  totalLoanAmount: Money;
   inputOffers: readonly OfferCardDetails[];
   onSelect: (index: number) => void;
   onPressLink: (interestType: string) => void;
@@ -348,7 +357,7 @@ export function Offers(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
+  const totalLoanAmount = useLoanFormStore(offersTotal);
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const inputOffers = useInitialGetAllLoansDetails();
   const [selection, setSelection] = useState(() => startSelection(inputOffers, totalLoanAmount));
@@ -384,14 +393,14 @@ export function Offers(): ReactNode {
   const hasLoanToSelect =
     offers.some((offer) => offer.mode === 'UNSELECTED') && remainingAmount.minor > 0;
   const combination = inputOffers.some(
-    (offer) => compareMoney(offer.availableAmount, shekelsOf(totalLoanAmount)) !== 0,
+    (offer) => compareMoney(offer.availableAmount, totalLoanAmount) !== 0,
   );
   const openEntry = offers.find((offer) => offer.index === openOffer);
 
   const change = (next: SelectionChange): void => {
     if (next.mode === 'DELETE') LayoutAnimation.configureNext(REMOVAL_ANIMATION);
     setSelection((current) =>
-      updateSelectedLoans(current, next, useLoanFormStore.getState().totalLoanAmount),
+      updateSelectedLoans(current, next, offersTotal(useLoanFormStore.getState())),
     );
   };
 
@@ -459,7 +468,7 @@ export function Offers(): ReactNode {
     setPendingDeletion(undefined);
   };
 
-  const formattedTotal = numberFormatter(totalLoanAmount, 0);
+  const formattedTotal = amountFigure(totalLoanAmount, 0);
   const head = (
     <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingVertical="m" gap="xs">
       <Box

@@ -29,11 +29,11 @@ export type Selection = {
 
 export const startSelection = (
   offers: readonly OfferCardDetails[],
-  totalLoanAmount: number,
+  totalLoanAmount: Money,
 ): Selection => ({
   selectedLoans: [],
   offers: offers.map((offer) => ({ ...offer })),
-  remainingAmount: shekelsOf(totalLoanAmount),
+  remainingAmount: totalLoanAmount,
 });
 
 /** What the chosen loans ask for together. */
@@ -50,7 +50,7 @@ export type SelectionChange =
 export function updateSelectedLoans(
   selection: Selection,
   change: SelectionChange,
-  totalLoanAmount: number,
+  totalLoanAmount: Money,
 ): Selection {
   const { index } = change;
   const found = selection.selectedLoans.findIndex((loan) => loan.index === index);
@@ -69,7 +69,7 @@ export function updateSelectedLoans(
   return {
     selectedLoans,
     offers: selection.offers.map((offer) => (offer.index === index ? { ...offer, mode } : offer)),
-    remainingAmount: subtractMoney(shekelsOf(totalLoanAmount), requestedSum(selectedLoans)),
+    remainingAmount: subtractMoney(totalLoanAmount, requestedSum(selectedLoans)),
   };
 }
 
@@ -85,7 +85,7 @@ export type CardRule = {
 export function offerCardRule(
   offer: OfferEntry,
   selectedLoans: readonly SelectedLoan[],
-  totalLoanAmount: number,
+  totalLoanAmount: Money,
   inputOffers: readonly OfferCardDetails[],
 ): CardRule {
   const maximum = inputOffers[offer.index]?.loanMaxAmount ?? offer.loanMaxAmount;
@@ -130,7 +130,7 @@ function initialOption(offer: OfferEntry): number {
 export function selectedLoanDetails(
   offer: OfferEntry,
   selectedLoans: readonly ChosenLoan[],
-  totalLoanAmount: number,
+  totalLoanAmount: Money,
 ): SheetDetails {
   const requested = requestedSum(selectedLoans);
   const saved = selectedLoans.find((loan) => loan.index === offer.index);

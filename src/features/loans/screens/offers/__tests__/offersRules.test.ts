@@ -17,7 +17,7 @@ import { shekels } from '@/features/loans/__fixtures__/shekels';
 
 // loan141's 30000: 10,000 to compose from a fixed offer up to 6,000 (1,000 at least), a linked
 // one up to 8,000 and a short one of 6 to 9 payments from 5,000.
-const TOTAL = 10000;
+const TOTAL = shekels(10000);
 const reply = loansOffersFormatter(digitalOffersFor(30000) as never) as DigitalLoanOffers;
 const offers: OfferCardDetails[] = reply.offersObject.loanOffersArray.map((_offer, index) => {
   const details = getLoanDetails(reply, index);
@@ -179,8 +179,8 @@ it('names a fixed number of payments alike on its card and in its sheet', () => 
     mode: 'UNSELECTED' as const,
     availableAmount: shekels(40000),
   };
-  const card = offerCardRule(entry, [], 40000, [entry]);
-  const sheet = selectedLoanDetails(entry, [], 40000);
+  const card = offerCardRule(entry, [], shekels(40000), [entry]);
+  const sheet = selectedLoanDetails(entry, [], shekels(40000));
   expect(card.maxNumPayments).toBe(36);
   expect(sheet.paymentPeriodArray[sheet.numOfPaymentsIndex]?.maxNumPayments).toBe(36);
 });

@@ -56,7 +56,7 @@ async function open(total: number) {
   useLoanFormStore.setState({
     selectedGoalId: '10',
     loanAmount: readLoanAmount('30000'),
-    totalLoanAmount: total,
+    totalLoanAmount: shekels(total),
   });
   await act(async () => {
     await Promise.resolve();

@@ -30,7 +30,7 @@ const offersOf = (requested: number) => {
       index,
       ...details,
       mode: 'UNSELECTED' as const,
-      availableAmount: initialAvailableAmount(10000, details.loanMaxAmount),
+      availableAmount: initialAvailableAmount(shekels(10000), details.loanMaxAmount),
     };
   });
 };
@@ -44,9 +44,9 @@ type Requested = keyof typeof OFFERS;
 
 function open(index: number, options: { reader?: boolean; requested?: Requested } = {}) {
   const { reader = false, requested = 30000 } = options;
-  const entry = startSelection(OFFERS[requested], 10000).offers[index];
+  const entry = startSelection(OFFERS[requested], shekels(10000)).offers[index];
   if (!entry) throw new Error('no offer');
-  const item = selectedLoanDetails(entry, [], 10000);
+  const item = selectedLoanDetails(entry, [], shekels(10000));
   const footers: FooterData[] = [];
   function Host(): ReactNode {
     nav.host = useNavigation<NavigationProp<ParamListBase>>();
@@ -270,9 +270,9 @@ describe('the other offers', () => {
 });
 
 describe("the sheet's loan from its amount text", () => {
-  const entry = startSelection(OFFERS[30000], 10000).offers[0];
+  const entry = startSelection(OFFERS[30000], shekels(10000)).offers[0];
   if (!entry) throw new Error('no offer');
-  const item = selectedLoanDetails(entry, [], 10000);
+  const item = selectedLoanDetails(entry, [], shekels(10000));
   const options = item.paymentPeriodArray;
 
   it.each([
