@@ -3,7 +3,7 @@ import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { monthlyRepayment, shekelsOf, smallerAmount, totalOf } from './money';
+import { monthlyRepayment, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -162,18 +162,18 @@ export function onPressOtherNumOfPayments(
 
 // ---- Amounts
 
-export const initialAvailableAmount = (total: Money, offerMaximum: number): Money =>
-  smallerAmount(total, shekelsOf(offerMaximum));
+export const initialAvailableAmount = (total: Money, offerMaximum: Money): Money =>
+  smallerAmount(total, offerMaximum);
 
-export const calcAvailableAmount = (total: Money, requested: Money, offerMaximum: number): Money =>
-  smallerAmount(subtractMoney(total, requested), shekelsOf(offerMaximum));
+export const calcAvailableAmount = (total: Money, requested: Money, offerMaximum: Money): Money =>
+  smallerAmount(subtractMoney(total, requested), offerMaximum);
 
 /** The most an offer may take: what the others leave, its own amount counted as left. */
 export const calcAvailableMaxLoanAmount = (
   total: Money,
   requested: Money,
   ownAmount: Money,
-  offerMaximum: number,
+  offerMaximum: Money,
 ): Money => calcAvailableAmount(total, subtractMoney(requested, ownAmount), offerMaximum);
 
 /** The monthly repayment of an amount at an annual rate in percent, to the agora. */

@@ -1,6 +1,7 @@
 import { type ModuleInfo } from '../../services/errors';
 import { ClientFailure } from '../../services/fetcher';
 import { beneficiaryTypeMapping, LOAN_FLOWS, type LoanFlowCode, type LoanFlowName } from './codes';
+import { CURRENCY, zeroMoney } from '@quorel/components';
 import type { LoanOfferDetails, PaymentOption } from './records';
 
 // What every loan flow shares: the server's flow codes and their names, the progress totals, the
@@ -54,8 +55,8 @@ export type InterestTypeCode = (typeof INTEREST_TYPE)[keyof typeof INTEREST_TYPE
 const defaultLoanDetails: Readonly<LoanOfferDetails> = Object.freeze({
   loanId: 0,
   name: '',
-  loanMinAmount: 0,
-  loanMaxAmount: 0,
+  loanMinAmount: zeroMoney(CURRENCY.NIS),
+  loanMaxAmount: zeroMoney(CURRENCY.NIS),
   maxNumPayments: 0,
   minNumPayments: 0,
   primeRate: 0,

@@ -307,8 +307,8 @@ function loanOfferOf(entry: Reply): LoanOffer {
   return {
     loanId: typeof entry.loanId === 'number' ? entry.loanId : textOf(entry.loanId),
     name: textOf(entry.subProductName),
-    loanMaxAmount: numberOf(entry.loanMaxAmount),
-    loanMinAmount: numberOf(entry.loanMinAmount),
+    loanMaxAmount: shekelsOfReply(entry.loanMaxAmount),
+    loanMinAmount: shekelsOfReply(entry.loanMinAmount),
     ...(interestDetails ? { interestDetails } : {}),
     isOnePaymentPeriodLoan: flagOf(entry.isOnePaymentPeriodLoan),
     isFixedInterest: flagOf(entry.isFixedInterest),

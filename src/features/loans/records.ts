@@ -68,8 +68,8 @@ export type InterestTableRow = { payments: unknown; interest: unknown };
 export type LoanOffer = {
   loanId: number | string;
   name: string;
-  loanMaxAmount: number;
-  loanMinAmount: number;
+  loanMaxAmount: Money;
+  loanMinAmount: Money;
   interestDetails?: InterestDetails;
   isOnePaymentPeriodLoan: boolean;
   isFixedInterest: boolean;
@@ -300,8 +300,8 @@ export type PaymentOption = {
 export type LoanOfferDetails = {
   loanId: number | string;
   name: string;
-  loanMinAmount: number;
-  loanMaxAmount: number;
+  loanMinAmount: Money;
+  loanMaxAmount: Money;
   maxNumPayments: number;
   minNumPayments: number;
   primeRate: number;

@@ -45,8 +45,8 @@ const period = (min: number, max: number, extra: Partial<PaymentPeriod> = {}): P
 const offer = (extra: Partial<LoanOffer> = {}): LoanOffer => ({
   loanId: 11,
   name: 'הלוואה',
-  loanMaxAmount: 50000,
-  loanMinAmount: 5000,
+  loanMaxAmount: shekels(50000),
+  loanMinAmount: shekels(5000),
   isOnePaymentPeriodLoan: false,
   isFixedInterest: false,
   interestType: '1',
@@ -205,28 +205,33 @@ describe('amounts', () => {
   it.each([
     [
       'initialAvailableAmount(10000, 6000)',
-      () => initialAvailableAmount(shekels(10000), 6000),
+      () => initialAvailableAmount(shekels(10000), shekels(6000)),
       shekels(6000),
     ],
-    ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(shekels(-1), 0), shekels(-1)],
+    [
+      'initialAvailableAmount(-1, 0)',
+      () => initialAvailableAmount(shekels(-1), shekels(0)),
+      shekels(-1),
+    ],
     [
       'calcAvailableAmount(40000, 10000, 50000)',
-      () => calcAvailableAmount(shekels(40000), shekels(10000), 50000),
+      () => calcAvailableAmount(shekels(40000), shekels(10000), shekels(50000)),
       shekels(30000),
     ],
     [
       'calcAvailableAmount(40000, 10000, 8000)',
-      () => calcAvailableAmount(shekels(40000), shekels(10000), 8000),
+      () => calcAvailableAmount(shekels(40000), shekels(10000), shekels(8000)),
       shekels(8000),
     ],
     [
       'calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000)',
-      () => calcAvailableMaxLoanAmount(shekels(40000), shekels(10000), shekels(10000), 50000),
+      () =>
+        calcAvailableMaxLoanAmount(shekels(40000), shekels(10000), shekels(10000), shekels(50000)),
       shekels(40000),
     ],
     [
       'calcAvailableAmount(0.3, 0.1, 1)',
-      () => calcAvailableAmount(shekels(0.3), shekels(0.1), 1),
+      () => calcAvailableAmount(shekels(0.3), shekels(0.1), shekels(1)),
       shekels(0.2),
     ],
   ])('%s is %p', (_case, call, expected) => {

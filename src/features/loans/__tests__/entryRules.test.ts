@@ -228,10 +228,12 @@ describe("one offer's conditions", () => {
     ['EQUAL_APPROVAL', 5000, 50000, false],
     ['PARTIAL_APPROVAL', 5000, 50000, false],
   ])('%s from %d to %d sets the amount on a slider: %p', (approval, min, max, slider) => {
-    expect(isSliderMode(approval, { loanMinAmount: min, loanMaxAmount: max })).toBe(slider);
+    expect(
+      isSliderMode(approval, { loanMinAmount: shekels(min), loanMaxAmount: shekels(max) }),
+    ).toBe(slider);
   });
 
-  const limits = { loanMinAmount: 7000, loanMaxAmount: 10000 };
+  const limits = { loanMinAmount: shekels(7000), loanMaxAmount: shekels(10000) };
   it.each([
     ['8000', true, undefined],
     ['7000', false, undefined],

@@ -228,12 +228,22 @@ describe('offers by flow code', () => {
     ['a fraction of an agora', 1000.005, shekels(1000.01)],
     ['none', undefined, shekels(0)],
     ['no amount', 'abc', shekels(0)],
-  ])("reads the offers' total and most from %s", (_case, sent, amount) => {
+  ])("reads the offers' total, most and limits from %s", (_case, sent, amount) => {
     const record = loansOffersFormatter({
       loanFlow: '1',
-      DigitalEligibilityObject: digitalObject({ maxAmount: sent, availableAmount: sent }),
+      DigitalEligibilityObject: digitalObject({
+        maxAmount: sent,
+        availableAmount: sent,
+        loanOffersArray: [{ loanId: 7, loanMinAmount: sent, loanMaxAmount: sent }],
+      }),
     });
-    expect(record).toMatchObject({ maxAmount: amount, offersObject: { availableAmount: amount } });
+    expect(record).toMatchObject({
+      maxAmount: amount,
+      offersObject: {
+        availableAmount: amount,
+        loanOffersArray: [{ loanMinAmount: amount, loanMaxAmount: amount }],
+      },
+    });
   });
 
   it('reads the digital offers: days, limits, amounts as money, periods with their dates', () => {

@@ -18,7 +18,6 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getIconByName } from '@/core/helpers';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { ANIMATIONS } from '@/assets/animations';
 import { useTranslation } from '@/i18n';
@@ -83,7 +82,7 @@ export type LoanUnSelectedSectionProps = {
   interestType: string;
   interestDetails?: InterestDetails | undefined;
   numOfPayments: number;
-  minLoanAmount: number;
+  minLoanAmount: Money;
   buttonText: string;
   onSelect?: () => void;
   onPressLink?: (interestType: string) => void;
@@ -119,7 +118,7 @@ export function LoanUnSelectedSection({
           <Box testID={id('icon')}>{getIconByName('I_RED', 16)}</Box>
           <Text variant="body/s/regular" color="texts.error" testID={id('text')}>
             {t(`${ITEM}MIN_AMOUNT`, {
-              amount: t('LOANS.AMOUNT', { num: numberFormatter(minLoanAmount, 0) }),
+              amount: t('LOANS.AMOUNT', { num: amountFigure(minLoanAmount, 0) }),
             })}
           </Text>
         </Box>

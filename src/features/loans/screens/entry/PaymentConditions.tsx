@@ -1,9 +1,15 @@
-import { Box, ButtonMain, Text, parseAmount } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Text,
+  compareMoney,
+  parseAmount,
+  subtractMoney,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 import { CURRENCY, LOANS_ROUTES } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getFirstName } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +24,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure, plainAmountText } from '../../money';
+import { amountFigure, plainAmountText, shekelsOf } from '../../money';
 import {
   AnnualInterestDescription,
   NumPayments,
@@ -39,6 +45,7 @@ const IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.PAYMENT_CONDITIONS;
 const FULL_IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.FULL_APPROVAL;
 const TEXTS = 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.';
 const { MIN_AMOUNT_RANGE_SLIDER, SLIDER_STEP_VALUE } = LOAN_CONSTANTS;
+const SLIDER_RANGE = shekelsOf(MIN_AMOUNT_RANGE_SLIDER);
 const SLIDER_ERROR = `${TEXTS}INPUT_ERROR`;
 const FIELD_ERROR = `${TEXTS}INPUT_MESSAGE`;
 const NO_REPAYMENT = '--';
@@ -54,7 +61,7 @@ export const isSliderMode = (
   details: Pick<LoanOfferDetails, 'loanMinAmount' | 'loanMaxAmount'>,
 ): boolean =>
   approvalType === 'FULL_APPROVAL' &&
-  details.loanMaxAmount - details.loanMinAmount >= MIN_AMOUNT_RANGE_SLIDER;
+  compareMoney(subtractMoney(details.loanMaxAmount, details.loanMinAmount), SLIDER_RANGE) >= 0;
 
 /** The error of a typed amount under the offer's limits, by the way it is typed. */
 export function singleAmountError(
@@ -173,8 +180,8 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
     setAmountError(singleAmountError(text, details, slider));
   };
   const limits = {
-    min: numberFormatter(details.loanMinAmount, 0),
-    max: numberFormatter(details.loanMaxAmount, 0),
+    min: amountFigure(details.loanMinAmount, 0),
+    max: amountFigure(details.loanMaxAmount, 0),
   };
   const repayment = loan ? amountFigure(loan.averageMonthlyRepayment, 2) : undefined;
   const repaymentTitle = t(`${TEXTS}AVERAGE_MONTHLY_REPAYMENT`);
@@ -233,8 +240,8 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                   inputValue={requestedAmount}
                   setInputValue={onAmountChange}
                   {...(amountError === undefined ? {} : { inputError: errorText(amountError) })}
-                  minRange={String(details.loanMinAmount)}
-                  maxRange={String(details.loanMaxAmount)}
+                  minRange={plainAmountText(details.loanMinAmount)}
+                  maxRange={plainAmountText(details.loanMaxAmount)}
                   rangeCurrencyMark={CURRENCY.NIS}
                   keyBoardType="number-pad"
                   stepValue={SLIDER_STEP_VALUE}

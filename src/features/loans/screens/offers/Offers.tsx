@@ -5,8 +5,10 @@ import {
   Link,
   Modal,
   Text,
+  CURRENCY,
   compareMoney,
   useZentrail,
+  zeroMoney,
   type Money,
 } from '@quorel/components';
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -22,7 +24,6 @@ import {
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { LOANS_ROUTES } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -165,6 +166,9 @@ function sheetParts(store: SheetStore) {
   return { Footer, Container };
 }
 
+// A chosen loan whose offer has gone from the list has no minimum to warn about.
+const NO_MINIMUM: Money = Object.freeze(zeroMoney(CURRENCY.NIS));
+
 export type OffersSectionProps = {
   offers: readonly OfferEntry[];
   selectedLoans: readonly ChosenLoan[];
@@ -227,7 +231,7 @@ export function SelectedLoanOffersSection({
             interestType={loan.interestType}
             interestDetails={offer?.interestDetails}
             numOfPayments={last?.maxNumPayments ?? offer?.maxNumPayments ?? 0}
-            minLoanAmount={offer?.loanMinAmount ?? 0}
+            minLoanAmount={offer?.loanMinAmount ?? NO_MINIMUM}
             buttonText={buttonText}
             onDelete={() => {
               onDelete(loan.index);
@@ -293,7 +297,7 @@ export function UnselectedLoanOffersSection({
         numPaymentsText: t(`${ITEM}PAYMENTS`, { numOfPayments: rule.maxNumPayments }),
         disabledText: rule.disabled
           ? t(`${ITEM}MIN_AMOUNT`, {
-              amount: t('LOANS.AMOUNT', { num: numberFormatter(offer.loanMinAmount, 0) }),
+              amount: t('LOANS.AMOUNT', { num: amountFigure(offer.loanMinAmount, 0) }),
             })
           : '',
       });

@@ -2,7 +2,7 @@ import { CURRENCY, compareMoney, subtractMoney, zeroMoney, type Money } from '@q
 import { calcAvailableAmount, calcAvailableMaxLoanAmount } from '../../calculations';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { OfferCardDetails } from '../../flowHooks/offers';
-import { shekelsOf, totalOf } from '../../money';
+import { totalOf } from '../../money';
 import type { InterestDetails, PaymentOption } from '../../records';
 import type { SelectedLoan } from '../../store';
 
@@ -98,7 +98,7 @@ export function offerCardRule(
   const last = periods[periods.length - (offer.isFewerPaymentOptions ? 1 : 2)] ?? periods[0];
   return {
     availableAmount,
-    disabled: compareMoney(availableAmount, shekelsOf(offer.loanMinAmount)) < 0,
+    disabled: compareMoney(availableAmount, offer.loanMinAmount) < 0,
     // A fixed number of payments is the one number the offer has, whatever its periods say.
     maxNumPayments: offer.isFixedNumPayments
       ? offer.maxNumPayments
@@ -142,7 +142,7 @@ export function selectedLoanDetails(
     return {
       ...offer,
       availableAmount: savedAmount,
-      loanMinAmount: shekelsOf(offer.loanMinAmount),
+      loanMinAmount: offer.loanMinAmount,
       loanMaxAmount: calcAvailableMaxLoanAmount(
         totalLoanAmount,
         requested,
@@ -157,7 +157,7 @@ export function selectedLoanDetails(
   return {
     ...offer,
     availableAmount: available,
-    loanMinAmount: shekelsOf(offer.loanMinAmount),
+    loanMinAmount: offer.loanMinAmount,
     loanMaxAmount: calcAvailableMaxLoanAmount(
       totalLoanAmount,
       requested,
