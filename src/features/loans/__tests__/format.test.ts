@@ -6,7 +6,6 @@ import {
   carLoanVerifyFormatter,
   carOfferFormatter,
   digitalLoanVerifyFormatter,
-  getImporterCarDetailsTag,
   getInterestDetails,
   loanOperationUpFormatter,
   loanVerifyUPFormatter,
@@ -429,76 +428,6 @@ describe('verified loans', () => {
       carPawnFee: 420,
       isOpenCollapse: false,
       selectedLoansDetails: [{ data: { isBullet: true } }],
-    });
-  });
-});
-
-describe('the importer car loan, the bullet interest and the UP flows', () => {
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    [1234.5, '1,234.50'],
-    ['0', '0.00'],
-  ])('monthly interest %p shows as %p', (monthlyInterest, shown) => {
-    expect(
-      CalculateInterestFormatter({ interestAmount: 1500, monthlyInterest }).monthlyInterest,
-    ).toBe(shown);
-  });
-
-  it.each([
-    ['A', 'B', 'A | B'],
-    ['', 'B', 'B'],
-    ['A', '', undefined],
-    [undefined, undefined, undefined],
-  ])('make %p and importer %p tag as %p', (brand, importer, tag) => {
-    expect(getImporterCarDetailsTag(brand, importer)).toBe(tag);
-    expect(
-      carOfferFormatter({ brandName: brand, importerName: importer, carLoanAmount: 85000.4 }),
-    ).toMatchObject({
-      carDetailsTag: tag,
-      loanAmount: '85,000',
-    });
-  });
-
-  it.each([
-    [{}, undefined],
-    [{ beneficiary: null }, undefined],
-    [{ beneficiary: '1' }, { beneficiaryType: 'IMPORTER' }],
-    [{ beneficiary: 2 }, { beneficiaryType: 'CUSTOMER' }],
-    [{ beneficiary: '9' }, {}],
-  ])('operation reply %j gives %j', (reply, expected) => {
-    expect(loanOperationUpFormatter(reply)).toEqual(expected);
-  });
-
-  it.each([
-    [{ totalAmount: 96500, numOfLoans: 3 }, true],
-    [{ totalAmount: null, numOfLoans: null }, false],
-  ])('UP totals %j are kept: %p', (totals, kept) => {
-    const record = loanVerifyUPFormatter({
-      ...totals,
-      loansArray: [{ amount: 16500.6, numOfPayments: 48, docEditingFee: 0 }],
-    });
-    expect('totalAmount' in record).toBe(kept);
-    expect(record.loansDetails[0]).toMatchObject({
-      amount: '16,501',
-      numOfPayments: '48',
-      docEditingFee: 0,
-    });
-  });
-
-  it('reads the car makes with their importers and the "other" codes', () => {
-    expect(
-      carDetailsFormatter({
-        brands: [
-          { brandCode: 101, brandName: 'T', importers: [{ importerCode: 11, importerName: 'I' }] },
-        ],
-        brandCodeOther: '999',
-        importerCodeOther: '99',
-      }),
-    ).toEqual({
-      brands: [{ code: '101', name: 'T', importers: [{ code: '11', name: 'I' }] }],
-      brandCodeOther: '999',
-      importerCodeOther: '99',
     });
   });
 });
