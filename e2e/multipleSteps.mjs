@@ -30,6 +30,41 @@ export function openLink(page, routeId) {
   );
 }
 
+// The bank opens no transfers on a Friday or a Saturday: there the date screen says so as it
+// opens, and the road picks the next business day (Sunday to Thursday) in the calendar. Returns
+// that day's calendar id, or undefined on a business day.
+export async function pastTheWeekend(page) {
+  const next = await page.evaluate(() => {
+    const today = new Date();
+    if (today.getDay() !== 5 && today.getDay() !== 6) return undefined;
+    const day = new Date(today);
+    do day.setDate(day.getDate() + 1);
+    while (day.getDay() === 5 || day.getDay() === 6);
+    const two = (n) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
+  if (next === undefined) return undefined;
+  // A day picked before (the screen drawn again for another account) keeps its notice instead.
+  const choose = page.getByRole('button', { name: 'לבחירת תאריך' }).last();
+  const picked = visibleByTestId(page, 'multiple-transfer-date-screen.disclaimer');
+  const shown = await Promise.race([
+    choose.waitFor({ timeout: 20000 }).then(
+      () => 'choose',
+      () => undefined,
+    ),
+    picked.waitFor({ timeout: 20000 }).then(
+      () => 'picked',
+      () => undefined,
+    ),
+  ]);
+  if (shown === 'picked') return next;
+  await choose.click();
+  await press(page, `multiple-transfer-date-calendar.calendar.day-${next}`);
+  await press(page, button('multiple-transfer-date-calendar.button'));
+  await visibleByTestId(page, 'multiple-transfer-date-screen.disclaimer').waitFor();
+  return next;
+}
+
 // From the onboarding to p1's amount on today's date.
 export async function toSingleAmount(page) {
   await press(page, 'multiple_transfer_onboarding.card-1');
@@ -38,6 +73,7 @@ export async function toSingleAmount(page) {
   await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
     timeout: 20000,
   });
+  await pastTheWeekend(page);
   await press(page, button('multiple-transfer-date-screen.button'));
   await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
   await press(page, button('multiple-transfer-transfer-to.button'));

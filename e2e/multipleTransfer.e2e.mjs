@@ -8,6 +8,7 @@ import {
   codeToApproval,
   open,
   openLink,
+  pastTheWeekend,
   press,
   toSingleAmount,
   visibleByTestId,
@@ -46,6 +47,7 @@ describe('the multiple transfer in the preview', () => {
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
       timeout: 20000,
     });
+    await pastTheWeekend(page);
     // The next business day of this month (Sunday to Thursday), picked in the calendar: the
     // field shows it and the future-payment notice stands under it.
     const next = await page.evaluate(() => {
@@ -279,6 +281,7 @@ describe('the multiple transfer in the preview', () => {
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
       timeout: 20000,
     });
+    await pastTheWeekend(page);
     await press(page, button('multiple-transfer-date-screen.button'));
     await visibleByTestId(page, 'multiple-transfer-transfer-to.beneficiary-m1').waitFor({
       timeout: 20000,
@@ -316,6 +319,7 @@ describe('the multiple transfer in the preview', () => {
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
       timeout: 20000,
     });
+    await pastTheWeekend(page);
     await atRest(page);
     assert.equal(
       await visibleByTestId(page, 'multiple-transfer.exit-button.button-core.button').count(),
@@ -328,6 +332,7 @@ describe('the multiple transfer in the preview', () => {
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
       timeout: 20000,
     });
+    await pastTheWeekend(page);
     await press(page, button('multiple-transfer-date-screen.button'));
 
     await visibleByTestId(page, 'new_beneficiary.title').waitFor({ timeout: 20000 });

@@ -15,7 +15,7 @@ import {
   toAmount,
   typeAmount,
 } from './transferSteps.mjs';
-import { button, open, press, visibleByTestId } from './multipleSteps.mjs';
+import { button, open, pastTheWeekend, press, visibleByTestId } from './multipleSteps.mjs';
 
 const CONDITIONS = 'money-transfer-spread-conditions';
 const TO = 'multiple-transfer-transfer-to';
@@ -58,6 +58,10 @@ describe('beside the transfers', () => {
     await press(page, 'multiple_transfer_onboarding.card-1');
     await atRest(page);
     await press(page, button('multiple_transfer_onboarding.button'));
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await pastTheWeekend(page);
     await press(page, button('multiple-transfer-date-screen.button'));
     const row = visibleByTestId(page, `${TO}.beneficiary-p1`);
     await row.waitFor({ timeout: 20000 });
