@@ -65,15 +65,16 @@ export async function pastTheWeekend(page) {
   return next;
 }
 
-// From the onboarding to p1's amount on today's date.
-export async function toSingleAmount(page) {
+// From the onboarding to p1's amount on today's date, or on the next business day when the
+// bank is closed today (`openToday` when the road has opened the bank on every day).
+export async function toSingleAmount(page, { openToday = false } = {}) {
   await press(page, 'multiple_transfer_onboarding.card-1');
   await atRest(page);
   await press(page, button('multiple_transfer_onboarding.button'));
   await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
     timeout: 20000,
   });
-  await pastTheWeekend(page);
+  if (!openToday) await pastTheWeekend(page);
   await press(page, button('multiple-transfer-date-screen.button'));
   await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
   await press(page, button('multiple-transfer-transfer-to.button'));

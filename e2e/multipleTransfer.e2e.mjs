@@ -30,7 +30,7 @@ import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
 const APPROVAL_9201 = '/uiapiproxy/v1/digital-retails/mobile/accounts/9201/MultiTransferApproval';
 
-const ledger = () => bankControl('/__sandbox/services/__bank/multipleTransfer');
+const ledger = (asked) => bankControl('/__sandbox/services/__bank/multipleTransfer', asked);
 
 describe('the multiple transfer in the preview', () => {
   const browser = blockBrowser();
@@ -225,12 +225,16 @@ describe('the multiple transfer in the preview', () => {
     await context.close();
   });
 
-  it('after a double tap shows the batch once on the home and in the feed, 9201 down by its 150', async () => {
+  it('after a double tap shows the batch once on the home and in the feed, 9201 down by its 150', async (t) => {
     await resetBank();
+    // Only a batch of today moves today's balance: the bank is open on the road's day, whatever
+    // day of the week it runs on.
+    await ledger({ switches: { openEveryDay: true } });
+    t.after(() => ledger({ switches: { openEveryDay: false } }));
     const batchesBefore = (await ledger()).executed.length;
     const { page, context, problems } = await openPage(browser);
     await open(page, 447);
-    const amount = await toSingleAmount(page);
+    const amount = await toSingleAmount(page, { openToday: true });
     await amount.fill('150');
     await amount.blur();
     await press(page, button('multiple-transfer-single-amount.button'));
@@ -276,6 +280,10 @@ describe('the multiple transfer in the preview', () => {
   it('draws only the rows on screen of the long book of 9203, and its search reaches the last ones', async () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 448);
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await pastTheWeekend(page);
     await press(page, 'multiple-transfer-header.account-selection.open-selection');
     await press(page, 'AccountSelection.ListItem.Item.button-9203');
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({

@@ -18,6 +18,7 @@ import {
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
   EXIT_DATE,
+  NO_CALENDAR_DAY,
   TAP_GAPS,
   assertScreenClean,
   button,
@@ -134,7 +135,7 @@ describe('the money-is-available road table', () => {
     await date.waitFor({ timeout: 20000 });
     const next = visibleByTestId(page, continueOf('moneyIsAvailable_03'));
     // Before the range, after it, and a day no calendar has.
-    for (const typed of ['010101', '311299', `32${EXIT_DATE.typed.slice(2)}`]) {
+    for (const typed of ['010101', '311299', NO_CALENDAR_DAY]) {
       await date.fill(typed);
       await date.blur();
       await page.getByText('יש לבחור תאריך בטווח המוצג').first().waitFor({ timeout: 10000 });

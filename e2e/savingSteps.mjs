@@ -44,10 +44,16 @@ const exitMonth = (() => {
   return new Date(today.getFullYear(), today.getMonth() + 6, 15);
 })();
 const two = (value) => String(value).padStart(2, '0');
+const exitMonthTyped = `${two(exitMonth.getMonth() + 1)}${two(exitMonth.getFullYear() % 100)}`;
 export const EXIT_DATE = {
-  typed: `15${two(exitMonth.getMonth() + 1)}${two(exitMonth.getFullYear() % 100)}`,
+  typed: `15${exitMonthTyped}`,
   shown: `15.${two(exitMonth.getMonth() + 1)}.${two(exitMonth.getFullYear() % 100)}`,
 };
+// A day no calendar has, as typed: the field takes no day past 31, so in an exit month of 31
+// days (where 32 becomes the 31st, a day in range) it is the 30th of February of that year.
+const exitMonthDays = new Date(exitMonth.getFullYear(), exitMonth.getMonth() + 1, 0).getDate();
+export const NO_CALENDAR_DAY =
+  exitMonthDays < 31 ? `31${exitMonthTyped}` : `3002${two(exitMonth.getFullYear() % 100)}`;
 
 // The texts the customer sees now: every text on the page that is drawn inside the window and
 // not covered by another screen (`shown`), and what the shown fields hold (`typed`).

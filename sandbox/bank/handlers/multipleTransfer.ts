@@ -71,10 +71,14 @@ let refusedApprovals = 0;
 // The benchmark's switch: 9203's book opens with this many beneficiaries (`true` gives 3,000).
 const BIG_BOOK = 3000;
 let bigBook: number | undefined;
+// The roads' switch for what only a business day shows (a batch moving today's balance): every
+// day answers as a business day, so the road holds on a Friday or Saturday too.
+let openEveryDay = false;
 
 export function resetMultiTransferBank(): void {
   books.clear();
   bigBook = undefined;
+  openEveryDay = false;
   lastClean.clear();
   executed.length = 0;
   refusedApprovals = 0;
@@ -236,7 +240,8 @@ const workDate = onAccount('get', MULTI_PATHS.workDate, (_ref, { query }) => {
   const asked = query.get('dateFrom') ?? '';
   const day = dayOf(asked);
   const isBusinessDay =
-    day !== undefined && day.getDay() !== 5 && day.getDay() !== 6 && asked !== SEEDED_HOLIDAY;
+    day !== undefined &&
+    (openEveryDay || (day.getDay() !== 5 && day.getDay() !== 6 && asked !== SEEDED_HOLIDAY));
   return HttpResponse.json({ isBusinessDay });
 });
 
@@ -355,11 +360,12 @@ const approval = onAccount('post', MULTI_PATHS.approval, (ref, { request }) => {
 const control = http.post(`*${MULTI_PATHS.control}`, async ({ request }) => {
   const asked = await bodyOf(request);
   if (asked.reset === true) resetMultiTransferBank();
-  const switches = asked.switches as { bigBook?: unknown } | undefined;
+  const switches = asked.switches as { bigBook?: unknown; openEveryDay?: unknown } | undefined;
   if (switches?.bigBook !== undefined) {
     bigBook = switchedSize(switches.bigBook, BIG_BOOK, bigBook);
     books.clear();
   }
+  if (typeof switches?.openEveryDay === 'boolean') openEveryDay = switches.openEveryDay;
   return HttpResponse.json(multiTransferLedger());
 });
 

@@ -219,7 +219,7 @@ export function seededHoliday(today = new Date()): string {
   return ddmmyyyy(day);
 }
 
-const isBusinessDay = (date: Date): boolean =>
+export const isBusinessDay = (date: Date): boolean =>
   date.getDay() <= 4 && ddmmyyyy(date) !== seededHoliday();
 
 function previousBusinessDay(from: Date): Date {

@@ -5,7 +5,7 @@ import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DEMO_IBANS } from '@sandbox/bank/fixtures/transfers';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { isBusinessDay, resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { useOTPState } from '../../authentication';
 import { setRequestTelemetryReporter } from '@/services/fetcher';
 import { ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
@@ -161,8 +161,10 @@ describe('the IBAN chain at the sandbox bank', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('iban-bank-approval.share-reference')).toBeTruthy();
-    // Made today: the money is reflected today.
-    expect(screen.getByTestId('iban-bank-approval.same-day')).toBeTruthy();
+    // Made on a business day the money is reflected today; on another, the bank makes it on
+    // the next business day and the approval says so.
+    const made = isBusinessDay(new Date()) ? 'same' : 'other';
+    expect(screen.getByTestId(`iban-bank-approval.${made}-day`)).toBeTruthy();
     await finishReady('iban-bank-approval');
     // The validation and the execution were reported, and no event holds the IBAN.
     const reported = JSON.stringify(events);

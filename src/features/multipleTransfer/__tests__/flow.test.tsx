@@ -130,6 +130,34 @@ describe('the multiple transfer', () => {
     );
   });
 
+  it('keeps the not-business-day modal to its own step: another account chosen further on shows it back on the date', async () => {
+    let closedAnswers = 0;
+    const open = (isBusinessDay: boolean) => {
+      server.use(
+        http.get(`*${MULTI_PATHS.workDate}`, () => {
+          if (!isBusinessDay) closedAnswers += 1;
+          return HttpResponse.json({ isBusinessDay });
+        }),
+      );
+    };
+    open(true);
+    const { store, queryClient } = await toSelection();
+    // The date step, still under the list, starts again for 9202 and hears a closed day.
+    open(false);
+    act(() => {
+      store.dispatch({ type: 'UPDATE_SELECTED_ACCOUNT', payload: 9202 });
+    });
+    await waitFor(() => {
+      expect(closedAnswers).toBe(1);
+    });
+    await queriesSettled(queryClient);
+    const title = translate('TRANSFERS.MULTIPLE_TRANSFER.DATE.NOT_BUSINESS_DAY.TITLE');
+    // A modal is drawn above every screen, hidden or not: it must not be there at all.
+    expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull();
+    pressDeviceBack();
+    await screen.findByText(title, {}, { timeout: 5000 });
+  });
+
   it('disables the other rows and the add button once the selection is full', async () => {
     await toSelection();
     for (const id of ['p5', 'p1', 'p3']) press(`multiple-transfer-transfer-to.beneficiary-${id}`);

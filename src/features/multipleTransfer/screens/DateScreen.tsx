@@ -7,7 +7,7 @@ import {
   Text,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -78,6 +78,9 @@ export function TransferDateCalendar({
 function DateBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
+  // The step stays mounted under the later ones, and starts again for another account: its
+  // dialog waits until the step is on screen instead of opening over the step in front.
+  const focused = useIsFocused();
   const [today] = useState(() => dayjs().startOf('day'));
   const [pending, setPending] = useState<Dayjs>(today);
   // The last date the bank confirmed as a business day: what the field shows.
@@ -179,7 +182,7 @@ function DateBody(): ReactNode {
         />
       </SimpleBottomSheet>
       <Modal
-        visible={notBusinessDay}
+        visible={notBusinessDay && focused}
         onRequestClose={() => {
           setNotBusinessDay(false);
           openCalendar();
