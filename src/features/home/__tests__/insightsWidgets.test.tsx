@@ -46,6 +46,8 @@ describe('the insights counter and teaser', () => {
     await waitFor(() => {
       expect(queryClient.getQueryData(getInsightsCounterQueryKey(account))).toBeDefined();
     });
+    // The answer is in the cache a turn before the teaser hears it on the cache's queue.
+    await queriesSettled(queryClient);
     expect(screen.queryByTestId(TEASER) !== null).toBe(shown);
   });
 
@@ -57,6 +59,7 @@ describe('the insights counter and teaser', () => {
     await waitFor(() => {
       expect(queryClient.getQueryData(getInsightsCounterQueryKey(1001))).toEqual(NO_INSIGHTS);
     });
+    await queriesSettled(queryClient);
     expect(screen.queryByTestId(TEASER)).toBeNull();
     await counterFails(false);
   });
