@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
+import { isRecord } from '../../core/helpers/record';
 import type { MiddlewareApi } from '../../core/store/types';
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 import { ZT_MODULES } from '../../telemetry/ids';
@@ -22,7 +23,7 @@ export const OFFER_NO_DATA = 'אין נתונים';
 export const OFFER_TECHNICAL_FAILURE = 'תקלה טכנית';
 
 function record(value: unknown): Payload {
-  return typeof value === 'object' && value !== null ? (value as Payload) : {};
+  return isRecord(value) ? value : {};
 }
 
 function statusOf(error: unknown): number | undefined {

@@ -178,6 +178,24 @@ describe('personal offers', () => {
     expect(payloadOf(h, 'UPDATE_TCRM_OFFERS_FAIL')).toEqual({ valueCd: OFFER_TECHNICAL_FAILURE });
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [{ campaignId: 'C1', leadId: 'L1' }]],
+    ['text', 'C1'],
+    ['no payload', undefined],
+  ])('reports %s as an offer of no fields', async (_name, payload) => {
+    let body: unknown;
+    server.use(
+      http.put(`${HOST}/uiapiproxy/v1/rundo/mobile/UpdateTcrmOffer`, async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({});
+      }),
+    );
+    const h = store();
+    h.store.dispatch({ type: 'UPDATE_TCRM_OFFERS', payload });
+    await settled(h, 'UPDATE_TCRM_OFFERS_SUCCESS');
+    expect(body).toEqual({});
+  });
+
   it('stores the offers for the guidance SDK, and fails a reply without campaigns', async () => {
     const replies = [
       {
