@@ -28,7 +28,7 @@ export type CacheCase<Type extends AppActionType = AppActionType> = (
 export type CacheCases = Readonly<{ [Type in AppActionType]?: CacheCase<Type> }>;
 
 export function payloadRecordOf(value: unknown): Payload {
-  return typeof value === 'object' && value !== null ? (value as Payload) : {};
+  return isRecord(value) ? value : {};
 }
 
 export function payloadRecord(action: UnknownAction): Payload {

@@ -1,5 +1,5 @@
 import { FEATURE_CACHE_CASES } from '@/app/store/featureCacheCases';
-import { joinCacheCases } from '../cacheCases';
+import { joinCacheCases, payloadRecordOf } from '../cacheCases';
 
 const nothing = (): void => undefined;
 
@@ -22,4 +22,17 @@ describe('the features’ cache cases', () => {
       expect(Object.keys(FEATURE_CACHE_CASES)).not.toContain(type);
     },
   );
+});
+
+// The cases spread what this gives into the cached records, so a list must not lend them its
+// positions as fields.
+describe('a payload read as a record', () => {
+  it.each<[string, unknown, object]>([
+    ['a record as it is', { userId: 'u1' }, { userId: 'u1' }],
+    ['a list as no fields', [{ userId: 'u1' }], {}],
+    ['text as no fields', 'u1', {}],
+    ['null as no fields', null, {}],
+  ])('reads %s', (_name, value, expected) => {
+    expect(payloadRecordOf(value)).toEqual(expected);
+  });
 });
