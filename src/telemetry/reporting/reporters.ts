@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/helpers/record';
 import type { ZentrailPayload } from '../zentrail/checkpoint';
 import { flattenObject } from '../zentrail/flattenObject';
 import { zentrailManager } from '../zentrail/zentrailManager';
@@ -49,8 +50,7 @@ const toggle =
 // A web view's records hold far more than the collector needs (and whatever a page put
 // there); only the named fields travel, in the order named.
 function pick(record: unknown, fields: readonly string[]): Record<string, unknown> {
-  const source =
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const source = isRecord(record) ? record : {};
   const picked: Record<string, unknown> = {};
   for (const field of fields) picked[field] = source[field];
   return picked;
