@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/helpers/record';
 import { isScrubbedRecord } from '../../services/fetcher/flatScrub';
 import { isPlainRecord, scrub } from '../../services/fetcher/redaction';
 import { ZENTRAIL } from './constants';
@@ -69,10 +70,11 @@ export function buildReportEvent(
   const event: ZentrailReportEvent = {
     checkpointReportKey: [systemId, moduleId, componentId, interactionType].join('.'),
   };
-  // Only a record has properties to report; no payload (or one the shell sent as null) leaves
-  // the field out. Every event of every source is built here, so here is where credentials,
-  // session material, card and ID numbers and the tickets inside links are taken out.
-  if (typeof payload === 'object' && payload !== null) {
+  // Only a record has properties to report; no payload, one the shell sent as null and a list
+  // (its positions are no properties) leave the field out. Every event of every source is built
+  // here, so here is where credentials, session material, card and ID numbers and the tickets
+  // inside links are taken out.
+  if (isRecord(payload)) {
     // The request events come scrubbed to the end already, by the same rules, in one walk.
     const clean = isScrubbedRecord(payload) ? payload : scrub({ ...payload });
     event.checkpointParams = toCheckpointParams(isPlainRecord(clean) ? clean : {}, characterLimit);

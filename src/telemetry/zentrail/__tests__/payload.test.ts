@@ -1,4 +1,9 @@
-import { buildReportEvent, characterLimitNotice, toCheckpointParams } from '../checkpoint';
+import {
+  buildReportEvent,
+  characterLimitNotice,
+  toCheckpointParams,
+  type ZentrailPayload,
+} from '../checkpoint';
 import { flattenObject } from '../flattenObject';
 
 describe('flattenObject', () => {
@@ -69,8 +74,9 @@ describe('checkpoint parameters', () => {
     expect(characterLimitNotice(3000)).toBe('This value is greater than 3000 characters');
   });
 
-  it.each<[string, Record<string, unknown> | undefined, object]>([
+  it.each<[string, unknown, object]>([
     ['leaves the parameters out without a payload', undefined, {}],
+    ['leaves the parameters out for a list', ['a', 'b'], {}],
     ['gives an empty list for an empty payload', {}, { checkpointParams: [] }],
     [
       'keeps the payload key order',
@@ -83,7 +89,8 @@ describe('checkpoint parameters', () => {
       },
     ],
   ])('%s', (_name, payload, rest) => {
-    expect(buildReportEvent('sys', '300', '101', '220', payload)).toEqual({
+    // A list reaches the client only where the shell's JSON is handed on untyped.
+    expect(buildReportEvent('sys', '300', '101', '220', payload as ZentrailPayload)).toEqual({
       checkpointReportKey: 'sys.300.101.220',
       ...rest,
     });
