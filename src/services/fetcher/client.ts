@@ -7,6 +7,7 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 import { Platform } from 'react-native';
+import { isRecord } from '../../core/helpers/record';
 import { readSetting } from '../../core/settings';
 import { resetSessionExpiredTimer } from '../../native';
 import { cookieJar } from '../cookies/cookieJar';
@@ -99,7 +100,7 @@ function configOf(error: unknown): StepConfig | undefined {
 function replyOf(error: unknown): ReplyLike | undefined {
   if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
   const reply = error.response;
-  return typeof reply === 'object' && reply !== null ? reply : undefined;
+  return isRecord(reply) ? reply : undefined;
 }
 
 // Request steps run last-registered first: the bearer step, installed later, runs before

@@ -122,6 +122,18 @@ describe('sending', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [{ status: 200 }]],
+    ['text', 'gone'],
+    ['null', null],
+  ])('gives a failure whose reply is %s a reply with status 500', async (_case, response) => {
+    timer.mockImplementation(() => {
+      throw Object.assign(new Error('shell gone'), { response });
+    });
+    const failure = (await failureOf(fetcher().get('a'))) as { response: unknown };
+    expect(failure.response).toEqual({ status: 500, headers: {}, data: undefined });
+  });
+
   it.each([
     [
       'a lost connection',
