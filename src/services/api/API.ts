@@ -13,6 +13,7 @@ type Tree = { readonly [name: string]: unknown };
 // whole tree is frozen once here rather than trusting every reader to leave it alone.
 function freezeTree<T extends Tree>(tree: T): T {
   for (const value of Object.values(tree)) {
+    // Any object, a list as much as a group: what is not frozen here could be changed later.
     if (typeof value === 'object' && value !== null) {
       freezeTree(value as Tree);
     }
