@@ -24,6 +24,8 @@ import {
 } from '../core/constants';
 import { createMiddleware } from '../core/store/createMiddleware';
 import type { AppAction, AppMiddleware, MiddlewareApi } from '../core/store/types';
+import type { PayloadOf } from '../app/actions';
+import type { ProcessCompleted } from '../native/processCompleted';
 import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {
   caseFor,
@@ -165,7 +167,7 @@ function openForeignTransfer(inner: ForeignTransferInner, screen: string, params
   });
 }
 
-function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
+function processCompleted({ dispatch }: MiddlewareApi, payload: ProcessCompleted): void {
   const ref = navigationRef;
   if (!ref) return;
   const route = currentRoute();
@@ -199,10 +201,8 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
 }
 
 // The SDK's word on a locked method, as the locked screens read it.
-function lockedParams(payload: unknown): SmartMethodLockedParams {
-  if (payload === undefined) return undefined;
-  const { type, delayedResolve } = record(payload);
-  return { type, delayedResolve };
+function lockedParams({ type, delayedResolve }: PayloadOf<'INTERRUPT_TRANSMIT_ERROR'>) {
+  return { type, delayedResolve } satisfies SmartMethodLockedParams;
 }
 
 function textField(value: unknown): string | undefined {
@@ -210,7 +210,9 @@ function textField(value: unknown): string | undefined {
 }
 
 // A transfer's reference as the feed's row asks for it: only the fields the screen reads.
-function referenceParams(payload: Params): InnerReferenceParams {
+function referenceParams(
+  payload: PayloadOf<'NAVIGATE_TO_TRANSFER_REFERENCE'>,
+): InnerReferenceParams {
   const params: InnerReferenceParams = {};
   if (typeof payload.isHistoryTransaction === 'boolean')
     params.isHistoryTransaction = payload.isHistoryTransaction;
@@ -262,7 +264,6 @@ function checkRouteName({ dispatch, getState }: MiddlewareApi): void {
 
 function react(api: MiddlewareApi, action: AppAction): void {
   const { dispatch, getState } = api;
-  const payload = record(action.payload);
   if (SELECTED_ACCOUNT_CHANGES.has(action.type)) {
     dispatch({ type: 'SET_INIT_FILTER' });
     return;
@@ -404,19 +405,17 @@ function react(api: MiddlewareApi, action: AppAction): void {
         action.payload,
       );
       return;
-    case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL':
+    case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL': {
+      const { residentType, status, code } = action.payload;
       // Residents go on to the profile creation, which the fetch middleware starts.
-      if (
-        payload.residentType === 'isIsraelResident' ||
-        payload.residentType === 'isAbroadResident'
-      )
-        return;
+      if (residentType === 'isIsraelResident' || residentType === 'isAbroadResident') return;
       openForeignTransfer(
         FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
         FOREIGN_CURRENCY_TRANSFER_ROUTES.ERROR_FLOW,
-        { status: payload.status, code: payload.code },
+        { status, code },
       );
       return;
+    }
     case 'FETCH_CLIENT_ACCOUNTS_SUCCESS':
       openForeignTransfer(
         FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
@@ -427,7 +426,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       openForeignTransfer(
         FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
         CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN,
-        { code: payload.code },
+        { code: action.payload.code },
       );
       return;
 
@@ -485,15 +484,18 @@ function react(api: MiddlewareApi, action: AppAction): void {
         navigate(
           ref,
           rootRoute(ROUTES.OPEN_BANKING_PAYMENT, {
-            SessionId: payload.SessionId,
-            paymentId: payload.paymentId,
+            SessionId: action.payload.SessionId,
+            paymentId: action.payload.paymentId,
           }),
         );
       });
       return;
     case 'OPEN_MANDATE_WEBVIEW':
       withRef((ref) => {
-        navigate(ref, rootRoute(ROUTES.OPEN_BANKING_MANDATE, { SessionId: payload.SessionId }));
+        navigate(
+          ref,
+          rootRoute(ROUTES.OPEN_BANKING_MANDATE, { SessionId: action.payload.SessionId }),
+        );
       });
       return;
 
@@ -510,15 +512,15 @@ function react(api: MiddlewareApi, action: AppAction): void {
         navigate(
           ref,
           routeTo.similarTransactions({
-            cardIndex: payload.cardIndex,
-            businessName: payload.businessName,
+            cardIndex: action.payload.cardIndex,
+            businessName: action.payload.businessName,
           }),
         );
       });
       return;
     case 'NAVIGATE_TO_TRANSFER_REFERENCE':
       withRef((ref) => {
-        navigate(ref, routeTo.transferReference(referenceParams(payload)));
+        navigate(ref, routeTo.transferReference(referenceParams(action.payload)));
       });
       return;
     case 'NAVIGATE_TO_PAYMENTS_PLAN':
@@ -527,13 +529,13 @@ function react(api: MiddlewareApi, action: AppAction): void {
           ref,
           rootRoute(ROUTES.PAYMENTS_PLAN, {
             screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
-            params: payload,
+            params: action.payload,
           }),
         );
       });
       return;
     case 'RETRANSFER_TO_BENEFICIARY': {
-      const data = payload.beneficiaryTransferData;
+      const data = action.payload.beneficiaryTransferData;
       const present = typeof data === 'object' && data !== null && Object.keys(data).length > 0;
       withRef((ref) => {
         navigate(
@@ -550,13 +552,14 @@ function react(api: MiddlewareApi, action: AppAction): void {
       return;
     }
     case 'PROCESS_COMPLETED':
-      processCompleted(api, payload);
+      processCompleted(api, action.payload);
       return;
     case 'EXTERNAL_NAVIGATION':
-      openExternal(payload.url);
+      openExternal(action.payload.url);
       return;
     case 'SERVER_GENERAL_ERROR':
-      serverGeneralError(api, payload);
+      // The bank's error as any request's failure handed it on: read by its own fields.
+      serverGeneralError(api, record(action.payload));
       return;
     case 'CHECK_ROUTE_NAME':
       checkRouteName(api);
@@ -569,7 +572,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       )?.({
         api,
         action,
-        payload,
+        payload: record(action.payload),
         getRef: getNavigationRef,
       });
   }

@@ -71,8 +71,12 @@ export type AuthenticationActionPayloads = {
   FAILURE_SSO_FLOW: unknown;
   GET_IS_USER_EXISTS: unknown;
   GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH: { method: string | undefined; isFromAuth: boolean };
-  OPEN_MANDATE_WEBVIEW: unknown;
-  OPEN_PAYMENT_WEBVIEW: unknown;
+  // The SDK's error code for a locked method, with its wait as the SDK gave it.
+  INTERRUPT_TRANSMIT_ERROR: { type: string; delayedResolve: unknown };
+  // The sign-on session's id and the link's payment as the sign-on answer and the saved link
+  // gave them; the page reads them as they are.
+  OPEN_MANDATE_WEBVIEW: { SessionId: unknown };
+  OPEN_PAYMENT_WEBVIEW: { SessionId: unknown; paymentId: unknown };
   REGISTER_CONFIGURATION_TRANSMIT: string;
   REGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
   REMOVE_USER_TRANSMIT_SUCCESS: unknown;
