@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -17,6 +17,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox, smsMessages } from '@sandbox/bank/smsBox';
 import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import i18n, { translate } from '@/i18n';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
@@ -361,6 +362,23 @@ describe('the security questions', () => {
     expect(dispatched('REMOVE_CACHE').at(-1)).toEqual(
       expect.objectContaining({ payload: { keys: [['SECURITY_QUESTIONS']] } }),
     );
+  });
+
+  it('draws its message again in the language the customer switches to', async () => {
+    await openQuestions();
+    answer(1, 'Rex');
+    await pressButton('security-questions.save');
+    const key = 'SETTINGS.AUTHENTICATOR.SECURITY_QUESTIONS.QUESTIONS_VALID_HEB_ANSWER_ERROR_NEW';
+    const hebrew = translate(key);
+    expect(await byId('security-questions.error')).toHaveTextContent(hebrew);
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      const english = translate(key);
+      expect(english).not.toBe(hebrew);
+      expect(screen.getByTestId('security-questions.error')).toHaveTextContent(english);
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
   });
 
   it('goes back without a request when nothing was answered', async () => {

@@ -15,7 +15,13 @@ import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditStepFrame } from '../components/EditStepFrame';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import { BoneWideFullWidth, EditableText } from '@/shared/forms';
+import {
+  BoneWideFullWidth,
+  EditableText,
+  fieldError,
+  useErrorText,
+  type FieldError,
+} from '@/shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { Action } from '../../contactBank';
@@ -111,7 +117,8 @@ export function SecurityQuestions(): ReactNode {
     useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS>>()
       .params?.changedQuestion;
   const [slots, setSlots] = useState<Slots | undefined>(undefined);
-  const [errorText, setErrorText] = useState('');
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   const [currentQuestion, setCurrentQuestion] = useState('');
   const sheet = useRef<SimpleBottomSheetHandle>(null);
 
@@ -153,9 +160,9 @@ export function SecurityQuestions(): ReactNode {
   );
 
   const type = (slot: string) => (answer: string) => {
-    if (errorText !== '') {
+    if (error !== undefined) {
       reportVisibility(IDS.VALIDATION_ERROR, false);
-      setErrorText('');
+      setError(undefined);
     }
     setSlots((current) => {
       const held = current?.[slot];
@@ -181,7 +188,7 @@ export function SecurityQuestions(): ReactNode {
       return;
     }
     reportVisibility(IDS.VALIDATION_ERROR, true);
-    setErrorText(t(`${Q}QUESTIONS_VALID_HEB_ANSWER_ERROR_NEW`));
+    setError(fieldError(`${Q}QUESTIONS_VALID_HEB_ANSWER_ERROR_NEW`));
   };
 
   if (save.isPending) {
@@ -202,6 +209,7 @@ export function SecurityQuestions(): ReactNode {
 
   const taken = new Set(Object.values(slots ?? {}).map((slot) => slot.id));
   const offered = data.questions.filter((question) => !taken.has(question.id));
+  const shownError = errorText(error);
 
   return (
     <EditStepFrame
@@ -284,14 +292,14 @@ export function SecurityQuestions(): ReactNode {
             );
           })}
       <Text>{t(`${T}SECURITY_QUESTIONS_DISCLAIMER`)}</Text>
-      {errorText === '' ? null : (
+      {shownError === undefined ? null : (
         <Text
           color="texts.error"
           textAlign="center"
           accessibilityLiveRegion="polite"
           testID={getAutomationId(BASE, 'error')}
         >
-          {errorText}
+          {shownError}
         </Text>
       )}
     </EditStepFrame>
