@@ -119,6 +119,23 @@ describe('the card check', () => {
     expect(dispatched('OTP_COMPLETED')).toEqual([]);
   });
 
+  it('draws the no-match message again in the language the customer switches to', async () => {
+    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await typeCard('4580123412341232', '1230', '999');
+    await pressButton('personal-details-card.submit');
+    const key = 'CARDS.CARD_VALIDATION_SCREEN.CARD_DETAILS_VALIDATION_ERROR';
+    const hebrew = translate(key);
+    expect(await byId('personal-details-card.server-message')).toHaveTextContent(hebrew);
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      const english = translate(key);
+      expect(english).not.toBe(hebrew);
+      expect(screen.getByTestId('personal-details-card.server-message')).toHaveTextContent(english);
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
+  });
+
   it.each([
     // Eight digits that pass the issuer's check: a card the check may not serve.
     ['refused', '00000019', undefined, 'לא הצלחנו לזהות אותך בכרטיס'],

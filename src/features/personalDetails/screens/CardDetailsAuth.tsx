@@ -19,6 +19,7 @@ import {
   hasErrors,
   schemaValidator,
   useErrorText,
+  type FieldError,
   type FormErrors,
   type Rule,
 } from '@/shared/forms';
@@ -110,7 +111,7 @@ export function CardDetailsAuth(): ReactNode {
   const values = useStore(form, (state) => state.values);
   const errors = useStore(form, (state) => state.errors);
   const touched = useStore(form, (state) => state.touched);
-  const [serverMessage, setServerMessage] = useState('');
+  const [refusal, setRefusal] = useState<FieldError | undefined>(undefined);
   const [fallback, setFallback] = useState<Fallback | undefined>(undefined);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const expiry = useRef<EditableHandle>(null);
@@ -128,7 +129,7 @@ export function CardDetailsAuth(): ReactNode {
     },
     onError: (failure) => {
       const kind = cardCheckFailure(failure);
-      if (kind === 'NO_MATCH') setServerMessage(t(`${C}CARD_DETAILS_VALIDATION_ERROR`));
+      if (kind === 'NO_MATCH') setRefusal(fieldError(`${C}CARD_DETAILS_VALIDATION_ERROR`));
       else setFallback(kind);
     },
   });
@@ -170,6 +171,8 @@ export function CardDetailsAuth(): ReactNode {
   };
   const shownError = (field: Field): string | undefined =>
     touched[field] === true ? errorText(errors[field]) : undefined;
+
+  const refusalText = errorText(refusal);
 
   const submit = (): void => {
     void form.getState().submit((card) => {
@@ -258,7 +261,7 @@ export function CardDetailsAuth(): ReactNode {
                 </Box>
               </View>
             </Box>
-            {serverMessage === '' ? null : (
+            {refusalText === undefined ? null : (
               <Box
                 flexDirection="row"
                 alignItems="center"
@@ -267,7 +270,7 @@ export function CardDetailsAuth(): ReactNode {
                 testID={`${BASE}.server-message`}
               >
                 {getIconByName('I_RED', 20)}
-                <Text color="texts.error">{serverMessage}</Text>
+                <Text color="texts.error">{refusalText}</Text>
               </Box>
             )}
           </Box>
