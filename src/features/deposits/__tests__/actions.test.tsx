@@ -15,6 +15,7 @@ import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
+import i18n, { translate } from '@/i18n';
 import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
@@ -223,6 +224,23 @@ describe('the deposit rename', () => {
     await waitFor(() => {
       expect(screen.queryByText('אפשר להשתמש באותיות, ספרות ורווחים בלבד')).toBeNull();
     });
+  });
+
+  it('draws the name error again in the language the customer switches to', async () => {
+    renderAction(UpdateDepositName, R.UPDATE_DEPOSIT_NAME, saved).open();
+    fireEvent.changeText(await screen.findByTestId('edit-text'), 'a!');
+    const key = 'OVERVIEW.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME.ERRORS.INVALID_CHAR';
+    const hebrew = translate(key);
+    expect(await screen.findByText(hebrew)).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      const english = translate(key);
+      expect(english).not.toBe(hebrew);
+      expect(screen.getByText(english)).toBeTruthy();
+      expect(screen.queryByText(hebrew)).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
   });
 });
 

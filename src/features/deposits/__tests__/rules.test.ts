@@ -1,3 +1,4 @@
+import { fieldError } from '@/shared/forms';
 import { depositNameError } from '../depositActions/nameRules';
 import { convertIcon, operationStep } from '../depositInfo/operations/operations';
 import { withdrawalOrderRows } from '../depositInfo/operations/WithdrawalCancelBottomSheet';
@@ -17,7 +18,9 @@ describe('the deposit name rules', () => {
     ['twenty characters', 'a'.repeat(20), undefined],
     ['twenty-one characters', 'a'.repeat(21), 'MAXIMUM_CHARS'],
   ])('%s', (_, value, broken) => {
-    expect(depositNameError(value)).toBe(broken === undefined ? undefined : `${ERRORS}${broken}`);
+    expect(depositNameError(value)).toEqual(
+      broken === undefined ? undefined : fieldError(`${ERRORS}${broken}`),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { REGEX } from '@/core/constants';
+import { fieldError, type FieldError } from '@/shared/forms';
 
-// The deposit name's rules, in order; the first that fails gives its message key.
+// The deposit name's rules, in order; the first that fails gives its message.
 
 const ERRORS = 'OVERVIEW.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME.ERRORS.';
 export const NAME_MAX_LENGTH = 20;
@@ -17,8 +18,8 @@ export const NAME_RULES = [
   { name: 'MAXIMUM_CHARS', passes: (value: string) => value.length <= NAME_MAX_LENGTH },
 ] as const;
 
-/** The message key of the first rule the name breaks, or nothing. */
-export function depositNameError(value: string): string | undefined {
+/** The message of the first rule the name breaks, or nothing. */
+export function depositNameError(value: string): FieldError | undefined {
   const broken = NAME_RULES.find((rule) => !rule.passes(value));
-  return broken ? `${ERRORS}${broken.name}` : undefined;
+  return broken ? fieldError(`${ERRORS}${broken.name}`) : undefined;
 }

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
+import { useErrorText, type FieldError } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';
@@ -25,7 +25,6 @@ import type { DepositActionsParamList } from '../depositInfo/routes';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
 
 export function useUpdateDepositName() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FlowNavigation<DepositActionsParamList>>();
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.DEPOSIT_INFO);
@@ -34,7 +33,8 @@ export function useUpdateDepositName() {
   const updateCache = useUpdateDepositNameCache();
   const [name, setName] = useState(textOf(params.oldFriendlyAccountName));
   const [selected, setSelected] = useState(-1);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<FieldError | undefined>(undefined);
+  const errorText = useErrorText();
   // The suggestions only help: without them the customer types the name.
   const tags = useQuietQuery(savingDepositTagsQuery(ZT_MODULES.DEPOSIT_INFO));
 
@@ -70,9 +70,7 @@ export function useUpdateDepositName() {
   const onChangeText = (text: string) => {
     setSelected(-1);
     setName(text);
-    setError(undefined);
-    const broken = depositNameError(text);
-    if (broken !== undefined) setError(t(broken));
+    setError(depositNameError(text));
   };
 
   const onPressTag = (index: number, title: string) => {
@@ -98,7 +96,7 @@ export function useUpdateDepositName() {
 
   return {
     name,
-    error,
+    error: errorText(error),
     selected,
     tags,
     canSave,
