@@ -202,6 +202,17 @@ describe('a password message after a language switch', () => {
       'יש להשתמש באותיות באנגלית ובספרות בלבד, לפי הכללים',
       'Use only English letters and digits, as the rules require',
     ],
+    [
+      // The SDK names its refusal by a code; the line under the field draws the code's text.
+      "the SDK's refusal of the password",
+      () => {
+        act(() => {
+          useLoginStore.setState({ externalErrors: 'AUTHENTICATE_INVALIDATE_PASSWORD' });
+        });
+      },
+      'הסיסמה שגויה, יש לנסות שוב',
+      'The password is incorrect, please try again',
+    ],
   ])('%s is drawn again in English', async (_, cause, hebrew, english) => {
     await renderLogin('PASSWORD_WITH_MENU');
     cause(screen.getByTestId('Login.password-TextInput.input-field'));
