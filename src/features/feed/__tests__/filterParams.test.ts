@@ -2,6 +2,7 @@ import { readAmount } from '@quorel/components';
 import dayjs from 'dayjs';
 import { uiReducer, initialFilterState } from '@/app/store/reducers/uiReducer';
 import { translate } from '@/i18n';
+import { fieldError } from '@/shared/forms';
 import {
   buildFilterPayload,
   getAmounts,
@@ -82,7 +83,7 @@ describe('amounts', () => {
     [{ fromAmount: 89999999999, toAmount: 89999999999.5 }, {}],
   ])('the schema judges %j', (values, keys) => {
     const expected = Object.fromEntries(
-      Object.entries(keys).map(([field, key]) => [field, translate(key)]),
+      Object.entries(keys).map(([field, key]) => [field, fieldError(key)]),
     );
     const amounts = Object.fromEntries(
       Object.entries(values).map(([field, value]) => [field, readAmount(value)]),

@@ -2,6 +2,7 @@ import { compareMoney, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '@/app/store/reducers/uiReducer';
 import { translate } from '@/i18n';
+import { fieldError, type FieldError } from '@/shared/forms';
 
 // The filter record's query vocabulary and the builders that turn a form's values or a link's
 // saved parameters into query values and chips. Chip texts are translated when the chip is
@@ -164,10 +165,10 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
 }
 
 export type AmountValues = { fromAmount?: Money; toAmount?: Money };
-export type AmountErrors = Partial<Record<keyof AmountValues, string>>;
+export type AmountErrors = Partial<Record<keyof AmountValues, FieldError>>;
 export type AmountsSchema = { validate: (values: AmountValues) => AmountErrors };
 
-/** The rules of the forms' two amount fields; messages are looked up when an error is made. */
+/** The rules of the forms' two amount fields; a message is translated where it is drawn. */
 export function getAmountsValidators(): AmountsSchema {
   const tooLarge = (value: Money | undefined): boolean => {
     const limit = value === undefined ? undefined : readAmount(MAX_FILTER_AMOUNT, value.currency);
@@ -177,16 +178,16 @@ export function getAmountsValidators(): AmountsSchema {
     validate: ({ fromAmount, toAmount }) => {
       const errors: AmountErrors = {};
       if (tooLarge(fromAmount)) {
-        errors.fromAmount = translate('GENERAL.FILTERS.AMOUNT_IS_TOO_LARGE');
+        errors.fromAmount = fieldError('GENERAL.FILTERS.AMOUNT_IS_TOO_LARGE');
       }
       if (tooLarge(toAmount)) {
-        errors.toAmount = translate('GENERAL.FILTERS.AMOUNT_IS_TOO_LARGE');
+        errors.toAmount = fieldError('GENERAL.FILTERS.AMOUNT_IS_TOO_LARGE');
       } else if (
         fromAmount !== undefined &&
         toAmount !== undefined &&
         compareMoney(toAmount, fromAmount) < 0
       ) {
-        errors.toAmount = translate('GENERAL.FILTERS.WRONG_RANGE_INPUT');
+        errors.toAmount = fieldError('GENERAL.FILTERS.WRONG_RANGE_INPUT');
       }
       return errors;
     },

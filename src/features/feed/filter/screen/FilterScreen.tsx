@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
+import { useErrorText } from '@/shared/forms';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { getFilterRadioLabel } from '../filterParams';
@@ -28,6 +29,8 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(FEED);
   const form = useFilterForm(config);
+  const errorText = useErrorText();
+  const amountError = errorText(form.error);
   const { values } = form;
   const earliest = dayjs().startOf('day').subtract(config.yearsBack, 'year');
   return (
@@ -64,7 +67,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
                   onBlur={form.onAmountBlur}
                   automationId={at('NumbersRange')}
                 />
-                {form.error ? (
+                {amountError === undefined ? null : (
                   <Text
                     variant="body/s/regular"
                     color="texts.error"
@@ -72,9 +75,9 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
                     accessibilityLiveRegion="assertive"
                     testID={at('amount-error')}
                   >
-                    {form.error}
+                    {amountError}
                   </Text>
-                ) : null}
+                )}
               </Box>
             ) : null}
             {config.signTitle ? (

@@ -1,6 +1,7 @@
 import { moneyToNumber, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '@/app/store/reducers/uiReducer';
+import type { FieldError } from '@/shared/forms';
 import {
   FILTER_QS,
   getAmounts,
@@ -109,7 +110,7 @@ export function submittedFilter(
 }
 
 /** The amount message the form shows: the from field's first, else the to field's. */
-export function amountError(values: FilterFormValues): string | undefined {
+export function amountError(values: FilterFormValues): FieldError | undefined {
   const errors = getAmountsValidators().validate({
     ...(values.fromAmount === undefined ? {} : { fromAmount: values.fromAmount }),
     ...(values.toAmount === undefined ? {} : { toAmount: values.toAmount }),

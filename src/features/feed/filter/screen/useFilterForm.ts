@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getFilterActiveState, getFilterParameters } from '@/core/selectors';
 import { useFilterLabels } from '@/services/hooks';
+import type { FieldError } from '@/shared/forms';
 import type { FilterOptionEntry } from '../filterParams';
 import type { FilterFormConfig } from './formConfig';
 import {
@@ -18,7 +19,7 @@ import {
 export type FilterForm = {
   values: FilterFormValues;
   options: readonly FilterOptionEntry[];
-  error: string | undefined;
+  error: FieldError | undefined;
   resetDisabled: boolean;
   submitDisabled: boolean;
   setDates: (dates: FilterFormValues['dates']) => void;
@@ -73,7 +74,7 @@ export function useFilterForm(config: FilterFormConfig): FilterForm {
   const submit = useSubmit(config);
   // Read once: later changes of the filter record do not reach an open form.
   const [values, setValues] = useState<FilterFormValues>(initial);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<FieldError | undefined>(undefined);
   // The checking-account form validates on every change once a blur found an amount error.
   const validateOnChange = useRef(config.validation === 'onChange');
 
