@@ -5,6 +5,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { isRecord } from '../core/helpers/record';
 import type { AppAction, AppActionType, MiddlewareApi } from '../core/store/types';
 import type { RouteTarget } from './routeTo';
 
@@ -46,7 +47,7 @@ export function caseFor(cases: NavigationCases, type: AppActionType): Navigation
 }
 
 export function record(value: unknown): Params {
-  return typeof value === 'object' && value !== null ? (value as Params) : {};
+  return isRecord(value) ? value : {};
 }
 
 export function resetTo(ref: NavigationHandle, routes: readonly RouteTarget<string>[]): void {

@@ -412,6 +412,21 @@ describe('screens the authentication SDK asks for', () => {
     expect(nav.calls).toEqual([call]);
   });
 
+  // The SDK's own payload goes to the password screen as its params, so only a record of
+  // fields may: a list is no record of its positions.
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', ['p', 1], nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
+    ['text', 'p', nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
+    ['nothing', undefined, nested('LOGIN', 'SET_LOGIN_PASSWORD')],
+  ])(
+    'SET_PASSWORD with %s for its payload opens the screen without its fields',
+    (_case, payload, call) => {
+      const { nav, dispatch } = setup();
+      dispatch(...sdk('SET_PASSWORD', payload));
+      expect(nav.calls).toEqual([call]);
+    },
+  );
+
   it.each<[string, unknown[], unknown[]]>([
     ['no phones', [], nested('OTP', 'NO_PHONE')],
     ['phones', ['050'], nested('OTP', 'OTP_INSERT', { phoneList: ['050'] })],
