@@ -218,6 +218,35 @@ describe('each request', () => {
     expect(events.filter((event) => event.component !== zentrailId)).toEqual([]);
   });
 
+  // The bullet's amount as the bank reads it, whole or with agorot, in the interest asked for
+  // its date and in its verify.
+  describe.each([
+    ['a whole amount', 30000, '30000'],
+    ['an amount with agorot', 12345.67, '12345.67'],
+  ])("the bullet's %s", (_case, amount, text) => {
+    const selectedDate = '10/05/2027 00:00:00';
+
+    it('asks the interest of its date', async () => {
+      await api.fetchCalculateInterest({
+        selectedAccount: ACCOUNT,
+        selectedDate,
+        loanAmount: amount,
+      });
+      const { searchParams } = (await lastSent()).url;
+      expect(Object.fromEntries(searchParams)).toEqual({ selectedDate, loanAmount: text });
+    });
+
+    it('is verified', async () => {
+      await api.fetchBulletLoanVerify({
+        selectedAccountId: ACCOUNT,
+        flowType: '2',
+        loanAmount: amount,
+        selectedDate,
+      });
+      expect((await lastSent()).body).toEqual({ flowType: '2', loanAmount: amount, selectedDate });
+    });
+  });
+
   it('asks for a car flow offers with its flow type alone', async () => {
     await api.fetchPreLoans({ selectedAccountId: 14103 });
     await api.fetchLoanOffers({
