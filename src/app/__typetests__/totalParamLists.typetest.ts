@@ -2,6 +2,7 @@
 // lists say what each of their routes takes, so a parameter a route does not take, one of the
 // wrong kind, a missing one and a made-up route name all fail, straight or through the root
 // route that opens the feature's stack.
+import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
   BUY_AND_SAVE_ROUTES,
@@ -26,6 +27,7 @@ type CardOrderParamList = FeatureParamLists[typeof ROUTES.CARD_REGISTRATION];
 declare const root: NavigationProp<RootStackParamList>;
 declare const loans: NavigationProp<LoansParamList>;
 declare const cardOrder: NavigationProp<CardOrderParamList>;
+declare const amount: Money;
 
 /** The routes of a list that would take a record of parameters no screen reads. */
 type OpenRoutes<List> = {
@@ -146,6 +148,8 @@ export function loanRoutes(): void {
   loans.navigate(LOANS_ROUTES.GOALS, { step: 1 });
   // @ts-expect-error the step is the progress bar's index, a number
   loans.navigate(LOANS_ROUTES.AMOUNT, { step: '2' });
+  loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { loanAmount: amount, step: 2 });
+  // @ts-expect-error the amount is money, never the plain number it was read from
   loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { loanAmount: 5000, step: 2 });
   // @ts-expect-error the repayment date needs the amount it repays
   loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { step: 2 });
@@ -154,7 +158,7 @@ export function loanRoutes(): void {
   root.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.INTRODUCTION });
   root.navigate(ROUTES.LOANS, {
     screen: LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE,
-    // @ts-expect-error through the root route too, the amount is a number
+    // @ts-expect-error through the root route too, the amount is money
     params: { loanAmount: '5000', step: 2 },
   });
   // @ts-expect-error the loans stack holds no such screen

@@ -5,7 +5,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { moneyToNumber, type Money } from '@quorel/components';
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
@@ -148,7 +148,7 @@ export async function fetchLoanOffers(
   return complete(reply.data, missingMembers.loanOffers, loansOffersFormatter);
 }
 
-export type CalculateInterestArgs = OperationArgs & { selectedDate: string; loanAmount: number };
+export type CalculateInterestArgs = OperationArgs & { selectedDate: string; loanAmount: Money };
 
 export async function fetchCalculateInterest({
   selectedAccount,
@@ -157,7 +157,12 @@ export async function fetchCalculateInterest({
 }: CalculateInterestArgs): Promise<InterestCalculation> {
   const reply = await fetcher().get(
     API.GET.LOANS.CALCULATE_INTEREST(selectedAccount),
-    telemetry(API_IDS.CALCULATE_INTEREST, { params: { selectedDate, loanAmount } }),
+    telemetry(API_IDS.CALCULATE_INTEREST, {
+      params: {
+        selectedDate,
+        loanAmount: moneyToNumber(requireAmount(loanAmount, 'the interest')),
+      },
+    }),
   );
   return complete(reply.data, missingMembers.record, CalculateInterestFormatter);
 }
@@ -185,7 +190,7 @@ export type CarLoanVerifyArgs = AccountArgs & {
 
 export type BulletLoanVerifyArgs = AccountArgs & {
   flowType: string;
-  loanAmount: number;
+  loanAmount: Money;
   selectedDate: string;
 };
 
@@ -215,9 +220,14 @@ export async function fetchCarLoanVerify(
 }
 
 export async function fetchBulletLoanVerify(
-  { selectedAccountId, ...body }: BulletLoanVerifyArgs,
+  { selectedAccountId, flowType, loanAmount, selectedDate }: BulletLoanVerifyArgs,
   signal?: AbortSignal,
 ): Promise<BulletLoanVerify> {
+  const body = {
+    flowType,
+    loanAmount: moneyToNumber(requireAmount(loanAmount, 'the bullet loan')),
+    selectedDate,
+  };
   const data = await verify(selectedAccountId, body, signal);
   return complete(data, missingMembers.loanVerify, bulletLoanVerifyFormatter);
 }
@@ -445,7 +455,7 @@ export function useCaseManagementQueryKey(scenarioCode: string) {
   return ['CASE_MANAGEMENT', { selectedAccount: useAccount(), scenarioCode }] as const;
 }
 
-export function useCalculateInterestQueryKey(loanAmount: number, selectedDate: string) {
+export function useCalculateInterestQueryKey(loanAmount: Money, selectedDate: string) {
   return [
     calculateInterestQueryKeyText,
     { selectedAccount: useAccount(), loanAmount, selectedDate },

@@ -1,7 +1,7 @@
+import type { Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { DATE_PATTERN } from '../../core/constants';
-import { numberFormatter } from '../../core/helpers/number';
 import { useTranslation } from '../../i18n';
 import {
   bulletSelectedLoanRows,
@@ -15,6 +15,7 @@ import {
 } from './calculations';
 import { LOAN_CONSTANTS } from './constants';
 import { amountOf } from './format';
+import { amountFigure } from './money';
 import type {
   BillingDayData,
   BulletVerifiedLoanData,
@@ -165,7 +166,7 @@ export type AdditionalInfoItem = { title: string; subTitle: { text: string; isBo
 const S = 'LOANS.BULLET_LOAN.PRODUCT_SELECTION.';
 
 export function useProductSelectionAdditionalInfo(
-  loanMaxAmount: unknown,
+  loanMaxAmount: Money,
 ): Readonly<Record<number, AdditionalInfoItem[]>> {
   const t = useT();
   return useMemo(() => {
@@ -197,7 +198,7 @@ export function useProductSelectionAdditionalInfo(
             { text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_START`), isBold: false },
             {
               text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_BOLD`, {
-                loanMaxAmount: numberFormatter(loanMaxAmount, 0),
+                loanMaxAmount: amountFigure(loanMaxAmount, 0),
               }),
               isBold: true,
             },

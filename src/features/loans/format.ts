@@ -377,8 +377,8 @@ export const loansOffersFormatter = guardedFormatter(
         flow: 'BULLET_LOAN',
         ...digitalOffersOf(reply),
         bulletObject: {
-          loanMinAmount: numberOf(bullet.loanMinAmount),
-          loanMaxAmount: numberOf(bullet.loanMaxAmount),
+          loanMinAmount: shekelsOfReply(bullet.loanMinAmount),
+          loanMaxAmount: shekelsOfReply(bullet.loanMaxAmount),
           primeRate: numberOf(bullet.primeRate),
           isShowTag: flagOf(bullet.isShowNewText),
           nominalInterest: period.nominalInterestForScreen,

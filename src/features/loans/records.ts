@@ -91,8 +91,8 @@ export type DigitalOffersObject = {
 };
 
 export type BulletObject = {
-  loanMinAmount: number;
-  loanMaxAmount: number;
+  loanMinAmount: Money;
+  loanMaxAmount: Money;
   primeRate: number;
   isShowTag: boolean;
   nominalInterest: unknown;

@@ -21,17 +21,17 @@ export type LoanBankApprovalParams = { withLink?: boolean };
 export type ContactBankerParams = { scenarioCode?: string };
 
 export type ChoosingLoanAmountParams = {
-  loanMinAmount: number;
-  loanMaxAmount: number;
+  loanMinAmount: Money;
+  loanMaxAmount: Money;
   primeRate: number | string;
   nominalInterest: unknown;
   nominalInterestPresentation: unknown;
   step: number;
 };
 
-export type ChoosingRepaymentDateParams = { loanAmount: number; step: number };
+export type ChoosingRepaymentDateParams = { loanAmount: Money; step: number };
 
-export type BulletApprovalParams = { loanAmount: number; selectedDate: string; step: number };
+export type BulletApprovalParams = { loanAmount: Money; selectedDate: string; step: number };
 
 export type CarBillingDateParams = {
   billingDays?: readonly (string | number)[];

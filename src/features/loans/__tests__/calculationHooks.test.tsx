@@ -139,7 +139,7 @@ describe('texts built from the replies', () => {
   });
 
   it('puts the bullet maximum, without decimals, in bold in the third item', () => {
-    const info = draw(() => useProductSelectionAdditionalInfo(50000)).current();
+    const info = draw(() => useProductSelectionAdditionalInfo(shekels(50000))).current();
     expect(info[0]).toHaveLength(2);
     const bullet = info[1] ?? [];
     expect(bullet).toHaveLength(3);

@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { fetchPreLoans } from '../api';
 import { durationPill } from '../screens/carLoanOperation/offerSheets';
 import { useLoanFormStore } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 import {
   actionsSeen,
   expectLoanConsent,
@@ -214,8 +215,8 @@ describe('the bullet product choice', () => {
       expect(loansRoute()?.name).toBe(LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT);
     });
     expect(loansRoute()?.params).toEqual({
-      loanMinAmount: 5000,
-      loanMaxAmount: 50000,
+      loanMinAmount: shekels(5000),
+      loanMaxAmount: shekels(50000),
       primeRate: 6,
       nominalInterest: 7.25,
       nominalInterestPresentation: 'P+1.25%',

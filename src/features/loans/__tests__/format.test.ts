@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import {
   CalculateInterestFormatter,
@@ -186,6 +187,15 @@ describe('pre-loans by flow code', () => {
   });
 });
 
+// An amount as the bank may send it, and the money the offers' reader makes of it.
+const SENT_AMOUNTS: [string, unknown, Money][] = [
+  ['a number', 40000, shekels(40000)],
+  ['a number as text', '25000.5', shekels(25000.5)],
+  ['a fraction of an agora', 1000.005, shekels(1000.01)],
+  ['none', undefined, shekels(0)],
+  ['no amount', 'abc', shekels(0)],
+];
+
 describe('offers by flow code', () => {
   it.each(['3', '6', '7', '8', '0', undefined])(
     'code %p gives the refusal with its contact address',
@@ -221,27 +231,35 @@ describe('offers by flow code', () => {
     });
   });
 
-  it.each([
-    ['a number', 40000, shekels(40000)],
-    ['a number as text', '25000.5', shekels(25000.5)],
-    ['a fraction of an agora', 1000.005, shekels(1000.01)],
-    ['none', undefined, shekels(0)],
-    ['no amount', 'abc', shekels(0)],
-  ])("reads the offers' total, most and limits from %s", (_case, sent, amount) => {
+  it.each(SENT_AMOUNTS)(
+    "reads the offers' total, most and limits from %s",
+    (_case, sent, amount) => {
+      const record = loansOffersFormatter({
+        loanFlow: '1',
+        DigitalEligibilityObject: digitalObject({
+          maxAmount: sent,
+          availableAmount: sent,
+          loanOffersArray: [{ loanId: 7, loanMinAmount: sent, loanMaxAmount: sent }],
+        }),
+      });
+      expect(record).toMatchObject({
+        maxAmount: amount,
+        offersObject: {
+          availableAmount: amount,
+          loanOffersArray: [{ loanMinAmount: amount, loanMaxAmount: amount }],
+        },
+      });
+    },
+  );
+
+  it.each(SENT_AMOUNTS)("reads the bullet offer's limits from %s", (_case, sent, amount) => {
     const record = loansOffersFormatter({
-      loanFlow: '1',
-      DigitalEligibilityObject: digitalObject({
-        maxAmount: sent,
-        availableAmount: sent,
-        loanOffersArray: [{ loanId: 7, loanMinAmount: sent, loanMaxAmount: sent }],
-      }),
+      loanFlow: '5',
+      DigitalEligibilityObject: digitalObject(),
+      BulletLoanObject: { loanMinAmount: sent, loanMaxAmount: sent, paymentsPeriod: [] },
     });
     expect(record).toMatchObject({
-      maxAmount: amount,
-      offersObject: {
-        availableAmount: amount,
-        loanOffersArray: [{ loanMinAmount: amount, loanMaxAmount: amount }],
-      },
+      bulletObject: { loanMinAmount: amount, loanMaxAmount: amount },
     });
   });
 

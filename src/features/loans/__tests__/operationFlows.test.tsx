@@ -15,6 +15,7 @@ import {
 } from '../api';
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import { readLoanAmount, useLoanFormStore } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 import { expectConsoleError } from '@testing/consoleErrors';
 import {
   actionsSeen,
@@ -352,8 +353,8 @@ const cachedIn = (cached: Cached) => (client: QueryClient) => {
 describe('the bullet amount', () => {
   const BASE = 'choosing-loan-amount';
   const params = {
-    loanMinAmount: 5000,
-    loanMaxAmount: 50000,
+    loanMinAmount: shekels(5000),
+    loanMaxAmount: shekels(50000),
     primeRate: 6,
     nominalInterest: 7.25,
     nominalInterestPresentation: 'P+1.25%',
@@ -413,7 +414,7 @@ describe('the bullet amount', () => {
     await screen.findByTestId('bullet-loan-choosing-repayment-date');
     const routes = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS)
       ?.state?.routes;
-    expect(routes?.at(-1)?.params).toEqual({ loanAmount: 12345, step: 4 });
+    expect(routes?.at(-1)?.params).toEqual({ loanAmount: shekels(12345), step: 4 });
     view.unmount();
   });
 });
@@ -428,7 +429,7 @@ describe('the bullet repayment date', () => {
     await open(
       {
         screen: LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE,
-        params: { loanAmount: 12345, step: 4 },
+        params: { loanAmount: shekels(12345), step: 4 },
       },
       { account: BULLET, prepare: cachedIn(await bulletWorkflow()), reader },
     );
@@ -523,7 +524,7 @@ describe('the bullet approvals', () => {
     const opened = await open(
       {
         screen: LOANS_ROUTES.BULLET_CUSTOMER_APPROVAL,
-        params: { loanAmount: 12345, selectedDate, step: 5 },
+        params: { loanAmount: shekels(12345), selectedDate, step: 5 },
       },
       {
         account: BULLET,

@@ -27,7 +27,7 @@ describe('the bullet amount', () => {
     ['12345', '12345'],
     ['not a number', '5000'],
   ])('asked %p earlier opens on %p within 5,000 to 50,000', (stored, opened) => {
-    expect(startAmount(stored, 5000, 50000)).toBe(opened);
+    expect(startAmount(stored, shekels(5000), shekels(50000))).toBe(opened);
   });
 
   it.each([

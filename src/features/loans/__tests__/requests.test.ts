@@ -6,6 +6,7 @@ import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { clearWfToken } from '@/services/fetcher';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import * as api from '../api';
+import { shekels } from '../__fixtures__/shekels';
 import { loan141Session } from '../__fixtures__/stackHarness';
 
 // Each loan request against the sandbox bank at the network boundary: its verb, version, path,
@@ -109,7 +110,7 @@ const ROWS: Row[] = [
       api.fetchCalculateInterest({
         selectedAccount: ACCOUNT,
         selectedDate: '10/05/2027 00:00:00',
-        loanAmount: 20000,
+        loanAmount: shekels(20000),
       }),
     'GET',
     `${ROOT.replace('{v}', 'v1')}CalculateInterest`,
@@ -144,7 +145,7 @@ const ROWS: Row[] = [
       api.fetchBulletLoanVerify({
         selectedAccountId: ACCOUNT,
         flowType: '2',
-        loanAmount: 30000,
+        loanAmount: shekels(30000),
         selectedDate: '10/05/2027 00:00:00',
       }),
     'POST',
@@ -230,7 +231,7 @@ describe('each request', () => {
       await api.fetchCalculateInterest({
         selectedAccount: ACCOUNT,
         selectedDate,
-        loanAmount: amount,
+        loanAmount: shekels(amount),
       });
       const { searchParams } = (await lastSent()).url;
       expect(Object.fromEntries(searchParams)).toEqual({ selectedDate, loanAmount: text });
@@ -240,7 +241,7 @@ describe('each request', () => {
       await api.fetchBulletLoanVerify({
         selectedAccountId: ACCOUNT,
         flowType: '2',
-        loanAmount: amount,
+        loanAmount: shekels(amount),
         selectedDate,
       });
       expect((await lastSent()).body).toEqual({ flowType: '2', loanAmount: amount, selectedDate });

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Link, Text, useZentrail, readAmountNumber } from '@quorel/components';
+import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -16,7 +16,13 @@ import { AdvancedSliderWrapper } from '@/shared/sliders';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
-import { loanAmountRequestText, useLoanFormStore, validateLoanAmount } from '../../store';
+import { plainAmountText } from '../../money';
+import {
+  loanAmountRequestText,
+  readLoanAmount,
+  useLoanFormStore,
+  validateLoanAmount,
+} from '../../store';
 import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
@@ -46,6 +52,8 @@ export function ChoosingLoanAmount(): ReactNode {
   const [error, setError] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
+  // A text the rule cannot read goes no further: it never becomes a loan of 0.
+  const chosen = readLoanAmount(amount);
 
   const onAmountChange = (text: string): void => {
     if (!acceptsAmount(text)) return;
@@ -63,10 +71,11 @@ export function ChoosingLoanAmount(): ReactNode {
     <Box padding="l">
       <ButtonMain
         text={t(`${TEXTS}CHOOSING_REPAYMENT_DATE_BUTTON`)}
-        disabled={error !== undefined}
+        disabled={error !== undefined || chosen === undefined}
         onPress={() => {
+          if (chosen === undefined) return;
           navigation.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, {
-            loanAmount: readAmountNumber(amount, CURRENCY.NIS),
+            loanAmount: chosen,
             step: 4,
           });
         }}
@@ -92,8 +101,8 @@ export function ChoosingLoanAmount(): ReactNode {
               inputValue={amount}
               inputError={errorText(error)}
               setInputValue={onAmountChange}
-              minRange={String(min)}
-              maxRange={String(max)}
+              minRange={plainAmountText(min)}
+              maxRange={plainAmountText(max)}
               rangeCurrencyMark={CURRENCY.NIS}
               keyBoardType="number-pad"
               stepValue={LOAN_CONSTANTS.SLIDER_STEP_VALUE}

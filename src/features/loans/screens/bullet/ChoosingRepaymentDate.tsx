@@ -19,7 +19,6 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { DateSelectionContext } from '@/app/datePicker/dateSelection';
 import { LOANS_ROUTES } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -36,6 +35,7 @@ import { ImportantInformationLink } from '../../components/ImportantInformationL
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { REPAYMENT_DATE_FORMAT } from '../../constants';
 import { shownAmount } from '../../format';
+import { amountFigure } from '../../money';
 import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
 import { isValidRepaymentDate, selectedDateOf, typedDate, typedDigitsOf } from './bulletRules';
 import { RepaymentDateCalender } from './RepaymentDateCalender';
@@ -207,7 +207,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
                         variant="body/m/regular/lh-s"
                         testID={at('information-item-1-item-description')}
                       >
-                        {t('LOANS.AMOUNT', { num: numberFormatter(loanAmount, 0) })}
+                        {t('LOANS.AMOUNT', { num: amountFigure(loanAmount, 0) })}
                       </Text>
                     </Box>
                     <Box testID={at('separator')}>

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
-import { addMoney, compareMoney, readAmount, type Money } from '@quorel/components';
-import { CURRENCY } from '@/core/constants';
+import { addMoney, compareMoney, type Money } from '@quorel/components';
 import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
 
 dayjs.extend(customParseFormat);
@@ -13,10 +12,7 @@ dayjs.extend(customParseFormat);
 const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 
 /** The amount the screen opens on: the one asked for earlier, held within the offer. */
-export function startAmount(stored: string, min: number, max: number): string {
-  const lower = readAmount(min, CURRENCY.NIS);
-  const upper = readAmount(max, CURRENCY.NIS);
-  if (lower === undefined || upper === undefined) return '';
+export function startAmount(stored: string, lower: Money, upper: Money): string {
   const asked = readLoanAmount(stored) ?? lower;
   if (compareMoney(asked, lower) < 0) return loanAmountRequestText(lower);
   return loanAmountRequestText(compareMoney(asked, upper) > 0 ? upper : asked);
