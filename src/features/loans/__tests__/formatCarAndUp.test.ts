@@ -5,7 +5,9 @@ import {
   getImporterCarDetailsTag,
   loanOperationUpFormatter,
   loanVerifyUPFormatter,
+  loansOffersFormatter,
 } from '../format';
+import { carOfferAmount } from '../screens/carLoanOperation/OfferItem';
 
 describe('the importer car loan, the bullet interest and the UP flows', () => {
   it.each([
@@ -74,5 +76,25 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
       brandCodeOther: '999',
       importerCodeOther: '99',
     });
+  });
+});
+
+describe("the car operation's most and each loan's amount, from the reply to the screen", () => {
+  it.each([
+    ['a whole amount', 120000, '\u200E₪120,000'],
+    ['an amount with agorot', 85000.6, '\u200E₪85,001'],
+    ['an amount as text', '40000.49', '\u200E₪40,000'],
+    ['no amount', undefined, '\u200E₪0'],
+  ])('%s', (_case, sent, shown) => {
+    const record = loansOffersFormatter({
+      loanFlow: '4',
+      CarEligibilityObject: { loanMaxAmount: sent, loanArray: [{ loanMaxAmount: sent }] },
+    });
+    if (record.flow !== 'CAR_LOAN_OPERATION') throw new Error('no car operation');
+    const { loanMaxAmount, offers } = record.offersObject;
+    expect([loanMaxAmount, ...offers.map((offer) => offer.amount)].map(carOfferAmount)).toEqual([
+      shown,
+      shown,
+    ]);
   });
 });
