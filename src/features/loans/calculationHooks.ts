@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import { formatMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { DATE_PATTERN } from '../../core/constants';
@@ -152,7 +152,7 @@ export function useCarLoanOperationRepaymentMethods(
               description: t(`${R}BALLOON_LOAN.PRINCIPAL_DESCRIPTION_NEW`, {
                 numPayments: balloon.maxNumPayments.numPayments,
               }),
-              repayment: amountOf(balloon.amount),
+              repayment: formatMoney(balloon.amount),
             },
           }
         : {}),

@@ -348,7 +348,7 @@ function carOperationOfferOf(entry: Reply): CarOperationOffer {
   const last = recordsOf(entry.paymentPeriod).at(-1) ?? EMPTY;
   return {
     name: textOf(entry.subProductName),
-    amount: numberOf(entry.loanMaxAmount),
+    amount: shekelsOfReply(entry.loanMaxAmount),
     monthlyPayment: entry.monthlyPayment,
     maxNumPayments: {
       numPayments: numberOf(last.maxNumPayments),
@@ -407,7 +407,7 @@ export const loansOffersFormatter = guardedFormatter(
         flow: 'CAR_LOAN_OPERATION',
         contactBankerUrl,
         offersObject: {
-          loanMaxAmount: numberOf(car.loanMaxAmount),
+          loanMaxAmount: shekelsOfReply(car.loanMaxAmount),
           importerName: car.importerName,
           offers: recordsOf(car.loanArray).map(carOperationOfferOf),
           billingDays: daysOf(car.paymentDays),

@@ -128,7 +128,7 @@ export type CarEntitlementLoanOffers = {
 
 export type CarOperationOffer = {
   name: string;
-  amount: number;
+  amount: Money;
   monthlyPayment: unknown;
   maxNumPayments: { numPayments: number; description: 'INTEREST_PAYMENTS' | 'PAYMENTS' };
   nominalInterest: unknown;
@@ -138,7 +138,7 @@ export type CarOperationLoanOffers = {
   flow: 'CAR_LOAN_OPERATION';
   contactBankerUrl: string;
   offersObject: {
-    loanMaxAmount: number;
+    loanMaxAmount: Money;
     importerName: unknown;
     offers: CarOperationOffer[];
     billingDays: number[];

@@ -106,7 +106,7 @@ describe('texts built from the replies', () => {
   it('gives the payments loan and the balloon their repayment lines', () => {
     const offer = (amount: number, monthlyPayment: number, numPayments: number) => ({
       name: 'x',
-      amount,
+      amount: shekels(amount),
       monthlyPayment,
       maxNumPayments: { numPayments, description: 'PAYMENTS' as const },
       nominalInterest: '6%',
@@ -123,12 +123,29 @@ describe('texts built from the replies', () => {
     expect(methods.BALLOON_PRINCIPAL?.description).toContain('84');
   });
 
+  it.each([
+    [shekels(40000), '40,000.00'],
+    [shekels(40000.5), '40,000.50'],
+  ])("writes the balloon's principal of %j to the agora: %p", (amount, value) => {
+    const carLoan = (description: 'PAYMENTS' | 'INTEREST_PAYMENTS') => ({
+      name: 'x',
+      amount,
+      monthlyPayment: 435.8,
+      maxNumPayments: { numPayments: 84, description },
+      nominalInterest: '6%',
+    });
+    const methods = draw(() =>
+      useCarLoanOperationRepaymentMethods([carLoan('PAYMENTS'), carLoan('INTEREST_PAYMENTS')]),
+    ).current();
+    expect(methods.BALLOON_PRINCIPAL?.repayment).toEqual({ value, mark: '₪' });
+  });
+
   it('gives only the lines of the loans a reply holds', () => {
     const methods = draw(() =>
       useCarLoanOperationRepaymentMethods([
         {
           name: 'x',
-          amount: 85000,
+          amount: shekels(85000),
           monthlyPayment: 1710.4,
           maxNumPayments: { numPayments: 60, description: 'PAYMENTS' },
           nominalInterest: '6%',

@@ -1,11 +1,11 @@
-import { Box, BoxShadow, Link, Text } from '@quorel/components';
+import { amountText, Box, BoxShadow, Link, Text, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { shownAmount } from '../../format';
+import { wholeShekelsOf } from '../../format';
 import type { CarOperationOffer } from '../../records';
 
 const MODULE = ZT_MODULES.LOANS;
@@ -17,7 +17,7 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A loan's whole amount as the offers show it: grouped digits and the shekel sign. */
-export const carOfferAmount = (value: unknown): string => shownAmount(value, 0);
+export const carOfferAmount = (amount: Money): string => amountText(wholeShekelsOf(amount));
 
 export type OfferItemProps = Pick<
   CarOperationOffer,
