@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@testing/render';
+import { VerifiedLoanCard } from '../components/approval/VerifiedLoanCard';
+import { LOAN_CONSTANTS } from '../constants';
+import {
+  bulletLoanVerifyFormatter,
+  carOfferFormatter,
+  digitalLoanVerifyFormatter,
+} from '../format';
+import { LoanDetails } from '../screens/importer/Offer';
+
+// The amount at the head of each loan card, from the bank's reply to the figure drawn: whole
+// shekels, whatever the reply sent.
+
+const { DIGITAL, BULLET } = LOAN_CONSTANTS.LOANS_OPERATION_FLOW_TYPES;
+
+const AMOUNTS: [string, unknown, string][] = [
+  ['a whole amount', 20000, '\u200E₪20,000'],
+  ['an amount with agorot', 12345.6, '\u200E₪12,346'],
+  ['an amount as text', '7500.4', '\u200E₪7,500'],
+  ['no amount', undefined, '\u200E₪0'],
+];
+
+const headOf = (id: string): unknown => screen.getByTestId(`${id}.amount`).props.children;
+
+function drawVerified(loan: Parameters<typeof VerifiedLoanCard>[0]['loan'], mode: string) {
+  renderWithProviders(
+    <VerifiedLoanCard
+      loan={loan}
+      rows={[]}
+      mode={mode}
+      automationId="card"
+      rowAutomationId={(row) => `row-${String(row)}`}
+      learnMoreIds={() => ({ link: '', sheet: '' })}
+    />,
+  );
+}
+
+describe.each(AMOUNTS)('the card of %s', (_case, sent, shown) => {
+  it('of a verified digital loan', () => {
+    const reply = digitalLoanVerifyFormatter({ selectedLoansArray: [{ loanSum: sent }] });
+    const [loan] = reply.selectedLoansDetails;
+    if (!loan) throw new Error('no verified loan');
+    drawVerified(loan, DIGITAL);
+    expect(headOf('card')).toBe(shown);
+  });
+
+  it('of a verified bullet loan', () => {
+    const reply = bulletLoanVerifyFormatter({ selectedLoansArray: [{ loanSum: sent }] });
+    drawVerified(reply.selectedLoansDetails, BULLET);
+    expect(headOf('card')).toBe(shown);
+  });
+
+  it("of the importer's offer", () => {
+    const offer = carOfferFormatter({ carLoanAmount: sent });
+    renderWithProviders(
+      <LoanDetails
+        loanName={offer.loanName}
+        loanAmount={offer.loanAmount}
+        monthlyRefund={offer.monthlyRefund}
+        interest={offer.interest}
+        numOfPayments={offer.numOfPayments}
+        data={[]}
+        automationId="offer"
+      />,
+    );
+    expect(headOf('offer.wrapper')).toBe(shown);
+  });
+});
