@@ -425,7 +425,7 @@ export const loansOffersFormatter = guardedFormatter(
 
 function verifiedCommon(entry: Reply) {
   return {
-    loanAmount: entry.loanSum,
+    loanAmount: shekelsOfReply(entry.loanSum),
     loanName: textOf(entry.subProductName),
     documentData: documentDataOf(entry.loanDocument),
     adjustedInterest: entry.adjustedInterest,
@@ -456,11 +456,11 @@ export const digitalLoanVerifyFormatter = guardedFormatter(
     const generalMonthlyPaymentType = codeOf(reply.generalMonthlyPaymentType);
     const isSingleOffer = loans.length === 1;
     return {
-      totalAmount: reply.generalLoanSum,
+      totalAmount: shekelsOfReply(reply.generalLoanSum),
       isSingleOffer,
       shouldShowSummaryComponent:
         !isSingleOffer && generalMonthlyPaymentType !== HAS_LINKED_INTEREST,
-      averageMonthlyRepayment: reply.generalMonthlyPayment,
+      averageMonthlyRepayment: shekelsOfReply(reply.generalMonthlyPayment),
       generalMonthlyPaymentType,
       isOpenCollapse: flagOf(reply.isOpenCollapse),
       selectedLoansDetails: loans.map((entry) => ({
@@ -562,7 +562,7 @@ export const carOfferFormatter = guardedFormatter(
   'record',
   EMPTY,
   (reply: Reply): CarLoanOffer => ({
-    loanAmount: numberFormatter(reply.carLoanAmount, 0),
+    loanAmount: shekelsOfReply(reply.carLoanAmount),
     carDetailsTag: getImporterCarDetailsTag(reply.brandName, reply.importerName),
     loanName: textOf(reply.subProductName),
     numOfPayments: reply.numOfPayments,
@@ -576,7 +576,7 @@ export const carOfferFormatter = guardedFormatter(
 
 function upLoanOf(entry: Reply): UpLoanDetails {
   return {
-    amount: numberFormatter(entry.amount, 0),
+    amount: shekelsOfReply(entry.amount),
     loanName: textOf(entry.subProductName),
     isBullet: flagOf(entry.isBullet),
     interestType: codeOf(entry.interestType),

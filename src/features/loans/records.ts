@@ -164,7 +164,7 @@ export type LoanOffers =
 export type AnyFlowLoanOffers = Omit<LoanOffers, 'flow'> & { flow: string };
 
 type VerifiedLoanCommon = {
-  loanAmount: unknown;
+  loanAmount: Money;
   loanName: string;
   documentData: string;
   adjustedInterest: unknown;
@@ -189,10 +189,10 @@ export type DigitalVerifiedLoanData = VerifiedLoanRows & {
 };
 
 export type DigitalLoanVerify = {
-  totalAmount: unknown;
+  totalAmount: Money;
   isSingleOffer: boolean;
   shouldShowSummaryComponent: boolean;
-  averageMonthlyRepayment: unknown;
+  averageMonthlyRepayment: Money;
   generalMonthlyPaymentType: string;
   isOpenCollapse: boolean;
   selectedLoansDetails: (VerifiedLoanCommon & { data: DigitalVerifiedLoanData })[];
@@ -244,7 +244,7 @@ export type CarLoanAmountLimits = {
 };
 
 export type CarLoanOffer = {
-  loanAmount: string;
+  loanAmount: Money;
   carDetailsTag: string | undefined;
   loanName: string;
   numOfPayments: unknown;
@@ -254,7 +254,7 @@ export type CarLoanOffer = {
 };
 
 export type UpLoanDetails = {
-  amount: string;
+  amount: Money;
   loanName: string;
   isBullet: boolean;
   interestType: string;

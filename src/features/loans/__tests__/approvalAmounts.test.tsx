@@ -1,13 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
+import { Collapsible } from '../components/approval/Collapsible';
 import { VerifiedLoanCard } from '../components/approval/VerifiedLoanCard';
 import { LOAN_CONSTANTS } from '../constants';
 import {
   bulletLoanVerifyFormatter,
   carOfferFormatter,
   digitalLoanVerifyFormatter,
+  loanVerifyUPFormatter,
 } from '../format';
+import { SummaryItem } from '../screens/entry/CustomerApprovalWrapper';
 import { LoanDetails } from '../screens/importer/Offer';
+import { shekels } from '../__fixtures__/shekels';
 
 // The amount at the head of each loan card, from the bank's reply to the figure drawn: whole
 // shekels, whatever the reply sent.
@@ -65,5 +69,35 @@ describe.each(AMOUNTS)('the card of %s', (_case, sent, shown) => {
       />,
     );
     expect(headOf('offer.wrapper')).toBe(shown);
+  });
+
+  it('of a prepared loan', () => {
+    const [loan] = loanVerifyUPFormatter({ loansArray: [{ amount: sent }] }).loansDetails;
+    if (!loan) throw new Error('no prepared loan');
+    renderWithProviders(
+      <Collapsible amount={loan.amount} data={[]} renderItem={() => null} automationId="up" />,
+    );
+    expect(headOf('up')).toBe(shown);
+  });
+});
+
+describe("the several loans' summary", () => {
+  it.each([
+    ['the total, whole', shekels(12000), true, '\u200E₪12,000', 'total 12,000 ₪'],
+    ['the total, its agorot left out', shekels(12000.5), true, '\u200E₪12,001', 'total 12,001 ₪'],
+    ['the monthly repayment', shekels(300), false, '\u200E₪300.00', 'total 300.00 ₪'],
+    [
+      'the monthly repayment, to the agora',
+      shekels(300.05),
+      false,
+      '\u200E₪300.05',
+      'total 300.05 ₪',
+    ],
+  ])('writes %s', (_case, amount, whole, shown, label) => {
+    renderWithProviders(
+      <SummaryItem amount={amount} whole={whole} text="total" automationId="summary" />,
+    );
+    expect(headOf('summary')).toBe(shown);
+    expect(screen.getByTestId('summary').props.accessibilityLabel).toBe(label);
   });
 });

@@ -8,6 +8,7 @@ import {
   loansOffersFormatter,
 } from '../format';
 import { carOfferAmount } from '../screens/carLoanOperation/OfferItem';
+import { shekels } from '../__fixtures__/shekels';
 
 describe('the importer car loan, the bullet interest and the UP flows', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
       carOfferFormatter({ brandName: brand, importerName: importer, carLoanAmount: 85000.4 }),
     ).toMatchObject({
       carDetailsTag: tag,
-      loanAmount: '85,000',
+      loanAmount: shekels(85000.4),
     });
   });
 
@@ -56,7 +57,7 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
     });
     expect('totalAmount' in record).toBe(kept);
     expect(record.loansDetails[0]).toMatchObject({
-      amount: '16,501',
+      amount: shekels(16500.6),
       numOfPayments: '48',
       docEditingFee: 0,
     });

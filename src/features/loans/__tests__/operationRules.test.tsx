@@ -118,7 +118,7 @@ const display = (...types: string[]) =>
   types.map((type) => ({ type, iconResource: `ICON_${type}` }));
 
 const loan = (over: Partial<UpLoanDetails>): UpLoanDetails => ({
-  amount: '40,000',
+  amount: shekels(40000),
   loanName: 'Car loan',
   isBullet: false,
   interestType: '1',

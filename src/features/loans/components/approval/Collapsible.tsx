@@ -6,11 +6,13 @@ import {
   Separator,
   Text,
   useZentrail,
+  type Money,
 } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useScrollOnPress } from '@/shared/scroll';
+import { wholeShekelsOf } from '../../format';
 import { ExternalTag } from './ExternalTag';
 
 export type CollapseTopComponentProps = { children: ReactNode; automationId?: string };
@@ -36,10 +38,9 @@ export function CollapseTopComponent({
   );
 }
 
-export type LoanAmount = { value: string; mark: string };
-
 export type CollapsibleProps<Item> = {
-  amount: LoanAmount;
+  /** The loan's amount, drawn in whole shekels as every loan card heads with it. */
+  amount: Money;
   amountPrefix?: string;
   loanName?: string;
   data: readonly Item[];
@@ -117,7 +118,7 @@ export function Collapsible<Item>({
               ) : null}
               <Text
                 variant="display/m/bold"
-                amount={amount}
+                amount={wholeShekelsOf(amount)}
                 testID={getAutomationId(automationId, 'amount')}
               />
             </Box>

@@ -1,7 +1,7 @@
+import type { Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
-import { amountOf } from '../../format';
 import type { LoanDetailItem } from '../../records';
 import { Collapsible, type CollapsibleProps } from './Collapsible';
 import { ViewDocumentLink, type ViewDocumentLinkProps } from './ConsentFooter';
@@ -11,7 +11,7 @@ const MODULE = ZT_MODULES.LOANS;
 
 /** What every flow's verify reports of one loan it approved. */
 export type VerifiedLoan = {
-  loanAmount: unknown;
+  loanAmount: Money;
   loanName: string;
   documentData: string;
   adjustedInterest: unknown;
@@ -63,7 +63,7 @@ export function VerifiedLoanCard({
             ),
           })}
       {...card}
-      amount={amountOf(loan.loanAmount, 0)}
+      amount={loan.loanAmount}
       loanName={loan.loanName}
       data={rows}
       automationId={automationId}

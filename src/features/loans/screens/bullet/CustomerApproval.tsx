@@ -1,4 +1,4 @@
-import { Box, readAmountNumber, CURRENCY } from '@quorel/components';
+import { Box } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -38,11 +38,6 @@ const TEXTS = 'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.';
 const BULLET = LOAN_CONSTANTS.LOANS_OPERATION_FLOW_TYPES.BULLET;
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
-const numberOf = (value: unknown): number => {
-  const number = typeof value === 'string' ? readAmountNumber(value, CURRENCY.NIS) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
-
 function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
@@ -51,11 +46,7 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const maxAmount = useGetMaxAmount();
   const loan = reply.selectedLoansDetails;
   const onContinue = (): void => {
-    const withLink = canBorrowMore(
-      shekelsOf(numberOf(loan.loanAmount)),
-      shekelsOf(loanAmountLowerLimit),
-      maxAmount,
-    );
+    const withLink = canBorrowMore(loan.loanAmount, shekelsOf(loanAmountLowerLimit), maxAmount);
     // The bank approval alone: going back cannot reach the approved loan again.
     navigation.reset({
       index: 0,

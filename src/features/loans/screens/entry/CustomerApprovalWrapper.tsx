@@ -4,9 +4,11 @@ import {
   ButtonLink,
   ButtonMain,
   Checkbox,
+  formatMoney,
   moneyToNumber,
   requireAmount,
   Text,
+  type Money,
 } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -36,7 +38,7 @@ import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { LOAN_CONSTANTS } from '../../constants';
-import { amountOf } from '../../format';
+import { wholeShekelsOf } from '../../format';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import type { DigitalLoanVerify } from '../../records';
 import { useLoanFormStore, type SelectedLoan } from '../../store';
@@ -110,7 +112,9 @@ export const summaryRepaymentKey = (generalMonthlyPaymentType: string): string =
   }`;
 
 export type SummaryItemProps = {
-  amount: { value: string; mark: string };
+  amount: Money;
+  /** Drawn in whole shekels, as the total is; else to the agora. */
+  whole?: boolean;
   text: string;
   withBorder?: boolean;
   automationId?: string;
@@ -119,17 +123,19 @@ export type SummaryItemProps = {
 /** One total of the summary: the amount large above its text, read as one element. */
 export function SummaryItem({
   amount,
+  whole = false,
   text,
   withBorder = false,
   automationId,
 }: SummaryItemProps): ReactNode {
+  const shown = whole ? wholeShekelsOf(amount) : formatMoney(amount);
   return (
     <Box flex={1} flexDirection="row" alignItems="center">
       <Box
         flex={1}
         alignItems="center"
         accessible
-        accessibilityLabel={[text, amount.value, amount.mark].join(' ')}
+        accessibilityLabel={[text, shown.value, shown.mark].join(' ')}
         testID={automationId}
       >
         <Text
@@ -137,7 +143,7 @@ export function SummaryItem({
           textAlign="center"
           testID={getAutomationId(automationId, 'amount')}
         >
-          {amountText(amount)}
+          {amountText(shown)}
         </Text>
         <Text
           variant="body/s/regular"
@@ -235,13 +241,14 @@ function VerifiedLoans({
           {reply.shouldShowSummaryComponent ? (
             <Box flexDirection="row" justifyContent="space-evenly" testID={id('summary')}>
               <SummaryItem
-                amount={amountOf(reply.totalAmount, 0)}
+                amount={reply.totalAmount}
+                whole
                 text={t('LOANS.CUSTOMER_APPROVAL.TOTAL_LOANS')}
                 withBorder
                 automationId={id('summery-item1')}
               />
               <SummaryItem
-                amount={amountOf(reply.averageMonthlyRepayment)}
+                amount={reply.averageMonthlyRepayment}
                 text={t(summaryRepaymentKey(reply.generalMonthlyPaymentType))}
                 automationId={id('summery-item2')}
               />

@@ -14,8 +14,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, type View } from 'react-native';
-import { CURRENCY, LOANS_ROUTES, type RootNavigation } from '@/core/constants';
-import { getCurrencySign } from '@/core/helpers';
+import { LOANS_ROUTES, type RootNavigation } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getFirstName } from '@/core/selectors/sessionSelectors';
@@ -95,7 +94,7 @@ export function LoanDetails({
   return (
     <Collapsible
       canOpen={false}
-      amount={{ value: loanAmount, mark: getCurrencySign(CURRENCY.NIS) }}
+      amount={loanAmount}
       amountPrefix={t(`${TEXTS}AMOUNT_OF`)}
       loanName={loanName}
       data={data}

@@ -2,8 +2,7 @@ import { amountText, Box, Text, useZentrail } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { CURRENCY, type LOANS_ROUTES } from '@/core/constants';
-import { getCurrencySign } from '@/core/helpers';
+import type { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -121,7 +120,7 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
       {reply.loansDetails.map((loan, index) => (
         <Collapsible<UpLoanSection>
           key={index}
-          amount={{ value: loan.amount, mark: getCurrencySign(CURRENCY.NIS) }}
+          amount={loan.amount}
           loanName={loan.loanName}
           data={getMappingByInterestType(loan.interestType, loan)}
           numFixedItems={2}

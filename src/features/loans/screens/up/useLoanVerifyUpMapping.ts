@@ -4,6 +4,7 @@ import { numberFormatter } from '@/core/helpers/number';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
+import { amountFigure } from '../../money';
 import type { UpLoanDetails } from '../../records';
 
 // The sections of a loan the bank prepared, in the order and with the icons the bank chose.
@@ -69,7 +70,7 @@ function sectionTables(
         ? {
             title: key('NUM_OF_PAYMENTS.GENERIC_INTEREST.BULLET.TITLE'),
             description: [
-              amount(loan.amount),
+              amount(amountFigure(loan.amount, 0)),
               key('NUM_OF_PAYMENTS.GENERIC_INTEREST.BULLET.DESCRIPTION.AFTER_MONTHS', {
                 numOfPayments: loan.numOfPayments,
               }),
