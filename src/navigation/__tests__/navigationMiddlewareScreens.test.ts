@@ -1,0 +1,486 @@
+// The middleware's cases for the screens the authentication SDK asks for, the flows it opens,
+// the server's errors that ask for a navigation and the reactions without one.
+import { Linking } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { useOTPState } from '../../features/authentication/otpStore';
+import { useChecksDepositState } from '../../features/chequeDeposit/store';
+import { useLoginStore } from '../../features/authentication/loginKit/store';
+import { SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
+import {
+  campaigns,
+  navigate,
+  nested,
+  setup,
+  type NavState,
+  type Overrides,
+  type Route,
+} from '../__fixtures__/middlewareStore';
+
+afterEach(() => {
+  jest.useRealTimers();
+  useLoginStore.setState({ uiType: undefined });
+});
+
+describe('screens the authentication SDK asks for', () => {
+  const sdk = (screen: string, payload?: unknown) =>
+    ['TRANSMIT_NAVIGATE_TO_SCREEN', { screen, payload }] as const;
+
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'SHOW_REGISTERED_AUTHENTICATORS',
+      { authTypes: [{ name: 'face', displayName: 'Face' }], flowId: 'f-1' },
+      navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', {
+        params: { authTypes: [{ name: 'face', displayName: 'Face' }], flowId: 'f-1' },
+      }),
+    ],
+    // Only what the list screen reads, and only methods it can name, reach it.
+    [
+      'SHOW_REGISTERED_AUTHENTICATORS',
+      {
+        authTypes: [{ name: 'face', displayName: 'Face' }, { name: 7 }, 'pin'],
+        flowId: 3,
+        list: [1],
+      },
+      navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', {
+        params: { authTypes: [{ name: 'face', displayName: 'Face' }] },
+      }),
+    ],
+    ['CHANGE_PASSWORD', undefined, nested('CHANGE_PASSWORD', 'CHANGE_PASSWORD_SCREEN')],
+    [
+      'PRE_SMART_REGISTRATION',
+      { type: 'Fingerprint' },
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PRE_REGISTRATION', {
+        authDisplayName: 'Fingerprint',
+        mode: 'withConfirmation',
+      }),
+    ],
+    [
+      'AUTHENTICATION_REGISTRATION_SET_PASSWORD',
+      { requireFocus: true },
+      navigate('SMART_REGISTRATION_SET_PASSWORD', { params: { requirePasswordFocus: true } }),
+    ],
+    [
+      'REGISTRATION_COMPLETED',
+      { type: 'FaceID', withPromotion: true },
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_COMPLETED', {
+        authName: 'FaceID',
+        withPromotion: true,
+      }),
+    ],
+    ['SET_PASSWORD', { p: 1 }, nested('LOGIN', 'SET_LOGIN_PASSWORD', { p: 1 })],
+    [
+      'AUTHENTICATION_REGISTRATION_SET_PATTERN',
+      { withPromotion: false },
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PATTERN_REGISTRATION', {
+        withPromotion: false,
+      }),
+    ],
+    [
+      'PATTERN_AUTH',
+      { isSkipPrompt: true, other: 1 },
+      navigate('PATTERN_LOGIN', { isSkipPrompt: true }),
+    ],
+    ['NO_PHONES', undefined, nested('OTP', 'NO_PHONE')],
+  ])('%s', (screen, payload, call) => {
+    const { nav, dispatch } = setup();
+    dispatch(...sdk(screen, payload));
+    expect(nav.calls).toEqual([call]);
+  });
+
+  // The SDK's own payload goes to the password screen as its params, so only a record of
+  // fields may: a list is no record of its positions.
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', ['p', 1], nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
+    ['text', 'p', nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
+    ['nothing', undefined, nested('LOGIN', 'SET_LOGIN_PASSWORD')],
+  ])(
+    'SET_PASSWORD with %s for its payload opens the screen without its fields',
+    (_case, payload, call) => {
+      const { nav, dispatch } = setup();
+      dispatch(...sdk('SET_PASSWORD', payload));
+      expect(nav.calls).toEqual([call]);
+    },
+  );
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['no phones', [], nested('OTP', 'NO_PHONE')],
+    ['phones', ['050'], nested('OTP', 'OTP_INSERT', { phoneList: ['050'] })],
+  ])('the one-time code with %s', (_case, phones, call) => {
+    useOTPState.setState({ phonesAndChannels: { phones, channels: [] } });
+    const { nav, dispatch } = setup();
+    dispatch(...sdk('OTP_PHONES_AND_CHANNELS'));
+    expect(nav.calls).toEqual([call]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    [
+      'REGISTRATION_COMPLETED',
+      'JOIN',
+      'SMART_AUTH',
+      ['SET_ACTIVITY_INDICATOR', 'ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN'],
+    ],
+    [
+      'REGISTRATION_FAILED',
+      'SKIP',
+      'SMART_AUTH',
+      ['ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN'],
+    ],
+  ])(
+    '%s on the smart-login campaign goes on with the campaigns',
+    (screen, report, current, sequence) => {
+      const { nav, types, actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
+      nav.current = { name: current };
+      dispatch(...sdk(screen));
+      expect(types.slice(1, 1 + sequence.length)).toEqual(sequence);
+      expect(actions.find((a) => a.type === 'ON_BOARDING_REPORT_TO_TCRM')?.payload).toEqual({
+        typeReport: report,
+        currentCampaign: 'SMART_AUTH',
+      });
+    },
+  );
+
+  it('a failed registration elsewhere opens the communication error', () => {
+    const { nav, dispatch } = setup();
+    nav.current = { name: 'SETTINGS' };
+    dispatch(...sdk('RE_REGISTRATION_FAILED'));
+    expect(nav.calls).toEqual([nested('SMART_REGISTRATION', 'SMART_METHOD_REG_ERROR')]);
+  });
+
+  it.each<[string, Overrides['user'], Route | undefined, unknown[][], string[]]>([
+    [
+      'a logged-in business customer gets the shell screen',
+      { isLoggedIn: true, isPrivate: false },
+      { name: 'X' },
+      [],
+      ['CALL_NATIVE_SCREEN'],
+    ],
+    ['on the login route itself', {}, { name: 'LOGIN' }, [navigate('OOB')], []],
+    [
+      'elsewhere',
+      { isLoggedIn: true, isPrivate: true },
+      { name: 'OVERVIEW' },
+      [nested('LOGIN', 'OOB')],
+      [],
+    ],
+    ['without a current route', {}, undefined, [], []],
+  ])('out-of-band confirmation: %s', (_case, user, current, calls, sent) => {
+    const { nav, types, dispatch } = setup({ user });
+    nav.current = current;
+    dispatch(...sdk('OOB_CONFIRMATION'));
+    expect(nav.calls).toEqual(calls);
+    expect(types.slice(1)).toEqual(sent);
+  });
+
+  it('does nothing at all without the reference', () => {
+    const { types, dispatch } = setup({}, false);
+    dispatch(...sdk('REGISTRATION_COMPLETED', { type: 'FaceID' }));
+    expect(types).toEqual(['TRANSMIT_NAVIGATE_TO_SCREEN']);
+  });
+
+  it.each<[string, unknown, Overrides, boolean, unknown[][]]>([
+    ['TRANSMIT_NAVIGATE_GO_BACK', undefined, {}, true, [['back']]],
+    ['TRANSMIT_NAVIGATE_GO_BACK', undefined, {}, false, []],
+    ['OOB_TRANSMIT_SUCCESS', undefined, { user: { isLoggedIn: true } }, true, [['back']]],
+    ['OOB_TRANSMIT_FAIL', undefined, {}, true, []],
+    ['OTP_LOCKED', undefined, {}, true, [nested('OTP', 'OTP_FAILURE')]],
+    [
+      'INTERRUPT_TRANSMIT_ERROR',
+      { type: 'FaceID' },
+      { user: { isLoggedIn: true } },
+      true,
+      [nested('SMART_REGISTRATION', 'SMART_METHOD_LOCKED', { type: 'FaceID' })],
+    ],
+    [
+      'INTERRUPT_TRANSMIT_ERROR',
+      { type: 'FaceID' },
+      {},
+      true,
+      [nested('LOGIN', 'IDENTIFIED_SMART_METHOD_LOCKED', { type: 'FaceID' })],
+    ],
+    [
+      'NEED_JOIN_DIGITAL_BANKING',
+      undefined,
+      {},
+      true,
+      [nested('DIGITAL_BANKING', 'JOINING_DIGITAL_BANKING')],
+    ],
+    [
+      'OPEN_PAYMENT_WEBVIEW',
+      { SessionId: 's', paymentId: 'p' },
+      {},
+      true,
+      [navigate('OPEN_BANKING_PAYMENT', { SessionId: 's', paymentId: 'p' })],
+    ],
+    [
+      'OPEN_MANDATE_WEBVIEW',
+      { SessionId: 's' },
+      {},
+      true,
+      [navigate('OPEN_BANKING_MANDATE', { SessionId: 's' })],
+    ],
+  ])('%s %j', (type, payload, overrides, backPossible, calls) => {
+    const { nav, dispatch } = setup(overrides);
+    nav.backPossible = backPossible;
+    dispatch(type, payload);
+    expect(nav.calls).toEqual(calls);
+  });
+});
+
+describe('screens and flows', () => {
+  it.each<[string, unknown, unknown[][]]>([
+    ['NAVIGATE_TO_SCREEN', 'FOREIGN_ACCOUNTS', [nested('FEED', 'FOREIGN_ACCOUNTS')]],
+    ['NAVIGATE_TO_SCREEN', 'SEARCH', [navigate('SEARCH')]],
+    ['NAVIGATE_TO_SCREEN', undefined, []],
+    [
+      'NAVIGATE_TO_SIMILAR_TRANSACTIONS',
+      { cardIndex: 1 },
+      [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: 1 })],
+    ],
+    [
+      'NAVIGATE_TO_TRANSFER_REFERENCE',
+      { fitId: 'f' },
+      [navigate('INNER_REFERENCE', { fitId: 'f' })],
+    ],
+    [
+      'NAVIGATE_TO_PAYMENTS_PLAN',
+      { transactionID: 't' },
+      [nested('PAYMENTS_PLAN', 'PAYMENTS_PLAN_CHOOSING_PAYMENTS', { transactionID: 't' })],
+    ],
+    [
+      'RETRANSFER_TO_BENEFICIARY',
+      { beneficiaryTransferData: { id: 1 } },
+      [
+        nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
+          screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
+          params: { beneficiaryTransferData: { id: 1 } },
+        }),
+      ],
+    ],
+    [
+      'RETRANSFER_TO_BENEFICIARY',
+      { beneficiaryTransferData: {} },
+      [
+        nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
+          screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
+          params: {},
+        }),
+      ],
+    ],
+    [
+      'OPEN_SCANOVATE_ROUTE',
+      { preventRescan: true },
+      [['PUSH', { name: 'CHECK_PREVIEW_SCREEN', params: { preventRescan: true } }]],
+    ],
+    [
+      'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS',
+      { data: [1], flow: 'f' },
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'FOREIGN_CURRENCY_TRANSFER_ROUTES', {
+          screen: 'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO',
+          params: { data: [1], flow: 'f' },
+        }),
+      ],
+    ],
+    ['FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL', { residentType: 'isIsraelResident' }, []],
+    [
+      'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL',
+      { status: 500, code: 'E', residentType: 'other' },
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'FOREIGN_CURRENCY_TRANSFER_ROUTES', {
+          screen: 'FOREIGN_CURRENCY_ERROR_FLOW',
+          params: { status: 500, code: 'E' },
+        }),
+      ],
+    ],
+    [
+      'FETCH_CLIENT_ACCOUNTS_SUCCESS',
+      undefined,
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'CREATE_INTTRADE_PROFILE_ROUTES', {
+          screen: 'CREATE_INTTRADE_PROFILE_STEP_01_FULL_NAME',
+        }),
+      ],
+    ],
+    [
+      'FETCH_CLIENT_ACCOUNTS_FAIL',
+      { code: 'X' },
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'CREATE_INTTRADE_PROFILE_ROUTES', {
+          screen: 'ERROR_SCREEN',
+          params: { code: 'X' },
+        }),
+      ],
+    ],
+  ])('%s %j', (type, payload, calls) => {
+    const { nav, dispatch } = setup();
+    dispatch(type, payload);
+    expect(nav.calls).toEqual(calls);
+  });
+
+  it.each<[string, object, Route, unknown[][], string[]]>([
+    [
+      'personal details after choosing how to identify',
+      { key: 'UPDATE_PERSONAL_DETAILS' },
+      { name: 'STEP_02B_SELECT_AUTH', params: { x: 1 } },
+      [nested('PERSONAL_DETAILS', 'STEP_04A_EDIT_DETAILS_SCREEN', { x: 1 })],
+      [],
+    ],
+    [
+      'personal details from the details screen',
+      { key: 'UPDATE_PERSONAL_DETAILS' },
+      { name: 'STEP_01_DETAILS_SCREEN' },
+      [nested('PERSONAL_DETAILS', 'STEP_04B_SECURITY_QUESTIONS')],
+      [],
+    ],
+    [
+      'an address change during a card order',
+      { key: 'CHANGE_ADDRESS_PROCESS', address: 'A' },
+      { name: 'ORDER_CARD_STEP_4_DELIVERY_DETAILS' },
+      [],
+      ['ORDER_CARD_USER_DETAILS_UPDATE'],
+    ],
+    [
+      'an address change during a card renewal',
+      { key: 'CHANGE_ADDRESS_PROCESS', address: 'A' },
+      { name: 'CARD_RENEWAL_STEP_3_DELIVERY_DETAILS' },
+      [],
+      ['CARD_RENEWAL_USER_DETAILS_UPDATE'],
+    ],
+    ['another screen', { key: 'UPDATE_PERSONAL_DETAILS' }, { name: 'OVERVIEW' }, [], []],
+  ])('a finished shell process: %s', (_case, payload, current, calls, sent) => {
+    const { nav, types, dispatch } = setup();
+    nav.current = current;
+    dispatch('PROCESS_COMPLETED', payload);
+    expect(nav.calls).toEqual(calls);
+    expect(types.slice(1)).toEqual(sent);
+  });
+
+  const SCANNED_CHEQUE = {
+    correlationId: 'c-1',
+    date: '',
+    amount: '',
+    amountFromScan: '',
+    imageFront: '',
+    imageBack: '',
+    bankNumber: '12',
+    branchNumber: '345',
+    accountNumber: '678',
+    checkNumber: '9',
+    isReScan: false,
+    isRemoved: false,
+  };
+
+  it.each<[string, boolean, unknown[][]]>([
+    ['goes back 400 ms after a cancelled scan', false, [['back']]],
+    ['stays on the preview when the scan came from there', true, []],
+  ])('the cheque scanner %s', (_case, fromPreview, calls) => {
+    jest.useFakeTimers();
+    useChecksDepositState.setState({
+      rescanFromPreview: fromPreview,
+      backFromScanovate: false,
+      checksList: [{ ...SCANNED_CHEQUE, isReScan: true }],
+    });
+    const { nav, dispatch } = setup();
+    dispatch('OPEN_SCANOVATE_CANCELED');
+    expect(useChecksDepositState.getState()).toMatchObject({
+      backFromScanovate: true,
+      checksList: [{ isReScan: false }],
+    });
+    jest.advanceTimersByTime(SCANNER_RETURN_DELAY_MS - 1);
+    expect(nav.calls).toEqual([]);
+    expect(useChecksDepositState.getState().rescanFromPreview).toBe(fromPreview);
+    jest.advanceTimersByTime(1);
+    expect(nav.calls).toEqual(calls);
+    expect(useChecksDepositState.getState().rescanFromPreview).toBe(false);
+  });
+
+  it.each<[string, boolean]>([
+    ['https://www.quorel.test/page', true],
+    ['tel://035551234', true],
+    ['mailto:help@quorel.test', true],
+    // eslint-disable-next-line no-script-url -- the scheme the check must refuse
+    ['javascript:alert(1)', false],
+    ['intent://x', false],
+  ])('opens %s externally: %s', async (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
+    setup().dispatch('EXTERNAL_NAVIGATION', { url });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockRestore();
+  });
+});
+
+describe('server errors that ask for a navigation', () => {
+  const error = (type: string, target?: string) => ({
+    type: 'NAVIGATION',
+    action: { type, target },
+  });
+  const after: NavState = {
+    index: 3,
+    routes: [{ name: 'A' }, { name: 'B', params: { b: 1 } }, { name: 'C' }, { name: 'D' }],
+  };
+
+  it.each<[string, object, unknown[][], UnknownAction[]]>([
+    [
+      'a link into the app',
+      error('DEEP_LINK', 'https://q.test/dl/x'),
+      [],
+      [{ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: 'https://q.test/dl/x' }],
+    ],
+    [
+      'a link out of the app',
+      error('DEEP_LINK', 'https://q.test/page'),
+      [],
+      [{ type: 'EXTERNAL_NAVIGATION', payload: { url: 'https://q.test/page' } }],
+    ],
+    ['a link without a target', error('DEEP_LINK'), [], []],
+    ['a back step', error('NAVIGATION_BACK'), [['back']], []],
+    [
+      'two places below the top after the back step',
+      error('NAVIGATION_BACK', '2'),
+      [['back'], navigate('B', { b: 1 })],
+      [],
+    ],
+    ['a target stackPop cannot place', error('NAVIGATION_BACK', '9'), [['back']], []],
+    ['a target that is no number', error('NAVIGATION_BACK', 'x'), [['back']], []],
+    ['a snackbar error', { type: 'SNACKBAR', action: { type: 'X' } }, [], []],
+  ])('%s', (_case, payload, calls, sent) => {
+    const { nav, actions, dispatch } = setup();
+    nav.afterBack = after;
+    dispatch('SERVER_GENERAL_ERROR', payload);
+    expect(nav.calls).toEqual(calls);
+    expect(actions.slice(1)).toEqual(sent);
+  });
+});
+
+describe('reactions without navigation', () => {
+  it.each([
+    'SET_SELECTED_ACCOUNT',
+    'SET_SELECTED_FOREIGN_ACCOUNT',
+    'SET_SELECTED_FOREIGN_ACCOUNT_INDEX',
+    'UPDATE_SELECTED_ACCOUNT',
+  ])('%s resets the transaction filter', (type) => {
+    const { types, dispatch } = setup();
+    dispatch(type, 1);
+    expect(types).toEqual([type, 'SET_INIT_FILTER']);
+  });
+
+  it('sets the guidance screen id 200 ms later, with the name taken at the action', () => {
+    jest.useFakeTimers();
+    const { nav, actions, dispatch } = setup({ ui: { isWalkmeInitialized: true } });
+    nav.current = { name: 'CARDS' };
+    dispatch('CHECK_ROUTE_NAME');
+    nav.current = { name: 'OVERVIEW' };
+    expect(actions.map((a) => a.type)).toEqual(['CHECK_ROUTE_NAME', 'SET_SCREEN_ID_NULL']);
+    jest.advanceTimersByTime(199);
+    expect(actions).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(actions[2]).toEqual({ type: 'SET_SCREEN_ID', payload: 'CARDS' });
+  });
+
+  it('leaves the guidance screen id alone before the guidance SDK starts', () => {
+    const { types, dispatch } = setup();
+    dispatch('CHECK_ROUTE_NAME');
+    expect(types).toEqual(['CHECK_ROUTE_NAME']);
+  });
+});
