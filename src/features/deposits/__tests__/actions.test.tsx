@@ -15,7 +15,8 @@ import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
-import i18n, { translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
@@ -232,15 +233,10 @@ describe('the deposit rename', () => {
     const key = 'OVERVIEW.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME.ERRORS.INVALID_CHAR';
     const hebrew = translate(key);
     expect(await screen.findByText(hebrew)).toBeTruthy();
-    try {
-      await act(() => i18n.changeLanguage('en'));
-      const english = translate(key);
-      expect(english).not.toBe(hebrew);
+    await afterSwitchToEnglish(key, (english) => {
       expect(screen.getByText(english)).toBeTruthy();
       expect(screen.queryByText(hebrew)).toBeNull();
-    } finally {
-      await act(() => i18n.changeLanguage('he'));
-    }
+    });
   });
 });
 

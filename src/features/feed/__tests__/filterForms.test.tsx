@@ -10,7 +10,8 @@ import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import type { AccountGroup } from '@/app/store/reducers/userReducer';
-import i18n, { translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { getFeedFirstPageQueryKey, QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { SERVER_DATE_FORMAT } from '../filter/filterParams';
 import { NumbersRange } from '../filter/inputs';
@@ -420,14 +421,9 @@ describe('the filter forms', () => {
     const key = 'GENERAL.FILTERS.WRONG_RANGE_INPUT';
     const hebrew = translate(key);
     expect(amountError()?.props.children).toBe(hebrew);
-    try {
-      await act(() => i18n.changeLanguage('en'));
-      const english = translate(key);
-      expect(english).not.toBe(hebrew);
+    await afterSwitchToEnglish(key, (english) => {
       expect(amountError()?.props.children).toBe(english);
-    } finally {
-      await act(() => i18n.changeLanguage('he'));
-    }
+    });
   });
 
   it('validates the checking-account form on a blur with both amounts, then on every change', () => {

@@ -5,7 +5,8 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { installShareSimulation } from '@sandbox/native/share';
 import { useOTPState } from '../../authentication';
-import i18n, { translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { useIBANState } from '../store';
 import {
   finishReady,
@@ -112,15 +113,10 @@ describe('the IBAN transfer', () => {
     type('iban-english-name', 'J');
     const hebrew = translate('TRANSFERS.ENGLISH_NAME.ONLY_LETTERS');
     expect(await screen.findByText(hebrew)).toBeTruthy();
-    try {
-      await act(() => i18n.changeLanguage('en'));
-      const english = translate('TRANSFERS.ENGLISH_NAME.ONLY_LETTERS');
-      expect(english).not.toBe(hebrew);
+    await afterSwitchToEnglish('TRANSFERS.ENGLISH_NAME.ONLY_LETTERS', (english) => {
       expect(screen.getByText(english)).toBeTruthy();
       expect(screen.queryByText(hebrew)).toBeNull();
-    } finally {
-      await act(() => i18n.changeLanguage('he'));
-    }
+    });
   });
 
   it('asks the English name when the bank lacks it, checks a new IBAN and executes with the second factor', async () => {

@@ -17,6 +17,7 @@ import { ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import { useOTPState } from '../../authentication';
 import i18n, { translate } from '@/i18n';
+import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { setNet } from '@/services/fetcher';
 import { MultipleTransferRouter } from '..';
 import { FLOW_TYPE } from '../constants';
@@ -389,15 +390,10 @@ describe('the multiple transfer', () => {
       const key = 'TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.VALIDATION_ERRORS.MIN_AMOUNT';
       const hebrew = translate(key);
       expect(screen.getByText(hebrew)).toBeTruthy();
-      try {
-        await act(() => i18n.changeLanguage('en'));
-        const english = translate(key);
-        expect(english).not.toBe(hebrew);
+      await afterSwitchToEnglish(key, (english) => {
         expect(screen.getByText(english)).toBeTruthy();
         expect(screen.queryByText(hebrew)).toBeNull();
-      } finally {
-        await act(() => i18n.changeLanguage('he'));
-      }
+      });
     });
 
     it('counts the finished cards and links the count to the first unfinished amount', async () => {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -17,7 +17,8 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox, smsMessages } from '@sandbox/bank/smsBox';
 import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
-import i18n, { translate } from '@/i18n';
+import { translate } from '@/i18n';
+import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
@@ -126,14 +127,9 @@ describe('the card check', () => {
     const key = 'CARDS.CARD_VALIDATION_SCREEN.CARD_DETAILS_VALIDATION_ERROR';
     const hebrew = translate(key);
     expect(await byId('personal-details-card.server-message')).toHaveTextContent(hebrew);
-    try {
-      await act(() => i18n.changeLanguage('en'));
-      const english = translate(key);
-      expect(english).not.toBe(hebrew);
+    await afterSwitchToEnglish(key, (english) => {
       expect(screen.getByTestId('personal-details-card.server-message')).toHaveTextContent(english);
-    } finally {
-      await act(() => i18n.changeLanguage('he'));
-    }
+    });
   });
 
   it.each([
@@ -388,14 +384,9 @@ describe('the security questions', () => {
     const key = 'SETTINGS.AUTHENTICATOR.SECURITY_QUESTIONS.QUESTIONS_VALID_HEB_ANSWER_ERROR_NEW';
     const hebrew = translate(key);
     expect(await byId('security-questions.error')).toHaveTextContent(hebrew);
-    try {
-      await act(() => i18n.changeLanguage('en'));
-      const english = translate(key);
-      expect(english).not.toBe(hebrew);
+    await afterSwitchToEnglish(key, (english) => {
       expect(screen.getByTestId('security-questions.error')).toHaveTextContent(english);
-    } finally {
-      await act(() => i18n.changeLanguage('he'));
-    }
+    });
   });
 
   it('goes back without a request when nothing was answered', async () => {
