@@ -6,8 +6,9 @@ export type TimedRequest = { path: string; startMs: number; endMs: number };
 
 export type Sequence = { requests: number; sequential: number; chain: string[] };
 
-// Only requests that began and ended inside [fromMs, toMs] can hold the wait up.
-export function longestSequence(requests: TimedRequest[], fromMs: number, toMs: number): Sequence {
+// Only requests that began and ended inside [fromMs, toMs] can hold the wait up; their longest
+// run one after another, in its order.
+function longestChain(requests: TimedRequest[], fromMs: number, toMs: number) {
   const inside = requests
     .filter((r) => r.startMs >= fromMs && r.endMs <= toMs)
     .sort((a, b) => a.endMs - b.endMs);
@@ -28,15 +29,75 @@ export function longestSequence(requests: TimedRequest[], fromMs: number, toMs: 
     depth.push(best < 0 ? 1 : (depth[best] ?? 0) + 1);
     previous.push(best);
   });
-  const chain: string[] = [];
+  const chain: TimedRequest[] = [];
   let last = depth.length > 0 ? depth.indexOf(Math.max(...depth)) : -1;
   while (last >= 0) {
     const request = inside[last];
     if (!request) break;
-    chain.unshift(request.path);
+    chain.unshift(request);
     last = previous[last] ?? -1;
   }
-  return { requests: inside.length, sequential: chain.length, chain };
+  return { inside: inside.length, chain };
+}
+
+export function longestSequence(requests: TimedRequest[], fromMs: number, toMs: number): Sequence {
+  const { inside, chain } = longestChain(requests, fromMs, toMs);
+  return { requests: inside, sequential: chain.length, chain: chain.map((r) => r.path) };
+}
+
+export type ShareBreakdown = {
+  /** From the wait's start to the chain's first request. */
+  beforeFirstMs: number;
+  /** Between one request of the chain ending and the next one starting, all added up. */
+  betweenMs: number;
+  /** The longest of those, with the requests on either side of it. */
+  longestGap: { after: string; before: string; ms: number } | undefined;
+  /** From the chain's last reply to the wait's end. */
+  afterLastMs: number;
+  /** The chain's requests' time beyond the bank's set delay: the bank's and the wire's. */
+  beyondDelayMs: number;
+};
+
+/**
+ * Where the wait's time beyond its critical path (the chain's length times the bank's delay)
+ * went. The parts add up to that rest: what the page did before the first request, between
+ * the chain's requests and after its last reply is the app's; what the chain's requests took
+ * beyond the delay is the bank's and the transport's.
+ */
+export function shareBreakdown(
+  requests: TimedRequest[],
+  fromMs: number,
+  toMs: number,
+  delayMs: number,
+): ShareBreakdown {
+  const { chain } = longestChain(requests, fromMs, toMs);
+  const first = chain[0];
+  const last = chain[chain.length - 1];
+  if (!first || !last) {
+    return {
+      beforeFirstMs: toMs - fromMs,
+      betweenMs: 0,
+      longestGap: undefined,
+      afterLastMs: 0,
+      beyondDelayMs: 0,
+    };
+  }
+  let betweenMs = 0;
+  let longestGap: ShareBreakdown['longestGap'];
+  chain.slice(1).forEach((request, i) => {
+    const before = chain[i] ?? request;
+    const ms = request.startMs - before.endMs;
+    betweenMs += ms;
+    if (!longestGap || ms > longestGap.ms)
+      longestGap = { after: before.path, before: request.path, ms };
+  });
+  return {
+    beforeFirstMs: first.startMs - fromMs,
+    betweenMs,
+    longestGap,
+    afterLastMs: toMs - last.endMs,
+    beyondDelayMs: chain.reduce((sum, r) => sum + (r.endMs - r.startMs - delayMs), 0),
+  };
 }
 
 // The page's timings name a request by its address only; the browser's own record of what

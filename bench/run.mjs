@@ -157,7 +157,7 @@ function widgetRequests(requests, fromMs, toMs) {
 // The login press to the home tab with every widget drawn, beside its critical path; the app's
 // own share is also given as a part of the wait, and the widgets' requests as they went.
 async function homeWaits(browser, previewUrl, runs, { controlUrl } = {}) {
-  const { longestSequence, withQuestions } = await loadBenchEntry('criticalPath');
+  const { longestSequence, shareBreakdown, withQuestions } = await loadBenchEntry('criticalPath');
   const measured = await measureHomeTimes(browser, previewUrl, {
     delaysMs: BANK_DELAYS_MS,
     runs,
@@ -178,8 +178,14 @@ async function homeWaits(browser, previewUrl, runs, { controlUrl } = {}) {
         })),
       );
       const widgets = samples.map((s) => widgetRequests(s.requests, s.mainTabsMs, s.drawnMs));
+      // The median run's rest, taken apart: one whole run, so that its parts add up.
+      const medianRun =
+        samples.find((s) => round(s.drawnMs - s.pressMs, 1) === figure.medianMs) ?? samples[0];
       return {
         ...figure,
+        shareBreakdown: medianRun
+          ? shareBreakdown(medianRun.requests, medianRun.pressMs, medianRun.drawnMs, delayMs)
+          : undefined,
         protocol: samples[0]?.protocol,
         // The page's main thread from the press to home drawn: the app's own cost, apart from
         // the wait for the network.
@@ -612,6 +618,20 @@ function chequeDepositRows(figures) {
   ]);
 }
 
+// Where the median run's time beyond its critical path went, when there was a chain to wait on.
+function shareRows(parts) {
+  if (!parts?.longestGap) return [];
+  const ms = (value) => `${round(value, 1)} ms`;
+  const gap = parts.longestGap;
+  const where = (address) => address.replace(/^\/__sandbox\/[^/]+/, '');
+  return [
+    [
+      "  …the median run's rest, taken apart",
+      `before the first request ${ms(parts.beforeFirstMs)}, between the chain's requests ${ms(parts.betweenMs)} (the longest ${ms(gap.ms)}, after ${where(gap.after)} before ${where(gap.before)}), after its last reply ${ms(parts.afterLastMs)}; the bank's answers beyond their delay ${ms(parts.beyondDelayMs)}`,
+    ],
+  ];
+}
+
 // The home wait with its critical path and the app's own share (the aim: under 15 % of the
 // wait at 100 ms per request), then how the widgets' requests went beside one another.
 function homeRows(figures, transport = 'HTTP/1.1, six connections') {
@@ -624,6 +644,7 @@ function homeRows(figures, transport = 'HTTP/1.1, six connections') {
         `${name}, ${delay} (median of ${figures.runs})`,
         `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms = ${f.appSharePercent} %${f.delayMs ? ', aim under 15 %' : ''})`,
       ],
+      ...(f.delayMs ? shareRows(f.shareBreakdown) : []),
       [
         `  …the page's main thread during that wait (${f.protocol ?? 'protocol unknown'})`,
         `script ${f.scriptMs} ms, every task (script, style, layout, paint) ${f.taskMs} ms`,

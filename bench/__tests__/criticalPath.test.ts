@@ -1,4 +1,4 @@
-import { longestSequence, withQuestions, type TimedRequest } from '../criticalPath';
+import { longestSequence, shareBreakdown, withQuestions, type TimedRequest } from '../criticalPath';
 
 const at = (path: string, startMs: number, endMs: number): TimedRequest => ({
   path,
@@ -40,6 +40,34 @@ describe('the longest run of bank requests one after another', () => {
       sequential: 2,
       chain: ['a', 'b'],
     });
+  });
+});
+
+describe("the wait's rest beyond its critical path, taken apart", () => {
+  it.each([
+    [
+      'a chain with a gap before, between and after its requests',
+      [at('a', 20, 125), at('b', 130, 232), at('c', 280, 384), at('beside', 135, 290)],
+      {
+        beforeFirstMs: 20,
+        betweenMs: 5 + 48,
+        longestGap: { after: 'b', before: 'c', ms: 48 },
+        afterLastMs: 16,
+        beyondDelayMs: 5 + 2 + 4,
+      },
+    ],
+    [
+      "no request at all: the whole wait is the page's",
+      [],
+      { beforeFirstMs: 400, betweenMs: 0, longestGap: undefined, afterLastMs: 0, beyondDelayMs: 0 },
+    ],
+  ])('in %s, its parts adding up to the rest', (_name, requests, expected) => {
+    const parts = shareBreakdown(requests, 0, 400, 100);
+    expect(parts).toEqual(expected);
+    const chain = longestSequence(requests, 0, 400).sequential;
+    expect(parts.beforeFirstMs + parts.betweenMs + parts.afterLastMs + parts.beyondDelayMs).toBe(
+      400 - chain * 100,
+    );
   });
 });
 
