@@ -4,9 +4,18 @@ import {
   type CacheCases,
 } from '../../services/middlewares/cacheCases';
 import { getInsightsCounterQueryKey } from '../../services/queryKeys';
+import { askHomeEarly } from './api/widgetQueries';
 
-// The home's case of the cache middleware: the insights counter of the chosen account.
+// The home's cases of the cache middleware: the insights counter of the chosen account, and the
+// home's first requests, asked while the login's campaigns are out (the last step before it).
 export const HOME_CACHE_CASES: CacheCases = {
+  FETCH_TCRM_ONBOARDING: ({ client, api }) => {
+    // After the campaigns' own request has taken its place among the bank's requests: the home
+    // draws only once they answer, so they leave first.
+    setTimeout(() => {
+      askHomeEarly(client, api.getState());
+    }, 0);
+  },
   INVALIDATE_INSIGHTS_QUERY: ({ api, selected }) => {
     if (isAccount(selected)) {
       invalidateByAction(api, [getInsightsCounterQueryKey(selected)]);

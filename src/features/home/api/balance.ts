@@ -10,6 +10,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';
 import { HOME_CHAIN_PRIORITY } from './chain';
+import { homeStaleTime } from './earlyAnswers';
 
 export type OverviewBalanceArgs = {
   accountId: AccountIndex | undefined;
@@ -87,5 +88,6 @@ export function overviewBalanceQuery(queryKey: OverviewBalanceQueryKey) {
   return queryOptions({
     queryKey,
     queryFn: ({ signal, client }) => fetchInternalBalance(queryKey[1], signal, client),
+    staleTime: homeStaleTime,
   });
 }

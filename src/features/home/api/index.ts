@@ -19,3 +19,4 @@ export * from './productFetches';
 export * from './externalBalance';
 export * from './balancesWidget';
 export * from './queries';
+export * from './widgetQueries';

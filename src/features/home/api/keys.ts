@@ -49,26 +49,6 @@ export function useDepositsQueryKey() {
   const currency = useOverviewCurrency();
   return useMemo(() => depositsQueryKey({ accountId, currency }), [accountId, currency]);
 }
-export function useForeignDepositsQueryKey(currency: string | null) {
-  const accountId = useAccount();
-  return useMemo(() => foreignDepositsQueryKey({ accountId, currency }), [accountId, currency]);
-}
-export function useLoansQueryKey(currency: string | null) {
-  const accountId = useAccount();
-  return useMemo(() => loansQueryKey({ accountId, currency }), [accountId, currency]);
-}
-export function useForeignLoansQueryKey(currency: string | null) {
-  const accountId = useAccount();
-  return useMemo(() => foreignLoansQueryKey({ accountId, currency }), [accountId, currency]);
-}
-export function useMortgagesQueryKey() {
-  const accountId = useAccount();
-  return useMemo(() => mortgagesQueryKey({ accountId }), [accountId]);
-}
-export function useProvidentFundsQueryKey(currency: string | null) {
-  const accountId = useAccount();
-  return useMemo(() => providentFundsQueryKey({ accountId, currency }), [accountId, currency]);
-}
 export function useCreditCardsQueryKey(currency: string | null) {
   const accountId = useAccount();
   return useMemo(() => creditCardsQueryKey({ accountId, currency }), [accountId, currency]);
@@ -76,10 +56,6 @@ export function useCreditCardsQueryKey(currency: string | null) {
 export function useForeignAccountsQueryKey() {
   const accountId = useAccount();
   return useMemo(() => foreignAccountsQueryKey({ accountId }), [accountId]);
-}
-export function useSecurityQueryKey() {
-  const accountId = useAccount();
-  return useMemo(() => securityQueryKey({ accountId }), [accountId]);
 }
 export function useTotalBalanceQueryKey() {
   const accountId = useAccount();

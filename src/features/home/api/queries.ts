@@ -6,6 +6,7 @@ import {
   totalBalanceQueryKey,
 } from './keys';
 import { fetchBalanceSummary, fetchTotalBalance } from './balancesWidget';
+import { homeStaleTime } from './earlyAnswers';
 import { fetchOverviewExternalBalance } from './externalBalance';
 import { fetchTopLastTransactions } from './lastTransactions';
 
@@ -18,6 +19,7 @@ export function productQuery<P, T>(
     queryKey,
     queryFn: ({ signal, client }) => fetch(queryKey[1], signal, client),
     enabled,
+    staleTime: homeStaleTime,
   });
 }
 

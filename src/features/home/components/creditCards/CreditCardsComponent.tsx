@@ -21,7 +21,7 @@ import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import type { Card, CardList } from '@/features/feed';
-import { fetchCreditCards, useCreditCardsQueryKey, useOverviewCurrency } from '../../api';
+import { WIDGET_QUERIES, useWidgetParams } from '../../api';
 import {
   AsOfLine,
   CardButton,
@@ -44,8 +44,8 @@ const OVERVIEW = ZT_MODULES.OVERVIEW;
 export function Wrapper(): ReactNode {
   return (
     <SummaryCard
-      queryKey={useCreditCardsQueryKey(useOverviewCurrency())}
-      fetch={fetchCreditCards}
+      queryKey={WIDGET_QUERIES.CREDITCARD.key(useWidgetParams())}
+      fetch={WIDGET_QUERIES.CREDITCARD.fetch}
       Card={CreditCardsComponent}
       shows={(data) => visibleCards(data.items).length > 0}
     />

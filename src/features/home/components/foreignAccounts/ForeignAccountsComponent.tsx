@@ -15,11 +15,7 @@ import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import type { ForeignAccount } from '@/features/feed';
-import {
-  fetchForeignAccounts,
-  useForeignAccountsQueryKey,
-  type OverviewForeignAccounts,
-} from '../../api';
+import { WIDGET_QUERIES, type OverviewForeignAccounts } from '../../api';
 import {
   AsOfLine,
   asOfText,
@@ -36,11 +32,7 @@ const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
 
 /** The foreign-currency accounts widget, open from the start while an account is in minus. */
-export const Wrapper = summaryWidget(
-  useForeignAccountsQueryKey,
-  fetchForeignAccounts,
-  ForeignAccountsComponent,
-);
+export const Wrapper = summaryWidget(WIDGET_QUERIES.FOREIGNACCOUNT, ForeignAccountsComponent);
 
 export function ForeignAccountsComponent({
   items,

@@ -27,15 +27,12 @@ import { useStoreEvent } from '@/services/hooks';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import {
   DATE_FORMAT,
-  fetchDeposits,
-  fetchSecuritiesData,
-  useDepositsQueryKey,
-  useSecurityQueryKey,
   type DepositItem,
   type DepositsSummary,
   type InProcessDeposit,
   type PortfolioStatement,
   type SecuritiesSummary,
+  WIDGET_QUERIES,
 } from '../../api';
 import {
   AsOfLine,
@@ -46,7 +43,7 @@ import {
   ProductCard,
   Rows,
   summaryWidget,
-  useProductData,
+  useWidgetData,
   useWidgetCard,
 } from '../widget/ProductWidget';
 import { RenameModal, useDepositRename } from '../rename/useRename';
@@ -66,7 +63,7 @@ export function inProcessTag(count: unknown): ['single'] | ['many', unknown] | [
 }
 
 export function DepositsWrapper(): ReactNode {
-  const data = useProductData(useDepositsQueryKey(), fetchDeposits);
+  const data = useWidgetData(WIDGET_QUERIES.CD);
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
   if (!hasSummary(data)) return null;
   return (
@@ -301,11 +298,7 @@ export function RenderOperationListItem({
  * The portfolios. Any failure of their query is no widget: the frame's quiet read has no data
  * then, so nothing is drawn.
  */
-export const SecuritiesWrapper = summaryWidget(
-  useSecurityQueryKey,
-  fetchSecuritiesData,
-  SecuritiesComponent,
-);
+export const SecuritiesWrapper = summaryWidget(WIDGET_QUERIES.SECURITIES, SecuritiesComponent);
 
 // The trading app's pages in the two stores; settings, so that a new listing needs no release.
 export const TRADE_APP_STORE_SETTINGS = {

@@ -32,7 +32,7 @@ import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { UNSAFE__withExternalPadding, useScrollOnPress } from '@/shared/scroll';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { useCollapseOnBlur } from '@/features/feed';
-import { FADE_IN_DELAY_MS, productQuery } from '../../api';
+import { FADE_IN_DELAY_MS, productQuery, useWidgetParams, type WidgetQuery } from '../../api';
 
 // The frame every product widget of the home tab shares: a quiet query that runs only while
 // the tab is focused, a fade-in when the data arrives, and one collapsible card that closes
@@ -49,6 +49,16 @@ export function useProductData<P, T>(
   const focused = useScreenFocused();
   // A widget whose read fails is left out of the home.
   return useQuietQuery(productQuery(queryKey, fetch, focused)).data;
+}
+
+/** The key a widget's data sits under for the selected account. */
+export function useWidgetKey<P, T>(query: WidgetQuery<P, T>): readonly [string, P] {
+  return query.key(useWidgetParams());
+}
+
+/** A widget's data, read through its kind's query for the selected account. */
+export function useWidgetData<P, T>(query: WidgetQuery<P, T>): T | undefined {
+  return useProductData(useWidgetKey(query), query.fetch);
 }
 
 /** A summary worth a card: not null, not an empty record. */
@@ -84,16 +94,15 @@ export function SummaryCard<P, S extends object>({
 }
 
 /**
- * The widget of a kind whose card is drawn from its summary alone: the summary's key, its read
- * and its card are all that tell one such widget from another.
+ * The widget of a kind whose card is drawn from its summary alone: the kind's query (its key and
+ * its read) and its card are all that tell one such widget from another.
  */
 export function summaryWidget<P, S extends object>(
-  useQueryKey: () => readonly [string, P],
-  fetch: (params: P, signal?: AbortSignal) => Promise<S | null>,
+  query: WidgetQuery<P, S | null>,
   Card: (summary: S) => ReactNode,
 ): () => ReactNode {
   return function Widget(): ReactNode {
-    return <SummaryCard queryKey={useQueryKey()} fetch={fetch} Card={Card} />;
+    return <SummaryCard queryKey={useWidgetKey(query)} fetch={query.fetch} Card={Card} />;
   };
 }
 

@@ -4,11 +4,9 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { textOf } from '@/services/formatters';
 import { useTranslation } from '@/i18n';
 import {
-  fetchForeignDeposits,
-  useForeignDepositsQueryKey,
-  useOverviewCurrency,
   type ForeignDepositItem,
   type ForeignDepositsSummary,
+  WIDGET_QUERIES,
 } from '@/features/home/api';
 import { useProductRename } from '../../rename/useRename';
 import {
@@ -16,19 +14,15 @@ import {
   Note,
   spoken,
   summaryWidget,
+  useWidgetKey,
   TotalCard,
   useWidgetCard,
 } from '../../widget/ProductWidget';
 import { Bracketed } from './amounts';
 import { IDS, OVERVIEW, RenamableRow, useNativeScreen, type Translate } from './rows';
 
-function useForeignDepositsKey() {
-  return useForeignDepositsQueryKey(useOverviewCurrency());
-}
-
 export const ForeignDepositsWrapper = summaryWidget(
-  useForeignDepositsKey,
-  fetchForeignDeposits,
+  WIDGET_QUERIES.FOREIGNCD,
   ForeignDepositsComponent,
 );
 
@@ -99,7 +93,7 @@ export function ForeignDepositsItem({
   const { t } = useTranslation();
   const open = useNativeScreen();
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
-  const rename = useProductRename(useForeignDepositsKey(), item.index);
+  const rename = useProductRename(useWidgetKey(WIDGET_QUERIES.FOREIGNCD), item.index);
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.FOREIGN_DEPOSITS}>
       <RenamableRow

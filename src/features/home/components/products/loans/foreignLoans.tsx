@@ -3,32 +3,23 @@ import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import {
-  fetchForeignLoans,
-  useForeignLoansQueryKey,
-  useOverviewCurrency,
   type ForeignLoanItem,
   type ForeignLoansSummary,
+  WIDGET_QUERIES,
 } from '@/features/home/api';
 import { useProductRename } from '../../rename/useRename';
 import {
   AsOfLine,
   KindTotals,
   summaryWidget,
+  useWidgetKey,
   TotalCard,
   useWidgetCard,
 } from '../../widget/ProductWidget';
 import { amountVariant, Bracketed } from './amounts';
 import { IDS, loanLabel, RenamableRow, RepaymentDelay, useNativeScreen } from './rows';
 
-function useForeignLoansKey() {
-  return useForeignLoansQueryKey(useOverviewCurrency());
-}
-
-export const ForeignLoansWrapper = summaryWidget(
-  useForeignLoansKey,
-  fetchForeignLoans,
-  ForeignLoansComponent,
-);
+export const ForeignLoansWrapper = summaryWidget(WIDGET_QUERIES.FOREIGNLOAN, ForeignLoansComponent);
 
 export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSummary): ReactNode {
   const { t } = useTranslation();
@@ -73,7 +64,7 @@ function ForeignLoanRow({
 }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
-  const rename = useProductRename(useForeignLoansKey(), item.index);
+  const rename = useProductRename(useWidgetKey(WIDGET_QUERIES.FOREIGNLOAN), item.index);
   return (
     <RenamableRow
       rename={rename}

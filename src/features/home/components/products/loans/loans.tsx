@@ -3,13 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useCollapseOnBlur } from '@/features/feed';
-import {
-  fetchLoans,
-  useLoansQueryKey,
-  useOverviewCurrency,
-  type LoanItem,
-  type LoansSummary,
-} from '@/features/home/api';
+import { type LoanItem, type LoansSummary, WIDGET_QUERIES } from '@/features/home/api';
 import { useProductRename } from '../../rename/useRename';
 import {
   AsOfLine,
@@ -17,17 +11,14 @@ import {
   asOfText,
   Note,
   summaryWidget,
+  useWidgetKey,
   TotalCard,
   useWidgetCard,
 } from '../../widget/ProductWidget';
 import { AllLoans } from '../AllLoans';
 import { DueTotals, IDS, loanLabel, RenamableRow, RepaymentDelay, useNativeScreen } from './rows';
 
-function useLoansKey() {
-  return useLoansQueryKey(useOverviewCurrency());
-}
-
-export const LoansWrapper = summaryWidget(useLoansKey, fetchLoans, LoansComponent);
+export const LoansWrapper = summaryWidget(WIDGET_QUERIES.LOAN, LoansComponent);
 
 // The card stands inside the home tab's scroll, where nothing is recycled: past this many loans
 // it draws the first ones and offers the whole list on a screen of its own.
@@ -118,7 +109,7 @@ function LoanRow({
 }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
-  const rename = useProductRename(useLoansKey(), item.index);
+  const rename = useProductRename(useWidgetKey(WIDGET_QUERIES.LOAN), item.index);
   return (
     <RenamableRow
       rename={rename}

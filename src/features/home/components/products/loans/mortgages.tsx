@@ -3,12 +3,7 @@ import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
-import {
-  fetchMortgages,
-  useMortgagesQueryKey,
-  type MortgageItem,
-  type MortgagesSummary,
-} from '@/features/home/api';
+import { type MortgageItem, type MortgagesSummary, WIDGET_QUERIES } from '@/features/home/api';
 import {
   AsOfLine,
   asOfText,
@@ -20,11 +15,7 @@ import {
 } from '../../widget/ProductWidget';
 import { DueTotals, IDS, useNativeScreen } from './rows';
 
-export const MortgagesWrapper = summaryWidget(
-  useMortgagesQueryKey,
-  fetchMortgages,
-  MortgagesComponent,
-);
+export const MortgagesWrapper = summaryWidget(WIDGET_QUERIES.MORTGAGE, MortgagesComponent);
 
 export function MortgagesComponent({
   items,

@@ -4,13 +4,7 @@ import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { textOf } from '@/services/formatters';
 import { useTranslation } from '@/i18n';
-import {
-  fetchProvidentFunds,
-  useOverviewCurrency,
-  useProvidentFundsQueryKey,
-  type ProvidentItem,
-  type ProvidentSummary,
-} from '@/features/home/api';
+import { type ProvidentItem, type ProvidentSummary, WIDGET_QUERIES } from '@/features/home/api';
 import {
   AsOfLine,
   asOfText,
@@ -23,13 +17,8 @@ import {
 import { amountVariant } from './amounts';
 import { IDS } from './rows';
 
-function useProvidentKey() {
-  return useProvidentFundsQueryKey(useOverviewCurrency());
-}
-
 export const ProvidentWrapper = summaryWidget(
-  useProvidentKey,
-  fetchProvidentFunds,
+  WIDGET_QUERIES.PROVIDENTANDSTUDYFUNDS,
   ProvidentComponent,
 );
 

@@ -1,0 +1,144 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { renderWithProviders } from '@testing/render';
+import { getQueryClient } from '@/app/queryClient';
+import { getInitialReducerState } from '@/app/store';
+import type { AppStore } from '@/app/store';
+import { MAIN_ROUTES } from '@/core/constants';
+import { API } from '@/services/api';
+import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
+import { EARLY_ANSWER_FRESH_MS, loansQueryKey, mortgagesQueryKey } from '../api';
+import { ComponentList } from '../components/ComponentList';
+
+// The login asks the home's first requests while its campaigns are out, the last step before
+// the home tab: the widgets that mount a moment later read those answers and ask nothing again,
+// unless the answers have grown old by then.
+
+const { asked } = recordedHomeBank();
+const client = getQueryClient();
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+const ACCOUNT = HOME_ACCOUNT;
+
+function loggedInState(screenName?: string) {
+  const initial = getInitialReducerState();
+  return {
+    ui: {
+      selectedAccount: ACCOUNT,
+      components: [
+        { key: 'LOAN' },
+        { key: 'MORTGAGE' },
+        { key: 'CREDITCARD' },
+        { key: 'BALANCES' },
+      ],
+    },
+    user: {
+      isLoggedIn: true,
+      allAccounts: { ...initial.user.allAccounts, 1: accountGroup(1, '080') },
+    },
+    system: { ...initial.system, screen: screenName },
+  };
+}
+
+// The home tab as the navigation shows it once the login's last step has answered.
+let showHome: () => void = () => undefined;
+function HomeLater() {
+  const [shown, setShown] = useState(false);
+  showHome = () => {
+    act(() => {
+      setShown(true);
+    });
+  };
+  return shown ? <ComponentList /> : null;
+}
+
+const PATHS: readonly (readonly [string, string])[] = [
+  ['the loans', API.GET.GET_LOANS(ACCOUNT)],
+  ['the mortgages', API.GET.GET_MORTGAGES(ACCOUNT)],
+  ['the cards list', API.GET.GET_OVERVIEW_CREDIT_CARDS(ACCOUNT)],
+  ['the credit lines', API.GET.GET_CREDIT_CARD_CREDIT_LINES(ACCOUNT)],
+  ["the header's balance", API.GET.GET_BALANCE(ACCOUNT)],
+];
+
+const times = (path: string) => asked.filter((line) => line === `GET ${path}`).length;
+const timesEach = () => PATHS.map(([name, path]) => [name, times(path)]);
+
+const EARLY_KEYS = [
+  loansQueryKey({ accountId: ACCOUNT, currency: '080' }),
+  mortgagesQueryKey({ accountId: ACCOUNT }),
+];
+
+function campaignsAsked(store: AppStore) {
+  store.dispatch({ type: 'FETCH_TCRM_ONBOARDING' });
+}
+
+async function earlyAnswersIn() {
+  await waitFor(() => {
+    for (const key of EARLY_KEYS) expect(client.getQueryState(key)?.status).toBe('success');
+  });
+}
+
+async function homeDrawn() {
+  for (const id of [
+    'Overview.Loans.default.button',
+    'Overview.Mortgages.default.button',
+    'Overview.CreditCards.default.button',
+  ]) {
+    await screen.findByTestId(id, {}, { timeout: 8000 });
+  }
+  // The balances' total asks its products too, and is done only once they are in.
+  await waitFor(() => {
+    expect(client.isFetching()).toBe(0);
+  });
+}
+
+describe("the home's first requests at login", () => {
+  it('leave while the campaigns are out, and the home draws from their answers', async () => {
+    const { store } = renderWithProviders(<HomeLater />, {
+      state: loggedInState(),
+      queryClient: client,
+    });
+    campaignsAsked(store);
+    await earlyAnswersIn();
+    expect(timesEach()).toEqual(PATHS.map(([name]) => [name, 1]));
+    showHome();
+    await homeDrawn();
+    expect(timesEach()).toEqual(PATHS.map(([name]) => [name, 1]));
+  });
+
+  it('are asked again by a home that comes after their answers have grown old', async () => {
+    const { store } = renderWithProviders(<HomeLater />, {
+      state: loggedInState(),
+      queryClient: client,
+    });
+    campaignsAsked(store);
+    await earlyAnswersIn();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_ANSWER_FRESH_MS + 1);
+    showHome();
+    await homeDrawn();
+    await waitFor(() => {
+      expect(times(API.GET.GET_LOANS(ACCOUNT))).toBe(2);
+    });
+    expect(times(API.GET.GET_MORTGAGES(ACCOUNT))).toBe(2);
+  });
+
+  it.each([
+    ['the login opens another first screen', loggedInState(MAIN_ROUTES.FEED)],
+    ['no account is chosen yet', { ...loggedInState(), ui: { selectedAccount: undefined } }],
+  ])('are not asked early when %s', async (_name, state) => {
+    const { store } = renderWithProviders(<HomeLater />, { state, queryClient: client });
+    campaignsAsked(store);
+    // Past the moment the early requests would have been asked: each would be in the cache.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    for (const key of EARLY_KEYS)
+      expect(client.getQueryCache().find({ queryKey: key })).toBeUndefined();
+    expect(timesEach()).toEqual(PATHS.map(([name]) => [name, 0]));
+  });
+});
