@@ -5,8 +5,8 @@ import { renderWithProviders } from '@testing/render';
 import { PhoneIdentification } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 
-// A rule names its message by key alone; the field draws it with its own limits, so the
-// customer reads the number, never a placeholder.
+// A rule's message carries the limit it names, so the customer reads the number, never a
+// placeholder.
 
 const Root = createStackNavigator();
 const Flow = createStackNavigator();

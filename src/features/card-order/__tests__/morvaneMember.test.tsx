@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { getQueryClient } from '@/app/queryClient';
+import { translate } from '@/i18n';
 import { MorvaneMember } from '../steps/MorvaneMember';
 import { useCardRegistrationState } from '../store';
 
@@ -60,6 +61,22 @@ describe('the membership step', () => {
     expect(disabled()).toBe(false);
     fireEvent.press(next());
     expect(collected()).toBe('12345678901');
+  });
+
+  it.each([
+    ['too short', 'abcd123', 'MEMBERSHIP_NUMBER_VALIDATION_DEFAULT'],
+    ['of eleven with a letter', '1234567890a', 'MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY'],
+    ['of eight digits', '12345678', 'MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS'],
+  ])('shows the message of a number %s once the field is left', (_case, number, key) => {
+    renderStep();
+    fireEvent.press(screen.getByTestId('morvane-member.has'));
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), number);
+    fireEvent(input(), 'endEditing');
+    expect(
+      within(screen.getByTestId('morvane-member.number')).getByTestId('error'),
+    ).toHaveTextContent(translate(`CARDS.ORDER_CREDIT_CARD.ERRORS.VALIDATION.${key}`));
+    expect(disabled()).toBe(true);
   });
 
   it('forgets a valid number when the customer continues as not a member', () => {

@@ -1,4 +1,5 @@
 import { CARD_REGISTRATION_ROUTES as R, REGEX } from '@/core/constants';
+import { fieldError } from '@/shared/forms';
 import {
   answerMessage,
   embossedNameFormatter,
@@ -76,18 +77,20 @@ describe('the steps after the name', () => {
 
 describe('the step rules', () => {
   it.each([
-    ['Dan-1', 1, `${V}FIRST_NAME_REQUIRED`],
-    ['', 1, `${V}FIRST_NAME_REQUIRED`],
-    ['   ', 1, `${V}FIRST_NAME_REQUIRED`],
-    ["O'Neil", 1, `${V}FIRST_NAME_REQUIRED`],
-    ['D', 2, 'CARDS.NAME_MUST_HAVE_AT_LEAST'],
+    ['Dan-1', 1, fieldError(`${V}FIRST_NAME_REQUIRED`)],
+    ['', 1, fieldError(`${V}FIRST_NAME_REQUIRED`)],
+    ['   ', 1, fieldError(`${V}FIRST_NAME_REQUIRED`)],
+    ["O'Neil", 1, fieldError(`${V}FIRST_NAME_REQUIRED`)],
+    ['D', 2, fieldError('CARDS.NAME_MUST_HAVE_AT_LEAST', { min: 2 })],
     ['Mary Ann', 1, undefined],
   ])('the first name %p (at least %p) gives %p', (name, min, message) => {
-    expect(validateEmbossName(name, 'FIRST_NAME', min, REGEX.regexEnglishOnly)).toBe(message);
+    expect(validateEmbossName(name, 'FIRST_NAME', min, REGEX.regexEnglishOnly)).toEqual(message);
   });
 
   it('checks the last name by the character rule it is given', () => {
-    expect(validateEmbossName('Lee', 'LAST_NAME', 1, /^[0-9]+$/)).toBe(`${V}LAST_NAME_REQUIRED`);
+    expect(validateEmbossName('Lee', 'LAST_NAME', 1, /^[0-9]+$/)).toEqual(
+      fieldError(`${V}LAST_NAME_REQUIRED`),
+    );
   });
 
   it('cuts a bank name to the card maximum and leaves a shorter one whole', () => {
@@ -107,43 +110,43 @@ describe('the step rules', () => {
 
   it.each([
     ['12345678901', undefined],
-    ['1234567890a', `${V}MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY`],
+    ['1234567890a', fieldError(`${V}MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY`)],
     ['abcd1234', undefined],
-    ['12345678', `${V}MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS`],
-    ['abcd123', `${V}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`],
-    ['', `${V}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`],
+    ['12345678', fieldError(`${V}MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS`)],
+    ['abcd123', fieldError(`${V}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`)],
+    ['', fieldError(`${V}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`)],
   ])('the membership number %p gives %p', (number, message) => {
-    expect(membershipMessage(number)).toBe(message);
+    expect(membershipMessage(number)).toEqual(message);
   });
 
   it.each([
-    ['', `${V}ZIP_CODE_REQUIRED`],
-    ['123456', `${V}ZIP_CODE_GENERAL`],
-    ['12345a7', `${V}ZIP_CODE_GENERAL`],
+    ['', fieldError(`${V}ZIP_CODE_REQUIRED`)],
+    ['123456', fieldError(`${V}ZIP_CODE_GENERAL`)],
+    ['12345a7', fieldError(`${V}ZIP_CODE_GENERAL`)],
     ['1234567', undefined],
   ])('the zip %p gives %p', (zip, message) => {
-    expect(zipMessage(zip)).toBe(message);
+    expect(zipMessage(zip)).toEqual(message);
   });
 
   it.each([
-    ['', true, `${V}EMAIL_REQUIRED`],
+    ['', true, fieldError(`${V}EMAIL_REQUIRED`)],
     ['', false, undefined],
-    ['dana.example.test', false, `${V}EMAIL_INVALID`],
-    [`${'a'.repeat(44)}@example.test`, false, `${V}EMAIL_LENGTH`],
+    ['dana.example.test', false, fieldError(`${V}EMAIL_INVALID`)],
+    [`${'a'.repeat(44)}@example.test`, false, fieldError(`${V}EMAIL_LENGTH`, { max: 55 })],
     ['dana@example.test', true, undefined],
   ])('the e-mail %p (needed %p) gives %p', (email, needed, key) => {
-    expect(emailMessage(email, needed)).toBe(key);
+    expect(emailMessage(email, needed)).toEqual(key);
   });
 
   it.each([
-    ['א', `${V}INPUT_MIN_LENGTH`],
+    ['א', fieldError(`${V}INPUT_MIN_LENGTH`, { min: 2 })],
     ['אב', undefined],
-    ['אבc', `${V}HEBREW_ONLY`],
+    ['אבc', fieldError(`${V}HEBREW_ONLY`)],
     ['בן\u05BEדוד', undefined],
-    ['כהן-לוי', `${V}HEBREW_ONLY`],
-    ['א'.repeat(21), 'CARDS.NAME_MUST_HAVE_UP_TO'],
+    ['כהן-לוי', fieldError(`${V}HEBREW_ONLY`)],
+    ['א'.repeat(21), fieldError('CARDS.NAME_MUST_HAVE_UP_TO', { max: 20 })],
   ])('the answer %p gives %p', (answer, key) => {
-    expect(answerMessage(answer)).toBe(key);
+    expect(answerMessage(answer)).toEqual(key);
   });
 
   it.each([
@@ -153,20 +156,20 @@ describe('the step rules', () => {
     ],
     [
       ['411111111111', '', ''],
-      [`${V}CARD_NUMBER_INVALID`, undefined, undefined],
+      [fieldError(`${V}CARD_NUMBER_INVALID`), undefined, undefined],
     ],
     [
       // The first field is never tested for uniqueness: the repeat is marked.
       ['4111111111111111', '4111111111111111', ''],
-      [undefined, `${V}CARD_NUMBER_UNIQUE`, undefined],
+      [undefined, fieldError(`${V}CARD_NUMBER_UNIQUE`), undefined],
     ],
     [
       ['4111111111111111', '', '4111111111111111'],
-      [undefined, undefined, `${V}CARD_NUMBER_UNIQUE`],
+      [undefined, undefined, fieldError(`${V}CARD_NUMBER_UNIQUE`)],
     ],
     [
       ['', '4111111111111112', ''],
-      [undefined, `${V}CARD_NUMBER_INVALID`, undefined],
+      [undefined, fieldError(`${V}CARD_NUMBER_INVALID`), undefined],
     ],
   ])('the standing-order cards %j give %j', (numbers, messages) => {
     expect(standingOrderMessages(numbers)).toEqual(messages);

@@ -15,7 +15,7 @@ import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditableText } from '@/shared/forms';
+import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
 import { IDS, MAX_LENGTH_MORVANE_MEMBERSHIP, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
 import { membershipValidation } from './logic';
@@ -28,8 +28,10 @@ const T = 'CARDS.ORDER_CREDIT_CARD.STEP_MORVANE_MEMBER.';
 const SHEET = 'CARDS.ORDER_CREDIT_CARD.MODAL.MORVANE_EXPLANATION.';
 const BASE = 'morvane-member';
 
-// The empty text counts as "not checked yet", so Continue waits for a number that passes.
-const NOT_CHECKED = '';
+// Before the first number is typed there is no verdict at all: Continue waits for a number
+// that passes, yet no message shows.
+const NOT_CHECKED = 'not-checked';
+type Verdict = typeof NOT_CHECKED | FieldError | undefined;
 
 function Option({
   title,
@@ -74,14 +76,15 @@ function Option({
  */
 export function MorvaneMember(): ReactNode {
   const { t } = useTranslation();
+  const toText = useErrorText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [hasMembership, setHasMembership] = useState(false);
   const [number, setNumber] = useState('');
   const [touched, setTouched] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(NOT_CHECKED);
-  const valid = message === undefined;
+  const [verdict, setVerdict] = useState<Verdict>(NOT_CHECKED);
+  const valid = verdict === undefined;
 
   // The details were read for this club; going back may lead to another club's card.
   useAndroidBackPress(() => {
@@ -105,14 +108,14 @@ export function MorvaneMember(): ReactNode {
     if (!hasMembership) {
       setNumber('');
       setTouched(false);
-      setMessage(NOT_CHECKED);
+      setVerdict(NOT_CHECKED);
     }
     const store = useCardRegistrationState.getState();
     store.collectData(STEP, { membershipNumber: hasMembership && valid ? number : '' });
     navigateTo(navigation, store.getNextScreen(STEP));
   };
 
-  const errorText = touched && message !== undefined && message !== '' ? t(message) : undefined;
+  const errorText = touched && verdict !== NOT_CHECKED ? toText(verdict) : undefined;
 
   return (
     <>
@@ -179,7 +182,7 @@ export function MorvaneMember(): ReactNode {
               }}
               onChange={(text) => {
                 setNumber(text);
-                setMessage(membershipValidation(text));
+                setVerdict(membershipValidation(text));
               }}
             />
           </Option>

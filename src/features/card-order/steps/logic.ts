@@ -1,6 +1,7 @@
 import type { CardOrderStep } from '../routes';
 import { CARD_REGISTRATION_ROUTES, REGEX } from '@/core/constants';
 import { isCreditCardValid } from '@/services/formatters/cards';
+import { fieldError, type FieldError } from '@/shared/forms';
 import {
   DIGITS_AND_LETTERS_ONLY_REGEX,
   DIGITS_ONLY_REGEX,
@@ -43,18 +44,18 @@ export function getFlowRoutes({
   ];
 }
 
-// Each rule answers with the key of its message, or nothing. A message that names a limit
-// (`min`, `max`) is drawn with the limits of its field, which the screen holds.
+// Each rule answers with its message, or nothing. A message that names a limit carries the
+// field's limit, so the customer reads the number, never a placeholder.
 
 export function validateEmbossName(
   text: string,
   key: 'FIRST_NAME' | 'LAST_NAME',
   min: number,
   rule: RegExp = REGEX.regexEnglishOnly,
-): string | undefined {
-  const required = `${VALIDATION}${key}_REQUIRED`;
+): FieldError | undefined {
+  const required = fieldError(`${VALIDATION}${key}_REQUIRED`);
   if (text.trim() === '') return required;
-  if (text.length < min) return 'CARDS.NAME_MUST_HAVE_AT_LEAST';
+  if (text.length < min) return fieldError('CARDS.NAME_MUST_HAVE_AT_LEAST', { min });
   if (!rule.test(text)) return required;
   return undefined;
 }
@@ -75,44 +76,50 @@ export function embossedNameFormatter({
   };
 }
 
-export function membershipMessage(number: string): string | undefined {
+export function membershipMessage(number: string): FieldError | undefined {
   if (
     number.length !== MIN_LENGTH_MORVANE_MEMBERSHIP &&
     number.length !== MAX_LENGTH_MORVANE_MEMBERSHIP
   ) {
-    return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`;
+    return fieldError(`${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`);
   }
   if (number.length === MAX_LENGTH_MORVANE_MEMBERSHIP && !DIGITS_ONLY_REGEX.test(number)) {
-    return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY`;
+    return fieldError(`${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY`);
   }
   if (
     number.length === MIN_LENGTH_MORVANE_MEMBERSHIP &&
     !DIGITS_AND_LETTERS_ONLY_REGEX.test(number)
   ) {
-    return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS`;
+    return fieldError(`${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS`);
   }
   return undefined;
 }
 
-export function zipMessage(zip: string): string | undefined {
-  if (zip === '') return `${VALIDATION}ZIP_CODE_REQUIRED`;
-  if (!/^[0-9]{7}$/.test(zip)) return `${VALIDATION}ZIP_CODE_GENERAL`;
+export function zipMessage(zip: string): FieldError | undefined {
+  if (zip === '') return fieldError(`${VALIDATION}ZIP_CODE_REQUIRED`);
+  if (!/^[0-9]{7}$/.test(zip)) return fieldError(`${VALIDATION}ZIP_CODE_GENERAL`);
   return undefined;
 }
 
 export const MAX_LENGTH_EMAIL_ADDRESS = 55;
 
-export function emailMessage(email: string, needed: boolean): string | undefined {
-  if (email.length > MAX_LENGTH_EMAIL_ADDRESS) return `${VALIDATION}EMAIL_LENGTH`;
-  if (needed && email === '') return `${VALIDATION}EMAIL_REQUIRED`;
-  if (email !== '' && !EMAIL_REGEX.test(email)) return `${VALIDATION}EMAIL_INVALID`;
+export function emailMessage(email: string, needed: boolean): FieldError | undefined {
+  if (email.length > MAX_LENGTH_EMAIL_ADDRESS) {
+    return fieldError(`${VALIDATION}EMAIL_LENGTH`, { max: MAX_LENGTH_EMAIL_ADDRESS });
+  }
+  if (needed && email === '') return fieldError(`${VALIDATION}EMAIL_REQUIRED`);
+  if (email !== '' && !EMAIL_REGEX.test(email)) return fieldError(`${VALIDATION}EMAIL_INVALID`);
   return undefined;
 }
 
-export function answerMessage(answer: string): string | undefined {
-  if (answer.length < MIN_LENGTH_SECURITY_QUESTION) return `${VALIDATION}INPUT_MIN_LENGTH`;
-  if (answer.length > MAX_LENGTH_SECURITY_QUESTION) return 'CARDS.NAME_MUST_HAVE_UP_TO';
-  if (!REGEX.regexHebrewOnly.test(answer)) return `${VALIDATION}HEBREW_ONLY`;
+export function answerMessage(answer: string): FieldError | undefined {
+  if (answer.length < MIN_LENGTH_SECURITY_QUESTION) {
+    return fieldError(`${VALIDATION}INPUT_MIN_LENGTH`, { min: MIN_LENGTH_SECURITY_QUESTION });
+  }
+  if (answer.length > MAX_LENGTH_SECURITY_QUESTION) {
+    return fieldError('CARDS.NAME_MUST_HAVE_UP_TO', { max: MAX_LENGTH_SECURITY_QUESTION });
+  }
+  if (!REGEX.regexHebrewOnly.test(answer)) return fieldError(`${VALIDATION}HEBREW_ONLY`);
   return undefined;
 }
 
@@ -127,15 +134,15 @@ export function validateCard(
   n: number,
   number: string,
   otherNumbers: readonly string[],
-): string | undefined {
+): FieldError | undefined {
   if (number === '') return undefined;
-  if (!isCreditCardValid(number)) return `${VALIDATION}CARD_NUMBER_INVALID`;
-  if (n >= 2 && otherNumbers.includes(number)) return `${VALIDATION}CARD_NUMBER_UNIQUE`;
+  if (!isCreditCardValid(number)) return fieldError(`${VALIDATION}CARD_NUMBER_INVALID`);
+  if (n >= 2 && otherNumbers.includes(number)) return fieldError(`${VALIDATION}CARD_NUMBER_UNIQUE`);
   return undefined;
 }
 
 /** The standing-order card numbers' messages, each by `validateCard` against the others. */
-export function standingOrderMessages(numbers: readonly string[]): (string | undefined)[] {
+export function standingOrderMessages(numbers: readonly string[]): (FieldError | undefined)[] {
   return numbers.map((number, index) =>
     validateCard(
       index + 1,

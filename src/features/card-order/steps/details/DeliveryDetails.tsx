@@ -6,7 +6,7 @@ import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
-import { EditableText } from '@/shared/forms';
+import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
 import { rootNavigationOf } from '@/shared/navigation';
 import { ChangeAddressModal } from '@/features/cardServices';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
@@ -239,11 +239,12 @@ function ZipField({
   value: string;
   onChange: (text: string) => void;
   editable: boolean;
-  message: string | undefined;
+  message: FieldError | undefined;
 }): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const [left, setLeft] = useState(false);
-  const text = message === undefined ? undefined : t(message);
+  const text = errorText(message);
   return (
     <EditableText
       title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ZIP`)}

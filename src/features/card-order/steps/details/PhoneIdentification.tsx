@@ -1,12 +1,7 @@
 // The answer the bank asks on the phone to identify the customer.
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
-import {
-  IDS,
-  MAX_LENGTH_SECURITY_QUESTION,
-  MIN_LENGTH_SECURITY_QUESTION,
-  STEP_INDEX,
-} from '../../constants';
+import { IDS, MAX_LENGTH_SECURITY_QUESTION, STEP_INDEX } from '../../constants';
 import { answerMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
 import { Field, R, T, useProceed } from './stepKit';
@@ -35,7 +30,6 @@ export function PhoneIdentification(): ReactNode {
         value={answer}
         onChange={setAnswer}
         message={message}
-        limits={{ min: MIN_LENGTH_SECURITY_QUESTION, max: MAX_LENGTH_SECURITY_QUESTION }}
         maxLength={MAX_LENGTH_SECURITY_QUESTION}
         zentrailId={IDS.PHONE_IDENTIFICATION.FIELD}
         automationId="phone-identification.answer"

@@ -82,7 +82,6 @@ function PickNameContent(): ReactNode {
         value={first}
         onChange={setFirst}
         message={firstError}
-        limits={{ min: MIN_LENGTH_FIRST_NAME }}
         {...(max(cardDetails.maxLength.firstNameLength) === undefined
           ? {}
           : { maxLength: max(cardDetails.maxLength.firstNameLength) })}
@@ -94,7 +93,6 @@ function PickNameContent(): ReactNode {
         value={last}
         onChange={setLast}
         message={lastError}
-        limits={{ min: MIN_LENGTH_LAST_NAME }}
         {...(max(cardDetails.maxLength.lastNameLength) === undefined
           ? {}
           : { maxLength: max(cardDetails.maxLength.lastNameLength) })}

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';
-import { emailMessage, MAX_LENGTH_EMAIL_ADDRESS } from '../logic';
+import { emailMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
 import { CheckRow, Field, R, T, useProceed } from './stepKit';
 
@@ -37,7 +37,6 @@ export function ReceiveInfoStep({ userDetails, cardDetails }: DetailsProps): Rea
         value={email}
         onChange={setEmail}
         message={message}
-        limits={{ max: MAX_LENGTH_EMAIL_ADDRESS }}
         keyboardType="email-address"
         zentrailId={IDS.RECEIVE_INFO.EMAIL_FIELD}
         automationId="receive-info.email"

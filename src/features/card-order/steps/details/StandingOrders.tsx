@@ -1,6 +1,7 @@
 // Standing orders to move, expected use and occupation.
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
+import type { FieldError } from '@/shared/forms';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';
 import { standingOrderMessages } from '../logic';
@@ -18,7 +19,7 @@ export function CreditCardCard({
   card: string;
   index: number;
   onChange: (text: string) => void;
-  error: string | undefined;
+  error: FieldError | undefined;
   zentrailId: string;
 }): ReactNode {
   const { t } = useTranslation();

@@ -4,8 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
-import { EditableText } from '@/shared/forms';
+import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
 import { navigateTo } from '@/shared/navigation';
 import { MODULE } from '../../constants';
 import type { CardOrderParamList } from '../../routes';
@@ -32,7 +31,6 @@ export function Field({
   value,
   onChange,
   message,
-  limits,
   maxLength,
   zentrailId,
   automationId,
@@ -41,17 +39,15 @@ export function Field({
   title: string;
   value: string;
   onChange: (text: string) => void;
-  message: string | undefined;
-  /** The field's own limits, for a message that names them. */
-  limits?: { min?: number; max?: number };
+  message: FieldError | undefined;
   maxLength?: number;
   zentrailId: string;
   automationId: string;
   keyboardType?: 'default' | 'number-pad' | 'email-address';
 }): ReactNode {
-  const { t } = useTranslation();
+  const errorText = useErrorText();
   const [left, setLeft] = useState(false);
-  const text = message === undefined ? undefined : t(message, limits);
+  const text = errorText(message);
   return (
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={automationId}>
       <EditableText
