@@ -39,7 +39,7 @@ describe('the credit amount', () => {
     ['abc', AMOUNT_ERROR],
     ['', undefined],
   ])('%p shows %p', (amount, message) => {
-    expect(amountMessage(amount)).toBe(message);
+    expect(amountMessage(amount)).toEqual(message);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
-import { EditableCurrency, StickyScrollView } from '@/shared/forms';
+import { EditableCurrency, StickyScrollView, useErrorText } from '@/shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
 import { StepProgress } from '../../components/StepFrame';
 import {
@@ -70,6 +70,7 @@ export function CreditCardLimitActionSheet(): ReactNode {
 
 export function CreditCardAmount(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { ZentrailWrapper, reportVisibility } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const [amount, setAmount] = useState('');
@@ -180,8 +181,9 @@ export function CreditCardAmount(): ReactNode {
               currency={CURRENCY.NIS}
               value={amount}
               onChange={setAmount}
-              error={message === undefined ? undefined : t(message)}
-              comment={{ value: t(AMOUNT_ERROR), type: 'replace' }}
+              error={errorText(message)}
+              // The rule stands under the field as a hint until it is broken.
+              comment={{ value: t(AMOUNT_ERROR.key), type: 'replace' }}
               reportTypedValue
               zentrailIds={{
                 zentrailId: IDS.CARD_AMOUNT.TEXT_FIELD_AMOUNT_INPUT,

@@ -1,19 +1,21 @@
 import { compareMoney, moneyOfMinor, parseAmount } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
+import { fieldError, type FieldError } from '@/shared/forms';
 // The credit the customer asks for on the new card: whole thousands, up to fifty thousand.
 
 export const AMOUNT_STEP = 1000;
 export const MAX_AMOUNT = 50000;
 
-export const AMOUNT_ERROR =
-  'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.AMOUNT_ERROR_TEXT';
+export const AMOUNT_ERROR = fieldError(
+  'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.AMOUNT_ERROR_TEXT',
+);
 
 // The step and the ceiling in agorot, so the amount is checked in whole minor units.
 const STEP = moneyOfMinor(AMOUNT_STEP * 100, CURRENCY.NIS);
 const MAX = moneyOfMinor(MAX_AMOUNT * 100, CURRENCY.NIS);
 
 /** The amount's message, or none when it is valid or still empty. */
-export function amountMessage(amount: string): string | undefined {
+export function amountMessage(amount: string): FieldError | undefined {
   if (amount === '') return undefined;
   const typed = parseAmount(amount, CURRENCY.NIS);
   const valid =
