@@ -1,19 +1,20 @@
 import { readAmountNumber, CURRENCY } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { REGEX } from '../../core/constants';
+import { fieldError, type FieldError } from '@/shared/forms';
 import type { MultiFactorJourneyRequest } from '../authentication';
-import { MANDATE_JOURNEY, StandingOrdersConstants } from './constants';
+import { MANDATE_JOURNEY, StandingOrdersConstants, UPDATE_TEXTS } from './constants';
 import type { AuthorizedDebitUpdateParams } from './format';
 
 // The rules of the update's two values (the maximum amount and the end date): when each is
 // valid, when it counts as changed, and the one record of changed fields that the journey,
 // the validation and the shared picture all read, so they never disagree.
 
-/** One value on the first step: its text, its switch, and the amount's message key. */
+/** One value on the first step: its text, its switch, and the amount's message. */
 export type UpdateFieldState = {
   value: string;
   isEnabled: boolean;
-  error?: string;
+  error?: FieldError;
 };
 
 /** What the first step hands on for one value. */
@@ -27,7 +28,9 @@ export type AuthDebitApprovalParams = Omit<AuthorizedDebitUpdateParams, 'maxAmou
 
 export type ChangedFields = { debitAuthMaxAmount?: number; debitAuthEndDate?: string };
 
-export const AMOUNT_ERROR = 'AMOUNT.ERROR_MESSAGE';
+export const AMOUNT_ERROR = fieldError(
+  `${UPDATE_TEXTS}.UPDATE_AMOUNT_AND_DATE_SCREEN.AMOUNT.ERROR_MESSAGE`,
+);
 
 export function initialField(value: string): UpdateFieldState {
   return { value, isEnabled: value !== '' };
@@ -99,7 +102,7 @@ export function amountInput(current: UpdateFieldState, text: string): UpdateFiel
   return { ...current, value, error: amountError(value) };
 }
 
-export function amountError(value: string): string | undefined {
+export function amountError(value: string): FieldError | undefined {
   return readAmountNumber(value, CURRENCY.NIS) > 0 ? undefined : AMOUNT_ERROR;
 }
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { FieldError } from '@/shared/forms';
 import {
   AMOUNT_ERROR,
   amountInput,
@@ -15,7 +16,7 @@ import {
 import { localIsoDate, updatedDebitShareData } from '../screens/approvals/shareRecord';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 
-const on = (value: string, error?: string): UpdateFieldState => ({
+const on = (value: string, error?: FieldError): UpdateFieldState => ({
   value,
   isEnabled: true,
   ...(error ? { error } : {}),

@@ -9,7 +9,7 @@ import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import { BoneCustom, EditableCurrency } from '@/shared/forms';
+import { BoneCustom, EditableCurrency, useErrorText } from '@/shared/forms';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { authDebitInfoQuery, useAuthDebitInfoQueryKey } from '../../api';
@@ -58,6 +58,7 @@ export function BonesLoader({ automationId = id('loader') }: { automationId?: st
 
 function Form({ params }: { params: AuthorizedDebitUpdateParams }): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const step = useUpdateAmountAndDate(params);
   const [minDate, maxDate] = useMemo(() => endDateBounds(dayjs()), []);
@@ -132,7 +133,7 @@ function Form({ params }: { params: AuthorizedDebitUpdateParams }): ReactNode {
             <EditableCurrency
               title={t(`${TEXTS}.AMOUNT.LABEL`)}
               value={step.amount.value}
-              {...(step.amount.error ? { error: t(`${TEXTS}.${step.amount.error}`) } : {})}
+              {...(step.amount.error ? { error: errorText(step.amount.error) } : {})}
               currency={CURRENCY.NIS}
               onChange={step.onChangeAmount}
               onBlur={step.onBlurAmount}
