@@ -23,7 +23,7 @@ import { useLoginStore } from '../../features/authentication/loginKit/store';
 import { useMultipleTransferStore } from '../../features/multipleTransfer/store';
 import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
 import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';
-import { useOTPState } from '../../features/authentication/otpStore';
+import { OTP_ERRORS, useOTPState } from '../../features/authentication/otpStore';
 import { useOpenBankingConsentStore } from '../../features/home/insights/consentStore';
 import { usePState } from '../../features/recoveryUser/store';
 import { usePersonalDetailsState } from '../../features/personalDetails/store';
@@ -137,7 +137,7 @@ describe('flow stores', () => {
       'useOTPState.setError clears the typed code',
       () => {
         useOTPState.setState({ otp: '123456' });
-        useOTPState.getState().setError('WRONG_CODE');
+        useOTPState.getState().setError(OTP_ERRORS.OTP_WRONG_CODE);
       },
       () => [useOTPState.getState().otp, useOTPState.getState().error],
       [undefined, 'WRONG_CODE'],

@@ -15,6 +15,8 @@ export const OTP_ERRORS = {
   OTP_NO_LONGER: 'OTP_NO_LONGER',
 } as const;
 
+export type OtpError = (typeof OTP_ERRORS)[keyof typeof OTP_ERRORS];
+
 export const OTP_CHANNELS = { SMS: 'SMS', VOICE: 'VOICE' } as const;
 
 export const OTP_CODE_LENGTH = 6;
@@ -25,7 +27,7 @@ type OTPFields = {
   otp?: string;
   selectedPhone: string;
   journeyData?: MultiFactorJourneyRequest;
-  error?: string;
+  error?: OtpError;
   token?: string;
   // When the bank stops taking the token (its step-up validity); past it the token is none.
   tokenExpiresAt?: number;
@@ -48,7 +50,7 @@ export type OTPState = OTPFields & {
   setJourneyData: (journeyData: MultiFactorJourneyRequest | undefined) => void;
   setSelectedPhone: (selectedPhone: string) => void;
   resetOtp: () => void;
-  setError: (error: string | undefined) => void;
+  setError: (error: OtpError | undefined) => void;
   initToken: () => void;
   // The request that needs the token takes it: it is cleared in the same change, so it never
   // goes out twice, and an expired one is not handed out at all.

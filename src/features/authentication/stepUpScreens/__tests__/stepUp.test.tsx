@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { OTP_ROUTES, ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
-import { useOTPState } from '../../otpStore';
+import { OTP_ERRORS, useOTPState } from '../../otpStore';
 import { renderInRoot } from '../__fixtures__/harness';
 import { recordActions } from '../__fixtures__/recordActions';
 import { OTP } from '../OTP';
@@ -101,9 +101,9 @@ describe('code entry', () => {
   });
 
   it.each([
-    ['OTP_WRONG_CODE', 'The code is incorrect, please try again'],
-    ['OTP_NO_LONGER', 'The code is no longer valid, please request a new one'],
-  ])('empties the boxes on %s and shows it until the field is focused', (error, text) => {
+    [OTP_ERRORS.OTP_WRONG_CODE, 'The code is incorrect, please try again'],
+    [OTP_ERRORS.OTP_NO_LONGER, 'The code is no longer valid, please request a new one'],
+  ] as const)('empties the boxes on %s and shows it until the field is focused', (error, text) => {
     openCodeEntry();
     typeCode('123456');
     act(() => {
