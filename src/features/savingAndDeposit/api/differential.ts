@@ -1,0 +1,102 @@
+// The differential offers: the carousel of them and the composition of the one chosen.
+import { useRoute } from '@react-navigation/native';
+import { queryOptions } from '@tanstack/react-query';
+import { useAppSelector } from '@/core/store/hooks';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants/routes';
+import { getDlParams, getSelectedAccountId } from '@/core/selectors';
+import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import { API } from '@/services/api';
+import { cancelledBy } from '@/shared/cancelledBy';
+import {
+  formatDifferentialCarousel,
+  savingDepositComposerFormatter,
+  type DifferentialComposition,
+  type DifferentialDepositItem,
+} from '../format';
+import { API_IDS, SAVING_MODULE, path, get, NOT_KEPT } from './shared';
+
+export async function fetchSavingsDepositDifferentialCarousel(
+  selectedAccount: AccountIndex | undefined,
+  signal?: AbortSignal,
+): Promise<{ differentialItems: DifferentialDepositItem[] }> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.DEPOSITS_CAROUSEL_ITEMS(path(selectedAccount)),
+    {
+      zentrailId: API_IDS.CARROUSEL,
+      zentrailModuleId: SAVING_MODULE,
+      ...cancelledBy(signal),
+    },
+  );
+  return formatDifferentialCarousel(answer);
+}
+
+export type DifferentialItemsQueryKey = readonly [
+  'DIFFERENTIAL_DEPOSITS_ITEMS',
+  { selectedAccount: AccountIndex | undefined },
+];
+
+export function useSavingDepositDifferentialItemsCreationKey(): DifferentialItemsQueryKey {
+  return ['DIFFERENTIAL_DEPOSITS_ITEMS', { selectedAccount: useAppSelector(getSelectedAccountId) }];
+}
+
+export function differentialItemsQuery(queryKey: DifferentialItemsQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) =>
+      fetchSavingsDepositDifferentialCarousel(queryKey[1].selectedAccount, signal),
+  });
+}
+
+export type DifferentialParams = { model?: unknown; displayIndex?: unknown };
+
+export type ComposerArgs = {
+  selectedAccount: AccountIndex | undefined;
+  params: DifferentialParams;
+};
+
+export async function fetchSavingDepositComposer(
+  { selectedAccount, params }: ComposerArgs,
+  signal?: AbortSignal,
+): Promise<DifferentialComposition> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.GET_SAVING_DEPOSIT_COMPOSER(path(selectedAccount)),
+    {
+      params: { cdPatternCode: params.model, displayIndex: params.displayIndex },
+      zentrailId: API_IDS.COMPOSER,
+      zentrailModuleId: SAVING_MODULE,
+      ...cancelledBy(signal),
+    },
+  );
+  return savingDepositComposerFormatter(answer);
+}
+
+function differentialParamsOf(value: unknown): DifferentialParams {
+  if (typeof value !== 'object' || value === null) return {};
+  const { model, displayIndex } = value as DifferentialParams;
+  return { model, displayIndex };
+}
+
+/** The offer the differential introduction shows: from a link when one saved it, else its route. */
+export function useDifferentialIntroductionParams(): DifferentialParams {
+  const saved = useAppSelector(getDlParams(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL));
+  const route = useRoute();
+  return saved && Object.keys(saved).length > 0
+    ? differentialParamsOf(saved)
+    : differentialParamsOf(route.params);
+}
+
+export type ComposerQueryKey = readonly ['SAVING_DEPOSIT_COMPOSER', ComposerArgs];
+
+export function useSavingDepositComposerQueryKey(): ComposerQueryKey {
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const params = useDifferentialIntroductionParams();
+  return ['SAVING_DEPOSIT_COMPOSER', { selectedAccount, params }];
+}
+
+export function savingDepositComposerQuery(queryKey: ComposerQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchSavingDepositComposer(queryKey[1], signal),
+    ...NOT_KEPT,
+  });
+}
