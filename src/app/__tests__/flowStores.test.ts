@@ -140,7 +140,7 @@ describe('flow stores', () => {
         useOTPState.getState().setError(OTP_ERRORS.OTP_WRONG_CODE);
       },
       () => [useOTPState.getState().otp, useOTPState.getState().error],
-      [undefined, 'WRONG_CODE'],
+      [undefined, OTP_ERRORS.OTP_WRONG_CODE],
     ],
     [
       'useOTPState.initToken drops the journey token',
