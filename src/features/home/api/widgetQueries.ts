@@ -11,7 +11,6 @@ import type { RootState } from '@/core/store/types';
 import { isAccount } from '@/services/middlewares/cacheCases';
 import { overviewBalanceQuery, overviewBalanceQueryKey } from './balance';
 import { askEarly } from './earlyAnswers';
-export { EARLY_ANSWER_FRESH_MS } from './earlyAnswers';
 import {
   creditCardsQueryKey,
   depositsQueryKey,
