@@ -159,6 +159,17 @@ describe('events that become one action', () => {
     expect(await feed(harness, event, eventRecord)).toEqual(expected);
   });
 
+  // The SDK's events are outside input: a list in place of the event's record hands none of
+  // its entries on as fields.
+  it.each([
+    [SDK_EVENTS.COUPLING_STATE_FLOW_COMPLETED, 'CHECK_COUPLING_STATE_FLOW_COMPLETED'],
+    [SDK_EVENTS.SET_MOBILE_ENGAGEMENT_PROPERTY, 'SET_MOBILE_ENGAGEMENT_PROPERTY'],
+    [SDK_EVENTS.LOG, 'SET_LOG_TRANSMIT'],
+  ])('%s with a list for its record hands on an empty one', async (event, type) => {
+    const harness = await started();
+    expect(await feed(harness, event, ['segment', 'A'])).toEqual([{ type, payload: {} }]);
+  });
+
   it('takes "CONFIGURATION" sessions without touching the login form', async () => {
     const harness = await started();
     useLoginStore.setState({ uiType: 'Password', passwordError: { key: 'LOGIN.X' } });
