@@ -39,7 +39,7 @@ async function fetchCampaigns(api: MiddlewareApi): Promise<AppAction> {
     // The campaign service answers "no content" while it is still preparing the list.
     if (reply.status === NO_CONTENT) reply = await request();
     const body: unknown = reply.data;
-    if (typeof body !== 'object' || body === null) throw new Error('No campaigns');
+    if (!isRecord(body)) throw new Error('No campaigns');
     const campaigns = getOnboardingCampaignsFormatted(body, api.getState().user.authTypes);
     return { type: 'FETCH_TCRM_ONBOARDING_SUCCESS', payload: campaigns };
   } catch {

@@ -116,6 +116,20 @@ describe('onboarding campaigns', () => {
     expect(h.types).toContain('FETCH_TCRM_ONBOARDING_FAIL');
   });
 
+  it.each([
+    ['a list', [{ CampaignItems: [campaign] }]],
+    ['text', 'CampaignItems'],
+  ])('fails on %s for the reply body and stores no campaign', async (_name, body) => {
+    server.use(
+      http.get(`${HOST}/uiapiproxy/v1/rundo/mobile/digitalHelper`, () => HttpResponse.json(body)),
+    );
+    const h = store();
+    h.store.dispatch({ type: 'FETCH_TCRM_ONBOARDING' });
+    await settled(h, 'FETCH_TCRM_ONBOARDING_FAIL', 'FETCH_TCRM_ONBOARDING_SUCCESS');
+    expect(h.types).toContain('FETCH_TCRM_ONBOARDING_FAIL');
+    expect(h.store.getState().ui.onBoarding.campaigns).toEqual([]);
+  });
+
   it('stores the campaigns and reports a skip with status "6" and a join with "1"', async () => {
     let answered = 0;
     server.use(
