@@ -176,6 +176,8 @@ export type NativeActionPayloads = {
     routeId: number;
     uid: string;
   };
+  // The recorded action's route.
+  INSERT_ACTION_TO_SQL_SUCCESS: number;
   INVOKE_NATIVE_SCREEN: { routeId?: unknown; params?: unknown };
   // The out-of-band link's parameters, its ticket among them.
   INVOKE_OOB_JOURNEY: { params: Readonly<Record<string, unknown>> };

@@ -97,7 +97,10 @@ export type ServicesActionPayloads = {
     trackingCode: string | undefined;
     authentication: string | undefined;
   };
-  GET_LAST_EULA_UPDATE_SUCCESS: unknown;
+  // Whether the terms of use changed since the customer last accepted them.
+  GET_LAST_EULA_UPDATE_SUCCESS: boolean;
+  // None when no account opening left a name behind.
+  GET_OPEN_ACCOUNT_USERNAME_SUCCESS: string | undefined;
   // After the credentials, the saved link decides what comes next with their answer in hand.
   HANDLE_SAVED_DEEP_LINK: ServicesActionPayloads['GET_CREDENTIALS_SUCCESS'];
   INITIALIZE_NATIVE: unknown;

@@ -33,6 +33,9 @@ export function actions(): AppAction[] {
   dispatch({ type: 'REMOVE_CACHE', payload: [['ORDER_CARD_CLUBS']] });
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 3 });
   dispatch({ type: 'OPEN_SCANOVATE_ROUTE' });
+  dispatch({ type: 'SET_USER_ID', payload: '012345674' });
+  // @ts-expect-error an ID number is text, so its leading zero stays
+  dispatch({ type: 'SET_USER_ID', payload: 12345674 });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

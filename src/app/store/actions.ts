@@ -1,4 +1,5 @@
 import type { InsaitBotStatus } from '../../core/constants/domainEnums';
+import type { CommonAction } from '../../native/db/commonActions';
 import type { FilterLabel } from './reducers/uiReducer';
 // The store actions of the store and its slices (start-up, the ui, user and system reducers), by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
@@ -32,19 +33,22 @@ export const STORE_ACTIONS = {
 // by its reader's own checks, so it stays unknown here.
 export type StoreActionPayloads = {
   DECREASE_UNREAD_MAIL_COUNT: number;
-  GET_COMMON_ACTIONS_SUCCESS: unknown;
-  GET_SMB_VIDEO_COUNT_SUCCESS: unknown;
-  GET_USER_LOGINS_COUNT_SUCCESS: unknown;
+  GET_COMMON_ACTIONS_SUCCESS: { activities: readonly CommonAction[] };
+  GET_IS_MODAL_TO_NATIVE_LANG_VISIBLE_SUCCESS: boolean;
+  GET_SMB_VIDEO_COUNT_SUCCESS: { showVideo: boolean };
+  GET_USER_LOGINS_COUNT_SUCCESS: number;
   INSERT_INTO_UI_HASH: readonly string[];
   REMOVE_FROM_UI_HASH: readonly string[];
+  // The bank's own ids of the category, as its reply gave them: the reducer reads them.
   SET_CATEGORY_ID: unknown;
   SET_CATEGORY_TAB_INDEX: unknown;
   SET_INSAIT_CHATBOT_BS_OPEN: { status: InsaitBotStatus };
   SET_IS_PERSO_OB_NEED_RELOAD: boolean;
-  SET_RECOVERY_USER_WFT: unknown;
+  SET_RECOVERY_USER_WFT: string;
   SET_SELECTED_DEBIT_MONTH: number;
-  SET_SELECTED_FOREIGN_ACCOUNT_INDEX: unknown;
-  SET_USER_ID: unknown;
+  SET_SELECTED_FOREIGN_ACCOUNT_INDEX: number;
+  SET_USER_ID: string;
   TOGGLE_FROM_UI_HASH: string;
   UPDATE_FILTER_PARAMETERS: FilterLabel;
+  UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE_SUCCESS: boolean;
 };

@@ -48,8 +48,8 @@ export function openAccountUserNameQuery() {
 }
 
 /** The user name the shell's process reported, where the login screens read it. */
-export function seedOpenAccountUserName(client: QueryClient, userName: unknown): void {
-  if (userName !== undefined && userName !== null) {
+export function seedOpenAccountUserName(client: QueryClient, userName: string | undefined): void {
+  if (userName !== undefined) {
     client.setQueryData(getOpenAccountUserNameQueryKey(), userName);
   }
 }

@@ -28,7 +28,12 @@ import {
   saveOpenAccountUserName,
   update,
 } from '../storage/keyValue';
-import { actionOf, type RequestActionBase } from '../../app/actions';
+import {
+  actionOf,
+  type AppActionType,
+  type PayloadOf,
+  type RequestActionBase,
+} from '../../app/actions';
 
 // Connects the store to the device's database and key-value entries. Every reaction starts
 // its storage work and returns; the result action follows when the work ends, "_FAIL" in
@@ -39,11 +44,16 @@ const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function request<T>(
+// The outcome's type is put together at run time; its payload is still checked against it.
+type SuccessPayload<Base extends RequestActionBase> = PayloadOf<
+  Extract<`${Base}_SUCCESS`, AppActionType>
+>;
+
+function request<Base extends RequestActionBase, T>(
   dispatch: AppDispatch,
-  type: RequestActionBase,
+  type: Base,
   work: () => Promise<T>,
-  payloadOf?: (result: T) => unknown,
+  payloadOf?: (result: T) => SuccessPayload<Base>,
 ): void {
   void work().then(
     (result) => {
@@ -183,18 +193,12 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       break;
     case 'INSERT_ACTION_TO_SQL': {
       const { textKey, iconKey, routeId, uid } = recordOf(action.payload);
+      const route = Number(routeId);
       request(
         dispatch,
         'INSERT_ACTION_TO_SQL',
-        () =>
-          insert(
-            getState().user.userId,
-            textOf(uid),
-            textOf(iconKey),
-            Number(routeId),
-            textOf(textKey),
-          ),
-        () => routeId,
+        () => insert(getState().user.userId, textOf(uid), textOf(iconKey), route, textOf(textKey)),
+        () => route,
       );
       break;
     }
