@@ -1,3 +1,4 @@
+import type { ConfigPayload } from './session/configPayload';
 import type { QueryKey } from '@tanstack/react-query';
 import type { AccountIndex } from '../app/store/reducers/uiReducer';
 import type { AccountsByRequestType } from '../app/store/reducers/userReducer';
@@ -76,7 +77,7 @@ export type ServicesActionPayloads = {
   FETCH_ALL_ACCOUNTS: Readonly<Record<string, string>>;
   FETCH_ALL_ACCOUNTS_FAIL: string;
   FETCH_CLIENT_ACCOUNTS_FAIL: { code: unknown };
-  FETCH_CONFIG_SUCCESS: unknown;
+  FETCH_CONFIG_SUCCESS: ConfigPayload;
   FETCH_MOBILE_HOME_PAGE_FAIL: string;
   FETCH_MOBILE_HOME_PAGE_SUCCESS: MobileHomepage;
   FETCH_SIGN_ON_SESSION_FAIL: string;
@@ -110,7 +111,8 @@ export type ServicesActionPayloads = {
   SERVER_GENERAL_ERROR: unknown;
   SET_ACCESSIBILITY_INTO: { readerEnabled: boolean };
   SET_ALL_ACCOUNTS: AccountsByRequestType;
-  UPDATE_CONFIG_SUCCESS: unknown;
-  UPDATE_TCRM_OFFERS: unknown;
+  UPDATE_CONFIG_SUCCESS: ConfigPayload;
+  // The CRM's record of the offer, sent on whole as the report's body.
+  UPDATE_TCRM_OFFERS: Readonly<Record<string, unknown>>;
   UPDATE_TCRM_OFFERS_FAIL: { valueCd: string };
 };

@@ -20,6 +20,7 @@ import { getSubTitleByIdAndDate, type DynamicUIEntry } from '../../core/helpers'
 import { reloadTranslations, shouldReloadTranslations } from '../../i18n/reload';
 import { remoteConfig, type RemoteConfigDefaults } from '../remoteConfig';
 import { isRecord } from '../../core/helpers/record';
+import type { ConfigPayload } from './configPayload';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -31,24 +32,6 @@ export type FormattedConfig = {
   features: number[];
   isAnalyticsAllowed: boolean;
   nativePayload: Record<string, unknown>;
-};
-
-export type ConfigPayload = {
-  features: number[];
-  eula: unknown;
-  dynamic: unknown;
-  nativePayload: Record<string, unknown>;
-  talkToUsConfig: unknown;
-  actions: unknown;
-  shouldUseMaintenanceMode: { state: unknown; withSiteNavigation: unknown };
-  shouldRequireUpdateApplication: boolean;
-  zentrailConfig: unknown;
-  contentManagerConfig: unknown;
-  isFromFallback: boolean;
-  depositChequeResizeConfig: unknown;
-  smbVideoConfig: unknown;
-  aiAgentConfig: unknown;
-  isCouplingBankerEnabled: boolean;
 };
 
 export const FETCH_TIMEOUT_MS = 10000;

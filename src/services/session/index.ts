@@ -9,4 +9,5 @@ export {
   useFetchMobileHomepageQueryKey,
 } from './homepage';
 export { formatConfig, getResourceText, isVersionSupported } from './config';
-export type { ConfigPayload, FormattedConfig } from './config';
+export type { FormattedConfig } from './config';
+export type { ConfigPayload } from './configPayload';

@@ -20,11 +20,6 @@ const SCREEN_ID_ACTIONS = new Set([
   'SET_SCREEN_ID_NULL',
 ]);
 
-const hasWalkmeFeature = (payload: unknown): boolean => {
-  const features = (payload as { features?: unknown } | null | undefined)?.features;
-  return Array.isArray(features) && features.includes(FEATURES.WALKME);
-};
-
 // A task runs after the action has passed, without holding up the dispatch.
 function task(api: MiddlewareApi, work: () => Promise<void>): void {
   void api.dispatch(async () => {
@@ -104,8 +99,8 @@ export function createWalkmeMiddleware(wrapper: WalkmeWrapper = walkme): AppMidd
   return createMiddleware((api, action) => {
     const { type } = action;
     const payload = (action as { payload?: unknown }).payload;
-    if (type === 'FETCH_CONFIG_SUCCESS') {
-      if (hasWalkmeFeature(payload)) api.dispatch({ type: 'INIT_WALKME' });
+    if (action.type === 'FETCH_CONFIG_SUCCESS') {
+      if (action.payload.features.includes(FEATURES.WALKME)) api.dispatch({ type: 'INIT_WALKME' });
     } else if (type === 'INIT_WALKME') {
       start(api);
     } else if (type === 'INIT_WALKME_SUCCESS') {
