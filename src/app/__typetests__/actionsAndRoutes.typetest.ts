@@ -36,6 +36,9 @@ export function actions(): AppAction[] {
   dispatch({ type: 'SET_USER_ID', payload: '012345674' });
   // @ts-expect-error an ID number is text, so its leading zero stays
   dispatch({ type: 'SET_USER_ID', payload: 12345674 });
+  dispatch({ type: 'SAVE_DEEP_LINK', payload: { routeId: -1, params: {} } });
+  // @ts-expect-error a saved link's route is its number, not the link's text
+  dispatch({ type: 'SAVE_DEEP_LINK', payload: { routeId: '329', params: {} } });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

@@ -68,7 +68,8 @@ export type AuthenticationActionPayloads = {
   CREATE_ABORT_SELECTION: string;
   CREATE_SELECTION_SMART_AUTHENTICATE_REGISTER: string;
   CREATE_SUBMIT_REQUEST_TRANSMIT: { name: string; value: string };
-  FAILURE_SSO_FLOW: unknown;
+  // The SDK's error code, as text.
+  FAILURE_SSO_FLOW: { code: string };
   GET_IS_USER_EXISTS: unknown;
   GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH: { method: string | undefined; isFromAuth: boolean };
   // The SDK's error code for a locked method, with its wait as the SDK gave it.
@@ -79,10 +80,14 @@ export type AuthenticationActionPayloads = {
   OPEN_PAYMENT_WEBVIEW: { SessionId: unknown; paymentId: unknown };
   REGISTER_CONFIGURATION_TRANSMIT: string;
   REGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
-  REMOVE_USER_TRANSMIT_SUCCESS: unknown;
+  REMOVE_USER_TRANSMIT_SUCCESS: { userID: string };
   REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW: unknown;
   RE_REGISTER_CONFIGURATION_TRANSMIT: string;
-  SAVE_DEEP_LINK: unknown;
+  SAVE_DEEP_LINK: {
+    routeId: number;
+    params: Readonly<Record<string, unknown>>;
+    isPromotedAction?: boolean;
+  };
   SET_ACTIVITY_INDICATOR: boolean;
   SET_AUTHENTICATORS_TRANSMIT: unknown;
   SET_CONFIRMATION_SELECTED: number;

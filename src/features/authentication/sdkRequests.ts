@@ -185,10 +185,9 @@ export const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }
   GENERATE_COMMUNITY_TOKEN: () => {
     quietly(SDK.invokeCouplingStateJourney('OpenCommunity'));
   },
-  REMOVE_USER: async (api, payload) => {
-    const { userID } = fieldsOf(payload);
+  REMOVE_USER: async (api, { userID }) => {
     await cancelRunningControlFlow();
-    await SDK.unbind(String(userID));
+    await SDK.unbind(userID);
     api.dispatch({ type: 'REMOVE_USER_TRANSMIT_SUCCESS', payload: { userID } });
   },
   LOGOUT: logout,

@@ -1,8 +1,10 @@
 import { FEED_ROUTES } from '../../core/constants/routes';
+import { isRecord } from '../../core/helpers/record';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
 import { readAppInfo, type LaunchAppInfo } from '../appInfo';
+import { NO_LINK } from '../deepLinks/getDLPayload';
 import { openBankingKindOf } from '../openBanking/links';
 import { processKeyOf, readProcessCompleted } from '../processCompleted';
 import { readSessionReplayCommand } from '../sessionReplay';
@@ -168,8 +170,10 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
     dispatch({
       type: 'SAVE_DEEP_LINK',
       payload: {
-        routeId: toNumber(field(payload, 'route')),
-        params: params !== null && typeof params === 'object' ? { ...params } : params,
+        // The shell's link is read here into the saved link's shape: no route is the app's
+        // "no link", and parameters that are no record (a list among them) are none.
+        routeId: toNumber(field(payload, 'route')) ?? NO_LINK.screenId,
+        params: isRecord(params) ? { ...params } : {},
       },
     });
     dispatch({ type: 'PROMOTE_LOGIN_AFTER_DL' });

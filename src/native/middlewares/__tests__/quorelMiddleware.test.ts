@@ -297,6 +297,26 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
         { type: 'PROMOTE_LOGIN_AFTER_DL' },
       ],
     ],
+    [
+      'login with a list for its parameters',
+      'ACTIVATE_LOGIN_WITH_DL',
+      { route: '329', params: ['a'] },
+      false,
+      [
+        { type: 'SAVE_DEEP_LINK', payload: { routeId: 329, params: {} } },
+        { type: 'PROMOTE_LOGIN_AFTER_DL' },
+      ],
+    ],
+    [
+      'login with a link of no route',
+      'ACTIVATE_LOGIN_WITH_DL',
+      { params: { a: 1 } },
+      false,
+      [
+        { type: 'SAVE_DEEP_LINK', payload: { routeId: -1, params: { a: 1 } } },
+        { type: 'PROMOTE_LOGIN_AFTER_DL' },
+      ],
+    ],
     ['logout, logged in', 'PERFORM_LOGOUT', undefined, true, [{ type: 'LOGOUT' }]],
     ['logout, logged out', 'PERFORM_LOGOUT', undefined, false, []],
     [
