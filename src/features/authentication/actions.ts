@@ -70,7 +70,7 @@ export type AuthenticationActionPayloads = {
   CREATE_SUBMIT_REQUEST_TRANSMIT: { name: string; value: string };
   // The SDK's error code, as text.
   FAILURE_SSO_FLOW: { code: string };
-  GET_IS_USER_EXISTS: unknown;
+  GET_IS_USER_EXISTS: string;
   GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH: { method: string | undefined; isFromAuth: boolean };
   // The SDK's error code for a locked method, with its wait as the SDK gave it.
   INTERRUPT_TRANSMIT_ERROR: { type: string; delayedResolve: unknown };

@@ -68,15 +68,13 @@ export const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }
     }
   },
   // Only the user id travels with the choice; a password typed for it is in the login store.
-  SET_ACCOUNT_ROW: async (api, payload) => {
-    const userID = fieldsOf(payload).userID;
+  SET_ACCOUNT_ROW: async (api, { userID }) => {
     endLoginJourney();
     await cancelRunningControlFlow();
     api.dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: userID, password: null } });
   },
-  BIND_AUTH_TRANSMIT: (api, payload) => {
-    const username = fieldsOf(payload).username;
-    if (typeof username === 'string') startLoginJourney(username);
+  BIND_AUTH_TRANSMIT: (api, { username }) => {
+    startLoginJourney(username);
     api.dispatch({ type: 'GET_IS_USER_EXISTS', payload: username });
   },
   IS_USER_EXISTS_RESULT: (_api, { username, isUserExists }) => {

@@ -29,12 +29,12 @@ export const LOGIN_ACTIONS = {
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
 export type LoginActionPayloads = {
-  BIND_AUTH_TRANSMIT: { username: unknown; password?: null };
+  BIND_AUTH_TRANSMIT: { username: string; password?: null };
   CREATE_ERROR_RECOVERY_SELECTION: unknown;
   CREATE_SELECTION_REQUEST_TRANSMIT: { name: string; value?: string };
   HANDLE_ROUTE_ID: number;
   REMOVE_USER: { userID: string };
-  SET_ACCOUNT_ROW: { userID: unknown };
+  SET_ACCOUNT_ROW: { userID: string };
   SET_USER: { userID: string; userTitle: string; userType: string };
   UPDATE_LANGUAGE_BEFORE_LOGIN: string;
 };
