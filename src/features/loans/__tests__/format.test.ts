@@ -15,6 +15,7 @@ import {
   preLoansFormatter,
   wholeShekelsOf,
 } from '../format';
+import { validateLoanAmount } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 const ROWS: readonly ReplyShapeRow[] = [
@@ -167,6 +168,26 @@ describe('pre-loans by flow code', () => {
       }),
     ]);
     expect('goals' in record && 'deeplink' in (record.goals[0] ?? {})).toBe(false);
+  });
+
+  // The goals' limits, from the reply to the range every loan amount message names.
+  it.each([
+    ['a whole amount', 20000, '20,000'],
+    ['an amount with agorot', 12345.6, '12,346'],
+    ['an amount as text', '7500.4', '7,500'],
+    ['no amount', undefined, '0'],
+  ])('names the limits of %s in the amount message', (_case, sent, shown) => {
+    const record = preLoansFormatter({
+      loanFlow: 1,
+      loanAmountLowerLimit: sent,
+      loanAmountUpperLimit: sent,
+    });
+    if (!('goals' in record)) throw new Error('no goals record');
+    const { loanAmountLowerLimit, loanAmountUpperLimit } = record;
+    expect(
+      validateLoanAmount('1', { loanAmountLowerLimit, loanAmountUpperLimit, errorMsgKey: 'K' })
+        ?.params,
+    ).toEqual({ min: shown, max: shown, lowerLimit: shown, upperLimit: shown });
   });
 
   it.each([
