@@ -228,8 +228,8 @@ export const preLoansFormatter = guardedFormatter('record', EMPTY, (reply: Reply
   return {
     ...(flow === undefined ? {} : { flow }),
     goals: recordsOf(reply.loansGoalsItems).map(goalOf),
-    loanAmountLowerLimit: numberOf(reply.loanAmountLowerLimit),
-    loanAmountUpperLimit: numberOf(reply.loanAmountUpperLimit),
+    loanAmountLowerLimit: shekelsOfReply(reply.loanAmountLowerLimit),
+    loanAmountUpperLimit: shekelsOfReply(reply.loanAmountUpperLimit),
     ...(code === '2' || code === '4'
       ? {
           carLeadDetails: {

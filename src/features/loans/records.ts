@@ -31,8 +31,8 @@ export type UpPreLoans = {
 export type GoalsPreLoans = {
   flow?: LoanFlowName;
   goals: LoanGoal[];
-  loanAmountLowerLimit: number;
-  loanAmountUpperLimit: number;
+  loanAmountLowerLimit: Money;
+  loanAmountUpperLimit: Money;
   carLeadDetails?: CarLeadDetails;
 };
 

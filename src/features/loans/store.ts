@@ -117,7 +117,7 @@ const limitText = (limit: Money | number | string): string =>
   typeof limit === 'object' ? amountFigure(limit, 0) : numberFormatter(limit, 0);
 
 /** The limits as every loan amount message names them: grouped, whole. */
-function rangeOf({ loanAmountLowerLimit, loanAmountUpperLimit }: LoanAmountLimits) {
+export function loanAmountRange({ loanAmountLowerLimit, loanAmountUpperLimit }: LoanAmountLimits) {
   const min = limitText(loanAmountLowerLimit);
   const max = limitText(loanAmountUpperLimit);
   return { min, max, lowerLimit: min, upperLimit: max };
@@ -134,7 +134,7 @@ export function validateLoanAmount(
 ): FieldError | undefined {
   try {
     const { loanAmountLowerLimit, loanAmountUpperLimit, errorMsgKey } = params;
-    const refused = (): FieldError => fieldError(errorMsgKey, rangeOf(params));
+    const refused = (): FieldError => fieldError(errorMsgKey, loanAmountRange(params));
     const text = amountTextOf(value);
     const amount = readLoanAmount(text);
     const lower = limitOf(loanAmountLowerLimit);

@@ -88,7 +88,7 @@ describe('with nothing cached', () => {
     [
       'the amount limits',
       preLoans.useLoanAmountLimits,
-      { loanAmountLowerLimit: 0, loanAmountUpperLimit: 0 },
+      { loanAmountLowerLimit: shekels(0), loanAmountUpperLimit: shekels(0) },
     ],
     ['a purpose name', () => preLoans.useLoanPurposeNameByCode('10'), ''],
     [

@@ -156,8 +156,8 @@ describe('pre-loans by flow code', () => {
     });
     expect(record).toMatchObject({
       flow: 'DIGITAL',
-      loanAmountLowerLimit: 1000,
-      loanAmountUpperLimit: 100000,
+      loanAmountLowerLimit: shekels(1000),
+      loanAmountUpperLimit: shekels(100000),
     });
     expect('goals' in record && record.goals).toEqual([
       expect.objectContaining({ loanGoalCode: '10', isNewProcess: false }),
@@ -204,7 +204,11 @@ describe('pre-loans by flow code', () => {
 
   it('gives a goals record without a flow for a code outside the table', () => {
     const record = preLoansFormatter({ loanFlow: '9', loansGoalsItems: [] });
-    expect(record).toEqual({ goals: [], loanAmountLowerLimit: 0, loanAmountUpperLimit: 0 });
+    expect(record).toEqual({
+      goals: [],
+      loanAmountLowerLimit: shekels(0),
+      loanAmountUpperLimit: shekels(0),
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { CURRENCY, zeroMoney, type Money } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { turnPreLoansDigital, usePreLoansCached, usePreLoansQueryKey } from '../api';
@@ -13,14 +14,17 @@ export function useGetLoanFlow(): string {
   return usePreLoansCached()?.flow ?? 'DIGITAL';
 }
 
+// Before the reply is cached no amount is within the limits, as a reply without them reads.
+const NO_LIMIT: Money = Object.freeze(zeroMoney(CURRENCY.NIS));
+
 export function useLoanAmountLimits(): {
-  loanAmountLowerLimit: number;
-  loanAmountUpperLimit: number;
+  loanAmountLowerLimit: Money;
+  loanAmountUpperLimit: Money;
 } {
   const digital = digitalOf(usePreLoansCached());
   return {
-    loanAmountLowerLimit: digital?.loanAmountLowerLimit ?? 0,
-    loanAmountUpperLimit: digital?.loanAmountUpperLimit ?? 0,
+    loanAmountLowerLimit: digital?.loanAmountLowerLimit ?? NO_LIMIT,
+    loanAmountUpperLimit: digital?.loanAmountUpperLimit ?? NO_LIMIT,
   };
 }
 

@@ -23,7 +23,6 @@ import { VerifiedLoanCard } from '../../components/approval/VerifiedLoanCard';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits } from '../../flowHooks/preLoans';
-import { shekelsOf } from '../../money';
 import type { BulletLoanVerify } from '../../records';
 import { canBorrowMore } from './bulletRules';
 import { useGetMaxAmount } from './useGetMaxAmount';
@@ -46,7 +45,7 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const maxAmount = useGetMaxAmount();
   const loan = reply.selectedLoansDetails;
   const onContinue = (): void => {
-    const withLink = canBorrowMore(loan.loanAmount, shekelsOf(loanAmountLowerLimit), maxAmount);
+    const withLink = canBorrowMore(loan.loanAmount, loanAmountLowerLimit, maxAmount);
     // The bank approval alone: going back cannot reach the approved loan again.
     navigation.reset({
       index: 0,

@@ -10,7 +10,6 @@ import {
   ROUTES,
   type RootNavigation,
 } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
@@ -27,7 +26,12 @@ import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDis
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
-import { loanAmountRequestText, takesLoanAmountText, useLoanFormStore } from '../../store';
+import {
+  loanAmountRange,
+  loanAmountRequestText,
+  takesLoanAmountText,
+  useLoanFormStore,
+} from '../../store';
 import type { LoansParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 
@@ -138,10 +142,7 @@ function LoanAmountScreen(): ReactNode {
   );
   const checking = useIsFetchingData(consentKey);
   const params = { ...limits, errorMsgKey: MESSAGE };
-  const range = {
-    min: numberFormatter(limits.loanAmountLowerLimit, 0),
-    max: numberFormatter(limits.loanAmountUpperLimit, 0),
-  };
+  const range = loanAmountRange(params);
 
   useOffersAfterConsent();
 
