@@ -2,13 +2,11 @@ import {
   compareMoney,
   moneyToDecimalText,
   parseAmount,
-  readAmount,
   zeroMoney,
   type Money,
 } from '@quorel/components';
 import { create } from 'zustand';
 import { CURRENCY } from '../../core/constants';
-import { numberFormatter } from '../../core/helpers/number';
 import {
   fieldError,
   flowFields,
@@ -39,8 +37,8 @@ export type SelectedLoan = {
 };
 
 export type LoanAmountLimits = {
-  loanAmountLowerLimit: Money | number | string;
-  loanAmountUpperLimit: Money | number | string;
+  loanAmountLowerLimit: Money;
+  loanAmountUpperLimit: Money;
   errorMsgKey: string;
 };
 
@@ -81,13 +79,6 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
     errors: Object.freeze({}),
   });
 
-const limitOf = (limit: Money | number | string): Money | undefined => {
-  if (typeof limit === 'object') return limit;
-  return typeof limit === 'string' && limit.trim() === ''
-    ? undefined
-    : readAmount(limit, CURRENCY.NIS);
-};
-
 /**
  * Whether a loan amount field takes a changed text. The field shows what the customer typed,
  * a point included: a point the field dropped would let the next digit make another amount
@@ -113,13 +104,10 @@ export function loanAmountRequestText(amount: Money | undefined): string {
   return whole;
 }
 
-const limitText = (limit: Money | number | string): string =>
-  typeof limit === 'object' ? amountFigure(limit, 0) : numberFormatter(limit, 0);
-
 /** The limits as every loan amount message names them: grouped, whole. */
 export function loanAmountRange({ loanAmountLowerLimit, loanAmountUpperLimit }: LoanAmountLimits) {
-  const min = limitText(loanAmountLowerLimit);
-  const max = limitText(loanAmountUpperLimit);
+  const min = amountFigure(loanAmountLowerLimit, 0);
+  const max = amountFigure(loanAmountUpperLimit, 0);
   return { min, max, lowerLimit: min, upperLimit: max };
 }
 
@@ -137,10 +125,13 @@ export function validateLoanAmount(
     const refused = (): FieldError => fieldError(errorMsgKey, loanAmountRange(params));
     const text = amountTextOf(value);
     const amount = readLoanAmount(text);
-    const lower = limitOf(loanAmountLowerLimit);
-    const upper = limitOf(loanAmountUpperLimit);
-    if (amount === undefined || lower === undefined || upper === undefined) return refused();
-    if (compareMoney(amount, lower) < 0 || compareMoney(amount, upper) > 0) return refused();
+    if (amount === undefined) return refused();
+    if (
+      compareMoney(amount, loanAmountLowerLimit) < 0 ||
+      compareMoney(amount, loanAmountUpperLimit) > 0
+    ) {
+      return refused();
+    }
     if (text.length > LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS) return refused();
     return undefined;
   } catch {

@@ -1,12 +1,12 @@
-import type { Money } from '@quorel/components';
 import { LOAN_CONSTANTS, loanFlowName, loanFlowTotalSteps } from '../constants';
 import { offersTotal, readLoanAmount, useLoanFormStore, validateLoanAmount } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 const KEY = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
-const limits = (lower: Money | number | string, upper: Money | number | string) => ({
-  loanAmountLowerLimit: lower,
-  loanAmountUpperLimit: upper,
+// The limits in shekels, as the bank sends them.
+const limits = (lower: number, upper: number) => ({
+  loanAmountLowerLimit: shekels(lower),
+  loanAmountUpperLimit: shekels(upper),
   errorMsgKey: KEY,
 });
 
@@ -27,19 +27,19 @@ describe('validateLoanAmount', () => {
     // Whole shekels only: a fraction is refused, never read as another amount.
     ['2000.5', 1000, 10000, KEY],
     ['2000.', 1000, 10000, KEY],
-    ['5000', '1000', '10000', undefined],
-    ['5000', '', '10000', KEY],
-    ['5000', shekels(1000), shekels(10000), undefined],
-    ['10001', shekels(1000), shekels(10000), KEY],
-    ['999', shekels(1000), shekels(10000), KEY],
+    // A limit with agorot is kept to the agora.
+    ['1000', 999.5, 10000, undefined],
+    ['999', 999.5, 10000, KEY],
+    ['10000', 1000, 10000.4, undefined],
+    ['10001', 1000, 10000.4, KEY],
   ])('%j within %p to %p gives %p', (value, lower, upper, expected) => {
     expect(validateLoanAmount(value, limits(lower, upper))?.key).toBe(expected);
   });
 
   it.each([
-    ['numbers', 1000, 100000],
-    ['money', shekels(1000), shekels(100000)],
-  ])('names the limits given as %s in its message, grouped and whole', (_kind, lower, upper) => {
+    ['whole', 1000, 100000],
+    ['with agorot', 999.5, 100000.4],
+  ])('names limits %s in its message, grouped and whole', (_kind, lower, upper) => {
     expect(validateLoanAmount('1', limits(lower, upper))).toEqual({
       key: KEY,
       params: { min: '1,000', max: '100,000', lowerLimit: '1,000', upperLimit: '100,000' },
