@@ -11,6 +11,7 @@ import {
 } from '../format';
 import { SummaryItem } from '../screens/entry/CustomerApprovalWrapper';
 import { LoanDetails } from '../screens/importer/Offer';
+import { Summary } from '../screens/up/UpCustomerApproval';
 import { shekels } from '../__fixtures__/shekels';
 
 // The amount at the head of each loan card, from the bank's reply to the figure drawn: whole
@@ -99,5 +100,27 @@ describe("the several loans' summary", () => {
     );
     expect(headOf('summary')).toBe(shown);
     expect(screen.getByTestId('summary').props.accessibilityLabel).toBe(label);
+  });
+});
+
+describe("the prepared loans' total", () => {
+  it.each([
+    ['a whole amount', 20000, '20,000'],
+    ['an amount with agorot', 12345.6, '12,346'],
+    ['an amount as text', '7500.4', '7,500'],
+    ['a text that is no amount', 'none', '0'],
+  ])('writes %s in whole shekels, shown and spoken', (_case, sent, figure) => {
+    const reply = loanVerifyUPFormatter({ totalAmount: sent, numOfLoans: 2, loansArray: [] });
+    renderWithProviders(<Summary reply={reply} base="up" />);
+    expect(headOf('up.summery-item1')).toBe(`\u200E₪${figure}`);
+    expect(screen.getByTestId('up.summery-item1').props.accessibilityLabel).toMatch(
+      new RegExp(` ${figure} ₪$`),
+    );
+  });
+
+  it('is none when the reply sends none', () => {
+    expect(loanVerifyUPFormatter({ numOfLoans: 2, loansArray: [] })).not.toHaveProperty(
+      'totalAmount',
+    );
   });
 });

@@ -49,7 +49,7 @@ export type UpApprovalConfig = {
 const MODULE = ZT_MODULES.LOANS;
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): ReactNode {
+export function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): ReactNode {
   const { t } = useTranslation();
   const total = amountOf(reply.totalAmount, 0);
   const count = String(reply.numOfLoans);
