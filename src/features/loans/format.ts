@@ -601,7 +601,7 @@ export const loanVerifyUPFormatter = guardedFormatter(
   EMPTY,
   (reply: Reply): LoanVerifyUpData => ({
     isOpenCollapse: flagOf(reply.isOpenCollapse),
-    ...(isAbsent(reply.totalAmount) ? {} : { totalAmount: reply.totalAmount }),
+    ...(isAbsent(reply.totalAmount) ? {} : { totalAmount: shekelsOfReply(reply.totalAmount) }),
     ...(isAbsent(reply.numOfLoans) ? {} : { numOfLoans: reply.numOfLoans }),
     loansDetails: recordsOf(reply.loansArray).map(upLoanOf),
   }),

@@ -275,7 +275,7 @@ export type UpLoanDetails = {
 
 export type LoanVerifyUpData = {
   isOpenCollapse: boolean;
-  totalAmount?: unknown;
+  totalAmount?: Money;
   numOfLoans?: unknown;
   loansDetails: UpLoanDetails[];
 };

@@ -111,7 +111,10 @@ describe("the prepared loans' total", () => {
     ['a text that is no amount', 'none', '0'],
   ])('writes %s in whole shekels, shown and spoken', (_case, sent, figure) => {
     const reply = loanVerifyUPFormatter({ totalAmount: sent, numOfLoans: 2, loansArray: [] });
-    renderWithProviders(<Summary reply={reply} base="up" />);
+    if (reply.totalAmount === undefined) throw new Error('no total');
+    renderWithProviders(
+      <Summary total={reply.totalAmount} numOfLoans={reply.numOfLoans} base="up" />,
+    );
     expect(headOf('up.summery-item1')).toBe(`\u200E₪${figure}`);
     expect(screen.getByTestId('up.summery-item1').props.accessibilityLabel).toMatch(
       new RegExp(` ${figure} ₪$`),

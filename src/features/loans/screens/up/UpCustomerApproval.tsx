@@ -1,4 +1,4 @@
-import { amountText, Box, Text, useZentrail } from '@quorel/components';
+import { amountText, Box, Text, useZentrail, type Money } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
@@ -19,7 +19,7 @@ import { ApprovalConsent, ViewDocumentLink } from '../../components/approval/Con
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
-import { amountOf } from '../../format';
+import { wholeShekelsOf } from '../../format';
 import type { LoanVerifyUpData } from '../../records';
 import { FallbackComponent } from './FallbackComponent';
 import { LoanDetails } from './LoanDetails';
@@ -49,10 +49,18 @@ export type UpApprovalConfig = {
 const MODULE = ZT_MODULES.LOANS;
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-export function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): ReactNode {
+export function Summary({
+  total: amount,
+  numOfLoans,
+  base,
+}: {
+  total: Money;
+  numOfLoans: unknown;
+  base: string;
+}): ReactNode {
   const { t } = useTranslation();
-  const total = amountOf(reply.totalAmount, 0);
-  const count = String(reply.numOfLoans);
+  const total = wholeShekelsOf(amount);
+  const count = String(numOfLoans);
   const totalLabel = t('LOANS.CUSTOMER_APPROVAL.TOTAL_LOANS');
   const countLabel = t('LOANS.CUSTOMER_APPROVAL.NUM_OF_LOANS');
   return (
@@ -114,8 +122,8 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
   return (
     <StickyScrollView stickyBottomComponent={footer} contentContainerStyle={styles.content}>
       <Header title={t(`${texts}TITLE`)} automationId={at('header')} />
-      {config.manual && present(reply.totalAmount) && present(reply.numOfLoans) ? (
-        <Summary reply={reply} base={base} />
+      {config.manual && reply.totalAmount !== undefined && present(reply.numOfLoans) ? (
+        <Summary total={reply.totalAmount} numOfLoans={reply.numOfLoans} base={base} />
       ) : null}
       {reply.loansDetails.map((loan, index) => (
         <Collapsible<UpLoanSection>
