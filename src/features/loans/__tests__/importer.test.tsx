@@ -88,6 +88,30 @@ describe('the importer rules', () => {
     expect(error?.params).toEqual(values);
   });
 
+  // The limits as the bank's reply gives them: with agorot they are kept to the agora, and the
+  // messages name them in whole shekels; a limit it leaves out is nothing.
+  const replied = (reply: Record<string, unknown>) => reply;
+
+  it.each([
+    ['20000', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, ['20,001', '400,000']],
+    ['20001', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, undefined],
+    ['400000', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, undefined],
+    ['400001', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, ['20,001', '400,000']],
+    ['1', {}, ['0', '0']],
+  ])('a car of %s within the replied %j: %p', (cost, reply, named) => {
+    expect(carCostError(cost, replied(reply))?.params).toEqual(
+      named === undefined ? undefined : { carMinAmount: named[0], carMaxAmount: named[1] },
+    );
+  });
+
+  it.each([
+    ['10000', { loanMinAmount: 10000.5 }, { loanMinAmount: '10,001' }],
+    ['10001', { loanMinAmount: 10000.5 }, undefined],
+    ['1', {}, undefined],
+  ])('a loan of %s under the replied %j: %p', (amount, reply, named) => {
+    expect(loanAmountError(amount, '100000', replied(reply))?.params).toEqual(named);
+  });
+
   it.each([
     ['100001', '100000', 'MAX_ERROR'],
     ['100000', '100000', undefined],
