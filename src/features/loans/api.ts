@@ -26,6 +26,7 @@ import {
   CalculateInterestFormatter,
   bulletLoanVerifyFormatter,
   carDetailsFormatter,
+  carLoanAmountsFormatter,
   carLoanVerifyFormatter,
   carOfferFormatter,
   digitalLoanVerifyFormatter,
@@ -272,7 +273,7 @@ export async function fetchCarLoanAmounts(signal?: AbortSignal): Promise<CarLoan
     API.GET.LOANS.CAR_LOAN_AMOUNTS,
     telemetry(API_IDS.CAR_LOAN_AMOUNTS, { signal }),
   );
-  return complete(reply.data, missingMembers.record, (body: CarLoanAmountLimits) => body);
+  return complete(reply.data, missingMembers.record, carLoanAmountsFormatter);
 }
 
 export type CarOfferArgs = OperationArgs & {

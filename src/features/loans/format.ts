@@ -16,6 +16,7 @@ import { LOAN_CONSTANTS, beneficiaryTypeMapping, loanFlowName } from './constant
 import type {
   BulletLoanVerify,
   CarBrandCatalog,
+  CarLoanAmountLimits,
   CarLoanOffer,
   CarLoanVerify,
   CarOperationOffer,
@@ -547,6 +548,17 @@ export const carDetailsFormatter = guardedFormatter(
     })),
     brandCodeOther: reply.brandCodeOther,
     importerCodeOther: reply.importerCodeOther,
+  }),
+);
+
+// A limit the bank leaves out is a shekel zero, as the importer's rules have always read it.
+export const carLoanAmountsFormatter = guardedFormatter(
+  'record',
+  EMPTY,
+  (reply: Reply): CarLoanAmountLimits => ({
+    carMinAmount: shekelsOfReply(reply.carMinAmount),
+    carMaxAmount: shekelsOfReply(reply.carMaxAmount),
+    loanMinAmount: shekelsOfReply(reply.loanMinAmount),
   }),
 );
 

@@ -237,10 +237,9 @@ export type CarBrandCatalog = {
 };
 
 export type CarLoanAmountLimits = {
-  carMinAmount?: number;
-  carMaxAmount?: number;
-  loanMinAmount?: number;
-  [member: string]: unknown;
+  carMinAmount: Money;
+  carMaxAmount: Money;
+  loanMinAmount: Money;
 };
 
 export type CarLoanOffer = {

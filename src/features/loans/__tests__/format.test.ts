@@ -4,6 +4,7 @@ import {
   CalculateInterestFormatter,
   bulletLoanVerifyFormatter,
   carDetailsFormatter,
+  carLoanAmountsFormatter,
   carLoanVerifyFormatter,
   carOfferFormatter,
   digitalLoanVerifyFormatter,
@@ -42,6 +43,12 @@ const ROWS: readonly ReplyShapeRow[] = [
     empty: {},
   },
   { name: 'carDetailsFormatter', call: carDetailsFormatter, reply: 'record', empty: {} },
+  {
+    name: 'carLoanAmountsFormatter',
+    call: carLoanAmountsFormatter,
+    reply: 'record',
+    empty: {},
+  },
   { name: 'carOfferFormatter', call: carOfferFormatter, reply: 'record', empty: {} },
   { name: 'loanVerifyUPFormatter', call: loanVerifyUPFormatter, reply: 'record', empty: {} },
   {

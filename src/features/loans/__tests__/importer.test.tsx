@@ -7,7 +7,7 @@ import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
-import { preLoansFormatter } from '../format';
+import { carLoanAmountsFormatter, preLoansFormatter } from '../format';
 import {
   acceptsSearch,
   carChoiceParams,
@@ -23,6 +23,7 @@ import { loanConsentParams } from '../screens/entry/LoanAmount';
 import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
 import { useLoanFormStore } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 import { expectConsoleError } from '@testing/consoleErrors';
 import {
   closeSheet,
@@ -72,7 +73,11 @@ describe('the importer rules', () => {
     });
   });
 
-  const limits = { carMinAmount: 20000, carMaxAmount: 400000, loanMinAmount: 10000 };
+  const limits = {
+    carMinAmount: shekels(20000),
+    carMaxAmount: shekels(400000),
+    loanMinAmount: shekels(10000),
+  };
 
   it.each([
     ['19999', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
@@ -90,13 +95,14 @@ describe('the importer rules', () => {
 
   // The limits as the bank's reply gives them: with agorot they are kept to the agora, and the
   // messages name them in whole shekels; a limit it leaves out is nothing.
-  const replied = (reply: Record<string, unknown>) => reply;
+  const replied = carLoanAmountsFormatter;
 
   it.each([
     ['20000', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, ['20,001', '400,000']],
     ['20001', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, undefined],
     ['400000', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, undefined],
     ['400001', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, ['20,001', '400,000']],
+    ['20000', { carMinAmount: '20000', carMaxAmount: '400000' }, undefined],
     ['1', {}, ['0', '0']],
   ])('a car of %s within the replied %j: %p', (cost, reply, named) => {
     expect(carCostError(cost, replied(reply))?.params).toEqual(
@@ -107,6 +113,7 @@ describe('the importer rules', () => {
   it.each([
     ['10000', { loanMinAmount: 10000.5 }, { loanMinAmount: '10,001' }],
     ['10001', { loanMinAmount: 10000.5 }, undefined],
+    ['9999', { loanMinAmount: '10000' }, { loanMinAmount: '10,000' }],
     ['1', {}, undefined],
   ])('a loan of %s under the replied %j: %p', (amount, reply, named) => {
     expect(loanAmountError(amount, '100000', replied(reply))?.params).toEqual(named);

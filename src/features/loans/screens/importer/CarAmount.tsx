@@ -3,6 +3,7 @@ import {
   ButtonMain,
   KeyboardDemoView,
   Tag as ChipTag,
+  compareMoney,
   readAmountNumber,
 } from '@quorel/components';
 import {
@@ -20,7 +21,6 @@ import {
   ROUTES,
   type RootNavigation,
 } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
@@ -35,7 +35,8 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { getImporterCarDetailsTag } from '../../format';
 import type { CarLoanAmountLimits } from '../../records';
-import { useLoanFormStore } from '../../store';
+import { amountFigure } from '../../money';
+import { readLoanAmount, useLoanFormStore } from '../../store';
 import { FoldingDisclaimer, loanConsentParams, useAfterConsent } from '../entry/LoanAmount';
 import { ImporterBones } from './CarDetails';
 import type { ImporterOfferParams, LoansParamList } from '../../routes';
@@ -59,21 +60,21 @@ export type AmountError = FieldError;
 export const keptAmountText = (text: string): string | undefined =>
   /^[\d.]*$/.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
 
-// Whole shekels only: anything else reads as no number, which no limit lets through.
+// The offer's parameters carry the two amounts as numbers, once both rules passed them.
 const wholeNumber = (text: string): number =>
   text !== '' && LOAN_AMOUNT_REGEX_PATTERN.test(text)
     ? readAmountNumber(text, CURRENCY.NIS)
     : Number.NaN;
-const limit = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 export function carCostError(text: string, limits: CarLoanAmountLimits): AmountError | undefined {
-  const cost = wholeNumber(text);
-  const min = limit(limits.carMinAmount);
-  const max = limit(limits.carMaxAmount);
-  if (cost >= min && cost <= max) return undefined;
+  const cost = readLoanAmount(text);
+  const { carMinAmount: min, carMaxAmount: max } = limits;
+  if (cost !== undefined && compareMoney(cost, min) >= 0 && compareMoney(cost, max) <= 0) {
+    return undefined;
+  }
   return fieldError(`${TEXTS}CAR_COST.ERROR`, {
-    carMaxAmount: numberFormatter(max, 0),
-    carMinAmount: numberFormatter(min, 0),
+    carMaxAmount: amountFigure(max, 0),
+    carMinAmount: amountFigure(min, 0),
   });
 }
 
@@ -83,12 +84,16 @@ export function loanAmountError(
   carCost: string,
   limits: CarLoanAmountLimits,
 ): AmountError | undefined {
-  const amount = wholeNumber(text);
-  const min = limit(limits.loanMinAmount);
-  if (!(amount >= min)) {
-    return fieldError(`${TEXTS}LOAN_AMOUNT.MIN_ERROR`, { loanMinAmount: numberFormatter(min, 0) });
+  const amount = readLoanAmount(text);
+  const min = limits.loanMinAmount;
+  if (amount === undefined || compareMoney(amount, min) < 0) {
+    return fieldError(`${TEXTS}LOAN_AMOUNT.MIN_ERROR`, { loanMinAmount: amountFigure(min, 0) });
   }
-  if (amount > wholeNumber(carCost)) return fieldError(`${TEXTS}LOAN_AMOUNT.MAX_ERROR`);
+  // The loan's field opens only once the car's cost passed its own rule.
+  const cost = readLoanAmount(carCost);
+  if (cost !== undefined && compareMoney(amount, cost) > 0) {
+    return fieldError(`${TEXTS}LOAN_AMOUNT.MAX_ERROR`);
+  }
   return undefined;
 }
 
