@@ -7,7 +7,7 @@ import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
-import { carLoanAmountsFormatter, preLoansFormatter } from '../format';
+import { carLoanAmountsFormatter, carOfferFormatter, preLoansFormatter } from '../format';
 import {
   acceptsSearch,
   carChoiceParams,
@@ -149,6 +149,19 @@ describe('the importer rules', () => {
     ['IMG_1.PNG', '.PNG'],
   ])('the extension of %p is %p', (name, suffix) => {
     expect(fileSuffix(name)).toBe(suffix);
+  });
+
+  it.each([
+    ['a whole amount', 1547, '1,547'],
+    ['an amount with agorot', 1546.6, '1,547'],
+    ['an amount as text', '1547.4', '1,547'],
+    ['no amount', undefined, '0'],
+  ])("writes the offer's monthly repayment of %s in whole shekels", (_case, sent, figure) => {
+    const t = (key: string, values?: Record<string, unknown>) => `${key}:${String(values?.value)}`;
+    const offer = carOfferFormatter({ monthlyRefund: sent });
+    expect(importerOfferRow('MONTHLY_PAYMENT', offer, t)?.description).toBe(
+      `LOANS.IMPORTER_CAR_LOAN.CAR_OFFER.MONTHLY_PAYMENT.DESCRIPTION.FROM_AMOUNT:${figure}`,
+    );
   });
 
   it('draws no row for a display type it does not know', () => {
