@@ -579,7 +579,7 @@ export const carOfferFormatter = guardedFormatter(
     loanName: textOf(reply.subProductName),
     numOfPayments: reply.numOfPayments,
     interest: reply.interestForScreen,
-    monthlyRefund: numberFormatter(reply.monthlyRefund, 0),
+    monthlyRefund: shekelsOfReply(reply.monthlyRefund),
     displayTypes: displayTypesOf(reply.displayTypes),
   }),
 );

@@ -248,7 +248,7 @@ export type CarLoanOffer = {
   loanName: string;
   numOfPayments: unknown;
   interest: unknown;
-  monthlyRefund: string;
+  monthlyRefund: Money;
   displayTypes: DisplayType[];
 };
 

@@ -166,7 +166,7 @@ describe('the importer rules', () => {
 
   it('draws no row for a display type it does not know', () => {
     const t = (key: string) => key;
-    const offer = { monthlyRefund: '1,547', interest: '5.90%', numOfPayments: 60 };
+    const offer = { monthlyRefund: shekels(1547), interest: '5.90%', numOfPayments: 60 };
     expect(importerOfferRow('CPI', offer, t)).toBeUndefined();
     expect(importerOfferRow('LOAN_INTEREST', offer, t)?.description).toBe('5.90%');
   });
