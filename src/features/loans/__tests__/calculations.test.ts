@@ -19,6 +19,7 @@ import {
   type OptionsSetter,
 } from '../calculations';
 import { defaultLoanDetails, defaultPaymentPeriod } from '../constants';
+import { carLoanVerifyFormatter, digitalLoanVerifyFormatter } from '../format';
 import type { DigitalLoanOffers, LoanOffer, PaymentOption, PaymentPeriod } from '../records';
 import type { SelectedLoan } from '../store';
 import { amountFigure, plainAmountText } from '../money';
@@ -435,6 +436,44 @@ describe('rows of a verified loan', () => {
       expect(date?.description).toHaveLength(dateLines);
     },
   );
+
+  // From the verify reply to the rows' figures: the repayment to the agora, the one-time
+  // payment in whole shekels.
+  describe.each([
+    ['a whole amount', 80000, '80,000.00', '80,000'],
+    ['an amount with agorot', 1234.5, '1,234.50', '1,235'],
+    ['an amount as text', '410.25', '410.25', '410'],
+    // The bank's empty value is a zero; a value it left out or one that is no amount, a bare 0.
+    ['an empty amount', null, '0.00', '0'],
+    ['no amount', undefined, '0', '0'],
+    ['a text that is no amount', 'none', '0', '0'],
+  ])('of %s', (_case, sent, toTheAgora, whole) => {
+    const types = ['MONTHLY_PAYMENT', 'ONE_TIME_PAYMENT'].map((type) => ({ type }));
+    const amount = (num: string) => `LOANS.AMOUNT {"num":"${num}"}`;
+
+    it('writes the car loan repayment and one-time payment', () => {
+      const reply = carLoanVerifyFormatter({
+        selectedLoansArray: [
+          { isBullet: true, loanSum: sent, monthlyPayment: sent, displayTypes: types },
+        ],
+      });
+      const [loan] = reply.selectedLoansDetails;
+      if (!loan) throw new Error('no verified car loan');
+      const [monthly, once] = carSelectedLoanRows(t, loan.data);
+      expect(monthly?.description?.[0]).toBe(amount(toTheAgora));
+      expect(once?.description?.[0]).toBe(amount(whole));
+    });
+
+    it('writes the digital loan repayment', () => {
+      const reply = digitalLoanVerifyFormatter({
+        selectedLoansArray: [{ monthlyPayment: sent, displayTypes: types.slice(0, 1) }],
+      });
+      const [loan] = reply.selectedLoansDetails;
+      if (!loan) throw new Error('no verified loan');
+      const [monthly] = digitalSelectedLoanRows(t, loan.data);
+      expect(monthly?.description).toEqual([amount(toTheAgora)]);
+    });
+  });
 
   it('shows a bullet car loan with its months and links interest and cost', () => {
     const rows = carSelectedLoanRows(t, {
