@@ -3,7 +3,7 @@ import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { monthlyRepayment, smallerAmount, totalOf } from './money';
+import { amountFigure, monthlyRepayment, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -296,6 +296,9 @@ const textOf = (value: unknown): string =>
 const amountText = (t: Translate, value: unknown, fractionDigits = 2) =>
   t('LOANS.AMOUNT', { num: numberFormatter(value, fractionDigits) });
 
+const moneyRowText = (t: Translate, amount: Money | undefined, fractionDigits = 2) =>
+  t('LOANS.AMOUNT', { num: amount === undefined ? '0' : amountFigure(amount, fractionDigits) });
+
 type RowText = { title: string; description: string[] } | undefined;
 
 function rowsOf(
@@ -344,7 +347,7 @@ export function digitalSelectedLoanRows(
       title: t(
         `${D}${byInterest(interestType, 'MONTHLY_PAYMENT', 'FIXED_MONTHLY_PAYMENT', 'LINKED_MONTHLY_PAYMENT')}.TITLE`,
       ),
-      description: [amountText(t, data.monthlyPayment)],
+      description: [moneyRowText(t, data.monthlyPayment)],
     }),
     NUM_OF_PAYMENTS: () => ({
       title: t(`${D}NUM_OF_PAYMENTS.TITLE`),
@@ -407,7 +410,7 @@ export function carSelectedLoanRows(t: Translate, data: CarVerifiedLoanData): Lo
     MONTHLY_PAYMENT: () => ({
       title: t(`${C}${data.isBullet ? 'BULLET_MONTHLY_PAYMENT' : 'MONTHLY_PAYMENT'}.TITLE`),
       description: [
-        amountText(t, data.monthlyPayment),
+        moneyRowText(t, data.monthlyPayment),
         ...(data.isBullet
           ? [
               t(`${C}BULLET_MONTHLY_PAYMENT.DESCRIPTION.FOR_MONTHS`, {
@@ -420,7 +423,7 @@ export function carSelectedLoanRows(t: Translate, data: CarVerifiedLoanData): Lo
     ONE_TIME_PAYMENT: () => ({
       title: t(`${C}ONE_TIME_PAYMENT.TITLE`),
       description: [
-        amountText(t, data.loanSum, 0),
+        moneyRowText(t, data.loanSum, 0),
         t(`${C}ONE_TIME_PAYMENT.DESCRIPTION.AFTER_MONTHS`, { numOfPayments: data.numOfPayments }),
       ],
     }),

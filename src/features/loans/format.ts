@@ -1,5 +1,12 @@
 // Kept whole: the reply readers and each offer's needs share the field readers at its top.
-import { amountText, decimalOfMoney, decimalText, type Money } from '@quorel/components';
+import {
+  amountText,
+  decimalOfMoney,
+  decimalText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CURRENCY, DATE_PATTERN } from '../../core/constants';
@@ -434,11 +441,16 @@ function verifiedCommon(entry: Reply) {
   };
 }
 
+// A verified repayment: the bank's empty value is a zero, and one it left out or that is no
+// amount is none, which its row writes as a bare 0.
+const repaymentOfReply = (value: unknown): Money | undefined =>
+  value === null || value === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
+
 // The rows a verified loan of payments shows, the digital one's and the car's alike.
 function verifiedPaymentRows(entry: Reply) {
   return {
     displayTypes: displayTypesOf(entry.displayTypes),
-    monthlyPayment: entry.monthlyPayment,
+    monthlyPayment: repaymentOfReply(entry.monthlyPayment),
     numOfPayments: entry.numOfPayments,
     loanInterest: entry.loanInterestForScreen,
     billingDay: entry.paymentDayOfMonth,
@@ -484,7 +496,7 @@ export const carLoanVerifyFormatter = guardedFormatter(
     selectedLoansDetails: recordsOf(reply.selectedLoansArray).map((entry) => ({
       data: {
         isBullet: flagOf(entry.isBullet),
-        loanSum: entry.loanSum,
+        loanSum: shekelsOfReply(entry.loanSum),
         ...verifiedPaymentRows(entry),
       },
       ...verifiedCommon(entry),

@@ -174,7 +174,7 @@ type VerifiedLoanCommon = {
 // The rows every verified loan reports, whichever flow it came from.
 type VerifiedLoanRows = {
   displayTypes: DisplayType[];
-  monthlyPayment: unknown;
+  monthlyPayment: Money | undefined;
   numOfPayments: unknown;
   loanInterest: unknown;
   billingDay: unknown;
@@ -198,7 +198,7 @@ export type DigitalLoanVerify = {
   selectedLoansDetails: (VerifiedLoanCommon & { data: DigitalVerifiedLoanData })[];
 };
 
-export type CarVerifiedLoanData = VerifiedLoanRows & { isBullet: boolean; loanSum: unknown };
+export type CarVerifiedLoanData = VerifiedLoanRows & { isBullet: boolean; loanSum: Money };
 
 export type CarLoanVerify = {
   selectedLoansDetails: (VerifiedLoanCommon & { data: CarVerifiedLoanData })[];

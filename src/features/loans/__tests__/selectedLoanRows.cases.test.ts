@@ -3,6 +3,7 @@ import {
   carSelectedLoanRows,
   digitalSelectedLoanRows,
 } from '../calculations';
+import { shekels } from '../__fixtures__/shekels';
 
 // Each row is read by its keys alone: the amounts in them are pinned with the loan formatters.
 const keyOnly = (key: string) => key;
@@ -14,7 +15,7 @@ const B = 'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.';
 const shown = (type: string) => [{ type, iconResource: 'I' }];
 
 const loan = {
-  monthlyPayment: 1234.5,
+  monthlyPayment: shekels(1234.5),
   numOfPayments: 36,
   loanInterest: '7.5%',
   billingDay: 10,
@@ -74,7 +75,7 @@ describe('the rows of a car-loan operation', () => {
     carSelectedLoanRows(keyOnly, {
       ...loan,
       isBullet,
-      loanSum: 80000,
+      loanSum: shekels(80000),
       displayTypes: shown(type),
     })[0];
 
