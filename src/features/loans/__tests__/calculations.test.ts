@@ -19,7 +19,11 @@ import {
   type OptionsSetter,
 } from '../calculations';
 import { defaultLoanDetails, defaultPaymentPeriod } from '../constants';
-import { carLoanVerifyFormatter, digitalLoanVerifyFormatter } from '../format';
+import {
+  bulletLoanVerifyFormatter,
+  carLoanVerifyFormatter,
+  digitalLoanVerifyFormatter,
+} from '../format';
 import type { DigitalLoanOffers, LoanOffer, PaymentOption, PaymentPeriod } from '../records';
 import type { SelectedLoan } from '../store';
 import { amountFigure, plainAmountText } from '../money';
@@ -438,7 +442,7 @@ describe('rows of a verified loan', () => {
   );
 
   // From the verify reply to the rows' figures: the repayment to the agora, the one-time
-  // payment in whole shekels.
+  // payments in whole shekels.
   describe.each([
     ['a whole amount', 80000, '80,000.00', '80,000'],
     ['an amount with agorot', 1234.5, '1,234.50', '1,235'],
@@ -461,6 +465,14 @@ describe('rows of a verified loan', () => {
       if (!loan) throw new Error('no verified car loan');
       const [monthly, once] = carSelectedLoanRows(t, loan.data);
       expect(monthly?.description?.[0]).toBe(amount(toTheAgora));
+      expect(once?.description?.[0]).toBe(amount(whole));
+    });
+
+    it("writes the bullet loan's one-time payment", () => {
+      const reply = bulletLoanVerifyFormatter({
+        selectedLoansArray: [{ loanSum: sent, displayTypes: types.slice(1) }],
+      });
+      const [once] = bulletSelectedLoanRows(t, reply.selectedLoansDetails.data);
       expect(once?.description?.[0]).toBe(amount(whole));
     });
 
