@@ -465,7 +465,7 @@ export function bulletSelectedLoanRows(
     ONE_TIME_PAYMENT: () => ({
       title: t(`${B}ONE_TIME_PAYMENT.TITLE`),
       description: [
-        amountText(t, data.loanAmount, 0),
+        moneyRowText(t, data.loanAmount, 0),
         t(`${B}ONE_TIME_PAYMENT.DESCRIPTION.ON_DATE`, { firstBillingDate: data.firstBillingDate }),
       ],
     }),

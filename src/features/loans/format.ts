@@ -521,7 +521,7 @@ export const bulletLoanVerifyFormatter = guardedFormatter(
           firstBillingDate: showLoanDate(entry.principalStartDateStr),
           loanInterest: entry.loanInterestForScreen,
           interestFirstBillingDate: showLoanDate(entry.interestStartDateStr),
-          loanAmount: textOf(entry.loanSum),
+          loanAmount: shekelsOfReply(entry.loanSum),
           interestAmount: entry.interestAmount,
           isSameMonth: flagOf(entry.isSameMonth),
           monthlyInterest: entry.monthlyInterest,

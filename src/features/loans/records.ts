@@ -214,7 +214,7 @@ export type BulletVerifiedLoanData = {
   firstBillingDate: string;
   loanInterest: unknown;
   interestFirstBillingDate: string;
-  loanAmount: string;
+  loanAmount: Money;
   interestAmount: unknown;
   isSameMonth: boolean;
   monthlyInterest: unknown;

@@ -528,7 +528,7 @@ describe('rows of a verified loan', () => {
       firstBillingDate: '',
       loanInterest: '',
       interestFirstBillingDate: '',
-      loanAmount: '20000',
+      loanAmount: shekels(20000),
       interestAmount: 1500,
       isSameMonth: false,
       monthlyInterest,

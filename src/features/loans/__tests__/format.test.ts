@@ -467,7 +467,7 @@ describe('verified loans', () => {
     });
     expect(record.selectedLoansDetails).toMatchObject({
       loanName: 'first',
-      data: { loanAmount: '20000', interestFirstBillingDate: '10.05.2026' },
+      data: { loanAmount: shekels(20000), interestFirstBillingDate: '10.05.2026' },
     });
   });
 

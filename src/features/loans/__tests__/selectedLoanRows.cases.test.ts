@@ -128,7 +128,7 @@ describe('the rows of a bullet loan', () => {
       firstBillingDate: '10.04.2026',
       loanInterest: '6%',
       interestFirstBillingDate: '10.05.2026',
-      loanAmount: '20000',
+      loanAmount: shekels(20000),
       interestAmount: 1500,
       isSameMonth,
       monthlyInterest: null,
