@@ -7,6 +7,7 @@ import {
   loanVerifyUPFormatter,
   loansOffersFormatter,
 } from '../format';
+import { interestTexts } from '../screens/bullet/bulletRules';
 import { carOfferAmount } from '../screens/carLoanOperation/OfferItem';
 import { shekels } from '../__fixtures__/shekels';
 
@@ -21,6 +22,38 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
       CalculateInterestFormatter({ interestAmount: 1500, monthlyInterest }).monthlyInterest,
     ).toBe(shown);
   });
+
+  // The repayment date's result, from the interest reply to the texts drawn.
+  const RESULT = 'LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.INFORMATION.REPAYMENT_INTEREST';
+  it.each([
+    ['whole', 1500, 21500, undefined, '21,500.00', 'LOANS.AMOUNT {"num":"1,500.00"}'],
+    [
+      'with agorot',
+      1234.5,
+      21234.56,
+      20.25,
+      '21,234.56',
+      `${RESULT} {"amount":"1,234.50","monthlyInterest":"20.25"}`,
+    ],
+    [
+      'as text',
+      '1500.5',
+      '21500.5',
+      '12',
+      '21,500.50',
+      `${RESULT} {"amount":"1,500.50","monthlyInterest":"12.00"}`,
+    ],
+    ['empty', null, null, null, '0.00', 'LOANS.AMOUNT {"num":"0.00"}'],
+    ['missing', undefined, undefined, undefined, '0', 'LOANS.AMOUNT {"num":"0"}'],
+  ])(
+    'writes the interest result %s',
+    (_case, interestAmount, totalRepayment, monthlyInterest, total, interest) => {
+      const t = (key: string, options?: Record<string, unknown>) =>
+        `${key} ${JSON.stringify(options)}`;
+      const data = CalculateInterestFormatter({ interestAmount, totalRepayment, monthlyInterest });
+      expect(interestTexts(t, data)).toEqual({ total: `\u200E₪${total}`, interest });
+    },
+  );
 
   it.each([
     ['A', 'B', 'A | B'],

@@ -34,10 +34,15 @@ import { Header } from '../../components/Header';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { REPAYMENT_DATE_FORMAT } from '../../constants';
-import { shownAmount } from '../../format';
 import { amountFigure } from '../../money';
 import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
-import { isValidRepaymentDate, selectedDateOf, typedDate, typedDigitsOf } from './bulletRules';
+import {
+  interestTexts,
+  isValidRepaymentDate,
+  selectedDateOf,
+  typedDate,
+  typedDigitsOf,
+} from './bulletRules';
 import { RepaymentDateCalender } from './RepaymentDateCalender';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
@@ -83,6 +88,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
     enabled: valid && !editing,
   });
   const showResults = data !== undefined && valid && !editing && !isFetching;
+  const result = data === undefined ? undefined : interestTexts(t, data);
 
   // The picker's date for this screen, as the customer turns it; kept when it closes.
   const pickedDate = picker.getDate(pickerId);
@@ -121,7 +127,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
       {showResults ? (
         <Animated.View entering={FadeIn.duration(RESULTS_ENTERING)}>
           <Box alignItems="center" accessible testID={at('total-loan-repayment')}>
-            <Text variant="display/s/bold">{shownAmount(data.totalLoanRepayment)}</Text>
+            <Text variant="display/s/bold">{result?.total}</Text>
             <Text variant="body/m/regular/lh-s">{t(`${TEXTS}TOTAL_LOAN_REPAYMENT`)}</Text>
           </Box>
         </Animated.View>
@@ -221,12 +227,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
                         variant="body/m/regular/lh-s"
                         testID={at('information-item-2-item-description')}
                       >
-                        {data.monthlyInterest === ''
-                          ? t('LOANS.AMOUNT', { num: data.interestAmount })
-                          : t(`${TEXTS}INFORMATION.REPAYMENT_INTEREST`, {
-                              amount: data.interestAmount,
-                              monthlyInterest: data.monthlyInterest,
-                            })}
+                        {result?.interest}
                       </Text>
                     </Box>
                   </Box>

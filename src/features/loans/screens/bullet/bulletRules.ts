@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
 import { addMoney, compareMoney, type Money } from '@quorel/components';
+import { shownAmount } from '../../format';
+import type { InterestCalculation } from '../../records';
 import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
 
 dayjs.extend(customParseFormat);
@@ -51,3 +53,21 @@ export const typedDigitsOf = (date: Date): string => dayjs(date).format(TYPED);
 /** The customer may borrow more when this loan and the lowest loan stay below the maximum. */
 export const canBorrowMore = (verified: Money, lowerLimit: Money, maxAmount: Money): boolean =>
   compareMoney(addMoney(verified, lowerLimit), maxAmount) < 0;
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const RESULT = 'LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.INFORMATION.REPAYMENT_INTEREST';
+
+/** The repayment date's result: the total to repay, and the interest with its monthly part. */
+export function interestTexts(
+  t: Translate,
+  data: InterestCalculation,
+): { total: string; interest: string } {
+  return {
+    total: shownAmount(data.totalLoanRepayment),
+    interest:
+      data.monthlyInterest === ''
+        ? t('LOANS.AMOUNT', { num: data.interestAmount })
+        : t(RESULT, { amount: data.interestAmount, monthlyInterest: data.monthlyInterest }),
+  };
+}
