@@ -3,7 +3,7 @@ import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { amountFigure, monthlyRepayment, smallerAmount, totalOf } from './money';
+import { figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -297,7 +297,7 @@ const amountText = (t: Translate, value: unknown, fractionDigits = 2) =>
   t('LOANS.AMOUNT', { num: numberFormatter(value, fractionDigits) });
 
 const moneyRowText = (t: Translate, amount: Money | undefined, fractionDigits = 2) =>
-  t('LOANS.AMOUNT', { num: amount === undefined ? '0' : amountFigure(amount, fractionDigits) });
+  t('LOANS.AMOUNT', { num: figureOrZero(amount, fractionDigits) });
 
 type RowText = { title: string; description: string[] } | undefined;
 

@@ -538,11 +538,12 @@ export const CalculateInterestFormatter = guardedFormatter(
   'record',
   EMPTY,
   (reply: Reply): InterestCalculation => ({
-    interestAmount: numberFormatter(reply.interestAmount, 2),
-    totalLoanRepayment: reply.totalRepayment,
+    interestAmount: repaymentOfReply(reply.interestAmount),
+    totalLoanRepayment: repaymentOfReply(reply.totalRepayment),
+    hasMonthlyInterest: !isAbsent(reply.monthlyInterest),
     monthlyInterest: isAbsent(reply.monthlyInterest)
-      ? ''
-      : numberFormatter(reply.monthlyInterest, 2),
+      ? undefined
+      : repaymentOfReply(reply.monthlyInterest),
   }),
 );
 

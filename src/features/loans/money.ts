@@ -34,6 +34,10 @@ export const smallerAmount = (a: Money, b: Money): Money => (compareMoney(a, b) 
 export const amountFigure = (amount: Money, fractionDigits: number): string =>
   decimalText(decimalOfMoney(amount), fractionDigits);
 
+/** The figure of an amount the bank may have left out: none is a bare 0, as the loans drew it. */
+export const figureOrZero = (amount: Money | undefined, fractionDigits: number): string =>
+  amount === undefined ? '0' : amountFigure(amount, fractionDigits);
+
 /** The amount as the plain number a reader speaks: "3000", "15000.5", no sign, no grouping. */
 export const plainAmountText = (amount: Money): string =>
   moneyToDecimalText(amount).replace(/\.?0+$/, '');

@@ -225,9 +225,11 @@ export type BulletLoanVerify = {
 };
 
 export type InterestCalculation = {
-  interestAmount: string;
-  totalLoanRepayment: unknown;
-  monthlyInterest: string;
+  interestAmount: Money | undefined;
+  totalLoanRepayment: Money | undefined;
+  // Whether the bank gave a monthly part at all; the amount is none when it could not be read.
+  hasMonthlyInterest: boolean;
+  monthlyInterest: Money | undefined;
 };
 
 export type CarBrandCatalog = {

@@ -13,14 +13,15 @@ import { shekels } from '../__fixtures__/shekels';
 
 describe('the importer car loan, the bullet interest and the UP flows', () => {
   it.each([
-    [null, ''],
-    [undefined, ''],
-    [1234.5, '1,234.50'],
-    ['0', '0.00'],
-  ])('monthly interest %p shows as %p', (monthlyInterest, shown) => {
-    expect(
-      CalculateInterestFormatter({ interestAmount: 1500, monthlyInterest }).monthlyInterest,
-    ).toBe(shown);
+    [null, false, undefined],
+    [undefined, false, undefined],
+    [1234.5, true, shekels(1234.5)],
+    ['0', true, shekels(0)],
+  ])('monthly interest %p is given: %p, as %p', (monthlyInterest, given, amount) => {
+    expect(CalculateInterestFormatter({ interestAmount: 1500, monthlyInterest })).toMatchObject({
+      hasMonthlyInterest: given,
+      monthlyInterest: amount,
+    });
   });
 
   // The repayment date's result, from the interest reply to the texts drawn.

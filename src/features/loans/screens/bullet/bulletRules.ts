@@ -1,8 +1,15 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LOAN_CONSTANTS } from '../../constants';
-import { addMoney, compareMoney, type Money } from '@quorel/components';
-import { shownAmount } from '../../format';
+import {
+  addMoney,
+  amountText,
+  compareMoney,
+  getCurrencySign,
+  type Money,
+} from '@quorel/components';
+import { CURRENCY } from '@/core/constants';
+import { figureOrZero } from '../../money';
 import type { InterestCalculation } from '../../records';
 import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
 
@@ -64,10 +71,15 @@ export function interestTexts(
   data: InterestCalculation,
 ): { total: string; interest: string } {
   return {
-    total: shownAmount(data.totalLoanRepayment),
-    interest:
-      data.monthlyInterest === ''
-        ? t('LOANS.AMOUNT', { num: data.interestAmount })
-        : t(RESULT, { amount: data.interestAmount, monthlyInterest: data.monthlyInterest }),
+    total: amountText({
+      value: figureOrZero(data.totalLoanRepayment, 2),
+      mark: getCurrencySign(CURRENCY.NIS),
+    }),
+    interest: data.hasMonthlyInterest
+      ? t(RESULT, {
+          amount: figureOrZero(data.interestAmount, 2),
+          monthlyInterest: figureOrZero(data.monthlyInterest, 2),
+        })
+      : t('LOANS.AMOUNT', { num: figureOrZero(data.interestAmount, 2) }),
   };
 }
