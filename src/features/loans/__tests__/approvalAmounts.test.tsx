@@ -8,7 +8,9 @@ import {
   carOfferFormatter,
   digitalLoanVerifyFormatter,
   loanVerifyUPFormatter,
+  preLoansFormatter,
 } from '../format';
+import { CarOnboarding, carConsentParams } from '../screens/car/CarOnboarding';
 import { SummaryItem } from '../screens/entry/CustomerApprovalWrapper';
 import { LoanDetails } from '../screens/importer/Offer';
 import { Summary } from '../screens/up/UpCustomerApproval';
@@ -125,5 +127,27 @@ describe("the prepared loans' total", () => {
     expect(loanVerifyUPFormatter({ numOfLoans: 2, loansArray: [] })).not.toHaveProperty(
       'totalAmount',
     );
+  });
+});
+
+describe("the car lead's amount", () => {
+  it.each([
+    ['a whole amount', 120000, '120000', '120,000'],
+    ['an amount with agorot', 85000.5, '85000.5', '85,001'],
+    ['an amount as text', '7500', '7500', '7,500'],
+    ['no amount', undefined, '', '0'],
+  ])('of %s goes to the consent as sent and is drawn whole', (_case, sent, asked, figure) => {
+    const record = preLoansFormatter({
+      loanFlow: '2',
+      CarLeadDetails: { carLoanGoalCode: 1, requestAmount: sent },
+    });
+    if (!('carLeadDetails' in record) || record.carLeadDetails === undefined) {
+      throw new Error('no car lead');
+    }
+    expect(carConsentParams(record.carLeadDetails).payload.amount).toBe(asked);
+    renderWithProviders(
+      <CarOnboarding carLeadDetails={record.carLeadDetails} automationId="car" />,
+    );
+    expect(screen.getByTestId('car.loan-amount').props.children).toBe(`\u200E₪${figure}`);
   });
 });
