@@ -244,7 +244,7 @@ export const preLoansFormatter = guardedFormatter('record', EMPTY, (reply: Reply
             carLoanGoalCode: codeOf(lead.carLoanGoalCode),
             carLoanGoal: textOf(lead.carLoanGoal),
             importerName: textOf(lead.importerNameForScreen),
-            loanAmount: lead.requestAmount,
+            loanAmount: readAmount(lead.requestAmount, CURRENCY.NIS),
           },
         }
       : {}),

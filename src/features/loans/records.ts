@@ -19,7 +19,8 @@ export type CarLeadDetails = {
   carLoanGoalCode: string;
   carLoanGoal: string;
   importerName: string;
-  loanAmount: unknown;
+  // None when the bank sent no amount it can be read as.
+  loanAmount: Money | undefined;
 };
 
 export type UpPreLoans = {

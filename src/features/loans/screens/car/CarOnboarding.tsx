@@ -1,8 +1,8 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { amountText, Box, ButtonMain, getCurrencySign, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
@@ -19,7 +19,7 @@ import {
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { ImporterTag } from '../../components/Tag';
 import { LOAN_CONSTANTS } from '../../constants';
-import { shownAmount } from '../../format';
+import { figureOrZero, plainAmountText } from '../../money';
 import type { CarLeadDetails } from '../../records';
 import { useOffersAfterConsent } from '../entry/LoanAmount';
 import type { LoansParamList } from '../../routes';
@@ -27,9 +27,6 @@ import type { LoansParamList } from '../../routes';
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.ONBOARDING;
 const TEXTS = 'LOANS.CAR_ONBOARDING.';
-
-const amountText = (amount: unknown): string =>
-  typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '';
 
 /**
  * The consent route's parameters for a car lead. Its goal is the lead's code as a number,
@@ -39,7 +36,7 @@ export function carConsentParams(lead: CarLeadDetails): MobileConsentParams {
   return {
     mode: CONSENT_MODE.LOANS,
     payload: {
-      amount: amountText(lead.loanAmount),
+      amount: lead.loanAmount === undefined ? '' : plainAmountText(lead.loanAmount),
       goalName: lead.carLoanGoal,
       goalId: Number(lead.carLoanGoalCode),
       totalSteps: LOAN_CONSTANTS.CAR_TOTAL_STEPS,
@@ -63,7 +60,10 @@ export function CarOnboarding({ carLeadDetails, automationId }: CarOnboardingPro
 
   if (checking) return null;
 
-  const amount = shownAmount(carLeadDetails.loanAmount, 0);
+  const amount = amountText({
+    value: figureOrZero(carLeadDetails.loanAmount, 0),
+    mark: getCurrencySign(CURRENCY.NIS),
+  });
   const title = t(`${TEXTS}TITLE`);
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT_NEW`);
   const onContinue = (): void => {
