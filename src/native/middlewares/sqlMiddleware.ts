@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { isRecord, type UnknownRecord } from '../../core/helpers/record';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppDispatch, MiddlewareApi } from '../../core/store/types';
 import { getApplicationVersion } from '../../services/formatters/shared';
@@ -39,8 +40,7 @@ import {
 // its storage work and returns; the result action follows when the work ends, "_FAIL" in
 // place of "_SUCCESS" when it failed.
 
-const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -188,6 +188,12 @@ describe('open-account user name', () => {
   it.each([
     ['while logged in', { key: 'CREATE_ACCOUNT', userName: 'x' }, true],
     ['for another process', { key: 'OTHER', userName: 'x' }, false],
+    // The shell's payload is outside input: a list is no record, whatever fields it carries.
+    [
+      'from a list',
+      Object.assign(['CREATE_ACCOUNT', 'x'], { key: 'CREATE_ACCOUNT', userName: 'x' }),
+      false,
+    ],
   ])('is not kept %s', async (_label, payload, isLoggedIn) => {
     const { store } = storeWith({ user: { isLoggedIn } });
     store.dispatch({ type: 'PROCESS_COMPLETED', payload });
