@@ -140,7 +140,8 @@ export type ApplicationState = 'UNINITIALIZED' | 'INITIALIZING' | 'INITIALIZED' 
 export type NativeActionPayloads = {
   DOWNLOAD_DOCUMENT_SUCCESS: { route: unknown };
   FILE_UPLOAD_SUCCESS: UploadedFile;
-  GET_SMB_VIDEO_COUNT: { maxCount: unknown };
+  // No maximum when the remote configuration sets none that is a number: the video stays hidden.
+  GET_SMB_VIDEO_COUNT: { maxCount: number | undefined };
   // The sign-on session the hand-off was asked with, handed on to the home page's request.
   INITIALIZE_NATIVE_SUCCESS: ServicesActionPayloads['INITIALIZE_NATIVE'];
   MATCH_WALLET_SUCCESS: RegisteredWalletCards;

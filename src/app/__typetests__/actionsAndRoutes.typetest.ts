@@ -39,6 +39,9 @@ export function actions(): AppAction[] {
   dispatch({ type: 'SAVE_DEEP_LINK', payload: { routeId: -1, params: {} } });
   // @ts-expect-error a saved link's route is its number, not the link's text
   dispatch({ type: 'SAVE_DEEP_LINK', payload: { routeId: '329', params: {} } });
+  dispatch({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount: undefined } });
+  // @ts-expect-error the video's maximum is compared as a number
+  dispatch({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount: '2' } });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

@@ -119,7 +119,10 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
     }
     case 'FETCH_CONFIG_SUCCESS': {
       const counter = recordOf(recordOf(action.payload).smbVideoConfig).counter;
-      dispatch({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount: counter } });
+      dispatch({
+        type: 'GET_SMB_VIDEO_COUNT',
+        payload: { maxCount: typeof counter === 'number' ? counter : undefined },
+      });
       break;
     }
     case 'GET_SMB_VIDEO_COUNT': {

@@ -132,12 +132,19 @@ describe('terms of use', () => {
 });
 
 describe('small-business video', () => {
-  it('asks for the count with the configured maximum when the configuration arrives', async () => {
-    const { store, seen, waitFor } = storeWith();
-    store.dispatch({ type: 'FETCH_CONFIG_SUCCESS', payload: { smbVideoConfig: { counter: 2 } } });
-    expect(seen[1]).toEqual({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount: 2 } });
-    expect((await waitFor('GET_SMB_VIDEO_COUNT_SUCCESS')).payload).toEqual({ showVideo: true });
-  });
+  // The remote configuration is outside input: a maximum that is no number is none.
+  it.each([
+    ['a number', 2, 2, true],
+    ['text', '2', undefined, false],
+  ])(
+    'asks for the count with the configured maximum as %s when the configuration arrives',
+    async (_label, counter, maxCount, showVideo) => {
+      const { store, seen, waitFor } = storeWith();
+      store.dispatch({ type: 'FETCH_CONFIG_SUCCESS', payload: { smbVideoConfig: { counter } } });
+      expect(seen[1]).toEqual({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount } });
+      expect((await waitFor('GET_SMB_VIDEO_COUNT_SUCCESS')).payload).toEqual({ showVideo });
+    },
+  );
 
   it('shows the video at the first two showings of the device and not at the third', async () => {
     const { store, seen, waitFor } = storeWith({
