@@ -169,10 +169,7 @@ function react(client: QueryClient, api: MiddlewareApi, action: AppAction): void
       return;
     case 'GET_LAST_EULA_UPDATE_SUCCESS':
       api.dispatch({
-        type:
-          action.payload === true
-            ? 'NAVIGATE_TO_END_USER_LICENSE_AGREEMENT'
-            : 'NAVIGATE_FIRST_SCREEN',
+        type: action.payload ? 'NAVIGATE_TO_END_USER_LICENSE_AGREEMENT' : 'NAVIGATE_FIRST_SCREEN',
       });
       return;
     default:
