@@ -1,4 +1,3 @@
-import { within } from '@testing-library/react-native';
 import { carLoanAmountsFormatter, carOfferFormatter } from '../format';
 import {
   acceptsSearch,
