@@ -10,7 +10,6 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';
 import { HOME_CHAIN_PRIORITY } from './chain';
-import { homeStaleTime } from './earlyAnswers';
 
 export type OverviewBalanceArgs = {
   accountId: AccountIndex | undefined;
@@ -88,6 +87,5 @@ export function overviewBalanceQuery(queryKey: OverviewBalanceQueryKey) {
   return queryOptions({
     queryKey,
     queryFn: ({ signal, client }) => fetchInternalBalance(queryKey[1], signal, client),
-    staleTime: homeStaleTime,
   });
 }

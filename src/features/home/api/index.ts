@@ -20,4 +20,4 @@ export * from './externalBalance';
 export * from './balancesWidget';
 export * from './queries';
 export * from './widgetQueries';
-export { EARLY_ANSWER_FRESH_MS } from './earlyAnswers';
+export { EARLY_ANSWER_FRESH_MS, homeStaleTime } from './earlyAnswers';

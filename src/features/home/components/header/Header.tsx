@@ -35,7 +35,7 @@ import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottom
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
-import { overviewBalanceQuery, useOverviewBalanceQueryKey } from '../../api';
+import { homeStaleTime, overviewBalanceQuery, useOverviewBalanceQueryKey } from '../../api';
 import {
   balanceVariant,
   collapse,
@@ -75,7 +75,10 @@ function useBalance(onlyWhileFocused: boolean) {
   const hasAccount = queryKey[1].accountId !== undefined;
   const enabled = hasAccount && (!onlyWhileFocused || focused);
   // A failed read leaves the header without its balance.
-  return useQuietQuery({ ...overviewBalanceQuery(queryKey), enabled }).data;
+  // The header alone reads the balance the login asked early; a flow that checks an amount
+  // against it asks afresh.
+  return useQuietQuery({ ...overviewBalanceQuery(queryKey), enabled, staleTime: homeStaleTime })
+    .data;
 }
 
 export type HeaderProps = {
