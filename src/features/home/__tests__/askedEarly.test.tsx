@@ -133,9 +133,10 @@ describe("the home's first requests at login", () => {
   ])('are not asked early when %s', async (_name, state) => {
     const { store } = renderWithProviders(<HomeLater />, { state, queryClient: client });
     campaignsAsked(store);
-    // Past the moment the early requests would have been asked: each would be in the cache.
+    // The early asks are put off by one timer turn; a timer set after the campaigns' step runs
+    // after theirs (timers of one delay run in the order set), when each ask would be in the cache.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     for (const key of EARLY_KEYS)
       expect(client.getQueryCache().find({ queryKey: key })).toBeUndefined();
