@@ -190,6 +190,8 @@ describe('the category screen', () => {
     expect(screen.getByText('DINER NYC')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CategoryTransactions.next-category'));
     expect(store.getState().ui.creditCardCategoryId).toBe('CG10000');
+    // The next category is asked of the bank afresh; its lists are drawn from that answer.
+    await screen.findByTestId('CategoryTransactions.section-CG10000.nis.container');
   });
 
   it('gives way from the donut to the section headers as the list scrolls by the donut’s size', async () => {
