@@ -12,6 +12,7 @@ import {
   resetRecovery,
   smsBox,
   typeCode,
+  typeRefusedCode,
   watchRecoveryRequests,
 } from './recoverySteps.mjs';
 
@@ -60,8 +61,7 @@ describe('the recovery before login', () => {
     const sent = await identify(page, R1);
     const code = await codeAfter(sent);
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await typeCode(page, wrongOf(code));
-      await visible(page, 'otp.error').first().waitFor({ timeout: 10000 });
+      await typeRefusedCode(page, wrongOf(code));
     }
     await screenshot(page, 'recovery-wrong-code');
     await typeCode(page, code);
@@ -84,8 +84,7 @@ describe('the recovery before login', () => {
     // Three wrong codes end the run; its button starts over.
     const fresh = await codeAfter(next);
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await typeCode(page, wrongOf(fresh));
-      await visible(page, 'otp.error').first().waitFor({ timeout: 10000 });
+      await typeRefusedCode(page, wrongOf(fresh));
     }
     await typeCode(page, wrongOf(fresh));
     await visible(page, 'recovery-failure').first().waitFor({ timeout: 20000 });

@@ -92,6 +92,19 @@ export async function typeCode(page, code) {
   await input.press('Enter');
 }
 
+/**
+ * A code the service refuses, typed and checked: the error under the boxes stays from the last
+ * refusal, so only the check's own answer says this one was heard before the next code is typed.
+ */
+export async function typeRefusedCode(page, code) {
+  const checked = page.waitForResponse((response) =>
+    response.url().includes('/CreateOrRecoverUser/v1/VerificationOtp'),
+  );
+  await typeCode(page, code);
+  await checked;
+  await visible(page, 'otp.error').first().waitFor({ timeout: 10000 });
+}
+
 export async function fillCard(page, card) {
   await visible(page, 'recovery-card').first().waitFor({ timeout: 20000 });
   await field(page, 0).fill(card.number);
