@@ -15,11 +15,13 @@ import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
+import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { OTP_CODE_LENGTH, OTP_ERRORS, useOTPState } from '../otpStore';
 
 export const FIELD_FOCUS_DELAY_MS = 300;
+const SHORT_CODE = fieldError(`GENERAL.OTP.${OTP_ERRORS.OTP_MIN_NUMBER}`);
 const BOX_WIDTH = 38;
 const BOX_HEIGHT = 48;
 
@@ -40,22 +42,25 @@ export type OtpProps = {
   isFormEditable?: boolean;
   onSubmit: (code: string) => void;
   /**
-   * A screen that keeps the error text itself (the recovery's code step): the text shown under
-   * the boxes, translated. With `setError` the step-up's own error is not read; typing and
-   * focus leave the text alone, and only the keyboard's "done" submits typed digits.
+   * A screen that keeps the error itself (the recovery's code step): the key drawn under the
+   * boxes, none when unset. With `setError`, which is handed the key of a code too short, the
+   * step-up's own error is not read; typing and focus leave the error alone, and only the
+   * keyboard's "done" submits typed digits.
    */
-  error?: string;
-  setError?: (text: string) => void;
+  error?: FieldError;
+  setError?: (error: FieldError) => void;
   /** Each change of the typed value (a step that clears its error as the customer types). */
   onType?: () => void;
 };
 
-function ErrorText({ text }: { text: string }): ReactNode {
+// Translated here, so the screen holding the key need not draw again for a language switch.
+function OwnError({ error }: { error: FieldError }): ReactNode {
+  const errorText = useErrorText();
   return (
     <View style={styles.errorRow} testID="otp.error" accessibilityLiveRegion="polite">
       {getIconByName('I_RED', 20)}
       <Text variant="disclaimer/s/regular" color="texts.error" marginStart="xs">
-        {text}
+        {errorText(error)}
       </Text>
     </View>
   );
@@ -90,13 +95,14 @@ export function Otp({
   onType,
 }: OtpProps): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const theme = useTheme();
   const readerOn = useAppSelector(getReaderActiveState);
   const isRTL = useAppSelector(isRTLSelector);
   const focused = useIsFocused();
   const ownsError = setOwnError !== undefined;
   const storeError = useOTPState((state) => state.error);
-  const error = ownsError ? (ownError === '' ? undefined : ownError) : storeError;
+  const error = ownsError ? ownError : storeError;
   const caught = useOTPState((state) => state.otp);
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
@@ -106,15 +112,14 @@ export function Otp({
       Keyboard.dismiss();
       if (value.length < numberOfInputs) {
         if (setOwnError) {
-          const text = t(`GENERAL.OTP.${OTP_ERRORS.OTP_MIN_NUMBER}`);
-          setOwnError(text);
-          announceQueued(text);
+          setOwnError(SHORT_CODE);
+          announceQueued(errorText(SHORT_CODE) ?? '');
         } else useOTPState.getState().setError(OTP_ERRORS.OTP_MIN_NUMBER);
         return;
       }
       onSubmit(value);
     },
-    [numberOfInputs, onSubmit, setOwnError, t],
+    [errorText, numberOfInputs, onSubmit, setOwnError],
   );
 
   const change = useCallback(
@@ -213,11 +218,8 @@ export function Otp({
           ))}
         </Box>
       )}
-      {error === undefined ? null : ownsError ? (
-        <ErrorText text={error} />
-      ) : (
-        <OtpError error={error} />
-      )}
+      {ownsError && ownError !== undefined ? <OwnError error={ownError} /> : null}
+      {!ownsError && storeError !== undefined ? <OtpError error={storeError} /> : null}
     </Box>
   );
 }

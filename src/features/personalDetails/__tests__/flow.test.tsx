@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
@@ -276,6 +276,48 @@ describe('a phone confirmed by its code', () => {
     expect(await byId('otp.error')).toBeTruthy();
     fireEvent.changeText(input, '1');
     expect(screen.queryByTestId('otp.error')).toBeNull();
+  });
+
+  type Message = { shows: (text: string, spoken: jest.SpyInstance) => void; again: () => void };
+  const drawn: Message = {
+    shows: (text) => {
+      expect(screen.getByTestId('otp.error')).toHaveTextContent(text);
+    },
+    again: () => undefined,
+  };
+  // Too short a code is only said, never drawn: it follows the switch when "done" says it again.
+  const said: Message = {
+    shows: (text, spoken) => {
+      expect(screen.queryByTestId('otp.error')).toBeNull();
+      expect(spoken).toHaveBeenLastCalledWith(text, { queue: true });
+    },
+    again: () => {
+      fireEvent(screen.getByTestId('otp.input'), 'submitEditing');
+    },
+  };
+  it.each([
+    ['a code too short', (code: string) => code.slice(0, 3), 'GENERAL.OTP.OTP_MIN_NUMBER', said],
+    [
+      'a wrong code',
+      (code: string) => (code === '0000' ? '1111' : '0000'),
+      'ACCOUNTS.RESTORE_USER.WRONG_CODE',
+      drawn,
+    ],
+  ])('%s has its message, in English after a switch', async (_name, enter, key, message) => {
+    await openEdit();
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    await pressButton('personal-details-edit.phone-2.send-code');
+    const input = await byId('otp.input');
+    fireEvent.changeText(input, enter(lastSmsCode('0527654321') ?? ''));
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => {
+      message.shows(translate(key), spoken);
+    });
+    await afterSwitchToEnglish(key, (english) => {
+      message.again();
+      message.shows(english, spoken);
+    });
+    spoken.mockRestore();
   });
 
   it.each([

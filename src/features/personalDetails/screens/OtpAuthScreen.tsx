@@ -9,6 +9,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietMutation } from '@/services/hooks';
+import { fieldError } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -30,6 +31,7 @@ const MODULE = ZT_MODULES.UNDEFINED_MODULE;
 const BASE = 'personal-details-otp';
 export const PERSONAL_DETAILS_CODE_LENGTH = 4;
 export const SUCCESS_SHOWN_MS = 500;
+const WRONG_CODE = fieldError('ACCOUNTS.RESTORE_USER.WRONG_CODE');
 
 const ignoreShortCode = (): void => undefined;
 
@@ -216,7 +218,7 @@ export function OtpAuthScreen(): ReactNode {
                 numberOfInputs={PERSONAL_DETAILS_CODE_LENGTH}
                 isFormEditable={!resend.isPending}
                 onSubmit={onSubmit}
-                error={wrong ? t('ACCOUNTS.RESTORE_USER.WRONG_CODE') : ''}
+                error={wrong ? WRONG_CODE : undefined}
                 // A short code and "done" do nothing here: no message of their own.
                 setError={ignoreShortCode}
                 onType={onType}

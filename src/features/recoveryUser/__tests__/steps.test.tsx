@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import {
@@ -13,7 +14,8 @@ import { NATIVE_STORE_PORTS } from '@/app/storePorts';
 import { getAuthToken } from '@/core/selectors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '@/services/hooks';
-import i18n from '@/i18n';
+import i18n, { translate } from '@/i18n';
+import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { root } from '../../cardServices/__fixtures__/flow';
 import {
   R1,
@@ -98,6 +100,25 @@ describe('the code step', () => {
     } finally {
       await act(() => i18n.changeLanguage('he'));
     }
+  });
+
+  it.each([
+    ['a code too short', (): string => '12345', 'GENERAL.OTP.OTP_MIN_NUMBER'],
+    [
+      'a wrong code',
+      (): string => (lastCode() === '000000' ? '111111' : '000000'),
+      'GENERAL.OTP.OTP_WRONG_CODE',
+    ],
+  ])('%s is shown and said as its message, and shown so in English', async (_name, code, key) => {
+    await toCodeStep();
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    typeCode(code());
+    expect(await screen.findByTestId('otp.error')).toHaveTextContent(translate(key));
+    expect(spoken).toHaveBeenLastCalledWith(translate(key), { queue: true });
+    await afterSwitchToEnglish(key, (english) => {
+      expect(screen.getByTestId('otp.error')).toHaveTextContent(english);
+    });
+    spoken.mockRestore();
   });
 
   it('three wrong codes end the run on the failure step', async () => {

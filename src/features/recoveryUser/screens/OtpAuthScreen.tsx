@@ -31,8 +31,7 @@ import { useStepPress } from '@/shared/hooks/useStepPress';
 import type { RecoveryUserParamList } from '../routes';
 
 const OTP_IDS = IDS.OTP_AUTH;
-const WRONG_CODE = 'GENERAL.OTP.OTP_WRONG_CODE';
-const SHORT_CODE = 'GENERAL.OTP.OTP_MIN_NUMBER';
+const WRONG_CODE = fieldError('GENERAL.OTP.OTP_WRONG_CODE');
 
 /** The code sent to the phone on file: typed, or read from the SMS while the step shows. */
 export function OtpAuthScreen(): ReactNode {
@@ -73,8 +72,8 @@ export function OtpAuthScreen(): ReactNode {
       // Only a code the service confirmed goes on; any other answer is a wrong code.
       if (!isSuccess) {
         release();
-        setError(fieldError(WRONG_CODE));
-        announceQueued(t(WRONG_CODE));
+        setError(WRONG_CODE);
+        announceQueued(errorText(WRONG_CODE) ?? '');
         return;
       }
       setVerified(true);
@@ -109,11 +108,6 @@ export function OtpAuthScreen(): ReactNode {
       };
     }, [dispatch]),
   );
-
-  // The boxes hand over their own text only for a code too short; they have announced it.
-  const shortCode = useCallback(() => {
-    setError(fieldError(SHORT_CODE));
-  }, []);
 
   const onSubmit = useMemo(
     () => press((verificationCode: string) => verify.mutateAsync({ verificationCode, wft })),
@@ -187,8 +181,9 @@ export function OtpAuthScreen(): ReactNode {
               <Otp
                 key={round}
                 isFormEditable={!verify.isPending && !resend.isPending}
-                error={errorText(error) ?? ''}
-                setError={shortCode}
+                error={error}
+                // The boxes hand over their own key only for a code too short, announced.
+                setError={setError}
                 onSubmit={(code) => {
                   reportButtonPress(OTP_IDS.SUBMIT_BUTTON);
                   onSubmit(code);
