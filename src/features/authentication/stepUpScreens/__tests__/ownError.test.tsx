@@ -52,10 +52,9 @@ afterEach(() => {
 it.each(['GENERAL.OTP.OTP_WRONG_CODE', 'ACCOUNTS.RESTORE_USER.WRONG_CODE'])(
   "draws the screen's %s in the language of the moment",
   async (key) => {
-    const error = fieldError(key);
-    open(error);
-    expect(screen.getByTestId('otp.error')).toHaveTextContent(translate(error.key));
-    await afterSwitchToEnglish(error.key, (english) => {
+    open(fieldError(key));
+    expect(screen.getByTestId('otp.error')).toHaveTextContent(translate(key));
+    await afterSwitchToEnglish(key, (english) => {
       expect(screen.getByTestId('otp.error')).toHaveTextContent(english);
     });
     expect(handed).toEqual([]);
