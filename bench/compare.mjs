@@ -79,6 +79,47 @@ export function ratios(nowRounds, thenRounds) {
   return rows;
 }
 
+// The parts of one result a build did not measure, each with the reason it gave.
+function skips(value, at) {
+  if (value === null || typeof value !== 'object') return [];
+  if (typeof value.skipped === 'string') return [[at, value.skipped]];
+  return Object.entries(value).flatMap(([key, item]) =>
+    skips(item, Array.isArray(value) ? `${at}[${key}]` : `${at}.${key}`),
+  );
+}
+
+/**
+ * What either build did not measure, and why: a figure (or a part of one) left out of the
+ * ratios would otherwise only show as a dash. `whole` says the figure itself measured nothing.
+ */
+export function unmeasured(nowRounds, thenRounds) {
+  const rows = [];
+  for (const [side, rounds] of [
+    ['now', nowRounds],
+    ['then', thenRounds],
+  ]) {
+    for (const [figure, results] of Object.entries(rounds)) {
+      const reasons = new Map();
+      for (const result of results) {
+        for (const [at, reason] of skips(result, figure)) {
+          reasons.set(at, [...(reasons.get(at) ?? []), reason]);
+        }
+      }
+      for (const [at, said] of reasons) {
+        rows.push({
+          side,
+          figure: at,
+          whole: at === figure,
+          rounds: said.length,
+          of: results.length,
+          reason: said[0],
+        });
+      }
+    }
+  }
+  return rows;
+}
+
 /**
  * The commit's tree taken out of git under build/bench-compare, with packages: today's, linked,
  * when its package lock is today's; else its own, installed from its lock.

@@ -20,7 +20,7 @@ import {
   withLargestPackages,
 } from './bundleFolders.mjs';
 import { makeCertificate } from './certificate.mjs';
-import { compareTree, ratios } from './compare.mjs';
+import { compareTree, ratios, unmeasured } from './compare.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
 import { measureDepositScrollTimes } from './depositScrollTimes.mjs';
@@ -535,7 +535,17 @@ if (COMPARE !== undefined) {
   for (const [name, values, ratio] of table) {
     process.stdout.write(`${name.padEnd(width)} | ${values} | ${ratio}\n`);
   }
-  process.exit(0);
+  // A figure one build did not measure has no ratio: its reason is said, and a figure that
+  // measured nothing at all fails the run, so a broken build of either side is not read as a
+  // comparison.
+  const missing = unmeasured(now, then);
+  for (const row of missing) {
+    const side = row.side === 'now' ? 'today' : sha.slice(0, 12);
+    process.stdout.write(
+      `${side}: ${row.figure} not measured in ${row.rounds} of ${row.of} rounds: ${row.reason}\n`,
+    );
+  }
+  process.exit(missing.some((row) => row.whole) ? 1 : 0);
 }
 
 const [measured] = await measureTrees([ROOT], wanted(ALL_FIGURES), 1);

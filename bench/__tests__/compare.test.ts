@@ -63,3 +63,48 @@ describe("the comparison's ratios", () => {
     ]);
   });
 });
+
+describe('what a build of the comparison did not measure', () => {
+  type Missing = { side: string; figure: string; whole: boolean; rounds: number; reason: string };
+  const unmeasured = (now: object, then: object) =>
+    runCompare(`compare.unmeasured(${JSON.stringify(now)}, ${JSON.stringify(then)})`) as Missing[];
+
+  it.each([
+    [
+      'a figure the commit never drew, with its reason, as a whole',
+      { firstFrame: [{ medianMs: 800 }, { medianMs: 810 }] },
+      { firstFrame: [{ skipped: 'not measured: timeout' }, { skipped: 'not measured: timeout' }] },
+      [
+        {
+          side: 'then',
+          figure: 'firstFrame',
+          whole: true,
+          rounds: 2,
+          reason: 'not measured: timeout',
+        },
+      ],
+    ],
+    [
+      "a part of today's figure, by its path",
+      { androidBundle: [{ totalBytes: 2000, bytecode: { skipped: 'no hermesc' } }] },
+      { androidBundle: [{ totalBytes: 1000, bytecode: { bytes: 3000 } }] },
+      [
+        {
+          side: 'now',
+          figure: 'androidBundle.bytecode',
+          whole: false,
+          rounds: 1,
+          reason: 'no hermesc',
+        },
+      ],
+    ],
+    [
+      'nothing, when both measured all',
+      { firstFrame: [{ medianMs: 1 }] },
+      { firstFrame: [{ medianMs: 2 }] },
+      [],
+    ],
+  ])('names %s', (_, now, then, expected) => {
+    expect(unmeasured(now, then)).toEqual(expected.map((row) => expect.objectContaining(row)));
+  });
+});
