@@ -1,4 +1,4 @@
-import { HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES, type ParamListOf } from '../../core/constants';
+import { HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES, type TotalParamListOf } from '../../core/constants';
 import type { MortgageBalanceDetails, ProgramEntry } from './api';
 
 export type MortgageParamList = {
@@ -19,4 +19,10 @@ export type MortgageParamList = {
   [MORTGAGE_ROUTES.PDF_VIEW]: { title: string; url: string };
 };
 
-export type HousingLoanParamList = ParamListOf<typeof HOUSING_LOAN_ROUTES>;
+export type HousingLoanParamList = TotalParamListOf<
+  typeof HOUSING_LOAN_ROUTES,
+  {
+    [HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION]: undefined;
+    [HOUSING_LOAN_ROUTES.SF_WEB_VIEW]: undefined;
+  }
+>;

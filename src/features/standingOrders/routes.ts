@@ -1,9 +1,16 @@
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R, type ParamListOf } from '../../core/constants';
+import {
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES as R,
+  type TotalParamListOf,
+} from '../../core/constants';
 import type { AuthDebitApprovalParams } from './update';
 
-export type StandingOrdersParamList = ParamListOf<
+export type StandingOrdersParamList = TotalParamListOf<
   typeof R,
   {
+    [R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION]: undefined;
+    // A link into the update names the debit; its fields are read and checked by the step.
+    [R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE]:
+      { id?: unknown; insideFlowIndex?: unknown } | undefined;
     [R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL]: AuthDebitApprovalParams;
     [R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL]: AuthDebitApprovalParams;
   }

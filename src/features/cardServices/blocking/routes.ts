@@ -1,4 +1,4 @@
-import { CARD_BLOCKING_ROUTES as R, type ParamListOf } from '@/core/constants';
+import { CARD_BLOCKING_ROUTES as R, type TotalParamListOf } from '@/core/constants';
 import type { BlockingLocation, BlockingPeriod, BlockingReason } from './api';
 
 export type AdditionalInfo = { operatingCompany: unknown; cardIssueCommission: unknown };
@@ -28,7 +28,9 @@ export type BlockingFinalParams = {
   };
 };
 
-export type CardBlockingParamList = ParamListOf<
+// The last seven names are where the card list leads and which ending the final screen
+// draws, never screens of the stack: nothing opens them with parameters.
+export type CardBlockingParamList = TotalParamListOf<
   typeof R,
   {
     [R.CARDS_LIST]: undefined;
@@ -37,5 +39,12 @@ export type CardBlockingParamList = ParamListOf<
     [R.DELIVERY_DETAILS]: BlockingStepParams;
     [R.DELIVERY_CHANNELS]: BlockingStepParams;
     [R.FINAL_SCREEN]: BlockingFinalParams;
+    [R.LIST_OF_CARDS]: undefined;
+    [R.NO_CARDS]: undefined;
+    [R.BLOCK_ATM_CARD]: undefined;
+    [R.BLOCKING_REASON_SELECTION]: undefined;
+    [R.ATM_FINAL_SCREEN]: undefined;
+    [R.TEMP_FINAL_SCREEN]: undefined;
+    [R.PER_FINAL_SCREEN]: undefined;
   }
 >;

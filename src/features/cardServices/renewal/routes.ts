@@ -1,4 +1,4 @@
-import { CARD_RENEWAL_ROUTES as R, type ParamListOf } from '@/core/constants';
+import { CARD_RENEWAL_ROUTES as R, type TotalParamListOf } from '@/core/constants';
 import type { CardForRenewal, CardRenewalEntitlement } from './api';
 
 /** What the screens after the choice of card are opened with. */
@@ -8,10 +8,11 @@ export type RenewalStepParams = {
   deliveryMethodKey?: string;
 };
 
-export type CardRenewalParamList = ParamListOf<
+export type CardRenewalParamList = TotalParamListOf<
   typeof R,
   {
     [R.STEP_0_SELECT_CARD]: undefined;
+    [R.STEP_0_LIST_OF_CARDS]: undefined;
     [R.ORDER_LIMITATION]: undefined;
     [R.STEP_1_FULL_DISCLOSURE]: RenewalStepParams;
     [R.STEP_2_DELIVERY_METHOD]: RenewalStepParams;
