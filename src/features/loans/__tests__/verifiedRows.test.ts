@@ -119,6 +119,48 @@ describe('rows of a verified loan', () => {
     });
   });
 
+  // From the verify reply to the bullet loan's interest row: the sum alone when the bank gave
+  // no monthly part, else both in one sentence, each to the agora.
+  describe("the bullet loan's interest sum", () => {
+    const B = 'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.';
+    const rowOf = (interest: Record<string, unknown>) => {
+      const reply = bulletLoanVerifyFormatter({
+        selectedLoansArray: [
+          { ...interest, displayTypes: [{ type: 'SUM_OF_INTEREST', iconResource: 'I' }] },
+        ],
+      });
+      return bulletSelectedLoanRows(t, reply.selectedLoansDetails.data)[0]?.description;
+    };
+    const both = (amount: string, monthly: string) =>
+      `${B}SUM_OF_INTEREST.DESCRIPTION {"amount":"${amount}","monthlyInterest":"${monthly}"}`;
+
+    it.each([
+      ['a whole amount', 1500, '1,500.00'],
+      ['an amount with agorot', 1234.5, '1,234.50'],
+      ['an amount as text', '410.25', '410.25'],
+      // The bank's empty value is a zero; a value it left out or one that is no amount, a bare 0.
+      ['an empty amount', null, '0.00'],
+      ['an empty text', '', '0.00'],
+      ['no amount', undefined, '0'],
+      ['a text that is no amount', 'none', '0'],
+    ])('writes %s alone when there is no monthly part', (_case, interestAmount, figure) => {
+      expect(rowOf({ interestAmount })).toEqual([`LOANS.AMOUNT {"num":"${figure}"}`]);
+      expect(rowOf({ interestAmount, monthlyInterest: null })).toEqual([
+        `LOANS.AMOUNT {"num":"${figure}"}`,
+      ]);
+    });
+
+    it.each([
+      ['whole amounts', 1500, 200, '1,500.00', '200.00'],
+      ['amounts with agorot', 21234.56, 20.25, '21,234.56', '20.25'],
+      ['amounts as text', '1500.5', '12', '1,500.50', '12.00'],
+      ['an empty monthly part', 1500, '', '1,500.00', '0.00'],
+      ['a monthly part that is no amount', undefined, 'none', '0', '0'],
+    ])('writes %s in one sentence', (_case, interestAmount, monthlyInterest, amount, monthly) => {
+      expect(rowOf({ interestAmount, monthlyInterest })).toEqual([both(amount, monthly)]);
+    });
+  });
+
   it('shows a bullet car loan with its months and links interest and cost', () => {
     const rows = carSelectedLoanRows(t, {
       isBullet: true,
