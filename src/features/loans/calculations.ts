@@ -1,7 +1,6 @@
 // Kept whole: the period and amount rules depend on each other; together they give the range.
 import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
-import { numberFormatter } from '../../core/helpers/number';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
 import { figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
 import type {
@@ -293,9 +292,6 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const amountText = (t: Translate, value: unknown, fractionDigits = 2) =>
-  t('LOANS.AMOUNT', { num: numberFormatter(value, fractionDigits) });
-
 const moneyRowText = (t: Translate, amount: Money | undefined, fractionDigits = 2) =>
   t('LOANS.AMOUNT', { num: figureOrZero(amount, fractionDigits) });
 
@@ -471,15 +467,14 @@ export function bulletSelectedLoanRows(
     }),
     SUM_OF_INTEREST: () => ({
       title: t(`${B}SUM_OF_INTEREST.TITLE`),
-      description:
-        data.monthlyInterest === null || data.monthlyInterest === undefined
-          ? [amountText(t, data.interestAmount)]
-          : [
-              t(`${B}SUM_OF_INTEREST.DESCRIPTION`, {
-                amount: numberFormatter(data.interestAmount),
-                monthlyInterest: numberFormatter(data.monthlyInterest),
-              }),
-            ],
+      description: data.hasMonthlyInterest
+        ? [
+            t(`${B}SUM_OF_INTEREST.DESCRIPTION`, {
+              amount: figureOrZero(data.interestAmount, 2),
+              monthlyInterest: figureOrZero(data.monthlyInterest, 2),
+            }),
+          ]
+        : [moneyRowText(t, data.interestAmount)],
     }),
     LOAN_INTEREST: () => ({
       title: t(`${B}LOAN_INTEREST.TITLE`),

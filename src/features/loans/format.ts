@@ -446,6 +446,12 @@ function verifiedCommon(entry: Reply) {
 const repaymentOfReply = (value: unknown): Money | undefined =>
   value === null || value === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
 
+// A bullet loan's monthly interest: given or not, and when given, read as a repayment.
+const monthlyInterestOf = (value: unknown) =>
+  isAbsent(value)
+    ? { hasMonthlyInterest: false, monthlyInterest: undefined }
+    : { hasMonthlyInterest: true, monthlyInterest: repaymentOfReply(value) };
+
 // The rows a verified loan of payments shows, the digital one's and the car's alike.
 function verifiedPaymentRows(entry: Reply) {
   return {
@@ -522,9 +528,9 @@ export const bulletLoanVerifyFormatter = guardedFormatter(
           loanInterest: entry.loanInterestForScreen,
           interestFirstBillingDate: showLoanDate(entry.interestStartDateStr),
           loanAmount: shekelsOfReply(entry.loanSum),
-          interestAmount: entry.interestAmount,
+          interestAmount: repaymentOfReply(entry.interestAmount),
           isSameMonth: flagOf(entry.isSameMonth),
-          monthlyInterest: entry.monthlyInterest,
+          ...monthlyInterestOf(entry.monthlyInterest),
         },
         ...verifiedCommon(entry),
       },
@@ -540,10 +546,7 @@ export const CalculateInterestFormatter = guardedFormatter(
   (reply: Reply): InterestCalculation => ({
     interestAmount: repaymentOfReply(reply.interestAmount),
     totalLoanRepayment: repaymentOfReply(reply.totalRepayment),
-    hasMonthlyInterest: !isAbsent(reply.monthlyInterest),
-    monthlyInterest: isAbsent(reply.monthlyInterest)
-      ? undefined
-      : repaymentOfReply(reply.monthlyInterest),
+    ...monthlyInterestOf(reply.monthlyInterest),
   }),
 );
 

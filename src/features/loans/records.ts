@@ -216,9 +216,11 @@ export type BulletVerifiedLoanData = {
   loanInterest: unknown;
   interestFirstBillingDate: string;
   loanAmount: Money;
-  interestAmount: unknown;
+  interestAmount: Money | undefined;
   isSameMonth: boolean;
-  monthlyInterest: unknown;
+  // Whether the bank gave a monthly part at all; the amount is none when it could not be read.
+  hasMonthlyInterest: boolean;
+  monthlyInterest: Money | undefined;
 };
 
 export type BulletLoanVerify = {

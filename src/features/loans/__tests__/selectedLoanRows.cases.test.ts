@@ -129,9 +129,10 @@ describe('the rows of a bullet loan', () => {
       loanInterest: '6%',
       interestFirstBillingDate: '10.05.2026',
       loanAmount: shekels(20000),
-      interestAmount: 1500,
+      interestAmount: shekels(1500),
       isSameMonth,
-      monthlyInterest: null,
+      hasMonthlyInterest: false,
+      monthlyInterest: undefined,
     })[0];
 
   it.each([

@@ -186,27 +186,32 @@ describe('rows of a verified loan', () => {
   });
 
   it.each([
-    [null, ['LOANS.AMOUNT {"num":"1,500.00"}']],
+    [false, undefined, ['LOANS.AMOUNT {"num":"1,500.00"}']],
     [
-      1234.5,
+      true,
+      shekels(1234.5),
       [
         'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.SUM_OF_INTEREST.DESCRIPTION {"amount":"1,500.00","monthlyInterest":"1,234.50"}',
       ],
     ],
-  ])('shows the bullet interest sum with monthly interest %p', (monthlyInterest, description) => {
-    const [row] = bulletSelectedLoanRows(t, {
-      isBullet: true,
-      repaymentCost: 0,
-      displayTypes: [{ type: 'SUM_OF_INTEREST', iconResource: 'I' }],
-      billingDay: 1,
-      firstBillingDate: '',
-      loanInterest: '',
-      interestFirstBillingDate: '',
-      loanAmount: shekels(20000),
-      interestAmount: 1500,
-      isSameMonth: false,
-      monthlyInterest,
-    });
-    expect(row?.description).toEqual(description);
-  });
+  ])(
+    'shows the bullet interest sum with monthly interest given %p as %p',
+    (hasMonthlyInterest, monthlyInterest, description) => {
+      const [row] = bulletSelectedLoanRows(t, {
+        isBullet: true,
+        repaymentCost: 0,
+        displayTypes: [{ type: 'SUM_OF_INTEREST', iconResource: 'I' }],
+        billingDay: 1,
+        firstBillingDate: '',
+        loanInterest: '',
+        interestFirstBillingDate: '',
+        loanAmount: shekels(20000),
+        interestAmount: shekels(1500),
+        isSameMonth: false,
+        hasMonthlyInterest,
+        monthlyInterest,
+      });
+      expect(row?.description).toEqual(description);
+    },
+  );
 });
