@@ -9,6 +9,8 @@ import {
   useInterestTableDetails,
   useProductSelectionAdditionalInfo,
 } from '../calculationHooks';
+import { loansOffersFormatter } from '../format';
+import type { CarOperationOffer } from '../records';
 import { useLoanFormStore, type SelectedLoan } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
@@ -138,6 +140,33 @@ describe('texts built from the replies', () => {
       useCarLoanOperationRepaymentMethods([carLoan('PAYMENTS'), carLoan('INTEREST_PAYMENTS')]),
     ).current();
     expect(methods.BALLOON_PRINCIPAL?.repayment).toEqual({ value, mark: '₪' });
+  });
+
+  // From the offers' reply to the two loans' monthly repayment lines, to the agora.
+  it.each([
+    ['a whole amount', 1710, '1,710.00'],
+    ['an amount with agorot', 435.8, '435.80'],
+    ['an amount as text', '1710.4', '1,710.40'],
+    // The bank's empty value is a zero; a value it left out or one that is no amount, a bare 0.
+    ['an empty amount', null, '0.00'],
+    ['an empty text', '', '0.00'],
+    ['no amount', undefined, '0'],
+    ['a text that is no amount', 'none', '0'],
+  ])('writes the monthly repayment of %s from the reply', (_case, monthlyPayment, value) => {
+    const reply = loansOffersFormatter({
+      loanFlow: '4',
+      CarEligibilityObject: {
+        loanArray: [
+          { loanMaxAmount: 85000, monthlyPayment },
+          { loanMaxAmount: 40000, monthlyPayment, isBullet: true },
+        ],
+      },
+    });
+    const offers: readonly CarOperationOffer[] =
+      reply.flow === 'CAR_LOAN_OPERATION' ? reply.offersObject.offers : [];
+    const methods = draw(() => useCarLoanOperationRepaymentMethods(offers)).current();
+    expect(methods.PAYMENTS?.repayment).toEqual({ value, mark: '₪' });
+    expect(methods.BALLOON_INTEREST?.repayment).toEqual({ value, mark: '₪' });
   });
 
   it('gives only the lines of the loans a reply holds', () => {
