@@ -1,4 +1,4 @@
-import { formatMoney, type Money } from '@quorel/components';
+import { formatMoney, type FormattedAmount, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { DATE_PATTERN } from '../../core/constants';
@@ -14,8 +14,7 @@ import {
   type Translate,
 } from './calculations';
 import { LOAN_CONSTANTS } from './constants';
-import { amountOf } from './format';
-import { amountFigure } from './money';
+import { amountFigure, formattedOrZero } from './money';
 import type {
   BillingDayData,
   BulletVerifiedLoanData,
@@ -113,7 +112,7 @@ const R = 'LOANS.CAR_LOAN_OPERATION.OFFERS.MONTHLY_REPAYMENT_EXPLANATION.';
 /** The three repayment lines of the car-loan operation: the payments loan, then the balloon. */
 export type RepaymentMethod = {
   description: string;
-  repayment: ReturnType<typeof amountOf>;
+  repayment: FormattedAmount;
   numPayments?: number;
 };
 
@@ -136,7 +135,7 @@ export function useCarLoanOperationRepaymentMethods(
         ? {
             PAYMENTS: {
               description: t(`${R}PAYMENTS_LOAN.DESCRIPTION_NEW`),
-              repayment: amountOf(payments.monthlyPayment),
+              repayment: formattedOrZero(payments.monthlyPayment, 2),
               numPayments: payments.maxNumPayments.numPayments,
             },
           }
@@ -145,7 +144,7 @@ export function useCarLoanOperationRepaymentMethods(
         ? {
             BALLOON_INTEREST: {
               description: t(`${R}BALLOON_LOAN.DESCRIPTION_NEW`),
-              repayment: amountOf(balloon.monthlyPayment),
+              repayment: formattedOrZero(balloon.monthlyPayment, 2),
               numPayments: balloon.maxNumPayments.numPayments,
             },
             BALLOON_PRINCIPAL: {

@@ -75,6 +75,11 @@ const numberOf = (value: unknown): number => {
 // An offer's amount as its screens have always read it: the number the bank sent, 0 when none.
 const shekelsOfReply = (value: unknown): Money => replyMoney(numberOf(value), CURRENCY.NIS);
 
+// A repayment: the bank's empty value is a zero, and one it left out or that is no amount is
+// none, which its line writes as a bare 0.
+const repaymentOfReply = (value: unknown): Money | undefined =>
+  value === null || value === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
+
 const flagOf = (value: unknown): boolean => value === true;
 
 /** Shekel amount record of a value grouped with the given decimals. */
@@ -357,7 +362,7 @@ function carOperationOfferOf(entry: Reply): CarOperationOffer {
   return {
     name: textOf(entry.subProductName),
     amount: shekelsOfReply(entry.loanMaxAmount),
-    monthlyPayment: entry.monthlyPayment,
+    monthlyPayment: repaymentOfReply(entry.monthlyPayment),
     maxNumPayments: {
       numPayments: numberOf(last.maxNumPayments),
       description: flagOf(entry.isBullet) ? 'INTEREST_PAYMENTS' : 'PAYMENTS',
@@ -440,11 +445,6 @@ function verifiedCommon(entry: Reply) {
     nominalInterest: entry.nominalInterest,
   };
 }
-
-// A verified repayment: the bank's empty value is a zero, and one it left out or that is no
-// amount is none, which its row writes as a bare 0.
-const repaymentOfReply = (value: unknown): Money | undefined =>
-  value === null || value === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
 
 // A bullet loan's monthly interest: given or not, and when given, read as a repayment.
 const monthlyInterestOf = (value: unknown) =>

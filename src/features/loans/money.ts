@@ -4,6 +4,7 @@ import {
   compareMoney,
   decimalOfMoney,
   decimalText,
+  getCurrencySign,
   moneyOfMinor,
   moneyToDecimalText,
   readAmount,
@@ -11,6 +12,7 @@ import {
   roundedQuotient,
   zeroMoney,
   ZERO_DECIMAL,
+  type FormattedAmount,
   type Money,
 } from '@quorel/components';
 
@@ -37,6 +39,15 @@ export const amountFigure = (amount: Money, fractionDigits: number): string =>
 /** The figure of an amount the bank may have left out: none is a bare 0, as the loans drew it. */
 export const figureOrZero = (amount: Money | undefined, fractionDigits: number): string =>
   amount === undefined ? '0' : amountFigure(amount, fractionDigits);
+
+/** The same figure with its currency's sign, a shekel's for none. */
+export const formattedOrZero = (
+  amount: Money | undefined,
+  fractionDigits: number,
+): FormattedAmount => ({
+  value: figureOrZero(amount, fractionDigits),
+  mark: getCurrencySign(amount?.currency ?? CURRENCY.NIS),
+});
 
 /** The amount as the plain number a reader speaks: "3000", "15000.5", no sign, no grouping. */
 export const plainAmountText = (amount: Money): string =>

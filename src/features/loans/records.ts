@@ -130,7 +130,7 @@ export type CarEntitlementLoanOffers = {
 export type CarOperationOffer = {
   name: string;
   amount: Money;
-  monthlyPayment: unknown;
+  monthlyPayment: Money | undefined;
   maxNumPayments: { numPayments: number; description: 'INTEREST_PAYMENTS' | 'PAYMENTS' };
   nominalInterest: unknown;
 };

@@ -109,7 +109,7 @@ describe('texts built from the replies', () => {
     const offer = (amount: number, monthlyPayment: number, numPayments: number) => ({
       name: 'x',
       amount: shekels(amount),
-      monthlyPayment,
+      monthlyPayment: shekels(monthlyPayment),
       maxNumPayments: { numPayments, description: 'PAYMENTS' as const },
       nominalInterest: '6%',
     });
@@ -132,7 +132,7 @@ describe('texts built from the replies', () => {
     const carLoan = (description: 'PAYMENTS' | 'INTEREST_PAYMENTS') => ({
       name: 'x',
       amount,
-      monthlyPayment: 435.8,
+      monthlyPayment: shekels(435.8),
       maxNumPayments: { numPayments: 84, description },
       nominalInterest: '6%',
     });
@@ -175,7 +175,7 @@ describe('texts built from the replies', () => {
         {
           name: 'x',
           amount: shekels(85000),
-          monthlyPayment: 1710.4,
+          monthlyPayment: shekels(1710.4),
           maxNumPayments: { numPayments: 60, description: 'PAYMENTS' },
           nominalInterest: '6%',
         },
