@@ -12,6 +12,7 @@ import {
 } from '../screens/bullet/bulletRules';
 import { manualConfirmation } from '../screens/up/UpBankApproval';
 import { useLoanVerifyUpMapping, type UpLoanSection } from '../screens/up/useLoanVerifyUpMapping';
+import { loanVerifyUPFormatter } from '../format';
 import type { UpLoanDetails } from '../records';
 import { shekels } from '../__fixtures__/shekels';
 
@@ -208,6 +209,26 @@ describe('the sections of a prepared loan', () => {
   ])('%p with %p reads %p', (_what, over, lines) => {
     const [section] = mapping()(over);
     expect(section?.description).toEqual(lines);
+  });
+
+  // From the verify reply to the monthly payment's line, to the agora.
+  it.each([
+    ['a whole amount', 1200, '1,200.00'],
+    ['an amount with agorot', 1234.5, '1,234.50'],
+    ['an amount as text', '980.25', '980.25'],
+    // A value the bank left out or left empty is a zero; one that is no amount, a bare 0.
+    ['an empty amount', null, '0.00'],
+    ['an empty text', '', '0.00'],
+    ['no amount', undefined, '0.00'],
+    ['a text that is no amount', 'none', '0'],
+  ])('writes the monthly payment of %s from the reply', (_case, monthlyPayment, figure) => {
+    const [sent] = loanVerifyUPFormatter({ loansArray: [{ monthlyPayment }] }).loansDetails;
+    if (!sent) throw new Error('no prepared loan');
+    const [section] = mapping()({
+      monthlyPayment: sent.monthlyPayment,
+      displayTypes: display('MONTHLY_PAYMENT'),
+    });
+    expect(section?.description).toEqual([`₪${figure}`]);
   });
 
   it.each([
