@@ -602,13 +602,18 @@ export const carOfferFormatter = guardedFormatter(
 
 // ---- The UP flows
 
+// A prepared loan's repayment: a value the bank left out or left blank is a zero, and one that
+// is no amount is none, which its line writes as a bare 0.
+const upRepaymentOfReply = (value: unknown): Money | undefined =>
+  textOf(value).trim() === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
+
 function upLoanOf(entry: Reply): UpLoanDetails {
   return {
     amount: shekelsOfReply(entry.amount),
     loanName: textOf(entry.subProductName),
     isBullet: flagOf(entry.isBullet),
     interestType: codeOf(entry.interestType),
-    monthlyPayment: textOf(entry.monthlyPayment),
+    monthlyPayment: upRepaymentOfReply(entry.monthlyPayment),
     numOfPayments: textOf(entry.numOfPayments),
     paymentDayOfMonth: textOf(entry.paymentDayOfMonth),
     interest: entry.loanInterestForScreen,

@@ -262,7 +262,7 @@ export type UpLoanDetails = {
   loanName: string;
   isBullet: boolean;
   interestType: string;
-  monthlyPayment: string;
+  monthlyPayment: Money | undefined;
   numOfPayments: string;
   paymentDayOfMonth: string;
   interest: unknown;

@@ -123,7 +123,7 @@ const loan = (over: Partial<UpLoanDetails>): UpLoanDetails => ({
   loanName: 'Car loan',
   isBullet: false,
   interestType: '1',
-  monthlyPayment: '1200',
+  monthlyPayment: shekels(1200),
   numOfPayments: '48',
   paymentDayOfMonth: '10',
   interest: '6.40%',

@@ -4,7 +4,7 @@ import { numberFormatter } from '@/core/helpers/number';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
-import { amountFigure } from '../../money';
+import { amountFigure, figureOrZero } from '../../money';
 import type { UpLoanDetails } from '../../records';
 
 // The sections of a loan the bank prepared, in the order and with the icons the bank chose.
@@ -54,7 +54,7 @@ function sectionTables(
       return {
         title: key(`MONTHLY_PAYMENT.${interest}.${kind}.TITLE`),
         description: [
-          amount(numberFormatter(loan.monthlyPayment, 2)),
+          amount(figureOrZero(loan.monthlyPayment, 2)),
           ...(loan.isBullet
             ? [
                 key(`MONTHLY_PAYMENT.${interest}.BULLET.DESCRIPTION.FOR_MONTHS`, {
