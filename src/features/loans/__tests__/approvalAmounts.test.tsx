@@ -8,9 +8,11 @@ import {
   carOfferFormatter,
   digitalLoanVerifyFormatter,
   loanVerifyUPFormatter,
+  loansOffersFormatter,
   preLoansFormatter,
 } from '../format';
 import { CarOnboarding, carConsentParams } from '../screens/car/CarOnboarding';
+import { Offer } from '../screens/car/Offer';
 import { SummaryItem } from '../screens/entry/CustomerApprovalWrapper';
 import { LoanDetails } from '../screens/importer/Offer';
 import { Summary } from '../screens/up/UpCustomerApproval';
@@ -149,5 +151,24 @@ describe("the car lead's amount", () => {
       <CarOnboarding carLeadDetails={record.carLeadDetails} automationId="car" />,
     );
     expect(screen.getByTestId('car.loan-amount').props.children).toBe(`\u200E₪${figure}`);
+  });
+});
+
+describe("the importer arrangement's offer", () => {
+  it.each([
+    ['a whole amount', 80000, '80,000', '80000'],
+    ['an amount with agorot', 85000.6, '85,001', '85000.6'],
+    ['an amount as text', '7500.4', '7,500', '7500.4'],
+    // Drawn as a bare 0, and left out of what is spoken.
+    ['no amount', undefined, '0', ''],
+  ])('of %s draws it whole and speaks it as sent', (_case, sent, figure, spoken) => {
+    const record = loansOffersFormatter({
+      loanFlow: '2',
+      CarLoanScreenDetails: { amount: sent, importerName: 'I', numOfPayments: 60, interest: '5%' },
+    });
+    if (record.flow !== 'CAR_LOAN_ENTITLEMENT') throw new Error('no car offer');
+    renderWithProviders(<Offer carOfferData={record.offerObject} automationId="car" />);
+    expect(screen.getByTestId('car.amount-value').props.children).toBe(`\u200E₪${figure}`);
+    expect(screen.getByLabelText(`סכום ההלוואה ${spoken} ש״ח`)).toBeOnTheScreen();
   });
 });
