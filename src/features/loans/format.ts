@@ -1,17 +1,10 @@
 // Kept whole: the reply readers and each offer's needs share the field readers at its top.
-import {
-  amountText,
-  decimalOfMoney,
-  decimalText,
-  readAmount,
-  zeroMoney,
-  type Money,
-} from '@quorel/components';
+import { decimalOfMoney, decimalText, readAmount, zeroMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CURRENCY, DATE_PATTERN } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers/currency';
-import { numberFormatter, toNumber } from '../../core/helpers/number';
+import { toNumber } from '../../core/helpers/number';
 import {
   guardedFormatter,
   isAbsent,
@@ -82,24 +75,11 @@ const repaymentOfReply = (value: unknown): Money | undefined =>
 
 const flagOf = (value: unknown): boolean => value === true;
 
-/** Shekel amount record of a value grouped with the given decimals. */
-export const amountOf = (value: unknown, fractionDigits = 2): FormattedAmount => ({
-  value: numberFormatter(value, fractionDigits),
-  mark: getCurrencySign(CURRENCY.NIS),
-});
-
 /** A loan's amount in whole shekels, as the prepared loans' onboarding writes it. */
 export const wholeShekelsOf = (amount: Money): FormattedAmount => ({
   value: decimalText(decimalOfMoney(amount), 0),
   mark: getCurrencySign(amount.currency),
 });
-
-/**
- * A shekel amount as a loan screen writes it outside the amount text: the sign where that text
- * puts it, so an amount never shows in two forms on one screen.
- */
-export const shownAmount = (value: unknown, fractionDigits = 2): string =>
-  amountText(amountOf(value, fractionDigits));
 
 const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 
@@ -407,7 +387,7 @@ export const loansOffersFormatter = guardedFormatter(
         flow: 'CAR_LOAN_ENTITLEMENT',
         contactBankerUrl,
         offerObject: {
-          amount: details.amount,
+          amount: readAmount(details.amount, CURRENCY.NIS),
           importerName: details.importerName,
           numOfPayments: details.numOfPayments,
           interest: details.interest,

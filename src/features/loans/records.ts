@@ -120,7 +120,7 @@ export type CarEntitlementLoanOffers = {
   flow: 'CAR_LOAN_ENTITLEMENT';
   contactBankerUrl: string;
   offerObject: {
-    amount: unknown;
+    amount: Money | undefined;
     importerName: unknown;
     numOfPayments: unknown;
     interest: unknown;

@@ -1,4 +1,4 @@
-import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
+import { Box, BoxShadow, ButtonMain, Text, amountText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
@@ -10,7 +10,7 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ImporterTag } from '../../components/Tag';
-import { shownAmount } from '../../format';
+import { formattedOrZero, plainAmountText } from '../../money';
 import type { CarEntitlementLoanOffers } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
@@ -33,6 +33,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const importerName = shown(carOfferData.importerName);
+  const { amount } = carOfferData;
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT`);
   const interestTitle = t(`${TEXTS}INTEREST`);
   const paymentsTitle = t(`${TEXTS}PAYMENTS`);
@@ -70,13 +71,13 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
                     accessibilityLabel={t('LOANS_FLOW.CAR.LOAN_AMOUNT', {
                       ns: 'accessibility',
                       text: amountTitle,
-                      amount: shown(carOfferData.amount),
+                      amount: amount === undefined ? '' : plainAmountText(amount),
                     })}
                     alignItems="center"
                   >
                     <Text testID={id('amount-title')}>{amountTitle}</Text>
                     <Text variant="display/l/bold" testID={id('amount-value')}>
-                      {shownAmount(carOfferData.amount, 0)}
+                      {amountText(formattedOrZero(amount, 0))}
                     </Text>
                   </Box>
                   <ImporterTag name={importerName} automationId={id('tag')} />
