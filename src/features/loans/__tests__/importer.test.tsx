@@ -23,12 +23,16 @@ import {
 
 const server = serveSandboxBank();
 const telemetry = installTelemetryServices();
-const sent: { path: string; host: string }[] = [];
+const sent: { path: string; host: string; body: Promise<unknown> }[] = [];
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    sent.push({ path: url.pathname.split('/').at(-1) ?? '', host: url.host });
+    sent.push({
+      path: url.pathname.split('/').at(-1) ?? '',
+      host: url.host,
+      body: request.method === 'POST' ? request.clone().text() : Promise.resolve(undefined),
+    });
   });
 });
 beforeEach(async () => {
@@ -168,7 +172,10 @@ describe('the amounts, the offer and the upload', () => {
     step: 3,
   };
 
-  async function toOffer(): Promise<ReturnType<typeof renderWithProviders>> {
+  async function toOffer(
+    cost = '100000',
+    loan = '80000',
+  ): Promise<ReturnType<typeof renderWithProviders>> {
     useLoanFormStore.getState().setFieldValue('selectedGoalId', '1');
     const view = await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT, params: choice });
     await screen.findByTestId(`${AMOUNT}.car-cost-input`, {}, { timeout: 4000 });
@@ -178,11 +185,11 @@ describe('the amounts, the offer and the upload', () => {
     // A lower price leaves the loan above it: it cannot go on.
     fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), '90000');
     expect(screen.getByTestId(`${AMOUNT}.continue-button.button-core.button`)).toBeDisabled();
-    fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), '100000');
-    fireEvent.changeText(field(`${AMOUNT}.loan-amount-input`), '80000');
+    fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), cost);
+    fireEvent.changeText(field(`${AMOUNT}.loan-amount-input`), loan);
     pressButton(`${AMOUNT}.continue-button`);
     await expectLoanConsent({
-      amount: '80000',
+      amount: loan,
       goalName: 'הלוואה לרכב',
       goalId: 1,
       totalSteps: 6,
@@ -212,6 +219,22 @@ describe('the amounts, the offer and the upload', () => {
     // Skip asks first; closing the question keeps the offer.
     pressButton(`${OFFER}.skip-button`);
     expect(screen.getByTestId(`${OFFER}.modal-content`)).toBeTruthy();
+  });
+
+  // From the two typed amounts to the offer's request: whole shekels, as numbers.
+  it.each([
+    ['whole amounts', '100000', '80000', 100000, 80000],
+    ['a loan of the whole price', '120000', '120000', 120000, 120000],
+    ['the least price and loan', '20000', '10000', 20000, 10000],
+  ])('asks the offer for %s', async (_case, cost, loan, carPrice, requestedAmount) => {
+    await toOffer(cost, loan);
+    const [offer] = requests('CarOffer');
+    expect(JSON.parse(String(await offer?.body))).toEqual({
+      importerCode: '12',
+      brandCode: '102',
+      carPrice,
+      requestedAmount,
+    });
   });
 
   it('shows an amount that is no number as 0', async () => {
