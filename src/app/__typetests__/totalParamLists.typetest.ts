@@ -153,6 +153,18 @@ export function loanRoutes(): void {
   loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { loanAmount: 5000, step: 2 });
   // @ts-expect-error the repayment date needs the amount it repays
   loans.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, { step: 2 });
+  const offer = { importerCode: '12', brandCode: '102', step: 4 };
+  loans.navigate(LOANS_ROUTES.IMPORTER_CAR_LOAN_OFFER, {
+    ...offer,
+    carPrice: amount,
+    requestedAmount: amount,
+  });
+  loans.navigate(LOANS_ROUTES.IMPORTER_CAR_LOAN_OFFER, {
+    ...offer,
+    carPrice: amount,
+    // @ts-expect-error the importer's offer asks for money, never a plain number
+    requestedAmount: 80000,
+  });
   // @ts-expect-error a loan route that does not exist
   loans.navigate('LOANS_INTRO');
   root.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.INTRODUCTION });

@@ -277,16 +277,25 @@ export async function fetchCarLoanAmounts(signal?: AbortSignal): Promise<CarLoan
 }
 
 export type CarOfferArgs = OperationArgs & {
-  requestedAmount: number;
-  carPrice: number;
+  requestedAmount: Money | undefined;
+  carPrice: Money | undefined;
   importerCode: string;
   brandCode: string;
 };
 
 export async function fetchCarOffer({
   selectedAccount,
-  ...body
+  importerCode,
+  brandCode,
+  carPrice,
+  requestedAmount,
 }: CarOfferArgs): Promise<CarLoanOffer> {
+  const body = {
+    importerCode,
+    brandCode,
+    carPrice: moneyToNumber(requireAmount(carPrice, "the car's price")),
+    requestedAmount: moneyToNumber(requireAmount(requestedAmount, 'the car loan')),
+  };
   const reply = await mapped(
     fetcher().post(API.POST.LOANS.CAR_OFFER(selectedAccount), body, telemetry(API_IDS.CAR_OFFER)),
   );

@@ -44,8 +44,8 @@ export type CarChoice = { selectedBrand: ListItem; selectedImporter: ListItem; s
 export type ImporterOfferParams = {
   importerCode: string;
   brandCode: string;
-  carPrice: number;
-  requestedAmount: number;
+  carPrice: Money;
+  requestedAmount: Money;
   step: number;
 };
 

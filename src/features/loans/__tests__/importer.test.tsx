@@ -9,6 +9,7 @@ import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
 import { useLoanFormStore } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 import { expectConsoleError } from '@testing/consoleErrors';
 import {
   closeSheet,
@@ -207,8 +208,8 @@ describe('the amounts, the offer and the upload', () => {
     expect(loansRoute()?.params).toEqual({
       importerCode: '12',
       brandCode: '102',
-      carPrice: 100000,
-      requestedAmount: 80000,
+      carPrice: shekels(100000),
+      requestedAmount: shekels(80000),
       step: 4,
     });
     expect(requests('CarOffer')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { MissingAmountError } from '@quorel/components';
 import { delay, http, HttpResponse } from 'msw';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { recordBankRequests } from '@testing/sandboxBank';
@@ -182,8 +183,8 @@ const ROWS: Row[] = [
     () =>
       api.fetchCarOffer({
         selectedAccount: ACCOUNT,
-        requestedAmount: 60000,
-        carPrice: 150000,
+        requestedAmount: shekels(60000),
+        carPrice: shekels(150000),
         importerCode: '11',
         brandCode: '101',
       }),
@@ -248,6 +249,23 @@ describe('each request', () => {
     });
   });
 
+  // An offer opened without one of its amounts asks nothing, rather than a price or loan of 0.
+  it.each([
+    ['the price', { carPrice: undefined, requestedAmount: shekels(60000) }],
+    ['the loan', { carPrice: shekels(150000), requestedAmount: undefined }],
+  ])("the importer's offer without %s is not asked", async (_case, amounts) => {
+    const error = await failureOf(
+      api.fetchCarOffer({
+        selectedAccount: ACCOUNT,
+        importerCode: '11',
+        brandCode: '101',
+        ...amounts,
+      }),
+    );
+    expect(error).toBeInstanceOf(MissingAmountError);
+    expect(started).toBe(0);
+  });
+
   it('asks for a car flow offers with its flow type alone', async () => {
     await api.fetchPreLoans({ selectedAccountId: 14103 });
     await api.fetchLoanOffers({
@@ -294,8 +312,8 @@ describe('failures', () => {
       () =>
         api.fetchCarOffer({
           selectedAccount: ACCOUNT,
-          requestedAmount: 1,
-          carPrice: 1,
+          requestedAmount: shekels(1),
+          carPrice: shekels(1),
           importerCode: '',
           brandCode: '',
         }),
@@ -335,8 +353,8 @@ describe('failures', () => {
     const error = await failureOf(
       api.fetchCarOffer({
         selectedAccount: ACCOUNT,
-        requestedAmount: 1,
-        carPrice: 1,
+        requestedAmount: shekels(1),
+        carPrice: shekels(1),
         importerCode: '',
         brandCode: '',
       }),

@@ -4,7 +4,6 @@ import {
   KeyboardDemoView,
   Tag as ChipTag,
   compareMoney,
-  readAmountNumber,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -46,7 +45,7 @@ const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;
 const BASE = 'importer-car-loan-car-amount';
 const TEXTS = 'LOANS.IMPORTER_CAR_LOAN.AMOUNT.';
-const { LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } = LOAN_CONSTANTS;
+const { LOAN_AMOUNT_MAX_CHARS } = LOAN_CONSTANTS;
 const CONSENT_STEP = 3;
 const OFFER_STEP = 4;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -59,12 +58,6 @@ export type AmountError = FieldError;
  */
 export const keptAmountText = (text: string): string | undefined =>
   /^[\d.]*$/.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
-
-// The offer's parameters carry the two amounts as numbers, once both rules passed them.
-const wholeNumber = (text: string): number =>
-  text !== '' && LOAN_AMOUNT_REGEX_PATTERN.test(text)
-    ? readAmountNumber(text, CURRENCY.NIS)
-    : Number.NaN;
 
 export function carCostError(text: string, limits: CarLoanAmountLimits): AmountError | undefined {
   const cost = readLoanAmount(text);
@@ -160,11 +153,16 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   const loanOpen = carCost !== '' && costError === undefined;
 
   useAfterConsent((loans) => {
+    const carPrice = readLoanAmount(carCost);
+    const requestedAmount = readLoanAmount(loanAmount);
+    // Both rules passed the two amounts before the consent; an amount none could read goes on
+    // to no offer.
+    if (carPrice === undefined || requestedAmount === undefined) return;
     const offer: ImporterOfferParams = {
       importerCode: importer.code,
       brandCode: brand.code,
-      carPrice: wholeNumber(carCost),
-      requestedAmount: wholeNumber(loanAmount),
+      carPrice,
+      requestedAmount,
       step: OFFER_STEP,
     };
     loans.navigate(LOANS_ROUTES.IMPORTER_CAR_LOAN_OFFER, offer);

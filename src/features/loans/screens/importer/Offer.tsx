@@ -174,8 +174,8 @@ export function Offer({ setAccessibilityFocus }: { setAccessibilityFocus: () => 
   const { mutate, data: offer, isPending } = useErrorBoundMutation(carOfferMutation());
   const importerCode = params?.importerCode ?? '';
   const brandCode = params?.brandCode ?? '';
-  const carPrice = params?.carPrice ?? 0;
-  const requestedAmount = params?.requestedAmount ?? 0;
+  const carPrice = params?.carPrice;
+  const requestedAmount = params?.requestedAmount;
 
   // One request for each set of values the screen is shown with.
   useEffect(() => {
