@@ -1,3 +1,4 @@
+import type { ScreenRequest } from '../core/helpers/appScreens';
 import type { ServicesActionPayloads } from '../services/actions';
 import type { LaunchAppInfo } from './appInfo';
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
@@ -153,7 +154,8 @@ export type NativeActionPayloads = {
     routeId: number;
     params: Readonly<Record<string, unknown>>;
   };
-  CALL_NATIVE_SCREEN: { routeId?: unknown; params?: unknown } | undefined;
+  // A shell screen asked for as it is, whether or not the app has a screen of that id.
+  CALL_NATIVE_SCREEN: ScreenRequest;
   DEEP_LINK_ANALYTICS: DeepLinkAnalytics;
   DOWNLOAD_DOCUMENT: { data: string; title: string; route: string; extension?: string };
   DOWNLOAD_DOCUMENT_FAILED: { route: unknown };
@@ -179,7 +181,8 @@ export type NativeActionPayloads = {
   };
   // The recorded action's route.
   INSERT_ACTION_TO_SQL_SUCCESS: number;
-  INVOKE_NATIVE_SCREEN: { routeId?: unknown; params?: unknown };
+  // The deep-link middleware chooses the app's own screen for an id that has one, else the shell's.
+  INVOKE_NATIVE_SCREEN: ScreenRequest;
   // The out-of-band link's parameters, its ticket among them.
   INVOKE_OOB_JOURNEY: { params: Readonly<Record<string, unknown>> };
   IS_USER_EXISTS_RESULT: { username: string; isUserExists: boolean };

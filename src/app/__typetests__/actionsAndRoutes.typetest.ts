@@ -42,6 +42,13 @@ export function actions(): AppAction[] {
   dispatch({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount: undefined } });
   // @ts-expect-error the video's maximum is compared as a number
   dispatch({ type: 'GET_SMB_VIDEO_COUNT', payload: { maxCount: '2' } });
+  dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 178, params: { cardIndex: '3' } } });
+  // @ts-expect-error a screen's route id is read into its number before it is asked for
+  dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: '178' } });
+  // @ts-expect-error a screen asked for directly names its route
+  dispatch({ type: 'CALL_NATIVE_SCREEN', payload: { params: {} } });
+  // @ts-expect-error a screen's parameters are a record of names
+  dispatch({ type: 'CALL_NATIVE_SCREEN', payload: { routeId: 178, params: [1] } });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

@@ -29,6 +29,7 @@ import {
 } from '../constants';
 import { hasOwn, lookup } from './lookup';
 import { toNumber } from './number';
+import { isRecord } from './record';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.
@@ -138,6 +139,25 @@ export const preLoginNativeScreens: readonly number[] = Object.freeze([
 ]);
 
 export type DeepLinkParams = Readonly<Record<string, unknown>>;
+
+// A screen asked for by its route id, in the shell's numbering the tables above use, with the
+// parameters it opens with; none is an empty set.
+export type ScreenRequest = { routeId: number; params?: DeepLinkParams };
+
+// A route id as a bank reply or a link writes it: a whole number, or the decimal text of one.
+export function readRouteId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+// The screen a bank reply names by an id and parameters of its own: none when the id is no
+// whole number, and no parameters when they are no record.
+export function readScreenRequest(routeId: unknown, params: unknown): ScreenRequest | undefined {
+  const id = readRouteId(routeId);
+  if (id === undefined) return undefined;
+  return isRecord(params) ? { routeId: id, params } : { routeId: id };
+}
 
 function inFlowStep(
   routeId: number | string,

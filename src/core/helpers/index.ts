@@ -27,8 +27,15 @@ export {
 } from './number';
 export type { FractionDigits } from './number';
 export { wrapLeftToRight } from './bidi';
-export { appScreens, inFlowScreens, preLoginNativeScreens, getAppScreenName } from './appScreens';
-export type { DeepLinkParams } from './appScreens';
+export {
+  appScreens,
+  inFlowScreens,
+  preLoginNativeScreens,
+  getAppScreenName,
+  readRouteId,
+  readScreenRequest,
+} from './appScreens';
+export type { DeepLinkParams, ScreenRequest } from './appScreens';
 export {
   GREETING_PERIODS,
   getCurrentActualMessage,

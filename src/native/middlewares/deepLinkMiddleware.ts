@@ -10,7 +10,11 @@ import {
   isRouteSetMember,
   mappingRequestTypeAccounts,
 } from '../../core/constants';
-import { getAppScreenName, preLoginNativeScreens } from '../../core/helpers/appScreens';
+import {
+  getAppScreenName,
+  preLoginNativeScreens,
+  readRouteId,
+} from '../../core/helpers/appScreens';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import { DeepLinkScreensWithParams } from '../../app/store/reducers/systemReducer';
 import type { AppMiddleware, MiddlewareApi, RootState } from '../../core/store/types';
@@ -86,12 +90,6 @@ function depositOfLink(params: Params): Params | undefined {
   return { depositIndex: params.DepositeIndex, depositName: params.displayName };
 }
 
-function routeIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return undefined;
-}
-
 function preLoginAppScreen(routeId: number): string | undefined {
   return Object.prototype.hasOwnProperty.call(preLoginAppScreens, routeId)
     ? preLoginAppScreens[routeId]
@@ -102,7 +100,7 @@ function preLoginAppScreen(routeId: number): string | undefined {
 export function mapRouteId(redirects: RootState['system']['deepLinkRedirectMap'], id: number) {
   const key = String(id);
   const target = Object.prototype.hasOwnProperty.call(redirects, key) ? redirects[key] : undefined;
-  return routeIdOf(target) ?? id;
+  return readRouteId(target) ?? id;
 }
 
 export function paramKeyOf(routeName: string): string {
@@ -417,7 +415,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     function invokeNativeScreen(): void {
       const state = getState();
       const request = record(payload);
-      const requested = routeIdOf(request.routeId);
+      const requested = readRouteId(request.routeId);
       if (requested === undefined) return;
       const params = record(request.params);
       const routeId = mapRouteId(state.system.deepLinkRedirectMap, requested);
@@ -441,7 +439,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     }
 
     function handleRouteId(): void {
-      const routeId = routeIdOf(payload);
+      const routeId = readRouteId(payload);
       if (routeId === undefined) return;
       if (routeId === NO_ROUTE) {
         clearLink();

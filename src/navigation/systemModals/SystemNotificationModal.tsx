@@ -1,6 +1,7 @@
 import { BaseModalWithIconTextAndButton, getAutomationId, Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { CONFIRMATION_VALUE, ROUTES } from '../../core/constants';
+import type { ScreenRequest } from '../../core/helpers/appScreens';
 import { useAppDispatch } from '../../core/store/hooks';
 import IMAGES from '../../assets/images';
 import { useTranslation } from '../../i18n';
@@ -17,8 +18,6 @@ export const SYSTEM_NOTICES = {
 } as const;
 
 export type SystemNotice = (typeof SYSTEM_NOTICES)[keyof typeof SYSTEM_NOTICES];
-
-export type ShellScreenRequest = { routeId?: unknown; params?: unknown };
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 const OOB_IDS = ZT_LOGIN_IDS.MODALS.POP_UP.OOB;
@@ -41,7 +40,7 @@ export function SystemNotificationModal({ automationId }: { automationId?: strin
   const dispatch = useAppDispatch();
   const [notice, setNotice] = useState<SystemNotice | undefined>(undefined);
   // Kept apart from what is drawn: only the language notice's confirmation reads it.
-  const [pending, setPending] = useState<ShellScreenRequest | undefined>(undefined);
+  const [pending, setPending] = useState<ScreenRequest | undefined>(undefined);
 
   useStoreEvent(SYSTEM_NOTICES.BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER, (payload) => {
     setPending(payload);
@@ -76,7 +75,7 @@ export function SystemNotificationModal({ automationId }: { automationId?: strin
         automationId={getAutomationId(automationId, 'before-native-screen-other-lang')}
         onClose={close}
         onConfirm={() => {
-          dispatch({ type: 'CALL_NATIVE_SCREEN', payload: pending });
+          if (pending) dispatch({ type: 'CALL_NATIVE_SCREEN', payload: pending });
           close();
         }}
       />

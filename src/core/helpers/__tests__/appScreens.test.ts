@@ -11,7 +11,13 @@ import {
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
 } from '../../constants';
-import { appScreens, getAppScreenName, inFlowScreens, preLoginNativeScreens } from '../appScreens';
+import {
+  appScreens,
+  getAppScreenName,
+  inFlowScreens,
+  preLoginNativeScreens,
+  readScreenRequest,
+} from '../appScreens';
 
 describe('deep-link tables', () => {
   it('hold 84 in-app ids, five in-flow rows of one step and 18 pre-login ids', () => {
@@ -72,5 +78,22 @@ describe('getAppScreenName', () => {
     [999, { insideFlowIndex: 0 }, undefined],
   ])('%p with %p gives %p', (routeId, params, route) => {
     expect(getAppScreenName(routeId, params)).toBe(route);
+  });
+});
+
+describe('a screen a bank reply names', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a number', 178, { a: 1 }, { routeId: 178, params: { a: 1 } }],
+    ['the text of one, blanks around', ' 178 ', undefined, { routeId: 178 }],
+    ['a negative one', '-1', {}, { routeId: -1, params: {} }],
+    ['parameters that are a list', 178, [1], { routeId: 178 }],
+    ['parameters that are null', 178, null, { routeId: 178 }],
+    ['a fraction', 17.5, {}, undefined],
+    ['the text of a fraction', '17.5', {}, undefined],
+    ['an empty text', '', {}, undefined],
+    ['no id', undefined, {}, undefined],
+    ['an id that is not finite', Number.NaN, {}, undefined],
+  ])('%s', (_label, routeId, params, expected) => {
+    expect(readScreenRequest(routeId, params)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { QUOREL_TRADE_URL, TRANSACTIONS_ACTION_TYPE as ACTION } from '@/core/constants';
-import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getAutomationId, getIconByName, readScreenRequest } from '@/core/helpers';
 import { getFilterParameters } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
@@ -69,12 +69,12 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
         });
         sheets.dismissAll();
         return;
-      case ACTION.NATIVE_SCREEN_LINK:
-        dispatch({
-          type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
-          payload: { routeId: params.routeId, params: params.params },
-        });
+      case ACTION.NATIVE_SCREEN_LINK: {
+        // The screen's id and parameters are the bank's, as the transaction's reply wrote them.
+        const request = readScreenRequest(params.routeId, params.params);
+        if (request) dispatch({ type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN, payload: request });
         return;
+      }
       case ACTION.OPEN_QUOREL_TRADE:
         dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: QUOREL_TRADE_URL });
         return;

@@ -12,6 +12,7 @@ import {
   SAVINGS_PATHS,
 } from '@sandbox/bank/handlers/savings';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
+import { SAVING_MENU } from '@sandbox/bank/fixtures/savings';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
@@ -131,6 +132,25 @@ describe('the saving menu', () => {
       type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: index === 2 ? 217 : 433 },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['no route id', undefined],
+    ['an empty route id', ''],
+    ['a route id that is no whole number', '21.7'],
+  ])('opens nothing for a menu item with %s', async (_name, routeId) => {
+    const items = SAVING_MENU.SavingDepositMenuItems.map((item, position) =>
+      position === 2 ? { ...item, savingDepositRouteId: routeId } : item,
+    );
+    server.use(
+      http.get(`*${SAVINGS_PATHS.menu}`, () =>
+        HttpResponse.json({ ...SAVING_MENU, SavingDepositMenuItems: items }),
+      ),
+    );
+    renderArea({});
+    await screen.findByTestId('menu.menu-item-2.button');
+    fireEvent.press(screen.getByTestId('menu.menu-item-2.button'));
+    expect(seen.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toEqual([]);
   });
 
   it('shows the information-unavailable notice with the way back when the menu fails', async () => {

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/compon
 import type { ReactNode } from 'react';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getIconByName } from '@/core/helpers';
+import { getIconByName, readRouteId } from '@/core/helpers';
 import { getSelectedAccountId, showDifferentialDeposits } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
@@ -80,10 +80,11 @@ export function MenuItem({
           automationId={id('button')}
           zentrailIds={{ zentrailId: menuItemZentrailId(item.routeId), zentrailModuleId: MODULE }}
           onPress={() => {
-            dispatch({
-              type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN,
-              payload: { routeId: Number(item.routeId) },
-            });
+            // An item the bank sent without a route id opens nothing, not screen 0.
+            const routeId = readRouteId(item.routeId);
+            if (routeId !== undefined) {
+              dispatch({ type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN, payload: { routeId } });
+            }
           }}
         >
           <Box flexDirection="row" alignItems="center" padding="l" gap="m">

@@ -9,6 +9,7 @@ import {
   slicesState,
   type SliceOverrides,
 } from '@/app/store/__fixtures__/recordingStore';
+import { readScreenRequest } from '@/core/helpers';
 import { searchLinkAction } from '@/features/updates/search/links';
 import { createDeepLinkMiddleware } from '../deepLinkMiddleware';
 import { createQuorelMiddleware } from '../quorelMiddleware';
@@ -119,5 +120,33 @@ describe('what the shell is asked to open', () => {
     ],
   ])('%s', async (_label, overrides, action, expected) => {
     expect(await shellScreensAfter(overrides, action)).toEqual(expected);
+  });
+});
+
+// A screen a bank reply names (a transaction's or a card's action, a menu item) is read into its
+// request where the reply is used; the shell gets what the reply as it came would have given it.
+describe('a bank reply read into its request before it is asked for', () => {
+  it.each<[string, unknown, unknown, unknown[][]]>([
+    ['a number and a record', SHELL_SCREEN, { cardIndex: 3 }, [[SHELL_SCREEN, { cardIndex: 3 }]]],
+    ['the text of a number, blanks around', ` ${SHELL_SCREEN} `, undefined, [[SHELL_SCREEN, {}]]],
+    ['parameters that are a list', SHELL_SCREEN, [1], [[SHELL_SCREEN, {}]]],
+    ['parameters that are text', String(SHELL_SCREEN), 'cardIndex=3', [[SHELL_SCREEN, {}]]],
+    ['a fraction', 17.5, {}, []],
+    ['text that is no number', 'abc', {}, []],
+    ['no id', undefined, { cardIndex: 3 }, []],
+  ])('%s', async (_label, routeId, params, expected) => {
+    const asCame = await shellScreensAfter(LOGGED_IN, {
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId, params },
+    });
+    sandbox = installSandbox();
+    sandbox.shell.answer('navigateToRoute', true);
+    const request = readScreenRequest(routeId, params);
+    const asRead =
+      request === undefined
+        ? []
+        : await shellScreensAfter(LOGGED_IN, { type: 'INVOKE_NATIVE_SCREEN', payload: request });
+    expect(asCame).toEqual(expected);
+    expect(asRead).toEqual(expected);
   });
 });

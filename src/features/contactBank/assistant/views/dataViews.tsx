@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import { Link } from '@quorel/components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { getIconByName } from '@/core/helpers';
+import { getIconByName, type ScreenRequest } from '@/core/helpers';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getCurrencyLabelAndName, getCurrencySign } from '@/core/helpers/currency';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
@@ -200,7 +200,7 @@ export type DepositExitSection = {
   points: DepositExitPointRow[];
   productName?: string;
   friendlyAccountName?: string;
-  overviewDeepLink?: { routeId: number; params: unknown };
+  overviewDeepLink?: ScreenRequest;
 };
 
 export type DepositsSummaryLine = { dueToDate: string; totalAmount?: Money };

@@ -11,6 +11,7 @@ import {
   type Money,
 } from '@quorel/components';
 import { DATE_PATTERN, DATE_PICKER_PATTERN } from '@/core/constants/patterns';
+import type { ScreenRequest } from '@/core/helpers/appScreens';
 import { DEPOSIT_TYPE, type DepositType } from './depositType';
 
 dayjs.extend(customParseFormat);
@@ -65,7 +66,7 @@ export type WithdrawalParams = {
 
 export type DepositOperationLink = {
   actionName: string;
-  actionDL: { routeId: number; params?: unknown };
+  actionDL: ScreenRequest;
 };
 
 export type DepositForWithdrawal = {
@@ -136,10 +137,10 @@ export function getDepositOperation(items: unknown): DepositOperationLink | unde
   if (!Array.isArray(items) || items.length === 0) return undefined;
   const first: unknown = items[0];
   if (!isReply(first)) return undefined;
-  const params = first.actionDetails ?? undefined;
+  const params = first.actionDetails;
   return {
     actionName: textOrUndefined(first.actionName) ?? '',
-    actionDL: { routeId: Number(first.actionDL), ...(params !== undefined ? { params } : {}) },
+    actionDL: { routeId: Number(first.actionDL), ...(isReply(params) ? { params } : {}) },
   };
 }
 

@@ -101,6 +101,7 @@ export function CardActions({
                 openExternalLink(cardIndex, step.actionId, false);
                 break;
               default:
+                if (step.routeId === undefined) break;
                 dispatch({
                   type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
                   payload: { routeId: step.routeId, params: step.params },

@@ -1,6 +1,7 @@
 import type { Money } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
 import { getCurrencySign } from '@/core/helpers/currency';
+import { readRouteId } from '@/core/helpers/appScreens';
 import { formatDecimal, toNumber } from '@/core/helpers/number';
 import type { FormattedAmount } from '@/services/formatters';
 import type { CardAction } from '@/features/feed/cards/format';
@@ -105,7 +106,8 @@ export type ActionStep =
   | { kind: 'deepLink'; link: string }
   | { kind: 'cancellationLink'; actionId: unknown }
   | { kind: 'sso'; actionId: unknown }
-  | { kind: 'screen'; routeId: unknown; params: CardAction['nativeParams'] };
+  // No route when the bank's id is no whole number: the press then opens nothing.
+  | { kind: 'screen'; routeId: number | undefined; params: CardAction['nativeParams'] };
 
 /** What a press on a card action does; the first rule that applies wins. */
 export function cardActionStep(action: CardAction): ActionStep {
@@ -116,7 +118,7 @@ export function cardActionStep(action: CardAction): ActionStep {
       ? { kind: 'cancellationLink', actionId: action.actionID }
       : { kind: 'sso', actionId: action.actionID };
   }
-  return { kind: 'screen', routeId: action.routeId, params: action.nativeParams };
+  return { kind: 'screen', routeId: readRouteId(action.routeId), params: action.nativeParams };
 }
 
 /** The issuer's address opens only as an https address that parses. */

@@ -165,6 +165,16 @@ describe('what a card action does', () => {
       action({ actionID: 0, routeId: 0 }),
       { kind: 'screen', routeId: 0, params: undefined },
     ],
+    [
+      'a route the bank wrote as text',
+      action({ actionID: 8, routeId: '359' }),
+      { kind: 'screen', routeId: 359, params: undefined },
+    ],
+    [
+      'a route that is no whole number',
+      action({ actionID: 8, routeId: 'x' }),
+      { kind: 'screen', routeId: undefined, params: undefined },
+    ],
   ])('%s', (_, entry, step) => {
     expect(cardActionStep(entry)).toEqual(step);
   });
