@@ -49,6 +49,11 @@ export function actions(): AppAction[] {
   dispatch({ type: 'CALL_NATIVE_SCREEN', payload: { params: {} } });
   // @ts-expect-error a screen's parameters are a record of names
   dispatch({ type: 'CALL_NATIVE_SCREEN', payload: { routeId: 178, params: [1] } });
+  dispatch({ type: 'SET_CATEGORY_ID', payload: 'CG800' });
+  // @ts-expect-error a category is kept by its id as text, as the expenses reply names it
+  dispatch({ type: 'SET_CATEGORY_ID', payload: 800 });
+  // @ts-expect-error a category's section is opened by its id
+  dispatch({ type: 'SET_CATEGORY_TAB_INDEX', payload: undefined });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

@@ -39,9 +39,10 @@ export type StoreActionPayloads = {
   GET_USER_LOGINS_COUNT_SUCCESS: number;
   INSERT_INTO_UI_HASH: readonly string[];
   REMOVE_FROM_UI_HASH: readonly string[];
-  // The bank's own ids of the category, as its reply gave them: the reducer reads them.
-  SET_CATEGORY_ID: unknown;
-  SET_CATEGORY_TAB_INDEX: unknown;
+  // A category of a card's expenses by the expenses reply's id, read as text where the reply
+  // arrives; "0" stands for all the categories together.
+  SET_CATEGORY_ID: string;
+  SET_CATEGORY_TAB_INDEX: string;
   SET_INSAIT_CHATBOT_BS_OPEN: { status: InsaitBotStatus };
   SET_IS_PERSO_OB_NEED_RELOAD: boolean;
   SET_RECOVERY_USER_WFT: string;

@@ -8,7 +8,13 @@ import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
-import { guardedFormatter, isRecordReply, replyMoney, textOf } from '../../services/formatters';
+import {
+  guardedFormatter,
+  isAbsent,
+  isRecordReply,
+  replyMoney,
+  textOf,
+} from '../../services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { getCategoryById, type ExpenseCategory } from './categories';
 import { isIssuerAddress } from './sso/issuerAddress';
@@ -89,7 +95,9 @@ export type ExpensePie = {
 export type CardCategoriesData = {
   pie: ExpensePie;
   leadingCategories: LeadingCategory[];
-  allCategories: unknown[];
+  // The ids by the donut's arcs and the secondary rows, in that order; none where the bank sent
+  // none.
+  allCategories: (string | undefined)[];
 };
 
 type Rec = Readonly<Record<string, unknown>>;
@@ -98,6 +106,9 @@ const listOf = (value: unknown): Rec[] =>
 const weight = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const NO_CATEGORY_COLORS = { color: '#A6A6B2FF', fade: '#E4E4E7FF' };
+// The store keeps a category by its id as text.
+const categoryIdOf = (value: unknown): string | undefined =>
+  isAbsent(value) ? undefined : textOf(value);
 
 export const formatCardCategories = guardedFormatter(
   'record',
@@ -134,8 +145,8 @@ export const formatCardCategories = guardedFormatter(
       },
       leadingCategories,
       allCategories: [
-        ...leadingCategories.map((entry) => entry.id),
-        ...secondary.map((entry) => entry.id),
+        ...leadingCategories.map((entry) => categoryIdOf(entry.id)),
+        ...secondary.map((entry) => categoryIdOf(entry.id)),
       ],
     };
   },

@@ -69,7 +69,7 @@ export type UIState = {
   unread: { mails: number; documents: number; messages: number };
   selected: Readonly<Record<string, true>>;
   isInCardRegistrationFlow: boolean;
-  creditCardCategoriesOpenTabs: readonly (string | number)[];
+  creditCardCategoriesOpenTabs: readonly string[];
   creditCardCategoryId: string;
   isNeedToReloadPersoOB: boolean;
   dynamicUI: readonly DynamicTextRecord[];
@@ -396,7 +396,7 @@ export function uiReducer(state: UIState = uIReducerInitialState, action: Unknow
         draft.selectedCarouselIds.debit = payload as number;
       });
     case 'SET_CATEGORY_TAB_INDEX':
-      return typeof payload === 'string' || typeof payload === 'number'
+      return typeof payload === 'string'
         ? {
             ...state,
             creditCardCategoriesOpenTabs: toggle(state.creditCardCategoriesOpenTabs, payload),

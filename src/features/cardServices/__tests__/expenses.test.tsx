@@ -37,6 +37,14 @@ describe('the month by category', () => {
     expect(data.leadingCategories.map((entry) => entry.data.length)).toEqual([0, 0, 0, 2]);
   });
 
+  it('reads the ids as text, and keeps the place of an id the bank left out', () => {
+    const data = formatCardCategories({
+      LeadingCategoryLists: [{ persoCategoryId: 800 }, { persoCategoryId: null }, {}],
+      SecondaryCategoryLists: [{ secondaryCategoryId: 'CG700' }],
+    });
+    expect(data.allCategories).toEqual(['800', undefined, undefined, 'CG700']);
+  });
+
   it.each([
     ['a list', []],
     ['a text', 'x'],

@@ -67,7 +67,7 @@ type CategoryBlock = LongListSection<CategorySection> & {
   first: boolean;
 };
 
-const keyOfCategory = (section: CategorySection): string => String(section.categoryId);
+const keyOfCategory = (section: CategorySection): string => section.categoryId;
 
 export function Dot({ color }: { color: string | undefined }): ReactNode {
   return <View style={[styles.dot, color ? { backgroundColor: color } : null]} />;
@@ -144,7 +144,7 @@ function CategoryItem({ section, shown }: { section: CategorySection; shown: boo
   const [nis] = section.category.transactionsInNIS;
   const foreign = section.category.transactionsInForeign;
   const hasForeign = foreign.some((group) => group.data.length > 0);
-  const base = id(`section-${String(section.categoryId)}`);
+  const base = id(`section-${section.categoryId}`);
   return (
     <Box>
       {hasForeign ? (
@@ -185,7 +185,7 @@ function SectionHeader({
   const feed = useZentrail(ZT_MODULES.FEED);
   const configuration = section.category.configuration;
   const title = configuration ? t(configuration.title) : '';
-  const base = id(`section-${String(section.categoryId)}`);
+  const base = id(`section-${section.categoryId}`);
   const totals = section.amounts.map((amount) => moneyText(amount));
   if (!secondary) {
     const lift = -CURRENCY_HEADER_HEADER * totals.length;
@@ -387,10 +387,10 @@ export function CategoryTransactions(): ReactNode {
   const sections = useMemo<CategoryBlock[]>(
     () =>
       (data?.categoryLists ?? []).map((section, index) => {
-        const open = openTabs.includes(section.categoryId as string);
+        const open = openTabs.includes(section.categoryId);
         const shown = open || (!data?.isSecondary && categoryId !== '0');
         return {
-          key: String(section.categoryId),
+          key: section.categoryId,
           data: shown ? [section] : [],
           section,
           open,

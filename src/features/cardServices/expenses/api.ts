@@ -50,7 +50,7 @@ export type CurrencyGroup = {
 
 export type CategorySection = {
   amounts: Money[];
-  categoryId: unknown;
+  categoryId: string;
   category: {
     configuration: ExpenseCategory | undefined;
     transactionsInNIS: [CurrencyGroup];
@@ -59,7 +59,7 @@ export type CategorySection = {
 };
 
 export type PieCategory = {
-  id: unknown;
+  id: string;
   categoryWeight: unknown;
   category: ExpenseCategory | undefined;
 };
@@ -181,7 +181,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
       amounts: totals.map((total) =>
         replyMoney(total.totalTransactionAmount, text(total.totalCurrencyCode)),
       ),
-      categoryId: entry.CategoryId,
+      categoryId: text(entry.CategoryId),
       category: {
         configuration,
         transactionsInNIS: [groups[CURRENCY.NIS] as CurrencyGroup],
@@ -190,7 +190,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     };
   });
   const pieCategoryLists = listOf(reply.PieCategoryLists).map((entry) => ({
-    id: entry.pieCategoryId,
+    id: text(entry.pieCategoryId),
     categoryWeight: entry.categoryWeight,
     category: known(entry.pieCategoryId),
   }));

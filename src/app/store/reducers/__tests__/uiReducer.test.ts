@@ -389,6 +389,11 @@ describe('ui slice', () => {
       { ...initial, selected: { a: true } },
       { type: 'REMOVE_FROM_UI_HASH', payload: ['z'] },
     ],
+    [
+      'SET_CATEGORY_TAB_INDEX of a category that is no id as text',
+      { ...initial, creditCardCategoriesOpenTabs: ['3'] },
+      { type: 'SET_CATEGORY_TAB_INDEX', payload: 5 },
+    ],
     ['LOGOUT of a slice with nothing to reset', initial, { type: 'LOGOUT' }],
   ])('keeps the same slice for %s', (_name, from, action) => {
     expect(uiReducer(from, action)).toBe(from);

@@ -106,6 +106,19 @@ describe('a category’s charges', () => {
     expect(view.numCategories).toBe(2);
   });
 
+  it.each<[string, unknown, string]>([
+    ['text', 'CG800', 'CG800'],
+    ['a number', 800, '800'],
+    ['nothing', undefined, ''],
+  ])('keeps a category without charges by its id as text, from %s', (_name, id, expected) => {
+    const view = formatCategoryTransactions({
+      PieCategoryLists: pie,
+      CategoryLists: [{ CategoryId: id, TotalAmountLists: [] }],
+    });
+    expect(view.categoryLists.map((section) => section.categoryId)).toEqual([expected]);
+    expect(view.pieCategoryLists.map((entry) => entry.id)).toEqual(['CG800', '0']);
+  });
+
   it.each([
     ['no pie categories', { CategoryLists: [] }],
     ['an empty pie', { PieCategoryLists: [], CategoryLists: [] }],

@@ -8,7 +8,6 @@ import { useTranslation } from '@/i18n';
 import { getNavigationRef } from '@/navigation/navigationMiddleware';
 import { navigate } from '@/navigation/navigationSteps';
 import { routeTo } from '@/navigation/routeTo';
-import { textOf } from '@/services/formatters';
 import { useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneCircle, BoneCustom, BoneWideFullWidth } from '@/shared/forms';
@@ -169,10 +168,7 @@ export function CreditCardExpenses({
     if (ref) {
       navigate(ref, routeTo.categoryTransactions({ selectedCard, selectedDebitMonth: month }));
     }
-    // The store takes the category only as text.
-    if (id !== undefined && id !== null) {
-      dispatch({ type: STORE_ACTIONS.SET_CATEGORY_ID, payload: textOf(id) });
-    }
+    if (id !== undefined) dispatch({ type: STORE_ACTIONS.SET_CATEGORY_ID, payload: id });
   };
 
   return (
