@@ -41,6 +41,7 @@ export const NAVIGATION_ACTIONS = {
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
 export type NavigationActionPayloads = {
+  // The new address of the shell's address update, as its completed process sent it.
   CARD_RENEWAL_USER_DETAILS_UPDATE: unknown;
   ORDER_CARD_USER_DETAILS_UPDATE: unknown;
   SET_SCREEN_ID: string;

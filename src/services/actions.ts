@@ -78,6 +78,8 @@ export type ServicesActionPayloads = {
   FETCH_ALL_ACCOUNTS_FAIL: string;
   FETCH_CLIENT_ACCOUNTS_FAIL: { code: unknown };
   FETCH_CONFIG_SUCCESS: ConfigPayload;
+  // The sign-on answer, whose session the home page is asked with.
+  FETCH_MOBILE_HOME_PAGE: BrokerAnswer;
   FETCH_MOBILE_HOME_PAGE_FAIL: string;
   FETCH_MOBILE_HOME_PAGE_SUCCESS: MobileHomepage;
   FETCH_SIGN_ON_SESSION_FAIL: string;
@@ -94,6 +96,7 @@ export type ServicesActionPayloads = {
   GET_CREDENTIALS_FAIL: { code: number };
   GET_CREDENTIALS_SUCCESS: {
     cookie: string;
+    // The user name the credentials were asked with: the SDK's, as its binding event gave it.
     userName: unknown;
     trackingCode: string | undefined;
     authentication: string | undefined;
@@ -104,7 +107,8 @@ export type ServicesActionPayloads = {
   GET_OPEN_ACCOUNT_USERNAME_SUCCESS: string | undefined;
   // After the credentials, the saved link decides what comes next with their answer in hand.
   HANDLE_SAVED_DEEP_LINK: ServicesActionPayloads['GET_CREDENTIALS_SUCCESS'];
-  INITIALIZE_NATIVE: unknown;
+  // The sign-on answer the shell's hand-off goes on with, to the home page's request.
+  INITIALIZE_NATIVE: BrokerAnswer;
   INVALIDATE_CACHE: { keys: readonly QueryKey[] };
   NEED_SHOW_SIGNATURE_SCREEN: string;
   // A server record, or what a screen hands on of a failure it caught.

@@ -54,6 +54,19 @@ export function actions(): AppAction[] {
   dispatch({ type: 'SET_CATEGORY_ID', payload: 800 });
   // @ts-expect-error a category's section is opened by its id
   dispatch({ type: 'SET_CATEGORY_TAB_INDEX', payload: undefined });
+  dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: 'https://www.quorel.test/dl/440' });
+  // @ts-expect-error a link is handed over as its text
+  dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: { url: 'https://www.quorel.test' } });
+  // @ts-expect-error a step-up's token is the text the SDK's result carried
+  dispatch({ type: 'TRANSMIT_OTP_TOKEN', payload: 123456 });
+  // @ts-expect-error the phones and channels come as the SDK's record, not a list
+  dispatch({ type: 'SET_PHONES_AND_CHANNELS', payload: ['0501234567'] });
+  // @ts-expect-error the hand-off goes on with the sign-on answer, not its session id alone
+  dispatch({ type: 'INITIALIZE_NATIVE', payload: 'S1' });
+  // @ts-expect-error the home page is asked with the sign-on answer
+  dispatch({ type: 'FETCH_MOBILE_HOME_PAGE' });
+  // @ts-expect-error a screen the SDK asks for is named
+  dispatch({ type: 'TRANSMIT_NAVIGATE_TO_SCREEN', payload: { payload: {} } });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

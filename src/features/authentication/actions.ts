@@ -64,6 +64,7 @@ export const AUTHENTICATION_ACTIONS = {
 // by its reader's own checks, so it stays unknown here.
 export type AuthenticationActionPayloads = {
   ON_BOARDING_REPORT_TO_TCRM: { typeReport: string; currentCampaign: string };
+  // The SDK's token and user name, as its binding event gave them, under those two names.
   BIND_AUTH_TRANSMIT_SUCCESS: unknown;
   CREATE_ABORT_SELECTION: string;
   CREATE_SELECTION_SMART_AUTHENTICATE_REGISTER: string;
@@ -79,8 +80,10 @@ export type AuthenticationActionPayloads = {
   OPEN_MANDATE_WEBVIEW: { SessionId: unknown };
   OPEN_PAYMENT_WEBVIEW: { SessionId: unknown; paymentId: unknown };
   REGISTER_CONFIGURATION_TRANSMIT: string;
+  // The registered method's type, as the SDK's event named it.
   REGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
   REMOVE_USER_TRANSMIT_SUCCESS: { userID: string };
+  // The ticket of the SDK's hand-off to a web application, as the SDK sent it.
   REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW: unknown;
   RE_REGISTER_CONFIGURATION_TRANSMIT: string;
   SAVE_DEEP_LINK: {
@@ -89,12 +92,16 @@ export type AuthenticationActionPayloads = {
     isPromotedAction?: boolean;
   };
   SET_ACTIVITY_INDICATOR: boolean;
+  // The SDK's list of the customer's methods, as its event sent it; the user slice takes a list.
   SET_AUTHENTICATORS_TRANSMIT: unknown;
   SET_CONFIRMATION_SELECTED: number;
   // The SDK's name of the method to remove.
   UNREGISTER_CONFIGURATION_TRANSMIT: string;
+  // The removed method's type, as the SDK's event named it.
   UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
+  // The method a registration ended for, by the name the SDK's event gave it, and its new state.
   UPDATE_AUTHENTICATOR_REGISTER_STATE: unknown;
+  // The SDK's status of the web application's token exchange, as its event sent it.
   WEB_APP_TOKEN_CONVENTION_COMPLETED: unknown;
   // None for a journey that names no payment or mandate (the lender's loan request).
   WEB_APP_TOKEN_CONVENTION_REQUEST: { paymentId: unknown } | { mandateId: unknown } | undefined;

@@ -138,11 +138,13 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
 
   const onNavigate = (record: EventRecord): void => {
     const { screen, payload, error } = record;
-    const toScreen = (withPayload?: unknown): void => {
-      dispatch(
-        'TRANSMIT_NAVIGATE_TO_SCREEN',
-        withPayload === undefined ? { screen } : { screen, payload: withPayload },
-      );
+    // Only a screen the cases below name is asked for, so its name is one of theirs.
+    const toScreen = (name: string, withPayload?: unknown): void => {
+      api.dispatch({
+        type: 'TRANSMIT_NAVIGATE_TO_SCREEN',
+        payload:
+          withPayload === undefined ? { screen: name } : { screen: name, payload: withPayload },
+      });
     };
     const data = recordOf(payload);
     switch (screen) {
@@ -151,25 +153,25 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
       case 'NO_PHONES':
       case 'OOB_CONFIRMATION':
       case 'OOB_EXPIRED_TOKEN':
-        toScreen();
+        toScreen(screen);
         return;
       case 'SHOW_REGISTERED_AUTHENTICATORS':
       case 'SET_PASSWORD':
       case 'NEED_TO_SET_DEVICE_AUTH':
       case 'PRE_SMART_REGISTRATION':
       case 'PATTERN_AUTH':
-        toScreen(payload);
+        toScreen(screen, payload);
         return;
       case 'AUTHENTICATION_REGISTRATION_SET_PATTERN':
-        toScreen({ withPromotion: data.withPromotion });
+        toScreen(screen, { withPromotion: data.withPromotion });
         return;
       case 'AUTHENTICATION_REGISTRATION_SET_PASSWORD':
-        toScreen({ requireFocus: data.requireFocus });
+        toScreen(screen, { requireFocus: data.requireFocus });
         return;
       case 'REGISTRATION_COMPLETED':
       case 'RE_REGISTRATION_COMPLETED':
         dispatch('UPDATE_AUTHENTICATOR_REGISTER_STATE', { name: data.type, state: true });
-        toScreen(payload);
+        toScreen(screen, payload);
         return;
       case 'SMART_AUTH_CHANGED':
         dispatch('TRANSMIT_SMART_AUTH_CHANGED', upper(data.displayName));
@@ -187,7 +189,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
       case 'REGISTRATION_FAILED':
       case 'RE_REGISTRATION_FAILED':
         if (error === 'GENERAL_ERROR') dispatch('TRANSMIT_NAVIGATE_GO_BACK');
-        else toScreen();
+        else toScreen(screen);
         return;
       case 'TRADE_SSO_LINK': {
         const link = tradeSsoLink(api.getState().system.deepLinkParams.params, data.ticketId);
@@ -261,9 +263,12 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
     } else if (code === 'COMMUNICATION') {
       dispatch('SMART_METHOD_REG_COMMUNICATION_ERROR');
     } else if (code === 'NO_PHONES') {
-      dispatch('TRANSMIT_NAVIGATE_TO_SCREEN', { screen: 'NO_PHONES' });
+      api.dispatch({ type: 'TRANSMIT_NAVIGATE_TO_SCREEN', payload: { screen: 'NO_PHONES' } });
     } else if (code === 'TRADE_SSO_FAILED') {
-      dispatch('TRANSMIT_NAVIGATE_TO_SCREEN', { screen: 'TRADE_SSO_FAILED' });
+      api.dispatch({
+        type: 'TRANSMIT_NAVIGATE_TO_SCREEN',
+        payload: { screen: 'TRADE_SSO_FAILED' },
+      });
       dispatch('SAVE_DEEP_LINK', NO_DEEP_LINK);
     } else {
       dispatch('LOGIN_FAILED');
@@ -308,7 +313,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
       dispatch('SET_AUTHENTICATORS_TRANSMIT', authTypes);
     },
     [SDK_EVENTS.OTP_PHONES_AND_CHANNELS]: (record) => {
-      dispatch('SET_PHONES_AND_CHANNELS', record);
+      api.dispatch({ type: 'SET_PHONES_AND_CHANNELS', payload: record });
     },
     [SDK_EVENTS.END_SESSION]: (record) => {
       dispatch('TRANSMIT_UI_SESSION_END', record);

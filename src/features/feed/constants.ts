@@ -21,7 +21,11 @@ export const FEED_ACTIONS = {
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
 export type FeedActionPayloads = {
-  HANDLE_DEEP_LINK_RECEIVED: unknown;
+  // A link's text, as the app or the shell's link event hands it over; the deep-link middleware
+  // reads it against the bank's hosts.
+  HANDLE_DEEP_LINK_RECEIVED: string;
+  // The fields below are the transaction's, as the bank's reply gave them; the screens and pages
+  // they open read them.
   EXTERNAL_NAVIGATION: { url: unknown };
   RETRANSFER_TO_BENEFICIARY: { beneficiaryTransferData?: unknown };
   SET_FILTER_PARAMETERS: {
@@ -48,7 +52,9 @@ export const FEED_HEARD_ACTIONS = {
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
 export type FeedHeardActionPayloads = {
-  TRANSMIT_NAVIGATE_TO_SCREEN: unknown;
+  // A screen the SDK asks for, by one of the names the SDK's event handlers know; what comes with
+  // it is the SDK's, as its event sent it.
+  TRANSMIT_NAVIGATE_TO_SCREEN: { screen: string; payload?: unknown };
 };
 
 export type FeedActionType = (typeof FEED_ACTIONS)[keyof typeof FEED_ACTIONS];

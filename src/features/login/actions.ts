@@ -30,6 +30,8 @@ export const LOGIN_ACTIONS = {
 // by its reader's own checks, so it stays unknown here.
 export type LoginActionPayloads = {
   BIND_AUTH_TRANSMIT: { username: string; password?: null };
+  // The recovery the SDK is told of: the name of one the app offers, or the SDK's own value of a
+  // locked method's wait, handed back as the SDK gave it.
   CREATE_ERROR_RECOVERY_SELECTION: unknown;
   CREATE_SELECTION_REQUEST_TRANSMIT: { name: string; value?: string };
   HANDLE_ROUTE_ID: number;

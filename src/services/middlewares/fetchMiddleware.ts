@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { AppMiddleware } from '../../core/store/types';
+import type { AppAction, AppMiddleware } from '../../core/store/types';
 import { setupAuthenticationInterceptor } from '../fetcher';
 import {
   computeAllAccounts,
@@ -21,7 +20,8 @@ export const fetchMiddleware: AppMiddleware = (api) => {
   ];
   return (next) => (action) => {
     const result = next(action);
-    const typed = action as UnknownAction;
+    // Every action of the store is one of the app's own, as createMiddleware takes it.
+    const typed = action as AppAction;
     if (typed.type === 'COMPUTE_ALL_ACCOUNTS') computeAllAccounts(api, typed.payload);
     for (const handle of handlers) handle(typed);
     return result;

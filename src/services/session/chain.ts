@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import type { UnknownAction } from 'redux';
 import { AUTH_TYPE, ROUTES } from '../../core/constants';
 import type { MiddlewareApi } from '../../core/store/types';
 import { API as Snackbar } from '../../native/snackbar/api';
@@ -148,7 +147,7 @@ type Outcome = AppAction[];
 export function createSessionChain(
   api: MiddlewareApi,
   installBearer: AuthenticationInterceptorSetter,
-): (action: UnknownAction) => void {
+): (action: AppAction) => void {
   const { dispatch, getState } = api;
   let running = false;
   let ticketRequested = false;
@@ -404,7 +403,7 @@ export function createSessionChain(
         run(getCredentials(payload));
         return;
       case 'GET_CREDENTIALS_SUCCESS':
-        send('HANDLE_SAVED_DEEP_LINK', action.payload);
+        dispatch({ type: 'HANDLE_SAVED_DEEP_LINK', payload: action.payload });
         return;
       case 'OOB_TRANSMIT_SUCCESS':
       case 'OOB_TRANSMIT_FAIL': {
@@ -434,10 +433,10 @@ export function createSessionChain(
           running = false;
           return;
         }
-        send('INITIALIZE_NATIVE', action.payload);
+        dispatch({ type: 'INITIALIZE_NATIVE', payload: action.payload });
         return;
       case 'INITIALIZE_NATIVE_SUCCESS':
-        send('FETCH_MOBILE_HOME_PAGE', action.payload);
+        dispatch({ type: 'FETCH_MOBILE_HOME_PAGE', payload: action.payload });
         return;
       case 'FETCH_MOBILE_HOME_PAGE':
         run(homepage(payload));

@@ -27,10 +27,13 @@ export type StepUpActionPayloads = {
     journeyName: string;
     payload: Readonly<Record<string, unknown>>;
   };
-  SET_PHONES_AND_CHANNELS: unknown;
+  // The SDK's event record of the phones and channels, known to be a record; its fields are the
+  // SDK's, read by the step-up.
+  SET_PHONES_AND_CHANNELS: Readonly<Record<string, unknown>>;
   SEND_OTP_CODE_TO_TRANSMIT: string;
   CHANGE_OTP_TARGETS: { phone: string; channel: string };
-  TRANSMIT_OTP_TOKEN: unknown;
+  // The second-factor token of a step-up that succeeded, never empty.
+  TRANSMIT_OTP_TOKEN: string;
   CREATE_CANCEL_REQUEST: string;
   CREATE_ESCAPE_SELECTION: { name?: string; value: string };
 };

@@ -496,6 +496,20 @@ describe('credit lines', () => {
     if (single) expect(summary.operationCompanyForAllCards).toBe(summary.creditLimits[0]?.title);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['text', 'https://www.quorel.test/dl/440', 'https://www.quorel.test/dl/440'],
+    ['a number', 440, undefined],
+    ['nothing', undefined, undefined],
+  ])('the increase link from %s', (_name, link, expected) => {
+    expect(
+      creditCardLimitFormatted({ creditLineIncreaseLink: link }).creditLineIncreaseInfo.link,
+    ).toBe(expected);
+    expect(
+      singleCreditCardLimitFormatted({ creditLineIncreaseLink: link }, 1).creditLineIncreaseInfo
+        .link,
+    ).toBe(expected);
+  });
+
   it.each([
     [[{ creditLineType: 2 }], true],
     [[{ creditLineType: 1 }], false],

@@ -5,7 +5,8 @@ import { guardedFormatter, isAbsent, textOf } from '@/services/formatters';
 import { listOf, num, type Rec } from './readers';
 
 export type CompanyCreditLine = { company: string; title: string; amount: unknown };
-export type CreditLineIncreaseInfo = { link: unknown; text: string };
+// No link when the bank sent none as text: the press then only closes the sheet.
+export type CreditLineIncreaseInfo = { link: string | undefined; text: string };
 export type CardCreditLineSummary = {
   hasOnlyOneOperationCompany: boolean;
   oneCardWithSelfCreditLimit: boolean;
@@ -41,7 +42,7 @@ const COMPANIES = [
 ] as const;
 
 const increaseInfo = (reply: Rec): CreditLineIncreaseInfo => ({
-  link: reply.creditLineIncreaseLink,
+  link: typeof reply.creditLineIncreaseLink === 'string' ? reply.creditLineIncreaseLink : undefined,
   text: `FEED.CREDIT_CARDS.CREDIT_LINE.LINK_TEXT.${textOf(reply.creditLineIncreaseText)}`,
 });
 

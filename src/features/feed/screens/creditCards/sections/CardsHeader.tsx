@@ -105,7 +105,9 @@ export function CreditLimitLink({
       zentrailIds={{ zentrailId, zentrailModuleId: FEED }}
       onPress={() => {
         // The link goes through the deep-link handling, which checks its host.
-        dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: linkInfo.link });
+        if (linkInfo.link !== undefined) {
+          dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: linkInfo.link });
+        }
         setTimeout(onCreditLineIncreasePress, CLOSE_AFTER_LINK_MS);
       }}
     />

@@ -136,7 +136,9 @@ function IncreaseLink({
       }}
       onPress={() => {
         // The increase flow's link goes through the deep-link handling and its host check.
-        dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: linkInfo.link });
+        if (linkInfo.link !== undefined) {
+          dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: linkInfo.link });
+        }
         setTimeout(onCreditLineIncreasePress, CLOSE_AFTER_LINK_MS);
       }}
     />
