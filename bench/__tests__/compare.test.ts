@@ -65,7 +65,14 @@ describe("the comparison's ratios", () => {
 });
 
 describe('what a build of the comparison did not measure', () => {
-  type Missing = { side: string; figure: string; whole: boolean; rounds: number; reason: string };
+  type Missing = {
+    side: string;
+    figure: string;
+    whole: boolean;
+    rounds: number;
+    of: number;
+    reason: string;
+  };
   const unmeasured = (now: object, then: object) =>
     runCompare(`compare.unmeasured(${JSON.stringify(now)}, ${JSON.stringify(then)})`) as Missing[];
 
@@ -80,6 +87,7 @@ describe('what a build of the comparison did not measure', () => {
           figure: 'firstFrame',
           whole: true,
           rounds: 2,
+          of: 2,
           reason: 'not measured: timeout',
         },
       ],
@@ -94,6 +102,7 @@ describe('what a build of the comparison did not measure', () => {
           figure: 'androidBundle.bytecode',
           whole: false,
           rounds: 1,
+          of: 1,
           reason: 'no hermesc',
         },
       ],
@@ -105,6 +114,6 @@ describe('what a build of the comparison did not measure', () => {
       [],
     ],
   ])('names %s', (_, now, then, expected) => {
-    expect(unmeasured(now, then)).toEqual(expected.map((row) => expect.objectContaining(row)));
+    expect(unmeasured(now, then)).toEqual(expected);
   });
 });
