@@ -187,6 +187,17 @@ export function moneyToDecimalText(a: Money): string {
   return `${a.minor < 0 ? '-' : ''}${integer}${fraction === '' ? '' : `.${fraction}`}`;
 }
 
+/**
+ * The amount as a plain number is written, its fraction's trailing zeros dropped ("5000",
+ * "1250.4"): for the texts that have always shown an amount the way the bank's number reads,
+ * with their own sign beside it.
+ */
+export function plainMoneyText(a: Money): string {
+  const [integer, fraction] = unsignedParts(a);
+  const shown = fraction.replace(/0+$/, '');
+  return `${a.minor < 0 ? '-' : ''}${integer}${shown === '' ? '' : `.${shown}`}`;
+}
+
 /** A request builder given no amount: the rule before it should have stopped the customer. */
 export class MissingAmountError extends Error {
   constructor(what: string) {

@@ -12,6 +12,7 @@ import {
   moneyToNumber,
   multiplyMoney,
   parseAmount,
+  plainMoneyText,
   readAmount,
   readAmountNumber,
   requireAmount,
@@ -200,6 +201,20 @@ describe('formatMoney', () => {
     expect(moneyToDecimalText(amount)).toBe('-1234.50');
     expect(moneyToNumber(amount)).toBe(-1234.5);
     expect(moneyToNumber(moneyOfMinor(3))).toBe(0.03);
+  });
+});
+
+describe('plainMoneyText', () => {
+  it.each([
+    [moneyOfMinor(500000), '5000'],
+    [moneyOfMinor(125040), '1250.4'],
+    [moneyOfMinor(125045), '1250.45'],
+    [moneyOfMinor(-5), '-0.05'],
+    [moneyOfMinor(0), '0'],
+    [moneyOfMinor(123456789), '1234567.89'],
+    [moneyOfMinor(1500, CURRENCY.USD), '15'],
+  ])('%p reads %p', (amount, text) => {
+    expect(plainMoneyText(amount)).toBe(text);
   });
 });
 
