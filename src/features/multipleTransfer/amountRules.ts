@@ -3,6 +3,7 @@ import {
   compareMoney,
   isZeroMoney,
   parseAmount,
+  plainMoneyText,
   readAmount,
   zeroMoney,
   type Money,
@@ -22,14 +23,17 @@ export function amountVerdict(
   {
     maxApprovedAmount,
     isNonQuorelBeneficiary,
-  }: { maxApprovedAmount?: number; isNonQuorelBeneficiary: boolean },
+  }: { maxApprovedAmount?: Money | undefined; isNonQuorelBeneficiary: boolean },
   maxAmountMasav: unknown,
 ): RuleVerdict {
   const typed = amount === '' ? zeroMoney() : parseAmount(amount);
   if (typed === undefined || isZeroMoney(typed)) return { key: `${ERRORS}MIN_AMOUNT` };
-  const ceiling = maxApprovedAmount === undefined ? undefined : readAmount(maxApprovedAmount);
-  if (ceiling !== undefined && compareMoney(typed, ceiling) > 0) {
-    return { key: `${ERRORS}MAX_AMOUNT`, options: { maxAmount: maxApprovedAmount } };
+  if (maxApprovedAmount !== undefined && compareMoney(typed, maxApprovedAmount) > 0) {
+    // The message has always put the shekel sign beside the ceiling as the bank's number reads.
+    return {
+      key: `${ERRORS}MAX_AMOUNT`,
+      options: { maxAmount: plainMoneyText(maxApprovedAmount) },
+    };
   }
   // An empty ceiling of the other banks is a ceiling of nothing, as the bank has always read it.
   const masav =

@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount } from '@quorel/components';
+import { compareMoney, readAmount, zeroMoney } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../core/store/hooks';
@@ -86,8 +86,8 @@ export function formatBeneficiary(
   ownBankCode = readDeploymentSetting('OWN_BANK_CODE'),
 ): MultiTransferBeneficiary {
   const type = text(entry.beneficiaryType);
+  // A ceiling of nothing, or one the bank did not give readably, is no ceiling.
   const ceiling = readAmount(entry.maxApprovedAmount);
-  const maxApproved = ceiling === undefined ? Number.NaN : moneyToNumber(ceiling);
   return {
     id: text(entry.beneficiaryUniqueId),
     name: text(entry.beneficiaryName),
@@ -98,7 +98,9 @@ export function formatBeneficiary(
     isNonQuorelBeneficiary: text(entry.beneficiaryBank) !== ownBankCode,
     isCanDelete: text(entry.beneficiaryStatus) !== '2',
     ...(type !== '' && type !== '0' ? { type } : {}),
-    ...(Number.isFinite(maxApproved) && maxApproved > 0 ? { maxApprovedAmount: maxApproved } : {}),
+    ...(ceiling !== undefined && compareMoney(ceiling, zeroMoney(ceiling.currency)) > 0
+      ? { maxApprovedAmount: ceiling }
+      : {}),
   };
 }
 

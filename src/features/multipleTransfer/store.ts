@@ -13,7 +13,7 @@ export type MultiTransferBeneficiary = {
   isNonQuorelBeneficiary: boolean;
   isCanDelete: boolean;
   type?: string;
-  maxApprovedAmount?: number;
+  maxApprovedAmount?: Money;
 };
 
 // The multiple transfer's answers between its steps.

@@ -1,5 +1,12 @@
-import { MissingAmountError, moneyOfMinor, moneyToDecimalText } from '@quorel/components';
+import {
+  MissingAmountError,
+  moneyOfMinor,
+  moneyToDecimalText,
+  type Money,
+} from '@quorel/components';
+import { translate } from '@/i18n';
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
+import { formatBeneficiary } from '../api';
 import { batchStepUpPayload } from '../screens/Amount';
 import { isFuturePayment } from '../screens/Approval';
 import { bookIndex, searchBook } from '../bookSearch';
@@ -10,7 +17,7 @@ import { FLOW_TYPE } from '../constants';
 // The rules of the multiple transfer's screens, without the screens.
 
 const ERRORS = 'TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.VALIDATION_ERRORS.';
-const otherBank = { maxApprovedAmount: 5000, isNonQuorelBeneficiary: true };
+const otherBank = { maxApprovedAmount: moneyOfMinor(500000), isNonQuorelBeneficiary: true };
 const ownBank = { isNonQuorelBeneficiary: false };
 
 describe('the amount rule', () => {
@@ -18,7 +25,7 @@ describe('the amount rule', () => {
     [
       string,
       string,
-      { maxApprovedAmount?: number; isNonQuorelBeneficiary: boolean },
+      { maxApprovedAmount?: Money; isNonQuorelBeneficiary: boolean },
       string | undefined,
     ]
   >([
@@ -29,7 +36,7 @@ describe('the amount rule', () => {
     [
       'the ceiling itself',
       '5000',
-      { maxApprovedAmount: 5000, isNonQuorelBeneficiary: false },
+      { maxApprovedAmount: moneyOfMinor(500000), isNonQuorelBeneficiary: false },
       undefined,
     ],
     ['the other-bank limit itself', '3000', otherBank, undefined],
@@ -40,8 +47,16 @@ describe('the amount rule', () => {
     );
   });
 
-  it('names the ceiling in its message', () => {
-    expect(amountVerdict('6000', otherBank, 3000)?.options).toEqual({ maxAmount: 5000 });
+  // From the book's reply to the words under the field, as the customer reads them.
+  it.each<[string, unknown, string | undefined]>([
+    ['a whole ceiling', 5000, 'הסכום המרבי למוטב הזה הוא 5000 ₪'],
+    ['a ceiling with agorot', 5000.5, 'הסכום המרבי למוטב הזה הוא 5000.5 ₪'],
+    ['a ceiling the bank wrote as text', '5000.50', 'הסכום המרבי למוטב הזה הוא 5000.5 ₪'],
+    ['no ceiling', undefined, undefined],
+  ])('names %s in its message', (_name, maxApprovedAmount, shown) => {
+    const beneficiary = formatBeneficiary({ beneficiaryBank: '12', maxApprovedAmount }, '77');
+    const verdict = amountVerdict('90000', beneficiary, 100000);
+    expect(verdict && translate(verdict.key, verdict.options)).toBe(shown);
   });
 });
 

@@ -33,7 +33,7 @@ describe('a beneficiary of the book', () => {
     [
       'at another bank, with a ceiling',
       {},
-      { isNonQuorelBeneficiary: true, type: '2', maxApprovedAmount: 5000 },
+      { isNonQuorelBeneficiary: true, type: '2', maxApprovedAmount: moneyOfMinor(500000) },
     ],
     ['at the own bank', { beneficiaryBank: '77' }, { isNonQuorelBeneficiary: false }],
     ['of type "0": no type', { beneficiaryType: '0' }, { type: undefined }],
