@@ -7,7 +7,16 @@ import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import { isRecordReply } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_SEIZURES_IDS } from '../../telemetry/ids';
-import { formatSeizureList, type SeizureListItem } from './format';
+import {
+  formatPaymentDetails,
+  formatPaymentReply,
+  formatSeizureList,
+  type SeizureListItem,
+  type SeizurePaymentDetails,
+  type SeizurePaymentReply,
+} from './format';
+
+export type { SeizurePaymentDetails, SeizurePaymentReply } from './format';
 
 // The bank's seizures of the selected account. Every key keeps its name first: the approvals
 // remove and invalidate them by that name alone.
@@ -100,21 +109,6 @@ export type SeizurePaymentDetailsKeyParams = {
   seizureId: string;
 };
 
-export type SeizurePaymentDetails = {
-  foreclosureAmount?: number;
-  paymentFromDeposit?: number;
-  paymentFromYamnal?: number;
-  authorityName?: string;
-};
-
-export type SeizurePaymentReply = {
-  foreclosureAmount?: number;
-  authorityName?: string;
-  caseAndProcessNumber?: string;
-  oshAssetsToDisplay?: boolean;
-  otherAssetsToDisplay?: boolean;
-};
-
 export function seizurePaymentDetailsQueryKey(params: SeizurePaymentDetailsKeyParams) {
   return [SEIZURE_KEYS.PAYMENT_DETAILS, params] as const;
 }
@@ -141,7 +135,7 @@ export async function fetchSeizurePaymentDetails(
       ...(signal ? { signal } : {}),
     },
   );
-  return reply.data ?? {};
+  return formatPaymentDetails(reply.data);
 }
 
 export function seizurePaymentDetailsQuery(
@@ -175,7 +169,7 @@ export async function postSeizurePayment(
       ...(signal ? { signal } : {}),
     },
   );
-  return reply.data ?? {};
+  return formatPaymentReply(reply.data);
 }
 
 // The payment moves money: a mutation sent once per visit of the bank approval, never again by

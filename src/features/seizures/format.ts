@@ -1,6 +1,6 @@
-import type { Money } from '@quorel/components';
+import { compareMoney, isZeroMoney, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
-import { replyList, replyMoney, replyRecord } from '../../services/formatters';
+import { isRecordReply, replyList, replyMoney, replyRecord } from '../../services/formatters';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is
 // not in the table (another code, a missing one, "05") takes the generic icon.
@@ -129,16 +129,65 @@ export function formatSeizureList(reply: unknown): SeizureListItem[] {
     .map(item);
 }
 
-export type SeizureSplit = { paymentFromDeposit?: number; paymentFromYamnal?: number };
+/** An amount of the bank's seizure replies; one it did not give readably is none. */
+export const seizureAmount = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
+
+export type SeizurePaymentDetails = {
+  foreclosureAmount?: Money;
+  paymentFromDeposit?: Money;
+  paymentFromYamnal?: Money;
+  authorityName?: string;
+};
+
+export type SeizurePaymentReply = {
+  foreclosureAmount?: Money;
+  authorityName?: string;
+  caseAndProcessNumber?: string;
+  oshAssetsToDisplay?: boolean;
+  otherAssetsToDisplay?: boolean;
+};
+
+// The reply's amounts become money here, once; its other fields pass as the bank wrote them.
+function withAmounts<T extends object>(reply: unknown, names: readonly (keyof T & string)[]): T {
+  const amounts = new Set<string>(names);
+  const fields = Object.entries(isRecordReply(reply) ? reply : {}).flatMap(([name, value]) => {
+    if (!amounts.has(name)) return [[name, value] as const];
+    const amount = seizureAmount(value);
+    return amount === undefined ? [] : [[name, amount] as const];
+  });
+  return Object.fromEntries(fields) as T;
+}
+
+/** The payable details of one seizure: the total the bank asks and how it is split. */
+export function formatPaymentDetails(reply: unknown): SeizurePaymentDetails {
+  return withAmounts<SeizurePaymentDetails>(reply, [
+    'foreclosureAmount',
+    'paymentFromDeposit',
+    'paymentFromYamnal',
+  ]);
+}
+
+/** The bank's answer to a payment: what was paid, to whom, and what it releases. */
+export function formatPaymentReply(reply: unknown): SeizurePaymentReply {
+  return withAmounts<SeizurePaymentReply>(reply, ['foreclosureAmount']);
+}
+
+export type SeizureSplit = Pick<SeizurePaymentDetails, 'paymentFromDeposit' | 'paymentFromYamnal'>;
+
+const aboveZero = (amount: Money | undefined): boolean =>
+  amount !== undefined && compareMoney(amount, zeroMoney(amount.currency)) > 0;
 
 /** How the payment is made: both parts above zero split it; otherwise one line says which. */
-export function paymentSplit({ paymentFromDeposit = 0, paymentFromYamnal = 0 }: SeizureSplit): {
+export function paymentSplit({ paymentFromDeposit, paymentFromYamnal }: SeizureSplit): {
   showSplit: boolean;
   subTitle?: string;
 } {
   const approval = 'SEIZURES.SEIZURES_CUSTOMER_APPROVAL_SCREEN';
-  if (paymentFromDeposit > 0 && paymentFromYamnal > 0) return { showSplit: true };
-  if (paymentFromDeposit === 0 && paymentFromYamnal > 0) {
+  const fromDeposit = aboveZero(paymentFromDeposit);
+  if (fromDeposit && aboveZero(paymentFromYamnal)) return { showSplit: true };
+  // A deposit part the bank left out is none.
+  const noDeposit = paymentFromDeposit === undefined || isZeroMoney(paymentFromDeposit);
+  if (noDeposit && aboveZero(paymentFromYamnal)) {
     return { showSplit: false, subTitle: `${approval}.PAYMENT_METHOD_CURRENT_ACCOUNT` };
   }
   return { showSplit: false, subTitle: `${approval}.PAYMENT_METHOD_SEIZED_DEPOSIT` };

@@ -1,11 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
-import {
-  ItemHeader,
-  PaymentHeader,
-  PaymentMethodDetails,
-  seizureAmount,
-} from '../components/seizureCards';
+import { ItemHeader, PaymentHeader, PaymentMethodDetails } from '../components/seizureCards';
+import { seizureAmount } from '../format';
 
 // The seizure cards write an amount as every screen does: the sign before the number, left
 // to right; an amount the bank left out is no text at all.

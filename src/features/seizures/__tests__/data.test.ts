@@ -1,4 +1,4 @@
-import { formatMoney } from '@quorel/components';
+import { formatMoney, moneyOfMinor } from '@quorel/components';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
@@ -9,7 +9,7 @@ import {
   fetchSeizureStatus,
   postSeizurePayment,
 } from '../api';
-import { authorityIcon, formatSeizureList, paymentSplit } from '../format';
+import { authorityIcon, formatSeizureList, paymentSplit, seizureAmount } from '../format';
 import { paymentsJourney } from '../screens/approvals';
 
 const server = serveSandboxBank();
@@ -96,8 +96,17 @@ describe('the payment split', () => {
     [0, 300, { showSplit: false, subTitle: `${APPROVAL}.PAYMENT_METHOD_CURRENT_ACCOUNT` }],
     [0, 0, { showSplit: false, subTitle: `${APPROVAL}.PAYMENT_METHOD_SEIZED_DEPOSIT` }],
     [200, 0, { showSplit: false, subTitle: `${APPROVAL}.PAYMENT_METHOD_SEIZED_DEPOSIT` }],
-  ])('deposit %d and account %d', (paymentFromDeposit, paymentFromYamnal, expected) => {
-    expect(paymentSplit({ paymentFromDeposit, paymentFromYamnal })).toEqual(expected);
+    [undefined, 300, { showSplit: false, subTitle: `${APPROVAL}.PAYMENT_METHOD_CURRENT_ACCOUNT` }],
+    ['0.00', 0.01, { showSplit: false, subTitle: `${APPROVAL}.PAYMENT_METHOD_CURRENT_ACCOUNT` }],
+    [0.01, '300', { showSplit: true }],
+    [200, undefined, { showSplit: false, subTitle: `${APPROVAL}.PAYMENT_METHOD_SEIZED_DEPOSIT` }],
+  ])('deposit %p and account %p', (deposit, account, expected) => {
+    expect(
+      paymentSplit({
+        paymentFromDeposit: seizureAmount(deposit),
+        paymentFromYamnal: seizureAmount(account),
+      }),
+    ).toEqual(expected);
   });
 });
 
@@ -131,9 +140,9 @@ describe('the seizure requests', () => {
     await expect(
       fetchSeizurePaymentDetails({ accountIndex: 4002, seizureId: 'FC-4002-1' }),
     ).resolves.toMatchObject({
-      foreclosureAmount: 500,
-      paymentFromDeposit: 200,
-      paymentFromYamnal: 300,
+      foreclosureAmount: moneyOfMinor(50000),
+      paymentFromDeposit: moneyOfMinor(20000),
+      paymentFromYamnal: moneyOfMinor(30000),
     });
     await expect(
       postSeizurePayment({ accountIndex: 4002, seizureId: 'FC-4002-1', otpToken: 'pmt-x' }),
@@ -158,7 +167,7 @@ describe('the Payments journey', () => {
     expect(
       paymentsJourney(
         { caseNumber: '512-07-2026', processNumber: '88' },
-        { foreclosureAmount: 500 },
+        { foreclosureAmount: moneyOfMinor(50000) },
       ),
     ).toEqual({
       journeyName: 'Payments',

@@ -1,3 +1,4 @@
+import { moneyOfMinor } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -32,7 +33,7 @@ const Stack = createStackNavigator();
 const ACCOUNT = 18501;
 const PAYMENT_PATH = `*/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/ForeclosurePayment`;
 const FIRST = { caseNumber: '512-07-2026', processNumber: '88' };
-const JOURNEY = paymentsJourney(FIRST, { foreclosureAmount: 500 });
+const JOURNEY = paymentsJourney(FIRST, { foreclosureAmount: moneyOfMinor(50000) });
 const payments: (string | null)[] = [];
 const platform = Platform.OS;
 
@@ -148,6 +149,23 @@ describe('the customer approval watches its own journey', () => {
     await queriesSettled(queryClient);
     expect(payments).toEqual([]);
     expect(screen.getByTestId('seizuresCustomerApproval.content')).toBeTruthy();
+  });
+});
+
+describe('a payable seizure without its total', () => {
+  it('stops at the step’s error screen, and no journey can start without the amount', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/No amount for the seizure payment/);
+    server.use(
+      http.post(PAYMENT_PATH.replace('ForeclosurePayment', 'ForeclosurePayable'), () =>
+        HttpResponse.json({ authorityName: 'רשות האכיפה', paymentFromYamnal: 300 }),
+      ),
+    );
+    renderSeizures();
+    fireEvent.press(await screen.findByTestId(PAY, {}, { timeout: 5000 }));
+    await screen.findByTestId('errorScreen', {}, { timeout: 5000 });
+    expect(screen.queryByTestId(APPROVE)).toBeNull();
+    expect(useOTPState.getState().journeyData).toBeUndefined();
   });
 });
 

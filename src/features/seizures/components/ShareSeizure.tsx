@@ -1,4 +1,13 @@
-import { Box, BoxShadow, Separator, Text, useZentrail, type ZentrailIds } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  plainMoneyText,
+  Separator,
+  Text,
+  useZentrail,
+  type Money,
+  type ZentrailIds,
+} from '@quorel/components';
 import dayjs from 'dayjs';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +25,7 @@ const BADGE_ROOM = 60;
 const SHARE_ID = 'seizures-share';
 
 export type SeizureShareData = {
-  foreclosureAmount?: number;
+  foreclosureAmount?: Money;
   authorityName?: string;
   caseAndProcessNumber?: string;
   paymentDate: string;
@@ -36,11 +45,13 @@ export function seizureShareData(reply: SeizurePaymentReply, now = new Date()): 
   };
 }
 
-// The amount goes as the bank wrote it: the picture is a record of the reply, not a display.
+// The amount reads as the bank's number, with no sign: the picture is a record of the reply, not
+// a display.
 export function SeizuresBodyShareText({ data }: { data: SeizureShareData }): ReactNode {
   const { t } = useTranslation();
+  const total = data.foreclosureAmount;
   const pairs = [
-    ['amount', 'IN_TOTAL_PAY_SHARE_TITLE', data.foreclosureAmount],
+    ['amount', 'IN_TOTAL_PAY_SHARE_TITLE', total === undefined ? undefined : plainMoneyText(total)],
     ['authority', 'SEIZURE_AGENT_SHARE', data.authorityName],
     ['date', 'PAYMENT_DATE_SHARE', data.paymentDate],
     ['case', 'CASE_FILE_NUMBER_SHARE', data.caseAndProcessNumber],
@@ -51,7 +62,7 @@ export function SeizuresBodyShareText({ data }: { data: SeizureShareData }): Rea
         <Box key={uid} alignItems="flex-start">
           <Text variant="headline/m/bold">{t(`${TEXTS}.${label}`)}</Text>
           <Text variant="headline/m/regular" testID={getAutomationId(SHARE_ID, uid)}>
-            {value === undefined ? '' : String(value)}
+            {value ?? ''}
           </Text>
         </Box>
       ))}

@@ -4,13 +4,11 @@ import {
   Collapsible,
   formatMoney,
   moneyText,
-  readAmount,
   Separator,
   Text,
   type Money,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { CURRENCY } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -35,9 +33,6 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
     </Box>
   );
 }
-
-/** An amount of the bank's seizure replies; one it did not give readably is none. */
-export const seizureAmount = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
 
 // An amount the bank left out shows as nothing rather than as a zero it never said.
 const shekels = (amount: Money | undefined): string =>

@@ -1,4 +1,13 @@
-import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import {
+  Box,
+  ButtonLink,
+  ButtonMain,
+  MissingAmountError,
+  moneyToNumber,
+  requireAmount,
+  Text,
+  useAndroidBackPress,
+} from '@quorel/components';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -29,13 +38,7 @@ import {
   useSeizurePaymentDetailsQueryKey,
   type SeizurePaymentDetails,
 } from '../api';
-import {
-  Card,
-  PaymentHeader,
-  PaymentMethodDetails,
-  Row,
-  seizureAmount,
-} from '../components/seizureCards';
+import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/seizureCards';
 import { seizureShareData, ShareSeizure } from '../components/ShareSeizure';
 import { paymentSplit } from '../format';
 import {
@@ -51,6 +54,7 @@ const BANK = ZT_SEIZURES_IDS.SEIZURES_BANK_APPROVAL;
 const CUSTOMER_TEXTS = 'SEIZURES.SEIZURES_CUSTOMER_APPROVAL_SCREEN';
 const BANK_TEXTS = 'SEIZURES.SEIZURES_BANK_APPROVAL_SCREEN';
 const PAYMENTS_JOURNEY = 'Payments';
+const SEIZURE_PAYMENT = 'the seizure payment';
 const customerId = (suffix: string): string => getAutomationId('seizuresCustomerApproval', suffix);
 const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval', suffix);
 
@@ -70,7 +74,7 @@ export function paymentsJourney(
     payload: {
       caseNumber: params.caseNumber,
       processNumber: params.processNumber,
-      foreclosureAmount: details.foreclosureAmount,
+      foreclosureAmount: moneyToNumber(requireAmount(details.foreclosureAmount, SEIZURE_PAYMENT)),
     },
   };
 }
@@ -112,6 +116,8 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
   if (query.isError) throw query.error;
   if (query.isPending) return <Bones testID={customerId('loading')} />;
   const details = query.data;
+  // No total, nothing to approve: the step's error screen, never a journey without the amount.
+  if (details.foreclosureAmount === undefined) throw new MissingAmountError(SEIZURE_PAYMENT);
   const split = paymentSplit(details);
   const approve = (): void => {
     if (starting) return;
@@ -140,15 +146,15 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
             {t(`${CUSTOMER_TEXTS}.TITLE`)}
           </Text>
           <PaymentHeader
-            amount={seizureAmount(details.foreclosureAmount)}
+            amount={details.foreclosureAmount}
             title={t(`${CUSTOMER_TEXTS}.TOTAL_PAY`)}
             {...(split.subTitle === undefined ? {} : { subTitle: t(split.subTitle) })}
             automationId={customerId('total')}
           />
           {split.showSplit ? (
             <PaymentMethodDetails
-              amountFromDeposits={seizureAmount(details.paymentFromDeposit)}
-              amountFromCheckingAccount={seizureAmount(details.paymentFromYamnal)}
+              amountFromDeposits={details.paymentFromDeposit}
+              amountFromCheckingAccount={details.paymentFromYamnal}
             />
           ) : null}
           <Card testID={customerId('authority')}>
@@ -293,7 +299,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
           <SuccessAnimPart2Rising title={t(`${BANK_TEXTS}.TITLE`)}>
             <Box width="100%" gap="m">
               <PaymentHeader
-                amount={seizureAmount(reply.foreclosureAmount)}
+                amount={reply.foreclosureAmount}
                 title={t(`${BANK_TEXTS}.IN_TOTAL_PAY`)}
                 subTitle={t(`${BANK_TEXTS}.PAYMENT_TO`, { authority: reply.authorityName ?? '' })}
                 automationId={bankId('total')}
