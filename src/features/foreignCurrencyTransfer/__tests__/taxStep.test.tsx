@@ -13,6 +13,7 @@ import { useOTPState } from '../../authentication';
 import i18n, { translate } from '@/i18n';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { transferTaxDetailsQueryKey } from '../api';
+import { transferMoney } from '../logic/amount';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
@@ -107,7 +108,7 @@ async function openTax(collection: string, files: Record<string, unknown>[] = []
     selectedAccount: ACCOUNT,
     essenceCode: TAX_PARAMS.essenceCode,
     selectedCountry: 'US',
-    transferAmount: '1000',
+    transferAmount: transferMoney({ transferAmount: '1000', selectedCurrency: 'USD' }),
     selectedCurrency: 'USD',
   });
   view.queryClient.setQueryData(key, {

@@ -1,4 +1,5 @@
 // The tax details the purpose and tax steps share with the order, and the order's declaration.
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
@@ -16,7 +17,8 @@ export type TaxDetailsArgs = {
   selectedAccount: AccountIndex | undefined;
   essenceCode: string;
   selectedCountry: string;
-  transferAmount: number | string;
+  // The typed amount as money; none while the field holds no amount, and then nothing is asked.
+  transferAmount: Money | undefined;
   selectedCurrency: string;
 };
 
@@ -27,6 +29,7 @@ export async function fetchTransferTaxDetails({
   transferAmount,
   selectedCurrency,
 }: TaxDetailsArgs) {
+  const amount = moneyToNumber(requireAmount(transferAmount, 'the tax details'));
   const response = await asGeneral(() =>
     fetcher().get(
       API.GET.FOREIGN_CURRENCY.TRANSFER_TAX_DETAILS(pathOf(selectedAccount)),
@@ -34,7 +37,7 @@ export async function fetchTransferTaxDetails({
         params: {
           serviceTypeCode: essenceCode,
           partyCountryCode: selectedCountry,
-          amount: String(transferAmount),
+          amount,
           currencyInternationalCode: selectedCurrency,
         },
       }),

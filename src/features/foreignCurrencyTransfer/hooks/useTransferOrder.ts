@@ -96,7 +96,8 @@ export function useTransferOrder({
     const form = formApi.getState();
     const { values } = form;
     // An amount that cannot be read is never ordered, least of all as a zero.
-    if (transferMoney(values) === undefined) {
+    const amount = transferMoney(values);
+    if (amount === undefined) {
       form.setFieldError('transferAmount', NO_AMOUNT_ERROR);
       return;
     }
@@ -105,7 +106,7 @@ export function useTransferOrder({
       selectedAccount: accountId,
       essenceCode,
       selectedCountry: values.selectedBeneficiaryCountry,
-      transferAmount: values.transferAmount,
+      transferAmount: amount,
       selectedCurrency: values.selectedCurrency,
     });
     const flow = useForeignAmountState.getState();
@@ -122,7 +123,7 @@ export function useTransferOrder({
     const body = getTransferOrderBody(
       {
         accountIndex: accountId,
-        amount: transferMoney(values),
+        amount,
         values: withEssence,
         selectedAccount: flow.selectedAccount,
         selectedAccountFee: flow.selectedAccountFee,

@@ -12,6 +12,7 @@ import { TextArea } from '../../components/TextArea';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
+import { transferMoney } from '../../logic/amount';
 import { reasonNext } from '../../logic/reasonRules';
 import type { ForeignTransferNavigation } from '../../routes';
 
@@ -63,7 +64,7 @@ export function ReasonBody({
         selectedAccount,
         essenceCode: code,
         selectedCountry: country,
-        transferAmount,
+        transferAmount: transferMoney({ transferAmount, selectedCurrency }),
         selectedCurrency,
       }),
       !isGoods,

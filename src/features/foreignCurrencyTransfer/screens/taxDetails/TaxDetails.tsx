@@ -29,6 +29,7 @@ import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { approvalAwaited } from '../../hooks/approvalGuard';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
+import { transferMoney } from '../../logic/amount';
 import { useUploadFiles } from '../../uploadFilesStore';
 import { FileList } from './FileList';
 import {
@@ -171,7 +172,7 @@ export function TaxDetails(): ReactNode {
         selectedAccount: accountId,
         essenceCode: params.essenceCode,
         selectedCountry: current.selectedBeneficiaryCountry,
-        transferAmount: current.transferAmount,
+        transferAmount: transferMoney(current),
         selectedCurrency: current.selectedCurrency,
       },
       (loaded) =>
