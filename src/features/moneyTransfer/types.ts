@@ -6,16 +6,16 @@ import type { AlternativeType } from './constants';
 // the data module; these are what it hands out.
 
 export type TransferLimit = {
-  upperLimit10?: number;
-  upperLimit50?: number;
-  upperLimit52?: number;
-  upperLimit106?: number;
-  upperLimit145?: number;
-  lowerLimit145?: number;
+  upperLimit10?: Money;
+  upperLimit50?: Money;
+  upperLimit52?: Money;
+  upperLimit106?: Money;
+  upperLimit145?: Money;
+  lowerLimit145?: Money;
   maxPaymentsNum?: number;
-  maxAmountMasav?: number;
-  maxAmountRTGS?: number;
-  yamnalBalance?: number;
+  maxAmountMasav?: Money;
+  maxAmountRTGS?: Money;
+  yamnalBalance?: Money;
   immediateTransferBanks?: readonly { toBankNumber: string | number }[];
   userPermissionsCode: string;
   beneficiaryNameEng?: string;

@@ -4,10 +4,9 @@ import {
   Box,
   ButtonLink,
   compareMoney,
-  CURRENCY,
+  formatMoney,
   Modal,
   type Money,
-  readAmount,
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
@@ -25,7 +24,6 @@ import { useOTPState } from '../../authentication';
 import { maximumTwoFractionDigits } from '@/core/helpers/number';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { formatCurrency } from '@/services/formatters';
 import {
   useErrorBoundMutation,
   useErrorBoundSuspenseQuery,
@@ -66,7 +64,6 @@ import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanSte
 import type { IbanTransferNavigation } from '../routes';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
-const SHEKEL = '080';
 // The contact-bank screen of the bank's sales force.
 const SALES_FORCE_ROUTE = 67;
 const PHONE_TRANSFER_ROUTE = 394;
@@ -74,9 +71,8 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
 
 // Above the one-transfer ceiling the bank's sales force takes the transfer.
-function aboveRtgs(amount: Money | undefined, ceiling: number | undefined): boolean {
-  const limit = readAmount(ceiling, CURRENCY.NIS);
-  return amount !== undefined && limit !== undefined && compareMoney(amount, limit) > 0;
+function aboveRtgs(amount: Money | undefined, ceiling: Money | undefined): boolean {
+  return amount !== undefined && ceiling !== undefined && compareMoney(amount, ceiling) > 0;
 }
 type Nav = IbanTransferNavigation;
 
@@ -579,7 +575,7 @@ export function TransferAmount(): ReactNode {
       store.setFieldError('amount', refused ?? fieldError(AMOUNT_ZERO_ERROR));
       return;
     }
-    const balance = readAmount(limits?.yamnalBalance, CURRENCY.NIS);
+    const balance = limits?.yamnalBalance;
     if (balance === undefined || compareMoney(balance, value) >= 0) goOn();
     else setBalancePopup(true);
   };
@@ -602,7 +598,7 @@ export function TransferAmount(): ReactNode {
                     comment: {
                       type: 'replace' as const,
                       value: t('TRANSFERS.AMOUNT_ERROR', {
-                        balance: formatCurrency(limits.upperLimit50, SHEKEL).value,
+                        balance: formatMoney(limits.upperLimit50).value,
                       }),
                     },
                   })}

@@ -1,3 +1,4 @@
+import { moneyOfMinor, moneyToDecimalText } from '@quorel/components';
 import { screen, waitFor } from '@testing-library/react-native';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { Suspense } from 'react';
@@ -32,9 +33,9 @@ afterEach(() => {
 function Step({ onLimits }: { onLimits: (limits: TransferLimit) => void }) {
   const { data } = useTransferLimitQuery(onLimits);
   const cached = useTransferLimitCache();
-  return (
-    <Text>{`${String(data?.yamnalBalance)} ${cached === undefined ? 'none' : 'cached'}`}</Text>
-  );
+  const balance = data?.yamnalBalance;
+  const shown = balance === undefined ? 'undefined' : moneyToDecimalText(balance);
+  return <Text>{`${shown} ${cached === undefined ? 'none' : 'cached'}`}</Text>;
 }
 
 const Root = CustomStackNavigator();
@@ -71,9 +72,11 @@ it.each([
     );
     // The step never draws itself without its limits.
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(await screen.findByText('40000 cached')).toBeTruthy();
+    expect(await screen.findByText('40000.00 cached')).toBeTruthy();
     await waitFor(() => {
-      expect(onLimits).toHaveBeenCalledWith(expect.objectContaining({ yamnalBalance: 40000 }));
+      expect(onLimits).toHaveBeenCalledWith(
+        expect.objectContaining({ yamnalBalance: moneyOfMinor(4000000) }),
+      );
     });
     const limits = asked.filter((url) => url.pathname.endsWith('/TransferLimit'));
     expect(limits.map((url) => url.searchParams.get('requestType'))).toEqual([type]);

@@ -1,3 +1,4 @@
+import { CURRENCY, readAmount, type Money } from '@quorel/components';
 import { useNavigation, useIsFocused } from '@react-navigation/native';
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { use, useEffect, useRef } from 'react';
@@ -31,21 +32,26 @@ export function useTransferLimitQueryKey(): TransferLimitQueryKey {
 const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
 
+// The limits and the balance are shekels, read once here; only a JSON number is one, as the
+// bank has always sent them.
+const moneyOrNone = (value: unknown): Money | undefined =>
+  typeof value === 'number' ? readAmount(value, CURRENCY.NIS) : undefined;
+
 export const formatTransferLimit = guardedFormatter('record', {}, readTransferLimit);
 
 function readTransferLimit(answer: Answer): TransferLimit {
   const banks = answer.immediateTransferBanks;
   return {
-    upperLimit10: numberOrNone(answer.upperLimit10),
-    upperLimit50: numberOrNone(answer.upperLimit50),
-    upperLimit52: numberOrNone(answer.upperLimit52),
-    upperLimit106: numberOrNone(answer.upperLimit106),
-    upperLimit145: numberOrNone(answer.upperLimit145),
-    lowerLimit145: numberOrNone(answer.lowerLimit145),
+    upperLimit10: moneyOrNone(answer.upperLimit10),
+    upperLimit50: moneyOrNone(answer.upperLimit50),
+    upperLimit52: moneyOrNone(answer.upperLimit52),
+    upperLimit106: moneyOrNone(answer.upperLimit106),
+    upperLimit145: moneyOrNone(answer.upperLimit145),
+    lowerLimit145: moneyOrNone(answer.lowerLimit145),
     maxPaymentsNum: numberOrNone(answer.maxPaymentsNum),
-    maxAmountMasav: numberOrNone(answer.maxAmountMasav),
-    maxAmountRTGS: numberOrNone(answer.maxAmountRTGS),
-    yamnalBalance: numberOrNone(answer.yamnalBalance),
+    maxAmountMasav: moneyOrNone(answer.maxAmountMasav),
+    maxAmountRTGS: moneyOrNone(answer.maxAmountRTGS),
+    yamnalBalance: moneyOrNone(answer.yamnalBalance),
     immediateTransferBanks: Array.isArray(banks)
       ? (banks as TransferLimit['immediateTransferBanks'])
       : undefined,

@@ -4,11 +4,10 @@ import {
   formatMoney,
   multiplyMoney,
   parseAmount,
-  readAmount,
+  zeroMoney,
   type Money,
 } from '@quorel/components';
 import { PAYMENT_TYPE } from '@/core/constants';
-import { formatCurrency } from '@/services/formatters';
 import type { FieldError } from '@/shared/forms';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
@@ -17,7 +16,7 @@ import { transferAmount } from '../../store';
 import type { TransferLimit } from '../../types';
 
 // The amount step's choices, each from the form's amount and the limits in force. The amount is
-// the typed text's `Money`, none while the text reads as no amount; a limit is the bank's number.
+// the typed text's `Money`, none while the text reads as no amount; a limit is money the bank set.
 
 export const AMOUNT_ERRORS = {
   DIRECT_DEBIT: 'TRANSFERS.DIRECT_DEBIT_ERROR',
@@ -28,15 +27,14 @@ export const AMOUNT_ERRORS = {
 export const amountOf = (text: string): Money | undefined => transferAmount({ amount: text });
 
 // The amount against a limit, exactly; without either there is nothing to compare.
-function against(amount: Money | undefined, limit: number | undefined): number | undefined {
-  const bound = readAmount(limit, CURRENCY.NIS);
-  return amount === undefined || bound === undefined ? undefined : compareMoney(amount, bound);
+function against(amount: Money | undefined, limit: Money | undefined): number | undefined {
+  return amount === undefined || limit === undefined ? undefined : compareMoney(amount, limit);
 }
-const above = (amount: Money | undefined, limit: number | undefined): boolean =>
+const above = (amount: Money | undefined, limit: Money | undefined): boolean =>
   (against(amount, limit) ?? 0) > 0;
-const below = (amount: Money | undefined, limit: number | undefined): boolean =>
+const below = (amount: Money | undefined, limit: Money | undefined): boolean =>
   (against(amount, limit) ?? 0) < 0;
-const within = (amount: Money | undefined, low: number, high: number): boolean => {
+const within = (amount: Money | undefined, low: Money, high: Money): boolean => {
   const fromLow = against(amount, low);
   const toHigh = against(amount, high);
   return fromLow !== undefined && toHigh !== undefined && fromLow >= 0 && toHigh <= 0;
@@ -48,7 +46,7 @@ export function cyclicTotalText(amount: Money, count: string): string {
   return formatMoney(multiplyMoney(amount, times)).value;
 }
 
-const present = (limit: number | undefined): limit is number => typeof limit === 'number';
+const present = (limit: Money | undefined): limit is Money => limit !== undefined;
 
 export type TimingFields = {
   todayOrFutureOrCycled: number;
@@ -99,8 +97,9 @@ export function asksCreditEntitlement(
   );
 }
 
-/** A limit as the amount's messages name it. */
-export const limitText = (limit: number | undefined): string => formatCurrency(limit ?? 0).value;
+/** A limit as the amount's messages name it; one the bank did not set reads as a shekel zero. */
+export const limitText = (limit: Money | undefined): string =>
+  formatMoney(limit ?? zeroMoney(CURRENCY.NIS)).value;
 
 export type AmountErrorVerdict =
   { set: (typeof AMOUNT_ERRORS)[keyof typeof AMOUNT_ERRORS] } | { reset: true } | undefined;
@@ -144,7 +143,9 @@ export function offersSpreadPayments(
 ): boolean {
   if (timing !== TRANSFER_TIMING.TODAY || !limits) return false;
   const { maxPaymentsNum, lowerLimit145, upperLimit145 } = limits;
-  if (!present(maxPaymentsNum) || !present(lowerLimit145) || !present(upperLimit145)) return false;
+  if (maxPaymentsNum === undefined || !present(lowerLimit145) || !present(upperLimit145)) {
+    return false;
+  }
   return maxPaymentsNum > 1 && within(amount, lowerLimit145, upperLimit145);
 }
 
@@ -187,7 +188,7 @@ export function spreadEndDate(startDate: string, numberOfPayments: number): stri
 export function hintLimit(
   timing: TimingFields,
   limits: Pick<TransferLimit, 'upperLimit10' | 'upperLimit50'> | undefined,
-): number | undefined {
+): Money | undefined {
   if (sameOwnerToday(timing) && present(limits?.upperLimit10)) return limits.upperLimit10;
   return present(limits?.upperLimit50) ? limits.upperLimit50 : undefined;
 }

@@ -4,7 +4,7 @@ import {
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import { compareMoney, CURRENCY, readAmount, type Money } from '@quorel/components';
+import { compareMoney, type Money } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/core/constants';
@@ -175,7 +175,7 @@ export function useTransferAmount({
         setModalVisible(true);
         return;
       }
-      const balance = readAmount(limits?.yamnalBalance, CURRENCY.NIS);
+      const balance = limits?.yamnalBalance;
       if (balance !== undefined && compareMoney(balance, requiredAmount) < 0 && type !== 2) {
         setModal({ kind: 'balance' });
         setModalVisible(true);

@@ -2,12 +2,14 @@ import { moneyOfMinor, readAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { fieldError } from '@/shared/forms';
 import type { TransferLimit } from '@/features/moneyTransfer/types';
+import { formatTransferLimit } from '@/features/moneyTransfer/api';
 import {
   amountErrorVerdict,
   asksCreditEntitlement,
   continueDisabled,
   cyclicTotalText,
   hintLimit,
+  limitText,
   offersSpreadPayments,
   paymentTypeOfToday,
   showsIbanLine,
@@ -19,7 +21,7 @@ import { countAfterAnswer, spreadRows } from '../spreadRules';
 import { buttonText, lastFirstPaymentDay } from '../dateText';
 
 // xfer009's limits, as the sandbox bank answers them.
-const LIMITS: TransferLimit = {
+const LIMITS: TransferLimit = formatTransferLimit({
   upperLimit10: 30000,
   upperLimit50: 50000,
   upperLimit52: 20000,
@@ -34,7 +36,7 @@ const LIMITS: TransferLimit = {
   beneficiaryNameEngFlag: false,
   customerType: 0,
   isReferenceTransferOperation: true,
-};
+});
 
 const T = PAYMENT_TYPE;
 const today = { todayOrFutureOrCycled: 0, isSameOwner: false, isToSpread: false };
@@ -191,7 +193,27 @@ describe('the spread band and the hint', () => {
     ['own account while spreading', { ...today, isSameOwner: true, isToSpread: true }, 50000],
     ['third party', today, 50000],
   ])('%s names %d', (_name, timing, limit) => {
-    expect(hintLimit(timing, LIMITS)).toBe(limit);
+    expect(hintLimit(timing, LIMITS)).toEqual(readAmount(limit));
+  });
+});
+
+// From the limits' reply to the figures the amount's messages and hint name.
+describe('the limits the amount names', () => {
+  it.each<[string, unknown, string, string | undefined]>([
+    ['whole', 80000, '80,000.00', '80,000.00'],
+    ['with agorot', 80000.5, '80,000.50', '80,000.50'],
+    ['written as text by the bank, which is no limit', '80000', '0.00', undefined],
+    ['missing', undefined, '0.00', undefined],
+  ])('%s', (_name, limit, message, hint) => {
+    const limits = formatTransferLimit({
+      upperLimit106: limit,
+      maxAmountMasav: limit,
+      upperLimit50: limit,
+    });
+    expect(limitText(limits.upperLimit106)).toBe(message);
+    expect(limitText(limits.maxAmountMasav)).toBe(message);
+    const named = hintLimit(today, limits);
+    expect(named === undefined ? undefined : limitText(named)).toBe(hint);
   });
 });
 
