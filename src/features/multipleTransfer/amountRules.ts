@@ -4,7 +4,6 @@ import {
   isZeroMoney,
   parseAmount,
   plainMoneyText,
-  readAmount,
   zeroMoney,
   type Money,
 } from '@quorel/components';
@@ -24,7 +23,7 @@ export function amountVerdict(
     maxApprovedAmount,
     isNonQuorelBeneficiary,
   }: { maxApprovedAmount?: Money | undefined; isNonQuorelBeneficiary: boolean },
-  maxAmountMasav: unknown,
+  maxAmountMasav: Money | undefined,
 ): RuleVerdict {
   const typed = amount === '' ? zeroMoney() : parseAmount(amount);
   if (typed === undefined || isZeroMoney(typed)) return { key: `${ERRORS}MIN_AMOUNT` };
@@ -35,10 +34,11 @@ export function amountVerdict(
       options: { maxAmount: plainMoneyText(maxApprovedAmount) },
     };
   }
-  // An empty ceiling of the other banks is a ceiling of nothing, as the bank has always read it.
-  const masav =
-    maxAmountMasav === null || maxAmountMasav === '' ? zeroMoney() : readAmount(maxAmountMasav);
-  if (isNonQuorelBeneficiary && masav !== undefined && compareMoney(typed, masav) > 0) {
+  if (
+    isNonQuorelBeneficiary &&
+    maxAmountMasav !== undefined &&
+    compareMoney(typed, maxAmountMasav) > 0
+  ) {
     return { key: `${ERRORS}MAX_AMOUNT_MASAV` };
   }
   return undefined;

@@ -1,4 +1,4 @@
-import { compareMoney, readAmount, zeroMoney } from '@quorel/components';
+import { compareMoney, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../core/store/hooks';
@@ -58,7 +58,7 @@ export type MultiTransferBeneficiaryList = {
   beneficiaries: ReadonlyMap<string, MultiTransferBeneficiary>;
 };
 
-export type MultiTransferLimits = { maxAmountMasav: unknown; yamnalBalance?: string };
+export type MultiTransferLimits = { maxAmountMasav: Money | undefined; yamnalBalance?: string };
 
 export type FailedBeneficiary = {
   beneficiaryUniqueId: unknown;
@@ -179,7 +179,11 @@ export const getMultiTransferLimitsFormatted = guardedFormatter(
   'record',
   { yamnalBalance: null },
   (reply: Reply): MultiTransferLimits => ({
-    maxAmountMasav: reply.maxAmountMasav,
+    // An empty ceiling of the other banks is a ceiling of nothing, as the bank has always read it.
+    maxAmountMasav:
+      reply.maxAmountMasav === null || reply.maxAmountMasav === ''
+        ? zeroMoney()
+        : readAmount(reply.maxAmountMasav),
     // The embedding marks keep the sign before the digits inside right-to-left text.
     ...(reply.yamnalBalance === null
       ? {}

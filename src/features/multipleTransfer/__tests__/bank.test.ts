@@ -1,3 +1,4 @@
+import { moneyOfMinor } from '@quorel/components';
 import dayjs from 'dayjs';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
@@ -189,7 +190,7 @@ describe('dates, limits and commissions', () => {
       selectedAccount: ACCOUNT,
       executionDate: '15.04.2099',
     });
-    expect(far).toEqual({ maxAmountMasav: 3000 });
+    expect(far).toEqual({ maxAmountMasav: moneyOfMinor(300000) });
     const salary = await fetchMultiTransferCommissions({
       selectedAccount: ACCOUNT,
       transferType: 2,

@@ -6,7 +6,7 @@ import {
 } from '@quorel/components';
 import { translate } from '@/i18n';
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
-import { formatBeneficiary } from '../api';
+import { formatBeneficiary, getMultiTransferLimitsFormatted } from '../api';
 import { batchStepUpPayload } from '../screens/Amount';
 import { isFuturePayment } from '../screens/Approval';
 import { bookIndex, searchBook } from '../bookSearch';
@@ -42,7 +42,7 @@ describe('the amount rule', () => {
     ['the other-bank limit itself', '3000', otherBank, undefined],
     ['the own bank, above the other-bank limit', '90000', ownBank, undefined],
   ])('judges %s', (_name, amount, beneficiary, key) => {
-    expect(amountVerdict(amount, beneficiary, 3000)?.key).toBe(
+    expect(amountVerdict(amount, beneficiary, moneyOfMinor(300000))?.key).toBe(
       key === undefined ? undefined : `${ERRORS}${key}`,
     );
   });
@@ -55,8 +55,30 @@ describe('the amount rule', () => {
     ['no ceiling', undefined, undefined],
   ])('names %s in its message', (_name, maxApprovedAmount, shown) => {
     const beneficiary = formatBeneficiary({ beneficiaryBank: '12', maxApprovedAmount }, '77');
-    const verdict = amountVerdict('90000', beneficiary, 100000);
+    const verdict = amountVerdict('90000', beneficiary, moneyOfMinor(10000000));
     expect(verdict && translate(verdict.key, verdict.options)).toBe(shown);
+  });
+});
+
+// The other banks' ceiling from the limits' reply to the rule, for 3,000.25 to another bank.
+describe('the other-bank ceiling', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['whole', 3000, 'MAX_AMOUNT_MASAV'],
+    ['with agorot above the amount', 3000.5, undefined],
+    ['with agorot below the amount', 3000.2, 'MAX_AMOUNT_MASAV'],
+    ['written as text by the bank', '3000', 'MAX_AMOUNT_MASAV'],
+    ['empty: a ceiling of nothing', '', 'MAX_AMOUNT_MASAV'],
+    ['null: a ceiling of nothing', null, 'MAX_AMOUNT_MASAV'],
+    ['missing: no ceiling', undefined, undefined],
+    ['unreadable: no ceiling', 'n/a', undefined],
+  ])('%s', (_name, maxAmountMasav, key) => {
+    const limits = getMultiTransferLimitsFormatted({ maxAmountMasav, yamnalBalance: null });
+    const verdict = amountVerdict(
+      '3000.25',
+      { isNonQuorelBeneficiary: true },
+      limits.maxAmountMasav,
+    );
+    expect(verdict?.key).toBe(key === undefined ? undefined : `${ERRORS}${key}`);
   });
 });
 

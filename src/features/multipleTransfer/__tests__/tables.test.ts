@@ -119,7 +119,7 @@ describe('the limits and the commissions', () => {
     ['an absent balance: the formatted zero', undefined, '\u202A\u20AA0\u202C'],
   ])('shows %s', (_name, yamnalBalance, shown) => {
     const limits = getMultiTransferLimitsFormatted({ maxAmountMasav: 3000, yamnalBalance });
-    expect(limits.maxAmountMasav).toBe(3000);
+    expect(limits.maxAmountMasav).toEqual(moneyOfMinor(300000));
     expect(limits.yamnalBalance).toBe(shown);
   });
 
