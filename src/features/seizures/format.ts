@@ -32,7 +32,8 @@ export function authorityIcon(code: unknown): string {
 export type SeizureRecord = {
   caseAndProcessNumber?: string;
   authorityName?: string;
-  foreclosureAmount?: number;
+  // As the bank sent it; the card's header reads it as money.
+  foreclosureAmount?: unknown;
   assets?: string;
   authorityCode?: number | string;
   foreclosureId?: string;
