@@ -9,15 +9,29 @@ import {
   CARD_REGISTRATION_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
+  FEED_ROUTES,
   LOANS_ROUTES,
+  LOGIN_ROUTES,
+  MAIN_ROUTES,
   MOBILE_CONSENT_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   SEIZURES_ROUTES,
+  SMART_REGISTRATION_ROUTES,
+  UPDATE_ROUTES,
+  type ChangePasswordParamList,
   type CreditCardActionsParamList,
+  type DigitalBankingParamList,
   type FeatureParamLists,
+  type FeedTabsParamList,
+  type LoginStackParamList,
+  type MainTabsParamList,
+  type OnboardingParamList,
+  type OpenFXAccountParamList,
+  type OtpParamList,
   type RootStackParamList,
+  type SingleScreensParamList,
 } from '../../core/constants';
 
 // The features' own lists, as the root list reads them.
@@ -27,6 +41,7 @@ type CardOrderParamList = FeatureParamLists[typeof ROUTES.CARD_REGISTRATION];
 declare const root: NavigationProp<RootStackParamList>;
 declare const loans: NavigationProp<LoansParamList>;
 declare const cardOrder: NavigationProp<CardOrderParamList>;
+declare const tabs: NavigationProp<MainTabsParamList>;
 declare const amount: Money;
 
 /** The routes of a list that would take a record of parameters no screen reads. */
@@ -199,4 +214,68 @@ export function cardOrderRoutes(): void {
     // @ts-expect-error the consent is told which product asks it
     params: { payload: { amount: '1000', totalSteps: 3, zentrailModuleId: 'm' } },
   });
+}
+
+// The navigators the app itself draws: the login stack, the tabs, the step-up codes and the
+// other stacks under the root, and the smart registration's own list.
+const noOpenCoreRoute: [
+  OpenRoutes<
+    LoginStackParamList &
+      OnboardingParamList &
+      MainTabsParamList &
+      FeedTabsParamList &
+      ChangePasswordParamList &
+      DigitalBankingParamList &
+      OtpParamList &
+      SingleScreensParamList &
+      OpenFXAccountParamList &
+      FeatureParamLists[typeof ROUTES.SMART_REGISTRATION]
+  >,
+] extends [never]
+  ? true
+  : false = true;
+
+export function coreRoutes(): unknown[] {
+  tabs.navigate(MAIN_ROUTES.OVERVIEW);
+  tabs.navigate(MAIN_ROUTES.FEED, {
+    screen: FEED_ROUTES.CARDS,
+    params: { shouldOpenBottomSheet: true },
+  });
+  tabs.navigate(MAIN_ROUTES.FEED, {
+    screen: FEED_ROUTES.CARDS,
+    // @ts-expect-error the sheet opens or not: a yes or no, not its name
+    params: { shouldOpenBottomSheet: 'CARD' },
+  });
+  // @ts-expect-error the feed holds no such tab
+  tabs.navigate(MAIN_ROUTES.FEED, { screen: 'LOANS' });
+  tabs.navigate(MAIN_ROUTES.UPDATES, { screen: UPDATE_ROUTES.MAIL });
+  // @ts-expect-error the updates open on one of their own tabs
+  tabs.navigate(MAIN_ROUTES.UPDATES, { screen: 'INBOX' });
+  // @ts-expect-error a tab is told only its telemetry ids
+  tabs.navigate(MAIN_ROUTES.OVERVIEW, { accountIndex: 1 });
+  root.navigate(ROUTES.MAIN, {
+    screen: MAIN_ROUTES.UPDATES,
+    params: { screen: UPDATE_ROUTES.REPORT },
+  });
+  root.navigate(ROUTES.SMART_REGISTRATION, {
+    screen: SMART_REGISTRATION_ROUTES.COMPLETED,
+    params: { authName: 'FaceID', withPromotion: true },
+  });
+  root.navigate(ROUTES.SMART_REGISTRATION, {
+    screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
+    // @ts-expect-error the registration opens in one of its modes
+    params: { mode: 'silent' },
+  });
+  root.navigate(ROUTES.SMART_REGISTRATION, {
+    screen: SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR,
+    // @ts-expect-error the failure screen takes no parameters
+    params: { code: 3 },
+  });
+  root.navigate(ROUTES.LOGIN, { screen: LOGIN_ROUTES.SET_PASSWORD, params: { processName: 'P' } });
+  root.navigate(ROUTES.LOGIN, {
+    screen: LOGIN_ROUTES.IDENTIFIED_LOGIN,
+    // @ts-expect-error the identified login takes no parameters
+    params: { userId: '1' },
+  });
+  return [noOpenCoreRoute];
 }

@@ -28,6 +28,9 @@ const OOB_NATIVE_ROUTE_ID = 329;
 const flag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 const texts = (values: readonly unknown[]): string[] =>
   values.filter((value): value is string => typeof value === 'string');
 
@@ -70,7 +73,7 @@ function transmitNavigateToScreen({
         ref,
         rootRoute(ROUTES.SMART_REGISTRATION, {
           screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
-          params: { authDisplayName: data.type, mode: 'withConfirmation' },
+          params: { authDisplayName: text(data.type), mode: 'withConfirmation' },
         }),
       );
       return;
@@ -97,7 +100,7 @@ function transmitNavigateToScreen({
         ref,
         rootRoute(ROUTES.SMART_REGISTRATION, {
           screen: SMART_REGISTRATION_ROUTES.COMPLETED,
-          params: { authName: data.type, withPromotion: data.withPromotion },
+          params: { authName: text(data.type), withPromotion: flag(data.withPromotion) },
         }),
       );
       return;
@@ -127,7 +130,8 @@ function transmitNavigateToScreen({
         ref,
         rootRoute(ROUTES.SMART_REGISTRATION, {
           screen: SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION,
-          params: { withPromotion: data.withPromotion },
+          // The pattern screens have always taken any truthy word as a yes.
+          params: { withPromotion: Boolean(data.withPromotion) },
         }),
       );
       return;

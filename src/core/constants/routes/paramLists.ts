@@ -9,7 +9,6 @@ import {
   LOGIN_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
-  SMART_REGISTRATION_ROUTES,
   DIGITAL_BANKING_ROUTES,
 } from './identityRoutes';
 import type { CREDIT_CARD_ACTIONS } from '../enums';
@@ -35,21 +34,19 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
 } from './productRoutes';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from './rootRoutes';
+import {
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  SINGLE_SCREENS_STACK_ROUTES,
+  type UPDATE_ROUTES,
+} from './rootRoutes';
 
 // The parameters each navigator's routes take, by the route names of the tables: a call
 // that navigates to a name no table holds, or with parameters its route does not take,
 // fails the type check.
 
 type Names<Routes> = Routes[keyof Routes] & string;
-
-/** What a route takes when nothing more is known of it: a record of parameters, or none. */
-export type OpenParams = Readonly<Record<string, unknown>> | undefined;
-
-/** The routes of one table, with the parameters of those that say more. */
-export type ParamListOf<Routes, Known extends Partial<Record<Names<Routes>, unknown>> = object> = {
-  [Name in Names<Routes>]: Name extends keyof Known ? Known[Name] : OpenParams;
-};
 
 /**
  * The routes of one table, each with its parameters or `undefined`: a route added to the table
@@ -90,17 +87,30 @@ export type OfferedMethod = { name: string; displayName: string };
 export type SmartMethodLockedParams = { type?: unknown; delayedResolve?: unknown } | undefined;
 
 // The SDK's login journey opens its registration screens with the values under `params`.
-export type LoginStackParamList = ParamListOf<
+export type LoginStackParamList = TotalParamListOf<
   typeof LOGIN_ROUTES,
   {
-    [LOGIN_ROUTES.PATTERN_LOGIN]: { isSkipPrompt?: boolean } | undefined;
-    /** Whether the maintenance screen offers the way to the bank's site. */
-    [LOGIN_ROUTES.MAINTENANCE_MODE]: { withSiteNavigationNavigation?: boolean } | undefined;
-    [LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST]:
-      { params?: { authTypes?: readonly OfferedMethod[]; flowId?: string } } | undefined;
     [LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD]:
       { params?: { requirePasswordFocus?: boolean } } | undefined;
+    [LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST]:
+      { params?: { authTypes?: readonly OfferedMethod[]; flowId?: string } } | undefined;
+    [LOGIN_ROUTES.OOB]: undefined;
+    [LOGIN_ROUTES.SPLASH]: undefined;
+    [LOGIN_ROUTES.IDENTIFIED_LOGIN]: undefined;
+    [LOGIN_ROUTES.UNIDENTIFIED_LOGIN]: undefined;
+    [LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER]: undefined;
+    [LOGIN_ROUTES.PATTERN_LOGIN]: { isSkipPrompt?: boolean } | undefined;
     [LOGIN_ROUTES.SMART_METHOD_LOCKED]: SmartMethodLockedParams;
+    [LOGIN_ROUTES.FORGOT_PASSWORD]: undefined;
+    [LOGIN_ROUTES.RECOVERY_OPTIONS_MENU]: undefined;
+    [LOGIN_ROUTES.UPDATE_VERSION]: undefined;
+    /** Whether the maintenance screen offers the way to the bank's site. */
+    [LOGIN_ROUTES.MAINTENANCE_MODE]: { withSiteNavigationNavigation?: boolean } | undefined;
+    /** The SDK's payload, handed on whole; the screen checks the process it names. */
+    [LOGIN_ROUTES.SET_PASSWORD]: { processName?: unknown } | undefined;
+    [LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT]: undefined;
+    [LOGIN_ROUTES.WORKING_HOURS]: undefined;
+    [LOGIN_ROUTES.LOCATE_BANK_BRANCH]: undefined;
   }
 >;
 
@@ -108,7 +118,7 @@ export type LoginStackParamList = ParamListOf<
 export type SmartAuthParams = { authName?: string; authDisplayName?: string };
 
 /** The promotions after login; the campaign list hands each its own parameters. */
-export type OnboardingParamList = ParamListOf<
+export type OnboardingParamList = TotalParamListOf<
   typeof ONBOARDING_ROUTES,
   {
     [ONBOARDING_ROUTES.ENTRY_SCREEN]: undefined;
@@ -118,12 +128,37 @@ export type OnboardingParamList = ParamListOf<
   }
 >;
 
-export type MainTabsParamList = ParamListOf<typeof MAIN_ROUTES>;
+/** The telemetry ids every tab is given by the navigator that draws it. */
+export type TabParams = { zentrailId?: string; zentrailModuleId?: string };
 
 /** The feed's top tabs; the cards tab may open on the card's sheet. */
-export type FeedTabsParamList = ParamListOf<typeof FEED_ROUTES>;
+export type FeedTabsParamList = TotalParamListOf<
+  typeof FEED_ROUTES,
+  {
+    [FEED_ROUTES.CHECKING_ACCOUNT]: TabParams | undefined;
+    [FEED_ROUTES.CARDS]: (TabParams & { shouldOpenBottomSheet?: boolean }) | undefined;
+    [FEED_ROUTES.FOREIGN]: TabParams | undefined;
+    [FEED_ROUTES.PAYMENTS]: TabParams | undefined;
+    [FEED_ROUTES.CHECKS]: TabParams | undefined;
+  }
+>;
 
-export type ChangePasswordParamList = ParamListOf<
+export type UpdateRoute = Names<typeof UPDATE_ROUTES>;
+
+export type MainTabsParamList = TotalParamListOf<
+  typeof MAIN_ROUTES,
+  {
+    [MAIN_ROUTES.OVERVIEW]: TabParams | undefined;
+    [MAIN_ROUTES.FEED]:
+      (TabParams & (NavigatorScreenParams<FeedTabsParamList> | { screen?: never })) | undefined;
+    [MAIN_ROUTES.CONTACT_MENU]: TabParams | undefined;
+    /** The updates tab draws its inner tabs itself, opening on the one named. */
+    [MAIN_ROUTES.UPDATES]: (TabParams & { screen?: UpdateRoute }) | undefined;
+    [MAIN_ROUTES.ACTIONS]: TabParams | undefined;
+  }
+>;
+
+export type ChangePasswordParamList = TotalParamListOf<
   typeof CHANGE_PASSWORD_ROUTES,
   {
     [CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD]: undefined;
@@ -134,25 +169,31 @@ export type ChangePasswordParamList = ParamListOf<
   }
 >;
 
-export type DigitalBankingParamList = ParamListOf<typeof DIGITAL_BANKING_ROUTES>;
-
-export type SmartRegistrationParamList = ParamListOf<
-  typeof SMART_REGISTRATION_ROUTES,
-  { [SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED]: SmartMethodLockedParams }
+export type DigitalBankingParamList = TotalParamListOf<
+  typeof DIGITAL_BANKING_ROUTES,
+  {
+    [DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING]: undefined;
+    [DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW]: undefined;
+  }
 >;
 
-export type OtpParamList = ParamListOf<
+export type OtpParamList = TotalParamListOf<
   typeof OTP_ROUTES,
   {
     /** The phones the code may go to (more than one offers the choice), and the screen's ids. */
     [OTP_ROUTES.OTP_INSERT]:
       { phoneList?: readonly string[]; zentrailId?: string; zentrailModuleId?: string } | undefined;
+    [OTP_ROUTES.NO_PHONE]: undefined;
+    [OTP_ROUTES.OTP_FAILURE]: undefined;
   }
 >;
 
-export type SingleScreensParamList = ParamListOf<typeof SINGLE_SCREENS_STACK_ROUTES>;
+export type SingleScreensParamList = TotalParamListOf<
+  typeof SINGLE_SCREENS_STACK_ROUTES,
+  { [SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW]: undefined }
+>;
 
-export type OpenFXAccountParamList = ParamListOf<
+export type OpenFXAccountParamList = TotalParamListOf<
   typeof OPEN_FX_ACCOUNT_ROUTES,
   Record<Names<typeof OPEN_FX_ACCOUNT_ROUTES>, undefined>
 >;
@@ -210,7 +251,9 @@ export type CheckPreviewParams = {
 export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boolean };
 
 /** A root route whose navigator opens one of its table's screens. */
-type NestedIn<Routes> = Nested<ParamListOf<Routes>>;
+type NestedIn<Routes> = Nested<{
+  [Name in Names<Routes>]: Readonly<Record<string, unknown>> | undefined;
+}>;
 
 /** The card actions, one route an action, none of which takes parameters of its own. */
 export type CreditCardActionsParamList = TotalParamListOf<
@@ -297,7 +340,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.HOUSING_LOAN]: NestedIn<typeof HOUSING_LOAN_ROUTES>;
     [ROUTES.LOGIN]: Nested<LoginStackParamList>;
     [ROUTES.REQUEST_LOAN_FINTEKA]: undefined;
-    [ROUTES.SMART_REGISTRATION]: Nested<SmartRegistrationParamList>;
+    [ROUTES.SMART_REGISTRATION]: FeatureNested<typeof ROUTES.SMART_REGISTRATION>;
     [ROUTES.DIGITAL_BANKING]: Nested<DigitalBankingParamList>;
     [ROUTES.BONUS]: NestedIn<typeof BONUS_ROUTES>;
     [ROUTES.CARD_CATEGORIES_LIST]: undefined;

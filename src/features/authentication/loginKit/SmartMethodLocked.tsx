@@ -4,8 +4,9 @@ import { useCallback, type ReactNode } from 'react';
 import {
   LOGIN_ROUTES,
   SMART_REGISTRATION_ROUTES,
+  type FeatureParamLists,
   type LoginStackParamList,
-  type SmartRegistrationParamList,
+  type ROUTES,
 } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/core/helpers';
@@ -30,7 +31,10 @@ export function SmartMethodLocked(): ReactNode {
   // Both the login stack and the smart registration hold this screen.
   const { params } = useRoute<
     | RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.SMART_METHOD_LOCKED>
-    | RouteProp<SmartRegistrationParamList, typeof SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED>
+    | RouteProp<
+        FeatureParamLists[typeof ROUTES.SMART_REGISTRATION],
+        typeof SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED
+      >
   >();
   const { type, delayedResolve } = params ?? {};
   const loggedIn = useAppSelector(loggedIdSelector);

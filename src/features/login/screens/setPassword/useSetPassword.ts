@@ -1,6 +1,7 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
@@ -59,8 +60,9 @@ export function useSetPassword(): SetPasswordState {
   const errorText = useErrorText();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const { params } = useRoute();
-  const asked = (params as { processName?: unknown } | undefined)?.processName;
+  const asked =
+    useRoute<RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.SET_PASSWORD>>().params
+      ?.processName;
   const processName = typeof asked === 'string' ? asked : '';
   const userId = useAppSelector(getCurrentAccountRow);
   const externalErrors = useLoginStore((state) => state.externalErrors);
