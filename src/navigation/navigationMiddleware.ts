@@ -20,6 +20,7 @@ import {
   SMART_REGISTRATION_ROUTES,
   type FeatureParamLists,
   type InnerReferenceParams,
+  type RootStackParamList,
   type SmartMethodLockedParams,
 } from '../core/constants';
 import { createMiddleware } from '../core/store/createMiddleware';
@@ -152,20 +153,20 @@ function firstScreenInitialized({ dispatch, getState }: MiddlewareApi): void {
 
 // The foreign transfer is one root route whose own navigator holds the transfer steps and
 // the trade-profile creation; these outcomes open it on the matching inner screen.
-type ForeignTransferInner =
-  (typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)[keyof typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES];
+type ForeignTransferTarget = NonNullable<
+  RootStackParamList[typeof ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]
+>;
 
-function openForeignTransfer(inner: ForeignTransferInner, screen: string, params?: unknown): void {
+function openForeignTransfer(target: ForeignTransferTarget): void {
   withRef((ref) => {
-    navigate(
-      ref,
-      rootRoute(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, {
-        screen: inner,
-        params: params === undefined ? { screen } : { screen, params },
-      }),
-    );
+    navigate(ref, rootRoute(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, target));
   });
 }
+
+// The service's status arrives as the bank's header parsed: the error screens read its code
+// only as text and its status only as a number.
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
 function processCompleted({ dispatch }: MiddlewareApi, payload: ProcessCompleted): void {
   const ref = navigationRef;
@@ -399,35 +400,39 @@ function react(api: MiddlewareApi, action: AppAction): void {
       firstScreenInitialized(api);
       return;
     case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS':
-      openForeignTransfer(
-        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
-        FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO,
-        action.payload,
-      );
+      // The accounts are kept by the session; the first step reads them from there.
+      openForeignTransfer({
+        screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+        params: { screen: FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO },
+      });
       return;
     case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL': {
       const { residentType, status, code } = action.payload;
       // Residents go on to the profile creation, which the fetch middleware starts.
       if (residentType === 'isIsraelResident' || residentType === 'isAbroadResident') return;
-      openForeignTransfer(
-        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
-        FOREIGN_CURRENCY_TRANSFER_ROUTES.ERROR_FLOW,
-        { status, code },
-      );
+      openForeignTransfer({
+        screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+        params: {
+          screen: FOREIGN_CURRENCY_TRANSFER_ROUTES.ERROR_FLOW,
+          params: { status: numberOf(status), code: textField(code) },
+        },
+      });
       return;
     }
     case 'FETCH_CLIENT_ACCOUNTS_SUCCESS':
-      openForeignTransfer(
-        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
-        CREATE_INTTRADE_PROFILE_ROUTES.STEP_01_FULL_NAME,
-      );
+      openForeignTransfer({
+        screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
+        params: { screen: CREATE_INTTRADE_PROFILE_ROUTES.STEP_01_FULL_NAME },
+      });
       return;
     case 'FETCH_CLIENT_ACCOUNTS_FAIL':
-      openForeignTransfer(
-        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
-        CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN,
-        { code: action.payload.code },
-      );
+      openForeignTransfer({
+        screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
+        params: {
+          screen: CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN,
+          params: { code: textField(action.payload.code) },
+        },
+      });
       return;
 
     case 'TRANSMIT_NAVIGATE_GO_BACK':
@@ -529,7 +534,8 @@ function react(api: MiddlewareApi, action: AppAction): void {
           ref,
           rootRoute(ROUTES.PAYMENTS_PLAN, {
             screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
-            params: action.payload,
+            // The path holds the row's id as text, whatever the sheet's action gave.
+            params: { transactionID: String(action.payload.transactionID) },
           }),
         );
       });

@@ -5,15 +5,22 @@
 import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
+  BONUS_ROUTES,
   BUY_AND_SAVE_ROUTES,
+  CARD_BLOCKING_ROUTES,
   CARD_REGISTRATION_ROUTES,
+  CHECKBOOK_ORDERING_ROUTES,
   CONTACT_BANK_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
   MOBILE_CONSENT_ROUTES,
+  MORTGAGE_ROUTES,
+  PAYMENTS_PLAN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
@@ -278,4 +285,72 @@ export function coreRoutes(): unknown[] {
     params: { userId: '1' },
   });
   return [noOpenCoreRoute];
+}
+
+// The root routes whose features' stacks say their screens, each with what it reads.
+type NestedFeature =
+  | typeof ROUTES.CARD_RENEWAL
+  | typeof ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES
+  | typeof ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION
+  | typeof ROUTES.DEPOSIT_ACTIONS
+  | typeof ROUTES.WITHDRAWAL_DEPOSIT
+  | typeof ROUTES.CREATE_INTTRADE_PROFILE
+  | typeof ROUTES.CHECKS_DEPOSIT
+  | typeof ROUTES.CARD_BLOCKING
+  | typeof ROUTES.STANDING_PAYMENTS_AND_ORDERS
+  | typeof ROUTES.HOUSING_LOAN
+  | typeof ROUTES.BONUS
+  | typeof ROUTES.MONEY_MARKET_PRODUCTS
+  | typeof ROUTES.PAYMENTS_PLAN
+  | typeof ROUTES.CREDIT_LINE_INCREASE
+  | typeof ROUTES.MULTIPLE_TRANSFER
+  | typeof ROUTES.MORTGAGE_ROUTER
+  | typeof ROUTES.CHECKBOOK_ORDERING;
+
+/** The screens of every one of those stacks that would take a record no screen reads. */
+type OpenNestedRoutes = {
+  [Name in NestedFeature]: OpenRoutes<FeatureParamLists[Name]>;
+}[NestedFeature];
+
+const noOpenNestedRoute: [OpenNestedRoutes] extends [never] ? true : false = true;
+
+export function nestedRootRoutes(): unknown[] {
+  root.navigate(ROUTES.PAYMENTS_PLAN, {
+    screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
+    params: { transactionID: 'T-17' },
+  });
+  root.navigate(ROUTES.PAYMENTS_PLAN, {
+    screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
+    // @ts-expect-error the plan is chosen for one charge, named by its id
+    params: {},
+  });
+  root.navigate(ROUTES.CHECKBOOK_ORDERING, {
+    screen: CHECKBOOK_ORDERING_ROUTES.INTRODUCTION_SCREEN,
+    // @ts-expect-error the order's choices live in its store, not in its steps' parameters
+    params: { checkbooks: 2 },
+  });
+  root.navigate(ROUTES.MORTGAGE_ROUTER, {
+    screen: MORTGAGE_ROUTES.PDF_VIEW,
+    // @ts-expect-error the document is shown with its title as well as its address
+    params: { url: 'https://bank.example/doc.pdf' },
+  });
+  // @ts-expect-error the blocking stack has no such screen
+  root.navigate(ROUTES.CARD_BLOCKING, { screen: 'CARD_BLOCKING_UNBLOCK' });
+  root.navigate(ROUTES.CARD_BLOCKING, { screen: CARD_BLOCKING_ROUTES.CARDS_LIST });
+  root.navigate(ROUTES.BONUS, { screen: BONUS_ROUTES.BONUS_WEB_VIEW });
+  root.navigate(ROUTES.BONUS, {
+    screen: BONUS_ROUTES.BONUS_WEB_VIEW,
+    // @ts-expect-error the club's site keeps its own place
+    params: { page: 'coupons' },
+  });
+  root.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, {
+    screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
+    params: { screen: CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN, params: { code: '38' } },
+  });
+  root.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, {
+    screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
+    // @ts-expect-error the service's code is read as text
+    params: { screen: CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN, params: { code: 38 } },
+  });
+  return [noOpenNestedRoute];
 }

@@ -8,7 +8,9 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  type ROUTES,
   type RootNavigation,
+  type TotalParamListOf,
 } from '../../core/constants';
 import type { FlowNavigation } from '../../shared/navigation';
 import type { BeneficiaryBankBranch } from '../../services/formatters/intTrade';
@@ -32,40 +34,51 @@ export type BeneficiaryDetailsParams = {
 /** What the bank approval shows of the approved order; the tracker flag is the bank's own value. */
 export type BankApprovalParams = { date: string; orderNumber: string; trackerInd?: unknown };
 
-export type ForeignTransferParamList = {
-  [R.STEP_01_TRANSFER_TO]: undefined;
-  [R.STEP_02_SHOW_LAST_TRANSACTION]: undefined;
-  [R.STEP_03_DETAILS_NEW_BENEFICIARY]: BeneficiaryDetailsParams | undefined;
-  [R.STEP_04A_TO_WHICH_BANK_TO_TRANSFER]: undefined;
-  [R.STEP_04B_DETAILS_BANK_KNOWN_TRANSFER]: undefined;
-  [R.STEP_05A_ISRAEL_BANK_DETAILS]: undefined;
-  [R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD]: undefined;
-  [R.STEP_05C_BRANCH_LOCATION]: { data: readonly BeneficiaryBankBranch[] };
-  [R.STEP_06_TRANSFER_AMOUNT]: { defaultCurrency?: string } | undefined;
-  [R.STEP_07A_TRANSFER_REASON]: undefined;
-  // The purpose's percent comes as the bank gave it; the tax step reads it defensively.
-  [R.STEP_07B_TRANSFER_TAX_DETAILS]: Omit<TaxDetailsParams, 'taxPercent'> & { taxPercent: unknown };
-  [R.STEP_08_CUSTOMER_APPROVAL]: { orderNumber: string };
-  [R.STEP_09_BANK_APPROVAL]: BankApprovalParams;
-  [R.DOCUMENT_VIEW]: { data: string; type: string };
-  [R.ERROR_FLOW]: ErrorScreenParams | undefined;
-};
+export type ForeignTransferParamList = TotalParamListOf<
+  typeof R,
+  {
+    [R.STEP_01_TRANSFER_TO]: undefined;
+    [R.STEP_02_SHOW_LAST_TRANSACTION]: undefined;
+    [R.STEP_03_DETAILS_NEW_BENEFICIARY]: BeneficiaryDetailsParams | undefined;
+    [R.STEP_04A_TO_WHICH_BANK_TO_TRANSFER]: undefined;
+    [R.STEP_04B_DETAILS_BANK_KNOWN_TRANSFER]: undefined;
+    [R.STEP_05A_ISRAEL_BANK_DETAILS]: undefined;
+    [R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD]: undefined;
+    [R.STEP_05C_BRANCH_LOCATION]: { data: readonly BeneficiaryBankBranch[] };
+    [R.STEP_06_TRANSFER_AMOUNT]: { defaultCurrency?: string } | undefined;
+    [R.STEP_07A_TRANSFER_REASON]: undefined;
+    // The purpose's percent comes as the bank gave it; the tax step reads it defensively.
+    [R.STEP_07B_TRANSFER_TAX_DETAILS]: Omit<TaxDetailsParams, 'taxPercent'> & {
+      taxPercent: unknown;
+    };
+    [R.STEP_08_CUSTOMER_APPROVAL]: { orderNumber: string };
+    [R.STEP_09_BANK_APPROVAL]: BankApprovalParams;
+    [R.DOCUMENT_VIEW]: { data: string; type: string };
+    [R.ERROR_FLOW]: ErrorScreenParams | undefined;
+  }
+>;
 
-export type InttradeProfileParamList = {
-  [PROFILE.STEP_01_FULL_NAME]: undefined;
-  [PROFILE.STEP_02_FULL_ADDRESS]: undefined;
-  [PROFILE.STEP_03_SELECT_ACCOUNTS]: undefined;
-  [PROFILE.ERROR_SCREEN]: { code: string | undefined } | undefined;
-};
+export type InttradeProfileParamList = TotalParamListOf<
+  typeof PROFILE,
+  {
+    [PROFILE.STEP_01_FULL_NAME]: undefined;
+    [PROFILE.STEP_02_FULL_ADDRESS]: undefined;
+    [PROFILE.STEP_03_SELECT_ACCOUNTS]: undefined;
+    [PROFILE.ERROR_SCREEN]: { code: string | undefined } | undefined;
+  }
+>;
 
 /** The gate's stack: the transfer, the profile creation, or the error the trade accounts gave. */
-export type ForeignTransferGateParamList = {
-  [MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES]:
-    NavigatorScreenParams<ForeignTransferParamList> | undefined;
-  [MAIN.CREATE_INTTRADE_PROFILE_ROUTES]:
-    NavigatorScreenParams<InttradeProfileParamList> | undefined;
-  [MAIN.ERROR_SCREEN]: ErrorScreenParams | undefined;
-};
+export type ForeignTransferGateParamList = TotalParamListOf<
+  typeof MAIN,
+  {
+    [MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES]:
+      NavigatorScreenParams<ForeignTransferParamList> | undefined;
+    [MAIN.CREATE_INTTRADE_PROFILE_ROUTES]:
+      NavigatorScreenParams<InttradeProfileParamList> | undefined;
+    [MAIN.ERROR_SCREEN]: ErrorScreenParams | undefined;
+  }
+>;
 
 // A step navigates in its own stack; a name its stack does not hold climbs to the gate's, then
 // to the root's, so a step may leave for a root route directly.
@@ -91,3 +104,12 @@ export type ForeignTransferRoute<Name extends keyof ForeignTransferParamList> = 
   ForeignTransferParamList,
   Name
 >;
+
+declare module '../../core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]: ForeignTransferGateParamList;
+    [ROUTES.CREATE_INTTRADE_PROFILE]: InttradeProfileParamList;
+  }
+}

@@ -7,6 +7,7 @@ import {
   ROUTES,
   getAccountRequestType,
   type RootStackParamList,
+  type TotalParamListOf,
 } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { getSortedNumbers } from '../../core/selectors';
@@ -24,7 +25,8 @@ import { Content } from './webView/BonusWebView';
 import { PageHistoryContext, usePageHistory } from './webView/pageHistory';
 
 type BonusRoute = (typeof BONUS_ROUTES)[keyof typeof BONUS_ROUTES];
-type BonusParamList = Record<BonusRoute, undefined>;
+// The club's pages take no parameters; the web view keeps its own place in the site.
+type BonusParamList = TotalParamListOf<typeof BONUS_ROUTES, Record<BonusRoute, undefined>>;
 
 const Stack = CustomStackNavigator<BonusParamList>();
 const BAR = `${BASE}.header`;
@@ -128,3 +130,11 @@ export function BonusRouter(): ReactNode {
 }
 
 const styles = StyleSheet.create({ card: { flex: 1, backgroundColor: 'transparent' } });
+
+declare module '../../core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.BONUS]: BonusParamList;
+  }
+}

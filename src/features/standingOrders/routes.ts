@@ -1,5 +1,6 @@
 import {
   STANDING_PAYMENTS_AND_ORDERS_ROUTES as R,
+  type ROUTES,
   type TotalParamListOf,
 } from '../../core/constants';
 import type { AuthDebitApprovalParams } from './update';
@@ -15,3 +16,11 @@ export type StandingOrdersParamList = TotalParamListOf<
     [R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL]: AuthDebitApprovalParams;
   }
 >;
+
+declare module '../../core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.STANDING_PAYMENTS_AND_ORDERS]: StandingOrdersParamList;
+  }
+}

@@ -277,7 +277,6 @@ describe('screens and flows', () => {
       [
         nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'FOREIGN_CURRENCY_TRANSFER_ROUTES', {
           screen: 'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO',
-          params: { data: [1], flow: 'f' },
         }),
       ],
     ],

@@ -12,28 +12,7 @@ import {
   DIGITAL_BANKING_ROUTES,
 } from './identityRoutes';
 import type { CREDIT_CARD_ACTIONS } from '../enums';
-import {
-  CARD_BLOCKING_ROUTES,
-  CARD_RENEWAL_ROUTES,
-  CHECKBOOK_ORDERING_ROUTES,
-  CHECKS_DEPOSIT_ROUTES,
-  CREATE_INTTRADE_PROFILE_ROUTES,
-  CREDIT_LINE_INCREASE_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
-  MULTIPLE_TRANSFER_ROUTES,
-  OPEN_FX_ACCOUNT_ROUTES,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
-} from './moneyFlowRoutes';
-import {
-  BONUS_ROUTES,
-  DEPOSIT_ACTIONS_ROUTES,
-  HOUSING_LOAN_ROUTES,
-  MONEY_MARKET_PRODUCTS_ROUTES,
-  MORTGAGE_ROUTES,
-  PAYMENTS_PLAN_ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  WITHDRAWAL_DEPOSIT_ROUTES,
-} from './productRoutes';
+import { OPEN_FX_ACCOUNT_ROUTES } from './moneyFlowRoutes';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
@@ -250,11 +229,6 @@ export type CheckPreviewParams = {
 
 export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boolean };
 
-/** A root route whose navigator opens one of its table's screens. */
-type NestedIn<Routes> = Nested<{
-  [Name in Names<Routes>]: Readonly<Record<string, unknown>> | undefined;
-}>;
-
 /** The card actions, one route an action, none of which takes parameters of its own. */
 export type CreditCardActionsParamList = TotalParamListOf<
   typeof CREDIT_CARD_ACTIONS,
@@ -299,30 +273,34 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.ACCOUNT_SELECTION]: undefined;
     [ROUTES.CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;
     [ROUTES.DEBIT_CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;
-    [ROUTES.CARD_RENEWAL]: NestedIn<typeof CARD_RENEWAL_ROUTES>;
+    [ROUTES.CARD_RENEWAL]: FeatureNested<typeof ROUTES.CARD_RENEWAL>;
     [ROUTES.ONBOARDING]: Nested<OnboardingParamList>;
     [ROUTES.FOREIGN_CURRENCY_TRANSFER_NAVIGATION]: undefined;
-    [ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]: NestedIn<
-      typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES
+    [ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]: FeatureNested<
+      typeof ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES
     >;
     [ROUTES.CREDIT_CARDS_ACTIONS]: Nested<CreditCardActionsParamList>;
     [ROUTES.DRAWER]: undefined;
     [ROUTES.OTP]: Nested<OtpParamList>;
     [ROUTES.SETTINGS]: FeatureRouteParams[typeof ROUTES.SETTINGS];
     [ROUTES.PERSONAL_DETAILS]: FeatureNested<typeof ROUTES.PERSONAL_DETAILS>;
-    [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: NestedIn<typeof SAVING_AND_DEPOSIT_MAIN_ROUTES>;
-    [ROUTES.DEPOSIT_ACTIONS]: NestedIn<typeof DEPOSIT_ACTIONS_ROUTES>;
-    [ROUTES.WITHDRAWAL_DEPOSIT]: NestedIn<typeof WITHDRAWAL_DEPOSIT_ROUTES>;
-    [ROUTES.CREATE_INTTRADE_PROFILE]: NestedIn<typeof CREATE_INTTRADE_PROFILE_ROUTES>;
+    [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: FeatureNested<
+      typeof ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION
+    >;
+    [ROUTES.DEPOSIT_ACTIONS]: FeatureNested<typeof ROUTES.DEPOSIT_ACTIONS>;
+    [ROUTES.WITHDRAWAL_DEPOSIT]: FeatureNested<typeof ROUTES.WITHDRAWAL_DEPOSIT>;
+    [ROUTES.CREATE_INTTRADE_PROFILE]: FeatureNested<typeof ROUTES.CREATE_INTTRADE_PROFILE>;
     [ROUTES.CHANGE_LANGUAGE]: undefined;
-    [ROUTES.CHECKS_DEPOSIT]: NestedIn<typeof CHECKS_DEPOSIT_ROUTES>;
+    [ROUTES.CHECKS_DEPOSIT]: FeatureNested<typeof ROUTES.CHECKS_DEPOSIT>;
     [ROUTES.AIRLINE_CLUB]: AirlineClubParams;
     [ROUTES.CARD_MORE_DETAILS]: CardMoreDetailsParams;
-    [ROUTES.CARD_BLOCKING]: NestedIn<typeof CARD_BLOCKING_ROUTES>;
+    [ROUTES.CARD_BLOCKING]: FeatureNested<typeof ROUTES.CARD_BLOCKING>;
     [ROUTES.INSAIT_BOT]: InsaitBotParams;
     [ROUTES.CARD_EXPENSES]: undefined;
     [ROUTES.CHECK_PREVIEW]: CheckPreviewParams;
-    [ROUTES.STANDING_PAYMENTS_AND_ORDERS]: NestedIn<typeof STANDING_PAYMENTS_AND_ORDERS_ROUTES>;
+    [ROUTES.STANDING_PAYMENTS_AND_ORDERS]: FeatureNested<
+      typeof ROUTES.STANDING_PAYMENTS_AND_ORDERS
+    >;
     [ROUTES.INSIGHTS_EXTENDED]: InsightsPageParams;
     [ROUTES.CONSENTS]: undefined;
     [ROUTES.ONBOARDING_PERSONETICS]: undefined;
@@ -337,24 +315,24 @@ export type RootStackParamList = TotalParamListOf<
       typeof ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION
     >;
     [ROUTES.CHANGE_PASSWORD]: Nested<ChangePasswordParamList>;
-    [ROUTES.HOUSING_LOAN]: NestedIn<typeof HOUSING_LOAN_ROUTES>;
+    [ROUTES.HOUSING_LOAN]: FeatureNested<typeof ROUTES.HOUSING_LOAN>;
     [ROUTES.LOGIN]: Nested<LoginStackParamList>;
     [ROUTES.REQUEST_LOAN_FINTEKA]: undefined;
     [ROUTES.SMART_REGISTRATION]: FeatureNested<typeof ROUTES.SMART_REGISTRATION>;
     [ROUTES.DIGITAL_BANKING]: Nested<DigitalBankingParamList>;
-    [ROUTES.BONUS]: NestedIn<typeof BONUS_ROUTES>;
+    [ROUTES.BONUS]: FeatureNested<typeof ROUTES.BONUS>;
     [ROUTES.CARD_CATEGORIES_LIST]: undefined;
     [ROUTES.CARD_CATEGORY_TRANSACTIONS]: CardCategoryTransactionsParams;
     [ROUTES.LOANS]: FeatureNested<typeof ROUTES.LOANS>;
     [ROUTES.CREDIT_CARD_ON_BOARDING]: undefined;
     [ROUTES.MOBILE_CONSENT]: FeatureNested<typeof ROUTES.MOBILE_CONSENT>;
-    [ROUTES.MONEY_MARKET_PRODUCTS]: NestedIn<typeof MONEY_MARKET_PRODUCTS_ROUTES>;
+    [ROUTES.MONEY_MARKET_PRODUCTS]: FeatureNested<typeof ROUTES.MONEY_MARKET_PRODUCTS>;
     [ROUTES.WITHDRAWAL_WITHOUT_CARD]: FeatureNested<typeof ROUTES.WITHDRAWAL_WITHOUT_CARD>;
     [ROUTES.R2P_REGISTRATION]: undefined;
     [ROUTES.OPEN_BANKING_PAYMENT]: OpenBankingPaymentParams;
     [ROUTES.OPEN_BANKING_MANDATE]: OpenBankingMandateParams;
     [ROUTES.PAYMENT_REQUEST_FLOW]: PaymentRequestFlowParams;
-    [ROUTES.PAYMENTS_PLAN]: NestedIn<typeof PAYMENTS_PLAN_ROUTES>;
+    [ROUTES.PAYMENTS_PLAN]: FeatureNested<typeof ROUTES.PAYMENTS_PLAN>;
     [ROUTES.SERVICES_OPERATOR]: undefined;
     [ROUTES.QUOREL_TRADE_WEBVIEW]: QuorelTradeParams;
     [ROUTES.OPEN_FX_ACCOUNT]: Nested<OpenFXAccountParamList>;
@@ -368,10 +346,10 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.CURRENCY_EXCHANGE]: FeatureNested<typeof ROUTES.CURRENCY_EXCHANGE>;
     [ROUTES.REPORT_LINK_HANDLER]: undefined;
     [ROUTES.SMB_VIDEO]: undefined;
-    [ROUTES.CREDIT_LINE_INCREASE]: NestedIn<typeof CREDIT_LINE_INCREASE_ROUTES>;
-    [ROUTES.MULTIPLE_TRANSFER]: NestedIn<typeof MULTIPLE_TRANSFER_ROUTES>;
-    [ROUTES.MORTGAGE_ROUTER]: NestedIn<typeof MORTGAGE_ROUTES>;
-    [ROUTES.CHECKBOOK_ORDERING]: NestedIn<typeof CHECKBOOK_ORDERING_ROUTES>;
+    [ROUTES.CREDIT_LINE_INCREASE]: FeatureNested<typeof ROUTES.CREDIT_LINE_INCREASE>;
+    [ROUTES.MULTIPLE_TRANSFER]: FeatureNested<typeof ROUTES.MULTIPLE_TRANSFER>;
+    [ROUTES.MORTGAGE_ROUTER]: FeatureNested<typeof ROUTES.MORTGAGE_ROUTER>;
+    [ROUTES.CHECKBOOK_ORDERING]: FeatureNested<typeof ROUTES.CHECKBOOK_ORDERING>;
     [ROUTES.SINGLE_SCREENS_STACK]: Nested<SingleScreensParamList>;
   }
 >;

@@ -1,4 +1,4 @@
-import { CARD_BLOCKING_ROUTES as R, type TotalParamListOf } from '@/core/constants';
+import { CARD_BLOCKING_ROUTES as R, type ROUTES, type TotalParamListOf } from '@/core/constants';
 import type { BlockingLocation, BlockingPeriod, BlockingReason } from './api';
 
 export type AdditionalInfo = { operatingCompany: unknown; cardIssueCommission: unknown };
@@ -48,3 +48,11 @@ export type CardBlockingParamList = TotalParamListOf<
     [R.PER_FINAL_SCREEN]: undefined;
   }
 >;
+
+declare module '@/core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.CARD_BLOCKING]: CardBlockingParamList;
+  }
+}

@@ -1,4 +1,4 @@
-import { CARD_RENEWAL_ROUTES as R, type TotalParamListOf } from '@/core/constants';
+import { CARD_RENEWAL_ROUTES as R, type ROUTES, type TotalParamListOf } from '@/core/constants';
 import type { CardForRenewal, CardRenewalEntitlement } from './api';
 
 /** What the screens after the choice of card are opened with. */
@@ -20,3 +20,11 @@ export type CardRenewalParamList = TotalParamListOf<
     [R.STEP_4_RENEWAL_SUCCESS]: RenewalStepParams;
   }
 >;
+
+declare module '@/core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.CARD_RENEWAL]: CardRenewalParamList;
+  }
+}

@@ -1,9 +1,20 @@
-import type { DEPOSIT_ACTIONS_ROUTES as R } from '@/core/constants';
+import type { DEPOSIT_ACTIONS_ROUTES as R, ROUTES, TotalParamListOf } from '@/core/constants';
 
-export type DepositActionsParamList = {
-  // A link may name the deposit before its record says its nickname.
-  [R.DEPOSIT_INFO]: { depositName?: string } | undefined;
-  [R.UPDATE_DEPOSIT_NAME]: undefined;
-  [R.CANCEL_DEPOSIT]: undefined;
-  [R.FREEZE_DEFROST_DEPOSIT]: undefined;
-};
+export type DepositActionsParamList = TotalParamListOf<
+  typeof R,
+  {
+    // A link may name the deposit before its record says its nickname.
+    [R.DEPOSIT_INFO]: { depositName?: string } | undefined;
+    [R.UPDATE_DEPOSIT_NAME]: undefined;
+    [R.CANCEL_DEPOSIT]: undefined;
+    [R.FREEZE_DEFROST_DEPOSIT]: undefined;
+  }
+>;
+
+declare module '@/core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.DEPOSIT_ACTIONS]: DepositActionsParamList;
+  }
+}

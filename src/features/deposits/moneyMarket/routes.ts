@@ -1,4 +1,4 @@
-import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/core/constants';
+import type { MONEY_MARKET_PRODUCTS_ROUTES as R, ROUTES, TotalParamListOf } from '@/core/constants';
 import type { ProductDictionary } from './api';
 import type { MoneyMarketProductType } from './constants';
 
@@ -8,7 +8,18 @@ export type ProductDetailsParams = {
   products: ProductDictionary;
 };
 
-export type MoneyMarketParamList = {
-  [R.MAIN_SCREEN_INFO]: undefined;
-  [R.PRODUCT_DETAILS]: ProductDetailsParams;
-};
+export type MoneyMarketParamList = TotalParamListOf<
+  typeof R,
+  {
+    [R.MAIN_SCREEN_INFO]: undefined;
+    [R.PRODUCT_DETAILS]: ProductDetailsParams;
+  }
+>;
+
+declare module '@/core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.MONEY_MARKET_PRODUCTS]: MoneyMarketParamList;
+  }
+}

@@ -1,10 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SAVING_AND_DEPOSIT_MAIN_ROUTES as R } from '@/core/constants';
+import type { ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES as R } from '@/core/constants';
 import type { AutoDepositParamList } from '../autoDeposit/routes';
 import type { MoneyIsAvailableParamList } from '../moneyIsAvailable/routes';
 import type { SavingToTargetParamList } from '../savingToTarget/routes';
 
-/** The saving area's stack: the menu, the offer's introduction and the flows, each at a step. */
+/**
+ * The saving area's stack: the menu, the offer's introduction and the flows, each at a step.
+ * Only the routes it draws: the table's saving at a touch has no screen here.
+ */
 export type SavingAreaParamList = {
   [R.MENU]: undefined;
   [R.MONEY_IS_AVAILABLE_FLOW]: NavigatorScreenParams<MoneyIsAvailableParamList> | undefined;
@@ -13,3 +16,11 @@ export type SavingAreaParamList = {
   // The offer comes with the link that opened the area.
   [R.DIFFERENTIAL]: undefined;
 };
+
+declare module '@/core/constants/routes/paramLists' {
+  // Merged into the root list's registry of feature navigators.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FeatureParamLists {
+    [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: SavingAreaParamList;
+  }
+}

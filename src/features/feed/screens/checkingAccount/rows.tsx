@@ -203,7 +203,8 @@ export function Onboarding({
         onPress={() => {
           navigation.navigate(ROUTES.PAYMENTS_PLAN, {
             screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
-            params: { transactionID },
+            // The path holds the row's id as text, as the bank gave it.
+            params: { transactionID: String(transactionID) },
           });
           onClose();
         }}
