@@ -1,5 +1,5 @@
 import { CURRENCY, currencyOf, getCurrencySign } from './currency';
-import { multiplyDecimals, readDecimal, roundDecimal, type Decimal } from './decimal';
+import { decimalText, multiplyDecimals, readDecimal, roundDecimal, type Decimal } from './decimal';
 
 export * from './decimal';
 
@@ -228,6 +228,14 @@ export function formatMoney(a: Money): FormattedAmount {
   const [integer, fraction] = unsignedParts(a);
   const value = `${a.minor < 0 ? '-' : ''}${groupThousands(integer)}${fraction === '' ? '' : `.${fraction}`}`;
   return { value, mark: getCurrencySign(a.currency) };
+}
+
+/**
+ * The amount's number alone, grouped, to so many fraction digits (an exact half away from
+ * zero): for the screens that draw a whole-shekel figure or put the sign where their text says.
+ */
+export function moneyFigure(a: Money, fractionDigits: number): string {
+  return decimalText(decimalOfMoney(a), fractionDigits);
 }
 
 /**

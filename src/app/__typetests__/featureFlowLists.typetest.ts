@@ -6,6 +6,7 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import {
+  CREDIT_LINE_INCREASE_ROUTES as CREDIT_LINE,
   CURRENCY_EXCHANGE_ROUTES as EXCHANGE,
   IBAN_TRANSFER_FLOW_ROUTES as IBAN,
   MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
@@ -13,11 +14,15 @@ import {
   WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
   type RootStackParamList,
 } from '../../core/constants';
+import type { CreditLineEntry } from '../../features/cardServices/creditLineIncrease/api';
+import type { CreditLineIncreaseParamList } from '../../features/cardServices/creditLineIncrease/routes';
 import { createFlow } from '../../shared/navigation';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;
 declare const Screen: ComponentType;
+declare const creditLine: NavigationProp<CreditLineIncreaseParamList>;
+declare const line: CreditLineEntry;
 
 export function ibanTransfer(): void {
   root.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
@@ -73,6 +78,12 @@ export function cashWithdrawal(): void {
   });
   // @ts-expect-error a state of the start step is no route of the flow
   root.navigate(ROUTES.WITHDRAWAL_WITHOUT_CARD, { screen: CASH.STEP_01A_AMOUNT_TO_WITHDRAW });
+}
+
+export function creditLineIncrease(): void {
+  creditLine.navigate(CREDIT_LINE.FINAL, { selectedCreditLine: line, approvedAmount: amount });
+  // @ts-expect-error the raised line is money, never a bare number
+  creditLine.navigate(CREDIT_LINE.FINAL, { selectedCreditLine: line, approvedAmount: 20000 });
 }
 
 export function flowWithoutList(): unknown {

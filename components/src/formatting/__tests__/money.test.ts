@@ -6,6 +6,7 @@ import {
   compareMoney,
   formatAmount,
   formatMoney,
+  moneyFigure,
   moneyOfMinor,
   moneyText,
   moneyToDecimalText,
@@ -215,6 +216,23 @@ describe('plainMoneyText', () => {
     [moneyOfMinor(1500, CURRENCY.USD), '15'],
   ])('%p reads %p', (amount, text) => {
     expect(plainMoneyText(amount)).toBe(text);
+  });
+});
+
+describe('the figure and the plain text of an amount', () => {
+  it.each([
+    [500000, 0, '5,000', '5000'],
+    [123450, 0, '1,235', '1234.5'],
+    [123449, 0, '1,234', '1234.49'],
+    [123450, 2, '1,234.50', '1234.5'],
+    [-250, 2, '-2.50', '-2.5'],
+    [-40, 0, '0', '-0.4'],
+    [0, 2, '0.00', '0'],
+    [1000, 0, '10', '10'],
+  ])('%p agorot to %p digits: %p, spoken %p', (minor, digits, figure, plain) => {
+    const amount = moneyOfMinor(minor, CURRENCY.NIS);
+    expect(moneyFigure(amount, digits)).toBe(figure);
+    expect(plainMoneyText(amount)).toBe(plain);
   });
 });
 

@@ -1,7 +1,7 @@
-import { readAmountNumber } from '@quorel/components';
+import { readAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryKey } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
-import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '@/core/constants';
+import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE, CURRENCY } from '@/core/constants';
 import { cardThemeColors, NON_BANK_CARD_THEME, type CardThemeKey } from '@/core/helpers/cardTheme';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
@@ -33,8 +33,8 @@ export type SharedCreditLineCard = {
 /** One line of the account as the bank sent it, with its cards shaped for the screens. */
 export type CreditLineEntry = Answer & {
   id: unknown;
-  currentCreditLine: number;
-  availableCreditAmount: number;
+  currentCreditLine: Money | undefined;
+  availableCreditAmount: Money | undefined;
   operatingCompany: string;
   isSharedCreditLineType: boolean;
   cardsWithSharedCreditLine: SharedCreditLineCard[];
@@ -45,11 +45,14 @@ export type CreditLineIncreaseList = {
   isSingleCreditLineItem: boolean;
 };
 
-export type CreditLineAmountDetails = Answer & { initialAmount: number; maxAmount: number };
+export type CreditLineAmountDetails = Answer & {
+  initialAmount: Money | undefined;
+  maxAmount: Money | undefined;
+};
 
 export type RequestedAmountCheck = Answer & {
   isRequestedCreditLineApproved: boolean;
-  targetCreditLine: number;
+  targetCreditLine: Money | undefined;
 };
 
 // ---- Keys
@@ -116,9 +119,8 @@ function iconColorOf(status: unknown, position: number): CardThemeKey {
   return colours[position % colours.length] as CardThemeKey;
 }
 
-// The bank's numbers pass as they are; a number sent as text is read as an amount.
-const number = (value: unknown): number =>
-  typeof value === 'number' ? value : readAmountNumber(value);
+// The lines are in shekels; a figure the bank left out or sent unreadably is none.
+const shekels = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
 
 /**
  * The account's lines, each with its cards' colours. A line without its card list cannot be
@@ -134,8 +136,8 @@ export function creditLineIncreaseListFormat(reply: unknown): CreditLineIncrease
     return {
       ...rest,
       id: rest.id,
-      currentCreditLine: number(rest.currentCreditLine),
-      availableCreditAmount: number(rest.availableCreditAmount),
+      currentCreditLine: shekels(rest.currentCreditLine),
+      availableCreditAmount: shekels(rest.availableCreditAmount),
       operatingCompany: typeof rest.operatingCompany === 'string' ? rest.operatingCompany : '',
       isSharedCreditLineType: creditLineType === CREDIT_LINE_TYPE.SHARED,
       cardsWithSharedCreditLine: (relatedCards as unknown[]).map((item, position) => {
@@ -149,6 +151,26 @@ export function creditLineIncreaseListFormat(reply: unknown): CreditLineIncrease
     };
   });
   return { creditLines, isSingleCreditLineItem: creditLines.length === 1 };
+}
+
+/** A line's bounds: the least new line the bank takes and the most. */
+export function creditLineAmountDetailsFormat(reply: unknown): CreditLineAmountDetails {
+  const data = isRecord(reply) ? reply : {};
+  return {
+    ...data,
+    initialAmount: shekels(data.initialAmount),
+    maxAmount: shekels(data.maxAmount),
+  };
+}
+
+/** The bank's answer to the amount: whether all of it was approved, and the line it offers. */
+export function requestedAmountCheckFormat(reply: unknown): RequestedAmountCheck {
+  const data = isRecord(reply) ? reply : {};
+  return {
+    ...data,
+    isRequestedCreditLineApproved: data.isRequestedCreditLineApproved === true,
+    targetCreditLine: shekels(data.targetCreditLine),
+  };
 }
 
 /** Whether a card of the line may still be added to the phone's wallet. */
@@ -191,12 +213,7 @@ export async function fetchCreditLineIncreaseAmountDetails(
     API.GET.CREDIT_LINE_INCREASE.AMOUNT_DETAILS(accountPath(selectedAccount)),
     { params: { creditLineId }, zentrailId: IDS.DETAILS, zentrailModuleId: MODULE, signal },
   );
-  const data = isRecord(reply.data) ? reply.data : {};
-  return {
-    ...data,
-    initialAmount: number(data.initialAmount),
-    maxAmount: number(data.maxAmount),
-  };
+  return creditLineAmountDetailsFormat(reply.data);
 }
 
 export async function fetchCreditLineIncreaseCheckRequestedAmount({
@@ -207,12 +224,7 @@ export async function fetchCreditLineIncreaseCheckRequestedAmount({
     API.GET.CREDIT_LINE_INCREASE.CHECK_REQUESTED_AMOUNT(accountPath(selectedAccount)),
     { params: { creditLineId }, zentrailId: IDS.CHECK_REQUESTED_AMOUNT, zentrailModuleId: MODULE },
   );
-  const data = isRecord(reply.data) ? reply.data : {};
-  return {
-    ...data,
-    isRequestedCreditLineApproved: data.isRequestedCreditLineApproved === true,
-    targetCreditLine: number(data.targetCreditLine),
-  };
+  return requestedAmountCheckFormat(reply.data);
 }
 
 /** Raises the line; the answer is whether to offer the phone's wallet afterwards. */

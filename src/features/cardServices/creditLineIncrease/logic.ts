@@ -1,6 +1,12 @@
-import { compareMoney, parseAmount, readAmount, type Money } from '@quorel/components';
+import {
+  compareMoney,
+  moneyFigure,
+  parseAmount,
+  plainMoneyText,
+  type Money,
+} from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
-import type { CreditLineEntry } from './api';
+import type { CreditLineAmountDetails, CreditLineEntry } from './api';
 
 // The rules of the credit line increase's screens, kept apart from the drawing.
 
@@ -19,17 +25,32 @@ export type AmountBounds = {
   maxAmount: Money | undefined;
 };
 
-/** The bounds of the bank's line and its details, read once for the amount's rules. */
+/** The bounds of the bank's line and its details, as the amount's rules compare them. */
 export function amountBounds(
-  currentCreditLine: unknown,
-  details: { initialAmount: unknown; maxAmount: unknown },
+  currentCreditLine: Money | undefined,
+  { initialAmount, maxAmount }: Pick<CreditLineAmountDetails, 'initialAmount' | 'maxAmount'>,
 ): AmountBounds {
-  return {
-    currentCreditLine: readAmount(currentCreditLine, CURRENCY.NIS),
-    initialAmount: readAmount(details.initialAmount, CURRENCY.NIS),
-    maxAmount: readAmount(details.maxAmount, CURRENCY.NIS),
-  };
+  return { currentCreditLine, initialAmount, maxAmount };
 }
+
+/** The field's first text: the least new line, as digits; none when the bank gave none. */
+export const initialAmountText = (initialAmount: Money | undefined): string =>
+  initialAmount === undefined ? '' : plainMoneyText(initialAmount);
+
+/**
+ * An end of the slider's range as its text. A bound the bank left out is no position: the
+ * slider reads it as not a number, as it did when the bound came as one.
+ */
+export const rangeEndText = (bound: Money | undefined): string =>
+  bound === undefined ? 'NaN' : plainMoneyText(bound);
+
+/** A line's figure on the screens, whole shekels or to the agora; one the bank left out is 0. */
+export const lineFigure = (amount: Money | undefined, fractionDigits: 0 | 2): string =>
+  amount === undefined ? '0' : moneyFigure(amount, fractionDigits);
+
+/** A line's figure as a reader speaks it: the plain number; one the bank left out is 0. */
+export const spokenLine = (amount: Money | undefined): string =>
+  amount === undefined ? '0' : plainMoneyText(amount);
 
 const typedAmount = (text: string): Money | undefined => parseAmount(text.trim(), CURRENCY.NIS);
 

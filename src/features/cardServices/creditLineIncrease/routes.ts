@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import {
   CREDIT_LINE_INCREASE_ROUTES as R,
   type ROUTES,
@@ -14,7 +15,7 @@ export type CreditLineIncreaseParamList = TotalParamListOf<
     [R.CREDIT_LINES]: undefined;
     [R.AMOUNT]: SelectedCreditLineParams;
     [R.SUMMARY]: SelectedCreditLineParams;
-    [R.FINAL]: SelectedCreditLineParams & { approvedAmount: number };
+    [R.FINAL]: SelectedCreditLineParams & { approvedAmount: Money | undefined };
   }
 >;
 

@@ -1,8 +1,21 @@
-import { creditLineIncreaseListFormat, offersWallet } from '../api';
-import { amountBounds, amountChange, canContinue } from '../logic';
+import {
+  creditLineAmountDetailsFormat,
+  creditLineIncreaseListFormat,
+  offersWallet,
+  requestedAmountCheckFormat,
+} from '../api';
+import {
+  amountBounds,
+  amountChange,
+  canContinue,
+  initialAmountText,
+  lineFigure,
+  rangeEndText,
+  spokenLine,
+} from '../logic';
 
-const BOUNDS = amountBounds(10000, { initialAmount: 11000, maxAmount: 20000 });
-const nis = (shekels: number) => ({ minor: shekels * 100, currency: '080' });
+const nis = (shekels: number) => ({ minor: Math.round(shekels * 100), currency: '080' });
+const BOUNDS = amountBounds(nis(10000), { initialAmount: nis(11000), maxAmount: nis(20000) });
 
 describe('the amount of the new line', () => {
   it.each([
@@ -35,12 +48,17 @@ describe('the amount of the new line', () => {
     ['a maximum', { maxAmount: 'n/a' }, '15000', 'OUT_OF_MAX_RANGE'],
     ['a minimum', { initialAmount: null }, '15000', 'OUT_OF_MIN_RANGE'],
   ])('a line whose %s the bank left unreadable refuses %j', (_case, over, text, error) => {
-    const bounds = amountBounds(10000, { initialAmount: 11000, maxAmount: 20000, ...over });
+    const details = creditLineAmountDetailsFormat({
+      initialAmount: 11000,
+      maxAmount: 20000,
+      ...over,
+    });
+    const bounds = amountBounds(nis(10000), details);
     expect(amountChange(text, bounds)).toMatchObject({ error });
   });
 
   it('a current line the bank left unreadable takes no step', () => {
-    const bounds = amountBounds(undefined, { initialAmount: 11000, maxAmount: 20000 });
+    const bounds = amountBounds(undefined, { initialAmount: nis(11000), maxAmount: nis(20000) });
     expect(amountChange('15000', bounds)).toMatchObject({ error: 'NOT_VALID_SLIDER_STEP_VALUE' });
   });
 
@@ -52,6 +70,37 @@ describe('the amount of the new line', () => {
     ['12000', undefined, undefined, false],
   ])('continue with %j (error %s, current %o): %s', (amount, error, current, expected) => {
     expect(canContinue(amount, error, current)).toBe(expected);
+  });
+});
+
+// How a line's figure from the bank reaches the screens: its shekels, or none when it is missing
+// or unreadable, which the screens draw and speak as 0.
+describe('the figures of a line', () => {
+  it.each([
+    ['whole', 5000, nis(5000), '5,000', '5,000.00', '5000', '5000'],
+    ['with agorot', 1234.5, nis(1234.5), '1,235', '1,234.50', '1234.5', '1234.5'],
+    ['as text', '20000.75', nis(20000.75), '20,001', '20,000.75', '20000.75', '20000.75'],
+    ['missing', undefined, undefined, '0', '0', '0', 'NaN'],
+    ['unreadable', 'n/a', undefined, '0', '0', '0', 'NaN'],
+  ])('%s: %j', (_case, sent, money, whole, withAgorot, spoken, range) => {
+    const [line] = creditLineIncreaseListFormat({
+      creditLines: [
+        { id: 'A', currentCreditLine: sent, availableCreditAmount: sent, relatedCards: [] },
+      ],
+    }).creditLines;
+    expect([line?.currentCreditLine, line?.availableCreditAmount]).toEqual([money, money]);
+    expect(creditLineAmountDetailsFormat({ initialAmount: sent, maxAmount: sent })).toEqual({
+      initialAmount: money,
+      maxAmount: money,
+    });
+    expect(requestedAmountCheckFormat({ targetCreditLine: sent }).targetCreditLine).toEqual(money);
+    expect([lineFigure(money, 0), lineFigure(money, 2), spokenLine(money)]).toEqual([
+      whole,
+      withAgorot,
+      spoken,
+    ]);
+    expect(rangeEndText(money)).toBe(range);
+    expect(initialAmountText(money)).toBe(money === undefined ? '' : spoken);
   });
 });
 

@@ -28,6 +28,8 @@ import { creditLineAmountDetailsQuery, useCreditLineIncreaseAmountDetailsKey } f
 import { CONSENT, IDS, MODULE, R, TEXTS } from '../constants';
 import {
   amountBounds,
+  initialAmountText,
+  rangeEndText,
   amountChange,
   canContinue,
   SCREENS_IN_FLOW,
@@ -112,7 +114,7 @@ export function Amount(): ReactNode {
   const bounds = amountBounds(selectedCreditLine.currentCreditLine, details);
 
   useEffect(() => {
-    setAmount(String(details.initialAmount));
+    setAmount(initialAmountText(details.initialAmount));
     setError(undefined);
   }, [details]);
 
@@ -164,8 +166,8 @@ export function Amount(): ReactNode {
               setInputValue={onChange}
               inputError={errorText}
               comment={{ type: 'replace', value: t(`${SCREEN}COMMENT`, { amount: stepAmount() }) }}
-              minRange={String(selectedCreditLine.currentCreditLine)}
-              maxRange={String(details.maxAmount)}
+              minRange={rangeEndText(selectedCreditLine.currentCreditLine)}
+              maxRange={rangeEndText(details.maxAmount)}
               rangeCurrencyMark={CURRENCY.NIS}
               stepValue={STEP_VALUE}
               stepType="BY_DIFFERENCE"

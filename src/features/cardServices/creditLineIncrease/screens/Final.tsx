@@ -5,6 +5,7 @@ import {
   Text,
   WalletButton,
   useAndroidBackPress,
+  type Money,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -16,7 +17,7 @@ import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CURRENCY } from '@/core/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
+import { getAutomationId, getCurrencySign } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -36,7 +37,7 @@ import {
   type CreditLineEntry,
 } from '../api';
 import { ADD_TO_WALLET_LINK, IDS, MODULE, R, TEXTS } from '../constants';
-import { sharesCards } from '../logic';
+import { lineFigure, sharesCards } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'final';
@@ -102,7 +103,7 @@ function Raised({
   wallet,
 }: {
   line: CreditLineEntry;
-  approvedAmount: number;
+  approvedAmount: Money | undefined;
   wallet: boolean;
 }): ReactNode {
   const { t } = useTranslation();
@@ -111,7 +112,7 @@ function Raised({
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const selectedCreditLine = line;
   const sign = getCurrencySign(CURRENCY.NIS);
-  const amount = numberFormatter(approvedAmount, 0);
+  const amount = lineFigure(approvedAmount, 0);
   const title = t(
     sharesCards(selectedCreditLine) ? `${SCREEN}TITLE.MULTIPLE` : `${SCREEN}TITLE.SINGLE`,
   );

@@ -6,13 +6,14 @@ import {
   useTheme,
   useZentrail,
   SHADES,
+  type Money,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY } from '@/core/constants';
-import { getAutomationId, getCurrencySign, getLogo, numberFormatter } from '@/core/helpers';
+import { getAutomationId, getCurrencySign, getLogo } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -27,15 +28,15 @@ import {
 } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
 import { IDS, MODULE, R, TEXTS } from '../constants';
-import { sharesCards, spokenDigits } from '../logic';
+import { lineFigure, sharesCards, spokenDigits, spokenLine } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'credit-line-selection';
 const SCREEN = `${TEXTS}CREDIT_LINE_SELECTION.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-const shekels = (value: number, digits: 0 | 2) => ({
-  value: numberFormatter(value, digits),
+const shekels = (value: Money | undefined, digits: 0 | 2) => ({
+  value: lineFigure(value, digits),
   mark: getCurrencySign(CURRENCY.NIS),
 });
 
@@ -48,10 +49,15 @@ export function SingleCreditLine({
 }): ReactNode {
   const { t } = useTranslation();
   const sign = getCurrencySign(CURRENCY.NIS);
-  const column = (label: string, value: number, digits: 0 | 2, suffix: string): ReactNode => (
+  const column = (
+    label: string,
+    value: Money | undefined,
+    digits: 0 | 2,
+    suffix: string,
+  ): ReactNode => (
     <View
       accessible
-      accessibilityLabel={`${label}${String(value)}${sign}`}
+      accessibilityLabel={`${label}${spokenLine(value)}${sign}`}
       style={styles.column}
       testID={getAutomationId(automationId, suffix)}
     >
@@ -59,7 +65,7 @@ export function SingleCreditLine({
         {label}
       </Text>
       <Text variant="headline/l/bold" textAlign="center">
-        {`${numberFormatter(value, digits)}${sign}`}
+        {`${lineFigure(value, digits)}${sign}`}
       </Text>
     </View>
   );

@@ -9,7 +9,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY } from '@/core/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
+import { getAutomationId, getCurrencySign } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
@@ -19,7 +19,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { checkRequestedAmountMutation } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
 import { IDS, MODULE, R, TEXTS } from '../constants';
-import { sharesCards } from '../logic';
+import { lineFigure, sharesCards } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'summary';
@@ -49,7 +49,7 @@ export function Summary(): ReactNode {
   const answer = check.data;
   if (!answer) return <Box flex={1} testID={id('waiting')} />;
   const sign = getCurrencySign(CURRENCY.NIS);
-  const approved = `${numberFormatter(answer.targetCreditLine, 0)}${sign}`;
+  const approved = `${lineFigure(answer.targetCreditLine, 0)}${sign}`;
   return (
     <ZentrailWrapper zentrailId={IDS.SUMMARY.SUMMARY_SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1}>
