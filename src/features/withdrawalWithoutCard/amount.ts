@@ -1,12 +1,19 @@
-import { compareMoney, CURRENCY, parseAmount, readAmount, type Money } from '@quorel/components';
-import { numberFormatter } from '../../core/helpers';
+import {
+  compareMoney,
+  CURRENCY,
+  moneyFigure,
+  parseAmount,
+  plainMoneyText,
+  type Money,
+} from '@quorel/components';
 
 // What the amount field accepts: whole multiples of the bank's step up to its maximum.
 
 const DIGITS_ONLY = /^$|^[0-9]+$/;
 const TEXTS = 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION';
 
-export type AmountRules = { amountStep: number; maxWithdrawal: number };
+// A limit the bank left out is none: no amount is a multiple of a missing step.
+export type AmountRules = { amountStep: Money | undefined; maxWithdrawal: Money | undefined };
 export type AmountMessage = { key: string; params: Record<string, string | number> };
 
 /** Whether a typed text may become the stored amount at all. */
@@ -19,7 +26,7 @@ export const withdrawalAmount = (text: string): Money | undefined =>
 /** Why the amount cannot go on, or undefined when it can. */
 export function amountError(text: string, rules: AmountRules): AmountMessage | undefined {
   const value = withdrawalAmount(text);
-  const step = readAmount(rules.amountStep, CURRENCY.NIS);
+  const step = rules.amountStep;
   if (
     value === undefined ||
     value.minor <= 0 ||
@@ -28,24 +35,36 @@ export function amountError(text: string, rules: AmountRules): AmountMessage | u
   ) {
     return {
       key: `${TEXTS}.ENTER_AMOUNT_IN_MULTIPLES_OF`,
-      params: { amountStep: rules.amountStep },
+      params: { amountStep: step === undefined ? '0' : plainMoneyText(step) },
     };
   }
-  const maximum = readAmount(rules.maxWithdrawal, CURRENCY.NIS);
+  const maximum = rules.maxWithdrawal;
   if (maximum !== undefined && compareMoney(value, maximum) > 0) {
     // The maximum as the comment shows it: a rounded-up 1,235 would name an amount the same
     // rule then refuses.
-    return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(rules) } };
+    return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(maximum) } };
   }
   return undefined;
 }
 
-// With its agorot when it has any.
-const shownMaximum = ({ maxWithdrawal }: AmountRules): string =>
-  numberFormatter(maxWithdrawal, Number.isInteger(maxWithdrawal) ? 0 : 2);
+// Whole shekels, with the agorot when it has any.
+const shownMaximum = (maximum: Money): string =>
+  moneyFigure(maximum, maximum.minor % 100 === 0 ? 0 : 2);
 
 /** The maximum under the field; none when not even one step fits under it. */
-export function maximumComment(rules: AmountRules): AmountMessage | undefined {
-  if (rules.maxWithdrawal < rules.amountStep) return undefined;
-  return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(rules) } };
+export function maximumComment({
+  amountStep,
+  maxWithdrawal,
+}: AmountRules): AmountMessage | undefined {
+  if (
+    amountStep === undefined ||
+    maxWithdrawal === undefined ||
+    compareMoney(maxWithdrawal, amountStep) < 0
+  )
+    return undefined;
+  return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(maxWithdrawal) } };
 }
+
+/** The day's upper limit in whole shekels, as the texts name it; one the bank left out is 0. */
+export const upperLimitFigure = (upperLimit: Money | undefined): string =>
+  upperLimit === undefined ? '0' : moneyFigure(upperLimit, 0);

@@ -1,4 +1,4 @@
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { CURRENCY, moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -37,12 +37,13 @@ export type CashCodeDetails = {
   WFToken: string;
   // None when the bank's expiry cannot be read: the code is shown without its timer.
   expiryTimeInSeconds: number | undefined;
-  maxForWithdrawal: number;
-  amountStep: number;
+  // The limits are needed only to make a code; a state that shows one may come without them.
+  maxForWithdrawal: Money | undefined;
+  amountStep: Money | undefined;
   cellPhone: string;
   currentHour: string;
   codeStatus: CodeStatusType;
-  upperLimit: number;
+  upperLimit: Money | undefined;
 };
 
 export type CashCodeRequest = { maxWithdrawal: number; smsFlag: WithdrawalTypeCode };
@@ -64,6 +65,10 @@ function codeStatusOf(reply: Record<string, unknown>): CodeStatusType {
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+// The limits come as JSON numbers; one sent otherwise is none.
+const limitOf = (value: unknown): Money | undefined =>
+  isAmount(value) ? readAmount(value, CURRENCY.NIS) : undefined;
 
 /**
  * The details as the screens read them, with the time left measured from `now`. A reply that
@@ -95,12 +100,12 @@ export function activityDetailsCodeFormatted(reply: unknown, now = new Date()): 
   return {
     WFToken: typeof WFToken === 'string' ? WFToken : '',
     expiryTimeInSeconds: expiry.isValid() ? Math.trunc(expiry.diff(moment) / 1000) : undefined,
-    maxForWithdrawal: isAmount(maxForWithdrawal) ? maxForWithdrawal : 0,
-    amountStep: isAmount(amountStep) ? amountStep : 0,
+    maxForWithdrawal: limitOf(maxForWithdrawal),
+    amountStep: limitOf(amountStep),
     cellPhone: typeof body.cellPhone === 'string' ? body.cellPhone : '',
     currentHour: moment.format(HOUR_PATTERN),
     codeStatus,
-    upperLimit: isAmount(upperLimit) ? upperLimit : 0,
+    upperLimit: limitOf(upperLimit),
   };
 }
 

@@ -4,7 +4,13 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { getActivityCodeDetailsQueryKey } from '@/services/queryKeys';
-import { amountError, isTypedAmount, maximumComment, withdrawalAmount } from '../amount';
+import {
+  amountError,
+  isTypedAmount,
+  maximumComment,
+  upperLimitFigure,
+  withdrawalAmount,
+} from '../amount';
 import {
   activityDetailsCodeFormatted,
   CodeStatusType,
@@ -37,6 +43,7 @@ beforeEach(async () => {
 });
 
 const NOW = new Date(2026, 11, 29, 9, 5, 0);
+const nis = (shekels: number) => ({ minor: Math.round(shekels * 100), currency: '080' });
 const reply = (fields: object) => ({
   WFToken: 'wf-1',
   expiryDateTime: '20261229 11:04:59',
@@ -82,20 +89,42 @@ describe('activityDetailsCodeFormatted', () => {
     expect(activityDetailsCodeFormatted(reply({ maxForWithdrawal: 1234.5 }), NOW)).toEqual({
       WFToken: 'wf-1',
       expiryTimeInSeconds: 7199,
-      maxForWithdrawal: 1234.5,
-      amountStep: 50,
+      maxForWithdrawal: nis(1234.5),
+      amountStep: nis(50),
       cellPhone: '0501234567',
       currentHour: '9:05',
       codeStatus: CodeStatusType.CREATE_CODE,
-      upperLimit: 3000,
+      upperLimit: nis(3000),
     });
+  });
+
+  // A code already made needs no limits: what the bank left out, or sent as text, is none.
+  it.each([
+    ['whole', 3000, nis(3000), '3,000'],
+    ['with agorot', 2999.5, nis(2999.5), '3,000'],
+    ['as text', '3000', undefined, '0'],
+    ['missing', undefined, undefined, '0'],
+  ])('reads an upper limit %s after a withdrawal', (_case, given, limit, shown) => {
+    const formatted = activityDetailsCodeFormatted(
+      reply({
+        activityCodeStatusExists: true,
+        withdrawalFlag: true,
+        upperLimit: given,
+        maxForWithdrawal: given,
+        amountStep: given,
+      }),
+      NOW,
+    );
+    expect(formatted).toMatchObject({ maxForWithdrawal: limit, amountStep: limit });
+    expect(formatted.upperLimit).toEqual(limit);
+    expect(upperLimitFigure(formatted.upperLimit)).toBe(shown);
   });
 });
 
 describe('the amount rules', () => {
   const MULTIPLES = {
     key: 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.ENTER_AMOUNT_IN_MULTIPLES_OF',
-    params: { amountStep: 50 },
+    params: { amountStep: '50' },
   };
   const maximum = (amount: string) => ({
     key: 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.MAX_WITHDRAWAL',
@@ -115,7 +144,9 @@ describe('the amount rules', () => {
     ['50', 40, maximum('40')],
     ['40', 40, MULTIPLES],
   ])('%p under a maximum of %p', (text, maxWithdrawal, error) => {
-    expect(amountError(text, { amountStep: 50, maxWithdrawal })).toEqual(error);
+    expect(amountError(text, { amountStep: nis(50), maxWithdrawal: nis(maxWithdrawal) })).toEqual(
+      error,
+    );
   });
 
   it.each([
@@ -123,7 +154,26 @@ describe('the amount rules', () => {
     [1234.5, maximum('1,234.50')],
     [40, undefined],
   ])('comments a maximum of %p', (maxWithdrawal, comment) => {
-    expect(maximumComment({ amountStep: 50, maxWithdrawal })).toEqual(comment);
+    expect(maximumComment({ amountStep: nis(50), maxWithdrawal: nis(maxWithdrawal) })).toEqual(
+      comment,
+    );
+  });
+
+  it.each([
+    ['a step of agorot', nis(12.5), '12.5'],
+    ['no step', undefined, '0'],
+  ])('names %s in the multiples message', (_case, amountStep, named) => {
+    expect(amountError('55', { amountStep, maxWithdrawal: nis(1000) })).toEqual({
+      ...MULTIPLES,
+      params: { amountStep: named },
+    });
+  });
+
+  it.each([
+    ['no step', { amountStep: undefined, maxWithdrawal: nis(1000) }],
+    ['no maximum', { amountStep: nis(50), maxWithdrawal: undefined }],
+  ])('comments no maximum with %s', (_case, rules) => {
+    expect(maximumComment(rules)).toBeUndefined();
   });
 
   it.each([

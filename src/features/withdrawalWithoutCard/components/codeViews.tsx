@@ -6,11 +6,12 @@ import {
   LoadingOverlay,
   Modal,
   Text,
+  type Money,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAutomationId, numberFormatter } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
@@ -22,6 +23,7 @@ import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { upperLimitFigure } from '../amount';
 import {
   cancelActivityCodeMutation,
   generateNewCode,
@@ -244,7 +246,7 @@ export function ActiveWithdrawalCode({
   );
 }
 
-export type AfterWithdrawalCodeProps = { upperLimit: number; automationId?: string };
+export type AfterWithdrawalCodeProps = { upperLimit: Money | undefined; automationId?: string };
 
 /** Cash was taken with the code; another one may be made at once. */
 export function AfterWithdrawalCode({
@@ -262,7 +264,7 @@ export function AfterWithdrawalCode({
       automationId={automationId}
       picture={getLottieByName('MONEY_JAR', { loop: false })}
       title={t(`${TEXTS}.CASH_WITHDRAWAL_SUCCESSFULLY`)}
-      text={t(`${TEXTS}.UP_TO_3_CODES`, { amount: numberFormatter(upperLimit, 0) })}
+      text={t(`${TEXTS}.UP_TO_3_CODES`, { amount: upperLimitFigure(upperLimit) })}
       link={
         <ButtonLink
           text={t(`${TEXTS}.FINISH`)}

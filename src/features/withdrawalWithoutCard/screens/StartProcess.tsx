@@ -1,8 +1,8 @@
-import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Text, type Money } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
-import { getAutomationId, numberFormatter } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -15,6 +15,7 @@ import {
   amountError,
   isTypedAmount,
   maximumComment,
+  upperLimitFigure,
   withdrawalAmount,
   type AmountMessage,
 } from '../amount';
@@ -38,9 +39,9 @@ const AMOUNT_ID = 'cash-amount';
 const MAX_LENGTH = 6;
 
 export type AmountToWithdrawProps = {
-  upperLimit: number;
-  amountStep: number;
-  maxWithdrawal: number;
+  upperLimit: Money | undefined;
+  amountStep: Money | undefined;
+  maxWithdrawal: Money | undefined;
   automationId?: string;
 };
 
@@ -136,7 +137,7 @@ export function AmountToWithdraw({
             {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE`)}
           </Text>
           <Text variant="body/s/regular">
-            {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE_BODY`, { amount: numberFormatter(upperLimit, 0) })}
+            {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE_BODY`, { amount: upperLimitFigure(upperLimit) })}
           </Text>
         </Box>
       </SimpleBottomSheet>
