@@ -11,11 +11,14 @@ import {
   IBAN_TRANSFER_FLOW_ROUTES as IBAN,
   MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
   ROUTES,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
   type RootStackParamList,
 } from '../../core/constants';
 import type { CreditLineEntry } from '../../features/cardServices/creditLineIncrease/api';
 import type { CreditLineIncreaseParamList } from '../../features/cardServices/creditLineIncrease/routes';
+import type { StandingOrdersParamList } from '../../features/standingOrders/routes';
+import type { AuthDebitApprovalParams } from '../../features/standingOrders/update';
 import { createFlow } from '../../shared/navigation';
 
 declare const root: NavigationProp<RootStackParamList>;
@@ -23,6 +26,8 @@ declare const amount: Money;
 declare const Screen: ComponentType;
 declare const creditLine: NavigationProp<CreditLineIncreaseParamList>;
 declare const line: CreditLineEntry;
+declare const standing: NavigationProp<StandingOrdersParamList>;
+declare const approval: AuthDebitApprovalParams;
 
 export function ibanTransfer(): void {
   root.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
@@ -84,6 +89,13 @@ export function creditLineIncrease(): void {
   creditLine.navigate(CREDIT_LINE.FINAL, { selectedCreditLine: line, approvedAmount: amount });
   // @ts-expect-error the raised line is money, never a bare number
   creditLine.navigate(CREDIT_LINE.FINAL, { selectedCreditLine: line, approvedAmount: 20000 });
+}
+
+export function debitUpdate(): void {
+  const step = STANDING.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL;
+  standing.navigate(step, { ...approval, lastDebitAmount: amount });
+  // @ts-expect-error the last debit is money, never a bare number
+  standing.navigate(step, { ...approval, lastDebitAmount: 212.4 });
 }
 
 export function flowWithoutList(): unknown {

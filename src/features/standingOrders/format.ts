@@ -1,6 +1,13 @@
-import { getCurrencySign, readAmountNumber } from '@quorel/components';
+import {
+  getCurrencySign,
+  isZeroMoney,
+  moneyFigure,
+  plainMoneyText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../core/constants';
-import { numberFormatter } from '../../core/helpers';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { translate } from '../../i18n';
 import {
@@ -41,7 +48,7 @@ export type AuthorizedDebitUpdateParams = {
   endDate: string;
   maxAmount: string;
   debitAuthOrderBank: string | null;
-  lastDebitAmount: number | null;
+  lastDebitAmount: Money | undefined;
   lastDebitDate: string;
 };
 
@@ -107,11 +114,11 @@ function label(titleKey: string, description: TextOrPair | BodyComponent['params
 }
 
 function header(headerKey: string, amount: unknown, currency: string, description: string) {
-  return {
-    id: `${TYPE.HEADER}${headerKey}`,
-    type: TYPE.HEADER,
-    header: { amount: replyMoney(amount, currency), description },
-  };
+  return headerOf(headerKey, replyMoney(amount, currency), description);
+}
+
+function headerOf(headerKey: string, amount: Money, description: string) {
+  return { id: `${TYPE.HEADER}${headerKey}`, type: TYPE.HEADER, header: { amount, description } };
 }
 
 const actionsOf = (items: readonly FeedAction[]): BodyComponent => ({
@@ -274,14 +281,17 @@ export function getStandingOrders(
 
 // ---- Authorised debits
 
-/** The fields one authorised debit's feed item is built from, in the bank's own form. */
+/**
+ * The fields one authorised debit's feed item is built from, in the bank's own form but for
+ * its amounts, read once: an amount the bank left out or sent unreadably is none.
+ */
 export type AuthorizedDebitShareFields = {
   id: unknown;
-  lastDebitAmount: unknown;
+  lastDebitAmount: Money | undefined;
   currencyCode: string;
   organizationName: unknown;
   lastDebitDate: unknown;
-  debitAuthMaxAmount: unknown;
+  debitAuthMaxAmount: Money | undefined;
   debitAuthOrderBank: unknown;
   debitAuthOpenDate: unknown;
   debitAuthEndDate: unknown;
@@ -291,8 +301,9 @@ export type AuthorizedDebitShareFields = {
   accountNumber: string;
 };
 
-const nothingDebited = (amount: unknown): boolean =>
-  amount === null || amount === undefined || readAmountNumber(amount) === 0;
+// Nothing debited yet, and no limit: no amount, or an amount of nothing.
+const nothingDebited = (amount: Money | undefined): boolean =>
+  amount === undefined || isZeroMoney(amount);
 
 const organizationTitle = (name: unknown, code: unknown): string =>
   isEmpty(name)
@@ -301,29 +312,28 @@ const organizationTitle = (name: unknown, code: unknown): string =>
 
 /** One authorised debit as a feed item; the update flow shares its new values through it. */
 export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
-  const { currencyCode } = fields;
-  const maxAmount = readAmountNumber(fields.debitAuthMaxAmount, currencyCode);
+  const { currencyCode, lastDebitAmount } = fields;
+  const maxAmount = fields.debitAuthMaxAmount;
   const body: BodyComponent[] = [
-    header(
+    headerOf(
       'FEED.PAYMENTS.AUTHORIZED_DEBIT_HEADER',
-      fields.lastDebitAmount,
-      currencyCode,
+      lastDebitAmount ?? zeroMoney(currencyCode),
       textOf(fields.organizationName),
     ),
     label('FEED.PAYMENTS.ACCOUNT_NUMBER', fields.accountNumber),
     label(
       'FEED.PAYMENTS.LAST_DEBIT_DATE',
-      nothingDebited(fields.lastDebitAmount)
+      nothingDebited(lastDebitAmount)
         ? pair('FEED.PAYMENTS.NOT_DONE')
         : longDate(fields.lastDebitDate),
     ),
     label(
       'FEED.PAYMENTS.DEBIT_MAX_AMOUNT',
-      !Number.isFinite(maxAmount) || maxAmount === 0
+      maxAmount === undefined || isZeroMoney(maxAmount)
         ? pair('FEED.PAYMENTS.UNLIMITED_AMOUNT')
         : pair('FEED.PAYMENTS.AMOUNT', {
             ...TRANSLATION,
-            amount: { value: numberFormatter(maxAmount, 0), mark: getCurrencySign(currencyCode) },
+            amount: { value: moneyFigure(maxAmount, 0), mark: getCurrencySign(currencyCode) },
           }),
     ),
     label('FEED.PAYMENTS.ORGANIZATION_BANK_DETAILS', textOf(fields.debitAuthOrderBank)),
@@ -348,10 +358,10 @@ export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
       id: textOf(fields.id),
       title: organizationTitle(fields.organizationName, fields.organizationCode),
       // The last payment's label stands over its amount; nothing debited yet, neither shows.
-      ...(nothingDebited(fields.lastDebitAmount)
+      ...(lastDebitAmount === undefined || isZeroMoney(lastDebitAmount)
         ? {}
         : {
-            trailingTopText: replyMoney(fields.lastDebitAmount, currencyCode),
+            trailingTopText: lastDebitAmount,
             leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', {
               ...TRANSLATION,
               payment: '',
@@ -366,7 +376,7 @@ export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
 
 /** What the update action hands the update flow's first step. */
 export function authorizedDebitUpdateParams(debit: Raw): AuthorizedDebitUpdateParams {
-  const max = readAmountNumber(debit.debitAuthMaxAmount);
+  const max = readAmount(debit.debitAuthMaxAmount);
   const organizationCode = debit.organizationCode;
   return {
     insideFlowIndex: 0,
@@ -380,12 +390,14 @@ export function authorizedDebitUpdateParams(debit: Raw): AuthorizedDebitUpdatePa
         : textOf(debit.debitAuthReferenceNumber),
     openDate: fullYearDate(debit.debitAuthOpenDate),
     endDate: longDate(debit.debitAuthEndDate),
-    maxAmount: !Number.isFinite(max) || max === 0 ? '' : String(max),
+    maxAmount: max === undefined || isZeroMoney(max) ? '' : plainMoneyText(max),
     debitAuthOrderBank:
       debit.debitAuthOrderBank === null || debit.debitAuthOrderBank === undefined
         ? null
         : textOf(debit.debitAuthOrderBank),
-    lastDebitAmount: typeof debit.lastDebitAmount === 'number' ? debit.lastDebitAmount : null,
+    // The bank sends the last debit as a JSON number; anything else is none.
+    lastDebitAmount:
+      typeof debit.lastDebitAmount === 'number' ? readAmount(debit.lastDebitAmount) : undefined,
     lastDebitDate: textOf(debit.lastDebitDate),
   };
 }
@@ -431,11 +443,11 @@ export function getAuthorizedDebits(
   return listOf(reply?.AuthorizedDebitItems).map((debit) =>
     getShareData({
       id: debit.id,
-      lastDebitAmount: debit.lastDebitAmount,
+      lastDebitAmount: readAmount(debit.lastDebitAmount, currencyCode),
       currencyCode,
       organizationName: debit.organizationName,
       lastDebitDate: debit.lastDebitDate,
-      debitAuthMaxAmount: debit.debitAuthMaxAmount,
+      debitAuthMaxAmount: readAmount(debit.debitAuthMaxAmount, currencyCode),
       debitAuthOrderBank: debit.debitAuthOrderBank,
       debitAuthOpenDate: debit.debitAuthOpenDate,
       debitAuthEndDate: debit.debitAuthEndDate,

@@ -1,4 +1,4 @@
-import { readAmountNumber, CURRENCY } from '@quorel/components';
+import { CURRENCY, moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { REGEX } from '../../core/constants';
 import { fieldError, type FieldError } from '@/shared/forms';
@@ -62,14 +62,19 @@ export function toBankDate(value: string): string {
   return `${year}${month}${day}`;
 }
 
+// An empty maximum is the limit removed, which the bank is told as 0; any other text is the
+// amount its rule let through.
+const maxAmountPayload = (value: string): number =>
+  value === ''
+    ? 0
+    : moneyToNumber(requireAmount(parseAmount(value, CURRENCY.NIS), "the debit's maximum"));
+
 export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
   amount: UpdateFieldChange,
   endDate: UpdateFieldChange,
 ): ChangedFields {
   return {
-    ...(amount.isChanged
-      ? { debitAuthMaxAmount: readAmountNumber(amount.value, CURRENCY.NIS) }
-      : {}),
+    ...(amount.isChanged ? { debitAuthMaxAmount: maxAmountPayload(amount.value) } : {}),
     ...(endDate.isChanged
       ? { debitAuthEndDate: endDate.value === '' ? '' : toBankDate(endDate.value) }
       : {}),
@@ -103,7 +108,8 @@ export function amountInput(current: UpdateFieldState, text: string): UpdateFiel
 }
 
 export function amountError(value: string): FieldError | undefined {
-  return readAmountNumber(value, CURRENCY.NIS) > 0 ? undefined : AMOUNT_ERROR;
+  const amount = parseAmount(value, CURRENCY.NIS);
+  return amount !== undefined && amount.minor > 0 ? undefined : AMOUNT_ERROR;
 }
 
 export function canContinue(

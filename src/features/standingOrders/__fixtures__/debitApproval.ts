@@ -12,7 +12,7 @@ export const REMOVED_MAXIMUM: AuthDebitApprovalParams = {
   reference: 'R-1',
   openDate: '01.01.1969',
   debitAuthOrderBank: 'Quorel 12-600',
-  lastDebitAmount: 212.4,
+  lastDebitAmount: { minor: 21240, currency: '080' },
   lastDebitDate: '2026-12-01',
   maxAmount: { value: '', isChanged: true },
   endDate: { value: '31.12.2027', isChanged: false },

@@ -19,6 +19,8 @@ const data = formatStandingOrders(reply, 1001, '080', '***8901');
 // An amount as the row draws it.
 const drawn = (amount: Money | undefined) => (amount ? formatMoney(amount) : undefined);
 
+const nis = (shekels: number): Money => ({ minor: Math.round(shekels * 100), currency: '080' });
+
 const labelOf = (item: FeedItem | undefined, key: string) =>
   item?.body.find((part) => part.id === `LABEL${key}`)?.params?.description;
 const actionsOf = (item: FeedItem | undefined): FeedAction[] =>
@@ -212,14 +214,54 @@ describe('the update parameters of an authorised debit', () => {
   });
 });
 
+// The debit's amounts as the bank sends them, through the list to its row, its maximum's label
+// and the update's first text.
+describe('the amounts of an authorised debit', () => {
+  const UNLIMITED = ['FEED.PAYMENTS.UNLIMITED_AMOUNT', { ns: 'translation' }];
+  const upTo = (value: string) => [
+    'FEED.PAYMENTS.AMOUNT',
+    { ns: 'translation', amount: { value, mark: '₪' } },
+  ];
+  it.each([
+    ['whole', 1500, 120, upTo('1,500'), '1500', { value: '120.00', mark: '₪' }],
+    ['with agorot', 1500.5, 120.5, upTo('1,501'), '1500.5', { value: '120.50', mark: '₪' }],
+    ['as text', '1500', '120.5', upTo('1,500'), '1500', { value: '120.50', mark: '₪' }],
+    ['missing', undefined, undefined, UNLIMITED, '', undefined],
+    ['nothing', 0, 0, UNLIMITED, '', undefined],
+    ['unreadable', 'n/a', 'n/a', UNLIMITED, '', undefined],
+  ])('%s', (_case, debitAuthMaxAmount, lastDebitAmount, label, maxAmount, lastShown) => {
+    const debit = {
+      id: 'AD7',
+      organizationCode: 7,
+      organizationName: 'Org',
+      debitAuthMaxAmount,
+      lastDebitAmount,
+      lastDebitDate: '2026-01-01',
+      displayUpdateAuthDebit: true,
+    };
+    const [item] = formatStandingOrders(
+      { StandingOrderItems: [], AuthorizedDebitItems: [debit] },
+      1001,
+      '080',
+      '***8901',
+    ).authorizedDebitItems;
+    expect(labelOf(item, 'FEED.PAYMENTS.DEBIT_MAX_AMOUNT')).toEqual(label);
+    expect(drawn(item?.header.trailingTopText)).toEqual(lastShown);
+    expect(
+      updateParamsOf({ standingOrderItems: [], authorizedDebitItems: item ? [item] : [] }, 'AD7')
+        ?.maxAmount,
+    ).toBe(maxAmount);
+  });
+});
+
 describe('getShareData', () => {
   const fields: AuthorizedDebitShareFields = {
     id: 'AD2',
-    lastDebitAmount: null,
+    lastDebitAmount: undefined,
     currencyCode: '080',
     organizationName: '',
     lastDebitDate: '2026-01-01',
-    debitAuthMaxAmount: 0,
+    debitAuthMaxAmount: undefined,
     debitAuthOrderBank: null,
     debitAuthOpenDate: '15.03.21',
     debitAuthEndDate: null,
@@ -234,7 +276,7 @@ describe('getShareData', () => {
     expect(item.header.title).toBe(`${translate('FEED.PAYMENTS.ORGANIZATION_CODE')} 123`);
     expect(item.header.trailingTopText).toBeUndefined();
     expect(item.header.leftTopText).toBeUndefined();
-    const debited = getShareData({ ...fields, lastDebitAmount: 120 }).header;
+    const debited = getShareData({ ...fields, lastDebitAmount: nis(120) }).header;
     expect(drawn(debited.trailingTopText)).toEqual({ value: '120.00', mark: '₪' });
     expect(debited).toMatchObject({
       leftTopText: translate('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: '' }).trim(),
@@ -245,11 +287,11 @@ describe('getShareData', () => {
   it.each([
     [
       'nothing debited',
-      { lastDebitAmount: 0 },
+      { lastDebitAmount: nis(0) },
       'FEED.PAYMENTS.LAST_DEBIT_DATE',
       ['FEED.PAYMENTS.NOT_DONE', { ns: 'translation' }],
     ],
-    ['a debit made', { lastDebitAmount: 12 }, 'FEED.PAYMENTS.LAST_DEBIT_DATE', '01.01.2026'],
+    ['a debit made', { lastDebitAmount: nis(12) }, 'FEED.PAYMENTS.LAST_DEBIT_DATE', '01.01.2026'],
     [
       'no maximum',
       {},
@@ -257,8 +299,14 @@ describe('getShareData', () => {
       ['FEED.PAYMENTS.UNLIMITED_AMOUNT', { ns: 'translation' }],
     ],
     [
+      'a maximum of nothing',
+      { debitAuthMaxAmount: nis(0) },
+      'FEED.PAYMENTS.DEBIT_MAX_AMOUNT',
+      ['FEED.PAYMENTS.UNLIMITED_AMOUNT', { ns: 'translation' }],
+    ],
+    [
       'a maximum of a million',
-      { debitAuthMaxAmount: 1000000 },
+      { debitAuthMaxAmount: nis(1000000) },
       'FEED.PAYMENTS.DEBIT_MAX_AMOUNT',
       ['FEED.PAYMENTS.AMOUNT', { ns: 'translation', amount: { value: '1,000,000', mark: '₪' } }],
     ],

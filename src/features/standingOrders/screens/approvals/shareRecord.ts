@@ -1,4 +1,4 @@
-import { CURRENCY, readAmountNumber } from '@quorel/components';
+import { CURRENCY, parseAmount } from '@quorel/components';
 import type { FeedItem } from '@/features/feed';
 import { getShareData, twoDigitYearDate } from '../../format';
 import type { AuthDebitApprovalParams } from '../../update';
@@ -28,7 +28,7 @@ export function updatedDebitShareData(
     id: params.id,
     actions: [],
     currencyCode: CURRENCY.NIS,
-    debitAuthMaxAmount: readAmountNumber(params.maxAmount.value, CURRENCY.NIS),
+    debitAuthMaxAmount: parseAmount(params.maxAmount.value, CURRENCY.NIS),
     debitAuthOpenDate: twoDigitYearDate(params.openDate),
     debitAuthEndDate:
       params.endDate.value === '' ? '' : localIsoDate(params.endDate.value, offsetMinutes),
