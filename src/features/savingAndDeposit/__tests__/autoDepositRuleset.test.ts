@@ -1,4 +1,5 @@
 import { formatAutoDepositRuleset } from '../autoDeposit/api';
+import { shekelsShown } from '../autoDeposit/store';
 
 // The automatic deposit's offer is made only of a complete rule and saving; anything less is
 // no offer, which the request turns into GENERAL_ERROR.
@@ -14,6 +15,7 @@ const ruleset = (rule: object | undefined, first: object | undefined) => ({
   pointsOnNumberLineItems: first ? [[first]] : [[]],
 });
 const GENERAL = { currentBusinessDate: '20250301' };
+const nis = (shekels: number) => ({ minor: Math.round(shekels * 100), currency: '080' });
 
 describe('the automatic deposit offer', () => {
   it('is built of the first rule and the first saving', () => {
@@ -24,7 +26,9 @@ describe('the automatic deposit offer', () => {
       ),
     ).toMatchObject({
       ruleNumber: 7,
-      minAmountToKeep: 5000,
+      minAmountToKeep: nis(5000),
+      minDepositAmount: nis(1000),
+      maxDepositAmount: nis(100000),
       paramName: 'minimumBalanceThreshold',
       paramType: 'number',
       savingId: 'P1',
@@ -66,5 +70,33 @@ describe('the automatic deposit offer', () => {
     ],
   ])('is no offer with %s', (_name, reply) => {
     expect(formatAutoDepositRuleset(reply, GENERAL)).toBeUndefined();
+  });
+});
+
+// The limits reach the onboarding's texts and the store as shekels, read once; the texts name
+// them in whole shekels, and one the bank sent unreadably as 0.
+describe('the limits of the automatic deposit offer', () => {
+  it.each([
+    ['whole', 25000, nis(25000), '25,000'],
+    ['with agorot', 1234.4, nis(1234.4), '1,234'],
+    ['as text', '2500.5', nis(2500.5), '2,501'],
+    ['unreadable', 'n/a', undefined, '0'],
+  ])('%s: %j', (_case, sent, amount, shown) => {
+    const offer = formatAutoDepositRuleset(
+      ruleset(
+        {
+          ruleNumber: 7,
+          ruleAdditionalProperties: [{ ...threshold, propertyMinValue: sent }],
+        },
+        { ...item, depositAmountMinimum: sent, depositAmountMaximum: sent },
+      ),
+      GENERAL,
+    );
+    expect(offer).toMatchObject({
+      minAmountToKeep: amount,
+      minDepositAmount: amount,
+      maxDepositAmount: amount,
+    });
+    expect(shekelsShown(offer?.maxDepositAmount)).toBe(shown);
   });
 });

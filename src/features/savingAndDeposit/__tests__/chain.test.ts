@@ -382,9 +382,9 @@ describe('the automatic deposit', () => {
     });
     expect(offer).toMatchObject({
       ruleNumber: 7,
-      minAmountToKeep: 5000,
-      minDepositAmount: 1000,
-      maxDepositAmount: 100000,
+      minAmountToKeep: { minor: 500000, currency: '080' },
+      minDepositAmount: { minor: 100000, currency: '080' },
+      maxDepositAmount: { minor: 10000000, currency: '080' },
       savingId: 'P1',
       paramName: 'minimumBalanceThreshold',
       currentBusinessDate: `${BUSINESS_DAY.slice(8)}.${BUSINESS_DAY.slice(5, 7)}.${BUSINESS_DAY.slice(2, 4)}`,

@@ -1,4 +1,4 @@
-import { readAmountNumber } from '@quorel/components';
+import { CURRENCY, readAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { ERROR_CODES } from '@/core/constants';
@@ -46,11 +46,12 @@ export type AutoDepositSliderItem = Pick<
 >;
 
 export type AutoDepositRuleset = {
-  minDepositAmount: number;
-  maxDepositAmount: number;
+  // The bank's limits in shekels; one it sent unreadably is none, and its rule refuses.
+  minDepositAmount: Money | undefined;
+  maxDepositAmount: Money | undefined;
   savingId: string;
   ruleNumber: unknown;
-  minAmountToKeep: unknown;
+  minAmountToKeep: Money | undefined;
   paramType: unknown;
   paramName: unknown;
   // "DD.MM.YY"
@@ -59,6 +60,8 @@ export type AutoDepositRuleset = {
 };
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+const shekels = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
 
 const ddmmyy = (value: unknown): string => {
   const date = businessDate(value);
@@ -93,11 +96,11 @@ export const formatAutoDepositRuleset = guardedFormatter(
       return undefined;
     }
     return {
-      minDepositAmount: readAmountNumber(item.depositAmountMinimum),
-      maxDepositAmount: readAmountNumber(item.depositAmountMaximum),
+      minDepositAmount: shekels(item.depositAmountMinimum),
+      maxDepositAmount: shekels(item.depositAmountMaximum),
       savingId: plainText(item.cdPatternCode),
       ruleNumber: record(rule).ruleNumber,
-      minAmountToKeep: threshold.propertyMinValue,
+      minAmountToKeep: shekels(threshold.propertyMinValue),
       paramType: threshold.propertyDataType,
       paramName: threshold.propertyKeyName,
       currentBusinessDate: ddmmyy(record(generalInfo).currentBusinessDate),

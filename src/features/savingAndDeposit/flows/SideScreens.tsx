@@ -1,3 +1,4 @@
+import { CURRENCY, parseAmount } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -17,6 +18,7 @@ export function AdditionalInfoStep({
   differentialInfoFor,
 }: {
   flow: SavingFlowDefinition;
+  /** The amount field's text, as typed. */
   amount: string;
   setSelectedSavingType: (item: SavingTypeItem) => void;
   /** Where the chosen type leads when the details were opened from the flow's own list. */
@@ -50,7 +52,7 @@ export function AdditionalInfoStep({
       <AdditionalInfoUI
         bodyDisplayType={item.depositItemViewType === 'COMPLEX' ? 'COMPLEX' : 'SIMPLE'}
         savingName={item.savingName}
-        amount={amount}
+        amount={parseAmount(amount, CURRENCY.NIS)}
         periodFormatted={details.periodFormatted ?? ''}
         interestDataItems={details.interestDataItems ?? []}
         tables={details.tables ?? []}

@@ -1,6 +1,13 @@
-import { Box, ButtonMain, Collapsible, getAutomationId, Text } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Collapsible,
+  getAutomationId,
+  moneyFigure,
+  Text,
+  type Money,
+} from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { numberFormatter } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
@@ -16,7 +23,7 @@ import { rowsOf, textsOf } from './tableLayout';
 
 export type AdditionalInfoUIProps = {
   savingName: string;
-  amount?: number | string;
+  amount?: Money | undefined;
   amountRangeCalculation?: unknown;
   periodFormatted: string;
   savingDepositTextDataAll?: unknown;
@@ -35,6 +42,10 @@ export type AdditionalInfoUIProps = {
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The deposit's amount line: the amount to the agora, or the type's range when there is none. */
+export const depositAmountText = (amount: Money | undefined, range: unknown): string =>
+  amount === undefined ? text(range) : moneyFigure(amount, 2);
 
 /** The prime shown: the second period's for a two-period deposit when it has one. */
 export function primeShown(
@@ -211,11 +222,7 @@ export function AdditionalInfoUI({
               {isShowAmount ? (
                 <Line
                   label={t(alternativeDepositAmountText)}
-                  value={
-                    amount !== undefined && amount !== ''
-                      ? numberFormatter(amount)
-                      : text(amountRangeCalculation)
-                  }
+                  value={depositAmountText(amount, amountRangeCalculation)}
                   automationId={id('deposit-amount-nis')}
                 />
               ) : null}

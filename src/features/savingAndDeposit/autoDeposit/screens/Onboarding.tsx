@@ -1,20 +1,12 @@
-import {
-  Box,
-  ButtonMain,
-  getAutomationId,
-  LoadingOverlay,
-  readAmount,
-  Text,
-  type Money,
-} from '@quorel/components';
+import { Box, ButtonMain, getAutomationId, LoadingOverlay, Text } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AUTO_DEPOSIT_ROUTES, CURRENCY, ERROR_CODES } from '@/core/constants';
-import { getIconByName, numberFormatter } from '@/core/helpers';
+import { AUTO_DEPOSIT_ROUTES, ERROR_CODES } from '@/core/constants';
+import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -33,13 +25,11 @@ import { AdditionalInfoUI } from '../../kit/AdditionalInfoUI';
 import { CarouselItem } from '../../kit/CarouselItem';
 import { DEPOSITS_SPACIAL_OFFERS } from '../../savingType';
 import { AUTO_IDS, AUTO_MODULE, StepBar, type FlowNavigation } from '../shared';
-import { DEFAULT_AUTO_DEPOSIT_ITEM, useAutoDepositStore } from '../store';
+import { DEFAULT_AUTO_DEPOSIT_ITEM, shekelsShown, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const STEP01 = 'autoDeposit_step01';
 const STEP02 = 'autoDeposit_02';
-
-const asAmount = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
 
 export function Bullet({
   number,
@@ -107,9 +97,9 @@ function OnboardingBody(): ReactNode {
     const store = useAutoDepositStore.getState();
     store.setSelectedSavingItem({ ...DEFAULT_AUTO_DEPOSIT_ITEM, ...data.sliderItem });
     store.setGeneralInfo({
-      minDepositAmount: asAmount(data.minDepositAmount),
-      maxDepositAmount: asAmount(data.maxDepositAmount),
-      minAmountToKeep: asAmount(data.minAmountToKeep),
+      minDepositAmount: data.minDepositAmount,
+      maxDepositAmount: data.maxDepositAmount,
+      minAmountToKeep: data.minAmountToKeep,
       savingId: data.savingId,
       paramType: data.paramType,
       paramName: data.paramName,
@@ -127,7 +117,7 @@ function OnboardingBody(): ReactNode {
             testID={getAutomationId(STEP01, 'disclaimer')}
           >
             {t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.DISCLAIMER', {
-              amount: numberFormatter(data.maxDepositAmount, 0),
+              amount: shekelsShown(data.maxDepositAmount),
             })}
           </Text>
           <ButtonMain
@@ -156,7 +146,7 @@ function OnboardingBody(): ReactNode {
         <Bullet
           number={1}
           icon="WITHDRAW_WITHOUT_CARD_NUMBER_ONE"
-          amount={numberFormatter(data.minAmountToKeep, 0)}
+          amount={shekelsShown(data.minAmountToKeep)}
         />
         <Bullet number={2} icon="WITHDRAW_WITHOUT_CARD_NUMBER_TWO" />
         <Bullet number={3} icon="WITHDRAW_WITHOUT_CARD_NUMBER_THREE" />
