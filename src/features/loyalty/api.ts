@@ -1,3 +1,4 @@
+import { CURRENCY, readAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
@@ -115,7 +116,7 @@ export type BonusClubRechargeCard = {
 
 export type BonusClub = {
   bonusesEntitlement?: BonusEntitlementName;
-  amountRequiredForNextBonus?: number;
+  amountRequiredForNextBonus?: Money;
   displayBanner?: boolean;
   showStoryly?: boolean;
   currentMonthBonuses?: BonusClubCurrentMonth;
@@ -207,7 +208,9 @@ export function formatBonusClub(reply: unknown): BonusClub {
   const required = amount(record.amountRequiredForNextBonus);
   return present({
     bonusesEntitlement: lookup(BonusEntitlement, record.bonusesEntitlement),
-    amountRequiredForNextBonus: required === 0 ? undefined : required,
+    // Nothing still needed is no line of its own.
+    amountRequiredForNextBonus:
+      required === undefined || required === 0 ? undefined : readAmount(required, CURRENCY.NIS),
     displayBanner: typeof record.displayBanner === 'boolean' ? record.displayBanner : undefined,
     showStoryly: typeof record.showStoryly === 'boolean' ? record.showStoryly : undefined,
     currentMonthBonuses: record.displayCurrentMonthBonuses ? currentMonth(record) : undefined,

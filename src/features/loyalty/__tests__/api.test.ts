@@ -20,6 +20,7 @@ import {
 } from '../buyAndSave/api';
 
 const server = serveSandboxBank();
+const nis = (shekels: number) => ({ minor: Math.round(shekels * 100), currency: '080' });
 const seen: string[] = [];
 
 beforeAll(() => {
@@ -68,7 +69,9 @@ describe('the club record', () => {
   it.each([
     [0, undefined],
     [null, undefined],
-    [250, 250],
+    ['250', undefined],
+    [250, nis(250)],
+    [249.5, nis(249.5)],
   ])('the amount still needed %p gives %p', (sent, expected) => {
     expect(formatBonusClub({ amountRequiredForNextBonus: sent })).toEqual(
       expected === undefined ? {} : { amountRequiredForNextBonus: expected },
@@ -88,7 +91,7 @@ describe('the club record', () => {
         cardRechargedPercentage: 5,
         amountRequiredForNextBonus: 1500,
       });
-      expect(club).toEqual({ amountRequiredForNextBonus: 1500 });
+      expect(club).toEqual({ amountRequiredForNextBonus: nis(1500) });
     },
   );
 
@@ -113,7 +116,7 @@ describe('the club record', () => {
   it('reads the demo account through its path, null fields left out', async () => {
     await expect(fetchBonusClub({ accountIndex: 1001 })).resolves.toEqual({
       bonusesEntitlement: 'FULL_ELIGIBILITY_WITH_CREDIT_CARD',
-      amountRequiredForNextBonus: 1500,
+      amountRequiredForNextBonus: nis(1500),
       displayBanner: true,
       showStoryly: true,
       currentMonthBonuses: {

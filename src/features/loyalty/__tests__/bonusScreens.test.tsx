@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Button, Text } from 'react-native';
@@ -86,7 +87,7 @@ const fills = () =>
     .mock.calls.map(([target, config]) => [target, config?.duration]);
 
 function renderArea(
-  props: Partial<typeof AREA> & { amountRequiredForNextBonus?: number },
+  props: Partial<typeof AREA> & { amountRequiredForNextBonus?: Money },
   shown: ShownAnimation,
 ) {
   return renderWithProviders(<AnimatedArea {...AREA} {...props} shownAnimation={shown} />, {
@@ -129,7 +130,7 @@ describe('the progress area', () => {
   });
 
   it('writes the amount still missing between right-to-left marks, with its info button', () => {
-    renderArea({ amountRequiredForNextBonus: 1500 }, {});
+    renderArea({ amountRequiredForNextBonus: { minor: 150000, currency: '080' } }, {});
     expect(screen.getByTestId('bouses.amount-until-next-bonus').props.children).toContain(
       '\u200F1,500\u200F₪\u200F',
     );

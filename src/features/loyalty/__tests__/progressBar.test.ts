@@ -44,8 +44,13 @@ describe('the progress bar', () => {
     ]);
   });
 
-  it('writes the amount still needed grouped, whole, between right-to-left marks', () => {
-    expect(amountUntilNextBonus(1500)).toBe('\u200F1,500\u200F₪\u200F');
+  it.each([
+    [150000, '\u200F1,500\u200F₪\u200F'],
+    [124950, '\u200F1,250\u200F₪\u200F'],
+    [124949, '\u200F1,249\u200F₪\u200F'],
+    [10000000, '\u200F100,000\u200F₪\u200F'],
+  ])('writes %p agorot still needed grouped, whole, between right-to-left marks', (minor, text) => {
+    expect(amountUntilNextBonus({ minor, currency: '080' })).toBe(text);
   });
 
   it.each([

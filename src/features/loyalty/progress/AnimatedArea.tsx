@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, BoxShadow, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, BoxShadow, Text, type Money } from '@quorel/components';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -35,7 +35,7 @@ export type AnimatedAreaProps = {
   animation: string;
   accumulatedAmount: number;
   accumulatedText: string;
-  amountRequiredForNextBonus?: number;
+  amountRequiredForNextBonus?: Money | undefined;
   shownAnimation: ShownAnimation;
 };
 

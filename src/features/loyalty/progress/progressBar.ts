@@ -1,4 +1,4 @@
-import { amountText } from '@quorel/components';
+import { amountText, formatMoney, moneyFigure, type Money } from '@quorel/components';
 import { numberFormatter } from '@/core/helpers/number';
 import { formatCurrency } from '@/services/formatters/shared';
 
@@ -61,8 +61,9 @@ export function markColours(progressValue: number | undefined, mark: number) {
 // Right-to-left marks keep the shekel sign beside the number whatever the text's direction.
 const RLM = '\u200F';
 
-export function amountUntilNextBonus(amount: number): string {
-  return `${RLM}${numberFormatter(amount, 0)}${RLM}${formatCurrency(0).mark}${RLM}`;
+/** The amount still needed for the next bonus, in whole shekels. */
+export function amountUntilNextBonus(amount: Money): string {
+  return `${RLM}${moneyFigure(amount, 0)}${RLM}${formatMoney(amount).mark}${RLM}`;
 }
 
 /** A mark of the bar's scale: whole shekels, the sign before them as every amount has it. */
