@@ -1,4 +1,4 @@
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
 import { getCurrencySign } from '../../core/helpers/currency';
@@ -101,14 +101,34 @@ export type ExchangeRatesRequest = {
   accountIndexTo: number;
 };
 
+/**
+ * The bounds and balances of a pair, each in its side's currency; one the bank left out or
+ * sent unreadably is none, which the rules take as no bound and the lines as no balance.
+ */
 export type ExchangeRatesReply = {
-  minExchangeAmountFrom?: number;
-  maxExchangeAmountFrom?: number;
-  minExchangeAmountTo?: number;
-  maxExchangeAmountTo?: number;
-  currentBalanceFrom?: number;
-  currentBalanceTo?: number;
+  minExchangeAmountFrom?: Money | undefined;
+  maxExchangeAmountFrom?: Money | undefined;
+  minExchangeAmountTo?: Money | undefined;
+  maxExchangeAmountTo?: Money | undefined;
+  currentBalanceFrom?: Money | undefined;
+  currentBalanceTo?: Money | undefined;
 };
+
+/** The rates reply of a pair, its amounts read once in the currencies the request named. */
+export function formatExchangeRates(
+  reply: unknown,
+  { currencyFrom, currencyTo }: Pick<ExchangeRatesRequest, 'currencyFrom' | 'currencyTo'>,
+): ExchangeRatesReply {
+  const rates = record(reply);
+  return {
+    minExchangeAmountFrom: readAmount(rates.minExchangeAmountFrom, currencyFrom),
+    maxExchangeAmountFrom: readAmount(rates.maxExchangeAmountFrom, currencyFrom),
+    minExchangeAmountTo: readAmount(rates.minExchangeAmountTo, currencyTo),
+    maxExchangeAmountTo: readAmount(rates.maxExchangeAmountTo, currencyTo),
+    currentBalanceFrom: readAmount(rates.currentBalanceFrom, currencyFrom),
+    currentBalanceTo: readAmount(rates.currentBalanceTo, currencyTo),
+  };
+}
 
 export type ExchangePreview = { sumToExchange: number; exchangeCurrency: ExchangeMode };
 
@@ -216,7 +236,7 @@ export async function fetchExchangeRates(body: ExchangeRatesRequest): Promise<Ex
     body,
     telemetry(IDS.API.EXCHANGE_RATES),
   );
-  return record(reply.data);
+  return formatExchangeRates(reply.data, body);
 }
 
 export async function fetchExchangeCustomerPreview(

@@ -23,7 +23,7 @@ import type { ExchangeCurrencyOption } from '../../format';
 import { R, type ExchangeParamList } from '../../routes';
 import { useCurrencyExchangeStore } from '../../store';
 import { useRemoveOnUnmount } from '../useRemoveOnUnmount';
-import { chargesFee, exchangeAllText } from './step1Logic';
+import { balanceAboveMax, chargesFee, exchangeAllAmount, exchangeAllText } from './step1Logic';
 import { useCurrencyExchangeScreen } from './useCurrencyExchangeScreen';
 
 const SCREEN_IDS = IDS.CURRENCY_EXCHANGE_SCREEN;
@@ -79,10 +79,7 @@ export function CurrencyExchangeScreen(): ReactNode {
 
   const fromCurrencyNotShekel = screen.fromCurrency !== null && screen.fromCurrency !== SHEKEL;
   const showExchangeAll = fromCurrencyNotShekel && screen.rates?.currentBalanceFrom !== undefined;
-  const balanceAboveMax =
-    screen.rates?.currentBalanceFrom !== undefined &&
-    screen.rates.maxExchangeAmountFrom !== undefined &&
-    screen.rates.currentBalanceFrom > screen.rates.maxExchangeAmountFrom;
+  const aboveMax = balanceAboveMax(screen.rates);
 
   const liveBox =
     screen.liveRate !== undefined && info.isLiveExchange ? (
@@ -116,21 +113,12 @@ export function CurrencyExchangeScreen(): ReactNode {
                 accessibilityRole="button"
               >
                 <ButtonLink
-                  text={
-                    balanceAboveMax
-                      ? t('CURRENCY_EXCHANGE.STEP_1.EXCHANGE_ALL_AMOUNT_DAILY', {
-                          amount: exchangeAllText(
-                            screen.rates?.maxExchangeAmountFrom,
-                            screen.fromCurrency,
-                          ),
-                        })
-                      : t('CURRENCY_EXCHANGE.STEP_1.EXCHANGE_ALL_AMOUNT', {
-                          amount: exchangeAllText(
-                            screen.rates?.currentBalanceFrom,
-                            screen.fromCurrency,
-                          ),
-                        })
-                  }
+                  text={t(
+                    aboveMax
+                      ? 'CURRENCY_EXCHANGE.STEP_1.EXCHANGE_ALL_AMOUNT_DAILY'
+                      : 'CURRENCY_EXCHANGE.STEP_1.EXCHANGE_ALL_AMOUNT',
+                    { amount: exchangeAllText(exchangeAllAmount(screen.rates)) },
+                  )}
                   onPress={() => {
                     reportButtonPress(SCREEN_IDS.CONVERT_ALL_AMOUNT_BUTTON);
                     screen.exchangeAll();

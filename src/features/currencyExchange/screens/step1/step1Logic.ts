@@ -1,4 +1,11 @@
-import { compareMoney, formatMoney, moneyText, readAmount, type Money } from '@quorel/components';
+import {
+  compareMoney,
+  formatMoney,
+  moneyFigure,
+  moneyText,
+  readAmount,
+  type Money,
+} from '@quorel/components';
 import { getCurrencySign } from '@/core/helpers/currency';
 import { numberFormatter } from '@/core/helpers/number';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
@@ -13,14 +20,23 @@ export type Message = { key: string; params?: Record<string, string> };
 /** An error under a side: its lines, each a message, the later ones on new lines. */
 export type SideError = readonly Message[];
 
-export type Bounds = { min?: number; max?: number; currencyCode: string | null };
+export type Bounds = {
+  min?: Money | undefined;
+  max?: Money | undefined;
+  currencyCode: string | null;
+};
 
-// Whether the amount passes a bound the bank sent (no bound, or one it cannot read, is passed).
-function beyond(amount: Money, bound: number | undefined, side: 'below' | 'above'): boolean {
-  const limit = readAmount(bound, amount.currency);
-  if (limit === undefined) return false;
+// Whether the amount passes a bound the bank sent. No bound is passed, and so is one of
+// another currency: the pair's bounds before the new pair's rates have come.
+function beyondBound(amount: Money, limit: Money | undefined, side: 'below' | 'above'): boolean {
+  if (limit === undefined || limit.currency !== amount.currency) return false;
   const order = compareMoney(amount, limit);
   return side === 'below' ? order < 0 : order > 0;
+}
+
+// The day's limit comes as a number in the account's own currency, as the amount typed on it.
+function beyond(amount: Money, bound: number | undefined, side: 'below' | 'above'): boolean {
+  return beyondBound(amount, readAmount(bound, amount.currency), side);
 }
 
 /** What an amount says against its bounds, inclusive; nothing when it is within them. */
@@ -29,16 +45,16 @@ export function validateExchangeAmount(text: string, bounds: Bounds): Message | 
   const amount = typedExchangeAmount(text, bounds.currencyCode);
   if (amount === undefined) return { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' };
   const currency = getCurrencySign(bounds.currencyCode);
-  if (bounds.min !== undefined && beyond(amount, bounds.min, 'below')) {
+  if (bounds.min !== undefined && beyondBound(amount, bounds.min, 'below')) {
     return {
       key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED',
-      params: { minAmount: numberFormatter(bounds.min), currency },
+      params: { minAmount: moneyFigure(bounds.min, 2), currency },
     };
   }
-  if (bounds.max !== undefined && beyond(amount, bounds.max, 'above')) {
+  if (bounds.max !== undefined && beyondBound(amount, bounds.max, 'above')) {
     return {
       key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED',
-      params: { maxAmount: numberFormatter(bounds.max), currency },
+      params: { maxAmount: moneyFigure(bounds.max, 2), currency },
     };
   }
   return undefined;
@@ -83,11 +99,11 @@ export type Side = {
   currencyCode: string | null;
   error: SideError | undefined;
   focused: boolean;
-  balance: number | undefined;
+  balance: Money | undefined;
 };
 
 function balanceLine(side: Side, rates: ExchangeRatesReply | undefined): Message | undefined {
-  const balance = readAmount(side.balance, side.currencyCode);
+  const { balance } = side;
   if (!side.account || !rates || balance === undefined) return undefined;
   const key =
     side.account.type === CHECKING
@@ -105,11 +121,33 @@ function balanceLine(side: Side, rates: ExchangeRatesReply | undefined): Message
  * The exchange-all link's amount: the from currency's sign directly before the grouped number,
  * with no direction mark, as the link has always read; nothing for an amount it cannot read.
  */
-export function exchangeAllText(amount: number | undefined, currencyCode: string | null): string {
-  const money = readAmount(amount, currencyCode);
-  if (money === undefined) return '';
-  const { value, mark } = formatMoney(money);
+export function exchangeAllText(amount: Money | undefined): string {
+  if (amount === undefined) return '';
+  const { value, mark } = formatMoney(amount);
   return `${mark}${value}`;
+}
+
+/**
+ * What the exchange-all link sells: the whole balance, or the bank's maximum when the balance
+ * is above it; none without a balance.
+ */
+export function exchangeAllAmount(rates: ExchangeRatesReply | undefined): Money | undefined {
+  const balance = rates?.currentBalanceFrom;
+  const max = rates?.maxExchangeAmountFrom;
+  if (balance === undefined) return undefined;
+  return balanceAboveMax(rates) && max !== undefined ? max : balance;
+}
+
+/** Whether the balance sold from is above the bank's maximum for one exchange. */
+export function balanceAboveMax(rates: ExchangeRatesReply | undefined): boolean {
+  const balance = rates?.currentBalanceFrom;
+  const max = rates?.maxExchangeAmountFrom;
+  return (
+    balance !== undefined &&
+    max !== undefined &&
+    balance.currency === max.currency &&
+    compareMoney(balance, max) > 0
+  );
 }
 
 /** Whether the quoted fee is worth a line: above nothing, to the cent of its currency. */

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { compareMoney, readAmount, type Money } from '@quorel/components';
+import { compareMoney, plainMoneyText, zeroMoney, type Money } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCurrencySign } from '@/core/helpers/currency';
@@ -37,6 +37,7 @@ import { useCurrencyExchangeStore } from '../../store';
 import {
   fromLines,
   fromSideError,
+  exchangeAllAmount,
   isToAmountEditable,
   toLines,
   validateExchangeAmount,
@@ -47,9 +48,8 @@ import {
 type SideName = 'from' | 'to';
 
 // Over the bank's minimum for a quote; without a minimum, anything over nothing.
-function above(amount: Money, minimum: number | undefined): boolean {
-  const floor = readAmount(minimum ?? 0, amount.currency);
-  return floor !== undefined && compareMoney(amount, floor) > 0;
+function above(amount: Money, minimum: Money | undefined): boolean {
+  return compareMoney(amount, minimum ?? zeroMoney(amount.currency)) > 0;
 }
 
 const INITIAL_FROM_ACCOUNT: ExchangeAccountOption = {
@@ -388,12 +388,10 @@ export function useCurrencyExchangeScreen() {
   };
 
   const exchangeAll = (): void => {
-    if (!rates || rates.currentBalanceFrom === undefined) return;
+    const all = exchangeAllAmount(rates);
+    if (all === undefined) return;
     lastTyped.current = 'from';
-    const max = rates.maxExchangeAmountFrom;
-    const all =
-      max !== undefined && rates.currentBalanceFrom > max ? max : rates.currentBalanceFrom;
-    setFromAmount(String(all));
+    setFromAmount(plainMoneyText(all));
   };
 
   const requote = (): void => {

@@ -1,7 +1,9 @@
-import { formatExchangeInfo } from '@/features/currencyExchange/api';
+import { formatExchangeInfo, formatExchangeRates } from '@/features/currencyExchange/api';
 import { validationFieldsOf } from '../useCurrencyExchangeScreen';
 import {
+  balanceAboveMax,
   chargesFee,
+  exchangeAllAmount,
   exchangeAllText,
   fromLines,
   fromSideError,
@@ -15,7 +17,8 @@ const INFO = formatExchangeInfo({
 });
 const CHECKING = { accountIndex: 1, accountNumber: '***1', type: 'CHECKING' };
 const FOREIGN = { accountIndex: 2, accountNumber: '***2', type: 'FOREIGNACCOUNT' };
-const BOUNDS = { min: 100, max: 20000, currencyCode: '080' };
+const money = (units: number, currency = '080') => ({ minor: Math.round(units * 100), currency });
+const BOUNDS = { min: money(100), max: money(20000), currencyCode: '080' };
 
 describe("step 1's amount rules", () => {
   it.each([
@@ -46,6 +49,27 @@ describe("step 1's amount rules", () => {
   });
 
   it.each([
+    ['with agorot', { min: money(99.5), max: money(1234.56) }, '99', 'MIN', '99.50'],
+    ['with agorot', { min: money(99.5), max: money(1234.56) }, '1234.57', 'MAX', '1,234.56'],
+    ['none', { min: undefined, max: undefined }, '5', undefined, undefined],
+    [
+      'of the pair before',
+      { min: money(100, '001'), max: money(200, '001') },
+      '5',
+      undefined,
+      undefined,
+    ],
+  ])('bounds %s: %p says %s %s', (_case, bounds, text, kind, shown) => {
+    const message = validateExchangeAmount(text, { ...bounds, currencyCode: '080' });
+    if (kind === undefined) expect(message).toBeUndefined();
+    else
+      expect(message).toEqual({
+        key: `CURRENCY_EXCHANGE.ERRORS.${kind}_AMOUNT_EXCEEDED`,
+        params: { [kind === 'MIN' ? 'minAmount' : 'maxAmount']: shown, currency: '₪' },
+      });
+  });
+
+  it.each([
     ['25000', CHECKING, ['MAX_AMOUNT_EXCEEDED', 'MAX_AMOUNT_PER_DAY']],
     ['25000', FOREIGN, ['MAX_AMOUNT_EXCEEDED']],
     ['50', CHECKING, ['MIN_AMOUNT_EXCEEDED']],
@@ -59,13 +83,13 @@ describe("step 1's amount rules", () => {
 });
 
 describe("step 1's lines under the sides", () => {
-  const rates = { currentBalanceFrom: 25000, currentBalanceTo: 3000 };
+  const rates = { currentBalanceFrom: money(25000), currentBalanceTo: money(3000) };
   const side = {
     account: CHECKING,
     currencyCode: '080',
     error: undefined,
     focused: false,
-    balance: 25000,
+    balance: money(25000),
   };
 
   it.each([
@@ -143,13 +167,57 @@ describe("the rates' field refusals", () => {
 
 describe("step 1's exchange-all link and fee line", () => {
   // The link's amount has the sign directly before the number and no direction mark.
-  it.each<[number | undefined, string | null, string]>([
+  it.each<[unknown, string, string]>([
     [2500, '001', '$2,500.00'],
     [1234.567, '049', '€1,234.57'],
     [0.5, '003', 'CHF0.50'],
+    ['1500.5', '001', '$1,500.50'],
     [undefined, '001', ''],
+    ['n/a', '001', ''],
   ])('%p of %s reads %p', (amount, code, text) => {
-    expect(exchangeAllText(amount, code)).toBe(text);
+    const rates = formatExchangeRates(
+      { currentBalanceFrom: amount },
+      { currencyFrom: code, currencyTo: '080' },
+    );
+    expect(exchangeAllText(exchangeAllAmount(rates))).toBe(text);
+  });
+
+  // The link sells the whole balance, or the bank's maximum when the balance is above it.
+  it.each<[string, unknown, unknown, boolean, string]>([
+    ['below the maximum', 900, 1000, false, '$900.00'],
+    ['at the maximum', 1000, 1000, false, '$1,000.00'],
+    ['above the maximum', 1000.01, 1000, true, '$1,000.00'],
+    ['without a maximum', 5000, undefined, false, '$5,000.00'],
+    ['without a balance', undefined, 1000, false, ''],
+  ])('a balance %s: above %p, sells %p', (_case, balance, max, above, text) => {
+    const rates = formatExchangeRates(
+      { currentBalanceFrom: balance, maxExchangeAmountFrom: max },
+      { currencyFrom: '001', currencyTo: '080' },
+    );
+    expect(balanceAboveMax(rates)).toBe(above);
+    expect(exchangeAllText(exchangeAllAmount(rates))).toBe(text);
+  });
+
+  it("reads each side's bounds and balance in that side's currency", () => {
+    expect(
+      formatExchangeRates(
+        {
+          minExchangeAmountFrom: 10,
+          maxExchangeAmountFrom: '20000',
+          minExchangeAmountTo: 35.5,
+          maxExchangeAmountTo: null,
+          currentBalanceFrom: 250.25,
+        },
+        { currencyFrom: '001', currencyTo: '080' },
+      ),
+    ).toEqual({
+      minExchangeAmountFrom: money(10, '001'),
+      maxExchangeAmountFrom: money(20000, '001'),
+      minExchangeAmountTo: money(35.5),
+      maxExchangeAmountTo: undefined,
+      currentBalanceFrom: money(250.25, '001'),
+      currentBalanceTo: undefined,
+    });
   });
 
   it.each<[unknown, boolean]>([
