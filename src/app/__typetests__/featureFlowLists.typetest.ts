@@ -1,12 +1,12 @@
 // Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): the IBAN transfer, the
-// currency exchange and the cash code without a card pass their own lists to their flows and
-// to the root routes that open them, so a step opened with parameters it does not read, or
-// without those it does, fails; and a flow that names no list at all does not compile.
+// currency exchange, the cash code without a card and the debit's update pass their own lists
+// to their flows and to the root routes that open them, so a step opened with parameters it
+// does not read, or without those it does, fails; and a flow that names no list at all does not
+// compile.
 import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import {
-  CREDIT_LINE_INCREASE_ROUTES as CREDIT_LINE,
   CURRENCY_EXCHANGE_ROUTES as EXCHANGE,
   IBAN_TRANSFER_FLOW_ROUTES as IBAN,
   MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
@@ -15,17 +15,15 @@ import {
   WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
   type RootStackParamList,
 } from '../../core/constants';
-import type { CreditLineEntry } from '../../features/cardServices/creditLineIncrease/api';
-import type { CreditLineIncreaseParamList } from '../../features/cardServices/creditLineIncrease/routes';
-import type { StandingOrdersParamList } from '../../features/standingOrders/routes';
-import type { AuthDebitApprovalParams } from '../../features/standingOrders/update';
+import type {
+  AuthDebitApprovalParams,
+  StandingOrdersParamList,
+} from '../../features/standingOrders';
 import { createFlow } from '../../shared/navigation';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;
 declare const Screen: ComponentType;
-declare const creditLine: NavigationProp<CreditLineIncreaseParamList>;
-declare const line: CreditLineEntry;
 declare const standing: NavigationProp<StandingOrdersParamList>;
 declare const approval: AuthDebitApprovalParams;
 
@@ -83,12 +81,6 @@ export function cashWithdrawal(): void {
   });
   // @ts-expect-error a state of the start step is no route of the flow
   root.navigate(ROUTES.WITHDRAWAL_WITHOUT_CARD, { screen: CASH.STEP_01A_AMOUNT_TO_WITHDRAW });
-}
-
-export function creditLineIncrease(): void {
-  creditLine.navigate(CREDIT_LINE.FINAL, { selectedCreditLine: line, approvedAmount: amount });
-  // @ts-expect-error the raised line is money, never a bare number
-  creditLine.navigate(CREDIT_LINE.FINAL, { selectedCreditLine: line, approvedAmount: 20000 });
 }
 
 export function debitUpdate(): void {

@@ -42,6 +42,7 @@ export {
   isFieldValid,
 } from './update';
 export type { AuthDebitApprovalParams, UpdateFieldChange, UpdateFieldState } from './update';
+export type { StandingOrdersParamList } from './routes';
 export { AllDetails, Details, DescriptionItem } from './components/Details';
 export { Error, Loading, PaymentLists } from './components/listPanels';
 export type { PaymentList } from './components/listPanels';
