@@ -1,8 +1,14 @@
 import { CURRENCY, currencyCodeOfLabel, formatMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { AtEndOfPeriodType } from '../../core/constants/bankingEnums';
+import {
+  readRouteId,
+  type DeepLinkParams,
+  type ScreenRequest,
+} from '../../core/helpers/appScreens';
 import { isAbsent, isRecordReply, replyMoney, textOf } from '../../services/formatters';
 import type { UnderlineTab } from '../../shared/tabs';
+import { needsRouteId } from './depositInfo/operations/operations';
 
 // The deposit's general information and its transactions, shaped once for every section of the
 // information screen. A reply the screen cannot stand on (no operations, no periods, a period
@@ -22,12 +28,30 @@ type Reply = Readonly<Record<string, unknown>>;
 export type StringOrResource =
   string | { resourceKey: string; options?: Readonly<Record<string, unknown>> };
 
+// An operation's link as the bank sent it: the route id it opens, none when the bank gave no
+// whole number, and its details, which an order's cancel reads without any screen.
+export type DepositOperationLink = { routeId?: number; params?: DeepLinkParams };
+
 export type DepositOperation = {
   actionIcon: string;
   actionName: string;
   actionInfo?: string;
-  actionDL: { routeId: number; params?: Readonly<Record<string, unknown>> };
+  actionDL: DepositOperationLink;
 };
+
+export function readOperationLink(routeId: unknown, details: unknown): DepositOperationLink {
+  const id = readRouteId(routeId);
+  return {
+    ...(id === undefined ? {} : { routeId: id }),
+    ...(isRecordReply(details) ? { params: details } : {}),
+  };
+}
+
+/** The screen a press on the link opens; none when the bank named none. */
+export function linkScreen({ routeId, params }: DepositOperationLink): ScreenRequest | undefined {
+  if (routeId === undefined) return undefined;
+  return params === undefined ? { routeId } : { routeId, params };
+}
 
 export type DepositExitPoint = {
   date: string;
@@ -110,15 +134,19 @@ function headerDate(value: unknown): string {
 }
 
 function operationOf(item: Reply): DepositOperation {
-  const params = isRecordReply(item.actionDetails) ? item.actionDetails : undefined;
   const info = optionalText(item.actionInfo);
   return {
     actionIcon: textOf(item.actionIcon),
     actionName: textOf(item.actionName),
     ...(info === undefined ? {} : { actionInfo: info }),
-    actionDL: { routeId: Number(item.actionDL), ...(params ? { params } : {}) },
+    actionDL: readOperationLink(item.actionDL, item.actionDetails),
   };
 }
+
+// An operation that opens its route id is left out when the bank gave none: drawn, it would
+// open nothing.
+const isOffered = (operation: DepositOperation): boolean =>
+  operation.actionDL.routeId !== undefined || !needsRouteId(operation.actionName);
 
 function interestOf(item: Reply): string | undefined {
   if (!isAbsent(item.displayInterestFormula)) return textOf(item.displayInterestFormula);
@@ -260,7 +288,7 @@ export function depositGeneralInfoFormatter(reply: unknown): DepositGeneralInfo 
       ...(status === undefined ? {} : { depositIndicatorStatus: status }),
       ...(withdrawal === undefined ? {} : { withdrawalRequestText: withdrawal }),
       balance: depositAmount(reply.currentBalanceWithMaturity, reply.balanceWithMaturityCurrency),
-      depositOperations: operations.map(operationOf),
+      depositOperations: operations.map(operationOf).filter(isOffered),
     },
     exitPointsAndDetailsObject: {
       viewType:

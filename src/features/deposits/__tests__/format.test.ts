@@ -118,6 +118,45 @@ describe('the deposit general information', () => {
     ]);
   });
 
+  // A press on a rename or a withdrawal opens the link's screen; a freeze, an order's cancel
+  // and a name this app does not know open none, so they stand without a link.
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    ['a rename without a link is left out', 'UPDATE_DISPLAY_NAME_TITLE', {}, undefined],
+    [
+      'a withdrawal with an empty link is left out',
+      'WITHDRAWAL_TITLE',
+      { actionDL: '' },
+      undefined,
+    ],
+    [
+      'a cancellation with a null link is left out',
+      'CANCELLATION_TITLE',
+      { actionDL: null },
+      undefined,
+    ],
+    [
+      'a rename with a fractional id is left out',
+      'UPDATE_DISPLAY_NAME_TITLE',
+      { actionDL: '21.7' },
+      undefined,
+    ],
+    ['a freeze without a link stays', 'FREEZE_RULE_TITLE', {}, {}],
+    [
+      "an order's cancel with a null link keeps its order",
+      'CANCEL_WITHDRAWAL_ORDER_TITLE',
+      { actionDL: null, actionDetails: { withdrawalRequestId: 'W-1' } },
+      { params: { withdrawalRequestId: 'W-1' } },
+    ],
+    ['a name this app does not know stays', 'SOMETHING_NEW', { actionDL: '' }, {}],
+  ])('%s', (_case, actionName, link, offered) => {
+    const record = depositGeneralInfoFormatter(
+      reply({ depositOperationsItems: [{ actionName, actionIcon: 'ICON', ...link }] }),
+    );
+    expect(record.headerData.depositOperations.map((item) => item.actionDL)).toEqual(
+      offered === undefined ? [] : [offered],
+    );
+  });
+
   // The sign is the money table's: the two dollars other than the American one show their
   // letters, the yen its narrow sign and the dirham no closing point.
   it.each([

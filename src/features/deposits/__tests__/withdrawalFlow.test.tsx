@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -8,6 +9,7 @@ import {
   carriedOutLegacyWithdrawals,
   carriedOutWithdrawals,
   resetWithdrawalBank,
+  WITHDRAWAL_PATHS,
 } from '@sandbox/bank/handlers/withdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
@@ -173,6 +175,65 @@ describe('the list of deposits', () => {
     await waitFor(() => {
       expect(removed(actions)).toEqual(['DEPOSITS_ACCOUNTS', 'WITHDRAWAL_EXIT_POINTS_ESTIMATES']);
     });
+  });
+});
+
+describe("a row's operation link as the bank sent it", () => {
+  const DETAILS = { insideFlowIndex: 0, depositAccountId: '7101', sourceSystem: 'OTHER' };
+  afterEach(() => {
+    server.resetHandlers();
+  });
+  const listWith = (operation: Record<string, unknown>) =>
+    http.get(WITHDRAWAL_PATHS.depositsAccounts, () =>
+      HttpResponse.json({
+        isUsingExitPointBalance: false,
+        depositsAndSavingsItems: [
+          {
+            depositAccountId: '7101',
+            displayName: 'פיקדון קצר',
+            currentBalanceWithMaturity: 10000,
+            balanceWithMaturityCurrency: 'ILS',
+            depositOperationsItems: [{ actionDetails: DETAILS, ...operation }],
+          },
+        ],
+      }),
+    );
+
+  // A withdrawal whose link the bank did not give opens nothing, so the row offers no button.
+  it.each<[string, Record<string, unknown>, boolean, unknown[]]>([
+    ['missing', {}, false, []],
+    ['null', { actionDL: null }, false, []],
+    ['empty', { actionDL: '' }, false, []],
+    ['a fraction', { actionDL: '21.7' }, false, []],
+    ['a whole id as text', { actionDL: '407' }, true, [{ routeId: 407, params: DETAILS }]],
+  ])('%s (%p): offered %s, the shell asked for %j', async (_case, link, offered, asked) => {
+    server.use(listWith({ actionName: 'WITHDRAWAL_TITLE', ...link }));
+    const { actions } = renderFlow();
+    const row = await screen.findByTestId('7101.container');
+    const button = within(row).queryByTestId(ROW_BUTTON, HIDDEN);
+    expect(button !== null).toBe(offered);
+    expect(row.props.accessibilityActions).toHaveLength(offered ? 2 : 1);
+    if (button) fireEvent.press(button);
+    expect(
+      actions.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN').map((a) => a.payload),
+    ).toEqual(asked);
+  });
+
+  it("an order's cancel without a link still opens its cancel", async () => {
+    server.use(
+      listWith({
+        actionName: 'CANCEL_WITHDRAWAL_ORDER_TITLE',
+        actionDL: null,
+        actionDetails: { withdrawalRequestId: 'W-7101', displayName: 'פיקדון קצר' },
+      }),
+    );
+    const { actions } = renderFlow();
+    const row = await screen.findByTestId('7101.container');
+    fireEvent.press(within(row).getByTestId(ROW_BUTTON, HIDDEN));
+    await screen.findByTestId(
+      `${LIST}.withdrawal-deposit-item.withdrawal-cancel-bottom-sheet.button.button-core.button`,
+    );
+    expect(actions.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toEqual([]);
   });
 });
 

@@ -21,7 +21,7 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
-import type { DepositOperation } from '../../format';
+import { linkScreen, type DepositOperation } from '../../format';
 import { convertIcon, DEPOSIT_OPERATIONS, operationStep } from './operations';
 import {
   WithdrawalCancelBottomSheet,
@@ -146,16 +146,18 @@ export const DepositOperationsBottomSheet = forwardRef<
   const onActionPress = (action: DepositOperation) => {
     onSelectAction();
     const step = operationStep(action.actionName);
+    const screen = linkScreen(action.actionDL);
     switch (step) {
       case 'FREEZE_FLOW':
         navigation.navigate(DEPOSIT_ACTIONS_ROUTES.FREEZE_DEFROST_DEPOSIT);
         return;
       case 'ROUTE_ID':
-        dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: action.actionDL });
+        if (screen) dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: screen });
         return;
       case 'BACK_THEN_ROUTE_ID':
+        if (!screen) return;
         navigation.goBack();
-        dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: action.actionDL });
+        dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: screen });
         return;
       case 'CANCEL_ORDER':
         dismissAll();

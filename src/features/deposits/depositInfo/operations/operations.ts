@@ -38,3 +38,9 @@ export function operationStep(actionName: string): OperationStep {
       return 'NONE';
   }
 }
+
+/** Whether a press on the operation opens the screen its route id names. */
+export function needsRouteId(actionName: string): boolean {
+  const step = operationStep(actionName);
+  return step === 'ROUTE_ID' || step === 'BACK_THEN_ROUTE_ID';
+}

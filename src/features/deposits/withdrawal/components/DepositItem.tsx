@@ -20,6 +20,7 @@ import { useTranslation } from '@/i18n';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
+import { linkScreen } from '../../format';
 import {
   WithdrawalCancelBottomSheet,
   type WithdrawalOrderDetails,
@@ -94,7 +95,8 @@ export const DepositOperationButton = forwardRef(function DepositOperationButton
       sheet.current?.present();
       return;
     }
-    dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: depositOperation.actionDL });
+    const screen = linkScreen(depositOperation.actionDL);
+    if (screen) dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: screen });
   };
   useImperativeHandle(ref, () => ({ onAccessibilityAction: onOperation }));
   return (

@@ -11,7 +11,8 @@ import {
   type Money,
 } from '@quorel/components';
 import { DATE_PATTERN, DATE_PICKER_PATTERN } from '@/core/constants/patterns';
-import type { ScreenRequest } from '@/core/helpers/appScreens';
+import { DEPOSIT_OPERATIONS } from '../../depositInfo/operations/operations';
+import { readOperationLink, type DepositOperationLink as OperationLink } from '../../format';
 import { DEPOSIT_TYPE, type DepositType } from './depositType';
 
 dayjs.extend(customParseFormat);
@@ -66,7 +67,7 @@ export type WithdrawalParams = {
 
 export type DepositOperationLink = {
   actionName: string;
-  actionDL: ScreenRequest;
+  actionDL: OperationLink;
 };
 
 export type DepositForWithdrawal = {
@@ -137,11 +138,16 @@ export function getDepositOperation(items: unknown): DepositOperationLink | unde
   if (!Array.isArray(items) || items.length === 0) return undefined;
   const first: unknown = items[0];
   if (!isReply(first)) return undefined;
-  const params = first.actionDetails;
-  return {
-    actionName: textOrUndefined(first.actionName) ?? '',
-    actionDL: { routeId: Number(first.actionDL), ...(isReply(params) ? { params } : {}) },
-  };
+  const actionName = textOrUndefined(first.actionName) ?? '';
+  const actionDL = readOperationLink(first.actionDL, first.actionDetails);
+  // Any press but the cancel's opens the link's screen; without one there is nothing to offer.
+  if (
+    actionDL.routeId === undefined &&
+    actionName !== DEPOSIT_OPERATIONS.CANCEL_WITHDRAWAL_ORDER_TITLE
+  ) {
+    return undefined;
+  }
+  return { actionName, actionDL };
 }
 
 const isoDate = (value: unknown): string | null => {
