@@ -1,3 +1,4 @@
+import type { AuthType } from '../core/constants/enums';
 import type { ConfigPayload } from './session/configPayload';
 import type { QueryKey } from '@tanstack/react-query';
 import type { AccountIndex } from '../app/store/reducers/uiReducer';
@@ -93,6 +94,9 @@ export type ServicesActionPayloads = {
   };
   GET_AUTHENTICATION_TICKET_FAIL: { code: number };
   GET_AUTHENTICATION_TICKET_SUCCESS: { cookie: string; userName: string };
+  // The credentials login's fields: the SDK's binding user name as its event gave it, and its
+  // token as the password, which the monitoring dictionary withholds with the rest.
+  GET_CREDENTIALS: { authType: AuthType; userName: unknown; password: string };
   GET_CREDENTIALS_FAIL: { code: number };
   GET_CREDENTIALS_SUCCESS: {
     cookie: string;

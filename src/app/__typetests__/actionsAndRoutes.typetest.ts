@@ -65,6 +65,16 @@ export function actions(): AppAction[] {
   dispatch({ type: 'INITIALIZE_NATIVE', payload: 'S1' });
   // @ts-expect-error the home page is asked with the sign-on answer
   dispatch({ type: 'FETCH_MOBILE_HOME_PAGE' });
+  dispatch({
+    type: 'GET_CREDENTIALS',
+    payload: { authType: '2', userName: 'dana', password: 'sdk-token' },
+  });
+  // @ts-expect-error the credentials' password is the SDK's token as text
+  dispatch({ type: 'GET_CREDENTIALS', payload: { authType: '2', userName: 'dana', password: 7 } });
+  // @ts-expect-error the credentials' kind is one the login knows
+  dispatch({ type: 'GET_CREDENTIALS', payload: { authType: '3', userName: 'd', password: 't' } });
+  // @ts-expect-error the credentials are asked with their password
+  dispatch({ type: 'GET_CREDENTIALS', payload: { authType: '2', userName: 'dana' } });
   // @ts-expect-error a screen the SDK asks for is named
   dispatch({ type: 'TRANSMIT_NAVIGATE_TO_SCREEN', payload: { payload: {} } });
   // @ts-expect-error a month is a number, not its name

@@ -78,6 +78,8 @@ export const AUTH_TYPE = {
   SMART_AUTHENTICATION: '2',
 } as const;
 
+export type AuthType = (typeof AUTH_TYPE)[keyof typeof AUTH_TYPE];
+
 // The user's answer to a confirmation prompt of the authentication SDK; the SDK bridge holds
 // the same three numbers.
 export const CONFIRMATION_VALUE = {

@@ -27,7 +27,7 @@ import { fetchGetAllAccounts } from './accounts';
 import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
 import { sessionPorts } from './ports';
 import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
-import { actionOf, type AppAction, type AppActionType } from '../../app/actions';
+import { actionOf, type AppAction, type AppActionType, type PayloadOf } from '../../app/actions';
 import { isRecord } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
@@ -155,19 +155,19 @@ export function createSessionChain(
   let sdkLogoutTimer: ReturnType<typeof setTimeout> | undefined;
   let sdkLogoutTimedOut = false;
 
-  const send = (type: AppActionType, payload?: unknown): void => {
+  const send = <Type extends AppActionType>(type: Type, payload?: PayloadOf<Type>): void => {
     dispatch(payload === undefined ? actionOf(type) : actionOf(type, payload));
   };
   const sendAll = (actions: Outcome): void => {
     for (const action of actions) dispatch(action);
   };
 
-  async function getCredentials(payload: Payload): Promise<Outcome> {
+  async function getCredentials(payload: PayloadOf<'GET_CREDENTIALS'>): Promise<Outcome> {
     const { system } = getState();
     const body = new URLSearchParams([
       ['uid', text(payload.userName)],
-      ['password', text(payload.password)],
-      ['authType', text(payload.authType)],
+      ['password', payload.password],
+      ['authType', payload.authType],
       ['appId', system.appId ?? ''],
       ['cellPhoneId', system.deviceUUID ?? ''],
     ]).toString();
@@ -395,12 +395,12 @@ export function createSessionChain(
         send('GET_CREDENTIALS', {
           authType: AUTH_TYPE.SMART_AUTHENTICATION,
           userName: payload.username,
-          password: payload.token,
+          password: text(payload.token),
         });
         return;
       }
       case 'GET_CREDENTIALS':
-        run(getCredentials(payload));
+        run(getCredentials(action.payload));
         return;
       case 'GET_CREDENTIALS_SUCCESS':
         dispatch({ type: 'HANDLE_SAVED_DEEP_LINK', payload: action.payload });
