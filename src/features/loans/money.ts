@@ -2,11 +2,10 @@ import {
   CURRENCY,
   addMoney,
   compareMoney,
-  decimalOfMoney,
-  decimalText,
   getCurrencySign,
+  moneyFigure,
   moneyOfMinor,
-  moneyToDecimalText,
+  plainMoneyText,
   readAmount,
   readDecimal,
   roundedQuotient,
@@ -33,8 +32,7 @@ export const totalOf = (amounts: readonly Money[]): Money =>
 export const smallerAmount = (a: Money, b: Money): Money => (compareMoney(a, b) <= 0 ? a : b);
 
 /** The figure of an amount as the loan screens draw it: grouped, to so many fraction digits. */
-export const amountFigure = (amount: Money, fractionDigits: number): string =>
-  decimalText(decimalOfMoney(amount), fractionDigits);
+export const amountFigure: (amount: Money, fractionDigits: number) => string = moneyFigure;
 
 /** The figure of an amount the bank may have left out: none is a bare 0, as the loans drew it. */
 export const figureOrZero = (amount: Money | undefined, fractionDigits: number): string =>
@@ -50,8 +48,7 @@ export const formattedOrZero = (
 });
 
 /** The amount as the plain number a reader speaks: "3000", "15000.5", no sign, no grouping. */
-export const plainAmountText = (amount: Money): string =>
-  moneyToDecimalText(amount).replace(/\.?0+$/, '');
+export const plainAmountText: (amount: Money) => string = plainMoneyText;
 
 /**
  * The monthly repayment of an amount over a number of payments at an annual rate in percent,
