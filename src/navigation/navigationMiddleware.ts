@@ -578,7 +578,6 @@ function react(api: MiddlewareApi, action: AppAction): void {
       )?.({
         api,
         action,
-        payload: record(action.payload),
         getRef: getNavigationRef,
       });
   }

@@ -29,7 +29,6 @@ export type NavigationCaseContext<Type extends AppActionType = AppActionType> = 
   api: MiddlewareApi;
   /** The action the case is registered for, its payload typed as the action declares it. */
   action: Extract<AppAction, { type: Type }>;
-  payload: Params;
   getRef: () => NavigationHandle | undefined;
 };
 

@@ -50,17 +50,19 @@ function offeredMethods(value: unknown): { authTypes?: OfferedMethod[]; flowId?:
 
 function transmitNavigateToScreen({
   api,
-  payload,
+  action,
   getRef,
 }: NavigationCaseContext<'TRANSMIT_NAVIGATE_TO_SCREEN'>): void {
   const { dispatch, getState } = api;
   const ref = getRef();
   if (!ref) return;
-  const data = record(payload.payload);
+  // The screen is the app's name for it; what comes with it is the SDK's, read field by field.
+  const { screen, payload: sent } = action.payload;
+  const data = record(sent);
   const onSmartAuthCampaign = ref.getCurrentRoute()?.name === ONBOARDING_ROUTES.SMART_AUTH;
-  switch (payload.screen) {
+  switch (screen) {
     case 'SHOW_REGISTERED_AUTHENTICATORS':
-      navigate(ref, routeTo.registeredAuthenticators({ params: offeredMethods(payload.payload) }));
+      navigate(ref, routeTo.registeredAuthenticators({ params: offeredMethods(sent) }));
       return;
     case 'CHANGE_PASSWORD':
       navigate(
@@ -121,7 +123,7 @@ function transmitNavigateToScreen({
         ref,
         rootRoute(ROUTES.LOGIN, {
           screen: LOGIN_ROUTES.SET_PASSWORD,
-          params: payload.payload === undefined ? undefined : record(payload.payload),
+          params: sent === undefined ? undefined : record(sent),
         }),
       );
       return;
