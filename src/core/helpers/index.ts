@@ -27,6 +27,8 @@ export {
 } from './number';
 export type { FractionDigits } from './number';
 export { wrapLeftToRight } from './bidi';
+export { isRecord, recordOf, stringOf } from './record';
+export type { UnknownRecord } from './record';
 export {
   appScreens,
   inFlowScreens,

@@ -6,3 +6,13 @@ export type UnknownRecord = Readonly<Record<string, unknown>>;
 export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// A missing or malformed object reads as one without fields, so its readers fall to their defaults.
+export function recordOf(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : {};
+}
+
+// Only a text is taken as text: a number or a flag sent where a text belongs reads as empty.
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

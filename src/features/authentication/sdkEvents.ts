@@ -6,14 +6,12 @@ import type { MiddlewareApi } from '../../core/store/types';
 import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
 import { endLoginJourney, isRunningJourneyUser } from './loginJourney';
 import { actionOf, type AppActionType } from '../../app/actions';
-import { isRecord } from '../../core/helpers/record';
+import { recordOf } from '../../core/helpers/record';
 
 // What each of the SDK's standing events becomes in the app: store actions, writes to the login
 // and one-time-code stores, screen and modal requests.
 
 type EventRecord = Record<string, unknown>;
-
-const recordOf = (value: unknown): EventRecord => (isRecord(value) ? value : {});
 
 // The trading site's single-sign-on address ends in "/lti/mapi/dl"; it is a setting of the build.
 export const TRADE_SSO_URL_SETTING = 'TRADE_SSO_URL';

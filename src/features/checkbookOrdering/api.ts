@@ -8,6 +8,7 @@ import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { CHECKBOOK_ORDERING_KEY, IDS, MODULE } from './constants';
 import { useCheckbookOrderingState } from './store';
+import { recordOf } from '@/core/helpers/record';
 
 // The checkbook order's side of the bank: five requests, the shapes the steps read, the
 // cached keys of the four steps that read and the one request that completes the order.
@@ -16,14 +17,8 @@ import { useCheckbookOrderingState } from './store';
 
 type Answer = Record<string, unknown>;
 
-function record(value: unknown): Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Answer)
-    : {};
-}
-
 function list(value: unknown): Answer[] {
-  return Array.isArray(value) ? value.map(record) : [];
+  return Array.isArray(value) ? value.map(recordOf) : [];
 }
 
 const withoutNull = <T>(value: T | null | undefined): T | undefined =>
@@ -79,7 +74,7 @@ export type CheckbookCustomerApproval = Answer & {
 export type CheckbookBankApproval = Answer & { successDeliveryDescription: string };
 
 export function formatCheckbookInfo(reply: unknown): CheckbookInfo {
-  const info = record(reply);
+  const info = recordOf(reply);
   const { withCopy, ...rest } = info;
   const normalised = { ...rest } as CheckbookInfo;
   const offered = withoutNull(withCopy);
@@ -88,7 +83,7 @@ export function formatCheckbookInfo(reply: unknown): CheckbookInfo {
 }
 
 export function formatCheckbookDetails(reply: unknown): CheckbookDetails {
-  const details = record(reply);
+  const details = recordOf(reply);
   const { homeAddress, phoneNumber, ...rest } = details;
   const normalised = { ...rest } as CheckbookDetails;
   if (withoutNull(homeAddress) !== undefined) normalised.homeAddress = homeAddress as string;
@@ -97,7 +92,7 @@ export function formatCheckbookDetails(reply: unknown): CheckbookDetails {
 }
 
 export function formatCheckbookDeliveryOptions(reply: unknown): CheckbookDeliveryOptions {
-  const answer = record(reply);
+  const answer = recordOf(reply);
   const deliveryOptions = list(answer.deliveryOptions).map((option) => {
     const { tagText, ...rest } = option;
     return (withoutNull(tagText) === undefined ? rest : { ...rest, tagText }) as DeliveryOption;
@@ -110,11 +105,11 @@ export function formatCheckbookDeliveryOptions(reply: unknown): CheckbookDeliver
 }
 
 export function formatCheckbookCustomerApproval(reply: unknown): CheckbookCustomerApproval {
-  const answer = record(reply);
+  const answer = recordOf(reply);
   return {
     ...answer,
     orderDetailsCardItems: list(answer.orderDetailsCardItems) as OrderDetailsCardItem[],
-    orderHighlight: record(answer.orderHighlight),
+    orderHighlight: recordOf(answer.orderHighlight),
   } as CheckbookCustomerApproval;
 }
 
@@ -295,7 +290,7 @@ export async function fetchCheckbookBankApproval(
     API.GET.CHECK_BOOK_BANK_APPROVAL(accountOf(accountIndex)),
     options(IDS.API.BANK_APPROVAL, signal),
   );
-  return record(reply.data) as CheckbookBankApproval;
+  return recordOf(reply.data) as CheckbookBankApproval;
 }
 
 // ---- Definitions the steps run them with

@@ -1,6 +1,7 @@
 import { parseAmount } from '@quorel/components';
 import { REGEX } from '../../core/constants';
 import { fieldError, type FieldError } from '../../shared/forms';
+import { stringOf } from '@/core/helpers/record';
 
 // The IBAN transfer's field rules. Within a field the rules are tried in order and the first
 // that fails names the message; a passing value gives none.
@@ -47,16 +48,15 @@ const amount = (value: unknown): string | undefined => {
 const transferReason: Rule = (value) =>
   value === '' || REGEX.allowedCharsOnly.test(value) ? undefined : INVALID_CHAR;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const failing = (key: string | undefined): FieldError | undefined =>
   key === undefined ? undefined : fieldError(key);
 
 export const IBAN_RULES: Readonly<
   Record<IBANErrorField, (value: unknown) => FieldError | undefined>
 > = {
-  englishName: (value) => failing(englishName(text(value))),
-  beneficiaryName: (value) => failing(beneficiaryName(text(value))),
-  IBANAccount: (value) => failing(IBANAccount(text(value))),
+  englishName: (value) => failing(englishName(stringOf(value))),
+  beneficiaryName: (value) => failing(beneficiaryName(stringOf(value))),
+  IBANAccount: (value) => failing(IBANAccount(stringOf(value))),
   amount: (value) => failing(amount(value)),
-  transferReason: (value) => failing(transferReason(text(value))),
+  transferReason: (value) => failing(transferReason(stringOf(value))),
 };

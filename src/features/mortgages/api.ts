@@ -14,6 +14,7 @@ import { isBankAddress } from '../../shared/webview/pageOrigins';
 import { useErrorBoundSuspenseQuery } from '../../services/hooks';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT, MORTGAGE_SOURCE_MAP, MortgageSource } from '../home';
+import { recordOf } from '@/core/helpers/record';
 
 // The read-only mortgage area's side of the bank: the customer's mortgages, the programmes
 // and payments of one of them, and its PDF document. Replies are read once into the view
@@ -22,10 +23,8 @@ import { DATE_FORMAT, MORTGAGE_SOURCE_MAP, MortgageSource } from '../home';
 export const MODULE = ZT_MODULES.MORTGAGES;
 
 type Answer = Record<string, unknown>;
-const record = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
 const listOf = (value: unknown): Answer[] | undefined =>
-  Array.isArray(value) ? value.map(record) : undefined;
+  Array.isArray(value) ? value.map(recordOf) : undefined;
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -86,7 +85,7 @@ const dated = (value: unknown): string => {
 };
 
 export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
-  const items = listOf(record(reply).loanMortgageItems);
+  const items = listOf(recordOf(reply).loanMortgageItems);
   if (!items) throw new UnreadableMortgageReply('its mortgages');
   return {
     mortgageItems: items.map((item) => {
@@ -200,7 +199,7 @@ const pick = <K extends string>(from: Answer, keys: readonly K[]): Record<K, nev
   Object.fromEntries(keys.map((key) => [key, from[key]])) as Record<K, never>;
 
 export function formatLoanInfo(reply: unknown): LoanInfoView {
-  const info = record(reply);
+  const info = recordOf(reply);
   const programmes = listOf(info.loansItems);
   const first = programmes?.[0];
   if (!programmes || !first) throw new UnreadableMortgageReply('a programme');

@@ -14,6 +14,7 @@ import { guardedFormatter } from '../../services/formatters';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
 import { useMultipleTransferStore, type MultiTransferBeneficiary } from './store';
+import { recordOf } from '@/core/helpers/record';
 
 // The multiple transfer's requests: the beneficiary book, the business-day check, the limits,
 // the batch validation, the commissions and the approval that executes the batch.
@@ -25,11 +26,6 @@ const { GET, POST } = API;
 
 const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
 
-function record(value: unknown): Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Reply)
-    : {};
-}
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -110,7 +106,7 @@ export const getMultiTransferBeneficiariesFormatted = guardedFormatter(
   (reply: Reply, ownBankCode?: string): MultiTransferBeneficiaryList => {
     const beneficiaries = new Map<string, MultiTransferBeneficiary>();
     // A repeated id keeps its first place and takes the later record.
-    for (const entry of list(reply.beneficiaryItems).map(record)) {
+    for (const entry of list(reply.beneficiaryItems).map(recordOf)) {
       const beneficiary = formatBeneficiary(entry, ownBankCode);
       beneficiaries.set(beneficiary.id, beneficiary);
     }
@@ -131,7 +127,7 @@ export const getMultiTransferValidationFormatted = guardedFormatter(
   'record',
   { approvalCode: undefined },
   (reply: Reply): MultiTransferValidationResult => {
-    const failed = list(reply.beneficiaryFailItems).map(record);
+    const failed = list(reply.beneficiaryFailItems).map(recordOf);
     const isSendBanker = reply.approvalCode === 2;
     return {
       ...(failed.length > 0
@@ -151,7 +147,7 @@ export const getMultiTransferValidationFormatted = guardedFormatter(
 
 export function getCommissionItems(commissions: unknown): CommissionRow[][] {
   return list(commissions)
-    .map(record)
+    .map(recordOf)
     .map((item) => [
       ...(item.commissionDescription === null || item.commissionDescription === undefined
         ? []
@@ -274,7 +270,7 @@ export async function fetchMultiTransferBeneficiaries(
       ...sent(IDS.MULTI_TRANSFER_BENEFICIARIES, signal),
     },
   );
-  return getMultiTransferBeneficiariesFormatted(record(reply.data));
+  return getMultiTransferBeneficiariesFormatted(recordOf(reply.data));
 }
 
 export type NewBeneficiaryBody = {
@@ -298,7 +294,7 @@ export async function fetchMultiTransferAddBeneficiary(
     beneficiary,
     sent(IDS.MULTI_TRANSFER_ADD_BENEFICIARY, signal),
   );
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 export type UpdatedBeneficiaryBody = NewBeneficiaryBody & { beneficiaryUniqueId: string };
@@ -339,7 +335,7 @@ export async function fetchCalcWorkDate(
     params: { dateFrom },
     ...sent(IDS.CALC_WORK_DATE, signal),
   });
-  return { isBusinessDay: record(reply.data).isBusinessDay };
+  return { isBusinessDay: recordOf(reply.data).isBusinessDay };
 }
 
 export async function fetchMultiTransferLimits(
@@ -353,7 +349,7 @@ export async function fetchMultiTransferLimits(
       ...sent(IDS.MULTI_TRANSFER_LIMITS, signal),
     },
   );
-  return getMultiTransferLimitsFormatted(record(reply.data));
+  return getMultiTransferLimitsFormatted(recordOf(reply.data));
 }
 
 export type ValidationBody = {
@@ -374,7 +370,7 @@ export async function fetchMultiTransferValidation(
     { ...rest },
     sent(IDS.MULTI_TRANSFER_VALIDATION, signal),
   );
-  return getMultiTransferValidationFormatted(record(reply.data));
+  return getMultiTransferValidationFormatted(recordOf(reply.data));
 }
 
 export async function fetchMultiTransferCommissions(
@@ -388,7 +384,7 @@ export async function fetchMultiTransferCommissions(
       ...sent(IDS.MULTI_TRANSFER_COMMISSIONS, signal),
     },
   );
-  return getMultiTransferCommissionsFormatted(record(reply.data));
+  return getMultiTransferCommissionsFormatted(recordOf(reply.data));
 }
 
 export const NO_SECOND_FACTOR_TOKEN = 'NO_SECOND_FACTOR_TOKEN';
@@ -414,7 +410,7 @@ export async function fetchMultiTransferApproval(
       headers: { TSToken: secondFactorToken() },
     },
   );
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 // ---- Definitions

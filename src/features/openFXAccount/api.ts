@@ -5,6 +5,7 @@ import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import { ZT_MODULES, ZT_OPEN_FX_ACCOUNT_IDS } from '../../telemetry/ids';
+import { recordOf } from '@/core/helpers/record';
 
 // Opening a foreign-currency account: may the customer add securities to it, and the opening
 // itself. Both replies are read as they come; nothing else of them is used.
@@ -16,17 +17,12 @@ export type OpenFXAction = { isCurrencyConvertEnable?: boolean; isBuyAndSaveEnab
 
 type AccountArgs = { accountIndex: AccountIndex | undefined };
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 export async function fetchEligibility({ accountIndex }: AccountArgs): Promise<OpenFXEligibility> {
   const reply = await fetcher().get(API.GET.OPEN_FX_ACCOUNT.GET_ELIGIIBILITY(accountIndex ?? ''), {
     zentrailId: ZT_OPEN_FX_ACCOUNT_IDS.API.ELIGIBILITY,
     zentrailModuleId: MODULE,
   });
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 // What the bank answers about the new account stays out of telemetry.
@@ -36,7 +32,7 @@ export async function fetchOpenFXAction({ accountIndex }: AccountArgs): Promise<
     {},
     { zentrailId: ZT_OPEN_FX_ACCOUNT_IDS.API.OPEN_ACTION, zentrailModuleId: MODULE },
   );
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 export const ELIGIBILITY_KEY = 'GET_OPEN_FX_ACCOUNT_ELIGIIBILITY';

@@ -4,15 +4,11 @@ import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import { isRecord } from '@/core/helpers/record';
 
 // The customer's phones, e-mail and security questions live on legacy pages of the
 // online-banking site that answer JSON renderings of XML: a list of one arrives as an object,
 // flags and numbers as texts, and each step hands a Guid to the next.
-
-type Loose = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

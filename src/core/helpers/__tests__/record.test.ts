@@ -1,15 +1,50 @@
-import { isRecord } from '../record';
+import { isRecord, recordOf, stringOf } from '../record';
+
+const FIELDS = { userID: 'u1' };
 
 describe('isRecord', () => {
   it.each([
-    ['a record', { userID: 'u1' }, true],
+    ['a record', FIELDS, true],
     ['an empty record', {}, true],
     ['null', null, false],
-    ['a list', [{ userID: 'u1' }], false],
+    ['a list', [FIELDS], false],
     ['a text', 'u1', false],
     ['a number', 4, false],
     ['nothing', undefined, false],
   ])('%s gives %s', (_name, value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('recordOf', () => {
+  it('hands a record on as itself', () => {
+    expect(recordOf(FIELDS)).toBe(FIELDS);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [FIELDS]],
+    ['a text', 'u1'],
+    ['a number', 4],
+    ['nothing', undefined],
+  ])('reads %s as a record without fields', (_name, value) => {
+    expect(recordOf(value)).toEqual({});
+  });
+});
+
+describe('stringOf', () => {
+  it.each([
+    ['a text', 'u1', 'u1'],
+    ['an empty text', '', ''],
+    ['a text of spaces', '  ', '  '],
+    ['a number', 4, ''],
+    ['zero', 0, ''],
+    ['a flag', true, ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+    ['a record', FIELDS, ''],
+    ['a list', ['u1'], ''],
+  ])('%s gives %j', (_name, value, expected) => {
+    expect(stringOf(value)).toBe(expected);
   });
 });

@@ -10,6 +10,7 @@ import {
   TOKEN_DELAY_MS,
   stepUpValidityMs,
 } from './actions';
+import { isRecord } from '@/core/helpers/record';
 
 export type StepUpSubscription = { remove(): void };
 
@@ -56,10 +57,6 @@ export type StepUp = {
 type Phase = 'running' | 'tokenArriving';
 
 type Current = { id: number; phase: Phase };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -21,6 +21,7 @@ import {
   stopSession,
   type ChatEventData,
 } from './transport';
+import { isRecord } from '@/core/helpers/record';
 
 export type ChatMessage = {
   id: string;
@@ -130,9 +131,6 @@ export function setMappingDL(next: AnswerEnricher): void {
 
 const hasAccount = (accountId: number | undefined): accountId is number =>
   accountId !== undefined && accountId !== 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const now = (): string => new Date().toISOString();
 

@@ -38,6 +38,7 @@ import {
 import { Action } from '../components/Action';
 import { ITEM_HEIGHT, MIN_ITEM_HEIGHT } from '../layoutConstants';
 import { useActivityHoursRows } from './useActivityHoursRows';
+import { stringOf } from '@/core/helpers/record';
 
 const INNER = ZT_TALK_TO_US_IDS.MENU.INNER_MENU;
 const MODULE = ZT_MODULES.CONTACT_US;
@@ -45,8 +46,6 @@ const ENTRY_DELAY_MS = 150;
 const NO_COUNTER_HEIGHT = 26;
 
 export type MenuMode = ContactBankerMenu['body']['mode'];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // ---- The banker ----
 
@@ -67,8 +66,8 @@ export function HeaderMenu({
   const bankerImages = useAppSelector(getBankerImageURL);
   const picture =
     fileType === 'CACHE'
-      ? pictureAddress(`${bankerImages}${text(icon)}`)
-      : `data:image/png;base64,${text(icon)}`;
+      ? pictureAddress(`${bankerImages}${stringOf(icon)}`)
+      : `data:image/png;base64,${stringOf(icon)}`;
   return (
     <Box alignItems="center" gap="s" paddingBottom="l">
       <Image
@@ -85,7 +84,7 @@ export function HeaderMenu({
           accessibilityRole="header"
           testID="title"
         >
-          {text(title)}
+          {stringOf(title)}
         </Text>
       )}
       {subTitle === null || subTitle === undefined ? null : (
@@ -95,7 +94,7 @@ export function HeaderMenu({
           accessibilityRole="header"
           testID="sub-title"
         >
-          {text(subTitle)}
+          {stringOf(subTitle)}
         </Text>
       )}
       <Text variant="body/m/regular/lh-s" textAlign="center" testID="firstName">
@@ -126,8 +125,8 @@ export function MenuItemComponent({
 }: ItemProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const title = t(text(item.title));
-  const description = t(text(item.description));
+  const title = t(stringOf(item.title));
+  const description = t(stringOf(item.description));
   const count = typeof item.count === 'number' ? item.count : Number(item.count ?? 0);
   const shadow = theme.shadow.large;
   return (
@@ -159,7 +158,7 @@ export function MenuItemComponent({
           }}
         >
           <View testID={getAutomationId(automationId, 'icon')}>
-            {getIconByName(text(item.icon), 32)}
+            {getIconByName(stringOf(item.icon), 32)}
           </View>
           <WordEndText
             variant="body/m/bold/lh-s"

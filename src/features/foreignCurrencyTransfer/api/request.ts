@@ -4,6 +4,7 @@ import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import type { FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useForeignAmountState, type ForeignWFTokens } from '../store';
+import { isRecord } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.FOREIGN_TRANSFER;
 export const IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.FETCHER;
@@ -53,8 +54,7 @@ export class ForeignOrderError extends ForeignRequestError {
 
 export type Loose = Readonly<Record<string, unknown>>;
 
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 // A missing account is a caller's mistake that the path builder refuses at once.
 export const pathOf = (accountIndex: AccountIndex | undefined): AccountIndex => accountIndex ?? '';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord, recordOf } from '@/core/helpers/record';
 
 // What the vendor's widget pages and the app say to each other, kept free of React so the two
 // bridges and their tests share one reading of it.
@@ -35,11 +36,7 @@ export function packagedPageSource(
 // A page can post a lot; anything larger than this is no message of the widget's.
 export const MAX_MESSAGE_BYTES = 256 * 1024;
 
-export function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const recordOf = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
+export { isRecord, recordOf };
 
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

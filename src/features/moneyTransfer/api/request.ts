@@ -7,6 +7,7 @@ import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { useOTPState } from '../../authentication';
 import { useTransferBasicState } from '../store';
+import { recordOf } from '@/core/helpers/record';
 
 export const REGULAR_API = ZT_MONEY_TRANSFER_IDS.REGULAR.API;
 
@@ -27,11 +28,7 @@ export const callerIds = ({ zentrailId = '', zentrailModuleId = '', withoutBodie
 
 export type Answer = Record<string, unknown>;
 
-export function record(value: unknown): Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Answer)
-    : {};
-}
+export { recordOf as record };
 
 // An answer without the list a formatter walks is a failure of the call, not an empty list.
 export function listOf(answer: Answer, field: string): unknown[] {
@@ -101,7 +98,7 @@ export const withCancel = (source?: CancelSource): FetcherOptions =>
 
 export async function getAnswer(path: string, options: FetcherOptions): Promise<Answer> {
   const reply = await fetcher().get(path, options);
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 export async function postAnswer(
@@ -110,7 +107,7 @@ export async function postAnswer(
   options: FetcherOptions,
 ): Promise<Answer> {
   const reply = await fetcher().post(path, body, options);
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 export type AccountArgs = { selectedAccount: AccountIndex | undefined };

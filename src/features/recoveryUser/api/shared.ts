@@ -3,13 +3,11 @@
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES } from '@/telemetry/ids/modules';
 import { ZT_UNDEFINED_IDS } from '@/telemetry/ids/undefinedIds';
+import { isRecord, stringOf } from '@/core/helpers/record';
 
 export type Reply = Readonly<Record<string, unknown>>;
 
-export const isRecord = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { isRecord, stringOf as text };
 
 export const RECOVERY_CHANNEL_ID = 'mobile';
 export const REFUSAL_STATUS = 210;

@@ -15,6 +15,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
+import { recordOf } from '@/core/helpers/record';
 
 // The bank's documents come from the service broker's document modules; each reply carries
 // the module's answer as JSON text. A list may lack its items and its count altogether.
@@ -45,8 +46,6 @@ export type DocumentDataKeyArgs = { sessionId: string; docId: string };
 export type DocumentDataQueryKey = [typeof QUERY_KEY_NAMES.DOCUMENT_DATA, DocumentDataKeyArgs];
 
 type Loose = Readonly<Record<string, unknown>>;
-const record = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -62,9 +61,9 @@ function shortDate(value: unknown): string {
 }
 
 export function formatDocumentList(answer: unknown): DocumentList {
-  const reply = record(answer);
+  const reply = recordOf(answer);
   const items = listOf(reply.DocItems).map((entry): DocumentItem => {
-    const doc = record(entry);
+    const doc = recordOf(entry);
     const unRead = doc.ActionType === '1';
     return {
       docId: text(doc.DocID),
@@ -85,8 +84,8 @@ export function formatDocumentList(answer: unknown): DocumentList {
 }
 
 export function formatDocumentData(answer: unknown): string | undefined {
-  const [first] = listOf(record(answer).DocItems);
-  const content = record(first).DocumentContent;
+  const [first] = listOf(recordOf(answer).DocItems);
+  const content = recordOf(first).DocumentContent;
   return typeof content === 'string' && content !== '' ? PDF_DATA_PREFIX + content : undefined;
 }
 
@@ -150,7 +149,7 @@ const sent = (ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOption
 
 // The module's answer; a reply that is no JSON record fails the request.
 function answerOf(reply: unknown): Loose {
-  const parsed: unknown = JSON.parse(text(record(reply).jsonResp));
+  const parsed: unknown = JSON.parse(text(recordOf(reply).jsonResp));
   if (typeof parsed !== 'object' || parsed === null) throw new Error('No broker answer');
   return parsed as Loose;
 }
@@ -217,7 +216,7 @@ export async function fetchDocumentData(
     ),
   );
   const answer = answerOf(data);
-  if (record(answer.SOStatus).Status !== true) throw new Error();
+  if (recordOf(answer.SOStatus).Status !== true) throw new Error();
   return formatDocumentData(answer);
 }
 

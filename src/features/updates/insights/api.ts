@@ -10,6 +10,7 @@ import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
+import { recordOf } from '@/core/helpers/record';
 
 // The message centre's trackers: the customer's requests, each with its stages. New ones are
 // reported seen when the list arrives and read when first opened.
@@ -48,9 +49,6 @@ export type TrackerQueryKey = [
   { accountIndex: AccountIndex | undefined },
 ];
 
-type Loose = Readonly<Record<string, unknown>>;
-const record = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const optionalText = (value: unknown): string | undefined =>
@@ -58,8 +56,8 @@ const optionalText = (value: unknown): string | undefined =>
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function getTrackerMessagesFormatted(reply: unknown): TrackerMessages {
-  const trackers = listOf(record(reply).trackerMessages).map((entry): TrackerMessage => {
-    const tracker = record(entry);
+  const trackers = listOf(recordOf(reply).trackerMessages).map((entry): TrackerMessage => {
+    const tracker = recordOf(entry);
     const route = Number(tracker.stageDL);
     const stageText = optionalText(tracker.stageText);
     const stageButton = optionalText(tracker.stageButton);
@@ -77,7 +75,7 @@ export function getTrackerMessagesFormatted(reply: unknown): TrackerMessages {
         ? { stageDL: route }
         : {}),
       stages: listOf(tracker.TrackerStagesItems).map((item): TrackerStage => {
-        const stage = record(item);
+        const stage = recordOf(item);
         const stageDate = optionalText(stage.stageDate);
         return {
           stageId: text(stage.stageId),
@@ -123,10 +121,10 @@ export async function fetchUpdateMessageStatus({
 
 // "Nothing to show" comes as a service status of code 1; anything else is a failure.
 export function failureKind(error: unknown): string {
-  const header = record(record(record(error).response).headers).servicestatus;
+  const header = recordOf(recordOf(recordOf(error).response).headers).servicestatus;
   if (typeof header !== 'string') return ERROR_CODES.GENERAL_ERROR;
   try {
-    return Number(record(JSON.parse(header)).Code) === 1
+    return Number(recordOf(JSON.parse(header)).Code) === 1
       ? ERROR_CODES.NO_UPDATES
       : ERROR_CODES.GENERAL_ERROR;
   } catch {

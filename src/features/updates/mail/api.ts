@@ -7,6 +7,7 @@ import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
+import { recordOf } from '@/core/helpers/record';
 
 // The bank mail lives on one legacy page that answers JSON when asked; `ServiceType` and
 // `Action` pick the operation. One-element lists of its XML origin may come as bare objects.
@@ -36,9 +37,6 @@ export type MailListQueryKey = [typeof QUERY_KEY_NAMES.MAIL_LIST, MailListKeyArg
 export type AdditionalMailsKeyArgs = MailListKeyArgs & { nextPage: number };
 export type MailDataKeyArgs = { clientIndex: string; docId: string };
 
-type Loose = Readonly<Record<string, unknown>>;
-const record = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -66,18 +64,18 @@ function docsOf(value: unknown): unknown[] {
 }
 
 export function formatMailList(reply: unknown, now: Date = new Date()): MailList {
-  const root = record(record(reply).QuorelMailObject);
-  const items = record(root.MailItems);
+  const root = recordOf(recordOf(reply).QuorelMailObject);
+  const items = recordOf(root.MailItems);
   const shouldDisplayGreenMessage = lengthOf(items.QuorelMailMessage) > 0;
-  const indexes: unknown = record(items.ClientIndexs).ClientIndex ?? [];
+  const indexes: unknown = recordOf(items.ClientIndexs).ClientIndex ?? [];
   const first: unknown = Array.isArray(indexes) ? indexes[0] : indexes;
   if (typeof first !== 'object' || first === null) {
     return { shouldDisplayGreenMessage, items: [], size: 0 };
   }
-  const index = record(first);
+  const index = recordOf(first);
   const clientIndex = text(index['@id']);
-  const mails = docsOf(record(index.Docs).Doc).map((doc): MailItem => {
-    const mail = record(doc);
+  const mails = docsOf(recordOf(index.Docs).Doc).map((doc): MailItem => {
+    const mail = recordOf(doc);
     const { icon, unRead } = STATUS[text(mail.Status)] ?? OTHER_STATUS;
     const openDate = text(mail.OpenDate);
     return {
@@ -116,7 +114,7 @@ export function convert(hex: string, withPrefix = true): string {
 export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 
 export function formatMailData(reply: unknown, isHtml: boolean): string | undefined {
-  const file: unknown = record(record(reply).QuorelMailObject).MailFile;
+  const file: unknown = recordOf(recordOf(reply).QuorelMailObject).MailFile;
   if (file === undefined || file === null) return undefined;
   const content = text(file);
   return isHtml ? content : PDF_DATA_PREFIX + convert(content);

@@ -13,6 +13,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
+import { recordOf } from '@/core/helpers/record';
 
 // The bank reports of the selected account: the list of reports with their variants, and one
 // variant's content as a PDF.
@@ -44,8 +45,6 @@ export type ReportKind =
   | typeof ERROR_CODES.GENERAL_ERROR;
 
 type Loose = Readonly<Record<string, unknown>>;
-const record = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 
 const reportIdOf = (value: unknown): number | undefined => {
   const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -59,7 +58,7 @@ export function formatReportList(reply: unknown): ReportList {
   const list = replyList(data.reportsList, 'the report list');
   return {
     reportList: list.flatMap((element): ReportEntry[] => {
-      const report = record(element);
+      const report = recordOf(element);
       const id = reportIdOf(report.reportId);
       if (id === undefined) return [];
       const subtitle = report.reportSubtitle;
@@ -138,7 +137,7 @@ class NoReportReply extends Error {
   readonly response: { headers: Loose };
   constructor(headers: unknown) {
     super('NO_REPORT_REPLY');
-    this.response = { headers: record(headers) };
+    this.response = { headers: recordOf(headers) };
   }
 }
 
@@ -154,7 +153,7 @@ export async function fetchReportData(
       ...cancelledBy(signal),
     });
     if (reply.status === 204) throw new NoReportReply(reply.headers);
-    const content: unknown = record(reply.data).reportContent;
+    const content: unknown = recordOf(reply.data).reportContent;
     if (typeof content !== 'string' || content === '') {
       throw new NoReportReply({ servicestatus: JSON.stringify({ Code: -1 }) });
     }

@@ -10,6 +10,7 @@ import {
   companyLabelKey,
   type CardCompanyKey,
 } from '../views/cardCompanies';
+import { stringOf } from '@/core/helpers/record';
 
 export type Translate = ReturnType<typeof useTranslation>['t'];
 
@@ -35,11 +36,9 @@ export type OwnerCardSection = {
   cards: OwnerCard[];
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function holderName(card: Card, isRTL: boolean): string {
-  if (isRTL) return text(card.cardHolderName);
-  return text(card.cardHolderNameEnglish) || text(card.cardHolderName);
+  if (isRTL) return stringOf(card.cardHolderName);
+  return stringOf(card.cardHolderNameEnglish) || stringOf(card.cardHolderName);
 }
 
 /** The cards the customer owns, grouped by card company; a card of no company is left out. */

@@ -9,6 +9,7 @@ import {
   PALLAX_API_PATHS,
   pallaxApi,
 } from './pallaxApi';
+import { stringOf } from '@/core/helpers/record';
 
 export type ChatEventData = Record<string, unknown>;
 
@@ -52,14 +53,12 @@ export function cursorToISOString(cursor: string | null | undefined): string | u
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function getDisplayLink(
   metadata: { link?: unknown; linkDescription?: unknown; linkActive?: unknown } | undefined | null,
 ): { link?: string; linkDescription?: string } {
   if (metadata === undefined || metadata === null) return {};
-  const link = text(metadata.link);
-  const linkDescription = text(metadata.linkDescription);
+  const link = stringOf(metadata.link);
+  const linkDescription = stringOf(metadata.linkDescription);
   if (link === '' || linkDescription === '' || metadata.linkActive === false) return {};
   return { link, linkDescription };
 }
@@ -195,9 +194,9 @@ export function connectSSE(
       const data = parseEventData(raw);
       switch (event) {
         case 'connected': {
-          sessionId = text(data.sessionId) || text(data.session_id);
+          sessionId = stringOf(data.sessionId) || stringOf(data.session_id);
           serverEvent('connected', data);
-          handlers.onConnected({ sessionId, cursor: text(data.cursor) });
+          handlers.onConnected({ sessionId, cursor: stringOf(data.cursor) });
           if (!settled) {
             settled = true;
             resolve({ abort, sessionId });
@@ -205,7 +204,7 @@ export function connectSSE(
           return;
         }
         case 'chunk':
-          serverEvent('chunk', data, { cursorTime: cursorToISOString(text(data.cursor)) });
+          serverEvent('chunk', data, { cursorTime: cursorToISOString(stringOf(data.cursor)) });
           handlers.onChunk(data);
           return;
         case 'done':

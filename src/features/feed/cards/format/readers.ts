@@ -4,6 +4,7 @@ import { CURRENCY } from '@/core/constants';
 import { formatDate, isRecordReply, replyMoney } from '@/services/formatters';
 import { ZT_MODULES } from '@/telemetry/ids';
 import type { TranslationPair } from '../../model/types';
+import { recordOf } from '@/core/helpers/record';
 
 export type Rec = Readonly<Record<string, unknown>>;
 
@@ -15,7 +16,7 @@ export const num = (value: unknown): number | undefined =>
 export const nonZero = (value: unknown): value is number => num(value) !== undefined && value !== 0;
 export const listOf = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((entry): entry is Rec => isRecordReply(entry)) : [];
-export const recordOf = (value: unknown): Rec => (isRecordReply(value) ? value : {});
+export { recordOf };
 export const shekelMoney = (value: unknown): Money => replyMoney(value, CURRENCY.NIS);
 export const day = (value: unknown, pattern: string): string =>
   typeof value === 'string' || typeof value === 'number' ? formatDate(value, pattern) : '';

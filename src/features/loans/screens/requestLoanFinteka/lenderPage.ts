@@ -1,13 +1,11 @@
 import { readSetting } from '@/core/settings';
 import type { DeepLinkParameters } from '@/services/formatters';
 import { isSiteAddress } from '@/shared/webview';
+import { isRecord } from '@/core/helpers/record';
 
 // What the lender's page may ask of the app, and how long the app waits for its ticket.
 
 type Message = { data: unknown; url: unknown };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsed(data: unknown): unknown {
   if (typeof data !== 'string') return undefined;
