@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isRecord } from '../core/helpers/record';
+import { recordOf } from '../core/helpers/record';
 import type { AppAction, AppActionType, MiddlewareApi } from '../core/store/types';
 import type { RouteTarget } from './routeTo';
 
@@ -45,9 +45,7 @@ export function caseFor(cases: NavigationCases, type: AppActionType): Navigation
   return cases[type] as NavigationCase | undefined;
 }
 
-export function record(value: unknown): Params {
-  return isRecord(value) ? value : {};
-}
+export { recordOf as record };
 
 export function resetTo(ref: NavigationHandle, routes: readonly RouteTarget<string>[]): void {
   ref.reset({ index: routes.length - 1, routes } as unknown as Parameters<

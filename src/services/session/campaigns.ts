@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
-import { isRecord } from '../../core/helpers/record';
+import { isRecord, recordOf } from '../../core/helpers/record';
 import type { MiddlewareApi } from '../../core/store/types';
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 import { ZT_MODULES } from '../../telemetry/ids';
@@ -22,12 +22,8 @@ const NO_CONTENT = 204;
 export const OFFER_NO_DATA = 'אין נתונים';
 export const OFFER_TECHNICAL_FAILURE = 'תקלה טכנית';
 
-function record(value: unknown): Payload {
-  return isRecord(value) ? value : {};
-}
-
 function statusOf(error: unknown): number | undefined {
-  const status = record(record(error).response).status;
+  const status = recordOf(recordOf(error).response).status;
   return typeof status === 'number' ? status : undefined;
 }
 
@@ -52,7 +48,7 @@ function reportCampaign(api: MiddlewareApi, payload: Payload): void {
     .getState()
     .ui.onBoarding.campaigns.find((candidate) => candidate.key === payload.currentCampaign);
   if (!campaign) return;
-  const tcrmData = record(campaign.tcrmData);
+  const tcrmData = recordOf(campaign.tcrmData);
   const [firstLead] = Array.isArray(tcrmData.leadItems) ? (tcrmData.leadItems as Payload[]) : [];
   const accountIndex = firstLead?.accountIndex;
   if (typeof accountIndex !== 'string' && typeof accountIndex !== 'number') return;
@@ -123,10 +119,10 @@ export function createCampaignHandlers(api: MiddlewareApi): (action: UnknownActi
         dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS' });
         return;
       case 'ON_BOARDING_REPORT_TO_TCRM':
-        reportCampaign(api, record(action.payload));
+        reportCampaign(api, recordOf(action.payload));
         return;
       case 'UPDATE_TCRM_OFFERS':
-        later(reportOffer(record(action.payload)));
+        later(reportOffer(recordOf(action.payload)));
         return;
       case 'FETCH_WALKME_CAMPAIGN':
         later(fetchOffers(api));

@@ -16,7 +16,7 @@ import {
 } from '../formatters/intTrade';
 import { sessionPorts } from './ports';
 import type { AppAction } from '../../app/actions';
-import { isRecord } from '../../core/helpers/record';
+import { recordOf } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -33,28 +33,24 @@ export const RESIDENT_TYPES = {
   '417': 'isAbroadResident',
 } as const;
 
-function record(value: unknown): Payload {
-  return isRecord(value) ? value : {};
-}
-
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
 // The parsed `servicestatus` header of a failed reply; none when the reply carries none.
 function serviceStatusOf(error: unknown): Payload | undefined {
-  const headers = record(record(record(error).response).headers);
+  const headers = recordOf(recordOf(recordOf(error).response).headers);
   const header = headers.servicestatus;
   if (typeof header !== 'string') return undefined;
   try {
-    return record(JSON.parse(header));
+    return recordOf(JSON.parse(header));
   } catch {
     return undefined;
   }
 }
 
 async function completeBeneficiary(api: MiddlewareApi, payload: Payload): Promise<Payload> {
-  const data = record(payload.beneficiaryData);
+  const data = recordOf(payload.beneficiaryData);
   const account = api.getState().ui.selectedAccount;
   if (!BENEFICIARY_FIELDS.some((field) => isMissing(data[field])) || account === undefined) {
     return data;
@@ -131,7 +127,7 @@ async function clientAccounts(api: MiddlewareApi): Promise<AppAction | undefined
       API.GET.CREATE_INTTRADE_PROFILE.CLIENT_ACCOUNTS(account),
       { params: { operationType: 1 } },
     );
-    const shaped = record(clientAccountsFormatted(reply.data));
+    const shaped = recordOf(clientAccountsFormatted(reply.data));
     sessionPorts().foreignTransfer.keepClientAccounts(shaped);
     return { type: 'FETCH_CLIENT_ACCOUNTS_SUCCESS' };
   } catch (error) {
@@ -160,7 +156,7 @@ export function createFeatureHandlers(api: MiddlewareApi): (action: UnknownActio
     });
   };
   return (action) => {
-    const payload = record(action.payload);
+    const payload = recordOf(action.payload);
     switch (action.type) {
       case 'TRANSFER_BENEFICIARY':
         later(transferBeneficiary(api, payload));

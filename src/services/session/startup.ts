@@ -10,15 +10,11 @@ import {
   reloadTranslationsWhenAsked,
 } from './config';
 import { remoteConfig } from '../remoteConfig';
-import { isRecord } from '../../core/helpers/record';
+import { recordOf } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
 const STUB_SERVICES = 'quorel-stub';
-
-function record(value: unknown): Payload {
-  return isRecord(value) ? value : {};
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -26,7 +22,7 @@ function text(value: unknown): string | undefined {
 
 // The launch link decides whether an open-banking consent is served from its own address.
 export function chooseBaseUrl(info: Payload): string | undefined {
-  const urls = record(info.urls);
+  const urls = recordOf(info.urls);
   const link = text(info.deepLinkUrl) ?? '';
   if (link.includes('obpayment')) return text(urls.openBankingPaymentsUrl);
   if (link.includes('obmandate')) return text(urls.openBankingMandateUrl);
@@ -36,10 +32,10 @@ export function chooseBaseUrl(info: Payload): string | undefined {
 function appInfoArrived(api: MiddlewareApi, info: Payload): void {
   const baseUrl = chooseBaseUrl(info);
   if (baseUrl !== undefined) setNet(baseUrl);
-  const serverENV = text(record(info.serverConfig).serverENV);
+  const serverENV = text(recordOf(info.serverConfig).serverENV);
   const hasSubEnv = serverENV !== undefined && serverENV !== '';
   if (hasSubEnv) setSubEnv(serverENV);
-  const servicesUrl = text(record(info.urls).servicesUrl) ?? '';
+  const servicesUrl = text(recordOf(info.urls).servicesUrl) ?? '';
   // Test environments report nothing: a sub-environment or the stub services mean a test run.
   bugsnagConfig.enabled = !hasSubEnv && !servicesUrl.includes(STUB_SERVICES);
   api.dispatch({ type: 'FETCH_CONFIG' });
@@ -90,7 +86,7 @@ export function createStartupHandlers(api: MiddlewareApi): (action: UnknownActio
   return (action) => {
     switch (action.type) {
       case 'GET_APP_INFO_SUCCESS':
-        appInfoArrived(api, record(action.payload));
+        appInfoArrived(api, recordOf(action.payload));
         return;
       case 'FETCH_CONFIG':
         void fetchConfig();

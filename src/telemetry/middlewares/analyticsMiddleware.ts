@@ -29,11 +29,9 @@ import { ZT_INTERACTION_TYPES } from '../reporting/interactionTypes';
 import { zentrailManager } from '../zentrail/zentrailManager';
 import type { SessionReplayCommand } from '../../native/sessionReplay';
 import type { AppAction } from '../../app/actions';
-import { isRecord } from '../../core/helpers/record';
+import { recordOf } from '../../core/helpers/record';
 
 type Record_ = Readonly<Record<string, unknown>>;
-
-const recordOf = (value: unknown): Record_ => (isRecord(value) ? value : {});
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 

@@ -29,7 +29,7 @@ import {
   type ZentrailUserInfo,
 } from './sessionInfo';
 import * as zentrailStorage from './storage';
-import { isRecord } from '../../core/helpers/record';
+import { isRecord, stringOf } from '../../core/helpers/record';
 
 export type ZentrailEventPayload = ZentrailPayload;
 
@@ -74,13 +74,9 @@ function listHolds(list: unknown, value: string): boolean {
   return Array.isArray(list) && list.includes(value);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function platformConstant(name: string): string {
   const constants = Platform.constants as Readonly<Record<string, unknown>> | undefined;
-  return text(constants?.[name]);
+  return stringOf(constants?.[name]);
 }
 
 export class ZentrailManager {
@@ -137,9 +133,9 @@ export class ZentrailManager {
   setAppInfoProps(deviceInfo: Partial<ZentrailDeviceInfo>): void {
     const request = this.state.sessionRequestInfo;
     for (const key of ['deviceUUID', 'deviceModel', 'osVersion', 'manufacturer'] as const) {
-      request.additionalInfo.push({ key, values: [text(deviceInfo[key])] });
+      request.additionalInfo.push({ key, values: [stringOf(deviceInfo[key])] });
     }
-    request.monitoredUserInfo.name = text(deviceInfo.userName);
+    request.monitoredUserInfo.name = stringOf(deviceInfo.userName);
   }
 
   setConfig(config: ZentrailConfigRecord): void {
@@ -355,7 +351,7 @@ export class ZentrailManager {
 
   private startHeaders(state: ZentrailState, anonymous: boolean): Record<string, string> {
     if (anonymous) {
-      return { ZENTRAIL_ANONYMOUS_ACCESS_API_TOKEN: text(this.config.ANONYMOUS_ACCESS_TOKEN) };
+      return { ZENTRAIL_ANONYMOUS_ACCESS_API_TOKEN: stringOf(this.config.ANONYMOUS_ACCESS_TOKEN) };
     }
     const headers: Record<string, string> = {};
     if (state.sessionToken !== undefined) {
