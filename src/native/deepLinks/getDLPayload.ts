@@ -1,4 +1,5 @@
 import { readSetting } from '../../core/settings';
+import { isRecord } from '@/core/helpers/record';
 
 export type DeepLinkPayload = { screenId: number; params: Record<string, unknown> };
 
@@ -52,9 +53,6 @@ export const LINK_LIMITS = Object.freeze({
 const POLLUTING_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 type ParamRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ParamRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const own = (target: ParamRecord, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;

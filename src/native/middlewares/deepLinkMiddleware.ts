@@ -29,6 +29,7 @@ import {
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
 import { actionOf, type AppActionType, type PayloadOf } from '../../app/actions';
+import { recordOf } from '@/core/helpers/record';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -76,9 +77,6 @@ const FAILED_SESSION_STEPS: ReadonlySet<string> = new Set([
   'FETCH_SO_ACCOUNTS_FAIL',
   'INITIALIZE_NATIVE_FAIL',
 ]);
-
-const record = (value: unknown): Params =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -291,7 +289,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         return;
       }
       // The credentials' answer goes on with the two fields the ticket is asked with.
-      const { cookie, userName } = record(payload);
+      const { cookie, userName } = recordOf(payload);
       send('GET_AUTHENTICATION_TICKET', {
         cookie: typeof cookie === 'string' ? cookie : '',
         userName: typeof userName === 'string' ? userName : '',
@@ -414,10 +412,10 @@ export function createDeepLinkMiddleware(): AppMiddleware {
 
     function invokeNativeScreen(): void {
       const state = getState();
-      const request = record(payload);
+      const request = recordOf(payload);
       const requested = readRouteId(request.routeId);
       if (requested === undefined) return;
-      const params = record(request.params);
+      const params = recordOf(request.params);
       const routeId = mapRouteId(state.system.deepLinkRedirectMap, requested);
       // A page of the web views names screens too: one that ends the session or starts a
       // sign-on waits for the same yes as a link with that id, and before login none acts.

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import { getTranslateFunction } from '../../i18n/translate';
 import { API, type SnackbarOptions } from '../snackbar/api';
+import { stringOf } from '@/core/helpers/record';
 
 // Turns a fixed set of store actions into snackbars, at most one per action. Texts are
 // translated when the action is handled.
@@ -23,8 +24,6 @@ const NO_FILE_UPLOADED = 'GENERAL.ERRORS_UPLOAD_FILE.ERROR_NO_FILE_UPLOADED';
 const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function uploadErrorKey(reason: unknown): string {
   return typeof reason === 'string' && Object.prototype.hasOwnProperty.call(UPLOAD_ERRORS, reason)
     ? (UPLOAD_ERRORS[reason] ?? NO_FILE_UPLOADED)
@@ -35,7 +34,7 @@ export function snackbarFor(action: UnknownAction): SnackbarOptions | undefined 
   const translate = getTranslateFunction();
   switch (action.type) {
     case 'UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS': {
-      const name = textOf(action.payload);
+      const name = stringOf(action.payload);
       const options: SnackbarOptions = {
         type: 'info',
         duration: SHORT,
@@ -76,8 +75,8 @@ export function snackbarFor(action: UnknownAction): SnackbarOptions | undefined 
       const error = recordOf(action.payload);
       if (error.type !== 'SNACKBAR') return undefined;
       const options: SnackbarOptions = {
-        type: textOf(error.category),
-        message: translate(`GENERAL.SERVER_GENERAL_ERROR.${textOf(error.text)}`),
+        type: stringOf(error.category),
+        message: translate(`GENERAL.SERVER_GENERAL_ERROR.${stringOf(error.text)}`),
       };
       if (typeof error.icon === 'string') options.icon = error.icon;
       return options;

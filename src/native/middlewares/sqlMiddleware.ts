@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, type UnknownRecord } from '../../core/helpers/record';
+import { recordOf, stringOf } from '../../core/helpers/record';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppDispatch, MiddlewareApi } from '../../core/store/types';
 import { getApplicationVersion } from '../../services/formatters/shared';
@@ -39,10 +39,6 @@ import {
 // Connects the store to the device's database and key-value entries. Every reaction starts
 // its storage work and returns; the result action follows when the work ends, "_FAIL" in
 // place of "_SUCCESS" when it failed.
-
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The outcome's type is put together at run time; its payload is still checked against it.
 type SuccessPayload<Base extends RequestActionBase> = PayloadOf<
@@ -200,7 +196,14 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       request(
         dispatch,
         'INSERT_ACTION_TO_SQL',
-        () => insert(getState().user.userId, textOf(uid), textOf(iconKey), route, textOf(textKey)),
+        () =>
+          insert(
+            getState().user.userId,
+            stringOf(uid),
+            stringOf(iconKey),
+            route,
+            stringOf(textKey),
+          ),
         () => route,
       );
       break;
