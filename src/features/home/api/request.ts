@@ -91,9 +91,7 @@ export function nameOr(value: unknown, fallbackKey: string): string {
   return typeof value === 'string' && value !== '' ? value : translate(fallbackKey);
 }
 
-export function text(value: unknown): string {
-  return textOf(value);
-}
+export { textOf as text };
 
 export const C = OVERVIEW_COMPONENTS;
 
