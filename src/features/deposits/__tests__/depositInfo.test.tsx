@@ -30,6 +30,7 @@ import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
 import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
+import { operationLinkCases } from '../__fixtures__/operationLinks';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -274,40 +275,37 @@ describe("a rename's link as the bank sent it", () => {
   const DETAILS = { depositSourceId: 7101 };
 
   // A link the bank did not give opens nothing, so the screen offers no operation for it.
-  it.each<[string, Record<string, unknown>, boolean, unknown[]]>([
-    ['missing', {}, false, []],
-    ['null', { actionDL: null }, false, []],
-    ['empty', { actionDL: '' }, false, []],
-    ['a fraction', { actionDL: '21.7' }, false, []],
-    ['a whole id as text', { actionDL: '407' }, true, [{ routeId: 407, params: DETAILS }]],
-  ])('%s (%p): offered %s, the shell asked for %j', async (_case, link, offered, asked) => {
-    const reply = accountDepositSeeds().get(ACCOUNT)?.get(1)?.reply;
-    const rename = { actionIcon: 'EDIT', actionName: 'UPDATE_DISPLAY_NAME_TITLE', ...link };
-    server.use(
-      http.get(`*${DEPOSITS_PATHS.generalInfo}`, () =>
-        HttpResponse.json({
-          ...reply,
-          depositOperationsItems: [{ ...rename, actionDetails: DETAILS }],
-        }),
-      ),
-    );
-    const { store } = renderDeposit(1);
-    const invoked: unknown[] = [];
-    store.subscribe(() => {
-      const last = store.getState().actions.lastAction as
-        { type: string; payload?: unknown } | undefined;
-      if (last?.type === 'INVOKE_NATIVE_SCREEN') invoked.push(last.payload);
-    });
-    await screen.findByTestId('deposit-info-screen.header.balance');
-    const button = screen.queryByTestId(OPERATIONS_BUTTON);
-    expect(button !== null).toBe(offered);
-    if (button) {
-      fireEvent.press(button);
-      fireEvent.press(await screen.findByTestId(FIRST_OPERATION));
-    }
-    expect(invoked).toEqual(asked);
-    await answered();
-  });
+  it.each(operationLinkCases(DETAILS))(
+    '%s (%p): offered %s, the shell asked for %j',
+    async (_case, link, offered, asked) => {
+      const reply = accountDepositSeeds().get(ACCOUNT)?.get(1)?.reply;
+      const rename = { actionIcon: 'EDIT', actionName: 'UPDATE_DISPLAY_NAME_TITLE', ...link };
+      server.use(
+        http.get(`*${DEPOSITS_PATHS.generalInfo}`, () =>
+          HttpResponse.json({
+            ...reply,
+            depositOperationsItems: [{ ...rename, actionDetails: DETAILS }],
+          }),
+        ),
+      );
+      const { store } = renderDeposit(1);
+      const invoked: unknown[] = [];
+      store.subscribe(() => {
+        const last = store.getState().actions.lastAction as
+          { type: string; payload?: unknown } | undefined;
+        if (last?.type === 'INVOKE_NATIVE_SCREEN') invoked.push(last.payload);
+      });
+      await screen.findByTestId('deposit-info-screen.header.balance');
+      const button = screen.queryByTestId(OPERATIONS_BUTTON);
+      expect(button !== null).toBe(offered);
+      if (button) {
+        fireEvent.press(button);
+        fireEvent.press(await screen.findByTestId(FIRST_OPERATION));
+      }
+      expect(invoked).toEqual(asked);
+      await answered();
+    },
+  );
 });
 
 // What a /dl/407 link hands the screen: the deposit it opens and the name it gives it.

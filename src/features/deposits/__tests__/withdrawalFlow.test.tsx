@@ -19,6 +19,7 @@ import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
 import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
 import { expectConsoleError } from '@testing/consoleErrors';
+import { operationLinkCases } from '../__fixtures__/operationLinks';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -200,24 +201,21 @@ describe("a row's operation link as the bank sent it", () => {
     );
 
   // A withdrawal whose link the bank did not give opens nothing, so the row offers no button.
-  it.each<[string, Record<string, unknown>, boolean, unknown[]]>([
-    ['missing', {}, false, []],
-    ['null', { actionDL: null }, false, []],
-    ['empty', { actionDL: '' }, false, []],
-    ['a fraction', { actionDL: '21.7' }, false, []],
-    ['a whole id as text', { actionDL: '407' }, true, [{ routeId: 407, params: DETAILS }]],
-  ])('%s (%p): offered %s, the shell asked for %j', async (_case, link, offered, asked) => {
-    server.use(listWith({ actionName: 'WITHDRAWAL_TITLE', ...link }));
-    const { actions } = renderFlow();
-    const row = await screen.findByTestId('7101.container');
-    const button = within(row).queryByTestId(ROW_BUTTON, HIDDEN);
-    expect(button !== null).toBe(offered);
-    expect(row.props.accessibilityActions).toHaveLength(offered ? 2 : 1);
-    if (button) fireEvent.press(button);
-    expect(
-      actions.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN').map((a) => a.payload),
-    ).toEqual(asked);
-  });
+  it.each(operationLinkCases(DETAILS))(
+    '%s (%p): offered %s, the shell asked for %j',
+    async (_case, link, offered, asked) => {
+      server.use(listWith({ actionName: 'WITHDRAWAL_TITLE', ...link }));
+      const { actions } = renderFlow();
+      const row = await screen.findByTestId('7101.container');
+      const button = within(row).queryByTestId(ROW_BUTTON, HIDDEN);
+      expect(button !== null).toBe(offered);
+      expect(row.props.accessibilityActions).toHaveLength(offered ? 2 : 1);
+      if (button) fireEvent.press(button);
+      expect(
+        actions.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN').map((a) => a.payload),
+      ).toEqual(asked);
+    },
+  );
 
   it("an order's cancel without a link still opens its cancel", async () => {
     server.use(
