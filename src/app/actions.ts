@@ -97,6 +97,16 @@ export type PayloadOf<Type extends AppActionType> = Type extends keyof ActionPay
   ? ActionPayloads[Type]
   : undefined;
 
+/**
+ * A sender's payload argument, as the action's type asks: required where the action always
+ * carries one, optional where it may, absent where it carries none.
+ */
+export type PayloadArgs<Type extends AppActionType> = Type extends keyof ActionPayloads
+  ? undefined extends ActionPayloads[Type]
+    ? [payload?: ActionPayloads[Type]]
+    : [payload: ActionPayloads[Type]]
+  : [];
+
 /** X where both "X_SUCCESS" and "X_FAIL" are actions: the start of a request's two outcomes. */
 export type RequestActionBase = {
   [Type in AppActionType]: Type extends `${infer Base}_SUCCESS`

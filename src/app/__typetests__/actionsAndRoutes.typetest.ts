@@ -5,6 +5,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { AppAction, AppDispatch } from '../../core/store/types';
+import type { AppActionType, PayloadArgs } from '../actions';
 import type { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
 import {
@@ -22,6 +23,8 @@ declare const store: Parameters<typeof subscribeToStoreEvent>[0];
 declare const navigation: StackNavigationProp<RootStackParamList>;
 // What `useNavigation()` hands a screen that names no list: the app's root list.
 declare const anyScreen: NavigationProp<ReactNavigation.RootParamList>;
+// The middlewares' own senders take their payload through this argument list.
+declare function send<Type extends AppActionType>(type: Type, ...args: PayloadArgs<Type>): void;
 declare const patternRoute: RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.PATTERN_LOGIN>;
 
 export function actions(): AppAction[] {
@@ -91,6 +94,15 @@ export function actions(): AppAction[] {
   hookDispatch({ type: 'LOGOUT' });
   // @ts-expect-error the store hook's dispatch refuses a type no registry holds
   hookDispatch({ type: 'LOGUOT' });
+  send('LOGOUT');
+  send('SET_SELECTED_DEBIT_MONTH', 3);
+  send('SAVE_DEEP_LINK', { routeId: 407, params: {} });
+  // @ts-expect-error a sender's action that carries something needs it
+  send('SET_SELECTED_DEBIT_MONTH');
+  // @ts-expect-error a sender's action that carries nothing takes nothing
+  send('LOGOUT', { now: true });
+  // @ts-expect-error a sender's payload is held to its type
+  send('SAVE_DEEP_LINK', { routeId: '407', params: {} });
   const language: string = select((state) => state.ui.language);
   // @ts-expect-error the store hook's selector reads the app's state, not any state
   select((state: { other: string }) => state.other);

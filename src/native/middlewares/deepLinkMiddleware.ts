@@ -28,7 +28,7 @@ import {
   type ConfirmedRouteId,
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
-import { actionOf, type AppActionType, type PayloadOf } from '../../app/actions';
+import { actionOf, type AppActionType, type PayloadArgs } from '../../app/actions';
 import { recordOf } from '@/core/helpers/record';
 
 type Params = Readonly<Record<string, unknown>>;
@@ -131,7 +131,8 @@ export function createDeepLinkMiddleware(): AppMiddleware {
   function run(api: MiddlewareApi, action: UnknownAction): void {
     const { dispatch, getState } = api;
     const payload: unknown = action.payload;
-    const send = <Type extends AppActionType>(type: Type, value?: PayloadOf<Type>): void => {
+    const send = <Type extends AppActionType>(type: Type, ...args: PayloadArgs<Type>): void => {
+      const [value] = args;
       dispatch(value === undefined ? actionOf(type) : actionOf(type, value));
     };
     const saveLink = (routeId: number, params: Params, isPromotedAction = false): void => {

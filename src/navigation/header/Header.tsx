@@ -8,12 +8,19 @@ import {
   type SlideDownHandle,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { FEED_ROUTES, getAccountRequestType, LAYERS, ROUTES, SIZES } from '../../core/constants';
+import {
+  FEED_ROUTES,
+  getAccountRequestType,
+  LAYERS,
+  ROUTES,
+  SIZES,
+  type RootNavigation,
+} from '../../core/constants';
 import { getIconByName } from '../../core/helpers';
 import {
   getCurrentAccountName,
@@ -80,7 +87,7 @@ function Gear(): ReactNode {
 
 export function Search({ automationId }: HeaderProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <AccessibleRectButton
       onPress={() => {
@@ -98,7 +105,7 @@ export function Search({ automationId }: HeaderProps): ReactNode {
 
 export function Buttons({ automationId }: HeaderProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Box flexDirection="row" alignItems="center" gap="l" testID={automationId}>
       <Search automationId={getAutomationId(automationId, 'Search')} />

@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, getAutomationId } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { MAIN_ROUTES, ROUTES } from '../../core/constants';
+import { MAIN_ROUTES, ROUTES, type RootNavigation } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/hooks';
 import {
   markBankerAnswerOpened,
@@ -28,7 +28,7 @@ const CHAT_IDS = {
 export function Chat({ automationId, focused }: Props): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const queryClient = useQueryClient();
   const queryKey = useUnreadMessagesQueryKey();
   // The fetch answers "no reply waiting" for every failure, so nothing reaches a boundary.

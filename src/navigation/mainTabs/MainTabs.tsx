@@ -5,15 +5,16 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { MAIN_ROUTES, ROUTES, SIZES } from '../../core/constants';
+import {
+  MAIN_ROUTES,
+  ROUTES,
+  SIZES,
+  type RootNavigation,
+  type RootStackParamList,
+} from '../../core/constants';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ChatBotBottomSheet, Wrapper } from '../../features/contactBank';
 import { Feed } from '../../features/feed/placeholders';
@@ -159,12 +160,13 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 export function MainTabs(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.MAIN>>();
   const { width } = useSafeAreaFrame();
   const { reportButtonPress } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
   const actionsFocused = useRef(false);
-  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  // A deep link's tab is the shell's text: the type says a tab, the check makes it one.
+  const asked: unknown = route.params?.screen;
   const initialTab = isMainTab(asked) ? asked : MAIN_ROUTES.OVERVIEW;
 
   const openTab = useMemo(

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { SINGLE_SCREENS_STACK_ROUTES } from '../../core/constants';
+import { ROUTES, SINGLE_SCREENS_STACK_ROUTES, type RootStackParamList } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from '../../shared/headers';
 import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
@@ -51,9 +51,10 @@ const creditReportOptions = ({
 
 /** The stand-alone screens with a stack header and an exit; it starts on the route's `screen`. */
 function SingleScreens(): ReactNode {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.SINGLE_SCREENS_STACK>>();
   const screenOptions = useStackHeaderOptions(HEADER_LOOK);
-  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  // The route comes from outside (a link or the shell): the check makes it one of ours.
+  const asked: unknown = route.params?.screen;
   return (
     <Stack.Navigator
       initialRouteName={

@@ -27,7 +27,7 @@ import { fetchGetAllAccounts } from './accounts';
 import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
 import { sessionPorts } from './ports';
 import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
-import { actionOf, type AppAction, type AppActionType, type PayloadOf } from '../../app/actions';
+import { actionOf, type AppAction, type AppActionType, type PayloadArgs, type PayloadOf } from '../../app/actions';
 import { isRecord } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
@@ -155,7 +155,8 @@ export function createSessionChain(
   let sdkLogoutTimer: ReturnType<typeof setTimeout> | undefined;
   let sdkLogoutTimedOut = false;
 
-  const send = <Type extends AppActionType>(type: Type, payload?: PayloadOf<Type>): void => {
+  const send = <Type extends AppActionType>(type: Type, ...args: PayloadArgs<Type>): void => {
+    const [payload] = args;
     dispatch(payload === undefined ? actionOf(type) : actionOf(type, payload));
   };
   const sendAll = (actions: Outcome): void => {
