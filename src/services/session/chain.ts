@@ -27,7 +27,13 @@ import { fetchGetAllAccounts } from './accounts';
 import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
 import { sessionPorts } from './ports';
 import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
-import { actionOf, type AppAction, type AppActionType, type PayloadArgs, type PayloadOf } from '../../app/actions';
+import {
+  actionOf,
+  type AppAction,
+  type AppActionType,
+  type PayloadArgs,
+  type PayloadOf,
+} from '../../app/actions';
 import { isRecord } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
