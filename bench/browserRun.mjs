@@ -216,6 +216,13 @@ export const setBigBook = (previewUrl, on) =>
     switches: { bigBook: on },
   });
 
+// The book is measured behind the date step, whose Continue waits for a business day: on a
+// Friday or a Saturday the bank is told to open, so the figure does not hang on the calendar.
+export const setOpenEveryDay = (previewUrl, on) =>
+  bankControl(previewUrl, '/__sandbox/services/__bank/multipleTransfer', {
+    switches: { openEveryDay: on },
+  });
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;

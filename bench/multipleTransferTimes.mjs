@@ -3,7 +3,15 @@
 // first rows of the list, and from each keystroke of a search to the frame that shows its
 // result; for the big books, every frame's length while the book is scrolled to its very end.
 
-import { logIn, median, newDevice, percentile, round, setBigBook } from './browserRun.mjs';
+import {
+  logIn,
+  median,
+  newDevice,
+  percentile,
+  round,
+  setBigBook,
+  setOpenEveryDay,
+} from './browserRun.mjs';
 import { maxFramesFor, scrollToEnd } from './longListTimes.mjs';
 
 const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
@@ -142,8 +150,9 @@ async function measureBook(browser, previewUrl, runs, size, { scrolled = false }
  * search keystroke, and for the two big books the frames of a scroll to the end.
  */
 export async function measureMultipleTransferTimes(browser, previewUrl, { runs }) {
-  const figures = await measureBook(browser, previewUrl, runs, 300);
   try {
+    await setOpenEveryDay(previewUrl, true);
+    const figures = await measureBook(browser, previewUrl, runs, 300);
     await setBigBook(previewUrl, true);
     const bigBook = await measureBook(browser, previewUrl, runs, 3000, { scrolled: true });
     await setBigBook(previewUrl, 10000);
@@ -151,5 +160,6 @@ export async function measureMultipleTransferTimes(browser, previewUrl, { runs }
     return { ...figures, bigBook, book10000 };
   } finally {
     await setBigBook(previewUrl, false);
+    await setOpenEveryDay(previewUrl, false);
   }
 }
