@@ -7,6 +7,7 @@ import {
 } from '@quorel/components';
 import { CURRENCY } from '../constants';
 import { lookup } from './lookup';
+import { stringOrNumberOf } from './record';
 
 // The currency table itself (labels, signs, flags) is the design system's; the app adds only
 // the names of the exchange's currency picker.
@@ -35,7 +36,7 @@ const OTHER_TITLE = 'DEFAULT';
 
 // Only the helpers' own records use it; other modules take the record functions below.
 export function getCountryFlagFromCurrency(code: unknown): string {
-  const key = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  const key = stringOrNumberOf(code);
   return key === '' ? GENERAL_FLAG : currencyOf(key).flag;
 }
 

@@ -27,7 +27,7 @@ export {
 } from './number';
 export type { FractionDigits } from './number';
 export { wrapLeftToRight } from './bidi';
-export { isRecord, recordOf, stringOf } from './record';
+export { isRecord, recordOf, stringOf, stringOrNumberOf } from './record';
 export type { UnknownRecord } from './record';
 export {
   appScreens,

@@ -16,3 +16,8 @@ export function recordOf(value: unknown): UnknownRecord {
 export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+// The bank sends ids and codes as text or as numbers interchangeably; either reads as the same text.
+export function stringOrNumberOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

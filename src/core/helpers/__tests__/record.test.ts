@@ -1,4 +1,4 @@
-import { isRecord, recordOf, stringOf } from '../record';
+import { isRecord, recordOf, stringOf, stringOrNumberOf } from '../record';
 
 const FIELDS = { userID: 'u1' };
 
@@ -46,5 +46,26 @@ describe('stringOf', () => {
     ['a list', ['u1'], ''],
   ])('%s gives %j', (_name, value, expected) => {
     expect(stringOf(value)).toBe(expected);
+  });
+});
+
+describe('stringOrNumberOf', () => {
+  it.each([
+    ['a text', 'u1', 'u1'],
+    ['an empty text', '', ''],
+    ['a code as text', '007', '007'],
+    ['a number', 4, '4'],
+    ['zero', 0, '0'],
+    ['a fraction', 12.5, '12.5'],
+    ['a negative number', -3, '-3'],
+    ['NaN, as String writes it', Number.NaN, 'NaN'],
+    ['a flag', true, ''],
+    ['a false flag', false, ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+    ['a record', FIELDS, ''],
+    ['a list', [4], ''],
+  ])('%s gives %j', (_name, value, expected) => {
+    expect(stringOrNumberOf(value)).toBe(expected);
   });
 });
