@@ -14,9 +14,9 @@ import {
   options,
   pathOf,
   shapeless,
-  textOf,
   type Loose,
 } from './request';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export async function fetchInttradeBeneficiariesManage({
   accountId,
@@ -54,6 +54,8 @@ export async function checkIBANAccount<Body>({
     ),
   );
   if (response.status === 204) throw generalError();
-  const messageStatus = textOf(isRecord(response.data) ? response.data.messageStatus : undefined);
+  const messageStatus = stringOrNumberOf(
+    isRecord(response.data) ? response.data.messageStatus : undefined,
+  );
   return { isValidIBAN: messageStatus === '000', errorCode: messageStatus, body };
 }

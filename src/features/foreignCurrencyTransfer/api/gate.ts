@@ -6,15 +6,8 @@ import { fetcher } from '@/services/fetcher';
 import { formatIntTradeAccountsItems } from '@/services/formatters/intTrade';
 import { useForeignAmountState } from '../store';
 import { QUERY_KEYS, type IntTradeAccountsKey } from './keys';
-import {
-  IDS,
-  options,
-  pathOf,
-  shapeless,
-  textOf,
-  toGateError,
-  type ForeignRequestError,
-} from './request';
+import { IDS, options, pathOf, shapeless, toGateError, type ForeignRequestError } from './request';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export async function fetchInttradeAccounts(
   { accountId }: { accountId: AccountIndex | undefined },
@@ -34,9 +27,9 @@ export async function fetchInttradeAccounts(
   const { WFToken } = useForeignAmountState.getState();
   useForeignAmountState.setState({
     foreignResident: shaped.foreignResident,
-    WFToken: { ...WFToken, intAccounts: textOf(shaped.WFToken) },
-    taxesAccountDefault: textOf(shaped.taxesAccountDefault),
-    taxesCurrencyInternationalCode: textOf(shaped.taxesCurrencyInternationalCode),
+    WFToken: { ...WFToken, intAccounts: stringOrNumberOf(shaped.WFToken) },
+    taxesAccountDefault: stringOrNumberOf(shaped.taxesAccountDefault),
+    taxesCurrencyInternationalCode: stringOrNumberOf(shaped.taxesCurrencyInternationalCode),
   });
   return shaped;
 }

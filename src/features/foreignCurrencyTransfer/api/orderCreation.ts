@@ -12,12 +12,12 @@ import {
   ForeignOrderError,
   isRecord,
   pathOf,
-  textOf,
   toServiceError,
   withoutIds,
   type FileFailure,
   type Loose,
 } from './request';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export const UPLOAD_SYSTEM_ID = '08';
 const UPLOAD_PROCESS_CODE = '1';
@@ -51,11 +51,11 @@ async function uploadFile(
       { orderNumber } satisfies CreateTokenForSP,
       withoutIds(),
     );
-    guid = textOf(isRecord(response.data) ? response.data.token : undefined);
+    guid = stringOrNumberOf(isRecord(response.data) ? response.data.token : undefined);
   } catch (error) {
     const reply = failureReply(error);
     const code = reply?.serviceStatus?.Code;
-    return code === undefined ? NO_REPLY_FAILURE : textOf(code);
+    return code === undefined ? NO_REPLY_FAILURE : stringOrNumberOf(code);
   }
   try {
     const request: UploadFileRequest = {
@@ -63,7 +63,7 @@ async function uploadFile(
       processCode: UPLOAD_PROCESS_CODE,
       bankCode: readDeploymentSetting('OWN_BANK_CODE'),
       guid,
-      files: [{ fileName: textOf(file.name), base64: textOf(file.data) }],
+      files: [{ fileName: stringOrNumberOf(file.name), base64: stringOrNumberOf(file.data) }],
     };
     const response = await fetcher().post(url, request, withoutIds());
     const reply: UploadReply = isRecord(response.data) ? response.data : {};

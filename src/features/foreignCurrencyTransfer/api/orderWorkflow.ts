@@ -23,10 +23,10 @@ import {
   pathOf,
   shapeless,
   slot,
-  textOf,
   withoutIds,
   type Loose,
 } from './request';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export async function fetchIntradeAccountsBalance({
   accountId,
@@ -128,8 +128,8 @@ export async function fetchTransferOrder({
   if (slot('amountCurrency') !== '' && slot('amountCurrency') === orderedWith) {
     await checkAmountCurrency({
       accountId,
-      amount: readAmount(body.amount, textOf(body.dealCurrency)),
-      currencyInternationalCode: textOf(body.dealCurrency),
+      amount: readAmount(body.amount, stringOrNumberOf(body.dealCurrency)),
+      currencyInternationalCode: stringOrNumberOf(body.dealCurrency),
     });
   }
   const WFToken = slot('amountCurrency');
@@ -142,7 +142,7 @@ export async function fetchTransferOrder({
   );
   orderedWith = WFToken;
   keepToken('transferOrder', response.data);
-  return textOf(isRecord(response.data) ? response.data.orderNumber : undefined);
+  return stringOrNumberOf(isRecord(response.data) ? response.data.orderNumber : undefined);
 }
 
 export async function fetchTransferApproveOrder({

@@ -14,8 +14,8 @@ import {
   options,
   pathOf,
   shapeless,
-  textOf,
 } from './request';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export async function fetchClientAccounts({
   selectedAccount,
@@ -69,7 +69,9 @@ export async function fetchCreateInttradeProfile({
   } catch (error) {
     const reply = failureReply(error);
     const message = reply?.serviceStatus?.Message;
-    throw message === undefined ? generalError() : new ForeignRequestError(textOf(message));
+    throw message === undefined
+      ? generalError()
+      : new ForeignRequestError(stringOrNumberOf(message));
   }
 }
 

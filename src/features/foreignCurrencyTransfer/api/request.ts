@@ -4,7 +4,7 @@ import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import type { FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useForeignAmountState, type ForeignWFTokens } from '../store';
-import { isRecord } from '@/core/helpers/record';
+import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.FOREIGN_TRANSFER;
 export const IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.FETCHER;
@@ -62,9 +62,6 @@ export const pathOf = (accountIndex: AccountIndex | undefined): AccountIndex => 
 // The formatters check a reply's shape themselves and answer an empty result for a wrong one.
 export const shapeless = (reply: unknown): never => reply as never;
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 type FailureReply = { status: number; serviceStatus: Loose | undefined };
 
 // The reply of a failed request, with its `servicestatus` read as JSON; none when no reply came.
@@ -90,7 +87,7 @@ export function toServiceError(error: unknown): ForeignRequestError {
   if (error instanceof ForeignRequestError) return error;
   const reply = failureReply(error);
   if (!reply?.serviceStatus) return generalError();
-  return new ForeignRequestError(textOf(reply.serviceStatus.Message), reply.status);
+  return new ForeignRequestError(stringOrNumberOf(reply.serviceStatus.Message), reply.status);
 }
 
 /** The gate's reading: `status` is the service's own `Code`, not the reply's status. */
@@ -100,7 +97,7 @@ export function toGateError(error: unknown): ForeignRequestError {
   if (!reply?.serviceStatus) return generalError();
   const code = Number(reply.serviceStatus.Code);
   return new ForeignRequestError(
-    textOf(reply.serviceStatus.Message),
+    stringOrNumberOf(reply.serviceStatus.Message),
     Number.isFinite(code) ? code : undefined,
   );
 }
@@ -124,7 +121,10 @@ export function keepToken(name: keyof ForeignWFTokens, reply: unknown): void {
   const token = isRecord(reply) ? reply.WFToken : undefined;
   const { WFToken } = useForeignAmountState.getState();
   useForeignAmountState.setState({
-    WFToken: { ...WFToken, [name]: token === undefined || token === null ? '' : textOf(token) },
+    WFToken: {
+      ...WFToken,
+      [name]: token === undefined || token === null ? '' : stringOrNumberOf(token),
+    },
   });
 }
 

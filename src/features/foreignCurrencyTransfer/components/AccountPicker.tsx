@@ -16,6 +16,7 @@ import { useAccessibilityFocus } from '@/services/hooks';
 import type { AccountBalance } from '@/services/formatters/intTrade';
 import { IDS, MODULE } from '../constants';
 import { formatAccount } from '../logic/errorCodes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const ROW_ID = IDS.TRANSFER_AMOUNT.SELECT_ACCOUNT_ITEM;
@@ -27,9 +28,6 @@ export type AccountPickerProps = {
   onSelect: (account: AccountBalance) => void;
   automationId: string;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The trade accounts with their balances, for the debit or for the fees. */
 export function AccountPicker({
@@ -61,11 +59,11 @@ export function AccountPicker({
       </Box>
       {accounts.map((account, index) => {
         const name = currencyName(account.currencyCode);
-        const number = formatAccount(textOf(account.accountNumber));
+        const number = formatAccount(stringOrNumberOf(account.accountNumber));
         const balance = account.accountBalance;
         const shown = balance === undefined ? undefined : formatMoney(balance);
         return (
-          <Fragment key={`${textOf(account.accountNumber)}-${String(index)}`}>
+          <Fragment key={`${stringOrNumberOf(account.accountNumber)}-${String(index)}`}>
             {index > 0 ? <Separator /> : null}
             <AccessibleRectButton
               onPress={() => {
@@ -79,7 +77,7 @@ export function AccountPicker({
                   text: t('PICKER.ACCOUNT_PICKER_ITEM_DETAILS', {
                     ns: 'accessibility',
                     currency: name,
-                    accountNumber: textOf(account.accountNumber),
+                    accountNumber: stringOrNumberOf(account.accountNumber),
                     // Spoken as the number, a blank and the sign; nothing for a balance unread.
                     balance: shown === undefined ? '' : `${shown.value} ${shown.mark}`,
                   }),

@@ -7,6 +7,7 @@ import { IDS, MODULE } from '../constants';
 import { filterCountrySections } from '../createInttradeProfile/countrySearch';
 import type { TransferFormValues } from '../form/transferForm';
 import { CountrySearchHeader, CountrySections } from './CountrySections';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type CountryFieldMap = {
   selectedCountry: 'selectedBeneficiaryCountry' | 'selectedAccountCountry';
@@ -16,9 +17,6 @@ export type CountryFieldMap = {
 const DETAILS_IDS = IDS.BENEFICIARY_DETAILS;
 const SNAP_POINTS = ['90%'] as const;
 const STICKY = [0];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type CountryPickerSheetProps = {
   title: string;
@@ -44,8 +42,8 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
       reportSelectionChanged(DETAILS_IDS.PICK_COUNTRY_ITEM, {});
       latest.current.setValues(
         {
-          [field.selectedCountry]: textOf(country.code),
-          [field.countryName]: textOf(country.content),
+          [field.selectedCountry]: stringOrNumberOf(country.code),
+          [field.countryName]: stringOrNumberOf(country.content),
           selectedCountryIconName: country.iconName,
         },
         false,

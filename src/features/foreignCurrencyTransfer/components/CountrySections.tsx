@@ -5,9 +5,7 @@ import { useTranslation } from '@/i18n';
 import type { Country, CountrySection } from '@/services/formatters/intTrade';
 import { MODULE } from '../constants';
 import { SheetSearchHeader } from './SearchField';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The country sheets of the transfer and of the profile differ only in their texts, ids and
 // what a choice fills in: the title with its search above, the sections of rows below.
@@ -60,13 +58,13 @@ export function CountrySections({
             </Box>
             {section.data.map((country, index) => {
               const prefix = t(`${textsKey}.COUNTRY_PREFIX`, {
-                country_prefix: textOf(country.prefix),
+                country_prefix: stringOrNumberOf(country.prefix),
               });
               const name = t(`${textsKey}.COUNTRY_NAME`, {
-                country_name: textOf(country.content),
+                country_name: stringOrNumberOf(country.content),
               });
               return (
-                <Fragment key={textOf(country.code)}>
+                <Fragment key={stringOrNumberOf(country.code)}>
                   {index > 0 ? <Separator /> : null}
                   <AccessibleRectButton
                     onPress={() => {
@@ -82,7 +80,7 @@ export function CountrySections({
                       }),
                     })}
                     zentrailIds={{ zentrailId: rowId, zentrailModuleId: MODULE }}
-                    automationId={`${automationBase}.${section.title}.${textOf(country.code)}`}
+                    automationId={`${automationBase}.${section.title}.${stringOrNumberOf(country.code)}`}
                   >
                     <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
                       {getIconByName(country.iconName, 26) ?? getIconByName('FLAG_GENERAL', 26)}

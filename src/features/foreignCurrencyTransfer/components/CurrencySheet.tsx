@@ -6,10 +6,9 @@ import type { CurrencyOption } from '@/services/formatters/intTrade';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { filterCurrencies } from '../logic/bankDetails';
 import { OptionSheet } from './OptionSheet';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CURRENCY_PICKER.FILTER_INPUT';
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type CurrencySheetProps = {
   rows: readonly CurrencyOption[];
@@ -32,17 +31,17 @@ export const CurrencySheet = forwardRef<AdvancedBottomSheetHandle, CurrencySheet
         placeholder={t(`${KEY}.PLACEHOLDER`)}
         rows={rows}
         filter={filterCurrencies}
-        keyOf={(row) => textOf(row.code)}
-        labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+        keyOf={(row) => stringOrNumberOf(row.code)}
+        labelOf={(row) => `${stringOrNumberOf(row.code)} ${stringOrNumberOf(row.content)}`}
         renderRow={(row) => (
           <>
             {getIconByName(row.iconName, 26)}
-            <Text variant="body/s/bold">{textOf(row.code)}</Text>
-            <Text variant="body/s/regular">{textOf(row.content)}</Text>
+            <Text variant="body/s/bold">{stringOrNumberOf(row.code)}</Text>
+            <Text variant="body/s/regular">{stringOrNumberOf(row.content)}</Text>
           </>
         )}
         onChoose={(row) => {
-          onChoose(textOf(row.code));
+          onChoose(stringOrNumberOf(row.code));
         }}
         sheetId={sheetId}
         rowId={rowId}

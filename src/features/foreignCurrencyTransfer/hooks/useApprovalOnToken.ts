@@ -5,9 +5,7 @@ import { useOTPState } from '../../authentication';
 import { useForeignAmountState } from '../store';
 import { disarmApproval, takeApprovalMove } from './approvalGuard';
 import type { ForeignTransferNavigation } from '../routes';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The step-up token of the order's journey moves the flow on to the customer approval, once. */
 export function useApprovalOnToken(): void {
@@ -25,7 +23,7 @@ export function useApprovalOnToken(): void {
     if (token === undefined || token === '') return undefined;
     const { orderNumber } = useForeignAmountState.getState();
     // A token of another journey (another flow's, or an order left behind) is not this order's.
-    const journeyOrder = textOf(useOTPState.getState().journeyData?.payload.orderNumber);
+    const journeyOrder = stringOrNumberOf(useOTPState.getState().journeyData?.payload.orderNumber);
     if (orderNumber === '' || journeyOrder !== orderNumber) return undefined;
     const move = (): void => {
       if (!takeApprovalMove(orderNumber)) return;

@@ -16,9 +16,7 @@ import { useForeignAmountState } from '../store';
 import { errorScreenParams } from './useTransferOrder';
 import { useStartOtpProcess } from './useStartOtpProcess';
 import type { ForeignTransferNavigation } from '../routes';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The amount step's order for a transfer with a fixed purpose (its Continue sets
  * `selectedEssence` first): no tax details and no files. */
@@ -73,11 +71,11 @@ export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
           ),
           countries: loadedCountries(queryClient),
         });
-        const hasPartyCode = textOf(saved.partyCode) !== '';
+        const hasPartyCode = stringOrNumberOf(saved.partyCode) !== '';
         const store = useForeignAmountState.getState();
         store.setPartyIndicationType(hasPartyCode ? 'PERMANENT' : 'CASUAL');
-        store.setSelectedBankCode(textOf(saved.partyBankCode));
-        store.setSelectedBankBranchCode(textOf(saved.partyBankBranchCode));
+        store.setSelectedBankCode(stringOrNumberOf(saved.partyBankCode));
+        store.setSelectedBankBranchCode(stringOrNumberOf(saved.partyBankBranchCode));
       }
       const orderNumber = await order({ accountId, body: body() });
       useForeignAmountState.getState().setOrderNumber(orderNumber);

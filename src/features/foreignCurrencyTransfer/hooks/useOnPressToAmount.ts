@@ -20,10 +20,9 @@ import {
 } from '../logic/beneficiaryCheck';
 import { useForeignAmountState } from '../store';
 import type { ForeignTransferNavigation } from '../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODAL_DELAY_MS = 1;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type OnPressToAmount = {
   onPress: () => void;
@@ -73,8 +72,8 @@ export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPre
       const countries = loadedCountries(queryClient);
       const reply = await fetchInttradeBeneficiariesManage({ accountId, body, countries });
       const store = useForeignAmountState.getState();
-      store.setSelectedBankCode(textOf(reply.partyBankCode));
-      store.setSelectedBankBranchCode(textOf(reply.partyBankBranchCode));
+      store.setSelectedBankCode(stringOrNumberOf(reply.partyBankCode));
+      store.setSelectedBankBranchCode(stringOrNumberOf(reply.partyBankBranchCode));
       if (reply.data.length > 0) {
         store.setTransferAccountType('LOCATE_BANK_BRANCH');
         navigation.navigate(R.STEP_05C_BRANCH_LOCATION, { data: reply.data });

@@ -29,6 +29,7 @@ import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { useStartOtpProcess } from './useStartOtpProcess';
 import type { ForeignTransferNavigation } from '../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type TransferOrderOptions = {
   essenceCode: string;
@@ -158,8 +159,8 @@ export function useTransferOrder({
       });
       const store = useForeignAmountState.getState();
       store.setPartyIndicationType(saved.partyIndicationType);
-      store.setSelectedBankCode(textOf(saved.partyBankCode));
-      store.setSelectedBankBranchCode(textOf(saved.partyBankBranchCode));
+      store.setSelectedBankCode(stringOrNumberOf(saved.partyBankCode));
+      store.setSelectedBankBranchCode(stringOrNumberOf(saved.partyBankBranchCode));
       store.setOrderNumber(saved.orderNumber);
       startOtpProcess(saved.orderNumber);
     };
@@ -183,8 +184,5 @@ export function useTransferOrder({
     uploadUrl,
   ]);
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export { useStartOtpProcess } from './useStartOtpProcess';

@@ -2,13 +2,12 @@ import type { FieldError } from '@/shared/forms';
 import { QUOREL_IBAN } from '@/core/constants/patterns';
 import type { BankOption, Branch, CurrencyOption } from '@/services/formatters/intTrade';
 import type { TransferAccountType } from '../store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The pure rules of the bank-details steps: which currencies are offered, the filters of the
 // currency, bank and branch sheets, the own-accounts checkbox and the Next rule.
 
 const ILS = 'ILS';
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Every currency, but no shekel for an Israeli account, an Israeli IBAN or Israel's routing. */
 export function offeredCurrencies(
@@ -30,12 +29,12 @@ export function filterCurrencies(
 ): CurrencyOption[] {
   if (/[A-Za-z-]$/.test(text)) {
     const wanted = text.toUpperCase();
-    return currencies.filter((item) => textOf(item.code).includes(wanted));
+    return currencies.filter((item) => stringOrNumberOf(item.code).includes(wanted));
   }
-  return currencies.filter((item) => textOf(item.content).includes(text));
+  return currencies.filter((item) => stringOrNumberOf(item.content).includes(text));
 }
 
-const lowerName = (content: unknown): string => textOf(content).toLowerCase();
+const lowerName = (content: unknown): string => stringOrNumberOf(content).toLowerCase();
 
 /** Banks from the first character, branches from the second: by code or by name. */
 export function filterBankRows<Row extends BankOption | Branch>(
@@ -47,7 +46,7 @@ export function filterBankRows<Row extends BankOption | Branch>(
   if (text.length < minimum) return [...rows];
   const wanted = normalise(text).toLowerCase();
   return rows.filter(
-    (row) => textOf(row.code).includes(text) || lowerName(row.content).includes(wanted),
+    (row) => stringOrNumberOf(row.code).includes(text) || lowerName(row.content).includes(wanted),
   );
 }
 

@@ -5,9 +5,7 @@ import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { getDlParams } from '@/core/selectors';
 import { takeMandateTicket } from '../mandateTicket';
 import { OpenBankingPage } from './OpenBankingPage';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /**
  * The mandate's approval page. The SDK's web journey was asked for before the screen opened,
@@ -20,8 +18,8 @@ export function OBMandateWebView(): ReactNode {
   return (
     <OpenBankingPage
       kind="mandate"
-      sessionId={textOf(params.SessionId)}
-      resourceId={textOf(saved?.mandateId)}
+      sessionId={stringOrNumberOf(params.SessionId)}
+      resourceId={stringOrNumberOf(saved?.mandateId)}
       savedRedirectUrl={saved?.redirectUrl}
       takeKeptTicket={takeMandateTicket}
     />

@@ -5,9 +5,7 @@ import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { getDlParams } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { OpenBankingPage } from './OpenBankingPage';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The corporate payment's approval page, after the customer logged in with its link. */
 export function OBPaymentsWebView(): ReactNode {
@@ -29,8 +27,8 @@ export function OBPaymentsWebView(): ReactNode {
   return (
     <OpenBankingPage
       kind="payment"
-      sessionId={textOf(params.SessionId)}
-      resourceId={textOf(saved?.paymentId)}
+      sessionId={stringOrNumberOf(params.SessionId)}
+      resourceId={stringOrNumberOf(saved?.paymentId)}
       savedRedirectUrl={saved?.redirectUrl}
     />
   );

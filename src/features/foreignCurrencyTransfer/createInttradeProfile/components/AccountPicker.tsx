@@ -7,6 +7,7 @@ import { useAccessibilityFocus } from '@/services/hooks';
 import { IDS, MODULE } from '../../constants';
 import type { ProfileFormValues } from '../profileForm';
 import type { ProfileAccount } from '../store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const ACCOUNT_IDS = IDS.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS;
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
@@ -14,20 +15,17 @@ const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
 export type AccountField =
   'selectedDebitAccount' | 'selectedCreditAccount' | 'selectedCommissionExportAccount';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One account row: its currency's flag, title and code above the masked number. */
 export function AccountItem({ account }: { account: ProfileAccount }): ReactNode {
-  const code = textOf(account.currencyCode);
+  const code = stringOrNumberOf(account.currencyCode);
   return (
     <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
       {getIconByName(account.currencyIcon, 26)}
       <Box>
         <Text variant="body/s/bold">
-          {`${textOf(account.currencyTitle)}${code === '' ? '' : ` ${code}`}`}
+          {`${stringOrNumberOf(account.currencyTitle)}${code === '' ? '' : ` ${code}`}`}
         </Text>
-        <Text variant="body/s/regular">{textOf(account.maskedNumber)}</Text>
+        <Text variant="body/s/regular">{stringOrNumberOf(account.maskedNumber)}</Text>
       </Box>
     </Box>
   );
@@ -60,7 +58,9 @@ export function AccountPicker({
         <Text variant="headline/l/bold">{t(`${KEY}.ACCOUNT_PICKER_TITLE`)}</Text>
       </Box>
       {data.map((account, index) => (
-        <Fragment key={`${textOf(account.maskedNumber)}-${textOf(account.currencyTitle)}`}>
+        <Fragment
+          key={`${stringOrNumberOf(account.maskedNumber)}-${stringOrNumberOf(account.currencyTitle)}`}
+        >
           {index > 0 ? <Separator /> : null}
           <AccessibleRectButton
             onPress={() => {
@@ -76,7 +76,7 @@ export function AccountPicker({
               ns: 'accessibility',
               content: t('LIST_ITEM_TEXT', {
                 ns: 'accessibility',
-                text: `${account.currencyIcon} ${textOf(account.maskedNumber)}`,
+                text: `${account.currencyIcon} ${stringOrNumberOf(account.maskedNumber)}`,
                 index: index + 1,
                 size: data.length,
               }),

@@ -7,14 +7,12 @@ import { CountrySearchHeader, CountrySections } from '../../components/CountrySe
 import { IDS, MODULE } from '../../constants';
 import { filterCountrySections } from '../countrySearch';
 import { useProfileForm } from '../useProfileForm';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const COUNTRY_IDS = IDS.CREATE_INTTRADE_PROFILE.SELECT_COUNTRY;
 const ADDRESS = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.ADDRESS';
 const SNAP_POINTS = ['90%'] as const;
 const STICKY = [0];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The address step's country sheet: a search by Hebrew name over the two sections. */
 export const ProfileCountryList = forwardRef<
@@ -29,7 +27,7 @@ export const ProfileCountryList = forwardRef<
 
   const choose = (country: Country): void => {
     reportSelectionChanged(COUNTRY_IDS.PICK_ITEM, {});
-    setFieldValue('selectedCountry', textOf(country.code), false);
+    setFieldValue('selectedCountry', stringOrNumberOf(country.code), false);
     onSelect();
     setSearch('');
   };

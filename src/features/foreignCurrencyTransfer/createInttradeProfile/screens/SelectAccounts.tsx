@@ -24,6 +24,7 @@ import { createBodyProfile } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm, useProfileFormApi } from '../useProfileForm';
 import type { InttradeProfileNavigation } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
 const ACCOUNT_IDS = IDS.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS;
@@ -59,9 +60,6 @@ const FIELDS: readonly {
     debit: false,
   },
 ];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const SNAP_POINTS = ['60%'] as const;
 
@@ -125,7 +123,7 @@ export function SelectAccounts(): ReactNode {
                 <Section
                   key={entry.field}
                   title={t(entry.title)}
-                  content={textOf(accountNumber.maskedNumber)}
+                  content={stringOrNumberOf(accountNumber.maskedNumber)}
                   automationId={`${BASE}.${entry.field}`}
                 />
               );
@@ -142,7 +140,9 @@ export function SelectAccounts(): ReactNode {
                 {...(chosen
                   ? {
                       renderContent: () => (
-                        <Text variant="body/s/regular">{textOf(chosen.maskedNumber)}</Text>
+                        <Text variant="body/s/regular">
+                          {stringOrNumberOf(chosen.maskedNumber)}
+                        </Text>
                       ),
                     }
                   : {})}

@@ -28,13 +28,12 @@ import { formatAccount } from '../../logic/errorCodes';
 import { useForeignAmountState } from '../../store';
 import { useAmountStep } from './useAmountStep';
 import { pickerLabel } from '../../components/Picker';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export const AMOUNT_BASE = 'foreign-transfer-amount';
 const BASE = AMOUNT_BASE;
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const AMOUNT_IDS = IDS.TRANSFER_AMOUNT;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** How much is transferred, from which account, and who pays the fees. */
 export function Amount(): ReactNode {
@@ -57,12 +56,12 @@ export function Amount(): ReactNode {
   };
 
   const accountTitle = t(`${KEY}.BENEFICIARY_ACCOUNT_NUMBER`);
-  const debitNumber = formatAccount(textOf(debit.accountNumber));
-  const feeNumber = formatAccount(textOf(feeAccount.accountNumber));
+  const debitNumber = formatAccount(stringOrNumberOf(debit.accountNumber));
+  const feeNumber = formatAccount(stringOrNumberOf(feeAccount.accountNumber));
   const feeTitle = t(`${KEY}.WHO_PAYS_FEE`);
   const payer = step.selectedFee;
   const payerTitle = payer === undefined ? '' : t(`${KEY}.FEE_DATA.${payer}.TITLE`);
-  const currencyName = textOf(step.currency?.content);
+  const currencyName = stringOrNumberOf(step.currency?.content);
 
   return (
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.TRANSFER_AMOUNT.SCREEN}>
@@ -116,7 +115,7 @@ export function Amount(): ReactNode {
                       borderBottomWidth={1}
                       borderColor="buttons.disabled.default"
                     >
-                      <Text variant="headline/s/bold">{textOf(step.currency.code)}</Text>
+                      <Text variant="headline/s/bold">{stringOrNumberOf(step.currency.code)}</Text>
                       <Chevron width={16} height={16} />
                     </Box>
                   </AccessibleRectButton>

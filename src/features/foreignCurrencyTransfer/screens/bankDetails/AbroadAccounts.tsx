@@ -10,6 +10,7 @@ import { EditableText, useErrorText } from '@/shared/forms';
 import { Item, Picker, pickerLabel } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-abroad-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -17,9 +18,6 @@ const ABROAD_IDS = IDS.ABROAD_BANK_DETAILS;
 export const ACCOUNT_MAX_LENGTH = 39;
 
 type TextField = 'IBANAccount' | 'swiftCode' | 'routingNumber' | 'bankAccountNumber';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One text field of the account abroad, bound to the transfer's form by its name. */
 export function AccountField({
@@ -136,7 +134,7 @@ export function RoutingNumberAccount({
 }): ReactNode {
   const { t } = useTranslation();
   const title = t(`${KEY}.ACCOUNT_COUNTRY`);
-  const countryName = textOf(accountCountry?.content);
+  const countryName = stringOrNumberOf(accountCountry?.content);
   return (
     <Box gap="m">
       <AccountField

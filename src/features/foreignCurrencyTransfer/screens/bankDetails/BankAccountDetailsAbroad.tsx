@@ -21,6 +21,7 @@ import { abroadNextEnabled } from '../../logic/bankDetails';
 import { AccountField, RoutingNumberAccount, SwiftCodeAccount } from './AbroadAccounts';
 import { BankCurrencySheet, BankDetailsScroll } from './BankDetailsParts';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-abroad-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -32,8 +33,6 @@ const ACCOUNT_COUNTRY_FIELDS = {
   selectedCountry: 'selectedAccountCountry',
   countryName: 'countryAccountName',
 } as const;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const TABS: readonly AccountTab[] = [
   { tab: 'IBAN', label: `${KEY}.IBAN` },
@@ -109,7 +108,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
     formApi.getState().setErrors({});
     currencySheet.current?.present();
   };
-  const currencyName = textOf(currency?.content);
+  const currencyName = stringOrNumberOf(currency?.content);
   const currencyTitle = t(`${KEY}.CURRENCY_TYPE`);
   const currencyRow = (
     <Picker

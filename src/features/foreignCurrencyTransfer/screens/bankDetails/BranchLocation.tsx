@@ -11,11 +11,10 @@ import { MODULE } from '../../constants';
 import { useTransferFormApi } from '../../form/useTransferForm';
 import type { ForeignTransferRoute } from '../../routes';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-branch-location';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.BRANCH_LOCATION';
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One candidate branch of the beneficiary's bank. */
 export function BranchLocationItem({
@@ -31,14 +30,14 @@ export function BranchLocationItem({
   return (
     <AccessibleRectButton
       onPress={() => {
-        onPress(textOf(branch.bankCode), textOf(branch.bankBranchCode));
+        onPress(stringOrNumberOf(branch.bankCode), stringOrNumberOf(branch.bankBranchCode));
       }}
       accessibilityLabel={t(`${KEY}.BRANCH_DETAILS`, {
         ns: 'accessibility',
-        branchName: textOf(branch.branchName),
+        branchName: stringOrNumberOf(branch.branchName),
         branchAddress: branch.branchAddress,
-        swiftCode: textOf(branch.swiftCode),
-        routingCode: textOf(branch.routingCode),
+        swiftCode: stringOrNumberOf(branch.swiftCode),
+        routingCode: stringOrNumberOf(branch.routingCode),
       })}
       zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
       automationId={automationId}
@@ -53,12 +52,12 @@ export function BranchLocationItem({
       >
         <Box width="85%" gap="xs">
           <Text variant="body/s/bold">
-            {textOf(branch.branchName)}
+            {stringOrNumberOf(branch.branchName)}
             {branch.officeFlag ? ` ${t(`${KEY}.MAIN_BRANCH`)}` : ''}
           </Text>
           <Text variant="body/s/regular">{branch.branchAddress}</Text>
-          <Text variant="body/s/regular">{`${t(`${KEY}.SWIFT`)} ${textOf(branch.swiftCode)}`}</Text>
-          <Text variant="body/s/regular">{`${t(`${KEY}.ROUTING`)} ${textOf(branch.routingCode)}`}</Text>
+          <Text variant="body/s/regular">{`${t(`${KEY}.SWIFT`)} ${stringOrNumberOf(branch.swiftCode)}`}</Text>
+          <Text variant="body/s/regular">{`${t(`${KEY}.ROUTING`)} ${stringOrNumberOf(branch.routingCode)}`}</Text>
         </Box>
         {getIconByName(branch.countryFlag, 32)}
       </Box>
@@ -94,7 +93,7 @@ export function BranchLocation(): ReactNode {
           <Box gap="s">
             {branches.map((branch, index) => (
               <BranchLocationItem
-                key={`${textOf(branch.bankCode)}-${textOf(branch.bankBranchCode)}-${String(index)}`}
+                key={`${stringOrNumberOf(branch.bankCode)}-${stringOrNumberOf(branch.bankBranchCode)}-${String(index)}`}
                 branch={branch}
                 onPress={choose}
                 automationId={`${BASE}.branch-${String(index)}`}

@@ -27,14 +27,13 @@ import {
 } from '../../logic/bankDetails';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
 import { BankCurrencySheet, BankDetailsScroll } from './BankDetailsParts';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-israel-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const BANK_IDS = IDS.ISRAEL_BANK_DETAILS;
 const ACCOUNT_MAX_LENGTH = 11;
 const IBAN_MAX_LENGTH = 40;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const TABS: readonly AccountTab[] = [
   { tab: 'ORIGINAL', label: `${KEY}.ORIGINAL` },
@@ -55,13 +54,13 @@ export const IsraelBankPicker = forwardRef<
       placeholder={t(`${KEY}.BANK_PICKER.FILTER_INPUT.PLACEHOLDER`)}
       rows={rows}
       filter={(list, text) => filterBankRows(list, text, normalizeInputString, 1)}
-      keyOf={(row) => textOf(row.code)}
-      labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+      keyOf={(row) => stringOrNumberOf(row.code)}
+      labelOf={(row) => `${stringOrNumberOf(row.code)} ${stringOrNumberOf(row.content)}`}
       renderRow={(row) => (
         <>
           {getIconByName(row.iconName, 25)}
-          <Text variant="body/s/bold">{textOf(row.code)}</Text>
-          <Text variant="body/s/regular">{textOf(row.content)}</Text>
+          <Text variant="body/s/bold">{stringOrNumberOf(row.code)}</Text>
+          <Text variant="body/s/regular">{stringOrNumberOf(row.content)}</Text>
         </>
       )}
       onChoose={onSelect}
@@ -84,12 +83,12 @@ export const IsraelBranchPicker = forwardRef<
       placeholder={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.PLACEHOLDER`)}
       rows={rows}
       filter={(list, text) => filterBankRows(list, text, normalizeInputString, 2)}
-      keyOf={(row) => textOf(row.code)}
-      labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+      keyOf={(row) => stringOrNumberOf(row.code)}
+      labelOf={(row) => `${stringOrNumberOf(row.code)} ${stringOrNumberOf(row.content)}`}
       renderRow={(row) => (
         <>
-          <Text variant="body/s/bold">{textOf(row.code)}</Text>
-          <Text variant="body/s/regular">{textOf(row.content)}</Text>
+          <Text variant="body/s/bold">{stringOrNumberOf(row.code)}</Text>
+          <Text variant="body/s/regular">{stringOrNumberOf(row.content)}</Text>
         </>
       )}
       onChoose={onSelect}
@@ -134,10 +133,12 @@ export function OriginalAccount({
         onItemPress={onPickBank}
         {...(bank
           ? {
-              renderContent: () => <Item iconName={bank.iconName} content={textOf(bank.content)} />,
+              renderContent: () => (
+                <Item iconName={bank.iconName} content={stringOrNumberOf(bank.content)} />
+              ),
             }
           : {})}
-        accessibilityLabel={pickerLabel(t, bankTitle, textOf(bank?.content))}
+        accessibilityLabel={pickerLabel(t, bankTitle, stringOrNumberOf(bank?.content))}
         accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
         zentrailIds={{ zentrailId: IDS.PICKER.BANK, zentrailModuleId: MODULE }}
         automationId={`${BASE}.bank`}
@@ -149,11 +150,11 @@ export function OriginalAccount({
         {...(branch
           ? {
               renderContent: () => (
-                <Text variant="body/s/regular">{`${textOf(branch.code)} ${textOf(branch.content)}`}</Text>
+                <Text variant="body/s/regular">{`${stringOrNumberOf(branch.code)} ${stringOrNumberOf(branch.content)}`}</Text>
               ),
             }
           : {})}
-        accessibilityLabel={pickerLabel(t, branchTitle, textOf(branch?.content))}
+        accessibilityLabel={pickerLabel(t, branchTitle, stringOrNumberOf(branch?.content))}
         accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
         zentrailIds={{ zentrailId: IDS.PICKER.BRANCH, zentrailModuleId: MODULE }}
         automationId={`${BASE}.branch`}
@@ -207,9 +208,9 @@ export function IsraelBankDetails(): ReactNode {
   const ibanInfo = useRef<SimpleBottomSheetHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
 
-  const bank = banks.data?.find((item) => textOf(item.code) === values.selectedBank);
+  const bank = banks.data?.find((item) => stringOrNumberOf(item.code) === values.selectedBank);
   const bankBranches = (values.selectedBank !== '' && branches.data?.[values.selectedBank]) || [];
-  const branch = bankBranches.find((item) => textOf(item.code) === values.selectedBranch);
+  const branch = bankBranches.find((item) => stringOrNumberOf(item.code) === values.selectedBranch);
   const ownBank = readDeploymentSetting('OWN_BANK_CODE');
   const showCheckbox = showsOwnAccountsCheckbox(
     tab,
@@ -245,7 +246,7 @@ export function IsraelBankDetails(): ReactNode {
 
   const enabled = israelNextEnabled(tab, values, errors);
   const currencyTitle = t(`${KEY}.CURRENCY_PICKER.TITLE`);
-  const currencyName = textOf(currency?.content);
+  const currencyName = stringOrNumberOf(currency?.content);
 
   const currencyRow = (
     <Picker
@@ -372,7 +373,7 @@ export function IsraelBankDetails(): ReactNode {
           rows={banks.data ?? []}
           onSelect={(row) => {
             const form = formApi.getState();
-            form.setFieldValue('selectedBank', textOf(row.code), false);
+            form.setFieldValue('selectedBank', stringOrNumberOf(row.code), false);
             form.setFieldValue('selectedBranch', '');
             form.setFieldValue('bankAccountNumber', '');
             bankSheet.current?.close();
@@ -382,7 +383,7 @@ export function IsraelBankDetails(): ReactNode {
           ref={branchSheet}
           rows={bankBranches}
           onSelect={(row) => {
-            setFieldValue('selectedBranch', textOf(row.code), false);
+            setFieldValue('selectedBranch', stringOrNumberOf(row.code), false);
             branchSheet.current?.close();
           }}
         />

@@ -1,9 +1,7 @@
 import type { TransactionDetails } from '@/services/formatters/intTrade';
 import type { FormErrors } from '@/shared/forms';
 import type { TransferFormValues } from '../../form/transferForm';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The form values a past transfer's details fill; every other value stays. */
 export function detailsToForm(
@@ -11,21 +9,21 @@ export function detailsToForm(
   dealNumber: string,
 ): Partial<TransferFormValues> {
   return {
-    beneficiaryName: textOf(details.name),
-    beneficiaryAddress: textOf(details.addresses[0]),
-    beneficiaryCity: textOf(details.addresses[1]),
-    selectedBeneficiaryCountry: textOf(details.countryCode),
-    countryName: textOf(details.countryName),
+    beneficiaryName: stringOrNumberOf(details.name),
+    beneficiaryAddress: stringOrNumberOf(details.addresses[0]),
+    beneficiaryCity: stringOrNumberOf(details.addresses[1]),
+    selectedBeneficiaryCountry: stringOrNumberOf(details.countryCode),
+    countryName: stringOrNumberOf(details.countryName),
     isNewBeneficiary: false,
-    bankName: textOf(details.bankName),
+    bankName: stringOrNumberOf(details.bankName),
     bankAddress: details.bankAddresses.join(''),
-    bankAccountNumber: textOf(details.bankAccountNumber),
-    bankCountryName: textOf(details.bankCountryName),
-    selectedAccountCountry: textOf(details.bankCountryCode),
-    selectedCurrency: textOf(details.dealCurrency),
-    originalCurrency: textOf(details.dealCurrency),
-    selectedBank: textOf(details.bankCode),
-    selectedBranch: textOf(details.bankBranchCode),
+    bankAccountNumber: stringOrNumberOf(details.bankAccountNumber),
+    bankCountryName: stringOrNumberOf(details.bankCountryName),
+    selectedAccountCountry: stringOrNumberOf(details.bankCountryCode),
+    selectedCurrency: stringOrNumberOf(details.dealCurrency),
+    originalCurrency: stringOrNumberOf(details.dealCurrency),
+    selectedBank: stringOrNumberOf(details.bankCode),
+    selectedBranch: stringOrNumberOf(details.bankBranchCode),
     dealNumber,
   };
 }

@@ -15,12 +15,11 @@ import { IDS, MODULE } from '../../constants';
 import { TransferFormShare, useTransferFormApi } from '../../form/useTransferForm';
 import { ReasonBody } from './ReasonBody';
 import type { ForeignTransferNavigation } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const REASON_IDS = IDS.TRANSFER_REASON_1;
 const BASE = 'essence-picker';
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type EssenceEntry = EssenceSecondLevel | EssenceThirdLevel;
 
@@ -36,7 +35,7 @@ export function RenderSecondItems({
   const isRTL = useAppSelector(isRTLSelector);
   const { t } = useTranslation();
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
-  const description = textOf(item.essenceDescription);
+  const description = stringOrNumberOf(item.essenceDescription);
   return (
     <>
       <AccessibleRectButton
@@ -78,9 +77,9 @@ export function RenderThirdItems({
   automationId: string;
 }): ReactNode {
   const { reportCollapsibleToggle } = useZentrail(MODULE);
-  const code = textOf(item.essenceCode);
-  const description = textOf(item.essenceDescription);
-  const taxNote = textOf(item.taxNote);
+  const code = stringOrNumberOf(item.essenceCode);
+  const description = stringOrNumberOf(item.essenceDescription);
+  const taxNote = stringOrNumberOf(item.taxNote);
   return (
     <Box backgroundColor={open ? 'backgrounds.surface1' : 'mainColors.white'}>
       <Pressable
@@ -149,10 +148,14 @@ export const EssencePicker = forwardRef<AdvancedBottomSheetHandle, EssencePicker
       reportSelectionChanged(REASON_IDS.ESSENCE_PICKER_ITEM);
       setGroupChosen(true);
       setShown(group.thirdLevelItems);
-      setTitle(textOf(group.essenceDescription));
+      setTitle(stringOrNumberOf(group.essenceDescription));
       formApi
         .getState()
-        .setFieldValue('selectedEssence', { code: textOf(group.essenceIndex), title: '' }, false);
+        .setFieldValue(
+          'selectedEssence',
+          { code: stringOrNumberOf(group.essenceIndex), title: '' },
+          false,
+        );
     };
 
     const back = (): void => {
@@ -206,20 +209,20 @@ export const EssencePicker = forwardRef<AdvancedBottomSheetHandle, EssencePicker
               {shown.map((entry, index) =>
                 entry.essenceLevel === '2' ? (
                   <RenderSecondItems
-                    key={`group-${textOf(entry.essenceIndex)}-${String(index)}`}
+                    key={`group-${stringOrNumberOf(entry.essenceIndex)}-${String(index)}`}
                     item={entry}
                     onPress={chooseGroup}
-                    automationId={`${automationId}.group-${textOf(entry.essenceIndex)}`}
+                    automationId={`${automationId}.group-${stringOrNumberOf(entry.essenceIndex)}`}
                   />
                 ) : (
-                  <Fragment key={`purpose-${textOf(entry.essenceCode)}-${String(index)}`}>
+                  <Fragment key={`purpose-${stringOrNumberOf(entry.essenceCode)}-${String(index)}`}>
                     <RenderThirdItems
                       item={entry}
-                      open={openCode === textOf(entry.essenceCode)}
+                      open={openCode === stringOrNumberOf(entry.essenceCode)}
                       setOpen={(open) => {
-                        setOpenCode(open ? textOf(entry.essenceCode) : undefined);
+                        setOpenCode(open ? stringOrNumberOf(entry.essenceCode) : undefined);
                       }}
-                      automationId={`${automationId}.third-${textOf(entry.essenceCode)}`}
+                      automationId={`${automationId}.third-${stringOrNumberOf(entry.essenceCode)}`}
                     />
                   </Fragment>
                 ),

@@ -15,12 +15,10 @@ import { useTransferOrder } from '../../hooks/useTransferOrder';
 import { transferMoney } from '../../logic/amount';
 import { reasonNext } from '../../logic/reasonRules';
 import type { ForeignTransferNavigation } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const MESSAGE_MAX = 70;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type ReasonBodyProps = {
   code: string;
@@ -111,10 +109,13 @@ export function ReasonBody({
           <Text variant="body/s/bold">{t(`${KEY}.TAX_DETAILS`)}</Text>
           <Text variant="body/s/regular">
             {t(`${KEY}.TAX_COLLECTION`, {
-              value: t(`${KEY}.TAX_COLLECTION_CODE.${textOf(details.taxCollectionValue)}`, {
-                defaultValue: '',
-              }),
-              percent: textOf(details.taxPercent),
+              value: t(
+                `${KEY}.TAX_COLLECTION_CODE.${stringOrNumberOf(details.taxCollectionValue)}`,
+                {
+                  defaultValue: '',
+                },
+              ),
+              percent: stringOrNumberOf(details.taxPercent),
             })}
           </Text>
           <Text variant="body/s/bold">{t(`${KEY}.TRANSFER_DESCRIPTION`)}</Text>

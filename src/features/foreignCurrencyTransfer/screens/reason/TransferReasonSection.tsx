@@ -23,14 +23,13 @@ import { purposeLabel } from '../../logic/reasonRules';
 import { EssencePicker } from './EssencePicker';
 import { ReasonBody } from './ReasonBody';
 import type { ForeignTransferNavigation } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export const REASON_BASE = 'foreign-transfer-reason';
 const BASE = REASON_BASE;
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const REASON_IDS = IDS.TRANSFER_REASON_1;
 const BONES = 6;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function ReasonSkeleton(): ReactNode {
   const { ZentrailWrapper } = useZentrail(MODULE);
@@ -80,9 +79,9 @@ export function TransferReasonSection(): ReactNode {
   };
 
   const entry = (item: EssenceFirstLevel, index: number): ReactNode => {
-    const code = textOf(item.code);
-    const description = textOf(item.description);
-    const taxNote = textOf(item.taxNote);
+    const code = stringOrNumberOf(item.code);
+    const description = stringOrNumberOf(item.description);
+    const taxNote = stringOrNumberOf(item.taxNote);
     if (code === '') {
       const others = t(`${KEY}.OTHERS`);
       return (

@@ -8,14 +8,12 @@ import { IDS, MODULE } from '../../constants';
 import { useViewDocument } from '../../hooks/useViewDocument';
 import { useUploadFiles } from '../../uploadFilesStore';
 import { DeleteUploadedFile } from './DeleteUploadedFile';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-file-list';
 const ICON_SIZE = 24;
 const NAME_WIDTH = 150;
 const ERROR_WIDTH = 250;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Every attached file with its view and delete buttons and, after a failed upload, its error. */
 export function FileList(): ReactNode {
@@ -34,7 +32,7 @@ export function FileList(): ReactNode {
       <Box testID={BASE}>
         {Object.values(files).map((file, index) => {
           const failed = file.error !== undefined;
-          const name = textOf(file.name);
+          const name = stringOrNumberOf(file.name);
           return (
             <Box key={file.id} paddingVertical="s" testID={`${BASE}.row-${String(index)}`}>
               <Box flexDirection="row" alignItems="center" gap="s">

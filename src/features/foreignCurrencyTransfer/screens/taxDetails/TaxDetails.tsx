@@ -48,6 +48,7 @@ import {
 import { UploadFile } from './UploadFile';
 import type { ForeignTransferRoute } from '../../routes';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-tax-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
@@ -67,9 +68,6 @@ const SHEET_IDS = {
   NONE: { zentrailId: '', zentrailModuleId: MODULE },
 };
 const REASON_IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.TRANSFER_REASON;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The tax step: how tax is collected, the approval where one is needed, and the documents. */
 export function TaxDetails(): ReactNode {
@@ -219,7 +217,7 @@ export function TaxDetails(): ReactNode {
                     <Text variant="body/s/bold">{t(`${KEY}.TAX_PERCENT`)}</Text>
                     {/* A number with its sign reads left to right: kept at the line's start. */}
                     <Text variant="body/s/regular" style={styles.start}>
-                      {`${textOf(params.taxPercent)}%`}
+                      {`${stringOrNumberOf(params.taxPercent)}%`}
                     </Text>
                   </Box>
                 ) : (
@@ -446,7 +444,9 @@ export function TaxDetails(): ReactNode {
           <BaseModalWithIconTextAndButton
             icon={<ExitFlowIllustration />}
             title={t(`${KEY}.TAX_POPUP.TITLE`)}
-            body={[t(`${KEY}.TAX_POPUP.CONTENT`, { taxPercent: textOf(params.taxPercent) })]}
+            body={[
+              t(`${KEY}.TAX_POPUP.CONTENT`, { taxPercent: stringOrNumberOf(params.taxPercent) }),
+            ]}
             navigationText={t(`${KEY}.TAX_POPUP.BUTTON_TEXT`)}
             onOkay={() => {
               setModal(undefined);

@@ -1,6 +1,7 @@
 import type { FieldError } from '@/shared/forms';
 import type { OrderTaxDetails } from '../../logic/orderBody';
 import type { UploadedFile } from '../../uploadFilesStore';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // What the tax step shows and when its Continue is open, from the chosen collection value.
 
@@ -20,18 +21,15 @@ export type TaxDetailsParams = {
   taxPercent: string | number | undefined;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The route's parameters, read defensively: a missing one is empty or false. */
 export function taxDetailsParams(params: unknown): TaxDetailsParams {
   const record =
     typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   return {
-    taxDescription: textOf(record.taxDescription),
+    taxDescription: stringOrNumberOf(record.taxDescription),
     isSpecialCompanyFlag: record.isSpecialCompanyFlag === true,
-    essenceCode: textOf(record.essenceCode),
-    essenceDescription: textOf(record.essenceDescription),
+    essenceCode: stringOrNumberOf(record.essenceCode),
+    essenceDescription: stringOrNumberOf(record.essenceDescription),
     noTax: record.noTax === true,
     taxPercent:
       typeof record.taxPercent === 'string' || typeof record.taxPercent === 'number'

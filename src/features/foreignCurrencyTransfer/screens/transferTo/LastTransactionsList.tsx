@@ -3,9 +3,7 @@ import { forwardRef, Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import type { LastTransactionItem } from '@/services/formatters/intTrade';
 import { useTranslation } from '@/i18n';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type LastTransactionsListProps = {
   data: readonly LastTransactionItem[];
@@ -30,16 +28,16 @@ export function LastTransactionRow({
   return (
     <AccessibleRectButton
       onPress={() => {
-        onPress(textOf(item.dealNumber));
+        onPress(stringOrNumberOf(item.dealNumber));
       }}
       zentrailIds={zentrailIds}
       automationId={automationId}
       accessibilityLabel={t('FOREIGN_CURRENCY_TRANSFER.TRANSFER_TO.TRANSFER_DETAILS', {
         ns: 'accessibility',
-        name: textOf(item.partyName),
-        accountNumber: textOf(item.partyAccountNumber),
+        name: stringOrNumberOf(item.partyName),
+        accountNumber: stringOrNumberOf(item.partyAccountNumber),
         amount: item.dealAmount.value,
-        currency: textOf(item.dealAmount.mark),
+        currency: stringOrNumberOf(item.dealAmount.mark),
         date: item.dealClosingDate,
       })}
     >
@@ -52,18 +50,18 @@ export function LastTransactionRow({
           alignItems="center"
           justifyContent="center"
         >
-          <Text variant="label/xs/bold">{textOf(item.partyNameAcronyms)}</Text>
+          <Text variant="label/xs/bold">{stringOrNumberOf(item.partyNameAcronyms)}</Text>
         </Box>
         <Box flex={1}>
           <Text variant="body/s/bold" numberOfLines={1}>
-            {textOf(item.partyName)}
+            {stringOrNumberOf(item.partyName)}
           </Text>
           <Text variant="body/s/regular" numberOfLines={1}>
-            {textOf(item.partyAccountNumber)}
+            {stringOrNumberOf(item.partyAccountNumber)}
           </Text>
         </Box>
         <Box alignItems="flex-end">
-          <Text variant="display/s/bold">{`${item.dealAmount.value} ${textOf(item.dealAmount.mark)}`}</Text>
+          <Text variant="display/s/bold">{`${item.dealAmount.value} ${stringOrNumberOf(item.dealAmount.mark)}`}</Text>
           <Text variant="body/xs/regular">{item.dealClosingDate}</Text>
         </Box>
       </Box>
