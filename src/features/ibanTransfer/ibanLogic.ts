@@ -1,6 +1,7 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { QUOREL_IBAN } from '../../core/constants';
 import type { ValidationAndFullDisclosureRequest } from '../moneyTransfer';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The IBAN transfer's pure pieces: what each request carries, how the saved list is searched
 // and pruned, and how the typed IBAN is held.
@@ -81,8 +82,7 @@ export type DeleteDetails = {
   isTransferInTheLastThreeMonth: false;
 };
 
-const padBranch = (branch: unknown): string =>
-  (typeof branch === 'string' || typeof branch === 'number' ? String(branch) : '').padStart(3, '0');
+const padBranch = (branch: unknown): string => stringOrNumberOf(branch).padStart(3, '0');
 
 /** What a swiped row's delete sends: its account, bank and branch filled to three digits. */
 export function deleteDetailsOf(row: IbanBeneficiary): DeleteDetails {
@@ -146,9 +146,6 @@ export type IbanShareInput = {
 
 export type IbanShareRow = { uid: string; title: string; description: string };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 let shareRowSequence = 0;
 const rowId = (): string => {
   shareRowSequence += 1;
@@ -165,8 +162,8 @@ export function ibanShareRows(
   t: (key: string, values?: Record<string, unknown>) => string,
   hideIban: (iban: string) => string,
 ): IbanShareRow[] {
-  const date = asText(input.actionDate);
-  const time = asText(input.actionTime);
+  const date = stringOrNumberOf(input.actionDate);
+  const time = stringOrNumberOf(input.actionTime);
   const when = date && time ? (input.isRTL ? `${time}, ${date}` : `${date}, ${time}`) : '';
   const own = input.ownAccount ? `***${input.ownAccount.replace(/\D/g, '').slice(-3)}` : '';
   const rows: IbanShareRow[] = [
@@ -185,8 +182,16 @@ export function ibanShareRows(
       title: t('TRANSFERS.TRANSFER_PURPOSE'),
       description: input.transferReason || t('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT'),
     },
-    { uid: rowId(), title: t('EFFECTIVE_DATE', { ns: 'common' }), description: asText(input.date) },
-    { uid: rowId(), title: t('FEED.REFERENCE_NUMBER'), description: asText(input.reference) },
+    {
+      uid: rowId(),
+      title: t('EFFECTIVE_DATE', { ns: 'common' }),
+      description: stringOrNumberOf(input.date),
+    },
+    {
+      uid: rowId(),
+      title: t('FEED.REFERENCE_NUMBER'),
+      description: stringOrNumberOf(input.reference),
+    },
   ];
   return rows.filter((row) => row.description !== '');
 }

@@ -17,6 +17,7 @@ import type {
   PaymentPeriod,
 } from './records';
 import type { SelectedLoan } from './store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // What the loan screens show and send, computed from the cached records and the customer's
 // choices: payment options of an offer, amounts left when several loans are combined, the
@@ -289,9 +290,6 @@ export async function handleOtherDayClosed(
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const moneyRowText = (t: Translate, amount: Money | undefined, fractionDigits = 2) =>
   t('LOANS.AMOUNT', { num: figureOrZero(amount, fractionDigits) });
 
@@ -347,7 +345,7 @@ export function digitalSelectedLoanRows(
     }),
     NUM_OF_PAYMENTS: () => ({
       title: t(`${D}NUM_OF_PAYMENTS.TITLE`),
-      description: [textOf(data.numOfPayments)],
+      description: [stringOrNumberOf(data.numOfPayments)],
     }),
     LOAN_INTEREST: () => ({
       title: t(`${D}LOAN_INTEREST.TITLE`),
@@ -355,7 +353,7 @@ export function digitalSelectedLoanRows(
         t(
           `${D}LOAN_INTEREST.DESCRIPTION.${byInterest(interestType, 'ANNUAL_INTEREST_RATE', 'FIXED_INTEREST_RATE', 'LINKED_INTEREST_RATE')}`,
         ),
-        textOf(data.loanInterest),
+        stringOrNumberOf(data.loanInterest),
       ],
     }),
     CPI: () => ({
@@ -425,13 +423,13 @@ export function carSelectedLoanRows(t: Translate, data: CarVerifiedLoanData): Lo
     }),
     NUM_OF_PAYMENTS: () => ({
       title: t(`${C}NUM_OF_PAYMENTS.TITLE`),
-      description: [textOf(data.numOfPayments)],
+      description: [stringOrNumberOf(data.numOfPayments)],
     }),
     LOAN_INTEREST: () => ({
       title: t(`${C}LOAN_INTEREST.TITLE`),
       description: [
         t(`${C}LOAN_INTEREST.DESCRIPTION.FIXED_INTEREST_RATE`),
-        textOf(data.loanInterest),
+        stringOrNumberOf(data.loanInterest),
       ],
     }),
     PAYMENT_DATE: () => ({
@@ -480,7 +478,7 @@ export function bulletSelectedLoanRows(
       title: t(`${B}LOAN_INTEREST.TITLE`),
       description: [
         t(`${B}LOAN_INTEREST.DESCRIPTION.ANNUAL_INTEREST_RATE`),
-        textOf(data.loanInterest),
+        stringOrNumberOf(data.loanInterest),
       ],
     }),
     INTEREST_PAYMENT_DATE: () => ({

@@ -17,6 +17,7 @@ import {
 import { LOAN_CONSTANTS } from './constants';
 import { amountFigure } from './money';
 import type { PaymentOption } from './records';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The customer's choices, carried from step to step of every loan flow: the purpose, the asked
 // amount, the loans chosen with their terms, the first billing date, the total the bank offers
@@ -87,8 +88,7 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
 export const takesLoanAmountText = (text: string): boolean =>
   /^[\d.]*$/.test(text) && text.length <= LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
 
-const amountTextOf = (value: unknown): string =>
-  (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '').trim();
+const amountTextOf = (value: unknown): string => stringOrNumberOf(value).trim();
 
 /** The amount a loan field's text asks for: whole shekels only, else none. */
 export function readLoanAmount(value: unknown): Money | undefined {

@@ -14,7 +14,7 @@ import { isBankAddress } from '../../shared/webview/pageOrigins';
 import { useErrorBoundSuspenseQuery } from '../../services/hooks';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT, MORTGAGE_SOURCE_MAP, MortgageSource } from '../home';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The read-only mortgage area's side of the bank: the customer's mortgages, the programmes
 // and payments of one of them, and its PDF document. Replies are read once into the view
@@ -25,8 +25,6 @@ export const MODULE = ZT_MODULES.MORTGAGES;
 type Answer = Record<string, unknown>;
 const listOf = (value: unknown): Answer[] | undefined =>
   Array.isArray(value) ? value.map(recordOf) : undefined;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A missing value drops its row; zero and empty text are shown. */
 export type Maybe<T> = T | null | undefined;
@@ -78,7 +76,7 @@ const amountOf = (value: unknown, currency: Maybe<string>): Maybe<Money> =>
   value === undefined || value === null ? value : readAmount(value, currency ?? null);
 
 const dated = (value: unknown): string => {
-  const text = textOf(value);
+  const text = stringOrNumberOf(value);
   if (text === '') return '';
   const date = dayjs(text);
   return date.isValid() ? date.format(DATE_FORMAT) : '';
@@ -91,7 +89,7 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
     mortgageItems: items.map((item) => {
       const [balanceItem] = listOf(item.balanceItems) ?? [];
       if (!balanceItem) throw new UnreadableMortgageReply('a balance item');
-      const source = textOf(item.source);
+      const source = stringOrNumberOf(item.source);
       const sourceKey = MORTGAGE_SOURCE_MAP[source] ?? '';
       const currencyQuorel = maybe<string>(item.currencyQuorel);
       const amount = (value: unknown) => amountOf(value, currencyQuorel);
@@ -112,8 +110,8 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
           : {}),
       };
       return {
-        mortgageKey: textOf(item.mortgageKey),
-        mortgageKeyFormatted: textOf(item.mortgageKeyFormatted),
+        mortgageKey: stringOrNumberOf(item.mortgageKey),
+        mortgageKeyFormatted: stringOrNumberOf(item.mortgageKeyFormatted),
         source,
         sourceKey,
         balance: replyMoney(item.clearingBalance, currencyQuorel ?? null),
@@ -125,7 +123,7 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
         recentCharges: {
           dayOfPayment: maybe(item.dayOfPayment),
           portfolioAccounts: (listOf(item.portfolioAccountsItems) ?? []).map((entry) =>
-            textOf(entry.portfolioAccountNum),
+            stringOrNumberOf(entry.portfolioAccountNum),
           ),
         },
         operationalCommission: amount(balanceItem.operationalCommission),
@@ -212,12 +210,12 @@ export function formatLoanInfo(reply: unknown): LoanInfoView {
     originalEndDateCalc: maybe(info.originalEndDateCalc),
     recentCharges: {
       charges: payments.map((payment) => ({
-        date: textOf(payment.paymentDate),
+        date: stringOrNumberOf(payment.paymentDate),
         amount: replyMoney(payment.paymentAmount, maybe<string>(payment.currencyQuorel) ?? null),
       })),
     },
     programsDetails: programmes.map((programme) => ({
-      loanId: textOf(programme.loanId).padStart(2, '0'),
+      loanId: stringOrNumberOf(programme.loanId).padStart(2, '0'),
       productName: maybe(programme.productName),
       endDate: maybe(programme.calculateEndDate ?? programme.originalEndDate),
       clearingBalance: replyMoney(programme.clearingBalance, currency ?? null),

@@ -14,7 +14,7 @@ import { guardedFormatter } from '../../services/formatters';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
 import { useMultipleTransferStore, type MultiTransferBeneficiary } from './store';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The multiple transfer's requests: the beneficiary book, the business-day check, the limits,
 // the batch validation, the commissions and the approval that executes the batch.
@@ -27,8 +27,6 @@ const { GET, POST } = API;
 const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // An abort of the query's signal cancels the request through the client's own source.
 function sent(zentrailId: string, signal?: AbortSignal): FetcherOptions {
@@ -81,18 +79,18 @@ export function formatBeneficiary(
   entry: Reply,
   ownBankCode = readDeploymentSetting('OWN_BANK_CODE'),
 ): MultiTransferBeneficiary {
-  const type = text(entry.beneficiaryType);
+  const type = stringOrNumberOf(entry.beneficiaryType);
   // A ceiling of nothing, or one the bank did not give readably, is no ceiling.
   const ceiling = readAmount(entry.maxApprovedAmount);
   return {
-    id: text(entry.beneficiaryUniqueId),
-    name: text(entry.beneficiaryName),
-    bankCode: text(entry.beneficiaryBank),
-    branchCode: text(entry.beneficiaryBranch),
-    accountNumber: text(entry.beneficiaryAccountNumber),
-    description: text(entry.beneficiaryDescription),
-    isNonQuorelBeneficiary: text(entry.beneficiaryBank) !== ownBankCode,
-    isCanDelete: text(entry.beneficiaryStatus) !== '2',
+    id: stringOrNumberOf(entry.beneficiaryUniqueId),
+    name: stringOrNumberOf(entry.beneficiaryName),
+    bankCode: stringOrNumberOf(entry.beneficiaryBank),
+    branchCode: stringOrNumberOf(entry.beneficiaryBranch),
+    accountNumber: stringOrNumberOf(entry.beneficiaryAccountNumber),
+    description: stringOrNumberOf(entry.beneficiaryDescription),
+    isNonQuorelBeneficiary: stringOrNumberOf(entry.beneficiaryBank) !== ownBankCode,
+    isCanDelete: stringOrNumberOf(entry.beneficiaryStatus) !== '2',
     ...(type !== '' && type !== '0' ? { type } : {}),
     ...(ceiling !== undefined && compareMoney(ceiling, zeroMoney(ceiling.currency)) > 0
       ? { maxApprovedAmount: ceiling }

@@ -4,14 +4,11 @@ import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
-import { isRecord } from '@/core/helpers/record';
+import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
 
 // The customer's phones, e-mail and security questions live on legacy pages of the
 // online-banking site that answer JSON renderings of XML: a list of one arrives as an object,
 // flags and numbers as texts, and each step hands a Guid to the next.
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const field = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
@@ -89,7 +86,7 @@ const isEmpty = (value: unknown): boolean =>
   (isRecord(value) && Object.keys(value).length === 0);
 
 const phoneEntry = (item: ContactDetailsItem): PhoneEntry => ({
-  value: `${text(item.AreaCode)}${text(item.Telephone)}`,
+  value: `${stringOrNumberOf(item.AreaCode)}${stringOrNumberOf(item.Telephone)}`,
   isDisabled: item.LinkedToService === '1',
   verified: item.Verification === '1',
 });
@@ -97,17 +94,17 @@ const phoneEntry = (item: ContactDetailsItem): PhoneEntry => ({
 export function formatPersonalDetails(reply: unknown): PersonalDetails {
   const root = field(reply, 'PersonalDetailsObject');
   if (!isRecord(root)) throw new PersonalDetailsReplyError('PersonalDetailsObject missing');
-  const guid = text(field(root.GeneralInfo, 'Guid'));
+  const guid = stringOrNumberOf(field(root.GeneralInfo, 'Guid'));
   const container = root.ContactDetailsItems;
   const listed = field(container, 'ContactDetailsItem');
 
   if (!Array.isArray(listed)) {
     if (isEmpty(container) || isEmpty(listed)) return { phone: [], email: '', guid, data: [] };
     const item = asItem(listed);
-    if (text(item.EmailAddress) === '' || item.IsCellPhone !== 'False') {
+    if (stringOrNumberOf(item.EmailAddress) === '' || item.IsCellPhone !== 'False') {
       return { phone: [phoneEntry(item)], email: '', guid, data: [item] };
     }
-    return { phone: [], email: text(item.EmailAddress), guid, data: [item] };
+    return { phone: [], email: stringOrNumberOf(item.EmailAddress), guid, data: [item] };
   }
 
   const data = listed.map(asItem);
@@ -115,7 +112,7 @@ export function formatPersonalDetails(reply: unknown): PersonalDetails {
   if (data[0]?.IsCellPhone === 'True') phone.push(phoneEntry(data[0]));
   if (data[1]?.IsCellPhone === 'True') phone.push(phoneEntry(data[1]));
   const last = data[data.length - 1];
-  const email = last?.IsCellPhone === 'False' ? text(last.EmailAddress) : '';
+  const email = last?.IsCellPhone === 'False' ? stringOrNumberOf(last.EmailAddress) : '';
   return { phone, email, guid, data };
 }
 
@@ -125,14 +122,14 @@ export function splitPhoneNumber(number: string): { AreaCode: string; Telephone:
 
 const contactText = (item: ContactDetailsItem): string =>
   [
-    `Index-${text(item.Index)}`,
-    `OperationType-${text(item.OperationType)}`,
-    `ContactType-${text(item.ContactType)}`,
-    `EmailAddress-${text(item.EmailAddress)}`,
-    `TelephoneType-${text(item.TelephoneType)}`,
-    `AreaCode-${text(item.AreaCode)}`,
-    `Telephone-${text(item.Telephone)}`,
-    `Marketing-${text(item.Marketing)}`,
+    `Index-${stringOrNumberOf(item.Index)}`,
+    `OperationType-${stringOrNumberOf(item.OperationType)}`,
+    `ContactType-${stringOrNumberOf(item.ContactType)}`,
+    `EmailAddress-${stringOrNumberOf(item.EmailAddress)}`,
+    `TelephoneType-${stringOrNumberOf(item.TelephoneType)}`,
+    `AreaCode-${stringOrNumberOf(item.AreaCode)}`,
+    `Telephone-${stringOrNumberOf(item.Telephone)}`,
+    `Marketing-${stringOrNumberOf(item.Marketing)}`,
   ].join(',');
 
 const mobileType = (item: ContactDetailsItem, number: string): string =>
@@ -183,14 +180,16 @@ export function createPersonalDetailsBody(
   // An item already there is one that holds exactly this e-mail, or exactly this area code
   // and number: a text match would let "a@b.co" hide behind "a@b.com".
   const all: ContactDetailsItem[] = [...copies];
-  if (email !== '' && !all.some((item) => text(item.EmailAddress) === email)) {
+  if (email !== '' && !all.some((item) => stringOrNumberOf(item.EmailAddress) === email)) {
     all.push({ OperationType: '3', ContactType: '2', EmailAddress: email });
   }
   for (const number of [phoneOne, phoneTwo]) {
     if (number === '') continue;
     const { AreaCode, Telephone } = splitPhoneNumber(number);
     const held = all.some(
-      (item) => text(item.AreaCode) === AreaCode && text(item.Telephone) === Telephone,
+      (item) =>
+        stringOrNumberOf(item.AreaCode) === AreaCode &&
+        stringOrNumberOf(item.Telephone) === Telephone,
     );
     if (!held) {
       all.push({ OperationType: '3', ContactType: '1', TelephoneType: '10', AreaCode, Telephone });
@@ -208,13 +207,13 @@ export function formatSecurityQuestions(reply: unknown): SecurityQuestionList {
   if (!isRecord(root) || !Array.isArray(items)) {
     throw new PersonalDetailsReplyError('QuestionItem is not a list');
   }
-  const guid = text(field(root.GeneralInfo, 'Guid'));
+  const guid = stringOrNumberOf(field(root.GeneralInfo, 'Guid'));
   const noneOwn = items.every((item) => field(item, 'IsDefinedByUser') === 'False');
   return {
     guid,
     questions: items.map((item, position) => ({
-      id: text(field(item, 'QuestionID')),
-      text: text(field(item, 'Question')),
+      id: stringOrNumberOf(field(item, 'QuestionID')),
+      text: stringOrNumberOf(field(item, 'Question')),
       isDefined: noneOwn ? position < 4 : field(item, 'IsDefinedByUser') === 'True',
     })),
   };
@@ -269,7 +268,7 @@ export async function fetchAccounts(): Promise<PersonalDetailsAccounts> {
     guid,
     MyDebitAccountItem: field(field(root, 'MyDebitAccountsItems'), 'MyDebitAccountItem'),
   };
-  if (flag !== undefined) result.RegisteredBeneficiaryFlag = text(field(flag, '#text'));
+  if (flag !== undefined) result.RegisteredBeneficiaryFlag = stringOrNumberOf(field(flag, '#text'));
   return result;
 }
 
@@ -318,9 +317,11 @@ export async function updatePersonalDetails(
 export function phoneIndexOf(listed: unknown, phoneNumber: string): number {
   const items: unknown[] = Array.isArray(listed) ? listed : isEmpty(listed) ? [] : [listed];
   const match = items.find(
-    (item) => `${text(field(item, 'AreaCode'))}${text(field(item, 'Telephone'))}` === phoneNumber,
+    (item) =>
+      `${stringOrNumberOf(field(item, 'AreaCode'))}${stringOrNumberOf(field(item, 'Telephone'))}` ===
+      phoneNumber,
   );
-  const index = match === undefined ? '' : text(field(match, 'Index'));
+  const index = match === undefined ? '' : stringOrNumberOf(field(match, 'Index'));
   if (!/^\d+$/.test(index)) throw new PersonalDetailsReplyError('phone not on the check list');
   return Number(index);
 }
@@ -352,7 +353,7 @@ export async function fetchOtp(args: OtpArgs): Promise<OtpSent> {
     params: USE_JSON,
   });
   const root = field(check.data, 'IdentifyByCellPhoneObject');
-  const checkGuid = text(field(field(root, 'GeneralInfo'), 'Guid'));
+  const checkGuid = stringOrNumberOf(field(field(root, 'GeneralInfo'), 'Guid'));
   const phoneIndex = phoneIndexOf(
     field(field(root, 'ContactDetailsItems'), 'ContactDetailsItem'),
     args.phoneNumber,
@@ -362,7 +363,7 @@ export async function fetchOtp(args: OtpArgs): Promise<OtpSent> {
     undefined,
     { ...quiet(), params: USE_JSON },
   );
-  const otpGuid = text(
+  const otpGuid = stringOrNumberOf(
     field(field(field(sent.data, 'IdentifyByCellPhoneVerifyObject'), 'GeneralInfo'), 'Guid'),
   );
   return { otpGuid, phoneNumber: args.phoneNumber, phoneIndex };
@@ -389,7 +390,7 @@ export async function confirmOtp(args: {
     quiet(FETCHER_IDS.IDENTIFY_BY_PHONE_CONFIRM),
   );
   const error = field(reply.data, 'ErrorPageObj');
-  if (error !== undefined) throw new WrongCodeError(text(field(error, 'ErrorString')));
+  if (error !== undefined) throw new WrongCodeError(stringOrNumberOf(field(error, 'ErrorString')));
   return readDetails();
 }
 
@@ -400,7 +401,7 @@ export async function resend(args: { type: 'sms' | 'phone'; index: number }): Pr
     ...quiet(),
     params: USE_JSON,
   });
-  const guid = text(
+  const guid = stringOrNumberOf(
     field(field(field(check.data, 'IdentifyByCellPhoneObject'), 'GeneralInfo'), 'Guid'),
   );
   const reply = await fetcher().post(

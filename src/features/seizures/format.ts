@@ -1,6 +1,7 @@
 import { compareMoney, isZeroMoney, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { isRecordReply, replyList, replyMoney, replyRecord } from '../../services/formatters';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is
 // not in the table (another code, a missing one, "05") takes the generic icon.
@@ -23,7 +24,7 @@ export const AUTHORITY_ICONS: Readonly<Record<string, string>> = {
 export const GENERIC_AUTHORITY_ICON = 'AUTHORITY_GENERIC';
 
 export function authorityIcon(code: unknown): string {
-  const key = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
+  const key = stringOrNumberOf(code);
   return Object.hasOwn(AUTHORITY_ICONS, key)
     ? (AUTHORITY_ICONS[key] ?? '')
     : GENERIC_AUTHORITY_ICON;

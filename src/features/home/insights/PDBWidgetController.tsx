@@ -20,10 +20,10 @@ import {
   packagedPageSource,
   pageCall,
   readBridgeMessage,
-  textOf,
   type PlainRecord,
   type WidgetConfiguration,
 } from './widgetProtocol';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type PDBWidgetControllerProps = {
   configurations: WidgetConfiguration;
@@ -152,7 +152,7 @@ export function PDBWidgetController({
     currentRoute: getCurrentNavRoute,
     feedInsights: () => {
       const count = latest.current.counter?.numberFeedInsight;
-      return count === undefined ? '0' : textOf(count) || '0';
+      return count === undefined ? '0' : stringOrNumberOf(count) || '0';
     },
     post: (path, body) => postWidgetRequest(path, body, ids),
     // A page that is gone takes no more answers.

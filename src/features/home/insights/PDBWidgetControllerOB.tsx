@@ -30,9 +30,9 @@ import {
   packagedPageSource,
   readBridgeMessage,
   recordOf,
-  textOf,
   type WidgetConfiguration,
 } from './widgetProtocol';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type PDBWidgetControllerOBProps = {
   configurations: WidgetConfiguration;
@@ -95,7 +95,7 @@ export function PDBWidgetControllerOB({
 
   // The other institution's code, back through the app's link; taken only for a consent of
   // this session that waits for it.
-  const code = textOf(recordOf(savedParams).param);
+  const code = stringOrNumberOf(recordOf(savedParams).param);
   useEffect(() => {
     if (!code) return;
     if (useOpenBankingConsentStore.getState().takeRedirectCode(code, Date.now())) {

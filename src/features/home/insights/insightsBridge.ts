@@ -13,10 +13,10 @@ import {
   recordOf,
   routeIdOf,
   selectionEvent,
-  textOf,
   type PlainRecord,
   type WidgetConfiguration,
 } from './widgetProtocol';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** What the insights bridge reaches outside itself; the controller hands in the real ones. */
 export type InsightsBridgeContext = {
@@ -83,7 +83,7 @@ export async function handleInsightsMessage(
 }
 
 async function forward(message: PlainRecord, ctx: InsightsBridgeContext): Promise<void> {
-  const requestId = textOf(message.requestId);
+  const requestId = stringOrNumberOf(message.requestId);
   const requestData = recordOf(message.requestData);
   ctx.memory.lastRequestId = requestId;
   const reply = recordOf(
@@ -152,7 +152,7 @@ function report(data: PlainRecord, message: PlainRecord, ctx: InsightsBridgeCont
       ctx.dispatch({ type: 'INVALIDATE_INSIGHTS_QUERY' });
     }
   }
-  const eventId = textOf(eventData.eventId);
+  const eventId = stringOrNumberOf(eventData.eventId);
   const row = ownRow(analyticsHelper, eventId);
   if (!row) return;
   let screenName: unknown = eventData.widgetType;

@@ -11,10 +11,10 @@ import {
   ownRow,
   pageCall,
   recordOf,
-  textOf,
   type PlainRecord,
   type WidgetConfiguration,
 } from './widgetProtocol';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type OpenBankingBridgeContext = {
   configuration: WidgetConfiguration;
@@ -68,7 +68,7 @@ export async function handleOpenBankingMessage(
   try {
     switch (message.requestString) {
       case 'sendWidgetEvent':
-        onWidgetEvent(textOf(message.type), recordOf(message.eventParams), ctx);
+        onWidgetEvent(stringOrNumberOf(message.type), recordOf(message.eventParams), ctx);
         return;
       case 'navigateToPageOB':
         navigateTo(recordOf(message.data), ctx);
@@ -78,7 +78,7 @@ export async function handleOpenBankingMessage(
         return;
       case 'sendRequestToEnrichmentServer':
         await serverRequest(message, ctx, {
-          [textOf(message.type)]: PERSONETICS.OPEN_BANKING_INIT,
+          [stringOrNumberOf(message.type)]: PERSONETICS.OPEN_BANKING_INIT,
         });
         return;
       case 'sendRequestToPServer':
@@ -97,7 +97,7 @@ async function serverRequest(
   ctx: OpenBankingBridgeContext,
   table: Readonly<Record<string, string>>,
 ): Promise<void> {
-  const type = textOf(message.type);
+  const type = stringOrNumberOf(message.type);
   if (message.requestString === 'sendRequestToOBServer' && type === 'refreshTime') return;
   const answer = (response: unknown) => {
     ctx.run(pageCall('PersoneticsOB.handleServerResponse', { type, response }));
@@ -122,7 +122,7 @@ async function serverRequest(
   let response: PlainRecord;
   try {
     const reply = recordOf(await ctx.post(path, body));
-    const parsed: unknown = JSON.parse(textOf(reply.responseData));
+    const parsed: unknown = JSON.parse(stringOrNumberOf(reply.responseData));
     if (!isRecord(parsed)) throw new Error('no answer object');
     response = { ...parsed, persoRequestId };
   } catch {
@@ -144,7 +144,7 @@ async function insightsRequest(message: PlainRecord, ctx: OpenBankingBridgeConte
       bankSessionId: ctx.sessionId(),
     }),
   );
-  const parsed: unknown = JSON.parse(textOf(reply.responseData));
+  const parsed: unknown = JSON.parse(stringOrNumberOf(reply.responseData));
   ctx.run(pageCall('personetics.handlePServerResponse', parsed, message.requestId));
 }
 
@@ -186,7 +186,7 @@ function onWidgetEvent(type: string, params: PlainRecord, ctx: OpenBankingBridge
       }
       return;
     case 'shareConsent':
-      ctx.shareConsent(textOf(params.institutionName));
+      ctx.shareConsent(stringOrNumberOf(params.institutionName));
       return;
     case 'revokeConsent':
       ctx.dispatch({ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: true });
@@ -210,7 +210,7 @@ function report(params: PlainRecord, ctx: OpenBankingBridgeContext): void {
       payload: {
         ...common,
         process_type: flatJson(params.value),
-        screen_name: textOf(value.screenName),
+        screen_name: stringOrNumberOf(value.screenName),
       },
     });
     return;

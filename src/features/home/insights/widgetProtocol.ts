@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isRecord, recordOf } from '@/core/helpers/record';
+import { isRecord, recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // What the vendor's widget pages and the app say to each other, kept free of React so the two
 // bridges and their tests share one reading of it.
@@ -37,9 +37,6 @@ export function packagedPageSource(
 export const MAX_MESSAGE_BYTES = 256 * 1024;
 
 export { isRecord, recordOf };
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The page's address without its query or fragment, which the page may change as it runs. */
 function withoutQuery(url: string): string {
@@ -255,7 +252,7 @@ export function ownRow<T>(table: Readonly<Record<string, T>>, id: unknown): T | 
  */
 export function selectionEvent(lastReporting: PlainRecord | undefined, now: Date): PlainRecord {
   const eventData = recordOf(lastReporting?.eventData);
-  const at = textOf(recordOf(eventData.additionalData).eventDateTime);
+  const at = stringOrNumberOf(recordOf(eventData.additionalData).eventDateTime);
   const read = at ? dayjs(at) : dayjs(now);
   const when = read.isValid() ? read : dayjs(now);
   const params: Record<string, unknown> = { value: '1' };
@@ -286,7 +283,7 @@ export function flatJson(value: unknown): string {
 
 /** A route id the page named: a whole positive number, written as digits or as a number. */
 export function routeIdOf(value: unknown): number | undefined {
-  const text = textOf(value).trim();
+  const text = stringOrNumberOf(value).trim();
   if (!/^\d+$/.test(text)) return undefined;
   const id = Number(text);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
@@ -294,7 +291,7 @@ export function routeIdOf(value: unknown): number | undefined {
 
 /** Only an https address may leave the widget for the phone's browser. */
 export function httpsAddress(value: unknown): string | undefined {
-  const text = textOf(value).trim();
+  const text = stringOrNumberOf(value).trim();
   // The phone's URL class reads no parts of an address, so the scheme and host are matched.
   return /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(text) ? text : undefined;
 }

@@ -1,5 +1,6 @@
 import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useMoneyState } from '../store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 type TransferAgainData = {
   beneficiaryName?: unknown;
@@ -7,9 +8,6 @@ type TransferAgainData = {
   beneficiaryBankCode?: unknown;
   beneficiaryBranch?: unknown;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // The domestic flow's parameters for a transfer started again from the feed: the first step
 // with the beneficiary's data. Written without field checks; the first step then narrows its
@@ -23,9 +21,9 @@ export function writeTransferAgain(params: unknown): boolean {
   if (typeof data !== 'object' || data === null) return false;
   const known = data as TransferAgainData;
   const { setFieldValue } = useMoneyState.getState();
-  setFieldValue('beneficiaryName', text(known.beneficiaryName));
-  setFieldValue('accountNumber', text(known.beneficiaryAccountNumber));
-  setFieldValue('selectedBank', { code: text(known.beneficiaryBankCode) });
-  setFieldValue('selectedBranch', { code: text(known.beneficiaryBranch) });
+  setFieldValue('beneficiaryName', stringOrNumberOf(known.beneficiaryName));
+  setFieldValue('accountNumber', stringOrNumberOf(known.beneficiaryAccountNumber));
+  setFieldValue('selectedBank', { code: stringOrNumberOf(known.beneficiaryBankCode) });
+  setFieldValue('selectedBranch', { code: stringOrNumberOf(known.beneficiaryBranch) });
   return true;
 }

@@ -39,13 +39,13 @@ import {
   AccountFields,
   BankAndBranchPickers,
   DetailsFields,
-  text,
   TypeSheet,
   useBankLists,
   useAccountPick,
   useBeneficiaryDetails,
   useDebitNumber,
 } from './beneficiaryForm';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.EDIT_BENEFICIARY;
@@ -61,11 +61,13 @@ export function initialBankAndBranch(
   const bank =
     beneficiary.bankCode === ''
       ? undefined
-      : banks?.find(({ code }) => text(code) === beneficiary.bankCode);
+      : banks?.find(({ code }) => stringOrNumberOf(code) === beneficiary.bankCode);
   const branch =
     beneficiary.bankCode === '' || beneficiary.branchCode === ''
       ? undefined
-      : branches?.[beneficiary.bankCode]?.find(({ code }) => text(code) === beneficiary.branchCode);
+      : branches?.[beneficiary.bankCode]?.find(
+          ({ code }) => stringOrNumberOf(code) === beneficiary.branchCode,
+        );
   return { bank: bank ?? null, branch: branch ?? null };
 }
 
@@ -110,8 +112,8 @@ function EditForm({
     const body: UpdateBody = {
       beneficiaryUniqueId: beneficiary.id,
       beneficiaryName: name.trim(),
-      beneficiaryBank: text(bank.code),
-      beneficiaryBranch: text(branch.code),
+      beneficiaryBank: stringOrNumberOf(bank.code),
+      beneficiaryBranch: stringOrNumberOf(branch.code),
       beneficiaryAccountNumber: number,
       beneficiaryDesc: description,
       ...(type === undefined ? {} : { beneficiaryType: type }),

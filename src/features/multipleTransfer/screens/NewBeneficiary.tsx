@@ -31,13 +31,13 @@ import {
   AccountFields,
   BankAndBranchPickers,
   DetailsFields,
-  text,
   TypeSheet,
   useBankLists,
   useAccountPick,
   useBeneficiaryDetails,
   useDebitNumber,
 } from './beneficiaryForm';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const IDS1 = ZT_MULTIPLE_TRANSFER_IDS.NEW_BENEFICIARY_STEP_1;
@@ -157,8 +157,8 @@ export function NewBeneficiaryStep2Form(): ReactNode {
     if (!bank || !branch) return;
     const beneficiary = {
       beneficiaryName: params.beneficiaryName ?? '',
-      beneficiaryBank: text(bank.code),
-      beneficiaryBranch: text(branch.code),
+      beneficiaryBank: stringOrNumberOf(bank.code),
+      beneficiaryBranch: stringOrNumberOf(branch.code),
       beneficiaryAccountNumber: number,
       beneficiaryDesc: params.beneficiaryDescription ?? '',
       ...(params.beneficiaryType ? { beneficiaryType: params.beneficiaryType } : {}),
@@ -168,7 +168,7 @@ export function NewBeneficiaryStep2Form(): ReactNode {
         { selectedAccount, beneficiary },
         {
           onSuccess: (reply) => {
-            const id = text(reply.beneficiaryUniqueId);
+            const id = stringOrNumberOf(reply.beneficiaryUniqueId);
             if (id === '') {
               release();
               return;

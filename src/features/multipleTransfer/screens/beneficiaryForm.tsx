@@ -29,6 +29,7 @@ import {
 import { beneficiaryDescriptionValidator, beneficiaryNameValidator } from '../bookRules';
 import { Trigger } from '../components';
 import { BENEFICIARY_TYPE_TEXTS } from '../constants';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The fields of a beneficiary of the book, as both the two-step add and the edit show them.
 
@@ -37,8 +38,6 @@ const S1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
 const S2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
 const BANK_ICON_SIZE = 22;
 export const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function FieldCard({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -255,7 +254,7 @@ export function useAccountPick(start: () => AccountStart, checkNumber: NumberChe
     changeNumber: (next: string) => {
       const { branch } = form().values;
       form().setFieldValue('number', next, false);
-      checked('number', next, branch ? text(branch.code) : undefined);
+      checked('number', next, branch ? stringOrNumberOf(branch.code) : undefined);
     },
     pickBank: (picked: IsraelBank) => {
       form().setValues({ bank: picked, branch: null }, false);
@@ -265,7 +264,7 @@ export function useAccountPick(start: () => AccountStart, checkNumber: NumberChe
     pickBranch: (picked: IsraelBranch) => {
       form().setFieldValue('branch', picked, false);
       branchSheet.current?.close();
-      checked('branch', form().values.number, text(picked.code));
+      checked('branch', form().values.number, stringOrNumberOf(picked.code));
     },
   };
 }
@@ -296,7 +295,7 @@ export function AccountFields({
         {...(bank
           ? {
               value: {
-                text: `${text(bank.code)} ${text(bank.content)}`,
+                text: `${stringOrNumberOf(bank.code)} ${stringOrNumberOf(bank.content)}`,
                 icon: getIconByName(bank.iconName, BANK_ICON_SIZE),
               },
             }
@@ -307,7 +306,13 @@ export function AccountFields({
       <Trigger
         title={t(`${S2}BRANCH`)}
         placeholder=""
-        {...(branch ? { value: { text: `${text(branch.code)} ${text(branch.content)}` } } : {})}
+        {...(branch
+          ? {
+              value: {
+                text: `${stringOrNumberOf(branch.code)} ${stringOrNumberOf(branch.content)}`,
+              },
+            }
+          : {})}
         disabled={!bank}
         automationId={getAutomationId(base, 'branch')}
         onPress={() => pick.branchSheet.current?.present()}

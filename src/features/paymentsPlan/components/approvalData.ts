@@ -1,6 +1,7 @@
 import type { Money } from '@quorel/components';
 import { useTranslation } from '@/i18n';
 import { planAmountText } from '../format';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The rows of the verified plan, by the bank's display type: each a title and its lines.
 
@@ -30,9 +31,6 @@ export type ApprovalDataArgs = {
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function isApprovalRowType(type: unknown): type is ApprovalRowType {
   return (APPROVAL_ROW_TYPES as readonly unknown[]).includes(type);
 }
@@ -55,7 +53,10 @@ export function paymentsPlanApprovalData(
       title: title('MONTHLY_PAYMENT'),
       description: [planAmountText(t, monthlyRefund)],
     },
-    NUM_OF_PAYMENTS: { title: title('NUM_OF_PAYMENTS'), description: [textOf(numOfPayments)] },
+    NUM_OF_PAYMENTS: {
+      title: title('NUM_OF_PAYMENTS'),
+      description: [stringOrNumberOf(numOfPayments)],
+    },
     LOAN_INTEREST: {
       title: title('LOAN_INTEREST'),
       description: [
@@ -64,13 +65,13 @@ export function paymentsPlanApprovalData(
             isFixedInterest ? 'FIXED_ANNUAL_INTEREST_RATE' : 'ANNUAL_INTEREST_RATE'
           }`,
         ),
-        textOf(interest),
+        stringOrNumberOf(interest),
       ],
     },
     PAYMENT_DATE: {
       title: title('PAYMENT_DATE'),
       description: [
-        t(`${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY`, { day: textOf(paymentDay) }),
+        t(`${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY`, { day: stringOrNumberOf(paymentDay) }),
         t(`${KEY}.PAYMENT_DATE.DESCRIPTION.START_PAYMENT_DATE`, { date: startPaymentDate }),
       ],
     },
@@ -80,7 +81,7 @@ export function paymentsPlanApprovalData(
         isFixedInterest
           ? t(`${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_REQUIRED_FEE`)
           : t(`${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE`, {
-              repaymentCost: textOf(repaymentCost),
+              repaymentCost: stringOrNumberOf(repaymentCost),
             }),
       ],
     },

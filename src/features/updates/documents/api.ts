@@ -15,7 +15,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The bank's documents come from the service broker's document modules; each reply carries
 // the module's answer as JSON text. A list may lack its items and its count altogether.
@@ -46,8 +46,6 @@ export type DocumentDataKeyArgs = { sessionId: string; docId: string };
 export type DocumentDataQueryKey = [typeof QUERY_KEY_NAMES.DOCUMENT_DATA, DocumentDataKeyArgs];
 
 type Loose = Readonly<Record<string, unknown>>;
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // One document may come as a bare object; it is read as a one-element list.
 function listOf(value: unknown): unknown[] {
@@ -56,7 +54,7 @@ function listOf(value: unknown): unknown[] {
 }
 
 function shortDate(value: unknown): string {
-  const date = dayjs(text(value));
+  const date = dayjs(stringOrNumberOf(value));
   return date.isValid() ? date.format('DD.MM.YY') : '';
 }
 
@@ -66,9 +64,9 @@ export function formatDocumentList(answer: unknown): DocumentList {
     const doc = recordOf(entry);
     const unRead = doc.ActionType === '1';
     return {
-      docId: text(doc.DocID),
-      docTitle: text(doc.DocTitle).replaceAll('/', '-'),
-      category: text(doc.DocumentCategory),
+      docId: stringOrNumberOf(doc.DocID),
+      docTitle: stringOrNumberOf(doc.DocTitle).replaceAll('/', '-'),
+      category: stringOrNumberOf(doc.DocumentCategory),
       deliveryDate: shortDate(doc.DocumentDeliveryDate),
       fontWeight: unRead ? 'bold' : 'normal',
       icon: 'DOCUMENT',
@@ -149,7 +147,7 @@ const sent = (ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOption
 
 // The module's answer; a reply that is no JSON record fails the request.
 function answerOf(reply: unknown): Loose {
-  const parsed: unknown = JSON.parse(text(recordOf(reply).jsonResp));
+  const parsed: unknown = JSON.parse(stringOrNumberOf(recordOf(reply).jsonResp));
   if (typeof parsed !== 'object' || parsed === null) throw new Error('No broker answer');
   return parsed as Loose;
 }

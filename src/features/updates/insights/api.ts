@@ -10,7 +10,7 @@ import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The message centre's trackers: the customer's requests, each with its stages. New ones are
 // reported seen when the list arrives and read when first opened.
@@ -49,8 +49,6 @@ export type TrackerQueryKey = [
   { accountIndex: AccountIndex | undefined },
 ];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -62,14 +60,14 @@ export function getTrackerMessagesFormatted(reply: unknown): TrackerMessages {
     const stageText = optionalText(tracker.stageText);
     const stageButton = optionalText(tracker.stageButton);
     return {
-      id: text(tracker.trackerId),
+      id: stringOrNumberOf(tracker.trackerId),
       type: tracker.trackerTypeId,
-      icon: getIconNameForTrackers(text(tracker.trackerPicture)),
-      title: text(tracker.trackerTitle),
-      date: text(tracker.trackerStartDate),
-      status: text(tracker.status),
+      icon: getIconNameForTrackers(stringOrNumberOf(tracker.trackerPicture)),
+      title: stringOrNumberOf(tracker.trackerTitle),
+      date: stringOrNumberOf(tracker.trackerStartDate),
+      status: stringOrNumberOf(tracker.status),
       ...(stageText === undefined ? {} : { stageText }),
-      trackerDescription: text(tracker.stageDescription),
+      trackerDescription: stringOrNumberOf(tracker.stageDescription),
       ...(stageButton === undefined ? {} : { stageButton }),
       ...(tracker.stageDL !== undefined && tracker.stageDL !== null && Number.isFinite(route)
         ? { stageDL: route }
@@ -78,10 +76,10 @@ export function getTrackerMessagesFormatted(reply: unknown): TrackerMessages {
         const stage = recordOf(item);
         const stageDate = optionalText(stage.stageDate);
         return {
-          stageId: text(stage.stageId),
-          stageDescription: text(stage.stageDescription),
+          stageId: stringOrNumberOf(stage.stageId),
+          stageDescription: stringOrNumberOf(stage.stageDescription),
           ...(stageDate === undefined ? {} : { stageDate }),
-          stage: text(stage.stage),
+          stage: stringOrNumberOf(stage.stage),
           lastStage: stage.lastStage === true,
         };
       }),

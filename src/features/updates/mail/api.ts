@@ -7,7 +7,7 @@ import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The bank mail lives on one legacy page that answers JSON when asked; `ServiceType` and
 // `Action` pick the operation. One-element lists of its XML origin may come as bare objects.
@@ -36,9 +36,6 @@ export type MailListKeyArgs = { accountId: AccountIndex | undefined; qs: Qs };
 export type MailListQueryKey = [typeof QUERY_KEY_NAMES.MAIL_LIST, MailListKeyArgs];
 export type AdditionalMailsKeyArgs = MailListKeyArgs & { nextPage: number };
 export type MailDataKeyArgs = { clientIndex: string; docId: string };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const STATUS: Readonly<Record<string, { icon: MailIcon; unRead: boolean }>> = {
   '1': { icon: 'GREEN_EMAIL', unRead: true },
@@ -73,15 +70,15 @@ export function formatMailList(reply: unknown, now: Date = new Date()): MailList
     return { shouldDisplayGreenMessage, items: [], size: 0 };
   }
   const index = recordOf(first);
-  const clientIndex = text(index['@id']);
+  const clientIndex = stringOrNumberOf(index['@id']);
   const mails = docsOf(recordOf(index.Docs).Doc).map((doc): MailItem => {
     const mail = recordOf(doc);
-    const { icon, unRead } = STATUS[text(mail.Status)] ?? OTHER_STATUS;
-    const openDate = text(mail.OpenDate);
+    const { icon, unRead } = STATUS[stringOrNumberOf(mail.Status)] ?? OTHER_STATUS;
+    const openDate = stringOrNumberOf(mail.OpenDate);
     return {
-      docId: text(mail.DocID),
-      title: text(mail.MailTitle).replaceAll('/', '-'),
-      deliveryDate: text(mail.DeliveryDate),
+      docId: stringOrNumberOf(mail.DocID),
+      title: stringOrNumberOf(mail.MailTitle).replaceAll('/', '-'),
+      deliveryDate: stringOrNumberOf(mail.DeliveryDate),
       fontWeight: unRead ? 'bold' : 'normal',
       icon,
       unRead,
@@ -116,7 +113,7 @@ export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 export function formatMailData(reply: unknown, isHtml: boolean): string | undefined {
   const file: unknown = recordOf(recordOf(reply).QuorelMailObject).MailFile;
   if (file === undefined || file === null) return undefined;
-  const content = text(file);
+  const content = stringOrNumberOf(file);
   return isHtml ? content : PDF_DATA_PREFIX + convert(content);
 }
 

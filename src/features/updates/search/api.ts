@@ -11,6 +11,7 @@ import { replyMoney } from '@/services/formatters';
 import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import { getUCMapping } from '@/telemetry/analytics/mapping';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // Proposals are asked for only once the text is longer than this.
 export const SEARCH_QUERY_MIN_CHARS = 2;
@@ -141,14 +142,9 @@ function cleaned(value: unknown): unknown {
   return value === '' || value === null ? undefined : value;
 }
 
-// Only texts and numbers read as text; anything else the bank might send is not shown.
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 const cleanedText = (value: unknown): string | undefined => {
   const kept = cleaned(value);
-  return kept === undefined ? undefined : textOf(kept) || undefined;
+  return kept === undefined ? undefined : stringOrNumberOf(kept) || undefined;
 };
 
 function withoutAbsent<T extends object>(record: T): T {
@@ -177,10 +173,10 @@ function formatHit(hit: unknown): SearchHit {
   const amount =
     hit.amount === null || hit.currencyCode === null || hit.currencyCode === undefined
       ? undefined
-      : replyMoney(hit.amount ?? 0, textOf(hit.currencyCode));
+      : replyMoney(hit.amount ?? 0, stringOrNumberOf(hit.currencyCode));
   return withoutAbsent({
     id: hit.id,
-    title: textOf(hit.title),
+    title: stringOrNumberOf(hit.title),
     description: cleanedText(hit.description),
     link: hit.link,
     linkType: cleaned(hit.linkType),
@@ -231,7 +227,7 @@ export function formatSearchAutocomplete(reply: unknown): SearchAutocomplete {
   for (const element of listResultsOf(reply)) {
     if (element.typeResult !== 2 || !isRecord(element.data)) continue;
     const data = element.data;
-    const title = textOf(data.title);
+    const title = stringOrNumberOf(data.title);
     const category = Number(data.category);
     if (category === ACTION_CATEGORY) {
       const icon = data.iconResourceKey;
@@ -255,7 +251,7 @@ export function formatSearchHistory(reply: unknown): SearchHistory[] {
   return listResultsOf(reply)
     .filter((element) => element.typeResult === 1)
     .map((element) => {
-      const text = textOf(element.data);
+      const text = stringOrNumberOf(element.data);
       return { id: text, title: text };
     });
 }

@@ -42,6 +42,7 @@ import {
 import { SectionBoundary } from '../../components/fallbacks';
 import { TransactionRow } from '../../components/transactionList';
 import type { BodyComponent, FeedHeader, Snapshot } from '../../model/types';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const CHECKS = 'Feed.Checks';
 const FEED = ZT_MODULES.FEED;
@@ -318,11 +319,7 @@ export function FallbackComponent({
       <Separator />
       <BodyLabelText
         title={['FEED.REFERENCE_NUMBER', { ns: 'translation' }]}
-        description={
-          typeof referenceNumber === 'string' || typeof referenceNumber === 'number'
-            ? String(referenceNumber)
-            : ''
-        }
+        description={stringOrNumberOf(referenceNumber)}
         automationId={getAutomationId(automationId, 'BodyLabelText')}
       />
     </Box>

@@ -26,6 +26,7 @@ import { ExternalTag } from '../approval/ExternalTag';
 import { LOAN_CONSTANTS } from '../../constants';
 import { amountFigure } from '../../money';
 import type { InterestDetails } from '../../records';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
 const ITEM = 'LOANS.OFFERS.LOAN_ITEM.';
@@ -54,10 +55,6 @@ export function interestLinkOf(interestType: string): InterestLink {
       };
 }
 
-/** A text or number from a reply as shown; anything else shows nothing. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The parts of an offer's interest line, in their order; absent parts leave nothing. */
 export function interestLineParts(
   t: (key: string, options?: Record<string, unknown>) => string,
@@ -68,7 +65,7 @@ export function interestLineParts(
     { text: t(`${ITEM}${details.interestTitle}`), bold: false },
     { text: t(`${ITEM}MIN_INTEREST_PERCENT`, { minInterest: details.minInterest }), bold: true },
   ];
-  const presentation = shownText(details.interestPresentation);
+  const presentation = stringOrNumberOf(details.interestPresentation);
   if (presentation !== '') parts.push({ text: presentation, bold: false });
   if (details.additionalInfo) {
     parts.push({ text: t(`${ITEM}${details.additionalInfo}`), bold: false });

@@ -6,6 +6,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const { INTEREST_TYPE, NUM_CIRCLES_IN_ROW_ON_RADIO_GROUP } = LOAN_CONSTANTS;
 const S = 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.';
@@ -214,9 +215,7 @@ export function NumPayments({
         </Text>
         {interestType === INTEREST_TYPE.VARIABLE ? (
           <Text variant="body/s/regular" testID={id('annual-interest-calculate-text')}>
-            {typeof interestPresentation === 'string' || typeof interestPresentation === 'number'
-              ? String(interestPresentation)
-              : ''}
+            {stringOrNumberOf(interestPresentation)}
           </Text>
         ) : null}
       </Box>

@@ -27,6 +27,7 @@ import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'choosing-loan-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -34,9 +35,6 @@ const IDS = ZT_LOANS_IDS.DIGITAL.BULLET.CHOOSING_LOAN_AMOUNT;
 const TEXTS = 'LOANS.BULLET_LOAN.CHOOSING_LOAN_AMOUNT.';
 const ERROR = `${TEXTS}INPUT_ERROR`;
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The bullet loan's amount within the offer, by the slider or typed. */
 export function ChoosingLoanAmount(): ReactNode {
@@ -126,10 +124,10 @@ export function ChoosingLoanAmount(): ReactNode {
               {t(`${TEXTS}VARIABLE_ANNUAL_INTEREST.LINK`)}
             </Link>
             <Text variant="display/s/bold" testID={at('interest')}>
-              {` ${textOf(params.nominalInterest)} `}
+              {` ${stringOrNumberOf(params.nominalInterest)} `}
             </Text>
             <Text variant="body/s/regular/lh-s" testID={at('prime')}>
-              {textOf(params.nominalInterestPresentation)}
+              {stringOrNumberOf(params.nominalInterestPresentation)}
             </Text>
           </Text>
         </StickyScrollView>

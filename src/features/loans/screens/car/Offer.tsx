@@ -14,13 +14,11 @@ import { formattedOrZero, plainAmountText } from '../../money';
 import type { CarEntitlementLoanOffers } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_ENTITLEMENT.OFFER;
 const TEXTS = 'LOANS.CAR_OFFER.';
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type OfferProps = {
   carOfferData: CarEntitlementLoanOffers['offerObject'];
@@ -32,7 +30,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const importerName = shown(carOfferData.importerName);
+  const importerName = stringOrNumberOf(carOfferData.importerName);
   const { amount } = carOfferData;
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT`);
   const interestTitle = t(`${TEXTS}INTEREST`);
@@ -87,7 +85,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
                         {interestTitle}
                       </Text>
                       <Text variant="body/m/bold/lh-s" testID={id('interest-value')}>
-                        {shown(carOfferData.interest)}
+                        {stringOrNumberOf(carOfferData.interest)}
                       </Text>
                     </Box>
                     <Box accessible alignItems="flex-end">
@@ -95,7 +93,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
                         {paymentsTitle}
                       </Text>
                       <Text variant="body/m/bold/lh-s" testID={id('payments-value')}>
-                        {shown(carOfferData.numOfPayments)}
+                        {stringOrNumberOf(carOfferData.numOfPayments)}
                       </Text>
                     </Box>
                   </Box>

@@ -7,14 +7,12 @@ import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { wholeShekelsOf } from '../../format';
 import type { CarOperationOffer } from '../../records';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_OPERATION.OFFERS;
 const ITEM = 'LOANS.CAR_LOAN_OPERATION.OFFERS.LOAN_ITEM.';
 const LEARN_MORE = 'learnMore';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A loan's whole amount as the offers show it: grouped digits and the shekel sign. */
 export const carOfferAmount = (amount: Money): string => amountText(wholeShekelsOf(amount));
@@ -40,7 +38,7 @@ export function OfferItem({
   const payments = t(`${ITEM}${maxNumPayments.description}`, {
     numPayments: maxNumPayments.numPayments,
   });
-  const interest = t(`${ITEM}INTEREST`, { interest: textOf(nominalInterest) });
+  const interest = t(`${ITEM}INTEREST`, { interest: stringOrNumberOf(nominalInterest) });
   const fixedAnnual = t(`${ITEM}FIXED_ANNUAL`);
   const onAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === LEARN_MORE) onPressFixedAnnualLink();

@@ -17,6 +17,7 @@ import type { CarBrandCatalog } from '../../records';
 import { Picker } from './Picker';
 import type { ListItem } from './SelectableListSheet';
 import type { CarChoice, LoansParamList } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.CAR_DETAILS;
@@ -63,9 +64,6 @@ export function carChoiceParams(
   };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The car's brand and its importer, each from its searchable list, or skipped. */
 export function CarDetails({ data }: { data: CarBrandCatalog }): ReactNode {
   const { t } = useTranslation();
@@ -74,8 +72,8 @@ export function CarDetails({ data }: { data: CarBrandCatalog }): ReactNode {
   const [importerSearch, setImporterSearch] = useState('');
   const [brand, setBrand] = useState<ListItem | undefined>();
   const [importer, setImporter] = useState<ListItem | undefined>();
-  const brandOther = textOf(data.brandCodeOther);
-  const importerOther = textOf(data.importerCodeOther);
+  const brandOther = stringOrNumberOf(data.brandCodeOther);
+  const importerOther = stringOrNumberOf(data.importerCodeOther);
   const brandOf = (code: string | undefined) => data.brands.find((entry) => entry.code === code);
 
   const brandItems = useMemo(

@@ -6,6 +6,7 @@ import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
 import { amountFigure, figureOrZero } from '../../money';
 import type { UpLoanDetails } from '../../records';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The sections of a loan the bank prepared, in the order and with the icons the bank chose.
 
@@ -84,7 +85,7 @@ function sectionTables(
       title: key(`LOAN_INTEREST.${interest}.TITLE`),
       description: [
         key(`LOAN_INTEREST.${interest}.DESCRIPTION.${interest}`),
-        textOf(loan.interest),
+        stringOrNumberOf(loan.interest),
       ],
       bottomSheetData: {
         title: key('LOAN_INTEREST.BOTTOM_SHEET.TITLE'),
@@ -177,9 +178,6 @@ function sectionTables(
     },
   };
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The sections of the prepared loans of a flow, worded in the language of the moment. */
 export function useLoanVerifyUpMapping(flow: UpLoanFlow): {

@@ -2,6 +2,7 @@ import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { isWithinLastThreeMonths } from '../../api';
 import type { BeneficiaryDetails } from '../../store';
 import type { BeneficiarySection, TransferBeneficiary } from '../../types';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // A destination as the permission rule reads it: a listed row, or one the step builds.
 export type DestinationRow = Pick<
@@ -12,9 +13,6 @@ export type DestinationRow = Pick<
 // Relation of a new or transfer-again destination.
 export const NEW_DESTINATION_RELATION = 3;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 // An own account is one the bank says is (relation 0), or one at this bank whose branch and
 // account are written exactly as an own row's: "012" and "12" are different texts, so such a
 // destination counts as a third party.
@@ -24,14 +22,14 @@ export function isSameOwner(
   ownBankCode: string,
 ): boolean {
   if (item.relationTypeInd === 0) return true;
-  if (ownBankCode === '' || text(item.bankCode) !== ownBankCode) return false;
+  if (ownBankCode === '' || stringOrNumberOf(item.bankCode) !== ownBankCode) return false;
   const own = sections.find((section) => section.type === SECTION_BENEFICIARIES_TYPES.REALATED);
   if (!own || own.data.length === 0) return false;
   return own.data.some(
     (row) =>
       row.relationTypeInd === 0 &&
-      text(row.branchCode) === text(item.branchCode) &&
-      text(row.accountNumber) === text(item.accountNumber),
+      stringOrNumberOf(row.branchCode) === stringOrNumberOf(item.branchCode) &&
+      stringOrNumberOf(row.accountNumber) === stringOrNumberOf(item.accountNumber),
   );
 }
 

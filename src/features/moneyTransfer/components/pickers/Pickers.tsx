@@ -17,6 +17,7 @@ import {
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { branchesOf, searchRows } from './search';
 import { SearchBox } from './SearchBox';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The bank and branch sheets of a new beneficiary. They show, filter and report a choice; the
 // host owns the lists and decides what a choice does.
@@ -24,9 +25,6 @@ import { SearchBox } from './SearchBox';
 const SNAP_POINTS: readonly SnapPoint[] = ['90%'];
 const STICKY_HEADER = [0];
 const BANK_ICON_SIZE = 22;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 type SheetIds = { zentrailModuleId: string; zentrailId: string; searchBoxZentrailId: string };
 
@@ -81,14 +79,14 @@ function PickerSheet<Row extends { code: unknown }>(
       </Box>
       <Box paddingHorizontal="l" testID={`${automationId}.list`}>
         {rows.map((row, index) => (
-          <Fragment key={text(row.code)}>
+          <Fragment key={stringOrNumberOf(row.code)}>
             {index > 0 ? <Separator /> : null}
             <AccessibleRectButton
               onPress={() => {
                 reportSelectionChanged(zentrailId, { id: row.code });
                 onChoose(row);
               }}
-              automationId={`${automationId}.row-${text(row.code)}`}
+              automationId={`${automationId}.row-${stringOrNumberOf(row.code)}`}
             >
               {renderRow(row, index, rows.length)}
             </AccessibleRectButton>
@@ -146,7 +144,11 @@ const spokenRow = (
 ): string =>
   t('LIST_ITEM_TEXT', {
     ns: 'accessibility',
-    text: t(detailsKey, { ns: 'accessibility', code: text(row.code), content: text(row.content) }),
+    text: t(detailsKey, {
+      ns: 'accessibility',
+      code: stringOrNumberOf(row.code),
+      content: stringOrNumberOf(row.content),
+    }),
     index: index + 1,
     size,
   });
@@ -180,10 +182,10 @@ export const BankPicker = forwardRef<AdvancedBottomSheetHandle, BankPickerProps>
           >
             <Box width="10%">{getIconByName(bank.iconName, BANK_ICON_SIZE)}</Box>
             <Box width="20%" alignItems="center">
-              <Text variant="headline/m/regular">{text(bank.code)}</Text>
+              <Text variant="headline/m/regular">{stringOrNumberOf(bank.code)}</Text>
             </Box>
             <Box flex={1}>
-              <Text variant="headline/m/regular">{text(bank.content)}</Text>
+              <Text variant="headline/m/regular">{stringOrNumberOf(bank.content)}</Text>
             </Box>
           </Box>
         )}
@@ -246,8 +248,8 @@ export const BranchPicker = forwardRef<AdvancedBottomSheetHandle, BranchPickerPr
               size,
             )}
           >
-            <Text variant="headline/m/regular">{text(branch.code)}</Text>
-            <Text variant="headline/m/regular">{text(branch.content)}</Text>
+            <Text variant="headline/m/regular">{stringOrNumberOf(branch.code)}</Text>
+            <Text variant="headline/m/regular">{stringOrNumberOf(branch.content)}</Text>
           </Box>
         )}
         {...ids}

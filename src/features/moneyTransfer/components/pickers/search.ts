@@ -1,9 +1,7 @@
 import { normalizeInputString } from '@/core/helpers';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type PickerRow = { code: unknown; content?: unknown };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // A row shows when its code holds the typed text as typed, or its name, lower-cased, holds the
 // typed text after the keyboard's typographic marks are made plain. The names get the same
@@ -14,8 +12,8 @@ export function searchRows<Row extends PickerRow>(rows: readonly Row[], typed: s
   const wanted = normalizeInputString(typed).toLowerCase();
   return rows.filter(
     (row) =>
-      text(row.code).includes(typed) ||
-      normalizeInputString(text(row.content)).toLowerCase().includes(wanted),
+      stringOrNumberOf(row.code).includes(typed) ||
+      normalizeInputString(stringOrNumberOf(row.content)).toLowerCase().includes(wanted),
   );
 }
 
@@ -25,5 +23,7 @@ export function branchesOf<Branch>(
   bank: { code: unknown } | null | undefined,
 ): readonly Branch[] {
   if (!map || !bank) return [];
-  return Object.hasOwn(map, text(bank.code)) ? (map[text(bank.code)] ?? []) : [];
+  return Object.hasOwn(map, stringOrNumberOf(bank.code))
+    ? (map[stringOrNumberOf(bank.code)] ?? [])
+    : [];
 }

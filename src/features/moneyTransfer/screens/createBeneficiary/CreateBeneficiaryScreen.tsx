@@ -21,6 +21,7 @@ import { NoPermissionModal } from '../../components/permissions/NoPermission';
 import { BankPicker, BranchPicker } from '../../components/pickers/Pickers';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { useCreateBeneficiary } from './useCreateBeneficiary';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const AUTOMATION = 'money-transfer-step01c-create-beneficiary';
 const SKELETON = [160, 120, 120, 120] as const;
@@ -30,9 +31,6 @@ const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_
 const CREATE_IDS = ZT_MONEY_TRANSFER_IDS.REGULAR.CREATE_BENEFICIARY;
 const PICKER_IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.PICKER.CREATE_BENEFICIARY;
 const UNDEFINED = ZT_UNDEFINED_IDS.MONEY_TRANSFER;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function CreateBeneficiary(): ReactNode {
   const { t } = useTranslation();
@@ -48,7 +46,7 @@ export function CreateBeneficiary(): ReactNode {
   const branchTitle = t('TRANSFERS.CREATE_BENEFICIARY.BRANCH_PICKER.TITLE');
   const link1 = t('TRANSFERS.CREATE_BENEFICIARY.LINK1.TEXT');
   const link2 = t('TRANSFERS.CREATE_BENEFICIARY.LINK2.TEXT');
-  const bankChosen = selectedBank !== null && text(selectedBank.content) !== '';
+  const bankChosen = selectedBank !== null && stringOrNumberOf(selectedBank.content) !== '';
   const closeNoPermission = (): void => {
     step.setIsShowNoPermissionsModal(false);
   };
@@ -69,7 +67,7 @@ export function CreateBeneficiary(): ReactNode {
             onItemPress={() => bankSheet.current?.present()}
             accessibilityLabel={
               bankChosen
-                ? `${bankTitle} ${text(selectedBank.code)} ${text(selectedBank.content)}`
+                ? `${bankTitle} ${stringOrNumberOf(selectedBank.code)} ${stringOrNumberOf(selectedBank.content)}`
                 : bankTitle
             }
             accessibilityHint={hint}
@@ -81,7 +79,7 @@ export function CreateBeneficiary(): ReactNode {
                     <>
                       {getIconByName(selectedBank.iconName, BANK_ICON_SIZE)}
                       <Text variant="headline/m/regular">
-                        {`${text(selectedBank.code)} ${text(selectedBank.content)}`}
+                        {`${stringOrNumberOf(selectedBank.code)} ${stringOrNumberOf(selectedBank.content)}`}
                       </Text>
                     </>
                   ),
@@ -94,7 +92,7 @@ export function CreateBeneficiary(): ReactNode {
             onItemPress={() => branchSheet.current?.present()}
             accessibilityLabel={
               selectedBranch
-                ? `${branchTitle} ${text(selectedBranch.code)} ${text(selectedBranch.content)}`
+                ? `${branchTitle} ${stringOrNumberOf(selectedBranch.code)} ${stringOrNumberOf(selectedBranch.content)}`
                 : branchTitle
             }
             accessibilityHint={hint}
@@ -104,7 +102,7 @@ export function CreateBeneficiary(): ReactNode {
               ? {
                   renderContent: () => (
                     <Text variant="headline/m/regular">
-                      {`${text(selectedBranch.code)} ${text(selectedBranch.content)}`}
+                      {`${stringOrNumberOf(selectedBranch.code)} ${stringOrNumberOf(selectedBranch.content)}`}
                     </Text>
                   ),
                 }

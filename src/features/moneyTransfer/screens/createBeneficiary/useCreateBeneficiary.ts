@@ -20,6 +20,7 @@ import { useMoneyState } from '../../store';
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { INVALID_ACCOUNT_ERROR, isDebitedAccount, SAME_ACCOUNT_ERROR } from './sameAccount';
 import type { MoneyTransferMainNavigation, MoneyTransferParamList } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const BANKS_IDS = {
@@ -36,9 +37,6 @@ const HAND_ON_DELAY_MS = 1;
 const TRANSFER_REQUEST_TYPE = getAccountRequestType(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION);
 
 const renderLoader = () => createElement(Loader);
-
-const codeText = (code: unknown): string =>
-  typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
 
 // The new-beneficiary step's logic: banks and branches, the account number's checks, the
 // server's account check and the two ways out for a customer without the details.
@@ -89,13 +87,13 @@ export function useCreateBeneficiary() {
 
   const handleSelectedBank = (bank: IsraelBank): void => {
     const store = useMoneyState.getState();
-    store.setFieldValue('selectedBank', { ...bank, code: codeText(bank.code) });
+    store.setFieldValue('selectedBank', { ...bank, code: stringOrNumberOf(bank.code) });
     store.setFieldValue('selectedBranch', null);
   };
   const handleSelectedBranch = (branch: IsraelBranch): void => {
     useMoneyState
       .getState()
-      .setFieldValue('selectedBranch', { ...branch, code: codeText(branch.code) });
+      .setFieldValue('selectedBranch', { ...branch, code: stringOrNumberOf(branch.code) });
   };
 
   const onAccountChange = (text: string): void => {

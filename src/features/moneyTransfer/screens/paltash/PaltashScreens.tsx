@@ -26,6 +26,7 @@ import { StepFrame, StepSkeleton } from '../StepFrame';
 import { ContactBankerModal } from './ContactBanker';
 import { isScheduledPayment, usePaltashChoice, type PaltashChoice } from './usePaltashChoice';
 import type { MoneyTransferParamList } from '../../routes';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export const PALTASH_AUTOMATION = 'transfer-reason-paltash';
 export const RELATION_AUTOMATION = 'transfer-reason-relation-paltash';
@@ -35,18 +36,15 @@ const FAMILY_RELATED = '1';
 
 type Extension = PaltashGoalExtension;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function extensionsOf(goal: PaltashGoal): Extension[] | undefined {
   if (!Array.isArray(goal.goalExtensions) || goal.goalExtensions.length === 0) return undefined;
   // Refinements of another kind than family relations count as none.
-  if (text(goal.extensionTypeCode) !== FAMILY_RELATED) return undefined;
+  if (stringOrNumberOf(goal.extensionTypeCode) !== FAMILY_RELATED) return undefined;
   return (goal.goalExtensions as Record<string, unknown>[]).map((entry) => ({
-    id: text(entry.id),
-    title: text(entry.title),
+    id: stringOrNumberOf(entry.id),
+    title: stringOrNumberOf(entry.title),
     isTaxable: entry.isTaxable === true,
-    zentrailId: text(entry.zentrailId),
+    zentrailId: stringOrNumberOf(entry.zentrailId),
   }));
 }
 
@@ -94,14 +92,14 @@ export function TransferReasonPaltash(): ReactNode {
   const [selected, setSelected] = useState<string>();
   const choice = usePaltashChoice();
   if (choice.failure) throw choice.failure.error;
-  const goal = data.goals.find((entry) => text(entry.id) === selected);
+  const goal = data.goals.find((entry) => stringOrNumberOf(entry.id) === selected);
   const asChoice = (entry: PaltashGoal): PaltashChoice => ({
-    id: text(entry.id),
-    title: text(entry.title),
+    id: stringOrNumberOf(entry.id),
+    title: stringOrNumberOf(entry.title),
     isTaxable: entry.isTaxable === true,
     reason: {
-      id: text(entry.id),
-      goalTitle: text(entry.title),
+      id: stringOrNumberOf(entry.id),
+      goalTitle: stringOrNumberOf(entry.title),
       extensionGoalTitle: '',
       isExtensionGoal: false,
     },
@@ -111,7 +109,7 @@ export function TransferReasonPaltash(): ReactNode {
     const extensions = extensionsOf(goal);
     if (extensions) {
       navigation.navigate(MONEY_TRANSFER_ROUTES.STEP_03A_TRANSFER_REASON_RELATIONSHIP, {
-        parentGoalTitle: text(goal.title),
+        parentGoalTitle: stringOrNumberOf(goal.title),
         goalExtensions: extensions,
         taxPercentage: data.taxPercentage,
       });
@@ -131,8 +129,8 @@ export function TransferReasonPaltash(): ReactNode {
           {t('TRANSFERS.PALTASH.TRANSFER_REASON.HEADER_SUBTITLE')}
         </Text>
         {data.goals.map((entry) => {
-          const id = text(entry.id);
-          const title = text(entry.title);
+          const id = stringOrNumberOf(entry.id);
+          const title = stringOrNumberOf(entry.title);
           const note =
             entry.isTaxable === true
               ? ''
@@ -148,14 +146,14 @@ export function TransferReasonPaltash(): ReactNode {
               automationId={getAutomationId(PALTASH_AUTOMATION, `goal-${id}`)}
             >
               <Box flexDirection="row" gap="s" alignItems="center">
-                {getIconByName(text(entry.icon), 24)}
+                {getIconByName(stringOrNumberOf(entry.icon), 24)}
                 <Box flex={1}>
                   <Text variant="body/m/bold/lh-s">
                     {title}
                     <Text variant="body/s/regular/lh-s">{note}</Text>
                   </Text>
-                  {text(entry.subTitle) !== '' ? (
-                    <Text variant="body/s/regular/lh-s">{text(entry.subTitle)}</Text>
+                  {stringOrNumberOf(entry.subTitle) !== '' ? (
+                    <Text variant="body/s/regular/lh-s">{stringOrNumberOf(entry.subTitle)}</Text>
                   ) : null}
                 </Box>
               </Box>
@@ -169,7 +167,7 @@ export function TransferReasonPaltash(): ReactNode {
           disabled={!goal}
           onPress={onContinue}
           automationId={getAutomationId(PALTASH_AUTOMATION, 'continue-button')}
-          zentrailIds={{ zentrailId: text(goal?.zentrailId), zentrailModuleId: MODULE }}
+          zentrailIds={{ zentrailId: stringOrNumberOf(goal?.zentrailId), zentrailModuleId: MODULE }}
         />
       </Box>
       <ContactBankerModal

@@ -3,6 +3,7 @@ import { ActionCode, PAYMENT_TYPE } from '@/core/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE, TRANSFER_TIMING, type PaymentType } from '../../constants';
 import { readDay, writeDay } from '../../dates';
 import type { MoneyFields } from '../../store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // Which validation a transfer goes through, what each one sends, and the step-up payload of
 // the domestic transfer.
@@ -45,10 +46,7 @@ export function validationOf(fields: ReasonFields): ValidationKind {
   return 'VALIDATION_AND_FULL_DISCLOSURE';
 }
 
-const code = (record: { code: unknown } | null): string => {
-  const value = record?.code;
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
+const code = (record: { code: unknown } | null): string => stringOrNumberOf(record?.code);
 
 const dayPart = (compact: string, part: 'day' | 'month'): string => {
   const day = readDay(compact);
