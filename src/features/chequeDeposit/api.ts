@@ -25,6 +25,7 @@ import {
   type PhoneItem,
   type ScannedWithErrorsCounter,
 } from './store';
+import { recordOf, stringOf } from '@/core/helpers/record';
 
 // The cheque deposit's side of the bank: the entitlement, the deposit details, the deposit
 // token with the image upload and its classification, and the confirmation of the list.
@@ -134,7 +135,7 @@ export function depositChequesEntitlementFormatter(reply: unknown): CheckDeposit
   return {
     permissionsFlag: answer.permissionsFlag,
     phonesList: phones.map((item: unknown) => {
-      const phone = isRecord(item) ? item : {};
+      const phone = recordOf(item);
       return {
         phoneNumber: `${String(phone.phoneareaCode)}-${String(phone.phoneNumber)}`,
         phoneNumberIndex: phone.phoneNumberIndex as number,
@@ -336,7 +337,7 @@ export async function fetchUploadFile(
     request,
     requestOptions(FETCHER.UPLOAD_FILES),
   );
-  return isRecord(reply.data) ? reply.data : {};
+  return recordOf(reply.data);
 }
 
 const RECOGNITION_FAILED = 3372;
@@ -477,7 +478,7 @@ export function useGenerateTokenQueryKey(): GenerateTokenQueryKey {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   return generateTokenQueryKey({
     selectedPhoneIndex: selectedPhoneIndexOf(phoneNumber, phonesList),
-    deviceUUID: typeof deviceUUID === 'string' ? deviceUUID : '',
+    deviceUUID: stringOf(deviceUUID),
     selectedAccount,
     checkData,
   });
@@ -485,7 +486,7 @@ export function useGenerateTokenQueryKey(): GenerateTokenQueryKey {
 
 export function useUploadUrl(): string {
   const url = useAppSelector(getUploadUrl);
-  return typeof url === 'string' ? url : '';
+  return stringOf(url);
 }
 
 // An unclassified failure is tried four times in all; a classified one is an answer.

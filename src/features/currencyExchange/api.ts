@@ -16,6 +16,7 @@ import {
   type ExchangeAccountItem,
   type ExchangeCurrencyOption,
 } from './format';
+import { recordOf, stringOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The exchange's side of the bank: the information of the selected account, the rates of a
 // pair, a preview quote, and the two approvals. The preview and the approvals name no pair:
@@ -30,9 +31,7 @@ export type ExchangeMode =
   (typeof CUSTOMER_PREVIEW_EXCHANGE_MODE)[keyof typeof CUSTOMER_PREVIEW_EXCHANGE_MODE];
 
 type Answer = Record<string, unknown>;
-const record = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
-const list = (value: unknown): Answer[] => (Array.isArray(value) ? value.map(record) : []);
+const list = (value: unknown): Answer[] => (Array.isArray(value) ? value.map(recordOf) : []);
 const numberOr = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -56,8 +55,8 @@ function accountItem(value: Answer): ExchangeAccountItem {
   return {
     currencyCode: typeof value.currencyCode === 'string' ? value.currencyCode : undefined,
     accountIndex: numberOr(value.accountIndex),
-    maskedNumber: typeof value.maskedNumber === 'string' ? value.maskedNumber : '',
-    accountType: typeof value.accountType === 'string' ? value.accountType : '',
+    maskedNumber: stringOf(value.maskedNumber),
+    accountType: stringOf(value.accountType),
   };
 }
 
@@ -119,7 +118,7 @@ export function formatExchangeRates(
   reply: unknown,
   { currencyFrom, currencyTo }: Pick<ExchangeRatesRequest, 'currencyFrom' | 'currencyTo'>,
 ): ExchangeRatesReply {
-  const rates = record(reply);
+  const rates = recordOf(reply);
   return {
     minExchangeAmountFrom: readAmount(rates.minExchangeAmountFrom, currencyFrom),
     maxExchangeAmountFrom: readAmount(rates.maxExchangeAmountFrom, currencyFrom),
@@ -178,20 +177,17 @@ export type ExchangeApprovalQuote = {
   operationFeeBonus?: number | string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 // A benefit or a percentage is kept only when the bank sent one.
 const isShown = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';
 
 export function formatExchangeApprovalQuote(reply: unknown): ExchangeApprovalQuote {
-  const quote = record(reply);
+  const quote = recordOf(reply);
   return {
-    operationExchangeRate: `${getCurrencySign(text(quote.agreedExchangeRateCurrency) || null)}${text(quote.agreedExchangeRate)}`,
+    operationExchangeRate: `${getCurrencySign(stringOrNumberOf(quote.agreedExchangeRateCurrency) || null)}${stringOrNumberOf(quote.agreedExchangeRate)}`,
     ...(isShown(quote.exchangeRateBenefit) ? { exchangeBonus: quote.exchangeRateBenefit } : {}),
-    operationTime: `${text(quote.exchangeOperationTime)} | ${text(quote.exchangeOperationDate)} `,
-    operationFee: `${getCurrencySign(text(quote.exchangeCommissionRateCurrency) || null)}${text(quote.exchangeCommissionRate)}`,
+    operationTime: `${stringOrNumberOf(quote.exchangeOperationTime)} | ${stringOrNumberOf(quote.exchangeOperationDate)} `,
+    operationFee: `${getCurrencySign(stringOrNumberOf(quote.exchangeCommissionRateCurrency) || null)}${stringOrNumberOf(quote.exchangeCommissionRate)}`,
     ...(isShown(quote.exchangeCommissionPercent)
       ? { operationFeeBonus: quote.exchangeCommissionPercent }
       : {}),
@@ -247,7 +243,7 @@ export async function fetchExchangeCustomerPreview(
     body,
     telemetry(IDS.API.EXCHANGE_CUSTOMER_PREVIEW),
   );
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 // The quote the customer is about to accept stays out of telemetry: no reply body is reported.

@@ -9,6 +9,7 @@ import { fetcher } from '../../services/fetcher';
 import { isRecordReply, replyRecord, UnreadableReply } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../telemetry/ids';
+import { stringOf } from '@/core/helpers/record';
 
 // The loyalty bonus of the selected account: its entitlement, which the home tab's bonus button
 // reads, the club record that draws the loyalty screen, and the address of the partner-offers
@@ -268,7 +269,7 @@ export function formatBonusUrl(reply: unknown): BonusUrl {
     throw new UnreadableReply('the partner site entitlement');
   }
   const { status, isBonus } = formatBonusStatus({ goodiesEntitlement: record.goodiesEntitlement });
-  return { status, isBonus, url: typeof record.goodiesURL === 'string' ? record.goodiesURL : '' };
+  return { status, isBonus, url: stringOf(record.goodiesURL) };
 }
 
 // The reply's address may carry the partner's token, so its fields never reach telemetry.

@@ -1,4 +1,5 @@
 import type { SavingDetailsItem, SavingTypeItem, StringOrResource } from './savingType';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The rows of the customer-approval card, as the two saving stores build them from the
 // customer-approval answer. Dates on the card are "DD.MM.YY".
@@ -26,18 +27,15 @@ export function maturityDateShown(value: string): string {
   return match ? `${match[1] ?? ''}.${match[2] ?? ''}.${match[3] ?? ''}` : '';
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function datesRow(
   periodCalculated: unknown,
   currentBusinessDate: string,
   finalMaturityDate: unknown,
   savingType: SavingTypeItem,
 ): SavingDetailsItem {
-  const given = text(finalMaturityDate);
+  const given = stringOrNumberOf(finalMaturityDate);
   return {
-    title: text(periodCalculated),
+    title: stringOrNumberOf(periodCalculated),
     description: {
       resourceKey: DATES_KEY,
       options: {
@@ -66,10 +64,13 @@ export function moneyIsAvailableRows(
 ): SavingDetailsItem[] {
   return [
     datesRow(data.periodCalculated, currentBusinessDate, data.finalMaturityDate, savingType),
-    { title: text(data.interestTitle), description: text(data.interestDescription) },
+    {
+      title: stringOrNumberOf(data.interestTitle),
+      description: stringOrNumberOf(data.interestDescription),
+    },
     {
       title: key('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.LINKAGE_TITLE'),
-      description: text(data.linkageTitle),
+      description: stringOrNumberOf(data.linkageTitle),
     },
     { title: key('DEPOSITS_SAVINGS.AVAILABILITY'), description: savingType.exitPointsResource },
   ];
@@ -96,11 +97,11 @@ export function savingToTargetRows(
     datesRow(data.periodCalculated, currentBusinessDate, data.finalMaturityDate, savingType),
     {
       title: key('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.INTEREST_TITLE_SIMPLE_DEPOSIT'),
-      description: text(data.interestDescription),
+      description: stringOrNumberOf(data.interestDescription),
     },
     {
       title: key('DEPOSITS_SAVINGS.MONTHLY_DEPOSIT_AMOUNT_INPUT_05'),
-      description: text(data.cdLinkageText),
+      description: stringOrNumberOf(data.cdLinkageText),
     },
     { title: key('DEPOSITS_SAVINGS.AVAILABILITY'), description: savingType.exitPointsResource },
   ];

@@ -9,18 +9,13 @@ import {
   type SavingTypeTabs,
   type StringResource,
 } from './savingType';
+import { recordOf } from '@/core/helpers/record';
 
 // The saving area's replies shaped for the step screens. Each formatter answers a reply of the
 // wrong shape (an error page, a bare value, a field of the wrong type) as it answers an empty
 // reply; whether a missing part fails the request is the caller's to decide.
 
 type Reply = Readonly<Record<string, unknown>>;
-
-function record(value: unknown): Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Reply)
-    : {};
-}
 
 function list(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
@@ -65,7 +60,7 @@ export type SavingMenu = { savingMenuItems: SavingMenuItem[]; isInsaitAvailable:
 
 export const menuItemsFormatted = guardedFormatter('record', {}, (reply: Reply): SavingMenu => ({
   savingMenuItems: list(reply.SavingDepositMenuItems).map((entry) => {
-    const item = record(entry);
+    const item = recordOf(entry);
     return {
       id: plainText(item.savingDepositTypeID),
       title: plainText(item.savingDepositTypeTitle),
@@ -159,12 +154,12 @@ export const sliderItemsFormatted = guardedFormatter(
 // list, from the last group's last type to the first group's first, every type a regular one
 // without exit points.
 export const normaliseOldSliderReply = guardedFormatter('record', {}, (reply: Reply): Reply => {
-  const groups = record(reply.pointsOnNumberLineItems);
+  const groups = recordOf(reply.pointsOnNumberLineItems);
   const items = Object.keys(groups)
     .flatMap((key) => list(groups[key]))
     .reverse()
     .map((item) => ({
-      ...record(item),
+      ...recordOf(item),
       specialOffer: DEPOSITS_SPACIAL_OFFERS.REGULAR,
       isExitPointsExists: false,
     }));
@@ -234,7 +229,7 @@ function interestDataItem(
 
 /** The first amount range of an additional-info reply, or nothing when it has none. */
 export function firstAmountRange(reply: unknown): Reply | undefined {
-  const first: unknown = list(record(record(reply).cdInterestRates).amountRangeItems)[0];
+  const first: unknown = list(recordOf(recordOf(reply).cdInterestRates).amountRangeItems)[0];
   return typeof first === 'object' && first !== null && !Array.isArray(first)
     ? (first as Reply)
     : undefined;
@@ -246,9 +241,9 @@ export const getAdditionalInfoFormatted = guardedFormatter(
   (reply: Reply, savingId?: string, isMoneyIsAvailableFlow?: boolean): SavingAdditionalInfo => {
     const moneyIsAvailable = isMoneyIsAvailableFlow === true;
     const range = firstAmountRange(reply) ?? {};
-    const exitPoints = record(reply.exitPointsInterestRates);
+    const exitPoints = recordOf(reply.exitPointsInterestRates);
     const interestDataItems = list(range.interestRatesItems)
-      .map(record)
+      .map(recordOf)
       .filter(
         (entry) =>
           (moneyIsAvailable &&
@@ -258,7 +253,7 @@ export const getAdditionalInfoFormatted = guardedFormatter(
       .map((entry) => interestDataItem(entry, reply.displayType, moneyIsAvailable));
     const tables = list(exitPoints.tabsAmountItems).map((tab) =>
       list(tab).map((entry) => {
-        const table = record(entry);
+        const table = recordOf(entry);
         return {
           fromToAmount: table.fromToAmount,
           tableLabels: table.tableLabels,
@@ -269,7 +264,7 @@ export const getAdditionalInfoFormatted = guardedFormatter(
     const tabs =
       reply.displayType === 'COMPLEX' && Array.isArray(reply.tabsTitleItems)
         ? reply.tabsTitleItems.map((entry, index) => {
-            const tab = record(entry);
+            const tab = recordOf(entry);
             return {
               index,
               text: { resourceKey: plainText(tab.title) },
@@ -280,8 +275,8 @@ export const getAdditionalInfoFormatted = guardedFormatter(
         : undefined;
     return {
       amountRangeCalculation: range.amountRangeCalculation,
-      savingDepositTextDataAll: record(reply.extendedData).savingDepositTextDataAll,
-      periodFormatted: plainText(record(exitPoints.generalInfo).periodFormatted),
+      savingDepositTextDataAll: recordOf(reply.extendedData).savingDepositTextDataAll,
+      periodFormatted: plainText(recordOf(exitPoints.generalInfo).periodFormatted),
       savingId: savingId ?? '',
       interestDataItems,
       tables,
@@ -306,7 +301,7 @@ export const getDepositManageTermsFormatted = guardedFormatter(
     if (typeof table !== 'object' || table === null) {
       return { text: plainText(reply.manageTermsText) };
     }
-    const terms = record(table);
+    const terms = recordOf(table);
     return {
       text: plainText(reply.manageTermsText),
       table: { labels: terms.titleItems, rows: terms.interestsTableDetailItems },
@@ -323,7 +318,7 @@ export const formatSavingDepositTags = guardedFormatter(
   {},
   (reply: Reply): SavingDepositTag[] =>
     list(reply.savingDepositTagItems)
-      .map(record)
+      .map(recordOf)
       .filter((tag) => typeof tag.savingDepositTagTitle === 'string')
       .map((tag) => tag as SavingDepositTag),
 );
@@ -338,7 +333,7 @@ export type DifferentialDepositItem = {
 };
 
 function displayObjectOf(value: unknown): DifferentialDisplayObject {
-  const display = record(value);
+  const display = recordOf(value);
   return { text: plainText(display.text), illustration: plainText(display.illustration) };
 }
 
@@ -347,7 +342,7 @@ export const formatDifferentialCarousel = guardedFormatter(
   {},
   (reply: Reply): { differentialItems: DifferentialDepositItem[] } => ({
     differentialItems: list(reply.diffDepositItems)
-      .map(record)
+      .map(recordOf)
       .map((item) => ({
         savingId: plainText(item.cdPatternCode),
         displayObject: displayObjectOf(item.displayObject),
@@ -378,8 +373,8 @@ export const savingDepositComposerFormatter = guardedFormatter(
   'record',
   {},
   (reply: Reply): DifferentialComposition => {
-    const slider = record(reply.sliderResponse);
-    const { displayObject, ...depositItem } = record(slider.depositItem);
+    const slider = recordOf(reply.sliderResponse);
+    const { displayObject, ...depositItem } = recordOf(slider.depositItem);
     const selectedFlow = FLOW_BY_PATTERN_TYPE[plainText(slider.cdPatternTypeCode)];
     return {
       displayObject: displayObjectOf(displayObject),

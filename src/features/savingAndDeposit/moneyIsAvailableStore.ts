@@ -5,6 +5,7 @@ import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalR
 import { sliderItemFormatted } from './format';
 import { EMPTY_SAVING_TYPE, type SavingDetailsItem, type SavingTypeItem } from './savingType';
 import { amountValidator, createEndDateValidator, flowRule, nicknameRule } from './validators';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type MoneyIsAvailableErrorField = 'onceAmount' | 'endDate' | 'savingNickname';
 
@@ -42,9 +43,6 @@ export type MoneyIsAvailableLinkParams = {
   savingNickname?: unknown;
   selectedSavingType?: unknown;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const RULES = {
   onceAmount: flowRule<MoneyIsAvailableState>((state) => amountValidator(state.minOnceAmountLimit)),
@@ -91,10 +89,10 @@ export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, ge
   },
   setCustomerScreenDLParam: (params) => {
     set({
-      endDate: text(params.endDate),
-      currentBusinessDate: text(params.currentBusinessDate),
-      onceAmount: text(params.firstAmount),
-      savingNickname: text(params.savingNickname),
+      endDate: stringOrNumberOf(params.endDate),
+      currentBusinessDate: stringOrNumberOf(params.currentBusinessDate),
+      onceAmount: stringOrNumberOf(params.firstAmount),
+      savingNickname: stringOrNumberOf(params.savingNickname),
       selectedSavingType: sliderItemFormatted(params.selectedSavingType as Record<string, unknown>),
     });
   },

@@ -10,6 +10,7 @@ import {
   type SavingTypeItem,
 } from './savingType';
 import { amountValidator, flowRule, nicknameRule } from './validators';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type SavingToTargetErrorField = 'onceAmount' | 'monthAmount' | 'savingNickname';
 
@@ -47,9 +48,6 @@ export type SavingToTargetLinkParams = {
   currentBusinessDate?: unknown;
   selectedSavingType?: unknown;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // The linkage a link names ("fixed" or "attached"); any other name is the fixed one.
 function linkageNamed(name: unknown): number {
@@ -150,12 +148,12 @@ export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) =
     },
     setCustomerScreenDLParam: (params) => {
       set({
-        onceAmount: text(params.onceAmount),
-        monthAmount: text(params.monthAmount),
-        depositDay: text(params.depositDay),
+        onceAmount: stringOrNumberOf(params.onceAmount),
+        monthAmount: stringOrNumberOf(params.monthAmount),
+        depositDay: stringOrNumberOf(params.depositDay),
         cdLinkage: linkageNamed(params.cdLinkage),
-        savingNickname: text(params.nickname),
-        currentBusinessDate: text(params.currentBusinessDate),
+        savingNickname: stringOrNumberOf(params.nickname),
+        currentBusinessDate: stringOrNumberOf(params.currentBusinessDate),
         selectedSavingType: sliderItemFormatted(
           params.selectedSavingType as Record<string, unknown>,
         ),

@@ -11,6 +11,7 @@ import { fetcher } from '../../services/fetcher';
 import { replyRecord, UnreadableReply } from '../../services/formatters';
 import { getActivityCodeDetailsQueryKey, QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../telemetry/ids';
+import { stringOf } from '@/core/helpers/record';
 
 dayjs.extend(customParseFormat);
 
@@ -91,18 +92,14 @@ export function activityDetailsCodeFormatted(reply: unknown, now = new Date()): 
   ) {
     throw new UnreadableReply('the cash code token');
   }
-  const expiry = dayjs(
-    typeof body.expiryDateTime === 'string' ? body.expiryDateTime : '',
-    EXPIRY_PATTERN,
-    true,
-  );
+  const expiry = dayjs(stringOf(body.expiryDateTime), EXPIRY_PATTERN, true);
   const moment = dayjs(now);
   return {
-    WFToken: typeof WFToken === 'string' ? WFToken : '',
+    WFToken: stringOf(WFToken),
     expiryTimeInSeconds: expiry.isValid() ? Math.trunc(expiry.diff(moment) / 1000) : undefined,
     maxForWithdrawal: limitOf(maxForWithdrawal),
     amountStep: limitOf(amountStep),
-    cellPhone: typeof body.cellPhone === 'string' ? body.cellPhone : '',
+    cellPhone: stringOf(body.cellPhone),
     currentHour: moment.format(HOUR_PATTERN),
     codeStatus,
     upperLimit: limitOf(upperLimit),

@@ -34,7 +34,7 @@ import {
   type PayloadArgs,
   type PayloadOf,
 } from '../../app/actions';
-import { isRecord } from '../../core/helpers/record';
+import { isRecord, recordOf, stringOf } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -94,14 +94,6 @@ const loginTelemetry = (zentrailId: string) => ({
   zentrailModuleId: ZT_MODULES.LOGIN,
   zentrailId,
 });
-
-function record(value: unknown): Payload {
-  return isRecord(value) ? value : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function channel(): 'Iphone' | 'Android' {
   return Platform.OS === 'ios' ? 'Iphone' : 'Android';
@@ -172,7 +164,7 @@ export function createSessionChain(
   async function getCredentials(payload: PayloadOf<'GET_CREDENTIALS'>): Promise<Outcome> {
     const { system } = getState();
     const body = new URLSearchParams([
-      ['uid', text(payload.userName)],
+      ['uid', stringOf(payload.userName)],
       ['password', payload.password],
       ['authType', payload.authType],
       ['appId', system.appId ?? ''],
@@ -220,11 +212,11 @@ export function createSessionChain(
   async function getTicket(payload: Payload): Promise<Outcome> {
     const { system, user } = getState();
     const channelWAP = system.serverConfig?.channelWAP;
-    const userName = text(payload.userName);
+    const userName = stringOf(payload.userName);
     try {
       await withClear(
         system.baseURL,
-        withWap(text(payload.cookie), channelWAP),
+        withWap(stringOf(payload.cookie), channelWAP),
         channelWAP,
         userName,
       );
@@ -239,10 +231,10 @@ export function createSessionChain(
       if (user.TToken !== '' && userName !== '') {
         sessionPorts().assistant.configure({
           jwt: user.TToken,
-          appId: text(system.appId),
+          appId: stringOf(system.appId),
           cookies: cookie,
           userId: userName,
-          baseURL: text(system.baseURL),
+          baseURL: stringOf(system.baseURL),
           aiAgentConfig: getState().ui.aiAgentConfig,
         });
       }
@@ -254,7 +246,7 @@ export function createSessionChain(
 
   async function installSession(payload: Payload): Promise<void> {
     const { serverConfig } = getState().system;
-    await configure(buildSessionHeaders(serverConfig ?? {}, text(payload.cookie)));
+    await configure(buildSessionHeaders(serverConfig ?? {}, stringOf(payload.cookie)));
     send('FETCH_SIGN_ON_SESSION');
   }
 
@@ -383,7 +375,7 @@ export function createSessionChain(
   }
 
   return (action) => {
-    const payload = record(action.payload);
+    const payload = recordOf(action.payload);
     if (CHAIN_ENDS.has(action.type)) running = false;
     if (FAILED_ATTEMPT_STEPS.has(action.type)) {
       Snackbar.open({
@@ -402,7 +394,7 @@ export function createSessionChain(
         send('GET_CREDENTIALS', {
           authType: AUTH_TYPE.SMART_AUTHENTICATION,
           userName: payload.username,
-          password: text(payload.token),
+          password: stringOf(payload.token),
         });
         return;
       }

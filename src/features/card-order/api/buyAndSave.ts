@@ -4,7 +4,8 @@ import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import type { BuyAndSaveArgs } from './keys';
-import { accountOf, record, reported } from './request';
+import { accountOf, reported } from './request';
+import { recordOf } from '@/core/helpers/record';
 
 export async function fetchBuyAndSaveEntitlement(
   { selectedAccount }: BuyAndSaveArgs,
@@ -14,7 +15,7 @@ export async function fetchBuyAndSaveEntitlement(
     API.GET.ORDER_CARD.BUY_AND_SAVE_ENTITLEMENT(accountOf(selectedAccount)),
     reported(IDS.BUY_AND_SAVE.FETCHER.ENTITLEMENT, signal),
   );
-  return record(reply.data).entitlementFlag === true;
+  return recordOf(reply.data).entitlementFlag === true;
 }
 
 export async function requestBuyAndSaveConfirmation(

@@ -2,10 +2,11 @@
 import { ClubCode } from '@/core/constants';
 import { NO_DISCLAIMER_CARD_TYPE } from '../constants';
 import type { OrderCardBenefit, OrderCardClub, OrderCardEntitlement } from './records';
-import { list, record, text, type Reply } from './request';
+import { list, type Reply } from './request';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export function formatOrderCardEntitlement(reply: unknown): OrderCardEntitlement {
-  const answer = record(reply);
+  const answer = recordOf(reply);
   return {
     shouldSkipConsent: answer.displayCreditConsentFlow !== true,
     addressUpdateRequired: answer.addAddress === true,
@@ -94,17 +95,20 @@ function formatClub(item: Reply): OrderCardClub {
   const benefits: OrderCardBenefit[] = [];
   const additionalBenefits: OrderCardBenefit[] = [];
   for (const benefit of list(item.ClubDescriptionItems)) {
-    const entry = { icon: pickBenefitIcon(benefit.iconCode), description: text(benefit.text) };
+    const entry = {
+      icon: pickBenefitIcon(benefit.iconCode),
+      description: stringOrNumberOf(benefit.text),
+    };
     (benefit.isCollapse === true ? additionalBenefits : benefits).push(entry);
   }
   const club: OrderCardClub = {
     clubCode,
-    name: text(item.clubName),
+    name: stringOrNumberOf(item.clubName),
     companyID: item.companyCode,
     cardType: item.cardType,
-    cardTypeDescription: text(item.cardTypeDescription),
-    title: text(item.title),
-    brandName: text(item.cardBrandIcon),
+    cardTypeDescription: stringOrNumberOf(item.cardTypeDescription),
+    title: stringOrNumberOf(item.title),
+    brandName: stringOrNumberOf(item.cardBrandIcon),
     benefits,
     additionalBenefits,
     buttonText: buttonTextOf(clubCode, item.cardTypeIcon),
@@ -120,5 +124,5 @@ function formatClub(item: Reply): OrderCardClub {
 }
 
 export function formatOrderCardClubs(reply: unknown): OrderCardClub[] {
-  return list(record(reply).ClubItems).map(formatClub);
+  return list(recordOf(reply).ClubItems).map(formatClub);
 }

@@ -2,13 +2,14 @@
 import { replyMoney } from '@/services/formatters/shared';
 import { EMAIL_REGEX, MAX_EMAIL_LENGTH, PositionJob } from '../constants';
 import type { OrderCardDeliveryOption, OrderCardDetails, OrderCardUserDetails } from './records';
-import { list, present, record, squeeze, text, type Reply } from './request';
+import { list, present, squeeze, type Reply } from './request';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 function formatDeliveryOption(item: Reply): OrderCardDeliveryOption {
   const option: OrderCardDeliveryOption = {
-    id: text(item.deliveryChannelCode),
-    description: text(item.deliveryChannelName),
-    durationDisclaimer: text(item.deliveryDescription),
+    id: stringOrNumberOf(item.deliveryChannelCode),
+    description: stringOrNumberOf(item.deliveryChannelName),
+    durationDisclaimer: stringOrNumberOf(item.deliveryDescription),
     isDefault: item.defaultDeliveryChannel === true,
   };
   if (item.commission !== 0) option.deliveryCommission = replyMoney(item.commission ?? 0);
@@ -17,13 +18,13 @@ function formatDeliveryOption(item: Reply): OrderCardDeliveryOption {
 
 // A reply without billing days or delivery channels cannot lay out the order's steps.
 export function formatOrderCardDetails(reply: unknown): OrderCardDetails {
-  const answer = record(reply);
+  const answer = recordOf(reply);
   if (!Array.isArray(answer.DebitDaysItems) || !Array.isArray(answer.DeliveryChannelItems)) {
     throw new Error('Card details without days or channels');
   }
   const days = list(answer.DebitDaysItems);
   return {
-    operatingCompany: text(answer.operatingCompany),
+    operatingCompany: stringOrNumberOf(answer.operatingCompany),
     debitDays: {
       options: days.map((day) => day.debitDay),
       defaultDay: days.find((day) => day.defaultDay === true)?.debitDay ?? 1,
@@ -54,24 +55,24 @@ export function formatAddressLine(answer: Reply): string {
     const entrance = answer.addressMailEntrance;
     const apartment = answer.addressMailAppartment;
     line = [
-      present(street) ? `${text(street)} ` : '',
-      present(house) ? `${text(house)} ` : '',
-      present(entrance) ? `כניסה ${text(entrance)}, ` : '',
-      present(apartment) ? `דירה ${text(apartment)}, ` : '',
-      present(answer.addressMailCity) ? text(answer.addressMailCity) : '',
+      present(street) ? `${stringOrNumberOf(street)} ` : '',
+      present(house) ? `${stringOrNumberOf(house)} ` : '',
+      present(entrance) ? `כניסה ${stringOrNumberOf(entrance)}, ` : '',
+      present(apartment) ? `דירה ${stringOrNumberOf(apartment)}, ` : '',
+      present(answer.addressMailCity) ? stringOrNumberOf(answer.addressMailCity) : '',
     ].join('');
   } else if (type === 6) {
-    line = `${text(answer.addressMailPoCode)}, ${text(answer.addressMailCity)}`;
+    line = `${stringOrNumberOf(answer.addressMailPoCode)}, ${stringOrNumberOf(answer.addressMailCity)}`;
   }
   return squeeze(line);
 }
 
-const embossed = (value: unknown): string => squeeze(text(value)).replace(/^\s+/, '');
+const embossed = (value: unknown): string => squeeze(stringOrNumberOf(value)).replace(/^\s+/, '');
 
 export function formatOrderCardUserDetails(reply: unknown): OrderCardUserDetails {
-  const answer = record(reply);
-  const zip = text(answer.mailAddressZipCode7);
-  const email = text(answer.digitalEmail);
+  const answer = recordOf(reply);
+  const zip = stringOrNumberOf(answer.mailAddressZipCode7);
+  const email = stringOrNumberOf(answer.digitalEmail);
   const cellular = answer.cellularNumber;
   return {
     embossedName: {
@@ -80,7 +81,10 @@ export function formatOrderCardUserDetails(reply: unknown): OrderCardUserDetails
     },
     deliveryDetails: {
       // The bank's prefix goes before a number it has; with none there is no phone to show.
-      phone: present(cellular) && text(cellular) !== '' ? `000${text(cellular)}` : '',
+      phone:
+        present(cellular) && stringOrNumberOf(cellular) !== ''
+          ? `000${stringOrNumberOf(cellular)}`
+          : '',
       fullAddress: formatAddressLine(answer),
       zipCode7: zip === '0000000' ? '' : zip,
     },

@@ -7,7 +7,8 @@ import { formatOrderCardDetails, formatOrderCardUserDetails } from './detailForm
 import { OrderCardDetailsError } from './failures';
 import type { DetailsArgs } from './keys';
 import type { OrderCardDetails, OrderCardUserDetails, UserAndCardDetails } from './records';
-import { accountOf, options, record } from './request';
+import { accountOf, options } from './request';
+import { recordOf } from '@/core/helpers/record';
 
 export async function fetchCardDetails(
   account: AccountIndex | undefined,
@@ -41,7 +42,7 @@ export async function fetchUserDetails(
     throw new OrderCardDetailsError();
   }
   // Any error code, 0 included, means the bank could not give the details.
-  if ('errorCode' in record(data)) throw new OrderCardDetailsError();
+  if ('errorCode' in recordOf(data)) throw new OrderCardDetailsError();
   return formatOrderCardUserDetails(data);
 }
 

@@ -1,7 +1,8 @@
 // The forms to sign and the ordered card's result.
 import { IDS } from '../constants';
 import type { OrderCardForm, OrderCardResult } from './records';
-import { list, present, record, text } from './request';
+import { list, present } from './request';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 const FORM_PREFIX = 'CARDS.ORDER_CREDIT_CARD.STEP_10_TERMS_AND_CONDITIONS.FORMS.';
 
@@ -38,10 +39,10 @@ const KNOWN_FORMS: Readonly<Record<number, Omit<OrderCardForm, 'formId' | 'pdfDa
 
 export function formatOrderCardForms(reply: unknown): OrderCardForm[] {
   const forms: OrderCardForm[] = [];
-  for (const item of list(record(reply).FormItems)) {
+  for (const item of list(recordOf(reply).FormItems)) {
     const formId = Number(item.formId);
     const known = KNOWN_FORMS[formId];
-    if (known) forms.push({ formId, ...known, pdfData: text(item.pdf) });
+    if (known) forms.push({ formId, ...known, pdfData: stringOrNumberOf(item.pdf) });
   }
   return forms;
 }
@@ -49,18 +50,20 @@ export function formatOrderCardForms(reply: unknown): OrderCardForm[] {
 const RESULT_PREFIX = 'CARDS.ORDER_CREDIT_CARD.STEP_12_SUCCESS.';
 
 export function formatOrderCard(reply: unknown): OrderCardResult {
-  const answer = record(reply);
+  const answer = recordOf(reply);
   const displayWalletInfo = answer.displayWalletInfo === true;
   let kind = 'CREDIT';
   if (answer.isDebit === true) kind = displayWalletInfo ? 'DEBIT_WITH_WALLET' : 'DEBIT';
   const result: OrderCardResult = {
-    fourDigits: present(answer.cardLastFourDigits) ? text(answer.cardLastFourDigits) : '????',
+    fourDigits: present(answer.cardLastFourDigits)
+      ? stringOrNumberOf(answer.cardLastFourDigits)
+      : '????',
     displayWalletInfo,
     title: `${RESULT_PREFIX}HEADER.${kind}`,
     subTitle: `${RESULT_PREFIX}SUBTITLE.${kind}`,
   };
   if (answer.displayMembershipNumber === true && present(answer.membershipNumber)) {
-    result.clubMembershipNumber = text(answer.membershipNumber);
+    result.clubMembershipNumber = stringOrNumberOf(answer.membershipNumber);
   }
   return result;
 }

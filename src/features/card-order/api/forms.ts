@@ -8,7 +8,8 @@ import { fail, formsErrorOf } from './failures';
 import { formatOrderCardForms } from './formFormatters';
 import type { FormsArgs } from './keys';
 import type { OrderCardForm } from './records';
-import { options, record } from './request';
+import { options } from './request';
+import { recordOf } from '@/core/helpers/record';
 
 /** The forms request's body: the gathered answers and the four fields the bank fixes. */
 export const displayFormsBody = ({
@@ -25,7 +26,7 @@ export const displayFormsBody = ({
 });
 
 function formsReplyCheck(data: unknown): void {
-  const answer = record(data);
+  const answer = recordOf(data);
   if (!('errorCode' in answer)) return;
   fail(answer.errorCode === 1 ? ERROR_CODES.TECHNICAL_ERROR : ERROR_CODES.GENERAL_ERROR);
 }

@@ -9,7 +9,8 @@ import { fail, getErrorType, orderErrorOf, serverStatusOf } from './failures';
 import { formatOrderCard } from './formFormatters';
 import type { GatheredArgs } from './keys';
 import type { OrderCardResult } from './records';
-import { options, record, type Reply } from './request';
+import { options, type Reply } from './request';
+import { recordOf } from '@/core/helpers/record';
 
 /**
  * What the steps gathered, and the account both the card and its foreign charges are debited
@@ -63,7 +64,7 @@ export async function fetchOrderCard(
       orderCardBody(args),
       options(IDS.FETCHER.ORDER_CARD, signal),
     );
-    const answer = record(reply.data);
+    const answer = recordOf(reply.data);
     const code = answer.errorCode;
     if (code !== undefined && code !== 0) {
       fail(code === 1 ? getErrorType(answer.moduleInfoCode) : ERROR_CODES.GENERAL_ERROR);

@@ -3,24 +3,16 @@
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import type { FetcherOptions } from '@/services/fetcher';
 import { MODULE } from '../constants';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export type Reply = Readonly<Record<string, unknown>>;
 
-export function record(value: unknown): Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Reply)
-    : {};
-}
-
-export const list = (value: unknown): Reply[] => (Array.isArray(value) ? value.map(record) : []);
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const list = (value: unknown): Reply[] => (Array.isArray(value) ? value.map(recordOf) : []);
 
 export const squeeze = (value: string): string => value.replace(/\s{2,}/g, ' ');
 
 export const present = (value: unknown): boolean =>
-  value !== undefined && value !== null && text(value) !== '';
+  value !== undefined && value !== null && stringOrNumberOf(value) !== '';
 
 // Names, addresses, phones, card numbers, e-mail and answers pass through these requests:
 // their telemetry holds the method and path only.

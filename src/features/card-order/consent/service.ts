@@ -7,6 +7,7 @@ import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_CARD_REGISTRATION_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { stringOf } from '@/core/helpers/record';
 
 // The customer's consent to a look into the credit database before the bank is asked for
 // credit: the card order, the credit-line increase and the loans share it.
@@ -161,7 +162,7 @@ export function getConsentFormatted(reply: unknown): ConsentCheck {
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
   return {
     shouldViewScreen: answer.consentRequired === true,
-    token: typeof answer.wFToken === 'string' ? answer.wFToken : '',
+    token: stringOf(answer.wFToken),
   };
 }
 

@@ -39,6 +39,7 @@ import { useCardRegistrationState } from '../store';
 import { BuyAndSaveOffer } from './BuyAndSaveOffer';
 import { StepLayout } from './StepLayout';
 import type { CardOrderParamList } from '../routes';
+import { stringOf } from '@/core/helpers/record';
 
 const FORM_ICON_SIZE = 56;
 
@@ -56,7 +57,7 @@ function TermsContent(): ReactNode {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
   const shouldUpdateDetails = useCardRegistrationState((state) => state.shouldUpdateDetails);
-  const clubName = typeof values.clubName === 'string' ? values.clubName : '';
+  const clubName = stringOf(values.clubName);
   const args = { values, shouldUpdateDetails, selectedAccountId };
   // The step shows its own panel when the forms cannot be read.
   const forms = useQuietQuery(formsQuery(args));

@@ -11,6 +11,7 @@ import { guardedFormatter } from '@/services/formatters';
 import { SENT_ONCE } from '@/services/queryPolicies';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The card blocking's side of the bank: the cards that may be blocked, the delivery details
 // and channels of the replacement, and the block itself.
@@ -22,8 +23,6 @@ const list = (value: unknown): Reply[] =>
   Array.isArray(value)
     ? value.filter((item): item is Reply => typeof item === 'object' && item !== null)
     : [];
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export type CardForBlocking = {
   cardId: unknown;
@@ -58,8 +57,8 @@ export function formatCardsForBlocking(reply: unknown, isRTL: boolean): CardsFor
         : position;
     return {
       cardId: item.cardIndex,
-      last4Digits: text(item.last4Digits),
-      cardHolderName: text(
+      last4Digits: stringOrNumberOf(item.last4Digits),
+      cardHolderName: stringOrNumberOf(
         !isRTL && english !== undefined && english !== null ? english : item.cardHolderNameHebrew,
       ),
       cardTheme:
@@ -71,7 +70,7 @@ export function formatCardsForBlocking(reply: unknown, isRTL: boolean): CardsFor
               position,
               CREDIT_CARD_TYPES.INTERNAL,
             ),
-      brandIcon: text(item.cardBrandIcon),
+      brandIcon: stringOrNumberOf(item.cardBrandIcon),
       isTempBlocked: item.isDisable,
       isATM: item.cardTypeIndication === 2 || item.cardTypeIndication === 3,
       additionalInfo: {
@@ -112,24 +111,24 @@ export type AddressParts = {
 };
 
 export function getFormattedAddress(parts: AddressParts): string {
-  const city = present(parts.city) ? text(parts.city) : '';
+  const city = present(parts.city) ? stringOrNumberOf(parts.city) : '';
   if (parts.isFullAddress) {
     return [
-      present(parts.street) ? `${text(parts.street)} ` : '',
-      present(parts.houseNumber) ? `${text(parts.houseNumber)} ` : '',
-      present(parts.entrance) ? `כניסה ${text(parts.entrance)}, ` : '',
-      present(parts.apartmentNumber) ? `דירה ${text(parts.apartmentNumber)}, ` : '',
+      present(parts.street) ? `${stringOrNumberOf(parts.street)} ` : '',
+      present(parts.houseNumber) ? `${stringOrNumberOf(parts.houseNumber)} ` : '',
+      present(parts.entrance) ? `כניסה ${stringOrNumberOf(parts.entrance)}, ` : '',
+      present(parts.apartmentNumber) ? `דירה ${stringOrNumberOf(parts.apartmentNumber)}, ` : '',
       city,
     ].join('');
   }
   // The box code is written as it came, so an empty one leaves the comma first.
-  if (parts.isShortAddress) return `${text(parts.poCode)}, ${city}`;
+  if (parts.isShortAddress) return `${stringOrNumberOf(parts.poCode)}, ${city}`;
   return '';
 }
 
 /** The mobile number masked but its last three digits, kept left to right in Hebrew. */
 export function formattedPhoneNumber(number: unknown): string {
-  const s = `0${text(number)}`;
+  const s = `0${stringOrNumberOf(number)}`;
   if (s.length < 4) return `\u202A${s}\u202C`;
   const masked = s.replace(/[0-9-]/g, '*');
   return `\u202A${masked.slice(0, s.length - 3)}${s.slice(-3)}\u202C`;
@@ -149,7 +148,7 @@ export function formatDeliveryDetails(reply: unknown): BlockingDeliveryDetails {
   const type = Number(answer.mailingAddressType);
   return {
     hasAddress: answer.mailingAddressIndication === true,
-    zipCode: text(answer.mailAddressZipCode),
+    zipCode: stringOrNumberOf(answer.mailAddressZipCode),
     formattedAddress: getFormattedAddress({
       isFullAddress: type === 1 || type === 2,
       isShortAddress: type === 6,
@@ -208,8 +207,8 @@ export function formatDeliveryChannels(reply: unknown): BlockingDeliveryChannels
       const commission = item.deliveryCommission;
       const channel: DeliveryChannel = {
         deliveryType: item.channelCode,
-        name: text(item.channelDescription),
-        period: text(item.deliveryDuration),
+        name: stringOrNumberOf(item.channelDescription),
+        period: stringOrNumberOf(item.deliveryDuration),
       };
       if (typeof commission === 'string' && commission !== '' && commission !== '0')
         channel.commission = commission;
@@ -308,7 +307,7 @@ export function hasOtherCardsToAddToWallet(
 ): boolean {
   const offered = (reply as { cardsForWallet?: unknown } | null)?.cardsForWallet;
   const cards = Array.isArray(offered) ? offered : [];
-  return cards.filter((card) => !(registered && text(card) in registered)).length > 0;
+  return cards.filter((card) => !(registered && stringOrNumberOf(card) in registered)).length > 0;
 }
 
 export type BlockCardResult = { hasOtherCardsToAddToWallet: boolean };

@@ -29,6 +29,7 @@ import {
 } from './api';
 import { InformationUnavailable } from './InformationUnavailable';
 import { detailRows } from './rules';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'card-more-details';
 const FEED = ZT_MODULES.FEED;
@@ -77,7 +78,7 @@ function InterestText({ label, value }: { label: string; value: unknown }): Reac
   return (
     <Text variant="body/s/regular">
       {`${label} `}
-      <Text variant="body/s/bold">{`${typeof value === 'number' || typeof value === 'string' ? String(value) : ''}%`}</Text>
+      <Text variant="body/s/bold">{`${stringOrNumberOf(value)}%`}</Text>
     </Text>
   );
 }

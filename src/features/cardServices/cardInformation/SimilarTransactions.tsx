@@ -20,6 +20,7 @@ import {
 } from './api';
 import { InformationUnavailable } from './InformationUnavailable';
 import { StateMessage } from '@/shared/unavailable/UnavailableMessage';
+import { stringOf } from '@/core/helpers/record';
 
 const BASE = 'similar-transactions';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -64,7 +65,7 @@ export function CardSimilarTransactions(): ReactNode {
   const { t } = useTranslation();
   const { cardIndex, businessName: asked } =
     useRoute<RouteProp<RootStackParamList, typeof ROUTES.CARD_SIMILAR_TRANSACTIONS>>().params;
-  const businessName = typeof asked === 'string' ? asked : '';
+  const businessName = stringOf(asked);
   // Every failure is drawn in the list's own empty views, never by a boundary.
   const { data, error, isFetching } = useQuietQuery(
     similarTransactionsQuery(useSimilarTransactionsQueryKey(cardIndex, businessName)),

@@ -9,6 +9,7 @@ import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { failureKind, type CardInformationErrorCode } from '../failures';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export { failureKind };
 
@@ -22,8 +23,6 @@ type Answer = Record<string, unknown>;
 const isRecord = (value: unknown): value is Answer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const dateText = (value: unknown, format: string): string => {
   if (typeof value !== 'string' || value === '') return '';
   const date = dayjs(value);
@@ -88,7 +87,10 @@ export function formatSimilarTransactions(reply: unknown): SimilarTransactionRow
     const total =
       typeof item.totalPaymentsNumber === 'number' ? item.totalPaymentsNumber : undefined;
     return {
-      transactionAmount: replyMoney(item.transactionAmount, text(item.transactionAmountCurrency)),
+      transactionAmount: replyMoney(
+        item.transactionAmount,
+        stringOrNumberOf(item.transactionAmountCurrency),
+      ),
       transactionDate: dateText(item.originalTransactionDate, 'DD.MM.YY'),
       paymentNumber: payment ?? 0,
       totalPaymentsNumber: total ?? 0,
@@ -147,11 +149,11 @@ export function useAirPointsQueryKey(cardIndex: unknown): AirPointsKey {
 }
 
 export function formatCreditCardAirPoints(reply: unknown): CreditCardAirPoints {
-  const data = isRecord(reply) ? reply : {};
+  const data = recordOf(reply);
   return {
-    closingBalance: text(data.closingPointsBalance),
-    openingBalance: text(data.accumulatedPoints),
-    converted: text(data.convertedPoints),
+    closingBalance: stringOrNumberOf(data.closingPointsBalance),
+    openingBalance: stringOrNumberOf(data.accumulatedPoints),
+    converted: stringOrNumberOf(data.convertedPoints),
     resetDate: dateText(data.pointsResetDate, 'DD.MM'),
     date: dateText(data.cardDebitDate, 'DD.MM.YY'),
     // The bank's own conversion screen answers "External"; any other kind is the issuer's site.
@@ -215,7 +217,7 @@ export function useInterestRatesQueryKey(cardIndex: unknown): InterestRatesKey {
 export function creditCardInterestRatesAndMultiDataFormat(
   reply: unknown,
 ): InterestRatesAndMultiData {
-  const data = isRecord(reply) ? reply : {};
+  const data = recordOf(reply);
   const shekels = (value: unknown) => replyMoney(value, null);
   return {
     fixedPayment: shekels(data.fixedPaymentMulti),
@@ -226,8 +228,8 @@ export function creditCardInterestRatesAndMultiDataFormat(
     isMulti: data.multiCardFlag === 1 || data.multiCardFlag === 2,
     items: list(data.InterestRatesItems).map((item) => ({
       id: item.productID,
-      description: text(item.productDesc),
-      typeDescription: text(item.productTypeDesc),
+      description: stringOrNumberOf(item.productDesc),
+      typeDescription: stringOrNumberOf(item.productTypeDesc),
       // The bank spells these fields so.
       effectiveInterest: item.effectiveInterst,
       nominalInterest: item.nominalInterst,

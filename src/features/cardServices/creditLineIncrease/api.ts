@@ -10,6 +10,7 @@ import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '@/telemetry/ids';
 import { CARD_KEYS } from '../../feed';
+import { recordOf, stringOf } from '@/core/helpers/record';
 
 // The credit line increase's side of the bank: the lines an account may raise, a line's
 // bounds, the bank's answer to the amount and the increase. The amount itself reaches the bank
@@ -138,12 +139,12 @@ export function creditLineIncreaseListFormat(reply: unknown): CreditLineIncrease
       id: rest.id,
       currentCreditLine: shekels(rest.currentCreditLine),
       availableCreditAmount: shekels(rest.availableCreditAmount),
-      operatingCompany: typeof rest.operatingCompany === 'string' ? rest.operatingCompany : '',
+      operatingCompany: stringOf(rest.operatingCompany),
       isSharedCreditLineType: creditLineType === CREDIT_LINE_TYPE.SHARED,
       cardsWithSharedCreditLine: (relatedCards as unknown[]).map((item, position) => {
-        const cardRecord = isRecord(item) ? item : {};
+        const cardRecord = recordOf(item);
         return {
-          last4Digits: typeof cardRecord.last4Digits === 'string' ? cardRecord.last4Digits : '',
+          last4Digits: stringOf(cardRecord.last4Digits),
           displayWalletInfo: cardRecord.displayWalletInfo === true,
           iconColor: iconColorOf(cardRecord.cardStatus, position),
         };
@@ -155,7 +156,7 @@ export function creditLineIncreaseListFormat(reply: unknown): CreditLineIncrease
 
 /** A line's bounds: the least new line the bank takes and the most. */
 export function creditLineAmountDetailsFormat(reply: unknown): CreditLineAmountDetails {
-  const data = isRecord(reply) ? reply : {};
+  const data = recordOf(reply);
   return {
     ...data,
     initialAmount: shekels(data.initialAmount),
@@ -165,7 +166,7 @@ export function creditLineAmountDetailsFormat(reply: unknown): CreditLineAmountD
 
 /** The bank's answer to the amount: whether all of it was approved, and the line it offers. */
 export function requestedAmountCheckFormat(reply: unknown): RequestedAmountCheck {
-  const data = isRecord(reply) ? reply : {};
+  const data = recordOf(reply);
   return {
     ...data,
     isRequestedCreditLineApproved: data.isRequestedCreditLineApproved === true,

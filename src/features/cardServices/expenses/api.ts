@@ -13,6 +13,7 @@ import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
 import { failureKind } from '../failures';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // One category's charges of a card's debit month, grouped by currency, with the month's donut.
 // Request telemetry carries the ids and the path alone: no business name or card digits.
@@ -21,8 +22,6 @@ type Answer = Record<string, unknown>;
 const isRecord = (value: unknown): value is Answer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const weight = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -114,7 +113,7 @@ class UnreadableReply extends Error {}
 
 function known(id: unknown): ExpenseCategory {
   const category = getCategoryById(id);
-  if (!category) throw new UnreadableReply(`No expense category ${text(id)}`);
+  if (!category) throw new UnreadableReply(`No expense category ${stringOrNumberOf(id)}`);
   return category;
 }
 
@@ -127,14 +126,16 @@ export function convertToTransaction(
   currency: string,
   isSecondary: boolean,
 ): ExpenseTransaction {
-  const date = dayjs(text(item.transactionDate));
+  const date = dayjs(stringOrNumberOf(item.transactionDate));
   return {
-    id: [text(item.businessName), text(item.transactionAmount), text(item.transactionDate)].join(
-      '|',
-    ),
+    id: [
+      stringOrNumberOf(item.businessName),
+      stringOrNumberOf(item.transactionAmount),
+      stringOrNumberOf(item.transactionDate),
+    ].join('|'),
     color,
-    businessName: text(item.businessName),
-    description: text(item.description),
+    businessName: stringOrNumberOf(item.businessName),
+    description: stringOrNumberOf(item.description),
     transactionDate: date.isValid() ? date.format('DD.MM.YY') : '',
     transactionAmount: replyMoney(item.transactionAmount, currency),
     isSecondary,
@@ -160,7 +161,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     };
     const configuration = getCategoryById(entry.CategoryId);
     for (const total of totals) {
-      const currency = text(total.totalCurrencyCode);
+      const currency = stringOrNumberOf(total.totalCurrencyCode);
       if (!Array.isArray(total.TransactionLists)) throw new UnreadableReply('A group has no list');
       const rows = listOf(total.TransactionLists).map((item) =>
         convertToTransaction(item, known(entry.CategoryId).color, currency, isSecondary),
@@ -179,9 +180,9 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     }
     return {
       amounts: totals.map((total) =>
-        replyMoney(total.totalTransactionAmount, text(total.totalCurrencyCode)),
+        replyMoney(total.totalTransactionAmount, stringOrNumberOf(total.totalCurrencyCode)),
       ),
-      categoryId: text(entry.CategoryId),
+      categoryId: stringOrNumberOf(entry.CategoryId),
       category: {
         configuration,
         transactionsInNIS: [groups[CURRENCY.NIS] as CurrencyGroup],
@@ -190,7 +191,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     };
   });
   const pieCategoryLists = listOf(reply.PieCategoryLists).map((entry) => ({
-    id: text(entry.pieCategoryId),
+    id: stringOrNumberOf(entry.pieCategoryId),
     categoryWeight: entry.categoryWeight,
     category: known(entry.pieCategoryId),
   }));
@@ -199,7 +200,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
   return {
     pie: {
       totalExpensesTitles: listOf(reply.PieAmountLists).map((amount) =>
-        replyMoney(amount.pieTransactionAmount, text(amount.pieCurrencyCode)),
+        replyMoney(amount.pieTransactionAmount, stringOrNumberOf(amount.pieCurrencyCode)),
       ),
       arcs,
       totalArc: arcs.reduce((sum, arc) => sum + arc, 0),

@@ -20,6 +20,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { SENT_ONCE } from '@/services/queryPolicies';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The card renewal's side of the bank: may the customer renew at all, which cards, and the
 // renewal itself. Every failure leaves here as one of the flow's own error screens.
@@ -31,8 +32,6 @@ type Reply = Readonly<Record<string, unknown>>;
 const isRecord = (value: unknown): value is Reply =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown): boolean => value !== undefined && value !== null;
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // ---- Error screens
 
@@ -228,30 +227,35 @@ export function renewalAddressLine(reply: Reply): string {
     const street = reply.deliveryStreet;
     let line = '';
     if (present(street)) {
-      line = text(street);
-      if (present(reply.deliveryHouseNumber)) line += ` ${text(reply.deliveryHouseNumber)}`;
+      line = stringOrNumberOf(street);
+      if (present(reply.deliveryHouseNumber))
+        line += ` ${stringOrNumberOf(reply.deliveryHouseNumber)}`;
     }
-    if (present(reply.deliveryApartment)) line += `, דירה ${text(reply.deliveryApartment)}`;
-    if (present(reply.deliveryEntrance)) line += `, כניסה ${text(reply.deliveryEntrance)}`;
-    if (present(reply.deliveryCity)) line += `, ${text(reply.deliveryCity)}`;
+    if (present(reply.deliveryApartment))
+      line += `, דירה ${stringOrNumberOf(reply.deliveryApartment)}`;
+    if (present(reply.deliveryEntrance))
+      line += `, כניסה ${stringOrNumberOf(reply.deliveryEntrance)}`;
+    if (present(reply.deliveryCity)) line += `, ${stringOrNumberOf(reply.deliveryCity)}`;
     return line;
   }
   if (type === 6) {
     const code = reply.deliveryPoCode;
     if (!present(code)) return '';
-    return present(reply.deliveryCity) ? `${text(code)}, ${text(reply.deliveryCity)}` : text(code);
+    return present(reply.deliveryCity)
+      ? `${stringOrNumberOf(code)}, ${stringOrNumberOf(reply.deliveryCity)}`
+      : stringOrNumberOf(code);
   }
   return '';
 }
 
 export function formatCardRenewalEntitlement(reply: unknown): CardRenewalEntitlement {
-  const answer = isRecord(reply) ? reply : {};
+  const answer = recordOf(reply);
   const entitlement: CardRenewalEntitlement = {
     address: renewalAddressLine(answer),
-    zip: text(answer.deliveryZipCode7),
+    zip: stringOrNumberOf(answer.deliveryZipCode7),
   };
   if (answer.indCellPhoneExistent === true && present(answer.cellularNumber)) {
-    entitlement.phoneNumber = maskedPhone(text(answer.cellularNumber));
+    entitlement.phoneNumber = maskedPhone(stringOrNumberOf(answer.cellularNumber));
   }
   return entitlement;
 }
@@ -306,10 +310,10 @@ function formatOption(item: unknown): RenewalDeliveryOption {
   if (!isRecord(item)) throw new UnreadableCards();
   const commission = item.deliveryCommission;
   return {
-    id: text(item.channelCode),
-    description: text(item.channelDescription),
+    id: stringOrNumberOf(item.channelCode),
+    description: stringOrNumberOf(item.channelDescription),
     ...(commission === 0 ? {} : { deliveryCommission: replyMoney(commission, CURRENCY.NIS) }),
-    durationDisclaimer: text(item.deliveryPeriodDesc),
+    durationDisclaimer: stringOrNumberOf(item.deliveryPeriodDesc),
     isDefault: item.indDefaultChannel === true,
   };
 }
@@ -325,9 +329,11 @@ export function formatCardsForRenewal(reply: unknown, isRTL: boolean): CardForRe
       typeof item.companyCode === 'number' ? BRAND_ICONS[item.companyCode] : undefined;
     return {
       cardIndex,
-      last4Digits: text(item.last4Digits),
-      brand: text(item.cardBrand),
-      cardHolderName: text(!isRTL && present(english) ? english : item.cardHolderNameHeb),
+      last4Digits: stringOrNumberOf(item.last4Digits),
+      brand: stringOrNumberOf(item.cardBrand),
+      cardHolderName: stringOrNumberOf(
+        !isRTL && present(english) ? english : item.cardHolderNameHeb,
+      ),
       cardTheme: getCreditCardTheme(
         BLOCK_CARD_STATUS.ACTIVE_OWNER,
         cardIndex,
@@ -347,7 +353,7 @@ export async function formatCardRenewalResponse(
   reply: unknown,
   last4Digits: string,
 ): Promise<CardRenewalResult> {
-  const answer = isRecord(reply) ? reply : {};
+  const answer = recordOf(reply);
   // The renewal stands whatever the wallet says; a wallet that cannot tell gets no offer.
   const registered = await registeredWalletCardsOrNone();
   return {

@@ -5,6 +5,7 @@ import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_CREDIT_CARD_SSO_ACTIONS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The cards for which an action is done on the card issuer's site.
 
@@ -18,8 +19,6 @@ export type CardForSsoAction = {
 };
 
 type Reply = Readonly<Record<string, unknown>>;
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function getCreditCardsPerActionFormatted(
   reply: unknown,
@@ -34,10 +33,10 @@ export function getCreditCardsPerActionFormatted(
   );
   return rows.map((item) => ({
     cardIndex: item.cardIndex,
-    cardHolderName: text(isRTL ? item.cardHolderNameHeb : item.cardHolderNameEng),
-    companyName: text(item.companyName),
-    last4Digits: text(item.last4Digits),
-    cardNetwork: text(item.cardNetwork),
+    cardHolderName: stringOrNumberOf(isRTL ? item.cardHolderNameHeb : item.cardHolderNameEng),
+    companyName: stringOrNumberOf(item.companyName),
+    last4Digits: stringOrNumberOf(item.last4Digits),
+    cardNetwork: stringOrNumberOf(item.cardNetwork),
     actionId: item.actionId,
   }));
 }

@@ -6,6 +6,7 @@ import { cancelledBy } from '@/shared/cancelledBy';
 import { getSavingDepositGeneralInfo } from '../format';
 import type { SavingGeneralInfo } from '../savingType';
 import { API_IDS, path, storeToken, tokenHeader, get, NOT_KEPT } from './shared';
+import { stringOf } from '@/core/helpers/record';
 
 export type CheckPermissionQueryKey = readonly [
   'CHECK_PERMISSION_AND_GENERAL_INFO',
@@ -27,7 +28,7 @@ export async function fetchCheckPermissionAndGeneralInfo(
     API.GET.SAVING_AND_DEPOSIT.QCB.ACCOUNT_PERMISSIONS_CHECK(path(selectedAccount)),
     { zentrailId: API_IDS.ACCOUNT_PERMISSIONS_CHECK, zentrailModuleId, ...permissions },
   );
-  const token = typeof permission.WFToken === 'string' ? permission.WFToken : '';
+  const token = stringOf(permission.WFToken);
   const info = await get(
     API.GET.SAVING_AND_DEPOSIT.QCB.GET_SAVING_DEPOSIT_GENERAL_INFO(path(selectedAccount)),
     {

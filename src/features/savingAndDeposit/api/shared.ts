@@ -4,17 +4,12 @@ import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useDepositsAndSavings } from '../store';
+import { recordOf, stringOf } from '@/core/helpers/record';
 
 export type Answer = Readonly<Record<string, unknown>>;
 
 export const API_IDS = ZT_SAVING_AND_DEPOSIT_IDS.API;
 export const SAVING_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
-
-export function answerOf(value: unknown): Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Answer)
-    : {};
-}
 
 export const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
 
@@ -27,19 +22,19 @@ export function storedToken(): string {
 // An answer without a token leaves none: the next step of the chain then carries no value.
 export function storeToken(answer: Answer): void {
   const token = answer.WFToken;
-  useDepositsAndSavings.setState({ WFToken: typeof token === 'string' ? token : '' });
+  useDepositsAndSavings.setState({ WFToken: stringOf(token) });
 }
 
 export const tokenHeader = (token: string): Record<string, string> => ({ WFToken: token });
 
 export async function get(route: string, options: FetcherOptions): Promise<Answer> {
   const reply = await fetcher().get(route, options);
-  return answerOf(reply.data);
+  return recordOf(reply.data);
 }
 
 export async function post(route: string, body: unknown, options: FetcherOptions): Promise<Answer> {
   const reply = await fetcher().post(route, body, options);
-  return answerOf(reply.data);
+  return recordOf(reply.data);
 }
 
 export const NOT_KEPT = { staleTime: 0, gcTime: 0 } as const;

@@ -13,6 +13,7 @@ import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { businessDate, plainText } from '../format';
 import type { SavingTypeItem } from '../savingType';
+import { recordOf } from '@/core/helpers/record';
 
 // The automatic deposit's requests. It is no part of the saving flows' workflow: the plain
 // endpoints, and never a `WFToken` header, so nothing here sends or changes the stored token.
@@ -21,12 +22,6 @@ type Answer = Readonly<Record<string, unknown>>;
 
 const AUTO_API = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT.API;
 const AUTO_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
-
-function record(value: unknown): Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Answer)
-    : {};
-}
 
 const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
 
@@ -81,10 +76,10 @@ export const formatAutoDepositRuleset = guardedFormatter(
     if (typeof rule !== 'object' || rule === null || typeof first !== 'object' || first === null) {
       return undefined;
     }
-    const item = record(first);
-    const properties = record(rule).ruleAdditionalProperties;
+    const item = recordOf(first);
+    const properties = recordOf(rule).ruleAdditionalProperties;
     const threshold = (Array.isArray(properties) ? properties : [])
-      .map(record)
+      .map(recordOf)
       .find((property) => property.propertyKeyName === 'minimumBalanceThreshold');
     if (
       !threshold ||
@@ -99,11 +94,11 @@ export const formatAutoDepositRuleset = guardedFormatter(
       minDepositAmount: shekels(item.depositAmountMinimum),
       maxDepositAmount: shekels(item.depositAmountMaximum),
       savingId: plainText(item.cdPatternCode),
-      ruleNumber: record(rule).ruleNumber,
+      ruleNumber: recordOf(rule).ruleNumber,
       minAmountToKeep: shekels(threshold.propertyMinValue),
       paramType: threshold.propertyDataType,
       paramName: threshold.propertyKeyName,
-      currentBusinessDate: ddmmyy(record(generalInfo).currentBusinessDate),
+      currentBusinessDate: ddmmyy(recordOf(generalInfo).currentBusinessDate),
       sliderItem: {
         savingId: plainText(item.cdPatternCode),
         savingName: plainText(item.cdPatternDescription),
@@ -147,7 +142,7 @@ export async function fetchAutoDepositEngineRuleset(
     SAVING_AND_DEPOSIT.GET_AUTO_DEPOSIT_ENGINE_RULESET(path(accountId)),
     { ...ids(AUTO_API.ENGINE_RULESET), ...cancel },
   );
-  const offer = formatAutoDepositRuleset(record(ruleset.data), record(generalInfo.data));
+  const offer = formatAutoDepositRuleset(recordOf(ruleset.data), recordOf(generalInfo.data));
   if (!offer) throw new Error(ERROR_CODES.GENERAL_ERROR);
   return offer;
 }
@@ -172,7 +167,7 @@ export async function fetchAutoDepositCdInterestRates({
     API.GET.SAVING_AND_DEPOSIT.GET_CD_INTEREST_RATES(path(selectedAccount)),
     { params: { cdPatternCode: savingId }, ...ids(AUTO_API.CD_INTEREST_RATE) },
   );
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 export async function fetchAutoDepositCustomerApproval(
@@ -184,7 +179,7 @@ export async function fetchAutoDepositCustomerApproval(
     { cdPatternCode },
     ids(AUTO_API.CUSTOMER_APPROVAL),
   );
-  return record(reply.data);
+  return recordOf(reply.data);
 }
 
 export type AutoDepositRulesRequest = {
@@ -209,7 +204,7 @@ export async function fetchAutoDepositRules({
       requestBody,
       ids(AUTO_API.RULES),
     );
-    return record(reply.data);
+    return recordOf(reply.data);
   } catch (error) {
     // Rules whose answer never came may have been set: the customer checks before setting
     // them again, and is never invited to try again from here.

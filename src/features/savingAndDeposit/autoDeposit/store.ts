@@ -18,6 +18,7 @@ import {
   type SavingTypeItem,
 } from '../savingType';
 import { nicknameRule, type FieldRule, type RuleFailure } from '../validators';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The automatic deposit's answers between its steps: the bank's offer, the balance to keep and
 // the deposit's name, and the rows of the customer approval card.
@@ -90,9 +91,6 @@ export function amountToKeepRule(minAmountToKeep: Money | undefined): FieldRule 
   };
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const failed = (failure: RuleFailure | undefined): FieldError | undefined =>
   failure ? fieldError(failure.message, failure.options) : undefined;
 
@@ -119,8 +117,9 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
   ...initialFields(),
   ...flowFields<AutoDepositFields, AutoDepositErrorField, AutoDepositState>(set, get, {
     rules: {
-      balanceAmount: (value, state) => failed(amountToKeepRule(state.minAmountToKeep)(text(value))),
-      savingDepositName: (value) => failed(nicknameRule(text(value))),
+      balanceAmount: (value, state) =>
+        failed(amountToKeepRule(state.minAmountToKeep)(stringOrNumberOf(value))),
+      savingDepositName: (value) => failed(nicknameRule(stringOrNumberOf(value))),
     },
   }),
   setGeneralInfo: (info) => {
@@ -145,12 +144,12 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
   },
   setCustomerApprovalData: ({ finalMaturityDate, periodCalculated, interestDescription }) => {
     const { selectedSavingItem, currentBusinessDate } = get();
-    const given = text(finalMaturityDate);
+    const given = stringOrNumberOf(finalMaturityDate);
     const finalDate = maturityDateShown(given === '' ? selectedSavingItem.maturityDate : given);
     set({
       savingDetailsItem: [
         {
-          title: text(periodCalculated),
+          title: stringOrNumberOf(periodCalculated),
           description: {
             resourceKey:
               'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE',
@@ -159,7 +158,7 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
         },
         {
           title: { resourceKey: 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.INTEREST' },
-          description: text(interestDescription),
+          description: stringOrNumberOf(interestDescription),
         },
         {
           title: { resourceKey: 'DEPOSITS_SAVINGS.AVAILABILITY' },

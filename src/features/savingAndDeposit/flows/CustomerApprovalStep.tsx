@@ -25,6 +25,7 @@ import type { SavingDetailsItem, SavingTypeItem } from '../savingType';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
 import type { SavingFlowsNavigation, SavingFlowsRoute } from './paramList';
 import { useOnFocus } from './stepHooks';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const API_IDS = ZT_SAVING_AND_DEPOSIT_IDS.API;
 const FIXED_DISCLAIMERS = [
@@ -64,19 +65,16 @@ export type ApprovalFlow = {
   applyLinkParams: (params: Record<string, unknown>) => void;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The reply's extra interest note as one line, whatever shape the bank sent it in. */
 export function replyDisclaimer(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value === 'object') {
     return Object.values(value as Record<string, unknown>)
-      .map(text)
+      .map(stringOrNumberOf)
       .filter((part) => part !== '')
       .join(' ');
   }
-  return text(value);
+  return stringOrNumberOf(value);
 }
 
 /** Approve: the savings stack holds only the flow, opened at its bank approval. */

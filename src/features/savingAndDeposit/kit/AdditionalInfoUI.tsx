@@ -20,6 +20,7 @@ import type { AdditionalInfoTab, AdditionalInfoTable, InterestDataItem } from '.
 import { rateLine, withPercent } from '../interestTexts';
 import { Table } from './Table';
 import { rowsOf, textsOf } from './tableLayout';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type AdditionalInfoUIProps = {
   savingName: string;
@@ -40,12 +41,9 @@ export type AdditionalInfoUIProps = {
   automationId?: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The deposit's amount line: the amount to the agora, or the type's range when there is none. */
 export const depositAmountText = (amount: Money | undefined, range: unknown): string =>
-  amount === undefined ? text(range) : moneyFigure(amount, 2);
+  amount === undefined ? stringOrNumberOf(range) : moneyFigure(amount, 2);
 
 /** The prime shown: the second period's for a two-period deposit when it has one. */
 export function primeShown(
@@ -91,7 +89,7 @@ export function DetailsBodySimple({
   return (
     <Box gap="m">
       {group.map((table) => {
-        const range = text(table.fromToAmount);
+        const range = stringOrNumberOf(table.fromToAmount);
         return (
           <Box key={range} gap="s">
             <Box
@@ -196,7 +194,7 @@ export function AdditionalInfoUI({
               </Box>
               {subTitle ? (
                 <Text variant="body/m/regular/lh-s" textAlign="center">
-                  {t(text(subTitle))}
+                  {t(stringOrNumberOf(subTitle))}
                 </Text>
               ) : null}
             </Box>
@@ -310,7 +308,7 @@ export function AdditionalInfoUI({
                 }}
               >
                 <Text variant="body/m/regular/lh-s" testID={id('saving-deposit-collapse-data-all')}>
-                  {text(savingDepositTextDataAll)}
+                  {stringOrNumberOf(savingDepositTextDataAll)}
                 </Text>
               </Collapsible>
             </Box>

@@ -7,6 +7,7 @@ import { TabUnderlineHeader } from '@/shared/tabs';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { SLIDER_COMPLEX_BODY_ITEM_HEIGHT } from '../../contactBank';
 import type { SavingTypeItem, StringResource } from '../savingType';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type CarouselItemProps = {
   item: SavingTypeItem;
@@ -24,8 +25,6 @@ export type CarouselItemProps = {
 type Highlight = { icon?: unknown; percent?: unknown; percentText?: unknown; text?: unknown };
 type Information = { text?: unknown; icon?: unknown };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const entry = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -121,7 +120,7 @@ export function ComplexCarouselItem({
     .map(entry)
     .map((tab) => ({
       index: Number(tab.index),
-      text: t(text((entry(tab.text) as Partial<StringResource>).resourceKey)),
+      text: t(stringOrNumberOf((entry(tab.text) as Partial<StringResource>).resourceKey)),
     }));
   const highlight = entry(list(item.tabs.highlights)[selected]) as Highlight;
   const information = list(list(item.tabs.information)[selected]).map(
@@ -137,10 +136,10 @@ export function ComplexCarouselItem({
         zentrailModuleId={ZT_MODULES.SAVING_AND_DEPOSIT}
       >
         <ComplexCarouselItemBody
-          icon={text(highlight.icon)}
-          percent={text(highlight.percent)}
-          primeFormula={text(highlight.percentText)}
-          title={text(highlight.text)}
+          icon={stringOrNumberOf(highlight.icon)}
+          percent={stringOrNumberOf(highlight.percent)}
+          primeFormula={stringOrNumberOf(highlight.percentText)}
+          title={stringOrNumberOf(highlight.text)}
           information={information}
           automationId={automationId}
         />
@@ -195,10 +194,10 @@ export function ComplexCarouselItemBody({
       <Box flex={1} gap="xs" height={SLIDER_COMPLEX_BODY_ITEM_HEIGHT}>
         {information.map((row) => (
           <IconRow
-            key={text(row.text)}
-            icon={text(row.icon)}
+            key={stringOrNumberOf(row.text)}
+            icon={stringOrNumberOf(row.icon)}
             iconId={id('info-icon')}
-            value={text(row.text)}
+            value={stringOrNumberOf(row.text)}
             valueId={id('due-date')}
           />
         ))}

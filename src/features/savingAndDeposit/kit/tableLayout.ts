@@ -1,4 +1,5 @@
 import { OUTER_TABLE_PADDING } from '../../contactBank';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 /**
  * The width of one column of a table row: up to four columns share the card's inner width
@@ -9,12 +10,9 @@ export function tableColumnWidth(frameWidth: number, cells: number): number {
   return (frameWidth - 4 * OUTER_TABLE_PADDING) / shown;
 }
 
-const cellText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A reply's list of texts; anything else is no list. */
 export function textsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(cellText) : [];
+  return Array.isArray(value) ? value.map(stringOrNumberOf) : [];
 }
 
 /** A reply's rows of texts; a row that is no list is left out. */

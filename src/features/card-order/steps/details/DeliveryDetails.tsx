@@ -16,6 +16,7 @@ import { phoneOnFile, zipMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
 import { R, T, useProceed, type Nav } from './stepKit';
 import type { ProcessCompleted } from '@/native/processCompleted';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 // A missing detail the customer must add before going on: its title and an add link.
 export function AddDetailsButton({
@@ -54,7 +55,7 @@ const COURIER_CHANNEL = '2';
 function chosenChannel(): string {
   const gathered = useCardRegistrationState.getState().gatherData();
   const code = (gathered as { deliveryChannelCode?: unknown }).deliveryChannelCode;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  return stringOrNumberOf(code);
 }
 
 export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {

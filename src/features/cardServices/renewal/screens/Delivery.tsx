@@ -36,6 +36,7 @@ import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import { rootNavigationOf } from '@/shared/navigation';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;
 const DD = `${TEXTS}STEP_2_DELIVERY_DETAILS.`;
@@ -172,10 +173,10 @@ export function eventAddressLine(address: unknown): string {
     string,
     unknown
   >;
-  const part = (value: unknown): string =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  const streetLine = [part(parts.street), part(parts.number)].filter((p) => p !== '').join(' ');
-  return [streetLine, part(parts.city)].filter((p) => p !== '').join(', ');
+  const streetLine = [stringOrNumberOf(parts.street), stringOrNumberOf(parts.number)]
+    .filter((p) => p !== '')
+    .join(' ');
+  return [streetLine, stringOrNumberOf(parts.city)].filter((p) => p !== '').join(', ');
 }
 
 /** The zip rule: exactly seven digits, or the key of the message that says so. */

@@ -1,5 +1,6 @@
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
+import { recordOf } from '@/core/helpers/record';
 
 // The legacy pages and the service broker speak their own error shapes; every failure of those
 // two back-ends leaves this module as one value the withdrawal steps can show unchanged. The
@@ -176,7 +177,7 @@ export async function formatSOStatusError(
   moduleResourceKey: string,
   baseResourcesURL: string,
 ): Promise<LegacyWithdrawalError> {
-  const status = isRecord(item) ? item : {};
+  const status = recordOf(item);
   let text: string | undefined;
   const globalId = nonEmptyText(status.GlobalResourceID);
   if (globalId !== undefined) text = await getGeneralErrorString(globalId, baseResourcesURL);

@@ -40,6 +40,7 @@ import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
 import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
 import { AUTO_IDS, AUTO_MODULE, exitSavingArea, StepBar, type FlowNavigation } from '../shared';
 import { shekelsShown, useAutoDepositStore } from '../store';
+import { stringOrNumberOf } from '@/core/helpers/record';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const STEP06 = 'autoDeposit_06';
@@ -51,9 +52,6 @@ const ROW_ICONS = [
   'SAVING_AND_DEPOSIT_INTEREST_RATE',
   'SAVING_AND_DEPOSIT_AVAILABILITY',
 ] as const;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The interest lines of the approval card: the rate and the prime, each when the bank has one. */
 export function approvalInterestDescription(
@@ -163,9 +161,9 @@ function CustomerApprovalBody(): ReactNode {
       const extraText =
         typeof extra === 'object'
           ? Object.values(extra as Record<string, unknown>)
-              .map(text)
+              .map(stringOrNumberOf)
               .join(' ')
-          : text(extra);
+          : stringOrNumberOf(extra);
       setDisclaimers([...DISCLAIMERS, extraText]);
     }
   }, [approvalData, infoData, t]);

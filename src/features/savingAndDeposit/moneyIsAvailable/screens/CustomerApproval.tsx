@@ -15,12 +15,11 @@ import type { SavingAdditionalInfo } from '../../format';
 import { simpleInterestInput } from '../../interestTexts';
 import { APPROVAL_ROW_ICONS } from '../../approvalRows';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
+import { stringOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE.CUSTOMER_APPROVAL;
 const ICONS = APPROVAL_ROW_ICONS;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "DDMMYY" as the bank takes the maturity date: "DDMMYYYY", in this century. */
 export function maturityDateOf(endDate: string): string | undefined {
@@ -76,7 +75,7 @@ function CustomerApprovalScreen(): ReactNode {
       const store = useMoneyIsAvailableStore.getState();
       const savingType = store.selectedSavingType;
       const first = details.interestDataItems[0];
-      const benefit = text(reply.customerAppInterestBenefit);
+      const benefit = stringOf(reply.customerAppInterestBenefit);
       const isSimple = savingType.depositItemViewType === 'SIMPLE';
       // Without an interest item there is no interest to tell, nor a linkage.
       const interestDescription = !first

@@ -13,12 +13,11 @@ import type { SavingAdditionalInfo } from '../../format';
 import { simpleInterestInput } from '../../interestTexts';
 import { APPROVAL_ROW_ICONS } from '../../approvalRows';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
+import { stringOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.CUSTOMER_APPROVAL;
 const ICONS = ['SAVING_AND_DEPOSIT_TIME', ...APPROVAL_ROW_ICONS] as const;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function useInputs() {
   const { t } = useTranslation();
@@ -73,7 +72,7 @@ function CustomerApprovalScreen(): ReactNode {
         cdLinkageText: reply.cdLinkageText,
         // Without an interest item there is no interest to tell.
         interestDescription: first
-          ? simple(simpleInterestInput(first, text(reply.customerAppInterestBenefit)))
+          ? simple(simpleInterestInput(first, stringOf(reply.customerAppInterestBenefit)))
           : '',
       });
     },
