@@ -34,7 +34,7 @@ import {
   type PayloadArgs,
   type PayloadOf,
 } from '../../app/actions';
-import { isRecord, recordOf, stringOf } from '../../core/helpers/record';
+import { recordOf, stringOf } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;
 
