@@ -534,8 +534,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
           ref,
           rootRoute(ROUTES.PAYMENTS_PLAN, {
             screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
-            // The path holds the row's id as text, whatever the sheet's action gave.
-            params: { transactionID: String(action.payload.transactionID) },
+            params: { transactionID: action.payload.transactionID },
           }),
         );
       });

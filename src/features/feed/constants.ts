@@ -40,7 +40,7 @@ export type FeedActionPayloads = {
     beneficiaryData: unknown;
   };
   NAVIGATE_TO_TRANSFER_REFERENCE: Readonly<Record<string, unknown>>;
-  NAVIGATE_TO_PAYMENTS_PLAN: { transactionID: unknown };
+  NAVIGATE_TO_PAYMENTS_PLAN: { transactionID: string };
 };
 
 // The store actions the feed core listens for.

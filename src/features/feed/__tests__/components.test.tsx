@@ -346,6 +346,13 @@ describe('the action buttons', () => {
       'NAVIGATE_TO_PAYMENTS_PLAN',
       { transactionID: 'H1' },
     ],
+    // The bank may write the row's id as a number; the plan's path takes it as text.
+    [
+      'PAYMENTS_PLAN',
+      { transactionID: 4711 },
+      'NAVIGATE_TO_PAYMENTS_PLAN',
+      { transactionID: '4711' },
+    ],
     [
       'TRANSFER_REFERENCE',
       { isHistoryTransaction: false, fitId: 'T1' },

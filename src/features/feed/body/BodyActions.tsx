@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { QUOREL_TRADE_URL, TRANSACTIONS_ACTION_TYPE as ACTION } from '@/core/constants';
 import { getAutomationId, getIconByName, readScreenRequest } from '@/core/helpers';
+import { stringOrNumberOf } from '@/core/helpers/record';
 import { getFilterParameters } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
@@ -123,7 +124,8 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
       case ACTION.PAYMENTS_PLAN:
         dispatch({
           type: FEED_ACTIONS.NAVIGATE_TO_PAYMENTS_PLAN,
-          payload: { transactionID: params.transactionID },
+          // The plan's path holds the row's id as text; the bank writes it either way.
+          payload: { transactionID: stringOrNumberOf(params.transactionID) },
         });
         sheets.dismissAll();
         return;
