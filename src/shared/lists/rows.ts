@@ -99,10 +99,19 @@ export function keepUnchangedRows<T, S extends LongListSection<T>>(
   sameSection = false,
 ): LaidOut<T, S> {
   if (!previous) return next;
-  const before = new Map(previous.rows.map((row) => [row.key, row]));
+  // A page added at the end, or a row changed in place, leaves every other row where it was:
+  // the row in the same place is the one to compare, and the keyed lookup, which costs a map
+  // of the whole list, is built only once a row is found elsewhere.
+  let before: Map<string, LongListRow<T, S>> | undefined;
+  const earlierOf = (key: string, at: number): LongListRow<T, S> | undefined => {
+    const inPlace = previous.rows[at];
+    if (inPlace?.key === key) return inPlace;
+    before ??= new Map(previous.rows.map((row) => [row.key, row]));
+    return before.get(key);
+  };
   let changed = previous.rows.length !== next.rows.length;
   const rows = next.rows.map((row, at) => {
-    const earlier = before.get(row.key);
+    const earlier = earlierOf(row.key, at);
     if (earlier && sameRow(earlier, row, sameSection)) {
       if (previous.rows[at] !== earlier) changed = true;
       return earlier;

@@ -86,7 +86,7 @@ describe('layOutSections', () => {
 });
 
 describe('keepUnchangedRows', () => {
-  const [t0, t1] = movements('t', 2) as [Movement, Movement];
+  const [t0, t1, t2] = movements('t', 3) as [Movement, Movement, Movement];
   const flat = (data: Movement[]) =>
     layOutSections([{ key: 'rows', data }], keyOf, { headers: false, footers: false });
   const before = flat([t0, t1]);
@@ -96,6 +96,8 @@ describe('keepUnchangedRows', () => {
     ['a row that stays in its place', [t0], [true]],
     ['a row that moved up', [t1], [false]],
     ['a row whose item is a new object', [{ ...t0 }, t1], [false, true]],
+    ['the rows before a page added at the end', [t0, t1, t2], [true, true, false]],
+    ['a row that another took the place of', [t2, t1], [false, true]],
   ])('keeps %s as it was', (_, data, kept) => {
     const after = keepUnchangedRows(before, flat(data), true);
     expect(after.rows.map((row) => before.rows.includes(row))).toEqual(kept);

@@ -23,7 +23,7 @@ import {
   showExportTransactionsPdf,
   userHasCheckingAccountSelector,
 } from '@/core/selectors';
-import { LongList, type LongListRef, type LongListSection } from '@/shared/lists';
+import { LongList, type LongListRef } from '@/shared/lists';
 import { TabWrapper } from '@/shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useCheckingAccountBalanceQueryKey } from '../../checkingAccount/api';
@@ -57,7 +57,20 @@ type Row =
   | { kind: 'historyHead' }
   | { kind: 'history'; item: FeedItem };
 
-type Section = LongListSection<Row, 'future' | 'today' | 'history'>;
+const FUTURE_ROW: Row = { kind: 'future' };
+const TODAY_ROW: Row = { kind: 'today' };
+const HISTORY_HEAD_ROW: Row = { kind: 'historyHead' };
+
+// A movement's row is made once: a page added at the end then leaves every row above it the
+// object it was, and the list redraws none of them.
+const historyRows = new WeakMap<FeedItem, Row>();
+function historyRowOf(item: FeedItem): Row {
+  const made = historyRows.get(item);
+  if (made) return made;
+  const row: Row = { kind: 'history', item };
+  historyRows.set(item, row);
+  return row;
+}
 
 const keyOfRow = (row: Row): string =>
   row.kind === 'history' ? String(row.item.header.id) : row.kind;
@@ -142,17 +155,12 @@ export function OSHTab(): ReactNode {
     list.current?.scrollToTop();
   });
 
-  const sections = useMemo<Section[]>(
+  const rows = useMemo<Row[]>(
     () => [
-      { key: 'future', data: [{ kind: 'future' }] },
-      { key: 'today', data: [{ kind: 'today' }] },
-      {
-        key: 'history',
-        data: [
-          { kind: 'historyHead' },
-          ...(firstPage?.historyItems ?? []).map((item) => ({ kind: 'history' as const, item })),
-        ],
-      },
+      FUTURE_ROW,
+      TODAY_ROW,
+      HISTORY_HEAD_ROW,
+      ...(firstPage?.historyItems ?? []).map(historyRowOf),
     ],
     [firstPage],
   );
@@ -188,10 +196,10 @@ export function OSHTab(): ReactNode {
         <Animated.View style={separatorStyle}>
           <Separator />
         </Animated.View>
-        <LongList<Row, Section>
+        <LongList<Row>
           key={String(account)}
           ref={list}
-          sections={sections}
+          data={rows}
           keyExtractor={keyOfRow}
           getItemType={typeOfRow}
           renderItem={renderItem}
