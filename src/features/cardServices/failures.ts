@@ -2,12 +2,10 @@
 // nothing was charged; anything else, a header that does not read among them, is a general
 // error.
 import { ERROR_CODES } from '../../core/constants';
+import { isRecord } from '@/core/helpers/record';
 
 export type CardInformationErrorCode =
   typeof ERROR_CODES.NO_TRANSACTIONS | typeof ERROR_CODES.GENERAL_ERROR;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function headerOf(headers: unknown, name: string): unknown {
   if (!isRecord(headers)) return undefined;

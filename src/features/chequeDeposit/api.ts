@@ -25,7 +25,7 @@ import {
   type PhoneItem,
   type ScannedWithErrorsCounter,
 } from './store';
-import { recordOf, stringOf } from '@/core/helpers/record';
+import { isRecord, recordOf, stringOf } from '@/core/helpers/record';
 
 // The cheque deposit's side of the bank: the entitlement, the deposit details, the deposit
 // token with the image upload and its classification, and the confirmation of the list.
@@ -42,9 +42,6 @@ const requestOptions = (zentrailId: string, extra: FetcherOptions = {}): Fetcher
 });
 
 type Answer = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply without what a formatter reads fails the call, as a failed request would.
 function required(value: unknown, what: string): Answer {

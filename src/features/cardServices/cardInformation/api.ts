@@ -9,7 +9,7 @@ import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { failureKind, type CardInformationErrorCode } from '../failures';
-import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import { isRecord, recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export { failureKind };
 
@@ -20,8 +20,6 @@ export { failureKind };
 const FEED = ZT_MODULES.FEED;
 
 type Answer = Record<string, unknown>;
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const dateText = (value: unknown, format: string): string => {
   if (typeof value !== 'string' || value === '') return '';

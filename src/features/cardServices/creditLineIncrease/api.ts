@@ -10,7 +10,7 @@ import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '@/telemetry/ids';
 import { CARD_KEYS } from '../../feed';
-import { recordOf, stringOf } from '@/core/helpers/record';
+import { isRecord, recordOf, stringOf } from '@/core/helpers/record';
 
 // The credit line increase's side of the bank: the lines an account may raise, a line's
 // bounds, the bank's answer to the amount and the increase. The amount itself reaches the bank
@@ -21,9 +21,6 @@ const MODULE = ZT_MODULES.CREDIT_LINE_INCREASE;
 const IDS = ZT_CREDIT_LINE_INCREASE.API;
 
 type Answer = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type SharedCreditLineCard = {
   last4Digits: string;

@@ -13,14 +13,12 @@ import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
 import { failureKind } from '../failures';
-import { stringOrNumberOf } from '@/core/helpers/record';
+import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
 
 // One category's charges of a card's debit month, grouped by currency, with the month's donut.
 // Request telemetry carries the ids and the path alone: no business name or card digits.
 
 type Answer = Record<string, unknown>;
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const weight = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -20,7 +20,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { SENT_ONCE } from '@/services/queryPolicies';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
-import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import { isRecord, recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The card renewal's side of the bank: may the customer renew at all, which cards, and the
 // renewal itself. Every failure leaves here as one of the flow's own error screens.
@@ -28,9 +28,6 @@ import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 const MODULE = ZT_MODULES.CARD_RENEWAL;
 const IDS = ZT_CARD_RENEWAL_IDS.NETWORK_FETCHER;
 type Reply = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 // ---- Error screens

@@ -1,6 +1,6 @@
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
-import { recordOf } from '@/core/helpers/record';
+import { isRecord, recordOf } from '@/core/helpers/record';
 
 // The legacy pages and the service broker speak their own error shapes; every failure of those
 // two back-ends leaves this module as one value the withdrawal steps can show unchanged. The
@@ -63,10 +63,6 @@ export function defaultLegacyError(): LegacyWithdrawalError {
 /** A thrown value that already is a legacy error passes through the operations untouched. */
 export function isLegacyWithdrawalError(value: unknown): value is LegacyWithdrawalError {
   return value instanceof LegacyWithdrawalError;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmptyText(value: unknown): string | undefined {
