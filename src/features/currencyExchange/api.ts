@@ -1,4 +1,11 @@
-import { moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
+import {
+  moneyToNumber,
+  readAmount,
+  readDecimal,
+  requireAmount,
+  type Decimal,
+  type Money,
+} from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
 import { getCurrencySign } from '../../core/helpers/currency';
@@ -46,9 +53,12 @@ export type ExchangeInfoView = {
   isLimitedAccounts: boolean;
   isLiveExchange: boolean;
   isEditableToAmountField: boolean;
-  maxBalanceToExchange: number;
-  maxForeignToExchange: number;
-  maxILSToExchange: number;
+  // The reply names no currency for these: each is in the currency of the account sold from,
+  // known only once the customer chooses it, so they stay decimals until the rule. One the
+  // bank left out or sent unreadably is none.
+  maxBalanceToExchange: Decimal | undefined;
+  maxForeignToExchange: Decimal | undefined;
+  maxILSToExchange: Decimal | undefined;
 };
 
 function accountItem(value: Answer): ExchangeAccountItem {
@@ -87,9 +97,9 @@ export function formatExchangeInfo(reply: unknown): ExchangeInfoView {
     isLimitedAccounts: info.isMultiLimitedPermission === true,
     isLiveExchange: info.exchangeRateType === 'M',
     isEditableToAmountField: info.isEditableToAmountField === true,
-    maxBalanceToExchange: numberOr(info.balanceYamnal),
-    maxForeignToExchange: numberOr(info.maxDailyAmountForeignToForeign),
-    maxILSToExchange: numberOr(info.maxDailyAmountForeignToILS),
+    maxBalanceToExchange: readDecimal(info.balanceYamnal),
+    maxForeignToExchange: readDecimal(info.maxDailyAmountForeignToForeign),
+    maxILSToExchange: readDecimal(info.maxDailyAmountForeignToILS),
   };
 }
 

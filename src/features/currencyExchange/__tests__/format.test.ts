@@ -165,7 +165,8 @@ describe('the exchange information', () => {
       accountsFromItems: [],
       currenciesListTo: [],
       hasMoreOneForeignAccount: false,
-      maxILSToExchange: 0,
+      maxILSToExchange: undefined,
+      maxForeignToExchange: undefined,
     });
   });
 });

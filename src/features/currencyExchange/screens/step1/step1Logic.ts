@@ -2,12 +2,12 @@ import {
   compareMoney,
   formatMoney,
   moneyFigure,
+  moneyOfDecimal,
   moneyText,
   readAmount,
   type Money,
 } from '@quorel/components';
 import { getCurrencySign } from '@/core/helpers/currency';
-import { numberFormatter } from '@/core/helpers/number';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
 import { typedExchangeAmount, type ExchangeAccountOption } from '../../format';
@@ -34,11 +34,6 @@ function beyondBound(amount: Money, limit: Money | undefined, side: 'below' | 'a
   return side === 'below' ? order < 0 : order > 0;
 }
 
-// The day's limit comes as a number in the account's own currency, as the amount typed on it.
-function beyond(amount: Money, bound: number | undefined, side: 'below' | 'above'): boolean {
-  return beyondBound(amount, readAmount(bound, amount.currency), side);
-}
-
 /** What an amount says against its bounds, inclusive; nothing when it is within them. */
 export function validateExchangeAmount(text: string, bounds: Bounds): Message | undefined {
   if (bounds.currencyCode === null) return undefined;
@@ -60,34 +55,40 @@ export function validateExchangeAmount(text: string, bounds: Bounds): Message | 
   return undefined;
 }
 
-/** The day's limit of the account sold from: shekels from the current account, else foreign. */
+/**
+ * The day's limit of the account sold from: shekels from the current account, else foreign;
+ * in that account's currency, the side's own. None when the bank gave no readable limit.
+ */
 export function dayLimitOf(
   info: ExchangeInfoView,
   from: ExchangeAccountOption | undefined,
-): number {
-  return from?.type === CHECKING ? info.maxILSToExchange : info.maxForeignToExchange;
+  currencyCode: string,
+): Money | undefined {
+  const limit = from?.type === CHECKING ? info.maxILSToExchange : info.maxForeignToExchange;
+  return limit === undefined ? undefined : moneyOfDecimal(limit, currencyCode);
 }
 
 /**
  * The from side's error after it was left with an invalid amount: the bound's message, and on
- * a new line the day's limit when the amount passes it too. The limit never speaks alone.
+ * a new line the day's limit when the amount passes it too. The limit never speaks alone, and
+ * says nothing when the bank gave none.
  */
 export function fromSideError(
   message: Message,
   text: string,
   info: ExchangeInfoView | undefined,
   from: ExchangeAccountOption | undefined,
+  currencyCode: string | null,
 ): SideError {
-  if (!info) return [message];
-  const limit = dayLimitOf(info, from);
-  // The day's limit is in the account's own currency, as the amount typed on its side.
-  const amount = typedExchangeAmount(text, null);
-  if (amount !== undefined && beyond(amount, limit, 'above')) {
+  if (!info || currencyCode === null) return [message];
+  const limit = dayLimitOf(info, from, currencyCode);
+  const amount = typedExchangeAmount(text, currencyCode);
+  if (amount !== undefined && limit !== undefined && beyondBound(amount, limit, 'above')) {
     return [
       message,
       {
         key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_PER_DAY',
-        params: { maxAmount: numberFormatter(limit) },
+        params: { maxAmount: moneyFigure(limit, 2) },
       },
     ];
   }

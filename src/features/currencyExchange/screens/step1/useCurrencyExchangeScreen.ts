@@ -301,7 +301,8 @@ export function useCurrencyExchangeScreen() {
       setPreviewSide(undefined);
       setPreview(undefined);
       setLiveRate(undefined);
-      if (side === 'from') setFromError(fromSideError(message, text, info, fromAccount));
+      if (side === 'from')
+        setFromError(fromSideError(message, text, info, fromAccount, bounds.currencyCode));
       else setToError([message]);
       return;
     }

@@ -76,9 +76,41 @@ describe("step 1's amount rules", () => {
   ])('%p from %j: %j, the day limit on a new line', (text, account, keys) => {
     const message = validateExchangeAmount(text, BOUNDS);
     if (!message) throw new Error('expected a message');
-    const lines = fromSideError(message, text, INFO, account);
+    const lines = fromSideError(message, text, INFO, account, BOUNDS.currencyCode);
     expect(lines.map((line) => line.key.replace('CURRENCY_EXCHANGE.ERRORS.', ''))).toEqual(keys);
     if (keys.length === 2) expect(lines[1]?.params).toEqual({ maxAmount: '15,000.00' });
+  });
+});
+
+// The day's limit against the amount sold, in the currency of the account it is sold from.
+describe("step 1's day limit", () => {
+  const ANY = { key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED' };
+  const dayLine = (limits: Record<string, unknown>, text: string, account: typeof CHECKING) => {
+    const currency = account === CHECKING ? '080' : '001';
+    const lines = fromSideError(ANY, text, formatExchangeInfo(limits), account, currency);
+    expect(lines[0]).toBe(ANY);
+    return lines[1]?.params?.maxAmount;
+  };
+  const shekels = (limit: unknown) => ({ maxDailyAmountForeignToILS: limit });
+  const foreign = (limit: unknown) => ({ maxDailyAmountForeignToForeign: limit });
+
+  it.each<[string, Record<string, unknown>, typeof CHECKING, string, string | undefined]>([
+    ['under', shekels(15000), CHECKING, '14999.99', undefined],
+    ['at', shekels(15000), CHECKING, '15000', undefined],
+    ['over', shekels(15000), CHECKING, '15000.01', '15,000.00'],
+    ['over, with agorot', shekels(15000.5), CHECKING, '15000.51', '15,000.50'],
+    ['at, with agorot', shekels(15000.5), CHECKING, '15000.50', undefined],
+    ['over a limit of nothing', shekels(0), CHECKING, '0.01', '0.00'],
+    ['the foreign limit, under', foreign(30000), FOREIGN, '29999', undefined],
+    ['the foreign limit, over', foreign(30000), FOREIGN, '30000.01', '30,000.00'],
+    // A limit the bank did not give is none, never a limit of nothing.
+    ["the other account's limit", shekels(15000), FOREIGN, '15000.01', undefined],
+    ['missing', {}, CHECKING, '100', undefined],
+    ['unreadable', shekels('n/a'), CHECKING, '100', undefined],
+    ['written as text, under', shekels('15000'), CHECKING, '100', undefined],
+    ['written as text, over', shekels('15000'), CHECKING, '15000.01', '15,000.00'],
+  ])('%s', (_case, limits, account, text, shown) => {
+    expect(dayLine(limits, text, account)).toBe(shown);
   });
 });
 
