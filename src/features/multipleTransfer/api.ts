@@ -52,7 +52,10 @@ export type MultiTransferBeneficiaryList = {
   beneficiaries: ReadonlyMap<string, MultiTransferBeneficiary>;
 };
 
-export type MultiTransferLimits = { maxAmountMasav: Money | undefined; yamnalBalance?: string };
+export type MultiTransferLimits = {
+  maxAmountMasav: Money | undefined;
+  yamnalBalance: Money | undefined;
+};
 
 export type FailedBeneficiary = {
   beneficiaryUniqueId: unknown;
@@ -178,10 +181,8 @@ export const getMultiTransferLimitsFormatted = guardedFormatter(
       reply.maxAmountMasav === null || reply.maxAmountMasav === ''
         ? zeroMoney()
         : readAmount(reply.maxAmountMasav),
-    // The embedding marks keep the sign before the digits inside right-to-left text.
-    ...(reply.yamnalBalance === null
-      ? {}
-      : { yamnalBalance: `\u202A\u20AA${numberFormatter(reply.yamnalBalance)}\u202C` }),
+    // Null for a day whose balance is not known yet; that and one left out draw no line.
+    yamnalBalance: readAmount(reply.yamnalBalance),
   }),
 );
 

@@ -384,6 +384,34 @@ describe('the multiple transfer', () => {
       });
     }
 
+    // The embedding marks keep the sign before the digits inside the right-to-left sentence.
+    it.each<[string, unknown, string | undefined]>([
+      ['a balance with agorot', 48250.75, '\u202A\u20AA48,250.75\u202C'],
+      ['a whole balance', 1234, '\u202A\u20AA1,234.00\u202C'],
+      ['a balance written as text', '1234.5', '\u202A\u20AA1,234.50\u202C'],
+      ['a balance of nothing', 0, '\u202A\u20AA0.00\u202C'],
+      ['an overdrawn balance', -250.5, '\u202A\u20AA-250.50\u202C'],
+      ['no balance for the day', null, undefined],
+      // A balance the bank did not give is no line, never a zero.
+      ['a balance left out', undefined, undefined],
+      ['an unreadable balance', 'n/a', undefined],
+    ])('draws %s', async (_case, yamnalBalance, shown) => {
+      server.use(
+        http.get(`*${MULTI_PATHS.limits}`, () =>
+          HttpResponse.json({ maxAmountMasav: 3000, yamnalBalance }),
+        ),
+      );
+      await toAmounts(['p5']);
+      const line = new RegExp(
+        `^${translate('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.BALANCE', { amount: '' }).trim()}`,
+      );
+      if (shown === undefined) expect(screen.queryByText(line)).toBeNull();
+      else
+        expect(screen.getByText(line)).toHaveTextContent(
+          translate('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.BALANCE', { amount: shown }),
+        );
+    });
+
     it("draws a card's amount error again in the language the customer switches to", async () => {
       await toAmounts(['p5']);
       fireEvent.changeText(amountField('p5'), '0');

@@ -1,4 +1,4 @@
-import { moneyOfMinor } from '@quorel/components';
+import { moneyOfMinor, type Money } from '@quorel/components';
 import {
   formatBeneficiary,
   getApprovalReason,
@@ -113,14 +113,16 @@ describe('the validation', () => {
 });
 
 describe('the limits and the commissions', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['a balance', 1234.5, '\u202A\u20AA1,234.50\u202C'],
+  it.each<[string, unknown, Money | undefined]>([
+    ['a balance', 1234.5, moneyOfMinor(123450)],
+    ['a balance written as text', '1234.567', moneyOfMinor(123457)],
     ['a null balance: none', null, undefined],
-    ['an absent balance: the formatted zero', undefined, '\u202A\u20AA0\u202C'],
-  ])('shows %s', (_name, yamnalBalance, shown) => {
+    ['an absent balance: none', undefined, undefined],
+    ['an unreadable balance: none', 'n/a', undefined],
+  ])('reads %s', (_name, yamnalBalance, balance) => {
     const limits = getMultiTransferLimitsFormatted({ maxAmountMasav: 3000, yamnalBalance });
     expect(limits.maxAmountMasav).toEqual(moneyOfMinor(300000));
-    expect(limits.yamnalBalance).toBe(shown);
+    expect(limits.yamnalBalance).toEqual(balance);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -6,6 +6,7 @@ import {
   ButtonLink,
   ButtonMain,
   type EditableHandle,
+  formatMoney,
   getAutomationId,
   LoadingOverlay,
   Modal,
@@ -24,6 +25,7 @@ import { getIconByName } from '@/assets/getIconByName';
 import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { wrapLeftToRight } from '@/core/helpers/bidi';
 import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSelectedAccountId, getUserId } from '@/core/selectors';
@@ -58,6 +60,12 @@ const IDS = ZT_MULTIPLE_TRANSFER_IDS.AMOUNT;
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const BASE = 'multiple-transfer-single-amount';
 const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.';
+
+// The embedding marks keep the sign before the digits inside the right-to-left sentence.
+function balanceText(balance: Money): string {
+  const { value, mark } = formatMoney(balance);
+  return wrapLeftToRight(`${mark}${value}`);
+}
 
 // A card while it is typed: the amount field's text, and the keys of its errors.
 type Working = Omit<SelectedBeneficiary, 'amount'> & {
@@ -520,11 +528,11 @@ function AmountBody(): ReactNode {
         <Text variant="body/m/bold/lh-s" testID={getAutomationId(BASE, 'total')}>
           {t(`${TEXTS}SUM_AMOUNT_TO_TRANSFER`)} {moneyText(figures.total)}
         </Text>
-        {limits.data.yamnalBalance ? (
+        {limits.data.yamnalBalance === undefined ? null : (
           <Text variant="body/s/regular">
-            {t(`${TEXTS}BALANCE`, { amount: limits.data.yamnalBalance })}
+            {t(`${TEXTS}BALANCE`, { amount: balanceText(limits.data.yamnalBalance) })}
           </Text>
-        ) : null}
+        )}
         {firstUnfinished === undefined ? (
           <Text
             variant="body/s/regular"
