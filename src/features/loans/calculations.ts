@@ -2,7 +2,7 @@
 import { subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
+import { feeText, figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -380,7 +380,11 @@ export function digitalSelectedLoanRows(
         description:
           fee === undefined
             ? []
-            : [t(`${D}REPAYMENT_COST.DESCRIPTION.${fee}`, { repaymentCost: data.repaymentCost })],
+            : [
+                t(`${D}REPAYMENT_COST.DESCRIPTION.${fee}`, {
+                  repaymentCost: feeText(data.repaymentCost),
+                }),
+              ],
       };
     },
   };
@@ -499,7 +503,9 @@ export function bulletSelectedLoanRows(
     REPAYMENT_COST: () => ({
       title: t(`${B}REPAYMENT_COST.TITLE`),
       description: [
-        t(`${B}REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE`, { repaymentCost: data.repaymentCost }),
+        t(`${B}REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE`, {
+          repaymentCost: feeText(data.repaymentCost),
+        }),
       ],
     }),
   };

@@ -73,6 +73,9 @@ const shekelsOfReply = (value: unknown): Money => replyMoney(numberOf(value), CU
 const repaymentOfReply = (value: unknown): Money | undefined =>
   value === null || value === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
 
+// A fee: the amount the bank sent, none when it left it out or sent no amount.
+const feeOfReply = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
+
 const flagOf = (value: unknown): boolean => value === true;
 
 /** A loan's amount in whole shekels, as the prepared loans' onboarding writes it. */
@@ -441,7 +444,7 @@ function verifiedPaymentRows(entry: Reply) {
     loanInterest: entry.loanInterestForScreen,
     billingDay: entry.paymentDayOfMonth,
     firstBillingDate: showLoanDate(entry.principalStartDateStr),
-    repaymentCost: entry.repaymentCost,
+    repaymentCost: feeOfReply(entry.repaymentCost),
   };
 }
 
@@ -488,7 +491,7 @@ export const carLoanVerifyFormatter = guardedFormatter(
       ...verifiedCommon(entry),
     })),
     isOpenCollapse: flagOf(reply.isOpenCollapse),
-    carPawnFee: reply.carPawnFee,
+    carPawnFee: feeOfReply(reply.carPawnFee),
   }),
 );
 
@@ -501,7 +504,7 @@ export const bulletLoanVerifyFormatter = guardedFormatter(
       selectedLoansDetails: {
         data: {
           isBullet: flagOf(entry.isBullet),
-          repaymentCost: entry.repaymentCost,
+          repaymentCost: feeOfReply(entry.repaymentCost),
           displayTypes: displayTypesOf(entry.displayTypes),
           billingDay: entry.paymentDayOfMonth,
           firstBillingDate: showLoanDate(entry.principalStartDateStr),
@@ -600,11 +603,11 @@ function upLoanOf(entry: Reply): UpLoanDetails {
     nominalInterest: entry.nominalInterest,
     adjustedInterest: entry.adjustedInterest,
     principalStartDate: entry.principalStartDateStr,
-    docEditingFee: entry.docEditingFee,
+    docEditingFee: feeOfReply(entry.docEditingFee),
     cpi: entry.cpi,
     interestStartDate: entry.interestStartDateStr,
     documentData: documentDataOf(entry.loanDocument),
-    repaymentCost: entry.repaymentCost,
+    repaymentCost: feeOfReply(entry.repaymentCost),
     displayTypes: displayTypesOf(entry.displayTypes),
   };
 }

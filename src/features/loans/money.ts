@@ -51,6 +51,13 @@ export const formattedOrZero = (
 export const plainAmountText: (amount: Money) => string = plainMoneyText;
 
 /**
+ * A fee as the loan texts have always drawn the bank's number beside their own sign: "120",
+ * "120.5", ungrouped; a fee the bank did not give is no number.
+ */
+export const feeText = (fee: Money | undefined): string =>
+  fee === undefined ? '' : plainMoneyText(fee);
+
+/**
  * The monthly repayment of an amount over a number of payments at an annual rate in percent,
  * with the monthly rate r = rate / 1200: amount / payments without interest, else
  * r × amount × (1 + r)^payments / ((1 + r)^payments − 1), to the agora. A number of payments

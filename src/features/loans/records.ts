@@ -180,7 +180,7 @@ type VerifiedLoanRows = {
   loanInterest: unknown;
   billingDay: unknown;
   firstBillingDate: string;
-  repaymentCost: unknown;
+  repaymentCost: Money | undefined;
 };
 
 export type DigitalVerifiedLoanData = VerifiedLoanRows & {
@@ -204,12 +204,12 @@ export type CarVerifiedLoanData = VerifiedLoanRows & { isBullet: boolean; loanSu
 export type CarLoanVerify = {
   selectedLoansDetails: (VerifiedLoanCommon & { data: CarVerifiedLoanData })[];
   isOpenCollapse: boolean;
-  carPawnFee: unknown;
+  carPawnFee: Money | undefined;
 };
 
 export type BulletVerifiedLoanData = {
   isBullet: boolean;
-  repaymentCost: unknown;
+  repaymentCost: Money | undefined;
   displayTypes: DisplayType[];
   billingDay: unknown;
   firstBillingDate: string;
@@ -269,11 +269,11 @@ export type UpLoanDetails = {
   nominalInterest: unknown;
   adjustedInterest: unknown;
   principalStartDate: unknown;
-  docEditingFee: unknown;
+  docEditingFee: Money | undefined;
   cpi: unknown;
   interestStartDate: unknown;
   documentData: string;
-  repaymentCost: unknown;
+  repaymentCost: Money | undefined;
   displayTypes: DisplayType[];
 };
 

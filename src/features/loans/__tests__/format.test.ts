@@ -475,7 +475,7 @@ describe('verified loans', () => {
     expect(
       carLoanVerifyFormatter({ selectedLoansArray: [loan({ isBullet: true })], carPawnFee: 420 }),
     ).toMatchObject({
-      carPawnFee: 420,
+      carPawnFee: shekels(420),
       isOpenCollapse: false,
       selectedLoansDetails: [{ data: { isBullet: true } }],
     });

@@ -93,7 +93,7 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
     expect(record.loansDetails[0]).toMatchObject({
       amount: shekels(16500.6),
       numOfPayments: '48',
-      docEditingFee: 0,
+      docEditingFee: shekels(0),
     });
   });
 

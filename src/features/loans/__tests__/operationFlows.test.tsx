@@ -1,11 +1,12 @@
 // Kept whole: the flows walk one mocked bank and route tree, with the request log they share.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { CAR_OPERATION_OFFERS, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
+import { CAR_OPERATION_OFFERS, CAR_PAWN_FEE, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { translate } from '@/i18n';
 import {
   fetchCarLoanVerify,
   fetchLoanOffers,
@@ -183,6 +184,7 @@ async function carWorkflow(): Promise<void> {
 describe('the car-loan approvals', () => {
   const APPROVAL = 'car-loan-operation-customer-approval';
   const BANK = 'car-loan-operation-bank-approval';
+  const CONSENT = 'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.';
 
   it.each<[string, Date | undefined, number, RegExp]>([
     ['without a chosen date', undefined, 1, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/],
@@ -209,6 +211,18 @@ describe('the car-loan approvals', () => {
     press(`${APPROVAL}.checkbox.button`);
     expect(screen.getByTestId(approve)).toBeDisabled();
     expect(requests('LoanVerify')).toHaveLength(1);
+  });
+
+  it('asks consent to the pledge fee the bank sent, its sign before the number', async () => {
+    await carWorkflow();
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
+    const fee = String(CAR_PAWN_FEE);
+    const consent = translate(`${CONSENT}APPROVE_LOAN_CONDITIONS`, { carPawnFee: fee });
+    expect(consent).toContain(`₪${fee}`);
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    // The sentence is drawn beside the checkbox, which speaks it as its own label.
+    expect(screen.getByLabelText(consent)).toBeTruthy();
+    expect(screen.getByText(consent, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('waits on its loader while the verify is not answered', async () => {

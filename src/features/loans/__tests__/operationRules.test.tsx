@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
-import i18n from '@/i18n';
+import i18n, { translate } from '@/i18n';
 import { carVerifyArgs } from '../screens/carLoanOperation/CustomerApproval';
 import {
   acceptsAmount,
@@ -12,7 +12,12 @@ import {
 } from '../screens/bullet/bulletRules';
 import { manualConfirmation } from '../screens/up/UpBankApproval';
 import { useLoanVerifyUpMapping, type UpLoanSection } from '../screens/up/useLoanVerifyUpMapping';
-import { loanVerifyUPFormatter } from '../format';
+import { bulletSelectedLoanRows, digitalSelectedLoanRows } from '../calculations';
+import {
+  bulletLoanVerifyFormatter,
+  digitalLoanVerifyFormatter,
+  loanVerifyUPFormatter,
+} from '../format';
 import type { UpLoanDetails } from '../records';
 import { shekels } from '../__fixtures__/shekels';
 
@@ -130,11 +135,11 @@ const loan = (over: Partial<UpLoanDetails>): UpLoanDetails => ({
   nominalInterest: 6.4,
   adjustedInterest: 6.6,
   principalStartDate: '10.02.2027',
-  docEditingFee: 0,
+  docEditingFee: shekels(0),
   cpi: '2.1%',
   interestStartDate: '10.01.2027',
   documentData: '',
-  repaymentCost: 120,
+  repaymentCost: shekels(120),
   displayTypes: [],
   ...over,
 });
@@ -188,7 +193,7 @@ describe('the sections of a prepared loan', () => {
     ['a fee of 0', { displayTypes: display('CREDIT_HANDLING') }, ['No handling fee']],
     [
       'a fee of 350',
-      { docEditingFee: 350, displayTypes: display('CREDIT_HANDLING') },
+      { docEditingFee: shekels(350), displayTypes: display('CREDIT_HANDLING') },
       ['A fee of ₪350'],
     ],
     [
@@ -267,5 +272,67 @@ describe('the sections of a prepared loan', () => {
     ['an unknown section', { displayTypes: display('BALLOON') }],
   ])('cannot draw %p', (_what, over) => {
     expect(() => mapping()(over)).toThrow(/cannot be drawn/);
+  });
+});
+
+// The fees from the verify replies to the lines drawn, as the bank sends them; the texts put
+// the shekel sign before the number themselves.
+describe('the fees of a verified loan as drawn', () => {
+  beforeAll(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+  afterAll(async () => {
+    await act(() => i18n.changeLanguage('he'));
+  });
+
+  const FEES: [string, unknown, string][] = [
+    ['a whole amount', 120, '120'],
+    ['an amount with agorot', 120.5, '120.5'],
+    ['an amount as text', '95', '95'],
+    ['nothing', 0, '0'],
+    ['no amount', undefined, ''],
+    // No longer drawn as the bank's text: a fee that is no amount has no number.
+    ['an unreadable amount', 'n/a', ''],
+  ];
+  const cost = display('REPAYMENT_COST');
+  const digital = (repaymentCost: unknown) => {
+    const [verified] = digitalLoanVerifyFormatter({
+      selectedLoansArray: [{ repaymentType: '3', displayTypes: cost, repaymentCost }],
+    }).selectedLoansDetails;
+    if (!verified) throw new Error('no verified loan');
+    return digitalSelectedLoanRows(translate, verified.data)[0]?.description;
+  };
+  const bullet = (repaymentCost: unknown) =>
+    bulletSelectedLoanRows(
+      translate,
+      bulletLoanVerifyFormatter({ selectedLoansArray: [{ displayTypes: cost, repaymentCost }] })
+        .selectedLoansDetails.data,
+    )[0]?.description;
+  const prepared = (entry: Record<string, unknown>) => {
+    const [sent] = loanVerifyUPFormatter({ loansArray: [entry] }).loansDetails;
+    if (!sent) throw new Error('no prepared loan');
+    return mapping()(sent)[0]?.description;
+  };
+
+  it.each(FEES)('an early repayment fee of %s', (_case, repaymentCost, shown) => {
+    const line = [`A fee of ₪${shown}`];
+    expect(digital(repaymentCost)).toEqual(line);
+    expect(bullet(repaymentCost)).toEqual(line);
+    expect(prepared({ interestType: '2', displayTypes: cost, repaymentCost })).toEqual(line);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a whole amount', 350, 'A fee of ₪350'],
+    ['a large amount', 1250, 'A fee of ₪1,250'],
+    ['an amount with agorot, to the shekel', 350.5, 'A fee of ₪351'],
+    ['an amount as text', '350', 'A fee of ₪350'],
+    ['nothing', 0, 'No handling fee'],
+    // A fee of nothing the bank wrote as text is an exemption, as the number 0 always was.
+    ['nothing, as text', '0', 'No handling fee'],
+    ['no amount', undefined, 'A fee of ₪0'],
+  ])('a handling fee of %s', (_case, docEditingFee, shown) => {
+    const credit = display('CREDIT_HANDLING');
+    const line = prepared({ interestType: '1', docEditingFee, displayTypes: credit });
+    expect(line).toEqual([shown]);
   });
 });

@@ -20,7 +20,7 @@ const loan = {
   loanInterest: '7.5%',
   billingDay: 10,
   firstBillingDate: '10.04.2026',
-  repaymentCost: 120,
+  repaymentCost: shekels(120),
 };
 
 describe('the rows of a digital loan', () => {
@@ -122,7 +122,7 @@ describe('the rows of a bullet loan', () => {
   const rowOf = (type: string, isSameMonth = false) =>
     bulletSelectedLoanRows(keyOnly, {
       isBullet: true,
-      repaymentCost: 120,
+      repaymentCost: shekels(120),
       displayTypes: shown(type),
       billingDay: 10,
       firstBillingDate: '10.04.2026',

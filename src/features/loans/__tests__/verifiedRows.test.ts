@@ -25,7 +25,7 @@ describe('rows of a verified loan', () => {
     loanInterest: '7.5%',
     billingDay: 10,
     firstBillingDate: '10.04.2026',
-    repaymentCost: 120,
+    repaymentCost: shekels(120),
     cpi: '2.1',
     ...extra,
   });
@@ -174,7 +174,7 @@ describe('rows of a verified loan', () => {
       loanInterest: '5%',
       billingDay: 20,
       firstBillingDate: '20.02.2026',
-      repaymentCost: 0,
+      repaymentCost: shekels(0),
     });
     expect(rows.map((row) => row.title)).toEqual([
       'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.BULLET_MONTHLY_PAYMENT.TITLE',
@@ -199,7 +199,7 @@ describe('rows of a verified loan', () => {
     (hasMonthlyInterest, monthlyInterest, description) => {
       const [row] = bulletSelectedLoanRows(t, {
         isBullet: true,
-        repaymentCost: 0,
+        repaymentCost: shekels(0),
         displayTypes: [{ type: 'SUM_OF_INTEREST', iconResource: 'I' }],
         billingDay: 1,
         firstBillingDate: '',

@@ -15,6 +15,7 @@ import {
   fetchLoanVerifyUp,
   fetchPreLoans,
 } from '../api';
+import { shekels } from '../__fixtures__/shekels';
 
 // Loans taken against the in-process sandbox bank: each request carries the token of the reply
 // before it, and the bank carries out one operation per verified workflow, refusing a token
@@ -135,7 +136,7 @@ describe('the loan workflow through the app requests', () => {
       taTashlRibRishon: '20/05/2026 00:00:00',
       paymentDayOfMonth: 20,
     });
-    expect(verified.carPawnFee).toBe(420);
+    expect(verified.carPawnFee).toEqual(shekels(420));
     await fetchLoanOperation({ selectedAccount: CAR });
     expectChained(['PreLoans', 'LoanOffers', 'LoanVerify', 'LoanOperation']);
     expect(loansBankState().disbursed.map((loan) => loan.amount)).toEqual([85000, 40000]);

@@ -16,6 +16,7 @@ import { ApprovalFrame, Verified } from '../../components/approval/ApprovalFrame
 import { ApprovalConsent } from '../../components/approval/ConsentFooter';
 import { VerifiedLoanCard } from '../../components/approval/VerifiedLoanCard';
 import { LOAN_CONSTANTS } from '../../constants';
+import { feeText } from '../../money';
 import type { CarLoanVerify } from '../../records';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
@@ -50,7 +51,9 @@ function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const rowsOf = useCarSelectedLoansData();
-  const consentText = t(`${TEXTS}APPROVE_LOAN_CONDITIONS`, { carPawnFee: reply.carPawnFee });
+  const consentText = t(`${TEXTS}APPROVE_LOAN_CONDITIONS`, {
+    carPawnFee: feeText(reply.carPawnFee),
+  });
   const footer = (
     <ApprovalConsent
       consentText={consentText}

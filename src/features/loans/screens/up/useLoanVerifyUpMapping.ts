@@ -1,10 +1,10 @@
+import { isZeroMoney, type Money } from '@quorel/components';
 import { useMemo } from 'react';
 import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/core/constants/bankingEnums';
-import { numberFormatter } from '@/core/helpers/number';
 import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
-import { amountFigure, figureOrZero } from '../../money';
+import { amountFigure, feeText, figureOrZero } from '../../money';
 import type { UpLoanDetails } from '../../records';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
@@ -37,6 +37,9 @@ export class UnknownUpSectionError extends Error {
 
 type Section = Omit<UpLoanSection, 'icon'>;
 type Builder = (loan: UpLoanDetails) => Section;
+
+// A handling fee of nothing, however the bank wrote it, is an exemption; one not given is not.
+const isExempt = (fee: Money | undefined): boolean => fee !== undefined && isZeroMoney(fee);
 
 // "All" sections are the same in every table; CPI is only the linked loan's, and the variable
 // loan's early repayment is its own.
@@ -122,8 +125,9 @@ function sectionTables(
       title: key('CREDIT_HANDLING.GENERIC_INTEREST.TITLE'),
       description: [
         key(
-          `CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.${loan.docEditingFee === 0 ? 'EXEMPT' : 'FEE'}`,
-          { docEditingFee: numberFormatter(loan.docEditingFee, 0) },
+          `CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.${isExempt(loan.docEditingFee) ? 'EXEMPT' : 'FEE'}`,
+          // A fee the bank did not give is a bare 0, as the line has always read.
+          { docEditingFee: figureOrZero(loan.docEditingFee, 0) },
         ),
       ],
       bottomSheetData: {
@@ -157,7 +161,7 @@ function sectionTables(
         title: key('REPAYMENT_COST.VARIABLE_INTEREST.TITLE'),
         description: [
           key('REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE', {
-            repaymentCost: loan.repaymentCost,
+            repaymentCost: feeText(loan.repaymentCost),
           }),
         ],
       }),
