@@ -4,5 +4,6 @@ export type { LongListSection } from './rows';
 export { buildSearchIndex, filterSearchIndex, normaliseForSearch } from './searchIndex';
 export type { SearchFields, SearchIndex } from './searchIndex';
 export { useRowState } from './rowState';
+export { usePagedRows } from './pagedRows';
 export { useSearchedRows } from './searchedRows';
 export { useSearchText } from './searchText';

@@ -36,7 +36,7 @@ import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
-import { LongList, useSearchText } from '@/shared/lists';
+import { LongList, usePagedRows, useSearchText } from '@/shared/lists';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -58,6 +58,8 @@ const IDS = ZT_MULTIPLE_TRANSFER_IDS.TRANSFER_TO;
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const BASE = 'multiple-transfer-transfer-to';
 const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.';
+// A business book runs to thousands: the list takes it a few screens at a time.
+const BOOK_PAGE = 300;
 
 type Nav = FlowNavigation<MultipleTransferParamList>;
 
@@ -442,7 +444,8 @@ export function TransferTo({
   const ids = useMemo(() => new Set(selected.map(({ id }) => id)), [selected]);
   const full = selected.length >= maxBeneficiaries;
   const searched = search;
-  const visible = useSearchedBook(beneficiaries, searched);
+  const found = useSearchedBook(beneficiaries, searched);
+  const [visible, showMore] = usePagedRows(found, BOOK_PAGE);
   const onSelect = useCallback(
     (beneficiary: MultiTransferBeneficiary) => {
       animateSelection();
@@ -483,6 +486,7 @@ export function TransferTo({
     <Box flex={1}>
       <LongList
         data={visible}
+        onEndReached={showMore}
         keyExtractor={keyOfBeneficiary}
         renderItem={renderRow}
         extraData={ids}
