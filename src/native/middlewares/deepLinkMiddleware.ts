@@ -29,7 +29,7 @@ import {
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
 import { actionOf, type AppActionType, type PayloadArgs } from '../../app/actions';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOf } from '@/core/helpers/record';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -292,8 +292,8 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       // The credentials' answer goes on with the two fields the ticket is asked with.
       const { cookie, userName } = recordOf(payload);
       send('GET_AUTHENTICATION_TICKET', {
-        cookie: typeof cookie === 'string' ? cookie : '',
-        userName: typeof userName === 'string' ? userName : '',
+        cookie: stringOf(cookie),
+        userName: stringOf(userName),
       });
     }
 
