@@ -2,7 +2,7 @@
 // records console errors, and screenshots under e2e/artifacts/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/stack.mjs';
@@ -24,16 +24,63 @@ export async function launchBrowser() {
 }
 
 // One Chromium for the tests of the describe block that calls this, launched before the first
-// and closed after the last; what it returns stands for that browser in openPage.
+// and closed after the last; what it returns stands for that browser in openPage. A road it
+// loses says, in its error, what each page it opened showed then (see `pageReport`).
 export function blockBrowser() {
   let browser;
+  const opened = [];
   before(async () => {
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
   });
-  return { newContext: (options) => browser.newContext(options) };
+  afterEach(async (t) => {
+    const pages = opened.splice(0);
+    if (t.passed) return;
+    const reports = await Promise.all(pages.map(pageReport));
+    // The runner wraps what the road threw; the report goes on the road's own error.
+    const error = t.error?.cause instanceof Error ? t.error.cause : t.error;
+    if (error instanceof Error && reports.length > 0) error.message += reports.join('');
+  });
+  return {
+    newContext: (options) => browser.newContext(options),
+    keep: (entry) => {
+      opened.push(entry);
+    },
+  };
+}
+
+const REPORT_WAIT_MS = 5000;
+const TRAIL_SHOWN = 60;
+
+// A road lost once in a whole run is seldom lost again when walked alone, so its report is all
+// there is to go on: the page's address and text, whether the app still held a login, what the
+// page logged, and the app's last actions and screens (the preview's `app.trail`).
+async function pageReport({ page, problems }) {
+  if (page.isClosed()) return '\n[page closed]';
+  const read = page
+    .evaluate(
+      (count) => ({
+        address: window.location.href,
+        shown: document.body.innerText.replace(/\s+/g, ' ').slice(0, 2000),
+        loggedIn: window.quorelSandbox?.deepLinkState?.()?.isLoggedIn,
+        trail: window.quorelSandbox?.app?.trail?.().slice(-count) ?? [],
+      }),
+      TRAIL_SHOWN,
+    )
+    .catch((error) => ({ shown: `(the page could not be read: ${String(error?.message)})` }));
+  const timeout = new Promise((resolve) => {
+    setTimeout(() => resolve({ shown: '(the page did not answer)' }), REPORT_WAIT_MS).unref();
+  });
+  const seen = await Promise.race([read, timeout]);
+  return [
+    `\n[page ${seen.address ?? ''}]`,
+    `logged in: ${String(seen.loggedIn)}`,
+    `shown: ${seen.shown}`,
+    `logged: ${problems.join(' | ') || 'nothing'}`,
+    `last actions and screens (ms since the page started):\n${(seen.trail ?? []).join('\n')}`,
+  ].join('\n');
 }
 
 export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {
@@ -53,6 +100,7 @@ export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {
     problems.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  browser.keep?.({ page, problems });
   return { page, context, problems };
 }
 

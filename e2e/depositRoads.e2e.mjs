@@ -9,7 +9,6 @@ import {
   eventually,
   leftovers,
   pageErrors,
-  tellingTheScreen,
   visible,
 } from './roads.mjs';
 import { homeBalance, homeBalanceShows } from './effectSteps.mjs';
@@ -452,13 +451,6 @@ describe('the deposit rename road table', () => {
 
   it('refuses a name it cannot take, and saves a good one once for two presses', async () => {
     const { page, context, problems } = await openPage(browser);
-    await tellingTheScreen(page, problems, () => renameRoad(page, problems));
-    await context.close();
-  });
-
-  // Lost once in a whole run with the field gone from the screen: the road tells what the
-  // screen showed if it is lost again.
-  async function renameRoad(page, problems) {
     await signInAsDepositor(page);
     await clearRequestLog();
     await openDepositInfo(page, 1, 'חופשה');
@@ -510,7 +502,8 @@ describe('the deposit rename road table', () => {
       (title) => title.includes(named),
     );
     assert.deepEqual(pageErrors(problems), []);
-  }
+    await context.close();
+  });
 
   // A rename may simply be sent again: the bank's refusal or its bare failure keeps the screen
   // and the typed name, says the change was not made, and the next press renames once.

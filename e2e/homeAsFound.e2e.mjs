@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { OVERVIEW_TAB, SAVED, eventually, logInAs, tellingTheScreen, visible } from './roads.mjs';
+import { OVERVIEW_TAB, SAVED, eventually, logInAs, visible } from './roads.mjs';
 
 // The main screen and the pages above it: a link to a tab reaches it from a full-screen page,
 // the way home from a page returns to the one main screen, and the legal screen's link.
@@ -76,9 +76,7 @@ describe('the main screen and the pages above it', () => {
       await stampBlock(page);
       await toAggregated.click();
       const exitHome = frameOf(page, AGGREGATED).locator('#exit-home');
-      // Lost twice in whole runs with the other banks' page never shown: a loss says what the
-      // screen showed then.
-      await tellingTheScreen(page, problems, () => exitHome.waitFor({ timeout: 20000 }));
+      await exitHome.waitFor({ timeout: 20000 });
       await exitHome.click();
       await visible(page, HOME).first().waitFor({ timeout: 20000 });
       await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });

@@ -161,25 +161,6 @@ export async function eventually(ask, holds, { timeout = 10000, every = 100 } = 
   return answer;
 }
 
-// A step that fails says what the page showed, whether the app still held a login and what
-// it had logged by then, so a road lost once in a whole run leaves its cause in the output.
-export async function tellingTheScreen(page, problems, step) {
-  try {
-    return await step();
-  } catch (error) {
-    const seen = await page
-      .evaluate(() => ({
-        shown: document.body.innerText.replace(/\s+/g, ' ').slice(0, 2000),
-        loggedIn: window.quorelSandbox?.deepLinkState?.()?.isLoggedIn,
-      }))
-      .catch(() => ({ shown: '(the page could not be read)' }));
-    if (error instanceof Error) {
-      error.message = `${error.message}\nlogged in: ${String(seen.loggedIn)}\nshown: ${seen.shown}\nlogged: ${problems.join(' | ') || 'nothing'}`;
-    }
-    throw error;
-  }
-}
-
 // The problems a road allows: the browser's own line for a refused load names only the status,
 // and the bank refuses some requests on purpose.
 export const withoutFailedLoads = (problems) =>

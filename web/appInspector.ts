@@ -1,6 +1,8 @@
 import * as flowStores from '../src/app/flowStores';
 import { getQueryClient } from '../src/app/queryClient';
 import { getSessionHeaders } from '../src/services/fetcher/session';
+import { ACTIONS_UPDATE, emitter } from '../src/app/store';
+import { getNavigationContainerRef } from '../src/shared/navigation/routeHistory';
 
 // What a finished flow may have left in the running app: the bank's workflow token still in the
 // HTTP client, a second-factor token still in the one-time-code store, a flow store still
@@ -15,7 +17,11 @@ export type Leftovers = {
   readonly unusedQueryKeys: readonly string[];
 };
 
-export type AppInspector = { readonly leftovers: () => Leftovers };
+export type AppInspector = {
+  readonly leftovers: () => Leftovers;
+  /** What the app did lately, oldest first: see `trail` below. */
+  readonly trail: () => readonly string[];
+};
 
 const TOKEN_FIELD = /token/i;
 
@@ -43,7 +49,47 @@ function storesHoldingTokens(): string[] {
     .sort();
 }
 
+// The store's actions by type and each screen the navigation focused, with the milliseconds since
+// the page started, the last few hundred kept: a lost road prints them, so a screen taken away
+// names what took it. Types and route names only, never a payload.
+const TRAIL_LIMIT = 400;
+const trailEntries: string[] = [];
+let watchedNavigation: unknown;
+
+function note(entry: string): void {
+  trailEntries.push(`${String(Math.round(performance.now()))} ${entry}`);
+  if (trailEntries.length > TRAIL_LIMIT) trailEntries.splice(0, trailEntries.length - TRAIL_LIMIT);
+}
+
+type StateNode = { index?: number; routes?: readonly { name: string; state?: StateNode }[] };
+
+function focusedPath(state: StateNode | undefined): string {
+  const names: string[] = [];
+  for (let node = state; node?.routes && typeof node.index === 'number';) {
+    const route: { name: string; state?: StateNode } | undefined = node.routes[node.index];
+    if (!route) break;
+    names.push(`${route.name}(${String(node.routes.length)})`);
+    node = route.state;
+  }
+  return names.join(' > ');
+}
+
+function watchNavigation(): void {
+  const ref = getNavigationContainerRef();
+  if (!ref || ref === watchedNavigation) return;
+  watchedNavigation = ref;
+  ref.addListener('state', (event) => {
+    note(`screen ${focusedPath(event.data.state)}`);
+  });
+}
+
+emitter.on(ACTIONS_UPDATE, (action) => {
+  note(action.type);
+  watchNavigation();
+});
+
 export const appInspector: AppInspector = {
+  trail: () => [...trailEntries],
   leftovers: () => {
     const stepUp = flowStores.useOTPState.getState();
     const queries = getQueryClient().getQueryCache().getAll();

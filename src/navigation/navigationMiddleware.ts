@@ -305,7 +305,10 @@ function react(api: MiddlewareApi, action: AppAction): void {
       });
       return;
     case 'GET_USERS_SUCCESS':
-      if (action.payload.length === 0) {
+      // The shell reads its saved users again during a login too (after the homepage), and a
+      // customer who logged in by name has none: that must not throw the session's screens
+      // back to the login. Only the last saved user taken off the login screen opens it.
+      if (action.payload.length === 0 && !getState().user.isLoggedIn) {
         withRef((ref) => {
           resetTo(ref, [rootRoute(ROUTES.LOGIN, { screen: LOGIN_ROUTES.UNIDENTIFIED_LOGIN })]);
         });

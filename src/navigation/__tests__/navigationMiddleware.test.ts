@@ -59,6 +59,7 @@ describe('the reference and the pre-login screens', () => {
     ],
     ['GET_USERS_SUCCESS', [], {}, [reset(login('UNIDENTIFIED_LOGIN'))]],
     ['GET_USERS_SUCCESS', users, {}, []],
+    ['GET_USERS_SUCCESS', [], { user: { isLoggedIn: true } }, []],
     [
       'NAVIGATE_TO_UNIDENTIFIED_LOGIN_OPEN_ACCOUNT',
       undefined,
