@@ -52,7 +52,7 @@ export function blockBrowser() {
 }
 
 const REPORT_WAIT_MS = 5000;
-const TRAIL_SHOWN = 60;
+const TRAIL_SHOWN = 150;
 
 // A road lost once in a whole run is seldom lost again when walked alone, so its report is all
 // there is to go on: the page's address and text, whether the app still held a login, what the

@@ -49,12 +49,13 @@ function storesHoldingTokens(): string[] {
     .sort();
 }
 
-// The store's actions by type and each screen the navigation focused, with the milliseconds since
+// The store's actions by type, each screen the navigation focused and the queries' steps, with the ms since
 // the page started, the last few hundred kept: a lost road prints them, so a screen taken away
-// names what took it. Types and route names only, never a payload.
+// names what took it. Action types, route names and query keys only, never a payload.
 const TRAIL_LIMIT = 400;
 const trailEntries: string[] = [];
 let watchedNavigation: unknown;
+const QUERY_STEPS = new Set(['fetch', 'success', 'error', 'invalidate']);
 
 function note(entry: string): void {
   trailEntries.push(`${String(Math.round(performance.now()))} ${entry}`);
@@ -82,6 +83,16 @@ function watchNavigation(): void {
     note(`screen ${focusedPath(event.data.state)}`);
   });
 }
+
+// The cached queries' fetches, answers, failures and removals too: a screen redrawn under the
+// customer is most often new data arriving.
+getQueryClient()
+  .getQueryCache()
+  .subscribe((event) => {
+    if (event.type === 'removed') note(`query removed ${JSON.stringify(event.query.queryKey)}`);
+    else if (event.type === 'updated' && QUERY_STEPS.has(event.action.type))
+      note(`query ${event.action.type} ${JSON.stringify(event.query.queryKey)}`);
+  });
 
 emitter.on(ACTIONS_UPDATE, (action) => {
   note(action.type);
