@@ -49,9 +49,10 @@ function storesHoldingTokens(): string[] {
     .sort();
 }
 
-// The store's actions by type, each screen the navigation focused and the queries' steps, with the ms since
-// the page started, the last few hundred kept: a lost road prints them, so a screen taken away
-// names what took it. Action types, route names and query keys only, never a payload.
+// The store's actions by type, each screen the navigation focused and the cached queries' steps,
+// with the milliseconds since the page started, the last few hundred kept: a lost road prints
+// them, so a screen taken away names what took it. Action types, route names and query keys
+// only, never a payload.
 const TRAIL_LIMIT = 400;
 const trailEntries: string[] = [];
 let watchedNavigation: unknown;

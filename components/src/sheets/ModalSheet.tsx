@@ -76,6 +76,10 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
   ref,
 ): ReactNode {
   const [mounted, setMounted] = useState(false);
+  // A closing sheet still lies over the screen in its overlay while it slides away; it takes no
+  // touch then, so a quick tap on the screen an item of it opened lands on that screen, not on
+  // another item of the sheet (a tap on a rename field once opened the cancel under it).
+  const [closing, setClosing] = useState(false);
   const [measured, setMeasured] = useState(0);
   const height = useRef(0);
   const state = useRef<'closed' | 'opening' | 'open' | 'closing'>('closed');
@@ -86,6 +90,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
   const settle = useCallback(
     (to: 'open' | 'closed') => {
       state.current = to === 'open' ? 'open' : 'closing';
+      setClosing(to === 'closed');
       Animated.timing(offset, {
         toValue: to === 'open' ? 0 : height.current || maxHeight,
         duration: DURATION,
@@ -168,7 +173,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
 
   return (
     <Overlay>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
         {backdrop?.({ opacity })}
         {underlay}
         <Animated.View

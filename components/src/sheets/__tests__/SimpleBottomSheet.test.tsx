@@ -5,6 +5,7 @@ import {
   BackHandler,
   Keyboard,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
 } from 'react-native';
@@ -117,6 +118,26 @@ describe('SimpleBottomSheet', () => {
     finishAnimations();
     expect(codes(events)).toEqual(['6000:401', '6000:401', '6000:402']);
     expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no touch while it slides away, so a quick tap reaches the screen beneath', () => {
+    const pressed = jest.fn();
+    const { ref } = openSheet(
+      {},
+      <Pressable testID="item" onPress={pressed}>
+        <Text>item</Text>
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('item'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    act(() => {
+      ref.current?.close();
+    });
+    fireEvent.press(screen.getByTestId('item'));
+    fireEvent.press(screen.getByTestId('simple-bottom-sheet.background-button'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    finishAnimations();
+    expect(screen.queryByTestId('item')).toBeNull();
   });
 
   it('has no dimmed area without the dark background', () => {
