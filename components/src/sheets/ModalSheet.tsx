@@ -121,6 +121,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
       present: () => {
         if (state.current !== 'closed') return;
         state.current = 'opening';
+        setClosing(false);
         height.current = 0;
         offset.setValue(maxHeight);
         setMounted(true);

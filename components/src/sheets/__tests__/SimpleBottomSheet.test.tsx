@@ -138,6 +138,12 @@ describe('SimpleBottomSheet', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
     finishAnimations();
     expect(screen.queryByTestId('item')).toBeNull();
+    // Opened again, it takes touches again, before it has even risen.
+    act(() => {
+      ref.current?.present();
+    });
+    fireEvent.press(screen.getByTestId('item'));
+    expect(pressed).toHaveBeenCalledTimes(2);
   });
 
   it('has no dimmed area without the dark background', () => {
