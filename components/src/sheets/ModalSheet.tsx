@@ -119,6 +119,12 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
     ref,
     () => ({
       present: () => {
+        // Asked again while it slides away (the tap that reopens it now reaches the screen),
+        // it rises again from where it is.
+        if (state.current === 'closing') {
+          settle('open');
+          return;
+        }
         if (state.current !== 'closed') return;
         state.current = 'opening';
         setClosing(false);
@@ -128,7 +134,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
       },
       close,
     }),
-    [close, maxHeight, offset],
+    [close, maxHeight, offset, settle],
   );
 
   const measure = useCallback(

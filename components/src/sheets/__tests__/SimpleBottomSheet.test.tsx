@@ -146,6 +146,26 @@ describe('SimpleBottomSheet', () => {
     expect(pressed).toHaveBeenCalledTimes(2);
   });
 
+  it('rises again when asked while it slides away, and stays open', () => {
+    const pressed = jest.fn();
+    const { ref, onCloseModal } = openSheet(
+      {},
+      <Pressable testID="item" onPress={pressed}>
+        <Text>item</Text>
+      </Pressable>,
+    );
+    act(() => {
+      ref.current?.close();
+    });
+    act(() => {
+      ref.current?.present();
+    });
+    finishAnimations();
+    fireEvent.press(screen.getByTestId('item'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(onCloseModal).not.toHaveBeenCalled();
+  });
+
   it('has no dimmed area without the dark background', () => {
     openSheet({ useDarkBackground: false });
     expect(screen.queryByTestId('simple-bottom-sheet.background-button')).toBeNull();
