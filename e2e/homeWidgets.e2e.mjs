@@ -16,12 +16,19 @@ async function home(page) {
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
-async function openCard(page, card) {
+// The card's button toggles it; given a row of the card, a card already open is left open.
+async function openCard(page, card, row) {
   const button = visible(page, card).first();
   await button.waitFor({ timeout: 20000 });
   await button.scrollIntoViewIfNeeded();
+  if (row) {
+    await atRest(page);
+    if ((await visible(page, row).count()) > 0) return;
+  }
   await button.click();
 }
+
+const PORTFOLIO_LINK = 'Overview.Security.RenderListItem.list-item-link';
 
 async function rename(page, row, name) {
   await visible(page, `${row}.list-item-edit`).first().click();
@@ -122,7 +129,7 @@ describe('the home tab product widgets', () => {
     const { page, problems } = await openPage(browser);
     await home(page);
     await openCard(page, 'Overview.Security.Collapsible.button');
-    await visible(page, 'Overview.Security.RenderListItem.list-item-link').first().click();
+    await visible(page, PORTFOLIO_LINK).first().click();
     const site = page
       .frameLocator('[data-testid="quorelTradeWebView-.webview"]:visible iframe')
       .first();
@@ -131,10 +138,17 @@ describe('the home tab product widgets', () => {
     await site.locator('#q-portfolioId').waitFor();
     await screenshot(page, 'home-widgets-trading-site');
     await site.locator('#close').click();
+    // Home stays drawn under the site and is drawn again, its cards closed, once the site's
+    // screen is gone. Lost once in a whole run: the press came before that, on the card still
+    // open from the first trip, and closed it.
+    await page
+      .locator('[data-testid="quorelTradeWebView-.webview"]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 20000 });
     await visible(page, HOME).first().waitFor({ timeout: 20000 });
 
-    await openCard(page, 'Overview.Security.Collapsible.button');
-    await visible(page, 'Overview.Security.RenderListItem.list-item-link').first().click();
+    await openCard(page, 'Overview.Security.Collapsible.button', PORTFOLIO_LINK);
+    await visible(page, PORTFOLIO_LINK).first().click();
     // The site's newest frame: the screen is opened afresh.
     const again = page
       .frameLocator('[data-testid="quorelTradeWebView-.webview"]:visible iframe')
