@@ -78,7 +78,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
   const [mounted, setMounted] = useState(false);
   // A closing sheet still lies over the screen in its overlay while it slides away; it takes no
   // touch then, so a quick tap on the screen an item of it opened lands on that screen, not on
-  // another item of the sheet (a tap on a rename field once opened the cancel under it).
+  // another item of the sheet (a tap on the rename's Save once opened the cancel under it).
   const [closing, setClosing] = useState(false);
   const [measured, setMeasured] = useState(0);
   const height = useRef(0);
