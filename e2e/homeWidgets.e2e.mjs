@@ -29,6 +29,7 @@ async function openCard(page, card, row) {
 }
 
 const PORTFOLIO_LINK = 'Overview.Security.RenderListItem.list-item-link';
+const TRADE_SITE = '[data-testid="quorelTradeWebView-.webview"]';
 
 async function rename(page, row, name) {
   await visible(page, `${row}.list-item-edit`).first().click();
@@ -130,9 +131,7 @@ describe('the home tab product widgets', () => {
     await home(page);
     await openCard(page, 'Overview.Security.Collapsible.button');
     await visible(page, PORTFOLIO_LINK).first().click();
-    const site = page
-      .frameLocator('[data-testid="quorelTradeWebView-.webview"]:visible iframe')
-      .first();
+    const site = page.frameLocator(`${TRADE_SITE}:visible iframe`).first();
     await site.locator('#q-ln').waitFor({ timeout: 20000 });
     assert.equal(await site.locator('#q-ln').innerText(), 'ln=he');
     await site.locator('#q-portfolioId').waitFor();
@@ -141,18 +140,13 @@ describe('the home tab product widgets', () => {
     // Home stays drawn under the site and is drawn again, its cards closed, once the site's
     // screen is gone. Lost once in a whole run: the press came before that, on the card still
     // open from the first trip, and closed it.
-    await page
-      .locator('[data-testid="quorelTradeWebView-.webview"]')
-      .first()
-      .waitFor({ state: 'detached', timeout: 20000 });
+    await page.locator(TRADE_SITE).first().waitFor({ state: 'detached', timeout: 20000 });
     await visible(page, HOME).first().waitFor({ timeout: 20000 });
 
     await openCard(page, 'Overview.Security.Collapsible.button', PORTFOLIO_LINK);
     await visible(page, PORTFOLIO_LINK).first().click();
     // The site's newest frame: the screen is opened afresh.
-    const again = page
-      .frameLocator('[data-testid="quorelTradeWebView-.webview"]:visible iframe')
-      .last();
+    const again = page.frameLocator(`${TRADE_SITE}:visible iframe`).last();
     await again.locator('#error').click();
     await visible(page, 'quorelTradeWebView-.Fallback Component.container').first().waitFor({
       timeout: 20000,
