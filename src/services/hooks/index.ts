@@ -5,7 +5,10 @@ export { useErrorBoundMutation } from './useErrorBoundMutation';
 // here gets the failure sorting, never the cache's bare hooks.
 export { useErrorBoundQuery as useQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
-export { useErrorBoundSuspenseQuery } from './useErrorBoundSuspenseQuery';
+export {
+  useErrorBoundSuspenseQuery,
+  useErrorBoundSuspenseWait,
+} from './useErrorBoundSuspenseQuery';
 export { useQuietMutation, useQuietQuery } from './useQuietQuery';
 export { useIsFetchingData } from './useIsFetchingData';
 export { useCachedData } from './useCachedData';

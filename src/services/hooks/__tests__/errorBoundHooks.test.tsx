@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { makeServerError, type ModuleInfo } from '../../errors';
-import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '..';
+import {
+  useErrorBoundMutation,
+  useErrorBoundQuery,
+  useErrorBoundSuspenseWait,
+  useStoreEvent,
+} from '..';
 import { allowConsoleErrors, CAUGHT_BY_A_BOUNDARY } from '@testing/consoleErrors';
 
 const SYSTEM = (viewType: string): ModuleInfo => ({
@@ -215,5 +220,42 @@ describe('useErrorBoundMutation', () => {
     });
     expect(await screen.findByText('idle')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useErrorBoundSuspenseWait', () => {
+  function WaitingStep({ answer, drawn }: { answer: () => Promise<unknown>; drawn: () => void }) {
+    useErrorBoundSuspenseWait({ queryKey: ['ENTRY_CHECK'], queryFn: answer });
+    drawn();
+    return <Text>step</Text>;
+  }
+
+  function renderWaiting(answer: () => Promise<unknown>, drawn = jest.fn()) {
+    renderWithProviders(
+      <ErrorBoundary>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <WaitingStep answer={answer} drawn={drawn} />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    return drawn;
+  }
+
+  // A suspending query is fresh for a second after its answer; the step must not be drawn again
+  // when that second is over, a moment no customer's action holds.
+  it('draws the step once its answer came, and not again when the answer goes stale', async () => {
+    const drawn = renderWaiting(() => Promise.resolve({ checked: true }));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await screen.findByText('step');
+    const draws = drawn.mock.calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(drawn).toHaveBeenCalledTimes(draws);
+  });
+
+  it('hands the failure to the error boundary', async () => {
+    allowConsoleErrors(CAUGHT_BY_A_BOUNDARY);
+    renderWaiting(() => Promise.reject(FAILURES['SYSTEM SCREEN'] as Error));
+    await screen.findByTestId('errorScreen');
+    expect(screen.queryByText('step')).toBeNull();
   });
 });

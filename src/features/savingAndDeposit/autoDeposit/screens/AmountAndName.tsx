@@ -17,7 +17,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { useErrorBoundSuspenseQuery, useQuietQuery } from '@/services/hooks';
+import { useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import {
   BoneWideFullWidth,
@@ -137,7 +137,7 @@ function MinAmountBody(): ReactNode {
   const minAmountToKeep = useAutoDepositStore((state) => state.minAmountToKeep);
   const info = useAdditionalInfo();
   const setBalanceAmountText = useAutoDepositStore((state) => state.setBalanceAmountText);
-  useErrorBoundSuspenseQuery(autoDepositCdInterestRatesQuery({ selectedAccount, savingId }));
+  useErrorBoundSuspenseWait(autoDepositCdInterestRatesQuery({ selectedAccount, savingId }));
   const id = (suffix: string): string => getAutomationId(STEP04, suffix);
   return (
     <ZentrailWrapper zentrailId={AUTO_IDS.MIN_AMOUNT.SCREEN} zentrailModuleId={AUTO_MODULE}>

@@ -17,7 +17,7 @@ import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
-import { useErrorBoundQuery, useErrorBoundSuspenseQuery, useQuietQuery } from '@/services/hooks';
+import { useErrorBoundQuery, useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import type { CustomStackNavigationOptions } from '@/shared/navigation';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
@@ -353,7 +353,7 @@ export function CustomerApproval(): ReactNode {
 
 function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
   const { t } = useTranslation();
-  useErrorBoundSuspenseQuery(autoDepositRulesSentQuery(send));
+  useErrorBoundSuspenseWait(autoDepositRulesSentQuery(send));
   return (
     <Box flex={1} testID={getAutomationId(STEP07, 'container')}>
       <FinishProcessSuccess

@@ -6,7 +6,7 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { useErrorBoundSuspenseWait } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneCustom, EditableCurrency, useErrorText } from '@/shared/forms';
@@ -176,7 +176,7 @@ function Form({ params }: { params: AuthorizedDebitUpdateParams }): ReactNode {
 function Content(): ReactNode {
   const link = useUpdateAmountAndDateParams();
   // The entry check answers nothing the step reads: it only has to succeed.
-  useErrorBoundSuspenseQuery(authDebitInfoQuery(useAuthDebitInfoQueryKey()));
+  useErrorBoundSuspenseWait(authDebitInfoQuery(useAuthDebitInfoQueryKey()));
   const params = useAuthorizedDebitParams(link.id);
   // Another debit, or the same one read again, starts the form afresh.
   return <Form key={`${params.id}:${params.maxAmount}:${params.endDate}`} params={params} />;
