@@ -19,12 +19,6 @@ export function useErrorBoundSuspenseQuery<
   return useSuspenseQuery(options);
 }
 
-// What a step that only waits for a query to succeed draws again on: the answer and its
-// failure. An observer that is never read tracks nothing, so it would otherwise draw the whole
-// step again on every change of the result, its flip to stale a second after the answer among
-// them.
-const WAITED_ON = ['data', 'error'] as const;
-
 /**
  * Suspends until the query has answered and hands its failure to the nearest error boundary,
  * for a step that reads nothing of the answer (an entry check, a request that only has to
@@ -36,5 +30,8 @@ export function useErrorBoundSuspenseWait<
   TData = TQueryFnData,
   TQueryKey extends QueryKey = QueryKey,
 >(options: UseSuspenseQueryOptions<TQueryFnData, TError, TData, TQueryKey>): void {
-  useSuspenseQuery({ ...options, notifyOnChangeProps: [...WAITED_ON] });
+  // An observer that is never read tracks nothing, so it would draw the whole step again on
+  // every change of the result, its flip to stale a second after the answer among them: the
+  // step is drawn again only on the answer and on its failure.
+  useErrorBoundSuspenseQuery({ ...options, notifyOnChangeProps: ['data', 'error'] });
 }

@@ -224,6 +224,10 @@ describe('useErrorBoundMutation', () => {
 });
 
 describe('useErrorBoundSuspenseWait', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   function WaitingStep({ answer, drawn }: { answer: () => Promise<unknown>; drawn: () => void }) {
     useErrorBoundSuspenseWait({ queryKey: ['ENTRY_CHECK'], queryFn: answer });
     drawn();
@@ -244,11 +248,14 @@ describe('useErrorBoundSuspenseWait', () => {
   // A suspending query is fresh for a second after its answer; the step must not be drawn again
   // when that second is over, a moment no customer's action holds.
   it('draws the step once its answer came, and not again when the answer goes stale', async () => {
+    jest.useFakeTimers();
     const drawn = renderWaiting(() => Promise.resolve({ checked: true }));
     expect(screen.getByText('waiting')).toBeTruthy();
     await screen.findByText('step');
     const draws = drawn.mock.calls.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    act(() => {
+      jest.advanceTimersByTime(1200);
+    });
     expect(drawn).toHaveBeenCalledTimes(draws);
   });
 
