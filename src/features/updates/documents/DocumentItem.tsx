@@ -12,7 +12,7 @@ import { getIconByName } from '@/core/helpers';
 import { sessionIdSelector } from '@/core/selectors/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { sharePlatform } from '@/shared/copyShare';
+import { sharePdfDocument } from '@/shared/pdf';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { fetchDocumentData, type DocumentItem as Entry } from './api';
 
@@ -22,15 +22,12 @@ const UPDATES = ZT_MODULES.UPDATES;
 
 /** Shares a document's PDF through the system sheet; a cancelled or failed share is let go. */
 export function shareDocument(content: string, docTitle: string, withName: boolean): void {
-  void sharePlatform()
-    .openShareSheet({
-      title: docTitle,
-      url: content,
-      type: 'application/pdf',
-      failOnCancel: true,
-      ...(withName ? { filename: `${docTitle}.pdf` } : {}),
-    })
-    .catch(() => undefined);
+  void sharePdfDocument({
+    title: docTitle,
+    dataUrl: content,
+    failOnCancel: true,
+    ...(withName ? { filename: `${docTitle}.pdf` } : {}),
+  });
 }
 
 /** Saves or shares the PDF as each platform offers it: Android downloads, iOS shares. */
