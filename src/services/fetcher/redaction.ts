@@ -303,22 +303,33 @@ function withoutSensitivePairs(record: PlainRecord): PlainRecord {
 
 // A record or list that holds itself stays as it is where it comes back: its JSON text then
 // fails and the event carries a notice in its place, never its content.
-export function scrubAt(value: unknown, depth: number, path: Set<object> = new Set()): unknown {
+// A field is judged by its own name and by the name it would have flattened (`at`, its
+// parents' names joined), so `{id: {number}}` goes here as `id_number` goes in a flat event.
+export function scrubAt(
+  value: unknown,
+  depth: number,
+  path: Set<object> = new Set(),
+  at = '',
+): unknown {
   if (depth > MAX_DEPTH) return undefined;
   if (typeof value === 'string') return scrubText(value, depth);
   if (typeof value === 'number') return isFullCardNumber(value) ? REDACTED : value;
   if (typeof value !== 'object' || value === null || path.has(value)) return value;
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   path.add(value);
+  const joined = (name: string) => (at === '' ? name : `${at}_${name}`);
   let clean: unknown;
   if (Array.isArray(value)) {
     clean = value
       .filter((item) => !isFullCardNumber(item))
-      .map((item) => scrubAt(item, depth + 1, path));
+      .map((item, index) => scrubAt(item, depth + 1, path, joined(String(index))));
   } else {
     const fields: PlainRecord = {};
     for (const [name, item] of Object.entries(withoutSensitivePairs(value))) {
-      if (keep(name, item)) fields[name] = scrubAt(item, depth + 1, path);
+      const flat = joined(name);
+      if (keep(name, item) && (flat === name || !isSensitiveName(flat))) {
+        fields[name] = scrubAt(item, depth + 1, path, flat);
+      }
     }
     clean = fields;
   }

@@ -37,6 +37,13 @@ const SHAPES: Shape[] = [
     { balance: '10.00' },
   ],
   [
+    // Nested, the number was once judged by its own name only and reached failure events.
+    'an ID number named by its parent',
+    { customer: { id: { number: '039337423' }, name: 'Dana' } },
+    { customer_name: 'Dana' },
+    { customer: { id: {}, name: 'Dana' } },
+  ],
+  [
     'a form pair naming a secret',
     {
       fields: [
