@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
 import { sessionCustomer } from './session';
+import { ownAccountDetails, type DetailsAccount } from '../fixtures/accountDetails';
 
 // The bank's side of the settings screen: the account's bank details and the statuses of green
 // mail and of the overview in a touch, with the updated permissions the shell's screen asks
@@ -18,33 +19,6 @@ export const SETTINGS_PATHS = {
 
 const GREEN_MAIL_SERVICE = '1275';
 
-type DetailsAccount = {
-  isLeadingAccountNumber: boolean;
-  accountType: string;
-  ibanCode: string | null;
-  accountNumber: string;
-  bankDescription: string;
-  bank: string;
-  branchDescription: string;
-  branchCode: string;
-};
-
-const account = (
-  accountType: string,
-  accountNumber: string,
-  ibanCode: string | null,
-  isLeadingAccountNumber = false,
-): DetailsAccount => ({
-  isLeadingAccountNumber,
-  accountType,
-  ibanCode,
-  accountNumber,
-  bankDescription: 'קוורל',
-  bank: '31',
-  branchDescription: 'מרכז העיר',
-  branchCode: '345',
-});
-
 // By customer, then by account index ("*" for any of the customer's accounts); `null` is the
 // bank's 204, an account without shekel details.
 const DETAILS: Readonly<
@@ -52,15 +26,15 @@ const DETAILS: Readonly<
 > = {
   demo001: {
     '*': [
-      account('CHECKING', '678901', 'IL620310345000000678901', true),
-      account('CHECKING', '678911', 'IL620310345000000678911'),
-      account('FOREIGNACCOUNT', '678902', 'IL620310345000000678902'),
+      ownAccountDetails('CHECKING', '678901', { leading: true }),
+      ownAccountDetails('CHECKING', '678911'),
+      ownAccountDetails('FOREIGNACCOUNT', '678902'),
       // Counted among the foreign accounts, but without an IBAN it gives no row.
-      account('FOREIGNACCOUNT', '678903', null),
+      ownAccountDetails('FOREIGNACCOUNT', '678903', { withIban: false }),
     ],
   },
   new0004: {
-    '4001': [account('CHECKING', '400401', 'IL620310345000000400401', true)],
+    '4001': [ownAccountDetails('CHECKING', '400401', { leading: true })],
     '4002': null,
   },
 };

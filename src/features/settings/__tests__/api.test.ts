@@ -120,9 +120,9 @@ describe('fetchAccountDetails', () => {
     expect(view.localInfo?.content).toHaveLength(3);
     expect(view.ibanInfo.content.map((row) => row.descriptionDetails)).toEqual([
       { isResource: { text: 'SETTINGS.ACCOUNT_DETAILS_SWIFT_VALUE' } },
-      { text: 'IL620310345000000678901' },
-      { text: 'IL620310345000000678911' },
-      { text: 'IL620310345000000678902' },
+      { text: 'IL770313450000000678901' },
+      { text: 'IL980313450000000678911' },
+      { text: 'IL500313450000000678902' },
     ]);
   });
 
