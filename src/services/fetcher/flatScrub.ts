@@ -131,6 +131,12 @@ function byThreeWalks(fixed: PlainRecord, body: unknown): PlainRecord {
   return isPlainRecord(clean) ? clean : {};
 }
 
+// A failure's event keeps its reply nested: it is scrubbed whole here, once, and marked.
+export function scrubbedRecord(record: PlainRecord): PlainRecord {
+  const clean = scrub(record);
+  return marked(isPlainRecord(clean) ? clean : {});
+}
+
 // The event of `fixed` beside `body` scrubbed and flattened, as the event builder would leave
 // it, marked so the builder hands it on as it is.
 export function scrubbedEvent(fixed: PlainRecord, body: unknown): PlainRecord {

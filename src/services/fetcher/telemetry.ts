@@ -1,5 +1,5 @@
-import { scrubbedEvent } from './flatScrub';
-import { isPlainRecord, scrub, scrubHeaders, scrubUrl, type PlainRecord } from './redaction';
+import { scrubbedEvent, scrubbedRecord } from './flatScrub';
+import { isPlainRecord, scrubHeaders, scrubUrl, type PlainRecord } from './redaction';
 
 // Interaction codes of the telemetry client for the four request events.
 export const FETCH_INTERACTION_TYPES = {
@@ -103,10 +103,11 @@ function reportableContent(content: unknown): PlainRecord | undefined {
 export type ReplyLike = { status?: number; headers?: unknown; data?: unknown };
 
 // A failure's reply without the request's configuration or headers, and without the cookies,
-// tokens and authorisation that the reply's own headers may hold.
+// tokens and authorisation that the reply's own headers may hold; its data is scrubbed with
+// the whole event.
 export function reportedReply(reply: ReplyLike | undefined): PlainRecord | undefined {
   if (!reply) return undefined;
-  return { status: reply.status, headers: scrubHeaders(reply.headers), data: scrub(reply.data) };
+  return { status: reply.status, headers: scrubHeaders(reply.headers), data: reply.data };
 }
 
 function report(config: DescribedRequest, interaction: FetchInteraction, payload: PlainRecord) {
@@ -159,5 +160,5 @@ export async function reportFailure(
   const reported = failureReply(config, reply);
   if (reported !== undefined || interaction === 'FETCH_REQUEST_FAIL')
     details[replyField] = reported;
-  report(config, interaction, details);
+  report(config, interaction, scrubbedRecord(details));
 }

@@ -1,4 +1,6 @@
 import { buildReportEvent } from '@/telemetry/zentrail/checkpoint';
+import * as flatScrub from '../flatScrub';
+import * as redaction from '../redaction';
 import {
   reportFailure,
   reportResponseSuccess,
@@ -122,5 +124,20 @@ describe('the records telemetry sends for a reply', () => {
       errorResponse: failure,
     });
     expect(requestFail?.record).toStrictEqual({ ...DESCRIBED, netInfo: NET, payload: failure });
+  });
+
+  // A reply of a thousand rows is walked once on its way to the collector, not once by the
+  // fetcher and again by the event builder: the success by the flat walk, a failure by the scrub.
+  it.each(SHAPES)('%s is walked once for each of its three events', async (_shape, reply) => {
+    const flatWalks = jest.spyOn(flatScrub, 'scrubbedEvent');
+    const nestedWalks = jest.spyOn(redaction, 'scrub');
+    try {
+      await reportedRecords(reply);
+      expect(flatWalks).toHaveBeenCalledTimes(1);
+      expect(nestedWalks).toHaveBeenCalledTimes(2);
+    } finally {
+      flatWalks.mockRestore();
+      nestedWalks.mockRestore();
+    }
   });
 });
