@@ -38,6 +38,7 @@ import { useQuietQuery, useStoreEvent } from '../../services/hooks';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { getCurrentNavRoute } from '../routeHistory';
 import { AccountDropDownList } from './AccountDropDownList';
+import { accountButtonLabel } from './accountButtonLabel';
 
 export type HeaderProps = { automationId?: string };
 
@@ -198,11 +199,7 @@ export default function Header({ automationId }: HeaderProps): ReactNode {
           <AccessibleRectButton
             onPress={() => slideDown.current?.open()}
             disabled={model.selection === undefined}
-            accessibilityLabel={t('NAVIGATE_TO_ACCOUNT_SELECTION_WITH_CURRENT_TAB', {
-              ns: 'accessibility',
-              accountName: model.name,
-              tabName: model.route,
-            })}
+            accessibilityLabel={accountButtonLabel(t, model.name ?? '', model.route)}
             zentrailIds={CHEVRON_IDS}
             automationId={id('account-selection-button')}
           >

@@ -122,6 +122,10 @@ export const accessibilityOwnEn: TranslationTree = {
     SELECT: 'Select',
     UNSELECT: 'Cancel the selection',
   },
+  ACCOUNT_WORD: 'Account',
+  NAVIGATE_TO_NAMED_ACCOUNT_SELECTION: '{{accountName}}, tap to change the account',
+  NAVIGATE_TO_NAMED_ACCOUNT_SELECTION_WITH_CURRENT_TAB:
+    '{{accountName}}, tab {{tabName}}, tap to change the account',
   NAVIGATE_TO_ACCOUNT_SELECTION: 'Account {{accountName}}, tap to change the account',
   NAVIGATE_TO_ACCOUNT_SELECTION_WITH_CURRENT_TAB:
     'Account {{accountName}}, tab {{tabName}}, tap to change the account',

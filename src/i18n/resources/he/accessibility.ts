@@ -121,6 +121,10 @@ export const accessibilityOwnHe: TranslationTree = {
     SELECT: 'בחירה',
     UNSELECT: 'ביטול הבחירה',
   },
+  ACCOUNT_WORD: 'חשבון',
+  NAVIGATE_TO_NAMED_ACCOUNT_SELECTION: '{{accountName}}, הקש להחלפת החשבון',
+  NAVIGATE_TO_NAMED_ACCOUNT_SELECTION_WITH_CURRENT_TAB:
+    '{{accountName}}, לשונית {{tabName}}, הקש להחלפת החשבון',
   NAVIGATE_TO_ACCOUNT_SELECTION: 'חשבון {{accountName}}, הקש להחלפת החשבון',
   NAVIGATE_TO_ACCOUNT_SELECTION_WITH_CURRENT_TAB:
     'חשבון {{accountName}}, לשונית {{tabName}}, הקש להחלפת החשבון',

@@ -13,7 +13,7 @@ import {
 } from '@sandbox/bank/handlers/accountSettings';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
 import type { AccountGroup, AccountItem } from '@/app/store/reducers/userReducer';
 import { emitter as snackbars, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
@@ -376,5 +376,56 @@ describe('main account picker, edit mode', () => {
       expect(shown).toContainEqual(expect.objectContaining({ type, message: [message] }));
     });
     expect(receivedAccountSettings().map((request) => request.body)).toEqual(bodies);
+  });
+});
+
+describe('the account button as a screen reader speaks it', () => {
+  const label = (): string =>
+    String(screen.getByTestId('app-header.account-selection-button').props.accessibilityLabel);
+
+  // Every route the header shows an account on: a tab speaks the name its tab bar gives it.
+  it.each([
+    [MAIN_ROUTES.OVERVIEW, 'Client Dana', 'ראשי'],
+    [MAIN_ROUTES.ACTIONS, 'Client Dana', 'פעולות'],
+    [MAIN_ROUTES.UPDATES, 'Client Dana', 'בשבילך'],
+    [MAIN_ROUTES.CONTACT_MENU, 'Dana Checking', 'דברו איתנו'],
+    [FEED_ROUTES.CHECKING_ACCOUNT, 'Dana Checking', 'עובר ושב'],
+    [FEED_ROUTES.CARDS, 'Dana Checking', 'כרטיסים'],
+    [FEED_ROUTES.PAYMENTS, 'Dana Checking', 'תשלומים'],
+    [FEED_ROUTES.CHECKS, 'Dana Checking', 'צ׳קים'],
+    [FEED_ROUTES.FOREIGN, 'Dana Dollars', 'מטבע חוץ'],
+    [UPDATE_ROUTES.INSIGHTS_UPDATE, 'Client Dana', 'עדכונים'],
+    [UPDATE_ROUTES.MAIL, 'Client Dana', 'דואר'],
+    [UPDATE_ROUTES.REPORT, 'Client Dana', 'דוחות'],
+    [UPDATE_ROUTES.DOCUMENT, 'Dana Checking', 'מסמכים'],
+  ])('on %s names the tab, not its route code', (route, name, tab) => {
+    renderHeader(route);
+    expect(label()).toBe(`חשבון ${name}, לשונית ${tab}, הקש להחלפת החשבון`);
+  });
+
+  it.each([ROUTES.LOANS, ROUTES.CONTACT_BANK, ROUTES.CHECKS_DEPOSIT])(
+    'on %s, which is no tab, names the account alone',
+    (route) => {
+      renderHeader(route);
+      expect(label()).toBe('חשבון Dana Checking, הקש להחלפת החשבון');
+    },
+  );
+
+  it('says "account" once of a name that already says it', () => {
+    const family = account(20, 'חשבון משפחתי', '***-201');
+    renderHeader(
+      FEED_ROUTES.CHECKING_ACCOUNT,
+      customer({
+        user: {
+          hasEditAccountsPermission: true,
+          allAccounts: {
+            ...getInitialReducerState().user.allAccounts,
+            1: group(1, [CLIENT_A], false),
+            3: group(3, [family], false),
+          },
+        },
+      }),
+    );
+    expect(label()).toBe('חשבון משפחתי, לשונית עובר ושב, הקש להחלפת החשבון');
   });
 });
