@@ -1,3 +1,5 @@
+import { groupThousands } from './grouping';
+
 // Rates, percentages and every other decimal the app rounds or groups, exactly: big-integer
 // digits over a power of ten, one rounding rule (an exact half away from zero, on the decimal
 // digits themselves) and one grouped text. A double is read only through its shortest text.
@@ -9,6 +11,9 @@ const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 // Further than any double reaches; a text beyond it is not a number this app handles.
 const LONGEST_EXPONENT = 10_000;
+
+/** More digits than any amount or rate the app handles: a longer text is no number. */
+export const LONGEST_DIGITS = 40;
 
 const TEN = 10n;
 
@@ -39,6 +44,7 @@ export function readDecimal(value: unknown): Decimal | undefined {
   if (match === null) return undefined;
   const [, sign = '', whole = '', fraction = '', exponentText = '0'] = match;
   if (whole === '' && fraction === '') return undefined;
+  if (whole.length + fraction.length > LONGEST_DIGITS) return undefined;
   const magnitude = BigInt(`${whole}${fraction}`);
   if (magnitude === 0n) return ZERO_DECIMAL;
   const exponent = Number(exponentText);
@@ -113,10 +119,6 @@ export function decimalToPlainText(a: Decimal): string {
 /** The nearest double, for a value that leaves the app as a JSON number. */
 export function decimalToNumber(a: Decimal): number {
   return Number(decimalToPlainText(a));
-}
-
-function groupThousands(integer: string): string {
-  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /**

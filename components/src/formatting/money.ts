@@ -1,7 +1,16 @@
 import { CURRENCY, currencyOf, getCurrencySign } from './currency';
-import { decimalText, multiplyDecimals, readDecimal, roundDecimal, type Decimal } from './decimal';
+import {
+  decimalText,
+  LONGEST_DIGITS,
+  multiplyDecimals,
+  readDecimal,
+  roundDecimal,
+  type Decimal,
+} from './decimal';
+import { groupThousands } from './grouping';
 
 export * from './decimal';
+export { groupThousands } from './grouping';
 
 // Amounts are kept as whole minor units (agorot, cents) of their currency, so sums,
 // differences and splits are exact; a double only ever holds a whole number of them. An amount
@@ -55,6 +64,7 @@ export function parseAmount(
   if (match === null) return undefined;
   const [, minus = '', integer = '', fraction = ''] = match;
   if (integer === '' && fraction === '') return undefined;
+  if (integer.length + fraction.length > LONGEST_DIGITS) return undefined;
   const code = currencyCode(currency);
   return integer === ''
     ? { minor: 0, currency: code }
@@ -169,10 +179,6 @@ export function splitMoney(a: Money, parts: number): Money[] {
   return Array.from({ length: parts }, (_, index) =>
     moneyOfMinor(sign * (share + (index < left ? 1 : 0)), a.currency),
   );
-}
-
-function groupThousands(integer: string): string {
-  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 function unsignedParts(a: Money): [string, string] {

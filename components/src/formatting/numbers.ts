@@ -1,10 +1,4 @@
-// Between two digits wherever the digits after it, to the end of their run, are whole
-// groups of three.
-const GROUPS = /(\d)(?=(\d{3})+(?!\d))/g;
-
-function group(text: string): string {
-  return text.replace(GROUPS, '$1,');
-}
+import { groupThousands as group } from './grouping';
 
 /** Groups the integer part of an amount text with commas; only the first fraction is kept. */
 export function formatAmountCurrency(text: string): string {

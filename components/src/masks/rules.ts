@@ -101,12 +101,21 @@ export function currencyDisplay(value: string, currency?: string | null): string
   return `${getCurrencySign(currency)}${typedAmountText(trimmed, currency)}${point}`;
 }
 
-/** The amount of a currency field's text: its sign removed whole, then digits and points. */
+/** Digits and points a currency field keeps: beyond any amount the bank moves. */
+export const LONGEST_FIELD_AMOUNT = 20;
+
+// Commas the display adds to the longest amount it keeps.
+const LONGEST_FIELD_GROUPING = Math.ceil(LONGEST_FIELD_AMOUNT / 3);
+
+/**
+ * The amount of a currency field's text: its sign removed whole, then digits and points, cut at
+ * the longest amount the field keeps, so a pasted wall of digits never reaches the readers.
+ */
 export function currencyUnmask(text: string, currency?: string | null): string {
   const sign = getCurrencySign(currency);
   const at = text.indexOf(sign);
   const amount = at < 0 ? text : text.slice(0, at) + text.slice(at + sign.length);
-  return amount.replace(/[^\d.]/g, '');
+  return amount.replace(/[^\d.]/g, '').slice(0, LONGEST_FIELD_AMOUNT);
 }
 
 export type MaskSet = {
@@ -147,6 +156,7 @@ export function getMaskSet(maskType?: MaskType | null, currency?: string | null)
       return {
         display: (value) => currencyDisplay(value, currency),
         unmask: (text) => currencyUnmask(text, currency),
+        maxLength: getCurrencySign(currency).length + LONGEST_FIELD_AMOUNT + LONGEST_FIELD_GROUPING,
       };
     default:
       return { display: IDENTITY, unmask: IDENTITY };

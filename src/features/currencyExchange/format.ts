@@ -1,4 +1,10 @@
-import { moneyToDecimalText, parseAmount, readAmount, type Money } from '@quorel/components';
+import {
+  groupThousands,
+  moneyToDecimalText,
+  parseAmount,
+  readAmount,
+  type Money,
+} from '@quorel/components';
 import { getCurrencyLabelAndName } from '../../core/helpers/currency';
 import { SHEKEL } from './constants';
 
@@ -83,7 +89,7 @@ export function formatNumberToFixedIfNotInteger(value: unknown): string {
 /** The typed amount with its whole part grouped by commas; the fraction stays as typed. */
 export function formatAmountCurrency(text: string): string {
   const [whole = '', fraction] = text.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupThousands(whole);
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 

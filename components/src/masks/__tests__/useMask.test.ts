@@ -30,7 +30,7 @@ describe('default lengths', () => {
     ['cvv', 3],
     ['iban', 40],
     ['iban-il', 29],
-    ['currency', undefined],
+    ['currency', 28],
   ])('%s allows %p characters, the length of its filled display', (maskType, length) => {
     expect(mask('', { maskType })[2]).toBe(length);
   });

@@ -1,4 +1,4 @@
-import { parseAmount, unMaskNumber, type Money } from '@quorel/components';
+import { groupThousands, parseAmount, unMaskNumber, type Money } from '@quorel/components';
 import { maximumTwoFractionDigits } from '@/core/helpers';
 
 // The amount field of the transfer: what a typed text leaves in the form, and how the form's
@@ -24,6 +24,6 @@ export function transferMoney(values: {
 /** The amount with its whole part grouped by commas. */
 export function shownTransferAmount(amount: string): string {
   const [whole = '', ...rest] = amount.replace(/[^\d.]/g, '').split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupThousands(whole);
   return [grouped, ...rest].join('.');
 }
