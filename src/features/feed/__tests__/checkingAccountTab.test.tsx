@@ -172,8 +172,22 @@ describe('the checking-account tab', () => {
     expect(await screen.findByText(future)).toBeTruthy();
   });
 
-  it('tells an account without movements from a failure', async () => {
-    switchFault('GET', TRANSACTIONS, { kind: 'empty', serviceStatus: serviceStatus(2, 'NO_DATA') });
+  it.each([
+    ['the bank\'s "no data"', { kind: 'empty', serviceStatus: serviceStatus(2, 'NO_DATA') }],
+    [
+      'a successful answer without a movement',
+      {
+        kind: 'reply',
+        body: JSON.stringify({
+          additionalTransactionsFlag: false,
+          TrxTypeItems: [],
+          HistoryTransactionsItems: [],
+          TodayTransactionsItems: [],
+        }),
+      },
+    ],
+  ] as const)('tells an account without movements from a failure: %s', async (_name, fault) => {
+    switchFault('GET', TRANSACTIONS, fault);
     renderWithProviders(<FeedHost />, { state: accountState() });
     expect(await screen.findByTestId('Feed.Osh.no-movement-were-found-text')).toBeTruthy();
     // The header stays above the failed section, with its overdraft.

@@ -261,6 +261,11 @@ const HISTORY_PANELS = {
   NoTrxFilterActive,
 } as const;
 
+/** The history's panel for a successful answer that holds no movement: the bank's "no data", said plainly. */
+export function EmptyHistoryPanel({ filterActive }: { filterActive: boolean }): ReactNode {
+  return filterActive ? <NoTrxFilterActive /> : <NoTrxFilterInactive />;
+}
+
 export function HistoryTrxErrorFallback({
   error,
   filterActive,

@@ -19,6 +19,7 @@ import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   checkingAccountTransactionsQuery,
   futureTrxQuery,
+  type CheckingAccountPage,
   useFutureTrxQueryKey,
   useHistoryTodayTrxQueryKey,
 } from '../../checkingAccount/api';
@@ -30,6 +31,7 @@ import {
 import {
   FutureTrxErrorFallback,
   FutureTrxSuspenseFallback,
+  EmptyHistoryPanel,
   HistoryTrxErrorFallback,
   HistoryTrxSuspenseFallback,
   SectionBoundary,
@@ -252,6 +254,10 @@ export type HistoryProps = {
 // The history's head: it loads the first page (the rows are the tab list's own, read from the
 // same cache entry), tells the tab whether the export may run and from when, and draws the
 // note and the title above the rows.
+// An answer without a movement is the same news as the bank's "no data", however it came.
+const isEmptyHistory = (page: CheckingAccountPage): boolean =>
+  page.historyItems.length === 0 && !page.hasMore;
+
 function HistoryHead({
   automationId,
   onExportButtonDisableChange,
@@ -270,11 +276,12 @@ function HistoryHead({
       return;
     }
     if (!data) return;
-    onExportButtonDisableChange(false);
+    onExportButtonDisableChange(isEmptyHistory(data));
     defaultFilterFromDate(exportStartDate(data.defaultFilterFromDate));
   }, [data, error, onExportButtonDisableChange, defaultFilterFromDate]);
   if (error) return <HistoryTrxErrorFallback error={error} filterActive={filterActive} />;
   if (isPending) return <HistoryTrxSuspenseFallback />;
+  if (isEmptyHistory(data)) return <EmptyHistoryPanel filterActive={filterActive} />;
   return (
     <Box>
       {filterActive && data.shouldFilterIncludeToday ? (
