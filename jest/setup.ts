@@ -15,11 +15,17 @@ configure({ asyncUtilTimeout: 5000 });
 failOnConsoleErrors();
 deliverFramesAsEvents();
 
-// The app pins reduced motion to "never" on purpose; Reanimated warns about it each mount.
+// Warnings known by their text, printed by libraries in every file and never about the app: the
+// app pins reduced motion to "never" on purpose, and Reanimated warns about it each mount; the
+// stack navigator reads React Native's deprecated InteractionManager once a file.
+const KNOWN_WARNINGS = [
+  'Reduced motion setting is overwritten',
+  'InteractionManager has been deprecated and will be removed',
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Reduced motion setting is overwritten'))
-    return;
+  const [text] = args;
+  if (typeof text === 'string' && KNOWN_WARNINGS.some((known) => text.includes(known))) return;
   warn(...args);
 });
 
