@@ -168,8 +168,6 @@ function runFile(name, stack) {
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     child.on('close', (code) => {
-      // One file's report at a time, whole, so that the workers' lines do not interleave.
-      process.stdout.write(`\n# ${name}\n${output}`);
       const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
       const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
       const passed = count('pass');
@@ -183,21 +181,34 @@ function runFile(name, stack) {
         lostRoads,
         stoppedEarly: code !== 0 && lostRoads.length === 0,
         seconds: (Date.now() - begun) / 1000,
+        output,
       });
     });
   });
 }
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+// A passing file is one line with its time and its stack's; a failing one prints its whole
+// report and its servers' output, in one piece so that the workers' lines do not interleave.
 async function runInStack(name) {
+  const begun = Date.now();
   const stack = await startStack({
     mode: 'preview',
     outDir: name.endsWith(DEV_ROADS) ? DEV_OUT : PROD_OUT,
+    servedByBank: true,
   });
+  const startedIn = Date.now() - begun;
   try {
     const result = await runFile(name, stack);
+    const counts = `${String(result.passed)} passed, ${String(result.failed)} failed`;
+    const line = `${result.failed > 0 ? '✖' : '✔'} ${name}: ${counts} in ${seconds(Date.now() - begun)} (its bank and preview ${seconds(startedIn)})`;
     if (result.failed > 0)
-      process.stderr.write(`\n--- preview servers' output (${name}) ---\n${stack.output()}\n`);
-    return result;
+      process.stdout.write(
+        `\n# ${name}\n${result.output}\n--- preview servers' output (${name}) ---\n${stack.output()}\n${line}\n`,
+      );
+    else process.stdout.write(`${line}\n`);
+    return { ...result, output: undefined, stackSeconds: startedIn / 1000 };
   } finally {
     await stack.stop();
   }

@@ -98,14 +98,26 @@ export async function startStack(options = {}) {
 
 // `http2: { key, cert }` (files of a certificate for 127.0.0.1) also serves the preview's
 // build and the bank on one origin over HTTP/2, as the phone reaches the bank: the benchmark's.
-async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outDir, http2 } = {}) {
+// `servedByBank` (mode "preview") has the bank's own process serve the build on the preview's
+// port instead of a Vite server: the browser tests start one such stack per file.
+async function startStackOnce({
+  mode = 'dev',
+  port,
+  bankPort,
+  quiet = true,
+  outDir,
+  http2,
+  servedByBank = false,
+} = {}) {
   const bank = bankPort ?? (await freePort());
   const web = port ?? (await freePort());
   const dist = outDir ? path.resolve(ROOT, outDir) : path.join(ROOT, 'web', 'dist');
   const front = http2 ? await freePort() : undefined;
+  const byBank = mode === 'preview' && servedByBank;
   const env = {
     SANDBOX_BANK_PORT: String(bank),
     PREVIEW_PORT: String(web),
+    ...(byBank ? { SANDBOX_PREVIEW_STATIC: dist } : {}),
     ...(http2
       ? {
           SANDBOX_HTTP2_PORT: String(front),
@@ -130,21 +142,25 @@ async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outD
     );
   };
   try {
-    const bankProcess = start('tsx', ['sandbox/bank/main.ts'], env, { quiet });
-    children.push(bankProcess);
-    await waitForOwnPort(bank, bankProcess, 30000);
     if (mode === 'preview' && !existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run web:build\` first`);
     }
-    // Vite refuses a second server of the same project; several stacks run side by side (one
-    // per browser-test worker, beside a person's own preview), each on its own ports.
-    const viteArgs =
-      mode === 'preview'
-        ? ['preview', '--config', 'web/vite.config.mts', '--bypass-lock', '--outDir', dist]
-        : ['--config', 'web/vite.config.mts'];
-    const webProcess = start('vite', viteArgs, env, { quiet });
-    children.push(webProcess);
-    await waitForOwnPort(web, webProcess, 60000);
+    const bankProcess = start('tsx', ['sandbox/bank/main.ts'], env, { quiet });
+    children.push(bankProcess);
+    await waitForOwnPort(bank, bankProcess, 30000);
+    if (byBank) {
+      await waitForOwnPort(web, bankProcess, 30000);
+    } else {
+      // Vite refuses a second server of the same project; several stacks run side by side
+      // (one per worker of the benchmark, beside a person's own preview), each on its own ports.
+      const viteArgs =
+        mode === 'preview'
+          ? ['preview', '--config', 'web/vite.config.mts', '--bypass-lock', '--outDir', dist]
+          : ['--config', 'web/vite.config.mts'];
+      const webProcess = start('vite', viteArgs, env, { quiet });
+      children.push(webProcess);
+      await waitForOwnPort(web, webProcess, 60000);
+    }
     // Resolves when either server stops on its own, so a caller can stop with it.
     const exited = new Promise((resolve) => {
       for (const child of children) child.once('exit', (code) => resolve(code));

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { startHttp2Front } from './http2Front';
+import { startPreviewFront } from './previewFront';
 import { DEFAULT_BANK_PORT, startBankServer } from './server';
 
 const port = Number(process.env.SANDBOX_BANK_PORT ?? DEFAULT_BANK_PORT);
@@ -20,9 +21,18 @@ async function startFront(): Promise<void> {
   process.stdout.write(`sandbox bank over HTTP/2 listening on ${front.url}\n`);
 }
 
+// The browser tests' preview of a build, served by this process instead of a server of its own.
+async function startPreview(): Promise<void> {
+  const { SANDBOX_PREVIEW_STATIC, PREVIEW_PORT } = process.env;
+  if (!SANDBOX_PREVIEW_STATIC || !PREVIEW_PORT) return;
+  const front = await startPreviewFront(Number(PREVIEW_PORT), SANDBOX_PREVIEW_STATIC);
+  process.stdout.write(`sandbox preview listening on ${front.url}\n`);
+}
+
 startBankServer(port)
   .then(async ({ url }) => {
     await startFront();
+    await startPreview();
     process.stdout.write(`sandbox bank listening on ${url}\n`);
   })
   .catch((error: unknown) => {
