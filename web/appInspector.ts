@@ -3,6 +3,7 @@ import { getQueryClient } from '../src/app/queryClient';
 import { getSessionHeaders } from '../src/services/fetcher/session';
 import { ACTIONS_UPDATE, emitter } from '../src/app/store';
 import { getNavigationContainerRef } from '../src/shared/navigation/routeHistory';
+import { trailQueryKey } from './trailEntry';
 
 // What a finished flow may have left in the running app: the bank's workflow token still in the
 // HTTP client, a second-factor token still in the one-time-code store, a flow store still
@@ -51,8 +52,8 @@ function storesHoldingTokens(): string[] {
 
 // The store's actions by type, each screen the navigation focused and the cached queries' steps,
 // with the milliseconds since the page started, the last few hundred kept: a lost road prints
-// them, so a screen taken away names what took it. Action types, route names and query keys
-// only, never a payload.
+// them, so a screen taken away names what took it. Action types, route names and the names in
+// query keys only, never a payload or a key's values; a logout starts it afresh.
 const TRAIL_LIMIT = 400;
 const trailEntries: string[] = [];
 let watchedNavigation: unknown;
@@ -90,12 +91,14 @@ function watchNavigation(): void {
 getQueryClient()
   .getQueryCache()
   .subscribe((event) => {
-    if (event.type === 'removed') note(`query removed ${JSON.stringify(event.query.queryKey)}`);
+    if (event.type === 'removed') note(`query removed ${trailQueryKey(event.query.queryKey)}`);
     else if (event.type === 'updated' && QUERY_STEPS.has(event.action.type))
-      note(`query ${event.action.type} ${JSON.stringify(event.query.queryKey)}`);
+      note(`query ${event.action.type} ${trailQueryKey(event.query.queryKey)}`);
   });
 
 emitter.on(ACTIONS_UPDATE, (action) => {
+  // Nothing of the customer who leaves reaches the next one's trail.
+  if (action.type === 'LOGOUT') trailEntries.length = 0;
   note(action.type);
   watchNavigation();
 });
