@@ -2,7 +2,14 @@ export type TranslateOptions = Readonly<Record<string, unknown>>;
 
 export type LookupFunction = (key: string, options?: TranslateOptions) => string;
 
-export type TranslationSnapshot = { readonly t: LookupFunction };
+/**
+ * The lookup for a key the code does not write itself (a reply's, a table's, a computed one):
+ * a key the texts do not hold, or one naming no single text, draws `fallback`, a key of the
+ * code; the key is never read as a template.
+ */
+export type GuardedLookup = (key: unknown, fallback: string, options?: TranslateOptions) => string;
+
+export type TranslationSnapshot = { readonly t: LookupFunction; readonly textOfKey: GuardedLookup };
 
 export type ChangeStore = {
   readonly subscribe: (listener: () => void) => () => void;
@@ -11,8 +18,8 @@ export type ChangeStore = {
   readonly refresh: () => void;
 };
 
-export function createChangeStore(t: LookupFunction): ChangeStore {
-  let snapshot: TranslationSnapshot = { t };
+export function createChangeStore(t: LookupFunction, textOfKey: GuardedLookup): ChangeStore {
+  let snapshot: TranslationSnapshot = { t, textOfKey };
   let listeners: readonly (() => void)[] = [];
   return {
     subscribe: (listener) => {

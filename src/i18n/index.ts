@@ -1,7 +1,12 @@
 import { instance } from './instance';
 
-export { lookup, store } from './instance';
-export { translate, getTranslateFunction, RESOURCE_NOT_EXIST_KEY } from './translate';
+export { lookup, store, textOfKey } from './instance';
+export {
+  translate,
+  getTranslateFunction,
+  RESOURCE_NOT_EXIST_KEY,
+  TEXT_NOT_AVAILABLE,
+} from './translate';
 export { useTranslation } from './useTranslation';
 export { useTextFamilies, withTextFamilies } from './textFamilies';
 export { LATE_FAMILIES, type TextFamily } from './resources/families';
@@ -9,7 +14,12 @@ export { reloadTranslations, shouldReloadTranslations } from './reload';
 export { shippedTexts, translationResources } from './resources';
 export { setTranslationTelemetryReporter } from './telemetry';
 export { Backend, Detect, KeyValueCache, Local } from './sources';
-export type { LookupFunction, TranslateOptions, TranslationSnapshot } from './changeStore';
+export type {
+  GuardedLookup,
+  LookupFunction,
+  TranslateOptions,
+  TranslationSnapshot,
+} from './changeStore';
 export { NAMESPACES, LANGUAGES, type Language, type Namespace } from './types';
 
 export default instance;

@@ -1,7 +1,12 @@
 import i18n, { type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { readDeploymentSetting } from '../core/constants';
-import { createChangeStore, type LookupFunction, type TranslateOptions } from './changeStore';
+import {
+  createChangeStore,
+  type GuardedLookup,
+  type LookupFunction,
+  type TranslateOptions,
+} from './changeStore';
 import { protectValues } from './literalValues';
 import { createLateFamilies } from './lateFamilies';
 import { shippedTexts } from './resources';
@@ -94,11 +99,29 @@ export const lookup: LookupFunction = (key, options) => {
     }
     text = plainLookup(key, guarded.options);
   }
+  // A key of the code the texts lack is the code's fault, reported as a missing value is.
+  if (__DEV__ && text === key && !i18n.exists(key, guarded.options)) {
+    console.error(`A text was asked for by a key the texts do not hold: ${key}`);
+  }
   const restored = guarded.restore(text);
   return typeof restored === 'string' ? restored : String(restored);
 };
 
-export const store = createChangeStore(lookup);
+// A key as the texts write one: names and dots only, so no sentence, namespace prefix,
+// placeholder or nested reference gets as far as the lookup.
+const KEY_SHAPE = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+
+export const textOfKey: GuardedLookup = (key, fallback, options) => {
+  if (typeof key !== 'string' || !KEY_SHAPE.test(key)) return lookup(fallback, options);
+  if (!hasText(key, options)) {
+    // Families still on their way: blank until they arrive, as the plain lookup draws.
+    return inLateFamilies(options) ? '' : lookup(fallback, options);
+  }
+  const found = plainLookup(key, { ...protectValues(options).options, returnObjects: true });
+  return typeof found === 'string' ? lookup(key, options) : lookup(fallback, options);
+};
+
+export const store = createChangeStore(lookup, textOfKey);
 
 /** Whether the texts hold the key, reading the late families first where that can be done at once. */
 export function hasText(key: string, options?: TranslateOptions): boolean {

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../core/constants';
 import { allowConsoleErrors, expectConsoleError } from '@testing/consoleErrors';
-import i18n, { lookup, shouldReloadTranslations, store, translate, useTranslation } from '..';
+import i18n, {
+  lookup,
+  shouldReloadTranslations,
+  store,
+  textOfKey,
+  translate,
+  useTranslation,
+} from '..';
 
 type Shell = { getLang: () => Promise<unknown> };
 const shell = (): Shell => (NativeModules as { ShellActivityModule: Shell }).ShellActivityModule;
@@ -118,11 +125,13 @@ describe('a key the texts do not hold', () => {
   ])('%s: translate shows the shared text, the plain lookup does not', async (language, text) => {
     await act(() => i18n.changeLanguage(language));
     expect(translate('NO_SUCH.KEY', { ns: 'translation' })).toBe(text);
+    const reported = expectConsoleError(/a key the texts do not hold: NO_SUCH\.KEY/);
     expect(lookup('NO_SUCH.KEY', { ns: 'translation' })).not.toBe(text);
+    expect(reported).toHaveLength(1);
   });
 
-  it('in a namespace without the shared text gives what the framework gives', () => {
-    expect(translate('NO_SUCH.KEY', { ns: 'common' })).toBe('GENERAL.RESOURCE_NOT_EXSIST');
+  it('in a namespace without the shared text still shows the shared text', () => {
+    expect(translate('NO_SUCH.KEY', { ns: 'common' })).toBe('הטקסט אינו זמין');
   });
 
   it('falls back to Hebrew for both lookups when only English lacks it', async () => {
@@ -130,6 +139,45 @@ describe('a key the texts do not hold', () => {
     const hebrew = 'לקבלת פרטי העסקה מחברת כרטיסי האשראי';
     expect(translate('CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7')).toBe(hebrew);
     expect(lookup('CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7')).toBe(hebrew);
+  });
+});
+
+// A key the code does not write itself: only a key of the texts naming one text draws that
+// text; anything else draws the place's own default, and nothing in the key is evaluated.
+describe('the guarded lookup', () => {
+  const DEFAULT = 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE';
+
+  it.each([
+    ['a sentence a reply sent', 'We could not do that. Call us.'],
+    ['a sentence under the error prefix', 'GENERAL.SERVER_GENERAL_ERROR.\u202eCall 03-000'],
+    ['a group of texts', 'GENERAL.SERVER_GENERAL_ERROR'],
+    ['a nested reference', '$t(GENERAL.RESOURCE_NOT_EXSIST)'],
+    ['a nested reference inside a key', 'GENERAL.$t(GENERAL.RESOURCE_NOT_EXSIST)'],
+    ['a placeholder', '{{bankShortPhone}}'],
+    ['a placeholder inside a key', 'GENERAL.{{bankShortPhone}}'],
+    ['a namespace prefix', 'common:CLOSE'],
+    ['a missing key', 'GENERAL.NO_SUCH_TEXT'],
+    ['an empty key', ''],
+    ['no key at all', undefined],
+    ['a number', 404],
+  ])('draws the default for %s', (_case, key) => {
+    const drawn = textOfKey(key, DEFAULT);
+    expect(drawn).toBe('משהו השתבש');
+    expect(drawn).toBe(lookup(DEFAULT));
+  });
+
+  it.each([
+    ['a key of the texts', 'GENERAL.RESOURCE_NOT_EXSIST', undefined, 'הטקסט אינו זמין'],
+    ['a key of another namespace', 'CLOSE', { ns: 'common' }, lookup('CLOSE', { ns: 'common' })],
+  ])('draws the text of %s', (_case, key, options, text) => {
+    expect(textOfKey(key, DEFAULT, options)).toBe(text);
+    expect(text).not.toBe(key);
+  });
+
+  it('keeps the values it is given literal', () => {
+    expect(textOfKey('AS_OF_DATE', DEFAULT, { ns: 'common', date: '{{bankShortPhone}}' })).toBe(
+      'נכון לתאריך {{bankShortPhone}}',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
+import { FALLBACK_DEFAULTS } from './parts';
 import { FallbackDrawing } from './pictures';
 import type { ErrorFallbackProps } from './types';
 
@@ -16,17 +17,17 @@ export function PopupFallback({
   buttons = [],
   onClose,
 }: ErrorFallbackProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const [main, link] = buttons;
   return (
     <Modal visible onRequestClose={onClose} zentrailIds={NO_IDS}>
       <BaseModalWithIconTextAndButtonAndLink
         icon={icon !== undefined ? <FallbackDrawing icon={icon} /> : undefined}
-        title={title !== undefined ? t(title) : undefined}
-        body={text !== undefined ? [t(text)] : undefined}
-        buttonText={main ? t(main.text) : undefined}
+        title={title !== undefined ? textOfKey(title, FALLBACK_DEFAULTS.title) : undefined}
+        body={text !== undefined ? [textOfKey(text, FALLBACK_DEFAULTS.text)] : undefined}
+        buttonText={main ? textOfKey(main.text, FALLBACK_DEFAULTS.button) : undefined}
         onButtonPress={main?.action}
-        linkText={link ? t(link.text) : undefined}
+        linkText={link ? textOfKey(link.text, FALLBACK_DEFAULTS.button) : undefined}
         onLinkPress={link?.action}
         onClose={onClose}
         errorCode={displayErrorCode}

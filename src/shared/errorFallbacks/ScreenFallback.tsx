@@ -15,10 +15,10 @@ const LOOK: FallbackLook = {
     </Box>
   ),
   // Every entry the server sent, each drawn by its own type.
-  renderActions: (buttons, automationId, t) =>
+  renderActions: (buttons, automationId, textOf) =>
     buttons.length > 0 ? (
       <Box paddingBottom="s" gap="m" testID={getAutomationId(automationId, 'button')}>
-        <ButtonsByType buttons={buttons} automationId={automationId} t={t} />
+        <ButtonsByType buttons={buttons} automationId={automationId} textOf={textOf} />
       </Box>
     ) : null,
 };

@@ -15,11 +15,13 @@ const LOOK: FallbackLook = {
     </Box>
   ),
   // The sheet has room for one main action and one link, whatever their server types.
-  renderActions: ([main, link], automationId, t) =>
+  renderActions: ([main, link], automationId, textOf) =>
     main ? (
       <Box paddingBottom="s" testID={getAutomationId(automationId, 'button')}>
-        <FallbackMainButton button={main} automationId={automationId} t={t} />
-        {link ? <FallbackLinkButton button={link} automationId={automationId} t={t} /> : null}
+        <FallbackMainButton button={main} automationId={automationId} textOf={textOf} />
+        {link ? (
+          <FallbackLinkButton button={link} automationId={automationId} textOf={textOf} />
+        ) : null}
       </Box>
     ) : null,
 };

@@ -2,11 +2,19 @@ import { Box, ButtonLink, ButtonMain, Text, type TextVariantName } from '@quorel
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 import { getAutomationId } from '../../core/helpers';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type GuardedLookup } from '../../i18n';
 import { useFocusOnScreenFocus } from '../hooks/useFocusOnScreenFocus';
 import { FALLBACK_BUTTON_TYPES, type ErrorFallbackProps, type FallbackButton } from './types';
 
-type T = (key: string) => string;
+// The texts of a failure are keys a reply names: each place draws its own default for one
+// the texts do not hold.
+type T = GuardedLookup;
+
+export const FALLBACK_DEFAULTS = {
+  title: 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE',
+  text: 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE',
+  button: 'common:CLOSE',
+} as const;
 
 export function ErrorCodeLine({
   code,
@@ -38,7 +46,7 @@ export function TitleAndText({
   titlePadding,
   focusRef,
   automationId,
-  t,
+  textOf,
 }: {
   title?: string;
   text?: string;
@@ -46,7 +54,7 @@ export function TitleAndText({
   titlePadding: 'm' | 's';
   focusRef: RefObject<View | null>;
   automationId?: string;
-  t: T;
+  textOf: T;
 }): ReactNode {
   const hasTitle = title !== undefined;
   return (
@@ -61,7 +69,7 @@ export function TitleAndText({
         >
           {/* The box is the one heading: a heading inside it is a heading inside a heading. */}
           <Text variant={titleVariant} textAlign="center">
-            {t(title)}
+            {textOf(title, FALLBACK_DEFAULTS.title)}
           </Text>
         </Box>
       ) : null}
@@ -73,7 +81,7 @@ export function TitleAndText({
           testID={getAutomationId(automationId, 'text')}
         >
           <Text variant="body/m/regular/lh-s" textAlign="center">
-            {t(text)}
+            {textOf(text, FALLBACK_DEFAULTS.text)}
           </Text>
         </Box>
       ) : null}
@@ -81,12 +89,12 @@ export function TitleAndText({
   );
 }
 
-type FallbackButtonProps = { button: FallbackButton; automationId?: string; t: T };
+type FallbackButtonProps = { button: FallbackButton; automationId?: string; textOf: T };
 
 // What the main button and the link of a fallback take from their server entry.
-function fromEntry({ button, automationId, t }: FallbackButtonProps, part: string) {
+function fromEntry({ button, automationId, textOf }: FallbackButtonProps, part: string) {
   return {
-    text: t(button.text),
+    text: textOf(button.text, FALLBACK_DEFAULTS.button),
     onPress: button.action,
     zentrailIds: button.zentrailIds,
     automationId: getAutomationId(automationId, part),
@@ -105,19 +113,23 @@ export function FallbackLinkButton(props: FallbackButtonProps): ReactNode {
 export function ButtonsByType({
   buttons,
   automationId,
-  t,
+  textOf,
 }: {
   buttons: readonly FallbackButton[];
   automationId?: string;
-  t: T;
+  textOf: T;
 }): ReactNode {
   return buttons.map((button, index) => {
     // The server's list is fixed for the life of the fallback; its order is its identity.
     const key = `${String(index)}-${button.text}`;
     if (button.buttonType === FALLBACK_BUTTON_TYPES.BUTTON)
-      return <FallbackMainButton key={key} button={button} automationId={automationId} t={t} />;
+      return (
+        <FallbackMainButton key={key} button={button} automationId={automationId} textOf={textOf} />
+      );
     if (button.buttonType === FALLBACK_BUTTON_TYPES.LINK)
-      return <FallbackLinkButton key={key} button={button} automationId={automationId} t={t} />;
+      return (
+        <FallbackLinkButton key={key} button={button} automationId={automationId} textOf={textOf} />
+      );
     return null;
   });
 }
@@ -134,7 +146,7 @@ export type FallbackLook = {
   renderActions: (
     buttons: readonly FallbackButton[],
     automationId: string | undefined,
-    t: T,
+    textOf: T,
   ) => ReactNode;
 };
 
@@ -150,7 +162,7 @@ export function FallbackFrame({
   backgroundColor = 'backgrounds.bgMain',
   look,
 }: ErrorFallbackProps & { look: FallbackLook }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const focusRef = useFocusOnScreenFocus<View>();
   return (
     <Box flex={1} {...look.padding} backgroundColor={backgroundColor}>
@@ -164,11 +176,11 @@ export function FallbackFrame({
           titlePadding={look.titlePadding}
           focusRef={focusRef}
           automationId={automationId}
-          t={t}
+          textOf={textOfKey}
         />
       </Box>
       <Box testID={getAutomationId(automationId, 'buttonsContainer')}>
-        {look.renderActions(buttons, automationId, t)}
+        {look.renderActions(buttons, automationId, textOfKey)}
       </Box>
     </Box>
   );

@@ -169,6 +169,9 @@ export function createFormKit<Values extends object>(
   return { Provider, Share, useForm, useFormApi };
 }
 
+// What a field shows for an error whose key the texts do not hold (a server's verdict).
+const FIELD_ERROR_DEFAULT = 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE';
+
 /**
  * The function that draws an error in the current language; the screen that calls it is drawn
  * again when the language changes.
@@ -178,7 +181,9 @@ export function useErrorText(): (error: FieldError | undefined) => string | unde
   const texts = useTranslation();
   return useCallback(
     (error: FieldError | undefined) =>
-      error === undefined ? undefined : texts.t(error.key, error.params),
+      error === undefined
+        ? undefined
+        : texts.textOfKey(error.key, FIELD_ERROR_DEFAULT, error.params),
     [texts],
   );
 }

@@ -153,3 +153,40 @@ describe('PopupFallback', () => {
     expect(screen.queryByRole('button', { name: textOf(FIRST.text) })).toBeNull();
   });
 });
+
+// The texts of a failure are keys a reply names: whatever the key, each place draws a text of
+// the app, its own default when the key names none.
+describe.each([
+  ['ScreenFallback', ScreenFallback],
+  ['SlideUpFallback', SlideUpFallback],
+  ['PopupFallback', PopupFallback],
+] as const)('%s drawing the keys a reply names', (_name, Fallback) => {
+  const DEFAULTS = {
+    title: textOf('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE'),
+    text: textOf('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE'),
+    button: translate('CLOSE', { ns: 'common' }),
+  };
+
+  it.each([
+    ['a sentence', 'GENERAL.SERVER_GENERAL_ERROR.Call \u202e03-000 now'],
+    ['a group', 'GENERAL.SERVER_GENERAL_ERROR'],
+    ['a nested reference', '$t(GENERAL.RESOURCE_NOT_EXSIST)'],
+    ['a placeholder', 'GENERAL.{{bankShortPhone}}'],
+    ['a missing key', 'GENERAL.SERVER_GENERAL_ERROR.NO_SUCH_TEXT'],
+  ])('draws the defaults for %s', (_case, key) => {
+    show(Fallback, { ...RECORD, title: key, text: key, buttons: [button(key, 'BUTTON')] });
+    expect(screen.getByText(DEFAULTS.title)).toBeOnTheScreen();
+    expect(screen.getByText(DEFAULTS.text)).toBeOnTheScreen();
+    // The dialog's close mark says the same.
+    expect(screen.getAllByLabelText(DEFAULTS.button)).toHaveLength(
+      Fallback === PopupFallback ? 2 : 1,
+    );
+    expect(screen.queryByText(new RegExp(key.replace(/[$()[\]{}.*+?^|\\]/g, '\\$&')))).toBeNull();
+  });
+
+  it('draws the texts of keys the texts hold', () => {
+    show(Fallback, RECORD);
+    expect(screen.getByText(textOf(RECORD.title ?? ''))).toBeOnTheScreen();
+    expect(screen.getByLabelText(textOf(FIRST.text))).toBeOnTheScreen();
+  });
+});

@@ -23,7 +23,7 @@ export type OldWithdrawalDepositErrorScreenProps = {
 
 // The bank's own texts, shown as they came: they are Hebrew texts of the legacy back-ends and
 // of its resource files, not keys of the app's translations.
-const asIs = (text: string): string => text;
+const asIs = (text: unknown): string => (typeof text === 'string' ? text : '');
 
 export function OldWithdrawalDepositErrorScreen({
   title,
@@ -49,7 +49,7 @@ export function OldWithdrawalDepositErrorScreen({
           titlePadding="m"
           focusRef={focusRef}
           automationId={automationId}
-          t={asIs}
+          textOf={asIs}
         />
       </Box>
       <Box testID={getAutomationId(automationId, 'buttonsContainer')}>
@@ -58,13 +58,13 @@ export function OldWithdrawalDepositErrorScreen({
             <FallbackMainButton
               button={{ ...main, buttonType: 'BUTTON' }}
               automationId={automationId}
-              t={asIs}
+              textOf={asIs}
             />
             {link !== undefined ? (
               <FallbackLinkButton
                 button={{ ...link, buttonType: 'LINK' }}
                 automationId={automationId}
-                t={asIs}
+                textOf={asIs}
               />
             ) : null}
           </Box>

@@ -1,0 +1,66 @@
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { LITERAL_TEXT_KEY } from '../literalTextKey.mjs';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+// Typed as the app's own files are, so a key's literal type counts as the code's.
+const tester = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    parserOptions: {
+      projectService: { allowDefaultProject: ['eslint/__tests__/*.tsx'] },
+      tsconfigRootDir: ROOT,
+    },
+  },
+});
+
+const filename = path.join(ROOT, 'eslint/__tests__/lookups.tsx');
+const HEAD = `declare const t: (key: string, options?: object) => string;
+declare const texts: { t: (key: string) => string };
+declare const reply: { titleResourceKey: string; code: number };
+declare const open: boolean;
+const TITLE = 'LOANS.TITLE';
+const TABLE = { A: 'LOANS.A', B: 'LOANS.B' } as const;
+const LOOSE: Record<string, string> = { A: 'LOANS.A' };
+declare const which: keyof typeof TABLE;
+`;
+
+const refused = (code: string) => ({
+  name: code,
+  code: HEAD + code,
+  filename,
+  errors: [{ messageId: 'computed' }],
+});
+const allowed = (code: string) => ({ name: code, code: HEAD + code, filename });
+
+tester.run('literal-text-key', LITERAL_TEXT_KEY, {
+  valid: [
+    // A record's own lookup of the same name is no text lookup.
+    allowed(
+      'declare function lookup(table: object, key: string): string; lookup(TABLE, reply.titleResourceKey);',
+    ),
+    allowed("t('LOANS.TITLE');"),
+    allowed("t('CLOSE', { ns: 'common' });"),
+    allowed('t(TITLE);'),
+    allowed("t(open ? 'A.OPEN' : 'A.CLOSED');"),
+    allowed('t(`${TITLE}.SUB`);'),
+    allowed('t(TABLE[which]);'),
+    allowed('t(TABLE.A);'),
+    allowed("texts.t('A.B');"),
+    allowed(
+      "const textOfKey = (key: unknown, fallback: string) => fallback; textOfKey(reply.titleResourceKey, 'A.B');",
+    ),
+  ],
+  invalid: [
+    refused('t(reply.titleResourceKey);'),
+    refused('texts.t(reply.titleResourceKey);'),
+    refused('t(`LOANS.${reply.titleResourceKey}`);'),
+    refused("t(open ? reply.titleResourceKey : 'A.B');"),
+    refused("t(LOOSE['A'] ?? '');"),
+    refused("t(reply.titleResourceKey as 'A.B');"),
+    refused('t(`CODE_${String(reply.code)}`);'),
+    refused("import { lookup } from '@/i18n'; lookup(reply.titleResourceKey);"),
+  ],
+});

@@ -1,0 +1,73 @@
+// The plain lookup answers a key the texts lack with the key itself, and reads it as a template
+// (nested `$t(…)`, `{{…}}`): it takes only keys the code writes. A key that is a literal, a
+// template or a choice of literals, or whose type is a literal or a union of literals, is the
+// code's; anything else (a reply's, a table's, a computed one) goes through `textOfKey`.
+// `t` of the translation snapshot (or a function handed on under its name), and the plain
+// lookup as the translation module exports it.
+const I18N_MODULE = /(^|\/)i18n(\/index)?$/;
+
+const calleeName = (callee) => {
+  if (callee.type === 'Identifier') return callee.name;
+  if (
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.property.type === 'Identifier'
+  )
+    return callee.property.name;
+  return '';
+};
+
+export const LITERAL_TEXT_KEY = {
+  meta: {
+    type: 'problem',
+    messages: {
+      computed:
+        "Look this key up with textOfKey(key, fallback) of 'src/i18n': it is not a literal of the code, so a key the texts lack or one naming a group must draw the place's default, never the key read as a template.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    const checker = services?.program?.getTypeChecker();
+    const isLiteralType = (type) =>
+      type.isUnion() ? type.types.every(isLiteralType) : type.isStringLiteral();
+    const typedLiteral = (node) => {
+      if (!checker || !services.esTreeNodeToTSNodeMap) return false;
+      const tsNode = services.esTreeNodeToTSNodeMap.get(node);
+      return tsNode !== undefined && isLiteralType(checker.getTypeAtLocation(tsNode));
+    };
+    const isCodeKey = (node) => {
+      switch (node.type) {
+        case 'Literal':
+          return typeof node.value === 'string';
+        case 'TemplateLiteral':
+          return node.expressions.every(isCodeKey);
+        case 'ConditionalExpression':
+          return isCodeKey(node.consequent) && isCodeKey(node.alternate);
+        case 'TSAsExpression':
+        case 'TSSatisfiesExpression':
+          // A cast says nothing of where the key came from.
+          return isCodeKey(node.expression);
+        default:
+          return typedLiteral(node);
+      }
+    };
+    const lookups = new Set(['t']);
+    return {
+      ImportDeclaration(node) {
+        if (!I18N_MODULE.test(node.source.value)) return;
+        for (const specifier of node.specifiers)
+          if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'lookup')
+            lookups.add(specifier.local.name);
+      },
+      CallExpression(node) {
+        if (!lookups.has(calleeName(node.callee))) return;
+        const [key] = node.arguments;
+        if (key === undefined || key.type === 'SpreadElement') return;
+        if (!isCodeKey(key)) context.report({ node: key, messageId: 'computed' });
+      },
+    };
+  },
+};
+
+export default { rules: { 'literal-text-key': LITERAL_TEXT_KEY } };
