@@ -221,6 +221,25 @@ export function requireAmount(amount: Money | null | undefined, what = 'the requ
   return amount;
 }
 
+/** A request builder given an amount that pays nothing: zero or less is no payment. */
+export class AmountNotPositiveError extends MissingAmountError {
+  constructor(what: string) {
+    super(what);
+    this.message = `No payment above zero for ${what}`;
+    this.name = 'AmountNotPositiveError';
+  }
+}
+
+/**
+ * The amount a request that moves money sends: as `requireAmount`, and above zero, so a reply's
+ * 0 or −500 never becomes a transfer or a second-factor journey of that sum.
+ */
+export function requirePayment(amount: Money | null | undefined, what = 'the payment'): Money {
+  const payment = requireAmount(amount, what);
+  if (payment.minor <= 0) throw new AmountNotPositiveError(what);
+  return payment;
+}
+
 /** The amount as the JSON number a request carries. */
 export function moneyToNumber(a: Money): number {
   return Number(moneyToDecimalText(a));

@@ -1,11 +1,11 @@
 import {
   compareMoney,
   formatMoney,
+  type Money,
   moneyToNumber,
   parseAmount,
-  requireAmount,
+  requirePayment,
   subtractMoney,
-  type Money,
 } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers';
@@ -188,7 +188,7 @@ export function confirmationBody(
       chequeActionMode: CHEQUE_ACTION_MODE,
       chequeAccount: cheque.accountNumber,
       chequeNumber: cheque.checkNumber,
-      chequeAmount: moneyToNumber(requireAmount(chequeAmount(cheque.amount), 'a cheque')),
+      chequeAmount: moneyToNumber(requirePayment(chequeAmount(cheque.amount), 'a cheque')),
     })),
     numberOfCheques: active.length,
   };

@@ -2,9 +2,9 @@ import {
   moneyToNumber,
   readAmount,
   readDecimal,
-  requireAmount,
   type Decimal,
   type Money,
+  requirePayment,
 } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
@@ -147,7 +147,7 @@ export function previewBody(
   exchangeCurrency: ExchangeMode,
 ): ExchangePreview {
   return {
-    sumToExchange: moneyToNumber(requireAmount(amount, 'the exchange preview')),
+    sumToExchange: moneyToNumber(requirePayment(amount, 'the exchange preview')),
     exchangeCurrency,
   };
 }
@@ -173,8 +173,8 @@ export function approvalBody(
   exchangeCurrency: ExchangeMode,
 ): ExchangeApprovalBody {
   return {
-    exchangeSum: moneyToNumber(requireAmount(from, 'the amount sold')),
-    receivedSum: moneyToNumber(requireAmount(to, 'the amount received')),
+    exchangeSum: moneyToNumber(requirePayment(from, 'the amount sold')),
+    receivedSum: moneyToNumber(requirePayment(to, 'the amount received')),
     exchangeCurrency,
   };
 }

@@ -1,4 +1,4 @@
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { QUOREL_IBAN } from '../../core/constants';
 import type { ValidationAndFullDisclosureRequest } from '../moneyTransfer';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -35,7 +35,7 @@ export function ibanValidationBody(
 ): ValidationAndFullDisclosureRequest {
   return {
     transferType: '2',
-    beneficiaryAmount: moneyToNumber(requireAmount(amount, 'the IBAN validation')),
+    beneficiaryAmount: moneyToNumber(requirePayment(amount, 'the IBAN validation')),
     beneficiaryPurpose: form.transferReason,
     beneficiaryName: form.beneficiaryName.trim(),
     isFutureDate: false,
@@ -51,7 +51,7 @@ export function ibanJourneyPayload(
   clientDivisionCode: unknown,
 ) {
   return {
-    Sum: moneyToNumber(requireAmount(amount, 'the IBAN second factor')),
+    Sum: moneyToNumber(requirePayment(amount, 'the IBAN second factor')),
     IBANIdentifier: withoutBlanks(form.IBANAccount),
     Currency: 'ILS',
     beneficiaryType: 1,

@@ -5,7 +5,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { moneyToNumber, requireAmount, requirePayment, type Money } from '@quorel/components';
 import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
@@ -161,7 +161,7 @@ export async function fetchCalculateInterest({
     telemetry(API_IDS.CALCULATE_INTEREST, {
       params: {
         selectedDate,
-        loanAmount: moneyToNumber(requireAmount(loanAmount, 'the interest')),
+        loanAmount: moneyToNumber(requirePayment(loanAmount, 'the interest')),
       },
     }),
   );
@@ -226,7 +226,7 @@ export async function fetchBulletLoanVerify(
 ): Promise<BulletLoanVerify> {
   const body = {
     flowType,
-    loanAmount: moneyToNumber(requireAmount(loanAmount, 'the bullet loan')),
+    loanAmount: moneyToNumber(requirePayment(loanAmount, 'the bullet loan')),
     selectedDate,
   };
   const data = await verify(selectedAccountId, body, signal);
@@ -294,7 +294,7 @@ export async function fetchCarOffer({
     importerCode,
     brandCode,
     carPrice: moneyToNumber(requireAmount(carPrice, "the car's price")),
-    requestedAmount: moneyToNumber(requireAmount(requestedAmount, 'the car loan')),
+    requestedAmount: moneyToNumber(requirePayment(requestedAmount, 'the car loan')),
   };
   const reply = await mapped(
     fetcher().post(API.POST.LOANS.CAR_OFFER(selectedAccount), body, telemetry(API_IDS.CAR_OFFER)),

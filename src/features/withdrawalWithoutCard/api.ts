@@ -1,4 +1,10 @@
-import { CURRENCY, moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
+import {
+  CURRENCY,
+  moneyToNumber,
+  readAmount,
+  type Money,
+  requirePayment,
+} from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -156,7 +162,7 @@ export async function fetchActivityCode({
   WFToken,
 }: ActivityCodeArgs) {
   const body: CashCodeRequest = {
-    maxWithdrawal: moneyToNumber(requireAmount(withdrawalAmount, 'the cash code')),
+    maxWithdrawal: moneyToNumber(requirePayment(withdrawalAmount, 'the cash code')),
     smsFlag: typeCode,
   };
   return fetcher().post(API.POST.ACTIVITY_CODE(selectedAccount ?? ''), body, {

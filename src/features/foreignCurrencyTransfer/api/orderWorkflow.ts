@@ -1,6 +1,6 @@
 // The order workflow: the balances, the amount check, the order and its approval, each sending the
 // token of the step before.
-import { moneyToNumber, readAmount, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, readAmount, requirePayment } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
@@ -99,7 +99,7 @@ export async function checkAmountCurrency({
       API.GET.FOREIGN_CURRENCY.INTTRADE_AMOUNT_CURRENCY(pathOf(accountId)),
       options(IDS.INTTRADE_AMOUNT_CURRENCY, {
         params: {
-          amount: moneyToNumber(requireAmount(amount, 'the amount check')),
+          amount: moneyToNumber(requirePayment(amount, 'the amount check')),
           currencyInternationalCode,
         },
         headers: { WFToken },

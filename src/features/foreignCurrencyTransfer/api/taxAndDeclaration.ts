@@ -1,5 +1,5 @@
 // The tax details the purpose and tax steps share with the order, and the order's declaration.
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
@@ -29,7 +29,7 @@ export async function fetchTransferTaxDetails({
   transferAmount,
   selectedCurrency,
 }: TaxDetailsArgs) {
-  const amount = moneyToNumber(requireAmount(transferAmount, 'the tax details'));
+  const amount = moneyToNumber(requirePayment(transferAmount, 'the tax details'));
   const response = await asGeneral(() =>
     fetcher().get(
       API.GET.FOREIGN_CURRENCY.TRANSFER_TAX_DETAILS(pathOf(selectedAccount)),

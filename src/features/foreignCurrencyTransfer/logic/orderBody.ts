@@ -1,4 +1,4 @@
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import dayjs from 'dayjs';
 import type { TaxCollectionValue, TransferTaxDetails } from '@/services/formatters/intTrade';
 import type { TransferFormValues } from '../form/transferForm';
@@ -57,7 +57,7 @@ function feeFields(input: OrderInput): OrderBody {
 function head(input: OrderInput): OrderBody {
   return {
     accountIndex: input.accountIndex,
-    amount: moneyToNumber(requireAmount(input.amount, 'the transfer order')),
+    amount: moneyToNumber(requirePayment(input.amount, 'the transfer order')),
   };
 }
 

@@ -1,4 +1,4 @@
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { ActionCode } from '@/core/constants/domainEnums';
 import type { TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
@@ -121,7 +121,7 @@ export function getJourneyPayload(input: JourneyInput): Record<string, string | 
         }
       : { IBANIdentifier: values.IBANAccount, actionDescription: 2 };
   return {
-    Sum: moneyToNumber(requireAmount(input.amount, 'the transfer second factor')),
+    Sum: moneyToNumber(requirePayment(input.amount, 'the transfer second factor')),
     Currency: values.selectedCurrency,
     ...beneficiary,
     uid: input.userId,

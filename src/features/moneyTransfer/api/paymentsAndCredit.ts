@@ -1,5 +1,5 @@
 // The spread payments' table and the credit offers of the amount step.
-import { moneyToNumber, readAmountNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, readAmountNumber, requirePayment } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -50,7 +50,7 @@ export async function fetchPaymentsInfo(
   const answer = await getAnswer(
     API.GET.TRANSFER_MONEY.TRANSFER_MONEY_SPREAD_PAYMENT_INFO(selectedAccountId ?? ''),
     {
-      params: { transferAmount: moneyToNumber(requireAmount(inputAmount, 'the payments table')) },
+      params: { transferAmount: moneyToNumber(requirePayment(inputAmount, 'the payments table')) },
       headers: workflowHeader(),
       ...withCancel(cancelSourceFor(signal)),
       ...moneyTransferIds(REGULAR_API.PAYMENTS_INFO),
@@ -106,7 +106,7 @@ export async function fetchCreditLineAndLoanEntitlement({
       API.GET.TRANSFER_MONEY.CREDIT_LINE_AND_LOAN_ENTITLEMENT(selectedAccount ?? ''),
       {
         params: {
-          requiredAmount: moneyToNumber(requireAmount(values.requiredAmount, 'the credit offer')),
+          requiredAmount: moneyToNumber(requirePayment(values.requiredAmount, 'the credit offer')),
         },
         ...withCancel(cancelToken),
         ...moneyTransferIds(REGULAR_API.LOAN_ENTITLEMENT),

@@ -1,5 +1,5 @@
 // The transfer's reason tags and the special reporting reason with its own validation.
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -105,7 +105,7 @@ export async function fetchPaltashContentBanker({
   ...rest
 }: PaltashContentBankerArgs): Promise<Answer> {
   return getAnswer(API.GET.PALTASH_CONTENT_BANKER(accountIndex ?? ''), {
-    params: { amount: moneyToNumber(requireAmount(amount, 'the banker contact')), ...rest },
+    params: { amount: moneyToNumber(requirePayment(amount, 'the banker contact')), ...rest },
     ...moneyTransferIds(ZT_MONEY_TRANSFER_IDS.PALTASH.FETCHER.PALTASH_CONTENT_BANKER),
   });
 }
@@ -209,7 +209,7 @@ export async function fetchPaltashGoalValidation({
   setCyclicStartingBusinessDate,
 }: PaltashGoalValidationArgs): Promise<{ data: CustomerApprovalData; isSpreadPayment?: boolean }> {
   const { accountIndex, beneficiaryName, beneficiaryAccount } = params;
-  const amount = moneyToNumber(requireAmount(params.amount, 'the special reason validation'));
+  const amount = moneyToNumber(requirePayment(params.amount, 'the special reason validation'));
   const bank = params.beneficiaryBank ?? '';
   const branch = params.beneficiaryBranch ?? '';
   if (params.type === PaltashValidationType.CYCLIC) {

@@ -14,7 +14,7 @@ import {
   moneyText,
   moneyToNumber,
   parseAmount,
-  requireAmount,
+  requirePayment,
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
@@ -77,7 +77,7 @@ type Working = Omit<SelectedBeneficiary, 'amount'> & {
 /** The second factor of the batch: the money journey for its total, no beneficiary fields. */
 export function batchStepUpPayload(total: Money | undefined, uid: string): Record<string, unknown> {
   return {
-    Sum: moneyToNumber(requireAmount(total, 'the batch second factor')),
+    Sum: moneyToNumber(requirePayment(total, 'the batch second factor')),
     Currency: 'ILS',
     beneficiaryType: 1,
     uid,

@@ -2,9 +2,8 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
-  MissingAmountError,
   moneyToNumber,
-  requireAmount,
+  requirePayment,
   Text,
   useAndroidBackPress,
 } from '@quorel/components';
@@ -74,7 +73,7 @@ export function paymentsJourney(
     payload: {
       caseNumber: params.caseNumber,
       processNumber: params.processNumber,
-      foreclosureAmount: moneyToNumber(requireAmount(details.foreclosureAmount, SEIZURE_PAYMENT)),
+      foreclosureAmount: moneyToNumber(requirePayment(details.foreclosureAmount, SEIZURE_PAYMENT)),
     },
   };
 }
@@ -116,8 +115,8 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
   if (query.isError) throw query.error;
   if (query.isPending) return <Bones testID={customerId('loading')} />;
   const details = query.data;
-  // No total, nothing to approve: the step's error screen, never a journey without the amount.
-  if (details.foreclosureAmount === undefined) throw new MissingAmountError(SEIZURE_PAYMENT);
+  // No total above zero, nothing to approve: the step's error screen, never a journey of it.
+  requirePayment(details.foreclosureAmount, SEIZURE_PAYMENT);
   const split = paymentSplit(details);
   const approve = (): void => {
     if (starting) return;

@@ -4,11 +4,11 @@ import {
   CURRENCY,
   currencyCodeOfLabel,
   formatMoney,
+  type Money,
   moneyToDecimalText,
   parseAmount,
   readAmount,
-  requireAmount,
-  type Money,
+  requirePayment,
 } from '@quorel/components';
 import { DATE_PATTERN, DATE_PICKER_PATTERN } from '@/core/constants/patterns';
 import { DEPOSIT_OPERATIONS } from '../../depositInfo/operations/operations';
@@ -464,7 +464,7 @@ export function exitPointParamsFromLink(link: WithdrawalLinkParams): WithdrawalP
 
 /** The amount a request withdraws: one there is, and more than nothing. */
 export function requestAmount(amount: Money | undefined): Money {
-  const sent = requireAmount(amount, 'the withdrawal');
+  const sent = requirePayment(amount, 'the withdrawal');
   if (sent.minor <= 0) throw new RangeError('A withdrawal of nothing');
   return sent;
 }

@@ -5,10 +5,10 @@ import {
   ButtonMain,
   Checkbox,
   formatMoney,
-  moneyToNumber,
-  requireAmount,
-  Text,
   type Money,
+  moneyToNumber,
+  requirePayment,
+  Text,
 } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -53,10 +53,10 @@ const { DEFAULT_DATE_PATTERN, LOAN_FLOWS, LOANS_OPERATION_FLOW_TYPES } = LOAN_CO
 // loan to verify, never a loan of nothing.
 const loanRequest = (loan: SelectedLoan): LoanVerifyRequest => ({
   loanId: loan.loanId,
-  loanSum: moneyToNumber(requireAmount(loan.requestedLoanAmount, 'the loan')),
+  loanSum: moneyToNumber(requirePayment(loan.requestedLoanAmount, 'the loan')),
   numOfPayments: loan.numPayments,
   loanMonthlyPayment: moneyToNumber(
-    requireAmount(loan.averageMonthlyRepayment, "the loan's monthly payment"),
+    requirePayment(loan.averageMonthlyRepayment, "the loan's monthly payment"),
   ),
 });
 

@@ -1,4 +1,4 @@
-import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { ActionCode, PAYMENT_TYPE } from '@/core/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE, TRANSFER_TIMING, type PaymentType } from '../../constants';
 import { readDay, writeDay } from '../../dates';
@@ -60,7 +60,7 @@ export function validationBody(
   transferAmount: Money | undefined,
   defaultPurpose: string,
 ): Record<string, unknown> {
-  const amount = moneyToNumber(requireAmount(transferAmount, 'the transfer validation'));
+  const amount = moneyToNumber(requirePayment(transferAmount, 'the transfer validation'));
   const typed = fields.transferReason;
   const purposeOrDefault = typed === '' ? defaultPurpose : typed;
   const bank = code(fields.selectedBank);
@@ -154,7 +154,7 @@ export function moneyTransactionPayload(
   clientDivisionCode: unknown,
 ): MoneyTransactionPayload {
   return {
-    Sum: moneyToNumber(requireAmount(transferAmount, 'the transfer second factor')),
+    Sum: moneyToNumber(requirePayment(transferAmount, 'the transfer second factor')),
     Currency: 'ILS',
     beneficiaryType: 1,
     uid: userId,
