@@ -22,6 +22,14 @@ export type { WalletButtonProps } from './buttons/WalletButton';
 export { buttonVariants, linkSizes } from './buttons/variants';
 export type { ButtonVariantKey, LinkSizeKey } from './buttons/variants';
 export type { PressHandler } from './buttons/usePress';
+export {
+  PressHoldGate,
+  PressHoldProvider,
+  UNCOVERED_SETTLE_MS,
+  usePressHold,
+  useResultSettles,
+} from './buttons/pressHold';
+export type { PressHold } from './buttons/pressHold';
 
 export * from './modals/cards';
 export { OverlayLayer, OverlayLayerProvider } from './modals/OverlayLayer';

@@ -2,6 +2,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import {
   AccessibilityProvider,
   OverlayLayerProvider,
+  PressHoldProvider,
   ThemeProvider,
   ZentrailReporterProvider,
 } from '@quorel/components';
@@ -36,20 +37,22 @@ export function AppProviders({ store, queryClient, children }: Props): ReactNode
               <StoreProvider store={store}>
                 <ReducedMotionConfig mode={ReduceMotion.Never} />
                 <ThemeProvider>
-                  <OverlayLayerProvider value={SnackbarLayer}>
-                    <PortalProvider shouldAddRootHost={false}>
-                      <KeyboardProvider>
-                        <DatePickerProvider>
-                          <GestureHandlerRootView style={styles.fill}>
-                            {children}
-                          </GestureHandlerRootView>
-                        </DatePickerProvider>
-                      </KeyboardProvider>
-                      <PortalHost name="root" />
-                      <DeepLinkConfirmation />
-                      <SnackbarHost />
-                    </PortalProvider>
-                  </OverlayLayerProvider>
+                  <PressHoldProvider>
+                    <OverlayLayerProvider value={SnackbarLayer}>
+                      <PortalProvider shouldAddRootHost={false}>
+                        <KeyboardProvider>
+                          <DatePickerProvider>
+                            <GestureHandlerRootView style={styles.fill}>
+                              {children}
+                            </GestureHandlerRootView>
+                          </DatePickerProvider>
+                        </KeyboardProvider>
+                        <PortalHost name="root" />
+                        <DeepLinkConfirmation />
+                        <SnackbarHost />
+                      </PortalProvider>
+                    </OverlayLayerProvider>
+                  </PressHoldProvider>
                 </ThemeProvider>
               </StoreProvider>
             </QueryClientProvider>

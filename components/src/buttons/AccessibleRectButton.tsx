@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ZentrailShowHide } from '../telemetry/ZentrailWrapper';
 import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
+import { usePressHold } from './pressHold';
 import { usePress, type PressHandler } from './usePress';
 
 export type AccessibleRectButtonProps = {
@@ -63,6 +64,8 @@ export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(
   ref,
 ): ReactNode {
   const press = usePress({ onPress, disabled, zentrailIds });
+  // Held presses (a result settling or just left) show as not available to the reader and pointer.
+  const { held } = usePressHold();
   return (
     <ZentrailShowHide
       zentrailModuleId={zentrailIds.zentrailModuleId}
@@ -71,7 +74,7 @@ export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(
       <TouchableOpacity
         ref={ref}
         onPress={press}
-        disabled={disabled}
+        disabled={disabled || held}
         activeOpacity={isActiveOpacity ? 1 : PRESSED_OPACITY}
         hitSlop={hitSlop}
         style={flex === undefined ? undefined : StyleSheet.flatten({ flex })}

@@ -17,6 +17,7 @@ import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import type { ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
+import { usePressHold } from './pressHold';
 import { usePress, type PressHandler } from './usePress';
 import type { ButtonSize, ButtonVariant } from './variants';
 import { SHADES } from '../theme/shades';
@@ -57,12 +58,16 @@ const CONTENT_HEIGHT = 24;
 
 type Layers = {
   press: () => void;
+  // Presses held for a moment (a result settling or just left): not available to the screen
+  // reader or the pointer, with the button's colours kept so nothing flickers.
+  held: boolean;
   fill: readonly [string, string];
   pressRadius: number;
 } & ButtonCoreProps;
 
 function useLayers(props: ButtonCoreProps): Layers {
   const theme = useTheme();
+  const { held } = usePressHold();
   const press = usePress(props);
   const disabledFill = getColorsValue(theme, 'buttons.disabled.default') ?? TRANSPARENT[0];
   const fill = !props.gradientColors
@@ -70,7 +75,13 @@ function useLayers(props: ButtonCoreProps): Layers {
     : props.disabled
       ? ([disabledFill, disabledFill] as const)
       : props.gradientColors;
-  return { ...props, press, fill, pressRadius: theme.roundCorners[props.borderRadius ?? 's'] };
+  return {
+    ...props,
+    press,
+    fill,
+    held,
+    pressRadius: theme.roundCorners[props.borderRadius ?? 's'],
+  };
 }
 
 // The phone's screen reader reads the button from its body. A page draws a button role as a
@@ -168,7 +179,7 @@ function PressLayer({
   return (
     <Pressable
       onPress={layers.press}
-      disabled={layers.disabled}
+      disabled={layers.disabled === true || layers.held}
       {...pressableAccessibility(layers.accessible)}
       accessibilityHint={layers.accessibilityHint}
       testID={getAutomationId(layers.automationId, 'button')}

@@ -3,6 +3,7 @@ import { useZentrailReporter } from '../telemetry/ZentrailReporter';
 import { ZT_INTERACTION_TYPES } from '../telemetry/interactionTypes';
 import { report } from '../telemetry/report';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
+import { usePressHold } from './pressHold';
 
 /** A press action; one that returns a pending result (a request) blocks presses until it settles. */
 export type PressHandler = () => unknown;
@@ -18,8 +19,9 @@ function isPending(value: unknown): value is PromiseLike<unknown> {
 type Options = { onPress?: PressHandler; disabled?: boolean; zentrailIds?: ZentrailIds };
 
 /**
- * The press of every button: ignored while disabled or while the request of an earlier
- * press runs; otherwise reported as a click, then handed to the caller.
+ * The press of every button: ignored while disabled, while the request of an earlier press
+ * runs or while the app holds presses (a result still settling, or just left); otherwise
+ * reported as a click, then handed to the caller.
  */
 export function usePress({ onPress, disabled = false, zentrailIds }: Options): () => void {
   const reporter = useZentrailReporter();
@@ -28,9 +30,11 @@ export function usePress({ onPress, disabled = false, zentrailIds }: Options): (
   const running = useRef(false);
   const zentrailId = zentrailIds?.zentrailId ?? '';
   const zentrailModuleId = zentrailIds?.zentrailModuleId ?? '';
+  const { isHeld, taken } = usePressHold();
 
   return useCallback(() => {
-    if (disabled || running.current) return;
+    if (disabled || running.current || isHeld()) return;
+    taken();
     report(reporter, zentrailModuleId, zentrailId, ZT_INTERACTION_TYPES.CLICKABLE_CLICK);
     const result = latest.current?.();
     if (!isPending(result)) return;
@@ -39,5 +43,5 @@ export function usePress({ onPress, disabled = false, zentrailIds }: Options): (
       running.current = false;
     };
     result.then(settle, settle);
-  }, [disabled, reporter, zentrailId, zentrailModuleId]);
+  }, [disabled, isHeld, reporter, taken, zentrailId, zentrailModuleId]);
 }

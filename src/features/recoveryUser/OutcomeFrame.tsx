@@ -1,5 +1,6 @@
 import { Box, ButtonMain, type ButtonMainProps } from '@quorel/components';
 import type { ReactNode } from 'react';
+import { useResultSettling } from '@/shared/outcome/useResultSettling';
 
 /** How the process ends, well or not: its texts centred, and the one button that leads on. */
 export function OutcomeFrame({
@@ -11,6 +12,7 @@ export function OutcomeFrame({
   button?: ButtonMainProps;
   children: ReactNode;
 }): ReactNode {
+  useResultSettling();
   return (
     <Box
       flex={1}

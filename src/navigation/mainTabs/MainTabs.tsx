@@ -1,7 +1,9 @@
-import { Box, getAutomationId, Text } from '@quorel/components';
+import { Box, getAutomationId, PressHoldGate, Text, usePressHold } from '@quorel/components';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
@@ -129,6 +131,13 @@ function TabBarBackground(): ReactNode {
 
 const renderHeader = (): ReactNode => <MainHeader />;
 
+// The bar is what a left result uncovers right under the finger: it waits with the app's buttons.
+const renderTabBar = (props: BottomTabBarProps): ReactNode => (
+  <PressHoldGate testID="navigator.tabs.hold">
+    <BottomTabBar {...props} />
+  </PressHoldGate>
+);
+
 // Drawn per tab from module-level renderers, so a render of the tabs makes no new components.
 // The contact icon is a button of its own inside its tab. In the browser a tab button is a
 // link, and a press on the icon would also follow it and reload the page; this tab's button
@@ -164,6 +173,7 @@ export function MainTabs(): ReactNode {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.MAIN>>();
   const { width } = useSafeAreaFrame();
   const { reportButtonPress } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
+  const { isHeld } = usePressHold();
   const actionsFocused = useRef(false);
   // A deep link's tab is the shell's text: the type says a tab, the check makes it one.
   const asked: unknown = route.params?.screen;
@@ -184,6 +194,7 @@ export function MainTabs(): ReactNode {
         initialRouteName={initialTab}
         backBehavior="history"
         screenOptions={SCREEN_OPTIONS}
+        tabBar={renderTabBar}
       >
         {MAIN_TABS.map((tab) => {
           const title = t(`GENERAL.ROUTES.${tab.name}`, { ns: 'translation' });
@@ -203,7 +214,11 @@ export function MainTabs(): ReactNode {
                 ...TAB_DRAWINGS[tab.name],
               }}
               listeners={{
-                tabPress: () => {
+                tabPress: (event) => {
+                  if (isHeld()) {
+                    event.preventDefault();
+                    return;
+                  }
                   reportButtonPress(tab.zentrailId);
                   openTab(tab.name);
                 },
@@ -232,12 +247,15 @@ export function MainTabs(): ReactNode {
         bottom={CENTRE_BUTTON_BOTTOM}
         width={CENTRE_BUTTON_WIDTH}
       >
-        <ActionsButton
-          tabWidth={CENTRE_BUTTON_WIDTH}
-          tabAction={() => {
-            openTab(MAIN_ROUTES.ACTIONS);
-          }}
-        />
+        <PressHoldGate>
+          <ActionsButton
+            tabWidth={CENTRE_BUTTON_WIDTH}
+            tabAction={() => {
+              if (isHeld()) return;
+              openTab(MAIN_ROUTES.ACTIONS);
+            }}
+          />
+        </PressHoldGate>
       </Box>
       <ChatBotBottomSheet />
     </SafeAreaContainer>

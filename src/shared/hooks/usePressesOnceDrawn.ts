@@ -1,36 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useResultSettles } from '@quorel/components';
+import { useCallback } from 'react';
 
 // A result screen opens under the customer's finger: the second tap of a double tap on
 // "execute", 40-400 ms later, would land on its Finish while the screen is still fading in, and
-// the customer would be on home before seeing the reference. Its buttons take presses only once
-// the screen has been drawn for `settleMs` (its entrance animation); until then they show as
-// not yet available, to the eye and to the screen reader.
+// the customer would be on home before seeing the reference. The app's buttons take presses
+// only once the screen has been drawn for `settleMs` (its entrance animation); until then they
+// show as not yet available, to the eye and to the screen reader.
 export function usePressesOnceDrawn(settleMs: number): {
   ready: boolean;
   oncePressable: <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void;
 } {
-  const [ready, setReady] = useState(false);
-  const drawn = useRef(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        drawn.current = true;
-        setReady(true);
-      }, settleMs);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [settleMs]);
+  const { ready, isReady } = useResultSettles(settleMs);
   const oncePressable = useCallback(
     <A extends unknown[]>(action: (...args: A) => unknown) =>
       (...args: A): void => {
-        if (!drawn.current) return;
+        if (!isReady()) return;
         void action(...args);
       },
-    [],
+    [isReady],
   );
   return { ready, oncePressable };
 }

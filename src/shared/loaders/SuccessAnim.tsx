@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, useResultSettles } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import Animated, {
   Easing,
@@ -44,6 +44,8 @@ export function SuccessAnimPart2Rising({
   children,
 }: SuccessAnimPart2RisingProps): ReactNode {
   const offset = useStartOffset();
+  // Whatever the screen draws beside the result, its buttons wait for the result to stand.
+  useResultSettles(RESULT_SETTLE_MS);
   const progressY = useSharedValue(offset);
   useEffect(() => {
     progressY.value = withDelay(DELAY, withTiming(0, { duration: DURATION }));

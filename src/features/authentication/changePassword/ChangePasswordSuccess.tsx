@@ -15,6 +15,7 @@ import { getIconByName, getLottieByName } from '@/core/helpers';
 import { getUnregisterSmartAuth } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
+import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
@@ -39,6 +40,7 @@ export function ChangePasswordSuccess(): ReactNode {
     exitChangePassword(navigation);
   };
 
+  useResultSettling();
   useAndroidBackPress(() => {
     // While the offer is up, back does nothing.
     if (!offerVisible) exit();

@@ -26,6 +26,7 @@ import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 import { useFlowExit, navigateTo } from '@/shared/navigation';
 import { usePackagedPageGuard, WebView } from '@/shared/webview';
+import { ResultSettles } from '@/shared/outcome/useResultSettling';
 import {
   buyAndSaveEntitlementQuery,
   buyAndSaveEntitlementQueryKey,
@@ -372,6 +373,7 @@ export function Finalize(): ReactNode {
   const result = order.data;
   return (
     <ZentrailWrapper zentrailId={IDS.FINAL_SCREEN.SCREEN}>
+      <ResultSettles />
       <ScrollView bounces={false} testID="finalize.result">
         <Box padding="l" gap="m">
           <Box accessible accessibilityRole="header">

@@ -5,6 +5,7 @@ import axios from 'axios';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
+import { pressWhenSettled } from '@testing/settledPress';
 import { ROUTES } from '@/core/constants';
 import type { AppActionType } from '@/app/actions';
 import { subscribeToStoreEvent } from '@/services/hooks';
@@ -18,6 +19,8 @@ export const BUTTON = '.button-core.button';
 export const press = (id: string): void => {
   fireEvent.press(screen.getByTestId(id + BUTTON));
 };
+/** A press on a result's button, once the result stands. */
+export const pressSettled = (id: string): Promise<void> => pressWhenSettled(id + BUTTON);
 
 /** Signs demo001 in at the sandbox bank. */
 export async function signIn(): Promise<void> {

@@ -19,6 +19,7 @@ import {
   root,
 } from '../__fixtures__/flow';
 import { expectConsoleError } from '@testing/consoleErrors';
+import { pressWhenSettled } from '@testing/settledPress';
 
 const server = serveSandboxBank();
 const paths: string[] = [];
@@ -104,19 +105,14 @@ describe('the bank approval', () => {
         deliveryUpdatesPhoneIndex: 0,
       }),
     ]);
-    press(FINISH);
+    await pressWhenSettled(FINISH);
     await screen.findByTestId('open-checkbook');
     expect(root.routes()).toEqual([ROUTES.MAIN]);
     expect(requests('CheckbookBankApproval')).toHaveLength(1);
   });
 
   it.each([
-    [
-      'the header’s exit',
-      () => {
-        press(button('checkbook-top-bar.exit'));
-      },
-    ],
+    ['the header’s exit', () => pressWhenSettled(button('checkbook-top-bar.exit'))],
     [
       'the device’s back in the flow',
       () => {
@@ -133,7 +129,7 @@ describe('the bank approval', () => {
     ],
   ])('is left by %s for the overview alone, unsent again', async (_case, leave) => {
     await reachBankApproval();
-    leave();
+    await leave();
     await screen.findByTestId('open-checkbook');
     expect(root.routes()).toEqual([ROUTES.MAIN]);
     expect(requests('CheckbookBankApproval')).toHaveLength(1);

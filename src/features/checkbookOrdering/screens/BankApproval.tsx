@@ -14,6 +14,7 @@ import { CheckbookStep, StepLoading } from '../components/Step';
 import { IDS, MODULE } from '../constants';
 import type { CheckbookOrderingParamList } from '../routes';
 import { rootNavigationOf } from '@/shared/navigation';
+import { useResultSettling } from '@/shared/outcome/useResultSettling';
 
 const BASE = 'bank-approval-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.BANK_APPROVAL.';
@@ -45,6 +46,7 @@ function Approved({ reply }: { reply: CheckbookBankApproval }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   useBackEndsOnOverview();
+  useResultSettling();
   return (
     <Box flex={1} padding="l">
       <Box flex={1} alignItems="center" justifyContent="center" gap="m">

@@ -28,6 +28,7 @@ import { takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { expectConsoleError } from '@testing/consoleErrors';
+import { pressWhenSettled } from '@testing/settledPress';
 
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const ACCOUNT = 9301;
@@ -322,18 +323,13 @@ function currentParams(): Record<string, unknown> | undefined {
 describe('the bank approval', () => {
   const approved = { date: '2026-12-28T09:05:00.000Z', orderNumber: '930100001', trackerInd: true };
 
-  it.each<[string, () => void]>([
-    [
-      'Finish',
-      () => {
-        pressButton(`${BA}.finish`);
-      },
-    ],
+  it.each<[string, () => unknown]>([
+    ['Finish', () => pressWhenSettled(`${BA}.finish.button-core.button`)],
     ['the device back', pressDeviceBack],
   ])('%s leads to the overview', async (_name, leave) => {
     open(approved, { route: R.STEP_09_BANK_APPROVAL });
     await screen.findByTestId(BA);
-    leave();
+    await leave();
     await waitFor(() => {
       expect(screen.queryByTestId(BA)).not.toBeOnTheScreen();
     });
@@ -366,7 +362,8 @@ describe('the bank approval', () => {
       values: { isNewBeneficiary: true, IBANAccount: 'GB29NWBK60161331926819' },
     });
     useForeignAmountState.getState().setTransferAccountTabsType('IBAN');
-    fireEvent.press(await screen.findByTestId(`${BA}.${button}`));
+    await screen.findByTestId(`${BA}.${button}`);
+    await pressWhenSettled(`${BA}.${button}`);
     const picture = await screen.findByTestId('foreign-transfer-share');
     expect(
       within(picture).getByTestId(`foreign-transfer-share.logo-${hebrew ? 'he' : 'en'}`),

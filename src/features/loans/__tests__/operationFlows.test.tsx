@@ -25,6 +25,7 @@ import {
   openLoans,
   root,
 } from '../__fixtures__/stackHarness';
+import { pressWhenSettled } from '@testing/settledPress';
 
 // The operation flows in the loans stack against the sandbox bank: the car-loan operation from
 // its charge day to one operation, the car entitlement, the bullet loan from its amount to
@@ -568,7 +569,7 @@ describe('the bullet approvals', () => {
     act(() => {
       useLoanFormStore.setState({ loanAmount: readLoanAmount('12345') });
     });
-    press(`${BANK}.for-another-loan-link.button-core.button`);
+    await pressWhenSettled(`${BANK}.for-another-loan-link.button-core.button`);
     await screen.findByTestId('loans-introduction.goals', {}, { timeout: 5000 });
     expect(rootRoutes()).toEqual([ROUTES.MAIN, ROUTES.LOANS]);
     expect(requests('PreLoans')[0]?.token).toBeNull();

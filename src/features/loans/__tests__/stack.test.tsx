@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { getQueryClient } from '@/app/queryClient';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
+import { pressWhenSettled } from '@testing/settledPress';
 
 // The loans stack under the root routes it meets, against the sandbox bank: what it opens on,
 // what its bar shows, and what is left of a loan after the stack is gone.
@@ -155,9 +156,7 @@ describe('the bank approval and the banker', () => {
     await open({ screen: LOANS_ROUTES.BANK_APPROVAL, params: { withLink: true } });
     await screen.findByTestId('digital-bank-approval.container');
     expect(screen.getByTestId('digital-bank-approval.secondary-title-text')).toBeTruthy();
-    fireEvent.press(
-      screen.getByTestId('digital-bank-approval.contact-banker-button.button-core.button'),
-    );
+    await pressWhenSettled('digital-bank-approval.contact-banker-button.button-core.button');
     await screen.findByTestId('case-management.lottie');
     act(() => {
       root.navigation?.goBack();

@@ -22,6 +22,7 @@ import { MoneyTransferMainNavigation } from '../Router';
 import { useMoneyState, useTransferBasicState } from '../store';
 import type { TransferBeneficiary } from '../types';
 import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
+import { pressWhenSettled } from '@testing/settledPress';
 
 // The frame and the destination step against the sandbox bank, logged in as xfer009: what the
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'
@@ -303,7 +304,7 @@ describe('leaving the transfer', () => {
     openTransfer(domestic(R.STEP_05A_BANK_APPROVAL));
     await screen.findByTestId(BANK_APPROVAL_STEP);
     expect(screen.queryByTestId('money-transfer-header.back-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
+    await pressWhenSettled('money-transfer-header.exit.button-core.button');
     await screen.findByTestId('open-transfer');
     expect(screen.queryByTestId(BANK_APPROVAL_STEP)).toBeNull();
   });

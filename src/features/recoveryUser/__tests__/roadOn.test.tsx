@@ -22,6 +22,7 @@ import { R1, R2, R4, button, pastCard } from '../__fixtures__/run';
 import { accountsToSend, setUserPermission } from '../permissions';
 import { usePState } from '../store';
 import { pressBack } from '@testing/backButton';
+import { pressWhenSettled } from '@testing/settledPress';
 
 // The service's road on after the card: the terms, the account, the permissions, the user
 // name and the password, at the sandbox's service, to the finish and back to the login.
@@ -419,7 +420,7 @@ describe('the finish', () => {
     if (android) jest.replaceProperty(Platform, 'OS', 'android');
     const { store } = await toFinish();
     if (android) expect(pressBack()).toBe(true);
-    else fireEvent.press(button('recovery-finish-login'));
+    else await pressWhenSettled(() => button('recovery-finish-login'));
     await waitFor(() => {
       expect(getAuthToken(store.getState()).format).toBe('unknown');
     });
@@ -448,7 +449,7 @@ describe('the finish by what lies below', () => {
   it.each([
     ['the login', ROUTES.LOGIN, ['start']],
     ['nothing', undefined, ['start']],
-  ])('with %s below, the finish opens the start screen', (_name, below, expected) => {
+  ])('with %s below, the finish opens the start screen', async (_name, below, expected) => {
     const view = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {below === undefined ? null : <Stack.Screen name={below} component={Below} />}
@@ -464,7 +465,7 @@ describe('the finish by what lies below', () => {
       started.push('start');
     });
     if (below !== undefined) fireEvent.press(screen.getByText('open'));
-    fireEvent.press(button('recovery-finish-login'));
+    await pressWhenSettled(() => button('recovery-finish-login'));
     expect(started).toEqual(expected);
   });
 });

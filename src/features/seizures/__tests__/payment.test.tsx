@@ -19,6 +19,7 @@ import { paymentsJourney } from '../screens/approvals';
 import { SeizuresRouter } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { pressBack } from '@testing/backButton';
+import { pressWhenSettled } from '@testing/settledPress';
 
 // Paying the list's first seizure: the customer approval moves on only for its own journey's
 // token, the bank approval pays once with it, Android back follows the payment's state, and
@@ -199,7 +200,7 @@ describe('the bank approval', () => {
     ]);
 
     calls.length = 0;
-    fireEvent.press(screen.getByTestId(DONE));
+    await pressWhenSettled(DONE);
     await waitFor(
       () => {
         expect(screen.queryByTestId('seizuresBankApproval')).toBeNull();

@@ -19,6 +19,7 @@ import type { AuthDebitApprovalParams } from '../update';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { pressWhenSettled } from '@testing/settledPress';
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();
@@ -148,10 +149,9 @@ describe('the approvals of an authorised-debit update', () => {
     renderApprovals();
     fireEvent.press(await screen.findByTestId(approveButton, {}, { timeout: 5000 }));
     await screen.findByTestId('updateAuthDebitBankApproval.success', {}, { timeout: 5000 });
-    fireEvent.press(
-      screen.getByTestId('updateAuthDebitBankApproval.continue-button.button-core.button'),
-    );
-    fireEvent.press(await screen.findByTestId('standing-payments-top-bar.back-button'));
+    await pressWhenSettled('updateAuthDebitBankApproval.continue-button.button-core.button');
+    await screen.findByTestId('standing-payments-top-bar.back-button');
+    await pressWhenSettled('standing-payments-top-bar.back-button');
     await screen.findByTestId('open');
     expect(screen.queryByTestId('updateAuthDebitBankApproval.success')).toBeNull();
     expect(appliedDebitUpdates()).toHaveLength(1);

@@ -6,6 +6,7 @@ import { recordActions } from '../../stepUpScreens/__fixtures__/recordActions';
 import { ChangePasswordRouter } from '../ChangePasswordRouter';
 import { failureCode } from '../ChangePasswordFailed';
 import { markRules, meetsRules, passwordChangeValue } from '../passwordRules';
+import { pressWhenSettled } from '@testing/settledPress';
 
 const actions = recordActions();
 const CONTINUE = 'change-password.continue.button-core.button';
@@ -147,19 +148,19 @@ describe('change password', () => {
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 
-  it('leaves straight from the success button when every smart method is registered', () => {
+  it('leaves straight from the success button when every smart method is registered', async () => {
     const { store } = openChangePassword([auth('Fingerprint', true), auth('FaceID', true)]);
     answer(store, 'CHANGE_PASSWORD_COMPLETED_STATUS', true);
-    fireEvent.press(screen.getByTestId('change-password-success.button.button-core.button'));
+    await pressWhenSettled('change-password-success.button.button-core.button');
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 
-  it('offers an unregistered fingerprint after success, and its link just leaves', () => {
+  it('offers an unregistered fingerprint after success, and its link just leaves', async () => {
     const { store } = openChangePassword([auth('Fingerprint', false)]);
     answer(store, 'CHANGE_PASSWORD_COMPLETED_STATUS', true);
-    fireEvent.press(screen.getByTestId('change-password-success.button.button-core.button'));
+    await pressWhenSettled('change-password-success.button.button-core.button');
     expect(screen.getByLabelText('To set up Fingerprint')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Another time'));
+    await pressWhenSettled(() => screen.getByLabelText('Another time'));
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { openFromHost, pressBack, SMART_REGISTRATION } from '../__fixtures__/harness';
 import { SmartRegistrationRouter } from '../Router';
+import { pressWhenSettled } from '@testing/settledPress';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -43,27 +44,22 @@ function completedAbove(params: object) {
 
 describe('the completed screen', () => {
   it.each([
-    [
-      'the button',
-      () => {
-        fireEvent.press(screen.getByTestId(button('registration-completed.back-to-app')));
-      },
-    ],
+    ['the button', () => pressWhenSettled(button('registration-completed.back-to-app'))],
     [
       'Android back',
       () => {
         expect(pressBack()).toBe(true);
       },
     ],
-  ])('outside a promotion, %s closes the whole flow', (_way, leave) => {
+  ])('outside a promotion, %s closes the whole flow', async (_way, leave) => {
     completedAbove({ authName: 'FaceID', withPromotion: false });
-    leave();
+    await leave();
     expect(screen.getByTestId('host')).toBeTruthy();
   });
 
-  it('inside a promotion answers the SDK each time and closes nothing', () => {
+  it('inside a promotion answers the SDK each time and closes nothing', async () => {
     const { sent } = completedAbove({ authName: 'Fingerprint', withPromotion: true });
-    fireEvent.press(screen.getByTestId(button('registration-completed.back-to-app')));
+    await pressWhenSettled(button('registration-completed.back-to-app'));
     pressBack();
     expect(sent('SET_CONFIRMATION_SELECTED').map((action) => action.payload)).toEqual([-1, -1]);
     expect(screen.getByTestId('registration-completed')).toBeTruthy();
@@ -84,19 +80,14 @@ describe('the completed screen', () => {
 
 describe('the failure screen', () => {
   it.each([
-    [
-      'exit',
-      () => {
-        fireEvent.press(screen.getByTestId(button('registration-error.header.end-button')));
-      },
-    ],
+    ['exit', () => pressWhenSettled(button('registration-error.header.end-button'))],
     [
       'Android back',
       () => {
         expect(pressBack()).toBe(true);
       },
     ],
-  ])('%s closes the whole flow without a word to the SDK', (_way, leave) => {
+  ])('%s closes the whole flow without a word to the SDK', async (_way, leave) => {
     const harness = completedAbove({});
     act(() => {
       harness.navigateRoot(SMART_REGISTRATION, {
@@ -105,7 +96,7 @@ describe('the failure screen', () => {
     });
     expect(screen.queryByTestId('registration-error.header.back-button')).toBeNull();
     const before = harness.types().length;
-    leave();
+    await leave();
     expect(screen.getByTestId('host')).toBeTruthy();
     expect(harness.types().slice(before)).toEqual([]);
   });

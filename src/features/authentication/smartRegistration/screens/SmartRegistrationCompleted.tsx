@@ -7,6 +7,7 @@ import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
+import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
@@ -55,6 +56,7 @@ export function SmartRegistrationCompleted(): ReactNode {
   const finish = useCompletedActions(params);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   useFocusEffect(focusTitle);
+  useResultSettling();
   useFocusedBackPress(() => {
     finish();
     return true;

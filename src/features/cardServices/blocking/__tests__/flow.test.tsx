@@ -14,7 +14,7 @@ import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
-import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';
 
@@ -132,7 +132,7 @@ describe('blocking a card', () => {
       expect(screen.queryByTestId(`block-card-final-screen.wallet${BUTTON}`) !== null).toBe(wallet);
       expect(recordedBlocks()).toEqual([{ cardIndex: '1', body }]);
 
-      press('block-card-final-screen.finish');
+      await pressSettled('block-card-final-screen.finish');
       await waitFor(() => {
         expect(root.routes()).toEqual([ROUTES.MAIN]);
       });

@@ -10,6 +10,7 @@ import { useErrorBoundQuery } from '@/services/hooks';
 import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { useSendingBack } from '../../components/useSendingBack';
 import { useFlowExit } from '@/shared/navigation';
+import { ResultSettles } from '@/shared/outcome/useResultSettling';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { blockCardQuery, getBodyValues, useBlockCardKey } from '../api';
@@ -55,6 +56,7 @@ function FinalContent({ busy }: { busy: { current: boolean } }): ReactNode {
   );
   return (
     <ZentrailWrapper zentrailId={IDS.FINAL_SCREEN.FINAL_SCREEN} zentrailModuleId={MODULE}>
+      <ResultSettles />
       <Box flex={1} justifyContent="center" alignItems="center" padding="l" gap="l">
         <Box style={styles.animation} testID={id('icon')}>
           {getLottieByName(icon, { loop: icon !== 'LOCKS' })}

@@ -14,7 +14,7 @@ import i18n from '@/i18n';
 import { QuorelNativeModule } from '@/native';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { expectConsoleError } from '@testing/consoleErrors';
-import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 
 // The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
@@ -104,12 +104,12 @@ describe('renewing a card', () => {
       payload: 'CARD_RENEWAL_STEP_0_LIST_OF_CARDS',
     });
 
-    fireEvent.press(screen.getAllByTestId(/^renewal-result\.wallet/)[0] ?? fail());
+    await pressSettled('renewal-result.wallet');
     expect(seen).toContainEqual({
       type: 'HANDLE_DEEP_LINK_RECEIVED',
       payload: expect.stringMatching(/\/dl\/451$/) as unknown,
     });
-    press('renewal-result.finish');
+    await pressSettled('renewal-result.finish');
     await waitFor(() => {
       expect(root.routes()).toEqual([ROUTES.MAIN]);
     });

@@ -21,6 +21,7 @@ import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { useAccessibilityFocus } from '@/services/hooks/useAccessibilityFocus';
 import { rootNavigationOf, useFlowExit } from '@/shared/navigation';
+import { ResultSettles } from '@/shared/outcome/useResultSettling';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useSendingBack } from '../../components/useSendingBack';
 import { cardRenewalRequestQuery, useCardRenewalRequestKey } from '../api';
@@ -55,6 +56,7 @@ export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): Reac
   const { shouldRenderTracker, showWalletButton } = renewal.data;
   return (
     <ZentrailWrapper zentrailId={IDS.REPLACE_FINAL.REPLACE_FINAL_SCREEN} zentrailModuleId={MODULE}>
+      <ResultSettles />
       <Box flex={1} justifyContent="center" alignItems="center" padding="l" gap="l">
         <Box style={styles.animation} testID={`${BASE}.icon`}>
           {getLottieByName('REPLACING_CREDIT_CARDS')}

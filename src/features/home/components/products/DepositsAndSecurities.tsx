@@ -16,7 +16,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { QUOREL_TRADE_URL } from '@/core/constants';
-import { getAutomationId, getIconByName } from '@/core/helpers';
+import { getAutomationId, getIconByName, readCount } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatDate } from '@/services/formatters';
 import { useTranslation } from '@/i18n';
@@ -55,11 +55,10 @@ const IDS = ZT_OVERVIEW_IDS;
 // --- deposits and savings -------------------------------------------------------------------
 
 /** The in-process tag's text, or none: only a count above zero shows one. */
-export function inProcessTag(count: unknown): ['single'] | ['many', unknown] | [] {
-  const number = typeof count === 'number' ? count : Number(count);
-  if (typeof count !== 'number' && typeof count !== 'string') return [];
-  if (!Number.isFinite(number) || number <= 0) return [];
-  return number === 1 ? ['single'] : ['many', count];
+export function inProcessTag(count: unknown): ['single'] | ['many', number] | [] {
+  const number = readCount(count);
+  if (number === undefined || number === 0) return [];
+  return number === 1 ? ['single'] : ['many', number];
 }
 
 export function DepositsWrapper(): ReactNode {

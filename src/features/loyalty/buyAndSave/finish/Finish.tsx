@@ -13,6 +13,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useFlowExit } from '@/shared/navigation';
+import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { buyAndSaveActionMutation, caseManagementMutation } from '../api';
 import { LoadingBones } from '../components/LoadingBones';
@@ -38,6 +39,7 @@ export function FinishUi({
   button,
   automationId,
 }: FinishUiProps): ReactNode {
+  useResultSettling();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={automationId}>
       <Box flex={1} alignItems="center" justifyContent="center" gap="l" padding="l">
