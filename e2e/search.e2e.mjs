@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  LOGIN_SCREEN,
   SAVED,
   UNSAVED,
   atRest,
   bankControl,
   eventually,
+  leftovers,
   logInAs,
   resetBank,
   visible,
@@ -22,6 +24,7 @@ import {
   submit,
   typeText,
 } from './searchSteps.mjs';
+import { shellLogout } from './interruptionSteps.mjs';
 
 const BASE = 'Search.base';
 const HISTORY = `${BASE}.history`;
@@ -56,6 +59,11 @@ async function lastHitIs(page, position) {
   await page.waitForTimeout(300);
   assert.equal(await visible(page, `${RESULTS}.hit-${position + 1}`).count(), 0);
 }
+
+// The app's trail, as a lost road prints it.
+const trail = (page) => page.evaluate(() => window.quorelSandbox.app.trail());
+
+const CARD_NUMBER = '4580123456789012';
 
 const clickReports = async () => (await bankControl('/__sandbox/services/__bank/search')).clicks;
 
@@ -197,6 +205,47 @@ describe('the in-app search', () => {
     assert.equal(await historyRows(page).count(), 0);
     await atRest(page);
     await screenshot(page, 'search-new0004-no-results');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('leaves no typed text, session id or user id in the trail, and starts it afresh at logout', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page, SAVED);
+    // The session's ids as the homepage's cached key holds them.
+    const homepage = (await leftovers(page)).queryKeys
+      .map((key) => JSON.parse(key))
+      .find(([name]) => name === 'MobileHomepage');
+    assert.ok(homepage, 'the homepage was not cached');
+    const { sessionId, userId } = homepage[1];
+    assert.ok(sessionId && userId, 'the homepage key named no session or user');
+    await openSearch(page);
+    await submit(page, CARD_NUMBER);
+    await visible(page, NO_RESULTS)
+      .or(visible(page, `${RESULTS}.hit-0`))
+      .first()
+      .waitFor({ timeout: 20000 });
+    const secrets = [CARD_NUMBER, sessionId, userId];
+    const holding = (entries) =>
+      entries.filter((entry) => secrets.some((secret) => entry.includes(secret)));
+    const searched = await trail(page);
+    assert.ok(
+      searched.some((entry) => entry.includes('SEARCH_RESULTS')),
+      'the trail did not name the search',
+    );
+    assert.deepEqual(holding(searched), []);
+
+    await shellLogout(page);
+    await page.locator(LOGIN_SCREEN).first().waitFor({ state: 'visible', timeout: 30000 });
+    const afterLogout = await trail(page);
+    assert.deepEqual(holding(afterLogout), []);
+    // The logout's own clearing of the cache follows it; nothing the customer did comes before.
+    assert.match(afterLogout[0] ?? '', / LOGOUT$/, "the trail kept the last customer's steps");
+    assert.deepEqual(
+      afterLogout.filter((entry) => / (fetch|success) SEARCH_/.test(entry)),
+      [],
+      "the trail kept the last customer's search",
+    );
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
