@@ -13,6 +13,7 @@ import {
   type FieldError,
   type FlowErrors,
   type FlowFields,
+  UNDECIDED_ERROR,
 } from '../../shared/forms';
 import { LOAN_CONSTANTS } from './constants';
 import { amountFigure } from './money';
@@ -135,7 +136,8 @@ export function validateLoanAmount(
     if (text.length > LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS) return refused();
     return undefined;
   } catch {
-    return undefined;
+    // Limits that are no amounts cannot decide: the amount is refused, not passed.
+    return UNDECIDED_ERROR;
   }
 }
 

@@ -13,6 +13,27 @@ export function fieldError(key: string, params?: TranslateOptions): FieldError {
   return params === undefined ? { key } : { key, params };
 }
 
+/**
+ * The verdict of a rule that threw instead of answering (a limit that is no amount): it could
+ * not decide, so the value is refused, never passed and never left with its last verdict.
+ */
+export const UNDECIDED_ERROR: FieldError = Object.freeze({
+  key: 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE',
+});
+
+/** A rule's answer, a throw read as the refusal it has to be. */
+export function decide<Value, Context extends unknown[]>(
+  rule: (value: Value, ...context: Context) => FieldError | undefined,
+  value: Value,
+  ...context: Context
+): FieldError | undefined {
+  try {
+    return rule(value, ...context);
+  } catch {
+    return UNDECIDED_ERROR;
+  }
+}
+
 export type FormErrors<Values> = Partial<Record<keyof Values, FieldError>>;
 
 export type Validate<Values> = (values: Values) => FormErrors<Values>;
@@ -30,7 +51,7 @@ export function schemaValidator<Values>(schema: Schema<Values>): Validate<Values
     const errors: FormErrors<Values> = {};
     for (const [field, rules] of schema) {
       for (const rule of rules) {
-        const error = rule(values[field]);
+        const error = decide(rule, values[field]);
         if (error !== undefined) {
           errors[field] = error;
           break;
@@ -71,10 +92,24 @@ export type FormState<Values> = {
   resetForm: () => void;
 };
 
+// A form's whole check that throws refuses every field: none of them was decided.
+function decidingEvery<Values extends object>(validate: Validate<Values>): Validate<Values> {
+  return (values) => {
+    try {
+      return validate(values);
+    } catch {
+      return Object.fromEntries(
+        Object.keys(values).map((field) => [field, UNDECIDED_ERROR]),
+      ) as FormErrors<Values>;
+    }
+  };
+}
+
 export function createFormStore<Values extends object>(
   initialValues: Values,
-  validate: Validate<Values>,
+  checkValues: Validate<Values>,
 ): StoreApi<FormState<Values>> {
+  const validate = decidingEvery(checkValues);
   return createStore<FormState<Values>>()((set, get) => ({
     values: initialValues,
     errors: {},

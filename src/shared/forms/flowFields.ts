@@ -1,5 +1,5 @@
 import type { StoreApi } from 'zustand';
-import type { FieldError } from './fieldStore';
+import { decide, type FieldError } from './fieldStore';
 
 // A flow whose steps are screens of their own keeps its fields in an app-wide store: the
 // requests read them outside React and an account switch clears them. Its fields stay flat
@@ -46,14 +46,7 @@ export function flowFields<
   };
   const validateAndUpdateError = (field: keyof Values, value: unknown): void => {
     if (!hasRule(field)) return;
-    let error: FieldError | undefined;
-    try {
-      error = rules[field](value, get());
-    } catch {
-      // A value the rule cannot even read (a number where text belongs) is no verdict: the
-      // last one stands.
-      return;
-    }
+    const error = decide(rules[field], value, get());
     if (error === undefined) onPassed?.(field);
     setFieldError(field, error);
   };

@@ -39,9 +39,11 @@ export { WrappedCalendar, WrappedYearMonthPicker } from './calendars';
 export {
   createFormKit,
   createFormStore,
+  decide,
   fieldError,
   hasErrors,
   schemaValidator,
+  UNDECIDED_ERROR,
   useErrorText,
 } from './fieldStore';
 export type {

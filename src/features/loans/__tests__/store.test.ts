@@ -46,16 +46,30 @@ describe('validateLoanAmount', () => {
     });
   });
 
-  it('gives nothing, not a throw, for limits it cannot read', () => {
-    const hostile = new Proxy(
-      {},
-      {
-        get: () => {
-          throw new Error('boom');
+  // A rule that cannot decide refuses: the amount never passes on limits that are no amounts.
+  it.each([
+    [
+      'a record that throws',
+      new Proxy(
+        {},
+        {
+          get: () => {
+            throw new Error('boom');
+          },
         },
-      },
-    );
-    expect(validateLoanAmount('5000', hostile as never)).toBeUndefined();
+      ),
+    ],
+    [
+      'limits given as text',
+      { loanAmountLowerLimit: '1000', loanAmountUpperLimit: 'x', errorMsgKey: KEY },
+    ],
+    ['no limits at all', { errorMsgKey: KEY }],
+    [
+      'limits of null',
+      { loanAmountLowerLimit: null, loanAmountUpperLimit: null, errorMsgKey: KEY },
+    ],
+  ])('refuses, not a throw, on %s', (_case, hostile) => {
+    expect(validateLoanAmount('5000', hostile as never)).toBeDefined();
   });
 });
 

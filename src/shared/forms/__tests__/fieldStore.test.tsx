@@ -8,6 +8,7 @@ import {
   EditableText,
   fieldError,
   schemaValidator,
+  UNDECIDED_ERROR,
   useErrorText,
   type Rule,
 } from '..';
@@ -130,5 +131,35 @@ describe('the field store', () => {
       form.getState().submit(() => Promise.reject(new Error('refused'))),
     ).rejects.toThrow('refused');
     expect(form.getState().submitting).toBe(false);
+  });
+});
+
+// A rule that cannot decide refuses, in every form: its value never passes, nor keeps the
+// verdict of the value before it.
+describe('a rule that throws', () => {
+  // The amount's limits arrived as no amounts: every check of an amount throws.
+  const unreadableLimits: Rule = () => {
+    throw new Error('limits that are no amounts');
+  };
+  const bySchema = schemaValidator<Values>([
+    ['name', [required]],
+    ['amount', [required, unreadableLimits]],
+  ]);
+  const byHand = (values: Values) => (values.amount === '' ? {} : unreadableLimits(values.amount));
+
+  it.each([
+    ['a schema rule', bySchema, { amount: UNDECIDED_ERROR }],
+    ['a check of the whole form', byHand, { name: UNDECIDED_ERROR, amount: UNDECIDED_ERROR }],
+  ])('refuses through %s, whatever the verdict before', async (_how, check, refused) => {
+    const form = createFormStore<Values>({ name: 'Dana', amount: '' }, check);
+    for (const amount of ['10001', '99', '4999']) {
+      form.getState().setFieldValue('amount', '');
+      form.getState().setFieldValue('amount', amount);
+      expect(form.getState().errors).toEqual(refused);
+      expect(form.getState().isValid()).toBe(false);
+    }
+    const onValid = jest.fn();
+    expect(await form.getState().submit(onValid)).toBe(false);
+    expect(onValid).not.toHaveBeenCalled();
   });
 });

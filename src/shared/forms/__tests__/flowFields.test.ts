@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { fieldError, flowFields, sameFieldError, type FlowFields } from '..';
+import { fieldError, flowFields, sameFieldError, UNDECIDED_ERROR, type FlowFields } from '..';
 
 type Values = { name: string; max: number; note: string };
 type State = Values & FlowFields<Values, 'name'>;
@@ -38,13 +38,14 @@ describe('the fields of an app-wide flow store', () => {
     expect(onPassed).toHaveBeenCalledWith('name');
   });
 
-  it('keeps the last verdict for a value the rule cannot read and for a field with no rule', () => {
-    const { store } = flow();
+  it('refuses a value its rule cannot read, and keeps the verdict of a field with no rule', () => {
+    const { store, onPassed } = flow();
     const verdict = fieldError('TRANSFERS.NOT_VALID_IBAN_ACCOUNT');
     store.getState().setFieldError('name', verdict);
     store.getState().validateAndUpdateError('name', 42);
     store.getState().setFieldValue('note', 'x', true);
-    expect(store.getState().errors).toEqual({ name: verdict });
+    expect(store.getState().errors).toEqual({ name: UNDECIDED_ERROR });
+    expect(onPassed).not.toHaveBeenCalled();
     store.getState().resetErrors();
     expect(store.getState().errors).toEqual({});
   });
