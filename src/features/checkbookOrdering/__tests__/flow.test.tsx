@@ -115,7 +115,8 @@ describe('the bank approval', () => {
     ['the header’s exit', () => pressWhenSettled(button('checkbook-top-bar.exit'))],
     [
       'the device’s back in the flow',
-      () => {
+      // eslint-disable-next-line @typescript-eslint/require-await -- one table of leaves, all awaited
+      async () => {
         act(() => {
           pressDeviceBack();
         });
@@ -123,7 +124,8 @@ describe('the bank approval', () => {
     ],
     [
       'a go-back of the root stack',
-      () => {
+      // eslint-disable-next-line @typescript-eslint/require-await -- one table of leaves, all awaited
+      async () => {
         act(() => root.navigation?.goBack());
       },
     ],

@@ -47,7 +47,8 @@ describe('the completed screen', () => {
     ['the button', () => pressWhenSettled(button('registration-completed.back-to-app'))],
     [
       'Android back',
-      () => {
+      // eslint-disable-next-line @typescript-eslint/require-await -- one table of leaves, all awaited
+      async () => {
         expect(pressBack()).toBe(true);
       },
     ],
@@ -83,7 +84,8 @@ describe('the failure screen', () => {
     ['exit', () => pressWhenSettled(button('registration-error.header.end-button'))],
     [
       'Android back',
-      () => {
+      // eslint-disable-next-line @typescript-eslint/require-await -- one table of leaves, all awaited
+      async () => {
         expect(pressBack()).toBe(true);
       },
     ],
