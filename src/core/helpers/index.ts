@@ -24,6 +24,7 @@ export {
   preserveFraction,
   unMaskNumber,
   maximumTwoFractionDigits,
+  readCount,
 } from './number';
 export type { FractionDigits } from './number';
 export { wrapLeftToRight } from './bidi';

@@ -13,6 +13,20 @@ export function textToNumber(text: string): number {
   return DECIMAL.test(trimmed) || PREFIXED.test(trimmed) ? Number(trimmed) : Number.NaN;
 }
 
+const WHOLE_TEXT = /^\d+$/;
+
+/**
+ * A count the bank sent (deposits in process, unread messages, insights): a whole number from
+ * zero, as a JSON number or as digits; anything else (0.30000000000000004, -2, "3 items") is no
+ * count and is not drawn.
+ */
+export function readCount(value: unknown): number | undefined {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  const count =
+    typeof value === 'number' ? value : text && WHOLE_TEXT.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}
+
 // A number passes, a text is read, null is 0 and anything else is not a number.
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -6,6 +6,7 @@ import { getDeviceUUID, sessionIdSelector } from '../../core/selectors/sessionSe
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { QuorelNativeModule } from '../../native';
 import { API } from '../../services/api';
+import { readCount } from '../../core/helpers/number';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
 import { fetcher } from '../../services/fetcher';
 import { getBodyArgs_SO_400_GetMeetCreateToken } from '../../services/formatters/serviceBroker';
@@ -63,7 +64,7 @@ export async function fetchUnreadMessageIndication(
     );
     return {
       hasUnreadMessagesFromBanker: data?.hasUnreadMessagesFromBanker === true,
-      numberOfMessages: typeof data?.count === 'number' ? data.count : 0,
+      numberOfMessages: readCount(data?.count) ?? 0,
       URL: typeof data?.url === 'string' && data.url !== '' ? data.url : undefined,
     };
   } catch {

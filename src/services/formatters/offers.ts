@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { ONBOARDING_ROUTES } from '../../core/constants';
-import { toNumber } from '../../core/helpers/number';
+import { readCount, toNumber } from '../../core/helpers/number';
 import { md5 } from './md5';
 import {
   hasValue,
@@ -344,8 +344,8 @@ export const getInsightsFormatted = guardedFormatter(
   function (reply: InsightsCounterReply): InsightsCounter {
     return {
       hasUnreadOverviewInsight: toNumber(reply.numberOfNewInsights) > 0,
-      totalInsight: reply.NumberOfTotalInsights,
-      numberFeedInsight: reply.numberOfInsights,
+      totalInsight: readCount(reply.NumberOfTotalInsights),
+      numberFeedInsight: readCount(reply.numberOfInsights),
       hasUnreadFeedInsight: toNumber(reply.numberOfInsights) > 0,
     };
   },

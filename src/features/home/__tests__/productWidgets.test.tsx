@@ -46,7 +46,11 @@ describe('the product widgets rules', () => {
     [1, ['single']],
     ['1', ['single']],
     [2, ['many', 2]],
-    ['3', ['many', '3']],
+    ['3', ['many', 3]],
+    [0.30000000000000004, []],
+    [2.5, []],
+    [-2, []],
+    ['3 items', []],
   ])('%j deposits in process give the tag %j', (count, tag) => {
     expect(inProcessTag(count)).toEqual(tag);
   });

@@ -7,7 +7,7 @@ import {
   replyMoney,
   toRoundUpPercentString,
 } from '@/services/formatters';
-import { getCountyCurrencyLabelByCurrency } from '@/core/helpers';
+import { getCountyCurrencyLabelByCurrency, readCount } from '@/core/helpers';
 import { translate } from '@/i18n';
 import { listOf, nameOr, NIS, ownName, shortDate, text } from './request';
 
@@ -45,7 +45,7 @@ export type InProcessDeposit = { operationDate: string; operationAmount: Money }
 export type DepositsSummary = {
   activeDeposits: DepositItem[];
   inProcessDeposits: InProcessDeposit[];
-  inProcessTotalItems: unknown;
+  inProcessTotalItems: number | undefined;
   total?: Money;
   previousBusinessDayDate: unknown;
 };
@@ -79,7 +79,7 @@ export const formatDeposits = guardedFormatter(
       operationDate: shortDate(item.valueDate),
       operationAmount: replyMoney(item.operationAmount, text(item.currencyCode)),
     })),
-    inProcessTotalItems: reply.inProcessItemsTotal,
+    inProcessTotalItems: readCount(reply.inProcessItemsTotal),
     ...(isAbsent(reply.totalDepositsAndSavingsBalance)
       ? {}
       : { total: replyMoney(reply.totalDepositsAndSavingsBalance, NIS) }),
