@@ -227,6 +227,12 @@ export function securityAnswersBody(answers: Readonly<Record<string, SecurityAns
   const positions = Object.keys(answers)
     .filter((key) => /^\d+$/.test(key))
     .sort((a, b) => Number(a) - Number(b));
+  // An answer or a question id holding the list's separators would become answers of its own:
+  // such a list is never built, whatever let the value through.
+  const values = positions.flatMap((key) => [answers[key]?.id ?? '', answers[key]?.answer ?? '']);
+  if (values.some((value) => LIST_SEPARATORS.test(value))) {
+    throw new ContactValueRefused('a security answer holds a separator of the answers list');
+  }
   return {
     UserAnswers: positions
       .map((key) => `QuestionID-${answers[key]?.id ?? ''},UserAnswer-${answers[key]?.answer ?? ''}`)

@@ -194,6 +194,19 @@ it('writes the answers in position order, an untyped answer empty', () => {
   });
 });
 
+describe('the answers list with a separator in a value', () => {
+  it.each([
+    ['an answer with "|"', { id: '1', answer: 'רחובות|QuestionID-9' }],
+    ['an answer with ","', { id: '1', answer: 'חתול,UserAnswer-x' }],
+    ['a question id with "|"', { id: '1|2', answer: 'חתול' }],
+    ['a question id with ","', { id: '1,2', answer: 'חתול' }],
+  ])('is never built for %s', (_case, answer) => {
+    expect(() => securityAnswersBody({ '1': answer, '2': { id: '5', answer: 'כלב' } })).toThrow(
+      ContactValueRefused,
+    );
+  });
+});
+
 describe('the code builders with hostile values', () => {
   it('encodes every query value', () => {
     const path = API.POST.ASPX.IDENTIFY_BY_PHONE_CONFIRM('a&Index=9', 2, '1', '12&x=3');
