@@ -8,7 +8,7 @@
 // last line.
 //
 // `node e2e/run.mjs components preview` runs only the files whose names start so;
-// E2E_WORKERS sets the number of workers (by default half the processors, at most six).
+// E2E_WORKERS sets the number of workers (by default two for every three processors, at most ten).
 // A file named `*.dev.e2e.mjs` walks the development build instead (what `npm start` serves,
 // with the libraries' developer checks on), built beside the production one when one runs.
 // Each run builds into a folder of its own under build/e2e-builds (removed when it ends), so
@@ -99,11 +99,18 @@ if (names.some((name) => name.endsWith(DEV_ROADS))) {
 }
 
 mkdirSync(ARTIFACTS, { recursive: true });
-const lastDurations = existsSync(DURATIONS) ? JSON.parse(readFileSync(DURATIONS, 'utf8')) : {};
-// Without an earlier run, a file's size stands in for its length.
+// A fresh clone has no run of its own yet: the times of a whole run kept in git order it, and a
+// file newer than them is weighed by its size.
+const KEPT_DURATIONS = path.join(ROOT, 'e2e', 'durations.json');
+const readDurations = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
+const lastDurations = existsSync(DURATIONS)
+  ? readDurations(DURATIONS)
+  : readDurations(KEPT_DURATIONS);
 const weight = (name) => lastDurations[name] ?? statSync(path.join(ROOT, 'e2e', name)).size / 100;
 const queue = [...names].sort((a, b) => weight(b) - weight(a));
 
+// A file spends much of its time waiting on its page (the splash, animations, the bank's
+// delays), so two workers share three processors: ten on fifteen, five on eight.
 const asked = Number(process.env.E2E_WORKERS);
 const workerCount = Math.max(
   1,
@@ -111,7 +118,7 @@ const workerCount = Math.max(
     queue.length,
     Number.isInteger(asked) && asked > 0
       ? asked
-      : Math.min(6, Math.floor(os.availableParallelism() / 2)),
+      : Math.min(10, Math.floor((os.availableParallelism() * 2) / 3)),
   ),
 );
 

@@ -12,9 +12,11 @@ const OUT = path.join(ROOT, 'build', 'test');
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
-function run(label, command, args, { env = {}, capture } = {}) {
+// Steps run side by side, so each one's output is kept and printed whole when it ends, under a
+// line with its time: a failing step's in full, a passing one's only when it has something to say.
+function run(label, command, args, { env = {}, capture, live = false } = {}) {
   const started = Date.now();
-  process.stdout.write(`\n▶ ${label}\n`);
+  if (live) process.stdout.write(`\n▶ ${label}\n`);
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
@@ -24,13 +26,16 @@ function run(label, command, args, { env = {}, capture } = {}) {
     let output = '';
     const forward = (stream) => (chunk) => {
       output += chunk.toString();
-      stream.write(chunk);
+      if (live) stream.write(chunk);
     };
     child.stdout.on('data', forward(process.stdout));
     child.stderr.on('data', forward(process.stderr));
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      process.stdout.write(`${code === 0 ? '✔' : '✖'} ${label} (${seconds} s)\n`);
+      const shown = live || output.trim() === '' ? '' : `\n${output.trimEnd()}\n`;
+      process.stdout.write(
+        `${live ? '' : '\n'}${code === 0 ? '✔' : '✖'} ${label} (${seconds} s)\n${shown}`,
+      );
       resolve({ ok: code === 0, output: capture ? output : '' });
     });
   });
@@ -71,57 +76,65 @@ const checks = [
     ['src', 'components/src', 'sandbox', 'web', 'jest', '--config', '.dependency-cruiser.cjs'],
   ],
 ];
-const results = await Promise.all(
+// The checks, jest and the release bundles run side by side: the checks keep a processor or two
+// each and jest half of them, so none of them waits for another.
+const checksDone = Promise.all(
   checks.map(([label, command, args, env]) => run(label, command, args, { env })),
-);
-results.forEach((result, i) => {
-  if (!result.ok) failures.push(checks[i][0]);
+).then((results) => {
+  results.forEach((result, i) => {
+    if (!result.ok) failures.push(checks[i][0]);
+  });
 });
 
 // The only jest files that may run a failing test twice, each with its reason.
 const jestQuarantine = JSON.parse(
   readFileSync(path.join(ROOT, 'jest', 'quarantine.json'), 'utf8'),
 ).files;
-process.stdout.write(
-  `\njest quarantine: ${String(jestQuarantine.length)}${jestQuarantine
-    .map(({ file, reason }) => `\n  ${file}: ${reason}`)
-    .join('')}\n`,
-);
 
 const jestJson = path.join(OUT, 'jest.json');
 // Half the processors: the screen suites render whole flows, and with a worker on every
 // processor the slowest of them outlast their time limit on a busy machine.
-const jest = await run('jest', bin('jest'), [
+const jestDone = run('jest', bin('jest'), [
   '--ci',
   '--maxWorkers=50%',
   '--json',
   `--outputFile=${jestJson}`,
-]);
-try {
-  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  if (report.numTotalTests === 0) failures.push('jest ran no test');
-} catch {
-  failures.push('jest report');
-}
-if (!jest.ok) failures.push('jest');
+]).then((jest) => {
+  try {
+    const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (report.numTotalTests === 0) failures.push('jest ran no test');
+  } catch {
+    failures.push('jest report');
+  }
+  if (!jest.ok) failures.push('jest');
+  process.stdout.write(
+    `jest quarantine: ${String(jestQuarantine.length)}${jestQuarantine
+      .map(({ file, reason }) => `\n  ${file}: ${reason}`)
+      .join('')}\n`,
+  );
+});
 
-const bundles = await Promise.all(
+const bundlesDone = Promise.all(
   ['android', 'ios'].map((platform) =>
     run(`release bundle (${platform})`, 'npm', ['run', '--silent', `bundle:${platform}`]),
   ),
-);
-bundles.forEach((result, i) => {
-  if (!result.ok) failures.push(`bundle ${['android', 'ios'][i]}`);
+).then((bundles) => {
+  bundles.forEach((result, i) => {
+    if (!result.ok) failures.push(`bundle ${['android', 'ios'][i]}`);
+  });
+  if (!bundles[0]?.ok) return;
+  // The release bundle must not carry the simulations or the preview.
+  const bundle = readFileSync(path.join(ROOT, 'build/android/index.android.bundle'), 'utf8');
+  if (/quorel\.test|installSandbox|__sandbox/.test(bundle))
+    failures.push('sandbox code in the release bundle');
 });
-// The release bundle must not carry the simulations or the preview.
-const bundle = readFileSync(path.join(ROOT, 'build/android/index.android.bundle'), 'utf8');
-if (/quorel\.test|installSandbox|__sandbox/.test(bundle))
-  failures.push('sandbox code in the release bundle');
+
+await Promise.all([checksDone, jestDone, bundlesDone]);
 
 if (findChromium()) {
-  const e2e = await run('browser tests', 'node', ['e2e/run.mjs'], { capture: true });
+  const e2e = await run('browser tests', 'node', ['e2e/run.mjs'], { capture: true, live: true });
   const line = /^(\d+) passed, (\d+) failed$/m.exec(e2e.output);
   if (line) {
     passed += Number(line[1]);
