@@ -173,7 +173,8 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: ProcessCompleted
   if (!ref) return;
   const route = currentRoute();
   if (payload.key === 'UPDATE_PERSONAL_DETAILS') {
-    if (isSelectAuth(route)) {
+    // An identification that stood for the security questions ends on them, not on the edit.
+    if (isSelectAuth(route) && route.params?.continueTo !== 'SECURITY_QUESTIONS') {
       navigate(
         ref,
         rootRoute(ROUTES.PERSONAL_DETAILS, {
@@ -181,7 +182,10 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: ProcessCompleted
           params: route.params,
         }),
       );
-    } else if (route?.name === PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN) {
+    } else if (
+      isSelectAuth(route) ||
+      route?.name === PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN
+    ) {
       navigate(
         ref,
         rootRoute(ROUTES.PERSONAL_DETAILS, {

@@ -79,7 +79,9 @@ export const personalDetailsFlow = createFlow<PersonalDetailsParamList>({
     },
     {
       name: R.STEP_04B_SECURITY_QUESTIONS,
-      component: withVerifiedLogin(SecurityQuestionsStep, carriesNoEdit),
+      component: withVerifiedLogin(SecurityQuestionsStep, carriesNoEdit, {
+        continueTo: 'SECURITY_QUESTIONS',
+      }),
       header: flowHeader(FULL),
     },
     { name: R.STEP_05A_EDIT_SUCCESS_SCREEN, component: EditSuccessScreen, header: null },

@@ -12,6 +12,9 @@ export type ChangedQuestion = { prevId: string; newId: string };
 /** Where the code was sent, for the code step to show and check. */
 export type OtpAuthParams = { guid?: string; otpPhone?: string; phoneIndex?: number };
 
+/** Where an identification goes once it is over: the edit, unless it stood for the questions. */
+export type IdentifiedNext = { continueTo?: 'SECURITY_QUESTIONS' };
+
 /** The failure screen's texts, translated by the step that failed. */
 export type FailureParams = { icon?: string; title?: string; body?: string };
 
@@ -21,10 +24,10 @@ export type PersonalDetailsParamList = TotalParamListOf<
     /** The screen that opened the flow, which the success screen reports back to. */
     [R.STEP_01_DETAILS_SCREEN]: PersonalDetailsOpener | undefined;
     [R.STEP_01_DETAILS_SCREEN_LEGAL_TERMS]: undefined;
-    [R.STEP_02A_BEFORE_CREDITCARD_AUTH]: undefined;
+    [R.STEP_02A_BEFORE_CREDITCARD_AUTH]: IdentifiedNext | undefined;
     /** The details to edit, handed on to the edit step once the customer is identified. */
-    [R.STEP_02B_SELECT_AUTH]: Partial<EditParams> | undefined;
-    [R.STEP_03A_CREDIT_CARD_AUTH]: undefined;
+    [R.STEP_02B_SELECT_AUTH]: (Partial<EditParams> & IdentifiedNext) | undefined;
+    [R.STEP_03A_CREDIT_CARD_AUTH]: IdentifiedNext | undefined;
     [R.STEP_03B_OTP_AUTH]: OtpAuthParams | undefined;
     [R.STEP_04A_EDIT_DETAILS_SCREEN]: Partial<EditParams> | undefined;
     [R.STEP_04B_SECURITY_QUESTIONS]: { changedQuestion?: ChangedQuestion } | undefined;

@@ -325,6 +325,13 @@ describe('screens and flows', () => {
       [],
     ],
     [
+      'personal details after identifying for the security questions',
+      { key: 'UPDATE_PERSONAL_DETAILS' },
+      { name: 'STEP_02B_SELECT_AUTH', params: { continueTo: 'SECURITY_QUESTIONS' } },
+      [nested('PERSONAL_DETAILS', 'STEP_04B_SECURITY_QUESTIONS')],
+      [],
+    ],
+    [
       'personal details from the details screen',
       { key: 'UPDATE_PERSONAL_DETAILS' },
       { name: 'STEP_01_DETAILS_SCREEN' },

@@ -190,6 +190,36 @@ describe('the steps that change details', () => {
   });
 });
 
+describe('the questions opened while not identified', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'by the card',
+      async () => {
+        await pressButton('personal-details-select-auth.card');
+        await typeCard('4580123412341232', '1230', '123');
+        await pressButton('personal-details-card.submit');
+      },
+    ],
+  ])('end on the questions once identified %s', async (_how, identify) => {
+    await login('demo001');
+    renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS });
+    await byId('personal-details-select-auth');
+    await identify();
+    expect(await byId('security-questions')).toBeTruthy();
+    expect(screen.queryByTestId('personal-details-edit')).toBeNull();
+  });
+
+  // The shell's end is routed by the navigation, whose own table holds the questions' row.
+  it('hands the shell the step its identification stands for', async () => {
+    await login('demo001');
+    renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS });
+    await pressButton('personal-details-select-auth.otp');
+    expect(dispatched('INVOKE_NATIVE_SCREEN').at(-1)).toMatchObject({
+      payload: { params: { continueTo: 'SECURITY_QUESTIONS' } },
+    });
+  });
+});
+
 describe('a phone confirmed by its code', () => {
   beforeEach(async () => {
     await login('demo001');

@@ -11,6 +11,8 @@ import { finishActions } from '../screens/ResultScreens';
 import { slotsOf, swapQuestion } from '../screens/SecurityQuestions';
 import { identificationStep } from '../screens/withVerifiedLogin';
 
+const QUESTIONS = { continueTo: 'SECURITY_QUESTIONS' } as const;
+
 describe('which phone needs a code', () => {
   it.each([
     ['a stored unconfirmed number', { phoneOne: '0501234567', isPhoneOneVerified: false }, true],
@@ -176,6 +178,15 @@ describe('the way to the identification', () => {
     ['nothing known', undefined, undefined, ['STEP_02B_SELECT_AUTH', undefined]],
   ])('%s', (_what, cached, params, target) => {
     expect(identificationStep(cached, params)).toEqual(target);
+  });
+
+  // Standing for the questions, the identification says so to the step that ends it.
+  it.each([
+    ['without a phone', details(0), ['STEP_02A_BEFORE_CREDITCARD_AUTH', QUESTIONS]],
+    ['with a phone', details(1), ['STEP_02B_SELECT_AUTH', QUESTIONS]],
+    ['nothing known', undefined, ['STEP_02B_SELECT_AUTH', QUESTIONS]],
+  ])('for the questions %s', (_what, cached, target) => {
+    expect(identificationStep(cached, undefined, QUESTIONS)).toEqual(target);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text } from '@quorel/components';
 import type { EditableHandle } from '@quorel/components';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -29,8 +29,9 @@ import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { cardCheckFailure, checkCardMutation, type CardCheckFailure } from '../api';
 import { flowHeaderWithoutBack } from '../components/FlowHeader';
 import { isCardExpiryValid, isCardFormValid, isCardNumberValid, type CardForm } from '../rules';
-import type { PersonalDetailsParamList } from '../routes';
+import type { PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
 import { editParamsOf, usePersonalDetailsState } from '../store';
+import { identifiedStep } from './withVerifiedLogin';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.CREDIT_AUTH;
 const FAILURE_IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.FAILURE;
@@ -106,6 +107,9 @@ export function CardDetailsAuth(): ReactNode {
   const errorText = useErrorText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FlowNavigation<PersonalDetailsParamList>>();
+  const next =
+    useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH>>()
+      .params;
   const { reportVisibility } = useZentrail(MODULE);
   const [form] = useState(() => createFormStore<CardForm>(EMPTY, validateCard));
   const values = useStore(form, (state) => state.values);
@@ -122,10 +126,7 @@ export function CardDetailsAuth(): ReactNode {
     ...checkCardMutation(),
     onSuccess: () => {
       dispatch({ type: 'OTP_COMPLETED' });
-      navigation.replace(
-        PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN,
-        editParamsOf(usePersonalDetailsState.getState()),
-      );
+      navigation.replace(...identifiedStep(next, editParamsOf(usePersonalDetailsState.getState())));
     },
     onError: (failure) => {
       const kind = cardCheckFailure(failure);

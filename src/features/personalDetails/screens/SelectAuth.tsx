@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import type { PersonalDetailsRoute } from '../routes';
+import type { IdentifiedNext, PersonalDetailsRoute } from '../routes';
+import { identifiedStep } from './withVerifiedLogin';
 import { SHELL_IDENTIFICATION_ROUTE_ID, useFlowStep } from './PersonalDetailsScreen';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;
@@ -41,6 +42,10 @@ function IdentityScreen({ base, panel, title, text, children }: IdentityScreenPr
   );
 }
 
+// The step an identification stood for travels with it to the step that ends it.
+const onward = (continueTo: IdentifiedNext['continueTo']): IdentifiedNext =>
+  continueTo === undefined ? {} : { continueTo };
+
 /** The way the customer proves it is them before changing contact details. */
 export function SelectAuth(): ReactNode {
   const { t } = useTranslation();
@@ -60,7 +65,12 @@ export function SelectAuth(): ReactNode {
         text={t(`${T}SELECT_SCREEN_OTP_BUTTON`)}
         onPress={() => {
           if (verified) {
-            go({ screen: PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, params });
+            const [screen, next] = identifiedStep(params, params);
+            go(
+              screen === PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN
+                ? { screen, params: next }
+                : { screen },
+            );
             return;
           }
           // The shell reports its end; the navigation then opens the edit step from here.
@@ -68,7 +78,7 @@ export function SelectAuth(): ReactNode {
             type: 'INVOKE_NATIVE_SCREEN',
             payload: {
               routeId: SHELL_IDENTIFICATION_ROUTE_ID,
-              params: { pageType: '0', isEditFlow: 'True' },
+              params: { pageType: '0', isEditFlow: 'True', ...onward(params?.continueTo) },
             },
           });
         }}
@@ -78,7 +88,10 @@ export function SelectAuth(): ReactNode {
       <ButtonMain
         text={t(`${T}SELECT_SCREEN_CARD_BUTTON`)}
         onPress={() => {
-          go({ screen: PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH });
+          go({
+            screen: PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH,
+            params: onward(params?.continueTo),
+          });
         }}
         automationId="personal-details-select-auth.card"
         zentrailIds={{ zentrailId: IDS.SELECT_AUTH.CARD_BTN, zentrailModuleId: MODULE }}
@@ -91,6 +104,10 @@ export function SelectAuth(): ReactNode {
 export function BeforeCreditCard(): ReactNode {
   const { t } = useTranslation();
   const go = useFlowStep();
+  const { params } =
+    useRoute<
+      PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH>
+    >();
   return (
     <IdentityScreen
       base="personal-details-before-card"
@@ -101,7 +118,10 @@ export function BeforeCreditCard(): ReactNode {
       <ButtonMain
         text={t(`${T}BEFORE_CREDITCARD_AUTH_BUTTON`)}
         onPress={() => {
-          go({ screen: PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH });
+          go({
+            screen: PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH,
+            params: onward(params?.continueTo),
+          });
         }}
         automationId="personal-details-before-card.button"
         zentrailIds={{ zentrailId: IDS.BEFORE_CREDIT.AUTH_BUTTON, zentrailModuleId: MODULE }}

@@ -6,7 +6,7 @@ import { getIsOTPVerified, getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { FlowNavigation, TargetOf } from '@/shared/navigation';
 import { loadedPersonalDetails, type PersonalDetails } from '../api';
-import type { PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
+import type { IdentifiedNext, PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
 import type { EditParams } from '../store';
 
 /** The identification steps, each with what it carries on to the edit. */
@@ -25,9 +25,24 @@ export type IdentificationTarget = TargetOf<
 export function identificationStep(
   details: PersonalDetails | undefined,
   edit: Partial<EditParams> | undefined,
+  next: IdentifiedNext = {},
 ): IdentificationTarget {
   const noPhone = details !== undefined ? details.phone.length === 0 : edit?.phoneOne === '';
-  return noPhone ? [R.STEP_02A_BEFORE_CREDITCARD_AUTH, undefined] : [R.STEP_02B_SELECT_AUTH, edit];
+  const onward = next.continueTo === undefined ? undefined : next;
+  if (noPhone) return [R.STEP_02A_BEFORE_CREDITCARD_AUTH, onward];
+  return [R.STEP_02B_SELECT_AUTH, onward === undefined ? edit : { ...edit, ...onward }];
+}
+
+/** The step an identification ends on: the questions it stood for, or the edit. */
+export function identifiedStep(
+  next: IdentifiedNext | undefined,
+  edit: Partial<EditParams> | undefined,
+):
+  | [typeof R.STEP_04B_SECURITY_QUESTIONS, undefined]
+  | [typeof R.STEP_04A_EDIT_DETAILS_SCREEN, Partial<EditParams> | undefined] {
+  return next?.continueTo === 'SECURITY_QUESTIONS'
+    ? [R.STEP_04B_SECURITY_QUESTIONS, undefined]
+    : [R.STEP_04A_EDIT_DETAILS_SCREEN, edit];
 }
 
 /** The edit step's own params: the details to edit, carried through the identification. */
@@ -49,6 +64,7 @@ export function carriesNoEdit(): undefined {
 export function withVerifiedLogin(
   Step: ComponentType,
   useEditParams: () => Partial<EditParams> | undefined,
+  next: IdentifiedNext = {},
 ): ComponentType {
   function VerifiedStep(): ReactNode {
     const verified = useAppSelector(getIsOTPVerified);
@@ -59,7 +75,7 @@ export function withVerifiedLogin(
     useEffect(() => {
       if (verified) return;
       const details = loadedPersonalDetails(queryClient, accountId);
-      navigation.replace(...identificationStep(details, edit));
+      navigation.replace(...identificationStep(details, edit, next));
     }, [verified, accountId, navigation, queryClient, edit]);
     return verified ? <Step /> : null;
   }
