@@ -30,8 +30,9 @@ function run(label, command, args, { env = {}, capture, live = false } = {}) {
     };
     child.stdout.on('data', forward(process.stdout));
     child.stderr.on('data', forward(process.stderr));
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (signal) output += `\n${label} was stopped by ${signal}\n`;
       const shown = live || output.trim() === '' ? '' : `\n${output.trimEnd()}\n`;
       process.stdout.write(
         `${live ? '' : '\n'}${code === 0 ? '✔' : '✖'} ${label} (${seconds} s)\n${shown}`,
