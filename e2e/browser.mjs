@@ -1,6 +1,6 @@
 // What the browser tests share: one headless Chromium driven by Playwright, a page that
 // records console errors, and screenshots under e2e/artifacts/.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -8,6 +8,20 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/stack.mjs';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+// A road fails on any console error or warning of its pages but the ones listed here, each with
+// its reason (a `file` limits one to that test file); the runner prints the list.
+export const CONSOLE_EXPECTED = JSON.parse(
+  readFileSync(path.join(ROOT, 'e2e', 'consoleExpected.json'), 'utf8'),
+).messages;
+
+const TEST_FILE = path.basename(process.argv[1] ?? '');
+
+export function isExpectedConsole(text, file = TEST_FILE) {
+  return CONSOLE_EXPECTED.some(
+    (entry) => text.includes(entry.text) && (entry.file === undefined || entry.file === file),
+  );
+}
 
 export function previewUrl(query = '') {
   const base = process.env.PREVIEW_URL;
@@ -37,7 +51,15 @@ export function blockBrowser() {
   });
   afterEach(async (t) => {
     const pages = opened.splice(0);
-    if (t.passed) return;
+    const unexpected = pages.flatMap(({ logged }) =>
+      logged.filter((text) => !isExpectedConsole(text)),
+    );
+    if (t.passed) {
+      if (unexpected.length === 0) return;
+      throw new Error(
+        `the page logged what no road expects (e2e/consoleExpected.json lists what may be):\n${unexpected.join('\n')}${(await Promise.all(pages.map(pageReport))).join('')}`,
+      );
+    }
     const reports = await Promise.all(pages.map(pageReport));
     // The runner wraps what the road threw; the report goes on the road's own error.
     const error = t.error?.cause instanceof Error ? t.error.cause : t.error;
@@ -57,8 +79,8 @@ const TRAIL_SHOWN = 150;
 // A road lost once in a whole run is seldom lost again when walked alone, so its report is all
 // there is to go on: the page's address and text, whether the app still held a login, what the
 // page logged, and the app's last actions and screens (the preview's `app.trail`).
-async function pageReport({ page, problems }) {
-  if (page.isClosed()) return '\n[page closed]';
+async function pageReport({ page, problems, logged = [] }) {
+  if (page.isClosed()) return `\n[page closed]\nlogged: ${logged.join(' | ') || 'nothing'}`;
   const read = page
     .evaluate(
       (count) => ({
@@ -78,7 +100,7 @@ async function pageReport({ page, problems }) {
     `\n[page ${seen.address ?? ''}]`,
     `logged in: ${String(seen.loggedIn)}`,
     `shown: ${seen.shown}`,
-    `logged: ${problems.join(' | ') || 'nothing'}`,
+    `logged: ${[...logged, ...problems.filter((text) => text.startsWith('page:'))].join(' | ') || 'nothing'}`,
     `last actions and screens (ms since the page started):\n${(seen.trail ?? []).join('\n')}`,
   ].join('\n');
 }
@@ -91,16 +113,21 @@ export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {
   });
   const page = await context.newPage();
   const problems = [];
+  // Every console error and warning, held against the expected list after the road.
+  const logged = [];
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
     // The browser names no address in a failed load; the location does.
     const where = message.text().startsWith('Failed to load resource')
       ? message.location().url
       : '';
-    problems.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+    const text = `console ${type}: ${message.text()}${where ? ` (${where})` : ''}`;
+    logged.push(text);
+    if (type === 'error') problems.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
-  browser.keep?.({ page, problems });
+  browser.keep?.({ page, problems, logged });
   return { page, context, problems };
 }
 

@@ -40,6 +40,17 @@ for (const entry of QUARANTINE)
     );
     process.exit(1);
   }
+// The console errors and warnings a road may log, each with its reason (see browser.mjs).
+const CONSOLE_EXPECTED = JSON.parse(
+  readFileSync(path.join(ROOT, 'e2e', 'consoleExpected.json'), 'utf8'),
+).messages;
+for (const entry of CONSOLE_EXPECTED)
+  if (!entry.text?.trim() || !entry.reason?.trim()) {
+    process.stderr.write(
+      `e2e/consoleExpected.json: an entry without text or reason: ${JSON.stringify(entry)}\n`,
+    );
+    process.exit(1);
+  }
 // How long each file took last time, so the longest start first.
 const DURATIONS = path.join(ARTIFACTS, 'durations.json');
 
@@ -266,6 +277,9 @@ process.stdout.write(
 );
 process.stdout.write(
   `quarantined roads: ${String(QUARANTINE.length)}${QUARANTINE.map((e) => `\n  ${e.file} › ${e.road}: ${e.reason}`).join('')}\n`,
+);
+process.stdout.write(
+  `expected console messages: ${String(CONSOLE_EXPECTED.length)}${CONSOLE_EXPECTED.map((e) => `\n  ${e.file ? `${e.file} › ` : ''}"${e.text}": ${e.reason}`).join('')}\n`,
 );
 for (const { name, roads, quarantined: again } of lostFirst) {
   const walked = retried.find((entry) => entry.name === name);
