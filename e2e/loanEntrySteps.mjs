@@ -15,6 +15,7 @@ import {
   sendLink,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 
 // Steps shared by the loan roads: the digital loan's entry from the link through the goal, the
@@ -66,8 +67,7 @@ export const press = async (page, id) => {
 
 export async function fillField(page, id, text) {
   const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
-  await field.click();
-  await field.fill(text);
+  await typeKeys(field, text);
   await field.blur();
 }
 
@@ -230,8 +230,7 @@ export async function bulletToAmount(page) {
 
 export async function typeBulletAmount(page, amount) {
   const field = bulletAmountField(page);
-  await field.click();
-  await field.fill(amount);
+  await typeKeys(field, amount);
   await field.blur();
 }
 

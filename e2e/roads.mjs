@@ -52,6 +52,23 @@ export async function startToLogin(page, options) {
   await passTerms(page);
 }
 
+// A customer types an amount key by key, and the field reads every keystroke as it comes;
+// Playwright's fill() hands the whole text in one event and passes over what a key does.
+export async function typeKeys(field, text) {
+  await field.click();
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
+// A pasted amount arrives whole, in one input event without keys.
+export async function pasteText(field, text) {
+  await field.click();
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+  await field.page().keyboard.insertText(text);
+}
+
 export async function typeInto(page, testId, text) {
   const field = page.getByTestId(testId);
   await field.click();

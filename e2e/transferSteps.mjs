@@ -13,6 +13,7 @@ import {
   resetBank,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 
 export const XFER = { userName: 'xfer009', password: 'xfer1234' };
@@ -104,7 +105,10 @@ export async function newBeneficiary(page, { name, bank, branch, account }) {
 }
 
 export async function typeAmount(page, amount) {
-  await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
+  await typeKeys(
+    page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`),
+    amount,
+  );
 }
 
 // A standing order of 500 a month to DAVID GREEN, for 12 payments, still on the amount step.
