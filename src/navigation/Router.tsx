@@ -1,3 +1,4 @@
+import { UNCOVERED_SETTLE_MS, usePressHold } from '@quorel/components';
 import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
@@ -16,19 +17,26 @@ import { mainScreenRouter } from './mainScreenRouter';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
 import { actionOf } from '../app/actions';
+import { HELD_CARD } from '../shared/navigation';
 import type { RootStackParamList } from '../core/constants';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Every root route opens in place: no header, no swipe back, no transition.
+// Every root route opens in place: no header, no swipe back, no transition; its card is held to
+// the window as every stack's is, so nothing a screen draws grows the page.
 const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   animation: 'none',
   presentation: 'card',
+  cardStyle: HELD_CARD,
 };
 
 const selectIsRTL = (state: RootState): boolean => state.ui.language === 'he';
+
+// A root route goes back under the finger that pressed its way out: the screen it uncovers is
+// drawn at once, so a double tap's second press would land on whatever lies there.
+const POPS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP'];
 
 // The notices above every root route take their test ids from this one.
 const SYSTEM_MODAL_AUTOMATION_ID = 'navigator.system-modal';
@@ -38,7 +46,16 @@ export function Router(): ReactNode {
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(selectIsRTL);
   const { reportRouteEnter, reportRouteLeave } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
+  const { hold } = usePressHold();
   setNavigationContainerRef(ref);
+  const screenListeners = useMemo(
+    () => ({
+      beforeRemove: (event: { data: { action: { type: string } } }) => {
+        if (POPS.includes(event.data.action.type)) hold(UNCOVERED_SETTLE_MS);
+      },
+    }),
+    [hold],
+  );
 
   useEffect(() => {
     applyLayoutDirection(isRTL);
@@ -92,6 +109,7 @@ export function Router(): ReactNode {
         initialRouteName={ROUTES.LOGIN}
         UNSTABLE_router={mainScreenRouter}
         screenOptions={ROOT_SCREEN_OPTIONS}
+        screenListeners={screenListeners}
       >
         {screens}
       </Stack.Navigator>

@@ -19,8 +19,8 @@ import {
   type StackNavigationProp,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getHeaderContainer } from '../headers';
 
 // Options of the app's flows beside the platform's.
@@ -67,6 +67,29 @@ function withDefaults(
   };
 }
 
+// A page lets a stack card grow past the window and scrolls the whole page, bar and all: every
+// stack's cards are held to it, whatever card style a stack or a screen gives, so each screen
+// scrolls in its own view under a bar that stays.
+export const HELD_CARD: ViewStyle = { flex: 1, overflow: 'hidden' };
+
+export function heldCardStyle(own: StackNavigationOptions['cardStyle']): StyleProp<ViewStyle> {
+  return [HELD_CARD, own];
+}
+
+function heldToWindow<Descriptors extends Record<string, { options: StackNavigationOptions }>>(
+  descriptors: Descriptors,
+): Descriptors {
+  return Object.fromEntries(
+    Object.entries(descriptors).map(([key, descriptor]) => [
+      key,
+      {
+        ...descriptor,
+        options: { ...descriptor.options, cardStyle: heldCardStyle(descriptor.options.cardStyle) },
+      },
+    ]),
+  ) as Descriptors;
+}
+
 function CustomStack({
   id,
   initialRouteName,
@@ -79,7 +102,13 @@ function CustomStack({
   ...rest
 }: CustomStackNavigatorProps): ReactNode {
   const { direction } = useLocale();
-  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
+  const {
+    state,
+    describe,
+    descriptors: described,
+    navigation,
+    render,
+  } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -94,6 +123,7 @@ function CustomStack({
     screenOptions: withDefaults(screenOptions),
     screenLayout,
   });
+  const descriptors = useMemo(() => heldToWindow(described), [described]);
 
   const firstOnDestroy = useRef(onDestroy);
   useEffect(

@@ -25,7 +25,7 @@ export {
   type StepOf,
   type TargetOf,
 } from './navigateTo';
-export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
+export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS, HELD_CARD } from './CustomStackNavigator';
 export type {
   CustomStackNavigationOptions,
   CustomStackNavigatorProps,
