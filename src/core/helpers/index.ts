@@ -27,7 +27,7 @@ export {
   readCount,
 } from './number';
 export type { FractionDigits } from './number';
-export { wrapLeftToRight } from './bidi';
+export { BIDI_CONTROLS, titleText, wrapLeftToRight } from './bidi';
 export { isRecord, recordOf, stringOf, stringOrNumberOf } from './record';
 export type { UnknownRecord } from './record';
 export {

@@ -1,6 +1,7 @@
 import { parseAmount } from '@quorel/components';
 import { Platform } from 'react-native';
 import { REGEX } from '../../core/constants';
+import { BIDI_CONTROLS } from '../../core/helpers/bidi';
 import { fieldError, type FieldError } from '../../shared/forms';
 import { addMonths, readDay, writeDay } from './dates';
 
@@ -21,9 +22,8 @@ const FIELD_ERRORS = {
   cyclicTransferAmount: fieldError('TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'),
 } as const;
 
-// iOS keyboards slip direction marks into mixed Hebrew and Latin text; the customer never
-// typed them, so the check looks past them.
-const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
+// iOS keyboards slip direction marks into mixed Hebrew and Latin text (BIDI_CONTROLS); the
+// customer never typed them, so the check looks past them.
 
 function text(value: unknown): string {
   if (typeof value !== 'string') throw new TypeError('a text field holds text');

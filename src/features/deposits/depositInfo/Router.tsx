@@ -10,10 +10,11 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
+import { titleText } from '@/core/helpers';
 import { getDlParams, isRTLSelector } from '@/core/selectors';
 import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
-import { isRecordReply, textOf } from '@/services/formatters';
+import { isRecordReply } from '@/services/formatters';
 import { flatHeaderStyle } from '@/shared/flowHeader';
 import { Header as WizardHeader } from '@/shared/headers';
 import {
@@ -60,6 +61,13 @@ export function TopBarWrapper({
 type InfoNavigation = { goBack: () => void };
 type InfoRoute = { name?: string; params?: unknown };
 
+/** The header's deposit name, from the link that opened it or the route, without direction controls. */
+export function depositHeaderName(saved: unknown, routeParams: unknown): string {
+  const savedName = isRecordReply(saved) ? saved.depositName : undefined;
+  const params = isRecordReply(routeParams) ? routeParams : undefined;
+  return titleText(savedName ?? params?.depositName);
+}
+
 /**
  * The information screen's header options: the stack's own header on the deposit header's
  * colour, a back arrow, and the deposit's name until the record gives its nickname.
@@ -76,9 +84,7 @@ export function useDepositInfoOptions(): (props: {
   const background = getColorsValue(useTheme(), 'creditCards.private1');
   return useCallback(
     ({ navigation, route }) => {
-      const params = isRecordReply(route?.params) ? route.params : undefined;
-      const savedName = isRecordReply(saved) ? saved.depositName : undefined;
-      const name = textOf(savedName ?? params?.depositName);
+      const name = depositHeaderName(saved, route?.params);
       return {
         headerShown: true,
         header: undefined,

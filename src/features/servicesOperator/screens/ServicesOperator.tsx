@@ -3,6 +3,7 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import type { ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/core/constants';
+import { titleText } from '@/core/helpers';
 import { getDlParams } from '@/core/selectors';
 import { useErrorBoundQuery, useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
@@ -51,7 +52,7 @@ export function ServicesOperatorScreen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_SERVICES_OPERATOR.SCREEN}>
       <ScreenFallback
-        title={data.title}
+        title={titleText(data.title)}
         text={data.text}
         {...picture}
         buttons={buttons}

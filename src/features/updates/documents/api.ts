@@ -15,6 +15,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { PDF_DATA_PREFIX } from '../mail/api';
+import { titleText } from '@/core/helpers/bidi';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The bank's documents come from the service broker's document modules; each reply carries
@@ -65,7 +66,7 @@ export function formatDocumentList(answer: unknown): DocumentList {
     const unRead = doc.ActionType === '1';
     return {
       docId: stringOrNumberOf(doc.DocID),
-      docTitle: stringOrNumberOf(doc.DocTitle).replaceAll('/', '-'),
+      docTitle: titleText(doc.DocTitle).replaceAll('/', '-'),
       category: stringOrNumberOf(doc.DocumentCategory),
       deliveryDate: shortDate(doc.DocumentDeliveryDate),
       fontWeight: unRead ? 'bold' : 'normal',

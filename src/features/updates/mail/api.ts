@@ -7,6 +7,7 @@ import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '@/telemetry/ids';
+import { titleText } from '@/core/helpers/bidi';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // The bank mail lives on one legacy page that answers JSON when asked; `ServiceType` and
@@ -77,7 +78,7 @@ export function formatMailList(reply: unknown, now: Date = new Date()): MailList
     const openDate = stringOrNumberOf(mail.OpenDate);
     return {
       docId: stringOrNumberOf(mail.DocID),
-      title: stringOrNumberOf(mail.MailTitle).replaceAll('/', '-'),
+      title: titleText(mail.MailTitle).replaceAll('/', '-'),
       deliveryDate: stringOrNumberOf(mail.DeliveryDate),
       fontWeight: unRead ? 'bold' : 'normal',
       icon,

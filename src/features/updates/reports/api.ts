@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { ERROR_CODES } from '@/core/constants/enums';
+import { titleText } from '@/core/helpers/bidi';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
@@ -66,7 +67,7 @@ export function formatReportList(reply: unknown): ReportList {
         {
           id,
           key: String(id),
-          title: typeof report.reportTitle === 'string' ? report.reportTitle : '',
+          title: typeof report.reportTitle === 'string' ? titleText(report.reportTitle) : '',
           ...(typeof subtitle === 'string' && subtitle !== '' ? { subtitle } : {}),
           zentrailId: typeof report.zentrailId === 'string' ? report.zentrailId : '',
           sections: Array.isArray(report.sections) ? (report.sections as ReportSection[]) : [],
