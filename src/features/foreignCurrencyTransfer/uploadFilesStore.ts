@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { FieldError } from '../../shared/forms';
+import { fieldError, type FieldError } from '../../shared/forms';
 
 // A file the bank refused keeps the key of its text, drawn in the language of the moment.
 export type UploadedFile = { id: string; error?: FieldError; [field: string]: unknown };
@@ -10,8 +10,21 @@ export type UploadFilesState = {
   add: (file: Omit<UploadedFile, 'id'>) => string;
   remove: (id: string) => void;
   clear: () => void;
-  setError: (error: { id: string; error: FieldError | undefined }) => void;
+  // Callers name the refusal `error` or, as the tax step's callers do, `errorMessage` (a key
+  // or a key with its parameters); either clears with none.
+  setError: (
+    error:
+      | { id: string; error: FieldError | undefined }
+      | { id: string; errorMessage: FieldError | string | undefined },
+  ) => void;
 };
+
+function refusalOf(
+  given: { error: FieldError | undefined } | { errorMessage: FieldError | string | undefined },
+): FieldError | undefined {
+  const refusal = 'error' in given ? given.error : given.errorMessage;
+  return typeof refusal === 'string' ? (refusal === '' ? undefined : fieldError(refusal)) : refusal;
+}
 
 const hex = (byte: number): string => byte.toString(16).padStart(2, '0');
 
@@ -52,7 +65,9 @@ export const useUploadFiles = create<UploadFilesState>()((set, get) => ({
   clear: () => {
     set({ uploadedFilesList: {} });
   },
-  setError: ({ id, error }) => {
+  setError: (given) => {
+    const { id } = given;
+    const error = refusalOf(given);
     set((state) => {
       const file = state.uploadedFilesList[id];
       return file

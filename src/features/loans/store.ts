@@ -13,6 +13,7 @@ import {
   type FieldError,
   type FlowErrors,
   type FlowFields,
+  decide,
   UNDECIDED_ERROR,
 } from '../../shared/forms';
 import { LOAN_CONSTANTS } from './constants';
@@ -142,10 +143,21 @@ export function validateLoanAmount(
 }
 
 export type LoanFormState = LoanFormFields &
-  FlowFields<LoanFormFields, LoanField> & {
+  Omit<FlowFields<LoanFormFields, LoanField>, 'validateAndUpdateError'> & {
     setLoanAmount: (input: { value: string; params: LoanAmountLimits }, validate?: boolean) => void;
     setIsSelectedPaymentsProduct: (flag: boolean) => void;
     setLoanAmountError: (error: FieldError | undefined) => void;
+    // A field's rule on a value; for the amount, callers may hand the limits to check it by
+    // (`{ field, value, params }`), as the amount's screens do.
+    validateAndUpdateError: (
+      check: keyof LoanFormFields | { field: string; value: unknown; params: LoanAmountLimits },
+      value?: unknown,
+    ) => void;
+    // The amount with its error, read together as the amount's screens do.
+    combinedLoanAmountValues: () => {
+      loanAmount: string;
+      loanAmountErrorKey: FieldError | undefined;
+    };
     clearState: () => void;
     // The name every flow store answers to at logout and when a flow is left.
     resetState: () => void;
@@ -172,6 +184,18 @@ export const useLoanFormStore = create<LoanFormState>()((set, get) => {
     },
     setLoanAmountError: (error) => {
       fields.setFieldError('loanAmount', error);
+    },
+    validateAndUpdateError: (check, value) => {
+      if (typeof check !== 'object') {
+        fields.validateAndUpdateError(check, value);
+        return;
+      }
+      if (check.field !== 'loanAmount') return;
+      fields.setFieldError('loanAmount', decide(validateLoanAmount, check.value, check.params));
+    },
+    combinedLoanAmountValues: () => {
+      const { loanAmountText, errors } = get();
+      return { loanAmount: loanAmountText, loanAmountErrorKey: errors.loanAmount };
     },
     clearState: () => {
       set({ ...INIT_STATE });

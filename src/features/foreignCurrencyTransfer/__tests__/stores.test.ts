@@ -84,6 +84,22 @@ describe('the attached files', () => {
     expect(listed.map((file) => file.name)).toEqual(['a.jpeg', 'b.pdf', 'a.jpeg']);
   });
 
+  // The tax step's callers name the refusal `errorMessage`: a refused file shows it either way.
+  it.each([
+    ['a key', 'TOO_BIG', { key: 'TOO_BIG' }],
+    [
+      'a key with its values',
+      { key: 'TOO_BIG', params: { max: 5 } },
+      { key: 'TOO_BIG', params: { max: 5 } },
+    ],
+    ['nothing', undefined, undefined],
+  ])('takes the refusal as errorMessage: %s', (_case, errorMessage, error) => {
+    const id = useUploadFiles.getState().add(picture);
+    useUploadFiles.getState().setError({ id, error: { key: 'EARLIER' } });
+    useUploadFiles.getState().setError({ id, errorMessage });
+    expect(useUploadFiles.getState().uploadedFilesList[id]?.error).toEqual(error);
+  });
+
   it('keeps name, content and types of a file it marks with an error', () => {
     const id = useUploadFiles.getState().add(picture);
     useUploadFiles.getState().setError({ id, error: { key: 'TOO_BIG' } });

@@ -78,6 +78,35 @@ describe('useLoanFormStore', () => {
     useLoanFormStore.getState().clearState();
   });
 
+  it('checks the amount with the limits it is handed and reads it with its error', () => {
+    const store = useLoanFormStore.getState();
+    expect(store.combinedLoanAmountValues()).toEqual({
+      loanAmount: '',
+      loanAmountErrorKey: undefined,
+    });
+    store.setLoanAmount({ value: '999', params: limits(1000, 10000) });
+    store.validateAndUpdateError({
+      field: 'loanAmount',
+      value: '999',
+      params: limits(1000, 10000),
+    });
+    expect(useLoanFormStore.getState().combinedLoanAmountValues()).toEqual({
+      loanAmount: '999',
+      loanAmountErrorKey: validateLoanAmount('999', limits(1000, 10000)),
+    });
+    store.validateAndUpdateError({
+      field: 'loanAmount',
+      value: '5000',
+      params: limits(1000, 10000),
+    });
+    expect(
+      useLoanFormStore.getState().combinedLoanAmountValues().loanAmountErrorKey,
+    ).toBeUndefined();
+    // Another field is no amount to check.
+    store.validateAndUpdateError({ field: 'selectedGoalId', value: 'x', params: limits(1, 2) });
+    expect(useLoanFormStore.getState().errors).toEqual({ loanAmount: undefined });
+  });
+
   it('validates only when asked and keeps the error otherwise', () => {
     const store = useLoanFormStore.getState();
     store.setLoanAmount({ value: '999', params: limits(1000, 10000) }, true);

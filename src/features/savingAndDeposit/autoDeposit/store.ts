@@ -54,6 +54,9 @@ export type AutoDepositApproval = {
 
 export type AutoDepositState = AutoDepositFields &
   FlowFields<AutoDepositFields, AutoDepositErrorField> & {
+    // The amount to keep may be written under its own name as the customer typed it: the text
+    // is kept beside the amount read from it, and checked when asked.
+    setFieldValue: (field: 'balanceAmount', value: string, validate?: boolean) => void;
     setGeneralInfo: (info: AutoDepositGeneralInfo) => void;
     setSelectedSavingItem: (item?: SavingTypeItem) => void;
     setBalanceAmountText: (text: string, validate?: boolean) => void;
@@ -113,70 +116,81 @@ const initialFields = (): AutoDepositFields => ({
   savingDetailsItem: [],
 });
 
-export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
-  ...initialFields(),
-  ...flowFields<AutoDepositFields, AutoDepositErrorField, AutoDepositState>(set, get, {
+export const useAutoDepositStore = create<AutoDepositState>()((set, get) => {
+  const fields = flowFields<AutoDepositFields, AutoDepositErrorField, AutoDepositState>(set, get, {
     rules: {
       balanceAmount: (value, state) =>
         failed(amountToKeepRule(state.minAmountToKeep)(stringOrNumberOf(value))),
       savingDepositName: (value) => failed(nicknameRule(stringOrNumberOf(value))),
     },
-  }),
-  setGeneralInfo: (info) => {
-    set({
-      minDepositAmount: info.minDepositAmount,
-      maxDepositAmount: info.maxDepositAmount,
-      minAmountToKeep: info.minAmountToKeep,
-      savingId: info.savingId,
-      ruleNumber: info.ruleNumber,
-      paramType: info.paramType,
-      paramName: info.paramName,
-      currentBusinessDate: info.currentBusinessDate,
-    });
-  },
-  setSelectedSavingItem: (item) => {
-    set({ selectedSavingItem: item ?? DEFAULT_AUTO_DEPOSIT_ITEM });
-  },
-  setBalanceAmountText: (typed, validate = false) => {
-    const amount = REGEX.numbersOnly.test(typed) ? parseAmount(typed, CURRENCY.NIS) : undefined;
-    set({ balanceAmountText: typed, balanceAmount: amount });
-    if (validate) get().validateAndUpdateError('balanceAmount', typed);
-  },
-  setCustomerApprovalData: ({ finalMaturityDate, periodCalculated, interestDescription }) => {
-    const { selectedSavingItem, currentBusinessDate } = get();
-    const given = stringOrNumberOf(finalMaturityDate);
-    const finalDate = maturityDateShown(given === '' ? selectedSavingItem.maturityDate : given);
-    set({
-      savingDetailsItem: [
-        {
-          title: stringOrNumberOf(periodCalculated),
-          description: {
-            resourceKey:
-              'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE',
-            options: { depositDate: currentBusinessDate, finalMaturityDate: finalDate },
+  });
+  return {
+    ...initialFields(),
+    ...fields,
+    setFieldValue: (field: keyof AutoDepositFields, value: unknown, validate?: boolean) => {
+      if (field === 'balanceAmount' && typeof value === 'string') {
+        get().setBalanceAmountText(value, validate);
+        return;
+      }
+      fields.setFieldValue(field, value as never, validate);
+    },
+    setGeneralInfo: (info) => {
+      set({
+        minDepositAmount: info.minDepositAmount,
+        maxDepositAmount: info.maxDepositAmount,
+        minAmountToKeep: info.minAmountToKeep,
+        savingId: info.savingId,
+        ruleNumber: info.ruleNumber,
+        paramType: info.paramType,
+        paramName: info.paramName,
+        currentBusinessDate: info.currentBusinessDate,
+      });
+    },
+    setSelectedSavingItem: (item) => {
+      set({ selectedSavingItem: item ?? DEFAULT_AUTO_DEPOSIT_ITEM });
+    },
+    setBalanceAmountText: (typed, validate = false) => {
+      const amount = REGEX.numbersOnly.test(typed) ? parseAmount(typed, CURRENCY.NIS) : undefined;
+      set({ balanceAmountText: typed, balanceAmount: amount });
+      if (validate) get().validateAndUpdateError('balanceAmount', typed);
+    },
+    setCustomerApprovalData: ({ finalMaturityDate, periodCalculated, interestDescription }) => {
+      const { selectedSavingItem, currentBusinessDate } = get();
+      const given = stringOrNumberOf(finalMaturityDate);
+      const finalDate = maturityDateShown(given === '' ? selectedSavingItem.maturityDate : given);
+      set({
+        savingDetailsItem: [
+          {
+            title: stringOrNumberOf(periodCalculated),
+            description: {
+              resourceKey:
+                'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE',
+              options: { depositDate: currentBusinessDate, finalMaturityDate: finalDate },
+            },
           },
-        },
-        {
-          title: { resourceKey: 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.INTEREST' },
-          description: stringOrNumberOf(interestDescription),
-        },
-        {
-          title: { resourceKey: 'DEPOSITS_SAVINGS.AVAILABILITY' },
-          description: selectedSavingItem.exitPointsResource,
-        },
-      ],
-    });
-  },
-  getRulesRequestBody: () => {
-    const { savingId, savingDepositName, ruleNumber, paramName, paramType, balanceAmount } = get();
-    const paramValue = wholeShekels(requireAmount(balanceAmount, 'the automatic deposit rule'));
-    return {
-      cdPatternCode: savingId,
-      nickName: savingDepositName,
-      rules: [{ ruleNumber, params: [{ paramName, paramType, paramValue }] }],
-    };
-  },
-  resetState: () => {
-    set({ ...initialFields(), errors: {} });
-  },
-}));
+          {
+            title: { resourceKey: 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.INTEREST' },
+            description: stringOrNumberOf(interestDescription),
+          },
+          {
+            title: { resourceKey: 'DEPOSITS_SAVINGS.AVAILABILITY' },
+            description: selectedSavingItem.exitPointsResource,
+          },
+        ],
+      });
+    },
+    getRulesRequestBody: () => {
+      const { savingId, savingDepositName, ruleNumber, paramName, paramType, balanceAmount } =
+        get();
+      const paramValue = wholeShekels(requireAmount(balanceAmount, 'the automatic deposit rule'));
+      return {
+        cdPatternCode: savingId,
+        nickName: savingDepositName,
+        rules: [{ ruleNumber, params: [{ paramName, paramType, paramValue }] }],
+      };
+    },
+    resetState: () => {
+      set({ ...initialFields(), errors: {} });
+    },
+  };
+});
