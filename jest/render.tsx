@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, RefObject } from 'react';
 import { AppProviders } from '../src/app/AppProviders';
+import { refreshWhereMoneyShows } from '../src/services/moneyMoved';
 import {
   createAppStore,
   getInitialReducerState,
@@ -25,6 +26,7 @@ export function createTestQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
+  refreshWhereMoneyShows(client);
   clients.push(client);
   return client;
 }

@@ -289,6 +289,8 @@ const customerApproval = http.post(any(EXCHANGE_PATHS.customerApproval), async (
   });
 });
 
+const EXCHANGE_MOVEMENT = 'המרת מטבע';
+
 const bankApproval = http.post(any(EXCHANGE_PATHS.bankApproval), async () => {
   const found = sessionOf();
   if (found instanceof Response) return found;
@@ -318,8 +320,14 @@ const bankApproval = http.post(any(EXCHANGE_PATHS.bankApproval), async () => {
   }
   found.chain.locked = undefined;
   found.chain.quote = undefined;
-  moveBalance(found.customer, locked.accountFrom.accountIndex, -(locked.sold + locked.fee));
-  moveBalance(found.customer, locked.accountTo.accountIndex, locked.received);
+  // Both accounts show the exchange among their movements, as the bank writes it.
+  moveBalance(
+    found.customer,
+    locked.accountFrom.accountIndex,
+    -(locked.sold + locked.fee),
+    EXCHANGE_MOVEMENT,
+  );
+  moveBalance(found.customer, locked.accountTo.accountIndex, locked.received, EXCHANGE_MOVEMENT);
   executed.push({
     userName: found.customer.userName,
     currencyFrom: locked.currencyFrom,

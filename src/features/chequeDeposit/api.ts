@@ -26,6 +26,7 @@ import {
   type ScannedWithErrorsCounter,
 } from './store';
 import { isRecord, recordOf, stringOf } from '@/core/helpers/record';
+import { movesMoney } from '@/services/moneyMoved';
 
 // The cheque deposit's side of the bank: the entitlement, the deposit details, the deposit
 // token with the image upload and its classification, and the confirmation of the list.
@@ -207,6 +208,7 @@ export const checkListConfirmationMutation = () =>
     mutationKey: [CHECK_DEPOSIT_KEY_NAMES.CHECK_DEPOSIT_CONFIRMATION],
     mutationFn: fetchCheckListConfirmation,
     retry: false,
+    meta: movesMoney('CHEQUE_DEPOSIT'),
   });
 
 // ---- Deposit token and image upload

@@ -1,9 +1,9 @@
 import {
+  type Decimal,
+  type Money,
   moneyToNumber,
   readAmount,
   readDecimal,
-  type Decimal,
-  type Money,
   requirePayment,
 } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
@@ -24,6 +24,7 @@ import {
   type ExchangeCurrencyOption,
 } from './format';
 import { recordOf, stringOf, stringOrNumberOf } from '@/core/helpers/record';
+import { movesMoney } from '@/services/moneyMoved';
 
 // The exchange's side of the bank: the information of the selected account, the rates of a
 // pair, a preview quote, and the two approvals. The preview and the approvals name no pair:
@@ -331,4 +332,8 @@ export const exchangeCustomerPreviewMutation = () =>
 
 // Carries the exchange out: sent once per visit by the result screen, never retried.
 export const exchangeBankApprovalMutation = () =>
-  mutationOptions({ mutationFn: () => fetchExchangeBankApproval(), retry: false });
+  mutationOptions({
+    mutationFn: () => fetchExchangeBankApproval(),
+    retry: false,
+    meta: movesMoney('EXCHANGE'),
+  });

@@ -18,6 +18,7 @@ import {
 } from '../../services/errors/serverGeneralError';
 import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors/outcome';
 import { fetcher } from '../../services/fetcher';
+import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { isAbsent, isRecordReply, textOf } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../telemetry/ids';
 import { useDepositsQueryKey } from '../home';
@@ -28,6 +29,7 @@ import {
   type DepositTransactionRow,
 } from './format';
 import { useAppSelector } from '../../core/store/hooks';
+import { movesMoney } from '../../services/moneyMoved';
 
 // The one place through which the deposit-information screen and the deposit actions reach
 // the bank: which deposit a screen is about, the keys of what it caches, the requests and the
@@ -43,7 +45,7 @@ export const DEPOSIT_QUERY_NAMES = {
   GENERAL_INFO: 'DEPOSIT_GENERAL_INFO',
   TRANSACTIONS: 'SAVING_DEPOSIT_TRANSACTIONS',
   OPENING_TRANSACTION: 'DEPOSITS_TRANSACTION',
-  DEPOSITS_ACCOUNTS: 'DEPOSITS_ACCOUNTS',
+  DEPOSITS_ACCOUNTS: QUERY_KEY_NAMES.DEPOSITS_ACCOUNTS,
   WITHDRAWAL_CANCEL: 'WITHDRAWAL_CANCEL',
 } as const;
 
@@ -387,7 +389,10 @@ export function fetchSaveDepositAlias({
 // model themselves, the withdrawal order's cancel leaves every failure to its sheet.
 
 export function cancelDepositMutation(params: DepositKeyParams) {
-  return mutationOptions({ mutationFn: () => toldByScreen(() => fetchCancelDeposit(params)) });
+  return mutationOptions({
+    mutationFn: () => toldByScreen(() => fetchCancelDeposit(params)),
+    meta: movesMoney('DEPOSIT_CHANGE'),
+  });
 }
 
 export function saveDepositAliasMutation(
@@ -409,6 +414,7 @@ export function withdrawalCancelMutation(
     mutationKey: withdrawalCancelMutationKey,
     mutationFn: () =>
       fetchWithdrawalCancel(accountIndex, order.depositSourceId, order.withdrawalRequestId),
+    meta: movesMoney('DEPOSIT_WITHDRAWAL'),
   });
 }
 

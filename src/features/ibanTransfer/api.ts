@@ -4,6 +4,7 @@ import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
 import { fetchReference } from '../feed';
 import { fetchIBANBeneficiaries, fetchMoneyTransfer } from '../moneyTransfer';
+import { movesMoney } from '../../services/moneyMoved';
 
 // The IBAN transfer sends the domestic transfer's requests; what is its own is the keys its
 // steps are known by and the telemetry ids of its documents.
@@ -14,6 +15,7 @@ export const ibanExecutionMutation = () =>
     mutationKey: ['ILS_MONEY_TRANSFER'],
     mutationFn: fetchMoneyTransfer,
     retry: false,
+    meta: movesMoney('IBAN_TRANSFER'),
   });
 
 export const ibanReferenceMutation = (selectedAccount: AccountIndex | undefined) =>

@@ -5,7 +5,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { moneyToNumber, requireAmount, requirePayment, type Money } from '@quorel/components';
+import { type Money, moneyToNumber, requireAmount, requirePayment } from '@quorel/components';
 import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
@@ -51,6 +51,7 @@ import type {
   PreLoans,
 } from './records';
 import { useLoanFormStore } from './store';
+import { movesMoney } from '../../services/moneyMoved';
 
 // The one place where the loan screens talk to the bank's loan services: a request function per
 // service, the keys the flows keep the replies under, and the definitions they run them with.
@@ -551,12 +552,17 @@ export const carLoanAmountsQuery = () =>
 const ONCE = { retry: false } as const;
 
 export const loanOperationMutation = () =>
-  mutationOptions({ mutationFn: (args: OperationArgs) => fetchLoanOperation(args), ...ONCE });
+  mutationOptions({
+    mutationFn: (args: OperationArgs) => fetchLoanOperation(args),
+    ...ONCE,
+    meta: movesMoney('LOAN'),
+  });
 
 export const loanOperationUpMutation = () =>
   mutationOptions({
     mutationFn: (accountIndex: AccountIndex) => fetchLoanOperationUp(accountIndex),
     ...ONCE,
+    meta: movesMoney('LOAN'),
   });
 
 export const loanVerifyUpMutation = () =>

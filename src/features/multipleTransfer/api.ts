@@ -15,6 +15,7 @@ import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
 import { useMultipleTransferStore, type MultiTransferBeneficiary } from './store';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import { movesMoney } from '@/services/moneyMoved';
 
 // The multiple transfer's requests: the beneficiary book, the business-day check, the limits,
 // the batch validation, the commissions and the approval that executes the batch.
@@ -482,4 +483,5 @@ export const multiTransferApprovalMutation = () =>
   mutationOptions({
     mutationFn: (key: ApprovalQueryKey[1]) => fetchMultiTransferApproval(key),
     retry: false,
+    meta: movesMoney('MULTIPLE_TRANSFER'),
   });

@@ -11,6 +11,7 @@ import { formatDate } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '../../telemetry/ids';
 import { LOAN_CONSTANTS } from '../loans';
+import { movesMoney } from '../../services/moneyMoved';
 
 // The payments plan's talk with the bank: the plan options of one charge, the verify of the
 // chosen number of payments and the spreading itself.
@@ -217,5 +218,9 @@ export function paymentsPlanVerifyMutation() {
 
 // The spreading moves money: the bank refuses a second one, so it is never retried.
 export function paymentsPlanOperationMutation() {
-  return mutationOptions({ mutationFn: fetchPaymentsPlanOperation, retry: false });
+  return mutationOptions({
+    mutationFn: fetchPaymentsPlanOperation,
+    retry: false,
+    meta: movesMoney('PAYMENTS_PLAN'),
+  });
 }

@@ -15,6 +15,7 @@ import {
   type SeizurePaymentDetails,
   type SeizurePaymentReply,
 } from './format';
+import { movesMoney } from '../../services/moneyMoved';
 
 export type { SeizurePaymentDetails, SeizurePaymentReply } from './format';
 
@@ -179,4 +180,5 @@ export const seizurePaymentMutation = () =>
     mutationKey: [SEIZURE_KEYS.PAYMENT],
     mutationFn: (args: SeizurePaymentArgs) => postSeizurePayment(args),
     retry: 0,
+    meta: movesMoney('SEIZURE_PAYMENT'),
   });

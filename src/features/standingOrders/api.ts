@@ -10,6 +10,7 @@ import {
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
+import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import {
   ZT_FEED_IDS,
   ZT_MODULES,
@@ -18,6 +19,7 @@ import {
 } from '../../telemetry/ids';
 import { formatStandingOrders, type StandingOrdersData, type StandingOrdersReply } from './format';
 import type { ChangedFields } from './update';
+import { movesMoney } from '../../services/moneyMoved';
 
 // ---- The standing orders and authorised debits of the selected operations account
 
@@ -27,7 +29,7 @@ export type StandingOrdersKeyParams = {
   accountNumber: string;
 };
 
-export const STANDING_ORDERS_KEY = 'STANDING_ORDERS';
+export const STANDING_ORDERS_KEY = QUERY_KEY_NAMES.STANDING_ORDERS;
 
 export function standingOrdersQueryKey(params: StandingOrdersKeyParams) {
   return [STANDING_ORDERS_KEY, params] as const;
@@ -192,4 +194,5 @@ export const authDebitConfirmationMutation = () =>
   mutationOptions({
     mutationFn: (args: AuthDebitConfirmationArgs) => fetchUpdateAuthDebitConfirmation(args),
     retry: 0,
+    meta: movesMoney('STANDING_ORDER'),
   });

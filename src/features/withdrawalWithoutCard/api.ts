@@ -1,8 +1,8 @@
 import {
   CURRENCY,
+  type Money,
   moneyToNumber,
   readAmount,
-  type Money,
   requirePayment,
 } from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
@@ -18,6 +18,7 @@ import { replyRecord, UnreadableReply } from '../../services/formatters';
 import { getActivityCodeDetailsQueryKey, QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../telemetry/ids';
 import { stringOf } from '@/core/helpers/record';
+import { movesMoney } from '@/services/moneyMoved';
 
 dayjs.extend(customParseFormat);
 
@@ -178,6 +179,7 @@ export const activityCodeMutation = (key: ReturnType<typeof useActivityCodeQuery
     mutationKey: key,
     mutationFn: (args: ActivityCodeArgs) => fetchActivityCode(args),
     retry: 0,
+    meta: movesMoney('CASH_CODE'),
   });
 
 export async function fetchCancelActivityCode(
@@ -196,6 +198,7 @@ export const cancelActivityCodeMutation = (accountIndex: AccountIndex | undefine
     mutationKey: [ACTIVITY_CODE_KEYS.CANCEL, accountIndex],
     mutationFn: (WFToken: string | undefined) => fetchCancelActivityCode(accountIndex, WFToken),
     retry: 0,
+    meta: movesMoney('CASH_CODE'),
   });
 
 /** Starts over on the same screen: the cached details say a code may be made; nothing is sent. */

@@ -49,9 +49,12 @@ const OUTCOME = 'OUTCOME';
 export class OutcomeScreen extends Error {
   override name = 'OutcomeScreen';
   readonly response: { headers: { servicestatus: string } };
-  constructor(moduleInfo: ModuleInfo) {
+  // Whether the bank may have carried it out: what it shows in must then load again.
+  readonly outcome: 'UNKNOWN' | 'NOT_MADE';
+  constructor(moduleInfo: ModuleInfo, outcome: 'UNKNOWN' | 'NOT_MADE' = 'NOT_MADE') {
     super(String(moduleInfo.titleResourceKey));
     this.response = makeServerError(moduleInfo).response;
+    this.outcome = outcome;
   }
 }
 
@@ -97,6 +100,7 @@ export function outcomeUnknownError(subject: string, check?: OutcomeCheck): Outc
         : []),
       CLOSE,
     ]),
+    'UNKNOWN',
   );
 }
 

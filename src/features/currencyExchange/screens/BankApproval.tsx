@@ -7,10 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
-import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
-import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { moneyMovedKeys } from '@/services/moneyMoved';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -29,15 +28,7 @@ import { R, type ExchangeParamList } from '../routes';
 const SCREEN_IDS = IDS.BANK_APPROVAL_SCREEN;
 
 // What an exchange changes: the balances, the account lists and the movements that show it.
-export const EXCHANGE_MOVED_KEYS = [
-  [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
-  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
-  [QUERY_KEY_NAMES.FOREIGN_ACCOUNTS],
-  [QUERY_KEY_NAMES.ALL_ACCOUNTS],
-  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
-  ['FOREIGNACCOUNT'],
-  [QUERY_KEY_NAMES.FOREIGN_ACCOUNT_TRANSACTIONS],
-] as const;
+export const EXCHANGE_MOVED_KEYS = moneyMovedKeys('EXCHANGE');
 
 /** Leaves the flow for the foreign-currency tab, where an exchange shows. */
 function toForeignTab(root: RootNavigation): void {
@@ -143,15 +134,10 @@ function Outcome({
 }
 
 function useBankApproval() {
-  const dispatch = useAppDispatch();
   // The failure is this step's to show (the boundary or the unknown outcome), not the
-  // shared handling's; the exchange is carried out by this one request, never a second.
-  const approval = useQuietMutation({
-    ...exchangeBankApprovalMutation(),
-    onSuccess: () => {
-      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: EXCHANGE_MOVED_KEYS } });
-    },
-  });
+  // shared handling's; the exchange is carried out by this one request, never a second, and
+  // what it moved loads again by the mutation's own declaration.
+  const approval = useQuietMutation(exchangeBankApprovalMutation());
   const { mutate } = approval;
   const sent = useRef(false);
   useEffect(() => {

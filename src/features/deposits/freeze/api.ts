@@ -5,6 +5,7 @@ import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { CHANGE_OUTCOMES } from '../api';
+import { movesMoney } from '@/services/moneyMoved';
 
 // The automatic deposit's freeze and resume: a preparation read and the status change.
 
@@ -77,5 +78,8 @@ export async function mutateUpdateAutomaticDepositStatus({
 
 /** The freeze or the resume itself, sent once per press by its caller. */
 export function updateAutomaticDepositStatusMutation(args: AutomaticDepositStatusArgs) {
-  return mutationOptions({ mutationFn: () => mutateUpdateAutomaticDepositStatus(args) });
+  return mutationOptions({
+    mutationFn: () => mutateUpdateAutomaticDepositStatus(args),
+    meta: movesMoney('AUTO_DEPOSIT'),
+  });
 }

@@ -18,6 +18,7 @@ import {
   type Loose,
 } from './request';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { movesMoney } from '@/services/moneyMoved';
 
 export const UPLOAD_SYSTEM_ID = '08';
 const UPLOAD_PROCESS_CODE = '1';
@@ -176,4 +177,8 @@ export const transferOrderMutation = () =>
   mutationOptions({ mutationFn: fetchTransferOrder, retry: false });
 
 export const transferApproveOrderMutation = () =>
-  mutationOptions({ mutationFn: fetchTransferApproveOrder, retry: false });
+  mutationOptions({
+    mutationFn: fetchTransferApproveOrder,
+    retry: false,
+    meta: movesMoney('FOREIGN_TRANSFER'),
+  });

@@ -5,9 +5,10 @@ import {
   getSelectedAccountId,
 } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { C, OVERVIEW_REQUEST_TYPE, type Account } from './request';
 
-export const TOP_LAST_TRANSACTIONS_KEY = 'TOP_LAST_TRANSACTIONS_KEY';
+export const TOP_LAST_TRANSACTIONS_KEY = QUERY_KEY_NAMES.TOP_LAST_TRANSACTIONS;
 export const OVERVIEW_EXTERNAL_BALANCE_KEY = 'OVERVIEW_EXTERNAL_BALANCE';
 
 export type AccountKeyParams = { accountId: Account };

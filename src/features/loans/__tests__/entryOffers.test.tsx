@@ -185,9 +185,17 @@ describe('the digital loan a banker prepared', () => {
   const BANK = 'digital-loan-up-via-manual-bank-approval';
 
   it('shows one loan without a summary and carries it out once, refreshing the home', async () => {
-    await open(UP, {
+    const view = await open(UP, {
       screen: LOANS_ROUTES.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
     });
+    // Home's balance and loans and the account's feed, as they were cached before.
+    const moved = [
+      'OVERVIEW_BALANCE',
+      'CHECKING_ACCOUNT_BALANCE',
+      'CHECKING_ACCOUNT_TRANSACTIONS',
+      'LOAN',
+    ].map((name) => [name, { accountId: UP }] as const);
+    for (const key of moved) view.queryClient.setQueryData(key, 'before the loan');
     await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
     // The bank gave no totals, so nothing sums the loans up.
     expect(screen.queryByTestId(`${APPROVAL}.summery-item1`)).toBeNull();
@@ -196,17 +204,9 @@ describe('the digital loan a banker prepared', () => {
     press(`${APPROVAL}.approval-button.button-core.button`);
     await screen.findByTestId(`${BANK}.container`, {}, { timeout: 4000 });
     expect(requests('LoanOperationUp')).toHaveLength(1);
-    expect(seen).toContainEqual({
-      type: 'INVALIDATE_CACHE',
-      payload: {
-        keys: [
-          ['OVERVIEW_BALANCE'],
-          ['CHECKING_ACCOUNT_BALANCE'],
-          ['CHECKING_ACCOUNT_TRANSACTIONS'],
-          ['LOAN'],
-        ],
-      },
-    });
+    expect(
+      moved.filter((key) => view.queryClient.getQueryState(key)?.isInvalidated !== true),
+    ).toEqual([]);
   });
 
   it('leaves the loans on the failure’s close button, with nothing sent again', async () => {

@@ -21,6 +21,7 @@ import {
   type Ids,
 } from './request';
 import type { TransferValues } from './validations';
+import { movesMoney } from '@/services/moneyMoved';
 
 type ExecutionFields = {
   reference: string;
@@ -270,47 +271,55 @@ export const EXECUTION_MUTATIONS = {
       mutationKey: ['MONEY_TRANSFER'],
       mutationFn: fetchMoneyTransfer,
       retry: false,
+      meta: movesMoney('TRANSFER'),
     }),
   MONEY_TRANSFER_V2: () =>
     mutationOptions({
       mutationKey: ['MONEY_TRANSFER_V2'],
       mutationFn: fetchMoneyTransferV2,
       retry: false,
+      meta: movesMoney('TRANSFER'),
     }),
   MY_ACCOUNTS_APPROVAL: () =>
     mutationOptions({
       mutationKey: ['MY_ACCOUNTS_APPROVAL'],
       mutationFn: fetchMyAccountsApproval,
       retry: false,
+      meta: movesMoney('TRANSFER'),
     }),
   IMMEDIATE_TRANSFER_ACTION: () =>
     mutationOptions({
       mutationKey: ['IMMEDIATE_TRANSFER_ACTION'],
       mutationFn: fetchImmediateTransferAction,
       retry: false,
+      meta: movesMoney('TRANSFER'),
     }),
   PAYMENTS_APPROVAL: () =>
     mutationOptions({
       mutationKey: ['PAYMENTS_APPROVAL'],
       mutationFn: fetchPaymentsApproval,
       retry: false,
+      meta: movesMoney('TRANSFER'),
     }),
   PAYMENTS_APPROVAL_V2: () =>
     mutationOptions({
       mutationKey: ['PAYMENTS_APPROVAL_V2'],
       mutationFn: fetchPaymentsApprovalV2,
       retry: false,
+      meta: movesMoney('TRANSFER'),
     }),
   STANDING_TRANSFER_ORDER: () =>
     mutationOptions({
       mutationKey: ['STANDING_TRANSFER_ORDER'],
       mutationFn: fetchStandingTransferOrder,
       retry: false,
+      meta: movesMoney('STANDING_ORDER'),
     }),
   STANDING_TRANSFER_ORDER_V2: () =>
     mutationOptions({
       mutationKey: ['STANDING_TRANSFER_ORDER_V2'],
       mutationFn: fetchStandingTransferOrderV2,
       retry: false,
+      meta: movesMoney('STANDING_ORDER'),
     }),
 } as const;

@@ -19,6 +19,7 @@ import { getSessionHeaders } from '@/services/fetcher/session';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { PaymentsPlanRouter } from '../Router';
+import { SPREAD_MOVED_KEYS } from '../screens/BankApproval';
 import { expectConsoleError } from '@testing/consoleErrors';
 
 // The payments plan from the charge to the bank's approval against the sandbox bank: the
@@ -142,7 +143,10 @@ const continueButton = () => screen.getByTestId(`${CHOOSE}.continue-button${BUTT
 
 describe('the road of a plan', () => {
   it('chooses, verifies, spreads once and leaves nothing behind', async () => {
-    open();
+    const { queryClient } = open();
+    // Where the spread charge shows, as home and the feed cached it before.
+    const moved = SPREAD_MOVED_KEYS.map(([name]) => [name, { accountId: 1001 }] as const);
+    for (const key of moved) queryClient.setQueryData(key, 'before the spreading');
     const input = await field();
     expect(input.props.value).toBe('12');
     expect(continueButton()).toBeEnabled();
@@ -184,16 +188,16 @@ describe('the road of a plan', () => {
     expect(paymentsPlanBankState().spread).toEqual([
       { accountIndex: 1001, transactionID: 'H007', numOfPayments: 7 },
     ]);
-    expect(seen).toContainEqual({
-      type: 'INVALIDATE_CACHE',
-      payload: {
-        keys: [
-          [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
-          [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
-          [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
-        ],
-      },
-    });
+    expect(moved.filter((key) => queryClient.getQueryState(key)?.isInvalidated !== true)).toEqual(
+      [],
+    );
+    expect(SPREAD_MOVED_KEYS).toEqual(
+      expect.arrayContaining([
+        [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
+        [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
+        [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
+      ]),
+    );
 
     // The confirmation takes its button's press once it has been drawn a moment.
     const finish = screen.getByTestId(`${BANK}.finish-button${BUTTON}`);

@@ -4,11 +4,11 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
-import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { moneyMovedKeys } from '@/services/moneyMoved';
 import { StandingErrorBoundary } from '@/shared/errorFallbacks';
 import { rootNavigationOf } from '@/shared/navigation';
 import { OperationDone, OperationSkeleton } from '@/shared/outcome/OperationDone';
@@ -23,12 +23,8 @@ const KEY = 'PAYMENTS_PLAN.BANK_APPROVAL';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 // What the spreading changes: the charge in the history (it offers no second plan) and the
-// balances that show its amount.
-export const SPREAD_MOVED_KEYS = [
-  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
-  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
-  [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
-] as const;
+// balances that show its amount; the operation's request refreshes them, whatever became of it.
+export const SPREAD_MOVED_KEYS = moneyMovedKeys('PAYMENTS_PLAN');
 
 export function BankApprovalSkeleton(): ReactNode {
   return <OperationSkeleton automationId={BASE} />;
@@ -67,14 +63,8 @@ function Approved(): ReactNode {
 
 /** The bank spreads the charge: one operation when the screen opens, guarded by `sent`. */
 export function BankApproval({ sent }: { sent: RefObject<boolean> }): ReactNode {
-  const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const operation = useErrorBoundMutation({
-    ...paymentsPlanOperationMutation(),
-    onSuccess: () => {
-      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: SPREAD_MOVED_KEYS } });
-    },
-  });
+  const operation = useErrorBoundMutation(paymentsPlanOperationMutation());
   const { mutate } = operation;
   useEffect(() => {
     if (sent.current) return;

@@ -21,6 +21,7 @@ import {
   get,
   post,
 } from './shared';
+import { movesMoney } from '@/services/moneyMoved';
 
 export type CustomerApprovalBody =
   | { cdPatternCode: string; maturityDate?: string }
@@ -111,6 +112,7 @@ export function bankApprovalQuery(
     queryFn: ({ signal }) =>
       savingDepositBankApproval(selectedAccount, zentrailModuleId, query, signal),
     ...ONCE_PER_VISIT,
+    meta: movesMoney('SAVING'),
   });
 }
 
@@ -146,5 +148,6 @@ export function bankApprovalOnceQuery(
         savingDepositBankApproval(selectedAccount, zentrailModuleId, query),
       ),
     ...ONCE_PER_VISIT,
+    meta: movesMoney('SAVING'),
   });
 }

@@ -14,6 +14,7 @@ import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { businessDate, plainText } from '../format';
 import type { SavingTypeItem } from '../savingType';
 import { recordOf } from '@/core/helpers/record';
+import { movesMoney } from '@/services/moneyMoved';
 
 // The automatic deposit's requests. It is no part of the saving flows' workflow: the plain
 // endpoints, and never a `WFToken` header, so nothing here sends or changes the stored token.
@@ -249,6 +250,7 @@ export function autoDepositRulesSentQuery(send: () => Promise<unknown>) {
     staleTime: 0,
     gcTime: 0,
     retry: false,
+    meta: movesMoney('AUTO_DEPOSIT'),
   });
 }
 
@@ -261,5 +263,6 @@ export function autoDepositRulesQuery(args: {
     queryKey: autoDepositRulesCreationKey,
     queryFn: () => fetchAutoDepositRules(args),
     ...ONCE_PER_VISIT,
+    meta: movesMoney('AUTO_DEPOSIT'),
   });
 }

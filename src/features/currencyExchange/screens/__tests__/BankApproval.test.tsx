@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
+import { createTestQueryClient, renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetExchangeBank, setExchangeSwitches } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { R } from '../../routes';
 import { BankApprovalScreenWrapper, EXCHANGE_MOVED_KEYS } from '../BankApproval';
 import { expectConsoleError } from '@testing/consoleErrors';
@@ -18,16 +16,10 @@ const server = serveSandboxBank();
 const Stack = createStackNavigator();
 const BANK = 'https://www.quorel.test/uiapiproxy/v2/digital-retails/mobile/accounts/';
 
-const seen: UnknownAction[] = [];
-const onAction = (action: UnknownAction): void => {
-  seen.push(action);
-};
 let approvals = 0;
 
 beforeEach(async () => {
-  seen.length = 0;
   approvals = 0;
-  emitter.on(ACTIONS_UPDATE, onAction);
   server.events.on('request:start', ({ request }) => {
     if (request.url.endsWith('/ExchangeBankApproval')) approvals += 1;
   });
@@ -54,13 +46,16 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  emitter.off(ACTIONS_UPDATE, onAction);
   server.events.removeAllListeners();
 });
 
-const invalidations = () => seen.filter((action) => action.type === 'INVALIDATE_CACHE');
+// Every place the exchange shows in, as a screen would have cached it before.
+const MOVED = EXCHANGE_MOVED_KEYS.map(([name]) => [name, { accountId: 16101 }] as const);
+let cache = createTestQueryClient();
 
 function open() {
+  cache = createTestQueryClient();
+  for (const key of MOVED) cache.setQueryData(key, 'before the exchange');
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -69,22 +64,24 @@ function open() {
         initialParams={{ isLiveExchange: true }}
       />
     </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 16101 } } },
+    { state: { ui: { selectedAccount: 16101 } }, queryClient: cache },
   );
 }
 
-it('marks the seven moved keys stale once after the bank carries it out, and never asks again', async () => {
+const staleNames = (): string[] =>
+  MOVED.filter((key) => cache.getQueryState(key)?.isInvalidated === true).map(([name]) => name);
+
+it('marks every place the exchange shows in stale after the bank carries it out, and never asks again', async () => {
   const { store } = open();
   await screen.findByTestId('currency-exchange-step-3.success');
-  expect(invalidations()).toEqual([
-    { type: 'INVALIDATE_CACHE', payload: { keys: EXCHANGE_MOVED_KEYS } },
-  ]);
+  await waitFor(() => {
+    expect(staleNames()).toEqual(MOVED.map(([name]) => name));
+  });
   await act(async () => {
     store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
     await Promise.resolve();
   });
   expect(approvals).toBe(1);
-  expect(invalidations()).toHaveLength(1);
 });
 
 it('takes no press on its buttons while the result is still coming in under the finger', async () => {
@@ -104,11 +101,17 @@ it('takes no press on its buttons while the result is still coming in under the 
 });
 
 it.each([
-  ['the bank refuses it', 'SYSTEM', 'currency-exchange-step-3.error-screen'],
-  ['no answer can be read', 'NO_HEADER', 'currency-exchange-step-3.outcome-unknown'],
+  ['the bank refuses it', 'SYSTEM', 'currency-exchange-step-3.error-screen', []],
+  // An answer that never came may hide a carried-out exchange: it refreshes what a success does.
+  [
+    'no answer can be read',
+    'NO_HEADER',
+    'currency-exchange-step-3.outcome-unknown',
+    MOVED.map(([name]) => name),
+  ],
 ] as const)(
-  'when %s it shows so, invalidates nothing and a reset sends nothing',
-  async (_label, answer, shown) => {
+  'when %s it shows so, refreshes what may have moved and a reset sends nothing',
+  async (_label, answer, shown, stale) => {
     // React reports the failure the error screen's boundary caught.
     if (answer === 'SYSTEM') expectConsoleError(/ClientFailure/);
     setExchangeSwitches({ bankApproval: answer });
@@ -119,6 +122,6 @@ it.each([
       await Promise.resolve();
     });
     expect(approvals).toBe(1);
-    expect(invalidations()).toEqual([]);
+    expect(staleNames()).toEqual(stale);
   },
 );

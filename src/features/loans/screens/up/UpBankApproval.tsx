@@ -1,12 +1,11 @@
 import { Box, useZentrail } from '@quorel/components';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
-import { OVERVIEW_COMPONENTS } from '@/core/constants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
-import { QUERY_KEY_NAMES } from '@/services/queryKeys';
+import { moneyMovedKeys } from '@/services/moneyMoved';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { FallbackBoundary, ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
@@ -61,13 +60,9 @@ const DIGITAL_CONFIRMATION: UpConfirmation = {
   loop: false,
 };
 
-// What a carried-out digital loan changes: the balance, the account's feed and the home's loans.
-export const DIGITAL_UP_MOVED_KEYS = [
-  [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
-  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
-  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
-  [OVERVIEW_COMPONENTS.LOAN],
-] as const;
+// What a carried-out loan changes: the balance, the account's feed and the home's loans; the
+// operation's request refreshes them itself, whatever became of it.
+export const DIGITAL_UP_MOVED_KEYS = moneyMovedKeys('LOAN');
 
 const MODEL_CONFIRMATION: UpConfirmation = {
   lottie: 'CAR_GLOBE',
@@ -129,17 +124,10 @@ export function UpBankApproval({ flow, base }: { flow: UpApprovalFlow; base: str
   const { ZentrailWrapper } = useZentrail(MODULE);
   const account = useAppSelector(getSelectedAccountId) ?? '';
   const { outcome, sender } = useOperationOnce(loanOperationUpMutation(), account);
-  const dispatch = useAppDispatch();
   // Both flows a banker prepared keep their own fallback; the digital one says nothing of
   // who receives the money.
   const manual = flow !== 'CAR_LOAN_UP_VIA_MODEL';
   const digital = flow === 'DIGITAL_LOAN_UP_VIA_MANUAL';
-  const succeeded = outcome.state !== 'sending' && outcome.state !== 'failed';
-  useEffect(() => {
-    if (digital && succeeded) {
-      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: DIGITAL_UP_MOVED_KEYS } });
-    }
-  }, [digital, dispatch, succeeded]);
   const screenId = ZT_LOANS_IDS[flow].BANK_APPROVAL.SCREEN;
   const content =
     outcome.state === 'sending' ? (

@@ -1,6 +1,7 @@
 // The steps' queries, the bank approval sent once, and the steps' read of a legacy refusal.
 import { queryOptions } from '@tanstack/react-query';
 import { useQuietQuery } from '@/services/hooks';
+import { movesMoney } from '@/services/moneyMoved';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import type { WithdrawalParams } from '../format';
 import { isLegacyWithdrawalError, type LegacyWithdrawalError } from '../legacyErrors';
@@ -88,6 +89,7 @@ export function bankApprovalQuery(queryKey: Key, send: () => Promise<unknown>) {
     refetchOnMount: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+    meta: movesMoney('DEPOSIT_WITHDRAWAL'),
   });
 }
 
