@@ -137,44 +137,46 @@ export const SlideDown = forwardRef<SlideDownHandle, SlideDownProps>(function To
             }}
           />
         </Animated.View>
-        <Animated.View
-          entering={SlideInUp}
-          layout={LinearTransition}
-          testID="slide-down-panel"
-          onLayout={(event) => {
-            childHeight.current = event.nativeEvent.layout.height + insets.top;
-          }}
-          style={[styles.panel, { backgroundColor: theme.colors.mainColors.white }, panelStyle]}
-        >
+        {/* The entrance moves the wrapper and the drag moves the panel: on one view the entrance's
+        transform would overwrite the drag's. */}
+        <Animated.View entering={SlideInUp} layout={LinearTransition} style={styles.panelPlace}>
           <Animated.View
-            entering={SlideInUp}
-            layout={LinearTransition}
-            testID="slide-down-content"
-            style={styles.content}
+            testID="slide-down-panel"
+            onLayout={(event) => {
+              childHeight.current = event.nativeEvent.layout.height + insets.top;
+            }}
+            style={[styles.panel, { backgroundColor: theme.colors.mainColors.white }, panelStyle]}
           >
-            {children}
+            <Animated.View
+              entering={SlideInUp}
+              layout={LinearTransition}
+              testID="slide-down-content"
+              style={styles.content}
+            >
+              {children}
+            </Animated.View>
+            <View testID="slide-down-strip" {...pan.panHandlers}>
+              {isReaderActive ? (
+                <View style={[styles.closeArea, { paddingBottom: theme.spacing.l }]}>
+                  <AccessibleRectButton
+                    automationId={closeProperties.automationId}
+                    accessibilityLabel={closeProperties.accessibilityLabel}
+                    zentrailIds={closeProperties.zentrailIds ?? EMPTY_ZENTRAIL_IDS}
+                    onPress={() => {
+                      closeProperties.onPress?.();
+                      closeRef.current();
+                    }}
+                  >
+                    <Text>{closeProperties.text}</Text>
+                  </AccessibleRectButton>
+                </View>
+              ) : (
+                <View style={styles.handleArea}>
+                  <View testID="slide-down-handle" style={styles.handle} />
+                </View>
+              )}
+            </View>
           </Animated.View>
-          <View testID="slide-down-strip" {...pan.panHandlers}>
-            {isReaderActive ? (
-              <View style={[styles.closeArea, { paddingBottom: theme.spacing.l }]}>
-                <AccessibleRectButton
-                  automationId={closeProperties.automationId}
-                  accessibilityLabel={closeProperties.accessibilityLabel}
-                  zentrailIds={closeProperties.zentrailIds ?? EMPTY_ZENTRAIL_IDS}
-                  onPress={() => {
-                    closeProperties.onPress?.();
-                    closeRef.current();
-                  }}
-                >
-                  <Text>{closeProperties.text}</Text>
-                </AccessibleRectButton>
-              </View>
-            ) : (
-              <View style={styles.handleArea}>
-                <View testID="slide-down-handle" style={styles.handle} />
-              </View>
-            )}
-          </View>
         </Animated.View>
       </View>
       <OverlayLayer />
@@ -193,9 +195,8 @@ const styles = StyleSheet.create({
     backgroundColor: SHADES.dusk,
   },
   fill: { flex: 1 },
+  panelPlace: { position: 'absolute', top: 0, width: SCREEN_WIDTH },
   panel: {
-    position: 'absolute',
-    top: 0,
     width: SCREEN_WIDTH,
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
