@@ -103,7 +103,7 @@ describe('the deposit cancel road table', () => {
     const before = await eventually(balances, (list) =>
       list.some((text) => text.includes('1,290.40')),
     );
-    assert.match(await total(), /41,290\.40/);
+    assert.match(await total(), /48,590\.40/);
     await openDepositInfo(page, 1, 'חופשה');
     await openOperation(page, 1);
     await pressWhenEnabled(page, CANCEL_BUTTON);
@@ -115,7 +115,7 @@ describe('the deposit cancel road table', () => {
       after.some((text) => text.includes('1,290.40')),
       false,
     );
-    assert.match(await eventually(total, (text) => /40,000\.00/.test(text)), /40,000\.00/);
+    assert.match(await eventually(total, (text) => /47,300\.00/.test(text)), /47,300\.00/);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

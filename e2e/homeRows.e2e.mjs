@@ -143,11 +143,11 @@ for (const language of ['he', 'en']) {
       await context.close();
     });
 
-    it("dpst131's dollar deposit shows in dollars and stays out of the shekel total", async () => {
+    it("dpst131's dollar deposit shows in dollars and counts in the shekel total at the day's rate", async () => {
       const { page, context, problems } = await open();
       await signIn(page, DPST, language);
       await openCard(page, DEPOSITS, `${DEPOSIT_ROW}.list-item-current-balance-text`);
-      assert.match(await text(page, `${DEPOSITS}.header-container`), /₪41,290\.40/);
+      assert.match(await text(page, `${DEPOSITS}.header-container`), /₪48,590\.40/);
       const balances = await visible(page, `${DEPOSIT_ROW}.list-item-current-balance-text`)
         .allInnerTexts()
         .then((all) => all.map((each) => each.replace(LTR, '')));

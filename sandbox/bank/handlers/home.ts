@@ -18,6 +18,7 @@ import {
 import dayjs from 'dayjs';
 import type { DemoCustomer } from '../fixtures/customers';
 import { TRANSFER_PROFILES } from '../fixtures/transfers';
+import { SHEKEL_RATES } from '../fixtures/exchange';
 import { noData, noSession, notYourAccount, serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
 import { depositRenameFault, isClosedDeposit, renameDepositRecord } from './deposits';
@@ -176,13 +177,14 @@ function withoutClosedDeposits(reply: object, accountIndex: number): object {
   };
   if (!Array.isArray(items)) return reply;
   const closed = (item: unknown) => isClosedDeposit(accountIndex, (item as Item).index);
-  // The card's shekel total leaves out what the cancelled deposits held, in agorot.
+  // The card's shekel total leaves out what the cancelled deposits held, in agorot, a deposit
+  // in another currency at the day's rate it was counted at.
   const gone = items
-    .filter((item) => closed(item) && (item as Item).currencyCode === '080')
-    .reduce<number>(
-      (sum, item) => sum + Math.round(Number((item as Item).currentBalance) * 100),
-      0,
-    );
+    .filter((item) => closed(item))
+    .reduce<number>((sum, item) => {
+      const rate = SHEKEL_RATES[String((item as Item).currencyCode)] ?? 1;
+      return sum + Math.round(Number((item as Item).currentBalance) * rate * 100);
+    }, 0);
   return {
     ...reply,
     depositsAndSavingsItems: items.filter((item) => !closed(item)),

@@ -424,13 +424,14 @@ describe('the deposit changes', () => {
         )
       ).data;
     expect(await balance()).toBe(18250);
-    expect((await card()).totalDepositsAndSavingsBalance).toBe(41290.4);
+    // Its dollar deposit counts at the day's rate.
+    expect((await card()).totalDepositsAndSavingsBalance).toBe(48590.4);
     await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7101 });
     await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7101 }).catch(() => undefined);
     expect(await balance()).toBe(19484.56);
     const after = await card();
     expect(after.depositsAndSavingsItems.map(({ index }) => index)).not.toContain(1);
-    expect(after.totalDepositsAndSavingsBalance).toBe(40000);
+    expect(after.totalDepositsAndSavingsBalance).toBe(47300);
   });
 
   it('cancels a withdrawal order on the same address with its order body, once', async () => {

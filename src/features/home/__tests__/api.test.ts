@@ -460,7 +460,7 @@ describe('the product requests', () => {
     expect(foreign?.items.length).toBeGreaterThan(0);
   });
 
-  it("reads dpst131's dollar deposit in dollars, left out of the shekel total", async () => {
+  it("reads dpst131's dollar deposit in dollars, counted in the shekel total at the day's rate", async () => {
     await axios.post(
       'https://services.quorel.test/credentials/loginf5',
       'uid=dpst131&password=dpst1234&authType=2',
@@ -468,7 +468,8 @@ describe('the product requests', () => {
     const deposits = await fetchDeposits({ accountId: 13101, currency: null });
     const dollar = deposits?.activeDeposits.find((deposit) => deposit.index === 6);
     expect(shown(dollar?.currentBalance)).toEqual({ value: '2,000.00', mark: '$' });
-    expect(shown(deposits?.total)).toEqual({ value: '41,290.40', mark: '₪' });
+    // 41,290.40 in shekels and $2,000 at 3.65.
+    expect(shown(deposits?.total)).toEqual({ value: '48,590.40', mark: '₪' });
   });
 
   it('the other banks balance fails on any status but 200', async () => {

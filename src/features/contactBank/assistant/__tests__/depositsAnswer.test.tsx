@@ -22,7 +22,7 @@ beforeEach(async () => {
   await login('dpst131', 'dpst1234');
 });
 
-it('shows the dollar deposit in dollars and leaves it out of the shekel total', async () => {
+it("shows the dollar deposit in dollars and counts it in the shekel total at the day's rate", async () => {
   const result = await depositNearestExitPointsAnswer(given, translate, {
     list: () => fetchDeposits({ accountId: ACCOUNT, currency: null }),
     info: (depositIndex) => fetchDepositGeneralInfo({ accountIndex: ACCOUNT, depositIndex }),
@@ -33,5 +33,5 @@ it('shows the dollar deposit in dollars and leaves it out of the shekel total', 
   renderWithProviders(view);
   expect(screen.getByText(`${LTR}$2,000.00`)).toBeTruthy();
   expect(screen.queryByText(`${LTR}₪2,000.00`)).toBeNull();
-  expect(screen.getByText(/41,290\.40 ₪/)).toBeTruthy();
+  expect(screen.getByText(/48,590\.40 ₪/)).toBeTruthy();
 });
