@@ -21,6 +21,7 @@ import {
   confirmFromReason,
   continueFromAmount,
   openTransfer,
+  pasteAmount,
   toAmount,
   typeAmount,
   asTransferCustomer,
@@ -108,6 +109,15 @@ describe('a domestic transfer to its end in the preview', () => {
       await mainButton(page, `${RESULT}.finish`).click();
       await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
       assert.equal(await visible(page, `${RESULT}.reference`).count(), 0);
+    }));
+
+  it('takes a pasted amount as a typed one: 1,500 reaches the approval with its commission', () =>
+    asTransferCustomer(browser, async (page) => {
+      await toAmount(page, 'beneficiary-10-5-654321');
+      await pasteAmount(page, '1500');
+      await continueFromAmount(page);
+      await confirmFromReason(page);
+      assert.match(await visible(page, `${APPROVAL}.commission`).textContent(), /7\.5/);
     }));
 
   it('turns a recent transfer into a standing order from the result', () =>

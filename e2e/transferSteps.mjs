@@ -14,6 +14,7 @@ import {
   settled,
   visible,
   typeKeys,
+  pasteText,
 } from './roads.mjs';
 
 export const XFER = { userName: 'xfer009', password: 'xfer1234' };
@@ -106,6 +107,13 @@ export async function newBeneficiary(page, { name, bank, branch, account }) {
 
 export async function typeAmount(page, amount) {
   await typeKeys(
+    page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`),
+    amount,
+  );
+}
+
+export async function pasteAmount(page, amount) {
+  await pasteText(
     page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`),
     amount,
   );
