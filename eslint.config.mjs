@@ -1,5 +1,6 @@
 import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
+import quorelTexts from './eslint/literalTextKey.mjs';
 
 const RAW_SERVER_DATA_HOOKS = {
   name: '@tanstack/react-query',
@@ -434,6 +435,13 @@ export default [
     ignores: ['components/**'],
     plugins: { quorelImports: { rules: { 'no-deep-climb': NO_DEEP_CLIMB } } },
     rules: { 'quorelImports/no-deep-climb': 'error' },
+  },
+  {
+    // A key the code does not write itself is looked up through the guarded lookup.
+    files: ['**/src/**/*.ts', '**/src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/**/__fixtures__/**', 'src/i18n/**'],
+    plugins: { quorelTexts },
+    rules: { 'quorelTexts/literal-text-key': 'error' },
   },
   {
     // The bundled Flow rules crash on ESLint 9, and there is no Flow code here.

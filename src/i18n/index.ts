@@ -1,6 +1,6 @@
 import { instance } from './instance';
 
-export { lookup, store, textOfKey } from './instance';
+export { guardedLookup, lookup, store, textOfKey } from './instance';
 export {
   translate,
   getTranslateFunction,

@@ -111,15 +111,28 @@ export const lookup: LookupFunction = (key, options) => {
 // placeholder or nested reference gets as far as the lookup.
 const KEY_SHAPE = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
 
-export const textOfKey: GuardedLookup = (key, fallback, options) => {
-  if (typeof key !== 'string' || !KEY_SHAPE.test(key)) return lookup(fallback, options);
-  if (!hasText(key, options)) {
-    // Families still on their way: blank until they arrive, as the plain lookup draws.
-    return inLateFamilies(options) ? '' : lookup(fallback, options);
-  }
+type Verdict = 'text' | 'arriving' | 'none';
+
+function keyVerdict(key: unknown, options: TranslateOptions | undefined): Verdict {
+  if (typeof key !== 'string' || !KEY_SHAPE.test(key)) return 'none';
+  // Families still on their way: blank until they arrive, as the plain lookup draws.
+  if (!hasText(key, options)) return inLateFamilies(options) ? 'arriving' : 'none';
   const found = plainLookup(key, { ...protectValues(options).options, returnObjects: true });
-  return typeof found === 'string' ? lookup(key, options) : lookup(fallback, options);
-};
+  return typeof found === 'string' ? 'text' : 'none';
+}
+
+/** The guarded lookup over a given lookup (one handed to a helper, or a test's). */
+export function guardedLookup<Options extends TranslateOptions>(
+  t: (key: string, options?: Options) => string,
+): (key: unknown, fallback: string, options?: Options) => string {
+  return (key, fallback, options) => {
+    const verdict = keyVerdict(key, options);
+    if (verdict === 'arriving') return '';
+    return verdict === 'text' ? t(key as string, options) : t(fallback, options);
+  };
+}
+
+export const textOfKey: GuardedLookup = guardedLookup(lookup);
 
 export const store = createChangeStore(lookup, textOfKey);
 

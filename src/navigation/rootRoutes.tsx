@@ -194,7 +194,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     },
   ),
   route(ROUTES.CURRENCY_EXCHANGE, currencyExchange.ExchangeCurrencyRouter),
-  route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout, { texts: LOAN_TEXTS }),
+  // The lender's page words its failure with the payments plan's texts.
+  route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout, {
+    texts: [...LOAN_TEXTS, 'paymentsPlan'],
+  }),
   route(ROUTES.SMART_REGISTRATION, SmartRegistrationRouter),
   route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingArea.SavingAndDepositNavigation, {
     texts: DEPOSIT_TEXTS,

@@ -2,7 +2,7 @@ import { formatMoney, type FormattedAmount, type Money } from '@quorel/component
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { DATE_PATTERN } from '../../core/constants';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, textOfKey } from '../../i18n';
 import {
   bulletSelectedLoanRows,
   calculateFirstBillingDate,
@@ -28,10 +28,11 @@ import { useLoanFormStore } from './store';
 // The calculations that read the loan form store or the translations.
 
 function useT(): Translate {
-  const { t } = useTranslation();
+  const texts = useTranslation();
   return useCallback(
-    (key: string, options?: Record<string, unknown>) => t(key, { ns: 'translation', ...options }),
-    [t],
+    (key: string, options?: Record<string, unknown>) =>
+      texts.textOfKey(key, TEXT_NOT_AVAILABLE, { ns: 'translation', ...options }),
+    [texts],
   );
 }
 
@@ -169,7 +170,7 @@ export function useProductSelectionAdditionalInfo(
 ): Readonly<Record<number, AdditionalInfoItem[]>> {
   const t = useT();
   return useMemo(() => {
-    const plain = (text: string) => [{ text: t(text), isBold: false }];
+    const plain = (text: string) => [{ text: textOfKey(text, TEXT_NOT_AVAILABLE), isBold: false }];
     const { PAYMENTS, BULLET } = LOAN_CONSTANTS.PRODUCT_SELECTION_OPTION_TYPES;
     return {
       [PAYMENTS]: [

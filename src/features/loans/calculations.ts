@@ -18,6 +18,7 @@ import type {
 } from './records';
 import type { SelectedLoan } from './store';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 
 // What the loan screens show and send, computed from the cached records and the customer's
 // choices: payment options of an offer, amounts left when several loans are combined, the
@@ -381,7 +382,7 @@ export function digitalSelectedLoanRows(
           fee === undefined
             ? []
             : [
-                t(`${D}REPAYMENT_COST.DESCRIPTION.${fee}`, {
+                guardedLookup(t)(`${D}REPAYMENT_COST.DESCRIPTION.${fee}`, TEXT_NOT_AVAILABLE, {
                   repaymentCost: feeText(data.repaymentCost),
                 }),
               ],

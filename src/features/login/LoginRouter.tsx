@@ -30,7 +30,7 @@ import {
   getSavedDL,
   isRTLSelector,
 } from '../../core/selectors';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { Loader } from '../../shared/loaders';
@@ -192,8 +192,8 @@ function LogoCell(): ReactNode {
 }
 
 function TitleCell({ title }: { title: string }): ReactNode {
-  const { t } = useTranslation();
-  return <HeaderTitle title={t(title)} />;
+  const { textOfKey } = useTranslation();
+  return <HeaderTitle title={textOfKey(title, TEXT_NOT_AVAILABLE)} />;
 }
 
 const LOGIN_IDS = (zentrailId: string): { zentrailId: string; zentrailModuleId: string } => ({

@@ -8,7 +8,7 @@ import { getAutomationId } from '../../core/helpers';
 import { isRTLSelector } from '../../core/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BackLtr, BackRtl } from '../../assets/icons/named/interfaceGlyphs';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { HeaderLeft, HeaderRight } from '../../shared/headers';
 import { createFlow, useFlowExit } from '../../shared/navigation';
 import { ZT_MORTGAGES_IDS } from '../../telemetry/ids';
@@ -29,14 +29,14 @@ function InfoTitle(): ReactNode {
 }
 
 function DetailsTitle(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { params } =
     useRoute<RouteProp<MortgageParamList, typeof R.BALANCE_DETAILS | typeof R.PROGRAM__INFO>>();
   return (
     <MortgageHeaderTitle
       title={t('MORTGAGE_INFO.TITLE')}
       color="texts.headline1"
-      subtitle={t(`MORTGAGE_INFO.SUBTITLE.${params.sourceKey}`, {
+      subtitle={textOfKey(`MORTGAGE_INFO.SUBTITLE.${params.sourceKey}`, TEXT_NOT_AVAILABLE, {
         mortgageKey: params.mortgageKeyFormatted,
       })}
     />

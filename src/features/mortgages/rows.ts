@@ -3,6 +3,7 @@ import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT } from '../home';
 import dayjs from 'dayjs';
 import type { Maybe, MortgageBalanceDetails, ProgramEntry } from './api';
+import { TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 
 // The label-value rows of the mortgage cards. A missing value (null or absent) drops its row;
 // zero and empty text are shown. Labels and values are translated here, by the caller's t.
@@ -35,7 +36,10 @@ const tooltip = (
   ids: { BUTTON: string; BOTTOM_SHEET: string } | undefined,
   disclaimerKey = `${titleKey}_DISCLAIMER`,
 ): DetailTooltip => ({
-  bottomSheetTexts: { title: t(titleKey), disclaimer: t(disclaimerKey) },
+  bottomSheetTexts: {
+    title: guardedLookup(t)(titleKey, TEXT_NOT_AVAILABLE),
+    disclaimer: guardedLookup(t)(disclaimerKey, TEXT_NOT_AVAILABLE),
+  },
   zentrailIds: {
     zentrailId: ids?.BUTTON ?? '',
     zentrailModuleId: ids ? MODULE : '',
@@ -64,7 +68,7 @@ export function balanceDetailsRows(
   const rows: (DetailRow | undefined)[] = [
     present(balances.mortgageAmount)
       ? {
-          label: t(`${prefix}${balances.mortgageAmountLabel}`),
+          label: guardedLookup(t)(`${prefix}${balances.mortgageAmountLabel}`, TEXT_NOT_AVAILABLE),
           description: sign(balances.mortgageAmount),
         }
       : undefined,
@@ -186,7 +190,10 @@ export function programCharacteristicsRows(
     present(c.interestType)
       ? {
           label: t(`${prefix}INTEREST_TYPE`),
-          description: t(`${prefix}INTEREST_TYPE_VALUES.${String(c.interestType)}`),
+          description: guardedLookup(t)(
+            `${prefix}INTEREST_TYPE_VALUES.${String(c.interestType)}`,
+            TEXT_NOT_AVAILABLE,
+          ),
         }
       : undefined,
     present(c.percentChgDate)
@@ -275,7 +282,10 @@ export function interestCharacteristicsRows(
       : undefined,
     present(i.interestForCompare)
       ? {
-          label: t(`${prefix}INTEREST_FOR_COMPARE_SOURCE.${sourceKey}`),
+          label: guardedLookup(t)(
+            `${prefix}INTEREST_FOR_COMPARE_SOURCE.${sourceKey}`,
+            TEXT_NOT_AVAILABLE,
+          ),
           description: percentText(t, i.interestForCompare),
           tooltip: tooltip(t, `${prefix}INTEREST_FOR_COMPARE`, ids.INTEREST_FOR_COMPARE),
         }

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../core/constants';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
 import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
 import {
@@ -73,7 +73,7 @@ export function headerRule(
 }
 
 function Title({ routeName, hasBeneficiaries }: { routeName: string; hasBeneficiaries: boolean }) {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const rule = headerRule(routeName, flowType, hasBeneficiaries);
   const withAccount = !(
@@ -81,7 +81,7 @@ function Title({ routeName, hasBeneficiaries }: { routeName: string; hasBenefici
   );
   return (
     <HeaderTitle
-      title={t(rule.title)}
+      title={textOfKey(rule.title, TEXT_NOT_AVAILABLE)}
       automationId="multiple-transfer-header"
       {...(withAccount ? { useAccountSelectionFor: ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION } : {})}
       allowAccountSwitching={rule.switchable}

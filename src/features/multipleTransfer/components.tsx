@@ -13,7 +13,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { isRTLSelector } from '../../core/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { HeaderRight } from '../../shared/headers';
 import { flowTitleKey } from './constants';
 import type { MultipleTransferParamList } from './routes';
@@ -43,14 +43,14 @@ export function MultipleTransferProgressBar({
   stepIndex: number;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   return (
     <Box paddingHorizontal="l" paddingBottom="s" backgroundColor="backgrounds.bgMain">
       <ProgressBar
         totalSteps={5}
         stepIndex={stepIndex}
-        accessibilityLabel={t(flowTitleKey(flowType))}
+        accessibilityLabel={textOfKey(flowTitleKey(flowType), TEXT_NOT_AVAILABLE)}
         automationId={getAutomationId(automationId, 'progress-bar')}
       />
     </Box>

@@ -50,8 +50,8 @@ export function useCheckAccountPermissionsAndGeneralInfo({
 }
 
 export function useStringOrResourceFunction(): ShowStringOrResource {
-  const { t } = useTranslation();
-  return useMemo(() => showStringOrResource(t), [t]);
+  const { textOfKey } = useTranslation();
+  return useMemo(() => showStringOrResource(textOfKey), [textOfKey]);
 }
 
 export function useSimpleCustomerApprovalInterestDescription(): (
@@ -64,6 +64,6 @@ export function useSimpleCustomerApprovalInterestDescription(): (
 export function useComplexCustomerApprovalInterestDescription(): (
   input: ComplexInterestInput,
 ) => string {
-  const { t } = useTranslation();
-  return (input) => complexInterestDescription(t, input);
+  const { t, textOfKey } = useTranslation();
+  return (input) => complexInterestDescription(t, textOfKey, input);
 }

@@ -1,6 +1,7 @@
-import type { LookupFunction } from '../../i18n';
+import type { LookupFunction, GuardedLookup } from '../../i18n';
 import type { InterestDataItem } from './format';
 import type { StringOrResource } from './savingType';
+import { TEXT_NOT_AVAILABLE } from '@/i18n';
 
 // The interest text of the customer-approval card, built for a simple saving type (one line, its
 // benefit and the prime rate) and for a complex one (two periods, each under its bold title).
@@ -8,10 +9,13 @@ import type { StringOrResource } from './savingType';
 
 export type ShowStringOrResource = (value: StringOrResource | number | undefined | null) => string;
 
-export function showStringOrResource(t: LookupFunction): ShowStringOrResource {
+export function showStringOrResource(textOf: GuardedLookup): ShowStringOrResource {
   return (value) => {
     if (typeof value === 'object' && value !== null) {
-      return t(value.resourceKey, { ns: 'translation', ...value.options });
+      return textOf(value.resourceKey, TEXT_NOT_AVAILABLE, {
+        ns: 'translation',
+        ...value.options,
+      });
     }
     if (value === undefined || value === null) return '';
     return String(value);
@@ -75,9 +79,10 @@ export type ComplexInterestInput = {
 
 export function complexInterestDescription(
   t: LookupFunction,
+  textOf: GuardedLookup,
   { tabs, interestDataItems, benefit }: ComplexInterestInput,
 ): string {
-  const show = showStringOrResource(t);
+  const show = showStringOrResource(textOf);
   const titles = (tabs ?? []).map((tab) => `**${show(tab.text)} ${tab.subText ?? ''}**`);
   const lines = interestDataItems.map(({ linkageTitle, interestTitle, interest, prime }) => {
     const simpleInterest =

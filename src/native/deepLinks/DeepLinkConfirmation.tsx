@@ -2,7 +2,7 @@ import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { getIconByName } from '../../assets/getIconByName';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { DEEP_LINK_CONFIRMATION_ACTIONS, usePendingDeepLinkState } from './pendingDeepLink';
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' } as const;
@@ -15,7 +15,7 @@ const ICON_SIZE = 64;
 export function DeepLinkConfirmation(): ReactNode {
   const pending = usePendingDeepLinkState((state) => state.pending);
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   if (!pending) return null;
   const texts = `${TEXTS}.${pending.kind}`;
   const cancel = (): void => {
@@ -25,9 +25,9 @@ export function DeepLinkConfirmation(): ReactNode {
     <Modal visible onRequestClose={cancel} zentrailIds={NO_IDS}>
       <BaseModalWithIconTextAndButtonAndLink
         icon={getIconByName('MESSAGE_ERROR', ICON_SIZE)}
-        title={t(`${texts}.TITLE`)}
-        body={[t(`${texts}.BODY`)]}
-        buttonText={t(`${texts}.CONFIRM`)}
+        title={textOfKey(`${texts}.TITLE`, TEXT_NOT_AVAILABLE)}
+        body={[textOfKey(`${texts}.BODY`, TEXT_NOT_AVAILABLE)]}
+        buttonText={textOfKey(`${texts}.CONFIRM`, TEXT_NOT_AVAILABLE)}
         onButtonPress={() => {
           dispatch({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM });
         }}

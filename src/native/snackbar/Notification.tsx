@@ -13,6 +13,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { useAccessibilityFocus } from '../../services/hooks/useAccessibilityFocus';
 import { DURATION_INSERT, type SnackbarOptions, type SnackbarType } from './api';
 import { ToastBackground } from './ToastBackground';
+import { TEXT_NOT_AVAILABLE } from '@/i18n';
 
 type Look = { icon: string; colors: readonly [string, string] };
 
@@ -55,8 +56,9 @@ export function Notification({
   onClick,
   onClose,
 }: NotificationProps): ReactNode {
-  const { t } = useTranslation();
-  const text = typeof message === 'string' ? message : t(message[0], message[1]);
+  const { t, textOfKey } = useTranslation();
+  const text =
+    typeof message === 'string' ? message : textOfKey(message[0], TEXT_NOT_AVAILABLE, message[1]);
   const look = lookOf(type);
   const [textRef, focus] = useAccessibilityFocus<NativeText>();
 

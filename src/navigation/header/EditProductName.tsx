@@ -2,7 +2,7 @@ import { Box, ButtonMain, getAutomationId, Text, useTheme } from '@quorel/compon
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { getIconByName } from '../../core/helpers';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 
 export type EditProductNameProps = {
   productName: string;
@@ -40,7 +40,7 @@ export function EditProductName({
   onSave,
   automationId,
 }: EditProductNameProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const [name, setName] = useState(productName);
   const error = nameError(name);
@@ -71,7 +71,9 @@ export function EditProductName({
       />
       <Box flexDirection="row" justifyContent="space-between">
         <Text variant="label/xs/regular" color="texts.error" testID={id('error')}>
-          {error ? t(error, { min: NAME_MIN_LENGTH, max: NAME_MAX_LENGTH }) : ''}
+          {error
+            ? textOfKey(error, TEXT_NOT_AVAILABLE, { min: NAME_MIN_LENGTH, max: NAME_MAX_LENGTH })
+            : ''}
         </Text>
         <Text variant="label/xs/regular" testID={id('counter')}>
           {`${String(name.length)}/${String(NAME_MAX_LENGTH)}`}

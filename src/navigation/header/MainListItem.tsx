@@ -8,7 +8,7 @@ import {
   getSelectedForeignAccountTop,
 } from '../../core/selectors';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
 import { useQuietMutation } from '../../services/hooks';
 import { spokenBalance, type AccountRowProps } from '../../shared/accountPicker';
@@ -45,7 +45,7 @@ export function rowLabel(
     ...(isComboClient ? {} : { currentBalance: spokenBalance(item.balance) }),
   };
   const key = `ACCOUNT_SELECTION.${isComboClient ? 'ITEM_COMBO_CLIENT' : 'ITEM'}`;
-  return `${t(key, values)}\n${t('LIST_ITEM', { ns: 'accessibility', index: index + 1, size })}`;
+  return `${guardedLookup(t)(key, TEXT_NOT_AVAILABLE, values)}\n${t('LIST_ITEM', { ns: 'accessibility', index: index + 1, size })}`;
 }
 
 export function MainListItem({

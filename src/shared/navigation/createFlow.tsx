@@ -36,7 +36,7 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../core/constants';
 import type { AppAction } from '../../app/actions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useTranslation } from '../../i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
 import { useStoreEvent } from '../../services/hooks';
 import { ErrorBoundary, type BoundaryFallbackKind } from '../ErrorBoundary';
@@ -305,11 +305,11 @@ export function createFlow<const Name extends string>(
   function wizardHeader(route: FlowRoute<Name, RouteParams<Name>>) {
     const title = route.title ?? '';
     return function FlowHeader(): ReactNode {
-      const { t } = useTranslation();
+      const { textOfKey } = useTranslation();
       const exit = useFlowExit();
       return (
         <Header
-          title={t(title)}
+          title={textOfKey(title, TEXT_NOT_AVAILABLE)}
           useExit
           isFinalScreenOnWizard={route.isFinal === true}
           onExit={route.isFinal === true ? exit.leave : exit.askToExit}
@@ -344,14 +344,16 @@ export function createFlow<const Name extends string>(
     const step = route.step;
     if (step === undefined) return Screen;
     function StepScreen(props: object): ReactNode {
-      const { t } = useTranslation();
+      const { textOfKey } = useTranslation();
       return (
         <View style={styles.fill}>
           <Box paddingVertical="s">
             <ProgressBar
               totalSteps={totalSteps}
               stepIndex={step ?? 0}
-              accessibilityLabel={route.title === undefined ? undefined : t(route.title)}
+              accessibilityLabel={
+                route.title === undefined ? undefined : textOfKey(route.title, TEXT_NOT_AVAILABLE)
+              }
               automationId={`${automationId}.progress-bar`}
             />
           </Box>
@@ -387,7 +389,7 @@ export function createFlow<const Name extends string>(
     navigation?: RootNavigation;
     route?: { key?: string; params?: unknown };
   }): ReactNode {
-    const { t } = useTranslation();
+    const { t, textOfKey } = useTranslation();
     const dispatch = useAppDispatch();
     const [exitVisible, setExitVisible] = useState(false);
     useLifecycle?.();
@@ -493,10 +495,18 @@ export function createFlow<const Name extends string>(
             >
               <BaseModalWithIconTextAndButtonAndLink
                 icon={exitModal.icon}
-                title={t(exitModal.title)}
-                body={exitModal.body === undefined ? undefined : [t(exitModal.body)]}
-                buttonText={t(exitModal.button)}
-                linkText={exitModal.link === undefined ? undefined : t(exitModal.link)}
+                title={textOfKey(exitModal.title, TEXT_NOT_AVAILABLE)}
+                body={
+                  exitModal.body === undefined
+                    ? undefined
+                    : [textOfKey(exitModal.body, TEXT_NOT_AVAILABLE)]
+                }
+                buttonText={textOfKey(exitModal.button, TEXT_NOT_AVAILABLE)}
+                linkText={
+                  exitModal.link === undefined
+                    ? undefined
+                    : textOfKey(exitModal.link, TEXT_NOT_AVAILABLE)
+                }
                 onButtonPress={leave}
                 onLinkPress={hide}
                 onClose={hide}

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, type AccessibilityValue } from 'react-native';
-import { useTranslation, type TranslateOptions } from '../../i18n';
+import { useTranslation, type TranslateOptions, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { Core } from './Core';
 
 /** A plain text, or a translation key with its options. */
@@ -39,9 +39,9 @@ export function TabUnderlineHeader({
   zentrailId = '',
   zentrailModuleId,
 }: TabUnderlineHeaderProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const resolve = (text: StringOrResource): string =>
-    typeof text === 'string' ? text : t(text.key, text.options);
+    typeof text === 'string' ? text : textOfKey(text.key, TEXT_NOT_AVAILABLE, text.options);
   // Hidden tabs still count: the spread is chosen from the whole list.
   const spread = tabs.length > 2 ? 'space-between' : 'space-around';
   return (

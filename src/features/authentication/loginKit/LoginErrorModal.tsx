@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/core/helpers';
 import { getWebsiteURL } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // SDK codes with a card of their own; every other code, HTTP statuses included, is a general
@@ -29,11 +29,12 @@ export type LoginErrorModalProps = { code: number; onClose: () => void };
 
 // The card of a failed login by its code; the caller owns the modal around it.
 export function LoginErrorModal({ code, onClose }: LoginErrorModalProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const websiteUrl = useAppSelector(getWebsiteURL);
   const family = loginErrorFamily(code);
-  const key = (part: string): string => t(`LOGIN.MODAL.${family}.${part}`, { code });
+  const key = (part: string): string =>
+    textOfKey(`LOGIN.MODAL.${family}.${part}`, TEXT_NOT_AVAILABLE, { code });
   const ids = ZT_LOGIN_IDS.MODALS.POP_UP.LOGIN_FAILURE;
   const zentrailIds = {
     zentrailId: ids.SCREEN_MODAL,

@@ -19,7 +19,7 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
@@ -96,7 +96,7 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
   },
   ref,
 ): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const errorText = useErrorText();
   const theme = useTheme();
   const isRTL = useAppSelector(isRTLSelector);
@@ -182,10 +182,14 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
         {hasTrailing ? (
           <AccessibleRectButton
             onPress={onTrailingPress}
-            accessibilityLabel={t(trailingLabelKey(isPassword, hidden), {
-              ns: 'accessibility',
-              title: placeholderTxt,
-            })}
+            accessibilityLabel={textOfKey(
+              trailingLabelKey(isPassword, hidden),
+              TEXT_NOT_AVAILABLE,
+              {
+                ns: 'accessibility',
+                title: placeholderTxt,
+              },
+            )}
             automationId={id(trailingTestId(isPassword, hidden))}
           >
             {value !== '' ? (

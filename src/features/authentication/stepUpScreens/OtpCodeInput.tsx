@@ -13,7 +13,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
@@ -67,7 +67,7 @@ function OwnError({ error }: { error: FieldError }): ReactNode {
 }
 
 function OtpError({ error }: { error: string }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.OTP);
   const [ref, focus] = useAccessibilityFocus<View>();
   useEffect(() => {
@@ -78,7 +78,7 @@ function OtpError({ error }: { error: string }): ReactNode {
       <View ref={ref} accessible style={styles.errorRow} testID="otp.error">
         {getIconByName('I_RED', 20)}
         <Text variant="disclaimer/s/regular" color="texts.error" marginStart="xs">
-          {t(`GENERAL.OTP.${error}`)}
+          {textOfKey(`GENERAL.OTP.${error}`, TEXT_NOT_AVAILABLE)}
         </Text>
       </View>
     </ZentrailWrapper>

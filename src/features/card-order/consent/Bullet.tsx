@@ -13,7 +13,7 @@ import {
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { WrappedCalendar } from '@/shared/forms';
 import { ZT_CARD_REGISTRATION_IDS } from '@/telemetry/ids';
 import {
@@ -125,7 +125,7 @@ export function Bullet({
   automationId,
   zentrailIds,
 }: BulletProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { reportVisibility } = useZentrail(zentrailIds.zentrailModuleId);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<0 | 1>(0);
@@ -152,9 +152,11 @@ export function Bullet({
     <Box flexDirection="row" gap="s" testID={automationId}>
       <Box marginTop="s" style={styles.dot} />
       <Box flex={1} gap="xs">
-        <Text variant="body/m/bold/lh-s">{t(title, { value: titleValue })}</Text>
+        <Text variant="body/m/bold/lh-s">
+          {textOfKey(title, TEXT_NOT_AVAILABLE, { value: titleValue })}
+        </Text>
         <Text testID={`${automationId}.content`}>
-          {t(date ? contentWithDateKey : contentKey, { date: shown })}
+          {textOfKey(date ? contentWithDateKey : contentKey, TEXT_NOT_AVAILABLE, { date: shown })}
           <Link
             onPress={() => {
               setOpen((was) => !was);

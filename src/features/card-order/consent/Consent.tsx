@@ -10,7 +10,7 @@ import {
 import type { Dayjs } from 'dayjs';
 import { useRef, type ReactNode } from 'react';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { ZT_CARD_REGISTRATION_IDS } from '@/telemetry/ids';
 import { Bullet, SecondBullet } from './Bullet';
@@ -54,19 +54,19 @@ export function Consent({
   onDecline,
   zentrailModuleId,
 }: ConsentProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(zentrailModuleId);
   const data = CONSENT_DATA[mode];
   const type = data.screenType;
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  const titleValue = t(`${BOTTOM}BULLET.TITLE_${type}_VALUE`);
+  const titleValue = textOfKey(`${BOTTOM}BULLET.TITLE_${type}_VALUE`, TEXT_NOT_AVAILABLE);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN_VISIBILITY}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID="consent-screen">
         <StepProgressBar
           totalSteps={totalSteps}
           step={stepIndex}
-          accessibilityLabel={t(data.topbarTitle)}
+          accessibilityLabel={textOfKey(data.topbarTitle, TEXT_NOT_AVAILABLE)}
           automationId="consent-screen.progress-bar"
         />
         <StickyScrollView
@@ -108,7 +108,7 @@ export function Consent({
               <Box flex={1}>
                 <Text testID="consent-screen.explain">
                   {t('CARDS.CREDIT_CONSENT.EXPLAIN_LABEL', {
-                    explain: t(`CARDS.CREDIT_CONSENT.EXPLAIN_${type}`),
+                    explain: textOfKey(`CARDS.CREDIT_CONSENT.EXPLAIN_${type}`, TEXT_NOT_AVAILABLE),
                   })}
                 </Text>
                 <Link
@@ -121,7 +121,9 @@ export function Consent({
               </Box>
             </Box>
             <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" gap="m">
-              <Text>{t(data.preTitle, data.preTitleTranslateObj(goal))}</Text>
+              <Text>
+                {textOfKey(data.preTitle, TEXT_NOT_AVAILABLE, data.preTitleTranslateObj(goal))}
+              </Text>
               <Box height={1} backgroundColor="texts.disabled" />
               <Text variant="body/m/bold/lh-s">{t(`${BOTTOM}TITLE`)}</Text>
               <Bullet
@@ -129,7 +131,10 @@ export function Consent({
                 titleValue={titleValue}
                 contentKey={data.bullet1Content}
                 contentWithDateKey={data.bullet1ContentAfterSelectedDate}
-                options={[t(`${BOTTOM}BULLET.VALUE_1_${type}`), t(`${BOTTOM}BULLET.VALUE_2`)]}
+                options={[
+                  textOfKey(`${BOTTOM}BULLET.VALUE_1_${type}`, TEXT_NOT_AVAILABLE),
+                  t(`${BOTTOM}BULLET.VALUE_2`),
+                ]}
                 maxDate={BULLET_DEFAULT_MAX_DATE}
                 date={date}
                 setDate={setDate}
@@ -143,9 +148,9 @@ export function Consent({
                 automationId="consent-screen.bullet2"
                 zentrailIds={{ ...IDS.CHANGE_DATE_2, zentrailModuleId }}
               />
-              <Text>{t(data.paragraph1)}</Text>
-              <Text>{t(data.paragraph2)}</Text>
-              <Text>{t(data.paragraph3)}</Text>
+              <Text>{textOfKey(data.paragraph1, TEXT_NOT_AVAILABLE)}</Text>
+              <Text>{textOfKey(data.paragraph2, TEXT_NOT_AVAILABLE)}</Text>
+              <Text>{textOfKey(data.paragraph3, TEXT_NOT_AVAILABLE)}</Text>
             </Box>
           </Box>
         </StickyScrollView>

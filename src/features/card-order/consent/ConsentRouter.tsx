@@ -1,7 +1,7 @@
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { createFlow } from '@/shared/navigation';
 import type { MobileConsentParamList, MobileConsentParams } from '../routes';
@@ -16,13 +16,13 @@ function modeOf(params: unknown): MobileConsentParams['mode'] {
 // Back closes the consent alone and shows the opener's step; the exit closes the opener's
 // whole flow with it.
 function ConsentTopBar({ navigation, route }: StackHeaderProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const data = CONSENT_DATA[modeOf(route.params)];
   const root = navigation.getParent<StackNavigationProp<RootStackParamList> | undefined>();
   return (
     <FlowTopBar
       automationId="consent-top-bar"
-      title={t(data.topbarTitle)}
+      title={textOfKey(data.topbarTitle, TEXT_NOT_AVAILABLE)}
       accountsOf={ROUTES.MOBILE_CONSENT}
       zentrailModuleId={data.moduleId}
       onBack={() => {

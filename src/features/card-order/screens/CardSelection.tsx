@@ -7,7 +7,7 @@ import { CARD_REGISTRATION_ROUTES, ClubCode, ERROR_CODES } from '@/core/constant
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { FALLBACK_BUTTON_TYPES } from '@/shared/errorFallbacks/types';
@@ -135,7 +135,7 @@ function InformationUnavailable(): ReactNode {
 
 /** The choice of the card: the clubs the bank offers this account, and their benefits. */
 export function CardSelection(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   // Each failure of the offers is one of this step's own screens, so none goes further.
@@ -182,7 +182,7 @@ export function CardSelection(): ReactNode {
           stickyBottomComponent={
             <Box padding="l" gap="s">
               <ButtonMain
-                text={t(selected?.buttonText ?? GENERAL_BUTTON_TEXT)}
+                text={textOfKey(selected?.buttonText ?? GENERAL_BUTTON_TEXT, TEXT_NOT_AVAILABLE)}
                 onPress={onContinue}
                 accessibilityHint={
                   disclaimer ? t('CARDS.ORDER_CREDIT_CARD.LEGAL_DISCLAIMER') : undefined

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { StepProgress } from '../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../constants';
@@ -51,7 +51,7 @@ const CARDS = [
 
 /** The four cards telling what the new card offers, then on to the credit amount. */
 export function MarketingIntro(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const deck = useRef<StackedCarouselHandle>(null);
@@ -60,8 +60,8 @@ export function MarketingIntro(): ReactNode {
   const cards = useMemo<IntroCard[]>(
     () =>
       CARDS.map((card) => {
-        const title = t(`${ITEMS}ITEM_${String(card.n)}.TITLE`);
-        const subtitle = t(`${ITEMS}ITEM_${String(card.n)}.SUB_TITLE`);
+        const title = textOfKey(`${ITEMS}ITEM_${String(card.n)}.TITLE`, TEXT_NOT_AVAILABLE);
+        const subtitle = textOfKey(`${ITEMS}ITEM_${String(card.n)}.SUB_TITLE`, TEXT_NOT_AVAILABLE);
         const position = t('LIST_ITEM', { ns: 'accessibility', index: card.n, size: CARDS.length });
         return {
           id: card.id,
@@ -73,7 +73,7 @@ export function MarketingIntro(): ReactNode {
           accessibilityLabel: ` ${position} ${title} ${subtitle}`,
         };
       }),
-    [t],
+    [t, textOfKey],
   );
   return (
     <ZentrailWrapper zentrailId={IDS.MARKETING_INTRO.SCREEN}>

@@ -13,7 +13,7 @@ import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup, textOfKey } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { useQuietMutation } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
@@ -74,7 +74,7 @@ function translated(
 ): TermsEntry[] {
   return entries.map((entry) => ({
     ...entry,
-    text: t(`${TERMS}${section}.${entry.text}`),
+    text: guardedLookup(t)(`${TERMS}${section}.${entry.text}`, TEXT_NOT_AVAILABLE),
     ...(entry.subBullets ? { subBullets: translated(t, section, entry.subBullets) } : {}),
   }));
 }
@@ -85,7 +85,7 @@ export function Terms(): ReactNode {
   return SECTIONS.map((section, index) => (
     <Section
       key={section.key}
-      title={t(`${TERMS}${section.key}.TITLE`)}
+      title={textOfKey(`${TERMS}${section.key}.TITLE`, TEXT_NOT_AVAILABLE)}
       content={translated(t, section.key, section.content)}
       automationId={`${BASE}.terms.section-${String(index)}`}
     />
@@ -217,9 +217,13 @@ export function BuyAndSaveOffer(): ReactNode {
               <Box key={mark.title} flexDirection="row" gap="s" accessible>
                 {getIconByName('GREEN_MARK', 19)}
                 <Box flex={1}>
-                  <Text variant="body/m/bold/lh-s">{t(`${B}CONTENT.${mark.title}`)}</Text>
+                  <Text variant="body/m/bold/lh-s">
+                    {textOfKey(`${B}CONTENT.${mark.title}`, TEXT_NOT_AVAILABLE)}
+                  </Text>
                   {mark.body ? (
-                    <Text variant="body/s/regular">{t(`${B}CONTENT.${mark.body}`)}</Text>
+                    <Text variant="body/s/regular">
+                      {textOfKey(`${B}CONTENT.${mark.body}`, TEXT_NOT_AVAILABLE)}
+                    </Text>
                   ) : null}
                 </Box>
               </Box>
@@ -242,7 +246,7 @@ export function BuyAndSaveOffer(): ReactNode {
               {t(`${B}HEADER.EXPLANATION.TITLE`)}
             </Text>
             {['CONTENT_1', 'CONTENT_2', 'CONTENT_3'].map((key, index) => {
-              const text = t(`${B}HEADER.EXPLANATION.${key}`);
+              const text = textOfKey(`${B}HEADER.EXPLANATION.${key}`, TEXT_NOT_AVAILABLE);
               return (
                 <Box
                   key={key}

@@ -6,7 +6,7 @@ import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-nat
 import { scheduleOnRN } from 'react-native-worklets';
 import { CARD_REGISTRATION_ROUTES, CURRENCY } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { formatCurrency } from '@/services/formatters/shared';
 import { StickyScrollView } from '@/shared/forms';
 import { useZentrail } from '@/telemetry/zentrail';
@@ -231,7 +231,7 @@ function SliderCard({
 
 /** The card's expected monthly use and the customer's occupation, as the card asks for them. */
 export function Step9CardOperations({ cardDetails, userDetails }: DetailsProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const { monthlyExpenseIndication, occupationIndication } = cardDetails.cardOperations;
@@ -330,14 +330,16 @@ export function Step9CardOperations({ cardDetails, userDetails }: DetailsProps):
                           <SelectableJob
                             item={job}
                             isSelected={selected}
-                            accessibilityLabel={t(job.description)}
+                            accessibilityLabel={textOfKey(job.description, TEXT_NOT_AVAILABLE)}
                             testID={`${BASE}.${job.description}`}
                             selectionStyle={RING}
                             onPress={() => {
                               setCustomerPositionJob(job.code);
                             }}
                           />
-                          <Text textAlign="center">{t(job.description)}</Text>
+                          <Text textAlign="center">
+                            {textOfKey(job.description, TEXT_NOT_AVAILABLE)}
+                          </Text>
                         </Box>
                       );
                     })}

@@ -20,7 +20,7 @@ import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SERVER_ERROR_PREFIX } from '@/services/errors';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useStepPress } from '@/shared/hooks/useStepPress';
@@ -53,7 +53,7 @@ type Nav = NavigationProp<CardOrderParamList>;
 // The forms to read and sign. The request reads the answers from the store when it runs; the
 // key holds only their digest.
 function TermsContent(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<Nav>();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
@@ -116,7 +116,8 @@ function TermsContent(): ReactNode {
       }}
     >
       {forms.data.map((form) => {
-        const title = form.formTitle === '' ? clubName : t(form.formTitle);
+        const title =
+          form.formTitle === '' ? clubName : textOfKey(form.formTitle, TEXT_NOT_AVAILABLE);
         return (
           <FormItem
             key={form.formId}
@@ -247,7 +248,7 @@ export function FormPdf(): ReactNode {
 const UNKNOWN_ORDER = `${SERVER_ERROR_PREFIX}OUTCOME.ORDER.UNKNOWN.`;
 
 function Failure({ message }: { message: string }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const exit = useFlowExit();
   const dispatch = useAppDispatch();
   const validation = message === ERROR_CODES.VALIDATION_AMOUNT_FAILED;
@@ -272,9 +273,9 @@ function Failure({ message }: { message: string }): ReactNode {
       <Box flex={1} alignItems="center" justifyContent="center" gap="m">
         {getLottieByName(validation || refused ? 'LIFEBUOY' : 'CACTUS')}
         <Text variant="headline/l/bold/lh-s" accessibilityRole="header" textAlign="center">
-          {t(title)}
+          {textOfKey(title, TEXT_NOT_AVAILABLE)}
         </Text>
-        <Text textAlign="center">{t(text)}</Text>
+        <Text textAlign="center">{textOfKey(text, TEXT_NOT_AVAILABLE)}</Text>
       </Box>
       {validation ? null : (
         <ButtonMain
@@ -338,7 +339,7 @@ export function Button({
 }
 
 export function Finalize(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const exit = useFlowExit();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
@@ -377,9 +378,9 @@ export function Finalize(): ReactNode {
       <ScrollView bounces={false} testID="finalize.result">
         <Box padding="l" gap="m">
           <Box accessible accessibilityRole="header">
-            <Text variant="headline/l/bold">{t(result.title)}</Text>
+            <Text variant="headline/l/bold">{textOfKey(result.title, TEXT_NOT_AVAILABLE)}</Text>
           </Box>
-          <Text>{t(result.subTitle)}</Text>
+          <Text>{textOfKey(result.subTitle, TEXT_NOT_AVAILABLE)}</Text>
           <Box backgroundColor="backgrounds.bgSecondary" borderRadius="l" padding="l" gap="s">
             {getIconByName('QUOREL_ICON_ROUND', 24)}
             <Text

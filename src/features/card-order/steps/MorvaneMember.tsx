@@ -12,7 +12,7 @@ import { LayoutAnimation, Pressable } from 'react-native';
 import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
@@ -75,7 +75,7 @@ function Option({
  * there is none, in which case the club opens a new membership.
  */
 export function MorvaneMember(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const toText = useErrorText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
@@ -201,8 +201,12 @@ export function MorvaneMember(): ReactNode {
           <Text variant="headline/m/bold">{t(`${SHEET}TITLE`)}</Text>
           {([1, 2, 3] as const).map((n) => (
             <Box key={n} gap="xs">
-              <Text variant="headline/m/bold">{t(`${SHEET}SUB_TITLE_${n}`)}</Text>
-              <Text variant="body/s/bold/lh-s">{t(`${SHEET}DESCRIPTION_${n}`)}</Text>
+              <Text variant="headline/m/bold">
+                {textOfKey(`${SHEET}SUB_TITLE_${n}`, TEXT_NOT_AVAILABLE)}
+              </Text>
+              <Text variant="body/s/bold/lh-s">
+                {textOfKey(`${SHEET}DESCRIPTION_${n}`, TEXT_NOT_AVAILABLE)}
+              </Text>
             </Box>
           ))}
         </Box>

@@ -10,7 +10,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CARD_BLOCKING_ROUTES, ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -147,15 +147,15 @@ export function Info({
   );
 }
 
+// An option names its text by a key of the app, or shows a name the bank sent as it came.
 export type BlockingOption<Mode extends string = string> = {
   mode: Mode;
-  text: string;
   icon?: ReactNode;
   tag?: ReactNode;
-};
+} & ({ text: string } | { shown: string });
 
 function OptionBody({ item, automationId }: { item: BlockingOption; automationId: string }) {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <Box padding="m" gap="s" alignItems="center" minHeight={96} justifyContent="center">
       {item.tag ? <Box alignSelf="flex-end">{item.tag}</Box> : null}
@@ -166,7 +166,7 @@ function OptionBody({ item, automationId }: { item: BlockingOption; automationId
         numberOfLines={2}
         testID={getAutomationId(automationId, 'text')}
       >
-        {t(item.text)}
+        {'shown' in item ? item.shown : textOfKey(item.text, TEXT_NOT_AVAILABLE)}
       </Text>
     </Box>
   );
@@ -206,7 +206,7 @@ export function Options<Mode extends string>({
                 reportSelectionChanged(selectionId, {
                   index,
                   mode: option.mode,
-                  text: option.text,
+                  text: 'shown' in option ? option.shown : option.text,
                 });
                 onSelect(index);
               }}

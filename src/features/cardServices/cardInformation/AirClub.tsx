@@ -13,7 +13,7 @@ import {
 } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { HeaderLeft, HeaderTitle } from '@/shared/headers';
@@ -58,12 +58,12 @@ function Content({
   isPoints: boolean;
   onConvert: PressHandler;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const suffix = isPoints ? '' : '_2';
   const line = (label: string, value: string, name: string): ReactNode => (
     <Box gap="xxs" accessible testID={id(name)}>
-      <Text variant="body/s/regular">{t(label)}</Text>
+      <Text variant="body/s/regular">{textOfKey(label, TEXT_NOT_AVAILABLE)}</Text>
       <PointsText value={value} automationId={id(`${name}-value`)} />
     </Box>
   );

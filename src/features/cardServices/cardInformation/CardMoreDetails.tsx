@@ -15,7 +15,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { Header } from '@/shared/headers';
@@ -107,7 +107,7 @@ function ConditionalText({
 }
 
 function InterestRateItem({ item, index }: { item: InterestRateEntry; index: number }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const [open, setOpen] = useState(false);
   const transition = useSharedValue(0);
   useEffect(() => {
@@ -145,7 +145,7 @@ function InterestRateItem({ item, index }: { item: InterestRateEntry; index: num
         ? rows.map((row) => (
             <ConditionalText
               key={row.label}
-              label={t(row.label)}
+              label={textOfKey(row.label, TEXT_NOT_AVAILABLE)}
               value={row.value}
               automationId={id(`item-${String(index)}.${row.label}`)}
             />

@@ -2,7 +2,7 @@ import { BaseModalWithIconCustomTextButtonAndLink, Modal, Text } from '@quorel/c
 import type { ComponentProps, ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 /** The shell's change-of-address screen. */
 const CHANGE_ADDRESS_ROUTE_ID = 308;
@@ -27,12 +27,12 @@ export function UpdateAddressModal({
   automationId,
   zentrailIds,
 }: ModalTexts & { isCourier: boolean; onClose: () => void; onPress: () => void }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <BaseModalWithIconCustomTextButtonAndLink
       icon={getIconByName('HOME', 64)}
-      title={t(`${texts}TITLE`)}
-      buttonText={t(`${texts}${buttonKey}`)}
+      title={textOfKey(`${texts}TITLE`, TEXT_NOT_AVAILABLE)}
+      buttonText={textOfKey(`${texts}${buttonKey}`, TEXT_NOT_AVAILABLE)}
       onButtonPress={onPress}
       onClose={onClose}
       closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
@@ -42,12 +42,14 @@ export function UpdateAddressModal({
       <Text textAlign="center" testID={`${automationId}.text`}>
         {isCourier ? (
           <>
-            {t(`${texts}COURIER_CONTENT_1`)}
-            <Text variant="body/m/bold/lh-s">{t(`${texts}COURIER_CONTENT_2`)}</Text>
-            {t(`${texts}COURIER_CONTENT_3`)}
+            {textOfKey(`${texts}COURIER_CONTENT_1`, TEXT_NOT_AVAILABLE)}
+            <Text variant="body/m/bold/lh-s">
+              {textOfKey(`${texts}COURIER_CONTENT_2`, TEXT_NOT_AVAILABLE)}
+            </Text>
+            {textOfKey(`${texts}COURIER_CONTENT_3`, TEXT_NOT_AVAILABLE)}
           </>
         ) : (
-          t(`${texts}ISRAEL_POST_CONTENT`)
+          textOfKey(`${texts}ISRAEL_POST_CONTENT`, TEXT_NOT_AVAILABLE)
         )}
       </Text>
     </BaseModalWithIconCustomTextButtonAndLink>

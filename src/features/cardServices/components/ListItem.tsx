@@ -12,7 +12,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { isRTLSelector } from '@/core/selectors';
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { LeadingCategory } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
 
@@ -53,8 +53,8 @@ export function HeaderItem({
   children?: ReactNode;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
-  const title = category ? t(category.title) : '';
+  const { t, textOfKey } = useTranslation();
+  const title = category ? textOfKey(category.title, TEXT_NOT_AVAILABLE) : '';
   const row = (
     <View style={styles.row} testID={category?.id === OTHER ? automationId : undefined}>
       <Box flexDirection="row" alignItems="center" gap="s" flex={1}>
@@ -108,7 +108,7 @@ export function ListItem({
   onPress: (index: number) => void;
   numCategories: number;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const [expanded, setExpanded] = useState(false);
   const Onwards = isRTL ? ChevronLeft : ChevronRight;
@@ -128,7 +128,7 @@ export function ListItem({
     );
   }
   const Fold = expanded ? ChevronUp : ChevronDown;
-  const title = item.category ? t(item.category.title) : '';
+  const title = item.category ? textOfKey(item.category.title, TEXT_NOT_AVAILABLE) : '';
   return (
     <View style={styles.above}>
       <AccessibleRectButton

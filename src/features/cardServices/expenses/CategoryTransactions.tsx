@@ -31,7 +31,7 @@ import {
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneCircle, BoneWideFullWidth } from '@/shared/forms';
 import { Header } from '@/shared/headers';
@@ -112,7 +112,7 @@ function ListWrapper({
   data: readonly CurrencyGroup[];
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   // A recycled row starts closed rather than keeping the last category's choice.
   const [open, setOpen] = useRowState(false, [automationId]);
   return (
@@ -122,11 +122,13 @@ function ListWrapper({
       zentrailId=""
       zentrailModuleId={MODULE}
       automationId={automationId}
-      header={<Text variant="headline/m/bold">{t(title)}</Text>}
+      header={<Text variant="headline/m/bold">{textOfKey(title, TEXT_NOT_AVAILABLE)}</Text>}
     >
       {data.map((group, index) => (
         <Box key={group.title ?? String(index)}>
-          {group.title && group.data.length > 0 ? <Title text={t(group.title)} /> : null}
+          {group.title && group.data.length > 0 ? (
+            <Title text={textOfKey(group.title, TEXT_NOT_AVAILABLE)} />
+          ) : null}
           {group.data.map((row, position) => (
             <Box key={row.id}>
               {position > 0 ? <Separator /> : null}
@@ -180,11 +182,11 @@ function SectionHeader({
   scroll?: Animated.Value;
   canvasSize?: number;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const feed = useZentrail(ZT_MODULES.FEED);
   const configuration = section.category.configuration;
-  const title = configuration ? t(configuration.title) : '';
+  const title = configuration ? textOfKey(configuration.title, TEXT_NOT_AVAILABLE) : '';
   const base = id(`section-${section.categoryId}`);
   const totals = section.amounts.map((amount) => moneyText(amount));
   if (!secondary) {
@@ -266,7 +268,7 @@ function ChooseCategory({
   position: number;
   secondary: boolean;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(isRTLSelector);
   const count = view.numCategories;
@@ -299,7 +301,7 @@ function ChooseCategory({
       <Box width="60%" alignItems="center" gap="xs" testID={id('chosen-category')}>
         {shown?.icon ? getIconByName(shown.icon, 26) : null}
         <Text variant="headline/l/bold/lh-s" textAlign="center">
-          {shown ? t(shown.title) : ''}
+          {shown ? textOfKey(shown.title, TEXT_NOT_AVAILABLE) : ''}
         </Text>
       </Box>
       <Box width="20%" alignItems="flex-end">

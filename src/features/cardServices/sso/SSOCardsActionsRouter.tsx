@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CREDIT_CARD_ACTIONS } from '@/core/constants';
 import { CreditCardNetworkLogoMedium } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { FallbackBoundary } from '@/shared/errorFallbacks';
@@ -72,7 +72,7 @@ export function actionOf(params: unknown): Action {
 }
 
 export function SsoAction({ action }: { action: Action }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper, reportSelectionChanged } = useZentrail(MODULE);
@@ -111,7 +111,7 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
               textAlign="center"
               testID={`${content.automationId}.title`}
             >
-              {t(`CARDS.CREDIT_CARDS_ACTIONS.${content.heading}`)}
+              {textOfKey(`CARDS.CREDIT_CARDS_ACTIONS.${content.heading}`, TEXT_NOT_AVAILABLE)}
             </Text>
           </Box>
           {cards.map((card, index) => (
@@ -208,7 +208,7 @@ export function SSOCardsActions(): ReactNode {
 }
 
 function SsoHeader(): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const navigation = useNavigation();
   // The header stands in its action's screen, so the screen's name is the action.
   const action = actionOf({ screen: useRoute().name });
@@ -232,7 +232,9 @@ function SsoHeader(): ReactNode {
       </Box>
       <Box width="40%" alignItems="center">
         <Text variant="headline/m/bold" textAlign="center">
-          {t(`ACTION_HEADER_TITLES.${ACTION_CONTENT[action].title}`, { ns: 'actions' })}
+          {textOfKey(`ACTION_HEADER_TITLES.${ACTION_CONTENT[action].title}`, TEXT_NOT_AVAILABLE, {
+            ns: 'actions',
+          })}
         </Text>
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import { Box, BoxShadow, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { OrderDetailsCardItem } from '../api';
 import { DELIVERY_PICKER_PREFIX } from '../constants';
 import { highlightHeading, richParts } from '../logic';
@@ -28,10 +28,12 @@ type HighlightProps = { fromDate: string; toDate: string };
 
 // How many books are on their way, and by which delivery between which dates.
 export function CheckbookOrderHighlightCard({ fromDate, toDate }: HighlightProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const numberOfCheckbooks = useCheckbookOrderingState((state) => state.numberOfCheckbooks);
   const deliveryType = useCheckbookOrderingState((state) => state.deliveryType);
-  const heading = t(highlightHeading(numberOfCheckbooks), { numberOfCheckbooks });
+  const heading = textOfKey(highlightHeading(numberOfCheckbooks), TEXT_NOT_AVAILABLE, {
+    numberOfCheckbooks,
+  });
   return (
     <Card automationId="order-highlight">
       <Text
@@ -55,7 +57,10 @@ export function CheckbookOrderHighlightCard({ fromDate, toDate }: HighlightProps
           {t('CHECKBOOK_ORDERING.SCREENS.CUSTOMER_APPROVAL.HEADER.SUB_TITLE', {
             toDate,
             fromDate,
-            deliveryTypeText: t(`${DELIVERY_PICKER_PREFIX}${deliveryType}`),
+            deliveryTypeText: textOfKey(
+              `${DELIVERY_PICKER_PREFIX}${deliveryType}`,
+              TEXT_NOT_AVAILABLE,
+            ),
           })}
         </Text>
       ) : null}
@@ -69,7 +74,7 @@ export function CheckbookOrderDetailsCard({
 }: {
   cardItems: readonly OrderDetailsCardItem[];
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <Card automationId="order-details">
       {cardItems.map((item) => (
@@ -77,7 +82,10 @@ export function CheckbookOrderDetailsCard({
           <Box flexDirection="row" alignItems="center" gap="s">
             {getIconByName(item.icon, 24)}
             <Text variant="body/m/bold/lh-s">
-              {t(`CHECKBOOK_ORDERING.COMPONENTS.DETAILS_CARD.${item.title}`)}
+              {textOfKey(
+                `CHECKBOOK_ORDERING.COMPONENTS.DETAILS_CARD.${item.title}`,
+                TEXT_NOT_AVAILABLE,
+              )}
             </Text>
           </Box>
           <Box paddingStart="xl">

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Separator, Tag, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { DeliveryOption } from '../api';
 import { DELIVERY_PICKER_PREFIX, DELIVERY_TYPES, IDS, MODULE } from '../constants';
 import { spokenParts } from '../logic';
@@ -18,7 +18,7 @@ export function DeliveryOptions({
   selectedDeliveryOption,
   onDeliveryOptionPressed,
 }: Props): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const size = deliveryOptions.length;
   return (
     <Box paddingBottom="l">
@@ -30,7 +30,7 @@ export function DeliveryOptions({
       {deliveryOptions.map((option, position) => {
         const disabled = option.type === DELIVERY_TYPES.ISRAEL_POST_DISABLED;
         const selected = option.uid === selectedDeliveryOption?.uid;
-        const title = t(`${DELIVERY_PICKER_PREFIX}${option.type}`);
+        const title = textOfKey(`${DELIVERY_PICKER_PREFIX}${option.type}`, TEXT_NOT_AVAILABLE);
         const color = disabled ? 'texts.disabled' : 'texts.headline1';
         const label = `${t('LIST_ITEM', { ns: 'accessibility', index: position + 1, size })}, ${spokenParts([title, option.description, option.tagText])}`;
         return (

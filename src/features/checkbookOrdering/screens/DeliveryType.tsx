@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { maskPhone } from '@/core/helpers/masks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import {
@@ -39,7 +39,7 @@ const SCREEN_IDS = IDS.SCREENS.DELIVERY_TYPE;
 type OpenModal = 'none' | 'beforeContinue' | 'beneficiaryWarning';
 
 function DeliveryTypeContent(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   const outside = useNavigateOutsideTheFlow();
   const { data } = useErrorBoundSuspenseQuery(
@@ -105,7 +105,7 @@ function DeliveryTypeContent(): ReactNode {
         <Box paddingHorizontal="l" gap="l">
           {option ? (
             <InfoActionCard
-              title={t(`${DELIVERY_PICKER_PREFIX}${option.type}`)}
+              title={textOfKey(`${DELIVERY_PICKER_PREFIX}${option.type}`, TEXT_NOT_AVAILABLE)}
               description={option.description}
               tagText={option.tagText}
               linkText={t(`${FIELD}DELIVERY_TYPE.LINK`)}

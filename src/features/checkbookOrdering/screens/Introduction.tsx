@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '@/services/hooks';
 import { checkbookPermissionAndInfoQuery, useCheckbookPermissionAndInfoQueryKey } from '../api';
 import { CheckbookTypeSelector } from '../components/CheckbookTypeSelector';
@@ -19,7 +19,7 @@ import type { CheckbookOrderingParamList } from '../routes';
 const BASE = 'introduction-screen';
 
 function IntroductionContent(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<CheckbookOrderingParamList>>();
   const { data: info } = useErrorBoundSuspenseQuery(
     checkbookPermissionAndInfoQuery(useCheckbookPermissionAndInfoQueryKey()),
@@ -43,11 +43,15 @@ function IntroductionContent(): ReactNode {
   return (
     <Box flex={1}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Header title={t(texts.title)} automationId={BASE} />
+        <Header title={textOfKey(texts.title, TEXT_NOT_AVAILABLE)} automationId={BASE} />
         <Box paddingHorizontal="l" gap="l">
           <Stepper
-            title={t(texts.stepperTitle)}
-            description={t(texts.stepperDescription, texts.descriptionValues)}
+            title={textOfKey(texts.stepperTitle, TEXT_NOT_AVAILABLE)}
+            description={textOfKey(
+              texts.stepperDescription,
+              TEXT_NOT_AVAILABLE,
+              texts.descriptionValues,
+            )}
             amount={choices.count}
             minAmount={info.minAmount}
             maxAmount={info.maxAmount}

@@ -21,7 +21,7 @@ import { getIconByName } from '@/core/helpers';
 import { getAiAgentConfig, getBankerImageURL, getFirstName, isRTLSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { pictureAddress } from '@/shared/webview';
@@ -123,10 +123,10 @@ export function MenuItemComponent({
   automationId,
   onPress,
 }: ItemProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
-  const title = t(stringOf(item.title));
-  const description = t(stringOf(item.description));
+  const title = textOfKey(stringOf(item.title), TEXT_NOT_AVAILABLE);
+  const description = textOfKey(stringOf(item.description), TEXT_NOT_AVAILABLE);
   const count = typeof item.count === 'number' ? item.count : Number(item.count ?? 0);
   const shadow = theme.shadow.large;
   return (
@@ -440,7 +440,7 @@ export const TalkToUsActionSheet = ({
   sheetRef: RefObject<SimpleBottomSheetHandle | null>;
   onActionPress: (request: { operationId: number }) => void;
 }): ReactNode => {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const ids = INNER.ACTION_SHEET;
   const rowsBase = getAutomationId('action-sheet', 'talk-to-us-action-sheet-actions');
   return (
@@ -466,7 +466,7 @@ export const TalkToUsActionSheet = ({
           return (
             <Action
               key={row.key}
-              title={t(title)}
+              title={textOfKey(title, TEXT_NOT_AVAILABLE)}
               icon={row.icon}
               automationId={getAutomationId(rowsBase, `item-${title}`)}
               zentrailIds={{ zentrailId: ids[row.key], zentrailModuleId: MODULE }}

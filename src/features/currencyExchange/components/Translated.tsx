@@ -1,4 +1,5 @@
 import type { Message, SideError } from '../screens/step1/step1Logic';
+import { TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -6,5 +7,5 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 export function translateLines(t: Translate, lines: SideError | Message | undefined): string {
   if (lines === undefined) return '';
   const list = Array.isArray(lines) ? (lines as SideError) : [lines as Message];
-  return list.map((line) => t(line.key, line.params)).join('\n');
+  return list.map((line) => guardedLookup(t)(line.key, TEXT_NOT_AVAILABLE, line.params)).join('\n');
 }

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EXCHANGE_RATES_INFO_URL } from '../constants';
 import type { SelectedSide } from '../routes';
@@ -105,21 +105,23 @@ function TermsContent({
   prefix: string;
   sheet: React.RefObject<SimpleBottomSheetHandle | null>;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const open = (): void => {
     dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: EXCHANGE_RATES_INFO_URL } });
     sheet.current?.close();
   };
-  const second = t(`${prefix}CONTENT_SECOND`);
-  const link = t(`${prefix}CONTENT_LINK`);
-  const third = t(`${prefix}CONTENT_THIRD`);
+  const second = textOfKey(`${prefix}CONTENT_SECOND`, TEXT_NOT_AVAILABLE);
+  const link = textOfKey(`${prefix}CONTENT_LINK`, TEXT_NOT_AVAILABLE);
+  const third = textOfKey(`${prefix}CONTENT_THIRD`, TEXT_NOT_AVAILABLE);
   return (
     <Box padding="l" gap="m">
       <Text variant="headline/m/bold" accessibilityRole="header">
-        {t(`${prefix}TITLE`)}
+        {textOfKey(`${prefix}TITLE`, TEXT_NOT_AVAILABLE)}
       </Text>
-      <Text variant="body/m/regular/lh-s">{t(`${prefix}CONTENT_FIRST`)}</Text>
+      <Text variant="body/m/regular/lh-s">
+        {textOfKey(`${prefix}CONTENT_FIRST`, TEXT_NOT_AVAILABLE)}
+      </Text>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${second}${link}${third}`}
@@ -135,8 +137,12 @@ function TermsContent({
           {third}
         </Text>
       </Pressable>
-      <Text variant="body/m/regular/lh-s">{t(`${prefix}CONTENT_FOURTH`)}</Text>
-      <Text variant="body/m/regular/lh-s">{t(`${prefix}CONTENT_FIFTH`)}</Text>
+      <Text variant="body/m/regular/lh-s">
+        {textOfKey(`${prefix}CONTENT_FOURTH`, TEXT_NOT_AVAILABLE)}
+      </Text>
+      <Text variant="body/m/regular/lh-s">
+        {textOfKey(`${prefix}CONTENT_FIFTH`, TEXT_NOT_AVAILABLE)}
+      </Text>
     </Box>
   );
 }

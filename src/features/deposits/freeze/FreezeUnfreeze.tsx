@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
 import { useCachedData, useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -93,7 +93,7 @@ function useOpenedDeposit() {
 }
 
 function Introduction(): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
@@ -159,23 +159,23 @@ function Introduction(): ReactNode {
             accessibilityRole="header"
             testID={id('text-title')}
           >
-            {t(`${key}_TITLE`)}
+            {textOfKey(`${key}_TITLE`, TEXT_NOT_AVAILABLE)}
           </Text>
           <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('subtitle-text')}>
-            {t(`${key}_TEXT`)}
+            {textOfKey(`${key}_TEXT`, TEXT_NOT_AVAILABLE)}
           </Text>
         </Box>
         <Box gap="s" alignItems="stretch">
           <Box alignItems="center">
             <ButtonLink
-              text={t(`${key}_CANCEL`)}
+              text={textOfKey(`${key}_CANCEL`, TEXT_NOT_AVAILABLE)}
               onPress={leave}
               automationId={id('cancel-link')}
               zentrailIds={{ zentrailId: IDS.INTRODUCTION.LINK, zentrailModuleId: MODULE }}
             />
           </Box>
           <ButtonMain
-            text={t(`${key}_CONTINUE`)}
+            text={textOfKey(`${key}_CONTINUE`, TEXT_NOT_AVAILABLE)}
             disabled={update.isPending}
             onPress={press(() => update.mutateAsync())}
             automationId={id('continue-button')}

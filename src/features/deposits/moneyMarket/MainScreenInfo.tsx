@@ -4,7 +4,7 @@ import { Suspense, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
@@ -53,7 +53,7 @@ const KINDS: readonly {
 ];
 
 export function MainScreenInfo(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { reportButtonPress } = useZentrail(MODULE);
@@ -72,7 +72,7 @@ export function MainScreenInfo(): ReactNode {
         {KINDS.map((kind) => (
           <ProductButton
             key={kind.type}
-            text={t(kind.text)}
+            text={textOfKey(kind.text, TEXT_NOT_AVAILABLE)}
             productCount={kind.total(data)}
             automationId={`${BASE}.${kind.type}`}
             onPress={() => {

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getCurrencySign } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BoneThickLonger, BoneWideFullWidth } from '@/shared/forms';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { Tooltip } from '../../standingOrders';
@@ -92,9 +92,9 @@ export function ProductDetails({
   onLinkPress: () => void;
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId ?? '', suffix);
-  const firstText = t(firstRow.text);
+  const firstText = textOfKey(firstRow.text, TEXT_NOT_AVAILABLE);
   return (
     <Box marginHorizontal="l" marginBottom="m">
       <BoxShadow name="large">
@@ -124,7 +124,9 @@ export function ProductDetails({
           </Box>
           <Separator />
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-            <Text variant="body/m/regular/lh-s">{t(secondRow.text)}</Text>
+            <Text variant="body/m/regular/lh-s">
+              {textOfKey(secondRow.text, TEXT_NOT_AVAILABLE)}
+            </Text>
             <Text variant="body/m/bold/lh-s" testID={id('second-row-value')}>
               {secondRow.value}
             </Text>
@@ -132,7 +134,7 @@ export function ProductDetails({
           <Separator />
           <Box flexDirection="row" alignItems="center">
             <ButtonLink
-              text={t(linkText)}
+              text={textOfKey(linkText, TEXT_NOT_AVAILABLE)}
               size="s"
               fitContent
               onPress={onLinkPress}

@@ -27,7 +27,7 @@ const ROW_HEIGHT = 48;
 const SHARE_KEY = 'SHARE';
 
 function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const filter = useAppSelector(getFilterParameters);
   const sheets = useSheetRegistry();
@@ -66,7 +66,7 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
       case ACTION.FILTER_MORE_SAME_NAME:
         dispatch({
           type: FEED_ACTIONS.SET_FILTER_PARAMETERS,
-          payload: sameBeneficiaryFilter(action, filter, t),
+          payload: sameBeneficiaryFilter(action, filter, textOfKey),
         });
         sheets.dismissAll();
         return;
@@ -138,7 +138,7 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
   return (
     <Box borderRadius="m" overflow="hidden" testID={automationId}>
       {shown.map((action, index) => {
-        const title = parseTitle(action, t);
+        const title = parseTitle(action, textOfKey);
         const isShare = action.title[0] === SHARE_KEY && action.title[1].ns === 'common';
         return (
           <Box key={title} marginTop={index === 0 ? undefined : 'xxs'}>

@@ -1,7 +1,8 @@
 import { TRANSACTIONS_ACTION_TYPE as ACTION } from '@/core/constants';
 import type { FilterLabel, FilterParameters } from '@/app/store/reducers/uiReducer';
-import type { LookupFunction } from '@/i18n';
+import type { GuardedLookup } from '@/i18n';
 import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';
+import { TEXT_NOT_AVAILABLE } from '@/i18n';
 
 const FILTER_TYPES: readonly string[] = [
   ACTION.FILTER_MORE_SAME_PAYMENT_TYPE,
@@ -30,10 +31,13 @@ export function isFilter(action: Pick<FeedAction, 'actionType'>): boolean {
 
 function translatedParams(
   pairs: Readonly<Record<string, TranslationPair>>,
-  t: LookupFunction,
+  textOf: GuardedLookup,
 ): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(pairs).map(([name, [key, options]]) => [name, t(key, options)]),
+    Object.entries(pairs).map(([name, [key, options]]) => [
+      name,
+      textOf(key, TEXT_NOT_AVAILABLE, options),
+    ]),
   );
 }
 
@@ -41,19 +45,27 @@ function titleText(
   [key, options]: TranslationPair,
   translated: Readonly<Record<string, string>> | undefined,
   toTranslate: Readonly<Record<string, TranslationPair>> | undefined,
-  t: LookupFunction,
+  textOf: GuardedLookup,
 ): string {
-  if (translated) return t(key, { ...options, ...translated });
-  if (!toTranslate) return t(key, options);
-  return t(key, { ...options, ...translatedParams(toTranslate, t) });
+  if (translated) return textOf(key, TEXT_NOT_AVAILABLE, { ...options, ...translated });
+  if (!toTranslate) return textOf(key, TEXT_NOT_AVAILABLE, options);
+  return textOf(key, TEXT_NOT_AVAILABLE, {
+    ...options,
+    ...translatedParams(toTranslate, textOf),
+  });
 }
 
-export function parseTitle(action: FeedAction, t: LookupFunction): string {
-  return titleText(action.title, action.titleParamTranslated, action.titleParamToTranslate, t);
+export function parseTitle(action: FeedAction, textOf: GuardedLookup): string {
+  return titleText(action.title, action.titleParamTranslated, action.titleParamToTranslate, textOf);
 }
 
-export function parseContext(context: FeedActionContext, t: LookupFunction): string {
-  return titleText(context.label, context.labelParamTranslated, context.labelParamToTranslate, t);
+export function parseContext(context: FeedActionContext, textOf: GuardedLookup): string {
+  return titleText(
+    context.label,
+    context.labelParamTranslated,
+    context.labelParamToTranslate,
+    textOf,
+  );
 }
 
 // A key "1" of the transaction or cheque type means "all", so it does not count as filtered.
@@ -107,7 +119,7 @@ export function sameKindFilter(action: FeedAction, filter: FilterParameters): Fi
 export function sameBeneficiaryFilter(
   action: FeedAction,
   filter: FilterParameters,
-  t: LookupFunction,
+  textOf: GuardedLookup,
 ): FilterPayload {
   const params = action.params ?? {};
   const beneficiary = Object.fromEntries(
@@ -118,7 +130,7 @@ export function sameBeneficiaryFilter(
     qs: { ...filter.qs, ...beneficiary },
     labels: firstOfEachText([
       ...filter.labels.filter((label) => !(label.qs ?? []).includes('BeneficiaryName')),
-      { text: context ? parseContext(context, t) : '', qs: [...BENEFICIARY_KEYS] },
+      { text: context ? parseContext(context, textOf) : '', qs: [...BENEFICIARY_KEYS] },
     ]),
     context: { transactionId: context?.transactionId, transactionDate: context?.transactionDate },
   };

@@ -11,7 +11,7 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation, type LookupFunction } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, type GuardedLookup } from '@/i18n';
 import {
   isMoney,
   isPair,
@@ -21,15 +21,15 @@ import {
 } from '../model/types';
 
 /** A plain text as it is; a translation pair translated in the current language. */
-export function textOf(value: unknown, t: LookupFunction): string {
-  if (isPair(value)) return t(value[0], value[1]);
+export function textOf(value: unknown, lookup: GuardedLookup): string {
+  if (isPair(value)) return lookup(value[0], TEXT_NOT_AVAILABLE, value[1]);
   if (typeof value === 'string') return value;
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 export function useText(): (value: unknown) => string {
-  const { t } = useTranslation();
-  return (value) => textOf(value, t);
+  const { textOfKey } = useTranslation();
+  return (value) => textOf(value, textOfKey);
 }
 
 type WithId = { automationId?: string };

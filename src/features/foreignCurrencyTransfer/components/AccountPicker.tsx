@@ -11,7 +11,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import type { AccountBalance } from '@/services/formatters/intTrade';
 import { IDS, MODULE } from '../constants';
@@ -36,7 +36,7 @@ export function AccountPicker({
   onSelect,
   automationId,
 }: AccountPickerProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const [headerRef, focusHeader] = useAccessibilityFocus<View>();
   useFocusEffect(focusHeader);
@@ -44,7 +44,9 @@ export function AccountPicker({
     // A currency without a text of its own shows no name.
     return code === ''
       ? ''
-      : t(`${KEY}.CURRENCY_CODE_TO_HEBREW_AND_ENGLISH.${code}`, { defaultValue: '' });
+      : textOfKey(`${KEY}.CURRENCY_CODE_TO_HEBREW_AND_ENGLISH.${code}`, TEXT_NOT_AVAILABLE, {
+          defaultValue: '',
+        });
   };
   return (
     <Box paddingHorizontal="l" paddingBottom="l">

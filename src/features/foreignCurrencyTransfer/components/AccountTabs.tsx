@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { MODULE } from '../constants';
 import type { TransferAccountType } from '../store';
 
@@ -20,7 +20,7 @@ export function AccountTabs({
   zentrailId: string;
   automationBase: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <Box flexDirection="row" gap="s" marginVertical="m" accessibilityRole="tablist">
       {tabs.map((item) => (
@@ -31,7 +31,10 @@ export function AccountTabs({
           }}
           accessibilityRole="tab"
           accessibilityState={{ selected: selected === item.tab }}
-          accessibilityLabel={t('TAB', { ns: 'accessibility', tabName: t(item.label) })}
+          accessibilityLabel={t('TAB', {
+            ns: 'accessibility',
+            tabName: textOfKey(item.label, TEXT_NOT_AVAILABLE),
+          })}
           zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
           automationId={`${automationBase}.tab-${item.tab}`}
         >
@@ -43,7 +46,7 @@ export function AccountTabs({
               selected === item.tab ? 'buttons.secondary.default' : 'mainColors.white'
             }
           >
-            <Text variant="body/s/bold">{t(item.label)}</Text>
+            <Text variant="body/s/bold">{textOfKey(item.label, TEXT_NOT_AVAILABLE)}</Text>
           </Box>
         </AccessibleRectButton>
       ))}

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { Country, CountrySection } from '@/services/formatters/intTrade';
 import { MODULE } from '../constants';
 import { SheetSearchHeader } from './SearchField';
@@ -45,7 +45,7 @@ export function CountrySections({
   onChoose,
   testID,
 }: CountrySectionsProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <Box paddingHorizontal="l" {...(testID === undefined ? {} : { testID })}>
       {sections.map((section) =>
@@ -57,10 +57,10 @@ export function CountrySections({
               </Text>
             </Box>
             {section.data.map((country, index) => {
-              const prefix = t(`${textsKey}.COUNTRY_PREFIX`, {
+              const prefix = textOfKey(`${textsKey}.COUNTRY_PREFIX`, TEXT_NOT_AVAILABLE, {
                 country_prefix: stringOrNumberOf(country.prefix),
               });
-              const name = t(`${textsKey}.COUNTRY_NAME`, {
+              const name = textOfKey(`${textsKey}.COUNTRY_NAME`, TEXT_NOT_AVAILABLE, {
                 country_name: stringOrNumberOf(country.content),
               });
               return (

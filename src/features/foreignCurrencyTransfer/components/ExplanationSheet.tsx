@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { MODULE } from '../constants';
 
@@ -17,7 +17,7 @@ export const ExplanationSheet = forwardRef<
     picture?: { name: string; width: number; height: number };
   }
 >(function Explanation({ group, count, zentrailId, closeId, picture }, ref): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const items = Array.from({ length: count }, (_, index) => index + 1);
   return (
     <SimpleBottomSheet
@@ -34,13 +34,16 @@ export const ExplanationSheet = forwardRef<
               key={item}
               accessible
               testID={`${title}-informationItem-container`}
-              accessibilityLabel={`${t(title)} ${t(`FOREIGN_CURRENCY_TRANSFER.${group}.TEXT${String(item)}`)}`}
+              accessibilityLabel={`${textOfKey(title, TEXT_NOT_AVAILABLE)} ${textOfKey(`FOREIGN_CURRENCY_TRANSFER.${group}.TEXT${String(item)}`, TEXT_NOT_AVAILABLE)}`}
             >
               <Text variant="body/s/bold" testID={`${title}-informationItem-title`}>
-                {t(title)}
+                {textOfKey(title, TEXT_NOT_AVAILABLE)}
               </Text>
               <Text variant="body/s/regular" testID={`${title}-informationItem-bodyText`}>
-                {t(`FOREIGN_CURRENCY_TRANSFER.${group}.TEXT${String(item)}`)}
+                {textOfKey(
+                  `FOREIGN_CURRENCY_TRANSFER.${group}.TEXT${String(item)}`,
+                  TEXT_NOT_AVAILABLE,
+                )}
               </Text>
             </Box>
           );

@@ -10,7 +10,7 @@ import {
   DeleteBeneficiaryIllustration,
   ExitFlowIllustration,
 } from '@/assets/images/transferIllustrations';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MODULE } from '../constants';
 import { useOnPressToAmount, type OnPressToAmount } from '../hooks/useOnPressToAmount';
@@ -28,11 +28,11 @@ export function RoutingOrSwiftBranchError({
   errorCode: string;
   onClose?: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation();
   const tab = useForeignAmountState((state) => state.transferAccountTabsType);
   const described = errorCodesToText(errorCode, tab);
-  const title = described ? t(described.translationKey) : '';
+  const title = described ? textOfKey(described.translationKey, TEXT_NOT_AVAILABLE) : '';
   if (isOneButtonBranchError(errorCode)) {
     return (
       <BaseModalWithIconTextAndButton

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { matchIbanRegex } from '@/core/constants/patterns';
 import { wrapLeftToRight } from '@/core/helpers/bidi';
 import { transferMoney } from './amount';
+import { guardedLookup, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 // The pure rules of the two approval screens: the beneficiary's account line, the rows of the
 // share picture with their masks, the tracker notice and the links of an attached document.
@@ -177,15 +178,21 @@ export type ShareRowsInput = {
 /** The four rows of the share picture, in the picture's language, the account masked. */
 export function shareRows(input: ShareRowsInput): ShareRowLine[] {
   const prefix = `FOREIGN_CURRENCY_TRANSFER.SHARE.${input.hebrewPicture ? 'HEBREW' : 'ENGLISH'}.`;
+  const textOf = guardedLookup(input.t);
   const account = shareAccountLineOf(input.account, input.hebrewPicture);
   const rows: [string, string][] = [
-    ['TO', `${input.beneficiaryName}\n${input.t(`${prefix}${account.key}`, account.values)}`],
+    [
+      'TO',
+      `${input.beneficiaryName}\n${textOf(`${prefix}${account.key}`, TEXT_NOT_AVAILABLE, account.values)}`,
+    ],
     ['PURPOSE_OF_TRANSFER', input.essenceTitle],
     ['TRANSFER_DATE', sharedDateText(input.date)],
     ['REFERENCE_NUMBER', input.orderNumber],
   ];
   return rows.map(([name, description]) => ({
     uid: input.newUid(),
-    line: [{ uid: input.newUid(), title: input.t(`${prefix}${name}`), description }],
+    line: [
+      { uid: input.newUid(), title: textOf(`${prefix}${name}`, TEXT_NOT_AVAILABLE), description },
+    ],
   }));
 }

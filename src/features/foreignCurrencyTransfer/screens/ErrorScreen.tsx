@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import { siteLink } from '@/core/constants/deploymentSettings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { FOREIGN_TRANSFER_ACTIONS } from '../actions';
 import { IDS, MODULE } from '../constants';
@@ -40,7 +40,7 @@ const BASE = 'foreign-transfer-error-screen';
 
 /** The flow's error screen: picture, texts and at most one button, chosen by the service code. */
 export function ErrorScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const route = useRoute<ErrorRoute>();
   const navigation = useNavigation<ForeignTransferNavigation>();
   const dispatch = useAppDispatch();
@@ -80,7 +80,7 @@ export function ErrorScreen(): ReactNode {
     <ErrorLayout screenId={layout.zentrailId} base={BASE} layout={layout}>
       {layout.showButton ? (
         <ButtonMain
-          text={t(layout.textButton ?? DEFAULT_BUTTON_TEXT)}
+          text={textOfKey(layout.textButton ?? DEFAULT_BUTTON_TEXT, TEXT_NOT_AVAILABLE)}
           onPress={onPress}
           automationId={`${BASE}.button`}
           zentrailIds={{ zentrailId: IDS.ERROR_SCREEN.SECOND_BUTTON, zentrailModuleId: MODULE }}
@@ -110,7 +110,7 @@ export function ErrorLayout({
   };
   children: ReactNode;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { icon, message, subMessage, codeMF: code } = layout;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [blockRef, focusBlock] = useAccessibilityFocus<View>();
@@ -134,11 +134,11 @@ export function ErrorLayout({
               accessibilityRole="header"
               testID={`${base}.message`}
             >
-              {t(message)}
+              {textOfKey(message, TEXT_NOT_AVAILABLE)}
             </Text>
             {subMessage === undefined ? null : (
               <Text variant="body/m/regular/lh-s" textAlign="center">
-                {t(subMessage)}
+                {textOfKey(subMessage, TEXT_NOT_AVAILABLE)}
               </Text>
             )}
           </Box>

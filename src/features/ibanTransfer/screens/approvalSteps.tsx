@@ -31,7 +31,7 @@ import {
   getUserId,
   isRTLSelector,
 } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import {
   isOutcomeUnknown,
   outcomeNotMadeError,
@@ -222,7 +222,7 @@ function Line({ label, value }: { label: string; value?: string }): ReactNode {
 }
 
 export function CustomerApproval(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<Nav>();
   const account = useAppSelector(getSelectedAccountId);
   const limits = useTransferLimitCache();
@@ -410,7 +410,7 @@ export function CustomerApproval(): ReactNode {
             {t('TRANSFERS.CUSTOMER_APPROVAL.TERMS_SUBTITLE')}
           </Text>
           <Text variant="body/s/regular" testID="iban-transfer-customer-approval.paragraph-2">
-            {TERMS_PARAGRAPHS.map((key) => t(key)).join('\n')}
+            {TERMS_PARAGRAPHS.map((key) => textOfKey(key, TEXT_NOT_AVAILABLE)).join('\n')}
           </Text>
         </Box>
       </SimpleBottomSheet>

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { LoanInfoSheet, LoanInfoSheetTitle } from './LoanInfoSheet';
 
@@ -118,14 +118,14 @@ export const ImportantInformationBottomSheet = forwardRef<
   SimpleBottomSheetHandle,
   ImportantInformationBottomSheetProps
 >(function InformationSheet({ flow, zentrailIds, automationId }, ref): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const texts = importantInformationTexts[flow];
   return (
     <InformationFrame
       ref={ref}
-      title={t(texts.TITLE)}
-      opening={t(texts.PARAGRAPH_1)}
-      openingComment={t(texts.PARAGRAPH_1_COMMENT)}
+      title={textOfKey(texts.TITLE, TEXT_NOT_AVAILABLE)}
+      opening={textOfKey(texts.PARAGRAPH_1, TEXT_NOT_AVAILABLE)}
+      openingComment={textOfKey(texts.PARAGRAPH_1_COMMENT, TEXT_NOT_AVAILABLE)}
       zentrailIds={zentrailIds}
       automationId={automationId}
     >
@@ -133,8 +133,8 @@ export const ImportantInformationBottomSheet = forwardRef<
         <RunOn
           key={paragraph}
           paragraph={paragraph}
-          title={t(texts[`PARAGRAPH_${paragraph}_TITLE`])}
-          text={t(texts[`PARAGRAPH_${paragraph}`])}
+          title={textOfKey(texts[`PARAGRAPH_${paragraph}_TITLE`], TEXT_NOT_AVAILABLE)}
+          text={textOfKey(texts[`PARAGRAPH_${paragraph}`], TEXT_NOT_AVAILABLE)}
           automationId={automationId}
         />
       ))}
@@ -151,8 +151,8 @@ export const CarLoanOperationImportantInformationBottomSheet = forwardRef<
   SimpleBottomSheetHandle,
   CarLoanOperationImportantInformationBottomSheetProps
 >(function CarInformationSheet({ zentrailIds, automationId }, ref): ReactNode {
-  const { t } = useTranslation();
-  const key = (entry: string): string => t(`${CAR_PREFIX}${entry}`);
+  const { textOfKey } = useTranslation();
+  const key = (entry: string): string => textOfKey(`${CAR_PREFIX}${entry}`, TEXT_NOT_AVAILABLE);
   return (
     <InformationFrame
       ref={ref}

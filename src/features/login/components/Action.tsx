@@ -9,7 +9,7 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 
 export const RING_MS = 300;
@@ -37,7 +37,7 @@ export function Action({
   index,
   length,
 }: ActionProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const ring = useRef(new Animated.Value(isPressed ? 1 : 0)).current;
   useEffect(() => {
@@ -51,7 +51,7 @@ export function Action({
       animation.stop();
     };
   }, [isPressed, ring]);
-  const description = t(text, { ns: 'actions' });
+  const description = textOfKey(text, TEXT_NOT_AVAILABLE, { ns: 'actions' });
   const borderColor = ring.interpolate({
     inputRange: [0, 1],
     outputRange: ['rgba(0,0,0,0)', getColorsValue(theme, 'select.elementSlct') ?? SHADES.black],

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
@@ -50,7 +50,7 @@ function ItemComponent({
   index: number;
   shown: boolean;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -69,7 +69,7 @@ function ItemComponent({
     <Animated.View style={[styles.item, { opacity }]}>
       <AccessibleRectButton
         onPress={item.onPress}
-        accessibilityLabel={t(item.title)}
+        accessibilityLabel={textOfKey(item.title, TEXT_NOT_AVAILABLE)}
         hitSlop={10}
         automationId={getAutomationId('contact-bank', `item-${String(index)}`)}
         zentrailIds={{ zentrailId: item.hid, zentrailModuleId: ZT_MODULES.CONTACT_US }}
@@ -83,7 +83,7 @@ function ItemComponent({
         >
           {getIconByName(item.icon, SIZES.ITEM_MENU_ICON_SIZE)}
           <Text variant="label/m/regular/lh-s" textAlign="center">
-            {t(item.title)}
+            {textOfKey(item.title, TEXT_NOT_AVAILABLE)}
           </Text>
         </Box>
       </AccessibleRectButton>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { DevPrefillArea, useDevPrefillAvailable, type DevCredentials } from './devCredentials';
@@ -119,7 +119,7 @@ export function ExternalErrorLine({
   automationId,
   nativeID,
 }: ExternalErrorLineProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   if (!code) return null;
   return (
     <ZentrailWrapper zentrailId={validationErrorId(code)} zentrailModuleId={ZT_MODULES.LOGIN}>
@@ -131,7 +131,7 @@ export function ExternalErrorLine({
           nativeID={nativeID}
           testID={getAutomationId(automationId, 'external-error')}
         >
-          {` ${t(`LOGIN.${code}`)}`}
+          {` ${textOfKey(`LOGIN.${code}`, TEXT_NOT_AVAILABLE)}`}
         </Text>
       </Box>
     </ZentrailWrapper>

@@ -14,7 +14,7 @@ import {
 } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { getCurrentAccountRow, getWebsiteURL } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { getNavigationContainerRef } from '@/navigation/routeHistory';
 import { useStoreEvent } from '@/services/hooks';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -156,7 +156,7 @@ type ModalContent = { content: ReactNode; onClose: () => void };
 // The card and the close handler of one modal kind; every handler ends with `onOkay`, which
 // clears the modal.
 export function useModalContent(kind: string | undefined, onOkay: () => void): ModalContent {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const websiteUrl = useAppSelector(getWebsiteURL);
@@ -324,9 +324,9 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
         <SdkNotice
           icon={illustrationTwo()}
           // The disabled notice is titled with its button's words.
-          title={t(disabled ? `${base}.BUTTON_TEXT` : `${base}.TITLE`)}
-          body={t(`${base}.DESCRIPTION`)}
-          buttonText={t(`${base}.BUTTON_TEXT`)}
+          title={textOfKey(disabled ? `${base}.BUTTON_TEXT` : `${base}.TITLE`, TEXT_NOT_AVAILABLE)}
+          body={textOfKey(`${base}.DESCRIPTION`, TEXT_NOT_AVAILABLE)}
+          buttonText={textOfKey(`${base}.BUTTON_TEXT`, TEXT_NOT_AVAILABLE)}
           onOkay={onClose}
           onClose={onClose}
           automationId={`sdk-modal-${kind}`}

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { animationOf } from '@/assets/animations';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BASE, MODULE, TEXTS } from '../constants';
 import { EarnBonusesSheet } from '../sheets/EarnBonusesSheet';
@@ -92,7 +92,7 @@ export function AnimatedArea({
   amountRequiredForNextBonus,
   shownAnimation,
 }: AnimatedAreaProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const account = String(useAppSelector(getSelectedAccountId) ?? '');
   const sheet = useRef<SimpleBottomSheetHandle>(null);
@@ -157,7 +157,7 @@ export function AnimatedArea({
             style={[styles.overlay, textStyle, isRTL ? styles.overlayRtl : styles.overlayLtr]}
           >
             <Text variant="label/xm/bold" color="texts.headline2" testID={id('accumulated-text')}>
-              {t(accumulatedText)}
+              {textOfKey(accumulatedText, TEXT_NOT_AVAILABLE)}
             </Text>
           </Animated.View>
         </Box>

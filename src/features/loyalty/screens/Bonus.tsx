@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { getIconByName } from '@/assets/getIconByName';
 import IMAGES from '@/assets/images';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
@@ -146,7 +146,7 @@ function ThisMonth({
   navigateToBonusWV: NavigateToBonusWV;
   openHowToEarn: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const orderCard = useOpenCardOrder();
   const toBenefits = (): void => {
     navigateToBonusWV();
@@ -155,12 +155,12 @@ function ThisMonth({
     <Box alignItems="center" gap="m" paddingTop="l" testID={id('this-month')}>
       {month.title === undefined ? null : (
         <Text variant="label/xm/bold" textAlign="center" accessibilityRole="header">
-          {t(month.title)}
+          {textOfKey(month.title, TEXT_NOT_AVAILABLE)}
         </Text>
       )}
       {month.subTitle === undefined ? null : (
         <Text variant="label/xm/regular" textAlign="center">
-          {t(month.subTitle)}
+          {textOfKey(month.subTitle, TEXT_NOT_AVAILABLE)}
         </Text>
       )}
       <Box
@@ -185,7 +185,7 @@ function ThisMonth({
           {month.creditBtn === undefined ? null : (
             <ButtonMain
               variant="tertiary/s"
-              text={t(month.creditBtn)}
+              text={textOfKey(month.creditBtn, TEXT_NOT_AVAILABLE)}
               onPress={orderCard}
               automationId={id('club-card-order-button')}
               zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
@@ -207,7 +207,7 @@ function ThisMonth({
             >
               {getIconByName('BONUS_INFO', 16)}
               <Text variant="disclaimer/s/regular/lh-s" flexShrink={1}>
-                {t(month.creditDisclaimer)}
+                {textOfKey(month.creditDisclaimer, TEXT_NOT_AVAILABLE)}
               </Text>
             </Box>
           )}
@@ -223,7 +223,7 @@ function ThisMonth({
           />
           {month.bonusAccumulationKey === undefined ? null : (
             <ButtonLink
-              text={t(month.bonusAccumulationKey)}
+              text={textOfKey(month.bonusAccumulationKey, TEXT_NOT_AVAILABLE)}
               onPress={openHowToEarn}
               automationId={id('earn-link')}
               zentrailIds={{ zentrailId: IDS.EARN_TEXT_LINK, zentrailModuleId: MODULE }}
@@ -285,7 +285,7 @@ function RechargeCard({
   navigateToBonusWV: NavigateToBonusWV;
   openPercentage: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const card = club.rechargeCardData;
   if (!card) return null;
@@ -319,7 +319,7 @@ function RechargeCard({
               textAlign="center"
               testID={id('recharge-description')}
             >
-              {t(card.description, values)}
+              {textOfKey(card.description, TEXT_NOT_AVAILABLE, values)}
             </Text>
           )}
           <ButtonMain

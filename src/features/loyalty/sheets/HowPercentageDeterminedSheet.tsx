@@ -2,7 +2,7 @@ import { Box, BoxShadow, Collapsible, Link, Text } from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { BONUS_CYCLES, type BonusCycleName } from '../api';
@@ -126,7 +126,7 @@ export const HowPercentageDeterminedSheet = forwardRef<
   SimpleBottomSheetHandle,
   HowPercentageDeterminedSheetProps
 >(function PercentageSheet({ currentCycle, navigateToBonusWV, automationId }, ref): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const [open, setOpen] = useState<OpenSection>(undefined);
   const press = (section: Exclude<OpenSection, undefined>) => () => {
     setOpen((was) => nextOpenSection(was, section));
@@ -166,7 +166,10 @@ export const HowPercentageDeterminedSheet = forwardRef<
               {STEPS.map((step) => (
                 <ContentItem
                   key={step}
-                  text={t(`${SHEET}HOW_IT_WORKS.STEPS.STEP_${String(step)}`)}
+                  text={textOfKey(
+                    `${SHEET}HOW_IT_WORKS.STEPS.STEP_${String(step)}`,
+                    TEXT_NOT_AVAILABLE,
+                  )}
                   accessibility={{ index: step, length: STEPS.length }}
                 />
               ))}

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { ActionCode, PAYMENT_TYPE } from '@/core/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE } from '../constants';
-import { fieldError } from '@/shared/forms';
+import { fieldError, UNDECIDED_ERROR } from '@/shared/forms';
 import { useMoneyState, type MoneyErrorField } from '../store';
 
 const store = () => useMoneyState.getState();
@@ -64,12 +64,12 @@ describe('field rules', () => {
     expect(store().errors.amount).toBeUndefined();
   });
 
-  it('leaves the entry alone for a value the rule cannot read and for a field without a rule', () => {
+  it('refuses a value the rule cannot read, and leaves a field without a rule alone', () => {
     const stale = fieldError('TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION');
     store().setFieldError('beneficiaryName', stale);
     store().validateAndUpdateError('beneficiaryName', 42);
     store().validateAndUpdateError('refund', 'anything');
-    expect(store().errors).toEqual({ beneficiaryName: stale });
+    expect(store().errors).toEqual({ beneficiaryName: UNDECIDED_ERROR });
   });
 
   describe.each([

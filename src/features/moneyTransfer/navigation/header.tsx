@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import type { CustomStackNavigationOptions } from '@/shared/navigation';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -46,10 +46,10 @@ function ExitButton({ atOnce }: { atOnce: boolean }): ReactNode {
 }
 
 function Title({ title, switching, withAccount }: TitleOptions): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <HeaderTitle
-      title={t(title)}
+      title={textOfKey(title, TEXT_NOT_AVAILABLE)}
       {...(withAccount ? { useAccountSelectionFor: ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION } : {})}
       allowAccountSwitching={switching}
       automationId="money-transfer-header"

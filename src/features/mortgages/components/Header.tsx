@@ -20,7 +20,7 @@ import { getAutomationId } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { BackLtr, BackRtl } from '@/assets/icons/named/interfaceGlyphs';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { MortgageBalanceDetails, MortgageInfoModel } from '../api';
 import type { MortgageParamList } from '../routes';
 
@@ -66,7 +66,7 @@ export function Header({
   automationId = 'mortgageInfo.header',
   zentrailIds,
 }: HeaderProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const isRTL = useAppSelector(isRTLSelector);
   const white = getColorsValue(useTheme(), 'texts.headline2');
@@ -130,7 +130,10 @@ export function Header({
           >
             <Box flexDirection="row" alignItems="center" gap="xs">
               <Text variant="button/s/regular" color="texts.headline2">
-                {t(`MORTGAGE_INFO.HEADER.BUTTON_TEXT_SOURCE.${sourceKey}`)}
+                {textOfKey(
+                  `MORTGAGE_INFO.HEADER.BUTTON_TEXT_SOURCE.${sourceKey}`,
+                  TEXT_NOT_AVAILABLE,
+                )}
               </Text>
               {isRTL ? (
                 <BackLtr width={12} height={12} color1={white} />

@@ -16,7 +16,7 @@ import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { ChevronLeft, ChevronRight } from '@/assets/icons/named/interfaceGlyphs';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { MortgageInfoModel, ProgramEntry } from '../api';
@@ -84,12 +84,13 @@ export function RecentCharges({
   zentrailIds: Ids & { simpleBottomSheetId: string };
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const { reportButtonPress } = useZentrail(zentrailIds.zentrailModuleId);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const label = (name: string): string => t(`MORTGAGE_INFO.RECENT_CHARGES.LABELS.${name}`);
+  const label = (name: string): string =>
+    textOfKey(`MORTGAGE_INFO.RECENT_CHARGES.LABELS.${name}`, TEXT_NOT_AVAILABLE);
   const { portfolioAccounts, charges, dayOfPayment } = data;
   const [last] = charges;
   const amount = (charge: (typeof charges)[number]): string => moneyText(charge.amount);
@@ -217,14 +218,14 @@ export function PartnersDetails({
   partnersDetails: MortgageInfoModel['partnersDetails'];
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const { partners, address } = partnersDetails;
   const hasAddress = address !== undefined && address !== null;
   return (
     <Box gap="m" testID={automationId}>
       <Text variant="headline/s/bold" accessibilityRole="header" testID={id('title')}>
-        {t(`MORTGAGE_INFO.PARTNERS_DETAILS.TITLE.${sourceKey}`)}
+        {textOfKey(`MORTGAGE_INFO.PARTNERS_DETAILS.TITLE.${sourceKey}`, TEXT_NOT_AVAILABLE)}
       </Text>
       <Card>
         {partners.map((partner, index) => (
@@ -336,14 +337,14 @@ export function ProgramsDetails({
   zentrailIds: Ids;
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const { reportSelectionChanged } = useZentrail(zentrailIds.zentrailModuleId);
   const prefix = 'MORTGAGE_INFO.PROGRAM_DETAILS.ITEM.';
   return (
     <Box gap="m" testID={automationId}>
       <Text variant="headline/s/bold" accessibilityRole="header">
-        {t(`MORTGAGE_INFO.PROGRAM_DETAILS.TITLE.${sourceKey}`)}
+        {textOfKey(`MORTGAGE_INFO.PROGRAM_DETAILS.TITLE.${sourceKey}`, TEXT_NOT_AVAILABLE)}
       </Text>
       {data.map((programme, index) => {
         const open = (): void => {

@@ -4,7 +4,7 @@ import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { MORTGAGE_ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms/Bones';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_MORTGAGES_IDS } from '@/telemetry/ids';
@@ -27,7 +27,7 @@ const IDS = ZT_MORTGAGES_IDS.MORTGAGE_INFO;
 const BASE = 'mortgageInfo';
 
 function MortgageInfoContent({ mortgageKey }: { mortgageKey: string }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<MortgageParamList>>();
   const model = useMortgageInfoData(mortgageKey);
   const offset = useSharedValue(0);
@@ -39,7 +39,7 @@ function MortgageInfoContent({ mortgageKey }: { mortgageKey: string }): ReactNod
     const title = (
       <MortgageHeaderTitle
         title={t('MORTGAGE_INFO.TITLE')}
-        subtitle={t(`MORTGAGE_INFO.SUBTITLE.${model.sourceKey}`, {
+        subtitle={textOfKey(`MORTGAGE_INFO.SUBTITLE.${model.sourceKey}`, TEXT_NOT_AVAILABLE, {
           mortgageKey: model.mortgageKeyFormatted,
         })}
       />
@@ -47,7 +47,7 @@ function MortgageInfoContent({ mortgageKey }: { mortgageKey: string }): ReactNod
     // The bar draws the element it is handed; no component is made here.
     // eslint-disable-next-line react/no-unstable-nested-components
     navigation.setOptions({ headerTitle: () => title });
-  }, [model, navigation, t]);
+  }, [model, navigation, t, textOfKey]);
   if (!model) return null;
   const isNewKernel = model.source === MortgageSource.NEW_KERNEL;
   const disclaimers = mortgageDisclaimers(t, model);

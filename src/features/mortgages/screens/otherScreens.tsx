@@ -21,7 +21,7 @@ import { getBaseURL } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary, RESETS_ON_NOTHING } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -258,7 +258,7 @@ export function ProgramDetailsTabs({
   };
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const [selected, setSelected] = useState(0);
   const { reportButtonPress } = useZentrail(zentrailIds.zentrailModuleId);
   const groups =
@@ -283,7 +283,10 @@ export function ProgramDetailsTabs({
           },
           {
             index: 1,
-            text: t(`MORTGAGE_INFO.PROGRAM_INFO.TABS.TITLES.PROGRAM_DETAILS.${sourceKey}`),
+            text: textOfKey(
+              `MORTGAGE_INFO.PROGRAM_INFO.TABS.TITLES.PROGRAM_DETAILS.${sourceKey}`,
+              TEXT_NOT_AVAILABLE,
+            ),
             zentrailId: zentrailIds.programDetailsTabId,
           },
         ]}

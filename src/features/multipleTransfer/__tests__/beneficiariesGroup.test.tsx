@@ -1,7 +1,7 @@
 import { moneyOfMinor } from '@quorel/components';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
-import i18n from '@/i18n';
+import { textOfKey, type GuardedLookup } from '@/i18n';
 import {
   BeneficiariesGroupLink,
   formatBeneficiaryTypeAndDescription,
@@ -10,7 +10,7 @@ import type { SelectedBeneficiary } from '../store';
 
 // The batch's beneficiaries behind the approvals' link.
 
-const t = (key: string): string => i18n.t(key, { lng: 'en' });
+const textOf: GuardedLookup = (key, fallback) => textOfKey(key, fallback, { lng: 'en' });
 
 const beneficiary = (over: Partial<SelectedBeneficiary>): SelectedBeneficiary => ({
   id: 'b1',
@@ -33,7 +33,7 @@ describe('the type-and-description line', () => {
     ['neither', {}, undefined],
     ['a blank description', { description: '   ' }, undefined],
   ])('with %s', (_, over, expected) => {
-    const line = formatBeneficiaryTypeAndDescription(beneficiary(over), t);
+    const line = formatBeneficiaryTypeAndDescription(beneficiary(over), textOf);
     if (expected === undefined) expect(line).toBeUndefined();
     else expect(line).toMatch(expected);
   });

@@ -32,7 +32,7 @@ import {
   serverGeneralErrorFormatted,
   transactionsCheck,
 } from '@/services/errors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
@@ -93,7 +93,7 @@ function Row({
 }
 
 function CustomerApprovalBody(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const params = useRoute<RouteProp<MultipleTransferParamList, ApprovalRoute>>().params ?? {};
   const flowType = useMultipleTransferStore((state) => state.flowType);
@@ -140,7 +140,7 @@ function CustomerApprovalBody(): ReactNode {
             >
               {reasons.map((reason) => (
                 <Text key={reason} variant="body/m/regular/lh-s">
-                  {t(`${CA}${reason}`)}
+                  {textOfKey(`${CA}${reason}`, TEXT_NOT_AVAILABLE)}
                 </Text>
               ))}
             </Collapse>
@@ -236,7 +236,8 @@ function CustomerApprovalBody(): ReactNode {
                         <Box key={String(index)}>
                           {rows.map((row) => (
                             <Text key={row.title} variant="body/s/regular">
-                              {t(`${CA}${row.title}`)} {String(row.description)}
+                              {textOfKey(`${CA}${row.title}`, TEXT_NOT_AVAILABLE)}{' '}
+                              {String(row.description)}
                             </Text>
                           ))}
                         </Box>

@@ -1,6 +1,6 @@
 import { Box, getAutomationId, Link, moneyText, Text } from '@quorel/components';
 import { Fragment, useRef, type ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, textOfKey, type GuardedLookup } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BENEFICIARY_TYPE_TEXTS } from '../constants';
 import type { SelectedBeneficiary } from '../store';
@@ -8,19 +8,17 @@ import type { SelectedBeneficiary } from '../store';
 const BA = 'TRANSFERS.MULTIPLE_TRANSFER.BANK_APPROVAL.';
 const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
 /** The beneficiary's type and description on one line, or nothing when it has neither. */
 export function formatBeneficiaryTypeAndDescription(
   beneficiary: Pick<SelectedBeneficiary, 'type' | 'description'>,
-  t: Translate,
+  textOf: GuardedLookup,
 ): string | undefined {
   const typeKey =
     beneficiary.type === undefined || beneficiary.type === ''
       ? undefined
       : BENEFICIARY_TYPE_TEXTS[beneficiary.type];
   const parts = [
-    typeKey === undefined ? '' : t(typeKey),
+    typeKey === undefined ? '' : textOf(typeKey, TEXT_NOT_AVAILABLE),
     beneficiary.description.trim() === '' ? '' : beneficiary.description,
   ].filter((part) => part !== '');
   return parts.length === 0 ? undefined : parts.join(' | ');
@@ -63,7 +61,7 @@ export function BeneficiariesGroupLink({
         </Box>
         <Box paddingHorizontal="l" paddingBottom="l">
           {selectedBeneficiaries.map((beneficiary, index) => {
-            const line = formatBeneficiaryTypeAndDescription(beneficiary, t);
+            const line = formatBeneficiaryTypeAndDescription(beneficiary, textOfKey);
             const description = beneficiary.transferDescription ?? '';
             return (
               <Fragment key={beneficiary.id}>

@@ -10,7 +10,7 @@ import {
   ROUTES,
 } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { FLOW_TYPE, type FlowType } from '../constants';
@@ -37,7 +37,7 @@ const CARDS: readonly { type: FlowType; text: string; icon: string }[] = [
 
 /** One beneficiary goes to the domestic transfer; several stay in this flow. */
 export function OnBoarding(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const setFlowType = useMultipleTransferStore((state) => state.setFlowType);
@@ -97,7 +97,7 @@ export function OnBoarding(): ReactNode {
                       textAlign="center"
                       testID={getAutomationId(BASE, 'text')}
                     >
-                      {t(card.text)}
+                      {textOfKey(card.text, TEXT_NOT_AVAILABLE)}
                     </Text>
                   </Box>
                 </Pressable>

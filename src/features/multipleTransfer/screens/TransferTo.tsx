@@ -31,7 +31,7 @@ import { getIconByName } from '@/assets/getIconByName';
 import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
@@ -190,7 +190,7 @@ export const BeneficiaryComponent = memo(function BeneficiaryRow({
   onSelect: (beneficiary: MultiTransferBeneficiary) => void;
   onPressMoreDetails: (beneficiary: MultiTransferBeneficiary) => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const onSelect = (): void => {
     onSelectBeneficiary(beneficiary);
   };
@@ -202,7 +202,7 @@ export const BeneficiaryComponent = memo(function BeneficiaryRow({
   );
   const typeText =
     beneficiary.type && BENEFICIARY_TYPE_TEXTS[beneficiary.type]
-      ? t(BENEFICIARY_TYPE_TEXTS[beneficiary.type] ?? '')
+      ? textOfKey(BENEFICIARY_TYPE_TEXTS[beneficiary.type] ?? '', TEXT_NOT_AVAILABLE)
       : '';
   const line = [typeText, beneficiary.description].filter((part) => part !== '').join(' | ');
   const id = getAutomationId(BASE, `beneficiary-${beneficiary.id}`);

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getAccountRequestType, ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountNumber } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import {
@@ -134,7 +134,7 @@ export function DetailsFields({
   ids: { NAME: string; DESCRIPTION: string };
   salary: boolean;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const errorText = useErrorText();
   const nameError = errorText(details.nameError);
   const descriptionError = errorText(details.descriptionError);
@@ -156,7 +156,7 @@ export function DetailsFields({
       </FieldCard>
       <Trigger
         title={t(`${S1}TYPE_BENEFICIARY`)}
-        {...(typeKey ? { value: { text: t(typeKey) } } : {})}
+        {...(typeKey ? { value: { text: textOfKey(typeKey, TEXT_NOT_AVAILABLE) } } : {})}
         placeholder={t(`${S1}PLACEHOLDER`)}
         disabled={salary}
         automationId={getAutomationId(base, 'type')}
@@ -189,7 +189,7 @@ export function TypeSheet({
   base: string;
   sheetId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <SimpleBottomSheet
       ref={details.typeSheet}
@@ -205,14 +205,14 @@ export function TypeSheet({
           <Pressable
             key={code}
             accessibilityRole="button"
-            accessibilityLabel={t(BENEFICIARY_TYPE_TEXTS[code] ?? '')}
+            accessibilityLabel={textOfKey(BENEFICIARY_TYPE_TEXTS[code] ?? '', TEXT_NOT_AVAILABLE)}
             testID={getAutomationId(base, `type-${code}`)}
             onPress={() => {
               details.chooseType(code);
             }}
           >
             <Text variant="headline/m/regular" paddingVertical="s">
-              {t(BENEFICIARY_TYPE_TEXTS[code] ?? '')}
+              {textOfKey(BENEFICIARY_TYPE_TEXTS[code] ?? '', TEXT_NOT_AVAILABLE)}
             </Text>
           </Pressable>
         ))}

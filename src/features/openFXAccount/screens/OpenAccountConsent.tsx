@@ -5,7 +5,7 @@ import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '@/core/cons
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -25,7 +25,7 @@ export function termsItems(withSecurities: boolean): string[] {
 }
 
 export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const items = termsItems(withSecurities);
   return (
     <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={TERMS_BASE}>
@@ -34,7 +34,7 @@ export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNod
       </Text>
       <Box accessibilityRole="list" gap="s">
         {items.map((item, index) => {
-          const text = t(`${KEY}TERMS.${item}`);
+          const text = textOfKey(`${KEY}TERMS.${item}`, TEXT_NOT_AVAILABLE);
           return (
             <Box
               key={item}

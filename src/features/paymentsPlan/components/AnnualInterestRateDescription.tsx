@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 export type AnnualInterestRateDescriptionProps = {
   isFixedInterest: boolean;
@@ -15,7 +15,7 @@ export function AnnualInterestRateDescription({
   primeRate,
   automationId,
 }: AnnualInterestRateDescriptionProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const kind = isFixedInterest ? 'FIXED_ANNUAL_INTEREST_RATE' : 'ANNUAL_INTEREST_RATE';
   const key = `PAYMENTS_PLAN.CHOOSING_PAYMENTS.${kind}`;
   return (
@@ -25,10 +25,12 @@ export function AnnualInterestRateDescription({
         accessibilityRole="header"
         testID={getAutomationId(automationId, 'title')}
       >
-        {t(`${key}.TITLE`)}
+        {textOfKey(`${key}.TITLE`, TEXT_NOT_AVAILABLE)}
       </Text>
       <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'content')}>
-        {isFixedInterest ? t(`${key}.CONTENT`) : t(`${key}.CONTENT`, { primeRate })}
+        {isFixedInterest
+          ? textOfKey(`${key}.CONTENT`, TEXT_NOT_AVAILABLE)
+          : textOfKey(`${key}.CONTENT`, TEXT_NOT_AVAILABLE, { primeRate })}
       </Text>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 // What the approval's three sheets say.
 
@@ -40,7 +40,7 @@ export function LearnMore({
   isFixedInterest,
   automationId,
 }: LearnMoreProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const kind = `${KEY}.LEARN_MORE.${isFixedInterest ? 'FIXED_INTEREST' : 'VARIABLE_INTEREST'}`;
   return (
     <Box padding="l" gap="m" testID={automationId}>
@@ -48,13 +48,17 @@ export function LearnMore({
         {t(`${KEY}.LEARN_MORE.TITLE`)}
       </Text>
       <Section
-        title={t(`${kind}.ADJUSTED_INTEREST_TITLE`, { value: adjustedInterest })}
-        text={t(`${kind}.ADJUSTED_INTEREST_DESCRIPTION`)}
+        title={textOfKey(`${kind}.ADJUSTED_INTEREST_TITLE`, TEXT_NOT_AVAILABLE, {
+          value: adjustedInterest,
+        })}
+        text={textOfKey(`${kind}.ADJUSTED_INTEREST_DESCRIPTION`, TEXT_NOT_AVAILABLE)}
         automationId={getAutomationId(automationId, 'adjusted')}
       />
       <Section
-        title={t(`${kind}.NOMINAL_INTEREST_TITLE`, { value: nominalInterest })}
-        text={t(`${kind}.NOMINAL_INTEREST_DESCRIPTION`)}
+        title={textOfKey(`${kind}.NOMINAL_INTEREST_TITLE`, TEXT_NOT_AVAILABLE, {
+          value: nominalInterest,
+        })}
+        text={textOfKey(`${kind}.NOMINAL_INTEREST_DESCRIPTION`, TEXT_NOT_AVAILABLE)}
         automationId={getAutomationId(automationId, 'nominal')}
       />
     </Box>
@@ -90,7 +94,7 @@ const TITLED = [2, 3, 4] as const;
 
 /** The plan's further terms. */
 export function MoreInfo({ automationId }: { automationId?: string }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const info = `${KEY}.MORE_INFO`;
   return (
     <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={automationId}>
@@ -98,8 +102,8 @@ export function MoreInfo({ automationId }: { automationId?: string }): ReactNode
       <Text variant="body/s/regular">{t(`${info}.PARAGRAPH_1_COMMENT`)}</Text>
       {TITLED.map((n) => (
         <Text key={n} variant="body/m/regular/lh-s">
-          <Text variant="body/m/bold/lh-s">{`${t(`${info}.PARAGRAPH_${String(n)}_TITLE`)} `}</Text>
-          {t(`${info}.PARAGRAPH_${String(n)}`)}
+          <Text variant="body/m/bold/lh-s">{`${textOfKey(`${info}.PARAGRAPH_${String(n)}_TITLE`, TEXT_NOT_AVAILABLE)} `}</Text>
+          {textOfKey(`${info}.PARAGRAPH_${String(n)}`, TEXT_NOT_AVAILABLE)}
         </Text>
       ))}
     </Box>

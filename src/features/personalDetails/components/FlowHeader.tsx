@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { Header } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -16,11 +16,11 @@ export const FULL: HeaderRule = { back: true, title: FLOW_TITLE, exit: true };
 /** The flow's header for one step: back within the flow, the title, and Exit out of it. */
 export function flowHeader(rule: HeaderRule) {
   return function PersonalDetailsHeader(_props: StackHeaderProps): ReactNode {
-    const { t } = useTranslation();
+    const { textOfKey } = useTranslation();
     const exit = useFlowExit();
     return (
       <Header
-        {...(rule.title === undefined ? {} : { title: t(rule.title) })}
+        {...(rule.title === undefined ? {} : { title: textOfKey(rule.title, TEXT_NOT_AVAILABLE) })}
         shouldHideBackButton={!rule.back}
         useExit={rule.exit}
         onExit={exit.leave}

@@ -5,7 +5,7 @@ import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { getIsOTPVerified } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { IdentifiedNext, PersonalDetailsRoute } from '../routes';
@@ -25,16 +25,16 @@ type IdentityScreenProps = {
 };
 
 function IdentityScreen({ base, panel, title, text, children }: IdentityScreenProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <ZentrailWrapper zentrailId={panel} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={base}>
         <Box flex={1} alignItems="center" justifyContent="center" gap="m">
           {getLottieByName('ID_BADGE', { loop: false })}
           <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
-            {t(`${T}${title}`)}
+            {textOfKey(`${T}${title}`, TEXT_NOT_AVAILABLE)}
           </Text>
-          <Text textAlign="center">{t(`${T}${text}`)}</Text>
+          <Text textAlign="center">{textOfKey(`${T}${text}`, TEXT_NOT_AVAILABLE)}</Text>
         </Box>
         <Box gap="s">{children}</Box>
       </Box>

@@ -18,7 +18,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { recoveryMutations } from '../api';
@@ -85,7 +85,7 @@ function Option({
 
 /** The account the user belongs to, by number and branch, or the mortgage road. */
 export function AccountNumberAuthScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { mortgageUserFlag } =
     useRoute<RouteProp<RecoveryUserParamList, typeof R.ACCOUNT_NUMBER>>().params ?? {};
@@ -122,7 +122,9 @@ export function AccountNumberAuthScreen(): ReactNode {
 
   const text = (field: Field): string | undefined => {
     const message = touched[field] ? messages[field] : undefined;
-    return message === undefined ? undefined : t(message.key, message.values);
+    return message === undefined
+      ? undefined
+      : textOfKey(message.key, TEXT_NOT_AVAILABLE, message.values);
   };
   const shown = { accountNumber: text('accountNumber'), branch: text('branch') };
   const errorsKey = JSON.stringify(shown);

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { getLottieByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R } from '../constants';
 import { OutcomeFrame } from '../OutcomeFrame';
@@ -17,11 +17,13 @@ const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'RUBIK_CUBE', 2: 'CACT
 
 /** The service's refusal, in its own texts; its button starts the process over. */
 export function FailureScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const params = useRoute<RouteProp<RecoveryUserParamList, typeof R.ERROR_FLOW>>().params ?? {};
   const animation = params.template === undefined ? undefined : ANIMATIONS[params.template];
-  const title = params.title ? t(`ACCOUNTS.${params.title}`) : undefined;
+  const title = params.title
+    ? textOfKey(`ACCOUNTS.${params.title}`, TEXT_NOT_AVAILABLE)
+    : undefined;
   return (
     <ZentrailWrapper zentrailId={IDS.ERROR_FLOW.SCREEN} zentrailModuleId={MODULE}>
       <OutcomeFrame
@@ -29,7 +31,7 @@ export function FailureScreen(): ReactNode {
         button={
           params.buttonText
             ? {
-                text: t(`ACCOUNTS.${params.buttonText}`),
+                text: textOfKey(`ACCOUNTS.${params.buttonText}`, TEXT_NOT_AVAILABLE),
                 automationId: 'recovery-failure-button',
                 zentrailIds: {
                   zentrailId: IDS.ERROR_FLOW.RETURN_TO_START_BUTTON,
@@ -51,7 +53,9 @@ export function FailureScreen(): ReactNode {
           </Text>
         ) : null}
         {params.description ? (
-          <Text textAlign="center">{t(`ACCOUNTS.${params.description}`)}</Text>
+          <Text textAlign="center">
+            {textOfKey(`ACCOUNTS.${params.description}`, TEXT_NOT_AVAILABLE)}
+          </Text>
         ) : null}
         {params.message ? <Text textAlign="center">{params.message}</Text> : null}
       </OutcomeFrame>

@@ -1,7 +1,7 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { startTransition, useState, type ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
@@ -10,7 +10,7 @@ import type { RecoveryUserParamList } from '../routes';
 
 /** The customer's national ID number; nothing is sent from here. */
 export function IdAuth(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   const [userId, setUserId] = useState('');
@@ -25,7 +25,9 @@ export function IdAuth(): ReactNode {
       setError(failed === undefined ? undefined : fieldError(failed));
       if (failed !== undefined) {
         // The message only: the typed number stays out of telemetry.
-        reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, { message: t(failed) });
+        reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, {
+          message: textOfKey(failed, TEXT_NOT_AVAILABLE),
+        });
       }
     });
   };

@@ -17,7 +17,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { getIconByName } from '@/core/helpers';
 import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ExplanationSheet } from '../ExplanationSheet';
@@ -127,9 +127,10 @@ function AccountList({
   onSelect,
   openPdf,
 }: AccountListProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const several = accounts.length > 1;
-  const text = (key: string | undefined): string => (key === undefined ? '' : t(key));
+  const text = (key: string | undefined): string =>
+    key === undefined ? '' : textOfKey(key, TEXT_NOT_AVAILABLE);
   return accounts.map((account, index) => {
     const id = String(account.accountIndex);
     const isRaised = raised.some((entry) => entry.clientIndex === account.accountIndex);
@@ -208,7 +209,7 @@ const EXPLANATION_LEVELS = [1, 2, 3] as const;
 
 /** The accounts' permissions, raised where the customer asks, under the terms' approval. */
 export function PermissionsScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const permissions = usePState((state) => state.permissions);
   const wft = useAppSelector(getAuthToken).format;
@@ -350,9 +351,14 @@ export function PermissionsScreen(): ReactNode {
         {EXPLANATION_LEVELS.map((level) => (
           <Box key={level} gap="xs">
             <Text variant="headline/s/bold">
-              {t(`${TEXTS}CHANGE_PERMISSIONS_TITLE${String(level)}`)}
+              {textOfKey(`${TEXTS}CHANGE_PERMISSIONS_TITLE${String(level)}`, TEXT_NOT_AVAILABLE)}
             </Text>
-            <Text>{t(`${TEXTS}CHANGE_PERMISSIONS_EXPLANATION${String(level)}`)}</Text>
+            <Text>
+              {textOfKey(
+                `${TEXTS}CHANGE_PERMISSIONS_EXPLANATION${String(level)}`,
+                TEXT_NOT_AVAILABLE,
+              )}
+            </Text>
           </Box>
         ))}
       </ExplanationSheet>

@@ -16,7 +16,7 @@ import { startTransition, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useOTPState } from '../../authentication';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
@@ -32,7 +32,7 @@ const SERVICE_FALLBACK = `${TEXTS}TECHNICAL_ERROR_TITLE`;
 
 /** The phone on file: the first send of the run, which issues its token. */
 function UserPhone(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { userId } = useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_PHONE>>().params ?? {};
@@ -79,7 +79,9 @@ function UserPhone(): ReactNode {
       const failed = phoneNumberError(digits);
       setError(failed === undefined ? undefined : fieldError(failed));
       if (failed !== undefined) {
-        reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, { message: t(failed) });
+        reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {
+          message: textOfKey(failed, TEXT_NOT_AVAILABLE),
+        });
       }
     });
   };

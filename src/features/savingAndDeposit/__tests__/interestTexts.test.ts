@@ -1,4 +1,4 @@
-import type { LookupFunction } from '@/i18n';
+import type { GuardedLookup, LookupFunction } from '@/i18n';
 import {
   complexInterestDescription,
   showStringOrResource,
@@ -15,12 +15,16 @@ const t: LookupFunction = (key, options = {}) => {
   return values === '' ? `[${key}]` : `[${key}:${values}]`;
 };
 
+// The same for a key the code does not write itself: one that is no text key shows its default.
+const textOf: GuardedLookup = (key, fallback, options) =>
+  typeof key === 'string' && key !== '' ? t(key, options) : t(fallback, options);
+
 const PRIME = (value: string) =>
   `[DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.PRIME_INTEREST_RATE:${value}]`;
 const INTEREST = (title: string) => `[DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.INTEREST:${title}]`;
 
 describe('a text or a resource', () => {
-  const show = showStringOrResource(t);
+  const show = showStringOrResource(textOf);
   it.each([
     ['a plain text', 'שלום', 'שלום'],
     ['a resource with options', { resourceKey: 'A.B', options: { day: 10 } }, '[A.B:10]'],
@@ -83,7 +87,7 @@ describe('the complex interest text', () => {
   });
 
   it('is five lines for two periods, the titles bold and the middle line one blank', () => {
-    const text = complexInterestDescription(t, {
+    const text = complexInterestDescription(t, textOf, {
       tabs,
       interestDataItems: [item(), item({ interest: '', interestTitle: 'משתנה' })],
     });
@@ -97,7 +101,7 @@ describe('the complex interest text', () => {
   });
 
   it('puts a linkage title on its own line above the interest', () => {
-    const text = complexInterestDescription(t, {
+    const text = complexInterestDescription(t, textOf, {
       tabs,
       interestDataItems: [item({ linkageTitle: 'צמוד', prime: '6' })],
       benefit: '+0.2%',
@@ -115,7 +119,7 @@ describe('the complex interest text', () => {
     ['without tabs', { interestDataItems: [item()] }],
     ['without interest items', { tabs, interestDataItems: [] }],
   ])('is empty %s', (_name, input) => {
-    expect(complexInterestDescription(t, input)).toBe('');
+    expect(complexInterestDescription(t, textOf, input)).toBe('');
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type Money,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -167,7 +167,7 @@ export function AdditionalInfoUI({
   zentrailIds,
   automationId = 'more-info-screen',
 }: AdditionalInfoUIProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const show = useStringOrResourceFunction();
   const { addMinusAccessibility } = useAccessibilityLabels();
   const [open, setOpen] = useState(false);
@@ -194,7 +194,7 @@ export function AdditionalInfoUI({
               </Box>
               {subTitle ? (
                 <Text variant="body/m/regular/lh-s" textAlign="center">
-                  {t(stringOrNumberOf(subTitle))}
+                  {textOfKey(stringOrNumberOf(subTitle), TEXT_NOT_AVAILABLE)}
                 </Text>
               ) : null}
             </Box>
@@ -203,7 +203,7 @@ export function AdditionalInfoUI({
             onPress ? (
               <Box padding="l">
                 <ButtonMain
-                  text={t(alternativeContinueButtonText)}
+                  text={textOfKey(alternativeContinueButtonText, TEXT_NOT_AVAILABLE)}
                   onPress={onPress}
                   zentrailIds={{
                     zentrailId: zentrailIds.continueButtonId,
@@ -219,7 +219,7 @@ export function AdditionalInfoUI({
             <Box {...cardStyle} gap="s">
               {isShowAmount ? (
                 <Line
-                  label={t(alternativeDepositAmountText)}
+                  label={textOfKey(alternativeDepositAmountText, TEXT_NOT_AVAILABLE)}
                   value={depositAmountText(amount, amountRangeCalculation)}
                   automationId={id('deposit-amount-nis')}
                 />

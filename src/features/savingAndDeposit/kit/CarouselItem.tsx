@@ -1,7 +1,7 @@
 import { Box, ButtonLink, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
 import { memo, useState, type ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { TabUnderlineHeader } from '@/shared/tabs';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -113,14 +113,17 @@ export function ComplexCarouselItem({
   item: SavingTypeItem;
   automationId: string;
 }) {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const [selected, setSelected] = useState(0);
   if (!item.tabs) return null;
   const titles = list(item.tabs.title)
     .map(entry)
     .map((tab) => ({
       index: Number(tab.index),
-      text: t(stringOrNumberOf((entry(tab.text) as Partial<StringResource>).resourceKey)),
+      text: textOfKey(
+        stringOrNumberOf((entry(tab.text) as Partial<StringResource>).resourceKey),
+        TEXT_NOT_AVAILABLE,
+      ),
     }));
   const highlight = entry(list(item.tabs.highlights)[selected]) as Highlight;
   const information = list(list(item.tabs.information)[selected]).map(
@@ -164,7 +167,7 @@ export function ComplexCarouselItemBody({
   information: readonly Information[];
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
     <Box flexDirection="row" gap="m" marginTop="s">
@@ -187,7 +190,7 @@ export function ComplexCarouselItemBody({
           testID={id('saving-title')}
           {...(icon !== '' ? { marginStart: 's' } : {})}
         >
-          {title === '' ? '' : t(title)}
+          {title === '' ? '' : textOfKey(title, TEXT_NOT_AVAILABLE)}
         </Text>
       </Box>
       <Separator vertical automationId={id('separator')} />
@@ -219,7 +222,7 @@ export const CarouselItem = memo(function SavingOfferCard({
   zentrailModuleId,
   automationId,
 }: CarouselItemProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { addMinusAccessibility } = useAccessibilityLabels();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const label =
@@ -250,7 +253,7 @@ export const CarouselItem = memo(function SavingOfferCard({
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
           {onPressMoreInfo ? (
             <ButtonLink
-              text={t(customLinkText)}
+              text={textOfKey(customLinkText, TEXT_NOT_AVAILABLE)}
               onPress={() => {
                 onPressMoreInfo(item);
               }}
@@ -264,7 +267,7 @@ export const CarouselItem = memo(function SavingOfferCard({
             <ButtonMain
               fitContent
               variant="primary/s"
-              text={t(customButtonText)}
+              text={textOfKey(customButtonText, TEXT_NOT_AVAILABLE)}
               onPress={() => {
                 onSelect(item);
               }}

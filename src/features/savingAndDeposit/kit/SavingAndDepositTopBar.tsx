@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES, getAccountRequestType } from '@/core/constants';
 import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
 import { getSortedNumbers } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useAccessibilityLabels } from '@/services/hooks';
 import { Header } from '@/shared/headers';
 import { TopSafeAreaViewContainer } from '@/shared/safeArea';
@@ -78,7 +78,7 @@ export function SavingAndDepositTopBar({
   zentrailIds,
   automationId = 'top-bar-wrapper',
 }: SavingAndDepositTopBarProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { addHyphenAccessibility } = useAccessibilityLabels();
   const { visibility } = useContext(DateSelectionContext);
   const requestType = getAccountRequestType(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION);
@@ -95,7 +95,9 @@ export function SavingAndDepositTopBar({
       focusHeader();
     }, [focusHeader]),
   );
-  const title = t(topBarTitleKey(isTerms, nickName), { name: nickName });
+  const title = textOfKey(topBarTitleKey(isTerms, nickName), TEXT_NOT_AVAILABLE, {
+    name: nickName,
+  });
   const step = screenParams?.step;
   return (
     <>

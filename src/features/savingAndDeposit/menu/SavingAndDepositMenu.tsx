@@ -4,7 +4,7 @@ import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName, readRouteId } from '@/core/helpers';
 import { getSelectedAccountId, showDifferentialDeposits } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -64,7 +64,7 @@ export function MenuItem({
   accessibilityLabel: string;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
@@ -91,10 +91,10 @@ export function MenuItem({
             <Box testID={id('icon')}>{getIconByName(item.icon, { width: 42, height: 64 })}</Box>
             <Box flex={1} gap="xs">
               <Text variant="headline/m/bold" testID={id('title')}>
-                {t(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.title}`)}
+                {textOfKey(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.title}`, TEXT_NOT_AVAILABLE)}
               </Text>
               <Text variant="body/m/regular/lh-s" testID={id('sub-title')}>
-                {t(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.subTitle}`)}
+                {textOfKey(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.subTitle}`, TEXT_NOT_AVAILABLE)}
               </Text>
             </Box>
           </Box>
@@ -105,7 +105,7 @@ export function MenuItem({
 }
 
 function Menu(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const accountIndex = useAppSelector(getSelectedAccountId);
   const withOffers = useAppSelector(showDifferentialDeposits);
@@ -159,7 +159,7 @@ function Menu(): ReactNode {
       />
       <Box accessibilityRole="list">
         {items.map((item, index) => {
-          const name = `${t(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.title}`)} ${t(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.subTitle}`)}`;
+          const name = `${textOfKey(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.title}`, TEXT_NOT_AVAILABLE)} ${textOfKey(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.subTitle}`, TEXT_NOT_AVAILABLE)}`;
           return (
             <MenuItem
               key={item.id || String(index)}

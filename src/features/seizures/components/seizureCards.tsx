@@ -11,7 +11,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import type { SeizureBody, SeizureHeader, SeizureListItem } from '../format';
 
@@ -106,7 +106,7 @@ const isSafeSite = (url: string | undefined): url is string =>
   url !== undefined && /^https:\/\/[^\s/]+/i.test(url);
 
 export function ItemBody(body: SeizureBody & { automationId?: string }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const {
     debtorName,
@@ -120,7 +120,7 @@ export function ItemBody(body: SeizureBody & { automationId?: string }): ReactNo
     <Row
       key={name}
       iconName={line.iconName}
-      title={t(line.title)}
+      title={textOfKey(line.title, TEXT_NOT_AVAILABLE)}
       {...(line.subtitle === undefined ? {} : { subtitle: line.subtitle })}
       automationId={getAutomationId(body.automationId, name)}
     />
@@ -132,10 +132,10 @@ export function ItemBody(body: SeizureBody & { automationId?: string }): ReactNo
       {shown(debtorName) ? row(debtorName, 'debtor') : null}
       <Row
         iconName={issuerDetails.iconName}
-        title={t(issuerDetails.title)}
+        title={textOfKey(issuerDetails.title, TEXT_NOT_AVAILABLE)}
         {...(issuerDetails.subtitle === undefined ? {} : { subtitle: issuerDetails.subtitle })}
         link={{
-          text: t(issuerDetails.linkText),
+          text: textOfKey(issuerDetails.linkText, TEXT_NOT_AVAILABLE),
           onPress: () => {
             if (isSafeSite(site)) dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: site } });
           },
@@ -188,7 +188,7 @@ export function Info({
   zentrailModuleId: string;
   onToggle?: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
   return (
     <Box gap="m">
@@ -197,7 +197,7 @@ export function Info({
         return (
           <Box key={question.key} style={CARD} backgroundColor="mainColors.white">
             <Collapsible
-              header={<Text variant="label/s/bold">{t(title)}</Text>}
+              header={<Text variant="label/s/bold">{textOfKey(title, TEXT_NOT_AVAILABLE)}</Text>}
               open={openIndex === index}
               setOpen={() => {
                 setOpenIndex((current) => (current === index ? undefined : index));
@@ -205,7 +205,7 @@ export function Info({
               }}
               accessibilityLabel={t('SEIZURES.INFO_COLLAPSE', {
                 ns: 'accessibility',
-                header: t(title),
+                header: textOfKey(title, TEXT_NOT_AVAILABLE),
                 index: index + 1,
                 length: QUESTIONS.length,
               })}
@@ -252,11 +252,11 @@ export function PaymentMethodDetails({
   amountFromDeposits: Money | undefined;
   amountFromCheckingAccount: Money | undefined;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const TEXTS = 'SEIZURES.SEIZURES_CUSTOMER_APPROVAL_SCREEN';
   const line = (label: string, amount: Money | undefined, testID: string) => (
     <Box flexDirection="row" justifyContent="space-between" testID={testID}>
-      <Text variant="label/s/regular">{t(`${TEXTS}.${label}`)}</Text>
+      <Text variant="label/s/regular">{textOfKey(`${TEXTS}.${label}`, TEXT_NOT_AVAILABLE)}</Text>
       <Text variant="label/s/bold">{shekels(amount)}</Text>
     </Box>
   );

@@ -6,7 +6,7 @@ import { SEIZURES_ROUTES as R } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BoneCustom, StickyScrollView } from '@/shared/forms';
 import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
@@ -58,7 +58,7 @@ export function NoSeizuresFallback(): ReactNode {
 }
 
 function Content({ list }: { list: SeizureList }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [first] = list.items;
@@ -138,7 +138,7 @@ function Content({ list }: { list: SeizureList }): ReactNode {
           </Text>
         </Box>
         <Box padding="l">
-          <Text variant="body/s/regular">{t(fullText)}</Text>
+          <Text variant="body/s/regular">{textOfKey(fullText, TEXT_NOT_AVAILABLE)}</Text>
         </Box>
       </SimpleBottomSheet>
     </ZentrailWrapper>

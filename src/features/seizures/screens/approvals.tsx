@@ -15,7 +15,7 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { FlowNavigation } from '@/shared/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { StickyScrollView } from '@/shared/forms';
@@ -92,7 +92,7 @@ const FROM_CUSTOMER = toList('1');
 const FROM_BANK = toList('2');
 
 function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<FlowNavigation<SeizuresParamList>>();
   const focused = useIsFocused();
   const key = useSeizurePaymentDetailsQueryKey(params.seizureId);
@@ -147,7 +147,9 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
           <PaymentHeader
             amount={details.foreclosureAmount}
             title={t(`${CUSTOMER_TEXTS}.TOTAL_PAY`)}
-            {...(split.subTitle === undefined ? {} : { subTitle: t(split.subTitle) })}
+            {...(split.subTitle === undefined
+              ? {}
+              : { subTitle: textOfKey(split.subTitle, TEXT_NOT_AVAILABLE) })}
             automationId={customerId('total')}
           />
           {split.showSplit ? (
@@ -253,7 +255,7 @@ function useCleanUpOnce() {
 const SHARE_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
 
 function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<FlowNavigation<SeizuresParamList>>();
   const [sharing, setSharing] = useState(false);
   // The payment cannot be left half-way; once it is answered, back means done. On a failure
@@ -310,8 +312,14 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
                   <Row
                     key={row.n}
                     iconName={row.icon}
-                    title={t(`${BANK_TEXTS}.INFO_COMPONENT.TITLE_${String(row.n)}`)}
-                    subtitle={t(`${BANK_TEXTS}.INFO_COMPONENT.DISCLAIMER_TEXT_${String(row.n)}`)}
+                    title={textOfKey(
+                      `${BANK_TEXTS}.INFO_COMPONENT.TITLE_${String(row.n)}`,
+                      TEXT_NOT_AVAILABLE,
+                    )}
+                    subtitle={textOfKey(
+                      `${BANK_TEXTS}.INFO_COMPONENT.DISCLAIMER_TEXT_${String(row.n)}`,
+                      TEXT_NOT_AVAILABLE,
+                    )}
                     automationId={bankId(`info-${String(row.n)}`)}
                   />
                 ))}

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SETTINGS_COLLAPSE } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { uuidV4 } from '@/services/fetcher';
 import type { AccountDetailsDescription, AccountDetailsSection } from '@/services/formatters';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -99,9 +99,11 @@ export function Item({ title, content, automationId }: ItemProps): ReactNode {
 }
 
 function useDescribe(): (description: AccountDetailsDescription) => string {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (description) =>
-    'isResource' in description ? t(description.isResource.text) : description.text;
+    'isResource' in description
+      ? textOfKey(description.isResource.text, TEXT_NOT_AVAILABLE)
+      : description.text;
 }
 
 /** The local card and the IBAN card, as the reply gave them. */
@@ -112,7 +114,7 @@ export function Data({
   localInfo?: AccountDetailsSection;
   ibanInfo?: AccountDetailsSection;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const describe = useDescribe();
   const [uids] = useState(() => new Map<string, string>());
   const card = (section: AccountDetailsSection, name: string): ReactNode => (
@@ -126,7 +128,7 @@ export function Data({
           uids.set(key, uid);
         }
         return {
-          title: `${t(row.titleDetails.title)}${row.titleDetails.moreDetails}`,
+          title: `${textOfKey(row.titleDetails.title, TEXT_NOT_AVAILABLE)}${row.titleDetails.moreDetails}`,
           description: describe(row.descriptionDetails),
           uid,
         };

@@ -31,7 +31,7 @@ import {
 } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Authenticator as AuthenticatorRecord } from '@/app/store/reducers/userReducer';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_SETTINGS_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { NavigationRowButton } from '../../login';
@@ -225,7 +225,7 @@ export function Authenticator({
 }: {
   authenticator: AuthenticatorRecord;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [confirming, setConfirming] = useState(false);
@@ -250,7 +250,7 @@ export function Authenticator({
   return (
     <>
       <ItemBox
-        title={t(row.title)}
+        title={textOfKey(row.title, TEXT_NOT_AVAILABLE)}
         icon={row.icon}
         isActive={authenticator.isRegistered}
         onPress={() => {
@@ -271,16 +271,22 @@ export function Authenticator({
         {confirming ? (
           <BaseModalWithIconSubTextButtonAndLink
             icon={getIconByName('DELETE', 64)}
-            body={[t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_TITLE', { smartAuth: t(card.method) })]}
+            body={[
+              t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_TITLE', {
+                smartAuth: textOfKey(card.method, TEXT_NOT_AVAILABLE),
+              }),
+            ]}
             accessibilityBodyLabel={
               card.spokenMethod
                 ? t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_TITLE', {
-                    smartAuth: t(card.spokenMethod, { ns: 'accessibility' }),
+                    smartAuth: textOfKey(card.spokenMethod, TEXT_NOT_AVAILABLE, {
+                      ns: 'accessibility',
+                    }),
                   })
                 : undefined
             }
             buttonText={t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_BUTTON_YES')}
-            linkText={t(card.link)}
+            linkText={textOfKey(card.link, TEXT_NOT_AVAILABLE)}
             onButtonPress={() => {
               dispatch({ type: 'UNREGISTER_CONFIGURATION_TRANSMIT', payload: authenticator.name });
               close();
@@ -444,7 +450,7 @@ type ProfileItemEntry = {
 
 /** The personal profile: details, identification, updates, other institutions, language. */
 export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const authTypes = useAppSelector(getAuthTypes);
@@ -555,7 +561,7 @@ export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNod
           <ItemList
             key={item.automation}
             isCollapse={item.sectionKey !== undefined}
-            title={t(item.title)}
+            title={textOfKey(item.title, TEXT_NOT_AVAILABLE)}
             iconName={item.iconName}
             routeId={item.routeId}
             sniffingKey={item.sectionKey}
@@ -570,7 +576,7 @@ export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNod
               <Fragment key={row.automation}>
                 {index > 0 ? <Separator /> : null}
                 <ItemBox
-                  title={t(row.title)}
+                  title={textOfKey(row.title, TEXT_NOT_AVAILABLE)}
                   icon={row.icon}
                   onPress={row.onPress}
                   automationId={getAutomationId(BASE, row.automation)}

@@ -2,7 +2,7 @@ import { Box, BoxShadow, CURRENCY, getCurrencySign, Text } from '@quorel/compone
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { getAutomationId, getIconByName, numberFormatter } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { UPDATE_TEXTS } from '../constants';
 import { Tooltip, type TooltipHandle, type TooltipTexts, type TooltipZentrailIds } from './Tooltip';
 
@@ -121,43 +121,47 @@ export function AllDetails({
   automationId,
   zentrailIds,
 }: AllDetailsProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const P = `${UPDATE_TEXTS}.${screen}`;
-  const unlimited = t(`${P}.UNLIMITED`);
+  const unlimited = textOfKey(`${P}.UNLIMITED`, TEXT_NOT_AVAILABLE);
   const maxAmount =
     details.maxAmount.value === ''
       ? unlimited
-      : t(`${P}.AMOUNT`, {
+      : textOfKey(`${P}.AMOUNT`, TEXT_NOT_AVAILABLE, {
           amount: {
             value: numberFormatter(details.maxAmount.value, 0),
             mark: getCurrencySign(CURRENCY.NIS),
           },
         });
   const terms: DetailItem[] = [
-    { icon: 'SYSTEM_PAYMENTS', label: t(`${P}.LABELS.MAX_AMOUNT`), description: maxAmount },
+    {
+      icon: 'SYSTEM_PAYMENTS',
+      label: textOfKey(`${P}.LABELS.MAX_AMOUNT`, TEXT_NOT_AVAILABLE),
+      description: maxAmount,
+    },
     {
       icon: 'SYSTEM_CALENDAR',
-      label: t(`${P}.LABELS.END_DATE`),
+      label: textOfKey(`${P}.LABELS.END_DATE`, TEXT_NOT_AVAILABLE),
       description: details.endDate.value === '' ? unlimited : details.endDate.value,
     },
   ];
   const identity: DetailItem[] = [
     {
       icon: 'BUILDING',
-      label: t(`${P}.LABELS.ORGANIZATION_CODE`),
+      label: textOfKey(`${P}.LABELS.ORGANIZATION_CODE`, TEXT_NOT_AVAILABLE),
       description: String(details.organizationCode),
     },
     {
       icon: 'ACTIONS_OTHER_SERVICES',
-      label: t(`${P}.LABELS.REFERENCE`),
+      label: textOfKey(`${P}.LABELS.REFERENCE`, TEXT_NOT_AVAILABLE),
       description:
         details.reference === undefined || details.reference === null
-          ? t(`${P}.NO_REFERENCE`)
+          ? textOfKey(`${P}.NO_REFERENCE`, TEXT_NOT_AVAILABLE)
           : details.reference,
       tooltip: {
         bottomSheetTexts: {
-          title: t(`${P}.REFERENCE_BOTTOM_SHEET.TITLE`),
-          disclaimer: t(`${P}.REFERENCE_BOTTOM_SHEET.DISCLAIMER`),
+          title: textOfKey(`${P}.REFERENCE_BOTTOM_SHEET.TITLE`, TEXT_NOT_AVAILABLE),
+          disclaimer: textOfKey(`${P}.REFERENCE_BOTTOM_SHEET.DISCLAIMER`, TEXT_NOT_AVAILABLE),
         },
         zentrailIds: {
           zentrailModuleId: zentrailIds.zentrailModuleId,
@@ -166,7 +170,11 @@ export function AllDetails({
         },
       },
     },
-    { icon: 'SYSTEM_CALENDAR', label: t(`${P}.LABELS.OPEN_DATE`), description: details.openDate },
+    {
+      icon: 'SYSTEM_CALENDAR',
+      label: textOfKey(`${P}.LABELS.OPEN_DATE`, TEXT_NOT_AVAILABLE),
+      description: details.openDate,
+    },
   ];
   return (
     <Box gap="m">

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedHash } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';
@@ -41,7 +41,7 @@ function MailRowView({
   onSwipedLeft,
   cacheKey,
 }: MailRowProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const { reportButtonPress, reportLongButtonPress, reportSwipe } = useZentrail(ZT_MODULES.UPDATES);
   // The row reads its own mark, so a selection change redraws only the rows it touches.
@@ -78,7 +78,7 @@ function MailRowView({
     else setSheetWanted(true);
   };
   const action = (name: string, run: () => void) => {
-    const label = t(name, { ns: 'accessibility' });
+    const label = textOfKey(name, TEXT_NOT_AVAILABLE, { ns: 'accessibility' });
     return { name: label, label, run };
   };
   const actions = isEdit

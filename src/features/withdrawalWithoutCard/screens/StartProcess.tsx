@@ -5,7 +5,7 @@ import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants'
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditableCurrency, StickyScrollView } from '@/shared/forms';
@@ -52,7 +52,7 @@ export function AmountToWithdraw({
   maxWithdrawal,
   automationId = AMOUNT_ID,
 }: AmountToWithdrawProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<CashWithdrawalNavigation>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [text, setText] = useState('');
@@ -103,10 +103,17 @@ export function AmountToWithdraw({
               reportTypedValue
               // Continue stays off while the amount is refused: the reason shows as it is typed.
               showValidationErrorInEditing
-              {...(error === undefined ? {} : { error: t(error.key, error.params) })}
+              {...(error === undefined
+                ? {}
+                : { error: textOfKey(error.key, TEXT_NOT_AVAILABLE, error.params) })}
               {...(comment === undefined
                 ? {}
-                : { comment: { type: 'replace', value: t(comment.key, comment.params) } })}
+                : {
+                    comment: {
+                      type: 'replace',
+                      value: textOfKey(comment.key, TEXT_NOT_AVAILABLE, comment.params),
+                    },
+                  })}
               zentrailIds={{ zentrailId: IDS.EDITABLE_AMOUNT_TEXT, zentrailModuleId: MODULE }}
             />
           </Box>

@@ -2,7 +2,7 @@ import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { DeviceSettingsRequest } from '../hooks/usePreSmartRegistration';
 
@@ -15,7 +15,7 @@ const PREFIX = 'LOGIN.NEED_ENROLL_DEVICE_AUTH';
 
 // The device has no biometrics enrolled: offer its settings, or step out of the journey.
 export function GoToSettingModal({ params, onClose }: GoToSettingModalProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const kind = (params.displayName ?? '').toUpperCase();
   const ids = ZT_UNDEFINED_IDS.LOGIN.SMART_REGISTRATION.JOIN_MODAL;
@@ -34,8 +34,8 @@ export function GoToSettingModal({ params, onClose }: GoToSettingModalProps): Re
         kind === 'FACEID' ? 'UI_ICON_FACEID_OPTION' : 'UI_ICON_FINGERPRINT_OPTION',
         80,
       )}
-      title={t(`${PREFIX}.${kind}.TITLE`)}
-      body={[t(`${PREFIX}.${kind}.SUB_TITLE`)]}
+      title={textOfKey(`${PREFIX}.${kind}.TITLE`, TEXT_NOT_AVAILABLE)}
+      body={[textOfKey(`${PREFIX}.${kind}.SUB_TITLE`, TEXT_NOT_AVAILABLE)]}
       buttonText={t(`${PREFIX}.CONFIRM`)}
       onButtonPress={() => {
         dispatch({

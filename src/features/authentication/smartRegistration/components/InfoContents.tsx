@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 const LIST_LABEL = 'LOGIN.SMART_REGISTRATION.MODAL.IMPORTANT_INFORMATION.SECTIONS_LIST';
 const ITEM_LABEL = 'LOGIN.SMART_REGISTRATION.MODAL.IMPORTANT_INFORMATION.SECTION_ITEM';
@@ -24,12 +24,12 @@ export function ClauseList({
   clausePrefix,
   automationId = '',
 }: ClauseListProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <Box paddingHorizontal="m" paddingBottom="l">
       <Box accessible accessibilityRole="header" marginBottom="m">
         <Text variant="headline/l/bold" testID={getAutomationId(automationId, 'title')}>
-          {t(titleKey)}
+          {textOfKey(titleKey, TEXT_NOT_AVAILABLE)}
         </Text>
       </Box>
       <Box
@@ -38,7 +38,7 @@ export function ClauseList({
         gap="s"
       >
         {clauses.map((clause, position) => {
-          const text = t(`${clausePrefix}.CLAUSE_${String(clause)}`);
+          const text = textOfKey(`${clausePrefix}.CLAUSE_${String(clause)}`, TEXT_NOT_AVAILABLE);
           const label = t(ITEM_LABEL, {
             ns: 'accessibility',
             index: position + 1,

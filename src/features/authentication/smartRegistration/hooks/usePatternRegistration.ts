@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { announceQueued } from '@quorel/components';
 import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import type { PatternHandle } from '../../loginKit/pattern/Pattern';
 import {
@@ -30,7 +30,7 @@ type PatternRoute = RouteProp<
 // Both steps of drawing a new pattern: the draw step keeps its accepted drawing in the flow's
 // store for the verify step, which must match it dot for dot.
 export function usePatternRegistration() {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<PatternRoute>();
@@ -52,10 +52,10 @@ export function usePatternRegistration() {
       setCheckResult(check.result);
       if (check.accepted) setDrawnValue(check.value);
       const spoken = announcement(held, verify, check.result);
-      announce(t(spoken.key, { ns: spoken.ns }));
+      announce(textOfKey(spoken.key, TEXT_NOT_AVAILABLE, { ns: spoken.ns }));
       return check.accepted;
     },
-    [setExternalErrors, t, verify],
+    [setExternalErrors, textOfKey, verify],
   );
 
   const onReset = useCallback(() => {
@@ -111,8 +111,8 @@ export function usePatternRegistration() {
   // An SDK rejection is spoken when the screen is shown and whenever it changes.
   const speakHeldError = useCallback(() => {
     const held = useLoginStore.getState().externalErrors;
-    if (held) announce(t(`LOGIN.${held}`));
-  }, [t]);
+    if (held) announce(textOfKey(`LOGIN.${held}`, TEXT_NOT_AVAILABLE));
+  }, [textOfKey]);
   useFocusEffect(speakHeldError);
   const firstRender = useRef(true);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
 import { getIconByName, useCalculatePatternDimension } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { Header } from '@/shared/headers';
@@ -24,7 +24,7 @@ const ERROR_IDS: Readonly<Record<string, string>> = ZT_LOGIN_IDS.VALIDATION_ERRO
 
 // Drawing a new login pattern and drawing it again; one screen on the two routes.
 export function PatternRegistration(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const dimension = useCalculatePatternDimension();
   const flow = usePatternRegistration();
@@ -46,7 +46,7 @@ export function PatternRegistration(): ReactNode {
       marginTop="s"
       testID="pattern-registration.sub-title"
     >
-      {t(line.key)}
+      {textOfKey(line.key, TEXT_NOT_AVAILABLE)}
     </Text>
   );
   return (

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { MethodRow } from '../components/MethodRow';
@@ -19,7 +19,7 @@ const SPOKEN: ReadonlySet<string> = new Set(['FACEID', 'FINGERPRINT']);
 
 // The header with Skip or Exit belongs to the login stack; this is the list itself.
 export function SmartRegistrationAuthenticatorsList(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const { authTypes, choose, onAndroidBack } = useAuthenticatorsList();
   useFocusedBackPress(onAndroidBack);
@@ -40,7 +40,7 @@ export function SmartRegistrationAuthenticatorsList(): ReactNode {
         <Box alignSelf="stretch" marginTop="l" gap="m">
           {authTypes.map((method) => {
             const kind = method.displayName.toUpperCase();
-            const title = t(`${PREFIX}.AUTHENTICATORS.${kind}`);
+            const title = textOfKey(`${PREFIX}.AUTHENTICATORS.${kind}`, TEXT_NOT_AVAILABLE);
             return (
               <MethodRow
                 key={method.name}
@@ -52,7 +52,9 @@ export function SmartRegistrationAuthenticatorsList(): ReactNode {
                 }}
                 accessibilityLabel={
                   SPOKEN.has(kind)
-                    ? t(`${PREFIX}.AUTHENTICATORS.${kind}`, { ns: 'accessibility' })
+                    ? textOfKey(`${PREFIX}.AUTHENTICATORS.${kind}`, TEXT_NOT_AVAILABLE, {
+                        ns: 'accessibility',
+                      })
                     : title
                 }
                 automationId={`authenticators-list.${method.name}`}

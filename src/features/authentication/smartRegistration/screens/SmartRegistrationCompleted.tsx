@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import { CONFIRMATION_VALUE, SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { SafeAreaContainer } from '@/shared/safeArea';
@@ -49,7 +49,7 @@ export function useCompletedActions({ withPromotion }: CompletedParams): () => v
 }
 
 export function SmartRegistrationCompleted(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const params = useRoute<CompletedRoute>().params ?? {};
   const kind = methodKind(params.authName);
   const biometric = isBiometricKind(kind);
@@ -62,7 +62,7 @@ export function SmartRegistrationCompleted(): ReactNode {
     return true;
   });
   const label = (key: string): string | undefined =>
-    biometric ? t(key, { ns: 'accessibility' }) : undefined;
+    biometric ? textOfKey(key, TEXT_NOT_AVAILABLE, { ns: 'accessibility' }) : undefined;
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
       <SafeAreaContainer>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { LoginErrorPopup } from '../../loginKit/LoginErrorModal';
@@ -20,7 +20,7 @@ const IOS = Platform.OS === 'ios';
 // The login password, asked by the SDK before it registers a smart method. The back button
 // of the header belongs to the login stack.
 export function SmartRegistrationSetPassword(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const flow = useSmartRegistrationPassword();
   const keyboard = useKeyboardAnimation();
   useFocusedBackPress(flow.onAndroidBack);
@@ -80,7 +80,7 @@ export function SmartRegistrationSetPassword(): ReactNode {
                   marginStart="xs"
                   testID="smart-registration-password.sdk-error"
                 >
-                  {t(`LOGIN.${flow.externalErrors}`)}
+                  {textOfKey(`LOGIN.${flow.externalErrors}`, TEXT_NOT_AVAILABLE)}
                 </Text>
               </Box>
             </ZentrailWrapper>

@@ -19,7 +19,7 @@ import {
 } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
 import { EditableCurrency, StickyScrollView, useErrorText } from '@/shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
@@ -69,7 +69,7 @@ export function CreditCardLimitActionSheet(): ReactNode {
 }
 
 export function CreditCardAmount(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const errorText = useErrorText();
   const { ZentrailWrapper, reportVisibility } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
@@ -183,7 +183,7 @@ export function CreditCardAmount(): ReactNode {
               onChange={setAmount}
               error={errorText(message)}
               // The rule stands under the field as a hint until it is broken.
-              comment={{ value: t(AMOUNT_ERROR.key), type: 'replace' }}
+              comment={{ value: textOfKey(AMOUNT_ERROR.key, TEXT_NOT_AVAILABLE), type: 'replace' }}
               reportTypedValue
               zentrailIds={{
                 zentrailId: IDS.CARD_AMOUNT.TEXT_FIELD_AMOUNT_INPUT,

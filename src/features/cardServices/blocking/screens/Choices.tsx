@@ -8,7 +8,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { BlockingLocation, BlockingPeriod, BlockingReason } from '../api';
@@ -90,7 +90,7 @@ export function useAdditionalInfo(additionalInfo: AdditionalInfo | undefined): {
   temporarilyBlockingData: BlockingInfoItem[];
   permanentlyBlockingData: BlockingInfoItem[];
 } {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   if (additionalInfo?.operatingCompany !== 'Max') {
     return { temporarilyBlockingData: [], permanentlyBlockingData: [] };
   }
@@ -105,8 +105,12 @@ export function useAdditionalInfo(additionalInfo: AdditionalInfo | undefined): {
   };
   const build = (kind: string, ids: readonly string[]): BlockingInfoItem[] =>
     ids.map((zentrailId, position) => ({
-      header: t(`${INFO}${kind}.MAX.HEADER_${String(position + 1)}`),
-      body: t(`${INFO}${kind}.MAX.BODY_${String(position + 1)}`, values(kind, position + 1)),
+      header: textOfKey(`${INFO}${kind}.MAX.HEADER_${String(position + 1)}`, TEXT_NOT_AVAILABLE),
+      body: textOfKey(
+        `${INFO}${kind}.MAX.BODY_${String(position + 1)}`,
+        TEXT_NOT_AVAILABLE,
+        values(kind, position + 1),
+      ),
       zentrailId,
     }));
   return {

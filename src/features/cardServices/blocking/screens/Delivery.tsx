@@ -12,7 +12,13 @@ import { ScrollView } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation, type LookupFunction } from '@/i18n';
+import {
+  useTranslation,
+  type LookupFunction,
+  TEXT_NOT_AVAILABLE,
+  guardedLookup,
+  textOfKey,
+} from '@/i18n';
 import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { rootNavigationOf } from '@/shared/navigation';
@@ -81,11 +87,11 @@ function DetailsLink({
   automationId,
   zentrailId,
 }: DetailsLinkProps): ReactNode {
-  const { t } = useTranslation();
+  useTranslation();
   return (
     <ButtonLink
       text={text}
-      accessibilityLabel={t(accessibilityKey, { ns: 'accessibility' })}
+      accessibilityLabel={textOfKey(accessibilityKey, TEXT_NOT_AVAILABLE, { ns: 'accessibility' })}
       onPress={onPress}
       {...(automationId === undefined ? {} : { automationId })}
       zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
@@ -414,7 +420,10 @@ function deliveryNameOf(t: LookupFunction, channel: DeliveryChannel) {
   };
   const way = ways[String(channel.deliveryType)];
   return t(`${CHANNELS}DELIVERY_NAME_PREFIX`, {
-    delivery: way === undefined ? '' : t(`${CHANNELS}${way}`, { content: channel.name }),
+    delivery:
+      way === undefined
+        ? ''
+        : guardedLookup(t)(`${CHANNELS}${way}`, TEXT_NOT_AVAILABLE, { content: channel.name }),
   });
 }
 
@@ -563,7 +572,7 @@ export function MultipleDeliveryOptions({
       <Options
         options={deliveryChannels.map((channel) => ({
           mode: String(channel.deliveryType),
-          text: channel.name,
+          shown: channel.name,
           icon: getIconByName(CHANNEL_ICONS[String(channel.deliveryType)] ?? '', 32),
           tag: commissionTag(t, channel),
         }))}

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks/useAccessibilityFocus';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -27,13 +27,13 @@ export const DISCLOSURE_ITEMS = ([1, 2, 3, 4, 5, 6] as const).map((n) => ({
 
 /** The disclosure's items, at most one open: opening one closes the other. */
 export function Info(): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <OneOpenList
       items={DISCLOSURE_ITEMS.map((item) => ({
         id: item.header,
-        header: t(item.header),
-        body: t(item.body),
+        header: textOfKey(item.header, TEXT_NOT_AVAILABLE),
+        body: textOfKey(item.body, TEXT_NOT_AVAILABLE),
         zentrailId: item.zentrailId,
       }))}
       automationId={`${BASE}.info`}

@@ -20,7 +20,7 @@ import { getAutomationId } from '@/core/helpers';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { useGetActiveChecksList } from '../../hooks';
@@ -311,10 +311,13 @@ function ReasonRow({
   position: number;
   size: number;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const code = String(reason.textKey);
-  const text = t(`CHECKS_DEPOSIT.ERRORS_IN_CHECK_SCREEN.ERRORS_LIST.${code}`);
+  const text = textOfKey(
+    `CHECKS_DEPOSIT.ERRORS_IN_CHECK_SCREEN.ERRORS_LIST.${code}`,
+    TEXT_NOT_AVAILABLE,
+  );
   const zentrailId = (IDS.ERRORS_IN_CHEQUE.ERRORS.ERRORS_LIST as Readonly<Record<string, string>>)[
     code
   ];

@@ -13,7 +13,7 @@ import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { maskPhone } from '@/core/helpers/masks';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import StickyScrollView from '@/shared/forms/StickyScrollView';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -33,7 +33,7 @@ import { IDS, MODULE } from '../../telemetry';
 const LIMITS_SNAP_POINTS = ['30%'] as const;
 
 function Introduction(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const intro = useIntroduction();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const limitsSheet = useRef<AdvancedBottomSheetHandle>(null);
@@ -82,7 +82,10 @@ function Introduction(): ReactNode {
               {t('CHECKS_DEPOSIT.ENTERING_SCREEN.BEFORE_START')}
             </Text>
             {[1, 2, 3, 4].map((line) => {
-              const text = t(`CHECKS_DEPOSIT.ENTERING_SCREEN.DESCRIPTION_${String(line)}`);
+              const text = textOfKey(
+                `CHECKS_DEPOSIT.ENTERING_SCREEN.DESCRIPTION_${String(line)}`,
+                TEXT_NOT_AVAILABLE,
+              );
               return (
                 <Box
                   key={line}

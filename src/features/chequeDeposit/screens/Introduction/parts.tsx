@@ -15,7 +15,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { maskPhone } from '@/core/helpers/masks';
 import { IMAGES } from '@/assets';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation, type LookupFunction } from '@/i18n';
+import { useTranslation, type LookupFunction, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { BoneWideFullWidth } from '@/shared/forms/Bones';
 import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
@@ -46,9 +46,13 @@ function Reported({ zentrailId, children }: { zentrailId: string; children: Reac
 const limitText = (t: LookupFunction, key: string, name: string, value: Money | undefined) =>
   value === undefined
     ? ''
-    : t(`CHECKS_DEPOSIT.DEPOSIT_LIMITS_INFORMATION_MODAL.${key}`, {
-        [name]: depositAmount(value).value,
-      });
+    : guardedLookup(t)(
+        `CHECKS_DEPOSIT.DEPOSIT_LIMITS_INFORMATION_MODAL.${key}`,
+        TEXT_NOT_AVAILABLE,
+        {
+          [name]: depositAmount(value).value,
+        },
+      );
 
 export function LimitsInformation({ automationId }: { automationId: string }): ReactNode {
   const { t } = useTranslation();

@@ -24,7 +24,7 @@ import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/core/selectors';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import {
   chequesCheck,
@@ -96,7 +96,7 @@ export function Bullet({ text, automationId }: { text: string; automationId?: st
 }
 
 function SelectedAccountLine({ textKey }: { textKey: string }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const accountNumber = useAppSelector(
     (state: Parameters<typeof getSelectedAccountNumber>[0]) =>
       (getSelectedAccountNumber(state) as Record<string, unknown>)[String(DEPOSIT_REQUEST_TYPE)],
@@ -105,7 +105,7 @@ function SelectedAccountLine({ textKey }: { textKey: string }): ReactNode {
     <Box flexDirection="row" alignItems="center" gap="s">
       {getIconByName('TO_ACCOUNT', 24)}
       {typeof accountNumber === 'string' && accountNumber !== '' ? (
-        <Text>{t(textKey, { accountNumber })}</Text>
+        <Text>{textOfKey(textKey, TEXT_NOT_AVAILABLE, { accountNumber })}</Text>
       ) : null}
     </Box>
   );
@@ -492,7 +492,7 @@ export function Terms({
 }
 
 function ChecksSummaryScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useChequeNavigation();
   const flow = useChequeDepositFlow();
   const client = useQueryClient();
@@ -727,7 +727,10 @@ function ChecksSummaryScreen(): ReactNode {
           <ZentrailWrapper zentrailId={IDS.TERMS.TERMS_MODAL}>
             <Terms title={t(`${S}.TERMS_TITLE`)} zentrailIds={ids(IDS.TERMS.TERMS_MODAL)}>
               {Array.from({ length: TERMS_COUNT }, (_, at) => (
-                <Bullet key={at} text={t(`${S}.TERMS.TERM_${String(at + 1)}`)} />
+                <Bullet
+                  key={at}
+                  text={textOfKey(`${S}.TERMS.TERM_${String(at + 1)}`, TEXT_NOT_AVAILABLE)}
+                />
               ))}
             </Terms>
           </ZentrailWrapper>

@@ -154,6 +154,7 @@ describe('the answer code of a link', () => {
 
 describe('answers the app completes itself', () => {
   const t = ((key: string) => key) as Parameters<typeof workingHoursAnswer>[2];
+  const textOf = (key: unknown): string => (typeof key === 'string' ? key : '');
   const given = { answer: 'Hours', link: 'https://www.quorel.test/dl/2000', linkDescription: '' };
 
   it('words the support centre hours a line each, as its rows give them', () => {
@@ -197,7 +198,7 @@ describe('answers the app completes itself', () => {
     (type, text, view, description) => {
       const link = `https://www.quorel.test/dl/4000${type === undefined ? '' : `?type=${type}`}`;
       const answer = { answer: 'Which?', link, linkDescription: 'Order' };
-      const result = orderCreditCardAnswer(answer, t);
+      const result = orderCreditCardAnswer(answer, textOf);
       if (text === undefined) {
         expect(result).toBe(answer);
         return;

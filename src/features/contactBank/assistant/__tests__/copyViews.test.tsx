@@ -89,6 +89,10 @@ describe('CopyTextButton', () => {
 
 describe('the IBAN and SWIFT rows', () => {
   const t = (key: string) => `t:${key}`;
+  const texts = {
+    t,
+    textOfKey: (key: unknown, fallback: string) => t(typeof key === 'string' ? key : fallback),
+  };
 
   it.each<[string, AccountDetailsRow[], { title: string; description: string }[]]>([
     ['only the SWIFT entry', [SWIFT], []],
@@ -101,7 +105,7 @@ describe('the IBAN and SWIFT rows', () => {
       ],
     ],
   ])('%s: the IBANs as received, the SWIFT code from the texts last', (_, content, rows) => {
-    expect(ibanRows(content, t)).toEqual([
+    expect(ibanRows(content, texts)).toEqual([
       ...rows,
       {
         title: 't:SETTINGS.ACCOUNT_DETAILS_SWIFT_CODE',

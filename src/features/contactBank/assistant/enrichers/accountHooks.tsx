@@ -34,7 +34,7 @@ import { mappingRequestTypeAccounts, type AccountRequestType } from '@/core/cons
 import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
 import { AccountNumbersView, SwiftAndIbanView, type AccountNumberItem } from '../views/copyViews';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import {
   cardsListQuery,
   creditCardsQuery,
@@ -95,7 +95,7 @@ function failed(answer: ChatAnswer, t: Translate, which: keyof typeof ERRORS): C
 }
 
 const nothing = (answer: ChatAnswer, t: Translate, key: string): ChatAnswer =>
-  replaced(answer, { answer: t(`${CHAT}${key}`), link: '' });
+  replaced(answer, { answer: guardedLookup(t)(`${CHAT}${key}`, TEXT_NOT_AVAILABLE), link: '' });
 
 // --- the balance ----------------------------------------------------------------------------
 
@@ -203,7 +203,9 @@ export async function creditLinesAnswer(
   try {
     const reply = await read();
     if (!isRecord(reply)) return nothing(answer, t, 'NO_CREDIT_CARDS');
-    const sections = creditLineSections(reply, (key) => t(companyLabelKey(key)));
+    const sections = creditLineSections(reply, (key) =>
+      guardedLookup(t)(companyLabelKey(key), TEXT_NOT_AVAILABLE),
+    );
     if (sections.length === 0) return nothing(answer, t, 'NO_CREDIT_CARDS');
     const cardItems = Array.isArray(reply.cardItems) ? reply.cardItems : [];
     const combinedSummary =
@@ -562,7 +564,7 @@ export async function accountCreditLimitAnswer(
 ): Promise<EnricherResult> {
   const linked = (text: string): ChatAnswer =>
     replaced(answer, {
-      answer: t(text),
+      answer: guardedLookup(t)(text, TEXT_NOT_AVAILABLE),
       link: siteLink(OVERDRAFT_LINK),
       linkDescription: t(`${CHAT}ACCOUNT_CREDIT_LIMIT_LINK_DESCRIPTION`),
     });

@@ -3,7 +3,7 @@ import { ERROR_CODES } from '@/core/constants/enums';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Card, CardList } from '@/features/feed';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import {
   CARD_COMPANIES,
   companyKeyOf,
@@ -66,9 +66,10 @@ export function useGetOwnerCardSections(): (
   list: Pick<CardList, 'items'> | undefined,
 ) => OwnerCardSection[] {
   const isRTL = useAppSelector(isRTLSelector);
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return useMemo(
-    () => (list) => ownerCardSections(list, isRTL, (key) => t(companyLabelKey(key))),
-    [isRTL, t],
+    () => (list) =>
+      ownerCardSections(list, isRTL, (key) => textOfKey(companyLabelKey(key), TEXT_NOT_AVAILABLE)),
+    [isRTL, textOfKey],
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { siteLink } from '@/core/constants/deploymentSettings';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, type GuardedLookup } from '@/i18n';
 import { useActivityHoursRows, type ActivityHoursRow } from '../../menu/useActivityHoursRows';
 import {
   AnswerDeepLinkCode,
@@ -82,7 +82,7 @@ const ORDER_STEPS: Readonly<Record<string, Partial<ChatAnswer>>> = {
   },
 };
 
-export function orderCreditCardAnswer(answer: ChatAnswer, t: Translate): EnricherResult {
+export function orderCreditCardAnswer(answer: ChatAnswer, textOf: GuardedLookup): EnricherResult {
   const type = linkParam(answer.link, 'type');
   const step =
     type !== undefined && Object.hasOwn(ORDER_STEPS, type) ? ORDER_STEPS[type] : undefined;
@@ -90,20 +90,24 @@ export function orderCreditCardAnswer(answer: ChatAnswer, t: Translate): Enriche
   const { answer: text = '', componentDescription, ...view } = step;
   return enriched(answer, {
     ...view,
-    answer: text === '' ? '' : t(text),
+    answer: text === '' ? '' : textOf(text, TEXT_NOT_AVAILABLE),
     ...(componentDescription === undefined
       ? {}
       : {
-          componentDescription: t(
+          componentDescription: textOf(
             `GENERAL.MIRELO_CHAT.CONTEXT_DESCRIPTION.${componentDescription}`,
+            TEXT_NOT_AVAILABLE,
           ),
         }),
   });
 }
 
 export function useOrderCreditCard(): ToolEnricher {
-  const { t } = useTranslation();
-  return useMemo(() => (answer: ChatAnswer) => orderCreditCardAnswer(answer, t), [t]);
+  const texts = useTranslation();
+  return useMemo(
+    () => (answer: ChatAnswer) => orderCreditCardAnswer(answer, texts.textOfKey),
+    [texts],
+  );
 }
 
 // The hooks of the codes the app completes; each reads its data when the chat renders.

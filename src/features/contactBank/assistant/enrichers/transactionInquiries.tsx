@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { siteLink } from '@/core/constants/deploymentSettings';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '@/features/feed';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { CompanyContactRow, NonInMappingResponse, SelectCardsView } from '../views/cardViews';
 import { companyKeyOf } from '../views/cardCompanies';
 import {
@@ -40,7 +40,10 @@ const notInMapping = (answer: ChatAnswer, t: Translate, description: string): En
   enriched(answer, {
     answer: t(`${PREFIX}TRANSACTION_INQUIRIES_DIGITS_NOT_IN_MAPPING_ANSWER`),
     component: () => <NonInMappingResponse />,
-    componentDescription: t(`${PREFIX}CONTEXT_DESCRIPTION.${description}`),
+    componentDescription: guardedLookup(t)(
+      `${PREFIX}CONTEXT_DESCRIPTION.${description}`,
+      TEXT_NOT_AVAILABLE,
+    ),
   });
 
 function digitsFound(answer: ChatAnswer, list: CardList, digits: string, t: Translate) {

@@ -27,7 +27,7 @@ import {
   DATE_FORMAT,
   SENT_DATE_FORMAT,
 } from '@/features/card-order';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import type { SheetFooterProps } from '@/shared/sheets';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -165,7 +165,7 @@ export function Bullet({
   bulletAutomationId,
   zentrailIds,
 }: BulletProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const [expanded, setExpanded] = useState(false);
   const [marked, setMarked] = useState<0 | 1>(0);
@@ -201,7 +201,7 @@ export function Bullet({
           {title}
         </Text>
         <Text testID={getAutomationId(bulletAutomationId, 'content')}>
-          {t(date ? contentWithDate : content, {
+          {textOfKey(date ? contentWithDate : content, TEXT_NOT_AVAILABLE, {
             date: (date ?? defaultDate).format(DATE_FORMAT),
           })}
           <Link

@@ -7,7 +7,7 @@ import { useNotifications } from '@/native/snackbar/api';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
 import { copyText } from '@/shared/clipboard';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, type TranslationSnapshot } from '@/i18n';
 
 const VIEWS = 'mirelo.answer-view';
 const COPY_ICON_SIZE = 20;
@@ -115,11 +115,16 @@ export type IbanRow = { title: string; description: string };
 // always the last row, so the IBANs the customer came for come first.
 export function ibanRows(
   content: readonly AccountDetailsRow[],
-  t: (key: string) => string,
+  { t, textOfKey }: TranslationSnapshot,
 ): IbanRow[] {
   const rows = content.flatMap((row) =>
     'text' in row.descriptionDetails
-      ? [{ title: t(row.titleDetails.title), description: row.descriptionDetails.text }]
+      ? [
+          {
+            title: textOfKey(row.titleDetails.title, TEXT_NOT_AVAILABLE),
+            description: row.descriptionDetails.text,
+          },
+        ]
       : [],
   );
   return [
@@ -138,8 +143,8 @@ export function SwiftAndIbanView({
   content: readonly AccountDetailsRow[];
 }): ReactNode {
   // A new language brings a new translate function, so the rows follow it.
-  const { t } = useTranslation();
-  const rows = useMemo(() => ibanRows(content, t), [content, t]);
+  const texts = useTranslation();
+  const rows = useMemo(() => ibanRows(content, texts), [content, texts]);
   return (
     <Box gap="s" testID={getAutomationId(VIEWS, 'iban-and-swift')}>
       {rows.map((row, position) => (
@@ -148,7 +153,7 @@ export function SwiftAndIbanView({
           <Text variant="body/m/bold/lh-s">{row.title}</Text>
           <CopyTextButton
             text={row.description}
-            accessibilityLabel={t('RESTORE_USER.COPY_USER_NAME', {
+            accessibilityLabel={texts.t('RESTORE_USER.COPY_USER_NAME', {
               ns: 'accessibility',
               // The shared text names its value after the login screen's user name.
               userName: row.description,

@@ -17,7 +17,7 @@ import { getCurrencyLabelAndName, getCurrencySign } from '@/core/helpers/currenc
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { maskedCardNumber, type CardCompanyKey } from './cardCompanies';
 import { renderCompanyHeaderLogo } from './cardViews';
 
@@ -227,7 +227,7 @@ export function DepositExitPointsView({
   summary?: DepositsSummaryLine;
   sections: readonly DepositExitSection[];
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   return (
     <Box gap="s" testID={getAutomationId(VIEWS, 'deposits')}>
@@ -262,7 +262,9 @@ export function DepositExitPointsView({
             {section.points.map((point, index) => (
               <Box key={`${point.date}-${String(index)}`} gap="xxs">
                 <Box flexDirection="row" justifyContent="space-between">
-                  <Text>{t(pointLabel(index, section.points.length))}</Text>
+                  <Text>
+                    {textOfKey(pointLabel(index, section.points.length), TEXT_NOT_AVAILABLE)}
+                  </Text>
                   <Text>{shortDate(point.date)}</Text>
                 </Box>
                 {point.balance ? (

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { ArrowDown } from '@/assets/icons/named/interfaceGlyphs';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -31,17 +31,17 @@ const SHEET_IDS = SCREEN_IDS.BOTTOM_SHEET;
 const FLAG_SIZE = 26;
 
 function useCurrencyChoices(list: readonly ExchangeCurrencyOption[]): CurrencyChoice[] {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return list.map((item) => ({
     currencyCode: item.currencyCode,
     title: item.title,
     icon: getIconByName(item.iconName, FLAG_SIZE),
-    content: t(`CURRENCY_EXCHANGE.CURRENCIES.${item.title}`),
+    content: textOfKey(`CURRENCY_EXCHANGE.CURRENCIES.${item.title}`, TEXT_NOT_AVAILABLE),
   }));
 }
 
 export function CurrencyExchangeScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(isRTLSelector);
@@ -157,8 +157,14 @@ export function CurrencyExchangeScreen(): ReactNode {
               testID={`${AUTOMATION.STEP_1}.subtitle`}
             >
               {t('CURRENCY_EXCHANGE.STEP_1.SUBTITLE', {
-                fromCurrency: t(`CURRENCY_EXCHANGE.CURRENCIES.${screen.fromEntry.title}`),
-                toCurrency: t(`CURRENCY_EXCHANGE.CURRENCIES.${screen.toEntry.title}`),
+                fromCurrency: textOfKey(
+                  `CURRENCY_EXCHANGE.CURRENCIES.${screen.fromEntry.title}`,
+                  TEXT_NOT_AVAILABLE,
+                ),
+                toCurrency: textOfKey(
+                  `CURRENCY_EXCHANGE.CURRENCIES.${screen.toEntry.title}`,
+                  TEXT_NOT_AVAILABLE,
+                ),
               })}
             </Text>
           ) : null}

@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
@@ -60,9 +60,9 @@ function Action({
   onActionPress: (action: DepositOperation) => void;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const id = (suffix: string) => getAutomationId(automationId, suffix);
-  const label = t(`${KEYS}LABELS.${action.actionName}`);
+  const label = textOfKey(`${KEYS}LABELS.${action.actionName}`, TEXT_NOT_AVAILABLE);
   const text = action.actionInfo === undefined ? label : `${label} ${action.actionInfo}`;
   return (
     <Box testID={automationId}>

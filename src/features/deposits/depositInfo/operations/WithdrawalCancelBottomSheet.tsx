@@ -13,7 +13,7 @@ import { forwardRef, useCallback, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { numberFormatter } from '@/core/helpers/number';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -121,7 +121,7 @@ function Content({
   automationId: string;
   zentrailIds: { zentrailModuleId: string; zentrailId: string };
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const client = useQueryClient();
   const accountIndex = useAppSelector(getSelectedAccountId);
   // One press, one cancel: held from the press on, and still held once the bank has cancelled,
@@ -156,7 +156,7 @@ function Content({
       <BoxShadow name="medium">
         <Box backgroundColor="mainColors.white" borderRadius="l" padding="l" gap="s">
           {rows.map((row) => {
-            const label = t(`${KEYS}LABELS.${row.label}`);
+            const label = textOfKey(`${KEYS}LABELS.${row.label}`, TEXT_NOT_AVAILABLE);
             return (
               <Box
                 key={row.label}

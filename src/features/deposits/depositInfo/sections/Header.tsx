@@ -12,7 +12,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey } from '../../api';
@@ -30,7 +30,7 @@ function DepositHeader({
   translateY: SharedValue<number>;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { data } = useErrorBoundSuspenseQuery(
     depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()),
   );
@@ -88,7 +88,10 @@ function DepositHeader({
           <Tag
             tag={{
               type: 'BLOCKED',
-              text: t(`${KEYS}DEPOSIT_STATUS.${header.depositIndicatorStatus}`),
+              text: textOfKey(
+                `${KEYS}DEPOSIT_STATUS.${header.depositIndicatorStatus}`,
+                TEXT_NOT_AVAILABLE,
+              ),
             }}
             automationId={id('deposit-status')}
           />

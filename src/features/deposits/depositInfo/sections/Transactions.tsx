@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
 import type { LongListItemInfo } from '@/shared/lists';
 import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';
@@ -130,7 +130,7 @@ const NONE: readonly TransactionRow[] = [];
  * card out while the rest of the screen stands; so does a deposit without a run of movements.
  */
 export function useDepositTransactions(zentrailModuleId: string): DepositTransactions {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { reportCollapsibleToggle } = useZentrail(zentrailModuleId);
   const { data: info } = useErrorBoundQuery(
     depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()),
@@ -153,7 +153,7 @@ export function useDepositTransactions(zentrailModuleId: string): DepositTransac
   const all = useMemo((): readonly TransactionRow[] => {
     if (!info?.transactionRun || !data) return NONE;
     return data.map((item, index) => {
-      const label = t(`${KEYS}LABELS.${item.label}`);
+      const label = textOfKey(`${KEYS}LABELS.${item.label}`, TEXT_NOT_AVAILABLE);
       return {
         ...item,
         label,
@@ -166,7 +166,7 @@ export function useDepositTransactions(zentrailModuleId: string): DepositTransac
         automationId: getAutomationId('', `item-${String(index)}`),
       };
     });
-  }, [info?.transactionRun, data, t]);
+  }, [info?.transactionRun, data, t, textOfKey]);
   const rows = isOpen ? all : all.slice(0, FIXED);
   const lastShown = rows.length - 1;
 

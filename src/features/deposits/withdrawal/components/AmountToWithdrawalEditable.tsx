@@ -2,7 +2,7 @@ import { Box, getAutomationId, type Money, type ZentrailIds } from '@quorel/comp
 import { startTransition, useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
 import { CURRENCY } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { EditableCurrency } from '@/shared/forms';
 import type { WithdrawalParams } from '../data';
 import { AMOUNT_MAX_LENGTH, amountToWithdrawalCheck, type AmountMessage } from '../steps';
@@ -32,7 +32,7 @@ export function AmountToWithdrawalEditable({
   automationId: string;
   zentrailIds: ZentrailIds;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   // Built once: the ceiling and the kind of message stay those of the field's first showing.
   const [check] = useState(
     () => (text: string) =>
@@ -70,7 +70,9 @@ export function AmountToWithdrawalEditable({
             })}
             title={t(`${WITHDRAWAL_KEYS}STEP_03.WITHDRAWAL_AMOUNT`)}
             value={amountToWithdrawal}
-            {...(amountErr ? { error: t(amountErr.key, amountErr.options) } : {})}
+            {...(amountErr
+              ? { error: textOfKey(amountErr.key, TEXT_NOT_AVAILABLE, amountErr.options) }
+              : {})}
             currency={CURRENCY.NIS}
             onChange={onChange}
             onFocus={() => {

@@ -16,7 +16,7 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
@@ -135,7 +135,7 @@ export function DepositItem({
   accessibilityLabel: string;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const operationRef = useRef<DepositOperationHandle>(null);
   const style = ROW_STYLES[item.withdrawalStatusType];
@@ -143,14 +143,20 @@ export function DepositItem({
   const moreInfo = t(`${WITHDRAWAL_KEYS}MORE_INFO_BUTTON`);
   const operation = item.depositOperation;
   const operationText = operation
-    ? t(`${WITHDRAWAL_KEYS}STEP_01.DEPOSIT_OPERATIONS.${operation.actionName}`)
+    ? textOfKey(
+        `${WITHDRAWAL_KEYS}STEP_01.DEPOSIT_OPERATIONS.${operation.actionName}`,
+        TEXT_NOT_AVAILABLE,
+      )
     : '';
   const status =
     typeof item.withdrawalStatus === 'string' && item.withdrawalStatus !== ''
       ? item.withdrawalStatus
       : undefined;
-  const statusText = status ? t(`${WITHDRAWAL_KEYS}STEP_01.WITHDRAWAL_STATUS.${status}`) : '';
-  const availabilityText = availability.text === '' ? '' : t(availability.text);
+  const statusText = status
+    ? textOfKey(`${WITHDRAWAL_KEYS}STEP_01.WITHDRAWAL_STATUS.${status}`, TEXT_NOT_AVAILABLE)
+    : '';
+  const availabilityText =
+    availability.text === '' ? '' : textOfKey(availability.text, TEXT_NOT_AVAILABLE);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
 
   const onPressMoreInfo = (): void => {

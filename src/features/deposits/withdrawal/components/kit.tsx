@@ -17,7 +17,7 @@ import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BoneCircle, BoneCustom, BoneThickShort, BoneThinShortest } from '@/shared/forms';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -318,7 +318,7 @@ export function Details({
   details: readonly WithdrawalDetail[];
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const show = useStringOrResourceFunction();
   return (
     <Box padding="l" testID={automationId}>
@@ -346,7 +346,7 @@ export function Details({
                 {/* Start-aligned whatever the text: a date or a rate reads from the start too. */}
                 <Box flex={1} alignItems="flex-start">
                   <Text variant="headline/m/bold" testID={id('title')}>
-                    {t(`${WITHDRAWAL_KEYS}${detail.title}`)}
+                    {textOfKey(`${WITHDRAWAL_KEYS}${detail.title}`, TEXT_NOT_AVAILABLE)}
                   </Text>
                   <Box paddingTop="xs">
                     <Text variant="headline/m/regular" testID={id('description')}>
@@ -366,13 +366,13 @@ export function Details({
 export type OptionTile = { text: string; Illustration: ComponentType; automationId: string };
 
 function OptionBody({ option }: { option: OptionTile }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { Illustration } = option;
   return (
     <Box padding="m" gap="s" alignItems="center" justifyContent="center" minHeight={132}>
       <Illustration />
       <Text variant="label/xm/bold" textAlign="center" numberOfLines={2}>
-        {t(option.text)}
+        {textOfKey(option.text, TEXT_NOT_AVAILABLE)}
       </Text>
     </Box>
   );

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import {
   BoneCustom,
   BoneThickShort,
@@ -92,7 +92,7 @@ function CustomerApprovalBones(): ReactNode {
 }
 
 export function CustomerApproval(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const params = useStepParams();
   const queryKey = useDepositWithdrawalCustomerApprovalQueryKey();
@@ -148,7 +148,7 @@ export function CustomerApproval(): ReactNode {
             <Box key={disclaimer} flexDirection="row" gap="xs" accessible>
               {getIconByName('I_FLIP', 20)}
               <Text variant="disclaimer/s/regular/lh-s" flex={1}>
-                {t(`${CA}DISCLAIMERS.${disclaimer}`)}
+                {textOfKey(`${CA}DISCLAIMERS.${disclaimer}`, TEXT_NOT_AVAILABLE)}
               </Text>
             </Box>
           ))}

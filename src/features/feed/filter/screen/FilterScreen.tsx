@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -26,7 +26,7 @@ const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
 /** One tab's filter form: its sections, the reset in the header and the submit at the foot. */
 export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(FEED);
   const form = useFilterForm(config);
   const errorText = useErrorText();
@@ -37,7 +37,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
     <ZentrailWrapper zentrailId={config.ids.FILTER_SCREEN}>
       <Box flex={1} backgroundColor="mainColors.white" testID={at(config.name)}>
         <FilterHeader
-          title={t(config.title)}
+          title={textOfKey(config.title, TEXT_NOT_AVAILABLE)}
           automationId={config.headerBase}
           isResetButtonDisabled={form.resetDisabled}
           onResetPress={form.onReset}
@@ -50,7 +50,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
         <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
           <Box padding="m" gap="xl">
             <DateRangeFilter
-              title={t(config.dateTitle)}
+              title={textOfKey(config.dateTitle, TEXT_NOT_AVAILABLE)}
               values={values.dates}
               setValues={form.setDates}
               earliestDate={earliest}
@@ -59,7 +59,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
             {config.amountTitle ? (
               <Box>
                 <NumbersRange
-                  title={t(config.amountTitle)}
+                  title={textOfKey(config.amountTitle, TEXT_NOT_AVAILABLE)}
                   {...(values.fromAmount === undefined ? {} : { min: values.fromAmount })}
                   {...(values.toAmount === undefined ? {} : { max: values.toAmount })}
                   onChangeMin={form.setFromAmount}
@@ -82,7 +82,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
             ) : null}
             {config.signTitle ? (
               <Custom
-                title={t(config.signTitle)}
+                title={textOfKey(config.signTitle, TEXT_NOT_AVAILABLE)}
                 labels={getFilterRadioLabel()}
                 value={values.group}
                 onChange={form.setGroup}
@@ -91,7 +91,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
             ) : null}
             {config.type ? (
               <RadioGroup
-                title={t(config.type.title)}
+                title={textOfKey(config.type.title, TEXT_NOT_AVAILABLE)}
                 labels={form.options.map((option) => option.text)}
                 selectedIndex={values.radio}
                 onChange={form.setRadio}
@@ -102,7 +102,7 @@ export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode 
         </ScrollView>
         <Box padding="m">
           <ButtonMain
-            text={t(config.submitText)}
+            text={textOfKey(config.submitText, TEXT_NOT_AVAILABLE)}
             onPress={form.onSubmit}
             disabled={form.submitDisabled}
             automationId={at('submit')}

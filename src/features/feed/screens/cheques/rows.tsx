@@ -15,7 +15,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { checkBottomSeparator, getAutomationId, getIconByName } from '@/core/helpers';
 import { ChevronDown, ChevronUp } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -74,9 +74,9 @@ function SectionHeaderInner({
   onDisclaimerPressed,
   counter = 0,
 }: SectionHeaderProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(CHECKS, suffix);
-  const title = t(HEADER_TITLES[type], { counter });
+  const title = textOfKey(HEADER_TITLES[type], TEXT_NOT_AVAILABLE, { counter });
   if (type === SECTION_TYPE.RECENT) {
     return (
       <BoxShadow name="small">

@@ -13,7 +13,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers';
 import { STORE_ACTIONS } from '@/app/store/actions';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import type { DebitMonth } from '../../cards/api';
@@ -44,10 +44,18 @@ export function Month({
   onPress: () => void;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { ITEM_WIDTH: itemWidth, SELECTED_ITEM_WIDTH } = useMonthPickerSizes();
-  const short = t(`SHORT_MONTH_NAME.MONTH_${String(Number(data.debitMonth))}`, { ns: 'common' });
-  const long = t(`LONG_MONTH_NAME.MONTH_${String(Number(data.debitMonth))}`, { ns: 'common' });
+  const short = textOfKey(
+    `SHORT_MONTH_NAME.MONTH_${String(Number(data.debitMonth))}`,
+    TEXT_NOT_AVAILABLE,
+    { ns: 'common' },
+  );
+  const long = textOfKey(
+    `LONG_MONTH_NAME.MONTH_${String(Number(data.debitMonth))}`,
+    TEXT_NOT_AVAILABLE,
+    { ns: 'common' },
+  );
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { Box, Text } from '@quorel/components';
 import { forwardRef, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { cardTransactionsQuery, useCardTransactionsQueryKey } from '../../cards/api';
@@ -32,7 +32,7 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
     { selectedCard, selectedDebitMonth, onUpdateCardDetails },
     ref,
   ): ReactNode {
-    const { t } = useTranslation();
+    const { t, textOfKey } = useTranslation();
     const { height } = useWindowDimensions();
     const real = isRealCard(selectedCard) ? selectedCard : undefined;
     const key = useCardTransactionsQueryKey(real, selectedDebitMonth);
@@ -59,8 +59,9 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
         <Box padding="l" gap="m" testID={getAutomationId(BASE, 'registration-card')}>
           {BENEFITS.map((n) => (
             <Text key={n}>
-              {t(
+              {textOfKey(
                 `FEED.CREDIT_CARDS.ORDER_CREDIT_CARD.PRESENTATIONAL_BENEFITS.BENEFIT_${String(n)}`,
+                TEXT_NOT_AVAILABLE,
               )}
             </Text>
           ))}
@@ -111,7 +112,9 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
             padding="l"
             testID={getAutomationId(BASE, 'no-charges')}
           >
-            {text ? <Text variant="headline/m/regular">{t(text)}</Text> : null}
+            {text ? (
+              <Text variant="headline/m/regular">{textOfKey(text, TEXT_NOT_AVAILABLE)}</Text>
+            ) : null}
           </Box>
         );
       } else if (panel === 'error' || !data) {

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ExportCalendar } from './ExportCalendar';
@@ -31,7 +31,7 @@ const SELECTORS = [
 
 /** A start and an end selector, each opening a calendar in a sheet; the range goes back on dismissal. */
 export function CustomDateRange({ dateRange, updateDateRange }: CustomDateRangeProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [selector, setSelector] = useState<0 | 1>(0);
   const [range, setRange] = useState(dateRange);
@@ -44,7 +44,7 @@ export function CustomDateRange({ dateRange, updateDateRange }: CustomDateRangeP
   }, [dateRange]);
 
   const monthName = (month: number): string =>
-    t(`LONG_MONTH_NAME.MONTH_${String(month)}`, { ns: 'common' });
+    textOfKey(`LONG_MONTH_NAME.MONTH_${String(month)}`, TEXT_NOT_AVAILABLE, { ns: 'common' });
   const bounds = calendarBounds(selector, range);
 
   return (

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { CustomDateRange } from './CustomDateRange';
 import { DATE_FORMAT_DISPLAY, EXPORT_PRESETS, spokenDate } from './exportLogic';
@@ -16,12 +16,12 @@ const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
 /** The period to export, the document's preview and the share button. */
 export function ExportScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const screen = useExportScreen();
   const { range } = screen;
   const monthName = (month: number): string =>
-    t(`LONG_MONTH_NAME.MONTH_${String(month)}`, { ns: 'common' });
+    textOfKey(`LONG_MONTH_NAME.MONTH_${String(month)}`, TEXT_NOT_AVAILABLE, { ns: 'common' });
   const from = range.fromDate.format(DATE_FORMAT_DISPLAY);
   const to = range.toDate.format(DATE_FORMAT_DISPLAY);
   const selected = EXPORT_PRESETS[screen.preset] ?? EXPORT_PRESETS[0];
@@ -54,7 +54,7 @@ export function ExportScreen(): ReactNode {
           <Box flexDirection="row" flexWrap="wrap" marginTop="m">
             {EXPORT_PRESETS.map((preset) => {
               const chosen = preset.id === screen.preset;
-              const text = t(preset.text);
+              const text = textOfKey(preset.text, TEXT_NOT_AVAILABLE);
               return (
                 <Box key={preset.id} marginEnd="xs" marginBottom="xs">
                   <AccessibleRectButton

@@ -17,7 +17,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getUserSMB } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, textOfKey, type GuardedLookup } from '@/i18n';
 import { uuidV4 } from '@/services/fetcher';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';
 import { useAccessibilityFocus, useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -156,7 +156,7 @@ export function ForeignBalance({
 }
 
 export function ActionSheetContent(): ReactNode {
-  const { t } = useTranslation();
+  useTranslation();
   const dispatch = useAppDispatch();
   const smb = useAppSelector(getUserSMB);
   const base = getAutomationId('action-sheet', 'ready-actions');
@@ -165,9 +165,9 @@ export function ActionSheetContent(): ReactNode {
       {actionRows(smb).map((row) => (
         <Action
           key={row.title}
-          title={t(row.title)}
+          title={textOfKey(row.title, TEXT_NOT_AVAILABLE)}
           icon={row.icon}
-          automationId={getAutomationId(base, `item-${t(row.title)}`)}
+          automationId={getAutomationId(base, `item-${textOfKey(row.title, TEXT_NOT_AVAILABLE)}`)}
           zentrailIds={NO_IDS}
           onPress={() => {
             dispatch({
@@ -187,15 +187,15 @@ export type DisplayRow = { uid: string; title: string; description: string };
  * when it is a resource. */
 export function displayRows(
   rows: readonly AccountDetailsRow[],
-  t: (key: string) => string,
+  textOf: GuardedLookup,
 ): DisplayRow[] {
   return rows.map((row) => ({
     uid: uuidV4(),
-    title: `${t(row.titleDetails.title)}${row.titleDetails.moreDetails}`,
+    title: `${textOf(row.titleDetails.title, TEXT_NOT_AVAILABLE)}${row.titleDetails.moreDetails}`,
     description:
       'text' in row.descriptionDetails
         ? row.descriptionDetails.text
-        : t(row.descriptionDetails.isResource.text),
+        : textOf(row.descriptionDetails.isResource.text, TEXT_NOT_AVAILABLE),
   }));
 }
 
@@ -206,17 +206,20 @@ function DetailsCard({
   details: ForeignAccountDetailsView;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const texts = useTranslation();
   const [sharing, setSharing] = useState(false);
-  const title = t(details.ibanInfo.titleDetails.isResource.text);
-  const rows = useMemo(() => displayRows(details.ibanInfo.content, t), [details, t]);
+  const title = texts.textOfKey(details.ibanInfo.titleDetails.isResource.text, TEXT_NOT_AVAILABLE);
+  const rows = useMemo(
+    () => displayRows(details.ibanInfo.content, texts.textOfKey),
+    [details, texts],
+  );
   const { reportButtonPress } = useZentrail(FEED);
   return (
     <Box gap="s">
       <Box flexDirection="row" alignItems="center" gap="s">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('SHARE', { ns: 'accessibility', value: title })}
+          accessibilityLabel={texts.t('SHARE', { ns: 'accessibility', value: title })}
           onPress={() => {
             // One share at a time: the next starts once this one has ended and gone.
             if (sharing) return;

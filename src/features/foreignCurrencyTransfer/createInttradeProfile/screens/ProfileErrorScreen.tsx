@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CREATE_INTTRADE_PROFILE_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/core/constants';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { FOREIGN_TRANSFER_ACTIONS } from '../../actions';
 import { IDS, MODULE } from '../../constants';
 import { ErrorLayout } from '../../screens/ErrorScreen';
@@ -15,7 +15,7 @@ const ERROR_IDS = IDS.CREATE_INTTRADE_PROFILE.ERROR;
 
 /** The profile creation's error screen, by the service code of the failed request. */
 export function ProfileErrorScreen(): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const route = useRoute<RouteProp<InttradeProfileParamList, typeof R.ERROR_SCREEN>>();
   const navigation = useNavigation<InttradeProfileNavigation>();
   const dispatch = useAppDispatch();
@@ -44,7 +44,7 @@ export function ProfileErrorScreen(): ReactNode {
     <ErrorLayout screenId={ERROR_IDS.SCREEN} base={BASE} layout={{ ...details, codeMF: code }}>
       <Box gap="m">
         <ButtonMain
-          text={t(details.textButton1)}
+          text={textOfKey(details.textButton1, TEXT_NOT_AVAILABLE)}
           onPress={() => {
             run(details.action1);
           }}
@@ -53,7 +53,7 @@ export function ProfileErrorScreen(): ReactNode {
         />
         {details.textButton2 !== undefined && details.action2 !== undefined ? (
           <ButtonMain
-            text={t(details.textButton2)}
+            text={textOfKey(details.textButton2, TEXT_NOT_AVAILABLE)}
             variant="secondary/l"
             onPress={() => {
               if (details.action2) run(details.action2);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
@@ -65,7 +65,7 @@ const SNAP_POINTS = ['60%'] as const;
 
 /** Step three of the profile: debit, commission and credit accounts, and the creation. */
 export function SelectAccounts(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<InttradeProfileNavigation>();
   const queryClient = useQueryClient();
   const gateKey = useIntTradeAccountsQueryKey();
@@ -122,7 +122,7 @@ export function SelectAccounts(): ReactNode {
               return (
                 <Section
                   key={entry.field}
-                  title={t(entry.title)}
+                  title={textOfKey(entry.title, TEXT_NOT_AVAILABLE)}
                   content={stringOrNumberOf(accountNumber.maskedNumber)}
                   automationId={`${BASE}.${entry.field}`}
                 />
@@ -132,7 +132,7 @@ export function SelectAccounts(): ReactNode {
             return (
               <Picker
                 key={entry.field}
-                title={t(entry.title)}
+                title={textOfKey(entry.title, TEXT_NOT_AVAILABLE)}
                 onItemPress={() => {
                   setField(entry.field);
                   sheet.current?.present();
@@ -146,7 +146,10 @@ export function SelectAccounts(): ReactNode {
                       ),
                     }
                   : {})}
-                accessibilityLabel={pickerLabel(t, t(entry.spoken, { ns: 'accessibility' }))}
+                accessibilityLabel={pickerLabel(
+                  t,
+                  textOfKey(entry.spoken, TEXT_NOT_AVAILABLE, { ns: 'accessibility' }),
+                )}
                 accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
                 zentrailIds={{ zentrailId: entry.zentrailId, zentrailModuleId: MODULE }}
                 automationId={`${BASE}.${entry.field}`}

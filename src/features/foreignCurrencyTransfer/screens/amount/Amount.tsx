@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditableText } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea/SafeAreaContainers';
@@ -37,7 +37,7 @@ const AMOUNT_IDS = IDS.TRANSFER_AMOUNT;
 
 /** How much is transferred, from which account, and who pays the fees. */
 export function Amount(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const { ZentrailWrapper } = useZentrail(MODULE);
@@ -60,7 +60,8 @@ export function Amount(): ReactNode {
   const feeNumber = formatAccount(stringOrNumberOf(feeAccount.accountNumber));
   const feeTitle = t(`${KEY}.WHO_PAYS_FEE`);
   const payer = step.selectedFee;
-  const payerTitle = payer === undefined ? '' : t(`${KEY}.FEE_DATA.${payer}.TITLE`);
+  const payerTitle =
+    payer === undefined ? '' : textOfKey(`${KEY}.FEE_DATA.${payer}.TITLE`, TEXT_NOT_AVAILABLE);
   const currencyName = stringOrNumberOf(step.currency?.content);
 
   return (

@@ -22,7 +22,7 @@ import {
 } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getLanguage, isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { uuidV4 } from '@/services/fetcher';
 import { StickyScrollView } from '@/shared/forms';
 import { SuccessAnimPart2Rising } from '@/shared/loaders';
@@ -48,7 +48,7 @@ type Sharing = 'he' | 'en' | undefined;
 
 /** The bank took the transfer: its details, the tracker notice, the two shares and Finish. */
 export function BankApproval(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<ForeignTransferNavigation>();
   const { params } = useRoute<ForeignTransferRoute<typeof R.STEP_09_BANK_APPROVAL>>();
@@ -110,7 +110,7 @@ export function BankApproval(): ReactNode {
           essenceTitle: values.selectedEssence.title,
           date: params.date,
           orderNumber,
-          t: (key, options) => t(key, options),
+          t: (key, options) => textOfKey(key, TEXT_NOT_AVAILABLE, options),
           newUid: uuidV4,
         });
 

@@ -15,7 +15,7 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { useQuietMutation } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -42,7 +42,7 @@ const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 
 /** What the customer is about to send, the legal terms, and the one press that sends it. */
 export function CustomerApproval(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<ForeignTransferNavigation>();
   const { orderNumber } =
@@ -152,7 +152,10 @@ export function CustomerApproval(): ReactNode {
             />
             <Item
               title={t(`${P}EXECUTION_FEE`)}
-              description={t(`FOREIGN_CURRENCY_TRANSFER.FEE_DATA.${feeCode}.EXE_TAX`)}
+              description={textOfKey(
+                `FOREIGN_CURRENCY_TRANSFER.FEE_DATA.${feeCode}.EXE_TAX`,
+                TEXT_NOT_AVAILABLE,
+              )}
               icon="FEE"
               automationId={getAutomationId(A, 'fee')}
             />

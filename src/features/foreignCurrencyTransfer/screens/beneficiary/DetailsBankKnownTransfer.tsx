@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { currencyFlagFormatter } from '@/services/formatters/intTrade';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
@@ -20,7 +20,7 @@ const KNOWN_IDS = IDS.BANK_DETAILS_KNOWN_TRANSFER;
 
 /** The bank details of the repeated transfer: go on with them, or start with new ones. */
 export function DetailsBankKnownTransfer(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<ForeignTransferNavigation>();
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
@@ -71,7 +71,7 @@ export function DetailsBankKnownTransfer(): ReactNode {
             {sections.map(([title, content, icon], index) => (
               <Section
                 key={title}
-                title={t(title)}
+                title={textOfKey(title, TEXT_NOT_AVAILABLE)}
                 content={content}
                 icon={icon}
                 automationId={`${BASE}.section-${String(index)}`}

@@ -4,7 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneCustom, useErrorText } from '@/shared/forms';
 import { transferTaxDetailsQuery, transferTaxDetailsQueryKey } from '../../api';
@@ -38,7 +38,7 @@ export function ReasonBody({
   textAreaBackgroundColor,
   automationId,
 }: ReasonBodyProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<ForeignTransferNavigation>();
   const formApi = useTransferFormApi();
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -109,8 +109,9 @@ export function ReasonBody({
           <Text variant="body/s/bold">{t(`${KEY}.TAX_DETAILS`)}</Text>
           <Text variant="body/s/regular">
             {t(`${KEY}.TAX_COLLECTION`, {
-              value: t(
+              value: textOfKey(
                 `${KEY}.TAX_COLLECTION_CODE.${stringOrNumberOf(details.taxCollectionValue)}`,
+                TEXT_NOT_AVAILABLE,
                 {
                   defaultValue: '',
                 },

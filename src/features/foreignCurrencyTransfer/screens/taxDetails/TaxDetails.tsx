@@ -18,7 +18,7 @@ import { getIconByName } from '@/core/helpers';
 import { useOTPState } from '@/features/authentication';
 import { getSelectedAccountId } from '@/core/selectors';
 import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { EditableText, useErrorText, WrappedCalendar } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -71,7 +71,7 @@ const REASON_IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.TRANSFER_REASON;
 
 /** The tax step: how tax is collected, the approval where one is needed, and the documents. */
 export function TaxDetails(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const params = taxDetailsParams(
     useRoute<ForeignTransferRoute<typeof R.STEP_07B_TRANSFER_TAX_DETAILS>>().params,
   );
@@ -181,11 +181,12 @@ export function TaxDetails(): ReactNode {
 
   const deductionTitle = t(`${KEY}.TAX_DEDUCTION`);
   const calculationTitle = t(`${KEY}.TAX_CALCULATION`);
-  const valueText = value === undefined ? '' : t(`${COLLECTION_TEXT}.${value}`);
+  const valueText =
+    value === undefined ? '' : textOfKey(`${COLLECTION_TEXT}.${value}`, TEXT_NOT_AVAILABLE);
   const methodText =
     values.selectedTaxCalculation === ''
       ? ''
-      : t(`${METHOD_TEXT}.${values.selectedTaxCalculation}`);
+      : textOfKey(`${METHOD_TEXT}.${values.selectedTaxCalculation}`, TEXT_NOT_AVAILABLE);
   const uploadTitle = t(`${KEY}.UPLOAD_TAX_REPORT`);
 
   return (

@@ -17,7 +17,7 @@ import { getAutomationId } from '@/core/helpers';
 import { CreditCardNetworkLogoMedium } from '@/core/helpers/cardLogos';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CreditCardFilled, CreditCardHollow } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import type { Card, CardList } from '@/features/feed';
@@ -167,14 +167,14 @@ export function Amounts({
 
 /** One card: pressing it opens the feed's cards tab on that card. */
 export function CardItem({ item, automationId }: { item: Card; automationId: string }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const a11y = (key: string, options: Record<string, unknown>) =>
-    t(key, { ns: 'accessibility', ...options });
+    textOfKey(key, TEXT_NOT_AVAILABLE, { ns: 'accessibility', ...options });
   const holder = typeof item.cardHolderName === 'string' ? item.cardHolderName : '';
   const details = a11y('CREDIT_CARD_DETAILS', {
     cardLast4Digits: item.cardLast4Digits

@@ -15,7 +15,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
@@ -132,10 +132,12 @@ export type ItemProps = {
 
 /** One transaction row; every row opens the checking-account feed. */
 export function Item({ item, index, size, handleLinkPress, automationId }: ItemProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const tagKey = item.returnedCheckKey;
   const hasTag = typeof tagKey === 'string' || typeof tagKey === 'number';
-  const status = hasTag ? t(`OVERVIEW.TOP_LAST_TRANSACTIONS.TAGS.${String(tagKey)}`) : ' ';
+  const status = hasTag
+    ? textOfKey(`OVERVIEW.TOP_LAST_TRANSACTIONS.TAGS.${String(tagKey)}`, TEXT_NOT_AVAILABLE)
+    : ' ';
   const date =
     typeof item.date === 'string' || typeof item.date === 'number' ? String(item.date) : '';
   const label = t('LIST_ITEM_TEXT', {

@@ -19,7 +19,7 @@ import { QUOREL_TRADE_URL } from '@/core/constants';
 import { getAutomationId, getIconByName, readCount } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatDate } from '@/services/formatters';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { readSetting } from '@/core/settings';
 import IMAGES from '@/assets/images';
@@ -423,13 +423,13 @@ export function SecurityItem({
   position: number;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const change = shownChange(item.totalChange);
   const a11y = (key: string, options: Record<string, unknown> = {}) =>
-    t(key, { ns: 'accessibility', ...options });
+    textOfKey(key, TEXT_NOT_AVAILABLE, { ns: 'accessibility', ...options });
   const number = typeof item.securityNumber === 'string' ? item.securityNumber : '';
   const daily = typeof item.dailyChange === 'string' ? item.dailyChange : '';
   const direction =

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
@@ -54,7 +54,7 @@ export function EditProductName({
   onSave,
   automationId,
 }: EditProductNameProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const rtl = useAppSelector(isRTLSelector);
   const { reportValueOnBlur } = useZentrail(MODULE);
@@ -123,7 +123,7 @@ export function EditProductName({
                   {getIconByName('I_RED', 16)}
                 </Box>
                 <Text variant="label/xs/regular" color="texts.error" testID={id('text')}>
-                  {t(error[0], error[1])}
+                  {textOfKey(error[0], TEXT_NOT_AVAILABLE, error[1])}
                 </Text>
               </>
             ) : null}

@@ -26,7 +26,7 @@ import {
 import { View, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { UNSAFE__withExternalPadding, useScrollOnPress } from '@/shared/scroll';
@@ -323,7 +323,7 @@ export function TotalCard<T extends { index: unknown }>({
   children,
   ...props
 }: TotalCardProps<T>): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <ProductCard
       {...props}
@@ -331,7 +331,7 @@ export function TotalCard<T extends { index: unknown }>({
       title={title}
       accessibilityLabel={cardLabel(t, {
         title,
-        said: t(saidKey, { ns: 'accessibility', total: spoken(total) }),
+        said: textOfKey(saidKey, TEXT_NOT_AVAILABLE, { ns: 'accessibility', total: spoken(total) }),
         total,
         open: card.open,
         balanceDue,

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { QUOREL_TRADE_URL, SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { tilePressActions } from './personalActions';
 
@@ -33,14 +33,16 @@ export function ActionCard({
   textKey,
   automationId,
 }: ActionCardProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const rtl = useAppSelector(isRTLSelector);
-  const title = t(`${TITLE_PREFIX}${textKey}`, { ns: 'actions' });
+  const title = textOfKey(`${TITLE_PREFIX}${textKey}`, TEXT_NOT_AVAILABLE, { ns: 'actions' });
   const icon =
-    getIconByName(t(`${ICON_PREFIX}${iconKey}`, { ns: 'actions' }), ICON_SIZE) ??
-    getIconByName(DEFAULT_ICON, ICON_SIZE);
+    getIconByName(
+      textOfKey(`${ICON_PREFIX}${iconKey}`, TEXT_NOT_AVAILABLE, { ns: 'actions' }),
+      ICON_SIZE,
+    ) ?? getIconByName(DEFAULT_ICON, ICON_SIZE);
   const label = isRecommended ? t('RECOMMENDED', { ns: 'accessibility', title }) : title;
   const onPress = (): void => {
     if (isRecommended) onPressOfferAction();

@@ -9,7 +9,7 @@ import {
 import { Fragment, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { ActionsMenuEntry } from '@/services/formatters/mobileHomepage';
 import { UNSAFE__withExternalPadding, useScrollOnPress } from '@/shared/scroll';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -52,9 +52,11 @@ function EntryRow({
   automationId?: string;
   onPress: (entry: ActionsMenuEntry) => void;
 }): ReactNode {
-  const { t } = useTranslation();
-  const text = t(entry.titleKey, { ns: 'actions' });
-  const icon = t(`${ENTRY_ICON_PREFIX}${entry.icon ?? ''}`, { ns: 'actions' });
+  const { textOfKey } = useTranslation();
+  const text = textOfKey(entry.titleKey, TEXT_NOT_AVAILABLE, { ns: 'actions' });
+  const icon = textOfKey(`${ENTRY_ICON_PREFIX}${entry.icon ?? ''}`, TEXT_NOT_AVAILABLE, {
+    ns: 'actions',
+  });
   const id = getAutomationId(automationId, `Collapsible-Action-item-${idText(entry.id)}`);
   return (
     <AccessibleRectButton

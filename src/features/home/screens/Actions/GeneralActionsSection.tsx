@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { TradeModalHost } from '@/features/feed';
 import { ActionItem, idText } from './ActionItem';
@@ -14,7 +14,7 @@ const NO_MODAL_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.ACTIONS };
 
 /** The bank's menu of action groups under the personal tiles. */
 export function GeneralActionsSection({ automationId }: { automationId?: string }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { groups, fetching, failed, current, setCurrent, handleFor, onEntryPress } =
     useGeneralActions();
   if (fetching) return null;
@@ -65,8 +65,12 @@ export function GeneralActionsSection({ automationId }: { automationId?: string 
             zentrailId={group.hId}
             current={current}
             setCurrent={setCurrent}
-            headerIcon={t(`${HEADER_ICON_PREFIX}${group.headerIcon ?? ''}`, { ns: 'actions' })}
-            headerText={t(group.headerKey, { ns: 'actions' })}
+            headerIcon={textOfKey(
+              `${HEADER_ICON_PREFIX}${group.headerIcon ?? ''}`,
+              TEXT_NOT_AVAILABLE,
+              { ns: 'actions' },
+            )}
+            headerText={textOfKey(group.headerKey, TEXT_NOT_AVAILABLE, { ns: 'actions' })}
             {...(automationId ? { automationId } : {})}
             content={group.content}
             onPress={onEntryPress}

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PRIVACY_POLICY_URL } from '@/core/constants';
 import { getLanguage, isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { Header } from '@/shared/headers';
 import { SafeAreaContainer } from '@/shared/safeArea';
@@ -42,7 +42,7 @@ export function Bullet({ text }: { text: string }): ReactNode {
 }
 
 export function LegalAspects(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const language = useAppSelector(getLanguage);
   const rtl = useAppSelector(isRTLSelector);
@@ -71,7 +71,10 @@ export function LegalAspects(): ReactNode {
           <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.HEADING_1')}</Text>
           <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.HEADING_2')}</Text>
           {bullets.map((n) => (
-            <Bullet key={n} text={t(`GENERAL.LEGAL_ASPECTS.BULLET_${String(n)}`)} />
+            <Bullet
+              key={n}
+              text={textOfKey(`GENERAL.LEGAL_ASPECTS.BULLET_${String(n)}`, TEXT_NOT_AVAILABLE)}
+            />
           ))}
           <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.FOOTER')}</Text>
         </Box>
@@ -81,7 +84,7 @@ export function LegalAspects(): ReactNode {
 }
 
 export function InfoSecurity(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const android = Platform.OS === 'android';
   const { first, second } = securityBullets(Platform.OS);
   return (
@@ -99,11 +102,11 @@ export function InfoSecurity(): ReactNode {
           </Text>
           <Separator />
           {first.map((key) => (
-            <Bullet key={key} text={t(key)} />
+            <Bullet key={key} text={textOfKey(key, TEXT_NOT_AVAILABLE)} />
           ))}
           <Text variant="body/m/regular/lh-s">{t('GENERAL.INFO_SECURITY.SECTION_2')}</Text>
           {second.map((key) => (
-            <Bullet key={key} text={t(key)} />
+            <Bullet key={key} text={textOfKey(key, TEXT_NOT_AVAILABLE)} />
           ))}
           <Text variant="body/m/regular/lh-s">{t('GENERAL.INFO_SECURITY.FOOTER')}</Text>
         </Box>

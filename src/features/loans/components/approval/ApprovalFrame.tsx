@@ -1,7 +1,7 @@
 import { Box, useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -59,12 +59,19 @@ export function Verified<T>({
   screenId,
   children,
 }: VerifiedProps<T>): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const ready = data !== undefined && !isFetching;
   useEffect(() => {
     if (ready) setAccessibilityFocus();
   }, [ready, setAccessibilityFocus]);
-  if (!ready) return <Loader lottie="DRUMS" text={t(loaderText)} automationId={loaderId} />;
+  if (!ready)
+    return (
+      <Loader
+        lottie="DRUMS"
+        text={textOfKey(loaderText, TEXT_NOT_AVAILABLE)}
+        automationId={loaderId}
+      />
+    );
   return <ZentrailWrapper zentrailId={screenId}>{children(data)}</ZentrailWrapper>;
 }

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 
 // The explanations a loan card's learn-more links open, each worded for its flow.
@@ -27,7 +27,7 @@ function Sheet({
   blocks: Block[];
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <Box paddingHorizontal="l" paddingBottom="l" gap="s" testID={automationId}>
       <Text
@@ -35,7 +35,7 @@ function Sheet({
         accessibilityRole="header"
         testID={getAutomationId(automationId, 'header')}
       >
-        {t(title)}
+        {textOfKey(title, TEXT_NOT_AVAILABLE)}
       </Text>
       {blocks.map((block) => (
         <Text
@@ -44,7 +44,7 @@ function Sheet({
           accessibilityRole={block.heading === true ? 'header' : undefined}
           testID={getAutomationId(automationId, block.id)}
         >
-          {t(block.key, block.params)}
+          {textOfKey(block.key, TEXT_NOT_AVAILABLE, block.params)}
         </Text>
       ))}
     </Box>

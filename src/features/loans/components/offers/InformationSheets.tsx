@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 type InformationProps = { automationId?: string };
 
@@ -11,7 +11,7 @@ function Information({
   textSuffix,
   automationId,
 }: InformationProps & { title: string; text: string; textSuffix: string }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <Box paddingHorizontal="l" paddingBottom="l" gap="m" backgroundColor="mainColors.white">
       <Text
@@ -19,10 +19,10 @@ function Information({
         accessibilityRole="header"
         testID={getAutomationId(automationId, 'title')}
       >
-        {t(title)}
+        {textOfKey(title, TEXT_NOT_AVAILABLE)}
       </Text>
       <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, textSuffix)}>
-        {t(text)}
+        {textOfKey(text, TEXT_NOT_AVAILABLE)}
       </Text>
     </Box>
   );

@@ -20,7 +20,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { getIconByName } from '@/core/helpers';
 import { getAutomationId } from '@/core/helpers/ui';
 import { ANIMATIONS } from '@/assets/animations';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup, textOfKey } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import { ExternalTag } from '../approval/ExternalTag';
 import { LOAN_CONSTANTS } from '../../constants';
@@ -62,13 +62,16 @@ export function interestLineParts(
 ): { text: string; bold: boolean }[] {
   if (!details) return [];
   const parts = [
-    { text: t(`${ITEM}${details.interestTitle}`), bold: false },
+    { text: guardedLookup(t)(`${ITEM}${details.interestTitle}`, TEXT_NOT_AVAILABLE), bold: false },
     { text: t(`${ITEM}MIN_INTEREST_PERCENT`, { minInterest: details.minInterest }), bold: true },
   ];
   const presentation = stringOrNumberOf(details.interestPresentation);
   if (presentation !== '') parts.push({ text: presentation, bold: false });
   if (details.additionalInfo) {
-    parts.push({ text: t(`${ITEM}${details.additionalInfo}`), bold: false });
+    parts.push({
+      text: guardedLookup(t)(`${ITEM}${details.additionalInfo}`, TEXT_NOT_AVAILABLE),
+      bold: false,
+    });
   }
   return parts;
 }
@@ -144,7 +147,7 @@ export function LoanUnSelectedSection({
         {interestType !== INTEREST_TYPE.VARIABLE ? (
           <ButtonLink
             size="s"
-            text={t(link.text)}
+            text={textOfKey(link.text, TEXT_NOT_AVAILABLE)}
             onPress={() => onPressLink?.(interestType)}
             automationId={id(link.suffix)}
             zentrailIds={{

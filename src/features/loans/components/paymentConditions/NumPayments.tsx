@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getIconByName } from '@/core/helpers';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -116,7 +116,7 @@ export function NumPayments({
   automationId,
   zentrailIds,
 }: NumPaymentsProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const linkKey = interestLinkKey(interestType);
   const spokenNumber = (numPayments: unknown): string =>
@@ -206,7 +206,7 @@ export function NumPayments({
               }}
               automationId={id('annual-interest-link')}
             >
-              {t(linkKey)}
+              {textOfKey(linkKey, TEXT_NOT_AVAILABLE)}
             </Link>
           </Text>
         ) : null}

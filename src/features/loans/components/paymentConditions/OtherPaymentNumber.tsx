@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { REGEX } from '@/core/constants/patterns';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { EditableText } from '@/shared/forms';
 import type { InterestTableRow } from '../../records';
 import { Table } from './Table';
@@ -74,7 +74,7 @@ export function OtherPaymentNumberForm({
   texts,
   ids,
 }: OtherPaymentNumberFormProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const [value, setValue] = useState(otherPaymentNumber === -1 ? '' : String(otherPaymentNumber));
   // Under a table the customer reads the rates first: no error until the field is visited.
@@ -82,7 +82,7 @@ export function OtherPaymentNumberForm({
   // Under a table the rates come first: the field waits to be visited.
   const field = useFocusOnOpen(!showTable);
   const inRange = isPaymentNumberInRange(value, minNumPayments, maxNumPayments);
-  const message = t(texts.inputMessage, {
+  const message = textOfKey(texts.inputMessage, TEXT_NOT_AVAILABLE, {
     minNumPayments,
     maxNumPayments,
     min: minNumPayments,
@@ -104,13 +104,13 @@ export function OtherPaymentNumberForm({
           accessibilityRole="header"
           testID={id('title')}
         >
-          {t(texts.title)}
+          {textOfKey(texts.title, TEXT_NOT_AVAILABLE)}
         </Text>
       ) : null}
       <Box testID={id(ids.input)}>
         <EditableText
           ref={field}
-          title={t(texts.inputTitle)}
+          title={textOfKey(texts.inputTitle, TEXT_NOT_AVAILABLE)}
           value={value}
           keyboardType="numeric"
           comment={{ type: 'replace', value: message }}
@@ -127,13 +127,13 @@ export function OtherPaymentNumberForm({
       </Box>
       {showTable ? (
         <Table
-          tableLabels={texts.labels.map((label) => t(label))}
+          tableLabels={texts.labels.map((label) => textOfKey(label, TEXT_NOT_AVAILABLE))}
           tableRows={rows}
           automationId={id(ids.table)}
         />
       ) : null}
       <ButtonMain
-        text={t(texts.button)}
+        text={textOfKey(texts.button, TEXT_NOT_AVAILABLE)}
         disabled={!inRange}
         onPress={() => {
           Keyboard.dismiss();

@@ -13,7 +13,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { getSortedNumbers } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { IMAGES } from '@/assets';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import type { AccountSelectorData } from '@/shared/accountPicker';
 import { Header as WizardHeader } from '@/shared/headers';
@@ -81,7 +81,7 @@ export function LoansTopBar({
   disableGoBack,
   focusRef,
 }: LoansTopBarProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const exit = useFlowExit();
@@ -93,7 +93,7 @@ export function LoansTopBar({
     (LOAN_CONSTANTS.LOAN_FLOWS_TOTAL_STEPS as Readonly<Record<string, number>>)[flow] ??
     LOAN_CONSTANTS.DIGITAL_TOTAL_STEPS;
   const view = loansTopBarView(screenName, flow, stepOf(screenParams), total);
-  const title = view.title === undefined ? undefined : t(view.title);
+  const title = view.title === undefined ? undefined : textOfKey(view.title, TEXT_NOT_AVAILABLE);
 
   const [ownRef, focusBar] = useAccessibilityFocus<View>();
   useFocusEffect(

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -69,7 +69,7 @@ export function BillingDayLayout({
   linkAccessibilityLabel,
   children,
 }: BillingDayLayoutProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const at = (suffix: string): string => getAutomationId(base, suffix);
   const informationSheet = useRef<SimpleBottomSheetHandle>(null);
@@ -82,7 +82,7 @@ export function BillingDayLayout({
     <Box padding="l" {...(beforeContinue === undefined ? {} : { gap: 's' as const })}>
       {beforeContinue}
       <ButtonMain
-        text={t(`${texts}BUTTON`)}
+        text={textOfKey(`${texts}BUTTON`, TEXT_NOT_AVAILABLE)}
         disabled={chosen === undefined}
         onPress={onContinue}
         automationId={at('button-main')}
@@ -95,8 +95,8 @@ export function BillingDayLayout({
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={testID}>
         <StickyScrollView stickyBottomComponent={bottom} contentContainerStyle={styles.content}>
           <Header
-            title={t(`${texts}TITLE`)}
-            description={t(`${texts}SUB_TITLE`)}
+            title={textOfKey(`${texts}TITLE`, TEXT_NOT_AVAILABLE)}
+            description={textOfKey(`${texts}SUB_TITLE`, TEXT_NOT_AVAILABLE)}
             automationId={at('header')}
           />
           <ChoosingBillingDay
@@ -106,7 +106,7 @@ export function BillingDayLayout({
             numDayOptions={count}
             onPress={onTile}
             billingDays={offered}
-            otherText={t(`${texts}OTHER_DAY`)}
+            otherText={textOfKey(`${texts}OTHER_DAY`, TEXT_NOT_AVAILABLE)}
             automationId={at('select-billing-day')}
           />
           <Box paddingHorizontal="l">
@@ -122,7 +122,7 @@ export function BillingDayLayout({
           </Box>
           <ImportantInformationLink
             padded
-            text={t(`${texts}IMPORTANT_INFORMATION_LINK`)}
+            text={textOfKey(`${texts}IMPORTANT_INFORMATION_LINK`, TEXT_NOT_AVAILABLE)}
             onPress={() => informationSheet.current?.present()}
             {...(linkAccessibilityLabel === undefined
               ? {}

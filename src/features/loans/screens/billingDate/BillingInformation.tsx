@@ -9,7 +9,7 @@ import {
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useBillingDayData } from '../../calculationHooks';
 import { totalMonthlyRepayment } from '../../calculations';
 import { amountFigure } from '../../money';
@@ -37,7 +37,7 @@ export function BillingInformation({
   zentrailIds,
   automationId,
 }: BillingInformationProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const interestType = useSelectedInterestTypeWrapper();
   const loans = useLoanFormStore((state) => state.selectedLoans);
   const entry = useBillingDayData(selectedBillingDay, interestType)[mode];
@@ -114,7 +114,7 @@ export function BillingInformation({
               textAlign="center"
               testID={at(automationId, 'description')}
             >
-              {t(description, {
+              {textOfKey(description, TEXT_NOT_AVAILABLE, {
                 amount: t('LOANS.AMOUNT', {
                   num: amountFigure(totalMonthlyRepayment(loans), 2),
                 }),

@@ -1,7 +1,7 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useOtherDayLimits } from '../../flowHooks/offers';
 import { useFocusOnOpen } from '../../components/paymentConditions/useFocusOnOpen';
@@ -41,12 +41,12 @@ export function ChooseOtherDay({
   automationId,
   zentrailIds,
 }: ChooseOtherDayProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const { firstDayOfTheMonth, lastDayOfTheMonth } = useOtherDayLimits();
   const [day, setDay] = useState(loanBillingDay);
   const field = useFocusOnOpen();
   const inRange = isDayInRange(day, firstDayOfTheMonth, lastDayOfTheMonth);
-  const message = t(texts.inputMessage, {
+  const message = textOfKey(texts.inputMessage, TEXT_NOT_AVAILABLE, {
     fromDay: firstDayOfTheMonth,
     toDay: lastDayOfTheMonth,
     min: firstDayOfTheMonth,
@@ -60,12 +60,12 @@ export function ChooseOtherDay({
         accessibilityRole="header"
         testID={getAutomationId(automationId, 'title')}
       >
-        {t(texts.title)}
+        {textOfKey(texts.title, TEXT_NOT_AVAILABLE)}
       </Text>
       <Box testID={getAutomationId(automationId, 'text-input')}>
         <EditableText
           ref={field}
-          title={t(texts.inputTitle)}
+          title={textOfKey(texts.inputTitle, TEXT_NOT_AVAILABLE)}
           value={day}
           keyboardType="numeric"
           comment={{ type: 'replace', value: message }}
@@ -81,7 +81,7 @@ export function ChooseOtherDay({
         />
       </Box>
       <ButtonMain
-        text={t(texts.button)}
+        text={textOfKey(texts.button, TEXT_NOT_AVAILABLE)}
         disabled={!inRange}
         onPress={() => {
           onClose(day);

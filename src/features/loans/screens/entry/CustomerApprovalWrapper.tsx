@@ -17,7 +17,7 @@ import { StyleSheet, type View } from 'react-native';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundQuery } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -167,7 +167,7 @@ function VerifiedLoans({
   reply: DigitalLoanVerify;
   setAccessibilityFocus: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const rowsOf = useDigitalSelectedLoansData();
   const { approvalType } = useLoanGeneralProperties();
@@ -249,7 +249,10 @@ function VerifiedLoans({
               />
               <SummaryItem
                 amount={reply.averageMonthlyRepayment}
-                text={t(summaryRepaymentKey(reply.generalMonthlyPaymentType))}
+                text={textOfKey(
+                  summaryRepaymentKey(reply.generalMonthlyPaymentType),
+                  TEXT_NOT_AVAILABLE,
+                )}
                 automationId={id('summery-item2')}
               />
             </Box>

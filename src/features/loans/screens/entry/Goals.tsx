@@ -22,7 +22,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
@@ -129,7 +129,7 @@ export function AllPurposeDisclaimer({
   automationId?: string;
   titleRef?: RefObject<View | null>;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
     <Box gap="xs" paddingVertical="m" testID={automationId}>
@@ -139,7 +139,7 @@ export function AllPurposeDisclaimer({
         </Text>
       </Box>
       {CLAUSES.map((clause, at) => {
-        const text = t(`${DISCLAIMER}SUBCLAUSE_${String(clause)}`);
+        const text = textOfKey(`${DISCLAIMER}SUBCLAUSE_${String(clause)}`, TEXT_NOT_AVAILABLE);
         const place = t('LIST_ITEM', { ns: 'accessibility', index: clause, size: CLAUSES.length });
         return (
           <Text

@@ -8,7 +8,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { getSavedDlParams } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -94,7 +94,7 @@ function OnboardingTitle({ amount }: { amount: string | undefined }): ReactNode 
 
 /** The digital loan's landing page from a link: the selling points, on to the introduction. */
 export function LoansOnboarding(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const amount = linkedLoanAmount(useAppSelector(getSavedDlParams));
   const ids = ZT_LOANS_IDS.DIGITAL.ONBOARDING;
@@ -112,7 +112,7 @@ export function LoansOnboarding(): ReactNode {
             <OnboardingTitle amount={amount} />
             <Box gap="m">
               {MARKS.map((mark) => {
-                const text = t(`LOANS.ONBOARDING.MARK${String(mark)}`);
+                const text = textOfKey(`LOANS.ONBOARDING.MARK${String(mark)}`, TEXT_NOT_AVAILABLE);
                 const place = t('LIST_ITEM', {
                   ns: 'accessibility',
                   index: mark,
@@ -213,7 +213,7 @@ function UpOnboarding({
   loanAmount,
   loanExpiry,
 }: UpOnboardingProps & { flow: UpFlow }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const design = UP_DESIGNS[flow];
   const id = (suffix: string): string => getAutomationId(design.base, suffix);
@@ -226,7 +226,7 @@ function UpOnboarding({
           <Box alignItems="center" gap={design.gap}>
             <Box testID={id(design.iconId)}>{getIconByName(design.icon, 96)}</Box>
             <StepTitle spacing="loose" testID={id('header')}>
-              {t(`${design.texts}TITLE`)}
+              {textOfKey(`${design.texts}TITLE`, TEXT_NOT_AVAILABLE)}
             </StepTitle>
           </Box>
           <Box
@@ -254,16 +254,18 @@ function UpOnboarding({
               testID={id('separator')}
             />
             <Text textAlign="center" testID={id('loan-expiry')}>
-              {t(`${design.texts}LOAN_EXPIRY`, { loanExpiry: loanExpiry ?? '' })}
+              {textOfKey(`${design.texts}LOAN_EXPIRY`, TEXT_NOT_AVAILABLE, {
+                loanExpiry: loanExpiry ?? '',
+              })}
             </Text>
           </Box>
         </Box>
         <Box padding="l" gap="s">
           <Text variant="disclaimer/s/regular" color="texts.body3" testID={id('comment')}>
-            {t(`${design.texts}COMMENT`)}
+            {textOfKey(`${design.texts}COMMENT`, TEXT_NOT_AVAILABLE)}
           </Text>
           <ButtonMain
-            text={t(`${design.texts}BUTTON`)}
+            text={textOfKey(`${design.texts}BUTTON`, TEXT_NOT_AVAILABLE)}
             onPress={() => {
               // The design names one of the three approvals; navigate takes one route name at a time.
               navigateTo(navigation, design.approval);

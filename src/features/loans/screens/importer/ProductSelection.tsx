@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FadeInDown } from 'react-native-reanimated';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
@@ -67,16 +67,16 @@ export function AdditionalInfo({
   option: number;
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const at = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
     <ProductInfo
       entering={FadeInDown.duration(600)}
       sections={(SECTIONS[option] ?? []).map((section, index) => ({
         key: section,
-        title: t(`${TEXTS}${section}_TITLE`),
+        title: textOfKey(`${TEXTS}${section}_TITLE`, TEXT_NOT_AVAILABLE),
         titleTestID: at(`title-${String(index)}`),
-        body: t(`${TEXTS}${section}_DESCRIPTION`),
+        body: textOfKey(`${TEXTS}${section}_DESCRIPTION`, TEXT_NOT_AVAILABLE),
         bodyTestID: at(`description-${String(index)}`),
       }))}
       {...(automationId === undefined ? {} : { automationId })}

@@ -13,7 +13,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { UploadedFile, UploadFailureReason, UploadOptions } from '@/native/device/upload';
 import { useStoreEvent } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
@@ -203,7 +203,7 @@ function Bones(): ReactNode {
 }
 
 function UploadContent(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const [file, setFile] = useState<UploadedFile | undefined>();
@@ -235,10 +235,10 @@ function UploadContent(): ReactNode {
         }
         setErrorKind(reason);
         AccessibilityInfo.announceForAccessibility(
-          t(ERRORS[reason].key, { maxWeight: MAX_FILE_SIZE_MB }),
+          textOfKey(ERRORS[reason].key, TEXT_NOT_AVAILABLE, { maxWeight: MAX_FILE_SIZE_MB }),
         );
       },
-      [t],
+      [textOfKey],
     ),
   );
 
@@ -307,7 +307,7 @@ function UploadContent(): ReactNode {
                   <Box flexDirection="row" alignItems="center" gap="xs">
                     <Box testID={id('error-icon')}>{getIconByName('I_RED', 16)}</Box>
                     <Text color="texts.error" testID={id('error')}>
-                      {t(error.key, { maxWeight: MAX_FILE_SIZE_MB })}
+                      {textOfKey(error.key, TEXT_NOT_AVAILABLE, { maxWeight: MAX_FILE_SIZE_MB })}
                     </Text>
                   </Box>
                 </ZentrailWrapper>

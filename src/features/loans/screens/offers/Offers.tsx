@@ -25,7 +25,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';
 import {
@@ -109,13 +109,13 @@ export function PaymentConditionsFooter({
   onConfirm,
   automationId,
 }: PaymentConditionsFooterProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   if (!footer) return null;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const figure = t('LOANS.AMOUNT', {
     num: amountFigure(footer.calculateAverageMonthlyRepayment, 2),
   });
-  const caption = t(monthlyCaptionKey(interestType));
+  const caption = textOfKey(monthlyCaptionKey(interestType), TEXT_NOT_AVAILABLE);
   return (
     <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingVertical="m" gap="s">
       <Box accessible accessibilityLabel={`${caption} ${figure}`} alignItems="center">
@@ -274,7 +274,7 @@ export function UnselectedLoanOffersSection({
   onPressLink,
   showTitle,
 }: Omit<OffersSectionProps, 'onDelete'>): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const cards = useMemo(() => {
     const shown = offers.filter((offer) => offer.mode === 'UNSELECTED');
     const buttonKey = selectedLoans.length > 0 ? 'COMPLETION_BUTTON' : 'CHOOSE_BUTTON';
@@ -320,7 +320,12 @@ export function UnselectedLoanOffersSection({
           accessibilityActions={[
             { name: 'choose', label: buttonText },
             ...(moreInfo
-              ? [{ name: 'more_info', label: t(interestLinkOf(rule.interestType).text) }]
+              ? [
+                  {
+                    name: 'more_info',
+                    label: textOfKey(interestLinkOf(rule.interestType).text, TEXT_NOT_AVAILABLE),
+                  },
+                ]
               : []),
           ]}
           onAccessibilityAction={(event: AccessibilityActionEvent) => {
@@ -331,7 +336,7 @@ export function UnselectedLoanOffersSection({
         />
       );
     });
-  }, [offers, selectedLoans, totalLoanAmount, inputOffers, onSelect, onPressLink, t]);
+  }, [offers, selectedLoans, totalLoanAmount, inputOffers, onSelect, onPressLink, t, textOfKey]);
   return (
     <OffersGroup
       {...(showTitle ? { title: t(`${TEXTS}LOANS_FOR_COMPLETION_TITLE`) } : {})}
@@ -358,7 +363,7 @@ function useStableCallback<A extends unknown[]>(callback: (...args: A) => void) 
 
 /** Several offers composed into the total the bank approved, then on to the billing date. */
 export function Offers(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const totalLoanAmount = useLoanFormStore(offersTotal);
@@ -486,7 +491,7 @@ export function Offers(): ReactNode {
         </Text>
       </Box>
       <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('sub-title')}>
-        {t(offersSubTitle(hasLoanToSelect, combination))}
+        {textOfKey(offersSubTitle(hasLoanToSelect, combination), TEXT_NOT_AVAILABLE)}
       </Text>
       {combination && hasLoanToSelect ? (
         <Box alignItems="center">
@@ -512,7 +517,9 @@ export function Offers(): ReactNode {
             num: amountFigure(totalMonthlyRepayment(selectedLoans), 2),
           })}
         </Text>
-        <Text variant="body/s/regular">{t(monthlyCaptionKey(selectedInterestType))}</Text>
+        <Text variant="body/s/regular">
+          {textOfKey(monthlyCaptionKey(selectedInterestType), TEXT_NOT_AVAILABLE)}
+        </Text>
       </Box>
       <ButtonMain
         text={t(`${TEXTS}BUTTON`)}

@@ -6,7 +6,7 @@ import type { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { FallbackBoundary } from '@/shared/errorFallbacks';
@@ -99,7 +99,7 @@ export function Summary({
 }
 
 function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalConfig }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { getMappingByInterestType } = useLoanVerifyUpMapping(config.flow);
   const { flow, base } = config;
@@ -108,8 +108,8 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
   const at = (suffix: string) => getAutomationId(base, suffix);
   const footer = (
     <ApprovalConsent
-      consentText={t(`${texts}APPROVE_LOAN_CONDITIONS`)}
-      buttonText={t(`${texts}BUTTON`)}
+      consentText={textOfKey(`${texts}APPROVE_LOAN_CONDITIONS`, TEXT_NOT_AVAILABLE)}
+      buttonText={textOfKey(`${texts}BUTTON`, TEXT_NOT_AVAILABLE)}
       onApprove={() => {
         // The bank approval alone: going back cannot reach the approved loans again.
         navigation.reset({ index: 0, routes: [{ name: config.next }] });
@@ -121,7 +121,7 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
   );
   return (
     <StickyScrollView stickyBottomComponent={footer} contentContainerStyle={styles.content}>
-      <Header title={t(`${texts}TITLE`)} automationId={at('header')} />
+      <Header title={textOfKey(`${texts}TITLE`, TEXT_NOT_AVAILABLE)} automationId={at('header')} />
       {config.manual && reply.totalAmount !== undefined && present(reply.numOfLoans) ? (
         <Summary total={reply.totalAmount} numOfLoans={reply.numOfLoans} base={base} />
       ) : null}
@@ -146,7 +146,7 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
           )}
           renderBottomStickyComponent={() => (
             <ViewDocumentLink
-              text={t(`${texts}VIEW_LOAN_DOCUMENT`)}
+              text={textOfKey(`${texts}VIEW_LOAN_DOCUMENT`, TEXT_NOT_AVAILABLE)}
               documentData={loan.documentData}
               zentrailId={ids.VIEW_LOAN_DOCUMENT_LINK}
               zentrailModuleId={MODULE}

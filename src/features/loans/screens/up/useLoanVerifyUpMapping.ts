@@ -1,7 +1,7 @@
 import { isZeroMoney, type Money } from '@quorel/components';
 import { useMemo } from 'react';
 import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/core/constants/bankingEnums';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
 import { amountFigure, feeText, figureOrZero } from '../../money';
@@ -48,7 +48,11 @@ function sectionTables(
   t: Translate,
 ): Readonly<Record<string, Record<string, Builder>>> {
   const key = (part: string, options?: Record<string, unknown>) =>
-    t(`LOANS.${flow}.CUSTOMER_APPROVAL.LOANS_DATA.${part}`, options);
+    guardedLookup(t)(
+      `LOANS.${flow}.CUSTOMER_APPROVAL.LOANS_DATA.${part}`,
+      TEXT_NOT_AVAILABLE,
+      options,
+    );
   const ids = ZT_LOANS_IDS[flow].CUSTOMER_APPROVAL;
   const amount = (num: unknown) => t('LOANS.AMOUNT', { num });
 
@@ -187,9 +191,10 @@ function sectionTables(
 export function useLoanVerifyUpMapping(flow: UpLoanFlow): {
   getMappingByInterestType: (interestType: string, loan: UpLoanDetails) => UpLoanSection[];
 } {
-  const { t } = useTranslation();
+  const texts = useTranslation();
   return useMemo(() => {
-    const translate: Translate = (path, options) => t(path, { ns: 'translation', ...options });
+    const translate: Translate = (path, options) =>
+      texts.textOfKey(path, TEXT_NOT_AVAILABLE, { ns: 'translation', ...options });
     const tables = sectionTables(flow, translate);
     return {
       getMappingByInterestType: (interestType, loan) => {
@@ -204,5 +209,5 @@ export function useLoanVerifyUpMapping(flow: UpLoanFlow): {
         });
       },
     };
-  }, [flow, t]);
+  }, [flow, texts]);
 }

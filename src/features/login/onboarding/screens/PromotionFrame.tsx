@@ -2,7 +2,7 @@ import { Box, ButtonMain, Link, Text } from '@quorel/components';
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { OnboardingFrame } from '../OnboardingFrame';
@@ -41,7 +41,7 @@ type Props = {
 // A campaign offered after login: its picture and title, the terms with a link that opens them
 // in full, and the button that joins.
 export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const { automationId, texts, zentrailIds } = promotion;
   const skip = useCampaignSkip(promotion.campaign);
@@ -49,7 +49,7 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
   const id = (part: string): string => getAutomationId(automationId, part);
   const terms = (
     <>
-      {texts.terms.map((key) => t(key)).join('')}
+      {texts.terms.map((key) => textOfKey(key, TEXT_NOT_AVAILABLE)).join('')}
       {promotion.spaceBeforeLink ? ' ' : ''}
       <Link
         onPress={() => sheet.current?.present()}
@@ -59,14 +59,14 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
           zentrailModuleId: ZT_MODULES.ON_BOARDING,
         }}
       >
-        {t(texts.termsLink)}
+        {textOfKey(texts.termsLink, TEXT_NOT_AVAILABLE)}
       </Link>
     </>
   );
   return (
     <OnboardingFrame
       zentrailId={zentrailIds.screen}
-      skipText={t(texts.skip)}
+      skipText={textOfKey(texts.skip, TEXT_NOT_AVAILABLE)}
       onSkip={skip}
       skipZentrailId={zentrailIds.skip}
       automationId={automationId}
@@ -80,10 +80,10 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
           marginTop="l"
           testID={id(promotion.titleAutomationId)}
         >
-          {t(texts.title)}
+          {textOfKey(texts.title, TEXT_NOT_AVAILABLE)}
         </Text>
         <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
-          {texts.subtitle ? t(texts.subtitle) : terms}
+          {texts.subtitle ? textOfKey(texts.subtitle, TEXT_NOT_AVAILABLE) : terms}
         </Text>
       </Box>
       <Box padding="l">
@@ -93,7 +93,7 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
           </Text>
         ) : null}
         <ButtonMain
-          text={t(texts.join)}
+          text={textOfKey(texts.join, TEXT_NOT_AVAILABLE)}
           onPress={() => {
             join(undefined);
           }}
@@ -104,9 +104,9 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
       <PromotionSheet sheetRef={sheet} zentrailIds={zentrailIds.sheet}>
         <Box paddingHorizontal="m" paddingBottom="l">
           <Text variant="headline/l/bold" accessibilityRole="header" marginBottom="m">
-            {t(texts.sheetTitle)}
+            {textOfKey(texts.sheetTitle, TEXT_NOT_AVAILABLE)}
           </Text>
-          <Text variant="body/m/regular/lh-s">{t(texts.sheet)}</Text>
+          <Text variant="body/m/regular/lh-s">{textOfKey(texts.sheet, TEXT_NOT_AVAILABLE)}</Text>
         </Box>
       </PromotionSheet>
     </OnboardingFrame>

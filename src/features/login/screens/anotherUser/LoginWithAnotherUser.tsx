@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -16,7 +16,7 @@ type Props = { automationId?: string };
 
 // A login, on a device with saved users, as somebody who is not among them.
 export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const login = useLoginWithAnotherUser();
   const ids = ZT_LOGIN_IDS.LOGIN_WITH_OTHER_USER;
   const undefinedIds = ZT_UNDEFINED_IDS.LOGIN.LOGIN_WITH_OTHER_USER;
@@ -30,7 +30,7 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
     marginBottom: marginAt(progress.value, spacing.xl, spacing.l),
   }));
   const errorLine = login.externalErrors
-    ? t(`LOGIN.${login.externalErrors}`)
+    ? textOfKey(`LOGIN.${login.externalErrors}`, TEXT_NOT_AVAILABLE)
     : errorText(login.alreadySavedError);
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>

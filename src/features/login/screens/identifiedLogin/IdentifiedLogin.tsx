@@ -25,7 +25,7 @@ import {
   isRTLSelector,
 } from '@/core/selectors';
 import { BoneCircle, BoneWideFullWidth } from '@/shared/forms';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { LoginFailureModal } from '../../components/loginFailure';
@@ -57,7 +57,7 @@ type Props = { automationId?: string };
 
 // The everyday login of a saved user, in the form the SDK's current session asks for.
 export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const isRTL = useAppSelector(isRTLSelector);
@@ -228,7 +228,7 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
           {login.otherSigningOptions.map((option) => {
             const tile = signingOptionTile(option.displayName);
             if (!tile) return null;
-            const label = t(signingOptionLabelKey(tile));
+            const label = textOfKey(signingOptionLabelKey(tile), TEXT_NOT_AVAILABLE);
             return (
               <AccessibleRectButton
                 key={option.authName}
@@ -236,7 +236,9 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
                   login.onSigningOptionPress(option.authName);
                 }}
                 accessibilityLabel={
-                  tile.accessibilityKey ? t(tile.accessibilityKey, { ns: 'accessibility' }) : label
+                  tile.accessibilityKey
+                    ? textOfKey(tile.accessibilityKey, TEXT_NOT_AVAILABLE, { ns: 'accessibility' })
+                    : label
                 }
                 automationId={id(`signing-option-${option.displayName}`)}
                 zentrailIds={{ zentrailId: tile.zentrailId, zentrailModuleId: ZT_MODULES.LOGIN }}

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { QuickAction } from '@/core/constants/remoteConfig/types';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { getCurrentAccountRow, getSavedDL } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -39,7 +39,7 @@ export function afterKeyboard(open: () => void): void {
 
 export function useIdentifiedLogin() {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
@@ -116,8 +116,8 @@ export function useIdentifiedLogin() {
 
   useEffect(() => {
     if (!isFocused || !externalErrors) return;
-    announceQueued(t(`LOGIN.${externalErrors}`));
-  }, [externalErrors, isFocused, t]);
+    announceQueued(textOfKey(`LOGIN.${externalErrors}`, TEXT_NOT_AVAILABLE));
+  }, [externalErrors, isFocused, t, textOfKey]);
 
   const onQuickActionPress = useCallback(
     (action: QuickAction) => {

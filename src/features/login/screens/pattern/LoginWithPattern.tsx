@@ -18,7 +18,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { COL_PATTERN_COUNT, patternFormatter, useCalculatePatternDimension } from '@/core/helpers';
 import { getCurrentAccountRow } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LoginFailureModal, useLoginFailure } from '../../components/loginFailure';
@@ -37,7 +37,7 @@ export const TOO_SHORT_KEY = 'LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VA
 
 export function usePatternLogin() {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
@@ -69,8 +69,8 @@ export function usePatternLogin() {
   useEffect(() => {
     if (!isFocused || !externalErrors) return;
     zentrail.reportVisibility(validationErrorId(externalErrors), true);
-    announceQueued(t(`LOGIN.${externalErrors}`));
-  }, [externalErrors, isFocused, t, zentrail]);
+    announceQueued(textOfKey(`LOGIN.${externalErrors}`, TEXT_NOT_AVAILABLE));
+  }, [externalErrors, isFocused, t, textOfKey, zentrail]);
 
   const onCheck = useCallback(
     (selection: readonly number[]): boolean => {
@@ -135,7 +135,7 @@ type Props = { automationId?: string };
 
 // A saved user whose smart method is the pattern logs in by drawing it.
 export function LoginWithPattern({ automationId = 'Login' }: Props): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const dimensions = useCalculatePatternDimension();
   const screen = usePatternLogin();
@@ -153,7 +153,7 @@ export function LoginWithPattern({ automationId = 'Login' }: Props): ReactNode {
           testID={`${automationId}.pattern-instructions`}
         >
           {screen.externalErrors
-            ? t(`LOGIN.${screen.externalErrors}`)
+            ? textOfKey(`LOGIN.${screen.externalErrors}`, TEXT_NOT_AVAILABLE)
             : t(screen.tooShort ? TOO_SHORT_KEY : 'LOGIN.LOGIN_WITH_PATTERN.PRE_DRAW_INSTRUCTIONS')}
         </Text>
         <BoxShadow name="small">

@@ -21,7 +21,7 @@ import {
   isRTLSelector,
 } from '@/core/selectors';
 import type { SavedUser } from '@/app/store/reducers/uiReducer';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { useZentrail, ZentrailWrapper, useScreenFocused } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -118,7 +118,7 @@ export function AccountSelection({ onSelect }: Props): ReactNode {
 type RowProps = { user: SavedUser; index: number; size: number; onSelect: () => void };
 
 function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
@@ -168,7 +168,11 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
           accessibilityLabel={t('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.SELECT_ITEM', {
             ns: 'accessibility',
             userTitle,
-            userType: t(`LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`, { ns: 'accessibility' }),
+            userType: textOfKey(
+              `LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`,
+              TEXT_NOT_AVAILABLE,
+              { ns: 'accessibility' },
+            ),
             username: maskedId,
             index: index + 1,
             size,
@@ -249,7 +253,7 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
         >
           {/* The code keeps its own left-to-right order inside a right-to-left row: the stars
               stay in front of the readable end. */}
-          {t(`LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`, {
+          {textOfKey(`LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`, TEXT_NOT_AVAILABLE, {
             username: wrapLeftToRight(maskedId),
           })}
         </Text>

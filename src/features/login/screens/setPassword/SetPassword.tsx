@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { EditablePassword, useErrorText } from '@/shared/forms';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
@@ -21,13 +21,14 @@ const VALIDATION_IDS: Readonly<Record<string, string>> = ZT_LOGIN_IDS.VALIDATION
 
 // The SDK will not let the login go on before the customer sets a new password.
 export function SetPassword(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const form = useSetPassword();
   const errorText = useErrorText();
   const focused = useIsFocused();
   const ids = ZT_LOGIN_IDS.SET_NEW_PASSWORD[form.variant];
   const { ZentrailWrapper, reportVisibility } = useZentrail(ZT_MODULES.LOGIN);
-  const key = (part: string): string => t(`LOGIN.SET_PASSWORD.${form.processName}.${part}`);
+  const key = (part: string): string =>
+    textOfKey(`LOGIN.SET_PASSWORD.${form.processName}.${part}`, TEXT_NOT_AVAILABLE);
 
   useEffect(() => {
     const id = form.externalError === undefined ? undefined : VALIDATION_IDS[form.externalError];

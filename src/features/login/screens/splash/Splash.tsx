@@ -10,7 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLottieByName } from '@/core/helpers';
 import { ANIMATIONS } from '@/assets/animations';
-import { getTranslateFunction } from '@/i18n';
+import { getTranslateFunction, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { LoginModalBackground } from '../../components/LoginModalBackground';
 import { SPLASH_ERRORS, useSplash, type SplashModel } from './useSplash';
@@ -58,16 +58,22 @@ function SmartAuthNotices({ model, t }: { model: SplashModel; t: Translate }): R
       <Modal visible onRequestClose={model.handleCloseSmartAuthChanged} zentrailIds={NOTICE_IDS}>
         <BaseModalWithIconTextAndButtonAndLink
           icon={getLottieByName('PHONE_PASSWORD', { loop: false })}
-          title={t(`${base}.TITLE`)}
-          body={[t(`${base}.SUB_TITLE`)]}
-          buttonText={t(`${base}.CONFIRM`)}
+          title={guardedLookup(t)(`${base}.TITLE`, TEXT_NOT_AVAILABLE)}
+          body={[guardedLookup(t)(`${base}.SUB_TITLE`, TEXT_NOT_AVAILABLE)]}
+          buttonText={guardedLookup(t)(`${base}.CONFIRM`, TEXT_NOT_AVAILABLE)}
           onButtonPress={model.handlePressSmartAuthChanged}
-          linkText={t(`${base}.ANOTHER_METHOD`)}
+          linkText={guardedLookup(t)(`${base}.ANOTHER_METHOD`, TEXT_NOT_AVAILABLE)}
           onLinkPress={model.handleCloseSmartAuthChanged}
           onClose={model.handleCloseSmartAuthChanged}
-          accessibilityTitleLabel={t(`${base}.TITLE`, { ns: 'accessibility' })}
-          accessibilityBodyLabel={t(`${base}.SUB_TITLE`, { ns: 'accessibility' })}
-          accessibilityButtonLabel={t(`${base}.CONFIRM`, { ns: 'accessibility' })}
+          accessibilityTitleLabel={guardedLookup(t)(`${base}.TITLE`, TEXT_NOT_AVAILABLE, {
+            ns: 'accessibility',
+          })}
+          accessibilityBodyLabel={guardedLookup(t)(`${base}.SUB_TITLE`, TEXT_NOT_AVAILABLE, {
+            ns: 'accessibility',
+          })}
+          accessibilityButtonLabel={guardedLookup(t)(`${base}.CONFIRM`, TEXT_NOT_AVAILABLE, {
+            ns: 'accessibility',
+          })}
           closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
           automationId="smart-auth-changed"
           zentrailIds={NOTICE_IDS}
@@ -81,11 +87,11 @@ function SmartAuthNotices({ model, t }: { model: SplashModel; t: Translate }): R
       <Modal visible onRequestClose={model.handleCloseSmartAuthStopped} zentrailIds={NOTICE_IDS}>
         <BaseModalWithIconTextAndButtonAndLink
           icon={getLottieByName('PHONE_PASSWORD', { loop: false })}
-          title={t(`${base}.TITLE`)}
-          body={[t(`${base}.SUB_TITLE`)]}
-          buttonText={t(`${base}.GO_TO_SETTING`)}
+          title={guardedLookup(t)(`${base}.TITLE`, TEXT_NOT_AVAILABLE)}
+          body={[guardedLookup(t)(`${base}.SUB_TITLE`, TEXT_NOT_AVAILABLE)]}
+          buttonText={guardedLookup(t)(`${base}.GO_TO_SETTING`, TEXT_NOT_AVAILABLE)}
           onButtonPress={model.handlePressSmartAuthStopped}
-          linkText={t(`${base}.CANCEL`)}
+          linkText={guardedLookup(t)(`${base}.CANCEL`, TEXT_NOT_AVAILABLE)}
           onLinkPress={model.handleCloseSmartAuthStopped}
           onClose={model.handleCloseSmartAuthStopped}
           closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}

@@ -2,7 +2,7 @@ import { Box, getAutomationId, Text, useTheme } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getReaderActiveState } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { TermLink } from './TermLink';
 
 export type ClauseAccessibility = {
@@ -133,14 +133,14 @@ function ClauseList({
   automationId,
   nestedLabel,
 }: ClauseListProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return rows.map((row, offset) => {
     const index = firstIndex + offset;
     const sub = row.sub ?? [];
     return (
       <Fragment key={row.key}>
         <Section
-          text={t(`LOGIN.TERM.${family}.${row.key}`)}
+          text={textOfKey(`LOGIN.TERM.${family}.${row.key}`, TEXT_NOT_AVAILABLE)}
           accessibility={{ type: 'CLAUSE_LABEL', index, length }}
           automationId={getAutomationId(automationId, `Section${index}`)}
         />
@@ -153,7 +153,7 @@ function ClauseList({
             {sub.map((key, at) => (
               <Section
                 key={key}
-                text={t(`LOGIN.TERM.${family}.${key}`)}
+                text={textOfKey(`LOGIN.TERM.${family}.${key}`, TEXT_NOT_AVAILABLE)}
                 accessibility={{ type: 'SUBCLAUSE_LABEL', index: at + 1, length: sub.length }}
                 automationId={getAutomationId(automationId, `Section${index}-subclause${at + 1}`)}
               />

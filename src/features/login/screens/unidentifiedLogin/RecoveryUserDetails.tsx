@@ -13,7 +13,7 @@ import {
 import { getAutomationId, getIconByName, getLottieByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
@@ -66,10 +66,11 @@ export function RecoveryUserDetails({
 }: {
   automationId?: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const ids = ZT_LOGIN_IDS.RECOVERY_USER;
-  const key = (part: string): string => t(`LOGIN.UNIDENTIFIED.RECOVERY_USER_DETAILS.${part}`);
+  const key = (part: string): string =>
+    textOfKey(`LOGIN.UNIDENTIFIED.RECOVERY_USER_DETAILS.${part}`, TEXT_NOT_AVAILABLE);
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={automationId}>

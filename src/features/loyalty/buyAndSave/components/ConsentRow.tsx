@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { MODULE } from '../constants';
 
 export type ConsentTexts = { first: string; link: string; second: string };
@@ -39,11 +39,11 @@ export function ConsentRow({
   readerLinkAutomationId = getAutomationId(automationId, 'end-link'),
   linkAutomationId = getAutomationId(automationId, 'link'),
 }: ConsentRowProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const readerOn = useAppSelector(getReaderActiveState);
-  const first = t(texts.first);
-  const link = t(texts.link);
-  const second = t(texts.second);
+  const first = textOfKey(texts.first, TEXT_NOT_AVAILABLE);
+  const link = textOfKey(texts.link, TEXT_NOT_AVAILABLE);
+  const second = textOfKey(texts.second, TEXT_NOT_AVAILABLE);
   const sentence = `${first}${link}${second}`;
   return (
     <Box padding="l" gap="m">
@@ -96,7 +96,7 @@ export function ConsentRow({
         )}
       </Box>
       <ButtonMain
-        text={t(button.text)}
+        text={textOfKey(button.text, TEXT_NOT_AVAILABLE)}
         disabled={!agreed}
         onPress={button.onPress}
         automationId={button.automationId}

@@ -2,7 +2,7 @@ import { Box, Text } from '@quorel/components';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { TEXTS } from '../constants';
 
 // A row's own drawing; without one the row carries the green mark.
@@ -23,7 +23,7 @@ export function MarksList({
   surface?: boolean;
   titleVariant?: ComponentProps<typeof Text>['variant'];
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <Box
       gap="l"
@@ -41,14 +41,14 @@ export function MarksList({
               variant={titleVariant}
               testID={getAutomationId(automationId, `mark-${item.title}`)}
             >
-              {t(`${TEXTS}${item.title}`)}
+              {textOfKey(`${TEXTS}${item.title}`, TEXT_NOT_AVAILABLE)}
             </Text>
             {item.text === undefined ? null : (
               <Text
                 variant="body/m/regular/lh-s"
                 testID={getAutomationId(automationId, `mark-${item.text}`)}
               >
-                {t(`${TEXTS}${item.text}`)}
+                {textOfKey(`${TEXTS}${item.text}`, TEXT_NOT_AVAILABLE)}
               </Text>
             )}
           </Box>

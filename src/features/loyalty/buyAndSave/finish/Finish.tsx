@@ -10,7 +10,7 @@ import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useFlowExit } from '@/shared/navigation';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
@@ -161,16 +161,16 @@ function Finish({ row, outcome }: { row: FinishRow; outcome: Outcome }): ReactNo
 }
 
 function FinishDone({ row }: { row: FinishRow }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const exit = useFlowExit();
   useBeforeRemoveFinishScreen();
   return (
     <FinishUi
       animation={row.animation}
-      title={t(`${TEXTS}${row.texts.title}`)}
-      text={t(`${TEXTS}${row.texts.text}`)}
+      title={textOfKey(`${TEXTS}${row.texts.title}`, TEXT_NOT_AVAILABLE)}
+      text={textOfKey(`${TEXTS}${row.texts.text}`, TEXT_NOT_AVAILABLE)}
       button={{
-        text: t(`${TEXTS}${row.texts.button}`),
+        text: textOfKey(`${TEXTS}${row.texts.button}`, TEXT_NOT_AVAILABLE),
         zentrailId: row.buttonId,
         onPress: exit.leave,
       }}

@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup, textOfKey } from '@/i18n';
 import { Bullet, Content, Section, Title, type TermsEntry } from '../../terms/TermsText';
 
 const TERMS = 'SETTINGS.BUY_AND_SAVE.JOINING.INTRODUCTION.TERMS.CONTENT.';
@@ -68,7 +68,7 @@ const SECTIONS: readonly { title: string; content: readonly Shape[] }[] = [
 function translated(t: (key: string) => string, entries: readonly Shape[]): TermsEntry[] {
   return entries.map((entry) => ({
     ...entry,
-    text: t(`${TERMS}${entry.text}`),
+    text: guardedLookup(t)(`${TERMS}${entry.text}`, TEXT_NOT_AVAILABLE),
     ...(entry.subBullets ? { subBullets: translated(t, entry.subBullets) } : {}),
   }));
 }
@@ -118,7 +118,10 @@ function RichParagraph({
 export function JoiningTerms({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
   const words = (parts: readonly Part[]) =>
-    parts.map((part) => ({ text: t(`${TERMS}${part.key}`), bold: part.bold }));
+    parts.map((part) => ({
+      text: textOfKey(`${TERMS}${part.key}`, TEXT_NOT_AVAILABLE),
+      bold: part.bold,
+    }));
   return (
     <Box padding="l" gap="l" testID={automationId}>
       <Box gap="m">
@@ -149,7 +152,7 @@ export function JoiningTerms({ automationId }: { automationId?: string }): React
       {SECTIONS.map((section) => (
         <Section
           key={section.title}
-          title={t(`${TERMS}${section.title}`)}
+          title={textOfKey(`${TERMS}${section.title}`, TEXT_NOT_AVAILABLE)}
           content={translated(t, section.content)}
           automationId={getAutomationId(automationId, section.title.split('.')[0]?.toLowerCase())}
         />

@@ -8,7 +8,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { CreditOfferIllustration } from '@/assets/images/transferStepIllustrations';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
 import { ALTERNATIVE_TYPES, type AlternativeType } from '../../constants';
@@ -65,7 +65,7 @@ export function CreditLineAndLoanOffer({
   alternative?: AlternativeType | (number & {});
   text: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState(0);
   const confirm = (): void => {
@@ -100,7 +100,7 @@ export function CreditLineAndLoanOffer({
     return (
       <BaseModalWithIconTextButtonLinkAndFooterDisclaimer
         {...shared}
-        body={[t(text)]}
+        body={[textOfKey(text, TEXT_NOT_AVAILABLE)]}
         footerDisclaimerText={disclaimer}
       />
     );
@@ -109,7 +109,7 @@ export function CreditLineAndLoanOffer({
     <BaseModalWithIconCustomTextButtonAndLink {...shared}>
       <Box gap="m" paddingVertical="m">
         <Text variant="body/m/regular/lh-s" textAlign="center">
-          {t(text)}
+          {textOfKey(text, TEXT_NOT_AVAILABLE)}
         </Text>
         {RADIO_OPTIONS.map((key, index) => {
           const optionText = t(key);

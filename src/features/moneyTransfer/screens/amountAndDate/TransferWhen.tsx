@@ -16,7 +16,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { PAYMENT_TYPE, REGEX } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { BoneThickShort, EditableText, useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -157,7 +157,7 @@ export function FuturePayment({ automationId }: { automationId: string }): React
 }
 
 export function CyclicPayment({ automationId }: { automationId: string }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const errorText = useErrorText();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const isRtl = useAppSelector(isRTLSelector);
@@ -168,7 +168,7 @@ export function CyclicPayment({ automationId }: { automationId: string }): React
   const countError = useMoneyState((state) => state.errors.cyclicTransferAmount);
   const below = useSharedValue(125);
   const base = getAutomationId(automationId, 'cyclic-payment');
-  const frequencyText = t(frequencyKey(cyclicState));
+  const frequencyText = textOfKey(frequencyKey(cyclicState), TEXT_NOT_AVAILABLE);
   const radioTitle = t('TRANSFERS.CYCLIC_PAYMENT.RADIO_TITLE');
   const onChangeCount = (text: string): void => {
     if (text !== '' && !REGEX.numbersOnly.test(text)) return;

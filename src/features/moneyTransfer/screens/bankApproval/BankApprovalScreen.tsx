@@ -35,7 +35,7 @@ import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { useOTPState } from '@/features/authentication';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { uuidV4 } from '@/services/fetcher';
 import { useQuietMutation } from '@/services/hooks';
@@ -74,7 +74,7 @@ const T = PAYMENT_TYPE;
 const ICON = 24;
 
 export function BankApproval(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
@@ -308,7 +308,7 @@ export function BankApproval(): ReactNode {
                       variant="body/s/regular/lh-s"
                       testID={getAutomationId(BANK_APPROVAL_AUTOMATION, 'message')}
                     >
-                      {t(`TRANSFERS.BANK_APPROVAL.${message}`)}
+                      {textOfKey(`TRANSFERS.BANK_APPROVAL.${message}`, TEXT_NOT_AVAILABLE)}
                     </Text>
                   ) : null}
                   {type === T.SPREAD_PAYMENT ? (

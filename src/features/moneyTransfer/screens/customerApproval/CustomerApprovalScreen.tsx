@@ -26,7 +26,7 @@ import {
   getUserDetails,
   isRTLSelector,
 } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { accountDetailsFormatted } from '@/services/formatters';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { SuccessAnimPart1Loading } from '@/shared/loaders';
@@ -71,7 +71,7 @@ export function usePurposeText(): string {
 }
 
 export function CustomerApproval({ afterFailure = false }: { afterFailure?: boolean }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const isFocused = useIsFocused();
@@ -202,7 +202,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
       automationId={getAutomationId(APPROVAL_AUTOMATION, 'terms-link')}
       zentrailIds={NO_IDS}
     >
-      {t(key)}
+      {textOfKey(key, TEXT_NOT_AVAILABLE)}
     </Link>
   );
 
@@ -489,7 +489,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                   variant="body/s/regular/lh-s"
                   testID={getAutomationId(APPROVAL_AUTOMATION, `paragraph-2-${number}`)}
                 >
-                  {t(`TRANSFERS.CUSTOMER_APPROVAL.PARAGRAPH_${number}`)}
+                  {textOfKey(`TRANSFERS.CUSTOMER_APPROVAL.PARAGRAPH_${number}`, TEXT_NOT_AVAILABLE)}
                 </Text>
               ))}
               {paragraph5 !== '' ? (

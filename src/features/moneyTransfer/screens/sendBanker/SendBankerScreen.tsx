@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getLottieByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
@@ -34,7 +34,7 @@ export const SEND_BANKER_MESSAGES: Readonly<Record<MessageType, string>> = {
 
 /** A banker will handle the transfer: what happens to the money and where to follow it. */
 export function SendBanker(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
@@ -71,7 +71,7 @@ export function SendBanker(): ReactNode {
             textAlign="center"
             testID={getAutomationId(SEND_BANKER_AUTOMATION, 'message')}
           >
-            {t(SEND_BANKER_MESSAGES[messageType])}
+            {textOfKey(SEND_BANKER_MESSAGES[messageType], TEXT_NOT_AVAILABLE)}
           </Text>
           <TrackerLinkDisclaimer
             title={t('TRANSFERS.SEND_BANKER.FOLLOW_TRANSFER')}

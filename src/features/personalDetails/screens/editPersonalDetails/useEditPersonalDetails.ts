@@ -6,7 +6,7 @@ import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { getIsOTPVerified, getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { isOutcomeUnknown } from '@/services/errors';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { createFormStore, fieldError, hasErrors } from '@/shared/forms';
@@ -47,7 +47,7 @@ const formOf = (params: Partial<EditParams>): EditForm => ({
 
 /** The edit step's state, presses and requests. */
 export function useEditPersonalDetails() {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PersonalDetailsNavigation>();
   const queryClient = useQueryClient();
@@ -112,8 +112,8 @@ export function useEditPersonalDetails() {
   const fail = (icon: string, title: string, body: string): void => {
     navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
       icon,
-      title: t(title),
-      body: t(body),
+      title: textOfKey(title, TEXT_NOT_AVAILABLE),
+      body: textOfKey(body, TEXT_NOT_AVAILABLE),
     });
   };
 

@@ -16,7 +16,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
 import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import {
@@ -52,8 +52,8 @@ export function additionalInfoItems(
   const min = minDepositAmount === undefined ? '' : shekelsShown(minDepositAmount);
   const max = maxDepositAmount === undefined ? '' : shekelsShown(maxDepositAmount);
   const item = (n: number, zentrailId: string, options?: Record<string, unknown>): InfoItem => ({
-    header: t(`${QA}HEADER_${String(n)}`),
-    body: t(`${QA}BODY_${String(n)}`, options),
+    header: guardedLookup(t)(`${QA}HEADER_${String(n)}`, TEXT_NOT_AVAILABLE),
+    body: guardedLookup(t)(`${QA}BODY_${String(n)}`, TEXT_NOT_AVAILABLE, options),
     zentrailId,
   });
   return [

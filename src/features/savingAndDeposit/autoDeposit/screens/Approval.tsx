@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AUTO_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
@@ -111,7 +111,7 @@ const balanceShown = (amount: Money | undefined): string =>
       });
 
 function CustomerApprovalBody(): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
   const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -307,7 +307,7 @@ function CustomerApprovalBody(): ReactNode {
         <DepositDetails
           depositDetails={rows}
           depositDetailsIcons={ROW_ICONS}
-          disclaimerTexts={disclaimers.map((entry) => t(entry))}
+          disclaimerTexts={disclaimers.map((entry) => textOfKey(entry, TEXT_NOT_AVAILABLE))}
           onPressMoreInfo={showInfo}
           zentrailIds={{
             zentrailId: AUTO_IDS.CUSTOMER_APPROVAL.ADDITIONAL_INFO_BUTTON,

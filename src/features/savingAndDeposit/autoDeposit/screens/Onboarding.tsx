@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AUTO_DEPOSIT_ROUTES, ERROR_CODES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneCircle, BoneCustom, StickyScrollView } from '@/shared/forms';
@@ -40,11 +40,18 @@ export function Bullet({
   icon: string;
   amount?: string;
 }): ReactNode {
-  const { t } = useTranslation();
-  const title = t(`DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.BULLET_TITLE_${String(number)}`);
-  const body = t(`DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.BULLET_BODY_${String(number)}`, {
-    amount,
-  });
+  const { textOfKey } = useTranslation();
+  const title = textOfKey(
+    `DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.BULLET_TITLE_${String(number)}`,
+    TEXT_NOT_AVAILABLE,
+  );
+  const body = textOfKey(
+    `DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.BULLET_BODY_${String(number)}`,
+    TEXT_NOT_AVAILABLE,
+    {
+      amount,
+    },
+  );
   return (
     <Box
       alignItems="center"

@@ -5,7 +5,7 @@ import { mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountNumber } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';
 import { Share as FeedShare } from '@/features/feed';
@@ -61,7 +61,7 @@ export type LinkDisclaimerProps = {
 
 /** The terms line: a sentence whose link opens the terms of the update. */
 export function LinkDisclaimer({ zentrailIds, automationId }: LinkDisclaimerProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const present = (): void => {
     sheet.current?.present();
@@ -121,7 +121,10 @@ export function LinkDisclaimer({ zentrailIds, automationId }: LinkDisclaimerProp
             {t(`${TEXTS}.TERMS_BOTTOM_SHEET.SUBTITLE`)}
           </Text>
           {BULLETS.map((n) => {
-            const text = t(`${TEXTS}.TERMS_BOTTOM_SHEET.BULLETS.${String(n)}`);
+            const text = textOfKey(
+              `${TEXTS}.TERMS_BOTTOM_SHEET.BULLETS.${String(n)}`,
+              TEXT_NOT_AVAILABLE,
+            );
             return (
               <View
                 key={n}

@@ -90,11 +90,11 @@ type ActionItemProps = {
 };
 
 export function ActionItem({ item, accessibility, onPress }: ActionItemProps): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   return (
     <ProposalRow
       title={item.title}
-      icon={actionIcon(t, item.icon, 24)}
+      icon={actionIcon(textOfKey, item.icon, 24)}
       accessibility={accessibility}
       automation="action"
       zentrailId={ZT_SEARCH_IDS.BUTTON.SUGGESTED_ACTION_ITEM}

@@ -128,9 +128,9 @@ export function HistoryItem({
 export type PersonalActionItemProps = { item: CommonAction; accessibility: ListAccessibility };
 
 export function PersonalActionItem({ item, accessibility }: PersonalActionItemProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
-  const title = actionTitle(t, item.textKey);
+  const title = actionTitle(textOfKey, item.textKey);
   return (
     <AccessibleRectButton
       onPress={() => {
@@ -152,7 +152,7 @@ export function PersonalActionItem({ item, accessibility }: PersonalActionItemPr
         paddingHorizontal="l"
         paddingVertical="m"
       >
-        {actionIcon(t, item.iconKey, ICON)}
+        {actionIcon(textOfKey, item.iconKey, ICON)}
         <Text variant="body/m/regular/lh-s">{title}</Text>
       </Box>
     </AccessibleRectButton>

@@ -40,13 +40,14 @@ const HIT_BONE = 60;
 const FOCUS_DELAY_MS = 100;
 
 function HitIcon({ icon }: { icon: SearchHit['icon'] }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   if (typeof icon === 'number') {
     return (
-      getIconByName(getIconNameForOshTransactionIconCode(icon), ICON) ?? actionIcon(t, '', ICON)
+      getIconByName(getIconNameForOshTransactionIconCode(icon), ICON) ??
+      actionIcon(textOfKey, '', ICON)
     );
   }
-  return actionIcon(t, icon, ICON);
+  return actionIcon(textOfKey, icon, ICON);
 }
 
 type ResultItemProps = {

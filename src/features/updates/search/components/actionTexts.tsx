@@ -1,21 +1,26 @@
 import type { ReactElement } from 'react';
 import { getIconByName } from '@/core/helpers';
-import type { TranslationSnapshot } from '@/i18n';
-
-type TFunction = TranslationSnapshot['t'];
+import { TEXT_NOT_AVAILABLE, type GuardedLookup } from '@/i18n';
 
 const TITLE_PREFIX = 'ACTION_HEADER_TITLES.';
 const ICON_PREFIX = 'ACTION_HEADER_ICONS.';
 const DEFAULT_ICON = 'DEFAULT_ACTION_ICON';
 
-export function actionTitle(t: TFunction, textKey: string): string {
-  return t(`${TITLE_PREFIX}${textKey}`, { ns: 'actions' });
+// The keys come from the search's reply: each goes through the guarded lookup.
+export function actionTitle(textOf: GuardedLookup, textKey: string): string {
+  return textOf(`${TITLE_PREFIX}${textKey}`, TEXT_NOT_AVAILABLE, { ns: 'actions' });
 }
 
 // An icon key the actions texts do not name still draws the default action icon.
-export function actionIcon(t: TFunction, iconKey: string, size: number): ReactElement | null {
+export function actionIcon(
+  textOf: GuardedLookup,
+  iconKey: string,
+  size: number,
+): ReactElement | null {
   return (
-    getIconByName(t(`${ICON_PREFIX}${iconKey}`, { ns: 'actions' }), size) ??
-    getIconByName(DEFAULT_ICON, size)
+    getIconByName(
+      textOf(`${ICON_PREFIX}${iconKey}`, TEXT_NOT_AVAILABLE, { ns: 'actions' }),
+      size,
+    ) ?? getIconByName(DEFAULT_ICON, size)
   );
 }

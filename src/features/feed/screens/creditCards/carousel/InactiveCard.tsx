@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { textOf } from '@/services/formatters';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { Card } from '@/features/feed/cards/format';
 import { FEED_ACTIONS } from '@/features/feed/constants';
@@ -95,7 +95,7 @@ export function InactiveCard({
   beginCollapseHeight: b,
   automationId,
 }: InactiveCardProps): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const border = useBorder();
   const sizes = useSizeConstants();
   const fade = clamp(y, [b, b + FADE], [1, 0]);
@@ -182,7 +182,11 @@ export function InactiveCard({
                   : 'temporary-card-unavailable',
             )}
           >
-            {t(message.text, message.withDigits ? { card: item.cardLast4Digits } : {})}
+            {textOfKey(
+              message.text,
+              TEXT_NOT_AVAILABLE,
+              message.withDigits ? { card: item.cardLast4Digits } : {},
+            )}
           </Text>
         </View>
       ) : null}

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { NATIVE_ACTIONS } from '@/native/actions';
 import { useNotifications } from '@/native/snackbar/api';
 import { serverGeneralErrorFormatted } from '@/services/errors';
@@ -125,9 +125,9 @@ function OptionButton({
   onPress: () => void;
   last: boolean;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const active = Boolean(button.isActive);
-  const text = button.text ? t(button.text) : '';
+  const text = button.text ? textOfKey(button.text, TEXT_NOT_AVAILABLE) : '';
   return (
     <View style={styles.optionCell}>
       <View

@@ -11,7 +11,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BoneWideFullWidth } from '@/shared/forms';
@@ -96,11 +96,11 @@ export function CreditLimitLink({
   zentrailId: string;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   return (
     <ButtonLink
-      text={`${t(linkInfo.text)}  >`}
+      text={`${textOfKey(linkInfo.text, TEXT_NOT_AVAILABLE)}  >`}
       automationId={automationId}
       zentrailIds={{ zentrailId, zentrailModuleId: FEED }}
       onPress={() => {
@@ -115,7 +115,7 @@ export function CreditLimitLink({
 }
 
 export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[] }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <Box gap="s">
       <Text variant="headline/s/bold">
@@ -123,7 +123,7 @@ export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[]
       </Text>
       {items.map((item, i) => {
         const name = t('FEED.CREDIT_CARDS.CREDIT_LINE.CREDIT_LINE_BY_COMPANY', {
-          company: t(item.title),
+          company: textOfKey(item.title, TEXT_NOT_AVAILABLE),
         });
         const amount = wholeShekels(item.amount);
         return (
@@ -192,11 +192,15 @@ export function CreditLines({
 
 /** Whose credit lines the sheet shows: one company's, one card's own, or several together. */
 export function SubTitle(props: Parameters<typeof creditLinesSubTitle>[0]): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const sub = creditLinesSubTitle(props);
   return (
     <Text testID={getAutomationId(LINES_BASE, 'sub-title')}>
-      {t(sub.key, sub.company === undefined ? {} : { company: t(sub.company) })}
+      {textOfKey(
+        sub.key,
+        TEXT_NOT_AVAILABLE,
+        sub.company === undefined ? {} : { company: textOfKey(sub.company, TEXT_NOT_AVAILABLE) },
+      )}
     </Text>
   );
 }

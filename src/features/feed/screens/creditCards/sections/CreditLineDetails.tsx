@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import Svg, { Circle, G } from 'react-native-svg';
 import { CreditCardNetworkLogoSmall, getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -122,12 +122,12 @@ function IncreaseLink({
   linkInfo: CreditLineIncreaseInfo;
   onCreditLineIncreasePress: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(isRTLSelector);
   return (
     <ButtonLink
-      text={t(linkInfo.text)}
+      text={textOfKey(linkInfo.text, TEXT_NOT_AVAILABLE)}
       iconRight={getIconByName(isRTL ? 'CHEVRON_LEFT' : 'CHEVRON_RIGHT', 16)}
       automationId={getAutomationId(BASE, 'increase-link')}
       zentrailIds={{
@@ -187,12 +187,12 @@ export function RelatedCards({
   items: readonly RelatedCard[];
   title: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const n = items.length;
   return (
     <Box gap="s">
       <Text variant="headline/s/bold" textAlign="center">
-        {t(title)}
+        {textOfKey(title, TEXT_NOT_AVAILABLE)}
       </Text>
       <View style={[styles.grid, n < 3 ? styles.gridCentred : null]}>
         {items.map((item, i) => {
@@ -276,11 +276,15 @@ export function Disclaimers({
 }: {
   currencyDisclaimer: string | undefined;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   return (
     <>
       {currencyDisclaimer ? (
-        <InfoRow text={t(currencyDisclaimer)} size={17} automationId={BASE} />
+        <InfoRow
+          text={textOfKey(currencyDisclaimer, TEXT_NOT_AVAILABLE)}
+          size={17}
+          automationId={BASE}
+        />
       ) : null}
       <InfoRow
         text={t('CARDS.CREDIT_LINE_DETAILS.DISCLAIMERS.DISCLAIMER_2')}

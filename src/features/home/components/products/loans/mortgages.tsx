@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text, formatMoney } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import { type MortgageItem, type MortgagesSummary, WIDGET_QUERIES } from '@/features/home/api';
 import {
@@ -65,11 +65,11 @@ function MortgageRow({
   item: MortgageItem;
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const open = useNativeScreen();
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const a11y = (key: string, options: Record<string, unknown>) =>
-    t(key, { ns: 'accessibility', ...options });
+    textOfKey(key, TEXT_NOT_AVAILABLE, { ns: 'accessibility', ...options });
   const number = typeof item.mortgageKeyFormatted === 'string' ? item.mortgageKeyFormatted : '';
   return (
     <AccessibleRectButton
@@ -92,7 +92,7 @@ function MortgageRow({
         <Box testID={id('house-purple-icon')}>{getIconByName(item.icon, 32)}</Box>
         <Box flex={1} alignItems="flex-start" gap="xxs">
           <Text variant="label/m/regular/lh-s" testID={id('loan-number-text')}>
-            {`${t(`OVERVIEW.MORTGAGES.LOAN_NUMBER_TITLE.${item.sourceKey ?? ''}`)} ${number}`}
+            {`${textOfKey(`OVERVIEW.MORTGAGES.LOAN_NUMBER_TITLE.${item.sourceKey ?? ''}`, TEXT_NOT_AVAILABLE)} ${number}`}
           </Text>
           <Text variant="label/s/regular" testID={id('balance-text')}>
             {t('OVERVIEW.MORTGAGES.BALANCE_DUE_INCLUDE_FEE')}
