@@ -66,7 +66,8 @@ export function isNotCardExpire(expiry: dayjs.ConfigType): boolean {
 export function isValidID(id?: string | null): boolean {
   if (typeof id !== 'string' || !/\d/.test(id)) return false;
   const digits = digitsOf(id.trim().padStart(9, '0'));
-  if (digits === undefined) return false;
+  // Nothing but zeros weighs nothing and so passes the check digit: no one holds that number.
+  if (digits === undefined || digits.every((digit) => digit === 0)) return false;
   const sum = digits.reduce((total, digit, position) => {
     const weighted = digit * (position % 2 === 0 ? 1 : 2);
     return total + (weighted > 9 ? weighted - 9 : weighted);

@@ -378,11 +378,24 @@ describe('the password step', () => {
     expect(button('recovery-password-next')).toBeDisabled();
     fireEvent.changeText(input(), 'abc12 ');
     expect(screen.getByText(t(`${T}INVALID_CHARS`))).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('abc12')).toBeOnTheScreen();
     fireEvent.changeText(input(), 'abc123');
     expect(screen.queryByText(t(`${T}INVALID_CHARS`))).toBeNull();
     expect(button('recovery-password-next')).toBeEnabled();
   });
+
+  // Typed key by key, a refused character is never dropped for the next key to hide.
+  it.each(['abc 123', 'abcאב12', 'abc123!'])(
+    'keeps %p in view, refused with its reason, until the character goes',
+    async (typed) => {
+      await toPasswordR2();
+      for (let end = 1; end <= typed.length; end += 1) {
+        fireEvent.changeText(input(), typed.slice(0, end));
+      }
+      expect(screen.getByDisplayValue(typed)).toBeOnTheScreen();
+      expect(screen.getByText(t(`${T}INVALID_CHARS`))).toBeOnTheScreen();
+      expect(button('recovery-password-next')).toBeDisabled();
+    },
+  );
 
   it.each([
     ['used12', 'ALREADY_USED_PASSWORD'],

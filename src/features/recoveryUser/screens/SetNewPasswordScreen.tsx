@@ -74,14 +74,12 @@ export function SetNewPasswordScreen(): ReactNode {
   });
 
   const onChange = (value: string): void => {
-    // A character the rule does not take is refused with the whole change.
-    if (!TYPEABLE.test(value)) {
-      setError(fieldError(INVALID_CHARS));
-      return;
-    }
     setPassword(value.slice(0, NEW_PASSWORD_MAX_LENGTH));
     setError(undefined);
   };
+  // A character the rule does not take stays in view with the reason, until the customer takes
+  // it out: dropped quietly, the next key would hide that the password is not what was typed.
+  const refused = !TYPEABLE.test(password);
 
   const labels = {
     marked: t('STATE_CORRECT', { ns: 'accessibility' }),
@@ -96,7 +94,7 @@ export function SetNewPasswordScreen(): ReactNode {
     [isFieldContainLetters(password), 'PASSWORD_TERM2', PASSWORD_IDS.PASSWORD_TERM_CHECKBOX2],
     [isFieldContainNumbers(password), 'PASSWORD_TERM3', PASSWORD_IDS.PASSWORD_TERM_CHECKBOX3],
   ] as const;
-  const shownError = errorText(error);
+  const shownError = errorText(refused ? fieldError(INVALID_CHARS) : error);
 
   return (
     <ZentrailWrapper zentrailId={PASSWORD_IDS.SCREEN} zentrailModuleId={MODULE}>
@@ -146,7 +144,7 @@ export function SetNewPasswordScreen(): ReactNode {
         <Box padding="l">
           <ButtonMain
             text={t(`${TEXTS}NEXT_BUTTON`)}
-            disabled={!meetsRules(password)}
+            disabled={refused || !meetsRules(password)}
             automationId="recovery-password-next"
             zentrailIds={{ zentrailId: PASSWORD_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
             onPress={press(() =>

@@ -64,6 +64,9 @@ describe('isValidID', () => {
     ['123456789', false],
     ['0000 0018', true],
     ['12-345678', false],
+    // Zeros pass the check digit, yet no one holds that number.
+    ['000000000', false],
+    ['0', false],
     ['abc', false],
     ['', false],
     [undefined, false],
