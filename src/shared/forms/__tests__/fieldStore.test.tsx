@@ -145,7 +145,10 @@ describe('a rule that throws', () => {
     ['name', [required]],
     ['amount', [required, unreadableLimits]],
   ]);
-  const byHand = (values: Values) => (values.amount === '' ? {} : unreadableLimits(values.amount));
+  const byHand = (values: Values) => {
+    if (values.amount !== '') unreadableLimits(values.amount);
+    return {};
+  };
 
   it.each([
     ['a schema rule', bySchema, { amount: UNDECIDED_ERROR }],

@@ -97,6 +97,12 @@ export const generalEn: TranslationTree = {
       },
     },
     RESOURCE_NOT_EXSIST: 'The text is not available',
+    NUMBER_FIELD: {
+      NOT_A_NUMBER: 'Type digits only, with a comma only between groups of three',
+      NO_MINUS: 'Type the number without a minus sign',
+      WHOLE_ONLY: 'Type a whole number, without a point',
+      TWO_DECIMALS: 'Type at most two digits after the point',
+    },
     ACTIONS: {
       ALL_ACTIONS: 'All actions',
       MY_ACTIONS: {

@@ -91,6 +91,12 @@ export const generalHe: TranslationTree = {
       },
     },
     RESOURCE_NOT_EXSIST: 'הטקסט אינו זמין',
+    NUMBER_FIELD: {
+      NOT_A_NUMBER: 'יש להקליד ספרות בלבד, ופסיק רק בין קבוצות של שלוש ספרות',
+      NO_MINUS: 'יש להקליד את המספר בלי סימן מינוס',
+      WHOLE_ONLY: 'יש להקליד מספר שלם, בלי נקודה',
+      TWO_DECIMALS: 'אפשר להקליד עד שתי ספרות אחרי הנקודה',
+    },
     ACTIONS: {
       ALL_ACTIONS: 'כל הפעולות',
       MY_ACTIONS: {

@@ -1,0 +1,125 @@
+import { readNumberText, type NumberKind } from '../numberText';
+
+const KINDS: readonly NumberKind[] = ['amount', 'wholeAmount', 'count', 'day'];
+const T = 'GENERAL.NUMBER_FIELD.';
+
+// Each hostile text the number fields met, with what every kind of field makes of it: the digits
+// it reads, or the message that says why it is refused.
+const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
+  ['1500', { amount: '1500', wholeAmount: '1500', count: '1500', day: '1500' }],
+  ['1,500', { amount: '1500', wholeAmount: '1500', count: '1500', day: '1500' }],
+  [
+    '1,234,567.89',
+    {
+      amount: '1234567.89',
+      wholeAmount: `${T}WHOLE_ONLY`,
+      count: `${T}WHOLE_ONLY`,
+      day: `${T}WHOLE_ONLY`,
+    },
+  ],
+  [
+    '1500.5',
+    {
+      amount: '1500.5',
+      wholeAmount: `${T}WHOLE_ONLY`,
+      count: `${T}WHOLE_ONLY`,
+      day: `${T}WHOLE_ONLY`,
+    },
+  ],
+  [
+    '10.00',
+    {
+      amount: '10.00',
+      wholeAmount: `${T}WHOLE_ONLY`,
+      count: `${T}WHOLE_ONLY`,
+      day: `${T}WHOLE_ONLY`,
+    },
+  ],
+  [
+    '2.5',
+    {
+      amount: '2.5',
+      wholeAmount: `${T}WHOLE_ONLY`,
+      count: `${T}WHOLE_ONLY`,
+      day: `${T}WHOLE_ONLY`,
+    },
+  ],
+  [
+    '12.345',
+    {
+      amount: `${T}TWO_DECIMALS`,
+      wholeAmount: `${T}WHOLE_ONLY`,
+      count: `${T}WHOLE_ONLY`,
+      day: `${T}WHOLE_ONLY`,
+    },
+  ],
+  [
+    '1234,56',
+    {
+      amount: `${T}NOT_A_NUMBER`,
+      wholeAmount: `${T}NOT_A_NUMBER`,
+      count: `${T}NOT_A_NUMBER`,
+      day: `${T}NOT_A_NUMBER`,
+    },
+  ],
+  [
+    '2000,5',
+    {
+      amount: `${T}NOT_A_NUMBER`,
+      wholeAmount: `${T}NOT_A_NUMBER`,
+      count: `${T}NOT_A_NUMBER`,
+      day: `${T}NOT_A_NUMBER`,
+    },
+  ],
+  [
+    '-20',
+    {
+      amount: `${T}NO_MINUS`,
+      wholeAmount: `${T}NO_MINUS`,
+      count: `${T}NO_MINUS`,
+      day: `${T}NO_MINUS`,
+    },
+  ],
+  [
+    '\u0661\u0662',
+    {
+      amount: `${T}NOT_A_NUMBER`,
+      wholeAmount: `${T}NOT_A_NUMBER`,
+      count: `${T}NOT_A_NUMBER`,
+      day: `${T}NOT_A_NUMBER`,
+    },
+  ],
+  [
+    '1.2.3',
+    {
+      amount: `${T}NOT_A_NUMBER`,
+      wholeAmount: `${T}NOT_A_NUMBER`,
+      count: `${T}NOT_A_NUMBER`,
+      day: `${T}NOT_A_NUMBER`,
+    },
+  ],
+  [
+    '1e3',
+    {
+      amount: `${T}NOT_A_NUMBER`,
+      wholeAmount: `${T}NOT_A_NUMBER`,
+      count: `${T}NOT_A_NUMBER`,
+      day: `${T}NOT_A_NUMBER`,
+    },
+  ],
+  ['32', { amount: '32', wholeAmount: '32', count: '32', day: '32' }],
+];
+
+describe.each(KINDS)('a %s field', (kind) => {
+  it.each(CASES)('reads %j as its kind does', (text, outcomes) => {
+    const reading = readNumberText(text, kind);
+    const expected = outcomes[kind];
+    if (expected.startsWith(T))
+      expect(reading).toEqual({ kind: 'refused', error: { key: expected } });
+    else expect(reading).toEqual({ kind: 'number', digits: expected });
+  });
+
+  it('takes an empty text as no number yet', () => {
+    expect(readNumberText('  ', kind)).toEqual({ kind: 'empty' });
+  });
+});

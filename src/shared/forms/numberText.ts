@@ -1,0 +1,53 @@
+import { fieldError, type FieldError, type Rule } from './fieldStore';
+
+// The one reading of a typed number for every number field: an amount (to the agora), a whole
+// amount, a count or a day. A text that is not a well-formed number of the field's kind stays in
+// view and is refused with why; it is never cleaned into another number.
+
+export type NumberKind = 'amount' | 'wholeAmount' | 'count' | 'day';
+
+export type NumberReading =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'number'; readonly digits: string }
+  | { readonly kind: 'refused'; readonly error: FieldError };
+
+const TEXTS = 'GENERAL.NUMBER_FIELD.';
+
+// Digits, with a comma only between groups of three, and a point with its fraction.
+const WELL_FORMED = /^(?:\d+|\d{1,3}(?:,\d{3})+)(?:\.(\d+))?$/;
+const ALLOWS_FRACTION: Readonly<Record<NumberKind, boolean>> = {
+  amount: true,
+  wholeAmount: false,
+  count: false,
+  day: false,
+};
+
+const refused = (key: string): NumberReading => ({
+  kind: 'refused',
+  error: fieldError(`${TEXTS}${key}`),
+});
+
+export function readNumberText(text: string, kind: NumberKind): NumberReading {
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'empty' };
+  if (/^[-\u2212]/.test(trimmed)) return refused('NO_MINUS');
+  const match = WELL_FORMED.exec(trimmed);
+  if (match === null) {
+    // "2.5" in a count, "1500.5" in a whole amount: a point of its own gets its own word.
+    return /^[\d,]+\.\d*$/.test(trimmed) && !ALLOWS_FRACTION[kind]
+      ? refused('WHOLE_ONLY')
+      : refused('NOT_A_NUMBER');
+  }
+  const fraction = match[1];
+  if (fraction !== undefined && !ALLOWS_FRACTION[kind]) return refused('WHOLE_ONLY');
+  if (fraction !== undefined && fraction.length > 2) return refused('TWO_DECIMALS');
+  return { kind: 'number', digits: trimmed.replace(/,/g, '') };
+}
+
+/** The field's rule: the reading's refusal, or nothing for a number (and for an empty text). */
+export function numberTextRule(kind: NumberKind): Rule {
+  return (value) => {
+    const reading = readNumberText(value, kind);
+    return reading.kind === 'refused' ? reading.error : undefined;
+  };
+}
