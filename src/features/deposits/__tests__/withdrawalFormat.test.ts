@@ -1,4 +1,4 @@
-import { MissingAmountError } from '@quorel/components';
+import { AmountNotPositiveError, MissingAmountError } from '@quorel/components';
 import {
   amountDecimalText,
   amountGroupedText,
@@ -320,8 +320,8 @@ describe('values that enter a request', () => {
 
   it.each([
     ['no amount', undefined, MissingAmountError],
-    ['nothing', shekels(0), RangeError],
-    ['a negative amount', shekels(-100), RangeError],
+    ['nothing', shekels(0), AmountNotPositiveError],
+    ['a negative amount', shekels(-100), AmountNotPositiveError],
   ])('%s is never sent', (_case, amount, error) => {
     expect(() => amountDecimalText(amount)).toThrow(error);
     expect(() => amountGroupedText(amount)).toThrow(error);

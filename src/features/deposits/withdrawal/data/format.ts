@@ -464,9 +464,7 @@ export function exitPointParamsFromLink(link: WithdrawalLinkParams): WithdrawalP
 
 /** The amount a request withdraws: one there is, and more than nothing. */
 export function requestAmount(amount: Money | undefined): Money {
-  const sent = requirePayment(amount, 'the withdrawal');
-  if (sent.minor <= 0) throw new RangeError('A withdrawal of nothing');
-  return sent;
+  return requirePayment(amount, 'the withdrawal');
 }
 
 /** The amount as the current API and the legacy pages take it: "1234567.00". */
