@@ -6,18 +6,15 @@ import {
   plainMoneyText,
   type Money,
 } from '@quorel/components';
+import { readNumberText } from '@/shared/forms';
 
 // What the amount field accepts: whole multiples of the bank's step up to its maximum.
 
-const DIGITS_ONLY = /^$|^[0-9]+$/;
 const TEXTS = 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION';
 
 // A limit the bank left out is none: no amount is a multiple of a missing step.
 export type AmountRules = { amountStep: Money | undefined; maxWithdrawal: Money | undefined };
 export type AmountMessage = { key: string; params: Record<string, string | number> };
-
-/** Whether a typed text may become the stored amount at all. */
-export const isTypedAmount = (text: string): boolean => DIGITS_ONLY.test(text);
 
 /** The amount of the field's typed text; none for an empty one. */
 export const withdrawalAmount = (text: string): Money | undefined =>
@@ -25,7 +22,10 @@ export const withdrawalAmount = (text: string): Money | undefined =>
 
 /** Why the amount cannot go on, or undefined when it can. */
 export function amountError(text: string, rules: AmountRules): AmountMessage | undefined {
-  const value = withdrawalAmount(text);
+  // The field keeps what was typed: a text that is no whole number says why first.
+  const reading = readNumberText(text, 'wholeAmount');
+  if (reading.kind === 'refused') return { key: reading.error.key, params: {} };
+  const value = reading.kind === 'number' ? withdrawalAmount(reading.digits) : undefined;
   const step = rules.amountStep;
   if (
     value === undefined ||

@@ -4,13 +4,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { getActivityCodeDetailsQueryKey } from '@/services/queryKeys';
-import {
-  amountError,
-  isTypedAmount,
-  maximumComment,
-  upperLimitFigure,
-  withdrawalAmount,
-} from '../amount';
+import { amountError, maximumComment, upperLimitFigure, withdrawalAmount } from '../amount';
 import {
   activityDetailsCodeFormatted,
   CodeStatusType,
@@ -176,14 +170,16 @@ describe('the amount rules', () => {
     expect(maximumComment(rules)).toBeUndefined();
   });
 
+  // The field keeps every typed text in view; one that is no whole amount is refused saying why.
   it.each([
-    ['', true],
-    ['050', true],
-    ['12.5', false],
-    ['1,000', false],
-    ['-5', false],
-  ])('takes the typed text %p: %p', (text, taken) => {
-    expect(isTypedAmount(text)).toBe(taken);
+    ['10.00', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+    ['12.5', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+    ['1234,56', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['-50', 'GENERAL.NUMBER_FIELD.NO_MINUS'],
+    ['\u0665\u0660', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['1,000', undefined],
+  ])('refuses the typed text %p with %p', (text, key) => {
+    expect(amountError(text, { amountStep: nis(50), maxWithdrawal: nis(2000) })?.key).toBe(key);
   });
 });
 

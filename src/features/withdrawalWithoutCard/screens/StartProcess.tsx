@@ -13,7 +13,6 @@ import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   amountError,
-  isTypedAmount,
   maximumComment,
   upperLimitFigure,
   withdrawalAmount,
@@ -60,7 +59,6 @@ export function AmountToWithdraw({
   const rules = { amountStep, maxWithdrawal };
   const comment = maximumComment(rules);
   const onChange = (next: string): void => {
-    if (!isTypedAmount(next)) return;
     setText(next);
     setError(amountError(next, rules));
   };
