@@ -1,7 +1,6 @@
 import { CURRENCY, moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
-import { REGEX } from '../../core/constants';
-import { fieldError, type FieldError } from '@/shared/forms';
+import { fieldError, readNumberText, type FieldError } from '@/shared/forms';
 import type { MultiFactorJourneyRequest } from '../authentication';
 import { MANDATE_JOURNEY, StandingOrdersConstants, UPDATE_TEXTS } from './constants';
 import type { AuthorizedDebitUpdateParams } from './format';
@@ -65,9 +64,13 @@ export function toBankDate(value: string): string {
 // An empty maximum is the limit removed, which the bank is told as 0; any other text is the
 // amount its rule let through.
 const maxAmountPayload = (value: string): number =>
-  value === ''
-    ? 0
-    : moneyToNumber(requireAmount(parseAmount(value, CURRENCY.NIS), "the debit's maximum"));
+  value === '' ? 0 : moneyToNumber(requireAmount(typedAmount(value), "the debit's maximum"));
+
+// The amount of a typed text the number reading takes; none for any other.
+function typedAmount(value: string) {
+  const reading = readNumberText(value, 'wholeAmount');
+  return reading.kind === 'number' ? parseAmount(reading.digits, CURRENCY.NIS) : undefined;
+}
 
 export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
   amount: UpdateFieldChange,
@@ -98,17 +101,18 @@ export function mandateJourney(
 }
 
 /**
- * The amount field's next state for a typed text: anything but digits is ignored, the text is
- * cut to the field's length, and an empty or zero amount carries the message.
+ * The amount field's next state for a typed text: the text stays as typed, cut to the field's
+ * length; one that is no whole amount says why, and an empty or zero amount carries the message.
  */
 export function amountInput(current: UpdateFieldState, text: string): UpdateFieldState {
-  if (text !== '' && !REGEX.numbersOnly.test(text)) return current;
   const value = text.slice(0, StandingOrdersConstants.MAX_LENGTH_AMOUNT_CHARS);
   return { ...current, value, error: amountError(value) };
 }
 
 export function amountError(value: string): FieldError | undefined {
-  const amount = parseAmount(value, CURRENCY.NIS);
+  const reading = readNumberText(value, 'wholeAmount');
+  if (reading.kind === 'refused') return reading.error;
+  const amount = typedAmount(value);
   return amount !== undefined && amount.minor > 0 ? undefined : AMOUNT_ERROR;
 }
 

@@ -108,13 +108,27 @@ describe('the Mandate journey', () => {
   });
 });
 
+const NOT_A_NUMBER = { key: 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER' };
+const WHOLE_ONLY = { key: 'GENERAL.NUMBER_FIELD.WHOLE_ONLY' };
+const NO_MINUS = { key: 'GENERAL.NUMBER_FIELD.NO_MINUS' };
+
 describe('the amount input', () => {
   it.each<[string, UpdateFieldState, string, Partial<UpdateFieldState>]>([
     ['digits are taken', on('1'), '12', { value: '12', error: undefined }],
     ['zero carries the message', on('1'), '0', { value: '0', error: AMOUNT_ERROR }],
     ['clearing carries the message', on('1'), '', { value: '', error: AMOUNT_ERROR }],
-    ['a letter is ignored', on('12'), '12a', { value: '12' }],
-    ['a decimal separator is ignored', on('12'), '12.', { value: '12' }],
+    // What is no whole amount stays in view and says why, never joined into another amount.
+    ['a letter is refused', on('12'), '12a', { value: '12a', error: NOT_A_NUMBER }],
+    ['a point is refused', on('12'), '12.', { value: '12.', error: WHOLE_ONLY }],
+    ['a fraction is refused', on('1500'), '1500.5', { value: '1500.5', error: WHOLE_ONLY }],
+    [
+      'a pasted decimal comma is refused',
+      on('1'),
+      '1234,56',
+      { value: '1234,56', error: NOT_A_NUMBER },
+    ],
+    ['a minus is refused', on('1'), '-20', { value: '-20', error: NO_MINUS }],
+    ['grouped digits are taken', on('1'), '1,500', { value: '1,500', error: undefined }],
     ['a fourteenth digit is dropped', on('1'), '12345678901234', { value: '1234567890123' }],
   ])('%s', (_, current, text, expected) => {
     expect(amountInput(current, text)).toMatchObject(expected);
