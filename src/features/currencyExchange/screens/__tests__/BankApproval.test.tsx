@@ -68,7 +68,7 @@ function open() {
   );
 }
 
-const staleNames = (): string[] =>
+const staleNames = (): unknown[] =>
   MOVED.filter((key) => cache.getQueryState(key)?.isInvalidated === true).map(([name]) => name);
 
 it('marks every place the exchange shows in stale after the bank carries it out, and never asks again', async () => {
