@@ -10,7 +10,7 @@ import {
   isPostponed,
   isPostponementOffered,
 } from '../screens/billingDate/billingDateRules';
-import { isDayInRange, nextOtherDay } from '../screens/billingDate/ChooseOtherDay';
+import { isDayInRange, nextOtherDay, otherDayRefusal } from '../screens/billingDate/ChooseOtherDay';
 import { postponedDate } from '../screens/billingDate/PostponeFirstBillingDateSheet';
 import { digitalVerifyArgs } from '../screens/entry/CustomerApprovalWrapper';
 import { linkedLoanAmount } from '../screens/entry/OnBoarding';
@@ -127,15 +127,28 @@ describe('the onboarding title', () => {
 });
 
 describe('the other billing day', () => {
+  // What was typed stays in view: a slip is refused saying why, never cut into another day.
   it.each([
-    ['', '05', '5'],
+    ['', '05', '05'],
     ['', '12', '12'],
-    ['12', '123', '12'],
-    ['1', '1a', '1'],
+    ['12', '123', '123'],
+    ['1', '1a', '1a'],
     ['12', '', ''],
-    ['', '-1', ''],
+    ['', '-1', '-1'],
+    ['', '2.5', '2.5'],
   ])('%p typed to %p holds %p', (current, typed, held) => {
     expect(nextOtherDay(current, typed)).toBe(held);
+  });
+
+  it.each([
+    ['2.5', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+    ['-1', 'GENERAL.NUMBER_FIELD.NO_MINUS'],
+    ['1a', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['\u0661\u0662', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['32', undefined],
+  ])('%p is refused as no day with %p', (day, key) => {
+    expect(otherDayRefusal(day)?.key).toBe(key);
+    expect(isDayInRange(day, 1, 31)).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/c
 import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { LOAN_CONSTANTS } from '../../constants';
+import { readNumberText, useErrorText, type FieldError } from '@/shared/forms';
 import { useOtherDayLimits } from '../../flowHooks/offers';
 import { useFocusOnOpen } from '../../components/paymentConditions/useFocusOnOpen';
 
@@ -21,15 +21,24 @@ export type ChooseOtherDayProps = {
   zentrailIds: { zentrailId: string; buttonId: string; zentrailModuleId: string };
 };
 
-/** The field's next text: digits only, two at most, without leading zeros; else refused. */
-export function nextOtherDay(current: string, typed: string): string {
-  if (typed === '') return '';
-  if (!/^\d+$/.test(typed) || typed.length > LOAN_CONSTANTS.DAY_MAX_CHARS) return current;
-  return String(Number(typed));
+// A day is two digits; a few more stay in view so a slip is refused, not cut into another day.
+const TYPED_DAY_MAX = 4;
+
+/** The field's next text: what was typed, kept in view; the rule says whether it is a day. */
+export function nextOtherDay(_current: string, typed: string): string {
+  return typed.slice(0, TYPED_DAY_MAX);
+}
+
+/** Why the typed text is no day at all (a point, a minus, other digits); none for a number. */
+export function otherDayRefusal(day: string): FieldError | undefined {
+  const reading = readNumberText(day, 'day');
+  return reading.kind === 'refused' ? reading.error : undefined;
 }
 
 export const isDayInRange = (day: string, first: number, last: number): boolean => {
-  const value = day === '' ? 0 : Number(day);
+  const reading = readNumberText(day, 'day');
+  if (reading.kind !== 'number') return false;
+  const value = Number(reading.digits);
   return value >= first && value <= last;
 };
 
@@ -42,6 +51,7 @@ export function ChooseOtherDay({
   zentrailIds,
 }: ChooseOtherDayProps): ReactNode {
   const { textOfKey } = useTranslation();
+  const errorText = useErrorText();
   const { firstDayOfTheMonth, lastDayOfTheMonth } = useOtherDayLimits();
   const [day, setDay] = useState(loanBillingDay);
   const field = useFocusOnOpen();
@@ -69,7 +79,7 @@ export function ChooseOtherDay({
           value={day}
           keyboardType="numeric"
           comment={{ type: 'replace', value: message }}
-          {...(inRange ? {} : { error: message })}
+          {...(inRange ? {} : { error: errorText(otherDayRefusal(day)) ?? message })}
           onChange={(typed: string) => {
             setDay((current) => nextOtherDay(current, typed));
           }}
@@ -84,7 +94,8 @@ export function ChooseOtherDay({
         text={textOfKey(texts.button, TEXT_NOT_AVAILABLE)}
         disabled={!inRange}
         onPress={() => {
-          onClose(day);
+          // The day as the bank takes it: its number, without a leading zero.
+          onClose(String(Number(day.trim())));
         }}
         automationId={getAutomationId(automationId, 'button-main')}
         zentrailIds={{
