@@ -1,26 +1,32 @@
 import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { REGEX } from '@/core/constants/patterns';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { EditableText } from '@/shared/forms';
+import { EditableText, readNumberText, useErrorText, type FieldError } from '@/shared/forms';
 import type { InterestTableRow } from '../../records';
 import { Table } from './Table';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
-// Three digits hold every number of payments a loan has.
-const MAX_DIGITS = 3;
+// Three digits hold every number of payments a loan has; a slip past them stays in view, refused.
+const MAX_TYPED = 5;
 
-/** The field's next text: empty, or digits only up to three; anything else is refused. */
-export function nextPaymentNumber(current: string, typed: string): string {
-  if (typed === '') return '';
-  return REGEX.numbersOnly.test(typed) && typed.length <= MAX_DIGITS ? typed : current;
+/** The field's next text: what was typed, kept in view; the rule says whether it is a count. */
+export function nextPaymentNumber(_current: string, typed: string): string {
+  return typed.slice(0, MAX_TYPED);
+}
+
+/** Why the typed text is no count at all (a point, a minus, other digits); none for a number. */
+export function paymentNumberRefusal(value: string): FieldError | undefined {
+  const reading = readNumberText(value, 'count');
+  return reading.kind === 'refused' ? reading.error : undefined;
 }
 
 /** Whether the typed number (empty counts as 0) lies within the bounds, both included. */
 export const isPaymentNumberInRange = (value: string, min: number, max: number): boolean => {
-  const number = value === '' ? 0 : Number(value);
+  const reading = readNumberText(value, 'count');
+  if (reading.kind === 'refused') return false;
+  const number = reading.kind === 'empty' ? 0 : Number(reading.digits);
   return number >= min && number <= max;
 };
 
@@ -75,6 +81,7 @@ export function OtherPaymentNumberForm({
   ids,
 }: OtherPaymentNumberFormProps): ReactNode {
   const { textOfKey } = useTranslation();
+  const errorText = useErrorText();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const [value, setValue] = useState(otherPaymentNumber === -1 ? '' : String(otherPaymentNumber));
   // Under a table the customer reads the rates first: no error until the field is visited.
@@ -114,7 +121,9 @@ export function OtherPaymentNumberForm({
           value={value}
           keyboardType="numeric"
           comment={{ type: 'replace', value: message }}
-          {...(showError && !inRange ? { error: message } : {})}
+          {...(showError && !inRange
+            ? { error: errorText(paymentNumberRefusal(value)) ?? message }
+            : {})}
           onFocus={() => {
             setShowError(true);
           }}
@@ -137,7 +146,8 @@ export function OtherPaymentNumberForm({
         disabled={!inRange}
         onPress={() => {
           Keyboard.dismiss();
-          onPress(value === '' ? 0 : Number(value));
+          const reading = readNumberText(value, 'count');
+          onPress(reading.kind === 'number' ? Number(reading.digits) : 0);
         }}
         automationId={id(ids.button)}
         zentrailIds={{ zentrailId: btnZentrailId, zentrailModuleId }}

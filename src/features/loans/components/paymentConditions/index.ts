@@ -8,6 +8,7 @@ export {
   OtherPaymentNumberForm,
   isPaymentNumberInRange,
   nextPaymentNumber,
+  paymentNumberRefusal,
 } from './OtherPaymentNumber';
 export type { OtherPaymentNumberProps, OtherPaymentNumberTexts } from './OtherPaymentNumber';
 export { Table, TableRow } from './Table';

@@ -17,6 +17,7 @@ import {
   isPaymentNumberInRange,
   nextLoanAmount,
   nextPaymentNumber,
+  paymentNumberRefusal,
 } from '..';
 
 const ERROR = getColorsValue(theme, 'texts.error');
@@ -65,13 +66,25 @@ describe('what the inputs take at the keystroke', () => {
     expect(nextLoanAmount('12', typed)).toBe(held);
   });
 
+  // What was typed stays in view: a slip is refused saying why, never joined into another count.
   it.each([
     ['123', '123'],
-    ['1234', '12'],
-    ['1a', '12'],
+    ['1234', '1234'],
+    ['1a', '1a'],
+    ['2.5', '2.5'],
     ['', ''],
   ])('the other-number field given %p holds %p', (typed, held) => {
     expect(nextPaymentNumber('12', typed)).toBe(held);
+  });
+
+  it.each([
+    ['2.5', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+    ['-20', 'GENERAL.NUMBER_FIELD.NO_MINUS'],
+    ['1a', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['\u0662\u0664', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+  ])('the other-number field refuses %p as no count with %p', (typed, key) => {
+    expect(paymentNumberRefusal(typed)?.key).toBe(key);
+    expect(isPaymentNumberInRange(typed, 1, 60)).toBe(false);
   });
 
   it.each([
