@@ -4,7 +4,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
-import { useTranslation } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { moneyMovedKeys } from '@/services/moneyMoved';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { FallbackBoundary, ScreenFallback } from '@/shared/errorFallbacks';
@@ -94,7 +94,7 @@ function Confirmation({
   flow: UpApprovalFlow;
   base: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { t, textOfKey } = useTranslation();
   const lottie =
     confirmation.loop === undefined
       ? getLottieByName(confirmation.lottie)
@@ -104,8 +104,8 @@ function Confirmation({
       automationId={base}
       animation={lottie}
       animationId={`lottie.${confirmation.lottie}`}
-      title={t(confirmation.title)}
-      lines={[{ id: 'description', text: t(confirmation.text) }]}
+      title={textOfKey(confirmation.title, TEXT_NOT_AVAILABLE)}
+      lines={[{ id: 'description', text: textOfKey(confirmation.text, TEXT_NOT_AVAILABLE) }]}
       button={useOverviewButton(
         t(`LOANS.${flow}.BANK_APPROVAL.BUTTON`),
         ZT_LOANS_IDS[flow].BANK_APPROVAL.FINISH_BUTTON,
