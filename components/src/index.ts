@@ -56,6 +56,7 @@ export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
 export { useKeyboardShown, useKeyboardShownState } from './hooks/useKeyboardShown';
 export { usePanGestureHandlerState } from './hooks/usePanGestureHandlerState';
 export { useScreenFocused } from './hooks/useScreenFocused';
+export { useCloseWhenScreenLeft } from './hooks/useCloseWhenScreenLeft';
 export { useMask } from './masks/useMask';
 export type { MaskOptions } from './masks/useMask';
 export type { MaskType } from './masks/rules';

@@ -17,6 +17,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { Overlay } from '../core/Overlay';
+import { useCloseWhenScreenLeft } from '../hooks/useCloseWhenScreenLeft';
 
 export type ModalSheetHandle = { present: () => void; close: () => void };
 
@@ -114,6 +115,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
     if (state.current === 'closed' || state.current === 'closing') return;
     settle('closed');
   }, [settle]);
+  useCloseWhenScreenLeft(close);
 
   useImperativeHandle(
     ref,

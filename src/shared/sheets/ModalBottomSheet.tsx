@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useSafeFrame, SHADES } from '@quorel/components';
+import { useCloseWhenScreenLeft, useSafeFrame, SHADES } from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -176,6 +176,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     }, [animateTo]);
     const closeRef = useRef(close);
     closeRef.current = close;
+    useCloseWhenScreenLeft(close);
 
     // Opening waits for the heights: a dynamic sheet knows its height after its first layout.
     useEffect(() => {
