@@ -150,7 +150,11 @@ describe('the amount step', () => {
   it.each([
     ['', 'F9', null, `${AMOUNTS}MIN_AMOUNT_VALIDATION`],
     ['0', 'PT', null, `${AMOUNTS}MIN_AMOUNT_VALIDATION`],
-    ['1.2.3', 'F9', null, `${AMOUNTS}MIN_AMOUNT_VALIDATION`],
+    ['1.2.3', 'F9', null, 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['1234,56', 'F9', null, 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['2000,5', 'PT', null, 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['-20', 'PT', null, 'GENERAL.NUMBER_FIELD.NO_MINUS'],
+    ['12.345', 'F9', null, 'GENERAL.NUMBER_FIELD.TWO_DECIMALS'],
     ['1000', 'F9', null, null],
     ['1,000.00', 'F9', null, null],
     ['1000.01', 'F9', '1,000.00', `${AMOUNTS}AMOUNT_VALIDATION`],

@@ -9,6 +9,7 @@ import {
 } from './data';
 import type { ExitPointsOrDeposits } from './data/api';
 import type { StepParams } from './routes';
+import { readNumberText } from '@/shared/forms';
 
 export type { StepParams } from './routes';
 
@@ -123,8 +124,10 @@ export type AmountMessage = { key: string; options?: { maxAmount: string } };
 
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
 /** The amount a field's typed text stands for, in the withdrawal's currency. */
-export const typedWithdrawalAmount = (text: string): Money | undefined =>
-  parseAmount(text, CURRENCY.NIS);
+export function typedWithdrawalAmount(text: string): Money | undefined {
+  const reading = readNumberText(text, 'amount');
+  return reading.kind === 'number' ? parseAmount(reading.digits, CURRENCY.NIS) : undefined;
+}
 
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
 export function amountToWithdrawalCheck(
@@ -132,6 +135,9 @@ export function amountToWithdrawalCheck(
   sourceSystem: WithdrawalParams['sourceSystem'],
   max: Money | undefined,
 ): AmountMessage | null {
+  // A pasted "1234,56" is no amount of ours: it says why rather than becoming 123,456.
+  const reading = readNumberText(text, 'amount');
+  if (reading.kind === 'refused') return { key: reading.error.key };
   const typed = typedWithdrawalAmount(text);
   if (typed === undefined || typed.minor <= 0) return { key: `${STEP_03}MIN_AMOUNT_VALIDATION` };
   // A deposit whose ceiling the bank did not say takes no part at all.
