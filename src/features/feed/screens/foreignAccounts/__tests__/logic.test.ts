@@ -98,7 +98,10 @@ describe('the header', () => {
         { accountType: 'CHECKING', ibanCode: 'IL2', accountNumber: '222' },
       ],
     };
-    const rows = displayRows(formatAccountDetails(reply).ibanInfo.content, (key) => `<${key}>`);
+    const rows = displayRows(
+      formatAccountDetails(reply).ibanInfo.content,
+      (key) => `<${String(key)}>`,
+    );
     expect(rows.map(({ title, description }) => [title, description])).toEqual([
       ['<SETTINGS.ACCOUNT_DETAILS_SWIFT_CODE>', '<SETTINGS.ACCOUNT_DETAILS_SWIFT_VALUE>'],
       ['<SETTINGS.IBAN_ACCOUNT_TITLE_ILS> 111', 'IL1'],
