@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/core/constants';
 import { getFilterActiveState } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslation } from '@/i18n';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { LongList } from '@/shared/lists';
@@ -76,7 +75,6 @@ function FilterRow({ size }: { size: number }): ReactNode {
 }
 
 function DocumentTabView(): ReactNode {
-  const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
   const { ZentrailWrapper } = useZentrail(UPDATES);
@@ -109,7 +107,7 @@ function DocumentTabView(): ReactNode {
         <Box flex={1}>
           <FilterRow size={0} />
           <ScreenFallback
-            title={t('UPDATES.EMPTY_DATA_DOCUMENTS_TITLE')}
+            title="UPDATES.EMPTY_DATA_DOCUMENTS_TITLE"
             icon="CRYSTAL_GLOBE"
             automationId={getAutomationId(BASE, 'Empty')}
           />

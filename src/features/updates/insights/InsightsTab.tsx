@@ -214,7 +214,6 @@ export function CollapseItem({
 
 /** The trackers of the selected account, fetched again whenever the tab regains focus. */
 export function MessageCenter(): ReactNode {
-  const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const counter = useNumberOfInsights(COUNTER_IDS);
   // A failed read lists no trackers; the tab still shows its messages.
@@ -257,7 +256,7 @@ export function MessageCenter(): ReactNode {
     return (
       <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_NO_DATA.INSIGHTS_UPDATE}>
         <ScreenFallback
-          text={t('UPDATES.SDK_PERSONETICS_FAILED')}
+          text="UPDATES.SDK_PERSONETICS_FAILED"
           icon="CRYSTAL_GLOBE"
           automationId={getAutomationId('Updates.MessageCenter', 'Empty')}
         />

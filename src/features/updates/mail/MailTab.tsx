@@ -208,8 +208,8 @@ function MailTabView(): ReactNode {
             </Header>
           )}
           <ScreenFallback
-            title={t('UPDATES.EMPTY_DATA_MAIL_TITLE')}
-            text={t('UPDATES.YOU_CAN_TRY_AGAIN')}
+            title="UPDATES.EMPTY_DATA_MAIL_TITLE"
+            text="UPDATES.YOU_CAN_TRY_AGAIN"
             icon="CRYSTAL_GLOBE"
             automationId={getAutomationId(ID, 'EmptyPage')}
           />

@@ -123,8 +123,8 @@ export function InnerReport({ title, reportId, reportItem, section }: InnerRepor
     else if (kind === ERROR_CODES.GENERAL_ERROR) {
       body = (
         <ScreenFallback
-          title={t('GENERAL.SERVER_GENERAL_ERROR.NETWORK_PROBLEM')}
-          text={t('GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER')}
+          title="GENERAL.SERVER_GENERAL_ERROR.NETWORK_PROBLEM"
+          text="GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER"
           icon="CACTUS"
           automationId={getAutomationId(BASE, 'general-error')}
         />
@@ -132,7 +132,7 @@ export function InnerReport({ title, reportId, reportItem, section }: InnerRepor
     } else {
       body = (
         <ScreenFallback
-          title={t('UPDATES.NO_REPORT_CONTENT_TITLE')}
+          title="UPDATES.NO_REPORT_CONTENT_TITLE"
           icon="BINOCULARS"
           automationId={getAutomationId(BASE, 'no-content')}
         />
