@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, Platform, type ModalProps as NativeModalProps } from 'react-native';
+import { useCloseWhenScreenLeft } from '../hooks/useCloseWhenScreenLeft';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { ModalLayout } from './ModalLayout';
 import { OverlayLayer } from './OverlayLayer';
@@ -23,6 +24,10 @@ export function Modal({
   children,
   ...platform
 }: ModalProps): ReactNode {
+  // The platform's window lies above the navigator: left open, it would cover the next screen.
+  useCloseWhenScreenLeft(() => {
+    if (visible) onRequestClose?.();
+  });
   return (
     <NativeModal
       {...platform}

@@ -1,9 +1,17 @@
-import { Text } from '@quorel/components';
+import { Modal, Text } from '@quorel/components';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createRef,
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { SimpleBottomSheet } from '../../bottomSheet';
@@ -17,6 +25,29 @@ import {
 // The holder needs no more of a sheet's handle than every piece gives.
 type Handle = { present: () => void; close: () => void };
 type SheetPiece = (props: { sheet: RefObject<Handle | null>; children: ReactNode }) => ReactNode;
+
+// The centred dialog's owner holds whether it shows, as the screens that draw one do.
+const Dialog = forwardRef<Handle, { children: ReactNode }>(function CentredDialog({ children }, ref) {
+  const [visible, setVisible] = useState(false);
+  const hide = (): void => {
+    setVisible(false);
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        setVisible(true);
+      },
+      close: hide,
+    }),
+    [],
+  );
+  return (
+    <Modal visible={visible} onRequestClose={hide}>
+      {children}
+    </Modal>
+  );
+});
 
 // Every sheet piece the app draws, each with the least its callers hand it.
 const PIECES: readonly (readonly [string, SheetPiece])[] = [
@@ -47,6 +78,7 @@ const PIECES: readonly (readonly [string, SheetPiece])[] = [
       </ModalBottomSheet>
     ),
   ],
+  ['the centred dialog', ({ sheet, children }) => <Dialog ref={sheet}>{children}</Dialog>],
 ];
 
 const Tabs = createBottomTabNavigator();
