@@ -1,6 +1,7 @@
 // Test support: records every action a real store reduces. Used by the session tests only.
 import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
+import { getQueryClient } from '@/app/queryClient';
 import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '@/app/store';
 import type { RootState } from '@/core/store/types';
 import {
@@ -14,6 +15,12 @@ export type Harness = {
   actions: UnknownAction[];
   stop: () => void;
 };
+
+// The chain's middlewares fill the app's own cache, whose unwatched replies wait five minutes to
+// be collected: emptied once a file is done, so its worker can exit.
+afterAll(() => {
+  getQueryClient().clear();
+});
 
 // The real store with the whole middleware chain, and every action it reduces, in order.
 export function startStore(preloadedState?: Partial<RootState>): Harness {
