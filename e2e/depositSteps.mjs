@@ -12,7 +12,6 @@ import {
   startToLogin,
   unidentifiedLogin,
   visible,
-  typeKeys,
 } from './roads.mjs';
 
 export const DEPOSITOR = { userName: 'dpst131', password: 'dpst1234' };
@@ -56,14 +55,12 @@ export async function withdrawPartToApproval(page, amount) {
   await visible(page, `${STEP_02}.edit-date`).first().waitFor();
   await pressWhenEnabled(page, button(`${STEP_02}.continue-button`));
   await pressWhenEnabled(page, `${STEP_03}.option-partial`);
-  await typeKeys(
-    page
-      .locator(
-        `[data-testid="${STEP_03}.amount-to-withdrawal-editable.EditableCurrency-withdrawal-amount"] [data-testid="edit-text"]`,
-      )
-      .first(),
-    amount,
-  );
+  await page
+    .locator(
+      `[data-testid="${STEP_03}.amount-to-withdrawal-editable.EditableCurrency-withdrawal-amount"] [data-testid="edit-text"]`,
+    )
+    .first()
+    .fill(amount);
   await pressWhenEnabled(page, button(`${STEP_03}.continue-button`));
   await visible(page, `${WITHDRAWAL_APPROVAL}.general-details.amount-value`)
     .first()

@@ -15,7 +15,6 @@ import {
   sendLink,
   settled,
   visible,
-  typeKeys,
 } from './roads.mjs';
 
 // Steps shared by the loan roads: the digital loan's entry from the link through the goal, the
@@ -67,7 +66,8 @@ export const press = async (page, id) => {
 
 export async function fillField(page, id, text) {
   const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
-  await typeKeys(field, text);
+  await field.click();
+  await field.fill(text);
   await field.blur();
 }
 
@@ -230,7 +230,8 @@ export async function bulletToAmount(page) {
 
 export async function typeBulletAmount(page, amount) {
   const field = bulletAmountField(page);
-  await typeKeys(field, amount);
+  await field.click();
+  await field.fill(amount);
   await field.blur();
 }
 

@@ -12,7 +12,6 @@ import {
   logInAs,
   resetBank,
   settled,
-  typeKeys,
 } from './roads.mjs';
 
 const BANK = 'https://www.quorel.test/dl/';
@@ -32,7 +31,7 @@ export async function press(page, id, { force = false } = {}) {
 export async function fill(page, id, text) {
   const input = visibleByTestId(page, id).locator('input');
   await input.waitFor({ timeout: 20000 });
-  await typeKeys(input, text);
+  await input.fill(text);
 }
 
 // The saving area's side of the bank: its switches, and the deposits it opened.

@@ -13,7 +13,6 @@ import {
   resetBank,
   settled,
   visible,
-  typeKeys,
   pasteText,
 } from './roads.mjs';
 
@@ -106,10 +105,7 @@ export async function newBeneficiary(page, { name, bank, branch, account }) {
 }
 
 export async function typeAmount(page, amount) {
-  await typeKeys(
-    page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`),
-    amount,
-  );
+  await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
 }
 
 export async function pasteAmount(page, amount) {
