@@ -249,7 +249,9 @@ export function moneyToNumber(a: Money): number {
  * The amount for the screen: "1,234.50" with every fraction digit of its currency, a minus
  * in front of a negative amount, and the currency's sign as its mark.
  */
-export function formatMoney(a: Money): FormattedAmount {
+export function formatMoney(a: Money | undefined): FormattedAmount {
+  // A reply's amount that could not be read is drawn as nothing, never as an invented zero.
+  if (a === undefined) return { value: '', mark: '' };
   const [integer, fraction] = unsignedParts(a);
   const value = `${a.minor < 0 ? '-' : ''}${groupThousands(integer)}${fraction === '' ? '' : `.${fraction}`}`;
   return { value, mark: getCurrencySign(a.currency) };
@@ -264,14 +266,14 @@ export function moneyFigure(a: Money, fractionDigits: number): string {
 }
 
 /**
- * The reply formatter: a value the bank sent, for the screen. A value that is not an amount
- * shows as a shekel zero, whatever currency was asked for, as the bank's screens always did.
+ * The reply formatter: a value the bank sent, for the screen. None sent is zero of the currency
+ * asked for; a value that is not an amount shows as nothing, never as an invented zero.
  */
 export function formatAmount(value: unknown, currency?: string | null): FormattedAmount {
   if (value == null || (typeof value === 'string' && value.trim() === '')) {
     return formatMoney(zeroMoney(currency));
   }
-  return formatMoney(readAmount(value, currency) ?? zeroMoney(CURRENCY.NIS));
+  return formatMoney(readAmount(value, currency));
 }
 
 /** The text of an amount on the screen: its sign before the number, left to right. */
@@ -280,8 +282,8 @@ export function amountText({ value, mark }: FormattedAmount): string {
 }
 
 /** The screen text of an amount. */
-export function moneyText(a: Money): string {
-  return amountText(formatMoney(a));
+export function moneyText(a: Money | undefined): string {
+  return a === undefined ? '' : amountText(formatMoney(a));
 }
 
 /**

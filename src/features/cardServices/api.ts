@@ -116,8 +116,9 @@ export const formatCardCategories = guardedFormatter(
   function (reply: Rec): CardCategoriesData {
     const secondary = listOf(reply.SecondaryCategoryLists).map((entry) => ({
       id: entry.secondaryCategoryId,
-      amounts: listOf(entry.secondaryAmountLists).map((amount) =>
-        replyMoney(amount.secondaryTransactionAmount, textOf(amount.secondaryCurrencyCode)),
+      amounts: listOf(entry.secondaryAmountLists).flatMap(
+        (amount) =>
+          replyMoney(amount.secondaryTransactionAmount, textOf(amount.secondaryCurrencyCode)) ?? [],
       ),
     }));
     const leadingCategories = listOf(reply.LeadingCategoryLists).map((entry) => ({
@@ -125,15 +126,17 @@ export const formatCardCategories = guardedFormatter(
       categoryWeight: entry.categoryWeight,
       category: getCategoryById(entry.persoCategoryId),
       data: entry.persoCategoryId === '0' ? secondary : [],
-      amounts: listOf(entry.amountLists).map((amount) =>
-        replyMoney(amount.transactionAmounts, textOf(amount.currencyCode)),
+      amounts: listOf(entry.amountLists).flatMap(
+        (amount) => replyMoney(amount.transactionAmounts, textOf(amount.currencyCode)) ?? [],
       ),
     }));
     const arcs = leadingCategories.map((entry) => weight(entry.categoryWeight));
     return {
       pie: {
-        totalExpensesTitles: listOf(reply.TotalExpenses).map((total) =>
-          replyMoney(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)),
+        // A currency whose total cannot be read is left out rather than drawn as a zero.
+        totalExpensesTitles: listOf(reply.TotalExpenses).flatMap(
+          (total) =>
+            replyMoney(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)) ?? [],
         ),
         arcs,
         totalArc: arcs.reduce((sum, arc) => sum + arc, 0),

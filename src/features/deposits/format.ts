@@ -74,7 +74,7 @@ export type DepositGeneralInfo = {
     friendlyAccountName?: string;
     depositIndicatorStatus?: string;
     withdrawalRequestText?: string;
-    balance: Money;
+    balance: Money | undefined;
     depositOperations: DepositOperation[];
   };
   exitPointsAndDetailsObject: {
@@ -98,7 +98,7 @@ export type DepositTransactionRow = {
   label: string;
   icon: string;
   date: string;
-  amount: Money;
+  amount: Money | undefined;
 };
 
 export function getResourceKeyAndOptionsObj(
@@ -113,7 +113,7 @@ export function getResourceKeyAndOptionsObj(
  * A label no bank code carries stays the amount's currency, so the money table draws its
  * letters ("XYZ") rather than no sign or a shekel that is not the deposit's.
  */
-export function depositAmount(amount: unknown, currency: unknown): Money {
+export function depositAmount(amount: unknown, currency: unknown): Money | undefined {
   if (isAbsent(currency) || currency === '') return replyMoney(amount, CURRENCY.NIS);
   const label = textOf(currency);
   return replyMoney(amount, currencyCodeOfLabel(label) ?? label);

@@ -10,6 +10,7 @@ import {
   isAbsent,
   isRecordReply,
   replyMoney,
+  UnreadableReply,
   type FormattedAmount,
 } from '../../services/formatters';
 import { LOAN_CONSTANTS, beneficiaryTypeMapping, loanFlowName } from './constants';
@@ -65,8 +66,13 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-// An offer's amount as its screens have always read it: the number the bank sent, 0 when none.
-const shekelsOfReply = (value: unknown): Money => replyMoney(numberOf(value), CURRENCY.NIS);
+// An offer's amount as its screens have always read it: the number the bank sent, 0 when none;
+// one beyond any amount leaves the offer unread rather than drawn as a shekel zero.
+const shekelsOfReply = (value: unknown): Money => {
+  const amount = replyMoney(numberOf(value), CURRENCY.NIS);
+  if (amount === undefined) throw new UnreadableReply('an offer amount beyond any amount');
+  return amount;
+};
 
 // A repayment: the bank's empty value is a zero, and one it left out or that is no amount is
 // none, which its line writes as a bare 0.

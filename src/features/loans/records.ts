@@ -25,7 +25,7 @@ export type CarLeadDetails = {
 
 export type UpPreLoans = {
   flow: 'CAR_LOAN_UP_VIA_MODEL' | 'DIGITAL_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MANUAL';
-  loanAmount: Money;
+  loanAmount: Money | undefined;
   loanExpiry: unknown;
 };
 

@@ -53,7 +53,7 @@ export type MortgageItemView = {
   mortgageKeyFormatted: string;
   source: string;
   sourceKey: string;
-  balance: Money;
+  balance: Money | undefined;
   date: string;
   details: {
     dates: { bookingDate: Maybe<string>; newEndDate: Maybe<string | number> };
@@ -143,8 +143,8 @@ export type ProgramEntry = {
   productName: Maybe<string>;
   endDate: Maybe<string>;
   /** Always drawn on the programme's card, as the bank always sends it. */
-  clearingBalance: Money;
-  loanAmount: Money;
+  clearingBalance: Money | undefined;
+  loanAmount: Money | undefined;
   calculatedAnnualInterest: Maybe<number | string>;
   details: {
     balanceDetails: Record<
@@ -185,7 +185,7 @@ export type ProgramEntry = {
   };
 };
 
-export type RecentCharge = { date: string; amount: Money };
+export type RecentCharge = { date: string; amount: Money | undefined };
 
 export type LoanInfoView = {
   originalEndDateCalc: Maybe<string | number>;
@@ -394,7 +394,7 @@ export type MortgageInfoModel = {
   mortgageKeyFormatted: string;
   source: string;
   sourceKey: string;
-  headerData: { balance: Money; date: string };
+  headerData: { balance: Money | undefined; date: string };
   balanceDetails: MortgageBalanceDetails;
   recentCharges: {
     portfolioAccounts: string[];

@@ -65,7 +65,7 @@ export type SeizureBody = {
 
 export type SeizureHeader = {
   title?: string;
-  amount: Money;
+  amount: Money | undefined;
   subTitle?: string;
   iconName: string;
 };

@@ -1,5 +1,6 @@
 import {
   getCurrencySign,
+  formatMoney,
   isZeroMoney,
   moneyFigure,
   plainMoneyText,
@@ -10,14 +11,7 @@ import {
 import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../core/constants';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { translate } from '../../i18n';
-import {
-  formatCurrency,
-  replyMoney,
-  formatDate,
-  replyList,
-  replyRecord,
-  textOf,
-} from '../../services/formatters';
+import { replyMoney, formatDate, replyList, replyRecord, textOf } from '../../services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../telemetry/ids';
 import type { BodyComponent, FeedAction, FeedItem, TextOrPair, TranslationPair } from '../feed';
 import { STANDING_ORDERS_ROUTE_IDS, StandingOrdersConstants } from './constants';
@@ -117,7 +111,7 @@ function header(headerKey: string, amount: unknown, currency: string, descriptio
   return headerOf(headerKey, replyMoney(amount, currency), description);
 }
 
-function headerOf(headerKey: string, amount: Money, description: string) {
+function headerOf(headerKey: string, amount: Money | undefined, description: string) {
   return { id: `${TYPE.HEADER}${headerKey}`, type: TYPE.HEADER, header: { amount, description } };
 }
 
@@ -178,7 +172,7 @@ export function standingOrderCancelParams(
   accountIndex: AccountIndex | undefined,
   currencyCode: string,
 ): Raw {
-  const amount = formatCurrency(order.standingOrderLastDebitAmount, currencyCode);
+  const amount = formatMoney(replyMoney(order.standingOrderLastDebitAmount, currencyCode));
   return {
     bankName: order.beneficiaryBank,
     branchNumber: order.beneficiaryBranch,
@@ -197,7 +191,7 @@ export function standingOrderCancelParams(
     // The shell names the last transfer so; the order's own end date is not asked for.
     standingOrderFinishDate: shortDate(order.standingOrderLastDebitDate),
     description: order.transferOrderDescription,
-    amount: `${amount.mark} ${amount.value}`,
+    amount: amount.value === '' ? '' : `${amount.mark} ${amount.value}`,
     numberOfPayment: Number(textOf(order.numberOfPayments)),
   };
 }

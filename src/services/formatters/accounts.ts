@@ -26,7 +26,7 @@ export type BalanceReply = {
   readonly todayBalance?: number | string | null;
 };
 
-export type FeedHeader = { date: string; balance: Money };
+export type FeedHeader = { date: string; balance: Money | undefined };
 
 export const formatFeedHeader = guardedFormatter(
   'record',

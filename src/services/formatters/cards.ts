@@ -154,10 +154,10 @@ export type InterestRateItem = {
 };
 
 export type InterestRates = {
-  fixedPayment: Money;
-  previousAmount: Money;
-  nextMonthAmount: Money;
-  totalAmount: Money;
+  fixedPayment: Money | undefined;
+  previousAmount: Money | undefined;
+  nextMonthAmount: Money | undefined;
+  totalAmount: Money | undefined;
   primeInterest: Value;
   isMulti: boolean;
   items: InterestRateItem[];

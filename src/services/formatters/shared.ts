@@ -7,7 +7,7 @@ import {
   type FormattedAmount,
   type Money,
 } from '@quorel/components';
-import { CURRENCY, VERSION } from '../../core/constants';
+import { VERSION } from '../../core/constants';
 import { textToNumber, toNumber } from '../../core/helpers/number';
 import { isRecord } from '../../core/helpers/record';
 
@@ -102,18 +102,18 @@ export function textOf(value: unknown): string {
 }
 
 // The bank's amounts are read into the money type here, once, and shown by its formatter; an
-// amount that cannot be read at all shows as shekel zero, as the bank's screens always did.
+// amount that cannot be read at all shows as nothing.
 export function formatCurrency(amount?: unknown, currency?: string | null): FormattedAmount {
   return formatAmount(amount, currency);
 }
 
-// The amount formatCurrency shows, kept as money for a view model that draws it later: none
-// sent is zero of the currency asked for, and a value that is not an amount a shekel zero.
-export function replyMoney(amount?: unknown, currency?: string | null): Money {
+// An amount the bank left out is zero of its currency, as its screens always drew it; a value
+// that is no amount is none, so the view draws nothing rather than an invented zero.
+export function replyMoney(amount?: unknown, currency?: string | null): Money | undefined {
   if (amount == null || (typeof amount === 'string' && amount.trim() === '')) {
     return zeroMoney(currency);
   }
-  return readAmount(amount, currency) ?? zeroMoney(CURRENCY.NIS);
+  return readAmount(amount, currency);
 }
 
 // Texts are read as numbers; every other value passes unchanged.

@@ -24,7 +24,6 @@ import {
 } from '../money';
 
 const LRM = '\u200E';
-const SHEKEL = '₪';
 const CODES = Object.keys(CURRENCIES);
 
 // One amount as the customer types it into a currency field and as the bank sends it back.
@@ -50,9 +49,9 @@ const AMOUNTS: readonly {
     readable: true,
   },
   // Grouping commas are typing, not part of a number the bank sends.
-  { amount: '1,234.50', stored: '1234.50', shown: '1,234.5', screen: '0.00', readable: false },
+  { amount: '1,234.50', stored: '1234.50', shown: '1,234.5', screen: '', readable: false },
   { amount: '', stored: '', shown: '', screen: '0.00', readable: true },
-  { amount: 'abc', stored: '', shown: '', screen: '0.00', readable: false },
+  { amount: 'abc', stored: '', shown: '', screen: '', readable: false },
 ];
 
 describe('the currency table, the input mask, the reply formatter and the screen text', () => {
@@ -90,7 +89,7 @@ describe('the currency table, the input mask, the reply formatter and the screen
       expect(parseAmount(display.slice(sign.length), code)).toEqual(parseAmount(kept, code));
 
       const formatted = formatAmount(amount, code);
-      expect(formatted).toEqual({ value: screen, mark: readable ? sign : SHEKEL });
+      expect(formatted).toEqual({ value: screen, mark: readable ? sign : '' });
       const read = readAmount(amount, code);
       if (read !== undefined) {
         expect(formatMoney(read)).toEqual(formatted);

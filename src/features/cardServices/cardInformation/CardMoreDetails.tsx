@@ -161,8 +161,8 @@ function FixedMonthlyCharge({
   totalAmount,
   currentBalance,
 }: {
-  fixedPayment: Money;
-  totalAmount: Money;
+  fixedPayment: Money | undefined;
+  totalAmount: Money | undefined;
   currentBalance: Money | undefined;
 }): ReactNode {
   const { t } = useTranslation();

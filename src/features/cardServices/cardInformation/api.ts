@@ -50,7 +50,7 @@ function failureOf(error: unknown): CardInformationFailure {
 // ---- Similar charges
 
 export type SimilarTransactionRow = {
-  transactionAmount: Money;
+  transactionAmount: Money | undefined;
   transactionDate: string;
   paymentNumber: number;
   totalPaymentsNumber: number;
@@ -193,10 +193,10 @@ export type InterestRateEntry = {
 };
 
 export type InterestRatesAndMultiData = {
-  fixedPayment: Money;
-  totalAmount: Money;
-  previousAmount: Money;
-  nextMonthAmount: Money;
+  fixedPayment: Money | undefined;
+  totalAmount: Money | undefined;
+  previousAmount: Money | undefined;
+  nextMonthAmount: Money | undefined;
   primeInterest: unknown;
   isMulti: boolean;
   items: InterestRateEntry[];

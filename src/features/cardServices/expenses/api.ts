@@ -35,7 +35,7 @@ export type ExpenseTransaction = {
   businessName: string;
   description: string;
   transactionDate: string;
-  transactionAmount: Money;
+  transactionAmount: Money | undefined;
   isSecondary: boolean;
 };
 
@@ -177,8 +177,9 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
       usd.title = FOREIGN_TITLES.usd;
     }
     return {
-      amounts: totals.map((total) =>
-        replyMoney(total.totalTransactionAmount, stringOrNumberOf(total.totalCurrencyCode)),
+      amounts: totals.flatMap(
+        (total) =>
+          replyMoney(total.totalTransactionAmount, stringOrNumberOf(total.totalCurrencyCode)) ?? [],
       ),
       categoryId: stringOrNumberOf(entry.CategoryId),
       category: {
@@ -197,8 +198,10 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
   const arcs = pieCategoryLists.map((entry) => weight(entry.categoryWeight));
   return {
     pie: {
-      totalExpensesTitles: listOf(reply.PieAmountLists).map((amount) =>
-        replyMoney(amount.pieTransactionAmount, stringOrNumberOf(amount.pieCurrencyCode)),
+      // A currency whose total cannot be read is left out rather than drawn as a zero.
+      totalExpensesTitles: listOf(reply.PieAmountLists).flatMap(
+        (amount) =>
+          replyMoney(amount.pieTransactionAmount, stringOrNumberOf(amount.pieCurrencyCode)) ?? [],
       ),
       arcs,
       totalArc: arcs.reduce((sum, arc) => sum + arc, 0),

@@ -272,8 +272,8 @@ describe('the deposit transactions', () => {
       }),
     ).toEqual([
       { label: 'DEPOSIT', icon: 'IN', date: 'd1', amount: { minor: 100000, currency: '080' } },
-      // An amount that cannot be read is the reply reader's shekel zero, as everywhere.
-      { label: 'TAX', icon: 'OUT', date: 'd2', amount: { minor: 0, currency: '080' } },
+      // An amount that cannot be read is no amount, drawn as nothing.
+      { label: 'TAX', icon: 'OUT', date: 'd2', amount: undefined },
     ]);
   });
 });

@@ -43,9 +43,9 @@ describe('the sum of a card charge in another currency', () => {
     ],
     ['no line when nothing was converted', { transactionAmount: 100 }, undefined],
     [
-      'a shekel zero for a value that is no amount',
+      'no line for a value that is no amount',
       { transactionAmount: 360, originalTransactionAmount: 'abc' },
-      { minor: 0, currency: '080' },
+      undefined,
     ],
   ])('holds %s', (_name, fields, sum) => {
     const body = getCardTransactionBodyFormatted({ ...REPLY, ...fields }, '1', '1');

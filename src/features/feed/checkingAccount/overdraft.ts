@@ -34,7 +34,7 @@ export type CreditLinesRow = {
 };
 
 export type CreditLinesSummary = {
-  withdrawLimit: Money;
+  withdrawLimit: Money | undefined;
   table: { rows: CreditLinesRow[]; hasInterestColumn: boolean };
   comments: string[];
 };
@@ -76,7 +76,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
     shown.add(key);
     rows.push({
       name: translate(key, T),
-      creditLevel: replyMoney(line, CURRENCY.NIS),
+      creditLevel: replyMoney(line, CURRENCY.NIS) ?? '',
       interestRateLevel: rateText(rate),
     });
   }

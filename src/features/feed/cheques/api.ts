@@ -268,7 +268,7 @@ function chequeDetailsOf(
       isReturned,
       hasCheckImage,
       date: translate('FEED.CHEQUES.DEPOSIT_ON_DATE', { ...T, date: shortDate(lookup.date) }),
-      amount: replyMoney(field('Amount'), CURRENCY.NIS),
+      amount: replyMoney(field('Amount'), CURRENCY.NIS) ?? '',
       ...(kind.prefix === 'check' ? { checkReturnDate: item.checkReturnDate } : {}),
     },
   };

@@ -141,7 +141,7 @@ function singleChequeBody(
       checkImageBack: dataUri(item.chequeImageBack),
       hasCheckImage: item.chequeImageAvailability !== null && !isEmpty(front),
       date: dateOf('FEED.CHEQUES.DEPOSIT_ON_DATE', shortDate(item.clientBusinessDay)),
-      amount: replyMoney(item.chequeAmount, CURRENCY.NIS),
+      amount: replyMoney(item.chequeAmount, CURRENCY.NIS) ?? '',
     }),
     label('DATE', shortDate(item.clientBusinessDay), COMMON),
   ];
@@ -218,7 +218,7 @@ export const formatDepositedChequesBody = guardedFormatter(
             checkImageBack: dataUri(first.checkImageBack),
             hasCheckImage: first.checkImageAvailability !== null && !isEmpty(front),
             date: dateOf('FEED.CHEQUES.DEPOSIT_ON_DATE', shortDate(first.clientBusinessDay)),
-            amount: replyMoney(first.checkAmount, CURRENCY.NIS),
+            amount: replyMoney(first.checkAmount, CURRENCY.NIS) ?? '',
           }),
         ];
     body.push(label('FEED.CHEQUES.DEPOSIT_ON_DATE_HEADER', shortDate(first.clientBusinessDay)));

@@ -86,7 +86,7 @@ export type PostponedRowData = {
   defraymentId: unknown;
   title: string;
   subtitle: string;
-  trailingTopText: Money;
+  trailingTopText: Money | undefined;
   icon: 'FUTURE_ACTION';
   origin: Readonly<Record<string, unknown>>;
 };
@@ -94,7 +94,7 @@ export type PostponedRowData = {
 export type RecentRowData = {
   title: string;
   subtitle: string;
-  trailingTopText: Money;
+  trailingTopText: Money | undefined;
   isPositive: boolean;
   icon: string;
   referenceNumber: unknown;

@@ -40,7 +40,7 @@ const BALANCE_MODAL = ZT_UNDEFINED_IDS.FEED.CHECKING_ACCOUNT;
 const UPDATE_OVERDRAFT_ROUTE_ID = 80;
 
 /** Whole shekels of a limit, thousands commas kept: "12,345.67" reads "12,345". */
-export function overdraftLimitText(limit: Money): string {
+export function overdraftLimitText(limit: Money | undefined): string {
   const { value } = formatMoney(limit);
   return value.split('.')[0] ?? value;
 }

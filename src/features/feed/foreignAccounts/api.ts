@@ -53,8 +53,8 @@ export type ForeignAccount = {
   name: string;
   index: unknown;
   currencyCode: unknown;
-  currentBalance: Money;
-  currentBalanceNis: Money;
+  currentBalance: Money | undefined;
+  currentBalanceNis: Money | undefined;
   accountName: string;
   countryLabel: unknown;
   countryImage: string;
@@ -63,7 +63,7 @@ export type ForeignAccount = {
 
 export type ForeignAccountsSummary = {
   items: ForeignAccount[];
-  total: Money;
+  total: Money | undefined;
   asOfDate: string;
   exchangeDate: string;
   isDefaultOpen: boolean;

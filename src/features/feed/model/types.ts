@@ -83,7 +83,7 @@ export type Snapshot = { header: FeedHeader; data: readonly BodyComponent[] };
 export type ChequeListEntry = {
   id: string;
   title: string;
-  amount: Money;
+  amount: Money | undefined;
   uniqueId: string;
   date: string;
   icon: string;

@@ -302,12 +302,7 @@ describe('the product widget cards', () => {
   });
 
   it.each([
-    [
-      'a balance the bank left unreadable goes last',
-      ['n/a', 5, -3],
-      ['5.00', '-3.00', '0.00'],
-      '2.00',
-    ],
+    ['a balance the bank left unreadable goes last', ['n/a', 5, -3], ['5.00', '-3.00', ''], '2.00'],
     [
       'whole shekels rank, the list order breaks a tie',
       [1000.1, 1000.99, 1001],

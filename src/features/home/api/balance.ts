@@ -30,7 +30,7 @@ export type InternalBalanceReply = {
 /** The account's balance: as the header shows it, and the amount a rule compares. */
 export type InternalBalance = {
   date: string;
-  balance: Money;
+  balance: Money | undefined;
   amount?: Money;
   maskedNumber: string;
 };

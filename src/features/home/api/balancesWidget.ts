@@ -49,8 +49,8 @@ export type TotalBalance = {
 
 export type BalanceSummary = {
   shouldRender: boolean;
-  plusAmount: Money;
-  debitAmount: Money;
+  plusAmount: Money | undefined;
+  debitAmount: Money | undefined;
   plusPercentage: string;
   debitPercentage: string;
   date: string;

@@ -7,7 +7,7 @@ import { guardedFormatter, replyMoney } from '@/services/formatters';
 import { ZT_MODAL_IDS } from '@/telemetry/ids';
 import { FETCHER_IDS, GET, NIS, OVERVIEW, withSignal } from './request';
 
-export type ExternalBalance = { shouldRender: boolean; balance: Money };
+export type ExternalBalance = { shouldRender: boolean; balance: Money | undefined };
 
 export const formatExternalBalance = guardedFormatter(
   'record',

@@ -8,7 +8,7 @@ import { listOf, NIS, OVERVIEW, pathOf, text, withSignal, type Account } from '.
 export type LastTransactionItem = {
   id: unknown;
   name: string;
-  amount: Money;
+  amount: Money | undefined;
   date: unknown;
   transactionSign: unknown;
   returnedCheckKey: unknown;

@@ -142,7 +142,9 @@ export async function fetchCreditCards(
   }
 }
 /** The feed's foreign accounts, their total kept as money for the widget's header. */
-export type OverviewForeignAccounts = Omit<ForeignAccountsSummary, 'total'> & { total: Money };
+export type OverviewForeignAccounts = Omit<ForeignAccountsSummary, 'total'> & {
+  total: Money | undefined;
+};
 
 export const fetchForeignAccounts = (
   { accountId }: AccountKeyParams,

@@ -23,7 +23,7 @@ export type ProductItem = {
   index: unknown;
   name: string;
   originalName?: string;
-  currentBalance: Money;
+  currentBalance: Money | undefined;
   icon?: string;
 };
 
@@ -41,7 +41,7 @@ export type DepositItem = ProductItem & {
   sourceSystem: unknown;
   depositSourceId: unknown;
 };
-export type InProcessDeposit = { operationDate: string; operationAmount: Money };
+export type InProcessDeposit = { operationDate: string; operationAmount: Money | undefined };
 export type DepositsSummary = {
   activeDeposits: DepositItem[];
   inProcessDeposits: InProcessDeposit[];
@@ -90,14 +90,14 @@ export const formatDeposits = guardedFormatter(
 // --- foreign deposits -----------------------------------------------------------------------
 
 export type ForeignDepositItem = ProductItem & {
-  currentBalanceNIS: Money;
+  currentBalanceNIS: Money | undefined;
   currency: unknown;
   exitPoint: string;
   nativeParams: { DepositeIndex: unknown; TotalBalance: string; Type: '' };
 };
 export type ForeignDepositsSummary = {
   items: ForeignDepositItem[];
-  total: Money;
+  total: Money | undefined;
   exchangeRateDate: string;
 };
 
@@ -133,10 +133,10 @@ export const formatForeignDeposits = guardedFormatter(
 
 export type LoanItem = ProductItem & {
   paymentPercentage: string;
-  nextPayment: Money;
+  nextPayment: Money | undefined;
   flag: unknown;
 };
-export type LoansSummary = { items: LoanItem[]; asOfDate: unknown; total: Money };
+export type LoansSummary = { items: LoanItem[]; asOfDate: unknown; total: Money | undefined };
 
 export const formatLoans = guardedFormatter(
   'record',
@@ -161,7 +161,7 @@ export const formatLoans = guardedFormatter(
 );
 
 export type ForeignLoanItem = ProductItem & {
-  currentBalanceNIS: Money;
+  currentBalanceNIS: Money | undefined;
   paymentPercentage: string;
   currency: unknown;
   flag: unknown;
@@ -169,7 +169,7 @@ export type ForeignLoanItem = ProductItem & {
 export type ForeignLoansSummary = {
   items: ForeignLoanItem[];
   asOfDate: string;
-  total: Money;
+  total: Money | undefined;
 };
 
 export const formatForeignLoans = guardedFormatter(
@@ -195,9 +195,9 @@ export const formatForeignLoans = guardedFormatter(
 // --- mortgages and provident funds ----------------------------------------------------------
 
 export type MortgageItem = {
-  currentBalance: Money;
+  currentBalance: Money | undefined;
   index: unknown;
-  lastPayment: Money;
+  lastPayment: Money | undefined;
   maskedNumber: unknown;
   mortgageKeyFormatted: unknown;
   icon: string;
@@ -205,7 +205,7 @@ export type MortgageItem = {
 };
 export type MortgagesSummary = {
   items: MortgageItem[];
-  total: Money;
+  total: Money | undefined;
   disclaimer: string;
   asOfDate: string;
 };
@@ -251,13 +251,13 @@ export const formatMortgages = guardedFormatter(
 export type ProvidentItem = {
   name: string;
   index: unknown;
-  currentBalance: Money;
+  currentBalance: Money | undefined;
   providentType: unknown;
   icon: string;
 };
 export type ProvidentSummary = {
   items: ProvidentItem[];
-  total: Money;
+  total: Money | undefined;
   asOfTime: string;
   disclaimer: string;
 };

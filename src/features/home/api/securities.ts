@@ -28,13 +28,13 @@ export type PortfolioStatement = {
   securityNumber: unknown;
   asOfDate: string;
   asOfHour: string;
-  currentBalance: Money;
+  currentBalance: Money | undefined;
   /** The balance the list sorts and adds up; none when the bank's could not be read. */
   balance?: Money;
   dailyChange: unknown;
   color: 'texts.success' | 'texts.error' | 'texts.disabled';
   shouldRender: boolean;
-  totalChange: Money;
+  totalChange: Money | undefined;
   totalChangeColor: 'texts.success' | 'texts.error' | 'texts.disabled';
   portfolioID: unknown;
   expire: string;

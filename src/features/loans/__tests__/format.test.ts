@@ -125,13 +125,6 @@ describe('pre-loans by flow code', () => {
       11800000,
       '118,000',
     ],
-    [
-      '8',
-      { npaLoanDetails: { totalCarLoansAmount: 'none', loanExpiry: 'X' } },
-      'CAR_LOAN_UP_VIA_MANUAL',
-      0,
-      '0',
-    ],
   ])('UP code %p', (loanFlow, rest, flow, minor, whole) => {
     const record = preLoansFormatter({ loanFlow, ...rest });
     expect(record).toEqual({
@@ -140,10 +133,21 @@ describe('pre-loans by flow code', () => {
       loanExpiry: 'X',
     });
     // The onboarding writes it in whole shekels.
-    expect('loanAmount' in record && wholeShekelsOf(record.loanAmount)).toEqual({
+    expect(
+      'loanAmount' in record && record.loanAmount && wholeShekelsOf(record.loanAmount),
+    ).toEqual({
       value: whole,
       mark: '₪',
     });
+  });
+
+  it('keeps an UP amount that is no amount as none, not a shekel zero', () => {
+    expect(
+      preLoansFormatter({
+        loanFlow: '8',
+        npaLoanDetails: { totalCarLoansAmount: 'none', loanExpiry: 'X' },
+      }),
+    ).toEqual({ flow: 'CAR_LOAN_UP_VIA_MANUAL', loanAmount: undefined, loanExpiry: 'X' });
   });
 
   it('reads the goals, with the new-process tag and the deep link', () => {

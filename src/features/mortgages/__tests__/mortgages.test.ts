@@ -165,7 +165,7 @@ describe('the loan information', () => {
       '₪',
       '$',
     ]);
-    expect(info.programsDetails.map((entry) => entry.clearingBalance.currency)).toEqual([
+    expect(info.programsDetails.map((entry) => entry.clearingBalance?.currency)).toEqual([
       '080',
       '080',
     ]);

@@ -76,7 +76,8 @@ export function Row({ iconName, title, subtitle, link, automationId }: RowProps)
 }
 
 // The list's spoken header says the number first and its sign after it.
-const spokenAmount = (amount: Money): string => {
+const spokenAmount = (amount: Money | undefined): string => {
+  if (amount === undefined) return '';
   const { value, mark } = formatMoney(amount);
   return `${value} ${mark}`;
 };

@@ -75,11 +75,7 @@ describe('formatRequestType', () => {
       { balanceIncludingToday: undefined },
       { balance: { minor: 0, currency: '001' } },
     ],
-    [
-      'an unreadable balance as a shekel zero',
-      { balanceIncludingToday: 'n/a' },
-      { balance: { minor: 0, currency: '080' } },
-    ],
+    ['an unreadable balance as none', { balanceIncludingToday: 'n/a' }, { balance: undefined }],
     ['an empty friendly name', { friendlyAccountName: '' }, { friendlyName: null }],
     ['a friendly name', { friendlyAccountName: 'Home' }, { friendlyName: 'Home' }],
     [

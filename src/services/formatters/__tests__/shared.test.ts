@@ -33,11 +33,11 @@ describe('formatCurrency', () => {
     ['12', '001', '12.00', '$'],
     [' -1234.5 ', '019', '-1,234.50', '\u00A3'],
     ['', '001', '0.00', '$'],
-    // An amount that cannot be read is shekel zero whatever the currency.
-    ['12abc', '001', '0.00', '\u20AA'],
-    [{ amount: 12 }, '001', '0.00', '\u20AA'],
-    [Number.NaN, '001', '0.00', '\u20AA'],
-    [true, '001', '0.00', '\u20AA'],
+    // An amount that cannot be read shows as nothing, in no currency.
+    ['12abc', '001', '', ''],
+    [{ amount: 12 }, '001', '', ''],
+    [Number.NaN, '001', '', ''],
+    [true, '001', '', ''],
   ])('%p in %p gives %s %s', (amount, currency, value, mark) => {
     expect(formatCurrency(amount, currency)).toEqual({ value, mark });
     // The money a view model keeps draws as the same text.
@@ -51,17 +51,38 @@ describe('replyMoney', () => {
     [-0.5, '080', -50, '080'],
     ['12', '001', 1200, '001'],
     [1000, undefined, 100000, '080'],
-    // None sent is zero of the currency asked for; one that cannot be read is shekel zero.
+    // None sent is zero of the currency asked for.
     [null, '049', 0, '049'],
     ['  ', '001', 0, '001'],
-    ['12abc', '001', 0, '080'],
-    [Number.NaN, '049', 0, '080'],
-    [{}, '001', 0, '080'],
     [undefined, null, 0, '080'],
+    [undefined, 'XYZ', 0, 'XYZ'],
     // Rounded half away from zero, as the shown amount is.
     ['-7.125', '049', -713, '049'],
   ])('%p in %p is %d minor units of %s', (amount, currency, minor, code) => {
     expect(replyMoney(amount, currency)).toEqual({ minor, currency: code });
+  });
+
+  const UNREADABLE: readonly [string, unknown][] = [
+    ['a text that is no number', '12abc'],
+    ['NaN', Number.NaN],
+    ['an object', { amount: 12 }],
+    ['an array', [12]],
+    ['a boolean', true],
+    ['an exponent beyond any number', '1e400'],
+    ['a 50-digit text', '9'.repeat(50)],
+  ];
+  const CURRENCIES: readonly [string, string][] = [
+    ['shekels', '080'],
+    ['dollars', '001'],
+    ['a currency the table does not know', 'XYZ'],
+  ];
+
+  describe.each(CURRENCIES)('in %s', (_name, currency) => {
+    it.each(UNREADABLE)('reads %s as no amount, drawn as nothing', (_what, amount) => {
+      expect(replyMoney(amount, currency)).toBeUndefined();
+      expect(formatMoney(replyMoney(amount, currency))).toEqual({ value: '', mark: '' });
+      expect(formatCurrency(amount, currency)).toEqual({ value: '', mark: '' });
+    });
   });
 });
 

@@ -215,7 +215,7 @@ export async function creditLinesAnswer(
             totalUsageBalance: numberOr0(reply.totalUsageBalance),
           }
         : undefined;
-    const amount = (money: Money) => {
+    const amount = (money: Money | undefined) => {
       const { value, mark } = formatMoney(money);
       return `${value}${mark}`;
     };

@@ -29,8 +29,8 @@ const FLAG_SIZE = 24;
 export type CreditCompanySection = {
   companyKey: CardCompanyKey;
   companyLabel: string;
-  totalLimit: Money;
-  available: Money;
+  totalLimit: Money | undefined;
+  available: Money | undefined;
   cards: string[];
 };
 
@@ -137,10 +137,10 @@ export type ForeignAccountsRecord = {
     index: unknown;
     countryImage: unknown;
     countryLabel: unknown;
-    currentBalance: Money;
-    currentBalanceNis: Money;
+    currentBalance: Money | undefined;
+    currentBalanceNis: Money | undefined;
   }[];
-  total: Money;
+  total: Money | undefined;
   asOfDate: string;
   exchangeDate: string;
 };
@@ -196,7 +196,7 @@ export type DepositExitPointRow = {
 export type DepositExitSection = {
   index: unknown;
   header: string;
-  currentBalance: Money;
+  currentBalance: Money | undefined;
   points: DepositExitPointRow[];
   productName?: string;
   friendlyAccountName?: string;

@@ -1,7 +1,7 @@
-import { Box, BoxShadow, CURRENCY, Text } from '@quorel/components';
+import { Box, BoxShadow, CURRENCY, Text, formatMoney } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
-import { formatCurrency } from '@/services/formatters';
+import { replyMoney } from '@/services/formatters';
 import { useQuietQuery } from '@/services/hooks';
 import { depositGeneralInfoQuery, useDepositGeneralInfoQueryKey } from '../../api';
 
@@ -14,7 +14,8 @@ function Settings(): ReactNode {
   const { data } = useQuietQuery(depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()));
   const auto = data?.autoDepositData;
   if (!auto) return null;
-  const minimum = formatCurrency(auto.minBalance, CURRENCY.NIS);
+  const minimum = formatMoney(replyMoney(auto.minBalance, CURRENCY.NIS));
+  const shown = minimum.value === '' ? '' : `${minimum.value} ${minimum.mark}`;
   const label = t(`${KEYS}DEPOSIT_MINIMUM`);
   return (
     <BoxShadow name="medium">
@@ -32,11 +33,11 @@ function Settings(): ReactNode {
           flexDirection="row"
           justifyContent="space-between"
           accessible
-          accessibilityLabel={`${label.replace(/\n/g, ' ')}, ${minimum.value} ${minimum.mark}`}
+          accessibilityLabel={`${label.replace(/\n/g, ' ')}, ${shown}`}
         >
           <Text variant="body/m/regular/lh-s">{label}</Text>
           <Text variant="body/m/bold/lh-s" testID="deposit-settings.minimum">
-            {`${minimum.value} ${minimum.mark}`}
+            {shown}
           </Text>
         </Box>
       </Box>

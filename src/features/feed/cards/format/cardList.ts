@@ -56,7 +56,7 @@ export type Card = {
   friendlyAccountName: unknown;
   cardHolderName: unknown;
   cardHolderNameEnglish: unknown;
-  currentBalance: Money;
+  currentBalance: Money | undefined;
   datePaymentDue: unknown;
   isMulti: boolean;
   hasNisBalance: boolean;
@@ -90,7 +90,7 @@ export type Card = {
 };
 
 export type CardList = {
-  total: Money;
+  total: Money | undefined;
   items: Card[];
   asOfDate: string;
   hasMulti: boolean;
@@ -99,7 +99,7 @@ export type CardList = {
   euro: Money | null;
   usd: Money | null;
   nisInternal: Money | null;
-  totalExternal: Money;
+  totalExternal: Money | undefined;
   hasInternal: boolean;
   displayOrderCardFlag: unknown;
 };
@@ -182,19 +182,19 @@ export function cardListDateToDisplay(card: Rec): string {
 export type CardFaceAmounts = {
   cardType: unknown;
   hasNisBalance: boolean;
-  balance: Money;
+  balance: Money | undefined;
   usd: Money | null;
   euro: Money | null;
 };
 
 export function cardListAmountsToDisplay(card: CardFaceAmounts): Money[] {
   if (card.cardType === CREDIT_CARD_TYPES.DEBIT) return [];
-  if (card.cardType === CREDIT_CARD_TYPES.CASH) return [card.balance];
+  if (card.cardType === CREDIT_CARD_TYPES.CASH) return card.balance ? [card.balance] : [];
   if (!card.hasNisBalance && card.usd === null && card.euro === null) {
     return [zeroMoney(CURRENCY.NIS)];
   }
   const amounts: Money[] = [];
-  if (card.hasNisBalance) amounts.push(card.balance);
+  if (card.hasNisBalance && card.balance) amounts.push(card.balance);
   if (card.usd !== null) amounts.push(card.usd);
   if (card.euro !== null) amounts.push(card.euro);
   return amounts;
@@ -214,7 +214,7 @@ const allZero = (reply: Rec): boolean =>
   reply.totalCurrentBalanceUSD === 0 &&
   reply.totalCurrentBalanceNIS === 0;
 const moneyOrNull = (value: unknown, currency: string): Money | null =>
-  nonZero(value) ? replyMoney(value, currency) : null;
+  nonZero(value) ? (replyMoney(value, currency) ?? null) : null;
 
 function formatCard(
   item: Rec,
@@ -303,8 +303,8 @@ function formatCard(
 
 function listTotals(reply: Rec, hasMulti: boolean): Money | null {
   const nis = reply.totalCurrentBalanceNIS;
-  if (!hasMulti) return shekelMoney(isAbsent(nis) ? 0 : nis);
-  if (present(nis) && nis !== 0) return shekelMoney(nis);
+  if (!hasMulti) return shekelMoney(isAbsent(nis) ? 0 : nis) ?? null;
+  if (present(nis) && nis !== 0) return shekelMoney(nis) ?? null;
   return allZero(reply) ? zeroMoney(CURRENCY.NIS) : null;
 }
 

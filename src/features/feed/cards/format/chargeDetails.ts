@@ -240,8 +240,10 @@ export const getCardTransactionBodyFormatted = guardedFormatter(
         reply.originalTransactionAmount,
         textOf(reply.originalTransactionAmountCurrency) || null,
       );
-      const shown = formatMoney(amount);
-      body.push(label('CARDS.TRANSACTION_SUM', [shown.value, shown.mark], amount));
+      if (amount !== undefined) {
+        const shown = formatMoney(amount);
+        body.push(label('CARDS.TRANSACTION_SUM', [shown.value, shown.mark], amount));
+      }
     }
     const debit = day(reply.transactionDebitDate, 'DD.MM.YY');
     const performed = day(reply.originalTransactionDate, 'DD.MM.YY');

@@ -17,19 +17,19 @@ export type CardChargeHeader = FeedHeader & {
   billingAmount?: Money;
 };
 
-export type ForeignTotal = { title: string; total: Money; shouldRender: boolean };
+export type ForeignTotal = { title: string; total: Money | undefined; shouldRender: boolean };
 
 export type CardCharges = {
   targetMonth?: DebitMonth;
   cardIndex: unknown;
-  nextDebitUSD: Money;
-  nextDebitEURO: Money;
+  nextDebitUSD: Money | undefined;
+  nextDebitEURO: Money | undefined;
   cardLastUpdateDate: unknown;
-  debitAmount: Money;
+  debitAmount: Money | undefined;
   debitMonth: unknown;
   cardDebitDate: unknown;
   asOfDate: string;
-  totalNISTransactionsAmount: Money;
+  totalNISTransactionsAmount: Money | undefined;
   totalForeignTransactionsAmountUSD: ForeignTotal;
   totalForeignTransactionsAmountEur: ForeignTotal;
   nisHeaders: CardChargeHeader[];

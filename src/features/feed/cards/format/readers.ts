@@ -17,6 +17,6 @@ export const nonZero = (value: unknown): value is number => num(value) !== undef
 export const listOf = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((entry): entry is Rec => isRecordReply(entry)) : [];
 export { recordOf };
-export const shekelMoney = (value: unknown): Money => replyMoney(value, CURRENCY.NIS);
+export const shekelMoney = (value: unknown): Money | undefined => replyMoney(value, CURRENCY.NIS);
 export const day = (value: unknown, pattern: string): string =>
   typeof value === 'string' || typeof value === 'number' ? formatDate(value, pattern) : '';

@@ -40,7 +40,7 @@ describe('the accounts', () => {
       [1007, '019'],
     ]);
     expect(summary.isDefaultOpen).toBe(true);
-    expect(summary.items[1]?.currentBalance.minor).toBeLessThan(0);
+    expect(summary.items[1]?.currentBalance?.minor).toBeLessThan(0);
     expect(summary.items[0]).toMatchObject({ countryImage: expect.any(String) as string });
   });
 

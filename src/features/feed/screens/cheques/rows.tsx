@@ -300,7 +300,7 @@ export function FallbackComponent({
 }: {
   title: string;
   subtitle: string;
-  amount: Money;
+  amount: Money | undefined;
   referenceNumber: unknown;
   automationId?: string;
 }): ReactNode {

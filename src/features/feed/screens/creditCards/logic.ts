@@ -176,11 +176,12 @@ export function getDateToDisplay(card: CardFacts, charges: CardCharges): string 
   return '';
 }
 
-const nonZero = (amount: Money): boolean => !isZeroMoney(amount);
+const nonZero = (amount: Money | undefined): amount is Money =>
+  amount !== undefined && !isZeroMoney(amount);
 
 /** The amounts on the card's face for the month whose charges are listed. */
 export function getAmountsToDisplay(card: Pick<Card, 'isCashCard'>, charges: CardCharges): Money[] {
-  if (card.isCashCard) return [charges.debitAmount];
+  if (card.isCashCard) return charges.debitAmount === undefined ? [] : [charges.debitAmount];
   const month = charges.targetMonth;
   if (!month?.hasTransactions) return [];
   const amounts = [charges.debitAmount].filter(nonZero);
@@ -192,7 +193,9 @@ export function getAmountsToDisplay(card: Pick<Card, 'isCashCard'>, charges: Car
           charges.totalForeignTransactionsAmountEur.total,
         ];
   amounts.push(...foreign.filter(nonZero));
-  return amounts.length > 0 ? amounts : [zeroMoney(CURRENCY.NIS)];
+  // Only amounts that all read as zero make the face's zero; an unreadable one is drawn as none.
+  const allRead = [charges.debitAmount, ...foreign].every((amount) => amount !== undefined);
+  return amounts.length > 0 || !allRead ? amounts : [zeroMoney(CURRENCY.NIS)];
 }
 
 export function hasNoCharges(charges: CardCharges): boolean {

@@ -83,13 +83,15 @@ function DialogBox({
 }
 
 /** The amounts row and the date line of the balance modal. */
+const isMoney = (value: Money | undefined): value is Money => value !== undefined;
+
 export function SlideUpHeader({
   values,
   date,
   automationId,
   readerRef,
 }: {
-  values: readonly Money[];
+  values: readonly (Money | undefined)[];
   date: string;
   automationId: string;
   // Where the screen reader lands: the first amount, an element of its own.
@@ -99,7 +101,7 @@ export function SlideUpHeader({
   return (
     <Box gap="m" testID={getAutomationId(automationId, 'slide-up-header')}>
       <Box flexDirection="row" gap="m">
-        {values.map((value, position) => (
+        {values.filter(isMoney).map((value, position) => (
           <View
             key={`${value.currency}${String(value.minor)}`}
             {...(position === 0 && readerRef ? { ref: readerRef } : {})}
@@ -127,7 +129,7 @@ export function ForeignBalance({
   disclaimers,
   automationId,
 }: {
-  values?: readonly Money[];
+  values?: readonly (Money | undefined)[];
   dateString: string;
   disclaimers: readonly string[];
   automationId: string;

@@ -95,8 +95,8 @@ function TitleAsOf({ plain }: { plain: boolean }): ReactNode {
 }
 
 type Sides = {
-  plusAmount: Money;
-  debitAmount: Money;
+  plusAmount: Money | undefined;
+  debitAmount: Money | undefined;
   plusPercentage: string;
   debitPercentage: string;
 };
@@ -114,7 +114,7 @@ function BalanceSide({
   note: string;
   progress: ProgressBarProps['progress'];
   colors: ProgressBarProps['colors'];
-  amount: Money;
+  amount: Money | undefined;
   ids: { title: string; note: string; bar: string; amount: string };
 }): ReactNode {
   return (

@@ -409,9 +409,9 @@ function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
 
 /** One portfolio: a press opens the bank's trading site on it, inside the app. */
 // A gain since buying is written with its plus; a loss keeps its minus.
-export function shownChange(change: Money): FormattedAmount {
+export function shownChange(change: Money | undefined): FormattedAmount {
   const shown = formatMoney(change);
-  return change.minor > 0 ? { ...shown, value: `+${shown.value}` } : shown;
+  return change !== undefined && change.minor > 0 ? { ...shown, value: `+${shown.value}` } : shown;
 }
 
 export function SecurityItem({

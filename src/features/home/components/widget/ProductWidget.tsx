@@ -160,7 +160,13 @@ export function OverviewCollapsibleHeader({
 }
 
 /** The kind's total under the header's title; a line drawn after it keeps its own words. */
-export function HeaderTotal({ amount, testID }: { amount: Money; testID?: string }): ReactNode {
+export function HeaderTotal({
+  amount,
+  testID,
+}: {
+  amount: Money | undefined;
+  testID?: string;
+}): ReactNode {
   return (
     <Text variant="display/xm/bold" {...(testID ? { testID } : {})}>
       {moneyText(amount)}
@@ -217,7 +223,7 @@ export function cardLabel(
     title: string;
     /** The accessibility text of the kind's total. */
     said: string;
-    total: Money;
+    total: Money | undefined;
     open: boolean;
     balanceDue?: boolean;
     /** The date of the figures, and whether the header draws it now. */
@@ -298,7 +304,7 @@ export function ProductCard({
 export type TotalCardProps<T> = Omit<ProductCardProps, 'accessibilityLabel' | 'children'> & {
   /** The accessibility text's key for the kind's total. */
   saidKey: string;
-  total: Money;
+  total: Money | undefined;
   balanceDue?: boolean;
   asOf?: { date: unknown; drawn: boolean };
   items: readonly T[];
@@ -358,7 +364,7 @@ export function KindTotals({
   children,
 }: {
   automationId: string;
-  total: Money;
+  total: Money | undefined;
   /** The total's own test id suffix, where it has one. */
   totalId?: string;
   due?: { open: boolean; variant: 'label/s/regular' | 'label/m/regular/lh-s' };

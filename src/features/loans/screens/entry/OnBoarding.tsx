@@ -217,8 +217,8 @@ function UpOnboarding({
   const navigation = useNavigation<Navigation>();
   const design = UP_DESIGNS[flow];
   const id = (suffix: string): string => getAutomationId(design.base, suffix);
-  const whole = wholeShekelsOf(loanAmount);
-  const amount = `${whole.mark}${whole.value}`;
+  const whole = loanAmount === undefined ? undefined : wholeShekelsOf(loanAmount);
+  const amount = whole === undefined ? '' : `${whole.mark}${whole.value}`;
   return (
     <ZentrailWrapper zentrailId={design.ids.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={design.base}>
@@ -240,7 +240,7 @@ function UpOnboarding({
               accessible
               accessibilityLabel={t('LOANS_FLOW.LOAN_AMOUNT', {
                 ns: 'accessibility',
-                loanAmount: whole.value,
+                loanAmount: whole?.value ?? '',
               })}
             >
               <Text variant="display/l/bold" textAlign="center" testID={id('loan-amount')}>

@@ -4,16 +4,16 @@ import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 
 /** Long amounts take the smaller size, past the given number of characters. */
-export function amountVariant(amount: Money, longer: number) {
+export function amountVariant(amount: Money | undefined, longer: number) {
   return formatMoney(amount).value.length > longer ? 'display/m/bold' : 'display/xm/bold';
 }
 
 // The whole digits the screen shows: the width of the drawn number is what is measured.
-const wholeDigits = (amount: Money): number =>
+const wholeDigits = (amount: Money | undefined): number =>
   (formatMoney(amount).value.split('.')[0] ?? '').replace(/\D/g, '').length;
 
 /** The shekel amount in brackets goes under the other once either shows six whole digits. */
-export function stacksBrackets(a: Money, b: Money): boolean {
+export function stacksBrackets(a: Money | undefined, b: Money | undefined): boolean {
   return wholeDigits(a) > 5 || wholeDigits(b) > 5;
 }
 
@@ -23,8 +23,8 @@ export function Bracketed({
   mainVariant,
   automationId,
 }: {
-  main: Money;
-  shekels: Money;
+  main: Money | undefined;
+  shekels: Money | undefined;
   mainVariant: ReturnType<typeof amountVariant>;
   automationId: string;
 }): ReactNode {
@@ -37,9 +37,11 @@ export function Bracketed({
       testID={getAutomationId(automationId, stacked ? 'stacked' : 'side-by-side')}
     >
       <Text variant={mainVariant} amount={formatMoney(main)} />
-      <Text variant="label/s/regular">
-        (<Text amount={formatMoney(shekels)} />)
-      </Text>
+      {shekels === undefined ? null : (
+        <Text variant="label/s/regular">
+          (<Text amount={formatMoney(shekels)} />)
+        </Text>
+      )}
     </Box>
   );
 }

@@ -168,7 +168,7 @@ export function RepaymentDelay({ automationId }: { automationId: string }): Reac
 export function loanLabel(
   t: Translate,
   item: { name: unknown; paymentPercentage: unknown; flag?: unknown },
-  current: Money,
+  current: Money | undefined,
 ): string {
   return t('LOAN_ITEM_WITHOUT_LEFTOVER', {
     ns: 'accessibility',
@@ -188,7 +188,7 @@ export function DueTotals({
   children,
 }: {
   open: boolean;
-  total: Money;
+  total: Money | undefined;
   automationId: string;
   children: ReactNode;
 }): ReactNode {

@@ -1,4 +1,4 @@
-import { replyMoney } from '@/services/formatters';
+import { moneyOfMinor } from '@quorel/components';
 import type { Card } from '@/features/feed/cards/format';
 import {
   applyCardUpdate,
@@ -61,7 +61,7 @@ describe('the carousel entries', () => {
       cardIndex,
       data: {
         dateToDisplay: (c: Card) => `${text} ${c.cardLast4Digits}`,
-        amountsToDisplay: () => [replyMoney(5, '080')],
+        amountsToDisplay: () => [moneyOfMinor(500, '080')],
       },
     });
     const once = applyCardUpdate(entries, cards, update(2, 'due'));
