@@ -2,7 +2,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { MAIN_ROUTES, ROUTES } from '../core/constants';
 
 type Navigate = {
-  type: 'NAVIGATE';
+  type: 'NAVIGATE' | 'POP_TO';
   payload: { name: string; params?: object; pop?: boolean; merge?: boolean; path?: string };
 };
 
@@ -10,7 +10,17 @@ const TABS: ReadonlySet<string> = new Set(Object.values(MAIN_ROUTES));
 
 function isNavigate(action: NavigationAction): action is NavigationAction & Navigate {
   const payload = (action as { payload?: { name?: unknown } }).payload;
-  return action.type === 'NAVIGATE' && typeof payload?.name === 'string';
+  return (
+    (action.type === 'NAVIGATE' || action.type === 'POP_TO') && typeof payload?.name === 'string'
+  );
+}
+
+// A tab named without a screen of its own drops the screen an earlier navigation handed the
+// last tab: merged into the main screen's params, it would be handed to the new tab instead.
+function onlyTheTab(params: object | undefined): object | undefined {
+  if (params === undefined || !('screen' in params) || 'params' in params || 'state' in params)
+    return params;
+  return { ...params, params: undefined, state: undefined };
 }
 
 /**
@@ -27,11 +37,11 @@ export function rewriteForMainScreen(
   if (!isNavigate(action)) return action;
   const { name, params } = action.payload;
   if (name === ROUTES.MAIN) {
-    return action.payload.pop === undefined
-      ? { ...action, payload: { ...action.payload, pop: true } }
-      : action;
+    const payload = { ...action.payload, params: onlyTheTab(params) };
+    if (action.type === 'NAVIGATE' && payload.pop === undefined) payload.pop = true;
+    return { ...action, payload };
   }
-  if (routeNames.includes(name) || !TABS.has(name)) return action;
+  if (action.type !== 'NAVIGATE' || routeNames.includes(name) || !TABS.has(name)) return action;
   return {
     ...action,
     payload: {

@@ -1,4 +1,9 @@
-import { CommonActions, StackRouter, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  StackRouter,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { MAIN_ROUTES, ROUTES } from '../../core/constants';
 import { mainScreenRouter } from '../mainScreenRouter';
 
@@ -78,5 +83,67 @@ describe('the root stack keeps one main screen', () => {
     expect(
       result(stack(ROUTES.MAIN, ROUTES.EXPORT), CommonActions.navigate('EXPORT_CARDS')),
     ).toBeNull();
+  });
+});
+
+describe('a tab opened after a route id opened a screen inside another tab', () => {
+  // What the main screen holds once an insight's link opened the checking account's movements.
+  const afterTheLink = () =>
+    original.getRehydratedState(
+      {
+        routes: [
+          {
+            name: ROUTES.MAIN,
+            params: {
+              zentrailId: 'home',
+              screen: MAIN_ROUTES.FEED,
+              params: { screen: 'CHECKING_ACCOUNT' },
+            },
+          },
+          { name: ROUTES.EXPORT },
+        ],
+        index: 1,
+      },
+      options,
+    );
+
+  it.each([
+    [
+      "the tab bar's press",
+      CommonActions.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.UPDATES }, { merge: true }),
+      MAIN_ROUTES.UPDATES,
+    ],
+    [
+      "the chat's way to the contact tab",
+      CommonActions.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.CONTACT_MENU }, { merge: true }),
+      MAIN_ROUTES.CONTACT_MENU,
+    ],
+    [
+      "a finished flow's way home",
+      StackActions.popTo(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }, { merge: true }),
+      MAIN_ROUTES.OVERVIEW,
+    ],
+  ])('%s hands the new tab no screen of the other', (_way, action, tab) => {
+    expect(result(afterTheLink(), action)).toEqual([
+      { name: ROUTES.MAIN, params: { zentrailId: 'home', screen: tab } },
+    ]);
+  });
+
+  it('a tab named with a screen of its own still gets it', () => {
+    expect(
+      result(
+        afterTheLink(),
+        CommonActions.navigate(
+          ROUTES.MAIN,
+          { screen: MAIN_ROUTES.UPDATES, params: { screen: 'REPORT' } },
+          { merge: true },
+        ),
+      ),
+    ).toEqual([
+      {
+        name: ROUTES.MAIN,
+        params: { zentrailId: 'home', screen: MAIN_ROUTES.UPDATES, params: { screen: 'REPORT' } },
+      },
+    ]);
   });
 });
