@@ -35,7 +35,8 @@ export type BulletApprovalParams = { loanAmount: Money; selectedDate: string; st
 
 export type CarBillingDateParams = {
   billingDays?: readonly (string | number)[];
-  firstAvailableBillingDate?: Date | string;
+  /** The first day a charge can fall on, `YYYY-MM-DD`. */
+  firstAvailableBillingDate?: string;
   step?: number;
 };
 

@@ -156,10 +156,13 @@ describe('the car-loan operation offers', () => {
     await waitFor(() => {
       expect(loansRoute()?.name).toBe(LOANS_ROUTES.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE);
     });
-    expect(loansRoute()?.params).toMatchObject({ billingDays: [5, 15, 20], step: 4 });
-    expect(
-      (loansRoute()?.params as { firstAvailableBillingDate?: unknown }).firstAvailableBillingDate,
-    ).toBeInstanceOf(Date);
+    // Route parameters are plain data: the first day comes as its text, and survives a copy.
+    const params = loansRoute()?.params;
+    expect(params).toMatchObject({ billingDays: [5, 15, 20], step: 4 });
+    expect((params as { firstAvailableBillingDate?: unknown }).firstAvailableBillingDate).toMatch(
+      /^\d{4}-\d{2}-\d{2}$/,
+    );
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it('draws one loan without the repayment explanation', async () => {

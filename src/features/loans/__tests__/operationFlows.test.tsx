@@ -112,12 +112,11 @@ function carOffers(client: QueryClient) {
 
 describe('the car-loan charge day', () => {
   const BASE = 'car-loan-operation-change-billing-date';
-  const may20 = new Date(2026, 4, 20, 0, 0, 0);
   const openDays = () =>
     open(
       {
         screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE,
-        params: { billingDays: [5, 15, 20], firstAvailableBillingDate: may20, step: 4 },
+        params: { billingDays: [5, 15, 20], firstAvailableBillingDate: '2026-05-20', step: 4 },
       },
       { account: CAR, prepare: carOffers },
     );

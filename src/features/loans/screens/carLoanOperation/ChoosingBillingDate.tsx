@@ -34,8 +34,7 @@ const STEP: BillingDayStep = {
 };
 
 // A date that travelled as route parameter may come back as its text.
-const asDate = (value: Date | string | undefined): Date =>
-  value instanceof Date ? value : value ? dayjs(value).toDate() : new Date();
+const asDate = (value: string | undefined): Date => (value ? dayjs(value).toDate() : new Date());
 
 /** The monthly charge day of the car loan and the first billing date it gives. */
 function CarChoosingBillingDateScreen(): ReactNode {

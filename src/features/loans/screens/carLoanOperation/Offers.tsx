@@ -1,5 +1,6 @@
 import { Box, ButtonLink, ButtonMain, Link, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -32,7 +33,8 @@ export type CarOffersData = CarOperationLoanOffers['offersObject'];
 /** What the billing-date step of the operation is handed: the reply's own values. */
 export const carBillingDateParams = (data: CarOffersData) => ({
   billingDays: data.billingDays,
-  firstAvailableBillingDate: data.firstAvailableBillingDate,
+  // Route parameters stay plain data (a saved or restored state keeps them): the day as text.
+  firstAvailableBillingDate: dayjs(data.firstAvailableBillingDate).format('YYYY-MM-DD'),
   step: BILLING_DATE_STEP,
 });
 
