@@ -1,6 +1,6 @@
 import { instance } from './instance';
 
-export { guardedLookup, lookup, store, textOfKey } from './instance';
+export { guardedLookup, lookup, store, textOfKey, textOrKey } from './instance';
 export {
   translate,
   getTranslateFunction,

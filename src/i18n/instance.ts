@@ -134,6 +134,27 @@ export function guardedLookup<Options extends TranslateOptions>(
 
 export const textOfKey: GuardedLookup = guardedLookup(lookup);
 
+// Direction marks the bank's words may carry would turn the customer's line around them.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+// A word of our keys' kind (a dot, an underscore or capitals alone, a namespace before it) is a
+// key, never a sentence.
+const KEY_LIKE = /^(?:[A-Za-z0-9_-]+:\S*|(?=.*[._]|[^a-z]*$)[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*)$/;
+
+/**
+ * For a field the bank fills either with a key of ours or with its own words: a key the texts
+ * hold draws its text; a plain sentence draws itself, without direction marks; anything else
+ * (a key the texts lack, a placeholder, a nested reference, no text at all) draws `fallback`.
+ * The sentence is shown, never read as a template.
+ */
+export function textOrKey(value: unknown, fallback: string, options?: TranslateOptions): string {
+  const verdict = keyVerdict(value, options);
+  if (verdict === 'arriving') return '';
+  if (verdict === 'text') return lookup(value as string, options);
+  const sentence = typeof value === 'string' ? value.replace(BIDI_CONTROLS, '').trim() : '';
+  const plain = sentence !== '' && !KEY_LIKE.test(sentence) && !/\{\{|\$t\(/.test(sentence);
+  return plain ? sentence : lookup(fallback, options);
+}
+
 export const store = createChangeStore(lookup, textOfKey);
 
 /** Whether the texts hold the key, reading the late families first where that can be done at once. */

@@ -7,6 +7,7 @@ import i18n, {
   shouldReloadTranslations,
   store,
   textOfKey,
+  textOrKey,
   translate,
   useTranslation,
 } from '..';
@@ -178,6 +179,38 @@ describe('the guarded lookup', () => {
     expect(textOfKey('AS_OF_DATE', DEFAULT, { ns: 'common', date: '{{bankShortPhone}}' })).toBe(
       'נכון לתאריך {{bankShortPhone}}',
     );
+  });
+});
+
+// A field the bank fills with a key of ours or with its own words: its words show as written,
+// never read as a template, and anything shaped like a key we do not hold shows the default.
+describe("a key of ours or the bank's words", () => {
+  const DEFAULT = 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE';
+
+  it.each([
+    ['a key of the texts', 'GENERAL.RESOURCE_NOT_EXSIST', 'הטקסט אינו זמין'],
+    ['a sentence', 'We moved your branch.', 'We moved your branch.'],
+    ['one plain word', 'Salary', 'Salary'],
+    ['a sentence in direction marks', '\u202b\u200fהסניף עבר\u202c ', 'הסניף עבר'],
+    ['a sentence with a colon', 'שימו לב: הסניף עבר', 'שימו לב: הסניף עבר'],
+  ])('draws %s', (_case, value, drawn) => {
+    expect(textOrKey(value, DEFAULT)).toBe(drawn);
+  });
+
+  it.each([
+    ['a missing key', 'GENERAL.NO_SUCH_TEXT'],
+    ['a word in capitals', 'SALARY'],
+    ['a missing key behind direction marks', 'GENERAL.\u202eNO_SUCH_TEXT'],
+    ['a namespace prefix', 'common:CLOSE'],
+    ['a placeholder', 'Call {{bankShortPhone}}'],
+    ['a placeholder split by a direction mark', 'Call {\u200e{bankShortPhone}}'],
+    ['a nested reference', 'See $t(GENERAL.RESOURCE_NOT_EXSIST)'],
+    ['direction marks alone', '\u202b\u202c'],
+    ['an empty text', ''],
+    ['no text at all', undefined],
+    ['a number', 404],
+  ])('draws the default for %s', (_case, value) => {
+    expect(textOrKey(value, DEFAULT)).toBe(lookup(DEFAULT));
   });
 });
 

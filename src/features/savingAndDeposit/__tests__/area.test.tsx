@@ -282,6 +282,21 @@ describe('the automatic deposit', () => {
     expect(useAutoDepositStore.getState().balanceAmount).toBeUndefined();
   });
 
+  it("shows the bank's own note under our disclaimers as the bank wrote it", async () => {
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.select-button'));
+    await typeAmount('5000');
+    press(await findButton('autoDeposit_step04.continue-btn'));
+    press(await findButton('autoDeposit_step05.continue-btn'));
+    await findButton('autoDeposit_06.approve-button');
+    expect(await screen.findByText('הריבית נזקפת לפיקדון בסוף כל שנה.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(translate('DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.DISCLAIMER_1')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(translate('GENERAL.RESOURCE_NOT_EXSIST'))).toBeNull();
+  });
+
   it('keeps continue off for an amount under the minimum and names the minimum', async () => {
     renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));

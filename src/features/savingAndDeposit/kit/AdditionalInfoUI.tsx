@@ -8,7 +8,7 @@ import {
   type Money,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, textOrKey } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -192,9 +192,10 @@ export function AdditionalInfoUI({
                   {savingName}
                 </Text>
               </Box>
+              {/* The bank writes this line in its own words or names one of our texts. */}
               {subTitle ? (
                 <Text variant="body/m/regular/lh-s" textAlign="center">
-                  {textOfKey(stringOrNumberOf(subTitle), TEXT_NOT_AVAILABLE)}
+                  {textOrKey(stringOrNumberOf(subTitle), TEXT_NOT_AVAILABLE)}
                 </Text>
               ) : null}
             </Box>

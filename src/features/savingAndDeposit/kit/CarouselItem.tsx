@@ -1,7 +1,7 @@
 import { Box, ButtonLink, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
 import { memo, useState, type ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
-import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { useTranslation, TEXT_NOT_AVAILABLE, textOrKey } from '@/i18n';
 import { useAccessibilityLabels } from '@/services/hooks';
 import { TabUnderlineHeader } from '@/shared/tabs';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -167,7 +167,8 @@ export function ComplexCarouselItemBody({
   information: readonly Information[];
   automationId: string;
 }): ReactNode {
-  const { textOfKey } = useTranslation();
+  // Drawn again in the language the customer switches to.
+  useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
     <Box flexDirection="row" gap="m" marginTop="s">
@@ -185,12 +186,13 @@ export function ComplexCarouselItemBody({
             </Text>
           ) : null}
         </Box>
+        {/* A tab's highlight is the bank's own line or one of our texts. */}
         <Text
           variant="body/s/regular"
           testID={id('saving-title')}
           {...(icon !== '' ? { marginStart: 's' } : {})}
         >
-          {title === '' ? '' : textOfKey(title, TEXT_NOT_AVAILABLE)}
+          {title === '' ? '' : textOrKey(title, TEXT_NOT_AVAILABLE)}
         </Text>
       </Box>
       <Separator vertical automationId={id('separator')} />

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AUTO_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
@@ -111,7 +111,7 @@ const balanceShown = (amount: Money | undefined): string =>
       });
 
 function CustomerApprovalBody(): ReactNode {
-  const { t, textOfKey } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
   const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -120,7 +120,8 @@ function CustomerApprovalBody(): ReactNode {
   const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
   const rows = useAutoDepositStore((state) => state.savingDetailsItem);
   const selected = useAutoDepositStore((state) => state.selectedSavingItem);
-  const [disclaimers, setDisclaimers] = useState<readonly string[]>(DISCLAIMERS);
+  // The bank's own sentence under our fixed disclaimers, drawn as it was written.
+  const [bankDisclaimer, setBankDisclaimer] = useState<string | undefined>(undefined);
   const [waitingTerms, setWaitingTerms] = useState(false);
   const [waitingInfo, setWaitingInfo] = useState(false);
   const infoKey = useAdditionalInfoRequestKeyAutomaticSaving({ savingId });
@@ -164,7 +165,7 @@ function CustomerApprovalBody(): ReactNode {
               .map(stringOrNumberOf)
               .join(' ')
           : stringOrNumberOf(extra);
-      setDisclaimers([...DISCLAIMERS, extraText]);
+      setBankDisclaimer(extraText === '' ? undefined : extraText);
     }
   }, [approvalData, infoData, t]);
 
@@ -307,7 +308,10 @@ function CustomerApprovalBody(): ReactNode {
         <DepositDetails
           depositDetails={rows}
           depositDetailsIcons={ROW_ICONS}
-          disclaimerTexts={disclaimers.map((entry) => textOfKey(entry, TEXT_NOT_AVAILABLE))}
+          disclaimerTexts={[
+            ...DISCLAIMERS.map((key) => t(key)),
+            ...(bankDisclaimer === undefined ? [] : [bankDisclaimer]),
+          ]}
           onPressMoreInfo={showInfo}
           zentrailIds={{
             zentrailId: AUTO_IDS.CUSTOMER_APPROVAL.ADDITIONAL_INFO_BUTTON,
