@@ -196,7 +196,8 @@ const stage = (
   ...(date ? { stageDate: date } : {}),
 });
 
-const DEMO_TRACKERS = [
+// demo001's trackers; a button's route id opens the screen of what the tracker follows.
+export const DEMO_TRACKERS = [
   {
     trackerId: 'T1',
     trackerTypeId: 1,
@@ -207,7 +208,7 @@ const DEMO_TRACKERS = [
     stageText: 'הכרטיס בדרך אליך',
     stageDescription: 'הכרטיס נשלח בדואר',
     stageButton: 'לפרטי ההזמנה',
-    stageDL: 401,
+    stageDL: 337,
     TrackerStagesItems: [
       stage('1', 'ההזמנה התקבלה', 'PASSED', '01.12.2026'),
       stage('2', 'הכרטיס נשלח', 'CURRENT', '03.12.2026'),

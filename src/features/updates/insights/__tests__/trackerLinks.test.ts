@@ -1,0 +1,12 @@
+import { DEMO_TRACKERS } from '@sandbox/bank/handlers/updates';
+import { ROUTES } from '@/core/constants';
+import { getAppScreenName } from '@/core/helpers/appScreens';
+
+// A tracker's button opens what the tracker follows, not a screen of another subject.
+describe("the sandbox trackers' buttons", () => {
+  it.each([['הזמנת כרטיס אשראי', ROUTES.CARD_REGISTRATION]])('%s opens %s', (title, screen) => {
+    const tracker = DEMO_TRACKERS.find((one) => one.trackerTitle === title);
+    expect(tracker?.stageDL).toBeDefined();
+    expect(getAppScreenName(tracker?.stageDL ?? -1)).toBe(screen);
+  });
+});
