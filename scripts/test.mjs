@@ -77,8 +77,9 @@ const checks = [
     ['src', 'components/src', 'sandbox', 'web', 'jest', '--config', '.dependency-cruiser.cjs'],
   ],
 ];
-// The checks, jest and the release bundles run side by side: the checks keep a processor or two
-// each and jest half of them, so none of them waits for another.
+// The checks and the release bundles run side by side, each keeping a processor or two; jest
+// runs once they are done, alone: its screen suites render whole flows against time limits, and
+// beside the type checker and the linter the slowest of them outlast those limits.
 const checksDone = Promise.all(
   checks.map(([label, command, args, env]) => run(label, command, args, { env })),
 ).then((results) => {
@@ -95,27 +96,29 @@ const jestQuarantine = JSON.parse(
 const jestJson = path.join(OUT, 'jest.json');
 // Half the processors: the screen suites render whole flows, and with a worker on every
 // processor the slowest of them outlast their time limit on a busy machine.
-const jestDone = run('jest', bin('jest'), [
-  '--ci',
-  '--maxWorkers=50%',
-  '--json',
-  `--outputFile=${jestJson}`,
-]).then((jest) => {
-  try {
-    const report = JSON.parse(readFileSync(jestJson, 'utf8'));
-    passed += report.numPassedTests;
-    failed += report.numFailedTests;
-    if (report.numTotalTests === 0) failures.push('jest ran no test');
-  } catch {
-    failures.push('jest report');
-  }
-  if (!jest.ok) failures.push('jest');
-  process.stdout.write(
-    `jest quarantine: ${String(jestQuarantine.length)}${jestQuarantine
-      .map(({ file, reason }) => `\n  ${file}: ${reason}`)
-      .join('')}\n`,
-  );
-});
+function runJest() {
+  return run('jest', bin('jest'), [
+    '--ci',
+    '--maxWorkers=50%',
+    '--json',
+    `--outputFile=${jestJson}`,
+  ]).then((jest) => {
+    try {
+      const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+      passed += report.numPassedTests;
+      failed += report.numFailedTests;
+      if (report.numTotalTests === 0) failures.push('jest ran no test');
+    } catch {
+      failures.push('jest report');
+    }
+    if (!jest.ok) failures.push('jest');
+    process.stdout.write(
+      `jest quarantine: ${String(jestQuarantine.length)}${jestQuarantine
+        .map(({ file, reason }) => `\n  ${file}: ${reason}`)
+        .join('')}\n`,
+    );
+  });
+}
 
 const bundlesDone = Promise.all(
   ['android', 'ios'].map((platform) =>
@@ -131,6 +134,8 @@ const bundlesDone = Promise.all(
   if (/quorel\.test|installSandbox|__sandbox/.test(bundle))
     failures.push('sandbox code in the release bundle');
 });
+
+const jestDone = Promise.all([checksDone, bundlesDone]).then(() => runJest());
 
 await Promise.all([checksDone, jestDone, bundlesDone]);
 
