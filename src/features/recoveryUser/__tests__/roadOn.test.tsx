@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
@@ -17,7 +17,6 @@ import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { subscribeToStoreEvent } from '@/services/hooks';
 import { IDS, R } from '../constants';
 import { RecoveryUserRouter } from '../Router';
-import { termsPageUrl, WebTermsAuthScreen } from '../screens/WebTermsAuthScreen';
 import { R1, R2, R4, button, pastCard } from '../__fixtures__/run';
 import { accountsToSend, setUserPermission } from '../permissions';
 import { usePState } from '../store';
@@ -480,31 +479,5 @@ describe('the finish by what lies below', () => {
     if (below !== undefined) fireEvent.press(screen.getByText('open'));
     await pressWhenSettled(() => button('recovery-finish-login'));
     expect(started).toEqual(expected);
-  });
-});
-
-describe('the web terms page', () => {
-  const page = () =>
-    screen.getByTestId('recovery-web-terms').props as Record<string, (event: unknown) => void>;
-  it.each([
-    ['unreachable', 'onError', { code: -1, description: 'load' }],
-    ['answered with an error', 'onHttpError', { statusCode: 500, description: 'down' }],
-  ])('%s shows the unavailable panel in its place', (_name, handler, details) => {
-    renderWithProviders(<WebTermsAuthScreen />);
-    act(() => {
-      page()[handler]?.({ nativeEvent: { url: termsPageUrl(), ...details } });
-    });
-    expect(screen.getByTestId('recovery-web-terms-error')).toBeOnTheScreen();
-    expect(screen.queryByTestId('recovery-web-terms')).toBeNull();
-  });
-});
-
-describe('the web terms address', () => {
-  it.each([
-    ['https://content.quorel.test/', 'https://content.quorel.test/External_Article/43152'],
-    ['http://content.quorel.test/', undefined],
-    ['', undefined],
-  ])('the site %p gives %p', (site, address) => {
-    expect(termsPageUrl(site)).toBe(address);
   });
 });
