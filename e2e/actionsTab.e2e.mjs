@@ -154,16 +154,27 @@ describe('the actions tab', () => {
     await context.close();
   });
 
-  it('in English each row of tiles is swapped, and the menu speaks English', async () => {
+  it('in English the tiles read from the left in their order, and the menu speaks English', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
     await logInAs(page, SAVED, { query: '?lang=en' });
     await openActionsTab(page);
     await visible(page, `${tile(OFFER)}.button`)
       .first()
       .waitFor({ timeout: 20000 });
-    const order = await tileOrder(page);
-    // Rows of two, each drawn second tile first: the offer, fourth, comes third.
-    assert.equal(order[2], `${tile(OFFER)}.button`);
+    // Read as English reads, rows from the top and each from the left: the tiles' own order.
+    const read = await page
+      .locator(`[data-testid^="${TILES}.item-"][data-testid$=".button"]:visible`)
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => ({
+            id: node.getAttribute('data-testid'),
+            box: node.getBoundingClientRect(),
+          }))
+          .sort((a, b) => Math.round(a.box.y - b.box.y) || a.box.x - b.box.x)
+          .map((one) => one.id),
+      );
+    assert.deepEqual(read, await tileOrder(page));
+    assert.equal(read[3], `${tile(OFFER)}.button`);
     await page.getByText('All actions').first().waitFor();
     await page.getByText('Transfers and payments').first().waitFor();
     await screenshot(page, 'actions-tab-english');

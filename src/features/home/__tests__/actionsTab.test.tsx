@@ -108,23 +108,9 @@ describe('the four personal tiles', () => {
     if (offersData && !missing) expect(tiles[3]?.isRecommended).toBe(true);
   });
 
-  it.each([
-    [
-      true,
-      [
-        ['1', '2'],
-        ['3', '4'],
-      ],
-    ],
-    [
-      false,
-      [
-        ['2', '1'],
-        ['4', '3'],
-      ],
-    ],
-  ])('right to left %s lays the tiles out as %j', (rtl, rows) => {
-    expect(tileRows(['1', '2', '3', '4'], rtl)).toEqual(rows);
+  // A row runs in the layout's direction; reordering its tiles as well mirrored them in English.
+  it('lays the tiles out in rows of two in their own order, whatever the language', () => {
+    expect(tileRows(['1', '2', '3', '4', '5'])).toEqual([['1', '2'], ['3', '4'], ['5']]);
   });
 
   it('reports an offer without its screen and category, at the local time', () => {

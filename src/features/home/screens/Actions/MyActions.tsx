@@ -1,9 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/core/store/hooks';
 import { SIZES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { BoneCustom } from '@/shared/forms/Bones';
 import { ActionCard } from './ActionCard';
@@ -13,20 +11,17 @@ import { useMyActions } from './useMyActions';
 const BONE_WIDTH = 180;
 const BONE_HEIGHT = 80;
 
-// Hebrew reads the pairs as they come; the other direction swaps each pair.
-export function tileRows<T>(tiles: readonly T[], rtl: boolean): T[][] {
+// Rows of two in the tiles' order: a row runs in the layout's direction, so each language reads
+// them from its own start.
+export function tileRows<T>(tiles: readonly T[]): T[][] {
   const rows: T[][] = [];
-  for (let at = 0; at < tiles.length; at += 2) {
-    const pair = tiles.slice(at, at + 2);
-    rows.push(rtl ? pair : [...pair].reverse());
-  }
+  for (let at = 0; at < tiles.length; at += 2) rows.push(tiles.slice(at, at + 2));
   return rows;
 }
 
 /** "My actions": the four personal tiles in two rows of two. */
 export function MyActions({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const rtl = useAppSelector(isRTLSelector);
   const { tiles, loading, onPressOfferAction } = useMyActions();
   const title = t('GENERAL.ACTIONS.MY_ACTIONS.TITLE');
   const place = (tile: PersonalTile): ReactNode => (
@@ -63,7 +58,7 @@ export function MyActions({ automationId }: { automationId?: string }): ReactNod
           {title}
         </Text>
       </Box>
-      {tileRows(tiles, rtl).map((row) => (
+      {tileRows(tiles).map((row) => (
         <Box key={row.map((tile) => tile.uid).join('')} flexDirection="row" gap="m">
           {row.map(place)}
         </Box>
