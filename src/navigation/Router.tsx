@@ -34,8 +34,9 @@ const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
 
 const selectIsRTL = (state: RootState): boolean => state.ui.language === 'he';
 
-// A root route goes back under the finger that pressed its way out: the screen it uncovers is
-// drawn at once, so a double tap's second press would land on whatever lies there.
+// A root route goes back under the finger that pressed its way out: the tab bar it uncovers is
+// drawn at once, so a double tap's second press would land on it. Only the bar waits: a screen
+// below takes its next press at once (a code screen closing hands its approval back ready).
 const POPS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP'];
 
 // The notices above every root route take their test ids from this one.
@@ -46,15 +47,15 @@ export function Router(): ReactNode {
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(selectIsRTL);
   const { reportRouteEnter, reportRouteLeave } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
-  const { hold } = usePressHold();
+  const { holdBar } = usePressHold();
   setNavigationContainerRef(ref);
   const screenListeners = useMemo(
     () => ({
       beforeRemove: (event: { data: { action: { type: string } } }) => {
-        if (POPS.includes(event.data.action.type)) hold(UNCOVERED_SETTLE_MS);
+        if (POPS.includes(event.data.action.type)) holdBar(UNCOVERED_SETTLE_MS);
       },
     }),
-    [hold],
+    [holdBar],
   );
 
   useEffect(() => {

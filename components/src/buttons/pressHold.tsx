@@ -25,6 +25,11 @@ export type PressHold = {
   readonly openResult: () => () => void;
   /** A press was taken: on a result, what it uncovers takes presses only once settled. */
   readonly taken: () => void;
+  /** Holds the tab bar alone for `ms`: a screen going back uncovers it under the finger. */
+  readonly holdBar: (ms: number) => void;
+  /** True while the bar takes no press: every hold of the app's, or one of the bar's own. */
+  readonly barHeld: boolean;
+  readonly isBarHeld: () => boolean;
 };
 
 const OPEN: PressHold = {
@@ -33,6 +38,9 @@ const OPEN: PressHold = {
   hold: () => () => undefined,
   openResult: () => () => undefined,
   taken: () => undefined,
+  holdBar: () => undefined,
+  barHeld: false,
+  isBarHeld: () => false,
 };
 
 const PressHoldContext = createContext<PressHold>(OPEN);
@@ -40,11 +48,14 @@ const PressHoldContext = createContext<PressHold>(OPEN);
 /** The app's one press hold: every button of the package, and the tab bar, ask it. */
 export function PressHoldProvider({ children }: { children: ReactNode }): ReactNode {
   const holds = useRef(new Set<symbol>());
+  const barHolds = useRef(new Set<symbol>());
   const results = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [held, setHeld] = useState(false);
+  const [barOnly, setBarOnly] = useState(false);
   const sync = useCallback(() => {
     setHeld(holds.current.size > 0);
+    setBarOnly(barHolds.current.size > 0);
   }, []);
   const hold = useCallback(
     (ms?: number) => {
@@ -76,6 +87,20 @@ export function PressHoldProvider({ children }: { children: ReactNode }): ReactN
     };
   }, []);
   const isHeld = useCallback(() => holds.current.size > 0, []);
+  const isBarHeld = useCallback(() => holds.current.size > 0 || barHolds.current.size > 0, []);
+  const holdBar = useCallback(
+    (ms: number) => {
+      const token = Symbol('bar');
+      barHolds.current.add(token);
+      sync();
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (barHolds.current.delete(token)) sync();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [sync],
+  );
   const openResult = useCallback(() => {
     results.current += 1;
     let open = true;
@@ -90,9 +115,10 @@ export function PressHoldProvider({ children }: { children: ReactNode }): ReactN
   const taken = useCallback(() => {
     if (results.current > 0) hold(UNCOVERED_SETTLE_MS);
   }, [hold]);
+  const barHeld = held || barOnly;
   const value = useMemo<PressHold>(
-    () => ({ held, isHeld, hold, openResult, taken }),
-    [held, isHeld, hold, openResult, taken],
+    () => ({ held, isHeld, hold, openResult, taken, holdBar, barHeld, isBarHeld }),
+    [held, isHeld, hold, openResult, taken, holdBar, barHeld, isBarHeld],
   );
   return <PressHoldContext.Provider value={value}>{children}</PressHoldContext.Provider>;
 }
@@ -149,12 +175,12 @@ export function PressHoldGate({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }): ReactNode {
-  const { held } = usePressHold();
+  const { barHeld } = usePressHold();
   return (
     <View
       style={style}
-      pointerEvents={held ? 'box-only' : 'box-none'}
-      aria-busy={held}
+      pointerEvents={barHeld ? 'box-only' : 'box-none'}
+      aria-busy={barHeld}
       testID={testID}
     >
       {children}

@@ -173,7 +173,7 @@ export function MainTabs(): ReactNode {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.MAIN>>();
   const { width } = useSafeAreaFrame();
   const { reportButtonPress } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
-  const { isHeld } = usePressHold();
+  const { isBarHeld } = usePressHold();
   const actionsFocused = useRef(false);
   // A deep link's tab is the shell's text: the type says a tab, the check makes it one.
   const asked: unknown = route.params?.screen;
@@ -215,7 +215,7 @@ export function MainTabs(): ReactNode {
               }}
               listeners={{
                 tabPress: (event) => {
-                  if (isHeld()) {
+                  if (isBarHeld()) {
                     event.preventDefault();
                     return;
                   }
@@ -251,7 +251,7 @@ export function MainTabs(): ReactNode {
           <ActionsButton
             tabWidth={CENTRE_BUTTON_WIDTH}
             tabAction={() => {
-              if (isHeld()) return;
+              if (isBarHeld()) return;
               openTab(MAIN_ROUTES.ACTIONS);
             }}
           />
