@@ -27,7 +27,10 @@ type Handle = { present: () => void; close: () => void };
 type SheetPiece = (props: { sheet: RefObject<Handle | null>; children: ReactNode }) => ReactNode;
 
 // The centred dialog's owner holds whether it shows, as the screens that draw one do.
-const Dialog = forwardRef<Handle, { children: ReactNode }>(function CentredDialog({ children }, ref) {
+const Dialog = forwardRef<Handle, { children: ReactNode }>(function CentredDialog(
+  { children },
+  ref,
+) {
   const [visible, setVisible] = useState(false);
   const hide = (): void => {
     setVisible(false);
