@@ -13,6 +13,7 @@ import {
   resetBank,
   sessionBank,
   visible,
+  pressTab,
 } from './roads.mjs';
 import { homeForeignBalances } from './effectSteps.mjs';
 import {
@@ -223,7 +224,7 @@ describe('the currency exchange when time or the bank fails it', () => {
       assert.equal(await page.locator(`[data-testid^="${STEP_3}"]:visible`).count(), 0);
       assert.equal((await requestsTo('ExchangeBankApproval')).length, 1);
       assert.equal(await executions(), 0);
-      await visible(page, OVERVIEW_TAB).first().click();
+      await pressTab(page, 'OVERVIEW');
       assert.deepEqual(await homeForeignBalances(page), before);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();

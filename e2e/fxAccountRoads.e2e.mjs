@@ -17,6 +17,7 @@ import {
   resetBank,
   sessionBank,
   visible,
+  pressTab,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { EXCHANGE_CONTROL } from './exchangeSteps.mjs';
@@ -36,7 +37,7 @@ const openings = async () => (await requestsTo('OpenForeignAccountAction')).leng
 const NO_ACCOUNTS = 'Feed.Foreign.NoAccounts';
 
 async function toForeignTab(page) {
-  await visible(page, 'navigator.tabs.item-FEED').first().click();
+  await pressTab(page, 'FEED');
   await visible(page, 'Feed.Foreign').first().click();
 }
 

@@ -433,6 +433,13 @@ export async function calendarDay(page, calendar, [year, month, day]) {
 // One press, or two: at once in the same task, or as two taps of the pointer `gap` ms apart.
 export async function pressTwice(page, target, gap) {
   await target.waitFor();
+  // A customer's double tap starts on a button that is there to press: a result takes presses
+  // only once it has stood through its entrance.
+  await eventually(
+    () => target.isEnabled(),
+    (enabled) => enabled,
+    { timeout: 5000 },
+  );
   if (gap === 0) {
     await target.evaluate((node) => {
       node.click();
@@ -446,4 +453,14 @@ export async function pressTwice(page, target, gap) {
   await page.mouse.click(x, y);
   await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gap);
   await page.mouse.click(x, y);
+}
+
+// What leaving a result uncovers takes no press for a moment, so a second tap of the press that
+// left lands on nothing: the next tab a road opens is pressed once the bar takes presses again.
+export async function pressTab(page, tab) {
+  await page
+    .locator('[data-testid="navigator.tabs.hold"]:not([aria-busy="true"])')
+    .first()
+    .waitFor({ timeout: 10000 });
+  await visible(page, `navigator.tabs.item-${tab}`).first().click();
 }
