@@ -1,9 +1,7 @@
 import { Box, getAutomationId, PressHoldGate, Text, usePressHold } from '@quorel/components';
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
-  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
@@ -131,13 +129,6 @@ function TabBarBackground(): ReactNode {
 
 const renderHeader = (): ReactNode => <MainHeader />;
 
-// The bar is what a left result uncovers right under the finger: it waits with the app's buttons.
-const renderTabBar = (props: BottomTabBarProps): ReactNode => (
-  <PressHoldGate testID="navigator.tabs.hold">
-    <BottomTabBar {...props} />
-  </PressHoldGate>
-);
-
 // Drawn per tab from module-level renderers, so a render of the tabs makes no new components.
 // The contact icon is a button of its own inside its tab. In the browser a tab button is a
 // link, and a press on the icon would also follow it and reload the page; this tab's button
@@ -194,7 +185,6 @@ export function MainTabs(): ReactNode {
         initialRouteName={initialTab}
         backBehavior="history"
         screenOptions={SCREEN_OPTIONS}
-        tabBar={renderTabBar}
       >
         {MAIN_TABS.map((tab) => {
           const title = t(`GENERAL.ROUTES.${tab.name}`, { ns: 'translation' });
@@ -214,11 +204,7 @@ export function MainTabs(): ReactNode {
                 ...TAB_DRAWINGS[tab.name],
               }}
               listeners={{
-                tabPress: (event) => {
-                  if (isBarHeld()) {
-                    event.preventDefault();
-                    return;
-                  }
+                tabPress: () => {
                   reportButtonPress(tab.zentrailId);
                   openTab(tab.name);
                 },
@@ -247,7 +233,9 @@ export function MainTabs(): ReactNode {
         bottom={CENTRE_BUTTON_BOTTOM}
         width={CENTRE_BUTTON_WIDTH}
       >
-        <PressHoldGate>
+        {/* The round button stands where a result's finish was: a left result's second tap
+            lands on it, so it waits with the app's buttons. */}
+        <PressHoldGate testID="navigator.tabs.hold">
           <ActionsButton
             tabWidth={CENTRE_BUTTON_WIDTH}
             tabAction={() => {

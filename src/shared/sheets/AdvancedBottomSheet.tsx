@@ -80,6 +80,8 @@ export type AdvancedBottomSheetProps = {
   containerComponent?: ComponentType<{ children?: ReactNode }>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   initialContentHeight?: number;
+  /** The screens the sheet opens cover it and come back to it: leaving for them keeps it. */
+  staysWhenCovered?: boolean;
 };
 
 const EDGE = 12;
@@ -152,6 +154,7 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
       contentContainerStyle,
       initialContentHeight = 0,
       renderOwnContainer,
+      staysWhenCovered = false,
     },
     ref,
   ): ReactNode {
@@ -327,6 +330,7 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
         testID={getAutomationId(automationId, 'sheet')}
         onChange={changed}
         onDismiss={dismissed}
+        staysWhenCovered={staysWhenCovered}
       >
         <BottomSheetScrollView
           onContentMeasured={setContentMeasured}

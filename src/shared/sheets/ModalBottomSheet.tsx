@@ -42,6 +42,8 @@ export type SheetFooterProps = { bottomInset: number };
 
 export type ModalBottomSheetProps = {
   children?: ReactNode;
+  /** The screens the sheet opens cover it and come back to it: leaving for them keeps it. */
+  staysWhenCovered?: boolean;
   snapPoints?: readonly SnapPoint[];
   /** The sheet takes its content's height instead of snap points. */
   enableDynamicSizing?: boolean;
@@ -108,6 +110,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
       testID,
       onChange,
       onDismiss,
+      staysWhenCovered = false,
     },
     ref,
   ): ReactNode {
@@ -176,7 +179,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     }, [animateTo]);
     const closeRef = useRef(close);
     closeRef.current = close;
-    useCloseWhenScreenLeft(close);
+    useCloseWhenScreenLeft(close, { stays: staysWhenCovered });
 
     // Opening waits for the heights: a dynamic sheet knows its height after its first layout.
     useEffect(() => {

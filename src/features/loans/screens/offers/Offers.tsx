@@ -587,6 +587,8 @@ export function Offers(): ReactNode {
             </StickyScrollView>
             <AdvancedBottomSheet
               ref={paymentSheet}
+              // Its amount and payment screens cover it and come back to it with what was typed.
+              staysWhenCovered
               snapPoints={[Platform.OS === 'android' ? '85%' : '80%']}
               stickyHeaderIndices={[0]}
               FooterComponent={Footer}
