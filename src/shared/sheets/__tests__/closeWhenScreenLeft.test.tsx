@@ -190,3 +190,51 @@ describe('a sheet closes when the screen that holds it is left', () => {
     });
   });
 });
+
+// The loan offer's payment conditions open their own amount and payment screens, which cover the
+// sheet and come back to it: such a sheet is there again on the way back.
+describe('a sheet whose own screens cover it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, SheetPiece]>([
+    [
+      'the advanced sheet',
+      ({ sheet, children }) => (
+        <AdvancedBottomSheet
+          ref={sheet as RefObject<AdvancedBottomSheetHandle | null>}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+          staysWhenCovered
+        >
+          {children}
+        </AdvancedBottomSheet>
+      ),
+    ],
+    [
+      'the modal sheet',
+      ({ sheet, children }) => (
+        <ModalBottomSheet
+          ref={sheet as RefObject<ModalBottomSheetHandle | null>}
+          snapPoints={['50%']}
+          handleComponent={null}
+          staysWhenCovered
+        >
+          {children}
+        </ModalBottomSheet>
+      ),
+    ],
+  ])('%s stays open for its own screen and back', (_name, Piece) => {
+    const mounted = mount(Piece);
+    fireEvent.press(screen.getByText("the sheet's link"));
+    mounted.settle();
+    act(() => {
+      mounted.ref.current?.goBack();
+    });
+    mounted.settle();
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+  });
+});
