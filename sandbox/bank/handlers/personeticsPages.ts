@@ -85,14 +85,12 @@ body{font-family:sans-serif;margin:8px;color:#1b2a4a;background:transparent}
 h3{margin:4px 0 8px;font-size:17px}
 .widget-link{display:block;margin:6px 0;padding:8px 0;border:0;background:none;color:#0b4fb3;font-size:15px;font-weight:bold;cursor:pointer}
 .perso-teaser-template{border:1px solid #d8dfe7;border-radius:8px;padding:8px;margin:4px 0;background:#fff}
-#sandbox-panel{display:none;margin-top:12px;font-size:12px;color:#5b6577}
-#sandbox-panel:target{display:block}
+#sandbox-panel{margin-top:12px;font-size:12px;color:#5b6577}
 #sandbox-panel button{margin:4px;padding:6px 8px;font-size:12px}
 #log p{margin:2px 0;font-size:12px}
 </style>`;
 
-// The sandbox's own panel: out of the customer's sight (its disclosure line drew on home), shown
-// only when the page is opened at #sandbox-panel.
+// The sandbox's own panel: closed, so the page looks as the vendor's does.
 const PANEL = `<details id="sandbox-panel"><summary>sandbox</summary>
 <div id="actions"></div>
 <div id="log"></div>
