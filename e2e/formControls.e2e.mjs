@@ -1,3 +1,4 @@
+import { eventually } from './roads.mjs';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -58,7 +59,19 @@ describe('the form controls of the catalogue', () => {
     const plus = page.getByTestId('catalogue-stepper-en.stepper-increase');
     await plus.click();
     assert.equal(await steps.inputValue(), '2');
-    for (let i = 0; i < 5; i += 1) await plus.click({ force: true });
+    // The catalogue shows a result, whose presses hold the page's buttons a moment: each step is
+    // pressed until it takes, as a customer presses again.
+    for (const target of ['3', '4', '5']) {
+      await eventually(
+        async () => {
+          if ((await steps.inputValue()) !== target) await plus.click({ force: true });
+          return steps.inputValue();
+        },
+        (value) => value === target,
+        { timeout: 10000, every: 300 },
+      );
+    }
+    for (let i = 0; i < 3; i += 1) await plus.click({ force: true });
     assert.equal(await steps.inputValue(), '5');
 
     // Today is the first day the calendar allows; pressing it selects it.

@@ -90,8 +90,7 @@ export function refreshWhereMoneyShows(client: QueryClient): () => void {
       void client.invalidateQueries({
         queryKey,
         // The bank's own cache header may already have asked for it again: one fetch is enough.
-        predicate: ({ state }) =>
-          state.fetchStatus !== 'fetching' && !state.isInvalidated && state.dataUpdatedAt <= since,
+        predicate: ({ state }) => state.fetchStatus !== 'fetching' && state.dataUpdatedAt <= since,
       });
     }
   };

@@ -42,6 +42,8 @@ type Props = {
   /** -1 when closed, 0 when open. */
   onChange?: (index: number) => void;
   onDismiss?: () => void;
+  /** The screens the sheet opens cover it and come back to it: leaving for them keeps it. */
+  staysWhenCovered?: boolean;
 };
 
 const DURATION = 250;
@@ -73,6 +75,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
     testID,
     onChange,
     onDismiss,
+    staysWhenCovered = false,
   },
   ref,
 ): ReactNode {
@@ -115,7 +118,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
     if (state.current === 'closed' || state.current === 'closing') return;
     settle('closed');
   }, [settle]);
-  useCloseWhenScreenLeft(close);
+  useCloseWhenScreenLeft(close, { stays: staysWhenCovered });
 
   useImperativeHandle(
     ref,

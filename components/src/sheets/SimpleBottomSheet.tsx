@@ -34,6 +34,8 @@ export type SimpleBottomSheetZentrailIds = ZentrailIds & { closeId?: string };
 
 export type SimpleBottomSheetProps = {
   children?: ReactNode;
+  /** The screens the sheet opens cover it and come back to it: leaving for them keeps it. */
+  staysWhenCovered?: boolean;
   /** Positions of content children that stay pinned while the content scrolls. */
   stickyHeaderIndices?: number[];
   useXButton?: boolean;
@@ -76,6 +78,7 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
       isScreenReaderActive = false,
       isFocused = false,
       fallbackRender,
+      staysWhenCovered = false,
     },
     ref,
   ): ReactNode {
@@ -198,6 +201,7 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
         testID={getAutomationId(automationId, 'sheet')}
         onChange={changed}
         onDismiss={dismissed}
+        staysWhenCovered={staysWhenCovered}
       >
         {fallbackRender ? (
           <ErrorCatcher

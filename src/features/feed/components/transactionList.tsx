@@ -404,6 +404,8 @@ const TransactionRowInner = forwardRef<TransactionRowHandle, TransactionRowProps
         {asked ? (
           <SimpleBottomSheet
             ref={sheet}
+            // The cheque's picture and the movement's own screens open over it and come back to it.
+            staysWhenCovered
             enableContentPanningGesture
             zentrailIds={{ ...NO_IDS, closeId: '' }}
             automationId={getAutomationId(automationId, 'sheet')}
