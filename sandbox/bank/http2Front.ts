@@ -1,6 +1,5 @@
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
-import type { AddressInfo } from 'node:net';
-import { answer, type BankServer } from './server';
+import { answer, listening, type BankServer } from './server';
 import { bankPath, serveStatic } from './staticFiles';
 
 // The phone's networking speaks HTTP/2 to the bank: every request to one host shares one
@@ -43,19 +42,5 @@ export function startHttp2Front({
       res.end(error instanceof Error ? error.message : 'sandbox front failure');
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `https://${host}:${bound}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => {
-              done();
-            });
-          }),
-      });
-    });
-  });
+  return listening(server, 'https', host, port);
 }

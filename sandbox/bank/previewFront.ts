@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { answer, type BankServer } from './server';
+import { answer, listening, type BankServer } from './server';
 import { bankPath, serveStatic } from './staticFiles';
 
 // The browser tests' preview: the build and the bank on one origin from the bank's own process,
@@ -19,19 +18,5 @@ export function startPreviewFront(
       res.end(error instanceof Error ? error.message : 'sandbox preview failure');
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `http://${host}:${bound}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => {
-              done();
-            });
-          }),
-      });
-    });
-  });
+  return listening(server, 'http', host, port);
 }

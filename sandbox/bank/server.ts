@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Http2ServerRequest, Http2ServerResponse } from 'node:http2';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server as NetServer } from 'node:net';
 import type { Writable } from 'node:stream';
 import { getResponse } from 'msw';
 import { allHandlers } from './handlers';
@@ -11,6 +11,30 @@ export const SANDBOX_DOMAIN = 'quorel.test';
 export const DEFAULT_BANK_PORT = 4010;
 
 export type BankServer = { url: string; close: () => Promise<void> };
+
+/** `server` listening on `host:port` (0 for any free port), with its address and its close. */
+export function listening(
+  server: NetServer,
+  scheme: 'http' | 'https',
+  host: string,
+  port: number,
+): Promise<BankServer> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `${scheme}://${host}:${String(bound)}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => {
+              done();
+            });
+          }),
+      });
+    });
+  });
+}
 
 // The preview reaches a host `<name>.quorel.test` as the path `/<name>/…` of this server
 // (see the host map of the browser entry); here it becomes that host's URL again, so
@@ -154,21 +178,5 @@ export function startBankServer(port = DEFAULT_BANK_PORT, host = '127.0.0.1'): P
       res.end(error instanceof Error ? error.message : 'sandbox bank failure');
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', (error) => {
-      reject(error);
-    });
-    server.listen(port, host, () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `http://${host}:${bound}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => {
-              done();
-            });
-          }),
-      });
-    });
-  });
+  return listening(server, 'http', host, port);
 }

@@ -84,10 +84,12 @@ function drawnFrom(files: readonly string[], depth = 2): Set<string> {
   for (let step = 0; step < depth; step += 1) {
     const next: string[] = [];
     for (const file of edge) {
-      for (const [, spec = ''] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(IMPORT)) {
-        const base = spec.startsWith('@/')
-          ? path.join('src', spec.slice(2))
-          : path.join(path.dirname(file), spec);
+      for (const [, imported = ''] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(
+        IMPORT,
+      )) {
+        const base = imported.startsWith('@/')
+          ? path.join('src', imported.slice(2))
+          : path.join(path.dirname(file), imported);
         const found = ['.tsx', '.ts', '/index.tsx', '/index.ts']
           .map((ending) => base + ending)
           .find((candidate) => existsSync(path.join(ROOT, candidate)));

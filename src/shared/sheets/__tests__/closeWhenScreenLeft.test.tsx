@@ -52,18 +52,15 @@ const Dialog = forwardRef<Handle, { children: ReactNode }>(function CentredDialo
   );
 });
 
-// Every sheet piece the app draws, each with the least its callers hand it.
-const PIECES: readonly (readonly [string, SheetPiece])[] = [
-  [
-    'the app sheet',
-    ({ sheet, children }) => <SimpleBottomSheet ref={sheet}>{children}</SimpleBottomSheet>,
-  ],
+// The two pieces a sheet that stays for its own screens is built on; `stays` sets that.
+const coveredPieces = (stays: boolean): (readonly [string, SheetPiece])[] => [
   [
     'the advanced sheet',
     ({ sheet, children }) => (
       <AdvancedBottomSheet
         ref={sheet as RefObject<AdvancedBottomSheetHandle | null>}
         zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+        staysWhenCovered={stays}
       >
         {children}
       </AdvancedBottomSheet>
@@ -76,11 +73,21 @@ const PIECES: readonly (readonly [string, SheetPiece])[] = [
         ref={sheet as RefObject<ModalBottomSheetHandle | null>}
         snapPoints={['50%']}
         handleComponent={null}
+        staysWhenCovered={stays}
       >
         {children}
       </ModalBottomSheet>
     ),
   ],
+];
+
+// Every sheet piece the app draws, each with the least its callers hand it.
+const PIECES: readonly (readonly [string, SheetPiece])[] = [
+  [
+    'the app sheet',
+    ({ sheet, children }) => <SimpleBottomSheet ref={sheet}>{children}</SimpleBottomSheet>,
+  ],
+  ...coveredPieces(false),
   ['the centred dialog', ({ sheet, children }) => <Dialog ref={sheet}>{children}</Dialog>],
 ];
 
@@ -201,33 +208,7 @@ describe('a sheet whose own screens cover it', () => {
     jest.useRealTimers();
   });
 
-  it.each<[string, SheetPiece]>([
-    [
-      'the advanced sheet',
-      ({ sheet, children }) => (
-        <AdvancedBottomSheet
-          ref={sheet as RefObject<AdvancedBottomSheetHandle | null>}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
-          staysWhenCovered
-        >
-          {children}
-        </AdvancedBottomSheet>
-      ),
-    ],
-    [
-      'the modal sheet',
-      ({ sheet, children }) => (
-        <ModalBottomSheet
-          ref={sheet as RefObject<ModalBottomSheetHandle | null>}
-          snapPoints={['50%']}
-          handleComponent={null}
-          staysWhenCovered
-        >
-          {children}
-        </ModalBottomSheet>
-      ),
-    ],
-  ])('%s stays open for its own screen and back', (_name, Piece) => {
+  it.each(coveredPieces(true))('%s stays open for its own screen and back', (_name, Piece) => {
     const mounted = mount(Piece);
     fireEvent.press(screen.getByText("the sheet's link"));
     mounted.settle();
