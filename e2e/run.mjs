@@ -98,9 +98,6 @@ if (names.some((name) => name.endsWith(DEV_ROADS))) {
       'web/vite.config.mts',
       '--mode',
       'development',
-      // As `npm start` serves it: names kept, which the libraries' developer checks read.
-      '--minify',
-      'false',
       '--logLevel',
       'warn',
       '--bypass-lock',

@@ -102,6 +102,9 @@ export default defineConfig({
     outDir: path.join(here, 'dist'),
     emptyOutDir: true,
     sourcemap: true,
+    // A development build keeps its names, which the libraries' developer checks read (the
+    // navigation library takes a minified screen name for a lowercase component).
+    minify: isProduction,
     // One bundle is what the phone loads too; its size is tracked by the benchmark.
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
