@@ -59,7 +59,7 @@ describe('the credit-cards tab', () => {
   });
 
   it('explains the approved charges from the button in their header, and to the screen reader', async () => {
-    renderWithProviders(<Host />, { state: state() });
+    const { store } = renderWithProviders(<Host />, { state: state() });
     const approved = 'Feed.Cards.transactions.approved';
     const body = 'עסקאות שאושרו ועדיין לא נקלטו בחברת הכרטיסים. הסכום הסופי עשוי להשתנות';
     const button = await screen.findByTestId(
@@ -75,6 +75,11 @@ describe('the credit-cards tab', () => {
     expect(header.props.accessibilityActions).toContainEqual(
       expect.objectContaining({ name: 'PRESENT_DISCLAIMER' }),
     );
+    // The carousel takes the selection as its own a moment after the first draw: the test ends
+    // once the tab has settled, so no update lands after it.
+    await waitFor(() => {
+      expect(store.getState().ui.selectedCarouselIds.card).toBe('consumed');
+    });
   });
 
   it('stays on a card asked for by index once the carousel owns the selection, and follows a swipe', async () => {
