@@ -82,6 +82,14 @@ describe('the currency exchange, road by road', () => {
       { timeout: 15000 },
     );
     assert.equal(await next.isEnabled(), true);
+    // An amount refused after it takes its quote away: no dollars stay beside it.
+    await typeFromAmount(page, '20001');
+    await eventually(
+      () => message.innerText(),
+      (text) => text.startsWith('הסכום המרבי להמרה'),
+    );
+    assert.equal(await visible(page, `${TO}.amount-text`).first().innerText(), '0');
+    assert.equal(await next.isEnabled(), false);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

@@ -63,6 +63,11 @@ describe('the exchange amounts', () => {
     ['12.55', true],
     ['12.555', false],
     ['1.2.3', false],
+    ['abc', false],
+    ['12a', false],
+    ['-20', false],
+    ['1,234', false],
+    ['١٢', false],
   ])('the selector takes the edit %p: %p', (text, taken) => {
     expect(acceptsAmountEdit(text)).toBe(taken);
   });

@@ -1,9 +1,8 @@
 /**
- * Whether a typed edit of an amount is taken: at most one point and at most two digits after
- * it. Anything else is dropped and the field keeps its text.
+ * Whether a typed edit of an amount is taken: digits, at most one point and at most two digits
+ * after it, what the decimal pad types. Anything else (a pasted word, a sign) is dropped and the
+ * field keeps its text, which is an amount.
  */
 export function acceptsAmountEdit(text: string): boolean {
-  if (!text.includes('.')) return true;
-  const [, fraction = '', ...more] = text.split('.');
-  return more.length === 0 && fraction.length <= 2;
+  return /^\d*(?:\.\d{0,2})?$/.test(text);
 }

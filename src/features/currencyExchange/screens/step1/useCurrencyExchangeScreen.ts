@@ -301,9 +301,14 @@ export function useCurrencyExchangeScreen() {
       setPreviewSide(undefined);
       setPreview(undefined);
       setLiveRate(undefined);
-      if (side === 'from')
+      // The other side's figure was the quote of an amount no longer typed: it goes with it.
+      if (side === 'from') {
         setFromError(fromSideError(message, text, info, fromAccount, bounds.currencyCode));
-      else setToError([message]);
+        setToAmount('0');
+      } else {
+        setToError([message]);
+        setFromAmount('0');
+      }
       return;
     }
     setFromError(undefined);
