@@ -152,7 +152,7 @@ describe('beside the loans stack in the preview', () => {
     await context.close();
   });
 
-  it('the lender’s page opens by its link with its amount, and opens only its https link outside (English)', async () => {
+  it('the lender’s page opens by its link with its amount, and opens only its https link outside, once for a double tap (English)', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
     await login(page, 'en');
     await sendLink(page, '/dl/379?amount=50000');
@@ -172,7 +172,8 @@ describe('beside the loans stack in the preview', () => {
     await frame.getByText('Script address').click();
     await frame.getByText('Event without parameters').click();
     await frame.getByText('Plain text').click();
-    await frame.getByText('Loan terms').click();
+    // A double tap, as a customer gives one: the browser opens once.
+    await frame.getByText('Loan terms').dblclick();
     const now = await eventually(opened, (list) => list.length > openedBefore);
     assert.deepEqual(now.slice(openedBefore), [LENDER_TERMS]);
     assert.ok(!now.some((url) => url.startsWith('javascript')));

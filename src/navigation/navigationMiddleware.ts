@@ -230,8 +230,16 @@ function referenceParams(
   return params;
 }
 
+// A page's link or a button tapped twice asks for the same address twice in a moment: the
+// browser, the dialler or the mail app opens once.
+export const OPEN_AGAIN_AFTER_MS = 1000;
+let lastOpened: { url: string; at: number } | undefined;
+
 function openExternal(url: unknown): void {
   if (typeof url !== 'string' || !EXTERNAL_URL.test(url)) return;
+  const now = Date.now();
+  if (lastOpened?.url === url && now - lastOpened.at < OPEN_AGAIN_AFTER_MS) return;
+  lastOpened = { url, at: now };
   // Nobody waits for the platform, and a refusal changes nothing here.
   Promise.resolve()
     .then(() => Linking.openURL(url))

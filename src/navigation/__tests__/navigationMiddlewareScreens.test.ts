@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { useOTPState } from '../../features/authentication/otpStore';
 import { useChecksDepositState } from '../../features/chequeDeposit/store';
 import { useLoginStore } from '../../features/authentication/loginKit/store';
-import { SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
+import { OPEN_AGAIN_AFTER_MS, SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
 import {
   campaigns,
   navigate,
@@ -413,6 +413,26 @@ describe('screens and flows', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     open.mockRestore();
+  });
+
+  it('opens an address asked for twice in a moment once, and again once the moment has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { dispatch } = setup();
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const page = 'https://lender.quorel.test/terms';
+    dispatch('EXTERNAL_NAVIGATION', { url: page });
+    jest.advanceTimersByTime(300);
+    dispatch('EXTERNAL_NAVIGATION', { url: page });
+    dispatch('EXTERNAL_NAVIGATION', { url: 'tel://035551234' });
+    await settle();
+    expect(open.mock.calls).toEqual([[page], ['tel://035551234']]);
+    jest.advanceTimersByTime(OPEN_AGAIN_AFTER_MS);
+    dispatch('EXTERNAL_NAVIGATION', { url: page });
+    await settle();
+    expect(open).toHaveBeenCalledTimes(3);
+    open.mockRestore();
+    jest.useRealTimers();
   });
 });
 
