@@ -242,6 +242,11 @@ describe('a phone confirmed by its code', () => {
 
   it('sends one code for two presses, and takes a typed code only on done', async () => {
     const { queryClient } = await openEdit();
+    // Continue waits for the unconfirmed number, and the screen says why.
+    expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeDisabled();
+    expect(screen.getByTestId('personal-details-edit.phone-2.unconfirmed')).toHaveTextContent(
+      'כדי להמשיך יש לאמת את המספר בקוד',
+    );
     const link = await byId('personal-details-edit.phone-2.send-code.button-core.button');
     fireEvent.press(link);
     fireEvent.press(link);
@@ -259,6 +264,7 @@ describe('a phone confirmed by its code', () => {
       expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
     });
     expect(screen.queryByTestId('personal-details-edit.phone-2.send-code')).toBeNull();
+    expect(screen.queryByTestId('personal-details-edit.phone-2.unconfirmed')).toBeNull();
     // The confirmed phone has the step read her details and accounts again.
     await queriesSettled(queryClient);
   });

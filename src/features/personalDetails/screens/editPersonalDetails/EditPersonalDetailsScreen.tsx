@@ -75,7 +75,11 @@ function PhoneCard({
         )}
       </Box>
       {edit.needs[phone] ? (
-        <Box alignSelf="flex-start">
+        <Box alignSelf="flex-start" gap="xs">
+          {/* Continue waits for this number: the customer is told so, not left with a dead button. */}
+          <Text variant="body/s/regular" color="texts.error" testID={`${testId}.unconfirmed`}>
+            {t(`${T}PHONE_NOT_CONFIRMED`)}
+          </Text>
           <ButtonLink
             text={t(`${T}SEND_OTP_TO_VERIFY_PHONE`)}
             fitContent

@@ -35,6 +35,7 @@ export const personalDetailsEn: TranslationTree = {
       UPDATE_UNKNOWN_BODY:
         'We got no answer from the bank. Before changing them again, check your details on the personal details screen.',
       FAILURE_SCREEN_BUTTON: 'Close',
+      PHONE_NOT_CONFIRMED: 'To continue, verify this number with a code',
       SEND_OTP_TO_VERIFY_PHONE: 'Send a code to verify the number',
       ADD_NEW_PHONE_NUMBER: 'Add a phone number',
       DETAILS_APPROVE_MESSAGE: 'Send account alerts to {{phone}}',

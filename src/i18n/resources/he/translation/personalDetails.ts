@@ -34,6 +34,7 @@ export const personalDetailsHe: TranslationTree = {
       UPDATE_UNKNOWN_BODY:
         'לא קיבלנו את תשובת הבנק. לפני עדכון נוסף, כדאי לבדוק את הפרטים במסך הפרטים האישיים.',
       FAILURE_SCREEN_BUTTON: 'סגירה',
+      PHONE_NOT_CONFIRMED: 'כדי להמשיך יש לאמת את המספר בקוד',
       SEND_OTP_TO_VERIFY_PHONE: 'שליחת קוד לאימות המספר',
       ADD_NEW_PHONE_NUMBER: 'הוספת מספר טלפון',
       DETAILS_APPROVE_MESSAGE: 'שליחת התראות על החשבון למספר {{phone}}',
