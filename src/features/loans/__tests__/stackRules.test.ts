@@ -23,7 +23,7 @@ describe('the top bar by route', () => {
   it.each([
     [R.ONBOARDING, undefined, undefined, true, 'none', false, null],
     [R.INTRODUCTION, 1, 'LOANS.TITLE', true, 'none', true, 'progress'],
-    [R.AMOUNT, 2, 'LOANS.TITLE', true, 'leave', false, 'progress'],
+    [R.AMOUNT, 2, 'LOANS.TITLE', true, 'confirm', false, 'progress'],
     [R.CHOOSING_BILLING_DATE, 4, 'LOANS.TITLE', true, 'confirm', false, 'progress'],
     [R.CUSTOMER_APPROVAL, 5, 'LOANS.TITLE', true, 'confirm', false, 'progress'],
     [R.BANK_APPROVAL, undefined, 'LOANS.TITLE', false, 'leave', false, 'separator'],

@@ -36,7 +36,8 @@ const rule = (
 export const LOANS_TOP_BAR_RULES: Readonly<Record<string, LoansTopBarRule>> = {
   [R.ONBOARDING]: rule(null, true, 'none', 'hidden', 'nothing'),
   [R.INTRODUCTION]: rule(undefined, true, 'none', 'changeable', 'progress'),
-  [R.AMOUNT]: rule(TITLE, true, 'leave', 'shown', 'progress'),
+  // The amount is typed here already: leaving asks first, as the later steps do.
+  [R.AMOUNT]: rule(TITLE, true, 'confirm', 'shown', 'progress'),
   [R.ENTITLEMENT_APPROVAL]: rule(TITLE, true, 'confirm', 'shown', 'progress'),
   [R.PAYMENT_CONDITIONS]: rule(TITLE, true, 'confirm', 'shown', 'progress'),
   [R.CHOOSING_BILLING_DATE]: rule(TITLE, true, 'confirm', 'shown', 'progress'),
