@@ -20,4 +20,6 @@ export {
   unMaskNumber,
 } from './numbers';
 export * from './masking';
+export { rateMakeUpText, rateText } from './rates';
+export { SHOWN_DATE_FORMAT, dateText } from './dates';
 export { getDimension, getScaledSize, patternFormatter, scaleImageAsset } from './scaling';

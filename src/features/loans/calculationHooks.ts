@@ -1,7 +1,5 @@
-import { formatMoney, type FormattedAmount, type Money } from '@quorel/components';
-import dayjs from 'dayjs';
+import { dateText, formatMoney, type FormattedAmount, type Money } from '@quorel/components';
 import { useCallback, useMemo } from 'react';
-import { DATE_PATTERN } from '../../core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE, textOfKey } from '../../i18n';
 import {
   bulletSelectedLoanRows,
@@ -60,7 +58,7 @@ export function useCalculateLastBillingDate(): Date {
   return useMemo(() => calculateLastBillingDate(last, chosen), [last, chosen]);
 }
 
-const shown = (date: Date | undefined): string => (date ? dayjs(date).format(DATE_PATTERN) : '');
+const shown = (date: Date | undefined): string => (date ? dateText(date) : '');
 
 export function useBillingDayData(day: number, interestType: string): BillingDayData {
   const t = useT();

@@ -1,5 +1,5 @@
 // Kept whole: the period and amount rules depend on each other; together they give the range.
-import { subtractMoney, type Money } from '@quorel/components';
+import { rateText, subtractMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
 import { feeText, figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
@@ -354,7 +354,7 @@ export function digitalSelectedLoanRows(
         t(
           `${D}LOAN_INTEREST.DESCRIPTION.${byInterest(interestType, 'ANNUAL_INTEREST_RATE', 'FIXED_INTEREST_RATE', 'LINKED_INTEREST_RATE')}`,
         ),
-        stringOrNumberOf(data.loanInterest),
+        rateText(data.loanInterest),
       ],
     }),
     CPI: () => ({
@@ -434,7 +434,7 @@ export function carSelectedLoanRows(t: Translate, data: CarVerifiedLoanData): Lo
       title: t(`${C}LOAN_INTEREST.TITLE`),
       description: [
         t(`${C}LOAN_INTEREST.DESCRIPTION.FIXED_INTEREST_RATE`),
-        stringOrNumberOf(data.loanInterest),
+        rateText(data.loanInterest),
       ],
     }),
     PAYMENT_DATE: () => ({
@@ -483,7 +483,7 @@ export function bulletSelectedLoanRows(
       title: t(`${B}LOAN_INTEREST.TITLE`),
       description: [
         t(`${B}LOAN_INTEREST.DESCRIPTION.ANNUAL_INTEREST_RATE`),
-        stringOrNumberOf(data.loanInterest),
+        rateText(data.loanInterest),
       ],
     }),
     INTEREST_PAYMENT_DATE: () => ({

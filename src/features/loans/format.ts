@@ -1,8 +1,15 @@
 // Kept whole: the reply readers and each offer's needs share the field readers at its top.
-import { decimalOfMoney, decimalText, readAmount, zeroMoney, type Money } from '@quorel/components';
+import {
+  dateText,
+  decimalOfMoney,
+  decimalText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CURRENCY, DATE_PATTERN } from '../../core/constants';
+import { CURRENCY } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers/currency';
 import { toNumber } from '../../core/helpers/number';
 import {
@@ -101,10 +108,7 @@ export function parseLoanDate(value: unknown): Date {
 
 /** A server date text as the screens show it; nothing for one that cannot be read. */
 export function showLoanDate(value: unknown): string {
-  const text = textOf(value);
-  if (text === '') return '';
-  const parsed = dayjs(text, DEFAULT_DATE_PATTERN);
-  return parsed.isValid() ? parsed.format(DATE_PATTERN) : '';
+  return dateText(textOf(value), DEFAULT_DATE_PATTERN);
 }
 
 const documentDataOf = (loanDocument: unknown): string =>

@@ -1,13 +1,12 @@
-import { readAmount, zeroMoney, type Money } from '@quorel/components';
+import { dateText, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { CURRENCY, DATE_PATTERN } from '../../core/constants';
+import { CURRENCY } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { isOutcomeUnknown, outcomeUnknownError, transactionsCheck } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
-import { formatDate } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '../../telemetry/ids';
 import { LOAN_CONSTANTS } from '../loans';
@@ -123,9 +122,8 @@ export function paymentsPlanVerifyFormatter(reply: unknown): PaymentsPlanVerify 
     adjustedInterest: r.adjustedInterest,
     isFixedInterest,
     paymentDay: r.paymentDay,
-    startPaymentDate: formatDate(
+    startPaymentDate: dateText(
       typeof r.startPaymentDate === 'string' ? r.startPaymentDate : '',
-      DATE_PATTERN,
       LOAN_CONSTANTS.DEFAULT_DATE_PATTERN,
     ),
     loanDocument: `${PDF_DATA_URL}${typeof r.loanDocument === 'string' ? r.loanDocument : ''}`,

@@ -82,11 +82,11 @@ describe('billing dates of the chosen loans', () => {
     });
     const data = draw(() => useBillingDayData(10, interestType)).current();
     expect(data.SELECTED_DAY).toMatchObject({
-      billingDate: '10.05.2026',
+      billingDate: '10.05.26',
       value: { minor: 61665, currency: '080' },
     });
     expect(data.SELECTED_DAY.title).toBe(title);
-    expect(data.SELECTED_MONTH).toMatchObject({ billingDate: '10.04.2026', value: '10.05.2026' });
+    expect(data.SELECTED_MONTH).toMatchObject({ billingDate: '10.04.26', value: '10.05.26' });
   });
 });
 

@@ -461,7 +461,7 @@ describe('verified loans', () => {
     const [entry] = digitalLoanVerifyFormatter({
       selectedLoansArray: [loan()],
     }).selectedLoansDetails;
-    expect(entry?.data.firstBillingDate).toBe('10.04.2026');
+    expect(entry?.data.firstBillingDate).toBe('10.04.26');
     expect(entry?.documentData).toBe('data:application/pdf;base64,JVBERi0x');
   });
 
@@ -471,7 +471,7 @@ describe('verified loans', () => {
     });
     expect(record.selectedLoansDetails).toMatchObject({
       loanName: 'first',
-      data: { loanAmount: shekels(20000), interestFirstBillingDate: '10.05.2026' },
+      data: { loanAmount: shekels(20000), interestFirstBillingDate: '10.05.26' },
     });
   });
 

@@ -125,9 +125,9 @@ describe('the car-loan charge day', () => {
     `${BASE}.select-billing-day.calendar-lottie-${String(day)}-${String(at)}.item-container-${String(at + 1)}`;
 
   it.each([
-    [15, 1, '15.06.2026'],
-    [20, 2, '20.05.2026'],
-    [5, 0, '05.06.2026'],
+    [15, 1, '15.06.26'],
+    [20, 2, '20.05.26'],
+    [5, 0, '05.06.26'],
   ])('the day %p (tile %p) gives %s', async (day, at, shown) => {
     await openDays();
     await screen.findByTestId(`${BASE}.text`);
@@ -412,7 +412,7 @@ describe('the bullet amount', () => {
     press(`${BASE}.variable-annual-interest-link`);
     expect(
       (await screen.findByTestId(`${BASE}.annual-interest-explanation.content`)).props.children,
-    ).toMatch(/6%/);
+    ).toMatch(/6\.00%/);
     expect(String(field()?.props.value).replace(/\D/g, '')).toBe('5000');
   });
 
@@ -650,7 +650,7 @@ describe('the car loans the bank’s model prepared', () => {
     // The interest section explains both interests in its sheet.
     press(`${APPROVAL}.loan-details-0.learn-more-2`);
     const subTitle = `${APPROVAL}.loan-details-0.bottom-sheet-sub-title-2-0`;
-    expect((await screen.findByTestId(subTitle)).props.children).toMatch(/6\.6%/);
+    expect((await screen.findByTestId(subTitle)).props.children).toMatch(/6\.60%/);
     await closeSheet(`${APPROVAL}.loan-details-0.bottom-sheet-2.sheet`, subTitle);
     press(`${APPROVAL}.checkbox.button`);
     pressButton(`${APPROVAL}.approval-button`);

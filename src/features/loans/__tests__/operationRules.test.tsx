@@ -260,8 +260,8 @@ describe('the sections of a prepared loan', () => {
   it('gives the interest sheet both interests', () => {
     const [section] = mapping()({ displayTypes: display('LOAN_INTEREST') });
     expect(section?.bottomSheetData?.body.map((entry) => entry.title)).toEqual([
-      'Adjusted fixed interest: 6.6%',
-      'Nominal fixed interest: 6.4%',
+      'Adjusted fixed interest: 6.60%',
+      'Nominal fixed interest: 6.40%',
     ]);
   });
 

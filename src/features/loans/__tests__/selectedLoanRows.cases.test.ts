@@ -91,7 +91,7 @@ describe('the rows of a car-loan operation', () => {
     [
       'LOAN_INTEREST',
       `${C}LOAN_INTEREST.TITLE`,
-      [`${C}LOAN_INTEREST.DESCRIPTION.FIXED_INTEREST_RATE`, '7.5%'],
+      [`${C}LOAN_INTEREST.DESCRIPTION.FIXED_INTEREST_RATE`, '7.50%'],
       true,
     ],
     [
@@ -145,7 +145,7 @@ describe('the rows of a bullet loan', () => {
     [
       'LOAN_INTEREST',
       `${B}LOAN_INTEREST.TITLE`,
-      [`${B}LOAN_INTEREST.DESCRIPTION.ANNUAL_INTEREST_RATE`, '6%'],
+      [`${B}LOAN_INTEREST.DESCRIPTION.ANNUAL_INTEREST_RATE`, '6.00%'],
       true,
     ],
     [

@@ -51,7 +51,7 @@ describe('rows of a verified loan', () => {
     );
     expect(payment?.title).toBe(`${D}${monthly}.TITLE`);
     expect(payment?.description).toEqual(['LOANS.AMOUNT {"num":"1,234.50"}']);
-    expect(rate?.description).toEqual([`${D}LOAN_INTEREST.DESCRIPTION.${interest}`, '7.5%']);
+    expect(rate?.description).toEqual([`${D}LOAN_INTEREST.DESCRIPTION.${interest}`, '7.50%']);
   });
 
   it.each([

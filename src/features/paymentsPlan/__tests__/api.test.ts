@@ -155,7 +155,7 @@ describe('the verify formatter', () => {
       amount: shekels(123450),
       monthlyRefund: shekels(35000),
       companyName: 'Shop',
-      startPaymentDate: '05.03.2026',
+      startPaymentDate: '05.03.26',
       loanDocument: 'data:application/pdf;base64,JVBERi0=',
       numOfPayments: 7,
       displayTypes: [],

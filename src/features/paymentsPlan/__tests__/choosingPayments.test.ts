@@ -101,7 +101,7 @@ describe('the rows of the verified plan', () => {
   const args = {
     interest: '8.5%',
     paymentDay: 10,
-    startPaymentDate: '05.03.2026',
+    startPaymentDate: '05.03.26',
     repaymentCost: '1%',
     numOfPayments: 7,
     monthlyRefund: shekels(35000),
@@ -118,7 +118,7 @@ describe('the rows of the verified plan', () => {
       `${KEY}.LOAN_INTEREST.DESCRIPTION.${
         isFixedInterest ? 'FIXED_ANNUAL_INTEREST_RATE' : 'ANNUAL_INTEREST_RATE'
       }`,
-      '8.5%',
+      '8.50%',
     ]);
   });
 
@@ -128,7 +128,7 @@ describe('the rows of the verified plan', () => {
     expect(rows.NUM_OF_PAYMENTS.description).toEqual(['7']);
     expect(rows.PAYMENT_DATE.description).toEqual([
       `${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY {"day":"10"}`,
-      `${KEY}.PAYMENT_DATE.DESCRIPTION.START_PAYMENT_DATE {"date":"05.03.2026"}`,
+      `${KEY}.PAYMENT_DATE.DESCRIPTION.START_PAYMENT_DATE {"date":"05.03.26"}`,
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, rateText } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -30,7 +30,7 @@ export function AnnualInterestRateDescription({
       <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'content')}>
         {isFixedInterest
           ? textOfKey(`${key}.CONTENT`, TEXT_NOT_AVAILABLE)
-          : textOfKey(`${key}.CONTENT`, TEXT_NOT_AVAILABLE, { primeRate })}
+          : textOfKey(`${key}.CONTENT`, TEXT_NOT_AVAILABLE, { primeRate: rateText(primeRate) })}
       </Text>
     </Box>
   );

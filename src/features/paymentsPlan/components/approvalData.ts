@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import { rateText, type Money } from '@quorel/components';
 import { useTranslation } from '@/i18n';
 import { planAmountText } from '../format';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -65,7 +65,7 @@ export function paymentsPlanApprovalData(
             isFixedInterest ? 'FIXED_ANNUAL_INTEREST_RATE' : 'ANNUAL_INTEREST_RATE'
           }`,
         ),
-        stringOrNumberOf(interest),
+        rateText(interest),
       ],
     },
     PAYMENT_DATE: {

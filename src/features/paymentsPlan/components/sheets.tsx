@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, rateText } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -49,14 +49,14 @@ export function LearnMore({
       </Text>
       <Section
         title={textOfKey(`${kind}.ADJUSTED_INTEREST_TITLE`, TEXT_NOT_AVAILABLE, {
-          value: adjustedInterest,
+          value: rateText(adjustedInterest),
         })}
         text={textOfKey(`${kind}.ADJUSTED_INTEREST_DESCRIPTION`, TEXT_NOT_AVAILABLE)}
         automationId={getAutomationId(automationId, 'adjusted')}
       />
       <Section
         title={textOfKey(`${kind}.NOMINAL_INTEREST_TITLE`, TEXT_NOT_AVAILABLE, {
-          value: nominalInterest,
+          value: rateText(nominalInterest),
         })}
         text={textOfKey(`${kind}.NOMINAL_INTEREST_DESCRIPTION`, TEXT_NOT_AVAILABLE)}
         automationId={getAutomationId(automationId, 'nominal')}

@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, rateText } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -65,14 +65,14 @@ function interestBlocks(
       key: headings.adjusted,
       id: 'adjusted-interest-header',
       heading: headings.heading,
-      params: { adjustedInterest },
+      params: { adjustedInterest: rateText(adjustedInterest) },
     },
     { key: paragraphs.adjusted, id: 'adjusted-interest-description' },
     {
       key: headings.nominal,
       id: 'nominal-interest-header',
       heading: headings.heading,
-      params: { nominalInterest },
+      params: { nominalInterest: rateText(nominalInterest) },
     },
     { key: paragraphs.nominal, id: 'nominal-interest-description' },
   ];

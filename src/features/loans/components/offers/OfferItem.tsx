@@ -5,6 +5,8 @@ import {
   ButtonLink,
   ButtonMain,
   Text,
+  rateMakeUpText,
+  rateText,
   type Money,
   type ZentrailIds,
 } from '@quorel/components';
@@ -26,7 +28,6 @@ import { ExternalTag } from '../approval/ExternalTag';
 import { LOAN_CONSTANTS } from '../../constants';
 import { amountFigure } from '../../money';
 import type { InterestDetails } from '../../records';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
 const ITEM = 'LOANS.OFFERS.LOAN_ITEM.';
@@ -63,9 +64,12 @@ export function interestLineParts(
   if (!details) return [];
   const parts = [
     { text: guardedLookup(t)(`${ITEM}${details.interestTitle}`, TEXT_NOT_AVAILABLE), bold: false },
-    { text: t(`${ITEM}MIN_INTEREST_PERCENT`, { minInterest: details.minInterest }), bold: true },
+    {
+      text: t(`${ITEM}MIN_INTEREST_PERCENT`, { minInterest: rateText(details.minInterest) }),
+      bold: true,
+    },
   ];
-  const presentation = stringOrNumberOf(details.interestPresentation);
+  const presentation = rateMakeUpText(details.interestPresentation, details.minInterest);
   if (presentation !== '') parts.push({ text: presentation, bold: false });
   if (details.additionalInfo) {
     parts.push({

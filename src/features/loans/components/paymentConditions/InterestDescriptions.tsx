@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, Text, rateText, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -39,7 +39,7 @@ export function AnnualInterestDescription({
             variant="body/m/regular/lh-s"
             testID={getAutomationId(automationId, `text-${String(at)}`)}
           >
-            {t(`${ANNUAL}DESCRIPTION.${paragraph}`, { primeRate })}
+            {t(`${ANNUAL}DESCRIPTION.${paragraph}`, { primeRate: rateText(primeRate) })}
           </Text>
         ))}
       </Box>

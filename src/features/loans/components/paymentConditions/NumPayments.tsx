@@ -1,4 +1,12 @@
-import { Box, Link, Text, useSafeFrame, withSelection } from '@quorel/components';
+import {
+  Box,
+  Link,
+  Text,
+  rateMakeUpText,
+  rateText,
+  useSafeFrame,
+  withSelection,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getIconByName } from '@/core/helpers';
@@ -6,7 +14,6 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 const { INTEREST_TYPE, NUM_CIRCLES_IN_ROW_ON_RADIO_GROUP } = LOAN_CONSTANTS;
 const S = 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.';
@@ -211,11 +218,11 @@ export function NumPayments({
           </Text>
         ) : null}
         <Text variant="body/m/regular/lh-s" testID={id('annual-interest-text')}>
-          {t(`${S}ANNUAL_INTEREST`, { annualInterest: interest })}
+          {t(`${S}ANNUAL_INTEREST`, { annualInterest: rateText(interest) })}
         </Text>
         {interestType === INTEREST_TYPE.VARIABLE ? (
           <Text variant="body/s/regular" testID={id('annual-interest-calculate-text')}>
-            {stringOrNumberOf(interestPresentation)}
+            {rateMakeUpText(interestPresentation, interest)}
           </Text>
         ) : null}
       </Box>

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
+import { Box, ButtonMain, KeyboardDemoView, Text, rateText } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -95,7 +95,7 @@ export function OtherPaymentNumberForm({
     min: minNumPayments,
     max: maxNumPayments,
   });
-  const rows = interestTableDetails.map((row) => [String(row.payments), String(row.interest)]);
+  const rows = interestTableDetails.map((row) => [String(row.payments), rateText(row.interest)]);
   return (
     <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={automationId}>
       <Pressable

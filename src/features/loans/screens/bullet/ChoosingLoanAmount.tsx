@@ -1,4 +1,12 @@
-import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Link,
+  Text,
+  rateMakeUpText,
+  rateText,
+  useZentrail,
+} from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -27,7 +35,6 @@ import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'choosing-loan-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -124,10 +131,10 @@ export function ChoosingLoanAmount(): ReactNode {
               {t(`${TEXTS}VARIABLE_ANNUAL_INTEREST.LINK`)}
             </Link>
             <Text variant="display/s/bold" testID={at('interest')}>
-              {` ${stringOrNumberOf(params.nominalInterest)} `}
+              {` ${rateText(params.nominalInterest)} `}
             </Text>
             <Text variant="body/s/regular/lh-s" testID={at('prime')}>
-              {stringOrNumberOf(params.nominalInterestPresentation)}
+              {rateMakeUpText(params.nominalInterestPresentation, params.nominalInterest)}
             </Text>
           </Text>
         </StickyScrollView>

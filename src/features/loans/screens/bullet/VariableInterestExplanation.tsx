@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, rateText } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -23,7 +23,7 @@ export function VariableInterestExplanation({
         {t(`${TEXTS}TITLE`)}
       </Text>
       <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'content')}>
-        {t(`${TEXTS}CONTENT`, { primeRate })}
+        {t(`${TEXTS}CONTENT`, { primeRate: rateText(primeRate) })}
       </Text>
     </Box>
   );

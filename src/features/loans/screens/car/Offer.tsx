@@ -1,4 +1,4 @@
-import { Box, BoxShadow, ButtonMain, Text, amountText } from '@quorel/components';
+import { Box, BoxShadow, ButtonMain, Text, amountText, rateText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
@@ -85,7 +85,7 @@ export function Offer({ carOfferData, automationId }: OfferProps): ReactNode {
                         {interestTitle}
                       </Text>
                       <Text variant="body/m/bold/lh-s" testID={id('interest-value')}>
-                        {stringOrNumberOf(carOfferData.interest)}
+                        {rateText(carOfferData.interest)}
                       </Text>
                     </Box>
                     <Box accessible alignItems="flex-end">

@@ -1,4 +1,4 @@
-import { Box, BoxShadow, Text } from '@quorel/components';
+import { Box, BoxShadow, Text, dateText } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { DATE_PATTERN, LOANS_ROUTES } from '@/core/constants';
+import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
@@ -84,7 +84,7 @@ function CarChoosingBillingDateScreen(): ReactNode {
             testID={at('first-billing-date')}
           >
             <Text variant="display/s/bold" testID={at('first-billing-date-value')}>
-              {dayjs(chosen).format(DATE_PATTERN)}
+              {dateText(chosen)}
             </Text>
             <Text variant="body/m/regular/lh-s" testID={at('first-billing-date-title')}>
               {t(`${TEXTS}FIRST_BILLING_DATE`)}

@@ -1,4 +1,4 @@
-import { amountText, Box, BoxShadow, Link, Text, type Money } from '@quorel/components';
+import { Box, BoxShadow, Link, Text, amountText, rateText, type Money } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -7,7 +7,6 @@ import { useTranslation } from '@/i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { wholeShekelsOf } from '../../format';
 import type { CarOperationOffer } from '../../records';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_OPERATION.OFFERS;
@@ -38,7 +37,7 @@ export function OfferItem({
   const payments = t(`${ITEM}${maxNumPayments.description}`, {
     numPayments: maxNumPayments.numPayments,
   });
-  const interest = t(`${ITEM}INTEREST`, { interest: stringOrNumberOf(nominalInterest) });
+  const interest = t(`${ITEM}INTEREST`, { interest: rateText(nominalInterest) });
   const fixedAnnual = t(`${ITEM}FIXED_ANNUAL`);
   const onAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === LEARN_MORE) onPressFixedAnnualLink();

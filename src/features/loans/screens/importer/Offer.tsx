@@ -5,6 +5,7 @@ import {
   Modal,
   Tag as ChipTag,
   Text,
+  rateText,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -63,7 +64,7 @@ export function importerOfferRow(
     case 'LOAN_INTEREST':
       return {
         title: t(`${TEXTS}LOAN_INTEREST.TITLE`),
-        description: typeof offer.interest === 'string' ? offer.interest : '',
+        description: rateText(offer.interest),
       };
     case 'NUM_OF_PAYMENTS':
       return {

@@ -1,4 +1,12 @@
-import { Box, CURRENCY, Text, useZentrail, zeroMoney, type Money } from '@quorel/components';
+import {
+  Box,
+  CURRENCY,
+  Text,
+  rateText,
+  useZentrail,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -138,7 +146,9 @@ export function VariableInterestDescription(): ReactNode {
           'variable-annual-interest-description',
         )}
       >
-        {t(`${DESCRIPTION}VARIABLE_ANNUAL_INTEREST_DESCRIPTION`, { primeRate })}
+        {t(`${DESCRIPTION}VARIABLE_ANNUAL_INTEREST_DESCRIPTION`, {
+          primeRate: rateText(primeRate),
+        })}
       </Text>
     </Explanation>
   );

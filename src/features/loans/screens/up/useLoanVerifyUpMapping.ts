@@ -1,4 +1,4 @@
-import { isZeroMoney, type Money } from '@quorel/components';
+import { isZeroMoney, rateText, type Money } from '@quorel/components';
 import { useMemo } from 'react';
 import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/core/constants/bankingEnums';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
@@ -6,7 +6,6 @@ import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
 import { amountFigure, feeText, figureOrZero } from '../../money';
 import type { UpLoanDetails } from '../../records';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The sections of a loan the bank prepared, in the order and with the icons the bank chose.
 
@@ -92,20 +91,20 @@ function sectionTables(
       title: key(`LOAN_INTEREST.${interest}.TITLE`),
       description: [
         key(`LOAN_INTEREST.${interest}.DESCRIPTION.${interest}`),
-        stringOrNumberOf(loan.interest),
+        rateText(loan.interest),
       ],
       bottomSheetData: {
         title: key('LOAN_INTEREST.BOTTOM_SHEET.TITLE'),
         body: [
           {
             title: key(`LOAN_INTEREST.${interest}.BOTTOM_SHEET.SUB_TITLE_1`, {
-              adjustedInterest: loan.adjustedInterest,
+              adjustedInterest: rateText(loan.adjustedInterest),
             }),
             description: key('LOAN_INTEREST.BOTTOM_SHEET.DESCRIPTION_1'),
           },
           {
             title: key(`LOAN_INTEREST.${interest}.BOTTOM_SHEET.SUB_TITLE_2`, {
-              nominalInterest: loan.nominalInterest,
+              nominalInterest: rateText(loan.nominalInterest),
             }),
             description: key('LOAN_INTEREST.BOTTOM_SHEET.DESCRIPTION_2'),
           },

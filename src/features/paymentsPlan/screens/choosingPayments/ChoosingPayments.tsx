@@ -1,4 +1,4 @@
-import { Box, BoxShadow, ButtonMain, Link, Separator, Text } from '@quorel/components';
+import { Box, BoxShadow, ButtonMain, Link, Separator, Text, rateText } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, useRef, useState, type ReactNode } from 'react';
@@ -144,9 +144,7 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
                       `${KEY}.${data.isFixedInterest ? 'FIXED_ANNUAL_INTEREST_LINK' : 'ANNUAL_INTEREST_LINK'}`,
                     )}
                   </Link>{' '}
-                  {typeof data.interestRate === 'string' || typeof data.interestRate === 'number'
-                    ? data.interestRate
-                    : ''}
+                  {rateText(data.interestRate)}
                 </Text>
               </Box>
             </BoxShadow>

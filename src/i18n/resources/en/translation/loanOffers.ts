@@ -30,7 +30,7 @@ export const loanOffersEn: TranslationTree = {
       LOAN_ITEM: {
         START_AMOUNT: 'Up to',
         MIN_AMOUNT: 'The minimum amount of this loan is {{amount}}',
-        MIN_INTEREST_PERCENT: '{{minInterest}}%',
+        MIN_INTEREST_PERCENT: '{{minInterest}}',
         PAYMENTS: 'Up to {{numOfPayments}} payments',
         CHOOSE_BUTTON: 'Choose',
         COMPLETION_BUTTON: 'Add',
@@ -67,7 +67,7 @@ export const loanOffersEn: TranslationTree = {
     },
     MULTIPLE_LOANS_INTEREST_DESCRIPTION: {
       VARIABLE_ANNUAL_INTEREST_DESCRIPTION:
-        'The interest is the prime rate, now {{primeRate}}%, plus a fixed margin. When the prime rate changes, the interest and the monthly repayment change with it.',
+        'The interest is the prime rate, now {{primeRate}}, plus a fixed margin. When the prime rate changes, the interest and the monthly repayment change with it.',
       FIXED_ANNUAL_INTEREST_DESCRIPTION_PART_1:
         'The interest is set when the loan is given and stays the same until its end.',
       FIXED_ANNUAL_INTEREST_DESCRIPTION_PART_2_NEW:
@@ -80,7 +80,7 @@ export const loanOffersEn: TranslationTree = {
       FIXED_NUM_PAYMENTS: 'Number of payments',
       NUM_PAYMENTS: 'Number of payments ({{minNumPayments}}–{{maxNumPayments}})',
       NUM_PAYMENTS_DESCRIPTION: 'Choose one of the options or another number',
-      ANNUAL_INTEREST: 'Annual interest {{annualInterest}}%',
+      ANNUAL_INTEREST: 'Annual interest {{annualInterest}}',
       ANNUAL_INTEREST_LINK: 'How is the interest made up?',
       OTHER_PAYMENT_NUMBER: {
         TITLE: 'Another number of payments',
@@ -94,7 +94,7 @@ export const loanOffersEn: TranslationTree = {
         DESCRIPTION: {
           PARAGRAPH_1: 'The interest of this loan is linked to the prime rate.',
           PARAGRAPH_2: 'When the prime rate changes, the interest and the repayment change too.',
-          PARAGRAPH_3: 'The prime rate is now {{primeRate}}%.',
+          PARAGRAPH_3: 'The prime rate is now {{primeRate}}.',
         },
       },
     },

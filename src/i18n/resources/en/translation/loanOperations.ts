@@ -41,8 +41,8 @@ const loansData: TranslationTree = {
       TITLE: 'Loan interest',
       DESCRIPTION: { [code]: `Annual ${interest} interest rate` },
       BOTTOM_SHEET: {
-        SUB_TITLE_1: `Adjusted ${interest} interest: {{adjustedInterest}}%`,
-        SUB_TITLE_2: `Nominal ${interest} interest: {{nominalInterest}}%`,
+        SUB_TITLE_1: `Adjusted ${interest} interest: {{adjustedInterest}}`,
+        SUB_TITLE_2: `Nominal ${interest} interest: {{nominalInterest}}`,
       },
     })),
     BOTTOM_SHEET: {
@@ -192,7 +192,7 @@ export const loanOperationsEn: TranslationTree = {
           LINK: 'Variable annual interest',
           TITLE: 'Variable annual interest',
           CONTENT:
-            'The interest follows the prime rate, now {{primeRate}}%. When the prime rate changes, so does the interest.',
+            'The interest follows the prime rate, now {{primeRate}}. When the prime rate changes, so does the interest.',
         },
       },
       CHOOSING_REPAYMENT_DATE: {

@@ -119,16 +119,16 @@ export const loanStepsEn: TranslationTree = {
       LEARN_MORE: {
         TITLE_NEW: 'The loan interest',
         VARIABLE_INTEREST: {
-          ADJUSTED_INTEREST_TITLE: 'Adjusted annual interest: {{adjustedInterest}}%',
-          NOMINAL_INTEREST_TITLE: 'Nominal annual interest: {{nominalInterest}}%',
+          ADJUSTED_INTEREST_TITLE: 'Adjusted annual interest: {{adjustedInterest}}',
+          NOMINAL_INTEREST_TITLE: 'Nominal annual interest: {{nominalInterest}}',
         },
         FIXED_INTEREST: {
-          ADJUSTED_INTEREST_TITLE: 'Adjusted fixed interest: {{adjustedInterest}}%',
-          NOMINAL_INTEREST_TITLE: 'Nominal fixed interest: {{nominalInterest}}%',
+          ADJUSTED_INTEREST_TITLE: 'Adjusted fixed interest: {{adjustedInterest}}',
+          NOMINAL_INTEREST_TITLE: 'Nominal fixed interest: {{nominalInterest}}',
         },
         LINKED_INTEREST: {
-          ADJUSTED_INTEREST_TITLE: 'Adjusted linked interest: {{adjustedInterest}}%',
-          NOMINAL_INTEREST_TITLE: 'Nominal linked interest: {{nominalInterest}}%',
+          ADJUSTED_INTEREST_TITLE: 'Adjusted linked interest: {{adjustedInterest}}',
+          NOMINAL_INTEREST_TITLE: 'Nominal linked interest: {{nominalInterest}}',
         },
         ADJUSTED_INTEREST_DESCRIPTION: 'The yearly cost of the loan, with every fee in it.',
         ADJUSTED_INTEREST_DESCRIPTION_LINKED:
@@ -151,11 +151,11 @@ export const loanStepsEn: TranslationTree = {
         INTEREST_LEARN_MORE: {
           TITLE: 'The loan interest',
           ADJUSTED_INTEREST: {
-            TITLE: 'Adjusted interest: {{adjustedInterest}}%',
+            TITLE: 'Adjusted interest: {{adjustedInterest}}',
             DESCRIPTION: 'The yearly cost of the loan, with every fee in it.',
           },
           NOMINAL_INTEREST: {
-            TITLE: 'Nominal interest: {{nominalInterest}}%',
+            TITLE: 'Nominal interest: {{nominalInterest}}',
             DESCRIPTION: 'The interest the payments are counted by.',
           },
         },
@@ -189,9 +189,9 @@ export const loanStepsEn: TranslationTree = {
         LEARN_MORE: {
           TITLE: 'The loan interest',
           VARIABLE_INTEREST: {
-            ADJUSTED_INTEREST_TITLE: 'Adjusted interest: {{adjustedInterest}}%',
+            ADJUSTED_INTEREST_TITLE: 'Adjusted interest: {{adjustedInterest}}',
             ADJUSTED_INTEREST_DESCRIPTION: 'The yearly cost of the loan, with every fee in it.',
-            NOMINAL_INTEREST_TITLE: 'Nominal interest: {{nominalInterest}}%',
+            NOMINAL_INTEREST_TITLE: 'Nominal interest: {{nominalInterest}}',
             NOMINAL_INTEREST_DESCRIPTION: 'The interest you pay every month.',
           },
         },

@@ -30,7 +30,7 @@ export const loanOffersHe: TranslationTree = {
       LOAN_ITEM: {
         START_AMOUNT: 'עד',
         MIN_AMOUNT: 'הסכום המזערי של הלוואה זו הוא {{amount}}',
-        MIN_INTEREST_PERCENT: '{{minInterest}}%',
+        MIN_INTEREST_PERCENT: '{{minInterest}}',
         PAYMENTS: 'עד {{numOfPayments}} תשלומים',
         CHOOSE_BUTTON: 'בחירה',
         COMPLETION_BUTTON: 'הוספה',
@@ -65,7 +65,7 @@ export const loanOffersHe: TranslationTree = {
     },
     MULTIPLE_LOANS_INTEREST_DESCRIPTION: {
       VARIABLE_ANNUAL_INTEREST_DESCRIPTION:
-        'הריבית היא ריבית הפריים, כרגע {{primeRate}}%, ועוד מרווח קבוע. כשהפריים משתנה, משתנים איתו הריבית וההחזר החודשי.',
+        'הריבית היא ריבית הפריים, כרגע {{primeRate}}, ועוד מרווח קבוע. כשהפריים משתנה, משתנים איתו הריבית וההחזר החודשי.',
       FIXED_ANNUAL_INTEREST_DESCRIPTION_PART_1: 'הריבית נקבעת במתן ההלוואה ואינה משתנה עד סופה.',
       FIXED_ANNUAL_INTEREST_DESCRIPTION_PART_2_NEW: 'כך יודעים מההתחלה מה יהיה כל החזר חודשי.',
       LINKED_ANNUAL_INTEREST_DESCRIPTION:
@@ -76,7 +76,7 @@ export const loanOffersHe: TranslationTree = {
       FIXED_NUM_PAYMENTS: 'מספר התשלומים',
       NUM_PAYMENTS: 'מספר התשלומים ({{minNumPayments}}–{{maxNumPayments}})',
       NUM_PAYMENTS_DESCRIPTION: 'בחרו אחת האפשרויות או מספר אחר',
-      ANNUAL_INTEREST: 'ריבית שנתית {{annualInterest}}%',
+      ANNUAL_INTEREST: 'ריבית שנתית {{annualInterest}}',
       ANNUAL_INTEREST_LINK: 'ממה מורכבת הריבית?',
       OTHER_PAYMENT_NUMBER: {
         TITLE: 'מספר תשלומים אחר',
@@ -90,7 +90,7 @@ export const loanOffersHe: TranslationTree = {
         DESCRIPTION: {
           PARAGRAPH_1: 'הריבית של הלוואה זו צמודה לריבית הפריים.',
           PARAGRAPH_2: 'כשהפריים משתנה, משתנים גם הריבית וההחזר.',
-          PARAGRAPH_3: 'ריבית הפריים כרגע {{primeRate}}%.',
+          PARAGRAPH_3: 'ריבית הפריים כרגע {{primeRate}}.',
         },
       },
     },

@@ -41,8 +41,8 @@ const loansData: TranslationTree = {
       TITLE: 'ריבית ההלוואה',
       DESCRIPTION: { [code]: `ריבית שנתית ${interest}` },
       BOTTOM_SHEET: {
-        SUB_TITLE_1: `ריבית ${interest} מתואמת: {{adjustedInterest}}%`,
-        SUB_TITLE_2: `ריבית ${interest} נקובה: {{nominalInterest}}%`,
+        SUB_TITLE_1: `ריבית ${interest} מתואמת: {{adjustedInterest}}`,
+        SUB_TITLE_2: `ריבית ${interest} נקובה: {{nominalInterest}}`,
       },
     })),
     BOTTOM_SHEET: {
@@ -183,7 +183,7 @@ export const loanOperationsHe: TranslationTree = {
           LINK: 'ריבית שנתית משתנה',
           TITLE: 'ריבית שנתית משתנה',
           CONTENT:
-            'הריבית צמודה לריבית הפריים, כיום {{primeRate}}%. כשהפריים משתנה, גם הריבית משתנה.',
+            'הריבית צמודה לריבית הפריים, כיום {{primeRate}}. כשהפריים משתנה, גם הריבית משתנה.',
         },
       },
       CHOOSING_REPAYMENT_DATE: {

@@ -112,16 +112,16 @@ export const loanStepsHe: TranslationTree = {
       LEARN_MORE: {
         TITLE_NEW: 'ריבית ההלוואה',
         VARIABLE_INTEREST: {
-          ADJUSTED_INTEREST_TITLE: 'ריבית שנתית מתואמת: {{adjustedInterest}}%',
-          NOMINAL_INTEREST_TITLE: 'ריבית שנתית נקובה: {{nominalInterest}}%',
+          ADJUSTED_INTEREST_TITLE: 'ריבית שנתית מתואמת: {{adjustedInterest}}',
+          NOMINAL_INTEREST_TITLE: 'ריבית שנתית נקובה: {{nominalInterest}}',
         },
         FIXED_INTEREST: {
-          ADJUSTED_INTEREST_TITLE: 'ריבית קבועה מתואמת: {{adjustedInterest}}%',
-          NOMINAL_INTEREST_TITLE: 'ריבית קבועה נקובה: {{nominalInterest}}%',
+          ADJUSTED_INTEREST_TITLE: 'ריבית קבועה מתואמת: {{adjustedInterest}}',
+          NOMINAL_INTEREST_TITLE: 'ריבית קבועה נקובה: {{nominalInterest}}',
         },
         LINKED_INTEREST: {
-          ADJUSTED_INTEREST_TITLE: 'ריבית צמודה מתואמת: {{adjustedInterest}}%',
-          NOMINAL_INTEREST_TITLE: 'ריבית צמודה נקובה: {{nominalInterest}}%',
+          ADJUSTED_INTEREST_TITLE: 'ריבית צמודה מתואמת: {{adjustedInterest}}',
+          NOMINAL_INTEREST_TITLE: 'ריבית צמודה נקובה: {{nominalInterest}}',
         },
         ADJUSTED_INTEREST_DESCRIPTION: 'העלות השנתית של ההלוואה, עם כל העמלות.',
         ADJUSTED_INTEREST_DESCRIPTION_LINKED: 'העלות השנתית של ההלוואה עם כל העמלות, לפני ההצמדה.',
@@ -142,11 +142,11 @@ export const loanStepsHe: TranslationTree = {
         INTEREST_LEARN_MORE: {
           TITLE: 'ריבית ההלוואה',
           ADJUSTED_INTEREST: {
-            TITLE: 'ריבית מתואמת: {{adjustedInterest}}%',
+            TITLE: 'ריבית מתואמת: {{adjustedInterest}}',
             DESCRIPTION: 'העלות השנתית של ההלוואה, עם כל העמלות.',
           },
           NOMINAL_INTEREST: {
-            TITLE: 'ריבית נקובה: {{nominalInterest}}%',
+            TITLE: 'ריבית נקובה: {{nominalInterest}}',
             DESCRIPTION: 'הריבית שלפיה מחושבים התשלומים.',
           },
         },
@@ -180,9 +180,9 @@ export const loanStepsHe: TranslationTree = {
         LEARN_MORE: {
           TITLE: 'ריבית ההלוואה',
           VARIABLE_INTEREST: {
-            ADJUSTED_INTEREST_TITLE: 'ריבית מתואמת: {{adjustedInterest}}%',
+            ADJUSTED_INTEREST_TITLE: 'ריבית מתואמת: {{adjustedInterest}}',
             ADJUSTED_INTEREST_DESCRIPTION: 'העלות השנתית של ההלוואה, עם כל העמלות.',
-            NOMINAL_INTEREST_TITLE: 'ריבית נקובה: {{nominalInterest}}%',
+            NOMINAL_INTEREST_TITLE: 'ריבית נקובה: {{nominalInterest}}',
             NOMINAL_INTEREST_DESCRIPTION: 'הריבית שמשלמים בכל חודש.',
           },
         },

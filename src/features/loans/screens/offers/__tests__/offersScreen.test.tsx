@@ -239,7 +239,7 @@ describe('the cards for the screen reader', () => {
   it('reads each card whole, with its place in its section, and offers its actions', async () => {
     await open(10000);
     expect(byId(unselected(0)).props.accessibilityLabel).toBe(
-      'שם ההלוואה הלוואה בריבית קבועה סכום הלוואה עד 6,000 שקלים  ריבית קבועה החל מ- 8.1% עד 48 תשלומים פריט 1 מתוך 3',
+      'שם ההלוואה הלוואה בריבית קבועה סכום הלוואה עד 6,000 שקלים  ריבית קבועה החל מ- 8.10% עד 48 תשלומים פריט 1 מתוך 3',
     );
     expect(actionsOf(unselected(0))).toEqual(['choose', 'more_info']);
     // A variable offer has nothing more to explain.
