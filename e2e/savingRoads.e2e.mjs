@@ -700,7 +700,7 @@ describe('a differential offer road table', () => {
     });
   }
 
-  it('an offer the bank no longer finds for the amount ends on an error with the way out', async () => {
+  it('an offer the bank no longer finds for the amount says so, leads back to the amount, and has the way out', async () => {
     const { page, context, problems } = await openPage(browser);
     await loggedIn(page);
     await savingsBank({ switches: { noSingleOffer: true } });
@@ -708,10 +708,16 @@ describe('a differential offer road table', () => {
     await press(page, button('introduction-01.buttonNext'));
     await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
     await press(page, continueOf('moneyIsAvailable_01'));
-    await visibleByTestId(page, 'errorScreen').waitFor({ timeout: 20000 });
+    await visibleByTestId(page, 'moneyIsAvailable_04.no-offer.title').waitFor({ timeout: 20000 });
+    assert.equal(
+      await visibleByTestId(page, 'moneyIsAvailable_04.no-offer.title').innerText(),
+      'אין כרגע הצעה לסכום הזה',
+    );
     await atRest(page);
     await assertScreenClean(page, 'no offer for the amount');
-    await exitFlow(page, MIA_BAR, 'STEP_04_SET_SAVING_NAME');
+    await press(page, button('moneyIsAvailable_04.no-offer.button'));
+    await visibleByTestId(page, 'moneyIsAvailable_01.EditableCurrency').waitFor({ timeout: 20000 });
+    await exitFlow(page, MIA_BAR, 'STEP_01_AMOUNT_TO_SAVING');
     assert.equal(await bankCalls('POST', CUSTOMER_APPROVAL), 0);
     await savingsBank({ reset: true });
     assert.deepEqual(pageErrors(problems), []);

@@ -326,17 +326,20 @@ describe('a differential offer', () => {
     await queriesSettled(queryClient);
   });
 
-  it('shows the general error when the refresh finds no offer, and asks no rates', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/GENERAL_ERROR/);
+  it('says the bank has no offer for the amount when the refresh finds none, asks no rates, and leads back to the amount', async () => {
+    // A definite answer, not a failure: no boundary catches anything, so nothing is logged.
     savingsSwitches.noSingleOffer = true;
-    renderArea(offer('701'));
+    const { queryClient } = renderArea(offer('701'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
     press('introduction-01.buttonNext.button-core.button');
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
     press(button('moneyIsAvailable_01'));
-    expect(await screen.findByText('S0-0-9999')).toBeTruthy();
+    expect(await screen.findByText('אין כרגע הצעה לסכום הזה')).toBeTruthy();
+    expect(screen.queryByText('S0-0-9999')).toBeNull();
     expect(requests('CdInterestRatesQCB')).toHaveLength(0);
+    press('moneyIsAvailable_04.no-offer.button.button-core.button');
+    await screen.findByTestId('moneyIsAvailable_01.EditableCurrency');
+    await queriesSettled(queryClient);
   });
 
   it('leads a monthly offer into the saving-to-target flow with the whole limits record', async () => {

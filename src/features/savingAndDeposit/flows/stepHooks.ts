@@ -74,6 +74,8 @@ export function hasFirstAmount(onceAmount: string): boolean {
  * for the amounts entered, then the interest rates of the chosen type move the workflow on.
  * True while either is still on its way.
  */
+export type LastStepState = 'waiting' | 'ready' | 'noOffer';
+
 export function useLastStepRequests({
   isDifferential,
   savingId,
@@ -86,15 +88,13 @@ export function useLastStepRequests({
   refreshParams: SliderParams;
   zentrailModuleId: string;
   setSelectedSavingType: (item: SavingTypeItem) => void;
-}): boolean {
+}): LastStepState {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const refresh = useErrorBoundQuery({
     ...differentialSliderItemQuery({ selectedAccount, zentrailModuleId, params: refreshParams }),
     enabled: isDifferential,
   });
   const refreshed = refresh.data;
-  // A refresh without an offer would leave no type to ask rates for: it fails like any other.
-  if (refreshed && !refreshed.differentialItem) throw new Error('GENERAL_ERROR');
   useEffect(() => {
     if (refreshed?.differentialItem) setSelectedSavingType(refreshed.differentialItem);
   }, [refreshed, setSelectedSavingType]);
@@ -104,7 +104,12 @@ export function useLastStepRequests({
     ...cdInterestRatesQuery({ selectedAccount, savingId: ratesFor, ztModuleId: zentrailModuleId }),
     enabled: !isDifferential || refreshedId !== undefined,
   });
-  return (isDifferential && refreshed === undefined) || rates.data === undefined;
+  // The bank's definite answer that no deposit is offered for this amount is the step's to
+  // say, with a way back to the amount: it is no failure.
+  if (refreshed && !refreshed.differentialItem) return 'noOffer';
+  return (isDifferential && refreshed === undefined) || rates.data === undefined
+    ? 'waiting'
+    : 'ready';
 }
 
 /** Runs on every focus of the screen (also on coming back to it). */

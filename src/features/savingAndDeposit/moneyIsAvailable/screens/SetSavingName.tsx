@@ -5,6 +5,7 @@ import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';
 import { NameStep } from '../../flows/NameStep';
+import { NoOfferForAmount } from '../../flows/NoOfferForAmount';
 import { amountParam, useLastStepRequests } from '../../flows/stepHooks';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import type { FlowNavigation } from '@/shared/navigation';
@@ -22,14 +23,23 @@ function SetSavingNameScreen(): ReactNode {
   const onceAmount = useMoneyIsAvailableStore((state) => state.onceAmount);
   const savingId = useMoneyIsAvailableStore((state) => state.selectedSavingType.savingId);
   const setSelectedSavingType = useMoneyIsAvailableStore((state) => state.setSelectedSavingType);
-  const waiting = useLastStepRequests({
+  const state = useLastStepRequests({
     isDifferential,
     savingId,
     refreshParams: { firstAmount: amountParam(onceAmount), cdPatternCode: savingId },
     zentrailModuleId: MODULE,
     setSelectedSavingType,
   });
-  if (waiting) return <DefaultBones />;
+  if (state === 'waiting') return <DefaultBones />;
+  if (state === 'noOffer')
+    return (
+      <NoOfferForAmount
+        onChooseAmount={() => {
+          navigation.popTo(R.STEP_01_AMOUNT_TO_SAVING);
+        }}
+        automationId="moneyIsAvailable_04"
+      />
+    );
   return (
     <NameStep
       value={savingNickname}

@@ -5,6 +5,7 @@ import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';
 import { amountParam, hasFirstAmount, useLastStepRequests } from '../../flows/stepHooks';
+import { NoOfferForAmount } from '../../flows/NoOfferForAmount';
 import { SelectDepositDayUI } from '../../kit/SelectDepositDayUI';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import type { FlowNavigation } from '@/shared/navigation';
@@ -23,7 +24,7 @@ function SelectDepositDayScreen(): ReactNode {
   const onceAmount = useSavingToTargetStore((state) => state.onceAmount);
   const savingId = useSavingToTargetStore((state) => state.selectedSavingType.savingId);
   const setSelectedSavingType = useSavingToTargetStore((state) => state.setSelectedSavingType);
-  const waiting = useLastStepRequests({
+  const state = useLastStepRequests({
     isDifferential,
     savingId,
     refreshParams: {
@@ -34,7 +35,16 @@ function SelectDepositDayScreen(): ReactNode {
     zentrailModuleId: MODULE,
     setSelectedSavingType,
   });
-  if (waiting) return <DefaultBones automationId={BASE} />;
+  if (state === 'waiting') return <DefaultBones automationId={BASE} />;
+  if (state === 'noOffer')
+    return (
+      <NoOfferForAmount
+        onChooseAmount={() => {
+          navigation.popTo(R.STEP_02_AMOUNT_TO_SAVING);
+        }}
+        automationId={BASE}
+      />
+    );
   return (
     <SelectDepositDayUI
       depositDay={depositDay}

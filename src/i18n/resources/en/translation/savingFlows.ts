@@ -14,6 +14,11 @@ export const savingFlowsEn: TranslationTree = {
     BUSINESS_DAY_WARNING:
       'A deposit asked for after the end of a business day is opened on the next business day.',
     MORE_INFO_BUTTON: 'More details',
+    NO_OFFER_FOR_AMOUNT: {
+      TITLE: 'There is no offer for this amount right now',
+      TEXT: 'You can go back and choose another amount, and the deposit will be worked out again.',
+      BUTTON: 'Choose another amount',
+    },
     INTRODUCTION: {
       DESCRIPTION_INTEREST: 'Interest {{num}}',
       DESCRIPTION_DUE_DATE: 'For {{dueDate}}',

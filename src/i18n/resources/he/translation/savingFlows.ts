@@ -12,6 +12,11 @@ export const savingFlowsHe: TranslationTree = {
     INTEREST_DIFFERENTIALS_INFO: 'הריבית עשויה להשתנות מהמוצג, לפי יום פתיחת הפיקדון.',
     BUSINESS_DAY_WARNING: 'בקשה שתתקבל אחרי סוף יום העסקים תבוצע ביום העסקים הבא.',
     MORE_INFO_BUTTON: 'לפרטים נוספים',
+    NO_OFFER_FOR_AMOUNT: {
+      TITLE: 'אין כרגע הצעה לסכום הזה',
+      TEXT: 'אפשר לחזור ולבחור סכום אחר, והפיקדון יחושב מחדש.',
+      BUTTON: 'לבחירת סכום אחר',
+    },
     INTRODUCTION: {
       DESCRIPTION_INTEREST: 'ריבית {{num}}',
       DESCRIPTION_DUE_DATE: 'לתקופה של {{dueDate}}',
