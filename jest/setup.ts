@@ -23,10 +23,16 @@ const KNOWN_WARNINGS = [
   'InteractionManager has been deprecated and will be removed',
 ];
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+function warnUnlessKnown(...args: unknown[]): void {
   const [text] = args;
   if (typeof text === 'string' && KNOWN_WARNINGS.some((known) => text.includes(known))) return;
   warn(...args);
+}
+// Set, not spied, and again before each test: a file that restores every mock would otherwise
+// take the filter away and print the warning on every mount after its first test.
+console.warn = warnUnlessKnown;
+beforeEach(() => {
+  console.warn = warnUnlessKnown;
 });
 
 // A test fails on its first failure. Only a file on the quarantine list, each entry with the
