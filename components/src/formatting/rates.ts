@@ -25,7 +25,8 @@ export function rateText(value: unknown): string {
   const text = value.trim();
   const bare = BARE_RATE.exec(text);
   const rate = bare === null ? undefined : readDecimal(bare[1]);
-  if (rate !== undefined) return written(rate);
+  // A benefit's plus stays: "+0.5%" is a rise, not a rate.
+  if (rate !== undefined) return `${text.startsWith('+') ? '+' : ''}${written(rate)}`;
   return text.replace(RATE_IN_TEXT, (whole: string, figure: string) => {
     const inText = readDecimal(figure);
     return inText === undefined ? whole : written(inText);

@@ -1,6 +1,8 @@
 import {
   type Decimal,
   type Money,
+  dateText,
+  moneyText,
   moneyToNumber,
   readAmount,
   readDecimal,
@@ -188,6 +190,9 @@ export type ExchangeApprovalQuote = {
   operationFeeBonus?: number | string;
 };
 
+// The day of an exchange as the bank writes it.
+const EXCHANGE_DATE_PATTERN = 'DD/MM/YYYY';
+
 // A benefit or a percentage is kept only when the bank sent one.
 const isShown = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';
@@ -197,8 +202,13 @@ export function formatExchangeApprovalQuote(reply: unknown): ExchangeApprovalQuo
   return {
     operationExchangeRate: `${getCurrencySign(stringOrNumberOf(quote.agreedExchangeRateCurrency) || null)}${stringOrNumberOf(quote.agreedExchangeRate)}`,
     ...(isShown(quote.exchangeRateBenefit) ? { exchangeBonus: quote.exchangeRateBenefit } : {}),
-    operationTime: `${stringOrNumberOf(quote.exchangeOperationTime)} | ${stringOrNumberOf(quote.exchangeOperationDate)} `,
-    operationFee: `${getCurrencySign(stringOrNumberOf(quote.exchangeCommissionRateCurrency) || null)}${stringOrNumberOf(quote.exchangeCommissionRate)}`,
+    operationTime: `${stringOrNumberOf(quote.exchangeOperationTime)} | ${dateText(stringOrNumberOf(quote.exchangeOperationDate), EXCHANGE_DATE_PATTERN)} `,
+    operationFee: moneyText(
+      readAmount(
+        quote.exchangeCommissionRate,
+        stringOrNumberOf(quote.exchangeCommissionRateCurrency) || null,
+      ),
+    ),
     ...(isShown(quote.exchangeCommissionPercent)
       ? { operationFeeBonus: quote.exchangeCommissionPercent }
       : {}),

@@ -264,6 +264,7 @@ export async function fetchSavingDepositTransactions(
 
 export type OpeningTransaction = Readonly<Record<string, unknown>> & {
   transactionAmount?: unknown;
+  transactionCurrency?: unknown;
   referenceNumber?: unknown;
 };
 

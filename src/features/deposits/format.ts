@@ -1,4 +1,4 @@
-import { CURRENCY, currencyCodeOfLabel, formatMoney, type Money } from '@quorel/components';
+import { CURRENCY, currencyCodeOfLabel, moneyText, rateText, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { AtEndOfPeriodType } from '../../core/constants/bankingEnums';
 import {
@@ -19,7 +19,6 @@ export type DepositViewType = (typeof DEPOSIT_VIEW_TYPES)[keyof typeof DEPOSIT_V
 
 export const HEADER_DATE_FORMAT = 'DD.MM.YY';
 const DETAILS_PREFIX = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.DETAILS.';
-const AMOUNT_KEY = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.AMOUNT';
 const NOT_LINKED = 'PRODUCT_LINKAGE.NOT_LINKED';
 
 type Reply = Readonly<Record<string, unknown>>;
@@ -149,8 +148,8 @@ const isOffered = (operation: DepositOperation): boolean =>
   operation.actionDL.routeId !== undefined || !needsRouteId(operation.actionName);
 
 function interestOf(item: Reply): string | undefined {
-  if (!isAbsent(item.displayInterestFormula)) return textOf(item.displayInterestFormula);
-  if (!isAbsent(item.interestRate)) return `${textOf(item.interestRate)}%`;
+  if (!isAbsent(item.displayInterestFormula)) return rateText(item.displayInterestFormula);
+  if (!isAbsent(item.interestRate)) return rateText(item.interestRate);
   return undefined;
 }
 
@@ -176,7 +175,7 @@ function exitPointsOf(period: Reply): DepositExitPoint[] {
           ? {}
           : { balance: depositAmount(item.balanceAtToDate, item.balanceAtToDateCurrency) }),
         ...(interest === undefined ? {} : { interest }),
-        ...(isAbsent(item.effectiveRate) ? {} : { effectiveRate: textOf(item.effectiveRate) }),
+        ...(isAbsent(item.effectiveRate) ? {} : { effectiveRate: rateText(item.effectiveRate) }),
         ...(isAbsent(item.showEstimatedTooltip)
           ? {}
           : { showEstimatedTooltip: item.showEstimatedTooltip === true }),
@@ -195,28 +194,20 @@ function detailsOf(period: Reply, reply: Reply): DepositDetailRow[] {
   const rows: DepositDetailRow[] = [];
   const present = (value: unknown): boolean => !isAbsent(value);
   if (present(period.principalCurrentBalance)) {
-    // A row's options are translation parameters, so the amount goes in as the text it shows.
-    const amount = formatMoney(
-      depositAmount(period.principalCurrentBalance, period.principalCurrentBalanceCur),
-    );
-    rows.push(
-      row('CURRENT_FUND', {
-        resourceKey: AMOUNT_KEY,
-        options: { amount: amount.value, mark: amount.mark },
-      }),
-    );
+    const amount = depositAmount(period.principalCurrentBalance, period.principalCurrentBalanceCur);
+    rows.push(row('CURRENT_FUND', moneyText(amount)));
   }
   if (present(last.baseInterestType)) {
     rows.push(row('INTEREST_TYPE', getResourceKeyAndOptionsObj(textOf(last.baseInterestType))));
   }
   if (present(last.displayInterestFormula)) {
-    rows.push(row('INTEREST_VALUE', textOf(last.displayInterestFormula)));
+    rows.push(row('INTEREST_VALUE', rateText(last.displayInterestFormula)));
   }
   if (present(period.depositTotalPeriod)) {
     rows.push(row('DEPOSIT_PERIOD', textOf(period.depositTotalPeriod)));
   }
   if (present(last.baseInterestRate)) {
-    rows.push(row('CURRENT_PRIME_VALUE', textOf(last.baseInterestRate)));
+    rows.push(row('CURRENT_PRIME_VALUE', rateText(last.baseInterestRate)));
   }
   if (present(last.linkageType) && last.linkageType !== NOT_LINKED) {
     rows.push(row('LINKAGE', getResourceKeyAndOptionsObj(textOf(last.linkageType))));
@@ -234,7 +225,7 @@ function detailsOf(period: Reply, reply: Reply): DepositDetailRow[] {
     ? period.interestWithdrawalItems.filter(isRecordReply)
     : []) {
     rows.push(
-      row('INTEREST_WITHDRAWAL_AFTER_PERIOD', textOf(item.withdrawalInterestPoints), {
+      row('INTEREST_WITHDRAWAL_AFTER_PERIOD', rateText(item.withdrawalInterestPoints), {
         date: item.withdrawalNPoints,
       }),
     );

@@ -1,6 +1,7 @@
 import type { LookupFunction, GuardedLookup } from '../../i18n';
 import type { InterestDataItem } from './format';
 import type { StringOrResource } from './savingType';
+import { rateText } from '@quorel/components';
 import { TEXT_NOT_AVAILABLE } from '@/i18n';
 
 // The interest text of the customer-approval card, built for a simple saving type (one line, its
@@ -22,10 +23,9 @@ export function showStringOrResource(textOf: GuardedLookup): ShowStringOrResourc
   };
 }
 
-/** A rate the bank sends as a bare number ("3.10"), written as the screens show rates. */
+/** A rate the bank sends as a bare number ("3.1"), written as the screens show rates. */
 export function withPercent(rate: string): string {
-  const bare = rate.trim();
-  return /^-?\d+(\.\d+)?$/.test(bare) ? `${bare}%` : rate;
+  return rateText(rate);
 }
 
 /**
@@ -61,7 +61,7 @@ export function simpleInterestDescription(
       ? ''
       : `${benefitPart === '' && simpleInterest === '' ? '' : '\n'}${t(
           'DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.PRIME_INTEREST_RATE',
-          { ns: 'translation', primeInterest: prime },
+          { ns: 'translation', primeInterest: withPercent(prime) },
         )}`;
   return `${simpleInterest}${benefitPart}${primePart}`;
 }

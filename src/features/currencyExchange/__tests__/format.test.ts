@@ -189,8 +189,8 @@ describe('the approval quote', () => {
   it('signs the rate and the fee, and ends the time in one blank', () => {
     expect(formatExchangeApprovalQuote(reply)).toEqual({
       operationExchangeRate: '₪3.65',
-      operationTime: '10:15 | 05/03/2026 ',
-      operationFee: '$5',
+      operationTime: '10:15 | 05.03.26 ',
+      operationFee: '\u200E$5.00',
     });
   });
 

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Text, rateText, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -72,7 +72,7 @@ export function CustomerApprovalScreen(): ReactNode {
         quote.operationExchangeRate,
         quote.exchangeBonus !== undefined
           ? t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_BONUS', {
-              bonus: `${String(quote.exchangeBonus)}%`,
+              bonus: rateText(quote.exchangeBonus),
             })
           : '',
       ]
@@ -81,7 +81,7 @@ export function CustomerApprovalScreen(): ReactNode {
     quote.operationFee,
     quote.operationFeeBonus !== undefined
       ? t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_FEE_BONUS', {
-          bonus: `${String(quote.operationFeeBonus)}%`,
+          bonus: rateText(quote.operationFeeBonus),
         })
       : '',
   ];

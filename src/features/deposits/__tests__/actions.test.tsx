@@ -96,7 +96,9 @@ describe('the deposit cancel', () => {
       [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
     });
     open();
-    expect(await screen.findByTestId('cancel-deposit.amount')).toHaveTextContent(/1,235/);
+    expect(await screen.findByTestId('cancel-deposit.amount')).toHaveTextContent(
+      'סכום ההפקדה: \u200E₪1,234.56',
+    );
     const cancel = screen.getByTestId(button('cancel-deposit.cancel-btn'));
     fireEvent.press(cancel);
     fireEvent.press(cancel);

@@ -39,7 +39,7 @@ describe('the deposit general information', () => {
       { displayInterestFormula: 'פריים + 1', interestRate: 3.1 },
       'פריים + 1',
     ],
-    ['a rate alone gets its percent sign', { interestRate: 3.1 }, '3.1%'],
+    ['a rate alone gets its percent sign', { interestRate: 3.1 }, '3.10%'],
     ['neither gives no interest', {}, undefined],
   ])('%s', (_, item, interest) => {
     const record = depositGeneralInfoFormatter(
@@ -180,10 +180,7 @@ describe('the deposit general information', () => {
       reply({}, { principalCurrentBalance: 2000, principalCurrentBalanceCur: 'CAD' }),
     );
     const [fund] = record.exitPointsAndDetailsObject.exitPointsAndDetails[0]?.details ?? [];
-    expect(fund?.description).toEqual({
-      resourceKey: 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.AMOUNT',
-      options: { amount: '2,000.00', mark: 'CAD' },
-    });
+    expect(fund?.description).toBe('\u200ECAD2,000.00');
   });
 
   it.each([

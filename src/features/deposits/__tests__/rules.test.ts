@@ -46,45 +46,38 @@ describe('the deposit operations', () => {
 });
 
 describe('the withdrawal order rows', () => {
-  const amount = (value: string) => `${value} ₪`;
   it('shows all six with the value and the interest', () => {
-    const rows = withdrawalOrderRows(
-      {
-        displayName: 'פיקדון',
-        withdrawalAmount: 1234.5,
-        withdrawalDate: '2025-03-07',
-        balance: '15000',
-        depositNumber: '131-5',
-        interestRate: '3.1%',
-      },
-      amount,
-    );
+    const rows = withdrawalOrderRows({
+      displayName: 'פיקדון',
+      withdrawalAmount: 1234.5,
+      withdrawalDate: '2025-03-07',
+      balance: '15000',
+      depositNumber: '131-5',
+      interestRate: '3.1%',
+    });
     expect(rows.map((row) => [row.label, row.value])).toEqual([
       ['DEPOSIT_NAME', 'פיקדון'],
-      ['WITHDRAWAL_AMOUNT', '1,234.50 ₪'],
-      ['WITHDRAWAL_DATE', '07.03.2025'],
-      ['DEPOSIT_VALUE', '15,000.00 ₪'],
+      ['WITHDRAWAL_AMOUNT', '\u200E₪1,234.50'],
+      ['WITHDRAWAL_DATE', '07.03.25'],
+      ['DEPOSIT_VALUE', '\u200E₪15,000.00'],
       ['MODEL', '131-5'],
-      ['INTEREST', '3.1%'],
+      ['INTEREST', '3.10%'],
     ]);
   });
 
   it('shows four without the balance and the interest', () => {
-    const rows = withdrawalOrderRows(
-      {
-        displayName: 'פיקדון',
-        withdrawalAmount: 'x',
-        withdrawalDate: '2025-03-07',
-        depositNumber: '131-5',
-      },
-      amount,
-    );
+    const rows = withdrawalOrderRows({
+      displayName: 'פיקדון',
+      withdrawalAmount: 'x',
+      withdrawalDate: '2025-03-07',
+      depositNumber: '131-5',
+    });
     expect(rows.map((row) => row.label)).toEqual([
       'DEPOSIT_NAME',
       'WITHDRAWAL_AMOUNT',
       'WITHDRAWAL_DATE',
       'MODEL',
     ]);
-    expect(rows[1]?.value).toBe('0 ₪');
+    expect(rows[1]?.value).toBe('');
   });
 });

@@ -110,7 +110,7 @@ describe('the deposits list', () => {
     expect(rows[0]).toMatchObject({
       depositId: '7101',
       balance: shekels(123456700),
-      nextAvailabilityDate: '01.07.2026',
+      nextAvailabilityDate: '01.07.26',
       existingWithdrawAtDate: null,
       depositOperation: { actionName: 'WITHDRAWAL_TITLE', actionDL: { routeId: 411 } },
     });

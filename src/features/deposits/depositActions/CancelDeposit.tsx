@@ -3,6 +3,7 @@ import {
   ButtonMain,
   getAutomationId,
   LoadingOverlay,
+  moneyText,
   Text,
   useZentrail,
 } from '@quorel/components';
@@ -10,7 +11,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
-import { numberFormatter } from '@/core/helpers/number';
 import { OutcomeScreen } from '@/services/errors';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -22,6 +22,7 @@ import { rootNavigationOf, type FlowNavigation } from '@/shared/navigation';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../actions';
+import { depositAmount } from '../format';
 import {
   defaultError,
   changeSnackbarError,
@@ -122,7 +123,11 @@ function Screen(): ReactNode {
             {t(`${KEYS}TITLE`)}
           </Text>
           <Text variant="headline/m/regular" textAlign="center" testID={id('amount')}>
-            {t(`${KEYS}DEPOSIT_SUM`, { sum: numberFormatter(transaction.transactionAmount, 0) })}
+            {t(`${KEYS}DEPOSIT_SUM`, {
+              sum: moneyText(
+                depositAmount(transaction.transactionAmount, transaction.transactionCurrency),
+              ),
+            })}
           </Text>
           <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('deposit-id')}>
             {t(`${KEYS}DEPOSIT_ID`, { depositId: textOf(transaction.referenceNumber) })}

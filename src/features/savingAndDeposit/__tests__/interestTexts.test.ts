@@ -39,11 +39,11 @@ describe('the simple interest text', () => {
   it.each([
     ['the interest alone', { simpleInterest: '3%' }, '3%'],
     ['a benefit without interest', { simpleInterest: '', benefit: '+0.5%' }, '+0.5%'],
-    ['a prime without the rest', { simpleInterest: '', prime: '6' }, PRIME('6')],
+    ['a prime without the rest', { simpleInterest: '', prime: '6' }, PRIME('6.00%')],
     [
       'all three parts',
       { simpleInterest: '3%', benefit: '+0.5%', prime: '6' },
-      `3%\n+0.5%\n${PRIME('6')}`,
+      `3%\n+0.5%\n${PRIME('6.00%')}`,
     ],
     ['all parts empty', { simpleInterest: '', benefit: '', prime: '' }, ''],
   ])('with %s', (_name, input, expected) => {
@@ -93,7 +93,7 @@ describe('the complex interest text', () => {
     });
     expect(text.split('\n')).toEqual([
       '**[TAB.FIRST] שנה 1** ',
-      `${INTEREST('קבועה')} 3.1%`,
+      `${INTEREST('קבועה')} 3.10%`,
       ' ',
       '**תקופה 2 שנה 2** ',
       'משתנה',
@@ -109,9 +109,9 @@ describe('the complex interest text', () => {
     expect(text.split('\n').slice(0, 5)).toEqual([
       '**[TAB.FIRST] שנה 1** ',
       'צמוד',
-      `${INTEREST('קבועה')} 3.1%`,
+      `${INTEREST('קבועה')} 3.10%`,
       '+0.2%',
-      PRIME('6'),
+      PRIME('6.00%'),
     ]);
   });
 
@@ -126,10 +126,10 @@ describe('the complex interest text', () => {
 describe('a rate as the screens show it', () => {
   it.each([
     ['a bare rate', '3.10', '3.10%'],
-    ['a whole one', '6', '6%'],
+    ['a whole one', '6', '6.00%'],
     ['a negative one', '-0.25', '-0.25%'],
     ['one with its sign already', '3.10%', '3.10%'],
-    ['a formula', 'פריים + 0.5%', 'פריים + 0.5%'],
+    ['a formula', 'פריים + 0.5%', 'פריים + 0.50%'],
     ['no rate', '', ''],
   ])('%s', (_case, rate, shown) => {
     expect(withPercent(rate)).toBe(shown);

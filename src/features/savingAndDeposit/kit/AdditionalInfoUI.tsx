@@ -3,7 +3,7 @@ import {
   ButtonMain,
   Collapsible,
   getAutomationId,
-  moneyFigure,
+  moneyText,
   Text,
   type Money,
 } from '@quorel/components';
@@ -41,9 +41,9 @@ export type AdditionalInfoUIProps = {
   automationId?: string;
 };
 
-/** The deposit's amount line: the amount to the agora, or the type's range when there is none. */
+/** The deposit's amount line: the amount with its sign, or the type's range when there is none. */
 export const depositAmountText = (amount: Money | undefined, range: unknown): string =>
-  amount === undefined ? stringOrNumberOf(range) : moneyFigure(amount, 2);
+  amount === undefined ? stringOrNumberOf(range) : moneyText(amount);
 
 /** The prime shown: the second period's for a two-period deposit when it has one. */
 export function primeShown(

@@ -5,7 +5,14 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { compareMoney, plainMoneyText, zeroMoney, type Money } from '@quorel/components';
+import {
+  compareMoney,
+  moneyText,
+  plainMoneyText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCurrencySign } from '@/core/helpers/currency';
@@ -166,7 +173,12 @@ export function useCurrencyExchangeScreen() {
           setLastFetchTime(Date.now());
           setLiveExchangeCounter(LIVE_RATE_RESTART);
           setFee(
-            `${getCurrencySign(reply.exchangeCommissionRateCurrency ?? null)}${String(reply.exchangeCommissionRate ?? '')}`,
+            moneyText(
+              readAmount(
+                reply.exchangeCommissionRate,
+                reply.exchangeCommissionRateCurrency ?? null,
+              ),
+            ),
           );
           const other = formatNumberToFixedIfNotInteger(reply.sumToCreditOrDebit);
           if (body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM)

@@ -2,16 +2,19 @@ import {
   Box,
   BoxShadow,
   ButtonMain,
+  CURRENCY,
   Loader,
   Text,
+  dateText,
+  moneyText,
+  rateText,
+  readAmount,
   useZentrail,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import { forwardRef, useCallback, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { numberFormatter } from '@/core/helpers/number';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { OutcomeScreen } from '@/services/errors';
@@ -54,21 +57,19 @@ export type WithdrawalCancelZentrailIds = {
 type Row = { label: string; value: string; automationId: string };
 
 /** The rows of an order, in the sheet's order; the value and interest only when known. */
-export function withdrawalOrderRows(
-  details: WithdrawalOrderDetails,
-  amountText: (amount: string) => string,
-): Row[] {
-  const date = dayjs(textOf(details.withdrawalDate));
+export function withdrawalOrderRows(details: WithdrawalOrderDetails): Row[] {
+  // The order's amounts are the shekel deposit's; one that cannot be read shows as nothing.
+  const shekels = (amount: unknown): string => moneyText(readAmount(amount, CURRENCY.NIS));
   return [
     { label: 'DEPOSIT_NAME', value: textOf(details.displayName), automationId: 'deposit-name' },
     {
       label: 'WITHDRAWAL_AMOUNT',
-      value: amountText(numberFormatter(details.withdrawalAmount)),
+      value: shekels(details.withdrawalAmount),
       automationId: 'withdrawal-amount',
     },
     {
       label: 'WITHDRAWAL_DATE',
-      value: date.isValid() ? date.format('DD.MM.YYYY') : textOf(details.withdrawalDate),
+      value: dateText(textOf(details.withdrawalDate)) || textOf(details.withdrawalDate),
       automationId: 'withdrawal-date',
     },
     ...(isAbsent(details.balance)
@@ -76,14 +77,14 @@ export function withdrawalOrderRows(
       : [
           {
             label: 'DEPOSIT_VALUE',
-            value: amountText(numberFormatter(details.balance)),
+            value: shekels(details.balance),
             automationId: 'deposit-value',
           },
         ]),
     { label: 'MODEL', value: textOf(details.depositNumber), automationId: 'model-number' },
     ...(isAbsent(details.interestRate)
       ? []
-      : [{ label: 'INTEREST', value: textOf(details.interestRate), automationId: 'interest' }]),
+      : [{ label: 'INTEREST', value: rateText(details.interestRate), automationId: 'interest' }]),
   ];
 }
 
@@ -142,7 +143,7 @@ function Content({
     },
   });
   const id = (suffix: string) => getAutomationId(automationId, suffix);
-  const rows = withdrawalOrderRows(details, (amount) => t(`${KEYS}AMOUNT_WITH_ILS`, { amount }));
+  const rows = withdrawalOrderRows(details);
   const press = once(() => cancel.mutateAsync());
   if (cancel.isError) throw cancel.error;
   return (

@@ -4,6 +4,7 @@ import {
   BoxShadow,
   ButtonLink,
   formatMoney,
+  moneyText,
   Separator,
   Text,
   useZentrail,
@@ -40,15 +41,6 @@ function useDateFormat(): (date: string) => string {
     return day.isValid() ? day.format(pattern) : date;
   };
 }
-
-// The screen's translations put the sign after the number.
-const amountText = (
-  t: (key: string, options?: Record<string, unknown>) => string,
-  amount: Money,
-) => {
-  const { value, mark } = formatMoney(amount);
-  return t(`${KEYS}AMOUNT`, { amount: value, mark });
-};
 
 // The spoken label runs the number and its sign together, as it always has.
 const spokenAmount = (amount: Money): string => {
@@ -181,7 +173,7 @@ function Item({
               ) : null}
             </Box>
             <Text variant="body/m/bold/lh-s" testID={id('amount')}>
-              {amountText(t, point.balance)}
+              {moneyText(point.balance)}
             </Text>
           </Box>
         ) : null}
@@ -267,7 +259,7 @@ function SheetItem({
             ) : null}
           </Box>
           {point.balance ? (
-            <Text variant="body/m/bold/lh-s">{amountText(t, point.balance)}</Text>
+            <Text variant="body/m/bold/lh-s">{moneyText(point.balance)}</Text>
           ) : null}
         </Box>
         {interest !== undefined ? <Text variant="body/m/regular/lh-s">{interest}</Text> : null}

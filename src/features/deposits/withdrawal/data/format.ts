@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   CURRENCY,
   currencyCodeOfLabel,
+  dateText,
   formatMoney,
   type Money,
   moneyToDecimalText,
@@ -10,7 +11,7 @@ import {
   readAmount,
   requirePayment,
 } from '@quorel/components';
-import { DATE_PATTERN, DATE_PICKER_PATTERN } from '@/core/constants/patterns';
+import { DATE_PICKER_PATTERN } from '@/core/constants/patterns';
 import { DEPOSIT_OPERATIONS } from '../../depositInfo/operations/operations';
 import { readOperationLink, type DepositOperationLink as OperationLink } from '../../format';
 import { DEPOSIT_TYPE, type DepositType } from './depositType';
@@ -150,11 +151,8 @@ export function getDepositOperation(items: unknown): DepositOperationLink | unde
   return { actionName, actionDL };
 }
 
-const isoDate = (value: unknown): string | null => {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date.format(DATE_PATTERN) : null;
-};
+const isoDate = (value: unknown): string | null =>
+  typeof value === 'string' ? dateText(value) || null : null;
 
 const balanceOf = (balance: Money | undefined) => (balance === undefined ? {} : { balance });
 const ceilingOf = (ceiling: Money | undefined) =>

@@ -10,7 +10,6 @@ export const depositInfoEn: TranslationTree = {
       },
       DEPOSIT_INFO: {
         ACTIONS_BUTTON: 'Actions',
-        AMOUNT: '{{amount}} {{mark}}',
         ANNUAL_INTEREST: 'Annual interest',
         EFFECTIVE_RATE: 'Effective rate',
         APPRAISED_VALUE_TOOLTIP: {
@@ -57,7 +56,7 @@ export const depositInfoEn: TranslationTree = {
           MONTH_DAY_DEPOSIT: 'Deposit day of the month',
           MONTH: 'On the {{num}} of each month',
           INCOME_MONTHLY: 'Monthly income',
-          INTEREST_WITHDRAWAL_AFTER_PERIOD: 'Interest when withdrawn from exit point {{date}} on',
+          INTEREST_WITHDRAWAL_AFTER_PERIOD: 'Interest on a withdrawal at exit point {{date}}',
           DEPOSIT_NUMBER: 'Deposit number',
           EXIT_POINTS: 'Exit points',
           INTEREST_TYPES: { FIXED: 'Fixed', VARIABLE: 'Variable' },
@@ -87,7 +86,6 @@ export const depositInfoEn: TranslationTree = {
             TITLE: 'Cancel the withdrawal order',
             SUB_TITLE: 'The money stays in the deposit',
             BUTTON: 'Cancel the order',
-            AMOUNT_WITH_ILS: '{{amount}} ₪',
             LABELS: {
               DEPOSIT_NAME: 'Deposit',
               WITHDRAWAL_AMOUNT: 'Withdrawal amount',
@@ -128,7 +126,7 @@ export const depositInfoEn: TranslationTree = {
       },
       CANCEL_DEPOSIT: {
         TITLE: 'Cancel the deposit?',
-        DEPOSIT_SUM: 'Amount deposited: {{sum}} ₪',
+        DEPOSIT_SUM: 'Amount deposited: {{sum}}',
         DEPOSIT_ID: 'Reference {{depositId}}',
         DESCRIPTION: 'The money returns to your checking account and the deposit closes.',
         CANCEL_BTN: 'Cancel the deposit',

@@ -19,7 +19,7 @@ export const savingKitEn: TranslationTree = {
       DEPOSIT_DAY: 'Deposit day',
       AMOUNT_TITLE: 'On the {{day}} of every month',
       INTEREST_TITLE_SIMPLE_DEPOSIT: 'Interest',
-      PRIME_INTEREST_RATE: 'Prime rate today: {{primeInterest}}%',
+      PRIME_INTEREST_RATE: 'Prime rate today: {{primeInterest}}',
       INTEREST: '{{interestType}}',
       TOTAL: 'Total ',
     },

@@ -10,7 +10,6 @@ export const depositInfoHe: TranslationTree = {
       },
       DEPOSIT_INFO: {
         ACTIONS_BUTTON: 'פעולות',
-        AMOUNT: '{{amount}} {{mark}}',
         ANNUAL_INTEREST: 'ריבית שנתית',
         EFFECTIVE_RATE: 'ריבית אפקטיבית',
         APPRAISED_VALUE_TOOLTIP: {
@@ -87,7 +86,6 @@ export const depositInfoHe: TranslationTree = {
             TITLE: 'ביטול הוראת המשיכה',
             SUB_TITLE: 'הכסף יישאר בפיקדון',
             BUTTON: 'לבטל את ההוראה',
-            AMOUNT_WITH_ILS: '{{amount}} ₪',
             LABELS: {
               DEPOSIT_NAME: 'הפיקדון',
               WITHDRAWAL_AMOUNT: 'סכום המשיכה',
@@ -126,7 +124,7 @@ export const depositInfoHe: TranslationTree = {
       },
       CANCEL_DEPOSIT: {
         TITLE: 'לבטל את הפיקדון?',
-        DEPOSIT_SUM: 'סכום ההפקדה: {{sum}} ₪',
+        DEPOSIT_SUM: 'סכום ההפקדה: {{sum}}',
         DEPOSIT_ID: 'אסמכתא {{depositId}}',
         DESCRIPTION: 'הכסף יחזור לחשבון העו״ש, והפיקדון ייסגר.',
         CANCEL_BTN: 'לבטל את הפיקדון',

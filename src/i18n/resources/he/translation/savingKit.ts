@@ -18,7 +18,7 @@ export const savingKitHe: TranslationTree = {
       DEPOSIT_DAY: 'יום ההפקדה',
       AMOUNT_TITLE: 'ב־{{day}} בכל חודש',
       INTEREST_TITLE_SIMPLE_DEPOSIT: 'ריבית',
-      PRIME_INTEREST_RATE: 'ריבית הפריים היום: {{primeInterest}}%',
+      PRIME_INTEREST_RATE: 'ריבית הפריים היום: {{primeInterest}}',
       INTEREST: '{{interestType}}',
       TOTAL: 'סה״כ ',
     },
