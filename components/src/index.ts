@@ -2,7 +2,9 @@
 export * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
 export { announceQueued } from './accessibility/announce';
-export { WORD_END, labelInName } from './accessibility/labelInName';
+export { choiceAccessibility } from './accessibility/choice';
+export type { ChoiceAccessibility } from './accessibility/choice';
+export { WORD_END, labelInName, nameHoldsDrawn } from './accessibility/labelInName';
 export { WordEndText } from './accessibility/WordEndText';
 export type { AccessibilityState } from './accessibility/AccessibilityProvider';
 

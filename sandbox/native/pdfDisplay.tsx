@@ -158,9 +158,11 @@ const SandboxPdfDisplay = forwardRef<PdfDisplayHandle, PdfDisplayProps>(function
         setWidth(event.nativeEvent.layout.width);
       }}
     >
+      {/* The strip scrolls by the keyboard too, so it takes the focus whatever its pages hold. */}
       <ScrollView
         ref={scroll}
         horizontal
+        focusable
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         scrollEventThrottle={16}

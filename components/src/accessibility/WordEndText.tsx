@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Text, type TextProps } from '../core/Text';
 import { amountText } from '../formatting/money';
-import { WORD_END } from './labelInName';
+import { WORD_BREAK } from './labelInName';
 
 /**
  * A text that ends its last word where it is drawn (see `WORD_END`), for a page that runs it
@@ -21,7 +21,7 @@ export function WordEndText({ testID, children, amount, ...rest }: TextProps): R
   return (
     <Text {...rest}>
       <Text testID={testID}>{words}</Text>
-      {WORD_END}
+      {WORD_BREAK}
     </Text>
   );
 }

@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 // Texts drawn side by side are blocks, and the page runs their words together where one ends
 // in a letter and the next starts with a digit ("כהן28.12.26"), for tools that read the text
 // run. A zero-width space ends the first one's last word there; the phone has no such run.
-export const WORD_END = Platform.OS === 'web' ? '\u200b' : '';
+export const WORD_BREAK = '\u200b';
+export const WORD_END = Platform.OS === 'web' ? WORD_BREAK : '';
 
 // Words are runs of letters and digits; signs, marks and punctuation only part them.
 const words = (text: string): string[] =>
@@ -36,4 +37,9 @@ export function labelInName(drawn: readonly (string | null | undefined)[], spoke
   if (spokenWords.length === 0 || spokenWords.join(' ') === shownWords.join(' ')) return shown;
   if (holds(spokenWords, shownWords)) return spoken;
   return `${shown}, ${spoken}`;
+}
+
+/** Whether a spoken name holds the drawn words, word for word and in their order. */
+export function nameHoldsDrawn(spoken: string, drawn: string): boolean {
+  return holds(words(spoken), words(drawn));
 }

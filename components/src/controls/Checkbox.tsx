@@ -10,14 +10,25 @@ import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { SHADES } from '../theme/shades';
 
-export type CheckboxProps = {
+// A tick box is named for what it agrees to, or it is the drawing of a row that is itself the
+// checkbox (named, checked, pressed as one): a box inside a control would be a control in one.
+type CheckboxReading =
+  | { accessibilityLabel: string; accessible?: true }
+  | { accessible: false; accessibilityLabel?: undefined };
+
+export type CheckboxProps = CheckboxReading & {
   value: boolean;
   /** Called on every press; the caller flips its value. */
   onChange: () => void;
-  accessibilityLabel?: string;
   automationId?: string;
   zentrailIds: ZentrailIds;
 };
+
+const DRAWING_ONLY = {
+  accessible: false,
+  focusable: false,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 // The fill is a gradient of one colour, top right to bottom left, like the other filled
 // controls, so a theme may give it two.
@@ -30,6 +41,7 @@ export function Checkbox({
   value,
   onChange,
   accessibilityLabel,
+  accessible = true,
   automationId,
   zentrailIds,
 }: CheckboxProps): ReactNode {
@@ -55,10 +67,14 @@ export function Checkbox({
           reportButtonPress(zentrailId);
           onChange();
         }}
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
-        aria-checked={value}
+        {...(accessible
+          ? {
+              accessibilityRole: 'checkbox',
+              accessibilityLabel,
+              accessibilityState: { checked: value },
+              'aria-checked': value,
+            }
+          : DRAWING_ONLY)}
         style={{ padding: theme.spacing.xs }}
         testID={getAutomationId(automationId, 'button')}
       >

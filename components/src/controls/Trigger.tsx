@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { WordEndText } from '../accessibility/WordEndText';
 import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
 import { Box } from '../core/Box';
 import { BoxShadow } from '../core/BoxShadow';
@@ -79,18 +80,18 @@ export function Trigger({
             >
               <Box flexDirection="row" alignItems="center" gap="xs">
                 {titleIcon}
-                <Text variant="headline/m/bold">{title}</Text>
+                <WordEndText variant="headline/m/bold">{title}</WordEndText>
               </Box>
               <Box flexDirection="row" alignItems="center" justifyContent="space-between">
                 <Box flexDirection="row" alignItems="center" gap="s">
                   {value?.icon}
-                  <Text
+                  <WordEndText
                     variant="body/m/regular/lh-s"
                     color={valueColor}
                     testID={getAutomationId(automationId, 'value')}
                   >
                     {value ? value.text : placeholder}
-                  </Text>
+                  </WordEndText>
                 </Box>
                 {actionIcon}
               </Box>

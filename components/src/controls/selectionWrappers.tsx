@@ -1,11 +1,12 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { choiceAccessibility } from '../accessibility/choice';
 import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
 import { Box } from '../core/Box';
 import { BoxShadow } from '../core/BoxShadow';
@@ -126,9 +127,7 @@ export function withSelection<P extends object>(
         onPress={onPress}
         hitSlop={TOUCH_REACH}
         accessible
-        accessibilityRole={Platform.OS === 'ios' ? 'button' : 'radio'}
-        accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
+        {...choiceAccessibility(isSelected)}
         {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
         {...(testID === undefined ? {} : { testID })}
       >

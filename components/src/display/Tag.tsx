@@ -26,7 +26,7 @@ export const TAG_STYLES = {
     variant: 'label/s/regular',
   },
   ACTIVE: { background: 'mainColors.white', color: 'texts.headline3', variant: 'label/s/regular' },
-  DEFAULT: { background: 'tags.positive', color: 'texts.headline3', variant: 'label/s/regular' },
+  DEFAULT: { background: 'tags.positive', color: 'texts.onSurface2', variant: 'label/s/regular' },
 } as const satisfies Record<string, TagStyle>;
 
 function styleOf(type: string): TagStyle {

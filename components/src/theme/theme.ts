@@ -30,6 +30,8 @@ const colors = {
     disabled: p.BLACK7_TEXT,
     headlineOnSurface1: p.BLACK6,
     headlineOnSurface2: p.MAIN5,
+    // The blue for words on the light blue surface: the primary blue there is 4.24 to 1.
+    onSurface2: p.MAIN7,
     selection: p.MAIN4,
     error: p.ERROR_TEXT,
     success: p.SUCCESS_TEXT,

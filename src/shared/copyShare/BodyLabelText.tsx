@@ -1,4 +1,4 @@
-import { Box, Text, type ColorToken } from '@quorel/components';
+import { Box, Text, WordEndText, type ColorToken } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../core/helpers';
 
@@ -24,13 +24,13 @@ export default function BodyLabelText({
       alignItems="flex-start"
       testID={getAutomationId(automationId, 'container')}
     >
-      <Text
+      <WordEndText
         variant="headline/m/bold"
         color={titleColor}
         testID={getAutomationId(automationId, 'title')}
       >
         {title}
-      </Text>
+      </WordEndText>
       {description !== undefined && description !== null ? (
         <Box marginTop="s">
           <Text

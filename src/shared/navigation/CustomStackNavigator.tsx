@@ -76,15 +76,30 @@ export function heldCardStyle(own: StackNavigationOptions['cardStyle']): StylePr
   return [HELD_CARD, own];
 }
 
-function heldToWindow<Descriptors extends Record<string, { options: StackNavigationOptions }>>(
-  descriptors: Descriptors,
-): Descriptors {
+type CoveredProps = { covered: boolean; children: ReactNode };
+
+// A page keeps the cards under the focused one drawn, only marked hidden from the reader, so
+// their fields and buttons would still take the keyboard's focus: a covered card is inert there.
+export function CoveredCard({ covered, children }: CoveredProps): ReactNode {
+  if (Platform.OS !== 'web') return children;
+  const inert = { inert: covered };
+  return (
+    <View style={styles.card} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+function heldToWindow<
+  Descriptors extends Record<string, { options: StackNavigationOptions; render: () => ReactNode }>,
+>(descriptors: Descriptors, focusedKey: string | undefined): Descriptors {
   return Object.fromEntries(
     Object.entries(descriptors).map(([key, descriptor]) => [
       key,
       {
         ...descriptor,
         options: { ...descriptor.options, cardStyle: heldCardStyle(descriptor.options.cardStyle) },
+        render: () => <CoveredCard covered={key !== focusedKey}>{descriptor.render()}</CoveredCard>,
       },
     ]),
   ) as Descriptors;
@@ -123,7 +138,8 @@ function CustomStack({
     screenOptions: withDefaults(screenOptions),
     screenLayout,
   });
-  const descriptors = useMemo(() => heldToWindow(described), [described]);
+  const focusedKey = state.routes[state.index]?.key;
+  const descriptors = useMemo(() => heldToWindow(described, focusedKey), [described, focusedKey]);
 
   const firstOnDestroy = useRef(onDestroy);
   useEffect(
@@ -182,4 +198,5 @@ export function CustomStackNavigator<
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9999 },
+  card: { flex: 1 },
 });

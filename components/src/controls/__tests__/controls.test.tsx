@@ -73,6 +73,34 @@ describe('Checkbox', () => {
   });
 });
 
+describe('Checkbox drawn in a row that is itself the checkbox', () => {
+  it('takes the press but neither a role, a name nor the focus, so the row stays one control', () => {
+    const onChange = jest.fn();
+    renderWithTheme(
+      <Checkbox
+        accessible={false}
+        value
+        onChange={onChange}
+        automationId="row"
+        zentrailIds={IDS}
+      />,
+    );
+    const box = screen.getByTestId('row.button', { includeHiddenElements: true });
+    const { accessibilityRole, accessibilityLabel, accessible, focusable } = box.props as Record<
+      string,
+      unknown
+    >;
+    expect({ accessibilityRole, accessibilityLabel, accessible, focusable }).toEqual({
+      accessibilityRole: undefined,
+      accessibilityLabel: undefined,
+      accessible: false,
+      focusable: false,
+    });
+    fireEvent.press(box);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Switch', () => {
   const rooted = (ui: ReactElement) => <GestureHandlerRootView>{ui}</GestureHandlerRootView>;
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText } from 'react-native';
+import { nameHoldsDrawn } from '../../accessibility/labelInName';
+import { pageRun } from '@testing/pageRun';
 import { renderWithTheme } from '../../test-utils/render';
 import { adjustOpacity } from '../../theme/colors';
 import { defaultTheme } from '../../theme/theme';
@@ -15,6 +17,33 @@ const c = defaultTheme.colors;
 const WHITE_BORDER = { borderColor: 'mainColors.white' } as const;
 const flat = (node: ReactTestInstance): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) as Record<string, unknown> | undefined) ?? {};
+// A name holds the words drawn on its control as a page runs them (label in name): a page
+// would run a title ending in a letter into a value starting with a digit.
+describe("a trigger's name on a page", () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a date', { title: 'Valid until', value: { text: '31.12.2027' } }],
+    ['an amount', { title: 'Up to', value: { text: '₪1,000' } }],
+    ['a placeholder', { title: 'Account', placeholder: '123' }],
+    ['a note under it', { title: 'Day', value: { text: '10' }, infoMessage: '2 days later' }],
+  ])('holds the words drawn with %s', (_case, props) => {
+    renderWithTheme(<Trigger {...props} automationId="field" />);
+    const control = screen.getByTestId('field.trigger');
+    const name = String(control.props.accessibilityLabel);
+    expect([name, pageRun(control), nameHoldsDrawn(name, pageRun(control))]).toEqual([
+      name,
+      pageRun(control),
+      true,
+    ]);
+  });
+});
+
 describe('Trigger', () => {
   it.each([
     ['without a value', undefined, false, c.texts.body3],
@@ -132,7 +161,17 @@ describe('withSelection', () => {
     jest.useRealTimers();
   });
 
-  it('draws a white border when asked, and reads as a selected option', () => {
+  it.each([
+    ['chosen', true],
+    ['not chosen', false],
+  ])('reads as a radio that says it is %s, and nothing a radio may not carry', (_case, chosen) => {
+    renderWithTheme(<Option label="Post" isSelected={chosen} />);
+    const option = screen.getByRole('radio');
+    expect(option.props.accessibilityState).toEqual({ checked: chosen });
+    expect(option.props['aria-selected']).toBeUndefined();
+  });
+
+  it('draws a white border when asked, and reads as a chosen option', () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     renderWithTheme(
@@ -142,8 +181,8 @@ describe('withSelection', () => {
       jest.advanceTimersByTime(300);
     });
     expect(getAnimatedStyle(frameOf()).borderColor).toBe(adjustOpacity(c.mainColors.white, 1));
-    const option = screen.getByRole('button');
-    expect(option.props.accessibilityState).toEqual({ selected: true });
+    const option = screen.getByRole('radio');
+    expect(option.props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(option);
     expect(onPress).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -9,7 +9,7 @@ import { AnimatedProgressBar, progressOffset } from '../AnimatedProgressBar';
 import { PROGRESS_BAR_WIDTH, ProgressBar } from '../ProgressBar';
 import { RadioIcon } from '../RadioIcon';
 import { Separator } from '../Separator';
-import { Tag } from '../Tag';
+import { TAG_STYLES, Tag } from '../Tag';
 import { getAnimatedStyle } from '../../test-utils/styles';
 
 const style = (testID: string): Record<string, unknown> =>
@@ -116,13 +116,38 @@ describe('Tag', () => {
     ['PENDING', c.tags.pending, c.creditCards.partners2],
     ['DISCOUNT', c.backgrounds.discount, c.texts.headline1],
     ['ACTIVE', c.mainColors.white, c.texts.headline3],
-    ['DEFAULT', c.tags.positive, c.texts.headline3],
-    ['SOMETHING_ELSE', c.tags.positive, c.texts.headline3],
-    ['toString', c.tags.positive, c.texts.headline3],
+    ['DEFAULT', c.tags.positive, c.texts.onSurface2],
+    ['SOMETHING_ELSE', c.tags.positive, c.texts.onSurface2],
+    ['toString', c.tags.positive, c.texts.onSurface2],
   ])('colours a %s chip', (type, background, color) => {
     renderWithTheme(<Tag tag={{ type, text: 'Blocked' }} automationId="card" />);
     expect(style('card.tag')).toMatchObject({ backgroundColor: background });
     expect(StyleSheet.flatten(screen.getByText('Blocked').props.style)).toMatchObject({ color });
+  });
+});
+
+// WCAG's relative luminance of an opaque #rrggbb[aa] colour, and the ratio of two.
+const luminance = (hex: string): number => {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string): number => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+};
+
+describe("a chip's words", () => {
+  it.each(Object.keys(TAG_STYLES))('on a %s chip keep 4.5 to 1 against its colour', (type) => {
+    renderWithTheme(<Tag tag={{ type, text: 'New' }} automationId="chip" />);
+    const background = String(style('chip.tag').backgroundColor);
+    const words = StyleSheet.flatten(screen.getByText('New').props.style as object) as {
+      color?: string;
+    };
+    const color = String(words.color);
+    expect(contrast(background, color)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -55,6 +55,7 @@ describe('colour tokens', () => {
     ['texts.disabled', '#737373ff'],
     ['texts.headlineOnSurface1', '#bfbfbfff'],
     ['texts.headlineOnSurface2', '#408CFEFF'],
+    ['texts.onSurface2', '#0D54D8ff'],
     ['texts.selection', '#71A9FEFF'],
     ['texts.error', '#c20a14ff'],
     ['texts.success', '#027a58ff'],
@@ -124,7 +125,7 @@ describe('colour tokens', () => {
   });
 
   it('holds those tokens and no others, in exactly the named groups', () => {
-    expect(Object.keys(flattenColors(defaultTheme))).toHaveLength(89);
+    expect(Object.keys(flattenColors(defaultTheme))).toHaveLength(90);
     expect(Object.keys(defaultTheme.colors)).toEqual([
       'backgrounds',
       'texts',

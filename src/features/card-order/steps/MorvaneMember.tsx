@@ -1,6 +1,7 @@
 import {
   Box,
   ButtonLink,
+  choiceAccessibility,
   RADIO_COLOURS,
   RadioIcon,
   Text,
@@ -49,8 +50,7 @@ function Option({
   return (
     <Box gap="s" paddingVertical="s">
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        {...choiceAccessibility(selected)}
         accessibilityLabel={title}
         onPress={onPress}
         testID={automationId}

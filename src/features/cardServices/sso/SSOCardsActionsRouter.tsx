@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail, SHADES } from '@quorel/components';
+import { Box, Text, useZentrail, SHADES, WordEndText } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useRef, type ReactNode } from 'react';
@@ -148,7 +148,7 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
                 backgroundColor="mainColors.white"
               >
                 <Box flex={1}>
-                  <Text variant="headline/m/bold">{card.last4Digits}</Text>
+                  <WordEndText variant="headline/m/bold">{card.last4Digits}</WordEndText>
                   <Text>{card.cardHolderName}</Text>
                 </Box>
                 <CreditCardNetworkLogoMedium

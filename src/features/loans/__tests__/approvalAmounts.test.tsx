@@ -172,3 +172,25 @@ describe("the importer arrangement's offer", () => {
     expect(screen.getByLabelText(`סכום ההלוואה ${spoken} ש״ח`)).toBeOnTheScreen();
   });
 });
+
+// A card's chevron is a button of its own: it is named by the head of the card it opens.
+describe("a loan card's chevron", () => {
+  it.each([
+    ['an amount alone', {}, '\u200E₪20,000'],
+    ['a named loan', { loanName: 'הלוואה לרכב' }, 'הלוואה לרכב \u200E₪20,000'],
+    ['a prefixed amount', { amountPrefix: 'עד' }, 'עד \u200E₪20,000'],
+  ])('of %s is named by its head, and says whether it is open', (_case, head, name) => {
+    renderWithProviders(
+      <Collapsible
+        amount={shekels(20000)}
+        {...head}
+        data={['one', 'two']}
+        renderItem={() => null}
+        automationId="card"
+      />,
+    );
+    const chevron = screen.getByTestId('card.chevron');
+    expect(chevron.props.accessibilityLabel).toBe(name);
+    expect(chevron.props.accessibilityState).toMatchObject({ expanded: false });
+  });
+});

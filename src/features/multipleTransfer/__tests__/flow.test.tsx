@@ -159,6 +159,27 @@ describe('the multiple transfer', () => {
     await screen.findByText(title, {}, { timeout: 5000 });
   });
 
+  it('draws every beneficiary row as one named checkbox, its tick box only a drawing in it', async () => {
+    await toSelection();
+    const rows = screen.getAllByTestId(/^multiple-transfer-transfer-to\.beneficiary-[a-z]+\d+$/);
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const id = String(row.props.testID);
+      expect([id, row.props.accessibilityRole]).toEqual([id, 'checkbox']);
+      expect(row.props.accessibilityLabel).toEqual(expect.any(String));
+      const tick = within(row).getByTestId(`${id}.checkbox.button`, {
+        includeHiddenElements: true,
+      });
+      const { accessible, focusable, accessibilityRole } = tick.props as Record<string, unknown>;
+      expect({ id, accessible, focusable, accessibilityRole }).toEqual({
+        id,
+        accessible: false,
+        focusable: false,
+        accessibilityRole: undefined,
+      });
+    }
+  });
+
   it('disables the other rows and the add button once the selection is full', async () => {
     await toSelection();
     for (const id of ['p5', 'p1', 'p3']) press(`multiple-transfer-transfer-to.beneficiary-${id}`);

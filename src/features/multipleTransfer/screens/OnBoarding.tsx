@@ -1,4 +1,11 @@
-import { Box, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  choiceAccessibility,
+  getAutomationId,
+  Separator,
+  Text,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -74,8 +81,7 @@ export function OnBoarding(): ReactNode {
                 style={styles.card}
               >
                 <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  {...choiceAccessibility(selected)}
                   testID={getAutomationId(BASE, `card-${String(card.type)}`)}
                   onPress={() => {
                     setFlowType(card.type);

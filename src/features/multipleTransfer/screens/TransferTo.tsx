@@ -242,6 +242,7 @@ export const BeneficiaryComponent = memo(function BeneficiaryRow({
       >
         <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
           <Checkbox
+            accessible={false}
             value={isSelected}
             onChange={() => {
               if (!isDisabled) onSelect();

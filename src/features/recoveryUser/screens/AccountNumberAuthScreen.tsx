@@ -1,6 +1,7 @@
 import {
   Box,
   ButtonMain,
+  choiceAccessibility,
   EditableText,
   KeyboardDemoView,
   LoadingOverlay,
@@ -72,12 +73,7 @@ function Option({
   );
   if (!withGlyph) return content;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      testID={automationId}
-    >
+    <Pressable onPress={onPress} {...choiceAccessibility(selected)} testID={automationId}>
       {content}
     </Pressable>
   );

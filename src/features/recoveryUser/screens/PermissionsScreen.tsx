@@ -4,6 +4,7 @@ import {
   ButtonLink,
   ButtonMain,
   Checkbox,
+  choiceAccessibility,
   Link,
   LoadingOverlay,
   RADIO_COLOURS,
@@ -93,12 +94,7 @@ function RadioRow({
   children: ReactNode;
 }): ReactNode {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: marked }}
-      testID={automationId}
-    >
+    <Pressable onPress={onPress} {...choiceAccessibility(marked)} testID={automationId}>
       <Box flexDirection="row" alignItems="center" gap="s">
         <RadioIcon {...(marked ? MARKED : UNMARKED)} />
         <Text flex={1}>{children}</Text>

@@ -1,4 +1,10 @@
-import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  choiceAccessibility,
+  getAutomationId,
+  Text,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
@@ -31,8 +37,7 @@ export function CalendarIcon({
       onPress={() => {
         onPress(day);
       }}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...choiceAccessibility(isSelected)}
       accessibilityLabel={t('DEPOSITS_SAVINGS.SELECT_DATE_ACCESSIBILITY_LABEL_WITH_DAY_LIST', {
         ns: 'accessibility',
         day,

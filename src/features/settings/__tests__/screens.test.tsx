@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, useEffect, type ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { nameHoldsDrawn } from '@quorel/components';
+import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
+import { pageRun } from '@testing/pageRun';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank, login } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -15,6 +17,7 @@ import { getLogoutButtonEnabledQueryKey } from '@/services/queryKeys';
 import { setVideoPlayer, type VideoPlayerProps } from '@/shared/video';
 import { LogoutModal } from '../LogoutModal';
 import { Router } from '../Router';
+import { Item } from '../screens/AccountProfile';
 import { ChangeLanguageModal, removalCard } from '../screens/PrivateProfile';
 import { SMBVideoScreen } from '../startup/SMBVideoScreen';
 
@@ -97,6 +100,31 @@ describe('opening settings by route id', () => {
     expect(
       screen.queryAllByTestId(/^Settings\.private-profile\.change-password/).length,
     ).toBeGreaterThan(0);
+  });
+});
+
+describe("the account details' rows on a page", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a bank and its number', 'בנק', 'קוורל 31'],
+    ['an account number', 'מספר חשבון', '678901'],
+    ['an IBAN', 'IBAN', 'IL620310345000000678901'],
+    ['a SWIFT code', 'קוד SWIFT', 'QRLBILITXXX'],
+  ])('name %s by the words they draw, as a page runs them', (_case, title, description) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(
+      <Item title="פרטי חשבון" content={[{ uid: '1', title, description }]} automationId="card" />,
+    );
+    const row = screen.getByTestId('card.row-0');
+    const name = String(row.props.accessibilityLabel);
+    expect([name, pageRun(row), nameHoldsDrawn(name, pageRun(row))]).toEqual([
+      name,
+      pageRun(row),
+      true,
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { ZentrailReporterProvider } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { MAIN_ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -169,6 +169,41 @@ describe('a flow in its own stack', () => {
     fireEvent.press(screen.getByTestId('flow.back-button'));
     expect(screen.queryByTestId('stack-card-overlay')).toBeNull();
   });
+});
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+// The nearest card guard's flag over a step's own control, as a page would be given it.
+function inertOver(testID: string): unknown {
+  let node: Drawn | null = screen.getByTestId(testID, { includeHiddenElements: true });
+  while (node && node.props.inert === undefined) node = node.parent;
+  return node?.props.inert;
+}
+
+describe('covered steps on a page', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, readonly ('next' | 'back')[], boolean, boolean | undefined]>([
+    ['the first step alone', [], false, undefined],
+    ['the first step under the second', ['next'], true, false],
+    ['the first step back on top', ['next', 'back'], false, undefined],
+  ])(
+    '%s: its controls leave the keyboard while covered',
+    (_name, moves, amountInert, approvalInert) => {
+      renderFlow(<SampleFlow />);
+      for (const move of moves) {
+        fireEvent.press(screen.getByTestId(move === 'next' ? 'next' : 'flow.back-button'));
+      }
+      expect(inertOver('next')).toBe(amountInert);
+      if (approvalInert === undefined) expect(screen.queryByTestId('send')).toBeNull();
+      else expect(inertOver('send')).toBe(approvalInert);
+    },
+  );
 });
 
 describe('header options', () => {

@@ -163,6 +163,8 @@ describe('the paged preview', () => {
       ).toBe('3');
     });
     expect(screen.getAllByTestId(/^pdf-sheet-/)).toHaveLength(3);
+    // The strip scrolls by the keyboard too, links or none.
+    expect(screen.getByTestId('PdfViewer.pdf-scroll').props.focusable).toBe(true);
     fireEvent.press(screen.getByTestId('pdf-link-1-1'));
     expect(pressed).toEqual(['https://www.quorel.test/dl/439']);
     fireEvent(screen.getByTestId('PdfViewer.pdf-scroll'), 'momentumScrollEnd', {

@@ -1,5 +1,5 @@
 // What the detail steps share: the step's way on, and its field, choice and check rows.
-import { Box, Checkbox, RadioIcon, Text, SHADES } from '@quorel/components';
+import { Box, Checkbox, choiceAccessibility, RadioIcon, SHADES, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -78,12 +78,7 @@ export function Choice({
   automationId: string;
 }): ReactNode {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      testID={automationId}
-    >
+    <Pressable {...choiceAccessibility(selected)} onPress={onPress} testID={automationId}>
       <Box
         flexDirection="row"
         gap="s"

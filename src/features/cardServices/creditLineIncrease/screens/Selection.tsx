@@ -1,12 +1,13 @@
 import {
   Box,
   ButtonMain,
+  choiceAccessibility,
+  type Money,
   Separator,
+  SHADES,
   Text,
   useTheme,
   useZentrail,
-  SHADES,
-  type Money,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
@@ -159,8 +160,7 @@ export function CreditLineItem({
   const itemId = getAutomationId(automationId, `item-${String(index)}`);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      {...choiceAccessibility(selected)}
       accessibilityLabel={label}
       onPress={onPress}
       style={[

@@ -3,11 +3,12 @@ import {
   BoxShadow,
   ButtonLink,
   ButtonMain,
+  choiceAccessibility,
+  formatMoney,
   RadioIcon,
   Separator,
-  Text,
   SHADES,
-  formatMoney,
+  Text,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -115,8 +116,7 @@ export function Step2CardReplacementDelivery(): ReactNode {
                       return (
                         <Pressable
                           key={option.id}
-                          accessibilityRole="radio"
-                          accessibilityState={{ checked: selected }}
+                          {...choiceAccessibility(selected)}
                           onPress={() => {
                             setChosen(option.id);
                           }}

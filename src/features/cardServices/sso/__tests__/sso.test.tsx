@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { nameHoldsDrawn } from '@quorel/components';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardServicesBank, ssoSwitches } from '@sandbox/bank/handlers/cardServices';
@@ -12,6 +14,7 @@ import { creditCardSSO } from '../../api';
 import { isIssuerAddress } from '../issuerAddress';
 import { SSOCardsActionsRouter } from '../SSOCardsActionsRouter';
 import { expectConsoleError } from '@testing/consoleErrors';
+import { pageRun } from '@testing/pageRun';
 
 // The single-sign-on card list against the sandbox bank for demo001.
 
@@ -97,9 +100,26 @@ describe('the single-sign-on actions', () => {
     expect(list?.searchParams.get('actionID')).toBe(actionId);
   });
 
+  it('names each card row by the words it draws, as a page runs them together', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
+    await screen.findByTestId('monthly-detail-sheets.card-item-1234');
+    const rows = screen.getAllByTestId(/^monthly-detail-sheets\.card-item-\d+$/);
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const name = String(row.props.accessibilityLabel);
+      expect([name, pageRun(row), nameHoldsDrawn(name, pageRun(row))]).toEqual([
+        name,
+        pageRun(row),
+        true,
+      ]);
+    }
+    jest.restoreAllMocks();
+  });
+
   it('opens the issuer page of the tapped card with its own action code, once per tap', async () => {
     renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
-    const row = await screen.findByTestId('monthly-detail-sheets.card-item-9012');
+    const row = await screen.findByTestId('monthly-detail-sheets.card-item-9090');
     fireEvent.press(row);
     fireEvent.press(row);
     await waitFor(() => {
@@ -107,7 +127,7 @@ describe('the single-sign-on actions', () => {
     });
     const sso = asked.filter((url) => url.pathname.endsWith('/CreditCardSSO'));
     expect(sso).toHaveLength(1);
-    expect(sso[0]?.pathname).toContain('/cards/6/');
+    expect(sso[0]?.pathname).toContain('/cards/5/');
     expect(sso[0]?.searchParams.get('actionId')).toBe('27');
     expect(sso[0]?.searchParams.get('mode')).toBe('2');
     const navigation = seen.find((action) => action.type === 'EXTERNAL_NAVIGATION');

@@ -1,4 +1,4 @@
-import { Text, SHADES } from '@quorel/components';
+import { choiceAccessibility, SHADES, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
@@ -37,8 +37,7 @@ export function LabelFilter({
         isSelected ? styles.selected : styles.unselected,
         pressed ? styles.pressed : null,
       ]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      {...choiceAccessibility(isSelected)}
       accessibilityLabel={`${LabelCategory}, ${label}`}
       accessibilityHint={t('LIST_ITEM', {
         ns: 'accessibility',

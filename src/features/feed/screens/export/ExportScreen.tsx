@@ -1,4 +1,10 @@
-import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  choiceAccessibility,
+  Text,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
@@ -61,8 +67,7 @@ export function ExportScreen(): ReactNode {
                     onPress={() => {
                       screen.choosePreset(preset.id);
                     }}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    {...choiceAccessibility(chosen)}
                     accessibilityLabel={t('RADIO_ITEM_TEXT', {
                       ns: 'accessibility',
                       text,

@@ -1,5 +1,6 @@
 import {
   AccessibleRectButton,
+  amountText,
   Box,
   BoxShadow,
   ChevronDownSmall,
@@ -62,6 +63,13 @@ export function splitRows<Item>(
   return { fixed: data.slice(0, numFixedItems), further: data.slice(numFixedItems) };
 }
 
+/** The card's head as one line: what its chevron opens, said by the words the card heads with. */
+export function sectionNameOf(amount: Money, amountPrefix?: string, loanName?: string): string {
+  return [loanName, amountPrefix, amountText(wholeShekelsOf(amount))]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(' ');
+}
+
 /** A loan's card: amount and name, a few rows always shown and more behind the chevron. */
 export function Collapsible<Item>({
   amount,
@@ -84,6 +92,7 @@ export function Collapsible<Item>({
   const { scrollToItem } = useScrollOnPress({ itemRef: contentRef });
   const { ZentrailWrapper, reportCollapsibleToggle } = useZentrail(zentrailModuleId);
   const { fixed, further } = splitRows(data, numFixedItems);
+  const sectionName = sectionNameOf(amount, amountPrefix, loanName);
   const furtherRows = further.map((item, at) => (
     <Box key={at + numFixedItems}>{renderItem(item, at + numFixedItems)}</Box>
   ));
@@ -126,6 +135,7 @@ export function Collapsible<Item>({
               <AccessibleRectButton
                 onPress={toggle}
                 hitSlop={40}
+                accessibilityLabel={sectionName}
                 accessibilityState={{ expanded: open }}
                 zentrailIds={{ zentrailId: '', zentrailModuleId }}
                 automationId={getAutomationId(automationId, 'chevron')}

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box } from '@quorel/components';
+import { AccessibleRectButton, Box, choiceAccessibility } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 
@@ -27,8 +27,7 @@ export function CalendarItemWrapper({
     <Box testID={automationId}>
       <AccessibleRectButton
         onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        {...choiceAccessibility(isSelected)}
         accessibilityLabel={accessibilityLabel}
         zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
         automationId={getAutomationId(automationId, `item-container-${String(index)}`)}

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, choiceAccessibility, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 
 /** One option of a one-of-many row: bold and framed when chosen. */
@@ -21,8 +21,7 @@ export function OptionButton({
     <AccessibleRectButton
       flex={1}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility(selected)}
       accessibilityLabel={accessibilityLabel ?? text}
       automationId={automationId}
       zentrailIds={{ zentrailId: '', zentrailModuleId }}

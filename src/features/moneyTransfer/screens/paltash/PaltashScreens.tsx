@@ -2,6 +2,7 @@ import {
   AccessibleRectButton,
   Box,
   ButtonMain,
+  choiceAccessibility,
   getAutomationId,
   Text,
   useZentrail,
@@ -64,8 +65,7 @@ function Option({
   return (
     <AccessibleRectButton
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility(selected)}
       accessibilityLabel={label}
       automationId={automationId}
       zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}

@@ -2,6 +2,7 @@ import {
   AccessibleRectButton,
   Box,
   ButtonMain,
+  choiceAccessibility,
   getAutomationId,
   KeyboardDemoView,
   Text,
@@ -79,8 +80,7 @@ export function TransferReason(): ReactNode {
                       onPress={() => {
                         step.onTagPress(index);
                       }}
-                      accessibilityRole="radio"
-                      accessibilityState={{ selected }}
+                      {...choiceAccessibility(selected)}
                       accessibilityLabel={tag.transferGoal}
                       automationId={getAutomationId(REASON_AUTOMATION, `tag-${String(index)}`)}
                       zentrailIds={NO_IDS}

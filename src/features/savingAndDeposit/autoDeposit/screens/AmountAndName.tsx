@@ -2,12 +2,13 @@ import {
   Box,
   BoxShadow,
   ButtonMain,
+  choiceAccessibility,
   Collapsible,
   getAutomationId,
   KeyboardDemoView,
+  type Money,
   Text,
   withSelection,
-  type Money,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState, type ReactNode } from 'react';
@@ -318,8 +319,7 @@ export function DepositName(): ReactNode {
                       <BoxShadow key={tag.savingDepositTagTitle} name="medium">
                         <Box
                           accessible
-                          accessibilityRole="radio"
-                          accessibilityState={{ selected: selected === index }}
+                          {...choiceAccessibility(selected === index)}
                           accessibilityLabel={t('RADIO_ITEM_TEXT', {
                             ns: 'accessibility',
                             text: tag.savingDepositTagTitle,

@@ -422,14 +422,14 @@ describe('the deposit day', () => {
 
   it('selects the middle preset for the default "10"', () => {
     renderDay('10');
-    expect(icon('10-1', 2).props.accessibilityState).toMatchObject({ selected: true });
-    expect(icon(`${other}-4`, 4).props.accessibilityState).toMatchObject({ selected: false });
+    expect(icon('10-1', 2).props.accessibilityState).toMatchObject({ checked: true });
+    expect(icon(`${other}-4`, 4).props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('shows a resumed "23" on the fourth icon, selected', () => {
     renderDay('23');
-    expect(icon('23-4', 4).props.accessibilityState).toMatchObject({ selected: true });
-    expect(icon('10-1', 2).props.accessibilityState).toMatchObject({ selected: false });
+    expect(icon('23-4', 4).props.accessibilityState).toMatchObject({ checked: true });
+    expect(icon('10-1', 2).props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('hands a preset on as its day text', () => {
