@@ -1,7 +1,7 @@
 // Kept whole: the details' reply readers, refusals and requests share the same field readers.
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { API } from '../../services/api';
-import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { bankFailureOf, fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
@@ -450,13 +450,7 @@ export type CardCheckFailure = 'NO_MATCH' | 'REFUSED' | 'TECHNICAL';
 
 /** Which card-check failure a client error is, by the `Code` of its `servicestatus` header. */
 export function cardCheckFailure(error: unknown): CardCheckFailure {
-  const header = field(field(field(error, 'response'), 'headers'), 'servicestatus');
-  let code: unknown;
-  try {
-    code = typeof header === 'string' ? field(JSON.parse(header), 'Code') : undefined;
-  } catch {
-    code = undefined;
-  }
+  const code = bankFailureOf(error)?.serviceStatus?.Code;
   if (Number(code) === 401) return 'NO_MATCH';
   if (Number(code) === 403) return 'REFUSED';
   return 'TECHNICAL';

@@ -42,3 +42,5 @@ export { ClientFailure, toPlainFailure } from './plainError';
 export type { ClientFailureFields, ClientFailureReply } from './plainError';
 export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';
 export { uuidV4 } from './uuid';
+export { bankFailureOf, readReplyStatus, serviceStatusOfHeaders } from './bankFailure';
+export type { BankFailure, ReplyStatus, ServiceStatusRecord } from './bankFailure';

@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/helpers/record';
 
 // The bank describes a business failure, and how the app is to show it, in the reply header
-// `servicestatus`; this is the one place that reads it.
+// `servicestatus`: its shapes and how each is drawn. `bankFailure.ts` reads it, once a failure.
 
 export const SERVER_ERROR_PREFIX = 'GENERAL.SERVER_GENERAL_ERROR.';
 
@@ -167,26 +167,20 @@ export function formatModuleInfo(moduleInfo: ModuleInfo): ServerGeneralError {
   }
 }
 
-// Pure and never throwing: a failure that holds no readable server description gives
-// nothing, and each caller decides where such a failure goes.
-export function serverGeneralErrorFormatted(error: unknown): ServerGeneralError | undefined {
-  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.headers)) {
-    return undefined;
-  }
-  const status = parseRecord(error.response.headers.servicestatus);
-  const moduleInfoCode = status?.ModuleInfoCode;
-  if (moduleInfoCode === undefined || moduleInfoCode === null) return undefined;
-  if (moduleInfoCode === '') return formatModuleInfo(DEFAULT_MODULE_INFO);
-  const moduleInfo = parseRecord(moduleInfoCode);
-  return moduleInfo ? formatModuleInfo(moduleInfo) : undefined;
+// The `servicestatus` header as a record; a header that is no JSON record describes nothing.
+export function parseServiceStatus(header: unknown): Readonly<Record<string, unknown>> | undefined {
+  return parseRecord(header);
 }
 
-// The failure's `servicestatus` description as a record, for callers that choose by its `Code`.
-export function serviceStatusOf(error: unknown): Readonly<Record<string, unknown>> | undefined {
-  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.headers)) {
-    return undefined;
-  }
-  return parseRecord(error.response.headers.servicestatus);
+// The module information a status names: its `ModuleInfoCode` is itself JSON text, and an empty
+// one stands for the bank's default failure.
+export function moduleInfoOfStatus(
+  status: Readonly<Record<string, unknown>> | undefined,
+): ModuleInfo | undefined {
+  const moduleInfoCode = status?.ModuleInfoCode;
+  if (moduleInfoCode === undefined || moduleInfoCode === null) return undefined;
+  if (moduleInfoCode === '') return DEFAULT_MODULE_INFO;
+  return parseRecord(moduleInfoCode);
 }
 
 export function isSystemError(error: ServerGeneralError | undefined): error is SystemServerError {

@@ -4,7 +4,7 @@ import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_FEED_IDS } from '../../telemetry/ids/feedIds';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
 import { API } from '../api';
-import { fetcher, setZTSessionTokenCookie } from '../fetcher';
+import { bankFailureOf, fetcher, setZTSessionTokenCookie } from '../fetcher';
 import {
   transactionBeneficiaryDataFormatter,
   type HistoryTransactionsReply,
@@ -35,18 +35,6 @@ export const RESIDENT_TYPES = {
 
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-// The parsed `servicestatus` header of a failed reply; none when the reply carries none.
-function serviceStatusOf(error: unknown): Payload | undefined {
-  const headers = recordOf(recordOf(recordOf(error).response).headers);
-  const header = headers.servicestatus;
-  if (typeof header !== 'string') return undefined;
-  try {
-    return recordOf(JSON.parse(header));
-  } catch {
-    return undefined;
-  }
 }
 
 async function completeBeneficiary(api: MiddlewareApi, payload: Payload): Promise<Payload> {
@@ -105,7 +93,7 @@ async function intTradeAccounts(api: MiddlewareApi): Promise<AppAction | undefin
       payload: { data: shaped, flow: FLOW },
     };
   } catch (error) {
-    const status = serviceStatusOf(error);
+    const status = bankFailureOf(error)?.serviceStatus;
     if (!status) return undefined;
     const message = String(status.Message);
     const residentType =
@@ -131,7 +119,7 @@ async function clientAccounts(api: MiddlewareApi): Promise<AppAction | undefined
     sessionPorts().foreignTransfer.keepClientAccounts(shaped);
     return { type: 'FETCH_CLIENT_ACCOUNTS_SUCCESS' };
   } catch (error) {
-    const status = serviceStatusOf(error);
+    const status = bankFailureOf(error)?.serviceStatus;
     return status
       ? { type: 'FETCH_CLIENT_ACCOUNTS_FAIL', payload: { code: status.Message } }
       : undefined;

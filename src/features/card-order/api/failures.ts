@@ -1,6 +1,7 @@
 // Every failure of the order sorted into the flow's error kinds.
 import { ERROR_CODES, type ErrorCode } from '@/core/constants';
 import { makeServerError } from '@/services/errors';
+import { bankFailureOf } from '@/services/fetcher';
 
 /** A failure whose message names one of the flow's error kinds. */
 export class OrderCardError extends Error {
@@ -18,15 +19,9 @@ type ServerStatus = { Code?: unknown; ModuleInfoCode?: unknown } | 'unreadable' 
 
 /** The bank's status of a failed request: none, unreadable, or its code and detail. */
 export function serverStatusOf(error: unknown): ServerStatus {
-  const header = (error as { response?: { headers?: { servicestatus?: unknown } } } | null)
-    ?.response?.headers?.servicestatus;
-  if (typeof header !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(header);
-    return typeof parsed === 'object' && parsed !== null ? parsed : 'unreadable';
-  } catch {
-    return 'unreadable';
-  }
+  const failure = bankFailureOf(error);
+  if (failure?.statusHeader === 'unreadable') return 'unreadable';
+  return failure?.serviceStatus;
 }
 
 export function getErrorType(moduleInfoCode: unknown): ErrorCode {

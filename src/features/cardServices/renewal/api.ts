@@ -13,7 +13,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '@/services/errors';
-import { fetcher } from '@/services/fetcher';
+import { bankFailureOf, fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
@@ -142,21 +142,15 @@ export class CardRenewalError extends Error {
 
 type Status = { Code?: unknown; ModuleInfoCode?: unknown };
 
-function statusHeaderOf(error: unknown): unknown {
-  const headers = isRecord(error) && isRecord(error.response) ? error.response.headers : undefined;
-  return isRecord(headers) ? headers.servicestatus : undefined;
-}
-
 /**
  * The bank's status of a failure, or none. A status header that is no JSON at all is a
  * failure of its own: it leaves as it is, and the boundary shows the default error.
  */
 function statusOf(error: unknown): Status | undefined {
   if (error instanceof IntermediateFailure) return error.status;
-  const header = statusHeaderOf(error);
-  if (typeof header !== 'string') return undefined;
-  const parsed: unknown = JSON.parse(header);
-  return isRecord(parsed) ? parsed : undefined;
+  const failure = bankFailureOf(error);
+  if (failure?.statusHeader === 'unreadable') throw new SyntaxError('The status header is no JSON');
+  return failure?.serviceStatus;
 }
 
 // A reply that answers but says no: classified like the bank's own failures.
@@ -463,7 +457,8 @@ export async function requestCardRenewal(
   } catch (error) {
     // An answer that never came, or a failure the bank did not name, may hide a card the bank
     // ordered: the boundary says so, never "try again soon".
-    if (statusHeaderOf(error) === undefined && isOutcomeUnknown(error)) throw error;
+    if ((bankFailureOf(error)?.statusHeader ?? 'absent') === 'absent' && isOutcomeUnknown(error))
+      throw error;
     throw requestErrorOf(error);
   }
 }

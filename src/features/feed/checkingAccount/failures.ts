@@ -1,5 +1,5 @@
 import { ERROR_CODES, type ErrorCode } from '@/core/constants';
-import { tryParseJson } from '@/services/formatters';
+import { serviceStatusOfHeaders } from '@/services/fetcher';
 
 type ReplyLike = { status?: unknown; headers?: unknown };
 
@@ -16,19 +16,6 @@ export class FeedFailure extends Error {
   }
 }
 
-function headerOf(headers: unknown, name: string): unknown {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const getter = (headers as { get?: unknown }).get;
-  if (typeof getter === 'function') {
-    const value: unknown = (getter as (key: string) => unknown).call(headers, name);
-    if (value !== undefined && value !== null) return value;
-  }
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === name) return value;
-  }
-  return undefined;
-}
-
 function replyOf(error: unknown): ReplyLike | undefined {
   if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
   const { response } = error as { response?: unknown };
@@ -37,11 +24,9 @@ function replyOf(error: unknown): ReplyLike | undefined {
 
 /** The numeric `Code` of a reply's `servicestatus` header, when it carries one. */
 export function serviceStatusCode(reply: ReplyLike | undefined): number | undefined {
-  const header = headerOf(reply?.headers, 'servicestatus');
-  if (typeof header !== 'string') return undefined;
-  const parsed = tryParseJson(header);
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const code = Number((parsed as { Code?: unknown }).Code);
+  const status = serviceStatusOfHeaders(reply?.headers);
+  if (status === undefined) return undefined;
+  const code = Number(status.Code);
   return Number.isFinite(code) ? code : undefined;
 }
 

@@ -1,7 +1,7 @@
 // What every request of the transfer stands on: the failures the steps read, the reading of a
 // failed reply's `servicestatus`, the telemetry options and the workflow tokens' slots.
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
-import type { FetcherOptions } from '@/services/fetcher';
+import { bankFailureOf, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useForeignAmountState, type ForeignWFTokens } from '../store';
 import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
@@ -66,19 +66,9 @@ type FailureReply = { status: number; serviceStatus: Loose | undefined };
 
 // The reply of a failed request, with its `servicestatus` read as JSON; none when no reply came.
 export function failureReply(error: unknown): FailureReply | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  const { status, headers } = error.response;
-  const header = isRecord(headers) ? headers.servicestatus : undefined;
-  let serviceStatus: Loose | undefined;
-  if (typeof header === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(header);
-      serviceStatus = isRecord(parsed) ? parsed : undefined;
-    } catch {
-      serviceStatus = undefined;
-    }
-  }
-  return { status: typeof status === 'number' ? status : 500, serviceStatus };
+  const failure = bankFailureOf(error);
+  if (failure === undefined) return undefined;
+  return { status: failure.status ?? 500, serviceStatus: failure.serviceStatus };
 }
 
 /** A failure as a service error ({code: `Message`, status: the reply's status}), or the general

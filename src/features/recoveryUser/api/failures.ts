@@ -1,6 +1,7 @@
 // The service's refusals, read from its status header into the one record the steps share.
 import type { AxiosResponse } from 'axios';
 import { makeServerError, type ModuleInfo } from '@/services/errors';
+import { bankFailureOf } from '@/services/fetcher';
 import { isRecord, text, REFUSAL_STATUS } from './shared';
 
 export type RecoveryBusinessErrorFields = {
@@ -48,16 +49,12 @@ export type RecoveryStatus = {
   errorItem: { title: string; desc: string; button1Text: string };
 };
 
-function parseStatus(header: unknown): RecoveryStatus | undefined {
-  if (typeof header !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(header);
-  } catch {
-    return undefined;
-  }
+// The create-or-recover-user service describes its failures in its own fields of the status.
+function recoveryStatusOf(
+  parsed: Readonly<Record<string, unknown>> | undefined,
+): RecoveryStatus | undefined {
   // The bank's ordinary failure description (Code, ModuleInfoCode) is not this service's.
-  if (!isRecord(parsed) || typeof parsed.template !== 'number') return undefined;
+  if (parsed === undefined || typeof parsed.template !== 'number') return undefined;
   const item = isRecord(parsed.errorItem) ? parsed.errorItem : {};
   return {
     message: text(parsed.message),
@@ -70,20 +67,8 @@ function parseStatus(header: unknown): RecoveryStatus | undefined {
   };
 }
 
-function headerOf(headers: unknown, name: string): unknown {
-  if (!isRecord(headers)) return undefined;
-  const withJson = headers as { toJSON?: () => unknown };
-  const plain = typeof withJson.toJSON === 'function' ? withJson.toJSON() : headers;
-  if (!isRecord(plain)) return undefined;
-  for (const [key, value] of Object.entries(plain)) {
-    if (key.toLowerCase() === name) return value;
-  }
-  return undefined;
-}
-
 export function statusOfFailure(error: unknown): RecoveryStatus | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  return parseStatus(headerOf(error.response.headers, 'servicestatus'));
+  return recoveryStatusOf(bankFailureOf(error)?.serviceStatus);
 }
 
 const toBusinessError = (status: RecoveryStatus): RecoveryBusinessError =>

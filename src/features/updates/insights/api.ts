@@ -7,7 +7,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
-import { fetcher } from '@/services/fetcher';
+import { bankFailureOf, fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
@@ -119,15 +119,9 @@ export async function fetchUpdateMessageStatus({
 
 // "Nothing to show" comes as a service status of code 1; anything else is a failure.
 export function failureKind(error: unknown): string {
-  const header = recordOf(recordOf(recordOf(error).response).headers).servicestatus;
-  if (typeof header !== 'string') return ERROR_CODES.GENERAL_ERROR;
-  try {
-    return Number(recordOf(JSON.parse(header)).Code) === 1
-      ? ERROR_CODES.NO_UPDATES
-      : ERROR_CODES.GENERAL_ERROR;
-  } catch {
-    return ERROR_CODES.GENERAL_ERROR;
-  }
+  return Number(bankFailureOf(error)?.serviceStatus?.Code) === 1
+    ? ERROR_CODES.NO_UPDATES
+    : ERROR_CODES.GENERAL_ERROR;
 }
 
 export async function fetchTrackerMessages(

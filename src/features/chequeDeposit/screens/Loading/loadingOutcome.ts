@@ -1,4 +1,5 @@
 import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
+import { bankFailureOf } from '@/services/fetcher';
 import { isUploadFileError, UPLOAD_FILE_ERROR_CODES } from '../../api';
 import type { ChequeDepositParamList } from '../../routes';
 import type { CheckListItem } from '../../store';
@@ -25,23 +26,9 @@ export type LoadingOutcome = {
 
 export const UNCLASSIFIED_UPLOAD_ERROR = 'S0-0-9998';
 
-function parsedRecord(text: unknown): Record<string, unknown> | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // Only a reply whose servicestatus names a ModuleInfoCode (of any value) is the boundary's.
 export function belongsToBoundary(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const response = (error as { response?: { headers?: { servicestatus?: unknown } } }).response;
-  const status = parsedRecord(response?.headers?.servicestatus);
+  const status = bankFailureOf(error)?.serviceStatus;
   return status !== undefined && 'ModuleInfoCode' in status;
 }
 

@@ -6,8 +6,8 @@ import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
-import { fetcher } from '@/services/fetcher';
-import { isRecordReply, tryParseJson } from '@/services/formatters';
+import { fetcher, readReplyStatus } from '@/services/fetcher';
+import { isRecordReply } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import { FeedFailure, serviceStatusCode } from '../../checkingAccount/failures';
 import { formatCardTransactions, type Card, type CardCharges, type DebitMonth } from '../format';
@@ -19,7 +19,6 @@ import {
   withSignal,
   type Key,
   type Reply,
-  headerOf,
 } from './shared';
 
 export type CardTransactionsKeyParams =
@@ -62,10 +61,9 @@ function chargesFailure(error: unknown): FeedFailure {
   if (error instanceof FeedFailure) return error;
   const response = isRecordReply(error) ? (error as { response?: unknown }).response : undefined;
   const reply = isRecordReply(response) ? response : undefined;
-  const header = headerOf(reply?.headers, 'servicestatus');
   // A header that is not JSON is a fault of the bank's reply, passed on as it is.
-  if (typeof header === 'string' && tryParseJson(header) === null && header.trim() !== 'null') {
-    JSON.parse(header);
+  if (readReplyStatus(reply?.headers).statusHeader === 'unreadable') {
+    throw new SyntaxError('The status header is no JSON');
   }
   const code = serviceStatusCode(reply);
   return new FeedFailure(code === 2 ? ERROR_CODES.NO_CHARGES_YET : ERROR_CODES.GENERAL_ERROR);

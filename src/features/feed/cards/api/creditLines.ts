@@ -4,8 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { API } from '@/services/api';
-import { fetcher } from '@/services/fetcher';
-import { isRecordReply, tryParseJson } from '@/services/formatters';
+import { bankFailureOf, fetcher } from '@/services/fetcher';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import {
   creditCardLimitFormatted,
@@ -13,7 +12,7 @@ import {
   type CardCreditLineSummary,
   type CreditLineDetails,
 } from '../format';
-import { CARD_KEYS, FEED, path, withSignal, type Key, headerOf } from './shared';
+import { CARD_KEYS, FEED, path, withSignal, type Key } from './shared';
 
 export type CreditLimitKeyParams = {
   selectedAccount: AccountIndex | undefined;
@@ -45,12 +44,8 @@ export class CreditLinesFailure extends Error {
 }
 
 function creditLinesFailure(error: unknown): CreditLinesFailure {
-  const response = isRecordReply(error) ? (error as { response?: unknown }).response : undefined;
-  const header = headerOf(isRecordReply(response) ? response.headers : undefined, 'servicestatus');
-  const parsed = typeof header === 'string' ? tryParseJson(header) : null;
-  return new CreditLinesFailure(
-    isRecordReply(parsed) && parsed.ModuleInfoCode !== undefined ? parsed : undefined,
-  );
+  const status = bankFailureOf(error)?.serviceStatus;
+  return new CreditLinesFailure(status?.ModuleInfoCode !== undefined ? status : undefined);
 }
 
 async function creditLinesReply(

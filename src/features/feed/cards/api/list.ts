@@ -7,7 +7,13 @@ import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selecto
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native/QuorelNativeModule';
 import { API } from '@/services/api';
-import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
+import {
+  fetcher,
+  readReplyStatus,
+  REQUEST_PRIORITY,
+  type FetcherOptions,
+  type ReplyStatus,
+} from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import { FeedFailure } from '../../checkingAccount/failures';
@@ -17,15 +23,7 @@ import {
   type CardInfo,
   type CardList,
 } from '../format';
-import {
-  CARD_KEYS,
-  CARDS_REQUEST_TYPE,
-  FEED,
-  path,
-  withSignal,
-  type Key,
-  headerOf,
-} from './shared';
+import { CARD_KEYS, CARDS_REQUEST_TYPE, FEED, path, withSignal, type Key } from './shared';
 
 export type CardsListKeyParams = {
   selectedAccountId: AccountIndex | undefined;
@@ -108,7 +106,7 @@ export type CardsReply = {
   status: number;
   data: unknown;
   /** Why a list came empty: the bank says it in this header of a 204. */
-  serviceStatus: unknown;
+  serviceStatus: ReplyStatus;
   creditLines: CreditLinesReply;
 };
 
@@ -143,7 +141,7 @@ async function askCardsReply(
   return {
     status: reply.status,
     data: reply.data,
-    serviceStatus: headerOf(reply.headers, 'servicestatus'),
+    serviceStatus: readReplyStatus(reply.headers),
     creditLines: await creditLines,
   };
 }
@@ -182,12 +180,10 @@ export async function fetchCardsList(
     signal,
   );
   if (reply.status === 204) {
-    const header = reply.serviceStatus;
-    if (typeof header === 'string') {
-      const parsed = JSON.parse(header) as unknown;
-      if (isRecordReply(parsed) && parsed.ModuleInfoCode === 'displayOrderCardFlag') {
-        throw new FeedFailure(ERROR_CODES.NO_CREDIT_CARDS_DISPLAY_ORDER_CARD);
-      }
+    const { statusHeader, serviceStatus } = reply.serviceStatus;
+    if (statusHeader === 'unreadable') throw new SyntaxError('The status header is no JSON');
+    if (serviceStatus?.ModuleInfoCode === 'displayOrderCardFlag') {
+      throw new FeedFailure(ERROR_CODES.NO_CREDIT_CARDS_DISPLAY_ORDER_CARD);
     }
     throw new FeedFailure(ERROR_CODES.NO_CREDIT_CARDS);
   }

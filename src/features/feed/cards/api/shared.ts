@@ -3,7 +3,6 @@
 import { FEED_ROUTES, mappingRequestTypeAccounts } from '@/core/constants';
 import type { AccountIndex } from '@/app/store/reducers/uiReducer';
 import type { FetcherOptions } from '@/services/fetcher';
-import { isRecordReply } from '@/services/formatters';
 import { ZT_MODULES } from '@/telemetry/ids';
 
 export const CARD_KEYS = {
@@ -23,12 +22,3 @@ export const withSignal = (options: FetcherOptions, signal?: AbortSignal): Fetch
 
 export type Key<P> = readonly [string, P];
 export type Reply<T> = { data: T; status: number; headers: unknown };
-export function headerOf(headers: unknown, name: string): unknown {
-  if (!isRecordReply(headers)) return undefined;
-  const getter = (headers as { get?: unknown }).get;
-  if (typeof getter === 'function') {
-    const value: unknown = (getter as (key: string) => unknown).call(headers, name);
-    if (value !== undefined && value !== null) return value;
-  }
-  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
-}
