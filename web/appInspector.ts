@@ -92,7 +92,12 @@ getQueryClient()
   .getQueryCache()
   .subscribe((event) => {
     if (event.type === 'removed') note(`query removed ${trailQueryKey(event.query.queryKey)}`);
-    else if (event.type === 'updated' && QUERY_STEPS.has(event.action.type))
+    // A query the cache let go of may still settle: that is no data arriving for anyone.
+    else if (
+      event.type === 'updated' &&
+      QUERY_STEPS.has(event.action.type) &&
+      getQueryClient().getQueryCache().get(event.query.queryHash) === event.query
+    )
       note(`query ${event.action.type} ${trailQueryKey(event.query.queryKey)}`);
   });
 

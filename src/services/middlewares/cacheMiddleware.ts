@@ -143,7 +143,9 @@ function react(client: QueryClient, api: MiddlewareApi, action: AppAction): void
       return;
     case 'LOGOUT':
       // The next customer starts with an empty cache and with nothing of this one's session
-      // on the shared client.
+      // on the shared client: what the session still had on its way is called off first, so
+      // no answer of it lands after the logout.
+      void client.cancelQueries();
       client.clear();
       clearAuthentication();
       clearWfToken();

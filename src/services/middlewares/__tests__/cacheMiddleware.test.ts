@@ -376,4 +376,24 @@ describe('LOGOUT', () => {
     expect(client.getMutationCache().getAll()).toEqual([]);
     expect(sent[0]?.headers.get('authorization')).toBeNull();
   });
+
+  it('calls off a fetch the session still had on its way, so its answer lands nowhere', async () => {
+    const { store } = storeWith();
+    let signal: AbortSignal | undefined;
+    let answer: (value: string) => void = () => undefined;
+    const pending = client.query({
+      queryKey: ['SEARCH_HISTORY'],
+      queryFn: (context) => {
+        signal = context.signal;
+        return new Promise<string>((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    store.dispatch({ type: 'LOGOUT' });
+    expect(signal?.aborted).toBe(true);
+    answer('the last customer’s searches');
+    await expect(pending).rejects.toThrow();
+    expect(cached()).toEqual([]);
+  });
 });
