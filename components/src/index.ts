@@ -3,6 +3,8 @@ export * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
 export { announceQueued } from './accessibility/announce';
 export { choiceAccessibility } from './accessibility/choice';
+export { readerGroup } from './accessibility/readerGroup';
+export type { ReaderGroup, ReaderGroupProps } from './accessibility/readerGroup';
 export type { ChoiceAccessibility } from './accessibility/choice';
 export { WORD_END, labelInName, nameHoldsDrawn } from './accessibility/labelInName';
 export { WordEndText } from './accessibility/WordEndText';

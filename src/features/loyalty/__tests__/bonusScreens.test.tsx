@@ -126,7 +126,11 @@ describe('the progress area', () => {
       expect(screen.getByTestId(`bouses.mark-${String(mark)}-below`, hidden)).toBeTruthy();
     }
     expect(screen.queryByTestId('bouses.mark-0-reached', hidden)).toBeNull();
-    expect(screen.getByTestId('bouses.progress-bar').props.accessibilityLabel).toContain('4500');
+    const bar = screen.getByTestId('bouses.progress-bar');
+    expect(bar.props.accessibilityLabel).toContain('4500');
+    // A name is a progress bar's, a plain box may carry none on a page.
+    expect(bar.props.accessibilityRole).toBe('progressbar');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 12000, now: 4500 });
   });
 
   it('writes the amount still missing between right-to-left marks, with its info button', () => {
@@ -224,6 +228,26 @@ describe('the loyalty screen', () => {
     await screen.findByTestId('bouses.this-month');
     expect(screen.queryByTestId('bouses.next-month')).toBeNull();
     expect(screen.queryByTestId('bouses.animated-area')).toBeNull();
+  });
+
+  it.each([
+    ['demo001', 1001, { accessibilityRole: 'image', accessibilityLabel: 'הטבות החודש: קפה ומאפה' }],
+    // No words for the picture: drawn, and kept from the reader as decoration.
+    ['new0004', 4001, { accessibilityRole: undefined, accessibilityElementsHidden: true }],
+  ])("%s's month picture on %s is named, or no image at all", async (user, account, reading) => {
+    await login(user);
+    renderScreen(account);
+    const picture = await screen.findByTestId('bouses.month-picture', {
+      includeHiddenElements: true,
+    });
+    const { accessibilityRole, accessibilityLabel, accessibilityElementsHidden } =
+      picture.props as Record<string, unknown>;
+    expect({ accessibilityRole, accessibilityLabel, accessibilityElementsHidden }).toEqual({
+      accessibilityRole: undefined,
+      accessibilityLabel: undefined,
+      accessibilityElementsHidden: undefined,
+      ...reading,
+    });
   });
 
   it('offers a card, and nothing else, to an account without one', async () => {

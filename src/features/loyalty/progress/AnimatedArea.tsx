@@ -201,6 +201,12 @@ export function AnimatedArea({
           )}
           <View
             accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{
+              min: 0,
+              max: PROGRESS_MARKS[PROGRESS_MARKS.length - 1],
+              now: progressValue,
+            }}
             accessibilityLabel={t('QUOREL_BONUS.PROGRESS_BAR_AMOUNT', {
               ns: 'accessibility',
               amount: progressValue,

@@ -163,10 +163,15 @@ function ThisMonth({
           {textOfKey(month.subTitle, TEXT_NOT_AVAILABLE)}
         </Text>
       )}
+      {/* A picture the bank sends no words for is decoration, not an image without a name. */}
       <Box
-        accessible={month.imageAccessibilityText !== undefined}
-        accessibilityLabel={month.imageAccessibilityText}
-        accessibilityRole="image"
+        {...(month.imageAccessibilityText === undefined
+          ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+          : {
+              accessible: true,
+              accessibilityRole: 'image',
+              accessibilityLabel: month.imageAccessibilityText,
+            })}
         testID={id('month-picture')}
       >
         {month.imageSrc === undefined ? null : (

@@ -7,6 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, BackHandler, ScrollView, Text, TextInput } from 'react-native';
+import { nameHoldsDrawn } from '@quorel/components';
+import { pageRun } from '@testing/pageRun';
 import { renderWithProviders } from '@testing/render';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { allHandlers } from '@sandbox/bank/handlers';
@@ -124,6 +126,8 @@ describe('the multiple transfer', () => {
       {},
       { timeout: 5000 },
     );
+    // The Hebrew screen names its close in Hebrew too.
+    expect(screen.getByLabelText('סגירה')).toBeOnTheScreen();
     expect(last('multiple-transfer-date-screen.date-text')).toHaveTextContent(
       translate('TRANSFERS.MULTIPLE_TRANSFER.DATE.TODAY', {
         date: new Date().toLocaleDateString('en-GB').replaceAll('/', '.'),
@@ -178,6 +182,13 @@ describe('the multiple transfer', () => {
         accessibilityRole: undefined,
       });
     }
+  });
+
+  it('names the add button by the words it draws', async () => {
+    await toSelection();
+    const add = screen.getByTestId('multiple-transfer-transfer-to.add-beneficiary');
+    const name = String(add.props.accessibilityLabel);
+    expect([name, nameHoldsDrawn(name, pageRun(add))]).toEqual([name, true]);
   });
 
   it('disables the other rows and the add button once the selection is full', async () => {

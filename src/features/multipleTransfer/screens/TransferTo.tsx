@@ -6,6 +6,7 @@ import {
   ButtonMain,
   Checkbox,
   getAutomationId,
+  labelInName,
   LoadingOverlay,
   Modal,
   Separator,
@@ -507,8 +508,9 @@ export function TransferTo({
             <Box flexDirection="row" alignItems="flex-start" gap="m">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t(
-                  'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY',
+                accessibilityLabel={labelInName(
+                  [t(`${TEXTS}ADD_NEW_BENEFICIARY`)],
+                  t('TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY'),
                 )}
                 disabled={full || refreshing}
                 testID={getAutomationId(BASE, 'add-beneficiary')}

@@ -2,7 +2,7 @@ import { useNavigationState, type NavigationState } from '@react-navigation/nati
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Button } from 'react-native';
+import { Button, Platform } from 'react-native';
 import { renderWithProviders, type ProviderRender } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -64,6 +64,35 @@ function renderStep(link: Record<string, unknown>): ProviderRender {
   fireEvent.press(screen.getByTestId('open'));
   return rendered;
 }
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+const hosts = (node: Drawn, keep: (one: Drawn) => boolean): Drawn[] =>
+  node.findAll((one) => typeof one.type === 'string' && keep(one));
+const roled = (role: string) => (one: Drawn) => one.props.accessibilityRole === role;
+
+// A page has no reader actions to flip a row from: there each switch row is its own switch
+// beside its info button, never one switch drawn around both.
+describe('the first step on a page', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('puts no control inside a switch', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { queryClient } = renderStep({ insideFlowIndex: 0, id: 'AD1' });
+    await screen.findByTestId(CONTINUE, {}, { timeout: 5000 });
+    const switches = hosts(screen.UNSAFE_root, roled('switch'));
+    expect(switches.length).toBeGreaterThan(1);
+    for (const one of switches) {
+      const inside = hosts(
+        one,
+        (node) => node !== one && (roled('button')(node) || roled('switch')(node)),
+      );
+      expect(inside.map((node) => node.props.testID as unknown)).toEqual([]);
+    }
+    await queriesSettled(queryClient);
+  });
+});
 
 describe('the first step of the update', () => {
   it("takes the debit from the list by the link's id, whatever name the link gives", async () => {

@@ -1,4 +1,4 @@
-import { Box, Switch, Text } from '@quorel/components';
+import { Box, readerGroup, Switch, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
@@ -48,12 +48,13 @@ export function ToggleWithChildren({
   return (
     <Box gap="m" testID={automationId}>
       <View
-        accessible
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: shouldShowChildren }}
-        accessibilityActions={[{ name: 'activate' }, { name: MORE_INFO, label: moreInfo }]}
-        onAccessibilityAction={onAction}
+        {...readerGroup({
+          accessibilityRole: 'switch',
+          accessibilityLabel: title,
+          accessibilityState: { checked: shouldShowChildren },
+          accessibilityActions: [{ name: 'activate' }, { name: MORE_INFO, label: moreInfo }],
+          onAccessibilityAction: onAction,
+        }).card}
       >
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
           <Box flexDirection="row" alignItems="center" gap="s" flexShrink={1}>

@@ -4,6 +4,7 @@ import {
   BoxShadow,
   ButtonLink,
   ButtonMain,
+  readerGroup,
   Text,
   rateMakeUpText,
   rateText,
@@ -283,15 +284,14 @@ export function OfferItem({
 }: OfferItemProps): ReactNode {
   const look = { amount, interestType, interestDetails, numOfPayments, minLoanAmount, buttonText };
   const container = getAutomationId(automationId, 'container');
+  const group = readerGroup({
+    accessibilityLabel,
+    accessibilityState: { disabled },
+    ...(disabled ? {} : { accessibilityActions, onAccessibilityAction }),
+  });
   return (
-    <Box
-      accessible
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      {...(disabled ? {} : { accessibilityActions, onAccessibilityAction })}
-      testID={automationId}
-    >
-      <Box importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <Box {...group.card} testID={automationId}>
+      <Box {...group.content}>
         <ExternalTag
           text={name}
           {...(disabled ? { textColor: 'texts.disabled' } : {})}

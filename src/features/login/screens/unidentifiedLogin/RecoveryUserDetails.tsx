@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, labelInName, Text, WordEndText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -27,7 +27,7 @@ type ItemProps = {
   zentrailModuleId: string;
 };
 
-// One choice of the recovery menu, read out as its title.
+// One choice of the recovery menu, read out as it is drawn: the detail, then what the customer has.
 export function Item({
   title,
   header,
@@ -42,7 +42,7 @@ export function Item({
   return (
     <AccessibleRectButton
       onPress={onPress}
-      accessibilityLabel={title}
+      accessibilityLabel={labelInName([header, title])}
       automationId={automationId}
       zentrailIds={{ zentrailId, zentrailModuleId }}
     >
@@ -50,7 +50,7 @@ export function Item({
         <Box flexDirection="row" alignItems="center" style={{ height: SIZES.SETTINGS_ITEM_SIZE }}>
           {getIconByName(icon, 32)}
           <Box flex={1} marginHorizontal="m">
-            <Text variant="headline/m/bold">{header}</Text>
+            <WordEndText variant="headline/m/bold">{header}</WordEndText>
             <Text variant="headline/m/regular">{title}</Text>
           </Box>
           <Chevron />

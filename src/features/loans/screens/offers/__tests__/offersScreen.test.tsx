@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
 import { renderWithProviders } from '@testing/render';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
@@ -262,6 +262,32 @@ describe('the cards for the screen reader', () => {
     expect(byId(unselected(1)).props.accessibilityLabel).toContain(
       'הסכום המזערי של הלוואה זו הוא ₪5,000',
     );
+  });
+});
+
+// A page has no reader actions: there a card is no named box over hidden buttons, and its
+// own choose and more-information buttons are the controls.
+describe('the cards on a page', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([0, 1, 2])('card %s leaves its buttons in reach', async (at) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await open(10000);
+    const { accessible, accessibilityLabel, accessibilityActions } = byId(unselected(at))
+      .props as Record<string, unknown>;
+    expect({ accessible, accessibilityLabel, accessibilityActions }).toEqual({
+      accessible: undefined,
+      accessibilityLabel: undefined,
+      accessibilityActions: undefined,
+    });
+    const button = byId(`${unselected(at)}.container.button.button-core.button`);
+    let hidden = false;
+    for (let node: typeof button | null = button; node; node = node.parent) {
+      if (node.props.accessibilityElementsHidden === true) hidden = true;
+    }
+    expect(hidden).toBe(false);
   });
 });
 

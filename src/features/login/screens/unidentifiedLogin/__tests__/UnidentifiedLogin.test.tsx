@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { nameHoldsDrawn } from '@quorel/components';
+import { Platform, Text } from 'react-native';
 import { LOGIN_ROUTES } from '@/core/constants';
+import { pageRun } from '@testing/pageRun';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
 import {
@@ -170,6 +172,25 @@ describe('UnidentifiedLogin', () => {
 });
 
 describe('RecoveryUserDetails', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each(['recovery-options.password', 'recovery-options.user-name'])(
+    '%s is named by the words it draws, as a page runs them',
+    (id) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderStack([{ name: LOGIN_ROUTES.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails }]);
+      const choice = screen.getByTestId(id);
+      const name = String(choice.props.accessibilityLabel);
+      expect([name, pageRun(choice), nameHoldsDrawn(name, pageRun(choice))]).toEqual([
+        name,
+        pageRun(choice),
+        true,
+      ]);
+    },
+  );
+
   it('closes itself before the forgot-password page opens, so back returns to the login', () => {
     renderStack([
       { name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: StandIn },
