@@ -24,8 +24,8 @@ import {
 } from './roads.mjs';
 
 // The actions tab over the sandbox bank (sandbox/bank/fixtures/actions.ts): demo001 may carry
-// out operations and has two campaigns, the second offered (currency exchange, route 228);
-// new0004 has neither.
+// out operations and has two campaigns, the second offered (currency exchange, the app's own
+// route 450); new0004 has neither.
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 const TEXT = 'SO_GetMobileMenu.Text.';
 const OFFER = md5(`${TEXT}ForeignCurrencyExchange`);
@@ -108,9 +108,14 @@ describe('the actions tab', () => {
     );
     assert.ok(shown.some((r) => r.body.responseId === 8 && !('categoryDL' in r.body)));
 
+    // The exchange is the app's own screen: the offer opens it, not the shell.
     await offer.click();
-    await page.getByTestId('sandbox-shell-screen').waitFor({ state: 'visible' });
-    assert.match(await page.getByTestId('sandbox-shell-screen').innerText(), /228/);
+    await page
+      .locator('[data-testid^="currency-exchange-step-1."]:visible')
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('sandbox-shell-screen').count(), 0);
+    await page.goBack();
     const reports = await eventually(offerReports, (kept) =>
       kept.some((r) => r.body.responseId === 1),
     );

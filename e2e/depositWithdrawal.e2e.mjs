@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { ddmmyy, firstOfMonthAhead } from './days.mjs';
 import {
   atRest,
   bankCalls,
@@ -110,7 +111,8 @@ for (const language of ['he', 'en']) {
       await press(page, `${sheet}.item-0.button`);
       await eventually(
         () => textOf(page, `${STEP_02}.chosen-date`),
-        (text) => text.includes('01.10.26'),
+        // The second exit point, four months ahead.
+        (text) => text.includes(ddmmyy(firstOfMonthAhead(4))),
       );
       await visible(page, `${STEP_02}.edit-date`).first().waitFor();
       await atRest(page, { quietMs: 300 });

@@ -243,7 +243,7 @@ describe('the feed as a customer finds it', () => {
     assert.ok(faces.length > 0);
     for (const face of faces) {
       assert.ok(face.dateFits, `${face.id} clips its date line`);
-      assert.doesNotMatch(face.text.replace(/ישראל ישראלי/g, ''), HEBREW, face.id);
+      assert.doesNotMatch(face.text.replace(/דנה לוי|יואב לוי/g, ''), HEBREW, face.id);
     }
     const clipped = await page
       .locator('[role="tab"]:visible')

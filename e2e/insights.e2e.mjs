@@ -19,11 +19,13 @@ async function home(page) {
 }
 
 // What a customer sees of a stand-in widget: its title and the widget's own links, no type or
-// language label, no sandbox control and no log (those stay in the closed sandbox panel).
+// language label, no sandbox control and no log (those stay in the sandbox panel, out of sight
+// until the page's address ends in "#sandbox").
 async function assertCustomerView(frame, title, links) {
   assert.equal(await frame.locator('#widget').innerText(), title);
   assert.deepEqual(await frame.locator('button:visible').allInnerTexts(), links);
   assert.equal(await frame.locator('#sandbox-panel').getAttribute('open'), null);
+  assert.equal(await frame.locator('#sandbox-panel').isVisible(), false);
   assert.equal(await frame.locator('#log p:visible').count(), 0);
 }
 
@@ -120,6 +122,9 @@ describe('the insights and open-banking widgets', () => {
     // The consent's picture is taken once and shared as a PNG.
     const captured = await page.evaluate(() => window.quorelSandbox.share.captures());
     // Sharing the consent is the vendor page's own event: the sandbox panel sends it.
+    await aggregated.locator('body').evaluate(() => {
+      window.location.hash = 'sandbox';
+    });
     await aggregated.locator('#sandbox-panel > summary').click();
     await aggregated.locator('#share').click();
     const shared = await eventually(

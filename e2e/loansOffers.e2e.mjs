@@ -68,7 +68,7 @@ const TEXTS = {
     combination: /combine/,
     done: /whole amount/,
     keep: 'Keep it',
-    billingDay: (day) => `on the ${String(day)} of every month`,
+    billingDay: (day) => `On the ${String(day)} of each month`,
   },
 };
 

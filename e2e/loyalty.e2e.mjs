@@ -17,6 +17,7 @@ import {
   sendLink,
   visible,
 } from './roads.mjs';
+import { ddmmyyyy, lastOfThisMonth } from './days.mjs';
 import { closeSheet } from './feedSteps.mjs';
 import {
   BONUS,
@@ -88,7 +89,11 @@ describe('loyalty and buy-and-save in the preview', () => {
       .locator('img')
       .first()
       .waitFor({ state: 'attached' });
-    assert.match(await visible(page, `${BONUS}.last-date`).first().innerText(), /31\.05\.2026/);
+    // This month's bonuses are good to its last day.
+    assert.match(
+      await visible(page, `${BONUS}.last-date`).first().innerText(),
+      new RegExp(ddmmyyyy(lastOfThisMonth()).replace(/\./g, '\\.')),
+    );
 
     // The bar grows over about half a second on the first showing only.
     await visible(page, `${BONUS}.progress-fill`).first().waitFor();

@@ -236,9 +236,10 @@ describe('the money-is-available road table', () => {
     await depositToApproval(page);
     await atRest(page);
     const approval = (await shownTexts(page)).shown.join(' | ');
-    assert.match(approval, /ריבית קבועה 3\.10%/);
-    assert.doesNotMatch(approval, /%\s*3\.10/);
-    assert.equal(approval.match(/3\.10%/g)?.length, 1, approval);
+    // The dated deposit's card, details and approval: one fixed rate of 3.80%.
+    assert.match(approval, /ריבית קבועה 3\.80%/);
+    assert.doesNotMatch(approval, /%\s*3\.80/);
+    assert.equal(approval.match(/3\.80%/g)?.length, 1, approval);
     const today = new Date();
     const shown = (value) => String(value).padStart(2, '0');
     const opened = `${shown(today.getDate())}.${shown(today.getMonth() + 1)}.${shown(today.getFullYear() % 100)}`;

@@ -8,6 +8,7 @@ import {
   type TranslateOptions,
 } from './changeStore';
 import { protectValues } from './literalValues';
+import { hyphenatePrefixes } from './prefixes';
 import { createLateFamilies } from './lateFamilies';
 import { shippedTexts } from './resources';
 import {
@@ -104,7 +105,7 @@ export const lookup: LookupFunction = (key, options) => {
     console.error(`A text was asked for by a key the texts do not hold: ${key}`);
   }
   const restored = guarded.restore(text);
-  return typeof restored === 'string' ? restored : String(restored);
+  return hyphenatePrefixes(typeof restored === 'string' ? restored : String(restored));
 };
 
 // A key as the texts write one: names and dots only, so no sentence, namespace prefix,

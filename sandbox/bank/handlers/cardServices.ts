@@ -41,8 +41,8 @@ const BLOCKING_CARDS = [
   {
     cardIndex: 2,
     last4Digits: '5678',
-    cardHolderNameHebrew: 'דנה לוי',
-    cardHolderNameEnglish: 'Dana Levi',
+    cardHolderNameHebrew: 'יואב לוי',
+    cardHolderNameEnglish: 'Yoav Levi',
     cardBrandIcon: 'Mastercard',
     isDisable: true,
     isNewProcess: true,
@@ -60,7 +60,7 @@ const BLOCKING_CARDS = [
     atmCardCode: 10,
   },
   {
-    cardIndex: 7,
+    cardIndex: 4,
     last4Digits: '1357',
     cardHolderNameHebrew: 'דנה לוי',
     cardHolderNameEnglish: 'Dana Levi',
@@ -127,11 +127,11 @@ const CARDS = [
     usersCard: false,
   },
   {
-    cardIndex: 6,
+    cardIndex: 5,
     cardHolderNameHeb: 'דנה לוי',
     cardHolderNameEng: 'Dana Levi',
     companyName: 'Isracard',
-    last4Digits: '9012',
+    last4Digits: '9090',
     cardNetwork: 'Mastercard',
     usersCard: true,
     // An external card's action has its own code at the issuer.
@@ -173,10 +173,10 @@ const BLOCKING_DEFAULTS: BlockingSwitches = { cards: 'all', oneChannel: false };
 export const blockingSwitches: BlockingSwitches = { ...BLOCKING_DEFAULTS };
 
 const CARDS_BY_SWITCH: Readonly<Record<BlockingSwitches['cards'], readonly number[]>> = {
-  all: [1, 2, 3, 7],
+  all: [1, 2, 3, 4],
   one: [1],
   cashOnly: [3],
-  olderOnly: [7],
+  olderOnly: [4],
   none: [],
 };
 
@@ -304,7 +304,7 @@ const RENEWAL_CARDS = [
     cardIndex: 2,
     last4Digits: '5678',
     cardBrand: 'Mastercard',
-    cardHolderNameHeb: 'דנה לוי',
+    cardHolderNameHeb: 'יואב לוי',
     cardHolderNameEng: null,
     companyCode: 5,
     exceedOrderCardLimit: true,

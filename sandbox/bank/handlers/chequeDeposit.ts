@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { DEPOSIT_ACCOUNTS, DEPOSIT_DETAILS } from '../fixtures/chequeDeposit';
+import { DEPOSIT_ACCOUNTS, depositDetails } from '../fixtures/chequeDeposit';
 import type { DemoCustomer } from '../fixtures/customers';
 import { depositedBefore, sampleOfAccount, type ChequeSample } from '../../scanner/samples';
 import { statusReply } from '../serviceStatus';
@@ -149,7 +149,7 @@ export const chequeDepositHandlers: RequestHandler[] = [
     CHEQUE_DEPOSIT_PATHS.details,
     forAccount(({ accountIndex }) =>
       depositAccount(accountIndex).permissionsFlag
-        ? HttpResponse.json(DEPOSIT_DETAILS)
+        ? HttpResponse.json(depositDetails())
         : statusReply(403, 'NOT_ENTITLED'),
     ),
   ),

@@ -8,6 +8,7 @@ import {
   EXCHANGE_SELLS,
   PAIR_TERMS,
   QUOTE_LOCK_MS,
+  CURRENCY_NAMES,
   SHEKEL,
   SHEKEL_RATES,
 } from '../fixtures/exchange';
@@ -385,7 +386,11 @@ const open = http.post(any(EXCHANGE_PATHS.openAccount), ({ params }) => {
 const ratesPage = http.get(any(EXCHANGE_PATHS.ratesPage), () => {
   const rows = Object.entries(SHEKEL_RATES)
     .filter(([code]) => code !== SHEKEL)
-    .map(([code, rate]) => `<tr><td>${code}</td><td>${rate.toFixed(4)}</td></tr>`)
+    .map(([code, rate]) => {
+      const currency = CURRENCY_NAMES[code];
+      const named = currency ? `${currency.name} (${currency.letters})` : code;
+      return `<tr><td>${named}</td><td>${rate.toFixed(4)}</td></tr>`;
+    })
     .join('');
   return new HttpResponse(
     `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>שערי מט"ח</title></head><body><h1>שערי מטבעות נבחרים</h1><table><thead><tr><th>מטבע</th><th>שער</th></tr></thead><tbody>${rows}</tbody></table></body></html>`,

@@ -340,11 +340,17 @@ function offersOf(accountIndex: number, query: URLSearchParams): object {
   }
 }
 
+// With one loan the operation's total is that loan's.
 function carOperationWithOneLoan(): object {
   const eligibility = CAR_OPERATION_OFFERS.CarEligibilityObject;
+  const loanArray = eligibility.loanArray.slice(0, 1);
   return {
     ...CAR_OPERATION_OFFERS,
-    CarEligibilityObject: { ...eligibility, loanArray: eligibility.loanArray.slice(0, 1) },
+    CarEligibilityObject: {
+      ...eligibility,
+      loanMaxAmount: loanArray.reduce((sum, loan) => sum + loan.loanMaxAmount, 0),
+      loanArray,
+    },
   };
 }
 
@@ -387,7 +393,8 @@ function digitalVerify(body: Record<string, unknown>) {
 function carVerify(body: Record<string, unknown>) {
   const day = numberOf(body.paymentDayOfMonth) || 1;
   const start = textOf(body.taTashlRibRishon);
-  const loans = CAR_VERIFIED_LOANS.map((loan) => ({
+  const offered = loansSwitches.operationOneLoan ? 1 : CAR_VERIFIED_LOANS.length;
+  const loans = CAR_VERIFIED_LOANS.slice(0, offered).map((loan) => ({
     ...loan,
     loanInterestForScreen: loan.isBullet ? '6.40%' : '6.10%',
     paymentDayOfMonth: day,

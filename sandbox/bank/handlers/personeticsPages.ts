@@ -90,11 +90,20 @@ h3{margin:4px 0 8px;font-size:17px}
 #log p{margin:2px 0;font-size:12px}
 </style>`;
 
-// The sandbox's own panel: closed, so the page looks as the vendor's does.
-const PANEL = `<details id="sandbox-panel"><summary>sandbox</summary>
+// The sandbox's own panel, out of the customer's sight: it shows only once the page's address
+// ends in "#sandbox", which a browser road or a person trying the preview sets.
+const PANEL = `<details id="sandbox-panel" hidden><summary>sandbox</summary>
 <div id="actions"></div>
 <div id="log"></div>
-</details>`;
+</details>
+<script>
+(function () {
+  var panel = document.getElementById('sandbox-panel');
+  function reveal() { panel.hidden = location.hash !== '#sandbox'; }
+  reveal();
+  window.addEventListener('hashchange', reveal);
+})();
+</script>`;
 
 export const INSIGHTS_PAGE = `${HEAD}
 <title>Insights</title></head>

@@ -9,6 +9,8 @@ import {
   SAVING_DATES,
   SAVING_MENU,
   manageTerms,
+  rateOf,
+  savingTypeOf,
   singleOffer,
   sliderItemsFor,
   SAVING_TAGS,
@@ -326,10 +328,14 @@ const sliderOld = slider(SAVINGS_PATHS.sliderOld, () => ({
   pointsOnNumberLineItems: SLIDER_OLD_GROUPS,
 }));
 
-const chainCdRates = chained('get', SAVINGS_PATHS.chainCdRates, ({ query }) => ({
-  cdPatternCode: query.get('cdPatternCode'),
-  interestRate: '3.10',
-}));
+// A type's rates are the rate its card shows.
+const typeRate = (query: URLSearchParams): object => {
+  const code = query.get('cdPatternCode');
+  const type = savingTypeOf(code ?? '');
+  return { cdPatternCode: code, interestRate: type ? rateOf(type).toFixed(2) : '3.10' };
+};
+
+const chainCdRates = chained('get', SAVINGS_PATHS.chainCdRates, ({ query }) => typeRate(query));
 
 const chainCustomerApproval = onAccount(
   'post',
@@ -384,7 +390,7 @@ const ruleset = onAccount('get', SAVINGS_PATHS.ruleset, () =>
 );
 
 const plainCdRates = onAccount('get', SAVINGS_PATHS.cdRates, (_ref, { query }) =>
-  HttpResponse.json({ cdPatternCode: query.get('cdPatternCode'), interestRate: '2.90' }),
+  HttpResponse.json(typeRate(query)),
 );
 
 const plainAdditionalInfo = onAccount('get', SAVINGS_PATHS.additionalInfo, (_ref, { query }) =>
@@ -394,9 +400,11 @@ const chainAdditionalInfo = onAccount('get', SAVINGS_PATHS.chainAdditionalInfo, 
   HttpResponse.json(details(query)),
 );
 
-const plainManageTerms = onAccount('get', SAVINGS_PATHS.manageTerms, () =>
-  HttpResponse.json(MANAGE_TERMS),
-);
+// The plain terms keep their table for every type, the daily one's included.
+const plainManageTerms = onAccount('get', SAVINGS_PATHS.manageTerms, (_ref, { query }) => {
+  const code = query.get('cdPatternCode') ?? '';
+  return HttpResponse.json(code === '' || code === '506' ? MANAGE_TERMS : manageTerms(code));
+});
 const chainManageTerms = onAccount('get', SAVINGS_PATHS.chainManageTerms, (_ref, { query }) => {
   if (savingsSwitches.termsFailure)
     throw failure(500, 'S0-21-500', defaultErrorScreen('S0-21-500'));

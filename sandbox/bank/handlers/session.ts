@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { clearFaults, faultResponse, switchFault, type Fault } from '../faults';
 import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
 import { ACTIONS_MENU_OPS, homepagePermissions, offersReplyFor } from '../fixtures/actions';
+import { foreignAccountsOf } from '../fixtures/foreignAccounts';
 import { HOME_FLAGS, HOME_PRODUCTS } from '../fixtures/home';
 import { customerAccounts, resetAccountChanges } from './accountChanges';
 import { resetSearchHistories } from './searchHistory';
@@ -216,12 +218,36 @@ const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
   }
 });
 
+// The customer's previous visit was yesterday morning.
 function lastLogin(): { lastLoginDate: string; lastLoginTime: string } {
-  return { lastLoginDate: '05.03.24', lastLoginTime: '09:07' };
+  return { lastLoginDate: dayjs().subtract(1, 'day').format('DD.MM.YY'), lastLoginTime: '09:07' };
 }
 
 // The customers whose homepage offers no choice of the interface language.
 const WITHOUT_LANGUAGE_CHOICE: ReadonlySet<string> = new Set(['new0004']);
+
+export const OPEN_FOREIGN_ACCOUNT = 'OPEN_FOREIGN_ACCOUNT';
+
+/** Whether the customer holds a foreign-currency account, one opened today included. */
+export function holdsForeignAccount(customer: DemoCustomer): boolean {
+  const accounts = customerAccounts(customer);
+  return (
+    accounts.some((account) => account.type === 'FOREIGNACCOUNT') ||
+    foreignAccountsOf(accounts.map((account) => account.accountIndex)).length > 0
+  );
+}
+
+// The bank offers to open a foreign-currency account only to a customer who holds none.
+export function applicationFlags(customer: DemoCustomer): string[] {
+  const flags = [
+    ...(WITHOUT_LANGUAGE_CHOICE.has(customer.userName) ? [] : ['MULTI_LANG']),
+    ...(customer.features ?? []),
+    ...(HOME_FLAGS[customer.userName] ?? []),
+  ];
+  return holdsForeignAccount(customer)
+    ? flags.filter((flag) => flag !== OPEN_FOREIGN_ACCOUNT)
+    : flags;
+}
 
 const homepage = http.get(any(SESSION_PATHS.homepage), () => {
   if (!current) return unauthorized();
@@ -244,11 +270,7 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     // Shell screens that are the app's own: the buy-and-save tile's flow, the new deposit's
     // saving area and the mortgage's area.
     deepLinks: { '335': 426, '19': 395, '23': 449 },
-    applicationFlags: [
-      ...(WITHOUT_LANGUAGE_CHOICE.has(customer.userName) ? [] : ['MULTI_LANG']),
-      ...(customer.features ?? []),
-      ...(HOME_FLAGS[customer.userName] ?? []),
-    ],
+    applicationFlags: applicationFlags(customer),
     menuOps: ACTIONS_MENU_OPS,
   });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { noSession, serviceStatus } from '../serviceStatus';
 import { brokerSessionCustomer, ownAccount, sessionCustomer } from './session';
@@ -42,6 +43,14 @@ export const RESOURCE_FILES: Readonly<Record<string, Readonly<Record<string, str
 // The current API's withdrawable deposits of dpst131's account 13101 (13102 holds none).
 export const WITHDRAWAL_ACCOUNT = 13101;
 
+// The exit points run from the sandbox's today: the first of a month, `months` from now.
+const exitPoint = (months: number) => dayjs().startOf('month').add(months, 'month');
+const exitDates = (...months: number[]): string[] =>
+  months.map((month) => exitPoint(month).format('DDMMYYYY'));
+const onExitPoint = (months: number): string => exitPoint(months).format('YYYY-MM-DDT00:00:00');
+/** The first exit point of every deposit, a month ahead. */
+const NEXT = 1;
+
 type F9Deposit = {
   depositAccountId: string;
   displayName: string;
@@ -52,6 +61,8 @@ type F9Deposit = {
   partialOnly?: boolean;
   withdrawalStatus?: string;
   pendingAt?: string;
+  // What the pending order took from the deposit; a cancel gives it back.
+  pendingAmount?: number;
   operation?: 'WITHDRAWAL' | 'CANCEL' | null;
 };
 
@@ -62,28 +73,28 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון קצר',
       balance: 10000,
       displayType: 'LIST',
-      dates: ['01072026', '01102026', '01012027'],
+      dates: exitDates(NEXT, NEXT + 3, NEXT + 6),
     },
     {
       depositAccountId: '7121',
       displayName: 'פיקדון לוח שנה',
       balance: 8000,
       displayType: 'CALENDAR',
-      dates: ['01072026', '01082026', '01092026', '01102026'],
+      dates: exitDates(NEXT, NEXT + 1, NEXT + 2, NEXT + 3),
     },
     {
       depositAccountId: '7122',
       displayName: 'פיקדון נקודה אחת',
       balance: 5000,
       displayType: 'LIST',
-      dates: ['01072026'],
+      dates: exitDates(NEXT),
     },
     {
       depositAccountId: '7123',
       displayName: 'פיקדון לפי נקודת יציאה',
       balance: 10000,
       displayType: 'LIST',
-      dates: ['01072026', '01102026'],
+      dates: exitDates(NEXT, NEXT + 3),
       estimate: 10500,
     },
     {
@@ -91,7 +102,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון חלקי בלבד',
       balance: 6000,
       displayType: 'LIST',
-      dates: ['01072026', '01102026'],
+      dates: exitDates(NEXT, NEXT + 3),
       partialOnly: true,
     },
     {
@@ -99,8 +110,10 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון בהוראת משיכה',
       balance: 3000,
       displayType: 'LIST',
-      dates: ['01072026'],
-      pendingAt: '2026-07-01T00:00:00',
+      dates: exitDates(NEXT),
+      // Half of its 6,000 ordered out on the next exit point.
+      pendingAt: onExitPoint(NEXT),
+      pendingAmount: 3000,
       operation: 'CANCEL',
     },
     {
@@ -108,7 +121,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון חסום',
       balance: 2500,
       displayType: 'LIST',
-      dates: ['01072026'],
+      dates: exitDates(NEXT),
       withdrawalStatus: 'BLOCKED',
     },
     {
@@ -116,7 +129,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון ללא פעולה',
       balance: 1200,
       displayType: 'LIST',
-      dates: ['01072026'],
+      dates: exitDates(NEXT),
       operation: null,
     },
   ];
@@ -135,10 +148,14 @@ type LegacyDeposit = {
   daily?: boolean;
   partial: boolean;
   maxPartial?: number;
+  // The deposit's one rate, on the list and on its pages alike; a variable one is also told
+  // from the prime rate.
+  interest: string;
   primeInterval?: string;
   campaign?: string;
   depositDate?: string;
   pendingAt?: string;
+  pendingAmount?: number;
 };
 
 function legacySeeds(): Map<string, LegacyDeposit> {
@@ -152,6 +169,7 @@ function legacySeeds(): Map<string, LegacyDeposit> {
       balance: 4000,
       daily: true,
       partial: false,
+      interest: '1.10%',
     },
     {
       rowId: '7132',
@@ -162,7 +180,8 @@ function legacySeeds(): Map<string, LegacyDeposit> {
       balance: 7000,
       partial: true,
       maxPartial: 3000,
-      primeInterval: '* P+0.25%',
+      interest: '1.50%',
+      primeInterval: '* P-4.50%',
     },
     {
       rowId: '7141',
@@ -173,6 +192,7 @@ function legacySeeds(): Map<string, LegacyDeposit> {
       balance: 1500000,
       partial: true,
       maxPartial: 1234567,
+      interest: '1.20%',
       campaign: '31',
       depositDate: '01/01/2025',
     },
@@ -184,6 +204,7 @@ function legacySeeds(): Map<string, LegacyDeposit> {
       displayName: 'חיסכון קבוע',
       balance: 9000,
       partial: false,
+      interest: '1.20%',
       campaign: '32',
       depositDate: '01/03/2025',
     },
@@ -318,7 +339,7 @@ function f9Deposit(account: number, value: unknown): F9Deposit | undefined {
 function cancelOperation(
   rowId: string,
   displayName: string,
-  balance: number,
+  amount: number,
   pendingAt: string | undefined,
 ): object {
   return {
@@ -326,7 +347,7 @@ function cancelOperation(
     actionDL: '0',
     actionDetails: {
       displayName,
-      withdrawalAmount: balance,
+      withdrawalAmount: amount,
       withdrawalDate: pendingAt,
       depositNumber: rowId,
       depositSourceId: rowId,
@@ -348,7 +369,7 @@ function operationOf(deposit: F9Deposit): object[] {
       cancelOperation(
         deposit.depositAccountId,
         deposit.displayName,
-        deposit.balance,
+        deposit.pendingAmount ?? deposit.balance,
         deposit.pendingAt,
       ),
     ];
@@ -383,14 +404,19 @@ function listedLegacy(deposit: LegacyDeposit): object {
     friendlyAccountName: deposit.displayName,
     currentBalanceWithMaturity: deposit.balance,
     balanceWithMaturityCurrency: 'ILS',
-    nextAvailabilityDate: '2026-07-01T00:00:00',
+    nextAvailabilityDate: onExitPoint(NEXT),
     ...(deposit.pendingAt ? { existingWithdrawAtDate: deposit.pendingAt } : {}),
     productId: 2,
     availabilityToWithdraw: true,
     principalCurrentBalance: deposit.balance,
     depositOperationsItems: [
       deposit.pendingAt
-        ? cancelOperation(deposit.rowId, deposit.displayName, deposit.balance, deposit.pendingAt)
+        ? cancelOperation(
+            deposit.rowId,
+            deposit.displayName,
+            deposit.pendingAmount ?? deposit.balance,
+            deposit.pendingAt,
+          )
         : {
             actionName: 'WITHDRAWAL_TITLE',
             actionDL: '411',
@@ -403,7 +429,7 @@ function listedLegacy(deposit: LegacyDeposit): object {
               displayName: deposit.displayName,
               currentBalanceWithMaturity: deposit.balance,
               balanceWithMaturityCurrency: 'ILS',
-              interest: '1.20%',
+              interest: deposit.interest,
               productLinkageType: 'PRODUCT_LINKAGE.NOT_LINKED',
             },
           },
@@ -420,7 +446,7 @@ function listed(deposit: F9Deposit): object {
     balanceWithMaturityCurrency: 'ILS',
     balanceOnNextExitPoint: deposit.estimate ?? deposit.balance,
     balanceOnNextExitPointCurrency: 'ILS',
-    nextAvailabilityDate: '2026-07-01T00:00:00',
+    nextAvailabilityDate: onExitPoint(NEXT),
     ...(deposit.pendingAt ? { existingWithdrawAtDate: deposit.pendingAt } : {}),
     ...(deposit.withdrawalStatus ? { withdrawalStatus: deposit.withdrawalStatus } : {}),
     productId: 1,
@@ -482,7 +508,8 @@ function allowedAmount(deposit: LegacyDeposit, amount: number | undefined): bool
 
 function moveMoney(deposit: LegacyDeposit, amount: number): void {
   deposit.balance = Math.round((deposit.balance - amount) * 100) / 100;
-  deposit.pendingAt = '2026-07-01T00:00:00';
+  deposit.pendingAt = onExitPoint(NEXT);
+  deposit.pendingAmount = amount;
   state.legacyApprovals.push({ rowId: deposit.rowId, amount });
 }
 
@@ -494,10 +521,10 @@ function klItem(deposit: LegacyDeposit): object {
     DepositNum: depositNumberOf(deposit),
     DepositAmount: shekels(deposit.balance),
     ...(deposit.daily
-      ? { AllowPartialWithdrawal: String(deposit.partial), Interest: '1.10%' }
+      ? { AllowPartialWithdrawal: String(deposit.partial), Interest: deposit.interest }
       : {
           PartialWithdrawalMaxAmount: deposit.maxPartial,
-          CDInterest: '1.50%',
+          CDInterest: deposit.interest,
           CDInterestType: '1',
           PrimeInterestInterval: deposit.primeInterval,
         }),
@@ -556,16 +583,16 @@ const klPages: RequestHandler[] = [
     if (!deposit || !allowedAmount(deposit, amount)) return HttpResponse.json(PAGE_ERROR);
     const next = freshToken();
     state.klGuids.set(next, { rowId: deposit.rowId, amount: amount ?? 0 });
-    const when = { withdrawalDateVal: '01/07/26' };
+    const when = { withdrawalDateVal: exitPoint(NEXT).format('DD/MM/YY') };
     return HttpResponse.json({
       WithdrawalADepositCustomerApproval: {
         guid: next,
         ...(daily
-          ? { DailyDeposits: { ...when, CDItem: { Interest: '1.10%' } } }
+          ? { DailyDeposits: { ...when, CDItem: { Interest: deposit.interest } } }
           : {
               OtherDeposits: {
                 ...when,
-                CDInterest: '1.50%',
+                CDInterest: deposit.interest,
                 CDInterestType: '1',
                 PrimeInterestInterval: deposit.primeInterval,
               },
@@ -676,7 +703,7 @@ const broker = http.post(WITHDRAWAL_PATHS.broker, async ({ request }) => {
     return brokerAnswer({
       SOStatus: { Status: true },
       WFToken: token,
-      DisplayExitDate: '01.07.26',
+      DisplayExitDate: exitPoint(NEXT).format('DD.MM.YY'),
     });
   }
 
@@ -706,11 +733,14 @@ const cancel = http.post(WITHDRAWAL_PATHS.cancel, async ({ request, params }) =>
   if (pending === undefined) return undefined;
   if (!sessionCustomer()) return noSession();
   if (ownAccount(params.accountIndex) !== WITHDRAWAL_ACCOUNT) return refuse('D1-4-0403');
-  if (f9) {
-    f9.pendingAt = undefined;
-    f9.operation = 'WITHDRAWAL';
+  // The order's money goes back to the deposit it was to leave.
+  for (const deposit of [f9, legacyDeposit]) {
+    if (!deposit) continue;
+    deposit.balance = Math.round((deposit.balance + (deposit.pendingAmount ?? 0)) * 100) / 100;
+    deposit.pendingAt = undefined;
+    deposit.pendingAmount = undefined;
   }
-  if (legacyDeposit) legacyDeposit.pendingAt = undefined;
+  if (f9) f9.operation = 'WITHDRAWAL';
   return HttpResponse.json({ status: 'OK' }, { headers: { invalidatecache: 'DEPOSITS_ACCOUNTS' } });
 });
 
@@ -799,6 +829,7 @@ export const withdrawalHandlers: RequestHandler[] = [
     state.orders.delete(String(body.orderId));
     deposit.balance = Math.round((deposit.balance - order.amount) * 100) / 100;
     deposit.pendingAt = `${order.valueDate}T00:00:00`;
+    deposit.pendingAmount = order.amount;
     deposit.operation = 'CANCEL';
     state.approvals.push(order);
     return HttpResponse.json({ orderId: body.orderId });

@@ -600,6 +600,9 @@ export const carOfferFormatter = guardedFormatter(
 const upRepaymentOfReply = (value: unknown): Money | undefined =>
   textOf(value).trim() === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
 
+// The prepared loans' days come as the bank writes a day for the screen, "10.02.2027".
+const upLoanDate = (value: unknown): string => dateText(textOf(value), 'DD.MM.YYYY');
+
 function upLoanOf(entry: Reply): UpLoanDetails {
   return {
     amount: shekelsOfReply(entry.amount),
@@ -612,10 +615,10 @@ function upLoanOf(entry: Reply): UpLoanDetails {
     interest: entry.loanInterestForScreen,
     nominalInterest: entry.nominalInterest,
     adjustedInterest: entry.adjustedInterest,
-    principalStartDate: entry.principalStartDateStr,
+    principalStartDate: upLoanDate(entry.principalStartDateStr),
     docEditingFee: feeOfReply(entry.docEditingFee),
     cpi: entry.cpi,
-    interestStartDate: entry.interestStartDateStr,
+    interestStartDate: upLoanDate(entry.interestStartDateStr),
     documentData: documentDataOf(entry.loanDocument),
     repaymentCost: feeOfReply(entry.repaymentCost),
     displayTypes: displayTypesOf(entry.displayTypes),

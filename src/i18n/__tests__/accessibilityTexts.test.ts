@@ -99,12 +99,12 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
   [
     'LOGIN.EULA.SECTION_5_DEFAULT_LABEL',
     '{{clause_label}} For any question, complaint, or claim regarding the App, you can contact Quorel at phone number {{phone}}.',
-    '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות לQuorel בטלפון {{phone}}.',
+    '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות ל-Quorel בטלפון {{phone}}.',
   ],
   [
     'LOGIN.EULA.SECTION_9_IOS_LABEL',
     '{{clause_label}} For any question, complaint, or claim regarding the App, you can contact Quorel at phone number {{phone}}.',
-    '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות לQuorel בטלפון {{phone}}.',
+    '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות ל-Quorel בטלפון {{phone}}.',
   ],
   [
     'LOGIN.UNREGISTER_SMART_LOGIN.NOTIFICATION_SUCCESS_FACEID',

@@ -5,6 +5,7 @@ import {
   RadioIcon,
   SimpleBottomSheet,
   Text,
+  dateText,
   useZentrail,
   type CalendarMode,
   type SimpleBottomSheetHandle,
@@ -21,7 +22,6 @@ import {
   BULLET_1_MAX_DATE,
   BULLET_DEFAULT_MAX_DATE,
   BULLET_POINT_RADIUS,
-  DATE_FORMAT,
 } from './service';
 
 const IDS = ZT_CARD_REGISTRATION_IDS.CONSENT;
@@ -147,7 +147,7 @@ export function Bullet({
     if (option === 0) setDate(undefined);
     else if (!(selected === 1 && date)) openCalendar();
   };
-  const shown = (date ?? BULLET_1_DEFAULT_DATE).format(DATE_FORMAT);
+  const shown = dateText(date ?? BULLET_1_DEFAULT_DATE);
   return (
     <Box flexDirection="row" gap="s" testID={automationId}>
       <Box marginTop="s" style={styles.dot} />
@@ -255,7 +255,7 @@ export function SecondBullet({
       contentKey={`${BOTTOM}BULLET_2.CONTENT`}
       contentWithDateKey={`${BOTTOM}BULLET_2.CONTENT_WITH_DATE_BULLET2`}
       options={[
-        t(`${BOTTOM}BULLET.VALUE_3`, { date: BULLET_1_DEFAULT_DATE.format(DATE_FORMAT) }),
+        t(`${BOTTOM}BULLET.VALUE_3`, { date: dateText(BULLET_1_DEFAULT_DATE) }),
         t(`${BOTTOM}BULLET.VALUE_2`),
       ]}
       maxDate={maxDate}

@@ -1,4 +1,4 @@
-import { moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
+import { SHOWN_DATE_FORMAT, moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -82,7 +82,7 @@ const loadedAt = dayjs();
 export const BULLET_1_DEFAULT_DATE: Dayjs = loadedAt.add(60, 'day');
 export const BULLET_1_MAX_DATE: Dayjs = loadedAt.add(60, 'day');
 export const BULLET_DEFAULT_MAX_DATE: Dayjs = loadedAt.add(14, 'year');
-export const DATE_FORMAT = 'DD/MM/YYYY';
+export const DATE_FORMAT = SHOWN_DATE_FORMAT;
 export const SENT_DATE_FORMAT = 'DDMMYYYY';
 export const EXPLAIN_ICON_SIZE = 20;
 export const BULLET_POINT_RADIUS = 2;

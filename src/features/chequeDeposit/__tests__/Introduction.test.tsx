@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
@@ -51,7 +52,8 @@ describe('the cheque deposit introduction', () => {
     expect([store.checkAmountLimit, store.maxCheckScanAttempt, store.depositDate]).toEqual([
       { minor: 1000000, currency: '080' },
       2,
-      '15.03.2024',
+      // A deposit made now counts today.
+      dayjs().format('DD.MM.YYYY'),
     ]);
     expect(store.showCombo).toBe(true);
     expect(cameraPermissionSandbox.calls).toEqual(['check']);

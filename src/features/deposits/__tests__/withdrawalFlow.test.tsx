@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -268,8 +269,10 @@ describe('the exit-point step', () => {
     fireEvent.press(another);
     const sheet = `${STEP_02}.exit-points-bottom-sheet-list`;
     fireEvent.press(await screen.findByTestId(`${sheet}.item-1.button`));
+    // 7101's exit points are the first of the month, one, four and seven months ahead.
+    const third = dayjs().startOf('month').add(7, 'month').format('DD.MM.YY');
     expect(await screen.findByTestId(`${STEP_02}.chosen-date`)).toHaveTextContent(
-      'תאריך המשיכה: 01.01.27',
+      `תאריך המשיכה: ${third}`,
     );
     expect(screen.getByTestId(`${STEP_02}.edit-date`, HIDDEN)).toBeTruthy();
     // Back to the first point keeps the picked date; the other option then needs no sheet.

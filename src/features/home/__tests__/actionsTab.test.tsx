@@ -461,7 +461,7 @@ describe('my actions and the personal offer', () => {
       });
     }
     expect(ofType(seen, 'INVOKE_NATIVE_SCREEN')).toEqual([
-      { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 228 } },
+      { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 450 } },
     ]);
     expect(ofType(seen, 'INSERT_ACTION_TO_SQL')).toEqual([]);
   });

@@ -146,7 +146,7 @@ describe('the car-loan operation offers', () => {
     pressButton(`${BASE}.monthly-repayment-explanation-link`);
     const explanation = `${BASE}.monthly-repayment-explanation`;
     expect(textOf(`${explanation}.repayment-method-1.amount`)).toBe('\u200E₪1,710.40');
-    expect(textOf(`${explanation}.repayment-method-3.amount`)).toBe('\u200E₪85,000.00');
+    expect(textOf(`${explanation}.repayment-method-3.amount`)).toBe('\u200E₪40,000.00');
     // The card's reader action opens the same sheet as its link.
     fireEvent(screen.getByTestId(`${BASE}.offer-item-0`), 'accessibilityAction', {
       nativeEvent: { actionName: 'learnMore' },
@@ -165,12 +165,19 @@ describe('the car-loan operation offers', () => {
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
-  it('draws one loan without the repayment explanation', async () => {
-    loansSwitches.operationOneLoan = true;
+  it.each([
+    ['one loan', true, 1, /₪85,000$/, 'המימון בנוי מהלוואה אחת'],
+    ['two loans', false, 2, /₪125,000$/, 'המימון בנוי משתי הלוואות'],
+  ])('draws %s under their own total and count', async (_case, one, count, total, heading) => {
+    loansSwitches.operationOneLoan = one;
     await openOffers(14103);
     await screen.findByTestId(`${BASE}.offer-item-0`, {}, { timeout: 4000 });
-    expect(screen.queryByTestId(`${BASE}.offer-item-1`)).toBeNull();
-    expect(screen.queryByTestId(`${BASE}.monthly-repayment-explanation-link`)).toBeNull();
+    expect(screen.queryByTestId(`${BASE}.offer-item-${String(count)}`)).toBeNull();
+    expect(screen.getByTestId(`${BASE}.offer-item-${String(count - 1)}`)).toBeTruthy();
+    expect(screen.getByTestId(`${BASE}.num-loan-offers`)).toHaveTextContent(heading);
+    expect(screen.getByTestId(`${BASE}.title`)).toHaveTextContent(total);
+    const explanation = `${BASE}.monthly-repayment-explanation-link.button-core.button`;
+    expect(screen.queryAllByTestId(explanation)).toHaveLength(one ? 0 : 1);
   });
 
   it.each([

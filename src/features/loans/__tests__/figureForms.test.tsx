@@ -20,7 +20,8 @@ import {
   OtherPaymentNumber,
 } from '../components/paymentConditions';
 import { interestLineParts } from '../components/offers/OfferItem';
-import { showLoanDate } from '../format';
+import { loanVerifyUPFormatter, showLoanDate } from '../format';
+import { stringOrNumberOf } from '@/core/helpers/record';
 import { shekels } from '../__fixtures__/shekels';
 import { VariableInterestExplanation } from '../screens/bullet/VariableInterestExplanation';
 
@@ -234,6 +235,22 @@ describe('a day on the loan screens', () => {
       "the plan's first payment",
       () =>
         paymentsPlanVerifyFormatter({ startPaymentDate: '10/04/2026 00:00:00' }).startPaymentDate,
+    ],
+    [
+      "a prepared loan's first repayment",
+      () =>
+        stringOrNumberOf(
+          loanVerifyUPFormatter({ loansArray: [{ principalStartDateStr: '10.04.2026' }] })
+            .loansDetails[0]?.principalStartDate,
+        ),
+    ],
+    [
+      "a prepared bullet loan's first interest payment",
+      () =>
+        stringOrNumberOf(
+          loanVerifyUPFormatter({ loansArray: [{ interestStartDateStr: '10.04.2026' }] })
+            .loansDetails[0]?.interestStartDate,
+        ),
     ],
   ])('%s is written DD.MM.YY', (_site, day) => {
     expect(day()).toBe('10.04.26');

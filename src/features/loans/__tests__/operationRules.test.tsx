@@ -183,12 +183,12 @@ describe('the sections of a prepared loan', () => {
     [
       'a payments loan',
       { displayTypes: display('PAYMENT_DATE') },
-      ['on the 10 of every month', 'from 10.02.2027'],
+      ['On the 10 of each month', 'from 10.02.2027'],
     ],
     [
       'a bullet loan',
       { isBullet: true, displayTypes: display('PAYMENT_DATE') },
-      ['on the 10 of every month', 'from 10.01.2027'],
+      ['On the 10 of each month', 'from 10.01.2027'],
     ],
     ['a fee of 0', { displayTypes: display('CREDIT_HANDLING') }, ['No handling fee']],
     [

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import axios from 'axios';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetLoyaltyBank, loyaltySwitches } from '@sandbox/bank/handlers/loyalty';
@@ -124,7 +125,8 @@ describe('the club record', () => {
         subTitle: 'QUOREL_BONUSES.CURRENT_MONTH.SUB_TITLE',
         imageAccessibilityText: 'הטבות החודש: קפה ומאפה',
         imageSrc: 'may.png',
-        date: '31.05.2026',
+        // This month's bonuses last to its end.
+        date: dayjs().endOf('month').format('DD.MM.YYYY'),
         bonusAccumulationKey: 'QUOREL_BONUSES.HOW_TO_EARN.LINK',
       },
       nextMonthData: {

@@ -193,6 +193,7 @@ function DateBody(): ReactNode {
           title={t(`${DATE}NOT_BUSINESS_DAY.TITLE`)}
           body={[t(`${DATE}NOT_BUSINESS_DAY.TEXT`)]}
           buttonText={t(`${DATE}NOT_BUSINESS_DAY.BUTTON`)}
+          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
           automationId={getAutomationId(BASE, 'not-business-day')}
           onButtonPress={() => {
             setNotBusinessDay(false);

@@ -20,7 +20,7 @@ import { expectConsoleError } from '@testing/consoleErrors';
 
 // The blocking flow over the screen it opened from, against demo001's cards at the sandbox
 // bank: 1234 (Max, new process), 5678 (blocked for now), 2468 (information card) and 1357
-// (the shell's older process, card index 7).
+// (the shell's older process, card index 4).
 
 const server = serveSandboxBank();
 
@@ -174,7 +174,7 @@ describe('blocking a card', () => {
     await waitFor(() => {
       expect(seen).toContainEqual({
         type: 'CALL_NATIVE_SCREEN',
-        payload: { routeId: 139, params: { cardIndex: '7' } },
+        payload: { routeId: 139, params: { cardIndex: '4' } },
       });
     });
     expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_BLOCKING]);
@@ -373,7 +373,7 @@ describe('what the cards reply leads to', () => {
     const { seen } = renderFlow();
     await waitFor(() => {
       expect(seen).toEqual([
-        { type: 'CALL_NATIVE_SCREEN', payload: { routeId: 139, params: { cardIndex: '7' } } },
+        { type: 'CALL_NATIVE_SCREEN', payload: { routeId: 139, params: { cardIndex: '4' } } },
       ]);
     });
     expect(screen.getByTestId('cards-list.loading')).toBeTruthy();

@@ -54,7 +54,7 @@ describe('similar charges', () => {
     renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName: 'HOTEL NEW YORK' });
     await screen.findByTestId('similar-transactions.row-S-3');
     expect(screen.getByTestId('similar-transactions.subtitle')).toHaveTextContent(
-      'עסקאות דומות בHOTEL NEW YORK',
+      'עסקאות דומות ב-HOTEL NEW YORK',
     );
     expect(screen.getByText(/תשלום 2 מתוך 6/)).toBeTruthy();
     expect(screen.getByText('\u200E$120.50')).toBeTruthy();

@@ -103,7 +103,11 @@ function OffersScreen({
                 <ImporterTag name={importerName} automationId={id('importer-name')} />
                 <Box flexDirection="row" justifyContent="space-between" alignItems="center">
                   <Text variant="body/m/bold/lh-s" testID={id('num-loan-offers')}>
-                    {t(`${TEXTS}THE_FINANCING_CONSISTS_OF_TWO_LOANS`)}
+                    {t(
+                      explains
+                        ? `${TEXTS}THE_FINANCING_CONSISTS_OF_TWO_LOANS`
+                        : `${TEXTS}THE_FINANCING_CONSISTS_OF_ONE_LOAN`,
+                    )}
                   </Text>
                   <Link
                     variant="disclaimer/s/link"

@@ -424,7 +424,11 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
             <Box flexDirection="row" gap="xs" alignItems="center">
               {getIconByName('I_FLIP', 16)}
               <Text variant="body/s/regular/lh-s">
-                {`${t(spread ? 'TRANSFERS.CUSTOMER_APPROVAL.VIEW_ON' : 'TRANSFERS.CUSTOMER_APPROVAL.VIEW')} `}
+                {t(
+                  spread
+                    ? 'TRANSFERS.CUSTOMER_APPROVAL.VIEW_ON'
+                    : 'TRANSFERS.CUSTOMER_APPROVAL.VIEW',
+                )}
                 {terms(
                   spread
                     ? 'TRANSFERS.CUSTOMER_APPROVAL.DISCLAIMER'

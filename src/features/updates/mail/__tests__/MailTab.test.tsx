@@ -75,9 +75,12 @@ describe('selecting mails', () => {
     for (const docId of ['1002', '1004']) {
       fireEvent.press(screen.getByTestId(`${row(docId)}.checkbox.button`));
     }
-    // Today's mails carry today's date; 1004 came on the fifth.
+    // Today's mails carry today's date; 1004 came four days ago.
+    const fourDaysAgo = dayjs().subtract(4, 'day').format('DD.MM.YY');
     expect(deleteLabel()).toMatch(
-      /^מחיקת 3 מתוך 50 הודעות שנבחרו, הודעה מהבנק 1 מ-[\d.]{8}, הודעה מהבנק 2 מ-[\d.]{8}, הודעה מהבנק 4 מ-05\.11\.25$/,
+      new RegExp(
+        `^מחיקת 3 מתוך 50 הודעות שנבחרו, הודעה מהבנק 1 מ-[\\d.]{8}, הודעה מהבנק 2 מ-[\\d.]{8}, הודעה מהבנק 4 מ-${fourDaysAgo.replace(/\./g, '\\.')}$`,
+      ),
     );
 
     // Clearing every box keeps the mode, with nothing to delete.
@@ -128,10 +131,10 @@ describe('the filter', () => {
     expect(screen.getAllByTestId('MailTab.FilterButton.button')).toHaveLength(1);
   });
 
-  // demo001's first two mails came today, the others in November 2025.
+  // demo001's first two mails came today, mail n of the others n days ago.
   it('a period lists only the mails delivered in it', async () => {
     const day = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DDT00:00:00');
-    await renderTab({ active: true, qs: { PeriodType: 2, FromDate: day(30), ToDate: day(0) } });
+    await renderTab({ active: true, qs: { PeriodType: 2, FromDate: day(2), ToDate: day(0) } });
     expect(screen.getByTestId(row('1002'))).toBeTruthy();
     expect(screen.queryByTestId(row('1003'))).toBeNull();
     expect(screen.queryByTestId(row('1050'))).toBeNull();

@@ -25,6 +25,7 @@ export const loanCarEn: TranslationTree = {
       OFFERS: {
         TITLE: 'Car financing of',
         THE_FINANCING_CONSISTS_OF_TWO_LOANS: 'The financing is made of two loans',
+        THE_FINANCING_CONSISTS_OF_ONE_LOAN: 'The financing is one loan',
         FOR_MORE_INFO_LINK: 'More information',
         MONTHLY_REPAYMENT_EXPLANATION_LINK: 'How is the monthly repayment made up?',
         BUTTON: 'Continue',

@@ -65,7 +65,7 @@ const loansData: TranslationTree = {
     GENERIC_INTEREST: {
       TITLE: 'Repayment date',
       DESCRIPTION: {
-        BILLING_DAY: 'on the {{paymentDayOfMonth}} of every month',
+        BILLING_DAY: 'On the {{paymentDayOfMonth}} of each month',
         BILLING_DATE: 'from {{startDate}}',
       },
     },

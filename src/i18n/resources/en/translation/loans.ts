@@ -36,7 +36,7 @@ export const loansEn: TranslationTree = {
             TITLE: 'Interest payments',
             DESCRIPTION: {
               BILLING_DATE: 'on {{interestFirstBillingDate}}',
-              BILLING_DAY: 'on the {{billingDay}} of every month',
+              BILLING_DAY: 'On the {{billingDay}} of each month',
               FROM_DATE: 'from {{interestFirstBillingDate}}',
             },
           },
@@ -100,7 +100,7 @@ export const loansEn: TranslationTree = {
         PAYMENT_DATE: {
           TITLE: 'Repayment date',
           DESCRIPTION: {
-            BILLING_DAY: 'on the {{billingDay}} of every month',
+            BILLING_DAY: 'On the {{billingDay}} of each month',
             BILLING_DATE: 'from {{firstBillingDate}}',
           },
         },
@@ -153,7 +153,7 @@ export const loansEn: TranslationTree = {
           BILLING_DATE: {
             TITLE: 'Repayment date',
             DESCRIPTION: {
-              BILLING_DAY: 'on the {{billingDay}} of every month',
+              BILLING_DAY: 'On the {{billingDay}} of each month',
               FROM_DATE: 'from {{firstBillingDate}}',
             },
           },

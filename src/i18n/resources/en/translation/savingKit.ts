@@ -17,7 +17,7 @@ export const savingKitEn: TranslationTree = {
         'From {{depositDate}} to {{finalMaturityDate}}',
       LINKAGE_TITLE: 'Linkage',
       DEPOSIT_DAY: 'Deposit day',
-      AMOUNT_TITLE: 'On the {{day}} of every month',
+      AMOUNT_TITLE: 'On the {{day}} of each month',
       INTEREST_TITLE_SIMPLE_DEPOSIT: 'Interest',
       PRIME_INTEREST_RATE: 'Prime rate today: {{primeInterest}}',
       INTEREST: '{{interestType}}',

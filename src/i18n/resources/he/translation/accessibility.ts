@@ -403,9 +403,9 @@ export const accessibilityFamilyHe: TranslationTree = {
         CLAUSE_LABEL: 'סעיף {{index}} מתוך {{length}}',
         ICON_QUOREL: 'איקון Quorel',
         SECTION_5_DEFAULT_LABEL:
-          '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות לQuorel בטלפון {{phone}}.',
+          '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות ל-Quorel בטלפון {{phone}}.',
         SECTION_9_IOS_LABEL:
-          '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות לQuorel בטלפון {{phone}}.',
+          '{{clause_label}} בכל שאלה, תלונה או טענה ביחס לאפליקציה ניתן לפנות ל-Quorel בטלפון {{phone}}.',
         SUBCLAUSES: 'תתי סעיפים של סעיף {{clause}}',
         SUBCLAUSE_LABEL: 'תת סעיף {{index}} מתוך {{length}}',
       },

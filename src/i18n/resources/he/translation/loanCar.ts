@@ -25,6 +25,7 @@ export const loanCarHe: TranslationTree = {
       OFFERS: {
         TITLE: 'מימון לרכב של',
         THE_FINANCING_CONSISTS_OF_TWO_LOANS: 'המימון בנוי משתי הלוואות',
+        THE_FINANCING_CONSISTS_OF_ONE_LOAN: 'המימון בנוי מהלוואה אחת',
         FOR_MORE_INFO_LINK: 'למידע נוסף',
         MONTHLY_REPAYMENT_EXPLANATION_LINK: 'איך בנוי ההחזר החודשי?',
         BUTTON: 'להמשך',

@@ -1,0 +1,598 @@
+import axios from 'axios';
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { setupServer } from 'msw/node';
+import { appScreens } from '../../../src/core/helpers/appScreens';
+import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
+import { DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
+import { DEMO_CUSTOMERS } from '../fixtures/customers';
+import { checkingFeedFor } from '../fixtures/feed';
+import { foreignAccountsOf } from '../fixtures/foreignAccounts';
+import {
+  BULLET_OFFERS,
+  CAR_OPERATION_OFFERS,
+  CAR_VERIFIED_LOANS,
+  PRE_LOANS,
+  VERIFY_UP,
+  digitalOffersFor,
+} from '../fixtures/loans';
+import {
+  PRIME_RATE,
+  SLIDER_OLD_GROUPS,
+  SLIDER_V3_ITEMS,
+  additionalInfo,
+  composer,
+  manageTerms,
+  singleOffer,
+} from '../fixtures/savings';
+import { SHEKEL, SHEKEL_RATES } from '../fixtures/exchange';
+import { allHandlers } from '../handlers';
+import { resetAccountChanges } from '../handlers/accountChanges';
+import { f9DepositBalance, resetWithdrawalBank, WITHDRAWAL_ACCOUNT } from '../handlers/withdrawal';
+
+// The sandbox bank's story as every road and every new customer reads it: what one screen says
+// of a saving, a loan, a deposit, a card or an account, the next screen says too; rates told
+// from the prime rate add up; totals are their parts; dates run from the sandbox's clock.
+
+dayjs.extend(customParseFormat);
+
+type Item = Record<string, unknown>;
+
+const server = setupServer(...allHandlers());
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => {
+  server.close();
+});
+
+const BANK = 'https://www.quorel.test';
+const bank = axios.create({ baseURL: BANK, validateStatus: () => true });
+const logIn = (uid: string) =>
+  axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    `uid=${uid}&password=x1234&authType=2`,
+  );
+
+const list = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
+const values = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+const record = (value: unknown): Item =>
+  typeof value === 'object' && value !== null ? (value as Item) : {};
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const percentOf = (value: unknown): number => Number.parseFloat(textOf(value));
+const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.005;
+
+// "פריים - 2.90%", "P+1.25%", "* P-4.50%": the rate they tell, from the prime rate.
+function fromPrime(formula: unknown, prime = PRIME_RATE): number | undefined {
+  const match = /(?:פריים|P)\s*([+-])\s*(\d+(?:\.\d+)?)%/.exec(String(formula));
+  if (!match) return undefined;
+  const distance = Number(match[2]);
+  return match[1] === '+' ? prime + distance : prime - distance;
+}
+
+// ---- Savings
+
+const everySavingType: [string, Item][] = [
+  ...SLIDER_V3_ITEMS,
+  ...Object.values(SLIDER_OLD_GROUPS).flat(),
+  ...['701', '702', '703', '704'].map((code) =>
+    record(record(composer(code).sliderResponse).depositItem),
+  ),
+].map((type) => [String(type.cdPatternCode), type]);
+
+const kindOf = (value: unknown): string =>
+  textOf(value).includes('קבועה') ? 'fixed' : textOf(value).includes('משתנה') ? 'variable' : '';
+
+function shownRates(code: string): Item[] {
+  const ranges = list(record(additionalInfo(code, true).cdInterestRates).amountRangeItems);
+  return list(ranges[0]?.interestRatesItems).filter((entry) => entry.interestCalculation !== '');
+}
+
+function exitColumn(code: string): string[] {
+  return list(record(additionalInfo(code, true).exitPointsInterestRates).tabsAmountItems)
+    .flatMap((tab) => list(tab))
+    .filter((table) => values(table.tableLabels).includes('נקודת יציאה'))
+    .flatMap((table) => list(table.valuesInTableItems).map((row) => textOf(values(row)[2])));
+}
+
+describe('a saving type’s card, details, terms and approval tell one rate and one availability', () => {
+  it.each(everySavingType)('type %s', (code, type) => {
+    const card = percentOf(type.infoInterestPercentCalculated);
+    const rates = shownRates(code);
+    const complex = type.displayType === 'COMPLEX';
+    // The approval writes the details' rate; a complex type's card tells its last period's.
+    const told = complex ? rates.at(-1) : rates[0];
+    expect(percentOf(told?.interestCalculation)).toBeCloseTo(card, 2);
+    expect(rates.map((entry) => kindOf(entry.interestNolinkageTitleAppr))).toEqual(
+      rates.map(() => kindOf(type.interestTypeCalculated)),
+    );
+    expect(rates.map((entry) => kindOf(entry.interestNolinkageTitleCalc))).toEqual(
+      rates.map(() => kindOf(type.interestTypeCalculated)),
+    );
+    // The card's availability, the details' exit points and the approval's row agree.
+    const exits = exitColumn(code);
+    expect(exits.length).toBeGreaterThan(0);
+    expect(exits.every((cell) => cell === (type.isExitPointsExists === true ? 'כן' : 'לא'))).toBe(
+      true,
+    );
+    expect(type.isExitPointsExistsText === 'ללא נקודות יציאה').toBe(
+      type.isExitPointsExists !== true,
+    );
+    const terms = list(
+      record(manageTerms(code).manageTermsInterestRatesObject).interestsTableDetailItems,
+    );
+    for (const row of terms) expect(percentOf(values(row)[1])).toBeCloseTo(card, 2);
+  });
+});
+
+type Told = [string, unknown, number];
+const told = (name: string, formula: unknown, rate: number): Told => [name, formula, rate];
+
+const primeTold: Told[] = [
+  ...everySavingType.flatMap(([code, type]): Told[] => {
+    const raised = singleOffer(code, 60000);
+    const rate = (item: Item): number => percentOf(item.infoInterestPercentCalculated);
+    return [
+      told(`saving ${code}`, type.infoInterestPercentText, rate(type)),
+      ...(raised
+        ? [told(`saving ${code} for 60,000`, raised.infoInterestPercentText, rate(raised))]
+        : []),
+    ];
+  }),
+  // Every offer the digital loan answers with, by the amounts that pick them.
+  ...[10000, 12000, 20000, 25000, 30000, 35000, 40000, 45000, 50000, 60000].flatMap((amount) =>
+    list(record(record(digitalOffersFor(amount)).DigitalEligibilityObject).loanOffersArray).flatMap(
+      (offer) =>
+        list(offer.paymentPeriodArray).map((period) =>
+          told(
+            `loan ${textOf(offer.loanId)} ${textOf(period.degem)} for ${String(amount)}`,
+            period.loanInterestForScreen,
+            Number(period.nominalInterest),
+          ),
+        ),
+    ),
+  ),
+  ...BULLET_OFFERS.BulletLoanObject.paymentsPeriod.map((period) =>
+    told('the bullet loan', period.interestRateForScreen, period.nominalInterestForScreen),
+  ),
+];
+
+describe('a rate told from the prime rate of 6.00% is the rate written beside it', () => {
+  it.each(primeTold.filter(([, formula]) => fromPrime(formula) !== undefined))(
+    '%s: %s is %d%',
+    (_case, formula, rate) => {
+      expect(near(fromPrime(formula) ?? Number.NaN, rate)).toBe(true);
+    },
+  );
+
+  it('the legacy deposits’ pages tell their prime interval as their rate', async () => {
+    await logIn('dpst131');
+    resetWithdrawalBank();
+    const reply = await bank.get(
+      `/eBanking/Mobile/Iphone/MB_withdrawaladeposit.aspx?index=${String(WITHDRAWAL_ACCOUNT)}&wtype=2`,
+    );
+    const page = record(record(reply.data).WithdrawalADepositNewObject);
+    const items = list(record(page.OtherDeposits).CDItem);
+    const variable = items.filter((item) => fromPrime(item.PrimeInterestInterval) !== undefined);
+    expect(variable.length).toBeGreaterThan(0);
+    for (const item of variable) {
+      expect(near(fromPrime(item.PrimeInterestInterval) ?? 0, percentOf(item.CDInterest))).toBe(
+        true,
+      );
+    }
+  });
+});
+
+// ---- Loans
+
+const sum = (amounts: readonly number[]): number =>
+  amounts.reduce((total, each) => total + each, 0);
+
+describe('a loan’s total is its loans’', () => {
+  it('the car-loan operation offers the loans it approves, summing to its total', () => {
+    const offers = CAR_OPERATION_OFFERS.CarEligibilityObject;
+    expect(sum(offers.loanArray.map((loan) => loan.loanMaxAmount))).toBe(offers.loanMaxAmount);
+    expect(CAR_VERIFIED_LOANS.map((loan) => [loan.subProductName, loan.loanSum])).toEqual(
+      offers.loanArray.map((loan) => [loan.subProductName, loan.loanMaxAmount]),
+    );
+  });
+
+  const PROMISED: Readonly<Record<string, string>> = {
+    carLoanUpDetails: 'carLoanTotalAmount',
+    npaLoanDetails: 'totalOtherLoansAmount',
+  };
+  it.each(Object.entries(VERIFY_UP).map(([account, up]) => [Number(account), up] as const))(
+    'the prepared loans of %i: the onboarding promises what the approval lists',
+    (account, up) => {
+      const reply = record(up.reply);
+      const loans = list(reply.loansArray);
+      const amounts = loans.map((loan) => Number(loan.amount));
+      const details = Object.entries(record(PRE_LOANS[account])).find(([key]) => key in PROMISED);
+      const promisedRecord = record(details?.[1]);
+      const promised =
+        promisedRecord.carLoanTotalAmount ??
+        promisedRecord.totalOtherLoansAmount ??
+        promisedRecord.totalCarLoansAmount;
+      expect(Number(promised)).toBe(sum(amounts));
+      expect(up.amount).toBe(sum(amounts));
+      if (reply.totalAmount !== null) expect(reply.totalAmount).toBe(sum(amounts));
+      if (reply.numOfLoans !== null) expect(reply.numOfLoans).toBe(loans.length);
+    },
+  );
+});
+
+// ---- The actions tab
+
+const menuEntries = ACTIONS_MENU_OPS.flatMap((group) => group.secondaryItems);
+const routeOf = (link: unknown): number => Number(/\/route\/(\d+)$/.exec(String(link))?.[1]);
+
+describe('the actions tab opens the app’s own screens for what the app does itself', () => {
+  it.each([
+    ['TransferMoney', 360],
+    ['CheckDeposit', 396],
+    ['ForeignCurrencyExchange', 450],
+    ['OrderCheckBook', 428],
+  ])('the %s tile opens route %i, a screen of the app', (key, route) => {
+    const entry = menuEntries.find((item) => item.resourceKey.endsWith(`.${key}`));
+    expect(routeOf(entry?.deepLinkUrl)).toBe(route);
+    expect(appScreens[String(route)]).toBeDefined();
+  });
+
+  it.each(
+    Object.values(PERSONAL_CAMPAIGNS)
+      .flat()
+      .map((campaign) => [campaign.categoryTextKey, campaign] as const),
+  )('the offer %s opens what its menu tile opens', (_key, campaign) => {
+    const entry = menuEntries.find((item) => item.resourceKey === campaign.categoryTextKey);
+    expect(Number(campaign.categoryDL)).toBe(routeOf(entry?.deepLinkUrl));
+  });
+});
+
+// ---- Withdrawals
+
+const RETAIL = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(WITHDRAWAL_ACCOUNT)}`;
+
+async function withdrawalList(): Promise<Item[]> {
+  const reply = await bank.get(
+    `/uiapiproxy/v1/rundo/mobile/accounts/${String(WITHDRAWAL_ACCOUNT)}/DepositsAccounts`,
+  );
+  return list(record(reply.data).depositsAndSavingsItems);
+}
+
+const cancelOf = (row: Item): Item | undefined =>
+  list(row.depositOperationsItems).find(
+    (item) => item.actionName === 'CANCEL_WITHDRAWAL_ORDER_TITLE',
+  );
+
+const cancelOrder = (id: string) =>
+  bank.post(`${RETAIL}/${id}/CancelDeposit`, { orderType: 'cancelWithdrawal' });
+
+describe('a cancelled withdrawal order gives its amount back to the deposit', () => {
+  beforeEach(async () => {
+    await logIn('dpst131');
+    resetWithdrawalBank();
+  });
+
+  it.each([
+    ['7121', 1000],
+    ['7101', 2500],
+  ])('an order of deposit %s for %i, approved and then cancelled', async (id, amount) => {
+    const before = f9DepositBalance(id) ?? 0;
+    const [first] = list(
+      record((await bank.get(`${RETAIL}/${id}/DepositWithdrawalExitPoints`)).data)
+        .withdrawalAvailabilityDates,
+    );
+    const valueDate = dayjs(textOf(first), 'DDMMYYYY').format('YYYY-MM-DD');
+    const disclosure = await bank.post(`${RETAIL}/${id}/DepositWithdrawalDisclosure`, {
+      valueDate,
+      isFull: false,
+      amount: String(amount),
+    });
+    const approval = await bank.post(`${RETAIL}/${id}/DepositWithdrawalApproval`, {
+      orderId: record(disclosure.data).orderId,
+    });
+    expect(approval.status).toBe(200);
+    expect(f9DepositBalance(id)).toBe(before - amount);
+    const row = (await withdrawalList()).find((item) => item.depositAccountId === id) ?? {};
+    expect(record(cancelOf(row)?.actionDetails).withdrawalAmount).toBe(amount);
+    expect((await cancelOrder(id)).status).toBe(200);
+    expect(f9DepositBalance(id)).toBe(before);
+  });
+
+  it('every seeded order, cancelled, gives back the amount its cancel names', async () => {
+    const pending = (await withdrawalList()).filter((row) => cancelOf(row) !== undefined);
+    expect(pending.length).toBeGreaterThan(0);
+    for (const row of pending) {
+      const id = String(row.depositAccountId);
+      const named = Number(record(cancelOf(row)?.actionDetails).withdrawalAmount);
+      await cancelOrder(id);
+      const after = (await withdrawalList()).find((item) => item.depositAccountId === id);
+      expect(after?.currentBalanceWithMaturity).toBe(
+        Number(row.currentBalanceWithMaturity) + named,
+      );
+    }
+  });
+});
+
+// ---- The foreign-currency account
+
+const holdsForeign = (customer: (typeof DEMO_CUSTOMERS)[number]): boolean =>
+  customer.accounts.some((account) => account.type === 'FOREIGNACCOUNT') ||
+  foreignAccountsOf(customer.accounts.map((account) => account.accountIndex)).length > 0;
+
+const flagsNow = async (): Promise<unknown[]> =>
+  list(
+    record((await bank.get('/uiapiproxy/v3/rundo/mobile/MobileHomepage')).data).applicationFlags,
+  );
+
+describe('the foreign-currency account is offered only to a customer who holds none', () => {
+  it.each(DEMO_CUSTOMERS.filter(holdsForeign).map((customer) => [customer.userName]))(
+    '%s holds one and is not offered another',
+    async (userName) => {
+      resetAccountChanges();
+      await logIn(userName);
+      expect(await flagsNow()).not.toContain('OPEN_FOREIGN_ACCOUNT');
+    },
+  );
+
+  it('nofx011 is offered one until she opens it', async () => {
+    resetAccountChanges();
+    await logIn('nofx011');
+    expect(await flagsNow()).toContain('OPEN_FOREIGN_ACCOUNT');
+    const opened = await bank.post(
+      '/uiapiproxy/v1/digital-retails/mobile/accounts/11001/OpenForeignAccountAction',
+    );
+    expect(opened.status).toBe(200);
+    expect(await flagsNow()).not.toContain('OPEN_FOREIGN_ACCOUNT');
+    resetAccountChanges();
+  });
+});
+
+// ---- Feeds
+
+const checkingFeeds = DEMO_CUSTOMERS.flatMap((customer) =>
+  customer.accounts.flatMap((account) => {
+    const feed = checkingFeedFor(account.accountIndex);
+    return feed ? [[account.accountIndex, account.balance, feed] as const] : [];
+  }),
+).filter(([index], at, all) => all.findIndex(([other]) => other === index) === at);
+
+// Listed newest first: each running balance is the one before it less that one's amount.
+function brokenLinks(balance: number, rows: readonly Item[]): string[] {
+  let expected = Math.round(balance * 100);
+  const broken: string[] = [];
+  for (const row of rows) {
+    const shown = row.runningBalance;
+    if (shown !== null && Math.round(Number(shown) * 100) !== expected) {
+      broken.push(
+        `${String(row.transactionID ?? row.fitid ?? row.FITID)}: ${textOf(shown)} for ${String(expected / 100)}`,
+      );
+    }
+    expected -= Math.round(Number(row.amount) * 100);
+  }
+  return broken;
+}
+
+describe('a feed’s running balances follow from its amounts, down from its balance', () => {
+  it.each(checkingFeeds)('checking account %i', (_index, balance, feed) => {
+    expect(feed.balance).toBe(balance);
+    expect(brokenLinks(feed.balance, [...feed.today, ...feed.history])).toEqual([]);
+  });
+
+  const foreign = foreignAccountsOf(
+    DEMO_CUSTOMERS.flatMap((customer) => customer.accounts.map((account) => account.accountIndex)),
+  );
+  it.each(foreign.map((account) => [account.accountIndex, account] as const))(
+    'foreign account %i',
+    (_index, account) => {
+      expect(brokenLinks(account.balance, [...account.today, ...account.history])).toEqual([]);
+    },
+  );
+});
+
+// ---- Cards
+
+const DANA = DEMO_CUSTOMERS.find((customer) => customer.userName === 'demo001');
+
+type CardFace = { index: number; last4: string; hebrew: string; english: unknown };
+
+async function cardServicesFaces(): Promise<[string, CardFace[]][]> {
+  await logIn('demo001');
+  const accounts = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001';
+  const perAction = await bank.get(
+    '/uiapiproxy/v2/rundo/mobile/accounts/1001/ListCardsPerActions?actionID=2',
+  );
+  const blocking = await bank.get(`${accounts}/blockedCardsList`);
+  const renewal = await bank.get('/uiapiproxy/v1/rundo/mobile/accounts/1001/cardsForRenewal');
+  return [
+    [
+      'the card statements',
+      list(record(perAction.data).Cards).map((card) => ({
+        index: Number(card.cardIndex),
+        last4: String(card.last4Digits),
+        hebrew: String(card.cardHolderNameHeb),
+        english: card.cardHolderNameEng,
+      })),
+    ],
+    [
+      'the blocking',
+      list(record(blocking.data).CardItems).map((card) => ({
+        index: Number(card.cardIndex),
+        last4: String(card.last4Digits),
+        hebrew: String(card.cardHolderNameHebrew),
+        english: card.cardHolderNameEnglish,
+      })),
+    ],
+    [
+      'the renewal',
+      list(record(renewal.data).cardItems).map((card) => ({
+        index: Number(card.cardIndex),
+        last4: String(card.last4Digits),
+        hebrew: String(card.cardHolderNameHeb),
+        english: card.cardHolderNameEng,
+      })),
+    ],
+    [
+      'the credit lines',
+      DEMO_CREDIT_LINES.cardItems.map((card) => {
+        const listed = list(DEMO_CARDS_LIST.CardItems).find(
+          (item) => item.cardIndex === card.cardIndex,
+        );
+        return {
+          index: card.cardIndex,
+          last4: card.cardLast4Digits,
+          hebrew: String(listed?.cardHolderName),
+          english: listed?.cardHolderNameEnglish,
+        };
+      }),
+    ],
+  ];
+}
+
+describe('a card is the same card, of the same holder, on every list', () => {
+  const cards = list(DEMO_CARDS_LIST.CardItems);
+
+  it('demo001’s own cards carry her name', () => {
+    const own = cards.filter((card) => card.cardIndex !== 2);
+    expect(new Set(own.map((card) => card.cardHolderName))).toEqual(
+      new Set([`${DANA?.firstName ?? ''} ${DANA?.familyName ?? ''}`]),
+    );
+  });
+
+  it('every list of the card services names each card as the cards tab does', async () => {
+    const differing = (await cardServicesFaces()).flatMap(([where, faces]) =>
+      faces.flatMap((face) => {
+        const card = cards.find((item) => item.cardIndex === face.index);
+        const english = String(card?.cardHolderNameEnglish).toLowerCase();
+        const same =
+          card !== undefined &&
+          card.cardLast4Digits === face.last4 &&
+          card.cardHolderName === face.hebrew &&
+          (face.english === null || textOf(face.english).toLowerCase() === english);
+        return same
+          ? []
+          : [
+              `${where}: card ${String(face.index)} ${face.last4} ${face.hebrew} ${textOf(face.english)}`,
+            ];
+      }),
+    );
+    expect(differing).toEqual([]);
+  });
+});
+
+// ---- The rates stand-in
+
+describe('the rates stand-in names its currencies', () => {
+  it('each row names the currency, not its number', async () => {
+    const page = String((await bank.get('/Rates/Forex/SelectedCurrencies.aspx')).data);
+    const names = [...page.matchAll(/<tr><td>([^<]*)<\/td>/g)].map((match) => match[1] ?? '');
+    const codes = Object.keys(SHEKEL_RATES).filter((code) => code !== SHEKEL);
+    expect(names).toHaveLength(codes.length);
+    for (const name of names) expect(name).toMatch(/\p{L}.*\([A-Z]{3}\)$/u);
+  });
+});
+
+// ---- Dates
+
+const parse = (value: unknown, format: string): Dayjs => dayjs(textOf(value), format, true);
+
+type DatedSeeds = { mails: Item[]; loyalty: Item[] };
+
+// The fixtures as they are seeded under the given clock.
+function seededAt(): DatedSeeds {
+  let seeds: DatedSeeds = { mails: [], loyalty: [] };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { DEMO_MAIL } = require('../fixtures/mail') as typeof import('../fixtures/mail');
+    const { BONUS_CLUBS } = require('../fixtures/loyalty') as typeof import('../fixtures/loyalty');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    seeds = {
+      mails: Object.values(DEMO_MAIL).flatMap((box) => [...box.mails]),
+      loyalty: Object.values(BONUS_CLUBS).filter((club) => 'lastDateForUsingBonuses' in club),
+    };
+  });
+  return seeds;
+}
+
+// Only the clock is driven: the bank's answers still arrive on the real timers.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+describe.each([['2027-01-02T10:00:00'], ['2031-06-15T10:00:00']])(
+  'on %s the dates a customer reads run from the sandbox’s today',
+  (clock) => {
+    const today = dayjs(clock).startOf('day');
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(clock) });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('a withdrawal’s exit points and pending orders are ahead', async () => {
+      await logIn('dpst131');
+      resetWithdrawalBank();
+      const rows = await withdrawalList();
+      const ahead = (date: Dayjs) => !date.isBefore(today);
+      for (const row of rows) {
+        expect(ahead(dayjs(String(row.nextAvailabilityDate)))).toBe(true);
+        if (row.existingWithdrawAtDate !== undefined)
+          expect(ahead(dayjs(textOf(row.existingWithdrawAtDate)))).toBe(true);
+      }
+      for (const row of rows.filter((item) => item.productId === 1)) {
+        const id = String(row.depositAccountId);
+        const points = await bank.get(`${RETAIL}/${id}/DepositWithdrawalExitPoints`);
+        const dates = list(record(points.data).withdrawalAvailabilityDates);
+        expect(dates.length).toBeGreaterThan(0);
+        for (const date of dates) expect(ahead(parse(date, 'DDMMYYYY'))).toBe(true);
+      }
+    });
+
+    it('a cheque deposited now counts today', async () => {
+      await logIn('chqe101');
+      const reply = await bank.get(
+        '/uiapiproxy/v1/digital-retails/mobile/accounts/10101/DepositCheque',
+      );
+      const details = record(record(reply.data).depositDetails);
+      expect(parse(details.chequeCommitDate, 'YYYYMMDD').isSame(today, 'day')).toBe(true);
+    });
+
+    it('a mail is opened after it came, and neither is ahead of today', () => {
+      const { mails } = seededAt();
+      expect(mails.length).toBeGreaterThan(0);
+      for (const mail of mails) {
+        const came = mail.deliveryDate === 'TODAY' ? today : parse(mail.deliveryDate, 'DD.MM.YY');
+        expect(came.isAfter(today)).toBe(false);
+        expect(came.isBefore(today.subtract(1, 'year'))).toBe(false);
+        if (mail.openDate === '') continue;
+        const opened = parse(mail.openDate, 'DD.MM.YY');
+        expect(opened.isBefore(came)).toBe(false);
+        expect(opened.isAfter(today)).toBe(false);
+      }
+    });
+
+    it('this month’s bonuses are good to its end', () => {
+      const { loyalty } = seededAt();
+      expect(loyalty.length).toBeGreaterThan(0);
+      for (const club of loyalty) {
+        const last = parse(club.lastDateForUsingBonuses, 'DD.MM.YYYY');
+        expect(last.isSame(today.endOf('month'), 'day')).toBe(true);
+      }
+    });
+  },
+);
