@@ -178,6 +178,15 @@ describe('beside the loans stack in the preview', () => {
     assert.deepEqual(now.slice(openedBefore), [LENDER_TERMS]);
     assert.ok(!now.some((url) => url.startsWith('javascript')));
     await frame.getByText('Loan request').waitFor();
+    // The app's bar is the way out on a phone without a back key.
+    await page
+      .locator('[data-testid="request-loan-finteka.header.back-button"]:visible')
+      .first()
+      .click();
+    await page
+      .locator('[data-testid="request-loan-finteka.web-view"]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 20000 });
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

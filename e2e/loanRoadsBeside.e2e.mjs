@@ -230,7 +230,7 @@ describe('the outside lender’s page, road table', () => {
 
   const lenderPage = (page) => page.frameLocator(LENDER).first();
 
-  // The page has no bar of its own (the phone's back leaves it): the shell's logout and a new
+  // The page has no bar of its own (the app's bar above it leaves it): the shell's logout and a new
   // login, then the same link, open it afresh with a new journey.
   for (const [name, interrupt] of INTERRUPTIONS) {
     it(`left by ${name}, opens again with its amount after a new login`, async () => {

@@ -8,7 +8,8 @@ import { useStoreEvent } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import { BoneWideFullWidth } from '@/shared/forms';
-import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
+import { Header } from '@/shared/headers';
+import { BottomSafeAreaViewContainer, SafeAreaContainer } from '@/shared/safeArea';
 import { WebView, useSitePageGuard } from '@/shared/webview';
 import { lenderRedirectOf, lenderTicketTimeoutMs, linkParametersOf, ticketOf } from './lenderPage';
 
@@ -41,7 +42,6 @@ type Phase = { kind: 'waiting' } | { kind: 'page'; uri: string } | { kind: 'fail
 export function RequestLoanFinteka(): ReactNode {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
   const lenderUrl = useAppSelector(getFintekaUrl) ?? '';
   const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
   const settled = useRef(false);
@@ -100,6 +100,32 @@ export function RequestLoanFinteka(): ReactNode {
     };
   }, [dispatch]);
 
+  // The page has no bar of its own and a phone without a back key has no way out of it: the
+  // app's bar stands above every phase, its back leaving the page.
+  return (
+    <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+      <Header
+        automationId={`${BASE}.header`}
+        zentrailIds={{ zentrailModuleId: '', backZentrailId: '', exitZentrailId: '' }}
+      />
+      <LenderPhase phase={phase} lenderUrl={lenderUrl} guard={guard} />
+    </SafeAreaContainer>
+  );
+}
+
+type Guard = ReturnType<typeof useSitePageGuard>;
+
+function LenderPhase({
+  phase,
+  lenderUrl,
+  guard,
+}: {
+  phase: Phase;
+  lenderUrl: string;
+  guard: Guard;
+}): ReactNode {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   if (phase.kind === 'failed') {
     return (
       <BottomSafeAreaViewContainer boxStyle={FALLBACK_BOX}>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
@@ -42,6 +43,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 const types = (): string[] => seen.map((action) => action.type);
+const Before = () => <Text testID="before">before</Text>;
 
 type Saved = Readonly<Record<string, unknown>> | undefined;
 
@@ -60,8 +62,14 @@ function open(saved: Saved | null = { screen_id: '379', amount: '50000', note: '
   });
   render(
     <AppProviders store={store} queryClient={createTestQueryClient()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'BEFORE' }, { name: ROUTES.REQUEST_LOAN_FINTEKA }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="BEFORE" component={Before} />
           <Stack.Screen name={ROUTES.REQUEST_LOAN_FINTEKA} component={RequestLoanFinteka} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -157,6 +165,35 @@ describe('the token convention', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByTestId('request-loan-finteka.error-general-screen')).toBeTruthy();
+  });
+});
+
+describe('the way out', () => {
+  it.each<[string, () => void]>([
+    [
+      'while it waits for the ticket',
+      () => {
+        journey = [];
+        open();
+      },
+    ],
+    [
+      'on the page',
+      () => {
+        open();
+      },
+    ],
+    [
+      'on its failure',
+      () => {
+        open(null);
+      },
+    ],
+  ])('the bar above it leaves the page %s', async (_phase, opening) => {
+    opening();
+    await screen.findByTestId('request-loan-finteka.header.back-button');
+    fireEvent.press(screen.getByTestId('request-loan-finteka.header.back-button'));
+    expect(await screen.findByTestId('before')).toBeTruthy();
   });
 });
 
