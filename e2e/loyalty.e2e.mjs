@@ -19,6 +19,7 @@ import {
 } from './roads.mjs';
 import { ddmmyyyy, lastOfThisMonth } from './days.mjs';
 import { closeSheet } from './feedSteps.mjs';
+import { assertFrameApart } from './frameSteps.mjs';
 import {
   BONUS,
   BUY_AND_SAVE_ACTION,
@@ -140,6 +141,7 @@ describe('loyalty and buy-and-save in the preview', () => {
     await site.locator('#partner-title').waitFor({ timeout: 20000 });
     const bannerQuery = new URL((await bannerAsk).url()).searchParams;
     assert.deepEqual([...bannerQuery.keys()], ['accountIndex']);
+    await assertFrameApart(page, `iframe[title="${WEB}.web-view"]`);
     await atRest(page);
     await screenshot(page, 'loyalty-he-partner-page');
     await site.locator('#link-coffee').click();
@@ -313,7 +315,7 @@ describe('loyalty and buy-and-save in the preview', () => {
     );
     assert.match(
       await visible(page, `${BONUS}.amount-until-next-bonus`).first().innerText(),
-      /1,500/,
+      /₪1,500/,
     );
     await page.waitForTimeout(3000);
     await screenshot(page, 'loyalty-en-this-month');

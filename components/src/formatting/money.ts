@@ -288,8 +288,8 @@ export function moneyText(a: Money | undefined): string {
 
 /**
  * The number a currency field shows while it is typed: grouped, the fraction digits as typed
- * up to the currency's (trailing zeros dropped, a lone ".0" kept), no sign; the field adds the
- * sign and a point being typed.
+ * up to the currency's (a typed zero stays, so "1500.50" is not shown as "1,500.5"), no sign;
+ * the field adds the sign and a point being typed.
  */
 export function typedAmountText(text: string, currency?: string | null): string {
   const typed = text.replace(/[,\s]/g, '').replace(/^(-?\d*\.\d*)\.+$/, '$1');
@@ -300,7 +300,7 @@ export function typedAmountText(text: string, currency?: string | null): string 
   // Written from the digits themselves, so a long amount shows exactly as it was typed.
   const whole = integer.replace(/^0+(?=\d)/, '');
   const cut = fraction.slice(0, decimalsOf(currencyCode(currency)));
-  const shown = typed.endsWith('.0') ? '0' : cut.replace(/0+$/, '');
+  const shown = cut;
   const sign = minus === '-' && /[1-9]/.test(whole + cut) ? '-' : '';
   return `${sign}${groupThousands(whole)}${shown === '' ? '' : `.${shown}`}`;
 }

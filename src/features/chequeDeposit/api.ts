@@ -1,5 +1,5 @@
 // Kept whole: every query and mutation of the deposit shares the reply readers at its top.
-import { readAmount, zeroMoney, type Money } from '@quorel/components';
+import { moneyToDecimalText, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
@@ -411,7 +411,9 @@ export async function fetchTokenAndUploadFile({
     const results = isRecord(parsed) ? parsed.recognitionResults : undefined;
     const first = required(Array.isArray(results) ? results[0] : undefined, 'recognition result');
     const chequeDetails = required(first.chequeDetails, 'chequeDetails');
-    amount = textOrEmpty(chequeDetails.amount);
+    // The recognised amount goes into the field with every fraction digit the shekel has.
+    const recognised = readAmount(chequeDetails.amount, CURRENCY.NIS);
+    amount = recognised === undefined ? '' : moneyToDecimalText(recognised);
     date = textOrEmpty(chequeDetails.valueDate);
     const details = first.resultDetails;
     if (

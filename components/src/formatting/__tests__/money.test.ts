@@ -40,7 +40,7 @@ const AMOUNTS: readonly {
   // The field takes no minus; the bank's negative balance keeps it.
   { amount: -1234.5, stored: '1234.5', shown: '1,234.5', screen: '-1,234.50', readable: true },
   // The field cuts a third fraction digit as it shows it; the bank's half rounds up.
-  { amount: 0.005, stored: '0.005', shown: '0', screen: '0.01', readable: true },
+  { amount: 0.005, stored: '0.005', shown: '0.00', screen: '0.01', readable: true },
   {
     amount: 1e11,
     stored: '100000000000',
@@ -49,7 +49,7 @@ const AMOUNTS: readonly {
     readable: true,
   },
   // Grouping commas are typing, not part of a number the bank sends.
-  { amount: '1,234.50', stored: '1234.50', shown: '1,234.5', screen: '', readable: false },
+  { amount: '1,234.50', stored: '1234.50', shown: '1,234.50', screen: '', readable: false },
   { amount: '', stored: '', shown: '', screen: '0.00', readable: true },
   { amount: 'abc', stored: '', shown: '', screen: '', readable: false },
 ];
@@ -238,8 +238,8 @@ describe('the figure and the plain text of an amount', () => {
 describe('typedAmountText', () => {
   it.each([
     ['1.0', '1.0'],
-    ['1.50', '1.5'],
-    ['1.00', '1'],
+    ['1.50', '1.50'],
+    ['1.00', '1.00'],
     ['1234.567', '1,234.56'],
     ['.', '0'],
     ['', ''],

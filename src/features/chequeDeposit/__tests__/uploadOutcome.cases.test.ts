@@ -105,7 +105,7 @@ describe('the answer of the upload service', () => {
       uploadErrorDesc: recognition(false, [rejected(4, 23)]),
     });
     await expect(upload(2)).resolves.toEqual({
-      accepted: { amount: '1500.5', date: '20240318' },
+      accepted: { amount: '1500.50', date: '20240318' },
     });
   });
 });

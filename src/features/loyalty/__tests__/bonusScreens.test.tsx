@@ -133,10 +133,10 @@ describe('the progress area', () => {
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 12000, now: 4500 });
   });
 
-  it('writes the amount still missing between right-to-left marks, with its info button', () => {
+  it('writes the amount still missing with its sign first, with its info button', () => {
     renderArea({ amountRequiredForNextBonus: { minor: 150000, currency: '080' } }, {});
     expect(screen.getByTestId('bouses.amount-until-next-bonus').props.children).toContain(
-      '\u200F1,500\u200F₪\u200F',
+      '\u200E₪1,500',
     );
     expect(screen.getByTestId('bouses.amount-info-button')).toBeTruthy();
   });

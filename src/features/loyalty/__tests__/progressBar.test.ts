@@ -45,13 +45,16 @@ describe('the progress bar', () => {
   });
 
   it.each([
-    [150000, '\u200F1,500\u200F₪\u200F'],
-    [124950, '\u200F1,250\u200F₪\u200F'],
-    [124949, '\u200F1,249\u200F₪\u200F'],
-    [10000000, '\u200F100,000\u200F₪\u200F'],
-  ])('writes %p agorot still needed grouped, whole, between right-to-left marks', (minor, text) => {
-    expect(amountUntilNextBonus({ minor, currency: '080' })).toBe(text);
-  });
+    [150000, '\u200E₪1,500'],
+    [124950, '\u200E₪1,250'],
+    [124949, '\u200E₪1,249'],
+    [10000000, '\u200E₪100,000'],
+  ])(
+    'writes %p agorot still needed grouped, whole, its sign first as the bar marks are',
+    (minor, text) => {
+      expect(amountUntilNextBonus({ minor, currency: '080' })).toBe(text);
+    },
+  );
 
   it.each([
     [0, '\u200E₪0'],

@@ -58,12 +58,9 @@ export function markColours(progressValue: number | undefined, mark: number) {
   return (progressValue ?? 0) >= mark ? MARK_COLOURS.reached : MARK_COLOURS.below;
 }
 
-// Right-to-left marks keep the shekel sign beside the number whatever the text's direction.
-const RLM = '\u200F';
-
-/** The amount still needed for the next bonus, in whole shekels. */
+/** The amount still needed for the next bonus, in whole shekels, written as the bar's marks. */
 export function amountUntilNextBonus(amount: Money): string {
-  return `${RLM}${moneyFigure(amount, 0)}${RLM}${formatMoney(amount).mark}${RLM}`;
+  return amountText({ value: moneyFigure(amount, 0), mark: formatMoney(amount).mark });
 }
 
 /** A mark of the bar's scale: whole shekels, the sign before them as every amount has it. */

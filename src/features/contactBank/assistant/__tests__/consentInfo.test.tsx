@@ -106,7 +106,7 @@ describe('the consent widget', () => {
     fireEvent.press(button(`${SHEET}.date-picker.chooseDate`));
     await waitFor(() => {
       expect(screen.getByTestId(`${bullet}.content`)).toHaveTextContent(
-        new RegExp(tomorrow.format('DD/MM/YYYY')),
+        new RegExp(tomorrow.format('DD\\.MM\\.YY')),
       );
     });
     fireEvent.press(button(`${SHEET}.accept-button`));

@@ -2,18 +2,21 @@ import {
   Box,
   Separator,
   Text,
+  dateText,
   formatMoney,
+  moneyText,
+  rateText,
+  readAmount,
   type FormattedAmount,
   type Money,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import dayjs from 'dayjs';
 import { Link } from '@quorel/components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { getIconByName, type ScreenRequest } from '@/core/helpers';
 import { getAutomationId } from '@/core/helpers/ui';
-import { getCurrencyLabelAndName, getCurrencySign } from '@/core/helpers/currency';
+import { getCurrencyLabelAndName } from '@/core/helpers/currency';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY } from '@/core/constants';
@@ -56,10 +59,7 @@ function LabelledAmount({
   );
 }
 
-const shekelsOf = (value: number): FormattedAmount => ({
-  value: value.toLocaleString(),
-  mark: getCurrencySign(CURRENCY.NIS),
-});
+const shekelsOf = (value: number): FormattedAmount => formatMoney(readAmount(value, CURRENCY.NIS));
 
 /** The cards' credit lines by company, with the combined lines when there are several. */
 export function CreditLinesView({
@@ -205,19 +205,17 @@ export type DepositExitSection = {
 
 export type DepositsSummaryLine = { dueToDate: string; totalAmount?: Money };
 
-// The chat's sentences write the number first and its sign after it.
-const numberThenSign = ({ value, mark }: FormattedAmount): string => `${value} ${mark}`;
-
-function pointLabel(position: number, count: number): string {
+// The bank lists a deposit's points in time order: its start, its exit points, its end; only
+// the first exit point after the start is the nearest.
+export function pointLabel(position: number, count: number): string {
   if (position === 0) return 'GENERAL.MIRELO_CHAT.DEPOSIT_START';
   if (position === count - 1) return 'GENERAL.MIRELO_CHAT.DEPOSIT_END';
-  return 'GENERAL.MIRELO_CHAT.DEPOSIT_NEAREST_EXIT_POINT';
+  return position === 1
+    ? 'GENERAL.MIRELO_CHAT.DEPOSIT_NEAREST_EXIT_POINT'
+    : 'GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT';
 }
 
-const shortDate = (date: string): string => {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('DD.MM.YY') : date;
-};
+const shortDate = (date: string): string => dateText(date) || date;
 
 /** The deposits' exit points, nearest first as the bank lists them, each with its own link. */
 export function DepositExitPointsView({
@@ -236,7 +234,7 @@ export function DepositExitPointsView({
           {summary.totalAmount ? (
             <Text variant="body/m/bold/lh-s">
               {t('GENERAL.MIRELO_CHAT.DEPOSITS_TOTAL_AMOUNT', {
-                totalAmount: numberThenSign(formatMoney(summary.totalAmount)),
+                totalAmount: moneyText(summary.totalAmount),
               })}
             </Text>
           ) : null}
@@ -270,14 +268,14 @@ export function DepositExitPointsView({
                 {point.balance ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT_APPRAISED_VALUE', {
-                      amount: numberThenSign(formatMoney(point.balance)),
+                      amount: moneyText(point.balance),
                     })}
                   </Text>
                 ) : null}
                 {point.interest ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT_INTEREST', {
-                      interest: point.interest,
+                      interest: rateText(point.interest),
                     })}
                   </Text>
                 ) : null}

@@ -364,6 +364,7 @@ export const generalEn: TranslationTree = {
       DEPOSITS_LINK_TO_DEPOSIT: 'To the deposit',
       DEPOSITS_TOTAL_AMOUNT: 'Total in deposits: {{totalAmount}}',
       DEPOSIT_END: 'Deposit end',
+      DEPOSIT_EXIT_POINT: 'Exit point',
       DEPOSIT_EXIT_POINT_APPRAISED_VALUE: 'Appraised value {{amount}}',
       DEPOSIT_EXIT_POINT_INTEREST: 'Interest {{interest}}',
       DEPOSIT_NEAREST_EXIT_POINT: 'Nearest exit point',

@@ -351,6 +351,7 @@ export const generalHe: TranslationTree = {
       DEPOSITS_LINK_TO_DEPOSIT: 'לפיקדון',
       DEPOSITS_TOTAL_AMOUNT: 'סך הכל בפיקדונות: {{totalAmount}}',
       DEPOSIT_END: 'סיום הפיקדון',
+      DEPOSIT_EXIT_POINT: 'נקודת יציאה',
       DEPOSIT_EXIT_POINT_APPRAISED_VALUE: 'שווי משוערך {{amount}}',
       DEPOSIT_EXIT_POINT_INTEREST: 'ריבית {{interest}}',
       DEPOSIT_NEAREST_EXIT_POINT: 'נקודת היציאה הקרובה',
