@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
+import { assertFrameApart } from './frameSteps.mjs';
 import { SAVED, eventually, logInAs, pageErrors, sandboxUrl, visible } from './roads.mjs';
 
 // The insights vendor's widgets over our stand-in pages (sandbox/bank/handlers/personeticsPages.ts):
@@ -10,8 +11,8 @@ import { SAVED, eventually, logInAs, pageErrors, sandboxUrl, visible } from './r
 const HOME = 'Overview.scroll-view-container';
 const TEASER = 'Insights.PDBWidgetController.webview';
 const BLOCK = 'Overview.ExternalAccounts.webview';
-const frameOf = (page, testId) =>
-  page.frameLocator(`[data-testid="${testId}"]:visible iframe`).first();
+const frameIn = (testId) => `[data-testid="${testId}"]:visible iframe`;
+const frameOf = (page, testId) => page.frameLocator(frameIn(testId)).first();
 
 async function home(page) {
   await logInAs(page, SAVED);
@@ -59,6 +60,7 @@ describe('the insights and open-banking widgets', () => {
       'teaser-widget-carousel he',
     );
     await assertCustomerView(teaser, 'התובנות שלך', []);
+    await assertFrameApart(page, frameIn(TEASER));
     await screenshot(page, 'insights-teaser');
 
     await teaser.locator('#teaser-1').click();
@@ -92,6 +94,7 @@ describe('the insights and open-banking widgets', () => {
     const aggregated = frameOf(page, 'AggregatedAccounts.webview');
     await aggregated.locator('#connect').waitFor({ timeout: 20000 });
     assert.match(await aggregated.locator('#started').textContent(), /Aggregated ext-1/);
+    await assertFrameApart(page, frameIn('AggregatedAccounts.webview'));
     await aggregated.locator('#connect').click();
     const opened = await eventually(
       () => page.evaluate(() => window.quorelSandbox.externalOpenings()),

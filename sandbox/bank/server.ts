@@ -6,6 +6,8 @@ import { getResponse } from 'msw';
 import { allHandlers } from './handlers';
 import { handlersFor } from './routing';
 import { clearRequestLog, loggedRequests, logRequest, REQUEST_LOG_URL } from './requestLog';
+import { framePage } from './frameBridge';
+import { bankPath } from './staticFiles';
 
 export const SANDBOX_DOMAIN = 'quorel.test';
 export const DEFAULT_BANK_PORT = 4010;
@@ -94,10 +96,42 @@ function answerRequestLog(method: string, res: BankReply): void {
   res.end();
 }
 
+// The origin the preview's frames load the bank's pages from: this server's own port, apart from
+// the preview's origin (the same site, so the session's cookies go with a page as they did).
+let frameOrigin: string | undefined;
+
+/** Where the preview learns the frames' origin, before its own script runs. */
+export const FRAME_ORIGIN_PATH = '/__frames.js';
+
+export function frameOriginScript(origin: string | undefined): string {
+  return `window.quorelFrameOrigin = ${JSON.stringify(origin ?? null)};\n`;
+}
+
+function hostOf(origin: string | undefined): string | undefined {
+  return origin === undefined ? undefined : new URL(origin).host;
+}
+
 /** The bank's answer to one request for `path` (the request's own path, or what a front left of it). */
 export async function answer(req: BankRequest, res: BankReply, path = req.url): Promise<void> {
-  const url = toSandboxUrl(path ?? '/') ?? `https://unknown.${SANDBOX_DOMAIN}/`;
   const method = req.method ?? 'GET';
+  if (path === FRAME_ORIGIN_PATH) {
+    res.writeHead(200, {
+      'content-type': 'text/javascript; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    res.end(frameOriginScript(frameOrigin));
+    return;
+  }
+  const framed = req.headers['sec-fetch-dest'] === 'iframe';
+  const frameHost = hostOf(frameOrigin);
+  const onFrameOrigin = frameHost !== undefined && req.headers.host === frameHost;
+  // A page framed on the preview's own origin could reach the preview's controls.
+  if (framed && frameHost !== undefined && !onFrameOrigin) {
+    res.writeHead(403, { 'content-type': 'text/plain' });
+    res.end("The preview's frames load the bank's pages from the bank's own origin only");
+    return;
+  }
+  const url = toSandboxUrl(path ?? '/') ?? `https://unknown.${SANDBOX_DOMAIN}/`;
   const { origin, pathname } = new URL(url);
   if (`${origin}${pathname}` === REQUEST_LOG_URL) {
     answerRequestLog(method, res);
@@ -121,12 +155,26 @@ export async function answer(req: BankRequest, res: BankReply, path = req.url): 
   });
   const cookies = response.headers.getSetCookie().flatMap(splitCookieList);
   if (cookies.length > 0) replyHeaders['set-cookie'] = cookies;
-  res.writeHead(response.status, replyHeaders);
   if (isEventStream(response) && response.body) {
+    res.writeHead(response.status, replyHeaders);
     await passStream(response.body, req, res);
     return;
   }
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const content = Buffer.from(await response.arrayBuffer());
+  // Only what a frame loads gets the bridge; a page the app reads as text stays as it came.
+  const page =
+    onFrameOrigin && framed
+      ? framePage(response.headers.get('content-type') ?? '', content.toString('utf8'))
+      : undefined;
+  if (page !== undefined) {
+    delete replyHeaders['content-length'];
+    replyHeaders['content-type'] = 'text/html; charset=utf-8';
+    res.writeHead(response.status, replyHeaders);
+    res.end(page);
+    return;
+  }
+  res.writeHead(response.status, replyHeaders);
+  res.end(content);
 }
 
 const CONNECTION_HEADERS = new Set([
@@ -171,12 +219,20 @@ async function passStream(
   }
 }
 
-export function startBankServer(port = DEFAULT_BANK_PORT, host = '127.0.0.1'): Promise<BankServer> {
+export async function startBankServer(
+  port = DEFAULT_BANK_PORT,
+  host = '127.0.0.1',
+): Promise<BankServer> {
   const server: Server = createServer((req, res) => {
-    answer(req, res).catch((error: unknown) => {
-      res.writeHead(500, { 'content-type': 'text/plain' });
+    // A frame asks for a page by the preview's own path of it, so its links and cookies' paths
+    // stay as they are on the preview's origin; the development server's proxy sends the rest.
+    const path = bankPath(req.url ?? '/') ?? req.url;
+    answer(req, res, path).catch((error: unknown) => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end(error instanceof Error ? error.message : 'sandbox bank failure');
     });
   });
-  return listening(server, 'http', host, port);
+  const bank = await listening(server, 'http', host, port);
+  frameOrigin = bank.url;
+  return bank;
 }

@@ -1,4 +1,4 @@
-import { setPageAddressMap } from '../../src/shared/webview/pageAddress';
+import { setPageAddressMap, type PageAddressMap } from '../../src/shared/webview/pageAddress';
 
 // In the browser the invented hosts cannot resolve, so the preview sends every request
 // for `https://<name>.quorel.test/…` to `/__sandbox/<name>/…` on its own origin, where
@@ -81,20 +81,56 @@ function installCookieHeaders(): void {
   };
 }
 
-type PageGlobal = { location: { origin: string } };
+// The origin the preview's frames load the bank's pages from (the bank's own port: see its
+// server), as its script before the preview's told it; an origin of this host over http only.
+export function frameOriginOf(value: unknown, previewOrigin: string): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  let frame: URL;
+  try {
+    frame = new URL(value);
+  } catch {
+    return undefined;
+  }
+  const preview = new URL(previewOrigin);
+  const apart =
+    frame.protocol === 'http:' &&
+    frame.hostname === preview.hostname &&
+    frame.origin === value &&
+    frame.origin !== preview.origin;
+  return apart ? frame.origin : undefined;
+}
+
+// Web views load the bank's pages through the same map, from the frames' origin when there is
+// one, and hear their addresses unmapped; the bank's pictures stay on the preview's origin.
+export function frameAddressMap(
+  previewOrigin: string,
+  frameOrigin: string | undefined,
+): PageAddressMap {
+  const pages = frameOrigin ?? previewOrigin;
+  return {
+    toFrame: (url: string) => {
+      const path = mapPackagedPage(url) ?? mapSandboxUrl(url);
+      return frameOrigin !== undefined && path.startsWith(`${SANDBOX_PROXY_PREFIX}/`)
+        ? `${frameOrigin}${path}`
+        : path;
+    },
+    fromFrame: (url: string) =>
+      url.startsWith(`${pages}${PACKAGED_PREFIX}`)
+        ? `./${url.slice(pages.length + PACKAGED_PREFIX.length).replace(/[?#].*$/, '')}`
+        : unmapSandboxUrl(url, pages),
+    toPicture: mapSandboxUrl,
+    frameOrigin,
+  };
+}
+
+type PageGlobal = { location: { origin: string }; quorelFrameOrigin?: unknown };
 
 export function installHostMap(): void {
-  // Web views load the bank's pages through the same map, and hear their addresses unmapped.
-  setPageAddressMap({
-    toFrame: (url) => mapPackagedPage(url) ?? mapSandboxUrl(url),
-    fromFrame: (url) => {
-      const origin = (globalThis as unknown as PageGlobal).location.origin;
-      const packaged = url.startsWith(`${origin}${PACKAGED_PREFIX}`);
-      return packaged
-        ? `./${url.slice(origin.length + PACKAGED_PREFIX.length).replace(/[?#].*$/, '')}`
-        : unmapSandboxUrl(url, origin);
-    },
-  });
+  const page = globalThis as unknown as PageGlobal;
+  const previewOrigin = page.location.origin;
+  setPageAddressMap(
+    frameAddressMap(previewOrigin, frameOriginOf(page.quorelFrameOrigin, previewOrigin)),
+  );
   const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
   const open = proto.open;
   proto.open = function mappedOpen(this: XMLHttpRequest, method, url, ...rest) {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { bridgeMessage } from './bridge';
+import { bridgeMessage, frameReport, type FrameReport } from './bridge';
 import { pageAddressMap } from './pageAddress';
 import { useWebViewSetup } from './useWebViewSetup';
 
@@ -79,6 +79,10 @@ const NO_SCRIPT_POLICY =
   '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
   "img-src https: data:; style-src 'unsafe-inline' https:; font-src https: data:\">";
 
+// A page of the preview's own origin would reach the preview's controls: where one is given (no
+// origin of the bank's apart from it), it runs in an opaque origin, apart all the same.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(
@@ -121,8 +125,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const frameUri =
     uri === undefined || firstAllowed !== uri ? undefined : pageAddressMap().toFrame(uri);
   const noScript = !javaScriptEnabled && !uri;
-  // A page given as text runs in an opaque origin; its messages come from "null".
-  const expectedOrigin = frameUri ? originOf(frameUri) : 'null';
+  // A page given as text, or one of the preview's own origin, runs in an opaque origin; its
+  // messages come from "null". A page of the bank's origin (apart from the preview's) tells its
+  // loads through the bridge its server adds, and takes what the view does to it by message.
+  const pageOrigin = frameUri === undefined ? 'null' : originOf(frameUri);
+  const ownOrigin = frameUri !== undefined && pageOrigin === window.location.origin;
+  const apart = frameUri !== undefined && pageOrigin === pageAddressMap().frameOrigin;
+  const expectedOrigin = frameUri === undefined || ownOrigin ? 'null' : pageOrigin;
+  const toPage = (record: object): void => {
+    frame.current?.contentWindow?.postMessage(record, expectedOrigin);
+  };
   const { handlers } = useWebViewSetup<
     PageEvent,
     PageNative,
@@ -143,9 +155,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   });
   const latest = useRef(handlers);
   latest.current = handlers;
+  const onReport = useRef<(report: FrameReport) => void>(() => undefined);
 
   useEffect(() => {
     const listen = (event: MessageEvent): void => {
+      const report = frameReport(event, frame.current?.contentWindow ?? null, expectedOrigin);
+      if (report !== undefined) {
+        onReport.current(report);
+        return;
+      }
       const data = bridgeMessage(event, frame.current?.contentWindow ?? null, expectedOrigin);
       if (data === undefined) return;
       latest.current.onMessage({ nativeEvent: { data, url: uri ?? '', loading: false } });
@@ -159,6 +177,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
       if (noScript) return;
+      if (apart) {
+        toPage({ quorelFrame: 'inject', script });
+        return;
+      }
       // Only a page of this origin lets the preview run script in it.
       try {
         const target = frame.current?.contentWindow as
@@ -173,6 +195,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     },
     goBack: () => {
       pages.current.goingBack = true;
+      if (apart) {
+        toPage({ quorelFrame: 'back' });
+        return;
+      }
       try {
         frame.current?.contentWindow?.history.back();
       } catch {
@@ -180,6 +206,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       }
     },
     goForward: () => {
+      if (apart) {
+        toPage({ quorelFrame: 'forward' });
+        return;
+      }
       try {
         frame.current?.contentWindow?.history.forward();
       } catch {
@@ -187,28 +217,38 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       }
     },
     stopLoading: () => {
-      frame.current?.contentWindow?.stop();
+      if (apart) toPage({ quorelFrame: 'stop' });
+      else frame.current?.contentWindow?.stop();
     },
     postMessage: (message) => {
-      frame.current?.contentWindow?.postMessage(message, frameUri ? expectedOrigin : '*');
+      frame.current?.contentWindow?.postMessage(
+        message,
+        frameUri && !ownOrigin ? expectedOrigin : '*',
+      );
     },
   }));
 
-  const loaded = (): void => {
+  const loaded = (report?: FrameReport): void => {
     let title = '';
     // Each page the frame loads is a navigation of the view: its address is the one reported,
-    // when the page's origin lets it be read.
+    // by the page's bridge or, for a page of this origin, as the frame reads it.
     let url = uri ?? '';
     let status = 0;
-    try {
-      title = frame.current?.contentDocument?.title ?? '';
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank') url = pageAddressMap().fromFrame(href);
-      const [entry] = (frame.current?.contentWindow?.performance.getEntriesByType('navigation') ??
-        []) as (PerformanceEntry & { responseStatus?: number })[];
-      status = entry?.responseStatus ?? 0;
-    } catch {
-      // Another origin's title and address cannot be read.
+    if (report !== undefined) {
+      title = report.title;
+      url = pageAddressMap().fromFrame(report.href);
+      status = report.status;
+    } else {
+      try {
+        title = frame.current?.contentDocument?.title ?? '';
+        const href = frame.current?.contentWindow?.location.href;
+        if (href && href !== 'about:blank') url = pageAddressMap().fromFrame(href);
+        const [entry] = (frame.current?.contentWindow?.performance.getEntriesByType('navigation') ??
+          []) as (PerformanceEntry & { responseStatus?: number })[];
+        status = entry?.responseStatus ?? 0;
+      } catch {
+        // Another origin's title and address cannot be read.
+      }
     }
     if (noScript) {
       // Every press on a link is a navigation the page asks for: the screen's guard decides,
@@ -234,7 +274,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     if (status >= 400) {
       latest.current.onHttpError({ nativeEvent: { ...nativeEvent, statusCode: status } });
     }
-    if (injectedJavaScript && !noScript) {
+    if (injectedJavaScript && !noScript && apart) {
+      toPage({ quorelFrame: 'inject', script: injectedJavaScript });
+    } else if (injectedJavaScript && !noScript) {
       try {
         const target = frame.current?.contentWindow as
           (Window & { eval: (s: string) => unknown }) | null;
@@ -247,6 +289,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     latest.current.onNavigationStateChange(nativeEvent);
     onLoadEnd?.({ nativeEvent });
   };
+  onReport.current = loaded;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -258,8 +301,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
           srcDoc={uri ? undefined : noScript && html !== undefined ? NO_SCRIPT_POLICY + html : html}
           title={testID ?? 'web-view'}
           style={FRAME_STYLE}
-          sandbox={uri ? undefined : noScript ? NO_SCRIPT_SANDBOX : 'allow-scripts'}
-          onLoad={loaded}
+          sandbox={
+            uri
+              ? ownOrigin
+                ? OWN_ORIGIN_SANDBOX
+                : undefined
+              : noScript
+                ? NO_SCRIPT_SANDBOX
+                : 'allow-scripts'
+          }
+          onLoad={() => {
+            // A page apart from the preview tells its own load, with what the frame cannot read.
+            if (!apart) loaded();
+          }}
           onError={() => {
             latest.current.onError({
               nativeEvent: { url: uri ?? '', code: -1, description: 'load' },

@@ -9,11 +9,48 @@ export function bridgeMessage(
   expectedOrigin: string,
 ): string | undefined {
   if (frameWindow === null || event.source !== frameWindow) return undefined;
-  if (event.origin !== expectedOrigin) return undefined;
+  if (event.origin !== expectedOrigin || isBridgeRecord(event.data)) return undefined;
   if (typeof event.data === 'string') return event.data;
   try {
     return JSON.stringify(event.data);
   } catch {
     return undefined;
+  }
+}
+
+// A page the preview loads from the bank's own origin says by this bridge what the frame cannot
+// read of it across origins: its address, title and status once it has loaded.
+export type FrameReport = { href: string; title: string; status: number };
+
+/** Whether a message is the preview bridge's own, never a message of the page to the app. */
+export function isBridgeRecord(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && 'quorelFrame' in data;
+}
+
+// The load report of the frame's own page, or nothing: a message of another window or origin,
+// or one that names an address of another origin than the page's, says nothing of this frame.
+export function frameReport(
+  event: PostedMessage,
+  frameWindow: unknown,
+  expectedOrigin: string,
+): FrameReport | undefined {
+  if (frameWindow === null || event.source !== frameWindow) return undefined;
+  if (event.origin !== expectedOrigin || expectedOrigin === 'null') return undefined;
+  const data = event.data as Record<string, unknown> | null;
+  if (!isBridgeRecord(data) || data?.quorelFrame !== 'page') return undefined;
+  const { href, title, status } = data;
+  if (typeof href !== 'string' || !sameOrigin(href, expectedOrigin)) return undefined;
+  return {
+    href,
+    title: typeof title === 'string' ? title : '',
+    status: typeof status === 'number' && Number.isInteger(status) ? status : 0,
+  };
+}
+
+function sameOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
   }
 }

@@ -5,6 +5,10 @@
 export type PageAddressMap = {
   toFrame: (url: string) => string;
   fromFrame: (url: string) => string;
+  // A picture the app draws itself, where it is not the page's.
+  toPicture?: (url: string) => string;
+  // The origin of the pages that tell the view their loads (the preview's bridge in each).
+  frameOrigin?: string;
 };
 
 const SAME: PageAddressMap = { toFrame: (url) => url, fromFrame: (url) => url };
@@ -21,5 +25,5 @@ export function pageAddressMap(): PageAddressMap {
 
 /** A picture of the bank's hosts, as the view can load it (the preview's map, as for pages). */
 export function pictureAddress(url: string): string {
-  return current.toFrame(url);
+  return (current.toPicture ?? current.toFrame)(url);
 }

@@ -5,7 +5,7 @@ import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { setSessionReplayWebBridge, WebView, type WebViewProps } from '..';
 import { joinAfterLoadScripts, onBankHostsOnly } from '../pageScripts';
 import { addressWithoutQuery, summariseMessage } from '../reports';
-import { bridgeMessage } from '../bridge';
+import { bridgeMessage, frameReport } from '../bridge';
 
 const BANK = 'https://www.quorel.test';
 const RECORDING_HOST = 'https://replay.quorel.test/';
@@ -287,8 +287,94 @@ describe('the preview bridge', () => {
         'null',
         'hi',
       ],
+      [
+        "the preview bridge's load report, which is no message of the page",
+        { source: frameWindow, origin: BANK, data: { quorelFrame: 'page', href: `${BANK}/` } },
+        BANK,
+        undefined,
+      ],
     ],
   )('takes %s only from its own frame and origin', (_case, event, expected, data) => {
     expect(bridgeMessage(event, frameWindow, expected)).toBe(data);
+  });
+
+  // A page of the bank's origin, apart from the preview's, tells its loads by the bridge its
+  // server adds; only its own frame's report, about an address of its own origin, counts.
+  const PAGES = 'http://127.0.0.1:4010';
+  const report = (data: object) => ({ quorelFrame: 'page', ...data });
+  const loaded = { href: `${PAGES}/__sandbox/www/offers?x=1`, title: 'Offers', status: 200 };
+  it.each<[string, { source: unknown; origin: string; data: unknown }, string, unknown]>([
+    [
+      'a load of its page',
+      { source: frameWindow, origin: PAGES, data: report(loaded) },
+      PAGES,
+      loaded,
+    ],
+    [
+      'a refused page, with its status',
+      { source: frameWindow, origin: PAGES, data: report({ ...loaded, status: 404 }) },
+      PAGES,
+      { ...loaded, status: 404 },
+    ],
+    [
+      'a report without a title or a status read',
+      { source: frameWindow, origin: PAGES, data: report({ href: loaded.href, status: '200' }) },
+      PAGES,
+      { href: loaded.href, title: '', status: 0 },
+    ],
+    [
+      "another window's report",
+      { source: otherWindow, origin: PAGES, data: report(loaded) },
+      PAGES,
+      undefined,
+    ],
+    [
+      "the preview's own window posting as the page",
+      { source: { name: 'preview' }, origin: PAGES, data: report(loaded) },
+      PAGES,
+      undefined,
+    ],
+    [
+      "another origin's report",
+      { source: frameWindow, origin: 'https://evil.test', data: report(loaded) },
+      PAGES,
+      undefined,
+    ],
+    [
+      'a report of an opaque origin',
+      { source: frameWindow, origin: 'null', data: report(loaded) },
+      'null',
+      undefined,
+    ],
+    [
+      'an address of another origin than the page',
+      {
+        source: frameWindow,
+        origin: PAGES,
+        data: report({ ...loaded, href: 'https://www.quorel.test/?param=close' }),
+      },
+      PAGES,
+      undefined,
+    ],
+    [
+      'an address that is no address',
+      { source: frameWindow, origin: PAGES, data: report({ ...loaded, href: 42 }) },
+      PAGES,
+      undefined,
+    ],
+    [
+      "the page's own message",
+      { source: frameWindow, origin: PAGES, data: 'ready' },
+      PAGES,
+      undefined,
+    ],
+    [
+      'another record of the bridge',
+      { source: frameWindow, origin: PAGES, data: { quorelFrame: 'inject', script: 'x()' } },
+      PAGES,
+      undefined,
+    ],
+  ])('reads %s', (_case, event, expected, read) => {
+    expect(frameReport(event, frameWindow, expected)).toEqual(read);
   });
 });
