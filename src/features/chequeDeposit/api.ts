@@ -1,5 +1,11 @@
 // Kept whole: every query and mutation of the deposit shares the reply readers at its top.
-import { moneyToDecimalText, readAmount, zeroMoney, type Money } from '@quorel/components';
+import {
+  dateText,
+  moneyToDecimalText,
+  readAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
@@ -88,11 +94,11 @@ export function useCheckDepositDetailsQueryKey() {
 
 export type CheckDepositEntitlement = { permissionsFlag: unknown; phonesList: PhoneItem[] };
 
-// "YYYYMMDD" as "DD.MM.YYYY"; anything that is not eight digits stays as the bank wrote it.
+// "YYYYMMDD" as the screens write a day; anything that is not eight digits stays as the bank
+// wrote it.
 export function commitDateText(value: unknown): string {
   const text = String(value);
-  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
-  return match ? `${match[3] ?? ''}.${match[2] ?? ''}.${match[1] ?? ''}` : text;
+  return /^\d{8}$/.test(text) ? dateText(text, 'YYYYMMDD') || text : text;
 }
 
 // A limit the bank did not give readably is none, which every amount is over; never a guess.

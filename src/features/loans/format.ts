@@ -1,6 +1,7 @@
 // Kept whole: the reply readers and each offer's needs share the field readers at its top.
 import {
   dateText,
+  rateText,
   decimalOfMoney,
   decimalText,
   readAmount,
@@ -110,6 +111,11 @@ export function parseLoanDate(value: unknown): Date {
 export function showLoanDate(value: unknown): string {
   return dateText(textOf(value), DEFAULT_DATE_PATTERN);
 }
+
+// The known index the bank names as a change in percent ("2.4%") is a rate like the others; any
+// other figure it gives for the index stays as written.
+const indexChangeText = (value: unknown): string =>
+  textOf(value).includes('%') ? rateText(value) : textOf(value);
 
 const documentDataOf = (loanDocument: unknown): string =>
   `data:application/pdf;base64,${textOf(loanDocument)}`;
@@ -480,7 +486,7 @@ export const digitalLoanVerifyFormatter = guardedFormatter(
           interestType: codeOf(entry.interestType),
           repaymentType: codeOf(entry.repaymentType),
           ...verifiedPaymentRows(entry),
-          cpi: entry.cpi,
+          cpi: indexChangeText(entry.cpi),
         },
         ...verifiedCommon(entry),
       })),
@@ -617,7 +623,7 @@ function upLoanOf(entry: Reply): UpLoanDetails {
     adjustedInterest: entry.adjustedInterest,
     principalStartDate: upLoanDate(entry.principalStartDateStr),
     docEditingFee: feeOfReply(entry.docEditingFee),
-    cpi: entry.cpi,
+    cpi: indexChangeText(entry.cpi),
     interestStartDate: upLoanDate(entry.interestStartDateStr),
     documentData: documentDataOf(entry.loanDocument),
     repaymentCost: feeOfReply(entry.repaymentCost),

@@ -1,4 +1,4 @@
-import { CURRENCY, readAmount, type Money } from '@quorel/components';
+import { CURRENCY, dateText, readAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
@@ -167,13 +167,16 @@ function accumulated(value: unknown): number {
   return Number.isFinite(number) ? number : -1;
 }
 
+// The bank writes the bonuses' last day "31.01.2027"; a text it cannot read stays as written.
+const bonusDay = (day: string): string => dateText(day, 'DD.MM.YYYY') || day;
+
 function currentMonth(reply: Reply): BonusClubCurrentMonth {
   return present({
     title: text(reply.currentMonthMainTitle),
     subTitle: text(reply.currentMonthSecondTitle),
     imageAccessibilityText: text(reply.currentMonthAccessibilityText),
     imageSrc: text(reply.currentMonthImageSrc),
-    date: text(reply.lastDateForUsingBonuses),
+    date: bonusDay(text(reply.lastDateForUsingBonuses)),
     creditBtn: text(reply.currentMonthCcText),
     creditDisclaimer: text(reply.currentMonthCcDisclaimer),
     bonusAccumulationKey: text(reply.slideupText),

@@ -53,7 +53,7 @@ describe('the cheque deposit introduction', () => {
       { minor: 1000000, currency: '080' },
       2,
       // A deposit made now counts today.
-      dayjs().format('DD.MM.YYYY'),
+      dayjs().format('DD.MM.YY'),
     ]);
     expect(store.showCombo).toBe(true);
     expect(cameraPermissionSandbox.calls).toEqual(['check']);

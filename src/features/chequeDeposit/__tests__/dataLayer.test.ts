@@ -80,10 +80,10 @@ describe('reply formatters', () => {
 
   const nis = (minor: number) => ({ minor, currency: '080' });
   it.each([
-    [20240315, '12.50', '15.03.2024', nis(1250)],
-    ['20240315', 3, '15.03.2024', nis(300)],
-    ['20240315', null, '15.03.2024', nis(0)],
-    ['20240315', 'n/a', '15.03.2024', undefined],
+    [20240315, '12.50', '15.03.24', nis(1250)],
+    ['20240315', 3, '15.03.24', nis(300)],
+    ['20240315', null, '15.03.24', nis(0)],
+    ['20240315', 'n/a', '15.03.24', undefined],
   ])('details with commit date %p and fee %p', (date, fee, depositDate, totalCommission) => {
     expect(getCheckDepositDetailsFormatted(details(date, fee))).toEqual({
       checkAmountDailyBalance: nis(1500000),

@@ -126,7 +126,7 @@ describe('the club record', () => {
         imageAccessibilityText: 'הטבות החודש: קפה ומאפה',
         imageSrc: 'may.png',
         // This month's bonuses last to its end.
-        date: dayjs().endOf('month').format('DD.MM.YYYY'),
+        date: dayjs().endOf('month').format('DD.MM.YY'),
         bonusAccumulationKey: 'QUOREL_BONUSES.HOW_TO_EARN.LINK',
       },
       nextMonthData: {
