@@ -1,3 +1,4 @@
+import { choiceAccessibility } from '../accessibility/choice';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
@@ -568,10 +569,8 @@ function YearsList({
                         onYear(year);
                       }}
                       disabled={disabled}
-                      accessibilityRole="button"
+                      {...choiceAccessibility(chosen, disabled)}
                       accessibilityLabel={year}
-                      accessibilityState={{ disabled, selected: chosen }}
-                      aria-selected={chosen}
                     >
                       <Text
                         variant="label/m/regular/lh-s"

@@ -1,3 +1,4 @@
+import { choiceAccessibility } from '../accessibility/choice';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -159,10 +160,8 @@ function Day({
       <TouchableOpacity
         onPress={onPress}
         disabled={!touchable}
-        accessibilityRole="button"
+        {...choiceAccessibility(selected, disabled)}
         accessibilityLabel={dayLabel(day, locale)}
-        accessibilityState={{ disabled, selected }}
-        aria-selected={selected}
         style={container}
         testID={testID}
       >

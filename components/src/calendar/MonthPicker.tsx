@@ -1,3 +1,5 @@
+import { choiceAccessibility } from '../accessibility/choice';
+import { labelInName } from '../accessibility/labelInName';
 import dayjs, { type Dayjs } from 'dayjs';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
@@ -43,6 +45,10 @@ export function buildMonthItems(reference: Dayjs, language: CalendarLanguage): M
   }));
 }
 
+// Hebrew draws the month's name, English its three capitals.
+const drawnMonth = (item: MonthItem, language: CalendarLanguage): string =>
+  language === 'he' ? item.localizedMonth : item.shortNameMonth.toUpperCase();
+
 /** A grid of the twelve months of one year, the months outside the limits disabled. */
 export function MonthPicker({
   minDate,
@@ -83,10 +89,11 @@ export function MonthPicker({
                     onSelectedMonthPress?.(item);
                   }}
                   disabled={disabled}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.localizedMonth}
-                  accessibilityState={{ selected: chosen, disabled }}
-                  aria-selected={chosen}
+                  {...choiceAccessibility(chosen, disabled)}
+                  accessibilityLabel={labelInName(
+                    [drawnMonth(item, language)],
+                    item.localizedMonth,
+                  )}
                   style={[
                     styles.cell,
                     {
@@ -110,7 +117,7 @@ export function MonthPicker({
                     }
                     testID={getAutomationId(automationId, 'month-picker-item-text')}
                   >
-                    {language === 'he' ? item.localizedMonth : item.shortNameMonth.toUpperCase()}
+                    {drawnMonth(item, language)}
                   </Text>
                 </TouchableOpacity>
               </Box>

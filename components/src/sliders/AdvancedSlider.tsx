@@ -151,6 +151,7 @@ export function AdvancedSlider({
     error: inputError,
     comment,
     clearAccessibilityLabel,
+    accessibilityLabel: title ?? accessibilityDetails?.label,
     isScreenReaderActive: isReaderActive,
     keyboardType: keyBoardType,
     maxLength,

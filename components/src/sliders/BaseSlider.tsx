@@ -204,6 +204,13 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
           ...(min === undefined ? null : { min }),
           ...(max === undefined ? null : { max }),
         }}
+        // A page's slider must say where it stands, in numbers; the phone reads the text above.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={asNumber(accessibilityAndZentrailValue) ?? min}
+        aria-valuetext={
+          accessibilityAndZentrailValue === '' ? undefined : accessibilityAndZentrailValue
+        }
         accessibilityActions={[
           { name: 'increment', label: accessibilityDetails.incrementLabel },
           { name: 'decrement', label: accessibilityDetails.decrementLabel },

@@ -49,6 +49,8 @@ export type SliderInputProps = {
   blurOnSubmit?: boolean;
   onClear?: () => void;
   clearAccessibilityLabel?: string;
+  /** The field's name: the amount it takes, as its card titles it. */
+  accessibilityLabel?: string;
   placeholder?: string;
   error?: string;
   comment?: SliderInputComment;
@@ -149,6 +151,7 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
     blurOnSubmit,
     onClear = nothing,
     clearAccessibilityLabel,
+    accessibilityLabel,
     placeholder,
     error,
     comment,
@@ -261,6 +264,7 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
         <TextInput
           ref={input}
           testID="edit-text"
+          accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={onChange}
           onFocus={focusSequence}

@@ -76,32 +76,51 @@ export function heldCardStyle(own: StackNavigationOptions['cardStyle']): StylePr
   return [HELD_CARD, own];
 }
 
-type CoveredProps = { covered: boolean; children: ReactNode };
+type CoveredProps = { covered: boolean; children: ReactNode; fill?: boolean };
 
 // A page keeps the cards under the focused one drawn, only marked hidden from the reader, so
-// their fields and buttons would still take the keyboard's focus: a covered card is inert there.
-export function CoveredCard({ covered, children }: CoveredProps): ReactNode {
+// their fields and buttons would still take the keyboard's focus: a covered card is inert there,
+// its header with it.
+export function CoveredCard({ covered, children, fill = true }: CoveredProps): ReactNode {
   if (Platform.OS !== 'web') return children;
   const inert = { inert: covered };
   return (
-    <View style={styles.card} {...inert}>
+    <View style={fill ? styles.card : undefined} {...inert}>
       {children}
     </View>
   );
 }
 
+type Header = NonNullable<StackNavigationOptions['header']>;
+
+const coveredHeader =
+  (header: Header, covered: boolean): Header =>
+  (props) => (
+    <CoveredCard covered={covered} fill={false}>
+      {header(props)}
+    </CoveredCard>
+  );
+
 function heldToWindow<
   Descriptors extends Record<string, { options: StackNavigationOptions; render: () => ReactNode }>,
 >(descriptors: Descriptors, focusedKey: string | undefined): Descriptors {
   return Object.fromEntries(
-    Object.entries(descriptors).map(([key, descriptor]) => [
-      key,
-      {
-        ...descriptor,
-        options: { ...descriptor.options, cardStyle: heldCardStyle(descriptor.options.cardStyle) },
-        render: () => <CoveredCard covered={key !== focusedKey}>{descriptor.render()}</CoveredCard>,
-      },
-    ]),
+    Object.entries(descriptors).map(([key, descriptor]) => {
+      const covered = key !== focusedKey;
+      const { header } = descriptor.options;
+      return [
+        key,
+        {
+          ...descriptor,
+          options: {
+            ...descriptor.options,
+            cardStyle: heldCardStyle(descriptor.options.cardStyle),
+            ...(header ? { header: coveredHeader(header, covered) } : {}),
+          },
+          render: () => <CoveredCard covered={covered}>{descriptor.render()}</CoveredCard>,
+        },
+      ];
+    }),
   ) as Descriptors;
 }
 

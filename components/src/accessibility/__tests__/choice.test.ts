@@ -39,4 +39,14 @@ describe('a choice tile', () => {
       .map((file) => path.relative(ROOT, file));
     expect(handWritten).toEqual([]);
   });
+
+  // A page takes `aria-selected` from a tab or a row of a list only: a chosen button or radio
+  // written so breaks the page's rules, and the web layer already says which tab is current.
+  it('never writes a selected state for a page by hand', () => {
+    const handWritten = [path.join(ROOT, 'src'), path.join(ROOT, 'components/src')]
+      .flatMap(sources)
+      .filter((file) => readFileSync(file, 'utf8').includes('aria-selected'))
+      .map((file) => path.relative(ROOT, file));
+    expect(handWritten).toEqual([]);
+  });
 });

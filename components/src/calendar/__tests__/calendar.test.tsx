@@ -174,11 +174,11 @@ describe('the trip through the year and month lists', () => {
     expect(onContinue).toHaveBeenLastCalledWith('YEARS');
     expect(modes).toEqual(['YEARS', 'MONTHS']);
     expect(screen.getByTestId('month-picker-header')).toHaveTextContent('March');
-    expect(screen.getByLabelText('May').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByLabelText('June').props.accessibilityState).toMatchObject({
+    expect(screen.getByLabelText('MAY').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('JUN, June').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    fireEvent.press(screen.getByLabelText('August'));
+    fireEvent.press(screen.getByLabelText('AUG, August'));
     expect(onMonthPress).toHaveBeenCalledWith('August');
     fireEvent.press(screen.getByTestId('month-picker-continue.button-core.button'));
     expect(modes).toEqual(['YEARS', 'MONTHS', 'CALENDAR']);
@@ -250,7 +250,7 @@ describe('the ranged calendar', () => {
     fireEvent.press(screen.getByTestId('calendar-header'));
     fireEvent.press(screen.getByLabelText('2026'));
     fireEvent.press(screen.getByTestId('year-picker-continue.button-core.button'));
-    fireEvent.press(screen.getByLabelText('March'));
+    fireEvent.press(screen.getByLabelText('MAR, March'));
     fireEvent.press(screen.getByTestId('month-picker-continue.button-core.button'));
     fireEvent.press(day('2026-03-17', 'ranged-calendar'));
     expect(formatted(handleDayPress).at(-1)).toBe('03-15 to 03-17');
@@ -259,9 +259,9 @@ describe('the ranged calendar', () => {
 
 describe('MonthPicker', () => {
   it.each([
-    ['en', 'MAR', 'March'],
+    ['en', 'MAR', 'MAR, March'],
     ['he', 'מרץ', 'מרץ'],
-  ] as const)('in %s shows %s and reads %s', (language, shown, label) => {
+  ] as const)('in %s shows %s and reads %s, its drawn words first', (language, shown, label) => {
     renderWithTheme(<MonthPicker language={language} visibleDate={dayjs('2026-03-01')} />);
     const cell = screen.getByLabelText(label);
     expect(within(cell).getByText(shown)).toBeTruthy();
@@ -278,9 +278,9 @@ describe('MonthPicker', () => {
         zentrailIds={{ zentrailId: 'month', zentrailModuleId: 'm' }}
       />,
     );
-    fireEvent.press(screen.getByLabelText('January'));
+    fireEvent.press(screen.getByLabelText('JAN, January'));
     expect(onSelectedMonthPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('February'));
+    fireEvent.press(screen.getByLabelText('FEB, February'));
     expect(events).toEqual([
       {
         zentrailModuleId: 'm',
@@ -308,7 +308,7 @@ describe('YearMonthPicker', () => {
         zentrailElementIdS={IDS}
       />,
     );
-    expect(screen.getByLabelText('March').props.accessibilityState).toMatchObject({
+    expect(screen.getByLabelText('MAR, March').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     const back = screen.getByLabelText('2026 previous');
@@ -352,16 +352,16 @@ describe('YearMonthPicker', () => {
     );
     expect(handle.current?.date).toBeUndefined();
     fireEvent.press(screen.getByLabelText('2026 previous'));
-    fireEvent.press(screen.getByLabelText('May'));
+    fireEvent.press(screen.getByLabelText('MAY'));
     expect(handle.current?.date?.format('YYYY-MM-DD')).toBe('2025-05-10');
     expect(onSelectedMonthPress.mock.calls[0]?.[0].format('YYYY-MM-DD')).toBe('2025-05-10');
-    expect(screen.getByLabelText('May').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('MAY').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByLabelText('2025 next'));
-    expect(screen.getByLabelText('May').props.accessibilityState).toMatchObject({
-      selected: false,
+    expect(screen.getByLabelText('MAY').props.accessibilityState).toMatchObject({
+      checked: false,
     });
     fireEvent.press(screen.getByLabelText('2026 previous'));
-    expect(screen.getByLabelText('May').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('MAY').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('starts with the handle at the date chosen before', () => {

@@ -172,6 +172,24 @@ describe('AdvancedSlider', () => {
     expect(field().props.maxLength).toBe(maxLength);
   });
 
+  it.each([
+    ['its title', { title: 'Payments' }, 'Payments'],
+    [
+      'the slider name without a title',
+      { title: undefined, accessibilityDetails: { label: 'Amount' } },
+      'Amount',
+    ],
+  ])('names its field by %s, and its slider says where it stands', (_case, props, name) => {
+    mount({ initial: '45', ...props });
+    expect(screen.getByTestId('edit-text').props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('adjustable').props).toMatchObject({
+      'aria-valuemin': 15,
+      'aria-valuemax': 105,
+      'aria-valuenow': 45,
+      'aria-valuetext': '45',
+    });
+  });
+
   it('has fixed test ids for its title and slider', () => {
     mount();
     expect(screen.getByTestId('advanced-input-and-slider.title')).toHaveTextContent('Payments');

@@ -1,15 +1,16 @@
 import {
   Box,
   ButtonMain,
+  type CalendarMode,
+  choiceAccessibility,
+  dateText,
   Link,
   RadioIcon,
-  SimpleBottomSheet,
-  Text,
-  dateText,
-  useZentrail,
-  type CalendarMode,
-  type SimpleBottomSheetHandle,
   SHADES,
+  SimpleBottomSheet,
+  type SimpleBottomSheetHandle,
+  Text,
+  useZentrail,
 } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
@@ -175,8 +176,7 @@ export function Bullet({
             {options.map((label, index) => (
               <Pressable
                 key={label}
-                accessibilityRole="button"
-                accessibilityState={{ selected: selected === index }}
+                {...choiceAccessibility(selected === index)}
                 onPress={() => {
                   choose(index === 0 ? 0 : 1);
                 }}

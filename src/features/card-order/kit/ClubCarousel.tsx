@@ -1,4 +1,4 @@
-import { Box, useZentrail, SHADES } from '@quorel/components';
+import { Box, choiceAccessibility, SHADES, useZentrail } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -139,8 +139,7 @@ export function ClubCarousel({ data, onViewingItem, zentrailId }: ClubCarouselPr
             <Pressable
               key={clubKey(club)}
               disabled={!reader}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === pressed }}
+              {...choiceAccessibility(index === pressed)}
               accessibilityLabel={t('ORDER_CREDIT_CARD.STEP_1_INTRODUCTION.CLUB_DESCRIPTION', {
                 ns: 'accessibility',
                 clubName: club.name,

@@ -1,7 +1,10 @@
+import { nameHoldsDrawn } from '@quorel/components';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { pageRun } from '@testing/pageRun';
 import { renderWithProviders } from '@testing/render';
 import { translate } from '@/i18n';
 import { fetchCardCategories, formatCardCategories, type LeadingCategory } from '../api';
@@ -150,7 +153,7 @@ describe('a category row', () => {
         amount,
       }),
     );
-    expect(label('expenses-category-CG100')).toBe(
+    expect(label('expenses-category-CG100')).toContain(
       translate('CREDIT_CARD_EXPENSES.CARD_CATEGORIES.NAVIGATE_TO_CATEGORY_TRANSLATIONS', {
         ns: 'accessibility',
         categoryDetails: translate(leading.category?.title ?? ''),
@@ -169,4 +172,31 @@ describe('a category row', () => {
         .accessibilityRole,
     ).toBeUndefined();
   });
+
+  it.each(['expenses-category-CG100', 'expenses-category-0', 'expenses-category-CG6000'])(
+    '%s is named by the words it draws, as a page runs them, before what the reader adds',
+    (id) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderWithProviders(
+        <>
+          <ListItem
+            item={data.leadingCategories[1] as LeadingCategory}
+            index={1}
+            onPress={() => undefined}
+            numCategories={3}
+          />
+          <ListItem item={other} index={3} onPress={() => undefined} numCategories={3} />
+        </>,
+      );
+      fireEvent.press(screen.getByTestId('expenses-category-0'));
+      const row = screen.getByTestId(id);
+      const name = String(row.props.accessibilityLabel);
+      expect([name, pageRun(row), nameHoldsDrawn(name, pageRun(row))]).toEqual([
+        name,
+        pageRun(row),
+        true,
+      ]);
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -2,8 +2,10 @@ import {
   AccessibleRectButton,
   Box,
   Separator,
-  Text,
+  WordEndText,
+  amountText,
   formatMoney,
+  labelInName,
   moneyText,
   type Money,
 } from '@quorel/components';
@@ -37,6 +39,12 @@ function spokenTotals(t: Translate, amounts: readonly Money[]): string[] {
   );
 }
 
+// What a category's row draws, in its order: the name, then each total.
+const drawnWords = (title: string, amounts: readonly Money[]): string[] => [
+  title,
+  ...amounts.map((amount) => amountText(formatMoney(amount))),
+];
+
 /** One category with its totals; "other" is drawn here without a button of its own. */
 export function HeaderItem({
   amounts,
@@ -61,12 +69,12 @@ export function HeaderItem({
         {category?.color ? (
           <View style={[styles.dot, { backgroundColor: category.color }]} />
         ) : null}
-        <Text variant="body/s/bold">{title}</Text>
+        <WordEndText variant="body/s/bold">{title}</WordEndText>
       </Box>
       <Box alignItems="flex-end">
         {amounts.map((amount, position) => (
           <Box key={moneyText(amount)} flexDirection="row" alignItems="center">
-            <Text variant="headline/m/bold" amount={formatMoney(amount)} />
+            <WordEndText variant="headline/m/bold" amount={formatMoney(amount)} />
             <Box width={TRAILING_SLOT} alignItems="flex-end">
               {position === 0 ? children : null}
             </Box>
@@ -81,11 +89,14 @@ export function HeaderItem({
       onPress={() => {
         onPress(index);
       }}
-      accessibilityLabel={t(`${A11Y}CARD_CATEGORIES.NAVIGATE_TO_CATEGORY_TRANSLATIONS`, {
-        ns: 'accessibility',
-        categoryDetails: title,
-        totalExpenses: spokenTotals(t, amounts),
-      })}
+      accessibilityLabel={labelInName(
+        drawnWords(title, amounts),
+        t(`${A11Y}CARD_CATEGORIES.NAVIGATE_TO_CATEGORY_TRANSLATIONS`, {
+          ns: 'accessibility',
+          categoryDetails: title,
+          totalExpenses: spokenTotals(t, amounts),
+        }),
+      )}
       automationId={automationId}
       zentrailIds={NO_IDS}
     >
@@ -136,11 +147,14 @@ export function ListItem({
           LayoutAnimation.configureNext(FOLD);
           setExpanded((was) => !was);
         }}
-        accessibilityLabel={t(`${A11Y}CATEGORIES_TRANSACTIONS.OTHER_CATEGORY_DETAILS`, {
-          ns: 'accessibility',
-          categoryDetails: title,
-          totalExpenses: spokenTotals(t, item.amounts),
-        })}
+        accessibilityLabel={labelInName(
+          drawnWords(title, item.amounts),
+          t(`${A11Y}CATEGORIES_TRANSACTIONS.OTHER_CATEGORY_DETAILS`, {
+            ns: 'accessibility',
+            categoryDetails: title,
+            totalExpenses: spokenTotals(t, item.amounts),
+          }),
+        )}
         accessibilityHint={t(expanded ? 'COLLAPSE' : 'EXPAND', { ns: 'accessibility' })}
         accessibilityState={{ expanded }}
         automationId={`expenses-category-${id}`}

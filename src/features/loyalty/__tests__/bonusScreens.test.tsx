@@ -231,9 +231,25 @@ describe('the loyalty screen', () => {
   });
 
   it.each([
-    ['demo001', 1001, { accessibilityRole: 'image', accessibilityLabel: 'הטבות החודש: קפה ומאפה' }],
+    [
+      'demo001',
+      1001,
+      {
+        accessibilityRole: 'image',
+        accessibilityLabel: 'הטבות החודש: קפה ומאפה',
+        accessibilityElementsHidden: undefined,
+      },
+    ],
     // No words for the picture: drawn, and kept from the reader as decoration.
-    ['new0004', 4001, { accessibilityRole: undefined, accessibilityElementsHidden: true }],
+    [
+      'new0004',
+      4001,
+      {
+        accessibilityRole: undefined,
+        accessibilityLabel: undefined,
+        accessibilityElementsHidden: true,
+      },
+    ],
   ])("%s's month picture on %s is named, or no image at all", async (user, account, reading) => {
     await login(user);
     renderScreen(account);
@@ -242,12 +258,7 @@ describe('the loyalty screen', () => {
     });
     const { accessibilityRole, accessibilityLabel, accessibilityElementsHidden } =
       picture.props as Record<string, unknown>;
-    expect({ accessibilityRole, accessibilityLabel, accessibilityElementsHidden }).toEqual({
-      accessibilityRole: undefined,
-      accessibilityLabel: undefined,
-      accessibilityElementsHidden: undefined,
-      ...reading,
-    });
+    expect({ accessibilityRole, accessibilityLabel, accessibilityElementsHidden }).toEqual(reading);
   });
 
   it('offers a card, and nothing else, to an account without one', async () => {

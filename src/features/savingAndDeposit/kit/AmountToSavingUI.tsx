@@ -1,11 +1,12 @@
 import {
   Box,
   ButtonMain,
+  choiceAccessibility,
   getAutomationId,
   KeyboardDemoView,
   RadioIcon,
-  Text,
   SHADES,
+  Text,
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
@@ -134,8 +135,7 @@ export function AmountToSavingUI({
                 return (
                   <Pressable
                     key={option.name}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected }}
+                    {...choiceAccessibility(isSelected)}
                     onPress={() => {
                       onSelect(index);
                     }}

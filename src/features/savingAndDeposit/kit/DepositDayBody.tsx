@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, getAutomationId, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  choiceAccessibility,
+  getAutomationId,
+  Separator,
+  Text,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
@@ -37,7 +44,7 @@ export function DepositDayBody({
               <AccessibleRectButton
                 key={day}
                 accessibilityLabel={day}
-                accessibilityState={{ selected: chosen }}
+                {...choiceAccessibility(chosen)}
                 onPress={() => {
                   onPressToSelectDay(day);
                 }}

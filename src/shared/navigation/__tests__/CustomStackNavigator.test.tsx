@@ -175,7 +175,11 @@ type Drawn = ReturnType<typeof screen.getByTestId>;
 
 // The nearest card guard's flag over a step's own control, as a page would be given it.
 function inertOver(testID: string): unknown {
-  let node: Drawn | null = screen.getByTestId(testID, { includeHiddenElements: true });
+  return inertAbove(screen.getByTestId(testID, { includeHiddenElements: true }));
+}
+
+function inertAbove(start: Drawn): unknown {
+  let node: Drawn | null = start;
   while (node && node.props.inert === undefined) node = node.parent;
   return node?.props.inert;
 }
@@ -200,6 +204,10 @@ describe('covered steps on a page', () => {
         fireEvent.press(screen.getByTestId(move === 'next' ? 'next' : 'flow.back-button'));
       }
       expect(inertOver('next')).toBe(amountInert);
+      // Its header with it: the title is the step's own.
+      expect(inertAbove(screen.getByText('Amount', { includeHiddenElements: true }))).toBe(
+        amountInert,
+      );
       if (approvalInert === undefined) expect(screen.queryByTestId('send')).toBeNull();
       else expect(inertOver('send')).toBe(approvalInert);
     },

@@ -4,6 +4,7 @@ import {
   Text,
   rateMakeUpText,
   rateText,
+  readerGroup,
   useSafeFrame,
   withSelection,
 } from '@quorel/components';
@@ -197,11 +198,13 @@ export function NumPayments({
         </>
       )}
       <Box
-        accessible
-        accessibilityRole="button"
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={onAnnualInterestLinkClick}
+        {...readerGroup({
+          accessibilityRole: 'button',
+          accessibilityActions: [{ name: 'activate' }],
+          onAccessibilityAction: onAnnualInterestLinkClick,
+        }).card}
         gap="xs"
+        testID={id('annual-interest')}
       >
         {linkKey ? (
           <Text>

@@ -3,6 +3,7 @@ import {
   Box,
   ButtonLink,
   Checkbox,
+  choiceAccessibility,
   LoadingOverlay,
   Text,
 } from '@quorel/components';
@@ -130,9 +131,8 @@ export function EditPersonalDetailsScreen(): ReactNode {
           {edit.accounts.map((account) => (
             <Pressable
               key={account}
-              accessibilityRole="button"
+              {...choiceAccessibility(account === edit.chosen)}
               accessibilityLabel={account}
-              accessibilityState={{ selected: account === edit.chosen }}
               onPress={() => {
                 reportSelectionChanged(IDS.SELECT_ACCOUNT_ITEM);
                 sheet.current?.close();

@@ -152,14 +152,14 @@ describe('the amount step', () => {
       onAccount,
     );
     const attached = screen.getByTestId('savingToTarget_02.item-attached');
-    expect(attached.props.accessibilityState).toMatchObject({ selected: true });
+    expect(attached.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('savingToTarget_02.item-fixed'));
     expect(onSelect).toHaveBeenCalledWith(0);
     await waitFor(() => {
       expect(
         screen.getByTestId('savingToTarget_02.item-fixed').props.accessibilityState,
       ).toMatchObject({
-        selected: true,
+        checked: true,
       });
     });
     await queriesSettled(queryClient);

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
 import { renderWithProviders } from '@testing/render';
 import { LOANS_ROUTES } from '@/core/constants';
@@ -133,7 +134,7 @@ describe('the payment conditions of the fixed offer', () => {
     expect(routeName()).toBe('host');
     expect(last().dataToUpdate?.numPayments).toBe(24);
     expect(screen.getByTestId('item-24-circle', HIDDEN).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(circleText(-1)).toBe(OTHER);
   });
@@ -143,7 +144,7 @@ describe('the payment conditions of the fixed offer', () => {
     await typeOtherNumber('30');
     expect(last().dataToUpdate?.numPayments).toBe(30);
     expect(screen.getByTestId('item-30-circle', HIDDEN).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(
       within(screen.getByTestId('item-30-circle', HIDDEN)).getByText('30', HIDDEN),
@@ -236,6 +237,24 @@ describe('the payment conditions of the fixed offer', () => {
     settle();
     expect(last().dataToUpdate?.numPayments).toBe(40);
     expect(routeName()).toBe('host');
+  });
+});
+
+// The annual interest is a button holding its link for the phone's reader; on a page the link
+// is the control, in no button of its own.
+describe("the annual interest's link", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', 'button'],
+    ['web', undefined],
+  ] as const)('on %s sits in a box of role %s', (os, role) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open(0);
+    const box = screen.getByTestId(`${BASE}.num-payments.annual-interest`, HIDDEN);
+    expect(box.props.accessibilityRole).toBe(role);
   });
 });
 
