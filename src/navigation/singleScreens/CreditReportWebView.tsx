@@ -36,6 +36,8 @@ export function CreditReportWebView(): ReactNode {
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <WebView
+        // The screen shows its own failure view.
+        failure="own"
         source={{ uri }}
         javaScriptEnabled
         sharedCookiesEnabled

@@ -1,5 +1,7 @@
-export { WebView } from './WebView';
-export type { WebViewHandle, WebViewProps } from './WebView';
+export { WebView } from './WebPage';
+export type { WebViewProps } from './WebPage';
+export type { WebViewHandle } from './WebView';
+export { WEB_PAGE_TIMEOUT_SETTING } from './pageFailure';
 export { setSessionReplayWebBridge } from './sessionReplay';
 export type { SessionReplayWebBridge } from './sessionReplay';
 export { pictureAddress, setPageAddressMap } from './pageAddress';

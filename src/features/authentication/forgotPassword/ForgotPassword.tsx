@@ -114,6 +114,8 @@ export function ForgotPassword(): ReactNode {
         />
       ) : (
         <WebView
+          // The screen shows its own failure view.
+          failure="own"
           source={{ uri }}
           sharedCookiesEnabled
           javaScriptEnabled

@@ -143,6 +143,8 @@ export function PDBWidgetControllerOB({
 
   const page = (
     <WebView
+      // A block of home: its failure is the block's to show, not a page's.
+      failure="own"
       ref={view}
       {...WIDGET_WEBVIEW_SETTINGS}
       originWhitelist={guard.originWhitelist}

@@ -107,6 +107,8 @@ function RealTimePage({ uri }: { uri: string }): ReactNode {
   return (
     <View style={styles.fill}>
       <WebView
+        // The screen shows its own failure view.
+        failure="own"
         key={uri}
         source={{ uri, headers: { Referer: uri, 'X-Custom-App-ID': WEB_CHANNEL_APP_ID } }}
         javaScriptEnabled

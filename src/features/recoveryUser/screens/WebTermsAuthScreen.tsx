@@ -38,6 +38,8 @@ export function WebTermsAuthScreen(): ReactNode {
           <ZentrailWrapper zentrailId={WEB_IDS.PANEL} zentrailModuleId={MODULE}>
             <Box flex={1}>
               <WebView
+                // The screen shows its own failure view.
+                failure="own"
                 source={{ uri }}
                 javaScriptEnabled
                 originWhitelist={guard.originWhitelist}

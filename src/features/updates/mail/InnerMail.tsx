@@ -242,6 +242,8 @@ function HtmlMail({ html }: { html: string }): ReactNode {
   );
   return (
     <WebView
+      // A mail's own text, which cannot fail to load.
+      failure="own"
       source={{ html }}
       javaScriptEnabled={false}
       domStorageEnabled={false}

@@ -119,7 +119,9 @@ describe('events', () => {
       onHttpError: jest.fn(),
     };
     renderPage(handlers);
-    fire(platformProps());
+    act(() => {
+      fire(platformProps());
+    });
     expect(reportEvent).toHaveBeenCalledWith(ids.zentrailModuleId, ids.zentrailId, code, payload);
     expect(Object.values(handlers).filter((handler) => handler.mock.calls.length > 0)).toHaveLength(
       1,

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
@@ -14,9 +14,11 @@ import QuorelTradeWebView from '@/features/home/screens/QuorelTrade/QuorelTradeW
 import { DigitalBankingWebView } from '@/features/login/screens/enrolment/DigitalBankingWebView';
 import { OBMandateWebView } from '@/native/openBanking/webViews';
 import { CreditReportWebView } from '@/navigation/singleScreens/CreditReportWebView';
+import { expectConsoleError } from '@testing/consoleErrors';
 import { setSessionReplayWebBridge } from '../sessionReplay';
 import { usePackagedPageGuard, type PageGuard } from '../usePackagedPageGuard';
 import { isOwnPageAddress, pageRequestKind } from '../pageOrigins';
+import { DEFAULT_WEB_PAGE_TIMEOUT_MS } from '../pageFailure';
 
 // Every web view of the app, with session replay switched on: which pages are never recorded,
 // where each page may go, and whose signals it takes.
@@ -294,6 +296,72 @@ describe('every web view in src', () => {
       expect(element).toMatch(/onShouldStartLoadWithRequest=\{/);
       expect(element).toMatch(/originWhitelist=\{/);
       expect(element).not.toMatch(/file:\/\/\*/);
+    },
+  );
+});
+
+describe('when a page cannot open', () => {
+  // Screens that draw a failure view of their own in the page's place.
+  const OWN: readonly string[] = [
+    PAGES.forgotPassword.testID,
+    PAGES.enrolment.testID,
+    PAGES.creditReport.testID,
+  ];
+  const shared = (page: Page) => `${page.testID}.failure`;
+  const FAILURES: [string, (props: PlatformProps) => void][] = [
+    ['fails to load', (props) => { (props.onError as (e: object) => void)({ nativeEvent: {} }); }],
+    [
+      'answers an error',
+      (props) => { (props.onHttpError as (e: object) => void)({ nativeEvent: { statusCode: 503 } }); },
+    ],
+  ];
+  const cases = Object.entries(PAGES).flatMap(([name, page]) =>
+    FAILURES.map(([how, fail]) => [name, how, page, fail] as const),
+  );
+
+  // The credit report's own failure goes through its boundary, which React reports.
+  const reported = (page: Page) => {
+    if (page === PAGES.creditReport) expectConsoleError(/CreditReportPageError/);
+  };
+
+  it.each(cases)('%s that %s gives way to a failure view', (_name, _how, page, fail) => {
+    reported(page);
+    const { props } = open(page);
+    act(() => {
+      fail(props());
+    });
+    expect(screen.queryByTestId(page.testID)).toBeNull();
+    if (OWN.includes(page.testID)) return;
+    expect(screen.getByTestId(shared(page))).toBeTruthy();
+    // Its ways out: another try, which loads the page again, and back.
+    expect(screen.getByTestId(`${shared(page)}.link.button-core.button`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${shared(page)}.button.button-core.button`));
+    expect(screen.getByTestId(page.testID)).toBeTruthy();
+  });
+
+  it.each(Object.entries(PAGES))(
+    '%s that never finishes loading gives way to a failure view, and one that did stays',
+    (_name, page) => {
+      reported(page);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { props } = open(page);
+      act(() => {
+        jest.advanceTimersByTime(DEFAULT_WEB_PAGE_TIMEOUT_MS);
+      });
+      expect(screen.queryByTestId(page.testID)).toBeNull();
+      // The trading page gives up sooner on its own, and says so with its own view.
+      if (OWN.includes(page.testID) || page === PAGES.trading) {
+        jest.useRealTimers();
+        return;
+      }
+      expect(screen.getByTestId(shared(page))).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${shared(page)}.button.button-core.button`));
+      act(() => {
+        (props().onLoadEnd as (e: object) => void)({ nativeEvent: {} });
+        jest.advanceTimersByTime(DEFAULT_WEB_PAGE_TIMEOUT_MS);
+      });
+      expect(screen.getByTestId(page.testID)).toBeTruthy();
+      jest.useRealTimers();
     },
   );
 });

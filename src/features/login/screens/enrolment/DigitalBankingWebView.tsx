@@ -116,6 +116,8 @@ export function DigitalBankingWebView(): ReactNode {
           />
         ) : (
           <WebView
+            // The screen shows its own failure view.
+            failure="own"
             source={{ uri }}
             javaScriptEnabled
             sharedCookiesEnabled

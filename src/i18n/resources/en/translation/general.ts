@@ -97,6 +97,12 @@ export const generalEn: TranslationTree = {
       },
     },
     RESOURCE_NOT_EXSIST: 'The text is not available',
+    WEB_PAGE_FAILURE: {
+      TITLE: 'The page cannot open right now',
+      TEXT: 'You can try again, or go back and try later.',
+      RETRY: 'Try again',
+      BACK: 'Back',
+    },
     NUMBER_FIELD: {
       NOT_A_NUMBER: 'Type digits only, with a comma only between groups of three',
       NO_MINUS: 'Type the number without a minus sign',

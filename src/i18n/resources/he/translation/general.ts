@@ -91,6 +91,12 @@ export const generalHe: TranslationTree = {
       },
     },
     RESOURCE_NOT_EXSIST: 'הטקסט אינו זמין',
+    WEB_PAGE_FAILURE: {
+      TITLE: 'לא ניתן לפתוח את הדף כרגע',
+      TEXT: 'אפשר לנסות שוב, או לחזור ולנסות מאוחר יותר.',
+      RETRY: 'ניסיון נוסף',
+      BACK: 'חזרה',
+    },
     NUMBER_FIELD: {
       NOT_A_NUMBER: 'יש להקליד ספרות בלבד, ופסיק רק בין קבוצות של שלוש ספרות',
       NO_MINUS: 'יש להקליד את המספר בלי סימן מינוס',
