@@ -115,7 +115,8 @@ describe('the actions tab', () => {
       .first()
       .waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('sandbox-shell-screen').count(), 0);
-    await page.goBack();
+    await visible(page, 'currency-exchange-top-bar.back-button').first().click();
+    await openActionsTab(page);
     const reports = await eventually(offerReports, (kept) =>
       kept.some((r) => r.body.responseId === 1),
     );
