@@ -80,8 +80,8 @@ describe('currency exchange in the preview', () => {
     const rate = visible(page, 'currency-exchange-step-2.rate').first();
     await rate.waitFor({ timeout: 15000 });
     assert.match(await rate.innerText(), /₪3\.65/);
-    assert.match(await rate.innerText(), /0\.5%/);
-    assert.match(await visible(page, 'currency-exchange-step-2.fee').first().innerText(), /0\.2%/);
+    assert.match(await rate.innerText(), /0\.50%/);
+    assert.match(await visible(page, 'currency-exchange-step-2.fee').first().innerText(), /0\.20%/);
     assert.match(
       await visible(page, 'currency-exchange-step-2.from.amount').first().innerText(),
       /1,000\.00/,

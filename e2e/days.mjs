@@ -13,12 +13,6 @@ export const isoDay = (date) =>
     .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
     .join('-');
 
-// 31.12.2026: the day in full, as the cheque deposit and the bonuses write it.
-export const ddmmyyyy = (date) =>
-  [date.getDate(), date.getMonth() + 1, date.getFullYear()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('.');
-
 // The bank's exit points fall on the first of a month, counted from the sandbox's today.
 export const firstOfMonthAhead = (months, today = new Date()) =>
   new Date(today.getFullYear(), today.getMonth() + months, 1);

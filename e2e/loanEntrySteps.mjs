@@ -401,10 +401,13 @@ export async function leaveByWayOut(page) {
 
 // A translation key drawn as it is, a value drawn as "undefined", "null" or "NaN", a currency
 // code instead of its sign, a sign after the digits where the amount text puts it before (one
-// placement on every screen), or a date in the bank's own "DD/MM/YYYY HH:mm:ss".
+// placement on every screen), a rate without its two decimals ("6.2%", "8.1 %"), or a day in
+// any form but DD.MM.YY (the bank's own "DD/MM/YYYY HH:mm:ss", a four-digit year).
 const RAW_KEY = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*(?:\.[A-Z0-9_]+)+\b/;
 const NO_VALUE = /\b(?:undefined|null|NaN)\b/;
 const OTHER_FORM = /\d\s*₪|₪\s+\d|\d\s+080\b|\d\d\/\d\d\/\d{4} \d\d:\d\d/;
+const OTHER_RATE = /(?<![\d.])\d+(?:\.\d|\.\d{3,})?\s*%|\d\s+%/;
+const OTHER_DAY = /\b\d\d[./]\d\d[./]\d{4}\b|\b\d\d\/\d\d\/\d\d\b/;
 
 /** The texts the customer can read: drawn, not hidden, inside the window. */
 export const shownTexts = (page) =>
@@ -433,7 +436,8 @@ export const shownTexts = (page) =>
 export async function screenIsClean(page, where) {
   await atRest(page);
   const wrong = (await shownTexts(page)).filter(
-    (text) => RAW_KEY.test(text) || NO_VALUE.test(text) || OTHER_FORM.test(text),
+    (text) =>
+      [RAW_KEY, NO_VALUE, OTHER_FORM, OTHER_RATE, OTHER_DAY].some((form) => form.test(text)),
   );
   assert.deepEqual(wrong, [], `${where}: texts no customer should read`);
 }

@@ -17,7 +17,7 @@ import {
   sendLink,
   visible,
 } from './roads.mjs';
-import { ddmmyyyy, lastOfThisMonth } from './days.mjs';
+import { ddmmyy, lastOfThisMonth } from './days.mjs';
 import { closeSheet } from './feedSteps.mjs';
 import { assertFrameApart } from './frameSteps.mjs';
 import {
@@ -93,7 +93,7 @@ describe('loyalty and buy-and-save in the preview', () => {
     // This month's bonuses are good to its last day.
     assert.match(
       await visible(page, `${BONUS}.last-date`).first().innerText(),
-      new RegExp(ddmmyyyy(lastOfThisMonth()).replace(/\./g, '\\.')),
+      new RegExp(ddmmyy(lastOfThisMonth()).replace(/\./g, '\\.')),
     );
 
     // The bar grows over about half a second on the first showing only.

@@ -27,7 +27,7 @@ const CASES = [
     kind: 'variable',
     offer: 2,
     text: 'multiple-loans-variable-interest-description.variable-annual-interest-description',
-    says: /הפריים, כרגע 6%/,
+    says: /הפריים, כרגע 6\.00%/,
   },
 ];
 
