@@ -6,6 +6,7 @@ import { appScreens } from '../../../src/core/helpers/appScreens';
 import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
 import { DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
+import { accountDepositSeeds } from '../fixtures/deposits';
 import { checkingFeedFor } from '../fixtures/feed';
 import { foreignAccountsOf } from '../fixtures/foreignAccounts';
 import {
@@ -126,6 +127,17 @@ describe('a saving type’s card, details, terms and approval tell one rate and 
   });
 });
 
+// Every record inside a reply that carries the field.
+function itemsWith(reply: unknown, field: string): Item[] {
+  if (Array.isArray(reply)) return reply.flatMap((each) => itemsWith(each, field));
+  if (typeof reply !== 'object' || reply === null) return [];
+  const item = reply as Item;
+  return [
+    ...(field in item ? [item] : []),
+    ...Object.values(item).flatMap((each) => itemsWith(each, field)),
+  ];
+}
+
 type Told = [string, unknown, number];
 const told = (name: string, formula: unknown, rate: number): Told => [name, formula, rate];
 
@@ -151,6 +163,18 @@ const primeTold: Told[] = [
             Number(period.nominalInterest),
           ),
         ),
+    ),
+  ),
+  // The deposits' information: an exit point's rate told by its formula.
+  ...[...accountDepositSeeds()].flatMap(([account, seeds]) =>
+    [...seeds.values()].flatMap((seed) =>
+      itemsWith(seed.reply, 'displayInterestFormula').map((item) =>
+        told(
+          `deposit ${String(account)}:${String(seed.index)}`,
+          item.displayInterestFormula,
+          percentOf(item.interestRate),
+        ),
+      ),
     ),
   ),
   ...BULLET_OFFERS.BulletLoanObject.paymentsPeriod.map((period) =>
