@@ -310,6 +310,26 @@ describe('the housing-loan request’s road table', () => {
     });
   }
 
+  it('a community page that answers an error gives way to the failure view, whose back returns to the introduction', async () => {
+    const { page, context } = await demo001(browser);
+    await sessionBank(page, {
+      fault: {
+        method: 'GET',
+        path: '/sfcommunity/HousingLoan.aspx',
+        fault: { kind: 'reply', status: 503, body: '<p>down</p>', contentType: 'text/html' },
+      },
+    });
+    await introduction(page);
+    await apply(page).click();
+    const failure = visible(page, `${HOUSING}.sf-web-view.failure`).first();
+    await failure.waitFor({ timeout: 30000 });
+    assert.match(await failure.innerText(), /לא ניתן לפתוח את הדף כרגע/);
+    await screenIsClean(page, 'the community page that failed');
+    await visible(page, `${HOUSING}.sf-web-view.failure.link.button-core.button`).first().click();
+    await visible(page, `${HOUSING}.introduction`).first().waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
   for (const [name, interrupt] of INTERRUPTIONS) {
     it(`left on the community page by ${name}, opens on the introduction again after a new login`, async () => {
       const { page, context } = await demo001(browser);
