@@ -14,6 +14,7 @@ import QuorelTradeWebView from '@/features/home/screens/QuorelTrade/QuorelTradeW
 import { DigitalBankingWebView } from '@/features/login/screens/enrolment/DigitalBankingWebView';
 import { OBMandateWebView } from '@/native/openBanking/webViews';
 import { CreditReportWebView } from '@/navigation/singleScreens/CreditReportWebView';
+import { WebTermsAuthScreen } from '@/features/recoveryUser/screens/WebTermsAuthScreen';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { setSessionReplayWebBridge } from '../sessionReplay';
 import { usePackagedPageGuard, type PageGuard } from '../usePackagedPageGuard';
@@ -58,6 +59,7 @@ const PAGES = {
     params: { r2pId: '77' },
   },
   trading: { testID: 'quorelTradeWebView-.webview', component: QuorelTradeWebView },
+  recoveryTerms: { testID: 'recovery-web-terms', component: WebTermsAuthScreen },
 } satisfies Record<string, Page>;
 
 type PlatformProps = Record<string, unknown> & {
@@ -306,6 +308,7 @@ describe('when a page cannot open', () => {
     PAGES.forgotPassword.testID,
     PAGES.enrolment.testID,
     PAGES.creditReport.testID,
+    PAGES.recoveryTerms.testID,
   ];
   const shared = (page: Page) => `${page.testID}.failure`;
   const FAILURES: [string, (props: PlatformProps) => void][] = [
