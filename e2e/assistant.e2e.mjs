@@ -251,6 +251,11 @@ describe('the assistant chat', () => {
     await ask(page, 'deposits');
     const deposits = visible(page, 'mirelo.answer-view.deposits').first();
     await deposits.waitFor({ timeout: 20000 });
+    // One form for every amount in the bubble, and one nearest exit point a deposit.
+    const said = await deposits.innerText();
+    assert.doesNotMatch(said, /\d\s*[₪$]/, said);
+    const links = await page.locator('[data-testid^="mirelo.answer-view.deposit-link-"]').count();
+    assert.ok((said.match(/נקודת היציאה הקרובה/g) ?? []).length <= links, said);
     await screenshot(page, 'assistant-deposits-he');
     await visible(page, 'mirelo.answer-view.deposit-link-0').first().click();
     await visible(page, 'deposit-info-screen.header.balance').first().waitFor({ timeout: 20000 });

@@ -68,6 +68,9 @@ describe('a domestic transfer to its end in the preview', () => {
       await toApproval(page, 'beneficiary-10-5-654321', '1500');
       assert.match(await visible(page, `${APPROVAL}.to`).textContent(), /10-5-654321/);
       assert.match(await visible(page, `${APPROVAL}.commission`).textContent(), /7\.5/);
+      // A prefix letter is written onto its word, and takes a hyphen before a Latin name.
+      const approvalText = await page.locator('body').innerText();
+      assert.doesNotMatch(approvalText, /(^|\s)[בלמ] (?=\S)|(^|\s)[בלמ][A-Za-z]/u, approvalText);
       await screenshot(page, 'transfer-customer-approval');
       await visible(page, `${APPROVAL}.terms-link`).click();
       await visible(page, `${APPROVAL}.paragraph-2-5`).waitFor({ timeout: 10000 });

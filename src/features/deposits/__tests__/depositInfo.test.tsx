@@ -97,7 +97,7 @@ describe('the deposit information screen', () => {
   it('shows the record of the saved deposit over the route parameter, fetched once', async () => {
     renderDeposit(7, { depositIndex: 1 });
     expect(await screen.findByTestId('deposit-info-screen.header.balance')).toHaveTextContent(
-      '1,290.40 ₪',
+      '\u200E₪1,290.40',
     );
     expect(generalInfoCalls().map((entry) => entry.path)).toEqual([
       `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/Deposits/1`,
@@ -142,15 +142,15 @@ describe('the deposit information screen', () => {
     });
   });
 
-  // The dollar deposit answered in another currency: its sign is the money table's, after the
-  // number as the screen writes it.
+  // The dollar deposit answered in another currency: its sign is the money table's, before the
+  // number as every amount has it.
   it.each([
-    ['USD', '2,000.00 $'],
-    ['AUD', '2,000.00 AUD'],
-    ['CAD', '2,000.00 CAD'],
-    ['JPY', '2,000.00 \u00A5'],
-    ['AED', '2,000.00 د.إ'],
-    ['XYZ', '2,000.00 XYZ'],
+    ['USD', '\u200E$2,000.00'],
+    ['AUD', '\u200EAUD2,000.00'],
+    ['CAD', '\u200ECAD2,000.00'],
+    ['JPY', '\u200E\u00A52,000.00'],
+    ['AED', '\u200Eد.إ2,000.00'],
+    ['XYZ', '\u200EXYZ2,000.00'],
   ])('draws a balance in %s as %p', async (label, balance) => {
     const reply = accountDepositSeeds().get(ACCOUNT)?.get(6)?.reply;
     server.use(
@@ -190,7 +190,9 @@ describe('the deposit information screen', () => {
 
   it('shows the automatic deposit settings with the kept minimum', async () => {
     renderDeposit(3);
-    expect(await screen.findByTestId('deposit-settings.minimum')).toHaveTextContent('1,500.00 ₪');
+    expect(await screen.findByTestId('deposit-settings.minimum')).toHaveTextContent(
+      '\u200E₪1,500.00',
+    );
     await answered();
   });
 
@@ -336,8 +338,8 @@ const SIX = linkTo(6, 'פיקדון דולרי גמיש');
 
 describe('the title of a deposit opened by a link', () => {
   // Deposit 5 is "לדירה" in shekels; deposit 6 has no nickname and is in dollars.
-  const five = [FIVE, 'לדירה', '15,000.00 ₪'] as const;
-  const six = [SIX, 'פיקדון דולרי גמיש', '2,000.00 $'] as const;
+  const five = [FIVE, 'לדירה', '\u200E₪15,000.00'] as const;
+  const six = [SIX, 'פיקדון דולרי גמיש', '\u200E$2,000.00'] as const;
   it.each([
     ['one without a nickname after one with, and back', [five, six, five]],
     ['one with a nickname after one without', [six, five]],

@@ -1,4 +1,4 @@
-import { Box, BoxShadow, CURRENCY, Text, formatMoney } from '@quorel/components';
+import { Box, BoxShadow, CURRENCY, Text, moneyText } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { replyMoney } from '@/services/formatters';
@@ -14,8 +14,7 @@ function Settings(): ReactNode {
   const { data } = useQuietQuery(depositGeneralInfoQuery(useDepositGeneralInfoQueryKey()));
   const auto = data?.autoDepositData;
   if (!auto) return null;
-  const minimum = formatMoney(replyMoney(auto.minBalance, CURRENCY.NIS));
-  const shown = minimum.value === '' ? '' : `${minimum.value} ${minimum.mark}`;
+  const shown = moneyText(replyMoney(auto.minBalance, CURRENCY.NIS));
   const label = t(`${KEYS}DEPOSIT_MINIMUM`);
   return (
     <BoxShadow name="medium">

@@ -1,7 +1,7 @@
 import {
   Box,
   ButtonMain,
-  formatMoney,
+  moneyText,
   getColorsValue,
   Tag,
   Text,
@@ -65,9 +65,7 @@ function DepositHeader({
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const name = nickname === '' ? header.productName : `${nickname} - ${header.productName}`;
   const operations = header.depositOperations;
-  const shown = formatMoney(header.balance);
-  // The screen writes the sign after the number.
-  const balanceText = `${shown.value} ${shown.mark}`;
+  const balanceText = moneyText(header.balance);
   return (
     <Animated.View
       entering={FadeInUp.duration(250)}

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, formatMoney, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonLink, formatMoney, moneyText, Text, useZentrail } from '@quorel/components';
 import {
   memo,
   useCallback,
@@ -44,7 +44,6 @@ function Item({
   isNotLastShown: boolean;
 }): ReactNode {
   const id = (suffix: string) => getAutomationId(item.automationId, suffix);
-  const amount = formatMoney(item.amount);
   return (
     <Box paddingBottom={isNotLastShown ? 's' : undefined} testID={item.automationId}>
       <Box flexDirection="row" alignItems="center" gap="s" paddingVertical="s">
@@ -59,7 +58,7 @@ function Item({
           </Text>
         </Box>
         <Text variant="headline/l/bold" testID={id('amount')}>
-          {`${amount.value} ${amount.mark}`}
+          {moneyText(item.amount)}
         </Text>
       </Box>
       <Box height={1} backgroundColor="otherComponents.dividerOnBgSecondary" />
