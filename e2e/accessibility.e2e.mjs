@@ -5,16 +5,50 @@ import { blockBrowser, openPage } from './browser.mjs';
 import { ask, openAssistant } from './assistantSteps.mjs';
 import { INFO, openDepositInfo } from './depositSteps.mjs';
 import { closeSheet, openFeed } from './feedSteps.mjs';
-import { ORDERS, openStandingPayments, row } from './standingSteps.mjs';
 import {
+  BILLING_DATE,
+  CAR,
+  CUSTOMER_APPROVAL,
+  GOALS,
+  LOAN_CUSTOMER,
+  SINGLE,
+  carToApproval,
+  closeFullApproval,
+  openLoansOf,
+  press as loanPress,
+  toOffers,
+} from './loanEntrySteps.mjs';
+import { BONUS, openLoyalty } from './loyaltySteps.mjs';
+import {
+  CUSTOMER as MULTIPLE_CUSTOMER,
+  button as multipleButton,
+  openLink as openMultiple,
+  press as pressMultiple,
+} from './multipleSteps.mjs';
+import {
+  EXIT_DATE,
+  continueOf,
+  depositToApproval,
+  press as pressStep,
+  toSavingTypes,
+} from './savingSteps.mjs';
+import { SETTINGS, itemHeader, openSettings } from './settingsSteps.mjs';
+import { ORDERS, UPDATE_STEP, openStandingPayments, row, toDebitUpdate } from './standingSteps.mjs';
+import {
+  MAIN_BUTTON,
   PICKER_ROW,
   SAVED,
+  UNSAVED,
   atRest,
+  bankControl,
   logInAs,
   openPicker,
+  pageErrors,
   resetBank,
   sendLink,
+  settled,
   startToLogin,
+  typeInto,
   visible,
 } from './roads.mjs';
 
@@ -62,9 +96,15 @@ async function violations(page) {
         rect.right <= clip.right + 1
       );
     };
+    // A node is told by the test id of the piece it sits in, where it sits in one.
+    const named = (target) => {
+      const node = target.length === 1 ? document.querySelector(target[0]) : null;
+      const piece = node?.closest('[data-testid]')?.getAttribute('data-testid');
+      return piece ? `${piece}: ${target.join(' ')}` : target.join(' ');
+    };
     const report = (rule, nodes) => ({
       id: rule,
-      nodes: nodes.slice(0, 3).map((node) => node.target.join(' ')),
+      nodes: nodes.slice(0, 3).map((node) => named(node.target)),
     });
 
     // The name-holds-the-drawn-words rule reads only the words on screen, so a row that the
@@ -350,4 +390,230 @@ describe('the service areas against WCAG 2.1 AA', () => {
       assert.deepEqual(problems, []);
     });
   }
+});
+
+const multipleBank = (asked) => bankControl('/__sandbox/services/__bank/multipleTransfer', asked);
+const TENTH_DAY = `${BILLING_DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`;
+
+// The money screens and the service screens beside them, each reached as its road reaches it
+// and checked once drawn: [name, customer, the way there, a test id the screen draws once in,
+// the languages its road walks where not both].
+const MONEY_SCREENS = [
+  [
+    "a saving's name step, four screens under it",
+    SAVED,
+    async (page) => {
+      const cards = await toSavingTypes(page);
+      await settled(cards.first());
+      await cards.first().click();
+      const date = visible(page, 'moneyIsAvailable_03.date-input.input').first();
+      await date.waitFor({ timeout: 20000 });
+      await date.fill(EXIT_DATE.typed);
+      await pressStep(page, continueOf('moneyIsAvailable_03'));
+    },
+    'tag-name-חופשה',
+  ],
+  ["a saving's approval", SAVED, depositToApproval, 'moneyIsAvailable_05.item-4-text'],
+  ['the loan goals', LOAN_CUSTOMER, async (page) => sendLink(page, '/dl/399'), `${GOALS}.goal-10`],
+  [
+    "the loan offer's payment circles",
+    LOAN_CUSTOMER,
+    async (page) => {
+      await toOffers(page, '20000');
+      await closeFullApproval(page);
+    },
+    `${SINGLE}.button-main`,
+  ],
+  [
+    'the billing days',
+    LOAN_CUSTOMER,
+    async (page) => {
+      await toOffers(page, '20000');
+      await closeFullApproval(page);
+      await loanPress(page, `${SINGLE}.button-main`);
+      await loanPress(page, TENTH_DAY);
+    },
+    `${BILLING_DATE}.billing-information`,
+  ],
+  [
+    'the postponement months',
+    LOAN_CUSTOMER,
+    async (page) => {
+      await toOffers(page, '20000');
+      await closeFullApproval(page);
+      await loanPress(page, `${SINGLE}.button-main`);
+      await loanPress(page, TENTH_DAY);
+      await loanPress(page, `${BILLING_DATE}.postpone-button`);
+    },
+    `${BILLING_DATE}.postpone-first-billing-date-bottom-sheet`,
+  ],
+  [
+    'the several offers',
+    LOAN_CUSTOMER,
+    async (page) => {
+      await toOffers(page, '60000');
+      const more = page.locator(
+        '[data-testid$="increase-amount-button.button-core.button"]:visible',
+      );
+      await more.first().waitFor({ timeout: 30000 });
+      await more.first().click();
+    },
+    'offers.title',
+  ],
+  [
+    "the several offers' approval",
+    LOAN_CUSTOMER,
+    async (page) => {
+      await toOffers(page, '60000');
+      const more = page.locator(
+        '[data-testid$="increase-amount-button.button-core.button"]:visible',
+      );
+      await more.first().waitFor({ timeout: 30000 });
+      await more.first().click();
+      for (const at of [0, 0]) {
+        await loanPress(page, `offers.loans-unselected-item-${String(at)}.container.button`);
+        await loanPress(page, 'offers.payment-conditions.button-main');
+        await page
+          .locator('[data-testid^="offers.multiple-loans-payment-conditions-bottom-sheet.amount"]')
+          .first()
+          .waitFor({ state: 'hidden' });
+      }
+      await loanPress(page, 'offers.button-main');
+      await loanPress(page, TENTH_DAY);
+      await loanPress(page, `${BILLING_DATE}.button-main`);
+    },
+    `${CUSTOMER_APPROVAL}.collapsible-1.container`,
+  ],
+  [
+    "the car loan's approval",
+    LOAN_CUSTOMER,
+    carToApproval,
+    `${CAR.approval}.collapsible-1.container`,
+  ],
+  [
+    "the model-prepared car loans' approval",
+    LOAN_CUSTOMER,
+    async (page) => {
+      await openLoansOf(page, 14106);
+      await loanPress(page, 'car-loan-up-via-model-onboarding.continue-button');
+    },
+    'car-loan-up-via-model-customer-approval.collapsible-2.container',
+  ],
+  [
+    "the multiple transfer's beneficiaries",
+    MULTIPLE_CUSTOMER,
+    async (page, t) => {
+      // Open on the road's day, whatever day it is, so the date step goes straight on.
+      await multipleBank({ switches: { openEveryDay: true } });
+      t.after(() => multipleBank({ switches: { openEveryDay: false } }));
+      await openMultiple(page, 447);
+      await pressMultiple(page, 'multiple_transfer_onboarding.card-1');
+      await pressMultiple(page, multipleButton('multiple_transfer_onboarding.button'));
+      await pressMultiple(page, multipleButton('multiple-transfer-date-screen.button'));
+    },
+    'multiple-transfer-transfer-to.beneficiary-p1',
+  ],
+  [
+    'the account details',
+    SAVED,
+    async (page) => {
+      await openSettings(page);
+      await itemHeader(page, SETTINGS.details).click();
+    },
+    `${SETTINGS.details}.iban`,
+  ],
+  [
+    "the cards' monthly statements",
+    SAVED,
+    async (page) => sendLink(page, '/dl/408'),
+    'monthly-detail-sheets.card-item-1234',
+  ],
+  [
+    "a card category's charges",
+    SAVED,
+    async (page) => {
+      await openFeed(page);
+      await visible(page, 'Feed.Cards').first().click();
+      await visible(page, 'Feed.Cards.cardOptions.Distribution').first().click({ timeout: 20000 });
+      await visible(page, 'expenses-category-CG800').first().click({ timeout: 20000 });
+    },
+    'CategoryTransactions.section-CG800.foreign.container',
+  ],
+  [
+    "a card's expenses by category",
+    SAVED,
+    async (page) => {
+      await openFeed(page);
+      await visible(page, 'Feed.Cards').first().click();
+      await visible(page, 'Feed.Cards.cardOptions.Distribution').first().click({ timeout: 20000 });
+    },
+    'expenses-category-CG800',
+  ],
+  // Its road picks the row's action by its Hebrew words.
+  ["a standing order's update", SAVED, toDebitUpdate, `${UPDATE_STEP}.title`, ['he']],
+  [
+    'the report viewer',
+    SAVED,
+    async (page) => sendLink(page, '/dl/349?reportType=3&year=2023&size=L'),
+    'Updates.Report.share',
+  ],
+  ['the loyalty screen', SAVED, openLoyalty, `${BONUS}.this-month`],
+];
+
+describe('the money screens against WCAG 2.1 AA', () => {
+  const browser = blockBrowser();
+
+  for (const [lang, query] of [
+    ['he', ''],
+    ['en', '?lang=en'],
+  ]) {
+    for (const [name, customer, reach, shown, langs = ['he', 'en']] of MONEY_SCREENS) {
+      if (!langs.includes(lang)) continue;
+      it(`${lang}: ${name}`, async (t) => {
+        await resetBank();
+        const { page, problems } = await openPage(browser);
+        await logInAs(page, customer, { query });
+        await reach(page, t);
+        // By the start of its test id: the design system adds its own parts after a piece's.
+        await page.locator(`[data-testid^="${shown}"]:visible`).first().waitFor({ timeout: 30000 });
+        await atRest(page);
+        // A screen that fades in is judged once whole: half drawn, its words would be too pale.
+        await page.waitForFunction((prefix) => {
+          const node = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].find(
+            (one) => one.getBoundingClientRect().width > 0,
+          );
+          for (let at = node; at; at = at.parentElement) {
+            if (Number(window.getComputedStyle(at).opacity) < 1) return false;
+          }
+          return node !== undefined;
+        }, shown);
+        assert.deepEqual(await violations(page), [], name);
+        assert.deepEqual(pageErrors(problems), []);
+      });
+    }
+  }
+
+  it('he: the recovery options', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await page.locator('[data-testid$="unidentified-login"]').first().waitFor({ timeout: 30000 });
+    await typeInto(page, 'Login.username.input-field', UNSAVED.userName);
+    for (const attempt of [1, 2, 3]) {
+      await typeInto(page, 'Login.password.input-field', `wrong${String(attempt)}23`);
+      await page.getByTestId(MAIN_BUTTON).click();
+      await page.waitForFunction(
+        (count) =>
+          window.quorelSandbox.authSdk.calls.filter(
+            (call) => call.name === 'setSelectionAuthSession' && call.args[0] === 'Password',
+          ).length === count,
+        attempt,
+        { timeout: 15000 },
+      );
+    }
+    await page.getByTestId('user-blocked-bind.title').waitFor({ timeout: 15000 });
+    await atRest(page);
+    await page.getByRole('button', { name: 'שחזור פרטים', exact: true }).first().click();
+    await shownWithoutViolations(page, 'recovery-options', 'recovery options');
+    assert.deepEqual(pageErrors(problems), []);
+  });
 });

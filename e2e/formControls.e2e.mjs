@@ -83,7 +83,8 @@ describe('the form controls of the catalogue', () => {
     const day = page.getByTestId(`catalogue-calendar-en.calendar.day-${today}`);
     await day.scrollIntoViewIfNeeded();
     await day.click();
-    assert.equal(await day.getAttribute('aria-selected'), 'true');
+    // A day is one choice of the month: a radio, checked once pressed.
+    assert.equal(await day.getAttribute('aria-checked'), 'true');
 
     // The month title opens the year list.
     await page.getByTestId('catalogue-calendar-en.calendar-header').click();
