@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { ddmmyy } from './days.mjs';
+import { chequeCommitDay, ddmmyy } from './days.mjs';
 import {
   assertNothingLeftBehind,
   atRest,
@@ -207,8 +207,8 @@ describe('cheque deposit, part two, in the preview', () => {
 
       const date = page.getByTestId(`${APPROVAL}.text-date`);
       await date.waitFor({ state: 'visible', timeout: 20000 });
-      // A deposit made now counts today.
-      assert.equal(await date.innerText(), `14:00 | ${ddmmyy(new Date())}`);
+      // A deposit made now counts on the coming business day.
+      assert.equal(await date.innerText(), `14:00 | ${ddmmyy(chequeCommitDay())}`);
       assert.equal(await page.getByTestId(`${APPROVAL}.text-reference`).innerText(), '4471203');
       await atRest(page, { quietMs: 500 });
       await screenshot(page, `cheque-deposit-approval-${language}`);

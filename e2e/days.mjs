@@ -20,3 +20,12 @@ export const firstOfMonthAhead = (months, today = new Date()) =>
 // This month's last day: the bonuses are good to it.
 export const lastOfThisMonth = (today = new Date()) =>
   new Date(today.getFullYear(), today.getMonth() + 1, 0);
+
+// The day a cheque deposited now counts on, as the sandbox bank answers: today before two on a
+// business day (Sunday to Thursday), else the next business day.
+export function chequeCommitDay(now = new Date()) {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (day.getDay() <= 4 && now.getHours() >= 14) day.setDate(day.getDate() + 1);
+  while (day.getDay() > 4) day.setDate(day.getDate() + 1);
+  return day;
+}

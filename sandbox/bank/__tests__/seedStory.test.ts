@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { appScreens } from '../../../src/core/helpers/appScreens';
 import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
 import { DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
+import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
 import { accountDepositSeeds } from '../fixtures/deposits';
 import { checkingFeedFor } from '../fixtures/feed';
@@ -519,6 +520,18 @@ describe('the rates stand-in names its currencies', () => {
 
 // ---- Dates
 
+describe('a cheque deposit counts on a business day, Sunday to Thursday, until two', () => {
+  it.each([
+    ['a Sunday morning', '2027-01-03T10:00:00', '2027-01-03'],
+    ['a Sunday afternoon', '2027-01-03T15:00:00', '2027-01-04'],
+    ['a Thursday afternoon', '2027-01-07T14:00:00', '2027-01-10'],
+    ['a Friday', '2027-01-08T09:00:00', '2027-01-10'],
+    ['a Saturday', '2027-01-02T10:00:00', '2027-01-03'],
+  ])('made on %s (%s) it counts on %s', (_case, now, day) => {
+    expect(chequeCommitDay(dayjs(now)).format('YYYY-MM-DD')).toBe(day);
+  });
+});
+
 const parse = (value: unknown, format: string): Dayjs => dayjs(textOf(value), format, true);
 
 type DatedSeeds = { mails: Item[]; loyalty: Item[] };
@@ -587,13 +600,16 @@ describe.each([['2027-01-02T10:00:00'], ['2031-06-15T10:00:00']])(
       }
     });
 
-    it('a cheque deposited now counts today', async () => {
+    it('a cheque deposited now counts on the coming business day, never before today', async () => {
       await logIn('chqe101');
       const reply = await bank.get(
         '/uiapiproxy/v1/digital-retails/mobile/accounts/10101/DepositCheque',
       );
       const details = record(record(reply.data).depositDetails);
-      expect(parse(details.chequeCommitDate, 'YYYYMMDD').isSame(today, 'day')).toBe(true);
+      const day = parse(details.chequeCommitDate, 'YYYYMMDD');
+      expect(day.isBefore(today)).toBe(false);
+      expect(day.diff(today, 'day')).toBeLessThan(4);
+      expect(day.day()).toBeLessThanOrEqual(4);
     });
 
     it('a mail is opened after it came, and neither is ahead of today', () => {

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
+import { chequeCommitDay } from '@sandbox/bank/fixtures/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
 import { renderWithProviders } from '@testing/render';
@@ -52,8 +52,8 @@ describe('the cheque deposit introduction', () => {
     expect([store.checkAmountLimit, store.maxCheckScanAttempt, store.depositDate]).toEqual([
       { minor: 1000000, currency: '080' },
       2,
-      // A deposit made now counts today.
-      dayjs().format('DD.MM.YY'),
+      // A deposit made now counts on the coming business day, as the bank answers.
+      chequeCommitDay().format('DD.MM.YY'),
     ]);
     expect(store.showCombo).toBe(true);
     expect(cameraPermissionSandbox.calls).toEqual(['check']);
