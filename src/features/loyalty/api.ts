@@ -168,7 +168,8 @@ function accumulated(value: unknown): number {
 }
 
 // The bank writes the bonuses' last day "31.01.2027"; a text it cannot read stays as written.
-const bonusDay = (day: string): string => dateText(day, 'DD.MM.YYYY') || day;
+const bonusDay = (day: string | undefined): string | undefined =>
+  day === undefined ? undefined : dateText(day, 'DD.MM.YYYY') || day;
 
 function currentMonth(reply: Reply): BonusClubCurrentMonth {
   return present({
