@@ -105,6 +105,15 @@ describe('beside the loans stack in the preview', () => {
     );
     await visible(page, `${CHOOSE}.annual-interest-link`).first().click();
     await settled(visible(page, `${CHOOSE}.annual-interest-description.title`).first());
+    // The prime rate in the rates' one form, as the plan's own rate above it.
+    assert.match(
+      await visible(page, `${CHOOSE}.annual-interest-description.content`).first().innerText(),
+      /\d\.\d{2}%/,
+    );
+    assert.doesNotMatch(
+      await visible(page, `${CHOOSE}.interest-line`).first().innerText(),
+      /(?<![\d.])\d+(?:\.\d)?%/,
+    );
     await screenshot(page, 'payments-plan-interest-sheet');
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 60);

@@ -266,7 +266,7 @@ for (const language of ['he', 'en']) {
       await openByLink(page, 1, 'פיקדון שקלי קבוע');
       await operation(page, 1);
       await visible(page, 'cancel-deposit.amount').first().waitFor({ timeout: 20000 });
-      assert.match(await visible(page, 'cancel-deposit.amount').first().innerText(), /1,235/);
+      assert.match(await visible(page, 'cancel-deposit.amount').first().innerText(), /₪1,234\.56/);
       await screenshot(page, `deposit-info-${language}-cancel`);
       await visible(page, button('cancel-deposit.cancel-btn')).first().dblclick();
       await visible(page, button('cancel-deposit.cancel-btn'))
@@ -292,7 +292,7 @@ for (const language of ['he', 'en']) {
 describe('a second deposit link over an open deposit', () => {
   const browser = blockBrowser();
 
-  it('deposit 5 "לדירה", then deposit 6: the title is the new deposit\'s, over 2,000.00 $', async () => {
+  it('deposit 5 "לדירה", then deposit 6: the title is the new deposit\'s, over $2,000.00', async () => {
     const { page, problems } = await openPage(browser, { timezoneId: 'Asia/Jerusalem' });
     await signIn(page, 'he');
     const title = visible(page, 'deposit-info-title').first();
@@ -305,7 +305,7 @@ describe('a second deposit link over an open deposit', () => {
 
     // Deposit 6 has no nickname: the name its link gives.
     await openByLink(page, 6, 'פיקדון דולרי גמיש');
-    assert.match(await visible(page, `${HEADER}.balance`).first().innerText(), /2,000\.00 \$/);
+    assert.match(await visible(page, `${HEADER}.balance`).first().innerText(), /\$2,000\.00/);
     await eventually(
       () => title.innerText(),
       (text) => text === 'פיקדון דולרי גמיש',
