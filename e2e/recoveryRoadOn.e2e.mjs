@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { LOGIN_SCREEN, pageErrors, startToLogin, visible } from './roads.mjs';
+import { LOGIN_SCREEN, eventually, pageErrors, startToLogin, visible } from './roads.mjs';
 import {
   R1,
   R2,
@@ -63,6 +63,13 @@ describe('the recovery after the card', () => {
     const article = page.frameLocator('[data-testid="recovery-web-terms"]:visible iframe').first();
     await article.locator('#title').waitFor({ timeout: 20000 });
     await screenshot(page, 'recovery-web-terms');
+    // A link of another site goes to the phone's browser; the terms stay in the view.
+    await article.locator('#outside').click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
+      (opened) => opened.includes('https://www.example.test/privacy'),
+    );
+    await article.locator('#title').waitFor({ timeout: 20000 });
     await visible(page, 'recovery-header.back-button').first().click();
     await visible(page, 'recovery-terms-checkbox.button').first().click();
     await button(page, 'recovery-terms-next').click();

@@ -13,6 +13,16 @@ export const FRAME_BRIDGE_SCRIPT = `(function () {
     host.postMessage({ quorelFrame: 'page', href: location.href, title: document.title,
       status: entry.responseStatus || 0 }, '*');
   });
+  // A press on a link is a navigation the view decides, as the phone's view asks its screen
+  // first: the page asks above and goes only where it is told to. A page that handles the press
+  // itself keeps it.
+  window.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0) return;
+    var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!anchor || anchor.getAttribute('href').charAt(0) === '#') return;
+    event.preventDefault();
+    host.postMessage({ quorelFrame: 'navigate', href: anchor.href }, '*');
+  });
   window.addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== host || !data || typeof data !== 'object' || !data.quorelFrame) return;
@@ -20,7 +30,8 @@ export const FRAME_BRIDGE_SCRIPT = `(function () {
     event.stopImmediatePropagation();
     if (data.quorelFrame === 'inject' && typeof data.script === 'string') {
       try { (0, eval)(data.script); } catch (error) { /* as the phone's view, the page's own failure */ }
-    } else if (data.quorelFrame === 'back') history.back();
+    } else if (data.quorelFrame === 'go' && typeof data.href === 'string') location.href = data.href;
+    else if (data.quorelFrame === 'back') history.back();
     else if (data.quorelFrame === 'forward') history.forward();
     else if (data.quorelFrame === 'stop') window.stop();
   }, true);

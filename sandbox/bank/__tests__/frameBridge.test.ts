@@ -48,7 +48,25 @@ function pageWithBridge() {
   const load = () => {
     for (const { listener } of listeners.load ?? []) listener({});
   };
-  return { preview, posted, history, page, heard, send, load, ran: context.ran as string[] };
+  // A press on an element of the page, with its own handler's verdict already in.
+  const press = (target: object, handledByPage = false) => {
+    const event = { target, button: 0, defaultPrevented: handledByPage, preventDefault: jest.fn() };
+    for (const { listener } of listeners.click ?? []) listener(event);
+    return event.preventDefault;
+  };
+  const location = context.location as { href: string };
+  return {
+    preview,
+    posted,
+    history,
+    page,
+    heard,
+    send,
+    load,
+    press,
+    location,
+    ran: context.ran as string[],
+  };
 }
 
 describe("the bridge of a page the preview's frame loads", () => {
@@ -93,6 +111,42 @@ describe("the bridge of a page the preview's frame loads", () => {
     page.send(from === 'preview' ? page.preview : {}, data);
     expect(page.ran).toEqual(ran);
     expect(page.heard).toEqual(heardByPage ? [data] : []);
+  });
+
+  const anchor = (href: string, absolute = href) => ({
+    closest: () => ({ href: absolute, getAttribute: () => href }),
+  });
+  it.each<[string, object, boolean, boolean]>([
+    ['a link', anchor('https://www.example.test/privacy'), false, true],
+    ['a link the page handles itself', anchor('/next'), true, false],
+    ['a jump inside the page', anchor('#top', 'http://127.0.0.1:4010/x#top'), false, false],
+    ['something that is no link', { closest: () => null }, false, false],
+  ])('%s: the view is asked before it is followed: %s', (_case, target, handled, asks) => {
+    const page = pageWithBridge();
+    const held = page.press(target, handled);
+    expect(held.mock.calls.length).toBe(asks ? 1 : 0);
+    expect(page.posted).toEqual(
+      asks
+        ? [
+            {
+              data: { quorelFrame: 'navigate', href: 'https://www.example.test/privacy' },
+              target: '*',
+            },
+          ]
+        : [],
+    );
+  });
+
+  it("goes where the view says, and only at the view's word", () => {
+    const page = pageWithBridge();
+    const before = page.location.href;
+    page.send({}, { quorelFrame: 'go', href: 'http://127.0.0.1:4010/__sandbox/www/next' });
+    expect(page.location.href).toBe(before);
+    page.send(page.preview, {
+      quorelFrame: 'go',
+      href: 'http://127.0.0.1:4010/__sandbox/www/next',
+    });
+    expect(page.location.href).toBe('http://127.0.0.1:4010/__sandbox/www/next');
   });
 
   it.each<[string, 'back' | 'forward' | 'stop']>([

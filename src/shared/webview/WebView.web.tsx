@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { bridgeMessage, frameReport, type FrameReport } from './bridge';
+import { bridgeMessage, frameNavigation, frameReport, type FrameReport } from './bridge';
 import { pageAddressMap } from './pageAddress';
 import { useWebViewSetup } from './useWebViewSetup';
 
@@ -156,12 +156,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const latest = useRef(handlers);
   latest.current = handlers;
   const onReport = useRef<(report: FrameReport) => void>(() => undefined);
+  const onNavigate = useRef<(href: string) => void>(() => undefined);
 
   useEffect(() => {
     const listen = (event: MessageEvent): void => {
       const report = frameReport(event, frame.current?.contentWindow ?? null, expectedOrigin);
       if (report !== undefined) {
         onReport.current(report);
+        return;
+      }
+      const asked = frameNavigation(event, frame.current?.contentWindow ?? null, expectedOrigin);
+      if (asked !== undefined) {
+        onNavigate.current(asked);
         return;
       }
       const data = bridgeMessage(event, frame.current?.contentWindow ?? null, expectedOrigin);
@@ -290,6 +296,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     onLoadEnd?.({ nativeEvent });
   };
   onReport.current = loaded;
+  // The page's link, judged by the screen's guard as the phone's view judges it; only a link the
+  // guard keeps in the view is followed there.
+  onNavigate.current = (href) => {
+    const url = pageAddressMap().fromFrame(href);
+    const allowed = guard.current?.({ url, navigationType: 'click' }) ?? true;
+    if (allowed) toPage({ quorelFrame: 'go', href });
+  };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

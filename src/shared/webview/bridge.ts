@@ -54,3 +54,19 @@ function sameOrigin(url: string, origin: string): boolean {
     return false;
   }
 }
+
+/**
+ * A link the framed page asks to follow, by its bridge: only from the view's own frame, of the
+ * origin it was given; the address may be anywhere, for the screen's guard to judge.
+ */
+export function frameNavigation(
+  event: PostedMessage,
+  frameWindow: unknown,
+  expectedOrigin: string,
+): string | undefined {
+  if (frameWindow === null || event.source !== frameWindow) return undefined;
+  if (event.origin !== expectedOrigin || expectedOrigin === 'null') return undefined;
+  const data = event.data as Record<string, unknown> | null;
+  if (!isBridgeRecord(data) || data?.quorelFrame !== 'navigate') return undefined;
+  return typeof data.href === 'string' ? data.href : undefined;
+}

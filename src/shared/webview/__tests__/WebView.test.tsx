@@ -5,7 +5,7 @@ import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { setSessionReplayWebBridge, WebView, type WebViewProps } from '..';
 import { joinAfterLoadScripts, onBankHostsOnly } from '../pageScripts';
 import { addressWithoutQuery, summariseMessage } from '../reports';
-import { bridgeMessage, frameReport } from '../bridge';
+import { bridgeMessage, frameNavigation, frameReport } from '../bridge';
 
 const BANK = 'https://www.quorel.test';
 const RECORDING_HOST = 'https://replay.quorel.test/';
@@ -378,5 +378,33 @@ describe('the preview bridge', () => {
     ],
   ])('reads %s', (_case, event, expected, read) => {
     expect(frameReport(event, frameWindow, expected)).toEqual(read);
+  });
+
+  const navigate = (href: unknown) => ({ quorelFrame: 'navigate', href });
+  const ELSEWHERE = 'https://www.example.test/privacy';
+  it.each<[string, { source: unknown; origin: string; data: unknown }, string | undefined]>([
+    [
+      "its frame's link to anywhere",
+      { source: frameWindow, origin: PAGES, data: navigate(ELSEWHERE) },
+      ELSEWHERE,
+    ],
+    ["another window's", { source: {}, origin: PAGES, data: navigate(ELSEWHERE) }, undefined],
+    [
+      "another origin's",
+      { source: frameWindow, origin: 'https://evil.test', data: navigate(ELSEWHERE) },
+      undefined,
+    ],
+    [
+      'one without an address',
+      { source: frameWindow, origin: PAGES, data: navigate(7) },
+      undefined,
+    ],
+    [
+      'a report of its load',
+      { source: frameWindow, origin: PAGES, data: report(loaded) },
+      undefined,
+    ],
+  ])('takes a link the page asks to follow: %s', (_case, event, asked) => {
+    expect(frameNavigation(event, frameWindow, PAGES)).toBe(asked);
   });
 });
