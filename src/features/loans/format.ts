@@ -117,6 +117,9 @@ export function showLoanDate(value: unknown): string {
 const indexChangeText = (value: unknown): string =>
   textOf(value).includes('%') ? rateText(value) : textOf(value);
 
+// The prepared loans' days come as the bank writes a day for the screen, "10.02.2027".
+const upLoanDate = (value: unknown): string => dateText(textOf(value), 'DD.MM.YYYY');
+
 const documentDataOf = (loanDocument: unknown): string =>
   `data:application/pdf;base64,${textOf(loanDocument)}`;
 
@@ -232,7 +235,7 @@ export const preLoansFormatter = guardedFormatter('record', EMPTY, (reply: Reply
     return {
       flow,
       loanAmount: replyMoney(details[amount], CURRENCY.NIS),
-      loanExpiry: details.loanExpiry,
+      loanExpiry: upLoanDate(details.loanExpiry) || details.loanExpiry,
     };
   }
   const flow = loanFlowName(code);
@@ -605,9 +608,6 @@ export const carOfferFormatter = guardedFormatter(
 // is no amount is none, which its line writes as a bare 0.
 const upRepaymentOfReply = (value: unknown): Money | undefined =>
   textOf(value).trim() === '' ? zeroMoney(CURRENCY.NIS) : readAmount(value, CURRENCY.NIS);
-
-// The prepared loans' days come as the bank writes a day for the screen, "10.02.2027".
-const upLoanDate = (value: unknown): string => dateText(textOf(value), 'DD.MM.YYYY');
 
 function upLoanOf(entry: Reply): UpLoanDetails {
   return {

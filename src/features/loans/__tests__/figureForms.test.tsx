@@ -20,7 +20,7 @@ import {
   OtherPaymentNumber,
 } from '../components/paymentConditions';
 import { interestLineParts } from '../components/offers/OfferItem';
-import { loanVerifyUPFormatter, showLoanDate } from '../format';
+import { loanVerifyUPFormatter, preLoansFormatter, showLoanDate } from '../format';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { shekels } from '../__fixtures__/shekels';
 import { VariableInterestExplanation } from '../screens/bullet/VariableInterestExplanation';
@@ -250,6 +250,16 @@ describe('a day on the loan screens', () => {
         stringOrNumberOf(
           loanVerifyUPFormatter({ loansArray: [{ interestStartDateStr: '10.04.2026' }] })
             .loansDetails[0]?.interestStartDate,
+        ),
+    ],
+    [
+      "a prepared loan offer's last day",
+      () =>
+        stringOrNumberOf(
+          preLoansFormatter({
+            loanFlow: '7',
+            npaLoanDetails: { totalOtherLoansAmount: 42000, loanExpiry: '10.04.2026' },
+          }).loanExpiry,
         ),
     ],
   ])('%s is written DD.MM.YY', (_site, day) => {
