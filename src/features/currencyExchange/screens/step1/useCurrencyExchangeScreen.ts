@@ -313,14 +313,11 @@ export function useCurrencyExchangeScreen() {
       setPreviewSide(undefined);
       setPreview(undefined);
       setLiveRate(undefined);
-      // The other side's figure was the quote of an amount no longer typed: it goes with it.
-      if (side === 'from') {
+      if (side === 'from')
         setFromError(fromSideError(message, text, info, fromAccount, bounds.currencyCode));
-        setToAmount('0');
-      } else {
-        setToError([message]);
-        setFromAmount('0');
-      }
+      else setToError([message]);
+      // The other side's figure was the quote of an amount no longer typed: it goes with it.
+      (side === 'from' ? setToAmount : setFromAmount)('0');
       return;
     }
     setFromError(undefined);
