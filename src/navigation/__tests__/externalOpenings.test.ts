@@ -28,9 +28,9 @@ describe('addresses opened outside the app', () => {
     dispatch('EXTERNAL_NAVIGATION', { url: page });
     jest.advanceTimersByTime(300);
     dispatch('EXTERNAL_NAVIGATION', { url: page });
-    dispatch('EXTERNAL_NAVIGATION', { url: 'tel://035551234' });
+    dispatch('EXTERNAL_NAVIGATION', { url: 'tel://035559876' });
     await settle();
-    expect(open.mock.calls).toEqual([[page], ['tel://035551234']]);
+    expect(open.mock.calls).toEqual([[page], ['tel://035559876']]);
     jest.advanceTimersByTime(OPEN_AGAIN_AFTER_MS);
     dispatch('EXTERNAL_NAVIGATION', { url: page });
     await settle();
