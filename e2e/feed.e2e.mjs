@@ -30,6 +30,7 @@ import {
 // three future movements, seven today and three pages of history; new0004's account 4002 has
 // no movements; frgn009 has no checking account at all.
 const FOREIGN = { userName: 'frgn009', password: 'frgn1234' };
+const DEPOSITOR = { userName: 'dpst131', password: 'dpst1234' };
 const TODAY_AMOUNT = 'todays-transaction.trailing-top-text';
 const LINK =
   'https://www.quorel.test/dl/211?FromDate=2025-01-01T00:00:00&ToDate=2025-03-31T00:00:00&TransactionSign=2';
@@ -184,6 +185,18 @@ describe('the feed', () => {
     // Her homepage has no export feature: the filter button stands alone in the header row.
     await settled(visible(page, 'Feed.Osh.FilterButton.button').first());
     await screenshot(page, 'feed-no-movements');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  // dpst131's checking account answers with an empty history, not with "no data".
+  it('dpst131 opens a checking account with an empty history and is told it has no movements', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logInAs(page, DEPOSITOR);
+    await openFeed(page);
+    await visible(page, 'Feed.Osh.no-movement-were-found-text').first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, HISTORY_ROW).count(), 0);
+    await screenshot(page, 'feed-empty-history');
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

@@ -12,6 +12,7 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { SETTINGS, itemHeader, openSettings } from './settingsSteps.mjs';
 
 // The feed's foreign-currency tab over the sandbox bank's foreign accounts
 // (sandbox/bank/fixtures/foreignAccounts.ts): demo001's dollar 1002, euro 1006 and pound 1007;
@@ -39,6 +40,12 @@ async function swipeToEuroCard(page) {
     .evaluate((card) => {
       card.scrollIntoView({ inline: 'start', block: 'nearest' });
     });
+}
+
+// The IBANs a screen writes, as a payer would copy them: bidi marks and spaces dropped.
+function ibansIn(text) {
+  const plain = text.replace(/[\u200e\u200f\u202a-\u202e]/g, '');
+  return [...plain.matchAll(/IL(?:[ -]?\d){21}/g)].map(([found]) => found.replace(/[ -]/g, ''));
 }
 
 async function shellRoutes(page) {
@@ -105,6 +112,34 @@ describe('the foreign-currency tab', () => {
     );
     assert.ok((await page.evaluate(() => window.quorelSandbox.share.shared.length)) >= 1);
     assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it("demo001: the foreign tab's account details give the IBANs the settings give for 1001", async () => {
+    const foreign = await openPage(browser);
+    await openForeign(foreign.page);
+    await visible(foreign.page, `${HEADER}.account-modal`).first().click({ timeout: 20000 });
+    await visible(foreign.page, `${HEADER}.details.item-title`).first().waitFor({ timeout: 15000 });
+    const rows = foreign.page.locator(
+      `[data-testid^="${HEADER}.details.item-"][data-testid$="-pressable-copy"]:visible`,
+    );
+    const fromAbroad = [...new Set(ibansIn((await rows.allInnerTexts()).join('\n')))];
+    // The client's checking account first, then the dollar account itself.
+    assert.equal(fromAbroad.length, 2, fromAbroad.join(' | '));
+    assert.deepEqual(pageErrors(foreign.problems), []);
+    await foreign.context.close();
+
+    const settings = await openPage(browser);
+    await logInAs(settings.page, SAVED);
+    await openSettings(settings.page);
+    await itemHeader(settings.page, SETTINGS.details).click();
+    const card = visible(settings.page, `${SETTINGS.details}.iban`).first();
+    await card.waitFor({ timeout: 15000 });
+    const inSettings = [...new Set(ibansIn(await card.innerText()))];
+    assert.equal(inSettings[0], fromAbroad[0], 'the leading checking account has one IBAN');
+    for (const iban of fromAbroad)
+      assert.ok(inSettings.includes(iban), `${iban} in ${inSettings.join(' | ')}`);
+    assert.deepEqual(pageErrors(settings.problems), []);
+    await settings.context.close();
   });
 
   it('demo001: a swipe to the euro card lists its movements', async () => {

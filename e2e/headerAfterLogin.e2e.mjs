@@ -11,6 +11,8 @@ import {
   pickerTitles as rowTitles,
   reachesMainTabs,
   resetBank,
+  eventually,
+  pressTab,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -35,6 +37,27 @@ const TEXTS = {
   starDone: 'החשבון המועדף נקבע',
   renameDone: 'שם החשבון עודכן',
 };
+
+// Each tab the header stands over, how a customer reaches it, and the name its bar gives it.
+const TABS = [
+  ['home', 'ראשי', (page) => pressTab(page, 'OVERVIEW')],
+  ['the feed on the checking account', 'עובר ושב', (page) => pressTab(page, 'FEED')],
+  ['the feed on the cards', 'כרטיסים', (page) => visible(page, 'Feed.Cards').first().click()],
+  [
+    'the feed on foreign currency',
+    'מטבע חוץ',
+    (page) => visible(page, 'Feed.Foreign').first().click(),
+  ],
+  ['the actions', 'פעולות', (page) => pressTab(page, 'ACTIONS')],
+  ['the updates', 'עדכונים', (page) => pressTab(page, 'UPDATES')],
+  ['the contact tab', 'דברו איתנו', (page) => pressContactTab(page)],
+];
+const ROUTE_CODE = /\b[A-Z][A-Z_]{2,}\b/;
+const accountButtonLabel = (page) =>
+  appHeader(page, 'account-selection-button').getAttribute('aria-label');
+// The word on its own: "החשבון" of the press hint is another word.
+const timesIn = (text, word) =>
+  [...text.matchAll(new RegExp(`(?:^|[^\u05d0-\u05ea])${word}`, 'g'))].length;
 
 // Cold start, the terms of use on a new device, then the unidentified login.
 async function logIn(page) {
@@ -114,6 +137,37 @@ describe('the main header after a real login', () => {
     await screenshot(page, 'header-login-picker-reordered');
     // No console error and no page error on the way.
     assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it("the account button speaks each tab's own name, never a route code, and 'חשבון' once", async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    const heard = [];
+    for (const [where, name, reach] of TABS) {
+      await reach(page);
+      const label = await eventually(
+        () => accountButtonLabel(page),
+        (text) => text?.includes(`לשונית ${name},`) === true,
+        { timeout: 15000 },
+      );
+      heard.push(`${where}: ${String(label)}`);
+      assert.ok(label?.includes(`לשונית ${name},`), `${where}: ${String(label)}`);
+      assert.doesNotMatch(label, ROUTE_CODE, where);
+      assert.equal(timesIn(label, 'חשבון'), 1, `${where}: ${label}`);
+    }
+    // An account whose own name says it is an account is not called one again.
+    await pressTab(page, 'OVERVIEW');
+    await openPicker(page);
+    await visible(page, `${ROW_TITLE}${JOINT.client}`).first().click();
+    const named = await eventually(
+      () => accountButtonLabel(page),
+      (text) => text?.startsWith(JOINT.friendlyName) === true,
+      { timeout: 15000 },
+    );
+    assert.equal(timesIn(String(named), 'חשבון'), 1, String(named));
+    assert.match(String(named), /לשונית ראשי,/);
+    assert.deepEqual(problems, [], heard.join('\n'));
     await context.close();
   });
 
