@@ -23,6 +23,13 @@ import {
   openCashFromActions,
   openSeizuresFromBanner,
 } from './seizureSteps.mjs';
+import {
+  HOME_BALANCE,
+  SUMMARY_PLUS,
+  figureBecomes,
+  homeFiguresAtNextLogin,
+  steadyAgorot,
+} from './homeSteps.mjs';
 
 // The seizures as the preview shows them: new0004's 4002 from the home banner, its two cards,
 // the first one's details, and what paying it takes, split between the released deposit and the
@@ -87,6 +94,7 @@ describe('the seizures in the preview', () => {
     await logInAs(page, PAYER);
     await visible(page, 'Overview.balance-text').first().waitFor({ timeout: 20000 });
     assert.match(await visible(page, 'Overview.balance-text').first().innerText(), /9,800\.00/);
+    const summaryBefore = await steadyAgorot(page, SUMMARY_PLUS);
     await openSeizuresFromBanner(page);
     await page.locator('[data-testid^="seizures.continue-button"]:visible').first().click();
     await visible(page, 'seizures.split').first().waitFor({ timeout: 20000 });
@@ -127,7 +135,14 @@ describe('the seizures in the preview', () => {
 
     // Home again: the banner stays for the seizure left, and the balance is 300 lower.
     await backHomeFromSeizures(page, /9,500\.00/);
+    // What I have moves with the balance, as the next login would show it.
+    const summaryAfter = await figureBecomes(page, SUMMARY_PLUS, summaryBefore - 30000);
+    assert.equal(summaryAfter, summaryBefore - 30000, `the summary stayed at ${summaryAfter}`);
     await screenshot(page, 'seizures-home-after');
+    assert.deepEqual(await homeFiguresAtNextLogin(browser, PAYER), {
+      balance: await steadyAgorot(page, HOME_BALANCE),
+      summary: summaryAfter,
+    });
 
     // The payment again, as it was sent: already paid, and the account debited once.
     const state = await replayedAsDone(CONTROL, { replayLastPayment: true });
