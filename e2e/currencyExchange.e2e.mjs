@@ -27,6 +27,13 @@ import {
   chooseDollarsIntoTheDollarAccount,
   typeFromAmount,
 } from './exchangeSteps.mjs';
+import {
+  HOME_BALANCE,
+  SUMMARY_PLUS,
+  figureBecomes,
+  homeFiguresAtNextLogin,
+  steadyAgorot,
+} from './homeSteps.mjs';
 
 // The currency exchange and the foreign-currency account opening as exch161 and nofx011 walk
 // them in the preview: shekels into the dollar account at the live rate, once; the rate that
@@ -98,10 +105,29 @@ describe('currency exchange in the preview', () => {
     await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 15000 });
     await assertNothingLeftBehind(page, atStart);
 
-    // The dollar account holds the exchanged dollars.
+    // Home: the 1,000 shekels left her 25,000, and the summary is what the next login shows.
+    const balance = await figureBecomes(page, HOME_BALANCE, 2400000);
+    assert.equal(balance, 2400000);
+    const atNextLogin = await homeFiguresAtNextLogin(browser, EXCHANGER);
+    assert.equal(atNextLogin.balance, 2400000);
+    const summary = await figureBecomes(page, SUMMARY_PLUS, atNextLogin.summary);
+    assert.equal(summary, atNextLogin.summary);
+    // Her checking account and her foreign currency are all she has: the summary adds them up.
+    const foreignLine = await steadyAgorot(page, 'Overview.ForeignAccounts.total-text');
+    assert.equal(summary, balance + foreignLine);
+
+    // The dollar account holds the exchanged dollars, with the exchange among its movements.
     await visible(page, 'navigator.tabs.item-FEED').first().click();
     await visible(page, 'Feed.Foreign').first().click();
     await page.getByText('3,273.97').first().waitFor({ timeout: 20000 });
+    // The dollar account's November exchange, and today's above it.
+    const exchanges = await eventually(
+      () =>
+        page.locator('[data-testid="transaction-title"]:visible', { hasText: 'המרת מטבע' }).count(),
+      (shown) => shown === 2,
+      { timeout: 20000 },
+    );
+    assert.equal(exchanges, 2);
     await screenshot(page, 'exchange-foreign-tab-moved');
     assert.equal((await bankLog('ExchangeBankApproval')).length, 1);
     const { executed } = await exchangeBank({});
