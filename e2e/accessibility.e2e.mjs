@@ -115,7 +115,9 @@ async function violations(page) {
     for (const node of out) node.setAttribute(OUT, '');
     const result = await window.axe.run(
       { include: [document], exclude: [[`[${OUT}]`]] },
-      { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+      // The web views' pages are of the bank's origin, apart from the app's as on the phone:
+      // axe would ask each of them across origins (the browser warns), and they are not the app.
+      { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], iframes: false },
     );
     for (const node of out) node.removeAttribute(OUT);
     const found = result.violations.map((rule) => report(rule.id, rule.nodes));
@@ -127,6 +129,7 @@ async function violations(page) {
           runOnly: { type: 'tag', values: tags },
           rules: { [LABEL]: { enabled: false } },
           resultTypes: ['violations'],
+          iframes: false,
         },
       );
       found.push(...rest.violations.map((rule) => report(rule.id, rule.nodes)));
@@ -141,6 +144,7 @@ async function violations(page) {
       const alone = await window.axe.run(node, {
         runOnly: { type: 'rule', values: [LABEL] },
         resultTypes: ['violations'],
+        iframes: false,
       });
       for (const [list, left, top] of lists) list.scrollTo({ left, top, behavior: 'instant' });
       for (const rule of alone.violations) mismatched.push(...rule.nodes);

@@ -63,8 +63,28 @@ describe('the updates centre lists', () => {
       { timeout: 20000 },
     );
     await visible(page, 'MailRow.1001').first().waitFor({ timeout: 20000 });
-    assert.deepEqual((await mailRows(page)).sort(), ['1001', '1002']);
     await screenshot(page, 'service-texts-mail-30-days');
+    // Mail n came n days ago: the list runs down to the mail of 29 days ago and no further.
+    const seen = new Set();
+    await eventually(
+      async () => {
+        for (const id of await mailRows(page)) seen.add(id);
+        if (seen.has('1029')) return true;
+        await visible(page, 'MailTab.List').first().hover();
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      (done) => done,
+      { timeout: 30000 },
+    );
+    for (const id of await mailRows(page)) seen.add(id);
+    const ids = [...seen].map(Number);
+    assert.ok(ids.includes(1001) && ids.includes(1002), 'the mails of today are listed');
+    assert.deepEqual(
+      ids.filter((id) => id > 1030),
+      [],
+      'a mail older than 30 days is listed',
+    );
     assert.deepEqual(withoutFailedLoads(problems), []);
   });
 

@@ -148,6 +148,13 @@ export async function answer(req: BankRequest, res: BankReply, path = req.url): 
   const response =
     (await getResponse(handlersFor(request, allHandlers()), request)) ??
     new Response(null, { status: 404 });
+  // A page that never answered (the bank's handlers' network error) is, to a frame, a page its
+  // view cannot load: a bridged blank whose failed status the view hears, as the phone's hears it.
+  if (response.type === 'error' && onFrameOrigin && framed) {
+    res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(framePage('text/html', '') ?? '');
+    return;
+  }
   const replyHeaders: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     // HTTP/2 refuses the connection's own headers in a reply; HTTP/1.1 sets them itself.

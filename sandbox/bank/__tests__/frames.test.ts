@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { FRAME_BRIDGE_SCRIPT, framePage } from '../frameBridge';
 import { startPreviewFront } from '../previewFront';
+import { resetRecoveryBank, setRecoverySwitches } from '../handlers/recovery';
 import { startBankServer, type BankServer } from '../server';
 
 // The preview's web views load the bank's pages from the bank's own port, apart from the
@@ -106,6 +107,17 @@ describe("the frames' origin", () => {
     const at = bridge && head ? head.index + head[0].length : -1;
     expect(reply.body.indexOf(BRIDGE)).toBe(at);
     expect(reply.body.split(BRIDGE)).toHaveLength(bridge ? 2 : 1);
+  });
+
+  it('frames a page that never answered as a bridged failure the view hears', async () => {
+    setRecoverySwitches({ contentSiteDown: true });
+    try {
+      const reply = await get(bank, '/__sandbox/content/External_Article/43152', true);
+      expect(reply.status).toBe(502);
+      expect(reply.body).toContain(BRIDGE);
+    } finally {
+      resetRecoveryBank();
+    }
   });
 });
 

@@ -16,6 +16,10 @@ import { useWebViewSetup } from './useWebViewSetup';
 // handle and events. Messages come through `window.postMessage` and are taken only from this
 // frame's window and from the origin of the page it was given.
 
+// What surely sends the page on to another (a back may find no page behind): until that one
+// reports, the frame holds a blank.
+const MOVES = new Set(['go']);
+
 type PageNative = {
   title?: string;
   url?: string;
@@ -132,8 +136,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const ownOrigin = frameUri !== undefined && pageOrigin === window.location.origin;
   const apart = frameUri !== undefined && pageOrigin === pageAddressMap().frameOrigin;
   const expectedOrigin = frameUri === undefined || ownOrigin ? 'null' : pageOrigin;
+  // What the view does to its page waits for the page: a frame not yet loaded, or on its way to
+  // the next page, holds a blank of the preview's own origin, which a message for the page's
+  // origin never reaches (the browser warns of each). The page's report of its load lets them go.
+  const frameKey = `${String(generation)} ${frameUri ?? ''}`;
+  const landed = useRef<{ key: string; ready: boolean; waiting: object[] }>({
+    key: frameKey,
+    ready: false,
+    waiting: [],
+  });
+  if (landed.current.key !== frameKey)
+    landed.current = { key: frameKey, ready: false, waiting: [] };
   const toPage = (record: object): void => {
+    const page = landed.current;
+    if (apart && !page.ready) {
+      page.waiting.push(record);
+      return;
+    }
     frame.current?.contentWindow?.postMessage(record, expectedOrigin);
+    if (apart && 'quorelFrame' in record && MOVES.has(String(record.quorelFrame)))
+      page.ready = false;
   };
   const { handlers } = useWebViewSetup<
     PageEvent,
@@ -235,6 +257,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   }));
 
   const loaded = (report?: FrameReport): void => {
+    if (report !== undefined && apart) {
+      const page = landed.current;
+      page.ready = true;
+      for (const record of page.waiting.splice(0)) toPage(record);
+    }
     let title = '';
     // Each page the frame loads is a navigation of the view: its address is the one reported,
     // by the page's bridge or, for a page of this origin, as the frame reads it.
