@@ -1,3 +1,4 @@
+// Kept whole: the deposit page's cases share one bank, one renderer and its link fixtures.
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { createNavigationContainerRef } from '@react-navigation/native';
