@@ -435,9 +435,8 @@ export const shownTexts = (page) =>
 
 export async function screenIsClean(page, where) {
   await atRest(page);
-  const wrong = (await shownTexts(page)).filter(
-    (text) =>
-      [RAW_KEY, NO_VALUE, OTHER_FORM, OTHER_RATE, OTHER_DAY].some((form) => form.test(text)),
+  const wrong = (await shownTexts(page)).filter((text) =>
+    [RAW_KEY, NO_VALUE, OTHER_FORM, OTHER_RATE, OTHER_DAY].some((form) => form.test(text)),
   );
   assert.deepEqual(wrong, [], `${where}: texts no customer should read`);
 }

@@ -254,13 +254,13 @@ describe('a day on the loan screens', () => {
     ],
     [
       "a prepared loan offer's last day",
-      () =>
-        stringOrNumberOf(
-          preLoansFormatter({
-            loanFlow: '7',
-            npaLoanDetails: { totalOtherLoansAmount: 42000, loanExpiry: '10.04.2026' },
-          }).loanExpiry,
-        ),
+      () => {
+        const prepared = preLoansFormatter({
+          loanFlow: '7',
+          npaLoanDetails: { totalOtherLoansAmount: 42000, loanExpiry: '10.04.2026' },
+        });
+        return 'loanExpiry' in prepared ? stringOrNumberOf(prepared.loanExpiry) : '';
+      },
     ],
   ])('%s is written DD.MM.YY', (_site, day) => {
     expect(day()).toBe('10.04.26');

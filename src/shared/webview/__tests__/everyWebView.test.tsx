@@ -312,10 +312,17 @@ describe('when a page cannot open', () => {
   ];
   const shared = (page: Page) => `${page.testID}.failure`;
   const FAILURES: [string, (props: PlatformProps) => void][] = [
-    ['fails to load', (props) => { (props.onError as (e: object) => void)({ nativeEvent: {} }); }],
+    [
+      'fails to load',
+      (props) => {
+        (props.onError as (e: object) => void)({ nativeEvent: {} });
+      },
+    ],
     [
       'answers an error',
-      (props) => { (props.onHttpError as (e: object) => void)({ nativeEvent: { statusCode: 503 } }); },
+      (props) => {
+        (props.onHttpError as (e: object) => void)({ nativeEvent: { statusCode: 503 } });
+      },
     ],
   ];
   const cases = Object.entries(PAGES).flatMap(([name, page]) =>
