@@ -131,6 +131,13 @@ function byThreeWalks(fixed: PlainRecord, body: unknown): PlainRecord {
   return isPlainRecord(clean) ? clean : {};
 }
 
+// A text or number handed in whole is scrubbed as a value (a card number becomes the mark),
+// where a field of a record holding one would be left out: the events that nest such a value
+// under one field of their own pass it through here first.
+export function scrubbedValue(value: unknown): unknown {
+  return isContainer(value) ? value : scrub(value);
+}
+
 // A failure's event keeps its reply nested: it is scrubbed whole here, once, and marked.
 export function scrubbedRecord(record: PlainRecord): PlainRecord {
   const clean = scrub(record);

@@ -8,7 +8,7 @@ import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';
 import { API } from '../../services/api';
 import { telemetryStorePorts } from '../storePorts';
-import { scrub } from '../../services/fetcher/redaction';
+import { scrubbedEvent, scrubbedValue } from '../../services/fetcher/flatScrub';
 import {
   ZT_APP_CORE_IDS,
   ZT_CONTENT_MANAGER_IDS,
@@ -61,13 +61,13 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
   };
 
   // A notification's record is the shell's and may hold anything; credentials are dropped by
-  // the same rule as every request event.
+  // the same rule as every request event, in the one walk that also flattens it.
   const reportPush = (interactionType: string, actionType: string, record: unknown): void => {
     client.reportEvent(
       ZT_MODULES.PUSH_NOTIFICATION,
       ZT_DEEP_LINK_IDS.PUSH_NOTIFICATION,
       interactionType,
-      flattenObject({ actionType, logLevel: INFORMATION, payload: scrub(record) }),
+      scrubbedEvent({}, { actionType, logLevel: INFORMATION, payload: scrubbedValue(record) }),
     );
   };
 

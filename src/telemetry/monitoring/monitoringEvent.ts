@@ -1,10 +1,6 @@
 import type { AppActionType } from '../../app/actions';
-import {
-  flattenObject,
-  isPlainRecord,
-  isSensitiveName,
-  scrub,
-} from '../../services/fetcher/redaction';
+import { scrubbedEvent, scrubbedValue } from '../../services/fetcher/flatScrub';
+import { isPlainRecord, isSensitiveName } from '../../services/fetcher/redaction';
 import {
   MONITORING_ACTIONS_DICTIONARY,
   MONITORING_EXCLUDE_ACTIONS_DICTIONARY,
@@ -73,13 +69,14 @@ export type MonitoringEvent = {
 
 type Action = { type: unknown; payload?: unknown };
 
-// Lists become records keyed by index, so their elements flatten to name_0, name_1 and so on.
-// Anything that is not plain data (a navigation handle, a class instance) keeps only the names
-// of its own members, with their plain values: its operations and inner objects have no
-// telemetry value and may refer back to themselves.
+// Lists stay lists, so the scrub drops a card number from one and numbers the rest as it always
+// did; their elements flatten to name_0, name_1 and so on. Anything that is not plain data (a
+// navigation handle, a class instance) keeps only the names of its own members, with their
+// plain values: its operations and inner objects have no telemetry value and may refer back to
+// themselves.
 function toReportable(value: unknown): unknown {
   if (Array.isArray(value)) {
-    return Object.fromEntries(value.map((item, index) => [String(index), toReportable(item)]));
+    return value.map(toReportable);
   }
   if (isPlainRecord(value)) {
     return Object.fromEntries(
@@ -115,10 +112,11 @@ export function buildMonitoringEvent(action: Action): MonitoringEvent | undefine
   if (!entry) return undefined;
   const payload = 'payload' in action ? action.payload : {};
   const data: MonitoringEventData = {
-    payload: isWithheld(type, entry) ? '' : scrub(payload),
+    payload: isWithheld(type, entry) ? '' : scrubbedValue(payload),
     actionType: type,
     logLevel: entry.logLevel,
     params: entry.params,
   };
-  return { entry, payload: flattenObject(toReportable(data)) };
+  // Scrubbed and flattened in one walk and marked, so the event builder does not walk it again.
+  return { entry, payload: scrubbedEvent({}, toReportable(data)) };
 }

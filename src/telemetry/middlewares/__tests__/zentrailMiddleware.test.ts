@@ -286,6 +286,18 @@ describe('events of its own', () => {
       },
     ],
     [
+      'a notification whose data lists a card number',
+      'PUSH_NOTIFICATION_EVENT',
+      { title: 'Hi', data: { cards: ['4580458045804580', '****4580'] } },
+      'quorel-sandbox.997.997.204',
+      {
+        actionType: '"PUSH_NOTIFICATION_RECEIVED"',
+        logLevel: '"INFORMATION"',
+        payload_title: '"Hi"',
+        payload_data_cards_0: '"****4580"',
+      },
+    ],
+    [
       'a notification opened',
       'PUSH_NOTIFICATION_OPENED_RECEIVED',
       { title: 'Hi' },
