@@ -3,6 +3,9 @@
 // Test files and their fixtures may reach into what they test.
 const TESTS = '(^|/)__(tests|fixtures)__/';
 
+// The type tests check the app's composed types from above, as tests do.
+const TYPE_TESTS = '(^|/)__typetests__/';
+
 // The layers every feature stands on: they never import a feature or the navigation.
 const LOWER_LAYERS = '^src/(core|services|native|telemetry|i18n|assets|shared)/';
 
@@ -20,8 +23,6 @@ const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
 
 // The files that put the features together, and so may import any of them.
 const COMPOSITION_ROOTS = [
-  // The action union, gathered from the features' action tables by type only.
-  '^src/app/actions\\.ts$',
   '^src/app/store/middlewares\\.ts$',
   '^src/app/store/featureCacheCases\\.ts$',
   '^src/app/flowStores\\.ts$',
@@ -70,28 +71,20 @@ module.exports = {
       to: { path: '^src/(features|navigation)/', pathNot: ACTION_TABLES, reachable: true },
     },
     {
+      name: 'nothing-imports-the-roof',
+      comment:
+        "src/app puts the app together (the store with its whole middleware chain, the flow-store index and its reset, the providers, the root component): only the entry, the preview, the simulations' panel and tests start it. Every layer and feature stands below it and names nothing of it, not even a type; what they share lives in src/core, src/services or src/shared.",
+      severity: 'error',
+      from: { path: '^(src|components)/', pathNot: ['^src/app/', TESTS, TYPE_TESTS] },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'the-vocabulary-stays-below-the-roof',
       comment:
-        "src/core is the vocabulary every layer speaks (constants, helpers, selectors, settings, the store's types and hooks); src/app is the roof that puts the app together over it. The vocabulary may name the types the roof composes (the state, the action union), never run its code.",
+        "src/core is the vocabulary every layer speaks (constants, helpers, selectors, settings, the store's slices, types and hooks, the action union): it reaches the roof by no path, not through the services or any other layer either.",
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
-      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
-    },
-    {
-      name: 'lower-layers-never-reach-feature-stores-through-the-index',
-      comment:
-        'The flow-store index and its reset wire every feature store; the layers below the features get what they need of a store as a port from the middleware list (src/native/storePorts.ts, src/telemetry/storePorts.ts, src/services/session/ports.ts).',
-      severity: 'error',
-      from: { path: LOWER_LAYERS, pathNot: TESTS },
-      to: { path: '^src/app/(flowStores|flowStoreReset|storePorts)\\.ts$' },
-    },
-    {
-      name: 'features-never-import-the-flow-store-index',
-      comment:
-        "The flow-store index sits above the features to wire every store for the logout; a feature takes its own store from its folder and another feature's from that feature's index.ts.",
-      severity: 'error',
-      from: { path: '^src/features/', pathNot: TESTS },
-      to: { path: '^src/app/flowStores\\.ts$' },
+      to: { path: '^src/app/', reachable: true },
     },
     {
       name: 'feature-imports-another-only-through-its-index',

@@ -1,5 +1,5 @@
 import * as flowStores from '../src/app/flowStores';
-import { getQueryClient } from '../src/app/queryClient';
+import { getQueryClient } from '../src/services/queryClient';
 import { getSessionHeaders } from '../src/services/fetcher/session';
 import { ACTIONS_UPDATE, emitter } from '../src/app/store';
 import { getNavigationContainerRef } from '../src/shared/navigation/routeHistory';

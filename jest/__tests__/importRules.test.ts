@@ -121,16 +121,32 @@ describe('import rules', () => {
       'src/core/constants/badImportsFeature.ts',
       'src/features/login/index.ts',
     ],
-    ['the-vocabulary-stays-below-the-roof', 'src/core/badRunsTheRoof.ts', 'src/app/actions.ts'],
+    ['nothing-imports-the-roof', 'src/core/badRunsTheRoof.ts', 'src/app/actions.ts'],
+    ['nothing-imports-the-roof', 'src/core/badNamesTheRoof.ts', 'src/app/actions.ts'],
+    ['nothing-imports-the-roof', 'src/native/badReadsFlowStore.ts', 'src/app/flowStores.ts'],
     [
-      'lower-layers-never-reach-feature-stores-through-the-index',
-      'src/native/badReadsFlowStore.ts',
+      'nothing-imports-the-roof',
+      'src/features/feed/badReadsFlowStores.ts',
       'src/app/flowStores.ts',
     ],
     [
-      'features-never-import-the-flow-store-index',
-      'src/features/feed/badReadsFlowStores.ts',
-      'src/app/flowStores.ts',
+      'nothing-imports-the-roof',
+      'src/features/feed/badImportsTheStore.ts',
+      'src/app/store/index.ts',
+    ],
+    [
+      'nothing-imports-the-roof',
+      'src/features/feed/badImportsTheFlowStoreReset.ts',
+      'src/app/flowStoreReset.ts',
+    ],
+    ['nothing-imports-the-roof', 'src/features/feed/badNamesTheRoof.ts', 'src/app/appInfo.ts'],
+    ['nothing-imports-the-roof', 'src/shared/badReachesThroughStore.ts', 'src/app/store/index.ts'],
+    ['the-vocabulary-stays-below-the-roof', 'src/core/badRunsTheRoof.ts', 'src/app/actions.ts'],
+    ['the-vocabulary-stays-below-the-roof', 'src/core/badNamesTheRoof.ts', 'src/app/actions.ts'],
+    [
+      'the-vocabulary-stays-below-the-roof',
+      'src/core/badReachesTheRoofThroughServices.ts',
+      'src/app/store/index.ts',
     ],
     [
       'feature-imports-another-only-through-its-index',
@@ -184,7 +200,7 @@ describe('import rules', () => {
       'src/features/feed/__fixtures__/goodClearsFlowStores.ts',
     ],
     ['a type-only import within a layer', 'src/shared/goodTypeOnly.ts'],
-    ['the vocabulary naming a type the roof composes', 'src/core/goodNamesTheRoof.ts'],
+    ['the roof itself into its own parts', 'src/app/store/index.ts'],
   ])('lets %s through', (_what, from) => {
     expect(violations.filter((violation) => violation.from === from)).toEqual([]);
   });

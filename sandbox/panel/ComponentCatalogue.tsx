@@ -48,7 +48,7 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { LATE_FAMILIES, useTextFamilies } from '../../src/i18n';
 import { AppProviders } from '../../src/app/AppProviders';
-import { getQueryClient } from '../../src/app/queryClient';
+import { getQueryClient } from '../../src/services/queryClient';
 import { configureStore } from '../../src/app/store';
 import { catalogueSections } from './catalogue';
 

@@ -12,9 +12,9 @@ import Router from '../navigation/Router';
 import { setDispatch } from '../services/fetcher';
 import { AppProviders } from './AppProviders';
 import { APP_MODE, LOGIN_ROUTES } from '../core/constants';
-import { getQueryClient } from './queryClient';
+import { getQueryClient } from '../services/queryClient';
 import { configureStore, getInitialReducerState, type AppStore } from './store';
-import type { AppMode } from './store/reducers/systemReducer';
+import type { AppMode } from '../core/store/reducers/systemReducer';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(isSameOrBefore);

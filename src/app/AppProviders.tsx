@@ -18,7 +18,7 @@ import { DeepLinkConfirmation } from '../native/deepLinks/DeepLinkConfirmation';
 import { Provider as SnackbarHost, SnackbarLayer } from '../native/snackbar/Provider';
 import { AppErrorBoundary } from '../telemetry/crashReporter/AppErrorBoundary';
 import { appZentrailReporter } from '../telemetry/reporting/appReporter';
-import { Provider as DatePickerProvider } from './datePicker/DatePickerProvider';
+import { Provider as DatePickerProvider } from '../shared/datePicker/DatePickerProvider';
 import type { AppStore } from '../core/store/types';
 
 type Props = { store: AppStore; queryClient: QueryClient; children: ReactNode };

@@ -1,5 +1,5 @@
 import type { StoreApi } from 'zustand';
-import { redecidesOnAccountSwitch } from './accountSwitch';
+import { redecidesOnAccountSwitch } from '../shared/navigation/accountSwitch';
 import * as flowStores from './flowStores';
 
 function resetStore<T>(store: StoreApi<T>): void {

@@ -16,7 +16,7 @@ import { setNavigationContainerRef } from './routeHistory';
 import { mainScreenRouter } from './mainScreenRouter';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
-import { actionOf } from '../app/actions';
+import { actionOf } from '../core/actions';
 import { HELD_CARD } from '../shared/navigation';
 import type { RootStackParamList } from '../core/constants';
 

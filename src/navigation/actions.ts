@@ -1,7 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { QueryKey } from '@tanstack/react-query';
-import type { AccountsByRequestType } from '../app/store/reducers/userReducer';
+import type { AccountsByRequestType } from '../core/store/reducers/userReducer';
 import type { IntTradeAccounts } from '../services/formatters/intTrade';
+import type { WithPayloads } from '../core/actions';
 // The store actions of the navigation: the navigation middleware, the route-change handler, the header and tabs, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const NAVIGATION_ACTIONS = {
@@ -58,3 +59,12 @@ export type NavigationActionPayloads = {
   SET_NAVIGATION_REF: NavigationContainerRefWithCurrent<ParamListBase>;
   UPDATE_ANALYTICS_SCREEN: string;
 };
+
+// This table joins the app's action union.
+declare module '../core/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    navigation: WithPayloads<typeof NAVIGATION_ACTIONS, NavigationActionPayloads>;
+  }
+}

@@ -25,7 +25,7 @@ import {
 } from '../core/constants';
 import { createMiddleware } from '../core/store/createMiddleware';
 import type { AppAction, AppMiddleware, MiddlewareApi } from '../core/store/types';
-import type { PayloadOf } from '../app/actions';
+import type { PayloadOf } from '../core/actions';
 import type { ProcessCompleted } from '../native/processCompleted';
 import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {

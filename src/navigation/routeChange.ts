@@ -9,7 +9,7 @@ import {
 import { QUERY_KEY_NAMES, queryKeyFamily, type QueryKeyName } from '../services/queryKeys';
 import { addRouteToHistory, getCurrentNavRoute } from './routeHistory';
 import { getCurrentRouteZentrailIds } from './routeZentrailIds';
-import type { AppAction, AppActionType } from '../app/actions';
+import type { AppAction, AppActionType } from '../core/actions';
 
 type Dispatch = (action: AppAction) => void;
 type RouteReport = (zentrailId: string, zentrailModuleId: string) => void;

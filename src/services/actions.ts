@@ -1,8 +1,8 @@
 import type { AuthType } from '../core/constants/enums';
 import type { ConfigPayload } from './session/configPayload';
 import type { QueryKey } from '@tanstack/react-query';
-import type { AccountIndex } from '../app/store/reducers/uiReducer';
-import type { AccountsByRequestType } from '../app/store/reducers/userReducer';
+import type { AccountIndex } from '../core/store/reducers/uiReducer';
+import type { AccountsByRequestType } from '../core/store/reducers/userReducer';
 import type { MobileHomepage } from './formatters/mobileHomepage';
 import type { OnboardingCampaign } from './formatters/offers';
 import type { BrokerAnswer } from './formatters/serviceBroker';

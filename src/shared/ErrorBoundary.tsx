@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppActionType } from '../app/actions';
+import type { AppActionType } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getAutomationId } from '../core/helpers';
 import { getSelectedAccountId } from '../core/selectors';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { getInitialReducerState, type AppStore } from '../../../src/app/store';
-import { rootReducer } from '../../../src/app/store/rootReducer';
+import { rootReducer } from '../../../src/core/store/rootReducer';
 import { overviewBalanceQueryKey } from '../../../src/features/home';
 import {
   AmountToSavingUI,

@@ -25,7 +25,7 @@ import * as multipleTransferTo from '../../features/multipleTransfer/screens/Tra
 import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
 import * as abroadAccounts from '../../features/foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts';
 import * as appScreens from '../../core/helpers/appScreens';
-import * as dateSelection from '../datePicker/dateSelection';
+import * as dateSelection from '../../shared/datePicker/dateSelection';
 import * as feedCheques from '../../features/feed/body/cheques';
 import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
 import * as filterForm from '../../features/feed/filter/screen/useFilterForm';
@@ -160,7 +160,7 @@ describe('names kept by their modules', () => {
     ['core/helpers/appScreens', appScreens, 'rnScreens', appScreens.appScreens],
     ['core/helpers/appScreens', appScreens, 'getReactScreenName', appScreens.getAppScreenName],
     [
-      'app/datePicker/dateSelection',
+      'shared/datePicker/dateSelection',
       dateSelection,
       'DatePickerContext',
       dateSelection.DateSelectionContext,

@@ -5,7 +5,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { AppAction, AppDispatch } from '../../core/store/types';
-import type { AppActionType, PayloadArgs } from '../actions';
+import type { AppActionType, PayloadArgs } from '../../core/actions';
 import type { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
 import {

@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { setAppStateReader } from '../../i18n/appState';
 import { getMiddlewares } from './middlewares';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import type { AppDispatch, AppStore } from '../../core/store/types';
 
-export { getInitialReducerState, emitter, ACTIONS_UPDATE } from './rootReducer';
-export type { RootState, InitialReducerState } from './rootReducer';
+export { getInitialReducerState, emitter, ACTIONS_UPDATE } from '../../core/store/rootReducer';
+export type { RootState, InitialReducerState } from '../../core/store/rootReducer';
 export type {
   AppAction,
   AppActionType,

@@ -12,8 +12,8 @@ import type {
   AccountGroup,
   AccountItem,
   AccountsByRequestType,
-} from '../../app/store/reducers/userReducer';
-import type { AccountIndex, SavedUser } from '../../app/store/reducers/uiReducer';
+} from '../store/reducers/userReducer';
+import type { AccountIndex, SavedUser } from '../store/reducers/uiReducer';
 import {
   selectAccountRowUserId,
   selectAccountTypes,

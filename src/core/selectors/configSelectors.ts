@@ -4,7 +4,7 @@ import { CONTACT_BANK_ROUTES, FEATURES } from '../constants';
 import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';
 import type { RootState } from '../store/types';
-import type { DlParams } from '../../app/store/reducers/systemReducer';
+import type { DlParams } from '../store/reducers/systemReducer';
 import {
   selectBaseURL,
   selectEnableFeatures,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../store/types';
-import type { Authenticator } from '../../app/store/reducers/userReducer';
+import type { Authenticator } from '../store/reducers/userReducer';
 import { selectAuthTypes } from './inputs';
 
 export type SmartAuthOffer =

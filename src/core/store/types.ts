@@ -1,11 +1,11 @@
 import type { Middleware, Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import type { AppAction } from '../../app/actions';
-import type { RootState } from '../../app/store/rootReducer';
+import type { AppAction } from '../actions';
+import type { RootState } from './rootReducer';
 
-export type { AppAction, AppActionType } from '../../app/actions';
+export type { AppAction, AppActionType } from '../actions';
 
-export type { RootState } from '../../app/store/rootReducer';
+export type { RootState } from './rootReducer';
 
 // Dispatches take the app's action union: an unknown type or a payload other than its own
 // fails the type check.

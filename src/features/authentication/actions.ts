@@ -1,3 +1,4 @@
+import type { WithPayloads } from '../../core/actions';
 // The store actions of the authentication SDK bridge, its middleware, change password and smart registration, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const AUTHENTICATION_ACTIONS = {
@@ -106,3 +107,12 @@ export type AuthenticationActionPayloads = {
   // None for a journey that names no payment or mandate (the lender's loan request).
   WEB_APP_TOKEN_CONVENTION_REQUEST: { paymentId: unknown } | { mandateId: unknown } | undefined;
 };
+
+// This table joins the app's action union.
+declare module '../../core/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    authentication: WithPayloads<typeof AUTHENTICATION_ACTIONS, AuthenticationActionPayloads>;
+  }
+}

@@ -5,7 +5,7 @@ import { readSetting } from '../../core/settings';
 import type { MiddlewareApi } from '../../core/store/types';
 import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
 import { endLoginJourney, isRunningJourneyUser } from './loginJourney';
-import { actionOf, type AppActionType } from '../../app/actions';
+import { actionOf, type AppActionType } from '../../core/actions';
 import { recordOf } from '../../core/helpers/record';
 
 // What each of the SDK's standing events becomes in the app: store actions, writes to the login

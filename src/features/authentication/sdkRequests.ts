@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { useLoginStore } from './loginKit/store';
 import { ROUTES } from '../../core/constants';
 import type { AppActionType, MiddlewareApi } from '../../core/store/types';
-import type { PayloadOf } from '../../app/actions';
+import type { PayloadOf } from '../../core/actions';
 import { SDK } from './sdk';
 import {
   endLoginJourney,

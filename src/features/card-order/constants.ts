@@ -75,7 +75,7 @@ export const UPDATE_CONSENT_KEY = 'UPDATE_CONSENT';
 // The contact-bank screen of the shell.
 export const CONTACT_BANK_ROUTE_ID = 67;
 
-declare module '../../app/actions' {
+declare module '../../core/actions' {
   // Merged across modules, which only an interface can be.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface ActionTables {

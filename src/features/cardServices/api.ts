@@ -5,7 +5,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { ERROR_CODES } from '../../core/constants';
 import { failureKind } from './failures';
 import { getSelectedAccountId } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import {

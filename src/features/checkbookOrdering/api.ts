@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { CHECKBOOK_ORDERING_KEY, IDS, MODULE } from './constants';

@@ -44,7 +44,7 @@ export const MODULE = ZT_MODULES.CHECKBOOK_ORDERING;
 export const IDS = ZT_CHECKBOOK_ORDERING_IDS;
 
 // These tables join the app's action union.
-declare module '../../app/actions' {
+declare module '../../core/actions' {
   // Merged across modules, which only an interface can be.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface ActionTables {

@@ -32,7 +32,7 @@ import { ErrorsInCheck } from './screens/ErrorsInCheck/ErrorsInCheck';
 import Introduction from './screens/Introduction/Introduction';
 import { LoadingWithErrorBoundary } from './screens/Loading/LoadingWithErrorBoundary';
 import { ChecksSummary } from './screens/Summary/ChecksSummary';
-import { useRedecidesOnAccountSwitch } from '../../app/accountSwitch';
+import { useRedecidesOnAccountSwitch } from '../../shared/navigation/accountSwitch';
 import { useChecksDepositState } from './store';
 
 const R = CHECKS_DEPOSIT_ROUTES;

@@ -1,4 +1,4 @@
-import type { WithPayloads } from '../../app/actions';
+import type { WithPayloads } from '../../core/actions';
 // The action types the cheque deposit dispatches: the scanner's opening and its four outcomes,
 // the preview's route, which the navigation middleware pushes, and the shell's screens.
 export const CHEQUE_DEPOSIT_ACTIONS = {
@@ -20,7 +20,7 @@ export type ChequeDepositActionPayloads = {
 };
 
 // This table joins the app's action union.
-declare module '../../app/actions' {
+declare module '../../core/actions' {
   // Merged across modules, which only an interface can be.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface ActionTables {

@@ -11,7 +11,7 @@ import { queryOptions, mutationOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
 import { getDeviceUUID, getSelectedAccountId, getUploadUrl } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { isStringNumber } from '../../services/formatters/shared';

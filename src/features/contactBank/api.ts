@@ -3,7 +3,7 @@ import axios from 'axios';
 import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors/accountSelectors';
 import { getDeviceUUID, sessionIdSelector } from '../../core/selectors/sessionSelectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '../../native';
 import { API } from '../../services/api';
 import { readCount } from '../../core/helpers/number';

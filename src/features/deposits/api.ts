@@ -8,7 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../core/constants';
 import { getDlParams, getSelectedAccountId } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import {
   isSystemError,

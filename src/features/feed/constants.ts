@@ -1,4 +1,5 @@
-import type { FilterLabel } from '../../app/store/reducers/uiReducer';
+import type { FilterLabel } from '../../core/store/reducers/uiReducer';
+import type { WithPayloads } from '../../core/actions';
 // The store actions the feed core dispatches, by their exact type strings.
 export const FEED_ACTIONS = {
   HANDLE_DEEP_LINK_RECEIVED: 'HANDLE_DEEP_LINK_RECEIVED',
@@ -58,3 +59,13 @@ export type FeedHeardActionPayloads = {
 };
 
 export type FeedActionType = (typeof FEED_ACTIONS)[keyof typeof FEED_ACTIONS];
+
+// This table joins the app's action union.
+declare module '../../core/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    feed: WithPayloads<typeof FEED_ACTIONS, FeedActionPayloads>;
+    feedHeard: WithPayloads<typeof FEED_HEARD_ACTIONS, FeedHeardActionPayloads>;
+  }
+}

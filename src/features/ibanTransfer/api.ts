@@ -1,6 +1,6 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { MONEY_TRANSFER_REQUEST_TYPE } from '../../core/constants';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
 import { fetchReference } from '../feed';
 import { fetchIBANBeneficiaries, fetchMoneyTransfer } from '../moneyTransfer';

@@ -9,7 +9,7 @@ import { type Money, moneyToNumber, requireAmount, requirePayment } from '@quore
 import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import {
   isOutcomeUnknown,

@@ -1,5 +1,5 @@
 import { LOANS_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../core/constants';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
 import { subscribeToStoreEvent } from '../../services/hooks';
 import { rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';
 import { preLoansQueryKeyText } from './api';

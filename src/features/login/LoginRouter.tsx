@@ -59,7 +59,7 @@ import { LoginWithPattern } from './screens/pattern/LoginWithPattern';
 import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDetails';
 import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
 import { LocateBranchWebView } from '../contactBank';
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 
 type LoginRouteName = keyof LoginStackParamList;
 

@@ -1,3 +1,4 @@
+import type { WithPayloads } from '../../core/actions';
 // The store actions of the login stack and its screens, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const LOGIN_ACTIONS = {
@@ -40,3 +41,12 @@ export type LoginActionPayloads = {
   SET_USER: { userID: string; userTitle: string; userType: string };
   UPDATE_LANGUAGE_BEFORE_LOGIN: string;
 };
+
+// This table joins the app's action union.
+declare module '../../core/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    login: WithPayloads<typeof LOGIN_ACTIONS, LoginActionPayloads>;
+  }
+}

@@ -13,7 +13,7 @@ export const SHELL_ROUTE_IDS = {
 } as const;
 
 // This table joins the app's action union.
-declare module '../../app/actions' {
+declare module '../../core/actions' {
   // Merged across modules, which only an interface can be.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface ActionTables {

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
 import { numberFormatter } from '../../core/helpers';
 import { getSelectedAccountId } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { useOTPState } from '../authentication';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';

@@ -3,7 +3,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { CURRENCY } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { isOutcomeUnknown, outcomeUnknownError, transactionsCheck } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 import { getSelectedAccountId, userHasCheckingAccountSelector } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { QuorelNativeModule, type WalletStatus } from '../../native';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';

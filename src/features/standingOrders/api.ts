@@ -7,7 +7,7 @@ import {
   getSelectedAccountId,
   getSelectedAccountNumber,
 } from '../../core/selectors';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';

@@ -9,7 +9,7 @@ import {
   type Money,
 } from '@quorel/components';
 import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../core/constants';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { translate } from '../../i18n';
 import { replyMoney, formatDate, replyList, replyRecord, textOf } from '../../services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../telemetry/ids';

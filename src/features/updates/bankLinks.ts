@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 import { getDLPayload } from '../../native/deepLinks/getDLPayload';
 
 // What a link in the bank's data (a document's PDF, a mail, a tracker's button, a search hit)

@@ -11,7 +11,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
 import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import { replyRecord, UnreadableReply } from '../../services/formatters';

@@ -16,7 +16,7 @@ import {
   readRouteId,
 } from '../../core/helpers/appScreens';
 import { createMiddleware } from '../../core/store/createMiddleware';
-import { DeepLinkScreensWithParams } from '../../app/store/reducers/systemReducer';
+import { DeepLinkScreensWithParams } from '../../core/store/reducers/systemReducer';
 import type { AppMiddleware, MiddlewareApi, RootState } from '../../core/store/types';
 import { bankHosts, getDLPayload, NO_LINK, type DeepLinkPayload } from '../deepLinks/getDLPayload';
 import { deepLinkAnalytics } from '../deepLinks/linkReports';
@@ -28,7 +28,7 @@ import {
   type ConfirmedRouteId,
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
-import { actionOf, type AppActionType, type PayloadArgs } from '../../app/actions';
+import { actionOf, type AppActionType, type PayloadArgs } from '../../core/actions';
 import { recordOf, stringOf } from '@/core/helpers/record';
 
 type Params = Readonly<Record<string, unknown>>;

@@ -1,8 +1,8 @@
 import { I18nManager, Platform } from 'react-native';
 import { readSetting } from '../../core/settings';
-import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
+import type { AccountsByRequestType } from '../../core/store/reducers/userReducer';
 import type { AppAction, MiddlewareApi } from '../../core/store/types';
-import type { PayloadOf } from '../../app/actions';
+import type { PayloadOf } from '../../core/actions';
 import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
 import { nativeStorePorts } from '../storePorts';
 import { removeAllPdfFiles } from '../device/pdfFiles';

@@ -34,7 +34,7 @@ import {
   type AppActionType,
   type PayloadOf,
   type RequestActionBase,
-} from '../../app/actions';
+} from '../../core/actions';
 
 // Connects the store to the device's database and key-value entries. Every reaction starts
 // its storage work and returns; the result action follows when the work ends, "_FAIL" in

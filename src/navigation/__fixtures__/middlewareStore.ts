@@ -2,7 +2,7 @@
 // what the middleware asks of it; the middleware's cases are read against these records.
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { getInitialReducerState, type RootState } from '../../app/store';
-import { rootReducer } from '../../app/store/rootReducer';
+import { rootReducer } from '../../core/store/rootReducer';
 import { navigationMiddleware } from '../navigationMiddleware';
 
 export type Route = { name: string; params?: object };

@@ -1,7 +1,7 @@
 // Checked by `tsc` only, never run: each line under a `@ts-expect-error` must fail. The
 // navigation middleware reads each action's payload as the action tables declare it, and opens a
 // route only with the parameters that route declares.
-import type { AppAction, PayloadOf } from '@/app/actions';
+import type { AppAction, PayloadOf } from '@/core/actions';
 import { ROUTES } from '@/core/constants';
 import { rootRoute } from '../routeTo';
 

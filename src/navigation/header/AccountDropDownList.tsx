@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { VERSION } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { getHasEditAccountsPermission, getReaderActiveState } from '../../core/selectors';
-import type { AccountItem } from '../../app/store/reducers/userReducer';
+import type { AccountItem } from '../../core/store/reducers/userReducer';
 import { LogoutModal, isLogoutEnabled } from '../../features/settings';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';

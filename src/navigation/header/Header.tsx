@@ -30,7 +30,7 @@ import {
   getSelectedForeignAccountTop,
   getSortedNumbers,
 } from '../../core/selectors';
-import type { AccountItem } from '../../app/store/reducers/userReducer';
+import type { AccountItem } from '../../core/store/reducers/userReducer';
 import { ChevronDown } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { allAccountsQuery } from '../../services/session';

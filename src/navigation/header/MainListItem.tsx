@@ -7,7 +7,7 @@ import {
   getSelectedAccountId,
   getSelectedForeignAccountTop,
 } from '../../core/selectors';
-import type { AccountItem } from '../../app/store/reducers/userReducer';
+import type { AccountItem } from '../../core/store/reducers/userReducer';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
 import { useQuietMutation } from '../../services/hooks';

@@ -2,7 +2,7 @@ import { mutationOptions } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import { getLogoutButtonEnabledQueryKey } from '../../services/queryKeys';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { ZT_MODAL_IDS, ZT_MODULES } from '../../telemetry/ids';
 
 // The icon the picker always saves with a new name: the picker offers no choice of icon.

@@ -1,4 +1,4 @@
-import { getQueryClient } from '../../app/queryClient';
+import { getQueryClient } from '../queryClient';
 import { getDispatch } from './session';
 
 // Data the app shows as the customer's current position is loaded again; anything else the

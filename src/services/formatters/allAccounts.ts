@@ -3,8 +3,8 @@ import type {
   AccountGroup,
   AccountItem,
   AccountsByRequestType,
-} from '../../app/store/reducers/userReducer';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+} from '../../core/store/reducers/userReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { guardedFormatter, replyMoney } from './shared';
 
 export type AccountReplyItem = {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 import {
   SERVER_ERROR_VIEW_TYPES,
   serverGeneralErrorFormatted,

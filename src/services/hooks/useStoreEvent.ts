@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import type { AppActionType, PayloadOf } from '../../app/actions';
+import type { AppActionType, PayloadOf } from '../../core/actions';
 import { useAppStore } from '../../core/store/hooks';
 import type { UnknownAction } from 'redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
 
 type EventStore = {
   getState(): RootState;

@@ -2,7 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 import { getAccountRequestType } from '../../core/constants';
 import { isRecord } from '../../core/helpers/record';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import type { AppAction, AppActionType, MiddlewareApi, RootState } from '../../core/store/types';
 
 // The cases features add to the cache middleware (each feature's cache.ts), with the steps

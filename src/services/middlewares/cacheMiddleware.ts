@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 import { FEED_ROUTES } from '../../core/constants';
-import { getQueryClient } from '../../app/queryClient';
+import { getQueryClient } from '../queryClient';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppAction, MiddlewareApi, RootState } from '../../core/store/types';
 import { clearAuthentication, clearWfToken } from '../fetcher';

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
+import type { AccountsByRequestType } from '../../core/store/reducers/userReducer';
 import type { MiddlewareApi } from '../../core/store/types';
 import { API } from '../api';
 import { fetcher } from '../fetcher';

@@ -14,7 +14,7 @@ import {
   type OffersReply,
 } from '../formatters/offers';
 import { OFFERS_AREAS } from '../formatters/shared';
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 
 type Payload = Readonly<Record<string, unknown>>;
 

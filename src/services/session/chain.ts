@@ -33,7 +33,7 @@ import {
   type AppActionType,
   type PayloadArgs,
   type PayloadOf,
-} from '../../app/actions';
+} from '../../core/actions';
 import { recordOf, stringOf } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;

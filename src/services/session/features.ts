@@ -15,7 +15,7 @@ import {
   type IntTradeAccountsReply,
 } from '../formatters/intTrade';
 import { sessionPorts } from './ports';
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 import { recordOf } from '../../core/helpers/record';
 
 type Payload = Readonly<Record<string, unknown>>;

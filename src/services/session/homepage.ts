@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { VERSION } from '../../core/constants';
-import type { SavedUser } from '../../app/store/reducers/uiReducer';
+import type { SavedUser } from '../../core/store/reducers/uiReducer';
 import type { RootState } from '../../core/store/types';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { API } from '../api';

@@ -1,7 +1,7 @@
 import type { Money } from '@quorel/components';
 import type { StateOverrides } from '@testing/render';
 import { getInitialReducerState } from '../../app/store';
-import type { AccountGroup, AccountItem } from '../../app/store/reducers/userReducer';
+import type { AccountGroup, AccountItem } from '../../core/store/reducers/userReducer';
 
 // One of Dana Levi's accounts with its balance.
 function account(

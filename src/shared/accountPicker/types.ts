@@ -1,4 +1,4 @@
-import type { AccountItem } from '../../app/store/reducers/userReducer';
+import type { AccountItem } from '../../core/store/reducers/userReducer';
 
 export type { AccountItem };
 

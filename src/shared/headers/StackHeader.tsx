@@ -14,7 +14,7 @@ import { getAccountRequestType } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { getSortedNumbers, isRTLSelector } from '../../core/selectors';
 import type { RootState } from '../../core/store/types';
-import type { AccountGroup } from '../../app/store/reducers/userReducer';
+import type { AccountGroup } from '../../core/store/reducers/userReducer';
 import { BackLtr, BackRtl } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { ChangeAccount } from './ChangeAccount';

@@ -34,7 +34,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../core/constants';
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';

@@ -28,7 +28,7 @@ import { ZT_APP_CORE_IDS, ZT_MODULES } from '../ids';
 import { ZT_INTERACTION_TYPES } from '../reporting/interactionTypes';
 import { zentrailManager } from '../zentrail/zentrailManager';
 import type { SessionReplayCommand } from '../../native/sessionReplay';
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 import { recordOf } from '../../core/helpers/record';
 
 type Record_ = Readonly<Record<string, unknown>>;

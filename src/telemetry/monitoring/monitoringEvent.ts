@@ -1,4 +1,4 @@
-import type { AppActionType } from '../../app/actions';
+import type { AppActionType } from '../../core/actions';
 import { scrubbedEvent, scrubbedValue } from '../../services/fetcher/flatScrub';
 import { isPlainRecord, isSensitiveName } from '../../services/fetcher/redaction';
 import {

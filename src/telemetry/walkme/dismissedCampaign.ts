@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getDataFromWalkmeFormatter, type WalkmeCampaignEvent } from '../../services/formatters';
 import { useWalkmeTCRMData } from './store';
-import type { AppAction } from '../../app/actions';
+import type { AppAction } from '../../core/actions';
 
 export const CAMPAIGN_DISMISSED_EVENT = 'wmCampaignInfoEventDismissed';
 

@@ -1,6 +1,6 @@
 // Test support: the real reducers behind the middlewares under test.
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { getInitialReducerState, rootReducer } from '../rootReducer';
+import { getInitialReducerState, rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, AppMiddleware, RootState } from '@/core/store/types';
 
 /**

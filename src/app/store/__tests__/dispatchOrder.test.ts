@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { AppAction } from '../../actions';
+import type { AppAction } from '@/core/actions';
 
 // The chain carries these invented types as it carries any of the app's.
 const STAND_IN = (type: string): AppAction => ({ type }) as unknown as AppAction;

@@ -9,7 +9,7 @@ import {
   ACTIONS_UPDATE,
   getInitialReducerState,
 } from '..';
-import type { AppAction } from '../../actions';
+import type { AppAction } from '@/core/actions';
 
 // The store carries this invented type as it carries any of the app's.
 const STAND_IN = (type: string): AppAction => ({ type }) as unknown as AppAction;

@@ -1,5 +1,5 @@
 import { getInitialReducerState, type RootState } from '@/app/store';
-import type { AccountGroup, AccountItem } from '@/app/store/reducers/userReducer';
+import type { AccountGroup, AccountItem } from '@/core/store/reducers/userReducer';
 
 export type StateParts = {
   ui?: Partial<RootState['ui']>;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { QuickAction } from '../../constants';
-import { uiReducer } from '@/app/store/reducers/uiReducer';
-import type { AccountsByRequestType } from '@/app/store/reducers/userReducer';
+import { uiReducer } from '@/core/store/reducers/uiReducer';
+import type { AccountsByRequestType } from '@/core/store/reducers/userReducer';
 import {
   getAccountRow,
   getActions,

@@ -1,6 +1,6 @@
 import type { RootState } from '../../store/types';
-import { rootReducer } from '@/app/store/rootReducer';
-import type { Authenticator } from '@/app/store/reducers/userReducer';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { Authenticator } from '@/core/store/reducers/userReducer';
 import {
   getApplicationState,
   getAuthToken,

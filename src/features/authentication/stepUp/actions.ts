@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { readSetting } from '@/core/settings';
+import type { WithPayloads } from '@/core/actions';
 
 export type PhoneAndChannel = { channel: string; phone: string };
 
@@ -79,4 +80,13 @@ export function resendAction(chosen: PhoneAndChannel, target: PhoneAndChannel): 
         type: STEP_UP_ACTIONS.CHANGE_TARGETS,
         payload: { phone: target.phone, channel: target.channel },
       };
+}
+
+// This table joins the app's action union.
+declare module '@/core/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    stepUp: WithPayloads<typeof STEP_UP_ACTIONS, StepUpActionPayloads>;
+  }
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { translate } from '@/i18n';
 import { MorvaneMember } from '../steps/MorvaneMember';
 import { useCardRegistrationState } from '../store';

@@ -1,5 +1,5 @@
 // The buy-and-save offer: whether it is open to the customer, and the customer's answer.
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';

@@ -1,5 +1,5 @@
 // The card's details and the customer's, read together for the detail steps.
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';

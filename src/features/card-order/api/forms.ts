@@ -1,6 +1,6 @@
 // The forms the customer reads before ordering, and their signing.
 import { ERROR_CODES } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';

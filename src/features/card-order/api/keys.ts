@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ROUTES } from '@/core/constants';
 import { getDlParams, getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { md5 } from '@/services/formatters/md5';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { useCardRegistrationState } from '../store';

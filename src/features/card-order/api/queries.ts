@@ -1,6 +1,6 @@
 // The query and mutation definitions the steps run the requests with.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { SENT_ONCE } from '@/services/queryPolicies';
 import {
   fetchGetConsent,

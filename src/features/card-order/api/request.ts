@@ -1,6 +1,6 @@
 // What every request and formatter of the order stands on: reading a reply as records and text,
 // and the telemetry options that keep the customer's answers out of it.
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import type { FetcherOptions } from '@/services/fetcher';
 import { MODULE } from '../constants';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';

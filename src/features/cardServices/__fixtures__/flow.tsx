@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
 import { pressWhenSettled } from '@testing/settledPress';
 import { ROUTES } from '@/core/constants';
-import type { AppActionType } from '@/app/actions';
+import type { AppActionType } from '@/core/actions';
 import { subscribeToStoreEvent } from '@/services/hooks';
 
 // A card service flow opened over the screen below it, at the bank the sandbox plays.

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getSavedDlParams, getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE, CURRENCY } from '@/core/constants';
 import { cardThemeColors, NON_BANK_CARD_THEME, type CardThemeKey } from '@/core/helpers/cardTheme';
 import { getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';

@@ -10,7 +10,7 @@ import {
 } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '@/services/errors';
 import { bankFailureOf, fetcher } from '@/services/fetcher';

@@ -8,7 +8,7 @@ import { placedCheckbookOrders, resetCheckbookBank } from '@sandbox/bank/handler
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { ROUTES } from '@/core/constants';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { useCheckbookOrderingState } from '../store';
 import {

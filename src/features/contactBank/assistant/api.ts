@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { getSelectedAccountId } from '@/core/selectors/accountSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { cardsListQuery, fetchCreditCardLimitRaw, type CardList } from '../../feed';
 import {
   fetchCreditCards,

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { numberFormatter } from '@/core/helpers';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { isRecordReply, textOf } from '@/services/formatters';

@@ -3,7 +3,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import type { StateOverrides } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { getInitialReducerState } from '@/app/store';
-import type { AccountGroup } from '@/app/store/reducers/userReducer';
+import type { AccountGroup } from '@/core/store/reducers/userReducer';
 
 /**
  * The sandbox bank as the feed's suites meet it: before each test no fault is left switched on

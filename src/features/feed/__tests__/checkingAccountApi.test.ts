@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { switchFaultFor, switchFault } from '@sandbox/bank/faults';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { login } from '@testing/sandboxBank';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { createAppStore, getInitialReducerState } from '@/app/store';
-import { initialFilterState } from '@/app/store/reducers/uiReducer';
+import { initialFilterState } from '@/core/store/reducers/uiReducer';
 import { emitter, trigger } from '@/native/snackbar/api';
 import {
   appendNextPage,

@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
-import type { AccountGroup } from '@/app/store/reducers/userReducer';
+import type { AccountGroup } from '@/core/store/reducers/userReducer';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { getFeedFirstPageQueryKey, QUERY_KEY_NAMES } from '@/services/queryKeys';

@@ -1,6 +1,6 @@
 import { readAmount } from '@quorel/components';
 import dayjs from 'dayjs';
-import { uiReducer, initialFilterState } from '@/app/store/reducers/uiReducer';
+import { uiReducer, initialFilterState } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { fieldError } from '@/shared/forms';
 import {

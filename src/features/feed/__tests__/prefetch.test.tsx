@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createTestStore, type StateOverrides } from '@testing/render';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { setFeedFirstPageQueries } from '@/services/middlewares/feedPrefetch';
 import { useCardsListQueryKey } from '../cards/api';
 import { FEED_FIRST_PAGE_QUERIES } from '../prefetch';

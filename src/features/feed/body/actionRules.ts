@@ -1,5 +1,5 @@
 import { TRANSACTIONS_ACTION_TYPE as ACTION } from '@/core/constants';
-import type { FilterLabel, FilterParameters } from '@/app/store/reducers/uiReducer';
+import type { FilterLabel, FilterParameters } from '@/core/store/reducers/uiReducer';
 import type { GuardedLookup } from '@/i18n';
 import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';
 import { TEXT_NOT_AVAILABLE } from '@/i18n';

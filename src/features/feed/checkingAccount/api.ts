@@ -15,7 +15,7 @@ import {
   getSelectedAccountCurrency,
   getSelectedAccountId,
 } from '@/core/selectors';
-import type { AccountIndex, FilterParameters } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex, FilterParameters } from '@/core/store/reducers/uiReducer';
 import { API as SNACKBAR } from '@/native/snackbar/api';
 import { API } from '@/services/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';

@@ -9,7 +9,7 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 import { useAppSelector } from '@/core/store/hooks';
 import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';

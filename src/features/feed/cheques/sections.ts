@@ -16,7 +16,7 @@ import {
   getSelectedAccountCurrency,
   getSelectedAccountId,
 } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';

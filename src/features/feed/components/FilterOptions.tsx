@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getFilterActiveState, getFilterParameters } from '@/core/selectors';
-import type { FilterLabel } from '@/app/store/reducers/uiReducer';
+import type { FilterLabel } from '@/core/store/reducers/uiReducer';
 import { useTranslation } from '@/i18n';
 import { FEED_ACTIONS } from '../constants';
 

@@ -1,6 +1,6 @@
 import { compareMoney, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
-import type { FilterLabel } from '@/app/store/reducers/uiReducer';
+import type { FilterLabel } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { fieldError, type FieldError } from '@/shared/forms';
 

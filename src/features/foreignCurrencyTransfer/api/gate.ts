@@ -1,6 +1,6 @@
 // The trade accounts that open the flow, and the forgetting of what one transfer read.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { formatIntTradeAccountsItems } from '@/services/formatters/intTrade';

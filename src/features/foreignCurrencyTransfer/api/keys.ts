@@ -1,6 +1,6 @@
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 
 export const QUERY_KEYS = {
   INTTRADE_ACCOUNTS: 'INTTRADE_ACCOUNTS',

@@ -1,7 +1,7 @@
 // The order's creation with its documents, and the mutations that change something at the bank.
 import { mutationOptions } from '@tanstack/react-query';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import type { UploadedFile } from '../uploadFilesStore';

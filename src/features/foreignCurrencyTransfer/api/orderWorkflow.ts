@@ -2,7 +2,7 @@
 // token of the step before.
 import { type Money, moneyToNumber, readAmount, requirePayment } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';

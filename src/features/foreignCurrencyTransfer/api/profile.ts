@@ -1,6 +1,6 @@
 // The trade profile: the accounts it may name and its creation.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { clientAccountsFormatted } from '@/services/formatters/intTrade';

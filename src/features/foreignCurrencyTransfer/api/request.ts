@@ -1,6 +1,6 @@
 // What every request of the transfer stands on: the failures the steps read, the reading of a
 // failed reply's `servicestatus`, the telemetry options and the workflow tokens' slots.
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { bankFailureOf, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useForeignAmountState, type ForeignWFTokens } from '../store';

@@ -1,7 +1,7 @@
 // The tax details the purpose and tax steps share with the order, and the order's declaration.
 import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import {

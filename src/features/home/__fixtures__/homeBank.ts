@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { clearFaults } from '@sandbox/bank/faults';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import type { AccountItem } from '@/app/store/reducers/userReducer';
+import type { AccountItem } from '@/core/store/reducers/userReducer';
 import { setNet } from '@/services/fetcher';
 
 /** The demo customer's one account of the home's tests. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '@testing/render';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { getInitialReducerState } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { MAIN_ROUTES } from '@/core/constants';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { getInitialReducerState } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { API } from '@/services/api';

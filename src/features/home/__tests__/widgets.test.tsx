@@ -7,7 +7,7 @@ import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { leaveAndBack } from '../__fixtures__/leaveAndBack';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { getInitialReducerState } from '@/app/store';
-import type { AccountGroup } from '@/app/store/reducers/userReducer';
+import type { AccountGroup } from '@/core/store/reducers/userReducer';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { BLUR_DELAY_MS } from '../../feed/hooks/useOnBlur';
 import type { Card, CardList } from '../../feed';

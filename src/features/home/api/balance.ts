@@ -3,7 +3,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter, replyMoney, textOf } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

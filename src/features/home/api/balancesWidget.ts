@@ -7,7 +7,7 @@ import {
   type Money,
 } from '@quorel/components';
 import type { QueryClient } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   guardedFormatter,

@@ -7,7 +7,7 @@ import {
   MAIN_ROUTES,
   OVERVIEW_COMPONENTS,
 } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';
 import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import type { AppAction } from '@/app/actions';
+import type { AppAction } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers';
 import type { RootStackParamList } from '@/core/constants';

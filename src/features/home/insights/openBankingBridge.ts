@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actions';
+import type { AppAction } from '@/core/actions';
 import { MAIN_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
 import { API } from '@/services/api';
 import type { TargetOf } from '@/shared/navigation';

@@ -6,7 +6,7 @@ import { loansBankState, loansSwitches, type LoanFailure } from '@sandbox/bank/h
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';

@@ -1,6 +1,6 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';

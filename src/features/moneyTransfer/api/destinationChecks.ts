@@ -1,7 +1,7 @@
 // The checks of a transfer's destination: its account number, an IBAN account, and the lists of
 // banks and branches it is picked from.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import {
   israelBanksFormatter,

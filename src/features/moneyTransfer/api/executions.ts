@@ -1,7 +1,7 @@
 // The executions that carry a transfer out, and the reading of what became of one whose answer
 // was lost.
 import { mutationOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { UnreadableOutcome } from '@/services/errors';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

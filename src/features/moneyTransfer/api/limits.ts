@@ -5,7 +5,7 @@ import { use, useEffect, useRef } from 'react';
 import { MONEY_TRANSFER_CUSTOMER_TYPE, MONEY_TRANSFER_REQUEST_TYPE } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter } from '@/services/formatters';
 import { useCachedData, useErrorBoundQuery } from '@/services/hooks';

@@ -4,7 +4,7 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter } from '@/services/formatters';
 import { ALTERNATIVE_TYPES } from '../constants';

@@ -2,7 +2,7 @@
 // tokens, cancellation and the reading of an answer as a record.
 import axios, { type CancelTokenSource } from 'axios';
 import { ERROR_CODES } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { useOTPState } from '../../authentication';

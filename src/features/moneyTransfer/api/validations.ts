@@ -1,5 +1,5 @@
 import { mutationOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { guardedFormatter } from '@/services/formatters';
 import type { CustomerApprovalData } from '../types';

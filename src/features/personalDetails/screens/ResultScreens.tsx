@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationState } from '@react-navigation
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
-import type { AppAction } from '@/app/store';
+import type { AppAction } from '@/core/actions';
 import { getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RECOVERY_CUSTOMERS, recoverySmsBox } from '@sandbox/bank/handlers/recovery';
 import { ROUTES } from '@/core/constants';
-import type { AppActionType } from '@/app/actions';
+import type { AppActionType } from '@/core/actions';
 import { renderFlowOver } from '../../cardServices/__fixtures__/flow';
 import { RecoveryUserRouter } from '../Router';
 

@@ -1,7 +1,7 @@
 // The details sheet of an offered deposit, under a key each flow fills from its own store.
 import { queryOptions } from '@tanstack/react-query';
 import { ERROR_CODES } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';

@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants/routes';
 import { getDlParams, getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { cancelledBy } from '@/shared/cancelledBy';
 import {

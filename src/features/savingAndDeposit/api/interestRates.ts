@@ -1,6 +1,6 @@
 // The interest rates of one deposit pattern, a step of the chain.
 import { queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import { cancelledBy } from '@/shared/cancelledBy';

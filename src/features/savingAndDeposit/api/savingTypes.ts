@@ -1,7 +1,7 @@
 // The saving types a slider offers for the amounts typed, and the one differential offer.
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import { cancelledBy } from '@/shared/cancelledBy';

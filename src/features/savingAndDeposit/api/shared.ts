@@ -1,6 +1,6 @@
 // What every request of the saving area stands on: the reading of an answer as a record, the
 // account in the path, the telemetry ids and the workflow token the chain hands on.
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useDepositsAndSavings } from '../store';

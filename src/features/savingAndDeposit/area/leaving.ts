@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { useCachedData } from '@/services/hooks';
 import { savingMenuQuery, savingMenuQueryKey } from '../api';
 import type { SavingMenu } from '../format';

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';

@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES, getAccountRequestType } from '@/core/constants';
-import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
+import { DateSelectionContext } from '@/shared/datePicker/DatePickerProvider';
 import { getSortedNumbers } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useAccessibilityLabels } from '@/services/hooks';

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { END_DATE_PATTERN } from '@/core/constants';
-import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
+import { DateSelectionContext } from '@/shared/datePicker/DatePickerProvider';
 import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';

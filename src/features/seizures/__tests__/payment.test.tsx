@@ -9,7 +9,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { paidSeizures, resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { useOTPState } from '../../authentication';

@@ -30,7 +30,7 @@ import {
   isRTLSelector,
 } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { Authenticator as AuthenticatorRecord } from '@/app/store/reducers/userReducer';
+import type { Authenticator as AuthenticatorRecord } from '@/core/store/reducers/userReducer';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_SETTINGS_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from '@/core/selectors';
 import { sessionIdSelector } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {

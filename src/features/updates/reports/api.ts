@@ -3,7 +3,7 @@ import { ERROR_CODES } from '@/core/constants/enums';
 import { titleText } from '@/core/helpers/bidi';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { readSetting } from '@/core/settings';
 import { API } from '@/services/api';
 import { PUBLIC_SITE_SETTING } from '@/services/api/pathValues';

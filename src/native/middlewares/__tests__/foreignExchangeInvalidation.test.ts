@@ -1,9 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { installSandbox } from '@sandbox/install';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { getInitialReducerState, type RootState } from '@/app/store';
-import { rootReducer } from '@/app/store/rootReducer';
+import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch } from '@/core/store/types';
 import { cacheMiddleware } from '@/services/middlewares/cacheMiddleware';
 import { createQuorelMiddleware } from '../quorelMiddleware';

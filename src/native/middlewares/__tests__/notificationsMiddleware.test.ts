@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { simulatePlatform } from '@sandbox/native';
 import { getInitialReducerState, type RootState } from '@/app/store';
-import { rootReducer } from '@/app/store/rootReducer';
+import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch } from '@/core/store/types';
 import * as translation from '@/i18n/translate';
 import { emitter, trigger, type TriggeredSnackbar } from '../../snackbar/api';

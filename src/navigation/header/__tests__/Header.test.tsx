@@ -15,7 +15,7 @@ import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
-import type { AccountGroup, AccountItem } from '@/app/store/reducers/userReducer';
+import type { AccountGroup, AccountItem } from '@/core/store/reducers/userReducer';
 import { emitter as snackbars, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { setNet } from '@/services/fetcher';

@@ -1,6 +1,6 @@
 import type { Money } from '@quorel/components';
 import { translate } from '@/i18n';
-import type { AccountItem } from '@/app/store/reducers/userReducer';
+import type { AccountItem } from '@/core/store/reducers/userReducer';
 import { rowLabel } from '../MainListItem';
 
 const account = (balance: Money | undefined): AccountItem => ({

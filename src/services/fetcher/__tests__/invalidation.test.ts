@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '@sandbox/bank/handlers';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { fetcher, setDispatch, setNet } from '..';
 
 const BASE_URL = 'https://services.quorel.test/';

@@ -1,6 +1,6 @@
 import { formatterPhone } from '@/core/helpers/masks';
 import { formatDecimal, formatNumber, numberFormatter } from '@/core/helpers/number';
-import { formatCookie } from '@/app/store/reducers/userReducer';
+import { formatCookie } from '@/core/store/reducers/userReducer';
 import { formatInternalBalance } from '@/features/home/api';
 import { formatGreenMailGuid } from '@/features/login/onboarding/api';
 import { formatAutoDepositRuleset } from '@/features/savingAndDeposit/autoDeposit/api';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { renderWithProviders } from '@testing/render';
 import { useStoreEvent, type StoreEventHandler } from '..';
-import type { AppAction, AppActionType } from '@/app/actions';
+import type { AppAction, AppActionType } from '@/core/actions';
 
 function Waiter({ type, onEvent }: { type: string; onEvent: StoreEventHandler }): ReactNode {
   useStoreEvent(type as AppActionType, onEvent);

@@ -7,7 +7,7 @@ import { thunk } from 'redux-thunk';
 import type { StateOverrides } from '@testing/render';
 import { recordingStore, slicesState } from '@/app/store/__fixtures__/recordingStore';
 import type { AppMiddleware } from '@/core/store/types';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { fetcher, setNet, setupAuthenticationInterceptor } from '../../fetcher';
 import { FEATURE_CACHE_CASES } from '@/app/store/featureCacheCases';
 import { setFeatureCacheCases } from '../cacheCases';

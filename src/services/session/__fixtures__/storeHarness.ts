@@ -1,7 +1,7 @@
 // Test support: records every action a real store reduces. Used by the session tests only.
 import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '@/app/store';
 import type { RootState } from '@/core/store/types';
 import {

@@ -6,7 +6,7 @@ import type { SimulatedShell } from '@sandbox/shell/ShellActivityModule';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { getPallaxHeaders } from '@/features/contactBank/assistant/transport';
 import { fetcher, getCurrentBaseUrl } from '../../fetcher';
-import { systemReducerInitialState } from '@/app/store/reducers/systemReducer';
+import { systemReducerInitialState } from '@/core/store/reducers/systemReducer';
 import { BROKER_STATUS_FAILURE } from '../chain';
 import { serveSessionBank } from '../__fixtures__/sessionBank';
 import { payloadOf, until, type Harness } from '../__fixtures__/storeHarness';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { keepRequests, serveBankToClients } from '@testing/sandboxBank';
-import { uIReducerInitialState } from '@/app/store/reducers/uiReducer';
+import { uIReducerInitialState } from '@/core/store/reducers/uiReducer';
 import {
   userReducerInitialState,
   type AccountGroup,
   type AccountsByRequestType,
-} from '@/app/store/reducers/userReducer';
+} from '@/core/store/reducers/userReducer';
 import type { RootState } from '@/core/store/types';
 import { useInttradeProfileStore } from '@/features/foreignCurrencyTransfer/createInttradeProfile/store';
 import { useWalkmeTCRMData } from '@/telemetry/walkme/store';

@@ -16,7 +16,7 @@ import { create } from 'zustand';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { translate } from '@/i18n';
 import { getSessionHeaders, setSessionHeaders } from '@/services/fetcher/session';
 import {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { AppActionType } from '@/app/actions';
+import type { AppActionType } from '@/core/actions';
 import { createTestStore } from '@testing/render';
 import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '@/services/session/chain';
 import { zentrailManager } from '../../zentrail/zentrailManager';

@@ -19,7 +19,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { CREDIT_LINE_INCREASE_ROUTES, ROUTES } from '@/core/constants';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { useAppDispatch } from '@/core/store/hooks';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';

@@ -21,7 +21,7 @@ import { getAutomationId } from '@/core/helpers/ui';
 import { getFirstNameUser } from '@/core/selectors/accountSelectors';
 import { getFirstName } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { userReducerInitialState } from '@/app/store/reducers/userReducer';
+import { userReducerInitialState } from '@/core/store/reducers/userReducer';
 import { useTranslation } from '@/i18n';
 import { PallaxBall } from './PallaxBall';
 import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';

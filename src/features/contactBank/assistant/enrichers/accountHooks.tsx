@@ -29,7 +29,7 @@ import {
   useAccountDetailsQueryKey,
 } from '@/features/settings';
 import { getSortedNumbers } from '@/core/selectors/accountSelectors';
-import type { AccountGroup } from '@/app/store/reducers/userReducer';
+import type { AccountGroup } from '@/core/store/reducers/userReducer';
 import { mappingRequestTypeAccounts, type AccountRequestType } from '@/core/constants/domainEnums';
 import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import type { AccountDetailsRow } from '@/services/formatters/accountDetails';

@@ -1,7 +1,7 @@
 // The card-cancellation page's link, asked from the card's actions.
 import { mutationOptions } from '@tanstack/react-query';
 import { TALK_TO_US_URL } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher } from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';

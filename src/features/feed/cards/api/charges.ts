@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import dayjs from 'dayjs';
 import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/services/api';
 import { fetcher, readReplyStatus } from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native/QuorelNativeModule';
 import { API } from '@/services/api';
 import {

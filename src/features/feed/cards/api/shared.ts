@@ -1,7 +1,7 @@
 // What the cards' requests share: their key names, the account in the path, the abort signal
 // and the reading of a reply's header.
 import { FEED_ROUTES, mappingRequestTypeAccounts } from '@/core/constants';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import type { FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES } from '@/telemetry/ids';
 

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { DateSelectionContext } from '@/app/datePicker/DatePickerProvider';
+import { DateSelectionContext } from '@/shared/datePicker/DatePickerProvider';
 import { useTranslation } from '@/i18n';
 import { RangeFrame } from './RangeFrame';
 import { isSameRelative } from '../filterParams';

@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers';
-import { STORE_ACTIONS } from '@/app/store/actions';
+import { STORE_ACTIONS } from '@/core/store/actions';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { ZT_FEED_IDS } from '@/telemetry/ids';

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { FilterLabel } from '@/app/store/reducers/uiReducer';
+import type { FilterLabel } from '@/core/store/reducers/uiReducer';
 import { ZT_EXPORT_IDS } from '@/telemetry/ids';
 import { buildFilterPayload, FILTER_QS, SERVER_DATE_FORMAT } from '../../filter/filterParams';
 

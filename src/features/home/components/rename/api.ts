@@ -1,6 +1,6 @@
 import { mutationOptions, type QueryClient } from '@tanstack/react-query';
 import { DepositNicknameRequestMode } from '@/core/constants/bankingEnums';
-import type { AccountIndex } from '@/app/store/reducers/uiReducer';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { fetchSaveDepositAlias } from '@/features/deposits';
 import { updateProduct } from '../../api';
 

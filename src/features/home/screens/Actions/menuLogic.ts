@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actions';
+import type { AppAction } from '@/core/actions';
 import type { ActionsMenuEntry, ActionsMenuGroup } from '@/services/formatters/mobileHomepage';
 
 // Presses of entries opening one of these routes are counted for the personal tiles.

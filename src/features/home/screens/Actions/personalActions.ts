@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '@/app/actions';
+import type { AppAction } from '@/core/actions';
 import {
   handleActionsWithPrioritized,
   isCommonAction,

@@ -17,7 +17,7 @@ import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { DateSelectionContext } from '@/app/datePicker/dateSelection';
+import { DateSelectionContext } from '@/shared/datePicker/dateSelection';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getReaderActiveState } from '@/core/selectors';

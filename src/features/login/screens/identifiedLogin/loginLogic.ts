@@ -2,7 +2,7 @@ import { preLoginNativeScreens } from '@/core/helpers';
 import type { QuickAction } from '@/core/constants/remoteConfig/types';
 import { ZT_LOGIN_IDS } from '@/telemetry/ids';
 import { PASSWORD_MIN_LENGTH } from '@/features/authentication';
-import type { AppAction } from '@/app/actions';
+import type { AppAction } from '@/core/actions';
 import type { FieldError } from '@/shared/forms';
 
 // The SDK's prompt kinds that are not a password: the screen starts them with a press.

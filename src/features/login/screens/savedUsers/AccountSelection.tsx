@@ -20,7 +20,7 @@ import {
   getUserAccounts,
   isRTLSelector,
 } from '@/core/selectors';
-import type { SavedUser } from '@/app/store/reducers/uiReducer';
+import type { SavedUser } from '@/core/store/reducers/uiReducer';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { useZentrail, ZentrailWrapper, useScreenFocused } from '@/telemetry/reporting/useZentrail';

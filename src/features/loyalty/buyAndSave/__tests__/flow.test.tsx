@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Button } from 'react-native';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { createTestStore, renderWithProviders } from '@testing/render';
-import { getQueryClient } from '@/app/queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { LOYALTY_PATHS, loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';

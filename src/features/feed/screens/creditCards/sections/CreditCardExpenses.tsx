@@ -21,7 +21,7 @@ import {
   useCardCategoriesQueryKey,
   type CardCategoriesData,
 } from '@/features/cardServices';
-import { STORE_ACTIONS } from '@/app/store/actions';
+import { STORE_ACTIONS } from '@/core/store/actions';
 import { useCardTransactionsQueryKey, type Card } from '@/features/feed/cards/api';
 import { MonthPicker } from '../content';
 

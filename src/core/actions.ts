@@ -1,35 +1,20 @@
-import type {
-  AUTHENTICATION_ACTIONS,
-  AuthenticationActionPayloads,
-} from '../features/authentication/actions';
-import type {
-  STEP_UP_ACTIONS,
-  StepUpActionPayloads,
-} from '../features/authentication/stepUp/actions';
-import type {
-  FEED_ACTIONS,
-  FEED_HEARD_ACTIONS,
-  FeedActionPayloads,
-  FeedHeardActionPayloads,
-} from '../features/feed/constants';
-import type { LOGIN_ACTIONS, LoginActionPayloads } from '../features/login/actions';
 import type { NATIVE_ACTIONS, NativeActionPayloads } from '../native/actions';
 import type { DEEP_LINK_CONFIRMATION_ACTIONS } from '../native/deepLinks/pendingDeepLink';
-import type { NAVIGATION_ACTIONS, NavigationActionPayloads } from '../navigation/actions';
 import type { SERVICES_ACTIONS, ServicesActionPayloads } from '../services/actions';
 import type { SHARED_ACTIONS } from '../shared/actions';
 import type { TELEMETRY_ACTIONS, TelemetryActionPayloads } from '../telemetry/actions';
 import type { STORE_ACTIONS, StoreActionPayloads } from './store/actions';
 
 // The one union of the store's actions, gathered from the tables each subsystem and feature
-// keeps of the types it dispatches. Only types are taken from those modules, so the store's
-// vocabulary depends on no feature at run time.
+// keeps of the types it dispatches. The layers below the features are named here by type; a
+// feature's table and the navigation's join from their own modules, so the vocabulary names
+// none of them.
 
 /**
  * The action tables by owner. A feature may also add its table from the table's own module,
  * so that the union grows with the feature:
  *
- *   declare module '../../app/actions' {
+ *   declare module '../../core/actions' {
  *     interface ActionTables {
  *       chequeDeposit: WithPayloads<typeof CHEQUE_DEPOSIT_ACTIONS, ChequeDepositActionPayloads>;
  *     }
@@ -44,14 +29,8 @@ export interface ActionTables {
   services: WithPayloads<typeof SERVICES_ACTIONS, ServicesActionPayloads>;
   native: WithPayloads<typeof NATIVE_ACTIONS, NativeActionPayloads>;
   deepLinkConfirmation: typeof DEEP_LINK_CONFIRMATION_ACTIONS;
-  navigation: WithPayloads<typeof NAVIGATION_ACTIONS, NavigationActionPayloads>;
   telemetry: WithPayloads<typeof TELEMETRY_ACTIONS, TelemetryActionPayloads>;
   shared: typeof SHARED_ACTIONS;
-  authentication: WithPayloads<typeof AUTHENTICATION_ACTIONS, AuthenticationActionPayloads>;
-  stepUp: WithPayloads<typeof STEP_UP_ACTIONS, StepUpActionPayloads>;
-  login: WithPayloads<typeof LOGIN_ACTIONS, LoginActionPayloads>;
-  feed: WithPayloads<typeof FEED_ACTIONS, FeedActionPayloads>;
-  feedHeard: WithPayloads<typeof FEED_HEARD_ACTIONS, FeedHeardActionPayloads>;
 }
 
 /**

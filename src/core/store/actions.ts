@@ -1,4 +1,4 @@
-import type { InsaitBotStatus } from '../../core/constants/domainEnums';
+import type { InsaitBotStatus } from '../constants/domainEnums';
 import type { CommonAction } from '../../native/db/commonActions';
 import type { FilterLabel } from './reducers/uiReducer';
 // The store actions of the store and its slices (start-up, the ui, user and system reducers), by their exact type strings: dispatches

@@ -1,4 +1,4 @@
 import type { AppAction } from '../app/actions';
 
-// The vocabulary names what the roof composes, by type only.
+// Even a type of the roof ties the vocabulary to what sits above it.
 export type Dispatched = AppAction;

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { refreshWhereMoneyShows } from '../services/moneyMoved';
+import { refreshWhereMoneyShows } from './moneyMoved';
 
 let client: QueryClient | undefined;
 

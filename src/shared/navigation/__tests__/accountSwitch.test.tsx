@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { getQueryClient } from '../queryClient';
+import { getQueryClient } from '@/services/queryClient';
 import { useRedecidesOnAccountSwitch } from '../accountSwitch';
 import {
   useApprovalGuard,
@@ -11,10 +11,10 @@ import {
   useMoneyState,
   useOTPState,
   useTransferBasicState,
-} from '../flowStores';
-import { resetFlowStores } from '../flowStoreReset';
-import { createAppStore } from '../store';
-import { getTransferLimitQueryKey, QUERY_KEY_NAMES } from '../../services/queryKeys';
+} from '@/app/flowStores';
+import { resetFlowStores } from '@/app/flowStoreReset';
+import { createAppStore } from '@/app/store';
+import { getTransferLimitQueryKey, QUERY_KEY_NAMES } from '@/services/queryKeys';
 
 // An account switch: the flows and caches of the old account go, but for what a flow that
 // offers its own picker decides again, and what belongs to the session.

@@ -1,0 +1,3 @@
+import { storeOfTheRoof } from '../services/reachesTheRoof';
+
+export const reached = storeOfTheRoof;

@@ -1,0 +1,3 @@
+import { resetFlowStores } from '../../app/flowStoreReset';
+
+export const feedResets = resetFlowStores;
