@@ -1,1 +1,1 @@
-export { API } from './api';
+export { API } from '../core/api';

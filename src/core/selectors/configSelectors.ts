@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { API } from '../../services/api';
+import { API } from '../api';
 import { CONTACT_BANK_ROUTES, FEATURES } from '../constants';
 import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';

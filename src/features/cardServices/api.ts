@@ -6,7 +6,7 @@ import { ERROR_CODES } from '../../core/constants';
 import { failureKind } from './failures';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import {
   guardedFormatter,

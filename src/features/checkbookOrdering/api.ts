@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { CHECKBOOK_ORDERING_KEY, IDS, MODULE } from './constants';
 import { useCheckbookOrderingState } from './store';

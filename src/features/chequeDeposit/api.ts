@@ -12,7 +12,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
 import { getDeviceUUID, getSelectedAccountId, getUploadUrl } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { isStringNumber } from '../../services/formatters/shared';
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../telemetry/ids';

@@ -5,7 +5,7 @@ import { getSelectedAccountId } from '../../core/selectors/accountSelectors';
 import { getDeviceUUID, sessionIdSelector } from '../../core/selectors/sessionSelectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '../../native';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { readCount } from '../../core/helpers/number';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
 import { fetcher } from '../../services/fetcher';

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getCurrencySign } from '../../core/helpers/currency';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import { replyList, replyRecord } from '../../services/formatters';
 import { IDS, MODULE } from './constants';

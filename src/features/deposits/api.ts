@@ -9,7 +9,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../core/constants';
 import { getDlParams, getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import {
   isSystemError,
   makeServerError,

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { readDeploymentSetting } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import {
   isOutcomeUnknown,
   outcomeUnknownError,

@@ -7,7 +7,7 @@ import { ROUTES } from '../../core/constants';
 import { getDlParams } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import { bytesToBase64 } from '../../native/device/base64';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import { replyMoney } from '../../services/formatters';
 import { isBankAddress } from '../../shared/webview/pageOrigins';

@@ -7,7 +7,7 @@ import { numberFormatter } from '../../core/helpers';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { useOTPState } from '../authentication';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { guardedFormatter } from '../../services/formatters';

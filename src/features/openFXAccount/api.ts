@@ -2,7 +2,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import { ZT_MODULES, ZT_OPEN_FX_ACCOUNT_IDS } from '../../telemetry/ids';
 import { recordOf } from '@/core/helpers/record';

@@ -4,7 +4,7 @@ import { CURRENCY } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { isOutcomeUnknown, outcomeUnknownError, transactionsCheck } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';

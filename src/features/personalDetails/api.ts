@@ -1,6 +1,6 @@
 // Kept whole: the details' reply readers, refusals and requests share the same field readers.
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { bankFailureOf, fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import { isRecordReply } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_SEIZURES_IDS } from '../../telemetry/ids';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import type { ServerErrorButton } from '../../services/errors';
 import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../telemetry/ids';

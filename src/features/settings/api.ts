@@ -4,7 +4,7 @@ import { getSelectedAccountId, userHasCheckingAccountSelector } from '../../core
 import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { QuorelNativeModule, type WalletStatus } from '../../native';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import {
   formatAccountDetails,

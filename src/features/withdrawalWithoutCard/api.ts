@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import { replyRecord, UnreadableReply } from '../../services/formatters';
 import { getActivityCodeDetailsQueryKey, QUERY_KEY_NAMES } from '../../services/queryKeys';

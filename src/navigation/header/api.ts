@@ -1,5 +1,5 @@
 import { mutationOptions } from '@tanstack/react-query';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 import { getLogoutButtonEnabledQueryKey } from '../../services/queryKeys';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';

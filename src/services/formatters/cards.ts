@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { CURRENCY } from '../../core/constants';
 import { isReservedName, reservedNames } from '../../core/helpers/linkParams';
-import { API } from '../api';
+import { API } from '../../core/api';
 import type { Money } from '@quorel/components';
 import { isEmpty, replyMoney, textOf, guardedFormatter } from './shared';
 

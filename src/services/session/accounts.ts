@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountsByRequestType } from '../../core/store/reducers/userReducer';
 import type { MiddlewareApi } from '../../core/store/types';
-import { API } from '../api';
+import { API } from '../../core/api';
 import { fetcher } from '../fetcher';
 import { getAllAccountsQueryKey } from '../queryKeys';
 import { formatAllAccounts, type AllAccountsReply } from '../formatters/allAccounts';

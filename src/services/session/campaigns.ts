@@ -5,7 +5,7 @@ import type { MiddlewareApi } from '../../core/store/types';
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_WALKME_IDS } from '../../telemetry/ids/sharedIds';
-import { API } from '../api';
+import { API } from '../../core/api';
 import { fetcher } from '../fetcher';
 import {
   getOnboardingCampaignsFormatted,

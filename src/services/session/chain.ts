@@ -4,7 +4,7 @@ import { AUTH_TYPE, ROUTES } from '../../core/constants';
 import type { MiddlewareApi } from '../../core/store/types';
 import { API as Snackbar } from '../../native/snackbar/api';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
-import { API } from '../api';
+import { API } from '../../core/api';
 import { getCookieHeader, withClear, withWap } from '../cookies';
 import {
   buildSessionHeaders,

@@ -3,7 +3,7 @@ import type { MiddlewareApi } from '../../core/store/types';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_FEED_IDS } from '../../telemetry/ids/feedIds';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
-import { API } from '../api';
+import { API } from '../../core/api';
 import { bankFailureOf, fetcher, setZTSessionTokenCookie } from '../fetcher';
 import {
   transactionBeneficiaryDataFormatter,

@@ -5,7 +5,7 @@ import { VERSION } from '../../core/constants';
 import type { SavedUser } from '../../core/store/reducers/uiReducer';
 import type { RootState } from '../../core/store/types';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
-import { API } from '../api';
+import { API } from '../../core/api';
 import { fetcher } from '../fetcher';
 import {
   formatMobileHomepage,

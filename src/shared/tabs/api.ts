@@ -3,7 +3,7 @@ import axios from 'axios';
 import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors/accountSelectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
 
 export type BubbleIndication = { shouldShowBubble: boolean };

@@ -6,7 +6,7 @@ import type { LaunchAppInfo } from '../../native/appInfo';
 import { deepLinkTelemetry } from '../../native/deepLinks/linkReports';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';
-import { API } from '../../services/api';
+import { API } from '../../core/api';
 import { telemetryStorePorts } from '../storePorts';
 import { scrubbedEvent, scrubbedValue } from '../../services/fetcher/flatScrub';
 import {

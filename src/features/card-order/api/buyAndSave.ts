@@ -1,6 +1,6 @@
 // The buy-and-save offer: whether it is open to the customer, and the customer's answer.
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import type { BuyAndSaveArgs } from './keys';

@@ -1,6 +1,6 @@
 // The card's details and the customer's, read together for the detail steps.
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { formatOrderCardDetails, formatOrderCardUserDetails } from './detailFormatters';

@@ -1,7 +1,7 @@
 // The forms the customer reads before ordering, and their signing.
 import { ERROR_CODES } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { fail, formsErrorOf } from './failures';

@@ -1,6 +1,6 @@
 // Whether the customer may order a card, and the clubs on offer.
 import { ERROR_CODES } from '@/core/constants';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';
 import { formatOrderCardClubs, formatOrderCardEntitlement } from './clubFormatters';

@@ -1,7 +1,7 @@
 // The order itself: its body and the reading of its answer.
 import { ERROR_CODES } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { isOutcomeUnknown } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import { IDS } from '../constants';

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_CARD_REGISTRATION_IDS, ZT_MODULES } from '@/telemetry/ids';

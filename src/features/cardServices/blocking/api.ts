@@ -5,7 +5,7 @@ import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/core
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getSavedDlParams, getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';
 import { SENT_ONCE } from '@/services/queryPolicies';

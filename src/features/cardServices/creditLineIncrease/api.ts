@@ -6,7 +6,7 @@ import { cardThemeColors, NON_BANK_CARD_THEME, type CardThemeKey } from '@/core/
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '@/telemetry/ids';
 import { CARD_KEYS } from '../../feed';

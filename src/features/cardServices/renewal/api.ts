@@ -11,7 +11,7 @@ import {
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '@/services/errors';
 import { bankFailureOf, fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { siteLink } from '@/core/constants/deploymentSettings';
 import { deleteAllRecordings, deleteRecording } from '@/native/device/audio';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, uuidV4 } from '@/services/fetcher';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZT_INTERACTION_TYPES } from '@/telemetry/reporting/interactionTypes';

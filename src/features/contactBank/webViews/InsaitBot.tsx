@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { getInsaitUrl } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { WebView } from '@/shared/webview';
 import { partnerPageDecision, partnerRequestOf } from './pageRules';

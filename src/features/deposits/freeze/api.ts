@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';

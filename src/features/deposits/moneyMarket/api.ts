@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { numberFormatter } from '@/core/helpers';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { isRecordReply, textOf } from '@/services/formatters';
 import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';

@@ -17,7 +17,7 @@ import {
 } from '@/core/selectors';
 import type { AccountIndex, FilterParameters } from '@/core/store/reducers/uiReducer';
 import { API as SNACKBAR } from '@/native/snackbar/api';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   formatFeedHeader,

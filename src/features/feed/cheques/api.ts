@@ -11,7 +11,7 @@ import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { replyMoney } from '@/services/formatters';
 import { guardedFormatter } from '@/services/formatters/shared';

@@ -18,7 +18,7 @@ import {
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { guardedFormatter, isRecordReply, replyMoney, textOf } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';

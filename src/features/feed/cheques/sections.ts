@@ -18,7 +18,7 @@ import {
 } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   formatFeedHeader,

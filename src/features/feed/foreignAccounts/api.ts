@@ -14,7 +14,7 @@ import {
   getFilterParameters,
   getSelectedForeignAccountTop,
 } from '@/core/selectors';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   formatAccountDetails,

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { FEED_ROUTES, mappingRequestTypeAccounts } from '@/core/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   formatFeedHeader,

@@ -1,6 +1,6 @@
 // The beneficiary's registration and the IBAN account's check.
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   inttradeBeneficiariesManageFormatted,

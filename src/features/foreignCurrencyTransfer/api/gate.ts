@@ -1,7 +1,7 @@
 // The trade accounts that open the flow, and the forgetting of what one transfer read.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { formatIntTradeAccountsItems } from '@/services/formatters/intTrade';
 import { useForeignAmountState } from '../store';

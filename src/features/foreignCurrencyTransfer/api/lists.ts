@@ -1,6 +1,6 @@
 // The lists the steps pick from: countries, currencies, purposes, Israeli banks and branches.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   countriesFormatter,

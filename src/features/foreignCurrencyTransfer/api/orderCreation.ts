@@ -2,7 +2,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import type { UploadedFile } from '../uploadFilesStore';
 import { fetchInttradeBeneficiariesManage } from './beneficiaryChecks';

@@ -3,7 +3,7 @@
 import { type Money, moneyToNumber, readAmount, requirePayment } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { isOutcomeUnknown } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import {

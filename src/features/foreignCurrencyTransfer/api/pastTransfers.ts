@@ -1,7 +1,7 @@
 // The past transfers the transfer-to step lists, and one transfer's details.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   formatLastTransactionsItems,

@@ -1,7 +1,7 @@
 // The trade profile: the accounts it may name and its creation.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { clientAccountsFormatted } from '@/services/formatters/intTrade';
 import type { ClientAccountsKey } from './keys';

@@ -2,7 +2,7 @@
 import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   formatTransferDeclaration,

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId, getUploadUrl } from '@/core/selectors';
 import { fieldError } from '@/shared/forms';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { useQuietMutation } from '@/services/hooks';
 import {
   beneficiariesManageOrderMutation,

@@ -8,7 +8,7 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import { setNet, setRequestTelemetryReporter } from '@/services/fetcher';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { postWidgetRequest } from '../insights/api';
 import { fetchBonusStatus, formatBonusStatus } from '../../loyalty';
 import { fetchSeizureStatus } from '../../seizures';

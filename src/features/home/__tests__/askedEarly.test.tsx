@@ -5,7 +5,7 @@ import { getQueryClient } from '@/services/queryClient';
 import { getInitialReducerState } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { MAIN_ROUTES } from '@/core/constants';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
 import { EARLY_ANSWER_FRESH_MS, loansQueryKey, mortgagesQueryKey } from '../api';
 import { ComponentList } from '../components/ComponentList';

@@ -3,7 +3,7 @@ import { renderWithProviders } from '@testing/render';
 import { getQueryClient } from '@/services/queryClient';
 import { getInitialReducerState } from '@/app/store';
 import type { AppStore } from '@/app/store';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { setFeedFirstPageQueries } from '@/services/middlewares/feedPrefetch';
 import { FEED_FIRST_PAGE_QUERIES } from '@/features/feed/prefetch';
 import { cardsListQueryKey, type CardList } from '@/features/feed/cards/api';

@@ -7,7 +7,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { applySettings } from '@/core/settings';
 import { getInitialReducerState } from '@/app/store';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, REQUESTS_AT_ONCE_SETTING, setNet } from '@/services/fetcher';
 import { useQuietQuery } from '@/services/hooks';
 import { accountGroup, HOME_ACCOUNT } from '../__fixtures__/homeBank';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { DEPOSIT_ACTIONS_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import type { AppStore } from '@/app/store';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   formatMobileHomepage,

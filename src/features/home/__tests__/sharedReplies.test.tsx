@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import { getInitialReducerState } from '@/app/store';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
 import { OVERVIEW_REPLY_KEY } from '../api';
 import { ComponentList } from '../components/ComponentList';

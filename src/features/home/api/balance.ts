@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { guardedFormatter, replyMoney, textOf } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';

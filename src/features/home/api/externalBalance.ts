@@ -1,6 +1,6 @@
 // The other banks' balance and the account rename.
 import { ERROR_CODES } from '@/core/constants';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { guardedFormatter, replyMoney } from '@/services/formatters';

@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, REQUEST_PRIORITY } from '@/services/fetcher';
 import { guardedFormatter, isRecordReply, replyMoney } from '@/services/formatters';
 import { ZT_OVERVIEW_IDS } from '@/telemetry/ids';

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import type { Money } from '@quorel/components';

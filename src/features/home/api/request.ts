@@ -9,7 +9,7 @@ import {
 } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
 import { formatDate, isRecordReply, textOf } from '@/services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';

@@ -1,7 +1,7 @@
 import { addMoney, currencyOf, readAmount, zeroMoney, type Money } from '@quorel/components';
 import type { QueryClient } from '@tanstack/react-query';
 import { ERROR_CODES } from '@/core/constants';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
 import {
   formatDate,

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { getInsightsFormatted, type InsightsCounter } from '@/services/formatters';
 import { useQuietQuery } from '@/services/hooks';

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/core/actions';
 import { MAIN_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import type { TargetOf } from '@/shared/navigation';
 import {
   analyticsOBHelper,

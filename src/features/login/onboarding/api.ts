@@ -1,6 +1,6 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { fetcher } from '@/services/fetcher';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { ZT_MODULES, ZT_ONBOARDING } from '@/telemetry/ids';
 
 export const REGISTRATION_FAILED = 'registration failed';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

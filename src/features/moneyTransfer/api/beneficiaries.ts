@@ -1,7 +1,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';
 import { ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';

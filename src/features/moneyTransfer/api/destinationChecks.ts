@@ -2,7 +2,7 @@
 // banks and branches it is picked from.
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import {
   israelBanksFormatter,
   israelBranchFormatter,

@@ -2,7 +2,7 @@
 // was lost.
 import { mutationOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { UnreadableOutcome } from '@/services/errors';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { fetchReference } from '../../feed';

@@ -6,7 +6,7 @@ import { MONEY_TRANSFER_CUSTOMER_TYPE, MONEY_TRANSFER_REQUEST_TYPE } from '@/cor
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { guardedFormatter } from '@/services/formatters';
 import { useCachedData, useErrorBoundQuery } from '@/services/hooks';
 import { getTransferLimitQueryKey } from '@/services/queryKeys';

@@ -5,7 +5,7 @@ import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { guardedFormatter } from '@/services/formatters';
 import { ALTERNATIVE_TYPES } from '../constants';
 import type { CreditEntitlement, PaymentsInfo } from '../types';

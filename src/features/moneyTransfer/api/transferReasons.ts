@@ -5,7 +5,7 @@ import { PAYMENT_TYPE } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { guardedFormatter } from '@/services/formatters';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { PaltashValidationType, type PaltashValidationKind } from '../constants';

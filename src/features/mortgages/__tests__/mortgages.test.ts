@@ -1,6 +1,6 @@
 import { formatMoney, moneyText } from '@quorel/components';
 import { translate } from '@/i18n';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import {
   UnreadableMortgageReply,
   buildMortgageInfoModel,

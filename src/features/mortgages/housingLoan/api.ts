@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { getBodyArgs_SO_2002_21_CreateToken } from '@/services/formatters/serviceBroker';
 

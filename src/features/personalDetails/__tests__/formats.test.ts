@@ -1,5 +1,5 @@
 import { emailContact, phoneContact } from '@sandbox/bank/handlers/personalDetails';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import {
   ContactValueRefused,
   createPersonalDetailsBody,

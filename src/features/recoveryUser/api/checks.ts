@@ -1,5 +1,5 @@
 // The customer's checks: the card, the flow the service chooses, the account's permissions.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { isRecord, FETCHER_IDS, post } from './shared';
 import { readReply } from './failures';
 import { type RecoveryFlow, type RecoveryPermissions, formatCheckPermissions } from './replies';

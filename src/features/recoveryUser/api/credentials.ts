@@ -1,5 +1,5 @@
 // The user name and the password: the current name, the new one and the new password.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { FETCHER_IDS, post } from './shared';
 import { readReply } from './failures';
 import {

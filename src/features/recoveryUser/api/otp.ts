@@ -1,5 +1,5 @@
 // The one-time code: the first send, which starts the run, a resend and the check.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { ClientFailure } from '@/services/fetcher';
 import { isRecord, REFUSAL_STATUS, FETCHER_IDS, post } from './shared';
 import { statusOfFailure, refusedOrReply, readReply, getErrorInfo } from './failures';

@@ -1,5 +1,5 @@
 // The digital banking terms: the sign-up and the document of one account.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { FETCHER_IDS, options, post } from './shared';
 import {

@@ -2,7 +2,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { ERROR_CODES } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { firstAmountRange, getAdditionalInfoFormatted, type SavingAdditionalInfo } from '../format';

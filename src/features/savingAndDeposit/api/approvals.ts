@@ -1,7 +1,7 @@
 // The customer approval and the bank approval: the end of the chain, where the deposit is opened.
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import {
   isOutcomeUnknown,
   isSystemError,

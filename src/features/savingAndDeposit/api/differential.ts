@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants/routes';
 import { getDlParams, getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { cancelledBy } from '@/shared/cancelledBy';
 import {
   formatDifferentialCarousel,

@@ -1,7 +1,7 @@
 // The interest rates of one deposit pattern, a step of the chain.
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { type Answer, API_IDS, path, storedToken, storeToken, tokenHeader, get } from './shared';

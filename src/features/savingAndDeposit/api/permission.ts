@@ -1,7 +1,7 @@
 // The permission check and the general info: the start of the chain, where the token is issued.
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { getSavingDepositGeneralInfo } from '../format';
 import type { SavingGeneralInfo } from '../savingType';

@@ -2,7 +2,7 @@
 import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import { cancelledBy } from '@/shared/cancelledBy';
 import { normaliseOldSliderReply, sliderItemsFormatted, type SavingTypeList } from '../format';

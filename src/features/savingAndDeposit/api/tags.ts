@@ -1,6 +1,6 @@
 // The names the bank suggests for a new saving.
 import { queryOptions } from '@tanstack/react-query';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { formatSavingDepositTags, type SavingDepositTag } from '../format';
 import { API_IDS, get } from './shared';
 

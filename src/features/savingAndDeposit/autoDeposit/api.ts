@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';

@@ -4,7 +4,7 @@ import { getFilterActiveState, getFilterParameters, getSelectedAccountId } from 
 import { sessionIdSelector } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
   getBodyArgs_SO_2045_GetDocumentItems,

@@ -6,7 +6,7 @@ import { getIconNameForTrackers } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { bankFailureOf, fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';

@@ -3,7 +3,7 @@ import { ERROR_CODES, getSearchErrorKind } from '@/core/constants/enums';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { serviceStatusOf } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { ZT_INTERACTION_TYPES, ZT_SYSTEM_LOGGER_INTERACTION_TYPES } from '../interactionTypes';
 import { webviewMessagePayload, ZT } from '../reporters';

@@ -2,7 +2,7 @@
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { receivedCheckpoints, receivedTelemetry } from '@sandbox/bank/handlers/telemetry';
 import { readSetting } from '@/core/settings';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { ZENTRAIL_DEFAULT_CONFIG, type ZentrailSettings } from '../constants';
 import { createZentrailHttp } from '../http';
 import * as storage from '../storage';

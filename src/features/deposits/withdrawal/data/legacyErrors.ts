@@ -1,4 +1,4 @@
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { isRecord, recordOf } from '@/core/helpers/record';
 

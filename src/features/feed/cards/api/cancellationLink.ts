@@ -2,7 +2,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { TALK_TO_US_URL } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';

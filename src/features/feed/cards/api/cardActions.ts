@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import { formatCardActions, type Card, type CardAction, type CardNativeParams } from '../format';

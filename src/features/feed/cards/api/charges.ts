@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher, readReplyStatus } from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { bankFailureOf, fetcher } from '@/services/fetcher';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import {

@@ -6,7 +6,7 @@ import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native/QuorelNativeModule';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import {
   fetcher,
   readReplyStatus,

@@ -5,7 +5,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { nativeSandbox } from '@sandbox/native';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
 import { removeAllPdfFiles } from '@/native/device/pdfFiles';

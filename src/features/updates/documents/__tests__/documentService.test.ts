@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { fetcher, setRequestTelemetryReporter } from '@/services/fetcher';
 import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import {
   fetchAdditionalDocuments,
   fetchDocumentData,

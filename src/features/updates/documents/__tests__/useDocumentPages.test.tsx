@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { AppProviders } from '@/app/AppProviders';
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';

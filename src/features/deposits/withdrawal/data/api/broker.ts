@@ -1,5 +1,5 @@
 // PT, the broker: the savings, the confirmation and the approval, each in its envelope.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   getBodyArgs_SO_215_GetSavingDeposits,

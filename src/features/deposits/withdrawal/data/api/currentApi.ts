@@ -1,5 +1,5 @@
 // F9, the current API: its failures pass on as the client gives them.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import {
   amountDecimalText,

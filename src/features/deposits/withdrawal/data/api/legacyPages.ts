@@ -1,5 +1,5 @@
 // KL, the legacy pages: the deposits, the confirmation and the approval, daily or other.
-import { API } from '@/services/api';
+import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { DEPOSIT_TYPE } from '../depositType';
 import {
