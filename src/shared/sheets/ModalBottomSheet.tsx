@@ -4,6 +4,7 @@ import {
   forwardRef,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -132,7 +133,11 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     const translateY = useSharedValue(frame.height * 2);
     const dragStart = useSharedValue(0);
     const offsetsShared = useSharedValue(offsets);
-    offsetsShared.value = offsets;
+    // The drag's worklets read the offsets on the UI side; a shared value is not written while
+    // React renders, so they are handed over once the render is committed.
+    useLayoutEffect(() => {
+      offsetsShared.value = offsets;
+    });
     const offsetsRef = useRef(offsets);
     offsetsRef.current = offsets;
 
