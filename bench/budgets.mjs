@@ -60,6 +60,17 @@ export const BUDGETS = {
   // read once, stay (1.5 to 3.1 MiB when first measured); a store or a cache the flow leaves
   // behind shows above it.
   flowHeapGrowthBytes: 4 * MIB,
+  // The Android bundle's cold start to its first screen, from its first measure: 1,472 of its
+  // 4,038 modules initialised (1,938 while every root route's stack was built at the start), a
+  // count the machine's load does not move, with room for the shared layers to grow a little.
+  coldStartModules: 1500,
+  // Of them, other features' than the login's: the store's middlewares, flow stores and cache
+  // cases the store is assembled with, and the login stack's branch locator (22 when first
+  // measured); none more may join them.
+  coldStartOtherFeatureModules: 22,
+  // The script's time to that screen in Node's engine (229 ms when first measured, at a load of
+  // 15): a wall clock, held loosely.
+  coldStartScriptMs: 350,
 };
 
 // A frame's length is read from the animation frames' own times, which the browser takes at
@@ -126,6 +137,25 @@ export function judgeAll(results) {
   );
   frames('1,000-movement history', history);
   frames('10,000-movement history', results.longList?.tenThousand);
+  const cold = results.coldStart;
+  add(
+    'android bundle cold start: modules initialised before the first screen',
+    cold?.initialisedBeforeFirstScreen,
+    BUDGETS.coldStartModules,
+    'modules',
+  );
+  add(
+    "android bundle cold start: other features' modules before the first screen",
+    cold?.otherFeatureModules?.length,
+    BUDGETS.coldStartOtherFeatureModules,
+    'modules',
+  );
+  add(
+    'android bundle cold start: script time to the first screen',
+    cold?.jsToFirstScreenMs,
+    BUDGETS.coldStartScriptMs,
+    'ms',
+  );
   const home = results.homeTimes?.pressToHome?.find((f) => f.delayMs === 100);
   add(
     "home after login, 100 ms a request: the app's own share",

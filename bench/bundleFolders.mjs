@@ -42,11 +42,13 @@ function decodeSegment(text) {
 // The map's columns count characters, so each span is measured.
 const MODULE_START = /^__d\(/;
 const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);?$/;
+const MODULE_ID = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/;
 
-export function bytesBySource(bundle, map) {
+// Each line of the bundle with its mapped spans and the module (its source index) it belongs to,
+// or null outside every module; and each module's id, read from its closing line, by source.
+function readModules(bundle, map) {
   const lines = bundle.split('\n');
-  const bySource = new Map();
-  const add = (source, count) => bySource.set(source, (bySource.get(source) ?? 0) + count);
+  const idBySource = new Map();
   // Each line's spans, as [start column, source index or null], and its first source.
   let sourceIndex = 0;
   const mapped = map.mappings.split(';').map((line) => {
@@ -77,9 +79,24 @@ export function bytesBySource(bundle, map) {
     const found = firsts.find((first) => first !== null);
     const owner = found ?? lastModuleSource + 1;
     ownerOfLine.fill(owner, index, end + 1);
+    const id = MODULE_ID.exec(lines[end])?.[1];
+    if (id !== undefined) idBySource.set(owner, Number(id));
     lastModuleSource = Math.max(owner, ...firsts.filter((first) => first !== null));
     index = end;
   }
+  return { lines, mapped, ownerOfLine, idBySource };
+}
+
+/** Each module's id in the bundle beside the source file it was built from. */
+export function moduleSources(bundle, map) {
+  const { idBySource } = readModules(bundle, map);
+  return new Map([...idBySource].map(([source, id]) => [id, map.sources[source] ?? null]));
+}
+
+export function bytesBySource(bundle, map) {
+  const { lines, mapped, ownerOfLine } = readModules(bundle, map);
+  const bySource = new Map();
+  const add = (source, count) => bySource.set(source, (bySource.get(source) ?? 0) + count);
   const nameOf = (source) => (source === null ? null : (map.sources[source] ?? null));
   lines.forEach((text, lineIndex) => {
     const length = text.length + 1;

@@ -23,6 +23,7 @@ import { makeCertificate } from './certificate.mjs';
 import { compareTree, ratios, unmeasured } from './compare.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
+import { measureColdStart } from './coldStart.mjs';
 import { measureDepositScrollTimes } from './depositScrollTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
 import { measureHomeTimes } from './homeTimes.mjs';
@@ -350,10 +351,27 @@ async function countryFilterCost(root, runs) {
   return { runs, countries, keystrokeMedianMs: round(median(samples), 3) };
 }
 
+// The trees whose Android bundle this run has built afresh: the cold start runs that one, and
+// builds its own only when the run measures no bundle.
+const androidBuilt = new Set();
+
+function coldStart(root) {
+  if (!androidBuilt.has(root)) {
+    const built = bundleByFolder(root, { platform: 'android' });
+    if (built.skipped) return built;
+  }
+  return measureColdStart(root, bundleFileOf(root, 'android'), { runs: 3 });
+}
+
 // Figures measured in Node for a tree (this one, or the tree of a commit to compare with): the
 // release bundles with their bytecode, and the in-process costs. A new figure is one line here.
 const TREE_FIGURES = {
-  androidBundle: (root) => releaseBundle(root, 'android'),
+  androidBundle: (root) => {
+    const built = releaseBundle(root, 'android');
+    if (!built.skipped) androidBuilt.add(root);
+    return built;
+  },
+  coldStart,
   iosBundle: (root) => releaseBundle(root, 'ios'),
   dispatch: (root) => dispatchCost(root, 10000),
   sessionChain: (root) => sessionChainCost(root, 50),
@@ -578,6 +596,7 @@ const results = {
   iosBundleGrowthThisBatch: measuredBundle(ios, (b) =>
     bundleGrowth(readBeforeRecord(ROOT, 'ios'), b),
   ),
+  coldStart: figure('coldStart'),
   dispatch: figure('dispatch'),
   sessionChain: figure('sessionChain'),
   feedFormat: figure('feedFormat'),
@@ -829,6 +848,36 @@ function moneyFlowRows(figures) {
   ];
 }
 
+// The Android bundle's cold start under the stand-in platform: its modules, the folders they
+// come from, the other features' modules the first screen runs, and the script's time.
+function coldStartRows(figures) {
+  const name =
+    'android release bundle, cold start to the first screen (Node vm, stand-in platform)';
+  if (figures === notRun) return [];
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  const percent = round((100 * figures.initialisedBeforeFirstScreen) / figures.definedModules, 1);
+  const folders = figures.byFolder
+    .slice(0, 8)
+    .map((row) => `${row.name} ${row.modules}`)
+    .join(', ');
+  return [
+    [
+      `${name}: modules initialised`,
+      `${figures.initialisedBeforeFirstScreen} of ${figures.definedModules} (${percent} %), first screen ${figures.firstScreenIds.filter((id) => /[a-z]/i.test(id)).join(', ')}`,
+    ],
+    [`  …the most of them from`, folders],
+    [
+      `  …other features' modules before a customer opens them (${figures.otherFeatureModules.length})`,
+      figures.otherFeatureModules.map((row) => `${row.module} (${row.askedBy})`).join('; ') ||
+        'none',
+    ],
+    [
+      `${name}: script time (median of ${figures.runs}, V8 not Hermes)`,
+      `${figures.jsToFirstScreenMs} ms, of it the bundle's own evaluation ${figures.bundleEvaluatedMs} ms`,
+    ],
+  ];
+}
+
 // A figure measured in Node: its row, or why it was not measured; none when it was not asked.
 function nodeRow(value, name, shown) {
   if (value === notRun) return [];
@@ -877,6 +926,7 @@ const rows = [
           ...bundleRows(results.iosBundleByFolder, undefined, 'ios bundle'),
           ...growthRows(results.iosBundleGrowthThisBatch, 'ios bundle'),
         ]),
+  ...coldStartRows(results.coldStart),
   ...nodeRow(
     results.dispatch,
     'one dispatch through 15 middlewares (median of 10,000)',

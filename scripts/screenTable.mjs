@@ -120,8 +120,8 @@ const REGISTRATIONS = [
     String.raw`name:\s*${REF}\s*,\s*component:\s*(?:[a-z]\w*\(\s*(?=[A-Z]))?${COMPONENT}`,
     'g',
   ),
-  // route(ROUTES.X, Screen) in the root table
-  new RegExp(String.raw`\broute\(\s*${REF}\s*,\s*(?:inject\()?${COMPONENT}`, 'g'),
+  // route(ROUTES.X, () => Screen) in the root table
+  new RegExp(String.raw`\broute\(\s*${REF}\s*,\s*(?:\(\)\s*=>\s*)?(?:inject\()?${COMPONENT}`, 'g'),
   // <Stack.Screen name={R.X} component={Screen} />, or with the screen drawn by its child
   // (<Stack.Screen name={R.X}>{() => <Screen />}</Stack.Screen>)
   new RegExp(

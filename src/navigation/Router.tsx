@@ -79,11 +79,11 @@ export function Router(): ReactNode {
 
   const screens = useMemo(
     () =>
-      ROOT_ROUTES.map(({ name, component, initialParams, options, cleanup }) => (
+      ROOT_ROUTES.map(({ name, getComponent, initialParams, options, cleanup }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           initialParams={initialParams}
           options={options}
           listeners={
