@@ -138,12 +138,38 @@ function normalise(name: string): string {
 const JUDGED_NAMES_MAX = 5000;
 const judgedNames = new Map<string, boolean>();
 
+// A run of digits decides a verdict only where it is a run of digits of an entry of the tables
+// ("f5st"): any other run (a list's index in a flattened name) is judged as one digit of none
+// of them, so the thousand rows of a reply are judged once, not once a row.
+const TABLE_DIGIT_RUNS: ReadonlySet<string> = new Set(
+  [
+    ...SENSITIVE_PARTS,
+    ...IDENTITY_PARTS,
+    ...IDENTITY_NAMES,
+    ...TRANSFER_DETAIL_NAMES,
+    ...SENSITIVE_WORDS,
+    ONE_TIME_CODE.source,
+  ].flatMap((entry) => entry.match(/[0-9]+/g) ?? []),
+);
+const ANY_DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'].find(
+  (digit) => !TABLE_DIGIT_RUNS.has(digit),
+);
+
+function judgedKey(name: string): string {
+  if (ANY_DIGITS === undefined) return name;
+  return name.replace(/[0-9]+/g, (run) => (TABLE_DIGIT_RUNS.has(run) ? run : ANY_DIGITS));
+}
+
 export function isSensitiveName(name: string): boolean {
   const known = judgedNames.get(name);
   if (known !== undefined) return known;
-  const judged = judgeName(name);
-  if (judgedNames.size >= JUDGED_NAMES_MAX) judgedNames.clear();
-  judgedNames.set(name, judged);
+  const key = judgedKey(name);
+  let judged = judgedNames.get(key);
+  if (judged === undefined) {
+    judged = judgeName(key);
+    if (judgedNames.size >= JUDGED_NAMES_MAX) judgedNames.clear();
+    judgedNames.set(key, judged);
+  }
   return judged;
 }
 

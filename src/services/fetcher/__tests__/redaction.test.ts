@@ -107,6 +107,27 @@ describe('field names left out of telemetry', () => {
   ])('keeps %s', (name) => {
     expect(isSensitiveName(name)).toBe(false);
   });
+
+  // A flattened list's rows are judged by one verdict whatever their index, except where the
+  // digits are a table's own: the bank's cookie F5St is a secret, F_15_St is not.
+  it.each<[name: string, sensitive: boolean]>([
+    ['StandingOrderItems_0_amount', false],
+    ['StandingOrderItems_999_amount', false],
+    ['StandingOrderItems_17_cardNumber', true],
+    ['rows_3_beneficiary_name_0', false],
+    ['orders_41_cvv2', true],
+    ['F5St', true],
+    ['cookies_5_F5St', true],
+    ['f_5_st', true],
+    ['f_15_st', false],
+    ['f_55_st', false],
+    ['f_0_st', false],
+    ['pan_12', false],
+    ['items_7_pan', true],
+    ['x_2024_tz', true],
+  ])('judges %s by its words and its table digits (%s)', (name, sensitive) => {
+    expect(isSensitiveName(name)).toBe(sensitive);
+  });
 });
 
 it.each([
