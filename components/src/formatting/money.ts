@@ -49,23 +49,29 @@ function fromDigits(
 
 const FIELD_AMOUNT = /^(-?)(\d*)(?:\.(\d*))?\.*$/;
 
+// A field's amount: grouping commas only between groups of three, and one point.
+const FIELD_AMOUNT_TEXT = /^(-?)(\d+|\d{1,3}(?:,\d{3})+)?(?:\.(\d*))?$/;
+
 /**
- * The amount a field's text stands for, exactly as the currency field shows it: grouping
- * commas and blanks are ignored, fraction digits beyond the currency's are cut, points typed
- * after the first are dropped, and a text that starts with its point is nothing. Empty or
- * unreadable text is no amount.
+ * The amount a field's text stands for, exactly as the currency field shows it: blanks are
+ * ignored, and a comma counts only as grouping between groups of three. A text that is no
+ * well-formed amount of the currency ("1234,56", "12.3.", more fraction digits than the currency
+ * has) is no amount, never another number made of its digits; a text that starts with its point
+ * is nothing, and empty text is no amount.
  */
 export function parseAmount(
   text: string | null | undefined,
   currency?: string | null,
 ): Money | undefined {
   if (typeof text !== 'string') return undefined;
-  const match = FIELD_AMOUNT.exec(text.replace(/[,\s]/g, ''));
+  const match = FIELD_AMOUNT_TEXT.exec(text.replace(/\s/g, ''));
   if (match === null) return undefined;
-  const [, minus = '', integer = '', fraction = ''] = match;
+  const [, minus = '', grouped = '', fraction = ''] = match;
+  const integer = grouped.replace(/,/g, '');
   if (integer === '' && fraction === '') return undefined;
-  if (integer.length + fraction.length > LONGEST_DIGITS) return undefined;
   const code = currencyCode(currency);
+  if (fraction.length > decimalsOf(code)) return undefined;
+  if (integer.length + fraction.length > LONGEST_DIGITS) return undefined;
   return integer === ''
     ? { minor: 0, currency: code }
     : fromDigits(minus === '-', integer, fraction, code);

@@ -358,7 +358,7 @@ export const Editable = forwardRef<EditableHandle, EditableProps>(function Edita
             ref={attachInput}
             value={shown}
             onChangeText={(text) => {
-              onChange(unmask(text));
+              onChange(unmask(text, shown));
             }}
             onFocus={startEditing}
             onEndEditing={endEditing}

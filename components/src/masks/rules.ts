@@ -1,4 +1,4 @@
-import { getCurrencySign } from '../formatting/currency';
+import { currencyOf, getCurrencySign } from '../formatting/currency';
 import { typedAmountText } from '../formatting/money';
 
 export const MASK_TYPES = [
@@ -92,13 +92,28 @@ export function dayMonthYearDisplay(value: string): string {
   return value;
 }
 
-/** The sign, the grouped amount and a trailing point while the customer types one. */
+// Digits with commas only between groups of three, then at most one point and no more fraction
+// digits than the currency has; a point still waiting for its digits is a number being typed.
+const TYPED_AMOUNT = /^(?:\d+|\d{1,3}(?:,\d{3})+)(?:\.(\d*))?$/;
+
+/** Whether a currency field's text is an amount of the currency as it is being typed. */
+export function isTypedAmount(text: string, currency?: string | null): boolean {
+  const match = TYPED_AMOUNT.exec(text);
+  const decimals = currencyOf(currency).decimals;
+  return match !== null && (match[1] ?? '').length <= decimals;
+}
+
+/**
+ * The sign, the grouped amount and a trailing point while the customer types one. A text that is
+ * no amount of the currency ("1234,56", "-20", a second point, a third fraction digit) is shown
+ * as it was typed, so the field's rule can say why it is refused rather than the field making
+ * another number of it.
+ */
 export function currencyDisplay(value: string, currency?: string | null): string {
   if (value === '') return '';
-  // Points typed after a number that already has its point are dropped.
-  const trimmed = /^(\d*\.\d*)\.+$/.exec(value)?.[1] ?? value;
-  const point = trimmed.endsWith('.') ? '.' : '';
-  return `${getCurrencySign(currency)}${typedAmountText(trimmed, currency)}${point}`;
+  if (!isTypedAmount(value, currency)) return `${getCurrencySign(currency)}${value}`;
+  const point = value.endsWith('.') ? '.' : '';
+  return `${getCurrencySign(currency)}${typedAmountText(value, currency)}${point}`;
 }
 
 /** Digits and points a currency field keeps: beyond any amount the bank moves. */
@@ -107,20 +122,60 @@ export const LONGEST_FIELD_AMOUNT = 20;
 // Commas the display adds to the longest amount it keeps.
 const LONGEST_FIELD_GROUPING = Math.ceil(LONGEST_FIELD_AMOUNT / 3);
 
-/**
- * The amount of a currency field's text: its sign removed whole, then digits and points, cut at
- * the longest amount the field keeps, so a pasted wall of digits never reaches the readers.
- */
-export function currencyUnmask(text: string, currency?: string | null): string {
+// Marks the display writes around its text and blanks a paste may bring: never the customer's.
+const LAYOUT_MARKS = /[\s\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+function withoutSign(text: string, currency?: string | null): string {
   const sign = getCurrencySign(currency);
   const at = text.indexOf(sign);
-  const amount = at < 0 ? text : text.slice(0, at) + text.slice(at + sign.length);
-  return amount.replace(/[^\d.]/g, '').slice(0, LONGEST_FIELD_AMOUNT);
+  const bare = at < 0 ? text : text.slice(0, at) + text.slice(at + sign.length);
+  return bare.replace(LAYOUT_MARKS, '');
+}
+
+// The part of `text` that is not in `before`: what the customer typed or pasted over it.
+function changedSpan(before: string, text: string): [number, number] {
+  let start = 0;
+  while (start < before.length && start < text.length && before[start] === text[start]) start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < text.length - start &&
+    before[before.length - 1 - end] === text[text.length - 1 - end]
+  )
+    end += 1;
+  return [start, text.length - end];
+}
+
+/**
+ * The amount of a currency field's text: its sign removed whole, then the text as the customer
+ * typed it, cut at the longest amount the field keeps, so a pasted wall of digits never reaches
+ * the readers. The display's own grouping commas go; a comma, a minus or a second point the
+ * customer typed or pasted (`shown` is the text the field showed before) stays, so "1234,56" is
+ * never read as 123,456 and "-20" never as 20. A point pressed first stands for "0.".
+ */
+export function currencyUnmask(text: string, currency?: string | null, shown?: string): string {
+  let bare = withoutSign(text, currency);
+  const before = shown === undefined ? '' : withoutSign(shown, currency);
+  const commas = (part: string) => part.split(',').length - 1;
+  const drop = (part: string) => part.replace(/,/g, '');
+  if (isTypedAmount(before, currency)) {
+    // No more commas than the display wrote: they are all its own, wherever the edit moved them.
+    if (commas(bare) <= commas(before)) bare = drop(bare);
+    else {
+      const [start, end] = changedSpan(before, bare);
+      bare = drop(bare.slice(0, start)) + bare.slice(start, end) + drop(bare.slice(end));
+    }
+  }
+  if (bare.startsWith('.')) bare = `0${bare}`;
+  const kept = isTypedAmount(bare, currency) ? bare.replace(/,/g, '') : bare;
+  return kept.slice(0, LONGEST_FIELD_AMOUNT);
 }
 
 export type MaskSet = {
   display: (value: string) => string;
-  unmask: (text: string) => string;
+  // `shown` is the text the field showed before this one, where the mask needs to tell the
+  // customer's characters from its own.
+  unmask: (text: string, shown?: string) => string;
   maxLength?: number;
 };
 
@@ -155,7 +210,7 @@ export function getMaskSet(maskType?: MaskType | null, currency?: string | null)
     case 'currency':
       return {
         display: (value) => currencyDisplay(value, currency),
-        unmask: (text) => currencyUnmask(text, currency),
+        unmask: (text, shown) => currencyUnmask(text, currency, shown),
         maxLength: getCurrencySign(currency).length + LONGEST_FIELD_AMOUNT + LONGEST_FIELD_GROUPING,
       };
     default:

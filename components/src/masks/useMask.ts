@@ -12,14 +12,16 @@ export type MaskOptions = { maskType?: MaskType | null; currency?: string | null
 export function useMask(
   value: string,
   { maskType, currency }: MaskOptions = {},
-): [string, (text: string) => string, number | undefined] {
+): [string, (text: string, shown?: string) => string, number | undefined] {
   const set = useMemo(() => getMaskSet(maskType, currency), [maskType, currency]);
   const unmask = useMemo(() => normalisedUnmask(set), [set]);
   const display = useMemo(() => set.display(value), [set, value]);
   return [display, unmask, set.maxLength];
 }
 
-/** The stored form of a field text: the unmask of its normalised display. */
-export function normalisedUnmask(set: ReturnType<typeof getMaskSet>): (text: string) => string {
-  return (text) => set.unmask(set.display(set.unmask(text)));
+/** The stored form of a field text (`shown` the text before it): the unmask of its normalised display. */
+export function normalisedUnmask(
+  set: ReturnType<typeof getMaskSet>,
+): (text: string, shown?: string) => string {
+  return (text, shown) => set.unmask(set.display(set.unmask(text, shown)));
 }

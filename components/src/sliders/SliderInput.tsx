@@ -346,7 +346,7 @@ export const SliderCurrencyInput = forwardRef<SliderInputHandle, SliderCurrencyI
         {...props}
         value={shown}
         onChange={(text) => {
-          onChange(unmask(text));
+          onChange(unmask(text, shown));
         }}
       />
     );

@@ -37,10 +37,11 @@ const AMOUNTS: readonly {
   readable: boolean;
 }[] = [
   { amount: 0, stored: '0', shown: '0', screen: '0.00', readable: true },
-  // The field takes no minus; the bank's negative balance keeps it.
-  { amount: -1234.5, stored: '1234.5', shown: '1,234.5', screen: '-1,234.50', readable: true },
-  // The field cuts a third fraction digit as it shows it; the bank's half rounds up.
-  { amount: 0.005, stored: '0.005', shown: '0.00', screen: '0.01', readable: true },
+  // The field keeps a minus as typed, for its rule to refuse; the bank's negative balance keeps it.
+  { amount: -1234.5, stored: '-1234.5', shown: '-1234.5', screen: '-1,234.50', readable: true },
+  // The field shows a third fraction digit as typed, for its rule to refuse; the bank's half
+  // rounds up.
+  { amount: 0.005, stored: '0.005', shown: '0.005', screen: '0.01', readable: true },
   {
     amount: 1e11,
     stored: '100000000000',
@@ -51,7 +52,7 @@ const AMOUNTS: readonly {
   // Grouping commas are typing, not part of a number the bank sends.
   { amount: '1,234.50', stored: '1234.50', shown: '1,234.50', screen: '', readable: false },
   { amount: '', stored: '', shown: '', screen: '0.00', readable: true },
-  { amount: 'abc', stored: '', shown: '', screen: '', readable: false },
+  { amount: 'abc', stored: 'abc', shown: 'abc', screen: '', readable: false },
 ];
 
 describe('the currency table, the input mask, the reply formatter and the screen text', () => {
@@ -104,10 +105,15 @@ describe('parseAmount', () => {
     ['1234.5', 123450],
     ['1,234.56', 123456],
     [' 12 ', 1200],
-    ['1234.567', 123456],
+    ['1234.567', undefined],
     ['12.', 1200],
-    ['12..', 1200],
-    ['12.3.', 1230],
+    ['12..', undefined],
+    ['12.3.', undefined],
+    ['1234,56', undefined],
+    ['2000,5', undefined],
+    ['1,2345', undefined],
+    ['12,345,678', 1234567800],
+    ['١٢٣', undefined],
     ['-5', -500],
     ['-0', 0],
     ['.5', 0],

@@ -122,16 +122,19 @@ describe('dates', () => {
 describe('currency', () => {
   it.each([
     ['', ''],
-    ['.', '₪0.'],
+    ['0.', '₪0.'],
     ['12.', '₪12.'],
-    ['12..', '₪12.'],
-    ['12.3.', '₪12.3'],
     ['1.0', '₪1.0'],
     ['1.50', '₪1.50'],
     ['1.00', '₪1.00'],
-    ['1234.567', '₪1,234.56'],
-    ['.25', '₪0'],
+    ['0.25', '₪0.25'],
     ['1234567', '₪1,234,567'],
+    // No amount of the shekel: shown as typed, for the field's rule to refuse.
+    ['12..', '₪12..'],
+    ['12.3.', '₪12.3.'],
+    ['1234.567', '₪1234.567'],
+    ['1234,56', '₪1234,56'],
+    ['-20', '₪-20'],
   ])('shows %p as %p with the shekel', (value, expected) => {
     expect(display('currency', value)).toBe(expected);
   });
@@ -159,11 +162,23 @@ describe('currency', () => {
     expect(storedSteps).toEqual(['1', '12', '123', '1234', '1234.', '1234.5']);
   });
 
-  it('stores what it shows: a second point or a third fraction digit is not kept', () => {
-    const [, unmask] = mask('12.3', { maskType: 'currency' });
-    expect(unmask('₪12.3.')).toBe('12.3');
-    expect(unmask('₪1,234.567')).toBe('1234.56');
-    expect(unmask('₪12..')).toBe('12.');
+  // What the customer typed or pasted (the text the field then holds) over what it showed.
+  it.each([
+    ['a digit after the display’s comma', '₪1,2345', '₪1,234', '12345'],
+    ['a comma deleted from the display', '₪1234', '₪1,234', '1234'],
+    ['a digit deleted', '₪1,23', '₪1,234', '123'],
+    ['a point pressed first', '.', '', '0.'],
+    ['grouping commas of its own', '₪1,234,567', '₪1,234,56', '1234567'],
+    ['a second point', '₪12.3.', '₪12.3', '12.3.'],
+    ['a third fraction digit', '₪1,234.567', '₪1,234.56', '1234.567'],
+    ['a decimal comma pasted', '₪1234,56', '', '1234,56'],
+    ['a decimal comma typed after the display’s grouping', '₪2,000,5', '₪2,000', '2000,5'],
+    ['a minus', '₪-20', '', '-20'],
+    ['digits of another script', '₪١٢٣', '', '١٢٣'],
+    ['a paste with blanks and direction marks', '\u200E₪ 1 234.5', '', '1234.5'],
+  ])('keeps %s as it stands (%p over %p is %p)', (_what, text, shown, stored) => {
+    const [, unmask] = mask('', { maskType: 'currency' });
+    expect(unmask(text, shown)).toBe(stored);
   });
 
   it('removes a sign that holds a point before it reads the amount', () => {
