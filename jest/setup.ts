@@ -35,6 +35,47 @@ beforeEach(() => {
   console.warn = warnUnlessKnown;
 });
 
+// A file's real timers still pending once its tests are done (a store's logout wait, a screen's
+// poll) would hold the worker after jest's last file, and jest then kills it as "a worker process
+// has failed to exit gracefully"; they are cleared with the file, so none fires into the next.
+const realSetTimeout = global.setTimeout;
+const realSetInterval = global.setInterval;
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const trackedSetTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        pendingTimers.delete(timer);
+        callback(...given);
+      },
+      ms,
+      ...args,
+    );
+    pendingTimers.add(timer);
+    return timer;
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+const trackedSetInterval = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetInterval(callback, ms, ...args);
+    pendingTimers.add(timer);
+    return timer;
+  },
+  realSetInterval,
+) as typeof setInterval;
+// Fake timers put the real ones back when a test is done with them: tracked again before each.
+function trackRealTimers(): void {
+  if (global.setTimeout === realSetTimeout) global.setTimeout = trackedSetTimeout;
+  if (global.setInterval === realSetInterval) global.setInterval = trackedSetInterval;
+}
+trackRealTimers();
+beforeEach(trackRealTimers);
+afterAll(() => {
+  for (const timer of pendingTimers) clearTimeout(timer);
+  pendingTimers.clear();
+});
+
 // A test fails on its first failure. Only a file on the quarantine list, each entry with the
 // reason it is at the mercy of the machine, runs a failing test once more.
 const { testPath } = expect.getState();
