@@ -55,15 +55,16 @@ describe("the digital loan's amounts as typed", () => {
   beforeEach(resetLoansBank);
 
   for (const lang of ['he', 'en']) {
-    it(`refuses a fraction where whole shekels are asked, and names the limits (${lang})`, async () => {
+    it(`refuses a fraction where whole shekels are asked, and says why (${lang})`, async () => {
       const { page, context, problems } = await openPage(browser);
       await loanLogin(page, lang);
       await toLoans(page);
 
       await typeInto(page, `${AMOUNT}.input`, '2000.5');
       assert.match(await amountField(page, `${AMOUNT}.input`).inputValue(), /2,000\.5/);
-      const range = lang === 'en' ? /between ₪1,000 and ₪100,000/ : /בין ₪1,000 ל-₪100,000/;
-      await page.getByText(range).locator('visible=true').first().waitFor();
+      const why =
+        lang === 'en' ? /Type a whole number, without a point/ : /יש להקליד מספר שלם, בלי נקודה/;
+      await page.getByText(why).locator('visible=true').first().waitFor();
       assert.equal(await continueDisabled(page, `${AMOUNT}.button`), true);
       await screenshot(page, `loan-amount-fraction-${lang}`);
 

@@ -18,6 +18,8 @@ import {
 import { useAppSelector } from '../../core/store/hooks';
 import { getReaderActiveState, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
+import { useErrorText } from './fieldStore';
+import { readNumberText } from './numberText';
 
 type Bindable = ForwardRefExoticComponent<EditableVariantProps & RefAttributes<EditableHandle>>;
 
@@ -62,5 +64,31 @@ export function withEditableGlobals(
 }
 
 export const WrappedEditableText = withEditableGlobals(PackageEditableText);
-export const WrappedEditableCurrency = withEditableGlobals(PackageEditableCurrency);
+const BoundEditableCurrency = withEditableGlobals(PackageEditableCurrency);
+
+/**
+ * The currency field of every amount step. A text that is no well-formed amount (a decimal
+ * comma, a minus, a second point, a third fraction digit, digits of another script) is kept in
+ * view by the mask; the field says why it is refused, at once, over the step's own message,
+ * whose rule refuses it too since the amount reader finds no amount in it. A point still waiting
+ * for its digits is typing, not a fault.
+ */
+export const WrappedEditableCurrency = forwardRef<EditableHandle, WrappedEditableProps>(
+  function AmountField(props, ref): ReactNode {
+    const errorText = useErrorText();
+    const kind = props.keyboardType === 'number-pad' ? 'wholeAmount' : 'amount';
+    const typed = props.value;
+    const typing = kind === 'amount' && typed.indexOf('.') === typed.length - 1;
+    const reading = readNumberText(typing ? typed.slice(0, -1) : typed, kind);
+    if (reading.kind !== 'refused') return <BoundEditableCurrency ref={ref} {...props} />;
+    return (
+      <BoundEditableCurrency
+        ref={ref}
+        {...props}
+        error={errorText(reading.error)}
+        showValidationErrorInEditing
+      />
+    );
+  },
+);
 export const WrappedEditablePassword = withEditableGlobals(PackageEditablePassword);

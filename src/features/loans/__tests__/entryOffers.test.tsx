@@ -126,10 +126,11 @@ describe('one offer’s conditions', () => {
   });
 
   // A point the field dropped would let the next digit make another amount ("9000.5" read as
-  // 90005): the fraction stays in view and is refused, with the offer's limits in the message.
+  // 90005): the fraction stays in view and is refused, on the slider with the offer's limits, in
+  // the typed field of whole shekels for what it is.
   it.each([
     ['10000', 'on the slider', /^יש לבחור סכום בין ₪7,000 ל-₪10,000$/],
-    ['12000', 'typed', /^אפשר לבקש בין ₪9,001 ל-₪12,000$/],
+    ['12000', 'typed', /^יש להקליד מספר שלם, בלי נקודה$/],
   ])('for %s, a fraction typed %s stays in view and is refused', async (amount, _how, message) => {
     await openOffers(amount);
     await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });

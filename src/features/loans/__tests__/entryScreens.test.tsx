@@ -104,7 +104,8 @@ describe('the amount and the consent', () => {
 
     it.each([
       ['999', 'אפשר לבקש בין ₪1,000 ל-₪100,000', 'You can request between ₪1,000 and ₪100,000'],
-      ['2000.5', 'אפשר לבקש בין ₪1,000 ל-₪100,000', 'You can request between ₪1,000 and ₪100,000'],
+      // A fraction in a field of whole shekels is refused for what it is, not for the range.
+      ['2000.5', 'יש להקליד מספר שלם, בלי נקודה', 'Type a whole number, without a point'],
     ])('draws the error of %p again in the new language', async (typed, hebrew, english) => {
       await toAmount();
       fireEvent.changeText(amountField(), typed);

@@ -89,6 +89,55 @@ describe('the app-bound fields', () => {
   });
 });
 
+// What the customer typed or pasted into an amount field, with the words the field says of it:
+// none for an amount or one being typed, why it is refused for anything else.
+describe('the app-bound amount field', () => {
+  const T = 'GENERAL.NUMBER_FIELD.';
+  it.each([
+    ['1234.5', undefined, undefined],
+    ['12.', undefined, undefined],
+    ['0.25', undefined, undefined],
+    ['', undefined, undefined],
+    ['1234,56', undefined, `${T}NOT_A_NUMBER`],
+    ['2000,5', undefined, `${T}NOT_A_NUMBER`],
+    ['12.3.', undefined, `${T}NOT_A_NUMBER`],
+    ['1234.567', undefined, `${T}TWO_DECIMALS`],
+    ['-20', undefined, `${T}NO_MINUS`],
+    ['١٢٣', undefined, `${T}NOT_A_NUMBER`],
+    ['1500.5', 'number-pad', `${T}WHOLE_ONLY`],
+    ['1500', 'number-pad', undefined],
+  ] as const)('holding %p (%s) says %p', (value, keyboardType, key) => {
+    renderWithProviders(
+      <EditableCurrency
+        value={value}
+        onChange={jest.fn()}
+        currency="080"
+        title="Amount"
+        zentrailIds={IDS}
+        {...(keyboardType ? { keyboardType } : {})}
+      />,
+      { state: state('he') },
+    );
+    if (key === undefined) expect(screen.queryByText(i18n.t(`${T}NOT_A_NUMBER`))).toBeNull();
+    else expect(screen.getByText(i18n.t(key))).toBeVisible();
+  });
+
+  it('lets the step’s own message stand for a well-formed amount', () => {
+    renderWithProviders(
+      <EditableCurrency
+        value="99"
+        onChange={jest.fn()}
+        currency="080"
+        title="Amount"
+        error="At least 100"
+        zentrailIds={IDS}
+      />,
+      { state: state('en') },
+    );
+    expect(screen.getByText('At least 100')).toBeVisible();
+  });
+});
+
 describe('the app-bound calendars', () => {
   it.each([
     ['en', 'Mar 2026', 'Next'],
