@@ -1,3 +1,5 @@
+import { inPlace, placeOf, TEST_PLACE } from './places.mjs';
+
 // The plain lookup answers a key the texts lack with the key itself, and reads it as a template
 // (nested `$t(…)`, `{{…}}`): it takes only keys the code writes. A key that is a literal, a
 // template or a choice of literals, or whose type is a literal or a union of literals, is the
@@ -5,6 +7,9 @@
 // `t` of the translation snapshot (or a function handed on under its name), and the plain
 // lookup as the translation module exports it.
 const I18N_MODULE = /(^|\/)i18n(\/index)?$/;
+// The app's and the design system's sources; the translation module is the lookup itself.
+const SOURCES = /^(components\/)?src\//;
+const TEXT_MODULE = /^src\/i18n\//;
 
 const calleeName = (callee) => {
   if (callee.type === 'Identifier') return callee.name;
@@ -27,6 +32,8 @@ export const LITERAL_TEXT_KEY = {
     schema: [],
   },
   create(context) {
+    const place = placeOf(context);
+    if (!inPlace(place, SOURCES) || inPlace(place, TEXT_MODULE, TEST_PLACE)) return {};
     const services = context.sourceCode.parserServices;
     const checker = services?.program?.getTypeChecker();
     const isLiteralType = (type) =>
@@ -69,5 +76,3 @@ export const LITERAL_TEXT_KEY = {
     };
   },
 };
-
-export default { rules: { 'literal-text-key': LITERAL_TEXT_KEY } };

@@ -1,22 +1,7 @@
-import path from 'node:path';
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
-import { LITERAL_TEXT_KEY } from '../literalTextKey.mjs';
+import { rules } from '../index.mjs';
+import { at, tester } from '../testing';
 
-const ROOT = path.resolve(__dirname, '../..');
-
-// Typed as the app's own files are, so a key's literal type counts as the code's.
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tseslint.parser,
-    parserOptions: {
-      projectService: { allowDefaultProject: ['eslint/__tests__/*.tsx'] },
-      tsconfigRootDir: ROOT,
-    },
-  },
-});
-
-const filename = path.join(ROOT, 'eslint/__tests__/lookups.tsx');
+const filename = at('src/features/loans/lookups.tsx');
 const HEAD = `declare const t: (key: string, options?: object) => string;
 declare const texts: { t: (key: string) => string };
 declare const reply: { titleResourceKey: string; code: number };
@@ -35,7 +20,7 @@ const refused = (code: string) => ({
 });
 const allowed = (code: string) => ({ name: code, code: HEAD + code, filename });
 
-tester.run('literal-text-key', LITERAL_TEXT_KEY, {
+tester.run('literal-text-key', rules['literal-text-key'], {
   valid: [
     // A record's own lookup of the same name is no text lookup.
     allowed(

@@ -25,8 +25,16 @@ function cruiseFixture(): Violation[] {
   return report.summary.violations;
 }
 
-// ESLint's own rules against the raw hooks, over the fixture files that use them: the names
-// each file is refused, by file.
+// The house rules against the raw hooks, over the fixture files that use them: the names each
+// file is refused, by file.
+const WRAPPED_PIECES = new Set([
+  'quorel/server-data-hooks',
+  'quorel/store-hooks',
+  'quorel/list-engine',
+  'quorel/boundary-catcher',
+]);
+// Each message names what it refuses: "…, not useQuery of the library", "instead of useDispatch:".
+const REFUSED_NAME = /(?:, not |instead of |bare )([\w@/.-]+?)(?: of the library|:|\.?$)/;
 function lintRawHooks(files: readonly string[]): Record<string, string[]> {
   const run = spawnSync(
     path.join(ROOT, 'node_modules/.bin/eslint'),
@@ -41,8 +49,8 @@ function lintRawHooks(files: readonly string[]): Record<string, string[]> {
     reports.map((report) => [
       path.relative(FIXTURE, report.filePath),
       report.messages
-        .filter((message) => message.ruleId === 'no-restricted-imports')
-        .map((message) => /'([\w@/-]+)' import/.exec(message.message)?.[1] ?? message.message)
+        .filter((message) => WRAPPED_PIECES.has(message.ruleId))
+        .map((message) => REFUSED_NAME.exec(message.message)?.[1] ?? message.message)
         .sort(),
     ]),
   );
@@ -68,11 +76,10 @@ function lintRule(file: string, ruleId: string): string[] {
 }
 
 // The recipe rule over the fixture's definition written in place.
-const lintRecipe = (file: string): string[] => lintRule(file, 'no-restricted-syntax');
+const lintRecipe = (file: string): string[] => lintRule(file, 'quorel/query-recipe');
 
 // The typed-navigation rule over the fixture's untyped navigation.
-const lintNavigation = (file: string): string[] =>
-  lintRule(file, 'quorelNavigation/typed-navigation');
+const lintNavigation = (file: string): string[] => lintRule(file, 'quorel/typed-navigation');
 
 const violations = cruiseFixture();
 // Both run once, before the cases: linting with types takes longer than one case may.
@@ -88,17 +95,17 @@ const refusedRecipe = lintRecipe('src/features/feed/badInlineRecipe.ts');
 const refusedNavigation = lintNavigation('src/features/feed/badUntypedNavigation.ts');
 const refusedBackDoors = lintRule(
   'src/features/feed/badNavigationBackDoors.ts',
-  'quorelNavigation/back-doors',
+  'quorel/navigation-back-doors',
 );
-const refusedAmounts = lintRule(
-  'src/features/feed/badAmountReading.ts',
-  'quorelMoney/amount-reading',
-);
+const refusedAmounts = [
+  ...lintRule('src/features/feed/badAmountReading.ts', 'quorel/amount-text'),
+  ...lintRule('src/features/feed/badAmountReading.ts', 'quorel/money-place'),
+];
 const amountsInRequests = lintRule(
-  'src/features/feed/goodAmountInRequest.ts',
-  'quorelMoney/amount-reading',
+  'src/features/feed/api/goodAmountInRequest.ts',
+  'quorel/money-place',
 );
-const refusedClimbs = lintRule('src/shared/deep/er/badDeepClimb.ts', 'quorelImports/no-deep-climb');
+const refusedClimbs = lintRule('src/shared/deep/er/badDeepClimb.ts', 'quorel/no-deep-climb');
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
 describe('import rules', () => {
@@ -274,15 +281,15 @@ describe('navigation back doors', () => {
 });
 
 describe('amounts stay money', () => {
-  it('refuses a shown amount read back, commas stripped, an amount in a float and moneyToNumber outside a request, in a feature', () => {
+  it("refuses a field's text turned into a number or its commas edited, in any spelling, and a shown amount read back, moneyToNumber and the parser outside their places, in a feature", () => {
     expect(refusedAmounts).toEqual([
-      '1:10 Do',
-      '8:20 Do',
-      '9:18 Do',
       '13:5 Do',
       '14:5 Do',
       '15:5 Do',
-      '16:5 moneyToNumber',
+      '16:5 Do',
+      '1:10 Do',
+      '2:10 moneyToNumber',
+      '2:25 Read',
     ]);
   });
 

@@ -3,6 +3,7 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/he';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { DATE_PICKER_PATTERN } from '../constants/sizes';
+import { SHADES } from '../theme/shades';
 
 export type CalendarLanguage = 'he' | 'en';
 
@@ -38,14 +39,14 @@ const A_JANUARY = '2024-01-15';
 const A_SUNDAY = '2024-01-07';
 
 export const PERIOD_MARKS = {
-  first: { startingDay: true, color: '#0066FF', textColor: 'white' },
-  inside: { color: '#E7F1FF', textColor: 'black' },
-  last: { endingDay: true, color: '#0066FF', textColor: 'white' },
+  first: { startingDay: true, color: SHADES.blue, textColor: 'white' },
+  inside: { color: SHADES.surfaceBlue, textColor: 'black' },
+  last: { endingDay: true, color: SHADES.blue, textColor: 'white' },
   oneDay: {
     selected: true,
     startingDay: true,
     endingDay: true,
-    color: '#0066FF',
+    color: SHADES.blue,
     textColor: 'white',
   },
 } as const satisfies Record<string, DayMark>;

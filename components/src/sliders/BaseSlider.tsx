@@ -191,6 +191,12 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
       )
     : [];
 
+  const accessibilityValue = {
+    text: accessibilityAndZentrailValue,
+    ...(min === undefined ? null : { min }),
+    ...(max === undefined ? null : { max }),
+  };
+
   return (
     <View testID={getAutomationId(automationId, 'container')}>
       <View
@@ -199,11 +205,7 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityDetails.label}
-        accessibilityValue={{
-          text: accessibilityAndZentrailValue,
-          ...(min === undefined ? null : { min }),
-          ...(max === undefined ? null : { max }),
-        }}
+        accessibilityValue={accessibilityValue}
         // A page's slider must say where it stands, in numbers; the phone reads the text above.
         aria-valuemin={min}
         aria-valuemax={max}

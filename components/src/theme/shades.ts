@@ -21,6 +21,7 @@ export const SHADES = {
 
   // The bank's blues, deepest last.
   iceBlue: '#E5F0FF',
+  surfaceBlue: '#E7F1FF',
   frostBlue: '#EAF1FF',
   paleBlue: '#E0ECFE',
   mistBlue: '#C1DAFE',
@@ -34,6 +35,7 @@ export const SHADES = {
   brightBlue: '#126CF9',
   blue: '#0066FF',
   royalBlue: '#3B5BDB',
+  storyBlue: '#4169E1',
   darkBlue: '#0B3BB1',
   ocean: '#0B3D91',
   navy: '#0B2E6B',
@@ -86,6 +88,32 @@ export const SHADES = {
   jade: '#15B29E',
   teal: '#14B29DFF',
   green: '#03A375',
+
+  // The expense categories, each in its full colour and its faded one, as the bank names them.
+  categoryPurple: '#6E18C3FF',
+  categoryPurpleFade: '#D3B9ECFF',
+  categoryMagenta: '#B62AA7FF',
+  categoryMagentaFade: '#E9BFE4FF',
+  categoryYellow: '#FFD80DFF',
+  categoryYellowFade: '#FEF0CAFF',
+  categoryTeal: '#15B29EFF',
+  categoryTealFade: '#B8E7E1FF',
+  categorySalmon: '#FB866FFF',
+  categorySalmonFade: '#FCD5CFFF',
+  categoryPink: '#FF4B7DFF',
+  categoryPinkFade: '#FFC8D8FF',
+  categoryGreen: '#14BE52FF',
+  categoryGreenFade: '#B8EBCBFF',
+  categoryCyan: '#0BB2F4FF',
+  categoryCyanFade: '#B5E7FBFF',
+  categoryViolet: '#7C5BE4FF',
+  categoryVioletFade: '#D7CDF6FF',
+  categoryOrange: '#FF672BFF',
+  categoryOrangeFade: '#FFD1BFFF',
+  categoryBlue: '#4D8FF7FF',
+  categoryBlueFade: '#C9DDFCFF',
+  categoryGrey: '#A6A6B2FF',
+  categoryGreyFade: '#E4E4E7FF',
 
   // The wallet's own mark, drawn in its maker's colours.
   walletBlue: '#4285F4',

@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import { SHADES, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
@@ -105,7 +105,7 @@ const listOf = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((entry): entry is Rec => isRecordReply(entry)) : [];
 const weight = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const NO_CATEGORY_COLORS = { color: '#A6A6B2FF', fade: '#E4E4E7FF' };
+const NO_CATEGORY_COLORS = { color: SHADES.categoryGrey, fade: SHADES.categoryGreyFade };
 // The store keeps a category by its id as text.
 const categoryIdOf = (value: unknown): string | undefined =>
   isAbsent(value) ? undefined : textOf(value);

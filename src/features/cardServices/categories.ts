@@ -1,3 +1,5 @@
+import { SHADES } from '@quorel/components';
+
 // The expense categories the bank groups a card's charges by: icon, full and faded colour and
 // title of each id. "0" is the "other" category under which the month's secondary ones gather.
 
@@ -20,18 +22,18 @@ const row = (id: string, icon: string | undefined, color: string, fadeColor: str
 export const EXPENSE_CATEGORIES: Readonly<Record<string, ExpenseCategory>> = Object.freeze(
   Object.fromEntries(
     [
-      row('CG0', 'OTHER_PURPLE', '#6E18C3FF', '#D3B9ECFF'),
-      row('CG10', 'HEART', '#B62AA7FF', '#E9BFE4FF'),
-      row('CG100', 'YELLOW_CAR', '#FFD80DFF', '#FEF0CAFF'),
-      row('CG1000', 'INVOICES', '#15B29EFF', '#B8E7E1FF'),
-      row('CG10000', 'SHOPPING_FOOD', '#FB866FFF', '#FCD5CFFF'),
-      row('CG3000', 'VACATION', '#FF4B7DFF', '#FFC8D8FF'),
-      row('CG500', 'ENTERTAINMENT', '#14BE52FF', '#B8EBCBFF'),
-      row('CG600', 'SHOPPING_BLUE', '#0BB2F4FF', '#B5E7FBFF'),
-      row('CG6000', 'EDUCATION_PURPLE', '#7C5BE4FF', '#D7CDF6FF'),
-      row('CG700', 'INSURANCE_RED', '#FF672BFF', '#FFD1BFFF'),
-      row('CG800', 'RESTAURANTS', '#4D8FF7FF', '#C9DDFCFF'),
-      row('0', undefined, '#A6A6B2FF', '#E4E4E7FF'),
+      row('CG0', 'OTHER_PURPLE', SHADES.categoryPurple, SHADES.categoryPurpleFade),
+      row('CG10', 'HEART', SHADES.categoryMagenta, SHADES.categoryMagentaFade),
+      row('CG100', 'YELLOW_CAR', SHADES.categoryYellow, SHADES.categoryYellowFade),
+      row('CG1000', 'INVOICES', SHADES.categoryTeal, SHADES.categoryTealFade),
+      row('CG10000', 'SHOPPING_FOOD', SHADES.categorySalmon, SHADES.categorySalmonFade),
+      row('CG3000', 'VACATION', SHADES.categoryPink, SHADES.categoryPinkFade),
+      row('CG500', 'ENTERTAINMENT', SHADES.categoryGreen, SHADES.categoryGreenFade),
+      row('CG600', 'SHOPPING_BLUE', SHADES.categoryCyan, SHADES.categoryCyanFade),
+      row('CG6000', 'EDUCATION_PURPLE', SHADES.categoryViolet, SHADES.categoryVioletFade),
+      row('CG700', 'INSURANCE_RED', SHADES.categoryOrange, SHADES.categoryOrangeFade),
+      row('CG800', 'RESTAURANTS', SHADES.categoryBlue, SHADES.categoryBlueFade),
+      row('0', undefined, SHADES.categoryGrey, SHADES.categoryGreyFade),
     ].map((category) => [category.id, category]),
   ),
 );

@@ -1,3 +1,4 @@
+import { SHADES } from '@quorel/components';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../telemetry/ids';
 
 export const MODULE = ZT_MODULES.QUOREL_BONUS;
@@ -19,5 +20,5 @@ export const BONUS_ACTIONS = {
 } as const;
 
 // Colours the programme's pieces are drawn in, whatever the theme's tokens say.
-export const LINK_CHEVRON_COLOUR = '#0066FF';
-export const SEEN_STORY_RING = ['#4169E1', '#4169E1'] as const;
+export const LINK_CHEVRON_COLOUR = SHADES.blue;
+export const SEEN_STORY_RING = [SHADES.storyBlue, SHADES.storyBlue] as const;

@@ -77,6 +77,8 @@ type CommonProps<T, S> = {
   snapToEnd?: boolean;
   decelerationRate?: 'fast' | 'normal' | number;
   scrollEnabled?: boolean;
+  /** Tells a screen reader the rows are one list, for a list that is not its screen's all. */
+  accessibilityRole?: 'list';
   /**
    * Takes the room its parent leaves it and never more, for a list that is its screen's own
    * scroll: a parent whose height follows its content would otherwise grow with the rows,

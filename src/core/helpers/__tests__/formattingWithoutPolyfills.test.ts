@@ -15,7 +15,7 @@ function everythingShown(): Shown {
   const shown: Shown = {};
   jest.isolateModules(() => {
     // The design system's own files, each loaded afresh, not through its package's entry.
-    /* eslint-disable @typescript-eslint/no-require-imports, quorelImports/no-deep-climb */
+    /* eslint-disable @typescript-eslint/no-require-imports, quorel/no-deep-climb */
     const { CURRENCIES } =
       require('../../../../components/src/formatting/currency') as typeof import('../../../../components/src/formatting/currency');
     const { formatCurrency, formatDate } =
@@ -25,7 +25,7 @@ function everythingShown(): Shown {
       require('@/features/feed/filter/inputs/amountText') as typeof import('@/features/feed/filter/inputs/amountText');
     const { currencyDisplay } =
       require('../../../../components/src/masks/rules') as typeof import('../../../../components/src/masks/rules');
-    /* eslint-enable @typescript-eslint/no-require-imports, quorelImports/no-deep-climb */
+    /* eslint-enable @typescript-eslint/no-require-imports, quorel/no-deep-climb */
     for (const code of [...Object.keys(CURRENCIES), null]) {
       for (const amount of AMOUNTS) {
         const { value, mark } = formatCurrency(amount, code);

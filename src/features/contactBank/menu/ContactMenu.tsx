@@ -71,6 +71,7 @@ export function HeaderMenu({
   return (
     <Box alignItems="center" gap="s" paddingBottom="l">
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: picture }}
         style={styles.banker}
         testID="banker-image"

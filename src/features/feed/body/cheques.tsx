@@ -87,6 +87,7 @@ export function CheckImage({
         testID={getAutomationId(automationId, 'container')}
       >
         <Image
+          accessibilityIgnoresInvertColors
           source={{ uri: source }}
           resizeMode="stretch"
           style={[styles.picture, { width: frame.width * 0.8 }]}
@@ -180,6 +181,7 @@ export function ShareCheckImage({
   if (!hasCheckImage) return null;
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={{ uri: source }}
       resizeMode="stretch"
       style={styles.sharePicture}

@@ -33,6 +33,8 @@ export function TextArea({
     <Box gap="xs">
       <TextInput
         testID={automationId}
+        // The hint vanishes once the customer types; the label keeps naming the field.
+        accessibilityLabel={t('FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON.ORDER_MASK_NUMBER')}
         multiline
         numberOfLines={2}
         value={value}

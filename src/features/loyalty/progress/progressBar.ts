@@ -1,4 +1,4 @@
-import { amountText, formatMoney, moneyFigure, type Money } from '@quorel/components';
+import { amountText, formatMoney, moneyFigure, SHADES, type Money } from '@quorel/components';
 import { numberFormatter } from '@/core/helpers/number';
 import { formatCurrency } from '@/services/formatters/shared';
 
@@ -12,15 +12,15 @@ export const PROGRESS_BAR = {
   FIRST_RUN_MS_PER_POINT: 5,
   LATER_RUN_MS: 1,
   TEXT_DELAY_MS: 2800,
-  TRACK_COLOUR: '#E0ECFE',
-  FILL_COLOUR: '#0066FF',
+  TRACK_COLOUR: SHADES.paleBlue,
+  FILL_COLOUR: SHADES.blue,
 } as const;
 
 export const PROGRESS_MARKS: readonly number[] = [0, 3000, 6000, 9000, 12000];
 
 export const MARK_COLOURS = {
-  reached: { fill: '#C1DAFE', outline: '#06F', face: '#06F' },
-  below: { fill: '#ffffff', outline: '#A2C6FD', face: undefined },
+  reached: { fill: SHADES.mistBlue, outline: SHADES.blue, face: SHADES.blue },
+  below: { fill: SHADES.white, outline: SHADES.lightBlue, face: undefined },
 } as const;
 
 // What the screen remembers per account for one visit.

@@ -175,7 +175,11 @@ function ThisMonth({
         testID={id('month-picture')}
       >
         {month.imageSrc === undefined ? null : (
-          <Image source={{ uri: `${imageFolder}${month.imageSrc}` }} style={styles.monthPicture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: `${imageFolder}${month.imageSrc}` }}
+            style={styles.monthPicture}
+          />
         )}
       </Box>
       {month.date === undefined ? null : (

@@ -27,12 +27,12 @@ export function DescriptionItem({
   const { t } = useTranslation();
   const handle = useRef<TooltipHandle>(null);
   const moreInfo = t(MORE_INFO, { ns: 'accessibility' });
-  const actions = tooltip ? { accessibilityActions: [{ name: MORE_INFO, label: moreInfo }] } : {};
+  const actions = tooltip ? [{ name: MORE_INFO, label: moreInfo }] : undefined;
   return (
     <View
       accessible
       accessibilityLabel={`${label} ${description}`}
-      {...actions}
+      accessibilityActions={actions}
       onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) => {
         if (nativeEvent.actionName === MORE_INFO) handle.current?.present();
       }}

@@ -35,6 +35,7 @@ export function ScannedCheckImages({
       >
         {shown ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: `data:image/jpeg;base64,${uri}` }}
             style={{ width, height }}
             resizeMode="stretch"

@@ -16,6 +16,8 @@ import {
   type Ref,
 } from 'react';
 import {
+  // The chat grows upward from its newest message, which the list piece cannot draw yet.
+  // eslint-disable-next-line quorel/list-engine -- an inverted list; LongList has no inverted mode
   FlatList,
   Platform,
   StyleSheet,

@@ -1,10 +1,11 @@
 import { Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { ScreenFallback } from '@/shared/errorFallbacks';
+import { LongList } from '@/shared/lists';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { DEPOSITS_ACTIONS } from '../../actions';
@@ -71,15 +72,15 @@ export function SelectDeposit(): ReactNode {
   // A refresh (another account, a cancelled order) shows the bones, never the old rows.
   if (deposits.isFetching) return <Bones />;
   return (
-    <FlatList
+    <LongList
       data={items}
       keyExtractor={(item) => item.depositId}
+      fillParent
       showsVerticalScrollIndicator={false}
       bounces={false}
       decelerationRate="fast"
       accessibilityRole="list"
       contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Gap}
       ListHeaderComponent={
         <Box alignItems="center" padding="xxl">
           <Box accessible accessibilityRole="header" testID={id('title')}>
@@ -90,7 +91,10 @@ export function SelectDeposit(): ReactNode {
         </Box>
       }
       renderItem={({ item, index }) => (
-        <Animated.View entering={FadeInRight.delay(ROW_DELAY_MS * index)}>
+        <Animated.View
+          entering={FadeInRight.delay(ROW_DELAY_MS * index)}
+          style={index === 0 ? undefined : styles.gap}
+        >
           <Box paddingHorizontal="l">
             <DepositItem
               item={item}
@@ -108,10 +112,6 @@ export function SelectDeposit(): ReactNode {
   );
 }
 
-function Gap(): ReactNode {
-  return <Box height={16} />;
-}
-
 export function SelectDepositScreen(): ReactNode {
   return (
     <WithdrawalStepFrame
@@ -126,4 +126,4 @@ export function SelectDepositScreen(): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ list: { paddingBottom: 24 }, gap: { paddingTop: 16 } });

@@ -53,7 +53,13 @@ export type PreviewProps = {
 
 function Layer({ uri, testID }: { uri: string; testID: string }): ReactNode {
   return uri === '' ? null : (
-    <Image source={{ uri }} resizeMode="stretch" style={styles.fill} testID={testID} />
+    <Image
+      accessibilityIgnoresInvertColors
+      source={{ uri }}
+      resizeMode="stretch"
+      style={styles.fill}
+      testID={testID}
+    />
   );
 }
 

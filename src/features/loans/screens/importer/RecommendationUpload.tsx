@@ -412,6 +412,7 @@ export function ViewRecommendation(): ReactNode {
           <PdfFile dataUrl={data} />
         ) : (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: data }}
             style={styles.picture}
             resizeMode="contain"

@@ -301,6 +301,17 @@ export function UnselectedLoanOffersSection({
             })
           : '',
       });
+      const actions = [
+        { name: 'choose', label: buttonText },
+        ...(moreInfo
+          ? [
+              {
+                name: 'more_info',
+                label: textOfKey(interestLinkOf(rule.interestType).text, TEXT_NOT_AVAILABLE),
+              },
+            ]
+          : []),
+      ];
       return (
         <OfferItem
           key={`${String(offer.loanId)}-${offer.name}`}
@@ -317,17 +328,7 @@ export function UnselectedLoanOffersSection({
           onPressLink={onPressLink}
           zentrailIds={{ zentrailId: IDS[buttonKey], zentrailModuleId: MODULE }}
           accessibilityLabel={`${label} ${spokenList(t, position, shown.length)}`}
-          accessibilityActions={[
-            { name: 'choose', label: buttonText },
-            ...(moreInfo
-              ? [
-                  {
-                    name: 'more_info',
-                    label: textOfKey(interestLinkOf(rule.interestType).text, TEXT_NOT_AVAILABLE),
-                  },
-                ]
-              : []),
-          ]}
+          accessibilityActions={actions}
           onAccessibilityAction={(event: AccessibilityActionEvent) => {
             if (event.nativeEvent.actionName === 'choose') choose();
             if (event.nativeEvent.actionName === 'more_info') onPressLink(rule.interestType);

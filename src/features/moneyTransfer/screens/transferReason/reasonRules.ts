@@ -71,6 +71,8 @@ export function validationBody(
         transferAmount: amount,
         beneficiaryPurpose: typed,
         beneficiaryBranch: Number(branch),
+        // The bank reads the account as a JSON number; its field takes digits only.
+        // eslint-disable-next-line quorel/amount-text -- an account number, not an amount
         beneficiaryAccount: Number(fields.accountNumber),
       };
     case 'STANDING_TRANSFER_VALIDATION':

@@ -1,19 +1,21 @@
 import { parseFormattedNumber } from '../../services/formatters/shared';
+import { moneyToNumber, parseAmount } from '@quorel/components';
 
-declare function moneyToNumber(amount: unknown): number;
+type FilterFields = { amount: string; count: string };
+declare const fields: FilterFields;
 declare const row: { amount: string; balance: string; count: string };
 
-// Each way an amount leaves the money layer outside a request builder.
-export function shownAmounts(text: string, money: unknown): number[] {
-  const stripped = row.amount.replace(/,/g, '');
-  const spaced = text.replace(/[,\s]/g, '');
+// Each way an amount leaves the money layer outside the field kit and the request builders.
+export function shownAmounts(text: string): unknown[] {
+  const amountText = fields.amount;
   return [
     parseFormattedNumber(text),
-    Number(stripped) + Number(spaced),
+    +amountText,
+    amountText.replaceAll(',', ''),
+    parseInt(amountText, 10),
+    Number(fields.count),
+    moneyToNumber,
+    parseAmount(text),
     Number(row.balance),
-    parseFloat(row.amount),
-    Number.parseFloat(row.amount),
-    moneyToNumber(money),
-    Number(row.count),
   ];
 }

@@ -1,0 +1,20 @@
+import type { ESLint, Rule } from 'eslint';
+
+export const rules: {
+  'amount-text': Rule.RuleModule;
+  'boundary-catcher': Rule.RuleModule;
+  'list-engine': Rule.RuleModule;
+  'literal-text-key': Rule.RuleModule;
+  'money-place': Rule.RuleModule;
+  'navigation-back-doors': Rule.RuleModule;
+  'navigation-types': Rule.RuleModule;
+  'no-deep-climb': Rule.RuleModule;
+  'no-hex-colour': Rule.RuleModule;
+  'query-recipe': Rule.RuleModule;
+  roof: Rule.RuleModule;
+  'server-data-hooks': Rule.RuleModule;
+  'store-hooks': Rule.RuleModule;
+  'typed-navigation': Rule.RuleModule;
+};
+declare const plugin: ESLint.Plugin;
+export default plugin;

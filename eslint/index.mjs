@@ -1,0 +1,35 @@
+// The house rules, one file each, each with its table of lines in __tests__/. Every rule knows
+// its own places (eslint/places.mjs), so the config only turns them on.
+import { AMOUNT_TEXT } from './amountText.mjs';
+import { BOUNDARY_CATCHER } from './boundaryCatcher.mjs';
+import { LIST_ENGINE } from './listEngine.mjs';
+import { LITERAL_TEXT_KEY } from './literalTextKey.mjs';
+import { MONEY_PLACE } from './moneyPlace.mjs';
+import { NAVIGATION_BACK_DOORS } from './navigationBackDoors.mjs';
+import { NAVIGATION_TYPES } from './navigationTypes.mjs';
+import { NO_DEEP_CLIMB } from './noDeepClimb.mjs';
+import { NO_HEX_COLOUR } from './noHexColour.mjs';
+import { QUERY_RECIPE } from './queryRecipe.mjs';
+import { ROOF_RULE } from './roof.mjs';
+import { SERVER_DATA_HOOKS } from './serverDataHooks.mjs';
+import { STORE_HOOKS } from './storeHooks.mjs';
+import { TYPED_NAVIGATION } from './typedNavigation.mjs';
+
+export const rules = {
+  'amount-text': AMOUNT_TEXT,
+  'boundary-catcher': BOUNDARY_CATCHER,
+  'list-engine': LIST_ENGINE,
+  'literal-text-key': LITERAL_TEXT_KEY,
+  'money-place': MONEY_PLACE,
+  'navigation-back-doors': NAVIGATION_BACK_DOORS,
+  'navigation-types': NAVIGATION_TYPES,
+  'no-deep-climb': NO_DEEP_CLIMB,
+  'no-hex-colour': NO_HEX_COLOUR,
+  'query-recipe': QUERY_RECIPE,
+  roof: ROOF_RULE,
+  'server-data-hooks': SERVER_DATA_HOOKS,
+  'store-hooks': STORE_HOOKS,
+  'typed-navigation': TYPED_NAVIGATION,
+};
+
+export default { meta: { name: 'quorel' }, rules };
