@@ -1,29 +1,19 @@
-// What the browser tests share: one headless Chromium driven by Playwright, a page that
-// records console errors, and screenshots under e2e/artifacts/.
-import { mkdirSync, readFileSync } from 'node:fs';
+// What the browser tests share: one headless Chromium driven by Playwright, a page whose console
+// errors and warnings fail the road unless consoleExpected.json lists them, and screenshots
+// under e2e/artifacts/.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/stack.mjs';
+import { CONSOLE_EXPECTED, expectedConsoleList, isExpectedConsole } from './consoleExpected.mjs';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
-// A road fails on any console warning of its pages but the ones listed here, each with its
-// reason (a `file` limits one to that test file); the runner prints the list. Console errors go
-// into a lost road's report but fail no road yet: React reports every error a boundary catches,
-// and the flows still draw their bank failures and outcomes by throwing into their boundaries.
-export const CONSOLE_EXPECTED = JSON.parse(
-  readFileSync(path.join(ROOT, 'e2e', 'consoleExpected.json'), 'utf8'),
-).messages;
-
 const TEST_FILE = path.basename(process.argv[1] ?? '');
 
-export function isExpectedConsole(text, file = TEST_FILE) {
-  return CONSOLE_EXPECTED.some(
-    (entry) => text.includes(entry.text) && (entry.file === undefined || entry.file === file),
-  );
-}
+export { CONSOLE_EXPECTED, expectedConsoleList };
 
 export function previewUrl(query = '') {
   const base = process.env.PREVIEW_URL;
@@ -32,7 +22,11 @@ export function previewUrl(query = '') {
   return base + query;
 }
 
+// Under the runner, the worker's Chromium (E2E_BROWSER_WS): closing what this file connected
+// closes its contexts and leaves the browser to the worker's next file.
 export async function launchBrowser() {
+  const endpoint = process.env.E2E_BROWSER_WS;
+  if (endpoint) return chromium.connect(endpoint);
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -48,21 +42,36 @@ export function blockBrowser() {
   before(async () => {
     browser = await launchBrowser();
   });
+  // Everything the file's pages logged, expected or not, road by road: what the list is read
+  // against when it is drawn up again.
+  const consoleByRoad = {};
   after(async () => {
     await browser?.close();
+    if (Object.keys(consoleByRoad).length === 0) return;
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(
+      path.join(ARTIFACTS, `${TEST_FILE.replace(/\.e2e\.mjs$/, '')}.console.json`),
+      `${JSON.stringify(consoleByRoad, null, 2)}\n`,
+    );
   });
   afterEach(async (t) => {
     const pages = opened.splice(0);
+    const everything = pages.flatMap((entry) => entry.logged);
+    if (everything.length > 0) consoleByRoad[t.name] = everything;
     const unexpected = pages.flatMap(({ logged }) =>
-      logged.filter((text) => text.startsWith('console warning') && !isExpectedConsole(text)),
+      logged.filter((text) => !isExpectedConsole(text, { file: TEST_FILE, road: t.name })),
     );
     if (t.passed) {
       if (unexpected.length === 0) return;
       throw new Error(
-        `the page logged what no road expects (e2e/consoleExpected.json lists what may be):\n${unexpected.join('\n')}${(await Promise.all(pages.map(pageReport))).join('')}`,
+        `the page logged what no road expects:\n${unexpected.join('\n')}\nwhat e2e/consoleExpected.json expects:\n${expectedConsoleList()}${(await Promise.all(pages.map(pageReport))).join('')}`,
       );
     }
     const reports = await Promise.all(pages.map(pageReport));
+    if (unexpected.length > 0)
+      reports.unshift(
+        `\nthe page also logged what no road expects:\n${unexpected.join('\n')}\nwhat e2e/consoleExpected.json expects:\n${expectedConsoleList()}`,
+      );
     // The runner wraps what the road threw; the report goes on the road's own error.
     const error = t.error?.cause instanceof Error ? t.error.cause : t.error;
     if (error instanceof Error && reports.length > 0) error.message += reports.join('');
@@ -102,7 +111,7 @@ async function pageReport({ page, problems, logged = [] }) {
     `\n[page ${seen.address ?? ''}]`,
     `logged in: ${String(seen.loggedIn)}`,
     `shown: ${seen.shown}`,
-    `logged: ${[...logged, ...problems.filter((text) => text.startsWith('page:'))].join(' | ') || 'nothing'}`,
+    `logged: ${logged.join(' | ') || 'nothing'}`,
     `last actions and screens (ms since the page started):\n${(seen.trail ?? []).join('\n')}`,
   ].join('\n');
 }
@@ -128,7 +137,10 @@ export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {
     logged.push(text);
     if (type === 'error') problems.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
-  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.on('pageerror', (error) => {
+    problems.push(`page: ${error.message}`);
+    logged.push(`page error: ${error.message}`);
+  });
   browser.keep?.({ page, problems, logged });
   return { page, context, problems };
 }

@@ -171,6 +171,10 @@ async function startStackOnce({
       ...(http2 ? { http2Url: `https://127.0.0.1:${front}/` } : {}),
       exited,
       stop,
+      // For a caller on its way out, which cannot wait for the servers to end.
+      kill: () => {
+        for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+      },
       output: () => children.map((c) => c.output?.() ?? '').join('\n'),
     };
   } catch (error) {

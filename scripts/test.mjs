@@ -135,18 +135,37 @@ const bundlesDone = Promise.all(
     failures.push('sandbox code in the release bundle');
 });
 
+// The browser roads' preview builds are made beside the checks, so the runner starts on its
+// roads once jest is done instead of building then.
+const hasChromium = Boolean(findChromium());
+const E2E_BUILT = path.join(OUT, 'e2e-builds');
+const previewsDone = hasChromium
+  ? run('preview builds for the browser tests', 'node', ['e2e/build.mjs', E2E_BUILT, '--dev']).then(
+      (result) => {
+        if (!result.ok) failures.push('preview builds');
+        return result.ok;
+      },
+    )
+  : Promise.resolve(false);
+
 const jestDone = Promise.all([checksDone, bundlesDone]).then(() => runJest());
 
-await Promise.all([checksDone, jestDone, bundlesDone]);
+await Promise.all([checksDone, jestDone, bundlesDone, previewsDone]);
 
-if (findChromium()) {
-  const e2e = await run('browser tests', 'node', ['e2e/run.mjs'], { capture: true, live: true });
+if (hasChromium && (await previewsDone)) {
+  const e2e = await run('browser tests', 'node', ['e2e/run.mjs'], {
+    env: { E2E_BUILT },
+    capture: true,
+    live: true,
+  });
   const line = /^(\d+) passed, (\d+) failed$/m.exec(e2e.output);
   if (line) {
     passed += Number(line[1]);
     failed += Number(line[2]);
   }
   if (!e2e.ok) failures.push('browser tests');
+} else if (hasChromium) {
+  process.stdout.write('\n✖ browser tests: not run, as their preview builds failed.\n');
 } else if (isCI) {
   process.stdout.write('\n✖ browser tests: Chromium not found, and CI needs them.\n');
   failures.push('browser tests (no Chromium)');
