@@ -59,21 +59,21 @@ export function patternUnmask(text: string): string {
   return text.replace(/[^A-Za-z0-9]/g, '');
 }
 
+// A lone digit that can only start a month or a day is padded; a month or a day beyond the
+// calendar stays as typed, for the field's rule to refuse, never made the last one.
 function monthPart(part: string): string {
   const n = Number(part);
-  if (n >= 2 && n <= 9) return `0${n}`;
-  if (n > 12) return '12';
+  if (part.length === 1 && n >= 2 && n <= 9) return `0${n}`;
   return part;
 }
 
 function dayPart(part: string): string {
   const n = Number(part);
-  if (n >= 4 && n <= 9) return `0${n}`;
-  if (n > 31) return '31';
+  if (part.length === 1 && n >= 4 && n <= 9) return `0${n}`;
   return part;
 }
 
-/** Month, "/" and year of the value's digits, the month held between 01 and 12. */
+/** Month, "/" and year of the value's digits. */
 export function monthYearDisplay(value: string): string {
   const length = value.length;
   if (length === 1 || length === 2) return monthPart(value);

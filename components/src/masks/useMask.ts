@@ -7,7 +7,7 @@ export type MaskOptions = { maskType?: MaskType | null; currency?: string | null
  * The text a field shows for a stored value, the operation that turns the field's text into
  * the value to store, and the field's default maximum length. What is stored is what is
  * shown: the unmask of the field's text is passed through the display rule once more, so a
- * month typed as 13 is stored as 12 and a third fraction digit is never kept.
+ * lone month digit padded to "05" is stored padded too.
  */
 export function useMask(
   value: string,

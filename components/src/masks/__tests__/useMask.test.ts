@@ -78,10 +78,10 @@ describe('dates', () => {
     ['0', '0'],
     ['01', '01'],
     ['12', '12'],
-    ['13', '12'],
+    ['13', '13'],
     ['027', '02/7'],
     ['0527', '05/27'],
-    ['1327', '12/27'],
+    ['1327', '13/27'],
     ['', ''],
     ['123456', '123456'],
   ])('MM/YY shows %p as %p', (value, expected) => {
@@ -90,11 +90,12 @@ describe('dates', () => {
 
   it.each([
     ['4', '04'],
-    ['35', '31'],
+    ['35', '35'],
+    ['32', '32'],
     ['3', '3'],
     ['125', '12.05'],
     ['1205', '12.05'],
-    ['1213', '12.12'],
+    ['1213', '12.13'],
     ['120524', '12.05.24'],
     ['', ''],
     ['1205241', '1205241'],
@@ -102,11 +103,12 @@ describe('dates', () => {
     expect(display('DD.MM.YY', value)).toBe(expected);
   });
 
-  it('stores what it shows: a month typed as 13 is stored as 12', () => {
+  it('stores what it shows: a month of 13 or a 32nd day stays, for the field to refuse', () => {
     const [, unmask] = mask('1', { maskType: 'MM/YY' });
-    expect(unmask('13')).toBe('12');
+    expect(unmask('13')).toBe('13');
     expect(unmask('05/2')).toBe('052');
-    expect(mask('1', { maskType: 'DD.MM.YY' })[1]('31.13')).toBe('3112');
+    expect(mask('1', { maskType: 'DD.MM.YY' })[1]('31.13')).toBe('3113');
+    expect(mask('3', { maskType: 'DD.MM.YY' })[1]('32')).toBe('32');
   });
 
   it('types the six digits of a day in a row into 12.05.24', () => {
