@@ -38,16 +38,18 @@ const TWO_FRAMES_MS = 33.4;
 export const BUDGETS = {
   firstFrameMs: 1000,
   // Every long list, at 1,000 rows and at 10,000: each frame of a scroll to its end at the
-  // screen's pace (the 95th percentile), none longer than two, and its first row within half a
-  // second of the press (or of "show all" for the rows it opens).
+  // screen's pace (the 95th percentile), none longer than two, and its first row within a fifth
+  // of a second of the press (or of "show all" for the rows it opens).
   longListP95FrameMs: FRAME_MS,
   longListWorstFrameMs: TWO_FRAMES_MS,
-  longListFirstRowMs: 500,
+  longListFirstRowMs: 200,
   homeAppSharePercent: 15,
   // Over HTTP/2, as the phone reaches the bank, at 100 ms a request: home drawn within this
-  // much after its critical path, and the page's script time during the whole wait.
-  homeHttp2OverCriticalPathMs: 150,
-  homeScriptMs: 250,
+  // much after its critical path, the stand-in bank's own time and transport (its TLS and
+  // HTTP/2 front) on that path taken out, and the page's script time during the whole wait as
+  // the page's own timeline counts it.
+  homeHttp2OverCriticalPathMs: 100,
+  homeScriptMs: 150,
   homeAskedAgain: 0,
   searchKeystroke300Ms: 16.7,
   searchKeystroke3000Ms: 50,
@@ -171,8 +173,8 @@ export function judgeAll(results) {
   );
   const home2 = results.homeTimesHttp2?.pressToHome?.find((f) => f.delayMs === 100);
   add(
-    'home after login over HTTP/2, 100 ms a request: drawn after its critical path',
-    home2?.appShareMs,
+    "home after login over HTTP/2, 100 ms a request: drawn after its critical path, the bank's transport apart",
+    home2?.appOwnMs,
     BUDGETS.homeHttp2OverCriticalPathMs,
     'ms',
   );

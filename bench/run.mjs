@@ -171,6 +171,11 @@ async function homeWaits(browser, previewUrl, runs, { controlUrl } = {}) {
   return {
     runs,
     pressToHome: byDelay.map(({ delayMs, samples }) => {
+      const parts = samples.map((s) => shareBreakdown(s.requests, s.pressMs, s.drawnMs, delayMs));
+      const transports = parts.map((part) => part.beyondDelayMs);
+      const critical = samples.map(
+        (s) => longestSequence(s.requests, s.pressMs, s.drawnMs).sequential * delayMs,
+      );
       const figure = waitFigure(
         delayMs,
         samples.map((s) => ({
@@ -187,6 +192,14 @@ async function homeWaits(browser, previewUrl, runs, { controlUrl } = {}) {
         shareBreakdown: medianRun
           ? shareBreakdown(medianRun.requests, medianRun.pressMs, medianRun.drawnMs, delayMs)
           : undefined,
+        // The critical path's requests beyond the bank's delay are the stand-in bank's and the
+        // wire's (its TLS and HTTP/2 front, the browser's network stack): taken out of each
+        // run, what is left is the app's own.
+        transportMs: round(median(transports), 1),
+        appOwnMs: round(
+          median(samples.map((s, i) => s.drawnMs - s.pressMs - critical[i] - transports[i])),
+          1,
+        ),
         protocol: samples[0]?.protocol,
         // The page's main thread from the press to home drawn: the app's own cost, apart from
         // the wait for the network.
@@ -674,6 +687,14 @@ function homeRows(figures, transport = 'HTTP/1.1, six connections') {
         `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms = ${f.appSharePercent} %${f.delayMs ? ', aim under 15 %' : ''})`,
       ],
       ...(f.delayMs ? shareRows(f.shareBreakdown) : []),
+      ...(f.delayMs && f.appOwnMs !== undefined
+        ? [
+            [
+              "  …the app's own, the bank's transport taken out (median of each run's)",
+              `${f.appOwnMs} ms; the critical path's requests beyond their delay (the stand-in bank and its transport) ${f.transportMs} ms`,
+            ],
+          ]
+        : []),
       [
         `  …the page's main thread during that wait (${f.protocol ?? 'protocol unknown'})`,
         `script ${f.scriptMs} ms, every task (script, style, layout, paint) ${f.taskMs} ms`,
