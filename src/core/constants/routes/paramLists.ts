@@ -224,7 +224,8 @@ export type CheckPreviewParams = {
   checkImageFront: string;
   checkImageBack: string;
   date: string;
-  amount: unknown;
+  // The amount as money, the text a reply already wrote it in, or none the reply gave.
+  amount: Money | string | undefined;
 };
 
 export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boolean };

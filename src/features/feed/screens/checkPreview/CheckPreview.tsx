@@ -6,6 +6,7 @@ import {
   Text,
   useTheme,
   SHADES,
+  type Money,
 } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -45,7 +46,7 @@ export function rotate(uri: string): Promise<ResizedImage> {
 export type PreviewProps = {
   front: string;
   back: string;
-  amount: unknown;
+  amount: Money | string | undefined;
   date: string;
   onReset?: () => void;
   automationId?: string;
