@@ -37,6 +37,9 @@ tester.run('literal-text-key', rules['literal-text-key'], {
     allowed(
       "const textOfKey = (key: unknown, fallback: string) => fallback; textOfKey(reply.titleResourceKey, 'A.B');",
     ),
+    // The translation module is the lookup, and a test may look up what it likes.
+    { ...allowed('t(reply.titleResourceKey);'), filename: at('src/i18n/lookups.tsx') },
+    { ...allowed('t(reply.titleResourceKey);'), filename: at('src/i18n/__tests__/x.test.tsx') },
   ],
   invalid: [
     refused('t(reply.titleResourceKey);'),
@@ -47,5 +50,9 @@ tester.run('literal-text-key', rules['literal-text-key'], {
     refused("t(reply.titleResourceKey as 'A.B');"),
     refused('t(`CODE_${String(reply.code)}`);'),
     refused("import { lookup } from '@/i18n'; lookup(reply.titleResourceKey);"),
+    {
+      ...refused('t(reply.titleResourceKey);'),
+      filename: at('components/src/display/lookups.tsx'),
+    },
   ],
 });

@@ -79,6 +79,8 @@ type CommonProps<T, S> = {
   scrollEnabled?: boolean;
   /** Tells a screen reader the rows are one list, for a list that is not its screen's all. */
   accessibilityRole?: 'list';
+  /** Points past the window drawn ahead of the scroll (250 by default). */
+  drawDistance?: number;
   /**
    * Takes the room its parent leaves it and never more, for a list that is its screen's own
    * scroll: a parent whose height follows its content would otherwise grow with the rows,

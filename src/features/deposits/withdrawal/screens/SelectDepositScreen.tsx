@@ -24,6 +24,7 @@ const BASE = 'withdrawalDeposit-step01-select-deposit';
 const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
 const SAVINGS_MENU_ROUTE_ID = 395;
 const ROW_DELAY_MS = 250;
+const DRAW_AHEAD = 2000;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 function Bones(): ReactNode {
@@ -76,6 +77,8 @@ export function SelectDeposit(): ReactNode {
       data={items}
       keyExtractor={(item) => item.depositId}
       fillParent
+      // An account holds a handful of deposits: all of them are drawn, as the picker always did.
+      drawDistance={DRAW_AHEAD}
       showsVerticalScrollIndicator={false}
       bounces={false}
       decelerationRate="fast"
