@@ -21,7 +21,6 @@ import {
   MONEY_TRANSFER_REQUEST_TYPE,
 } from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { maximumTwoFractionDigits } from '@/core/helpers/number';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import {
@@ -603,9 +602,8 @@ export function TransferAmount(): ReactNode {
                     },
                   })}
               onChange={(text) => {
-                useIBANState
-                  .getState()
-                  .setFieldValue('amount', maximumTwoFractionDigits(text), true);
+                // The field keeps what was typed; a text that is no amount is refused, never cut.
+                useIBANState.getState().setFieldValue('amount', text, true);
               }}
               zentrailIds={{
                 zentrailId: IDS.IBAN.TRANSFER_AMOUNT.EDITABLE_TEXT,

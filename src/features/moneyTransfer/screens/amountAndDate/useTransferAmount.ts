@@ -10,7 +10,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { useOTPState } from '@/features/authentication';
-import { maximumTwoFractionDigits } from '@/core/helpers';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/core/selectors';
 import { useIsFetchingData, useQuietMutation, useStoreEvent } from '@/services/hooks';
 import { fieldError, sameFieldError } from '@/shared/forms';
@@ -247,7 +246,8 @@ export function useTransferAmount({
       paymentsInfoFetching,
     }),
     onAmountChange: (text: string) => {
-      useMoneyState.getState().setFieldValue('amount', maximumTwoFractionDigits(text), true);
+      // The field keeps what was typed; a text that is no amount is refused, never cut.
+      useMoneyState.getState().setFieldValue('amount', text, true);
     },
     onAmountEnd: () => {
       const store = useMoneyState.getState();
