@@ -64,6 +64,7 @@ export { useCloseWhenScreenLeft } from './hooks/useCloseWhenScreenLeft';
 export { useMask } from './masks/useMask';
 export type { MaskOptions } from './masks/useMask';
 export type { MaskType } from './masks/rules';
+export { currencyUnmask, isTypedAmount } from './masks/rules';
 
 export * from './formatting';
 

@@ -3,7 +3,7 @@ import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
 } from '@/core/constants/patterns';
 import { parseAmount } from '@quorel/components';
-import { fieldError, type FieldError, type FormErrors } from '@/shared/forms';
+import { fieldError, numberTextRule, type FieldError, type FormErrors } from '@/shared/forms';
 
 // The one form of the transfer's steps, its first values and its rules. An empty text counts as
 // no value: it passes every character and length rule and fails every required rule.
@@ -112,10 +112,11 @@ const atMostMax: Rule = (value) =>
     : fieldError(KEYS.NAME_MUST_HAVE_UP_TO, { max: FOREIGN_TRANSFER_MAX_LENGTH_INPUT });
 
 // Any digit other than zero makes an amount, wherever the field put its point.
+// A text that is no amount is refused for why; a point still waiting for its digits is typing.
+const amountText = numberTextRule('amount');
 const positiveAmount: Rule = (value) =>
-  (parseAmount(value.replace(/\D/g, ''))?.minor ?? 0) > 0
-    ? undefined
-    : fieldError(KEYS.NO_AMOUNT_ENTERED);
+  amountText(value.indexOf('.') === value.length - 1 ? value.slice(0, -1) : value) ??
+  ((parseAmount(value)?.minor ?? 0) > 0 ? undefined : fieldError(KEYS.NO_AMOUNT_ENTERED));
 
 const moreThanTwo: Rule = (value) =>
   value.length > 2 ? undefined : fieldError(KEYS.TYPE_MIN_THREE_CHARS);

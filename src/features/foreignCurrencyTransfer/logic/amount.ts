@@ -1,16 +1,25 @@
-import { groupThousands, parseAmount, unMaskNumber, type Money } from '@quorel/components';
-import { maximumTwoFractionDigits } from '@/core/helpers';
+import {
+  currencyUnmask,
+  groupThousands,
+  isTypedAmount,
+  parseAmount,
+  type Money,
+} from '@quorel/components';
 
 // The amount field of the transfer: what a typed text leaves in the form, and how the form's
 // amount is shown.
 
-/** The form's new amount for a typed text, or `undefined` when the change is ignored. */
-export function nextTransferAmount(typed: string): string | undefined {
-  const text = unMaskNumber(typed);
-  if (!/\d/.test(text)) return '';
-  if (text.startsWith('.')) return undefined;
-  if (text.startsWith('0') && text.length > 1 && !text.startsWith('0.')) return text.slice(1);
-  return maximumTwoFractionDigits(text);
+/**
+ * The form's new amount for a typed text (`shown`, the text the field showed before), or
+ * `undefined` when the change is ignored. The field keeps what the customer typed or pasted: the
+ * shown grouping commas go, but a decimal comma, a minus or a third fraction digit stays, for the
+ * form's rule to refuse, never made into another number.
+ */
+export function nextTransferAmount(typed: string, shown: string): string | undefined {
+  if (typed.trim().startsWith('.')) return undefined;
+  const text = currencyUnmask(typed, undefined, shown);
+  if (/^0\d/.test(text)) return text.slice(1);
+  return text;
 }
 
 /** The amount the field's typed text stands for, in the chosen currency; none when unreadable. */
@@ -21,9 +30,9 @@ export function transferMoney(values: {
   return parseAmount(values.transferAmount, values.selectedCurrency);
 }
 
-/** The amount with its whole part grouped by commas. */
+/** The amount with its whole part grouped by commas; a text that is no amount, as typed. */
 export function shownTransferAmount(amount: string): string {
-  const [whole = '', ...rest] = amount.replace(/[^\d.]/g, '').split('.');
-  const grouped = groupThousands(whole);
-  return [grouped, ...rest].join('.');
+  if (!isTypedAmount(amount)) return amount;
+  const [whole = '', ...rest] = amount.split('.');
+  return [groupThousands(whole), ...rest].join('.');
 }

@@ -20,7 +20,7 @@ import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm'
 import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { useDirectOrder } from '../../hooks/useDirectOrder';
-import { nextTransferAmount, transferMoney } from '../../logic/amount';
+import { nextTransferAmount, shownTransferAmount, transferMoney } from '../../logic/amount';
 import {
   amountCheckOutcome,
   amountContinueDisabled,
@@ -164,7 +164,10 @@ export function useAmountStep() {
 
   const onTextChange = useCallback(
     (text: string) => {
-      const next = nextTransferAmount(text);
+      const next = nextTransferAmount(
+        text,
+        shownTransferAmount(formApi.getState().values.transferAmount),
+      );
       if (next === undefined) return;
       formApi.getState().setFieldValue('transferAmount', next);
     },
