@@ -1,6 +1,6 @@
 import reactNative from '@react-native/eslint-config/flat';
-import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
+import { accessibility } from './eslint/accessibility.mjs';
 import quorel from './eslint/index.mjs';
 import { LEFT_FINDINGS } from './eslint/leftFindings.mjs';
 import { rulesVersion } from './eslint/version.mjs';
@@ -79,9 +79,9 @@ export default [
     // draws the platform's screens and the preview's panel, none of them the app's.
     files: ['src/**/*.tsx', 'components/src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
-    plugins: { 'react-native-a11y': reactNativeA11y },
+    plugins: { 'react-native-a11y': accessibility },
     rules: {
-      ...reactNativeA11y.configs.basic.rules,
+      ...accessibility.configs.basic.rules,
       'react-native-a11y/has-accessibility-hint': 'off',
       'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error',
     },
