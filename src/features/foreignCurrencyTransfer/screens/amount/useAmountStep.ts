@@ -1,4 +1,4 @@
-import { unMaskNumber } from '@quorel/components';
+import { isTypedAmount } from '@quorel/components';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -177,8 +177,9 @@ export function useAmountStep() {
   const onEndEditing = useCallback(() => {
     const amount = formApi.getState().values.transferAmount;
     if (amount !== '' && typeof currencyCode === 'string') runCheck(amount, currencyCode);
-    if (amount.endsWith('.')) {
-      formApi.getState().setFieldValue('transferAmount', unMaskNumber(amount).slice(0, -1));
+    // "12." goes on as "12"; a text that is no amount stays as typed for the rule to refuse.
+    if (amount.endsWith('.') && isTypedAmount(amount)) {
+      formApi.getState().setFieldValue('transferAmount', amount.slice(0, -1));
     }
   }, [currencyCode, formApi, runCheck]);
 
