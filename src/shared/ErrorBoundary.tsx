@@ -1,16 +1,20 @@
 import { ErrorCatcher, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppActionType } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getAutomationId } from '../core/helpers';
 import { getSelectedAccountId } from '../core/selectors';
 import {
+  OutcomeChannelProvider,
+  OutcomeScreen,
   SERVER_ERROR_VIEW_TYPES,
+  isDesignedOutcome,
   isSystemError,
   serverGeneralErrorFormatted,
+  type OutcomeChannel,
   type SystemErrorParams,
 } from '../services/errors';
 import { useServerGeneralButtons, useStoreEvent } from '../services/hooks';
@@ -19,6 +23,7 @@ import { getIconProperties, defaultGeneralErrorBoundaryObj } from './errorFallba
 import { PopupFallback } from './errorFallbacks/PopupFallback';
 import { ScreenFallback } from './errorFallbacks/ScreenFallback';
 import { describeCaughtError } from './errorReport';
+import { BackLeavesFlow } from './outcome/useBackLeavesFlow';
 import { BottomSafeAreaViewContainer } from './safeArea';
 
 export const ERROR_BOUNDARY_AUTOMATION_ID = getAutomationId('error-boundary', 'general-screen');
@@ -118,17 +123,25 @@ export type ErrorBoundaryProps = {
   // Runs before the children are drawn again; by default the failed queries of the scope are
   // forgotten, so they ask again.
   onReset?: () => void;
+  // Failures this boundary draws as answers besides the marked ones (`isDesignedOutcome`):
+  // neither reported as faults nor thrown to reach it.
+  expects?: (error: unknown) => boolean;
+  // Failures that may hide an operation carried out (by default the lost answer's screen):
+  // going back from them leaves the flow rather than returning to the steps that sent it.
+  leavesOnBack?: (error: unknown) => boolean;
 };
 
 export type BoundaryFailure = { error: unknown; reset: () => void };
 
 export type BoundaryFallbackKind = 'screen' | 'silent' | ((failure: BoundaryFailure) => ReactNode);
 
-// What every boundary does with what it catches: session replay hears of it, a SYSTEM error of
-// the server is reported as shown, and the caller's own handler runs last.
+// What every boundary does with what it catches: session replay hears of a fault (an answer the
+// flow expects is none), a SYSTEM error of the server is reported as shown, and the caller's own
+// handler runs last.
 export function useCatchReport(
   zentrailModuleId: string,
   onError?: (error: unknown) => void,
+  expects: (error: unknown) => boolean = isDesignedOutcome,
 ): (error: unknown) => void {
   const dispatch = useAppDispatch();
   const { reportVisibility } = useZentrail(zentrailModuleId);
@@ -137,14 +150,16 @@ export function useCatchReport(
   return useCallback(
     (error: unknown) => {
       const record = serverGeneralErrorFormatted(error);
-      dispatch({
-        type: 'GLASSBOX_EVENT',
-        payload: {
-          type: 'GLASSBOX_CUSTOM',
-          name: 'error_boundary',
-          params: { payload: JSON.stringify(describeCaughtError(error)) },
-        },
-      });
+      if (!expects(error)) {
+        dispatch({
+          type: 'GLASSBOX_EVENT',
+          payload: {
+            type: 'GLASSBOX_CUSTOM',
+            name: 'error_boundary',
+            params: { payload: JSON.stringify(describeCaughtError(error)) },
+          },
+        });
+      }
       if (isSystemError(record)) {
         reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
           type: record.screen,
@@ -153,7 +168,7 @@ export function useCatchReport(
       }
       onErrorRef.current?.(error);
     },
-    [dispatch, reportVisibility],
+    [dispatch, reportVisibility, expects],
   );
 }
 
@@ -169,6 +184,9 @@ function ResetOnFocus({ reset }: { reset: () => void }): null {
 }
 
 const ACCOUNT_ON: ResetPolicy = { account: true };
+
+const isLostAnswer = (error: unknown): boolean =>
+  error instanceof OutcomeScreen && error.outcome === 'UNKNOWN';
 
 /** For a fallback that stays until the customer leaves or retries from it. */
 export const RESETS_ON_NOTHING: ResetPolicy = { account: false };
@@ -188,10 +206,16 @@ export function ErrorBoundary({
   resetOn = ACCOUNT_ON,
   report = true,
   onReset,
+  expects,
+  leavesOnBack = isLostAnswer,
 }: ErrorBoundaryProps): ReactNode {
   const { reset: resetQueries } = useQueryErrorResetBoundary();
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const reported = useCatchReport(zentrailModuleId, onError);
+  const expected = useCallback(
+    (error: unknown) => isDesignedOutcome(error) || (expects?.(error) ?? false),
+    [expects],
+  );
+  const reported = useCatchReport(zentrailModuleId, onError, expected);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
   const toldOnly = useCallback((error: unknown) => {
@@ -207,6 +231,7 @@ export function ErrorBoundary({
   const renderFallback = useCallback(
     (error: unknown, resetBoundary: () => void) => (
       <>
+        {leavesOnBack(error) ? <BackLeavesFlow /> : null}
         {focus ? <ResetOnFocus reset={resetBoundary} /> : null}
         {actions.map((type) => (
           <ResetOnAction key={type} type={type} reset={resetBoundary} />
@@ -220,9 +245,45 @@ export function ErrorBoundary({
         )}
       </>
     ),
-    [fallback, popupBackdrop, focus, actions],
+    [fallback, popupBackdrop, focus, actions, leavesOnBack],
   );
 
+  // An outcome handed up unthrown stands in for the children as a caught failure does, and goes
+  // by the same resets.
+  const [handed, setHanded] = useState<{ error: unknown }>();
+  const handedRef = useRef(handed);
+  handedRef.current = handed;
+  const onCatchRef = useRef(onCatch);
+  onCatchRef.current = onCatch;
+  const channel = useMemo<OutcomeChannel>(
+    () => ({
+      expects: expected,
+      show: (error) => {
+        if (handedRef.current) return;
+        const shown = { error };
+        handedRef.current = shown;
+        setHanded(shown);
+        try {
+          onCatchRef.current(error);
+        } catch {
+          // Telling of an outcome must not keep it from showing.
+        }
+      },
+    }),
+    [expected],
+  );
+  const resetHanded = useCallback(() => {
+    (onReset ?? resetQueries)();
+    setHanded(undefined);
+  }, [onReset, resetQueries]);
+  const shownAt = useRef(resetKey);
+  useEffect(() => {
+    if (shownAt.current === resetKey) return;
+    shownAt.current = resetKey;
+    if (handedRef.current) resetHanded();
+  }, [resetKey, resetHanded]);
+
+  if (handed) return renderFallback(handed.error, resetHanded);
   return (
     <ErrorCatcher
       resetKey={resetKey}
@@ -230,7 +291,7 @@ export function ErrorBoundary({
       onReset={onReset ?? resetQueries}
       renderFallback={renderFallback}
     >
-      {children}
+      <OutcomeChannelProvider value={channel}>{children}</OutcomeChannelProvider>
     </ErrorCatcher>
   );
 }

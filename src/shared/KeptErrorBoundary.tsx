@@ -9,6 +9,7 @@ import {
   type ServerErrorButton,
 } from '../services/errors';
 import { useServerGeneralButtons } from '../services/hooks';
+import { mayHaveBeenCarriedOut } from '../services/moneyMoved';
 import { ScreenFallback } from './errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted, getIconProperties } from './errorFallbacks/defaults';
 import { ErrorBoundary, RESETS_ON_NOTHING, type BoundaryFailure } from './ErrorBoundary';
@@ -102,6 +103,8 @@ export function KeptErrorBoundary({
       onError={onError}
       resetOn={RESETS_ON_NOTHING}
       fallback={renderFallback}
+      expects={isOutcomeUnknown}
+      leavesOnBack={mayHaveBeenCarriedOut}
     >
       {children}
     </ErrorBoundary>

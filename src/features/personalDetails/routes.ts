@@ -16,7 +16,13 @@ export type OtpAuthParams = { guid?: string; otpPhone?: string; phoneIndex?: num
 export type IdentifiedNext = { continueTo?: 'SECURITY_QUESTIONS' };
 
 /** The failure screen's texts, translated by the step that failed. */
-export type FailureParams = { icon?: string; title?: string; body?: string };
+export type FailureParams = {
+  icon?: string;
+  title?: string;
+  body?: string;
+  // The bank's answer never came: what was sent may have been saved.
+  outcome?: 'UNKNOWN';
+};
 
 export type PersonalDetailsParamList = TotalParamListOf<
   typeof R,

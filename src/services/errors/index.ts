@@ -1,2 +1,3 @@
 export * from './serverGeneralError';
 export * from './outcome';
+export * from './designedOutcome';

@@ -1,5 +1,6 @@
 import { siteLink } from '../../core/constants/deploymentSettings';
 import { isClientFailureLike, toClientFailure } from '../fetcher/plainError';
+import { asDesignedOutcome } from './designedOutcome';
 import {
   makeServerError,
   SERVER_ERROR_PREFIX,
@@ -55,6 +56,7 @@ export class OutcomeScreen extends Error {
     super(String(moduleInfo.titleResourceKey));
     this.response = makeServerError(moduleInfo).response;
     this.outcome = outcome;
+    asDesignedOutcome(this);
   }
 }
 

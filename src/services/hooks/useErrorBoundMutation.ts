@@ -6,6 +6,8 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useAppDispatch } from '../../core/store/hooks';
+import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '../errors';
+import { useBoundaryRouting, useHandToBoundary } from './handedOutcome';
 import {
   mutationThrowsToBoundary,
   routeFailure,
@@ -34,17 +36,23 @@ export function useErrorBoundMutation<
 ): UseMutationResult<TData, TError, TVariables, TOnMutateResult> {
   const { onError, ...rest } = withoutFailureChoice(options);
   const dispatch = useAppDispatch();
-  return useMutation(
+  const routing = useBoundaryRouting(mutationThrowsToBoundary);
+  const result = useMutation(
     {
       ...rest,
-      onError: (error, variables, onMutateResult, context) =>
-        routeFailure(
+      onError: (error, variables, onMutateResult, context) => {
+        // The bank's own screen for a change is its answer to it, which the flow draws.
+        if (isSystemError(serverGeneralErrorFormatted(error))) asDesignedOutcome(error);
+        return routeFailure(
           error,
           dispatch,
           onError && (() => onError(error, variables, onMutateResult, context)),
-        ),
-      throwOnError: mutationThrowsToBoundary,
+        );
+      },
+      throwOnError: routing.throws,
     },
     queryClient,
   );
+  useHandToBoundary(routing, result.isError ? { error: result.error } : undefined);
+  return result;
 }

@@ -15,6 +15,7 @@ import {
   withoutFailureChoice,
   type CallerFailureChoice,
 } from './failureRouting';
+import { useBoundaryRouting, useHandToBoundary } from './handedOutcome';
 
 export type ErrorBoundQueryOptions<
   TQueryFnData = unknown,
@@ -58,5 +59,12 @@ export function useErrorBoundQuery<
     [client, queryHash, dispatch],
   );
 
-  return useQuery({ ...rest, throwOnError: queryThrowsToBoundary }, client);
+  const routing = useBoundaryRouting(queryThrowsToBoundary);
+  const result = useQuery({ ...rest, throwOnError: routing.throws }, client);
+  // A failure asked again is not handed until that answer fails too.
+  useHandToBoundary(
+    routing,
+    result.isError && !result.isFetching ? { error: result.error } : undefined,
+  );
+  return result;
 }

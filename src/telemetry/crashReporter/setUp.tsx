@@ -1,6 +1,7 @@
 import { NavigationContainer as PlainNavigationContainer } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { readSetting } from '../../core/settings';
+import { isDesignedOutcome } from '../../services/errors/designedOutcome';
 import { getApplicationVersion } from '../../services/formatters/shared';
 import { bugsnagConfig } from './bugsnagConfig';
 import {
@@ -48,8 +49,10 @@ export function createCrashReporting({
     crashReporter.start({
       plugins: ['errorBoundary', 'navigation'],
       onError: (report) => {
+        // An answer the flows are built to show is no crash, wherever it was caught.
+        const designed = isDesignedOutcome(report.error);
         scrubCrashReport(report);
-        return bugsnagConfig.enabled;
+        return bugsnagConfig.enabled && !designed;
       },
     });
   });

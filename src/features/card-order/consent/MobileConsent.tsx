@@ -31,6 +31,7 @@ import {
   type ConsentMode,
 } from './service';
 import { BonesSkeleton, CLUB_BONES } from '../components/BonesSkeleton';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 // The report leaves from a timer of its own, never from inside the request's callback.
 const REPORT_DELAY_MS = 10;
@@ -135,7 +136,7 @@ export function MobileContents({
   };
   const failure = answer.isError ? serverGeneralErrorFormatted(answer.error) : undefined;
   const popup = isSystemError(failure) && failure.screen === 'POPUP' ? failure : undefined;
-  if (answer.isError && !popup) throw answer.error;
+  if (answer.isError && !popup) return <FailureToBoundary error={answer.error} />;
   if (!check.shouldViewScreen) return <Skeleton />;
   if (!answer.isIdle && !popup) return <Waiting mode={mode} />;
   const send = (isAccept: boolean) => () => {

@@ -15,6 +15,7 @@ import { IDS, MODULE } from '../constants';
 import type { CheckbookOrderingParamList } from '../routes';
 import { rootNavigationOf } from '@/shared/navigation';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const BASE = 'bank-approval-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.BANK_APPROVAL.';
@@ -75,9 +76,15 @@ function BankApprovalContent({ approval }: { approval: Approval }): ReactNode {
   // new approval by the customer sends the request again.
   // An answer that never came may hide an order the bank took: said so, never "failed".
   if (approval.isError) {
-    throw isOutcomeUnknown(approval.error)
-      ? outcomeUnknownError('ORDER', transactionsCheck())
-      : approval.error;
+    return (
+      <FailureToBoundary
+        error={
+          isOutcomeUnknown(approval.error)
+            ? outcomeUnknownError('ORDER', transactionsCheck())
+            : approval.error
+        }
+      />
+    );
   }
   if (!approval.isSuccess) return <StepLoading base={BASE} />;
   return <Approved reply={approval.data} />;

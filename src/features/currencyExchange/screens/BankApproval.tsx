@@ -24,6 +24,7 @@ import { AUTOMATION, IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
 import { rootNavigationOf } from '@/shared/navigation';
 import { R, type ExchangeParamList } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const SCREEN_IDS = IDS.BANK_APPROVAL_SCREEN;
 
@@ -127,7 +128,7 @@ function Outcome({
   if (approval.isError) {
     if (serverGeneralErrorFormatted(approval.error) === undefined) return <OutcomeUnknown />;
     // The step's boundary shows the bank's refusal; no reset below it sends the request again.
-    throw approval.error;
+    return <FailureToBoundary error={approval.error} />;
   }
   if (!approval.isSuccess) return <CurrencyExchangeBones automationId={AUTOMATION.STEP_3} />;
   return <BankApprovalScreen isLiveExchange={isLiveExchange} />;

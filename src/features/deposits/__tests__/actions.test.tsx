@@ -166,7 +166,6 @@ describe('the deposit cancel', () => {
       },
     ],
   ])('after %s says the deposit may have been cancelled and leads out', async (_case, lose) => {
-    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     lose();
     const { actions, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
       [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
@@ -382,7 +381,6 @@ describe('the automatic deposit freeze', () => {
   ])(
     'deposit %i, its answer lost, says the rule may have changed (%s) and asks the deposit anew',
     async (index, done) => {
-      expectConsoleError(CAUGHT_BY_A_BOUNDARY);
       setDepositsSwitches({ statusUpdate: '500' });
       const { queryClient, key, actions } = await openFreeze(index);
       fireEvent.press(

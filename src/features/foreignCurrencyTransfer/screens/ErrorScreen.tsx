@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 import { FOREIGN_TRANSFER_ACTIONS } from '../actions';
 import { IDS, MODULE } from '../constants';
 import {
@@ -47,6 +48,8 @@ export function ErrorScreen(): ReactNode {
   const { code, status, outcome } = route.params ?? {};
   const layout = outcome === undefined ? screenDetails(code) : approvalOutcomeDetails(outcome);
   const pressed = useRef(false);
+  // A transfer that may have gone out is never a step back from its approval again.
+  useBackLeavesFlow(outcome === 'UNKNOWN');
 
   const onPress = (): void => {
     if (pressed.current) return;

@@ -18,7 +18,6 @@ import {
   renderIbanRoot,
   typeInto,
 } from '../__fixtures__/ibanRoot';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 // The IBAN chain against the sandbox bank's own workflow as iban091: the second factor the
 // bank issues for the journey's payload is bound to the validated sum and IBAN.
@@ -194,8 +193,6 @@ describe('the IBAN chain at the sandbox bank', () => {
   });
 
   it('refuses the execution with a token issued for another IBAN', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     const { journeys } = await untilApproval(9101, '250');
     await tokenFor({ ...journeys[0]?.payload, IBANIdentifier: DEMO_IBANS.REFUSED });
     // The bank's refusal, with its display code, in place of the approval.

@@ -73,6 +73,7 @@ import { IBAN_RULES } from '../rules';
 import { ibanAmount, useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
 import type { IbanTransferNavigation, IbanTransferRoute } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -284,7 +285,7 @@ export function CustomerApproval(): ReactNode {
     else navigation.navigate(R.STEP_05A_BANK_APPROVAL, result);
   };
 
-  if (failure) throw failure.error;
+  if (failure) return <FailureToBoundary error={failure.error} />;
   const unknown = execution.isError && isOutcomeUnknown(execution.error);
   if (execution.isPending || execution.isSuccess || unknown || outcome.isPending) {
     return (

@@ -4,7 +4,6 @@ import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
 import { fetchLoanOffers, fetchPreLoans } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 import { shekels } from '../__fixtures__/shekels';
 
@@ -211,8 +210,6 @@ describe('the digital loan a banker prepared', () => {
   });
 
   it('leaves the loans on the failure’s close button, with nothing sent again', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     loansSwitches.failures.loanOperationUp = 'SCREEN';
     await open(UP, { screen: LOANS_ROUTES.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL });
     await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });

@@ -10,7 +10,6 @@ import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
 import { useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
-import { expectConsoleError } from '@testing/consoleErrors';
 import {
   closeSheet,
   expectLoanConsent,
@@ -289,8 +288,6 @@ describe('the amounts, the offer and the upload', () => {
   ])(
     'sends the renamed file once from the final screen (upload failing at %p)',
     async (failsAt, shown, uploads) => {
-      // React reports the failure the error screen's boundary caught.
-      if (failsAt !== null) expectConsoleError(/ClientFailure/);
       loansSwitches.uploadFailsAt = failsAt;
       const view = await toUpload();
       act(() => {

@@ -17,7 +17,6 @@ import {
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
-import { expectConsoleError } from '@testing/consoleErrors';
 import {
   actionsSeen,
   closeSheet,
@@ -613,8 +612,6 @@ describe('the car loans a banker prepared', () => {
   });
 
   it('keeps its own fallback under the bar when the verify fails', async () => {
-    // React reports the failure the fallback's boundary caught.
-    expectConsoleError(/ClientFailure/);
     loansSwitches.failures.loanVerifyUp = 'SCREEN';
     await fetchPreLoans({ selectedAccountId: UP });
     const opened = await open(
@@ -658,8 +655,6 @@ describe('the car loans the bank’s model prepared', () => {
   });
 
   it('sends no second operation after a dismissed error', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     loansSwitches.failures.loanOperationUp = 'POPUP';
     await fetchPreLoans({ selectedAccountId: UP });
     const opened = await open(
@@ -699,8 +694,6 @@ describe('an operation whose answer is lost after the bank paid the loan', () =>
   ])(
     '%s says the loan may have been made, never that it failed',
     async (_flow, account, begin, route, approval) => {
-      // React reports the outcome the bank approval's boundary caught.
-      expectConsoleError(/OUTCOME/);
       await begin();
       await open({ screen: route }, { account });
       await screen.findByTestId(`${approval}.collapsible-0.container`, {}, { timeout: 4000 });

@@ -188,8 +188,6 @@ describe('a loan operation that fails', () => {
   ])(
     '%s: sent once, never shown as approved, its failure under the bar',
     async (kind, told, shown) => {
-      // React reports the outcome the error screen's boundary caught.
-      if (shown === BOUNDARY) expectConsoleError(/OUTCOME/);
       await verifiedWorkflow();
       loansSwitches.failures.loanOperation = kind;
       sent.length = 0;

@@ -51,6 +51,7 @@ import { FLOW_TYPE } from '../constants';
 import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import { BeneficiariesGroupLink } from './BeneficiariesGroupLink';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
@@ -369,7 +370,7 @@ function ResultBody({
     kind === 'bank' ? 'multiple-transfer-bank-approval' : 'multiple-transfer-send-banker';
   // An answer that never came may hide a batch the bank carried out: never a failure to retry.
   if (!again && approval.isError && isOutcomeUnknown(approval.error)) {
-    throw outcomeUnknownError('TRANSFER', transactionsCheck());
+    return <FailureToBoundary error={outcomeUnknownError('TRANSFER', transactionsCheck())} />;
   }
   if (again || (approval.isError && !isServerSystemError(approval.error))) {
     // The approval went once and failed; only a new Continue on the amounts step sends another.

@@ -28,6 +28,7 @@ import { MODULE, openFXActionMutation, useOpenActionQueryKey, type OpenFXAction 
 import { arrivalOf, type Arrival, type OpenFXDeepLinkParams } from '../arrival';
 import { useOpenFXAccountState } from '../store';
 import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const BASE = 'open-foreign-account-final';
 const KEY = 'FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.FINAL_SCREEN.';
@@ -158,7 +159,7 @@ function Outcome(): ReactNode {
   const opening = useOpenFXAccountState((state) => state.opening);
   if (opening.phase === 'failed') {
     if (serverGeneralErrorFormatted(opening.error) === undefined) return <OpeningUnknown />;
-    throw opening.error;
+    return <FailureToBoundary error={opening.error} />;
   }
   if (opening.phase !== 'done') return <OpenFXLoading base={BASE} />;
   return <FinalScreen answer={opening.answer} />;

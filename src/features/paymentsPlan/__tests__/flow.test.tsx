@@ -313,8 +313,6 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('a refused spreading shows the bank error and is not sent again', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     paymentsPlanSwitches.failOperation = true;
     const { queryClient } = open();
     fireEvent.press(
@@ -337,8 +335,6 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('an answer lost after the spreading says it may have been made, with no way to send it again', async () => {
-    // React reports the outcome the error screen's boundary caught.
-    expectConsoleError(/OUTCOME/);
     paymentsPlanSwitches.loseNextAnswer = true;
     open();
     fireEvent.press(

@@ -16,6 +16,7 @@ import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { paymentsPlanOperationMutation } from '../api';
 import { MODULE, type PaymentsPlanParamList } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const BASE = 'payments-plan-bank-approval';
 const IDS = ZT_PAYMENTS_PLAN_IDS.BANK_APPROVAL;
@@ -74,7 +75,7 @@ export function BankApproval({ sent }: { sent: RefObject<boolean> }): ReactNode 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mutate, sent]);
   // The spreading was not confirmed: the boundary says so, and never sends it again.
-  if (operation.isError) throw operation.error;
+  if (operation.isError) return <FailureToBoundary error={operation.error} />;
   if (!operation.isSuccess) return <BankApprovalSkeleton />;
   return <Approved />;
 }

@@ -22,6 +22,7 @@ import { LoanDetails, type LearnMoreSheet } from '../components/LoanDetails';
 import { LearnMore, MoreInfo, MoreInfoTitle, RepaymentLearnMore } from '../components/sheets';
 import { chargeLine } from '../format';
 import { MODULE, R, type PaymentsPlanParamList } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const BASE = 'payments-plan-customer-approval';
 const IDS = ZT_PAYMENTS_PLAN_IDS.CUSTOMER_APPROVAL;
@@ -221,7 +222,7 @@ export function CustomerApproval(): ReactNode {
   }, [mutate, selectedAccount, numOfPayments]);
   // What the shared handling does not take to the boundary is thrown there here: the screen
   // has nothing to show without the verified terms.
-  if (verify.isError) throw verify.error;
+  if (verify.isError) return <FailureToBoundary error={verify.error} />;
   if (!verify.isSuccess) return <VerifyLoader />;
   return <CustomerApprovalContent data={verify.data} />;
 }

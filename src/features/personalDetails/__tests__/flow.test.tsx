@@ -467,6 +467,21 @@ describe('the security questions', () => {
     });
   });
 
+  it('answers whose save is lost on the way may have been saved, and back leaves the flow', async () => {
+    await openQuestions();
+    answer(1, 'רקס');
+    switchFault('POST', PERSONAL_DETAILS_PATHS.answers, { kind: 'dropped' });
+    await pressButton('security-questions.save');
+    expect(await byId('personal-details-failure.RUBIK_CUBE')).toBeTruthy();
+    expect(screen.getByText('ייתכן שהתשובות נשמרו')).toBeTruthy();
+    expect(screen.queryByText(/לנסות שוב/)).toBeNull();
+    pressBack();
+    await waitFor(() => {
+      expect(screen.queryByTestId('personal-details-failure.RUBIK_CUBE')).toBeNull();
+    });
+    expect(screen.queryByTestId('security-questions.save')).toBeNull();
+  });
+
   it('goes back without a request when nothing was answered', async () => {
     await openQuestions();
     await pressButton('security-questions.save');

@@ -14,6 +14,7 @@ import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { usePersonalDetailsState, type PersonalDetailsOrigin } from '../store';
 import type { FailureParams, PersonalDetailsRoute } from '../routes';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -139,6 +140,8 @@ export function FailureScreen(): ReactNode {
   const params: FailureParams =
     useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN>>()
       .params ?? {};
+  // What may have been saved is never a step back from the screen that sent it.
+  useBackLeavesFlow(params.outcome === 'UNKNOWN');
   return (
     <ResultFrame
       zentrailId={IDS.FAILURE.PANEL}

@@ -9,6 +9,7 @@ import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { getIsOTPVerified, getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
+import { isOutcomeUnknown } from '@/services/errors';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -143,7 +144,18 @@ export function SecurityQuestions(): ReactNode {
       });
       navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN);
     },
-    onError: () => {
+    onError: (failure) => {
+      // Without the bank's answer the answers may well be saved: said so, never "try again".
+      if (isOutcomeUnknown(failure)) {
+        void queryClient.invalidateQueries({ queryKey: securityQuestionsQueryKey(accountId) });
+        navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
+          icon: 'RUBIK_CUBE',
+          title: t(`${T}ANSWERS_UNKNOWN_TITLE`),
+          body: t(`${T}ANSWERS_UNKNOWN_BODY`),
+          outcome: 'UNKNOWN',
+        });
+        return;
+      }
       navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
         icon: 'RUBIK_CUBE',
         title: t(`${T}FAILURE_SCREEN_TITLE_TWO`),

@@ -208,8 +208,6 @@ describe('the approvals', () => {
   });
 
   it('keeps a failed opening on its fallback: a boundary reset sends nothing again', async () => {
-    // React reports the failure the fallback's boundary caught.
-    expectConsoleError(/ClientFailure/);
     savingsSwitches.bankApprovalFailure = 'SYSTEM';
     const { store, queryClient } = await toCustomerApproval();
     await screen.findByTestId(button('moneyIsAvailable_05'));
@@ -238,7 +236,6 @@ describe('the approvals', () => {
     ['NAVIGATION', 'הפיקדון לא נפתח', 'סגירה'],
     ['BARE_500', 'ייתכן שהפיקדון נפתח', 'סגירה'],
   ])('an opening failing with %s says %s, and %s leaves the area', async (kind, shown, way) => {
-    expectConsoleError(/ClientFailure|OutcomeScreen/);
     savingsSwitches.bankApprovalFailure = kind;
     await toCustomerApproval();
     await screen.findByTestId(button('moneyIsAvailable_05'));

@@ -5,6 +5,7 @@ import { API } from '@/core/api';
 import {
   isOutcomeUnknown,
   isSystemError,
+  asDesignedOutcome,
   outcomeNotMadeError,
   outcomeUnknownError,
   serverGeneralErrorFormatted,
@@ -96,7 +97,9 @@ export async function savingDepositBankApproval(
 export function bankApprovalFailure(error: unknown): unknown {
   if (isOutcomeUnknown(error)) return outcomeUnknownError('SAVING');
   const record = serverGeneralErrorFormatted(error);
-  return record === undefined || isSystemError(record) ? error : outcomeNotMadeError('SAVING');
+  if (record === undefined) return error;
+  // The bank's own screen for the opening is its answer, which the step draws.
+  return isSystemError(record) ? asDesignedOutcome(error) : outcomeNotMadeError('SAVING');
 }
 
 export const bankApprovalCreationKey = ['SAVING_DEPOSIT_BANK_APPROVAL'] as const;

@@ -10,9 +10,10 @@ import {
 } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useErrorBoundSuspenseQuery } from '@/services/hooks';
+import { useErrorBoundQuery } from '@/services/hooks';
 import { OutcomeScreen } from '@/services/errors';
 import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { rootNavigationOf } from '@/shared/navigation';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { bankApprovalOnceQuery, type BankApprovalQuery } from '../api';
@@ -41,9 +42,14 @@ function Opened({
   // The account read when the step opened is the one the deposit opens in.
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const [account] = useState(selectedAccount);
-  const { data } = useErrorBoundSuspenseQuery(
+  // Read without suspending, so that its outcome reaches the boundary unthrown.
+  const opening = useErrorBoundQuery(
     bankApprovalOnceQuery(routeKey, account, finishIds.zentrailModuleId, query),
   );
+  // A failure the shared reading leaves to the screen (the bank's own screen) is the step's too.
+  if (opening.isError) return <FailureToBoundary error={opening.error} />;
+  if (!opening.isSuccess) return <BankApprovalBones automationId={automationId} />;
+  const { data } = opening;
   return (
     <BankApprovalUI
       name={name}

@@ -26,6 +26,7 @@ import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
 import type { SavingFlowsNavigation, SavingFlowsRoute } from './paramList';
 import { useOnFocus } from './stepHooks';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const API_IDS = ZT_SAVING_AND_DEPOSIT_IDS.API;
 const FIXED_DISCLAIMERS = [
@@ -194,7 +195,7 @@ export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): Re
   }, [waitingTerms, terms.isLoading]);
 
   const approved = useRef(false);
-  if (approval.error) throw approval.error;
+  if (approval.error) return <FailureToBoundary error={approval.error} />;
   if (details.isFetching || approval.isLoading || !reply) {
     return <CustomerApprovalBones automationId={automationId} />;
   }

@@ -15,6 +15,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { SeizuresApprovalParams, SeizuresParamList } from '../routes';
 import { seizureListQuery, useSeizureListQueryKey, type SeizureList } from '../api';
 import { Info, ListItem } from '../components/seizureCards';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const IDS = ZT_SEIZURES_IDS.SEIZURES_LIST;
 const MODULE = ZT_MODULES.SEIZURES;
@@ -149,7 +150,7 @@ function ListQuery(): ReactNode {
   const key = useSeizureListQueryKey();
   // The failure is thrown just below, to the list's own boundary.
   const query = useQuietQuery(seizureListQuery(key));
-  if (query.isError) throw query.error;
+  if (query.isError) return <FailureToBoundary error={query.error} />;
   if (!query.data) return <Bones testID={id('loading')} />;
   return <Content list={query.data} />;
 }

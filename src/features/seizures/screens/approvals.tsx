@@ -46,6 +46,7 @@ import {
   type SeizuresParamList,
 } from '../routes';
 import { Bones } from './SeizuresList';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.SEIZURES;
 const CUSTOMER = ZT_SEIZURES_IDS.SEIZURES_CUSTOMER_APPROVAL;
@@ -112,7 +113,7 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
     navigation.setOptions({ cardOverlay: undefined });
     setStarting(false);
   }, [focused, navigation]);
-  if (query.isError) throw query.error;
+  if (query.isError) return <FailureToBoundary error={query.error} />;
   if (query.isPending) return <Bones testID={customerId('loading')} />;
   const details = query.data;
   // No total above zero, nothing to approve: the step's error screen, never a journey of it.
@@ -264,7 +265,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
     if (payment.isSuccess) backToList(navigation);
     return true;
   });
-  if (payment.isError) throw payment.error;
+  if (payment.isError) return <FailureToBoundary error={payment.error} />;
   if (!payment.isSuccess) return <SuccessAnimPart1Loading />;
   const reply = payment.data;
   return (

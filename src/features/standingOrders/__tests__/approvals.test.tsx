@@ -185,8 +185,8 @@ describe('the approvals of an authorised-debit update', () => {
       translate('GENERAL.SERVER_GENERAL_ERROR.AUTH.UPDATE_AUTHORIZED_DEBIT.UNDERSTAND'),
     ],
   ])('%s', async (_, fault, text) => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
+    // React reports a fault the error screen's boundary caught; a lost answer is an outcome.
+    if (fault?.kind !== 'dropped') expectConsoleError(/ClientFailure/);
     if (fault) {
       useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 0 }) });
       switchFault(

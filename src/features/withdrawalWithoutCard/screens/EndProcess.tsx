@@ -25,6 +25,7 @@ import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
 import { CASH_CODE_TOKEN } from '../flowToken';
 import type { CashWithdrawalNavigation, CashWithdrawalRoute, EndProcessParams } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.END_PROCESS;
@@ -108,7 +109,7 @@ const STEPS = [
 ] as const;
 
 function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
-  if (create.isError) throw create.error;
+  if (create.isError) return <FailureToBoundary error={create.error} />;
   if (!create.isSuccess) return <EndBones />;
   return <Made />;
 }

@@ -28,6 +28,7 @@ import { ActiveWithdrawalCode, AfterWithdrawalCode } from '../components/codeVie
 import { Header } from '../components/Header';
 import { StepBones, StepBoundary } from '../components/parts';
 import type { CashWithdrawalNavigation, SendCodeParams } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.AMOUNT_TO_WITHDRAW;
@@ -187,7 +188,7 @@ function Content(): ReactNode {
   const key = useActivityCodeDetailsQueryKey();
   // The failure is thrown just below, to the step's own boundary.
   const query = useQuietQuery(activityCodeDetailsQuery(key));
-  if (query.isError) throw query.error;
+  if (query.isError) return <FailureToBoundary error={query.error} />;
   if (query.isPending) return <StepBones testID={getAutomationId(START_ID, 'loading')} />;
   return <View details={query.data} />;
 }

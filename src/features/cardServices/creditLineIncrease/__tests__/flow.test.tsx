@@ -23,7 +23,6 @@ import { getQueryClient } from '@/services/queryClient';
 import { useAppDispatch } from '@/core/store/hooks';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 // The flow between the overview below it and the credit-data consent, which opens over it and
 // reports its end as the real consent does.
@@ -286,8 +285,6 @@ describe('the credit line increase', () => {
   });
 
   it('shows a refused increase in its fallback and never sends it again', async () => {
-    // React reports the failure the fallback's boundary caught.
-    expectConsoleError(/ClientFailure/);
     switchFault('POST', `${ACCOUNTS}1001/CreditLineIncrease`, {
       kind: 'error',
       status: 500,

@@ -39,6 +39,7 @@ import {
 import { ADD_TO_WALLET_LINK, IDS, MODULE, R, TEXTS } from '../constants';
 import { lineFigure, sharesCards } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const BASE = 'final';
 const SCREEN = `${TEXTS}FINAL.`;
@@ -88,7 +89,11 @@ export function FinalContent({
   // A failure the bank did not describe is still this screen's to show: an answer that never
   // came may hide a raise that was made, so it is never offered again from here.
   if (increase.isError) {
-    throw isOutcomeUnknown(increase.error) ? outcomeUnknownError('CARD') : increase.error;
+    return (
+      <FailureToBoundary
+        error={isOutcomeUnknown(increase.error) ? outcomeUnknownError('CARD') : increase.error}
+      />
+    );
   }
   if (!increase.isSuccess) return <Loading />;
   return (

@@ -209,7 +209,6 @@ describe('the error screens the renewal shows', () => {
   });
 
   it('a renewal whose answer never came says it may have been made, with no retry', async () => {
-    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     switchFault('POST', RENEWAL_PATH, { kind: 'dropped' });
     try {
@@ -404,7 +403,6 @@ describe('the delivery details', () => {
   });
 
   it('a changed phone asks the entitlement again: a customer no longer entitled gets its error screen', async () => {
-    expectConsoleError(CAUGHT);
     const { store } = renderFlow();
     await toDetails('1234');
     renewalSwitches.noEntitlementReason = 2;

@@ -13,7 +13,6 @@ import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { creditCardSSO } from '../../api';
 import { isIssuerAddress } from '../issuerAddress';
 import { SSOCardsActionsRouter } from '../SSOCardsActionsRouter';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { pageRun } from '@testing/pageRun';
 
 // The single-sign-on card list against the sandbox bank for demo001.
@@ -142,8 +141,6 @@ describe('a sign-on that fails', () => {
     ['the bank refuses with its popup', { popupFailure: true }, 'S20-1-500', false],
     ['the address is on another site', { foreignHost: true }, undefined, true],
   ])('%s: no page opens, the customer is told', async (_case, switches, code, snackbar) => {
-    // React reports the failure the popup's boundary caught.
-    if (code !== undefined) expectConsoleError(/ClientFailure/);
     Object.assign(ssoSwitches, switches);
     renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
     fireEvent.press(await screen.findByTestId('monthly-detail-sheets.card-item-1234'));

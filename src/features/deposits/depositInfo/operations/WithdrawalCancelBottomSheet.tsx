@@ -31,6 +31,7 @@ import {
   withdrawalCancelMutation,
 } from '../../api';
 import { useAppSelector } from '@/core/store/hooks';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
 // one press sends one request, the loader blocks a second, and nothing is retried.
@@ -145,7 +146,7 @@ function Content({
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const rows = withdrawalOrderRows(details);
   const press = once(() => cancel.mutateAsync());
-  if (cancel.isError) throw cancel.error;
+  if (cancel.isError) return <FailureToBoundary error={cancel.error} />;
   return (
     <Box padding="l" gap="m" testID={id('content')}>
       <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">

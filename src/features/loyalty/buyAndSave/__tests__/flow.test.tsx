@@ -164,8 +164,8 @@ describe('joining', () => {
     ["the server's page for a SYSTEM failure", 'SYSTEM' as const],
     ['the general page for a failure without a reply', 'NoReply' as const],
   ])('shows %s, and the exit link still closes the flow', async (_, failure) => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
+    // React reports a fault the error screen's boundary caught; the bank's page is an answer.
+    if (failure !== 'SYSTEM') expectConsoleError(/ClientFailure/);
     loyaltySwitches.actionFailure = failure;
     renderFlow();
     await tickAndContinue();

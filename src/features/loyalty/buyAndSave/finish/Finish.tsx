@@ -20,6 +20,7 @@ import { LoadingBones } from '../components/LoadingBones';
 import { PictureTitle } from '../components/PictureTitle';
 import { IDS, MODULE, TEXTS } from '../constants';
 import { FlowBoundary } from './FlowBoundary';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 export type FinishButton = { text: string; zentrailId: string; onPress: () => void };
 
@@ -155,7 +156,7 @@ function Sender({
 }
 
 function Finish({ row, outcome }: { row: FinishRow; outcome: Outcome }): ReactNode {
-  if (outcome.state === 'failed') throw outcome.error;
+  if (outcome.state === 'failed') return <FailureToBoundary error={outcome.error} />;
   if (outcome.state === 'sending') return <FinishLoading automationId={row.automationId} />;
   return <FinishDone row={row} />;
 }

@@ -63,6 +63,7 @@ import {
 import { cyclicTotalText } from '../amountAndDate/amountRules';
 import type { MoneyTransferParamList } from '../../routes';
 import { useStepLoader } from '../stepEffects';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 export const BANK_APPROVAL_AUTOMATION = 'money-transfer-bank-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -104,7 +105,7 @@ export function BankApproval(): ReactNode {
   const { press, release } = useOnePress();
   const busy = reference.isPending || limitsRunning;
   useStepLoader(navigation, busy);
-  if (failure) throw failure.error;
+  if (failure) return <FailureToBoundary error={failure.error} />;
 
   const ownBank = readDeploymentSetting('OWN_BANK_CODE');
   const type = form.paymentType;

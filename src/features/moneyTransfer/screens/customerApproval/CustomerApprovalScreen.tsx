@@ -51,6 +51,7 @@ import { useExecution } from './useExecution';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
 import type { MoneyTransferParamList } from '../../routes';
 import { useStepCancelSource } from '../stepEffects';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 export const APPROVAL_AUTOMATION = 'money-transfer-customer-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -105,7 +106,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
     setShowBusy(isFocused && execution.busy);
   }, [execution.busy, isFocused]);
   // Every failure of this screen's requests is the step's boundary's to show.
-  if (failure) throw failure.error;
+  if (failure) return <FailureToBoundary error={failure.error} />;
 
   const approval = form.customerApprovalData;
   if (!approval) {

@@ -28,6 +28,7 @@ import { ContactBankerModal } from './ContactBanker';
 import { isScheduledPayment, usePaltashChoice, type PaltashChoice } from './usePaltashChoice';
 import type { MoneyTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 export const PALTASH_AUTOMATION = 'transfer-reason-paltash';
 export const RELATION_AUTOMATION = 'transfer-reason-relation-paltash';
@@ -91,7 +92,7 @@ export function TransferReasonPaltash(): ReactNode {
   const { data } = useErrorBoundSuspenseQuery(paltashTransferGoalsQueryOptions(account));
   const [selected, setSelected] = useState<string>();
   const choice = usePaltashChoice();
-  if (choice.failure) throw choice.failure.error;
+  if (choice.failure) return <FailureToBoundary error={choice.failure.error} />;
   const goal = data.goals.find((entry) => stringOrNumberOf(entry.id) === selected);
   const asChoice = (entry: PaltashGoal): PaltashChoice => ({
     id: stringOrNumberOf(entry.id),
@@ -212,7 +213,7 @@ function TransferReasonRelationStep(): ReactNode {
   const paymentType = useMoneyState((state) => state.paymentType);
   const [selected, setSelected] = useState<string>();
   const choice = usePaltashChoice();
-  if (choice.failure) throw choice.failure.error;
+  if (choice.failure) return <FailureToBoundary error={choice.failure.error} />;
   const relations = params.goalExtensions ?? [];
   const relation = relations.find((entry) => entry.id === selected);
   const asChoice = (entry: Extension): PaltashChoice => ({

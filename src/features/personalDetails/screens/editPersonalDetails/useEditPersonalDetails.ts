@@ -109,11 +109,12 @@ export function useEditPersonalDetails() {
   const cachedDetails = (): PersonalDetails | undefined =>
     loadedPersonalDetails(queryClient, accountId);
 
-  const fail = (icon: string, title: string, body: string): void => {
+  const fail = (icon: string, title: string, body: string, outcome?: 'UNKNOWN'): void => {
     navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
       icon,
       title: textOfKey(title, TEXT_NOT_AVAILABLE),
       body: textOfKey(body, TEXT_NOT_AVAILABLE),
+      ...(outcome === undefined ? {} : { outcome }),
     });
   };
 
@@ -164,6 +165,7 @@ export function useEditPersonalDetails() {
           'RUBIK_CUBE',
           'SETTINGS.AUTHENTICATOR.UPDATE_UNKNOWN_TITLE',
           'SETTINGS.AUTHENTICATOR.UPDATE_UNKNOWN_BODY',
+          'UNKNOWN',
         );
         return;
       }

@@ -41,6 +41,7 @@ import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
 import { AUTO_IDS, AUTO_MODULE, exitSavingArea, StepBar, type FlowNavigation } from '../shared';
 import { shekelsShown, useAutoDepositStore } from '../store';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const STEP06 = 'autoDeposit_06';
@@ -225,7 +226,7 @@ function CustomerApprovalBody(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [info.isFetching]);
 
-  if (approval.error) throw approval.error;
+  if (approval.error) return <FailureToBoundary error={approval.error} />;
   if (info.isLoading || approval.isFetching || approvalData === undefined) return <ApprovalBones />;
 
   const id = (suffix: string): string => getAutomationId(STEP06, suffix);

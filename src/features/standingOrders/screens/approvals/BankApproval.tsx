@@ -20,6 +20,7 @@ import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthDebitApprovalParams } from '../../update';
 import { Share } from './parts';
 import type { StandingOrdersParamList } from '../../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 // Back to the list below this step, not a new list above it: the list's back must leave the
 // stack, never return to a spent confirmation.
@@ -52,7 +53,7 @@ function Done({
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation<StandingOrdersParamList>>();
   const [sharing, setSharing] = useState(false);
-  if (confirmation.isError) throw confirmation.error;
+  if (confirmation.isError) return <FailureToBoundary error={confirmation.error} />;
   if (!confirmation.isSuccess) return <SuccessAnimPart1Loading />;
   return (
     <StickyScrollView

@@ -26,6 +26,7 @@ import {
 } from '../../update';
 import { LinkDisclaimer, UpdateStepFrame } from './parts';
 import type { StandingOrdersParamList } from '../../routes';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.CUSTOMER_APPROVAL;
 const BASE = 'updateAuthDebitCustomerApproval';
@@ -72,7 +73,7 @@ function Content({
     });
   });
   // The bank's refusal is the boundary's to show; no reset below it asks the bank again.
-  if (validation.isError) throw validation.error;
+  if (validation.isError) return <FailureToBoundary error={validation.error} />;
   if (!validation.isSuccess) return <BonesLoader />;
   return (
     <UpdateStepFrame

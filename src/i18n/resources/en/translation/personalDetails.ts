@@ -34,6 +34,9 @@ export const personalDetailsEn: TranslationTree = {
       UPDATE_UNKNOWN_TITLE: 'Your details may have been updated',
       UPDATE_UNKNOWN_BODY:
         'We got no answer from the bank. Before changing them again, check your details on the personal details screen.',
+      ANSWERS_UNKNOWN_TITLE: 'Your answers may have been saved',
+      ANSWERS_UNKNOWN_BODY:
+        'We got no answer from the bank. Before saving them again, check your security questions on the personal details screen.',
       FAILURE_SCREEN_BUTTON: 'Close',
       PHONE_NOT_CONFIRMED: 'To continue, verify this number with a code',
       SEND_OTP_TO_VERIFY_PHONE: 'Send a code to verify the number',

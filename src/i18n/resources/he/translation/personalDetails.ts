@@ -33,6 +33,9 @@ export const personalDetailsHe: TranslationTree = {
       UPDATE_UNKNOWN_TITLE: 'ייתכן שהפרטים עודכנו',
       UPDATE_UNKNOWN_BODY:
         'לא קיבלנו את תשובת הבנק. לפני עדכון נוסף, כדאי לבדוק את הפרטים במסך הפרטים האישיים.',
+      ANSWERS_UNKNOWN_TITLE: 'ייתכן שהתשובות נשמרו',
+      ANSWERS_UNKNOWN_BODY:
+        'לא קיבלנו את תשובת הבנק. לפני ששומרים שוב, כדאי לבדוק את שאלות האבטחה במסך הפרטים האישיים.',
       FAILURE_SCREEN_BUTTON: 'סגירה',
       PHONE_NOT_CONFIRMED: 'כדי להמשיך יש לאמת את המספר בקוד',
       SEND_OTP_TO_VERIFY_PHONE: 'שליחת קוד לאימות המספר',

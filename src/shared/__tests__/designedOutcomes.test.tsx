@@ -1,0 +1,284 @@
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { createRef, useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
+import { renderWithProviders } from '@testing/render';
+import type { AppStore } from '../../core/store/types';
+import { translate } from '../../i18n';
+import {
+  chequesCheck,
+  foreignTransactionsCheck,
+  makeServerError,
+  outcomeNotMadeError,
+  outcomeUnknownError,
+  SERVER_ERROR_PREFIX,
+  transactionsCheck,
+  type ModuleInfo,
+} from '../../services/errors';
+import { ClientFailure } from '../../services/fetcher';
+import { useErrorBoundMutation, useErrorBoundQuery } from '../../services/hooks';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { KeptErrorBoundary } from '../KeptErrorBoundary';
+import { FailureToBoundary } from '../outcome/FailureToBoundary';
+
+// What the bank sends for a change it refused, as the fetcher hands it on.
+const REFUSAL: ModuleInfo = {
+  type: 'SYSTEM',
+  viewType: 'SCREEN',
+  titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
+  textResourceKey: 'GENERAL_ERROR_MESSAGE',
+  iconResourceKey: 'KAKTUS_ILLUSTRATION',
+  displayErrorCode: 'S7-1-0042',
+  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
+};
+const bankRefusal = (): ClientFailure =>
+  new ClientFailure('Request failed with status code 400', {
+    status: 400,
+    serviceStatus: makeServerError(REFUSAL).response.headers.servicestatus,
+  });
+const lostOnTheWay = (): ClientFailure =>
+  new ClientFailure('timeout of 30000ms exceeded', { status: 0, code: 'ECONNABORTED' });
+
+// The boundary draws the texts its records name under the server errors' own keys.
+const title = (key: string): string => translate(`${SERVER_ERROR_PREFIX}${key}`);
+
+type Row = {
+  outcome: string;
+  raise: () => Error;
+  // The title the customer reads.
+  shows: string;
+  // Only a change's failure is the bank's answer to it; a lost answer is the kept boundary's.
+  by?: readonly Transport[];
+  kept?: boolean;
+};
+
+// Every outcome the flows raise, made as each flow makes it.
+const OUTCOMES: readonly Row[] = [
+  ...(
+    [
+      ['TRANSFER', transactionsCheck()],
+      ['TRANSFER', foreignTransactionsCheck()],
+      ['LOAN', transactionsCheck()],
+      ['PAYMENTS_PLAN', transactionsCheck()],
+      ['ORDER', transactionsCheck()],
+      ['DEPOSIT', chequesCheck()],
+      ['CARD', undefined],
+      ['SAVING', undefined],
+      ['AUTO_DEPOSIT', undefined],
+      ['WITHDRAWAL', undefined],
+      ['DEPOSIT_CANCEL', undefined],
+      ['WITHDRAWAL_ORDER_CANCEL', undefined],
+      ['AUTO_DEPOSIT_FREEZE', undefined],
+      ['AUTO_DEPOSIT_RESUME', undefined],
+    ] as const
+  ).map(([subject, check]) => ({
+    outcome: `a lost answer (${subject})`,
+    raise: () => outcomeUnknownError(subject, check),
+    shows: title(`OUTCOME.${subject}.UNKNOWN.TITLE`),
+  })),
+  {
+    outcome: 'a saving not opened',
+    raise: () => outcomeNotMadeError('SAVING'),
+    shows: title('OUTCOME.SAVING.NOT_MADE.TITLE'),
+  },
+  {
+    outcome: 'a transfer not made',
+    raise: () => outcomeNotMadeError('TRANSFER', 1),
+    shows: title('OUTCOME.TRANSFER.NOT_MADE.TITLE'),
+  },
+  {
+    outcome: "the bank's screen for a change",
+    raise: bankRefusal,
+    shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
+    by: ['mutation'],
+  },
+  {
+    outcome: 'an answer lost under a kept boundary',
+    raise: lostOnTheWay,
+    shows: title('OUTCOME.CARD.UNKNOWN.TITLE'),
+    // A change's failure without the bank's record is its screen's own, never a boundary's.
+    by: ['query', 'screen'],
+    kept: true,
+  },
+];
+
+type Transport = 'mutation' | 'query' | 'screen';
+const TRANSPORTS: readonly Transport[] = ['mutation', 'query', 'screen'];
+
+let raised: () => Error = () => new Error('nothing raised');
+
+function ByMutation(): ReactNode {
+  const { mutate } = useErrorBoundMutation({
+    mutationFn: () => Promise.reject(raised()),
+  });
+  useEffect(() => {
+    mutate();
+  }, [mutate]);
+  return <Text>sending</Text>;
+}
+
+function ByQuery(): ReactNode {
+  useErrorBoundQuery({
+    queryKey: ['DESIGNED_OUTCOME'],
+    queryFn: () => Promise.reject(raised()),
+    retry: false,
+  });
+  return <Text>sending</Text>;
+}
+
+const ByScreen = (): ReactNode => <FailureToBoundary error={raised()} />;
+
+const RAISERS: Record<Transport, () => ReactNode> = {
+  mutation: ByMutation,
+  query: ByQuery,
+  screen: ByScreen,
+};
+
+function replayed(store: AppStore): string[] {
+  const names: string[] = [];
+  store.subscribe(() => {
+    const action = store.getState().actions.lastAction;
+    if (action?.type === 'GLASSBOX_EVENT')
+      names.push(String((action.payload as { name?: unknown }).name));
+  });
+  return names;
+}
+
+const Stack = createStackNavigator();
+const FlowStack = createStackNavigator();
+const onError = jest.fn();
+let Raiser: () => ReactNode = ByScreen;
+let kept = false;
+
+function Outcome(): ReactNode {
+  return kept ? (
+    <KeptErrorBoundary zentrailModuleId="" automationId="outcome" onDismiss={jest.fn()}>
+      <Raiser />
+    </KeptErrorBoundary>
+  ) : (
+    <ErrorBoundary onError={onError}>
+      <Raiser />
+    </ErrorBoundary>
+  );
+}
+
+const Home = (): ReactNode => <Text>home</Text>;
+const Step = (): ReactNode => <Text>the sending step</Text>;
+
+function Flow(): ReactNode {
+  return (
+    <FlowStack.Navigator>
+      <FlowStack.Screen name="STEP" component={Step} />
+      <FlowStack.Screen name="OUTCOME" component={Outcome} />
+    </FlowStack.Navigator>
+  );
+}
+
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+// The test's routes are not the app's, so they are opened by name as text.
+async function openOutcome(row: Row, transport: Transport) {
+  raised = row.raise;
+  Raiser = RAISERS[transport];
+  kept = row.kept === true;
+  const navigationRef = createRef<Ref>();
+  const rendered = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="HOME" component={Home} />
+      <Stack.Screen name="FLOW" component={Flow} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1 } }, navigationRef },
+  );
+  const events = replayed(rendered.store);
+  const open = (screenName: string): void => {
+    navigationRef.current?.dispatch(CommonActions.navigate('FLOW', { screen: screenName }));
+  };
+  act(() => {
+    open('STEP');
+  });
+  act(() => {
+    open('OUTCOME');
+  });
+  expect(await screen.findByText(row.shows)).toBeTruthy();
+  return { ...rendered, events, navigationRef };
+}
+
+const cases = OUTCOMES.flatMap((row) =>
+  (row.by ?? TRANSPORTS).map((transport) => ({ ...row, transport })),
+);
+
+describe('an outcome a flow expects', () => {
+  beforeEach(() => {
+    onError.mockClear();
+  });
+
+  it.each(cases)(
+    '$outcome, raised by a $transport, is drawn without a console error or a replayed fault',
+    async (row) => {
+      const { events } = await openOutcome(row, row.transport);
+      expect(events).not.toContain('error_boundary');
+      if (row.kept !== true) expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a fault nobody expected is still reported', async () => {
+    const fault = new TypeError('undefined is not a function');
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    const { events } = await openOutcome(
+      { outcome: 'a fault', raise: () => fault, shows: title('GENERAL_ERROR_MESSAGE') },
+      'screen',
+    );
+    expect(events).toContain('error_boundary');
+    expect(onError).toHaveBeenCalledWith(fault);
+  });
+});
+
+const innerStackKey = (ref: Ref): string => {
+  const flow = ref.getRootState()?.routes.find((route) => route.name === 'FLOW');
+  return flow?.state?.key ?? '';
+};
+
+const BACKS: readonly [string, (ref: Ref) => void][] = [
+  [
+    'the phone’s back',
+    (ref) => {
+      ref.goBack();
+    },
+  ],
+  [
+    'the header’s back',
+    (ref) => {
+      ref.dispatch({ ...StackActions.pop(), target: innerStackKey(ref) });
+    },
+  ],
+];
+
+const LOST = OUTCOMES.filter((row) => row.outcome.startsWith('a lost answer') || row.kept);
+
+describe('going back from an outcome', () => {
+  it.each(BACKS.flatMap(([back, press]) => LOST.map((row) => ({ ...row, back, press }))))(
+    '$back from $outcome leaves the flow, never back into its sending step',
+    async (row) => {
+      const { navigationRef } = await openOutcome(row, 'screen');
+      const ref = navigationRef.current;
+      if (ref === null) throw new Error('no navigation');
+      act(() => {
+        row.press(ref);
+      });
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(screen.queryByText('the sending step')).toBeNull();
+    },
+  );
+
+  it('back from an operation the bank did not make returns to confirm it again', async () => {
+    const row = OUTCOMES.find((entry) => entry.outcome === 'a transfer not made');
+    if (row === undefined) throw new Error('no such row');
+    const { navigationRef } = await openOutcome(row, 'screen');
+    act(() => {
+      navigationRef.current?.goBack();
+    });
+    expect(await screen.findByText('the sending step')).toBeTruthy();
+  });
+});
