@@ -11,7 +11,8 @@ import { APP_SOURCE, inPlace, placeOf, TEST_PLACE } from './places.mjs';
 // - the first parameter of a text-change handler: a function given as `onChangeText` (a JSX
 //   attribute or an object's property), written in place or named;
 // - a property declared in a reply's or a form's type: a type declared in a reply module (a
-//   feature's api.ts or api/ folder) or named …Reply, …Response, …Fields, …Values or …Form.
+//   feature's api.ts or api/ folder) or named …Reply, …Response, …Fields, …Values, …Form or
+//   …State (a flow store's fields).
 // Refused on it: Number(), parseInt, parseFloat (bare or of Number), Math.*, unary + and -,
 // arithmetic (- * / % **), and a replace, replaceAll or split by a text or pattern with a comma,
 // or by a pattern that keeps only digits (`\D`, `[^\d.]`). The readers themselves live in the field kit and in the formatting, where this rule is off.
@@ -21,7 +22,7 @@ const READERS = [
   /^src\/services\/formatters\//,
 ];
 const REPLY_MODULE = /\/src\/features\/.+\/api(\.ts$|\/)/;
-const VALUES_TYPE = /(Reply|Response|Fields|Values|Form)$/;
+const VALUES_TYPE = /(Reply|Response|Fields|Values|Form|State)$/;
 const CONVERSIONS = new Set(['Number', 'parseInt', 'parseFloat']);
 const ARITHMETIC = new Set(['-', '*', '/', '%', '**']);
 const COMMA_EDITS = new Set(['replace', 'replaceAll', 'split']);

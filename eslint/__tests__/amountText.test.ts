@@ -9,6 +9,8 @@ type BalanceReply = { balance: string; count: number };
 declare const fields: TransferFields;
 declare const reply: BalanceReply;
 declare const plain: { amount: string };
+type TransferState = { amountText: string; setAmountText: (text: string) => void };
+declare function useTransferState(): TransferState;
 declare function keep(value: unknown): void;
 declare function parseAmount(text: string): unknown;
 const amountText = fields.amount;
@@ -42,6 +44,11 @@ tester.run('amount-text', rules['amount-text'], {
     feature.refused('keep(-amountText);', 'number'),
     feature.refused('keep(fields.amount * 100);', 'number'),
     feature.refused('keep(reply.balance - 0);', 'number'),
+    feature.refused('keep(Number(useTransferState().amountText));', 'number'),
+    feature.refused(
+      "const { amountText: kept } = useTransferState(); keep(kept.split(','));",
+      'commas',
+    ),
     feature.refused("keep(fields.amount.replace(/,/g, ''));", 'commas'),
     feature.refused("keep(fields.amount.replace(/[,\\s]/g, ''));", 'commas'),
     feature.refused("keep(fields.amount.replace(/\\D/g, ''));", 'commas'),
