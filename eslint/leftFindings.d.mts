@@ -1,0 +1,1 @@
+export const LEFT_FINDINGS: Record<string, { files: string[] }>;
