@@ -60,6 +60,15 @@ describe('the amount field', () => {
     expect(cleanedAmount(typed)).toBeUndefined();
   });
 
+  it.each([
+    ['a pasted decimal comma', '1234,56', '0', undefined],
+    ['a decimal comma after the shown grouping', '2,000,5', '2,000', undefined],
+    ['a digit after the shown comma', '1,2345', '1,234', '12345'],
+    ['the shown comma deleted', '1234', '1,234', '1234'],
+  ])('reads %s (%p over %p) as %p, never another number', (_case, typed, shown, held) => {
+    expect(cleanedAmount(typed, shown)).toBe(held);
+  });
+
   function Harness(): ReactNode {
     const [bounds, setBounds] = useState<{ min?: number; max?: number }>({});
     return (

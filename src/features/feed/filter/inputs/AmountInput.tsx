@@ -41,7 +41,7 @@ export function AmountInput({
         style={styles.input}
         value={shownAmount(value)}
         onChangeText={(text) => {
-          const kept = cleanedAmount(text);
+          const kept = cleanedAmount(text, shownAmount(value));
           if (kept !== undefined) onChange(kept);
         }}
         onBlur={onBlur}

@@ -1,4 +1,5 @@
 import {
+  currencyUnmask,
   formatAmountCurrency,
   moneyToDecimalText,
   parseAmount,
@@ -19,12 +20,16 @@ export function shownAmount(held: string): string {
   return point < 0 ? grouped : `${grouped}${held.slice(point)}`;
 }
 
-/** The text a field keeps of a change of its shown text, or undefined to keep the old one. */
-export function cleanedAmount(text: string): string | undefined {
+/**
+ * The text a field keeps of a change of its shown text (`shown`, the text it showed before), or
+ * undefined to keep the old one. The shown grouping commas go; a change whose own comma makes it
+ * no amount ("1234,56" pasted) is dropped rather than read as another number.
+ */
+export function cleanedAmount(text: string, shown = ''): string | undefined {
   // Typing beside the shown "0" replaces it.
   const replaced = text.length === 2 && text[0] === '0' && text[1] !== '.' ? text.slice(1) : text;
   if (replaced === '.') return '0.';
-  const rest = replaced.replace(/[^\d.]/g, '');
+  const rest = currencyUnmask(replaced.replace(/[^\d.,]/g, ''), undefined, shown);
   return /^\d*\.?\d*$/.test(rest) ? rest : undefined;
 }
 
