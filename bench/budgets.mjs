@@ -62,10 +62,11 @@ export const BUDGETS = {
   // read once, stay (1.5 to 3.1 MiB when first measured); a store or a cache the flow leaves
   // behind shows above it.
   flowHeapGrowthBytes: 4 * MIB,
-  // The Android bundle's cold start to its first screen, from its first measure: 1,472 of its
-  // 4,038 modules initialised (1,938 while every root route's stack was built at the start), a
-  // count the machine's load does not move, with room for the shared layers to grow a little.
-  coldStartModules: 1500,
+  // The Android bundle's cold start to its first screen, from its first measure: 1,141 of its
+  // 4,042 modules initialised (1,938 while every root route's stack was built at the start, and
+  // 1,472 while the system notices' pictures drew every glyph in), a count the machine's load
+  // does not move, with room for the shared layers to grow a little.
+  coldStartModules: 1170,
   // Of them, other features' than the login's: the store's middlewares, flow stores and cache
   // cases the store is assembled with, and the login stack's branch locator (22 when first
   // measured); none more may join them.

@@ -3,7 +3,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { CONFIRMATION_VALUE, ROUTES } from '../../core/constants';
 import type { ScreenRequest } from '../../core/helpers/appScreens';
 import { useAppDispatch } from '../../core/store/hooks';
-import IMAGES from '../../assets/images';
+// Named, so the pictures' table (and the glyphs it draws with) is read only once a notice shows one.
+import { IMAGES } from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
