@@ -44,8 +44,8 @@ export type { LoaderProps } from './loaders/Loader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export type { LoadingOverlayProps } from './loaders/LoadingOverlay';
 
-export { ErrorCatcher } from './core/ErrorCatcher';
-export type { ErrorCatcherProps } from './core/ErrorCatcher';
+export { ErrorCatcher, OutcomeChannelContext } from './core/ErrorCatcher';
+export type { ErrorCatcherProps, OutcomeChannel } from './core/ErrorCatcher';
 export { SimpleBottomSheet } from './sheets/SimpleBottomSheet';
 export type {
   SheetFallbackProps,

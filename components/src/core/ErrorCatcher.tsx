@@ -1,4 +1,16 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
+
+/**
+ * How a part hands an expected outcome to the boundary above it without throwing it. A catcher
+ * with no channel of its own hides its parents' from its children, so what fails below it is
+ * always its own to catch.
+ */
+export type OutcomeChannel = {
+  expects: (error: unknown) => boolean;
+  show: (error: unknown) => void;
+};
+
+export const OutcomeChannelContext = createContext<OutcomeChannel | undefined>(undefined);
 
 export type ErrorCatcherProps = {
   children: ReactNode;
@@ -47,6 +59,11 @@ export class ErrorCatcher extends Component<ErrorCatcherProps, ErrorCatcherState
 
   override render(): ReactNode {
     const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
+    if (failure) return this.props.renderFallback(failure.error, this.reset);
+    return (
+      <OutcomeChannelContext.Provider value={undefined}>
+        {this.props.children}
+      </OutcomeChannelContext.Provider>
+    );
   }
 }

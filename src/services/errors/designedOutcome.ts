@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { OutcomeChannelContext, type OutcomeChannel } from '@quorel/components';
+import { useContext } from 'react';
 
 // Set on a failure that is an answer the flow is built to draw: an outcome it made (a lost
 // answer, an operation not made, a refusal in its own words) or the bank's screen for a change.
@@ -21,22 +22,13 @@ export function isDesignedOutcome(error: unknown): boolean {
   return isObject(error) && (error as Marked)[DESIGNED] === true;
 }
 
-/**
- * How a part hands an expected outcome to the boundary above it without throwing it: a thrown
- * one is logged by React as a caught error, whatever the boundary then draws.
- */
-export type OutcomeChannel = {
-  // Whether the boundary draws this failure as an answer rather than a fault.
-  expects: (error: unknown) => boolean;
-  // Draws the boundary's fallback for it, as a throw would.
-  show: (error: unknown) => void;
-};
-
-const OutcomeChannelContext = createContext<OutcomeChannel | undefined>(undefined);
+// The channel lives beside the one catcher every boundary is built on, which hides it from
+// what is drawn below a catcher of its own.
+export type { OutcomeChannel } from '@quorel/components';
 
 export const OutcomeChannelProvider = OutcomeChannelContext.Provider;
 
-/** The nearest boundary's channel; none outside every boundary. */
+/** The nearest boundary's channel; none outside every boundary or below a bare catcher. */
 export function useOutcomeChannel(): OutcomeChannel | undefined {
   return useContext(OutcomeChannelContext);
 }

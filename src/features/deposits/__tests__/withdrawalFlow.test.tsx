@@ -350,8 +350,6 @@ describe('a daily deposit of the legacy pages', () => {
 
 describe('the bank approval', () => {
   it('of the legacy pages, whose answer never came, says so and leads out; nothing is sent again', async () => {
-    // React reports the failure the step's boundary caught.
-    expectConsoleError(/OUTCOME\.WITHDRAWAL\.UNKNOWN\.TITLE/);
     renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
     const approve = await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
     switchFault('GET', '/eBanking/Mobile/Iphone/MB_withdrawaladepositApproval.aspx', {

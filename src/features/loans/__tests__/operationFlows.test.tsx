@@ -611,25 +611,29 @@ describe('the car loans a banker prepared', () => {
     expect(requests('LoanOperationUp')).toHaveLength(1);
   });
 
-  it('keeps its own fallback under the bar when the verify fails', async () => {
-    loansSwitches.failures.loanVerifyUp = 'SCREEN';
-    await fetchPreLoans({ selectedAccountId: UP });
-    const opened = await open(
-      { screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL },
-      { account: UP },
-    );
-    await screen.findByTestId(
-      `${APPROVAL}.error-general-screen.buttonsContainer`,
-      {},
-      { timeout: 4000 },
-    );
-    expect(screen.getByTestId('loans-topBar.topBar')).toBeTruthy();
-    act(() => {
-      opened.store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
-    });
-    expect(screen.getByTestId(`${APPROVAL}.error-general-screen.buttonsContainer`)).toBeTruthy();
-    expect(requests('LoanVerifyUP')).toHaveLength(1);
-  });
+  // A snackbar's answer ends on the step's words too, never on the loader.
+  it.each(['SCREEN', 'SNACKBAR'] as const)(
+    'keeps its own fallback under the bar when the verify fails with %s',
+    async (kind) => {
+      loansSwitches.failures.loanVerifyUp = kind;
+      await fetchPreLoans({ selectedAccountId: UP });
+      const opened = await open(
+        { screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL },
+        { account: UP },
+      );
+      await screen.findByTestId(
+        `${APPROVAL}.error-general-screen.buttonsContainer`,
+        {},
+        { timeout: 4000 },
+      );
+      expect(screen.getByTestId('loans-topBar.topBar')).toBeTruthy();
+      act(() => {
+        opened.store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+      });
+      expect(screen.getByTestId(`${APPROVAL}.error-general-screen.buttonsContainer`)).toBeTruthy();
+      expect(requests('LoanVerifyUP')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the car loans the bank’s model prepared', () => {

@@ -8,6 +8,8 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { Loader } from '../Loader';
 import { LoansTopBar, type LoansTopBarProps } from '../topBar/LoansTopBar';
+import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.LOANS;
 
@@ -42,7 +44,7 @@ export function ApprovalFrame({
 }
 
 type VerifiedProps<T> = {
-  verify: { data: T | undefined; isFetching: boolean };
+  verify: { data: T | undefined; isFetching: boolean; isError: boolean; error: unknown };
   setAccessibilityFocus: () => void;
   loaderText: string;
   loaderId: string;
@@ -52,7 +54,7 @@ type VerifiedProps<T> = {
 
 /** The bank's verify of the loans to approve: its loader until the reply is fresh, then the page. */
 export function Verified<T>({
-  verify: { data, isFetching },
+  verify: { data, isFetching, isError, error },
   setAccessibilityFocus,
   loaderText,
   loaderId,
@@ -65,6 +67,10 @@ export function Verified<T>({
   useEffect(() => {
     if (ready) setAccessibilityFocus();
   }, [ready, setAccessibilityFocus]);
+  // A verify the bank answered with a snackbar, a navigation or no record has nothing to draw: its step
+  // says so, never a loader without end.
+  if (isError && !isFetching && !isSystemError(serverGeneralErrorFormatted(error)))
+    return <FailureToBoundary error={asDesignedOutcome(error)} />;
   if (!ready)
     return (
       <Loader

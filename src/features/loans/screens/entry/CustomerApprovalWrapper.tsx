@@ -43,6 +43,8 @@ import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import type { DigitalLoanVerify } from '../../records';
 import { useLoanFormStore, type SelectedLoan } from '../../store';
 import type { LoansParamList } from '../../routes';
+import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const R = LOANS_ROUTES;
 const BASE = 'digital-customer-approval';
@@ -312,9 +314,12 @@ function CustomerApproval({
   const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
   const earliest = useFindAvailableBillingDate('FIRST');
   const args = digitalVerifyArgs(account, loans, chosen, earliest);
-  const { data, isFetching } = useErrorBoundQuery(
+  const { data, isFetching, isError, error } = useErrorBoundQuery(
     digitalLoanVerifyQuery(useDigitalLoanVerifyQueryKey(), args),
   );
+  // A verify the bank answered with a snackbar, a navigation or no record ends on words, not the loader.
+  if (isError && !isFetching && !isSystemError(serverGeneralErrorFormatted(error)))
+    return <FailureToBoundary error={asDesignedOutcome(error)} />;
   if (!data || isFetching) {
     return (
       <Loader

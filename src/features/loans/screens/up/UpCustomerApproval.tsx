@@ -25,6 +25,8 @@ import { FallbackComponent } from './FallbackComponent';
 import { LoanDetails } from './LoanDetails';
 import { useLoanVerifyUpMapping, type UpLoanSection } from './useLoanVerifyUpMapping';
 import type { LoansParamList } from '../../routes';
+import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 // The customer approval of a car-loan flow whose loans the bank prepared: the loans section by
 // section, their documents, and the consent. The two car flows differ in the points below.
@@ -174,7 +176,7 @@ export function UpCustomerApproval({
   const { ZentrailWrapper } = useZentrail(MODULE);
   const account = useAppSelector(getSelectedAccountId) ?? '';
   const sentFor = useRef<unknown>(undefined);
-  const { mutate, data, isPending } = useErrorBoundMutation(loanVerifyUpMutation());
+  const { mutate, data, isPending, isError, error } = useErrorBoundMutation(loanVerifyUpMutation());
   useEffect(() => {
     // One verify per account: a second render or effect run never sends it again.
     if (sentFor.current === account) return;
@@ -184,6 +186,9 @@ export function UpCustomerApproval({
   useEffect(() => {
     if (data) setAccessibilityFocus();
   }, [data, setAccessibilityFocus]);
+  // A verify the bank answered with a snackbar, a navigation or no record ends on words, not the loader.
+  if (isError && !isSystemError(serverGeneralErrorFormatted(error)))
+    return <FailureToBoundary error={asDesignedOutcome(error)} />;
   if (isPending || !data) {
     return (
       <Loader

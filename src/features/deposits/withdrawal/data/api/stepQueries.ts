@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useQuietQuery } from '@/services/hooks';
 import { movesMoney } from '@/services/moneyMoved';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
+import { useFailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import type { WithdrawalParams } from '../format';
 import { isLegacyWithdrawalError, type LegacyWithdrawalError } from '../legacyErrors';
 import type { WithdrawalContext, WithdrawalQueryParams } from './shared';
@@ -104,6 +105,6 @@ export function useWithdrawalStepQuery<T>(
   // A legacy refusal is the screen's; any other failure is thrown below.
   const query = useQuietQuery(options);
   const { error } = query;
-  if (error && !isLegacyWithdrawalError(error)) throw error;
+  useFailureToBoundary(error && !isLegacyWithdrawalError(error) ? error : undefined);
   return { ...query, legacyError: isLegacyWithdrawalError(error) ? error : undefined };
 }
