@@ -391,4 +391,32 @@ describe('the foreign transfer to its bank approval in the preview', () => {
       await context.close();
     });
   }
+
+  it('after an approval answered never, the top bar’s back leaves the flow and no second order goes out', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await directOrderToApproval(page);
+    await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+    await page.evaluate((asked) => window.quorelSandbox.sessionBank(asked), {
+      fault: { method: 'POST', path: APPROVE_9302, fault: { kind: 'dropped' } },
+    });
+    await press(page, `${CUSTOMER_APPROVAL}.accept.button`);
+    await press(page, button(`${CUSTOMER_APPROVAL}.approve`));
+    await page.getByText('ייתכן שההעברה בוצעה').first().waitFor({ timeout: 20000 });
+    const approvals = await bankCalls('POST', '/TransferApproveOrder');
+    await backOnTopBar(page);
+    await page
+      .getByText('ייתכן שההעברה בוצעה')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 20000 });
+    // Neither the purpose nor the approval that sent it comes back under the finger.
+    assert.equal(await page.locator(`[data-testid="${REASON}"]:visible`).count(), 0);
+    assert.equal(await visible(page, button(`${CUSTOMER_APPROVAL}.approve`)).count(), 0);
+    assert.equal(await bankCalls('POST', '/TransferApproveOrder'), approvals);
+    await screenshot(page, 'foreign-transfer-lost-answer-back');
+    await page.evaluate((asked) => window.quorelSandbox.sessionBank(asked), {
+      fault: { method: 'POST', path: APPROVE_9302 },
+    });
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
 });

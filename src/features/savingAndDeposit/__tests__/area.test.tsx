@@ -407,8 +407,6 @@ describe('the automatic deposit', () => {
   ])(
     'after %s shows its screen, never the success, and sends the rules no second time',
     async (_name, arrange, shown) => {
-      // React reports the failure the error screen's boundary caught.
-      expectConsoleError(/ClientFailure|OutcomeScreen/);
       arrange();
       renderArea({ screen: 'AUTO_DEPOSIT' });
       press(await findButton('autoDeposit_step01.continue-button'));

@@ -5,7 +5,13 @@ import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
+import {
+  asDesignedOutcome,
+  isOutcomeUnknown,
+  isSystemError,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+} from '@/services/errors';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
@@ -209,7 +215,9 @@ export async function fetchAutoDepositRules({
   } catch (error) {
     // Rules whose answer never came may have been set: the customer checks before setting
     // them again, and is never invited to try again from here.
-    throw isOutcomeUnknown(error) ? outcomeUnknownError('AUTO_DEPOSIT') : error;
+    if (isOutcomeUnknown(error)) throw outcomeUnknownError('AUTO_DEPOSIT');
+    // The bank's own screen for the rules is its answer, which the step draws.
+    throw isSystemError(serverGeneralErrorFormatted(error)) ? asDesignedOutcome(error) : error;
   }
 }
 

@@ -17,7 +17,7 @@ import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
-import { useErrorBoundQuery, useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
+import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import type { CustomStackNavigationOptions } from '@/shared/navigation';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
@@ -358,7 +358,10 @@ export function CustomerApproval(): ReactNode {
 
 function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
   const { t } = useTranslation();
-  useErrorBoundSuspenseWait(autoDepositRulesSentQuery(send));
+  // Read without suspending, so that an outcome of the rules reaches the boundary unthrown.
+  const sending = useErrorBoundQuery(autoDepositRulesSentQuery(send));
+  if (sending.isError) return <FailureToBoundary error={sending.error} />;
+  if (!sending.isSuccess) return <AutoDepositBankApprovalBones automationId={STEP07} />;
   return (
     <Box flex={1} testID={getAutomationId(STEP07, 'container')}>
       <FinishProcessSuccess
