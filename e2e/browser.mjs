@@ -139,7 +139,9 @@ export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {
   });
   page.on('pageerror', (error) => {
     problems.push(`page: ${error.message}`);
-    logged.push(`page error: ${error.message}`);
+    // Where it was thrown, as a console error's report says: the message alone seldom tells.
+    const where = (error.stack ?? '').split('\n').slice(1, 9).join('\n');
+    logged.push(`page error: ${error.message}${where ? `\n${where}` : ''}`);
   });
   browser.keep?.({ page, problems, logged });
   return { page, context, problems };

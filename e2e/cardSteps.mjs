@@ -1,7 +1,7 @@
 // The card services' steps that several roads walk.
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
-import { atRest, sendLink, visible } from './roads.mjs';
+import { atRest, sendLink, typeKeys, visible } from './roads.mjs';
 
 export const button = (base) => `${base}.button-core.button`;
 
@@ -46,7 +46,7 @@ export async function creditLineToSummary(page) {
   await visible(page, button('credit-line-selection.continue-button')).first().click();
   const field = page.locator('[data-testid="request-amount.slider"] input').first();
   await field.waitFor({ timeout: 20000 });
-  await field.fill('16000');
+  await typeKeys(field, '16000');
   await visible(page, button('request-amount.continue-button')).first().click();
   await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
   await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });

@@ -16,6 +16,7 @@ import {
   pageErrors,
   pressTwice,
   resetBank,
+  typeKeys,
   visible,
 } from './roads.mjs';
 import { CASH_CREATE, CASH_ENTRY_EN, openCashFromActions, toCashSend } from './seizureSteps.mjs';
@@ -60,7 +61,7 @@ describe('the cash code without a card, the rest of its road table', () => {
     await visible(page, 'cash-send').first().waitFor({ state: 'detached', timeout: 20000 });
     // The field shows the kept amount in its currency.
     assert.equal((await amountField(page).inputValue()).replace(/\D/g, ''), '250');
-    await amountField(page).fill('300');
+    await typeKeys(amountField(page), '300');
     const next = mainButton(page, 'cash-amount.continue-button');
     await eventually(
       () => next.isEnabled(),
@@ -89,7 +90,7 @@ describe('the cash code without a card, the rest of its road table', () => {
     await amountField(page).waitFor({ timeout: 20000 });
     assert.equal(await amountField(page).inputValue(), '');
     assert.equal(await bankCalls('GET', '/ActivityCodeDetails'), 2);
-    await amountField(page).fill('300');
+    await typeKeys(amountField(page), '300');
     await mainButton(page, 'cash-amount.continue-button').click();
     await visible(page, `${SEND}.content`).first().waitFor({ timeout: 20000 });
     await mainButton(page, `${SEND}.voice-button`).click();
@@ -143,7 +144,7 @@ describe('the cash code without a card, the rest of its road table', () => {
     }
     await screenshot(page, 'cash-english-refused');
     assert.doesNotMatch(await visible(page, 'cash-start').first().innerText(), RAW);
-    await amountField(page).fill('250');
+    await typeKeys(amountField(page), '250');
     await eventually(
       () => next.isEnabled(),
       (enabled) => enabled,

@@ -10,6 +10,7 @@ import {
   sandboxUrl,
   sendLink,
   startToLogin,
+  typeKeys,
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
@@ -55,12 +56,14 @@ export async function withdrawPartToApproval(page, amount) {
   await visible(page, `${STEP_02}.edit-date`).first().waitFor();
   await pressWhenEnabled(page, button(`${STEP_02}.continue-button`));
   await pressWhenEnabled(page, `${STEP_03}.option-partial`);
-  await page
-    .locator(
-      `[data-testid="${STEP_03}.amount-to-withdrawal-editable.EditableCurrency-withdrawal-amount"] [data-testid="edit-text"]`,
-    )
-    .first()
-    .fill(amount);
+  await typeKeys(
+    page
+      .locator(
+        `[data-testid="${STEP_03}.amount-to-withdrawal-editable.EditableCurrency-withdrawal-amount"] [data-testid="edit-text"]`,
+      )
+      .first(),
+    amount,
+  );
   await pressWhenEnabled(page, button(`${STEP_03}.continue-button`));
   await visible(page, `${WITHDRAWAL_APPROVAL}.general-details.amount-value`)
     .first()

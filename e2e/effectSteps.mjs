@@ -2,7 +2,7 @@
 // balance at its new figure, the movement in the home's last transactions and in the feed, each
 // once, however many times the approval was pressed.
 import assert from 'node:assert/strict';
-import { eventually, visible } from './roads.mjs';
+import { eventually, pressTab, visible } from './roads.mjs';
 
 const BALANCE = 'Overview.balance-text';
 const LAST = 'Overview-top-last-transactions';
@@ -68,4 +68,17 @@ export async function seesForeignMovement(page, { row, figure, movement }) {
   const inFeed = page.getByText(movement, { exact: true }).locator('visible=true');
   await inFeed.first().waitFor({ timeout: 20000 });
   assert.equal(await inFeed.count(), 1);
+}
+
+/**
+ * Where a lost answer sends the customer to look (its way to the account's movements): the feed
+ * lists the movement the bank made once, and the home's balance, the tab she opens next, has
+ * moved by it.
+ */
+export async function seesMovementInFeedThenHome(page, { figure, movement }) {
+  const inFeed = page.getByText(movement, { exact: true }).locator('visible=true');
+  await inFeed.first().waitFor({ timeout: 20000 });
+  assert.equal(await inFeed.count(), 1);
+  await pressTab(page, 'OVERVIEW');
+  await homeBalanceShows(page, figure);
 }

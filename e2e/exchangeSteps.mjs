@@ -1,7 +1,7 @@
 // Steps of the currency exchange that several roads walk as exch161
 // (sandbox/bank/handlers/exchange.ts): the dollars chosen into her dollar account and the
 // shekels typed in on the first step.
-import { eventually, mainButton, visible } from './roads.mjs';
+import { eventually, mainButton, typeKeys, visible } from './roads.mjs';
 
 export const EXCHANGER = { userName: 'exch161', password: 'exch1234' };
 export const STEP_1 = 'currency-exchange-step-1';
@@ -20,8 +20,7 @@ export async function chooseDollarsIntoTheDollarAccount(page) {
 
 export async function typeFromAmount(page, amount) {
   const input = visible(page, `${FROM}.input`).first();
-  await input.focus();
-  await input.fill(amount);
+  await typeKeys(input, amount);
   await input.blur();
 }
 

@@ -2,7 +2,7 @@
 // account the road names (the customer's first otherwise) and the transfer's link, and 9302's
 // direct order up to the customer approval.
 import assert from 'node:assert/strict';
-import { SITE, eventually, leftovers, logInAs, settled, visible } from './roads.mjs';
+import { SITE, eventually, leftovers, logInAs, settled, typeKeys, visible } from './roads.mjs';
 
 export const FOREIGN_CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
 const LINK = `${SITE}/dl/367`;
@@ -79,8 +79,7 @@ export async function press(page, testId) {
 export async function typeAmount(page, amount) {
   const input = field(page, `${AMOUNT}.amount`);
   await input.waitFor({ timeout: 30000 });
-  await input.click();
-  await input.fill(amount);
+  await typeKeys(input, amount);
   await input.blur();
 }
 

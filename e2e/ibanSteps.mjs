@@ -1,7 +1,7 @@
 // The IBAN transfer's steps that several roads walk, as iban091 takes them on account 9101,
 // which has no English name at the bank: the login and the link, the English name, a new IBAN
 // beneficiary, the amount and the reason, and the code up to the approval.
-import { eventually, leftovers, logInAs, visible } from './roads.mjs';
+import { eventually, leftovers, logInAs, typeKeys, visible } from './roads.mjs';
 
 export const IBAN = { userName: 'iban091', password: 'iban1234' };
 export const LINK = 'https://www.quorel.test/dl/362';
@@ -44,7 +44,7 @@ export async function toAmount(page, iban) {
 // The amount and the reason (left empty without one), up to the code screen.
 export async function toCode(page, amount, { reason } = {}) {
   await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
-  await field(page, 'iban-amount').fill(amount);
+  await typeKeys(field(page, 'iban-amount'), amount);
   await press(page, 'iban-amount.continue');
   await visible(page, 'iban-reason').waitFor();
   if (reason !== undefined) await field(page, 'iban-reason').fill(reason);

@@ -14,6 +14,7 @@ import {
   resetBank,
   sendLink,
   settled,
+  typeKeys,
   visible,
 } from './roads.mjs';
 
@@ -64,10 +65,10 @@ export const press = async (page, id) => {
   await piece(page, id).click();
 };
 
+// A loan field's amount or count, typed key by key and left.
 export async function fillField(page, id, text) {
   const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
-  await field.click();
-  await field.fill(text);
+  await typeKeys(field, text);
   await field.blur();
 }
 
@@ -230,8 +231,7 @@ export async function bulletToAmount(page) {
 
 export async function typeBulletAmount(page, amount) {
   const field = bulletAmountField(page);
-  await field.click();
-  await field.fill(amount);
+  await typeKeys(field, amount);
   await field.blur();
 }
 
@@ -337,7 +337,11 @@ export async function confirmationStays(page, bank) {
   return finish;
 }
 
-/** Waits until a failure has drawn what it draws: an error screen, a popup, or the home tab. */
+/**
+ * Waits until a failure has said so in words: an error screen, a popup or a snackbar. The home
+ * tab is no failure shown: a customer sent there without a word does not know what became of
+ * the operation.
+ */
 export async function failureShown(page) {
   await page
     .locator(
@@ -345,11 +349,28 @@ export async function failureShown(page) {
         '[data-testid*="general-screen"]:visible',
         '[data-testid$="buttonsContainer"]:visible',
         '[data-testid="errorPopup"]:visible',
-        `[data-testid="${OVERVIEW_TAB}"]:visible`,
+        '[data-testid="snackbar-message"]:visible',
       ].join(', '),
     )
     .first()
     .waitFor({ timeout: 30000 });
+}
+
+const PREPARING = 'מכינים את ההלוואה שלך';
+
+/**
+ * A snackbar's answer said in its words, and nothing left waiting under it: the loader that
+ * prepares the loan is gone, so the customer is not kept before an endless "preparing".
+ */
+export async function snackbarEnds(page, words) {
+  await visible(page, 'snackbar-message').filter({ hasText: words }).first().waitFor({
+    timeout: 30000,
+  });
+  await page
+    .getByText(PREPARING, { exact: false })
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 20000 });
 }
 
 const ERROR_BUTTONS =

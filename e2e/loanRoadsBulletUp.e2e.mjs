@@ -29,6 +29,7 @@ import {
   confirmationStays,
   endingWith,
   failureShown,
+  snackbarEnds,
   leaveByWayOut,
   loanLogin,
   loanOperations,
@@ -321,8 +322,7 @@ describe('the prepared loans’ road table', () => {
       await piece(page, `${approvalOf(flow)}.checkbox`).click();
       await press(page, `${approvalOf(flow)}.approval-button`);
       if (kind === 'SNACKBAR') {
-        // The bank's word shows over the skeleton, which stays: the bar still leaves.
-        await page.getByText('לא הצלחנו להשלים את הפעולה', { exact: false }).first().waitFor();
+        await snackbarEnds(page, 'לא הצלחנו להשלים את הפעולה');
       } else {
         await failureShown(page);
       }
@@ -341,6 +341,8 @@ describe('the prepared loans’ road table', () => {
       await openLoansOf(page, UP.manual.account);
       await press(page, `${UP.manual.base}-onboarding.continue-button`);
       await eventually(requestLog, (log) => endingWith(log, 'LoanVerifyUP').length > 0);
+      if (kind === 'SNACKBAR') await snackbarEnds(page, 'לא הצלחנו להשלים את הפעולה');
+      else await failureShown(page);
       await screenshot(page, `loan-roads-up-verify-${kind}`);
       await leaveByWayOut(page);
       assert.equal(await loanOperations(), 0);

@@ -29,6 +29,7 @@ import {
   confirmationStays,
   endingWith,
   failureShown,
+  snackbarEnds,
   fillField,
   leaveByWayOut,
   loanLogin,
@@ -244,6 +245,8 @@ describe('the car-loan operation’s road table', () => {
       await press(page, `${CAR.billing}.select-billing-day.calendar-lottie-15-1.item-container-2`);
       await press(page, `${CAR.billing}.button-main`);
       await eventually(requestLog, (log) => endingWith(log, 'LoanVerify').length > 0);
+      if (kind === 'SNACKBAR') await snackbarEnds(page, 'לא הצלחנו להשלים את הפעולה');
+      else await failureShown(page);
       await piece(page, 'loans-topBar.end-button').waitFor();
       await screenshot(page, `loan-roads-car-verify-${kind}`);
       await leaveByWayOut(page);

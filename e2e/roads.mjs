@@ -52,13 +52,16 @@ export async function startToLogin(page, options) {
   await passTerms(page);
 }
 
-// A customer types an amount key by key, and the field reads every keystroke as it comes;
-// Playwright's fill() hands the whole text in one event and passes over what a key does.
+// A customer types an amount key by key, a moment between keys, and the field reads every
+// keystroke as it comes; Playwright's fill() hands the whole text in one event and passes over
+// what a key does (a point the field drops, digits it joins).
+const KEY_GAP_MS = 30;
+
 export async function typeKeys(field, text) {
   await field.click();
   await field.press('ControlOrMeta+A');
   await field.press('Backspace');
-  await field.pressSequentially(text);
+  await field.pressSequentially(text, { delay: KEY_GAP_MS });
 }
 
 // A pasted amount arrives whole, in one input event without keys.

@@ -12,6 +12,7 @@ import {
   logInAs,
   resetBank,
   settled,
+  typeKeys,
 } from './roads.mjs';
 
 const BANK = 'https://www.quorel.test/dl/';
@@ -28,10 +29,11 @@ export async function press(page, id, { force = false } = {}) {
   await target.click({ force });
 }
 
+// An amount of the saving area's currency fields, typed key by key.
 export async function fill(page, id, text) {
   const input = visibleByTestId(page, id).locator('input');
   await input.waitFor({ timeout: 20000 });
-  await input.fill(text);
+  await typeKeys(input, text);
 }
 
 // The saving area's side of the bank: its switches, and the deposits it opened.

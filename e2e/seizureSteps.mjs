@@ -1,6 +1,6 @@
 // Steps the seizure and cash-code roads share: the seizures from the home tab's banner and back,
 // and the cash code without a card from the actions tab.
-import { eventually, mainButton, visible } from './roads.mjs';
+import { eventually, mainButton, typeKeys, visible } from './roads.mjs';
 
 const CASH_ENTRY = 'משיכת מזומן ללא כרטיס';
 export const CASH_CREATE = '/ActivityCode';
@@ -42,7 +42,7 @@ export async function toCashSend(page, amount, entryText = CASH_ENTRY) {
   await openCashFromActions(page, entryText);
   const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
   await field.waitFor({ timeout: 20000 });
-  await field.fill(amount);
+  await typeKeys(field, amount);
   const next = mainButton(page, 'cash-amount.continue-button');
   await eventually(
     () => next.isEnabled(),

@@ -17,6 +17,7 @@ import {
   pressTwice,
   resetBank,
   sessionBank,
+  typeKeys,
   visible,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
@@ -43,7 +44,7 @@ const next = (page) => mainButton(page, `${UPDATE_STEP}.continue-button`);
 // Types the maximum, goes on under the code and waits for the approval.
 async function toApproval(page, amount = '2000') {
   await toDebitUpdate(page);
-  await amountField(page).fill(amount);
+  await typeKeys(amountField(page), amount);
   await amountField(page).blur();
   await eventually(
     () => next(page).isEnabled(),
@@ -83,7 +84,7 @@ describe('the authorised debit update, road by road', () => {
     }
     await screenshot(page, 'debit-update-refused');
     // What is typed is what is shown: no digit lost, none added.
-    await amountField(page).fill('1505');
+    await typeKeys(amountField(page), '1505');
     await amountField(page).blur();
     const shown = await amountField(page).inputValue();
     assert.match(shown, /1,?505(?!\d)/);
@@ -177,7 +178,7 @@ describe('the authorised debit update, road by road', () => {
     const { page, context, problems } = await openPage(browser);
     await logInAs(page, SAVED);
     await toDebitUpdate(page);
-    await amountField(page).fill('999999');
+    await typeKeys(amountField(page), '999999');
     await amountField(page).blur();
     await eventually(
       () => next(page).isEnabled(),

@@ -28,6 +28,7 @@ import {
   freshTransferBank,
 } from './transferSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import { seesMovementInFeedThenHome } from './effectSteps.mjs';
 
 // A domestic transfer to its end as xfer009 makes it: the approval's summary and terms, one
 // execution for one press, the bank approval with its reference, the shared picture and the
@@ -263,7 +264,8 @@ describe('a domestic transfer to its end in the preview', () => {
       await page.getByText('ייתכן שההעברה בוצעה').first().waitFor({ timeout: 20000 });
       await screenshot(page, 'transfer-outcome-unknown');
       assert.equal(await page.getByText('לנסות שוב').count(), 0);
-      await page.getByText('לתנועות בחשבון').first().waitFor();
+      await page.getByText('לתנועות בחשבון').first().click();
+      await seesMovementInFeedThenHome(page, { figure: '23,500', movement: 'העברה לDAVID GREEN' });
       assert.equal(await executions(), 1);
     }));
 

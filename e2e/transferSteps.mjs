@@ -14,6 +14,7 @@ import {
   settled,
   visible,
   pasteText,
+  typeKeys,
 } from './roads.mjs';
 
 export const XFER = { userName: 'xfer009', password: 'xfer1234' };
@@ -105,7 +106,10 @@ export async function newBeneficiary(page, { name, bank, branch, account }) {
 }
 
 export async function typeAmount(page, amount) {
-  await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
+  await typeKeys(
+    page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`),
+    amount,
+  );
 }
 
 export async function pasteAmount(page, amount) {
