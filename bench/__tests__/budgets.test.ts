@@ -83,7 +83,7 @@ describe("the long lists' budgets", () => {
     ],
     [
       'loans on the home tab, 1,000 rows: "show all" → its first row',
-      { longLists: { 'loans on the home tab': { showAllMedianMs: 480 } } },
+      { longLists: { 'loans on the home tab': { showAllMedianMs: 180 } } },
       'ok',
     ],
     [

@@ -50,7 +50,8 @@ describe('a text longer than any amount or rate', () => {
   it.each<[string, (text: string) => unknown]>([
     ['readDecimal', readDecimal],
     ['readAmount', (t) => readAmount(`0.${t.slice(1)}`)],
-    ['parseAmount', (t) => parseAmount(`0.${t.slice(1)}`)],
+    // A field takes no more fraction digits than the currency has: the length is made up whole.
+    ['parseAmount', (t) => parseAmount(`${'0'.repeat(t.length - 2)}.${t.slice(-2)}`)],
   ])('of the longest length is still read by %s', (_reader, read) => {
     expect(read(LONGEST)).toBeDefined();
   });
