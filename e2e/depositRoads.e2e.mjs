@@ -163,6 +163,27 @@ describe('the deposit cancel road table', () => {
     await context.close();
   });
 
+  it('back from a cancel whose answer was lost leaves the deposit, with no second cancel to send', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await signInAsDepositor(page);
+    await openDepositInfo(page, 1, 'חופשה');
+    await openOperation(page, 1);
+    await visible(page, CANCEL_BUTTON).first().waitFor({ timeout: 20000 });
+    await loseAnswersTo(page, CANCELS);
+    await pressWhenEnabled(page, CANCEL_BUTTON);
+    await page.getByText('ייתכן שהפיקדון בוטל').first().waitFor({ timeout: 20000 });
+    await atRest(page, { quietMs: 300 });
+    await page.locator('[data-testid$="top-bar.back-button"]:visible').last().click();
+    // Not the operations of the deposit perhaps cancelled: out of its screens altogether.
+    await page.getByTestId(OVERVIEW).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('ייתכן שהפיקדון בוטל').count(), 0);
+    assert.equal(await visible(page, CANCEL_BUTTON).count(), 0);
+    assert.equal((await received(/\/7101\/CancelDeposit$/)).length, 1);
+    await screenshot(page, 'deposit-road-cancel-lost-back');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   for (const [fault, shown] of [
     ['500', 'ייתכן שהפיקדון בוטל'],
     ['NEW_SCREEN', null],
