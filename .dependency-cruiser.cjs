@@ -14,7 +14,7 @@ const LOWER_LAYERS = '^src/(core|services|native|telemetry|i18n|assets|shared)/'
 const ACTION_TABLES = [
   '^src/features/[^/]+/actions\\.ts$',
   '^src/features/authentication/stepUp/actions\\.ts$',
-  '^src/features/(feed|card-order|checkbookOrdering|savingAndDeposit)/constants\\.ts$',
+  '^src/features/feed/constants\\.ts$',
   '^src/navigation/actions\\.ts$',
 ];
 

@@ -52,6 +52,15 @@ export type AppActionType = {
   [Owner in keyof ActionTables]: TypesOf<ActionTables[Owner]>;
 }[keyof ActionTables];
 
+/** The types some table declares that another one declares too: none, when each has one owner. */
+export type SharedActionType = {
+  [Owner in keyof ActionTables]: TypesOf<ActionTables[Owner]> &
+    { [Other in Exclude<keyof ActionTables, Owner>]: TypesOf<ActionTables[Other]> }[Exclude<
+      keyof ActionTables,
+      Owner
+    >];
+}[keyof ActionTables];
+
 type PayloadsOf<Entry> = Entry extends { readonly payloads: infer Payloads } ? Payloads : object;
 
 type AllPayloads = {

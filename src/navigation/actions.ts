@@ -1,5 +1,4 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import type { QueryKey } from '@tanstack/react-query';
 import type { AccountsByRequestType } from '../core/store/reducers/userReducer';
 import type { IntTradeAccounts } from '../services/formatters/intTrade';
 import type { WithPayloads } from '../core/actions';
@@ -24,8 +23,6 @@ export const NAVIGATION_ACTIONS = {
   OOB_TRANSMIT_FAIL: 'OOB_TRANSMIT_FAIL',
   OOB_TRANSMIT_SUCCESS: 'OOB_TRANSMIT_SUCCESS',
   ORDER_CARD_USER_DETAILS_UPDATE: 'ORDER_CARD_USER_DETAILS_UPDATE',
-  REMOVE_CACHE: 'REMOVE_CACHE',
-  SET_INIT_FILTER: 'SET_INIT_FILTER',
   SET_NAVIGATION_REF: 'SET_NAVIGATION_REF',
   SET_NAVIGATION_REF_COMPLETED: 'SET_NAVIGATION_REF_COMPLETED',
   SET_SCREEN_ID: 'SET_SCREEN_ID',
@@ -34,7 +31,6 @@ export const NAVIGATION_ACTIONS = {
   SHOW_ONBOARDING_PROMOTIONS_COMPLETED: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED',
   SHOW_ONBOARDING_PROMOTIONS_FAILURE: 'SHOW_ONBOARDING_PROMOTIONS_FAILURE',
   SHOW_ONBOARDING_PROMOTIONS_SKIP: 'SHOW_ONBOARDING_PROMOTIONS_SKIP',
-  UPDATE_ANALYTICS_SCREEN: 'UPDATE_ANALYTICS_SCREEN',
   UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE: 'UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE',
 } as const;
 
@@ -55,9 +51,7 @@ export type NavigationActionPayloads = {
     flow: string;
   };
   FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS: { data: IntTradeAccounts; flow: string };
-  REMOVE_CACHE: { keys: readonly QueryKey[] };
   SET_NAVIGATION_REF: NavigationContainerRefWithCurrent<ParamListBase>;
-  UPDATE_ANALYTICS_SCREEN: string;
 };
 
 // This table joins the app's action union.

@@ -54,6 +54,7 @@ export const SERVICES_ACTIONS = {
   LOGOUT_TRANSMIT_SUCCESS: 'LOGOUT_TRANSMIT_SUCCESS',
   NAVIGATION: 'NAVIGATION',
   NEED_SHOW_SIGNATURE_SCREEN: 'NEED_SHOW_SIGNATURE_SCREEN',
+  REMOVE_CACHE: 'REMOVE_CACHE',
   SERVER_GENERAL_ERROR: 'SERVER_GENERAL_ERROR',
   SET_ACCESSIBILITY_INTO: 'SET_ACCESSIBILITY_INTO',
   SET_ALL_ACCOUNTS: 'SET_ALL_ACCOUNTS',
@@ -115,6 +116,7 @@ export type ServicesActionPayloads = {
   INITIALIZE_NATIVE: BrokerAnswer;
   INVALIDATE_CACHE: { keys: readonly QueryKey[] };
   NEED_SHOW_SIGNATURE_SCREEN: string;
+  REMOVE_CACHE: { keys: readonly QueryKey[] };
   // A server record, or what a screen hands on of a failure it caught.
   SERVER_GENERAL_ERROR: unknown;
   SET_ACCESSIBILITY_INTO: { readerEnabled: boolean };

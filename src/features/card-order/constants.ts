@@ -61,24 +61,8 @@ export const customerPositionJobValidation = (value: unknown): boolean =>
 // The card type whose offer needs no legal disclaimer.
 export const NO_DISCLAIMER_CARD_TYPE = 1000;
 
-// The store actions the order dispatches and listens for, by their exact type strings.
-export const CARD_ORDER_ACTIONS = {
-  INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
-  PROCESS_COMPLETED: 'PROCESS_COMPLETED',
-  UPDATE_ANALYTICS_SCREEN: 'UPDATE_ANALYTICS_SCREEN',
-  DOWNLOAD_DOCUMENT: 'DOWNLOAD_DOCUMENT',
-} as const;
-
 // The consent route's report that it has done, with an accept and a decline alike.
 export const UPDATE_CONSENT_KEY = 'UPDATE_CONSENT';
 
 // The contact-bank screen of the shell.
 export const CONTACT_BANK_ROUTE_ID = 67;
-
-declare module '../../core/actions' {
-  // Merged across modules, which only an interface can be.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface ActionTables {
-    cardOrder: typeof CARD_ORDER_ACTIONS;
-  }
-}

@@ -12,12 +12,7 @@ import { useStoreEvent } from '../../services/hooks';
 import { createFlow, resetFlowSteps } from '../../shared/navigation';
 import { markCheckbookAnswersStale } from './api';
 import { topBar } from './components/TopBar';
-import {
-  CHECKBOOK_HEARD_ACTIONS,
-  CHECKBOOK_ORDERING_KEY,
-  MODULE,
-  RESTARTING_PROCESSES,
-} from './constants';
+import { CHECKBOOK_ORDERING_KEY, MODULE, RESTARTING_PROCESSES } from './constants';
 import {
   BankApproval,
   CheckDetails,
@@ -40,7 +35,7 @@ function useRestartOnProcessEnd(): void {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CHECKBOOK_ORDERING>>();
   const queryClient = useQueryClient();
   useStoreEvent(
-    CHECKBOOK_HEARD_ACTIONS.PROCESS_COMPLETED,
+    'PROCESS_COMPLETED',
     useCallback(
       ({ key }: ProcessCompleted) => {
         if (!RESTARTING_PROCESSES.includes(key)) return;

@@ -29,26 +29,5 @@ export const RESTARTING_PROCESSES: readonly string[] = [
   'CHANGE_PHONE_NUMBER_PROCESS',
 ];
 
-// The store actions the flow dispatches and listens for, by their exact type strings.
-export const CHECKBOOK_ACTIONS = {
-  INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
-} as const;
-
-export const CHECKBOOK_HEARD_ACTIONS = {
-  PROCESS_COMPLETED: 'PROCESS_COMPLETED',
-  UPDATE_SELECTED_ACCOUNT: 'UPDATE_SELECTED_ACCOUNT',
-  UPDATE_PERMISSIONS_SUCCESS: 'UPDATE_PERMISSIONS_SUCCESS',
-} as const;
-
 export const MODULE = ZT_MODULES.CHECKBOOK_ORDERING;
 export const IDS = ZT_CHECKBOOK_ORDERING_IDS;
-
-// These tables join the app's action union.
-declare module '../../core/actions' {
-  // Merged across modules, which only an interface can be.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface ActionTables {
-    checkbook: typeof CHECKBOOK_ACTIONS;
-    checkbookHeard: typeof CHECKBOOK_HEARD_ACTIONS;
-  }
-}

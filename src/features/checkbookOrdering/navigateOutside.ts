@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
-import { CHECKBOOK_ACTIONS, UPDATE_ADDRESS_DL, UPDATE_PHONE_NUMBER_DL } from './constants';
+import { UPDATE_ADDRESS_DL, UPDATE_PHONE_NUMBER_DL } from './constants';
 
 type OutsideRoute = typeof UPDATE_ADDRESS_DL | typeof UPDATE_PHONE_NUMBER_DL;
 
@@ -11,7 +11,7 @@ export function useNavigateOutsideTheFlow(): (routeId: OutsideRoute) => void {
   return useCallback(
     (routeId) => {
       requestAnimationFrame(() => {
-        dispatch({ type: CHECKBOOK_ACTIONS.INVOKE_NATIVE_SCREEN, payload: { routeId } });
+        dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
       });
     },
     [dispatch],

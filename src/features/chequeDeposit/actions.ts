@@ -1,6 +1,6 @@
 import type { WithPayloads } from '../../core/actions';
 // The action types the cheque deposit dispatches: the scanner's opening and its four outcomes,
-// the preview's route, which the navigation middleware pushes, and the shell's screens.
+// and the preview's route, which the navigation middleware pushes.
 export const CHEQUE_DEPOSIT_ACTIONS = {
   OPEN_SCANOVATE: 'OPEN_SCANOVATE',
   OPEN_SCANOVATE_FRONT_SUCCESS: 'OPEN_SCANOVATE_FRONT_SUCCESS',
@@ -8,8 +8,6 @@ export const CHEQUE_DEPOSIT_ACTIONS = {
   OPEN_SCANOVATE_CANCELED: 'OPEN_SCANOVATE_CANCELED',
   OPEN_SCANOVATE_OCR_FAILED: 'OPEN_SCANOVATE_OCR_FAILED',
   OPEN_SCANOVATE_ROUTE: 'OPEN_SCANOVATE_ROUTE',
-  // The shell's screen for managing the customer's permissions.
-  INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
 } as const;
 
 // What those of these actions that carry something carry; the others carry nothing, save what

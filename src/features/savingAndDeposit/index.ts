@@ -1,6 +1,5 @@
 // What other features may take from the saving area.
 export * from './kit';
-export { SAVING_ACTIONS } from './constants';
 export { SavingAndDepositNavigation } from './area/SavingAndDepositNavigation';
 export {
   savingDepositTagsKey,

@@ -18,7 +18,7 @@ import { FallbackBoundary, PopupFallback } from '@/shared/errorFallbacks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { MOBILE_CONSENT_ROUTES } from '@/core/constants';
 import { consentAnswerMutation, consentCheckQuery } from '../api';
-import { CARD_ORDER_ACTIONS, UPDATE_CONSENT_KEY } from '../constants';
+import { UPDATE_CONSENT_KEY } from '../constants';
 import type { MobileConsentParamList, MobileConsentParams } from '../routes';
 import { Consent } from './Consent';
 import {
@@ -110,14 +110,14 @@ export function MobileContents({
   const report = (): void => {
     timer.current = setTimeout(() => {
       dispatch({
-        type: CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
+        type: 'PROCESS_COMPLETED',
         payload: { key: UPDATE_CONSENT_KEY },
       });
     }, REPORT_DELAY_MS);
   };
   useEffect(() => {
     if (check.shouldViewScreen) {
-      dispatch({ type: CARD_ORDER_ACTIONS.UPDATE_ANALYTICS_SCREEN, payload: 'APPROVAL' });
+      dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: 'APPROVAL' });
     } else {
       report();
     }

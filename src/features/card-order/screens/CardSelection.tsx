@@ -13,7 +13,7 @@ import { ScreenFallback } from '@/shared/errorFallbacks';
 import { FALLBACK_BUTTON_TYPES } from '@/shared/errorFallbacks/types';
 import { StickyScrollView } from '@/shared/forms';
 import { clubsQuery, GENERAL_BUTTON_TEXT, useOrderCardClubsKey, type OrderCardClub } from '../api';
-import { CARD_ORDER_ACTIONS, CONTACT_BANK_ROUTE_ID, IDS, MODULE } from '../constants';
+import { CONTACT_BANK_ROUTE_ID, IDS, MODULE } from '../constants';
 import { ClubBenefits, ClubCarousel } from '../kit';
 import { useCardRegistrationState } from '../store';
 import type { CardOrderParamList, CardOrderStep } from '../routes';
@@ -90,7 +90,7 @@ function ConsentOfferRefusal(): ReactNode {
         text={t('CARDS.ORDER_CREDIT_CARD.ENTITLEMENT.BUTTON_TEXT_CONTACT_US')}
         onPress={() => {
           dispatch({
-            type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
+            type: 'INVOKE_NATIVE_SCREEN',
             payload: { routeId: CONTACT_BANK_ROUTE_ID },
           });
         }}

@@ -35,7 +35,7 @@ import {
   signFormsMutation,
 } from '../api';
 import { DetailsSkeleton } from '../components/StepFrame';
-import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../constants';
+import { IDS, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
 import { BuyAndSaveOffer } from './BuyAndSaveOffer';
 import { StepLayout } from './StepLayout';
@@ -216,7 +216,7 @@ export function BuyAndSaveOrForms(): ReactNode {
   useEffect(() => {
     if (offered === undefined) return;
     dispatch({
-      type: CARD_ORDER_ACTIONS.UPDATE_ANALYTICS_SCREEN,
+      type: 'UPDATE_ANALYTICS_SCREEN',
       payload: offered ? R.BUY_AND_SAVE : R.STEP_10_TERMS_AND_CONDITIONS,
     });
   }, [dispatch, offered]);
@@ -325,7 +325,7 @@ export function Button({
         exit.leave();
         if (!displayWalletInfo) return;
         dispatch({
-          type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
+          type: 'INVOKE_NATIVE_SCREEN',
           payload:
             Platform.OS === 'ios'
               ? { routeId: WALLET_ROUTE }

@@ -10,7 +10,7 @@ import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import { BoneCustom } from '@/shared/forms';
 import { useTranslation } from '@/i18n';
-import { CHECKBOOK_HEARD_ACTIONS, MODULE, NUMBER_OF_STEPS } from '../constants';
+import { MODULE, NUMBER_OF_STEPS } from '../constants';
 import { StepProgressBar } from '@/shared/progress/StepProgressBar';
 
 export type StepConfig = {
@@ -23,7 +23,7 @@ export type StepConfig = {
   // Also starts over when this value changes (the introduction's selected account).
   resetKey?: unknown;
   // An action whose passing lets the failed step try again.
-  retryOn?: typeof CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS;
+  retryOn?: 'UPDATE_PERMISSIONS_SUCCESS';
 };
 
 const ignore = (): void => undefined;

@@ -11,7 +11,7 @@ import { checkbookPermissionAndInfoQuery, useCheckbookPermissionAndInfoQueryKey 
 import { CheckbookTypeSelector } from '../components/CheckbookTypeSelector';
 import { Header } from '../components/Header';
 import { CheckbookStep } from '../components/Step';
-import { CHECKBOOK_HEARD_ACTIONS, IDS, MODULE } from '../constants';
+import { IDS, MODULE } from '../constants';
 import { introductionChoices, introductionOrder, introductionTexts } from '../logic';
 import { useCheckbookOrderingState } from '../store';
 import type { CheckbookOrderingParamList } from '../routes';
@@ -104,7 +104,7 @@ export function Introduction(): ReactNode {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   // The shell's account choice starts the order over.
   useStoreEvent(
-    CHECKBOOK_HEARD_ACTIONS.UPDATE_SELECTED_ACCOUNT,
+    'UPDATE_SELECTED_ACCOUNT',
     useCallback(() => {
       useCheckbookOrderingState.getState().resetState();
     }, []),
@@ -116,7 +116,7 @@ export function Introduction(): ReactNode {
         progress: 1,
         base: BASE,
         resetKey: selectedAccount,
-        retryOn: CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS,
+        retryOn: 'UPDATE_PERMISSIONS_SUCCESS',
       }}
     >
       <IntroductionContent />

@@ -21,7 +21,6 @@ import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
 import { rootNavigationOf, type FlowNavigation } from '@/shared/navigation';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../actions';
 import { depositAmount } from '../format';
 import {
   defaultError,
@@ -70,11 +69,11 @@ function Screen(): ReactNode {
   useEffect(
     () => () => {
       dispatch({
-        type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+        type: 'SET_SAVED_DL_PARAMS',
         payload: { [DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT]: undefined },
       });
       dispatch({
-        type: DEPOSITS_ACTIONS.REMOVE_CACHE,
+        type: 'REMOVE_CACHE',
         payload: { keys: [[DEPOSIT_QUERY_NAMES.OPENING_TRANSACTION]] },
       });
     },
@@ -89,7 +88,7 @@ function Screen(): ReactNode {
     onSettled: (_reply, failure) => {
       // Closed, or perhaps closed behind a lost answer: the home tab lists it no more.
       if (failure === null || failure instanceof OutcomeScreen) {
-        dispatch({ type: DEPOSITS_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
+        dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
       }
     },
     onSuccess: () => {
@@ -98,7 +97,7 @@ function Screen(): ReactNode {
     },
     onError: (failure) => {
       if (tellsItself(failure)) {
-        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: changeSnackbarError });
+        dispatch({ type: 'SERVER_GENERAL_ERROR', payload: changeSnackbarError });
       }
     },
   });

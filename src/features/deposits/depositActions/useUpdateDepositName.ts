@@ -10,7 +10,6 @@ import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';
 import type { FlowNavigation } from '@/shared/navigation';
 import { savingDepositTagsQuery } from '../../savingAndDeposit';
-import { DEPOSITS_ACTIONS } from '../actions';
 import {
   changeSnackbarError,
   saveDepositAliasMutation,
@@ -41,7 +40,7 @@ export function useUpdateDepositName() {
   useEffect(
     () => () => {
       dispatch({
-        type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+        type: 'SET_SAVED_DL_PARAMS',
         payload: { [DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME]: undefined },
       });
     },
@@ -62,7 +61,7 @@ export function useUpdateDepositName() {
     onError: (failure) => {
       // The screen stays with the typed name; a failure nobody else shows is told here.
       if (tellsItself(failure)) {
-        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: changeSnackbarError });
+        dispatch({ type: 'SERVER_GENERAL_ERROR', payload: changeSnackbarError });
       }
     },
   });

@@ -9,7 +9,6 @@ import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { LongList } from '@/shared/lists';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../actions';
 import { DEPOSIT_QUERY_NAMES } from '../api';
 import {
   DepositSettings,
@@ -91,7 +90,7 @@ function DepositInfo(): ReactNode {
   useEffect(
     () => () => {
       dispatch({
-        type: DEPOSITS_ACTIONS.REMOVE_CACHE,
+        type: 'REMOVE_CACHE',
         payload: {
           keys: [[DEPOSIT_QUERY_NAMES.GENERAL_INFO], [DEPOSIT_QUERY_NAMES.TRANSACTIONS]],
         },

@@ -16,7 +16,6 @@ import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
 import { createFlow, type FlowNavigation } from '@/shared/navigation';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultError,
   changeSnackbarError,
@@ -124,7 +123,7 @@ function Introduction(): ReactNode {
     onError: (failure) => {
       // The introduction stays; a failure nobody else shows is told here.
       if (tellsItself(failure)) {
-        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: changeSnackbarError });
+        dispatch({ type: 'SERVER_GENERAL_ERROR', payload: changeSnackbarError });
       }
     },
     onSuccess: () => {

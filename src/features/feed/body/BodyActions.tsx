@@ -73,7 +73,7 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
       case ACTION.NATIVE_SCREEN_LINK: {
         // The screen's id and parameters are the bank's, as the transaction's reply wrote them.
         const request = readScreenRequest(params.routeId, params.params);
-        if (request) dispatch({ type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN, payload: request });
+        if (request) dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: request });
         return;
       }
       case ACTION.OPEN_QUOREL_TRADE:

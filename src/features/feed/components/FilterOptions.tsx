@@ -6,7 +6,6 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getFilterActiveState, getFilterParameters } from '@/core/selectors';
 import type { FilterLabel } from '@/core/store/reducers/uiReducer';
 import { useTranslation } from '@/i18n';
-import { FEED_ACTIONS } from '../constants';
 
 export type FilterOptionsProps = { automationId?: string; zentrailIds: ZentrailIds };
 
@@ -48,7 +47,7 @@ export default function FilterOptions({
                 </Text>
                 <AccessibleRectButton
                   onPress={() => {
-                    dispatch({ type: FEED_ACTIONS.UPDATE_FILTER_PARAMETERS, payload: label });
+                    dispatch({ type: 'UPDATE_FILTER_PARAMETERS', payload: label });
                   }}
                   accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
                   automationId={getAutomationId(automationId, `item-${identity}x-icon`)}

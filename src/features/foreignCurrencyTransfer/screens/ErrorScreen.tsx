@@ -8,7 +8,6 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
-import { FOREIGN_TRANSFER_ACTIONS } from '../actions';
 import { IDS, MODULE } from '../constants';
 import {
   approvalOutcomeDetails,
@@ -74,7 +73,7 @@ export function ErrorScreen(): ReactNode {
       pressed.current = false;
     }, 1000);
     dispatch({
-      type: FOREIGN_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+      type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: action.routeId },
     });
   };

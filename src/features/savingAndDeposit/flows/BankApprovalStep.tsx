@@ -18,7 +18,6 @@ import { rootNavigationOf } from '@/shared/navigation';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { bankApprovalOnceQuery, type BankApprovalQuery } from '../api';
 import { BankApprovalBones } from '../bones/SavingBones';
-import { SAVING_ACTIONS } from '../constants';
 import { BankApprovalUI } from '../kit/BankApprovalUI';
 import { useDepositsAndSavings } from '../store';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
@@ -94,7 +93,7 @@ export function BankApprovalStep({
   const onError = useCallback(
     (error: unknown) => {
       if (error instanceof OutcomeScreen) {
-        dispatch({ type: SAVING_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
+        dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
       }
     },
     [dispatch],

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
-import { FINISH_LINK_SHELL_ROUTE_ID, SAVING_ACTIONS } from '../constants';
+import { FINISH_LINK_SHELL_ROUTE_ID } from '../constants';
 import type { KitZentrailIds } from './types';
 
 type Navigator = { goBack: () => void; getParent: () => unknown };
@@ -50,12 +50,12 @@ export function FinishProcessSuccess({
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
 
   const onFinish = oncePressable((): void => {
-    dispatch({ type: SAVING_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
+    dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
     grandparent?.goBack();
   });
   const onLink = oncePressable((): void => {
     dispatch({
-      type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN,
+      type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: FINISH_LINK_SHELL_ROUTE_ID },
     });
     parent?.goBack();

@@ -19,7 +19,6 @@ import {
   useSavingDepositDifferentialItemsCreationKey,
 } from '../api';
 import { SavingMenuItemBonesComponent } from '../bones/SavingBones';
-import { SAVING_ACTIONS } from '../constants';
 import type { DifferentialDepositItem, SavingMenuItem } from '../format';
 import { Header } from '../kit/Header';
 import { Carousel } from './OfferCarousel';
@@ -83,7 +82,7 @@ export function MenuItem({
             // An item the bank sent without a route id opens nothing, not screen 0.
             const routeId = readRouteId(item.routeId);
             if (routeId !== undefined) {
-              dispatch({ type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN, payload: { routeId } });
+              dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
             }
           }}
         >
@@ -127,7 +126,7 @@ function Menu(): ReactNode {
   const showOffers = offerList.length > 0;
   const onPressOffer = (index: number, item: DifferentialDepositItem): void => {
     dispatch({
-      type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN,
+      type: 'INVOKE_NATIVE_SCREEN',
       payload: {
         routeId: DIFFERENTIAL_ROUTE_ID,
         params: { model: item.savingId, displayIndex: index },

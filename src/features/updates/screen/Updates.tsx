@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { TabHeader } from '@/shared/tabs';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 
-import { FEED_ACTIONS } from '../../feed';
 import { useNumberOfInsights } from '../../home';
 import { DocumentTab } from '../documents/DocumentTab';
 import { Tab } from '../insights/InsightsTab';
@@ -60,7 +59,7 @@ export function Updates(): ReactNode {
   const onHeaderPressed = useCallback(
     (pressed: string) => {
       if (pressed === screen || !isTab(pressed)) return;
-      dispatch({ type: FEED_ACTIONS.SET_INIT_FILTER });
+      dispatch({ type: 'SET_INIT_FILTER' });
       setActive(pressed);
       navigation.navigate(MAIN_ROUTES.UPDATES, { screen: pressed });
     },

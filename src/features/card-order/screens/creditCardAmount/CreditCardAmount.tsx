@@ -24,14 +24,7 @@ import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
 import { EditableCurrency, StickyScrollView, useErrorText } from '@/shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
 import { StepProgress } from '../../components/StepFrame';
-import {
-  CARD_ORDER_ACTIONS,
-  IDS,
-  MODULE,
-  STEP_INDEX,
-  TOTAL_STEPS,
-  UPDATE_CONSENT_KEY,
-} from '../../constants';
+import { IDS, MODULE, STEP_INDEX, TOTAL_STEPS, UPDATE_CONSENT_KEY } from '../../constants';
 import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
 import type { CardOrderParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
@@ -85,7 +78,7 @@ export function CreditCardAmount(): ReactNode {
   );
 
   useStoreEvent(
-    CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
+    'PROCESS_COMPLETED',
     useCallback(
       ({ key }: ProcessCompleted) => {
         if (key !== UPDATE_CONSENT_KEY) return;

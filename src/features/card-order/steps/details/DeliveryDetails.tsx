@@ -10,7 +10,7 @@ import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
 import { rootNavigationOf } from '@/shared/navigation';
 import { ChangeAddressModal } from '@/features/cardServices';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
-import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../../constants';
+import { IDS, MODULE, STEP_INDEX } from '../../constants';
 import { maskPhoneNumber, useCardRegistrationState } from '../../store';
 import { phoneOnFile, zipMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
@@ -75,7 +75,7 @@ export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   // The address itself reaches the cached details through the cache middleware; here the step
   // lets the zip be typed and drops its hold. A new phone from the personal details is the order's.
   useStoreEvent(
-    CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
+    'PROCESS_COMPLETED',
     useCallback(({ key, phone: saved }: ProcessCompleted) => {
       const store = useCardRegistrationState.getState();
       if (key === 'CHANGE_ADDRESS_PROCESS') {

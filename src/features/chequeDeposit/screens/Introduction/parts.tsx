@@ -131,7 +131,7 @@ export function NoPermissions(): ReactNode {
           automationId={nid('to-permission-update-text')}
           onPress={() => {
             dispatch({
-              type: CHEQUE_DEPOSIT_ACTIONS.INVOKE_NATIVE_SCREEN,
+              type: 'INVOKE_NATIVE_SCREEN',
               payload: { routeId: 178 },
             });
           }}

@@ -156,7 +156,7 @@ export function useIntroduction() {
     setNeedRefetchCheckDepositData,
     onOpenSettingsPressed,
     onPermissionsUpdate: () => {
-      dispatch({ type: CHEQUE_DEPOSIT_ACTIONS.INVOKE_NATIVE_SCREEN, payload: { routeId: 178 } });
+      dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 178 } });
     },
   };
 }

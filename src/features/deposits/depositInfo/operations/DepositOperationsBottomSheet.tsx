@@ -20,7 +20,6 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../../actions';
 import { linkScreen, type DepositOperation } from '../../format';
 import { convertIcon, DEPOSIT_OPERATIONS, operationStep } from './operations';
 import {
@@ -152,12 +151,12 @@ export const DepositOperationsBottomSheet = forwardRef<
         navigation.navigate(DEPOSIT_ACTIONS_ROUTES.FREEZE_DEFROST_DEPOSIT);
         return;
       case 'ROUTE_ID':
-        if (screen) dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: screen });
+        if (screen) dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: screen });
         return;
       case 'BACK_THEN_ROUTE_ID':
         if (!screen) return;
         navigation.goBack();
-        dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: screen });
+        dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: screen });
         return;
       case 'CANCEL_ORDER':
         dismissAll();

@@ -19,7 +19,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../../actions';
 import { linkScreen } from '../../format';
 import {
   WithdrawalCancelBottomSheet,
@@ -96,7 +95,7 @@ export const DepositOperationButton = forwardRef(function DepositOperationButton
       return;
     }
     const screen = linkScreen(depositOperation.actionDL);
-    if (screen) dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: screen });
+    if (screen) dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: screen });
   };
   useImperativeHandle(ref, () => ({ onAccessibilityAction: onOperation }));
   return (
@@ -161,7 +160,7 @@ export function DepositItem({
 
   const onPressMoreInfo = (): void => {
     dispatch({
-      type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+      type: 'SET_SAVED_DL_PARAMS',
       payload: {
         [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: {
           depositIndex: item.depositId,
@@ -170,7 +169,7 @@ export function DepositItem({
       },
     });
     dispatch({
-      type: DEPOSITS_ACTIONS.NAVIGATE_TO_SCREEN,
+      type: 'NAVIGATE_TO_SCREEN',
       payload: WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
     });
   };

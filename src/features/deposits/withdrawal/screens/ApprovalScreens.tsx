@@ -18,7 +18,6 @@ import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
 import { useFlowExit, type FlowNavigation } from '@/shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   Details,
   GeneralDetails,
@@ -64,7 +63,7 @@ function useRemovedWithScreen(name: string): void {
   const dispatch = useAppDispatch();
   useEffect(
     () => () => {
-      dispatch({ type: DEPOSITS_ACTIONS.REMOVE_CACHE, payload: { keys: [[name]] } });
+      dispatch({ type: 'REMOVE_CACHE', payload: { keys: [[name]] } });
     },
     [dispatch, name],
   );

@@ -8,7 +8,6 @@ import { ScreenFallback } from '@/shared/errorFallbacks';
 import { LongList } from '@/shared/lists';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   DepositItem,
   SelectDepositBones,
@@ -54,7 +53,7 @@ function NoDeposits(): ReactNode {
           action: () => {
             exit.leave();
             dispatch({
-              type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN,
+              type: 'INVOKE_NATIVE_SCREEN',
               payload: { routeId: SAVINGS_MENU_ROUTE_ID },
             });
           },

@@ -22,7 +22,6 @@ import {
 import { useTranslation } from '@/i18n';
 import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { DEPOSITS_ACTIONS } from '../../actions';
 import {
   ExitPointsBottomSheet,
   LegacyWithdrawalFailure,
@@ -238,11 +237,11 @@ export function SelectExitPointScreen(): ReactNode {
   useEffect(
     () => () => {
       dispatch({
-        type: DEPOSITS_ACTIONS.REMOVE_CACHE,
+        type: 'REMOVE_CACHE',
         payload: { keys: [[WITHDRAWAL_QUERY_NAMES.EXIT_POINTS]] },
       });
       dispatch({
-        type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+        type: 'SET_SAVED_DL_PARAMS',
         payload: { [WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT]: undefined },
       });
     },

@@ -9,7 +9,6 @@ import { useTranslation } from '@/i18n';
 import { createTopTabNavigator } from '@/shared/navigation/TopTabNavigator';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { FeedTradeModalHost } from '../../components/TradeModal';
-import { FEED_ACTIONS } from '../../constants';
 import { TabWrapperWithErrorBoundary } from '../checkingAccount/CheckingAccountTab';
 import ChecksTab from '../cheques/ChecksTab';
 import CreditCardsTab from '../creditCards/CreditCardsTab';
@@ -49,7 +48,7 @@ export function Feed(): ReactNode {
   const screen = route.params?.screen;
   // Any press on the bar and any swipe leaves the filter behind, the focused tab's too.
   const resetFilter = useCallback(() => {
-    dispatch({ type: FEED_ACTIONS.SET_INIT_FILTER });
+    dispatch({ type: 'SET_INIT_FILTER' });
   }, [dispatch]);
 
   return (

@@ -25,7 +25,7 @@ export function useSavedDlFilter(): void {
     return () => {
       if (params !== undefined) {
         dispatch({
-          type: FEED_ACTIONS.SET_SAVED_DL_PARAMS,
+          type: 'SET_SAVED_DL_PARAMS',
           payload: { [FEED_ROUTES.CHECKING_ACCOUNT]: undefined },
         });
       }

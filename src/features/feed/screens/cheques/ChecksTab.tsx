@@ -53,7 +53,6 @@ import {
   FeedPanel,
   SectionBoundary,
 } from '../../components/fallbacks';
-import { FEED_ACTIONS } from '../../constants';
 import {
   displayedSections,
   getFilteringDisabled,
@@ -131,7 +130,7 @@ export function DisclaimerBottomSheet(): ReactNode {
   // The shell opens its own screen for this id; the sheet stays behind it.
   const onPressLink = useCallback(() => {
     dispatch({
-      type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+      type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: DISCLAIMER_ROUTE_ID },
     });
   }, [dispatch]);

@@ -39,7 +39,6 @@ import {
 import { withTabWrapper } from '@/shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../cards/api';
-import { FEED_ACTIONS } from '../../constants';
 import { MonthPicker, SelectedCardContent } from './content';
 import {
   cardForLastDigits,
@@ -401,7 +400,7 @@ export function CreditCardsTab(): ReactNode {
     if (cardIndex !== undefined) {
       dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: cardIndex });
     }
-    dispatch({ type: FEED_ACTIONS.SET_SAVED_DL_PARAMS, payload: { legacy: undefined } });
+    dispatch({ type: NATIVE_ACTIONS.SET_SAVED_DL_PARAMS, payload: { legacy: undefined } });
   }, [saved, data, dispatch]);
 
   useEffect(() => {

@@ -7,7 +7,6 @@ import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { sharedPdfName, sharePdfDocument } from '@/shared/pdf';
 import { transactionsPdfQuery, useTransactionsPdfQueryKey } from '../../checkingAccount/api';
-import { FEED_ACTIONS } from '../../constants';
 import {
   CUSTOM_PRESET,
   EXPORT_PRESETS,
@@ -58,7 +57,7 @@ export function useExportScreen(): ExportScreenState {
   // A link's parameters are used by the one opening they came with, then cleared.
   useEffect(() => {
     if (dlParams !== undefined) {
-      dispatch({ type: FEED_ACTIONS.SET_SAVED_DL_PARAMS, payload: { [ROUTES.EXPORT]: undefined } });
+      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.EXPORT]: undefined } });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once at opening
   }, []);

@@ -27,7 +27,6 @@ import { SlideUpFallback } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { Action } from '@/features/contactBank';
-import { FEED_ACTIONS } from '../../constants';
 import {
   foreignAccountDetailsQuery,
   NO_DETAILS,
@@ -173,7 +172,7 @@ export function ActionSheetContent(): ReactNode {
           zentrailIds={NO_IDS}
           onPress={() => {
             dispatch({
-              type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+              type: 'INVOKE_NATIVE_SCREEN',
               payload: { routeId: row.routeId },
             });
           }}

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CREATE_INTTRADE_PROFILE_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { FOREIGN_TRANSFER_ACTIONS } from '../../actions';
 import { IDS, MODULE } from '../../constants';
 import { ErrorLayout } from '../../screens/ErrorScreen';
 import { useScreenDetails, type ProfileButtonAction } from '../profileErrors';
@@ -30,7 +29,7 @@ export function ProfileErrorScreen(): ReactNode {
         return;
       case 'native':
         dispatch({
-          type: FOREIGN_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+          type: 'INVOKE_NATIVE_SCREEN',
           payload: { routeId: action.routeId },
         });
         return;

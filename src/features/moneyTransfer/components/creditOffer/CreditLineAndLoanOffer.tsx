@@ -10,7 +10,7 @@ import { CreditOfferIllustration } from '@/assets/images/transferStepIllustratio
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
-import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
+import { SHELL_ROUTE_IDS } from '../../actions';
 import { ALTERNATIVE_TYPES, type AlternativeType } from '../../constants';
 import type { CreditModalCallbacks } from './AvailableBalance';
 
@@ -73,7 +73,7 @@ export function CreditLineAndLoanOffer({
     const routeId = shellRouteOfOffer(alternative, chosen);
     if (routeId === undefined) return;
     dispatch({
-      type: MONEY_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+      type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId, params: { rnType: 'TRANSFER_MONEY' } },
     });
   };

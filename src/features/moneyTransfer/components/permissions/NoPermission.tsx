@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { NoPermissionIllustration } from '@/assets/images/transferIllustrations';
 import { useTranslation } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
+import { SHELL_ROUTE_IDS } from '../../actions';
 
 /** Tells a customer who may not pay third parties where the permission is changed. */
 export function NoPermission({
@@ -29,7 +29,7 @@ export function NoPermission({
       onOkay={() => {
         onClose();
         dispatch({
-          type: MONEY_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+          type: 'INVOKE_NATIVE_SCREEN',
           payload: { routeId: SHELL_ROUTE_IDS.MANAGE_PERMISSIONS },
         });
       }}

@@ -7,7 +7,7 @@ import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
 import { Loader } from '@/shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
-import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
+import { SHELL_ROUTE_IDS } from '../../actions';
 import {
   accountNumberValidationMutation,
   israelBanksQueryOptions,
@@ -152,7 +152,7 @@ export function useCreateBeneficiary() {
 
   const toPhoneTransfer = (): void => {
     dispatch({
-      type: MONEY_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+      type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: SHELL_ROUTE_IDS.TRANSFER_TO_PHONE },
     });
   };

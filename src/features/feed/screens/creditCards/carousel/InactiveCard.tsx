@@ -9,7 +9,6 @@ import { textOf } from '@/services/formatters';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { Card } from '@/features/feed/cards/format';
-import { FEED_ACTIONS } from '@/features/feed/constants';
 import {
   inactiveAction,
   inactiveFace,
@@ -70,7 +69,7 @@ function Action({ card, automationId }: { card: Card; automationId: string }): R
       automationId={getAutomationId(automationId, 'button-link')}
       zentrailIds={{ zentrailId: ZT_FEED_IDS.BUTTON[action.zentrail], zentrailModuleId: FEED }}
       onPress={() => {
-        dispatch({ type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN, payload: action.payload });
+        dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: action.payload });
       }}
     />
   );

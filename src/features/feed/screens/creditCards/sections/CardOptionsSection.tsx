@@ -103,7 +103,7 @@ export function CardActions({
               default:
                 if (step.routeId === undefined) break;
                 dispatch({
-                  type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+                  type: NATIVE_ACTIONS.INVOKE_NATIVE_SCREEN,
                   payload: { routeId: step.routeId, params: step.params },
                 });
             }
