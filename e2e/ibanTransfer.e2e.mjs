@@ -15,6 +15,7 @@ import {
   settled,
   visible,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
 import {
@@ -215,7 +216,7 @@ describe('the IBAN transfer in the preview', () => {
     await field(page, 'iban-account').fill(ACCEPTED.slice(2));
     await press(page, 'iban-account.continue');
     await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
-    await field(page, 'iban-amount').fill('20000');
+    await typeKeys(field(page, 'iban-amount'), '20000');
     await press(page, 'iban-amount.continue');
     await page
       .getByTestId('iban-transfer-step03-transfer-reason')

@@ -22,6 +22,7 @@ import {
   resetBank,
   sessionBank,
   settled,
+  typeKeys,
 } from './roads.mjs';
 import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
@@ -94,15 +95,18 @@ describe('the multiple transfer in the preview', () => {
       'multiple-transfer-single-amount.single-amount.amount-input',
     ).locator('input');
     await single.waitFor({ timeout: 15000 });
-    await single.fill('100');
+    await typeKeys(single, '100');
     await press(page, button('multiple-transfer-single-amount.single-amount.button-main'));
     await eventually(
       () => first.inputValue(),
       (value) => value.includes('100'),
     );
-    await visibleByTestId(page, 'multiple-transfer-single-amount.card-p1.amount-input')
-      .locator('input')
-      .fill('200');
+    await typeKeys(
+      visibleByTestId(page, 'multiple-transfer-single-amount.card-p1.amount-input').locator(
+        'input',
+      ),
+      '200',
+    );
     await press(
       page,
       button('multiple-transfer-single-amount.card-p5.add-transfer-description-link'),
@@ -173,7 +177,7 @@ describe('the multiple transfer in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 447);
     const amount = await toSingleAmount(page);
-    await amount.fill('150');
+    await typeKeys(amount, '150');
     await press(page, button('multiple-transfer-single-amount.button'));
     await codeToApproval(page);
     await sessionBank(page, {
@@ -195,12 +199,12 @@ describe('the multiple transfer in the preview', () => {
     await open(page, 447);
     const amount = await toSingleAmount(page);
     // HARBOUR SUPPLIES may receive up to 5,000.
-    await amount.fill('6000');
+    await typeKeys(amount, '6000');
     await amount.blur();
     await page.getByText('הסכום המרבי למוטב הזה', { exact: false }).first().waitFor();
     await atRest(page);
     await screenshot(page, 'multiple-transfer-amount-refused');
-    await amount.fill('150');
+    await typeKeys(amount, '150');
     await amount.blur();
     await page
       .getByText('הסכום המרבי למוטב הזה', { exact: false })
@@ -235,7 +239,7 @@ describe('the multiple transfer in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 447);
     const amount = await toSingleAmount(page, { openToday: true });
-    await amount.fill('150');
+    await typeKeys(amount, '150');
     await amount.blur();
     await press(page, button('multiple-transfer-single-amount.button'));
     await codeToApproval(page);
@@ -262,7 +266,7 @@ describe('the multiple transfer in the preview', () => {
       const ledgerBefore = await ledger();
       await open(page, 447);
       const amount = await toSingleAmount(page);
-      await amount.fill('150');
+      await typeKeys(amount, '150');
       await press(page, button('multiple-transfer-single-amount.button'));
       await codeToApproval(page);
       await interrupt(page);
