@@ -27,6 +27,14 @@ export type ErrorBoundQueryOptions<
     onError?: (error: TError) => unknown;
   };
 
+const NO_FAILURE = Symbol('no failure');
+
+// The query's failure once its answer has settled, or none while it asks again.
+function settledFailureOf(client: QueryClient, queryHash: string): unknown {
+  const state = client.getQueryCache().get(queryHash)?.state;
+  return state?.status === 'error' && state.fetchStatus !== 'fetching' ? state.error : NO_FAILURE;
+}
+
 export function useErrorBoundQuery<
   TQueryFnData = unknown,
   TError = DefaultError,
@@ -61,10 +69,12 @@ export function useErrorBoundQuery<
 
   const routing = useBoundaryRouting(queryThrowsToBoundary);
   const result = useQuery({ ...rest, throwOnError: routing.throws }, client);
+  // The failure is read from the cache, not from the result: reading the result's fields here
+  // would narrow the fields it re-renders its caller for to these, and a caller that reads its
+  // data only in a press handler would press with the data of a render before the answer. A
+  // failure re-renders the caller anyway, since a query that may throw always hears its error.
+  const failure = settledFailureOf(client, queryHash);
   // A failure asked again is not handed until that answer fails too.
-  useHandToBoundary(
-    routing,
-    result.isError && !result.isFetching ? { error: result.error } : undefined,
-  );
+  useHandToBoundary(routing, failure === NO_FAILURE ? undefined : { error: failure });
   return result;
 }
