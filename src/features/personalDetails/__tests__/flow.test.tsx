@@ -1,3 +1,4 @@
+// Kept whole: the details flows share the stack, the bank and its fault switches set up at its head; split, each part would carry that harness again.
 import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
