@@ -20,6 +20,7 @@ const UPLOAD_ERRORS: Readonly<Record<string, string>> = {
 };
 
 const NO_FILE_UPLOADED = 'GENERAL.ERRORS_UPLOAD_FILE.ERROR_NO_FILE_UPLOADED';
+const NOT_COMPLETED = 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE';
 
 const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -73,6 +74,12 @@ export function snackbarFor(action: UnknownAction): SnackbarOptions | undefined 
       return { type: 'error', message: translate('NETWORK_ERROR', { ns: 'common' }) };
     case 'SERVER_GENERAL_ERROR': {
       const error = recordOf(action.payload);
+      // The bank sending the customer back a step says nothing of its own: without a word the
+      // step before just stands there, the operation's fate untold. A link elsewhere speaks for
+      // itself where it lands.
+      if (error.type === 'NAVIGATION' && recordOf(error.action).type !== 'DEEP_LINK') {
+        return { type: 'error', message: translate(NOT_COMPLETED) };
+      }
       if (error.type !== 'SNACKBAR') return undefined;
       const options: SnackbarOptions = {
         type: stringOf(error.category),

@@ -155,8 +155,24 @@ describe('notificationsMiddleware', () => {
     ],
     ['a system server error', { type: 'SERVER_GENERAL_ERROR', payload: { type: 'SYSTEM' } }, []],
     [
-      'a navigation server error',
-      { type: 'SERVER_GENERAL_ERROR', payload: { type: 'NAVIGATION', text: 'X' } },
+      'the bank sending the customer back a step',
+      {
+        type: 'SERVER_GENERAL_ERROR',
+        payload: { type: 'NAVIGATION', action: { type: 'NAVIGATION_BACK', target: '1' } },
+      },
+      [
+        {
+          type: 'error',
+          message: 'translation:GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE',
+        },
+      ],
+    ],
+    [
+      'the bank sending the customer to a link',
+      {
+        type: 'SERVER_GENERAL_ERROR',
+        payload: { type: 'NAVIGATION', action: { type: 'DEEP_LINK', target: 'quorel://app/dl/1' } },
+      },
       [],
     ],
     ['another action', { type: 'FETCH_CONFIG' }, []],
