@@ -108,7 +108,8 @@ describe('the money-is-available flow', () => {
     press(button('moneyIsAvailable_04'));
     await screen.findByTestId('moneyIsAvailable_05.container');
     press(button('moneyIsAvailable_05'));
-    await screen.findByTestId('moneyIsAvailable_06.container');
+    // The bank approval draws its bones under the same container until the opening answers.
+    await screen.findByTestId('moneyIsAvailable_06.finish-process.title');
 
     const chain = [
       'SavingDepositAccountPermissionsQCB',
@@ -130,6 +131,10 @@ describe('the money-is-available flow', () => {
     expect(openedDeposits()).toEqual([
       expect.objectContaining({ cdPatternCode: '502', amount: 5000 }),
     ]);
+    // The approval's reset drops the flow it came from, whose store is cleared as it goes.
+    await waitFor(() => {
+      expect(useMoneyIsAvailableStore.getState().onceAmount).toBe('');
+    });
   });
 });
 
