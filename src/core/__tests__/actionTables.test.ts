@@ -25,9 +25,9 @@ const FILES = sourceFiles(SRC).map((path) => ({
 
 function moduleDeclaring(module: string, text: string, name: string): string {
   if (new RegExp(`export const ${name}\\b`).test(text)) return module;
-  const from = new RegExp(`import type \\{[^}]*\\b${name}\\b[^}]*\\} from '(?<spec>[^']+)'`).exec(
+  const from = new RegExp(`import type \\{[^}]*\\b${name}\\b[^}]*\\} from '(?<source>[^']+)'`).exec(
     text,
-  )?.groups?.spec;
+  )?.groups?.source;
   if (from === undefined) throw new Error(`${relative(SRC, module)} names ${name} but not whence`);
   return from.startsWith('@/') ? join(SRC, from.slice(2)) : resolve(dirname(module), from);
 }

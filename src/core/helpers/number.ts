@@ -70,7 +70,7 @@ export function formatNumber(value: unknown): string {
 // The grouping commas go as the design system's currency field drops them.
 export { unMaskNumber };
 
-// A comma ends the number, so amount fields pass the text through `unMaskNumber` first.
+// A comma ends the number: for a value already written without grouping, never a typed field's text.
 export function maximumTwoFractionDigits(text: string): string {
   if (typeof text !== 'string') return '';
   const match = /^-?\d+(?:\.\d{0,2})?/.exec(text);

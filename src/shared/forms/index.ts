@@ -56,7 +56,12 @@ export type {
   Validate,
 } from './fieldStore';
 // The one reading of a typed number, for every number field.
-export { numberTextRule, readNumberText } from './numberText';
+export {
+  numberTextRule,
+  readNumberText,
+  readTypedNumberText,
+  typedNumberTextRule,
+} from './numberText';
 export type { NumberKind, NumberReading } from './numberText';
 // The same for a flow whose fields live in an app-wide store.
 export { flowFields, sameFieldError } from './flowFields';

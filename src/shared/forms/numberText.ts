@@ -51,3 +51,20 @@ export function numberTextRule(kind: NumberKind): Rule {
     return reading.kind === 'refused' ? reading.error : undefined;
   };
 }
+
+/**
+ * The reading of a field's text while it is typed: an amount whose one point still waits for its
+ * digits ("12.") reads as its whole part, never as a fault.
+ */
+export function readTypedNumberText(text: string, kind: NumberKind): NumberReading {
+  const typing = kind === 'amount' && text.indexOf('.') === text.length - 1;
+  return readNumberText(typing ? text.slice(0, -1) : text, kind);
+}
+
+/** The field's rule over the text as it is typed (see `readTypedNumberText`). */
+export function typedNumberTextRule(kind: NumberKind): Rule {
+  return (value) => {
+    const reading = readTypedNumberText(value, kind);
+    return reading.kind === 'refused' ? reading.error : undefined;
+  };
+}

@@ -19,7 +19,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getReaderActiveState, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 import { useErrorText } from './fieldStore';
-import { readNumberText } from './numberText';
+import { readTypedNumberText } from './numberText';
 
 type Bindable = ForwardRefExoticComponent<EditableVariantProps & RefAttributes<EditableHandle>>;
 
@@ -78,8 +78,7 @@ export const WrappedEditableCurrency = forwardRef<EditableHandle, WrappedEditabl
     const errorText = useErrorText();
     const kind = props.keyboardType === 'number-pad' ? 'wholeAmount' : 'amount';
     const typed = props.value;
-    const typing = kind === 'amount' && typed.indexOf('.') === typed.length - 1;
-    const reading = readNumberText(typing ? typed.slice(0, -1) : typed, kind);
+    const reading = readTypedNumberText(typed, kind);
     if (reading.kind !== 'refused') return <BoundEditableCurrency ref={ref} {...props} />;
     return (
       <BoundEditableCurrency

@@ -3,7 +3,7 @@ import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
 } from '@/core/constants/patterns';
 import { parseAmount } from '@quorel/components';
-import { fieldError, numberTextRule, type FieldError, type FormErrors } from '@/shared/forms';
+import { fieldError, typedNumberTextRule, type FieldError, type FormErrors } from '@/shared/forms';
 
 // The one form of the transfer's steps, its first values and its rules. An empty text counts as
 // no value: it passes every character and length rule and fails every required rule.
@@ -113,9 +113,9 @@ const atMostMax: Rule = (value) =>
 
 // Any digit other than zero makes an amount, wherever the field put its point.
 // A text that is no amount is refused for why; a point still waiting for its digits is typing.
-const amountText = numberTextRule('amount');
+const amountText = typedNumberTextRule('amount');
 const positiveAmount: Rule = (value) =>
-  amountText(value.indexOf('.') === value.length - 1 ? value.slice(0, -1) : value) ??
+  amountText(value) ??
   ((parseAmount(value)?.minor ?? 0) > 0 ? undefined : fieldError(KEYS.NO_AMOUNT_ENTERED));
 
 const moreThanTwo: Rule = (value) =>

@@ -1,4 +1,4 @@
-import { readNumberText, type NumberKind } from '../numberText';
+import { readNumberText, readTypedNumberText, type NumberKind } from '../numberText';
 
 const KINDS: readonly NumberKind[] = ['amount', 'wholeAmount', 'count', 'day'];
 const T = 'GENERAL.NUMBER_FIELD.';
@@ -121,5 +121,22 @@ describe.each(KINDS)('a %s field', (kind) => {
 
   it('takes an empty text as no number yet', () => {
     expect(readNumberText('  ', kind)).toEqual({ kind: 'empty' });
+  });
+});
+
+// While typed, an amount's lone trailing point is typing; any other kind's point, or a second
+// point, is refused as the finished text would be.
+describe('a text as it is typed', () => {
+  it.each<[string, NumberKind, string]>([
+    ['12.', 'amount', '12'],
+    ['12.', 'wholeAmount', `${T}WHOLE_ONLY`],
+    ['12.', 'count', `${T}WHOLE_ONLY`],
+    ['12.3.', 'amount', `${T}NOT_A_NUMBER`],
+    ['12.5', 'amount', '12.5'],
+  ])('reads %p in a %s field as %p', (text, kind, expected) => {
+    const reading = readTypedNumberText(text, kind);
+    if (expected.startsWith(T))
+      expect(reading).toEqual({ kind: 'refused', error: { key: expected } });
+    else expect(reading).toEqual({ kind: 'number', digits: expected });
   });
 });
