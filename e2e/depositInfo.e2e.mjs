@@ -27,6 +27,11 @@ const ROW_NAME = 'Overview.DepositsAndSavings.List-Deposits-And-Savings.list-ite
 const OPERATIONS = `${HEADER}.operations-bottom-sheet`;
 const bank = 'https://services.quorel.test/__bank/deposits';
 const button = (id) => `${id}.button-core.button`;
+// The words the sheet leaves once the bank has cancelled an order.
+const ORDER_CANCELLED = {
+  he: 'הוראת המשיכה בוטלה',
+  en: 'The withdrawal order was cancelled',
+};
 
 const TEXTS = {
   he: { showAll: 'הצג הכל', terms: 'תנאי הפיקדון', frozen: 'ההפקדה האוטומטית הוקפאה' },
@@ -251,6 +256,11 @@ for (const language of ['he', 'en']) {
       await visible(page, `${HEADER}.balance`)
         .first()
         .waitFor({ state: 'detached', timeout: 20000 });
+      // The sheet closes on the bank's yes; the words say it was a cancel, not a dismissal.
+      await visible(page, 'snackbar-message')
+        .filter({ hasText: ORDER_CANCELLED[language] })
+        .first()
+        .waitFor({ timeout: 10000 });
       const cancels = await requests(page, /CancelDeposit$/);
       assert.equal(cancels.length, 1);
       assert.deepEqual(cancels[0].body, { orderId: 'W-5001', orderType: 'cancelWithdrawal' });

@@ -1,5 +1,5 @@
 import type { SimpleBottomSheetHandle } from '@quorel/components';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Button } from 'react-native';
 import {
@@ -10,6 +10,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { renderWithProviders } from '@testing/render';
+import { API as SNACKBAR } from '@/native/snackbar/api';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { defaultError, fetchWithdrawalCancel } from '../api';
 import {
@@ -43,7 +44,7 @@ const DETAILS: WithdrawalOrderDetails = {
   depositSourceId: 7105,
 };
 
-function renderSheet(details: WithdrawalOrderDetails) {
+function renderSheet(details: WithdrawalOrderDetails, onSuccess: () => void = () => undefined) {
   function Host(): ReactNode {
     const sheet = useRef<SimpleBottomSheetHandle>(null);
     return (
@@ -52,7 +53,7 @@ function renderSheet(details: WithdrawalOrderDetails) {
         <WithdrawalCancelBottomSheet
           ref={sheet}
           details={details}
-          onSuccess={() => undefined}
+          onSuccess={onSuccess}
           automationId="order"
           zentrailIds={{ zentrailModuleId: '184', zentrailId: '', zentrailCancelBtn: '' }}
         />
@@ -63,6 +64,25 @@ function renderSheet(details: WithdrawalOrderDetails) {
   fireEvent.press(screen.getByTestId('present'));
   return rendered;
 }
+
+describe('a withdrawal-order cancel the bank made', () => {
+  it('closes the sheet with words that say the order is cancelled', async () => {
+    const open = jest.spyOn(SNACKBAR, 'open').mockImplementation(() => undefined);
+    const closed = jest.fn();
+    renderSheet({ ...DETAILS, withdrawalRequestId: 'W-5001' }, closed);
+    fireEvent.press(await screen.findByTestId(`${SHEET}.button.button-core.button`));
+    await waitFor(() => {
+      expect(closed).toHaveBeenCalledTimes(1);
+    });
+    expect(open).toHaveBeenCalledWith({
+      type: 'success',
+      message: [
+        'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.OPERATIONS.CANCEL_WITHDRAWAL_ORDER.CANCELLED',
+      ],
+    });
+    open.mockRestore();
+  });
+});
 
 describe('a withdrawal-order cancel whose answer never came', () => {
   it('says the order may have been cancelled, offers no second press and asks the deposits anew', async () => {

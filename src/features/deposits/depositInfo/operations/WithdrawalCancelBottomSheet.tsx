@@ -31,6 +31,7 @@ import {
   withdrawalCancelMutation,
 } from '../../api';
 import { useAppSelector } from '@/core/store/hooks';
+import { useNotifications } from '@/native/snackbar/api';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
@@ -126,6 +127,7 @@ function Content({
   const { t, textOfKey } = useTranslation();
   const client = useQueryClient();
   const accountIndex = useAppSelector(getSelectedAccountId);
+  const { open: notify } = useNotifications();
   // One press, one cancel: held from the press on, and still held once the bank has cancelled,
   // since a tap that lands while the sheet closes must not send it again.
   const { press: once } = useOnePress();
@@ -140,6 +142,9 @@ function Content({
     onSuccess: () => {
       // The withdrawal flow's list shows the order no more, whatever the reply's header says.
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
+      // The sheet closes on success: without these words the customer cannot tell a cancel
+      // from a dismissed sheet.
+      notify({ type: 'success', message: [`${KEYS}CANCELLED`] });
       onSuccess();
     },
   });

@@ -86,6 +86,7 @@ export const depositInfoEn: TranslationTree = {
             TITLE: 'Cancel the withdrawal order',
             SUB_TITLE: 'The money stays in the deposit',
             BUTTON: 'Cancel the order',
+            CANCELLED: 'The withdrawal order was cancelled; the money stays in the deposit',
             LABELS: {
               DEPOSIT_NAME: 'Deposit',
               WITHDRAWAL_AMOUNT: 'Withdrawal amount',

@@ -86,6 +86,7 @@ export const depositInfoHe: TranslationTree = {
             TITLE: 'ביטול הוראת המשיכה',
             SUB_TITLE: 'הכסף יישאר בפיקדון',
             BUTTON: 'לבטל את ההוראה',
+            CANCELLED: 'הוראת המשיכה בוטלה, והכסף נשאר בפיקדון',
             LABELS: {
               DEPOSIT_NAME: 'הפיקדון',
               WITHDRAWAL_AMOUNT: 'סכום המשיכה',
