@@ -11,6 +11,8 @@ const FEATURES = path.join(ROOT, 'src/features');
 const WITHOUT_INDEX: Readonly<Record<string, string>> = {
   recoveryUser:
     'placeholder screens reached through the root routes; its store is wired by the flow-store index',
+  withdrawalWithoutCard:
+    'its stack is reached through the root routes alone and no other feature takes from it; a face nobody imported was dead surface',
 };
 
 // Query and mutation definitions written outside an api.ts (a sub-flow's own api.ts counts, and

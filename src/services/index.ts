@@ -1,1 +1,0 @@
-export { API } from '../core/api';
