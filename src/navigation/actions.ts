@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import type { AccountsByRequestType } from '../core/store/reducers/userReducer';
 import type { IntTradeAccounts } from '../services/formatters/intTrade';
 import type { WithPayloads } from '../core/actions';
+import type { RouteTarget } from './routeTo';
 // The store actions of the navigation: the navigation middleware, the route-change handler, the header and tabs, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const NAVIGATION_ACTIONS = {
@@ -22,6 +23,7 @@ export const NAVIGATION_ACTIONS = {
   ONBOARDING_CREDIT_CARD: 'ONBOARDING_CREDIT_CARD',
   OOB_TRANSMIT_FAIL: 'OOB_TRANSMIT_FAIL',
   OOB_TRANSMIT_SUCCESS: 'OOB_TRANSMIT_SUCCESS',
+  OPEN_SCREEN: 'OPEN_SCREEN',
   ORDER_CARD_USER_DETAILS_UPDATE: 'ORDER_CARD_USER_DETAILS_UPDATE',
   SET_NAVIGATION_REF: 'SET_NAVIGATION_REF',
   SET_NAVIGATION_REF_COMPLETED: 'SET_NAVIGATION_REF_COMPLETED',
@@ -52,6 +54,8 @@ export type NavigationActionPayloads = {
   };
   FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS: { data: IntTradeAccounts; flow: string };
   SET_NAVIGATION_REF: NavigationContainerRefWithCurrent<ParamListBase>;
+  // An in-app screen as a route builder made it, so its name and parameters are its route's own.
+  OPEN_SCREEN: RouteTarget<string>;
 };
 
 // This table joins the app's action union.

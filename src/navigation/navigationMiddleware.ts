@@ -527,6 +527,11 @@ function react(api: MiddlewareApi, action: AppAction): void {
       });
       return;
     }
+    case 'OPEN_SCREEN':
+      withRef((ref) => {
+        navigate(ref, action.payload);
+      });
+      return;
     case 'NAVIGATE_TO_SIMILAR_TRANSACTIONS':
       withRef((ref) => {
         navigate(

@@ -4,7 +4,10 @@ import type { UnknownAction } from 'redux';
 import { useOTPState } from '../../features/authentication/otpStore';
 import { useChecksDepositState } from '../../features/chequeDeposit/store';
 import { useLoginStore } from '../../features/authentication/loginKit/store';
+import { FEED_ROUTES, ROUTES } from '../../core/constants';
 import { SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
+import { appScreen, rootRoute } from '../routeTo';
+import { screenTarget } from '../screenIds';
 import {
   campaigns,
   navigate,
@@ -230,6 +233,18 @@ describe('screens and flows', () => {
     ['NAVIGATE_TO_SCREEN', 'FOREIGN_ACCOUNTS', [nested('FEED', 'FOREIGN_ACCOUNTS')]],
     ['NAVIGATE_TO_SCREEN', 'SEARCH', [navigate('SEARCH')]],
     ['NAVIGATE_TO_SCREEN', undefined, []],
+    // The same screens opened by their built routes, as the text opened them.
+    ['OPEN_SCREEN', appScreen(FEED_ROUTES.FOREIGN), [nested('FEED', 'FOREIGN_ACCOUNTS')]],
+    ['OPEN_SCREEN', rootRoute(ROUTES.SEARCH), [navigate('SEARCH')]],
+    [
+      'OPEN_SCREEN',
+      screenTarget(389, { insideFlowIndex: 0 }),
+      [
+        nested('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW', {
+          screen: 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL',
+        }),
+      ],
+    ],
     [
       'NAVIGATE_TO_SIMILAR_TRANSACTIONS',
       { cardIndex: 1 },

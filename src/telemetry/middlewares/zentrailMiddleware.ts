@@ -211,6 +211,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
         homePageFailed(api.getState());
         break;
       case 'INVOKE_NATIVE_SCREEN':
+      case 'OPEN_SCREEN':
         void client.handleReportBatch();
         break;
       case 'HANDLE_DEEP_LINK_RECEIVED':

@@ -1,7 +1,8 @@
 import { receivedTelemetry, type ReceivedCheckpoint } from '@sandbox/bank/handlers/telemetry';
 import { installSandbox, type Sandbox } from '@sandbox/install';
 import { demoAppInfo } from '@sandbox/shell/demoAppInfo';
-import { DEFAULT_ZENTRAIL_CONFIG } from '@/core/constants';
+import { DEFAULT_ZENTRAIL_CONFIG, ROUTES } from '@/core/constants';
+import { rootRoute } from '@/navigation/routeTo';
 import { useLoginStore } from '@/app/flowStores';
 import { getInitialReducerState, type RootState } from '@/app/store';
 import { contentManagerReporter } from '@/i18n/telemetry';
@@ -206,11 +207,15 @@ describe('sessions through a run', () => {
     });
   });
 
-  it('flushes at once before a shell screen opens', async () => {
+  // A screen the app opens by its own action flushes as one it asked for by number did.
+  it.each<[string, unknown]>([
+    ['INVOKE_NATIVE_SCREEN', { routeId: 12, params: {} }],
+    ['OPEN_SCREEN', rootRoute(ROUTES.SEARCH)],
+  ])('flushes at once before a screen opens by %s', async (type, payload) => {
     const h = await loggedIn(false);
     stopClock();
     h.dispatch('UPDATE_APP_STATE');
-    h.dispatch('INVOKE_NATIVE_SCREEN', { routeId: 12, params: {} });
+    h.dispatch(type, payload);
     await settle(() => receivedTelemetry().batches.length === 1);
     expect(keys(receivedTelemetry().batches[0]?.checkpoints ?? []).at(-1)).toBe(
       'quorel-sandbox.300.102.163',

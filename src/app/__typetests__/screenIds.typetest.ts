@@ -1,0 +1,36 @@
+// Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): an in-app screen opens by
+// one action whose target only a builder or the screen-number table makes, so a made-up number,
+// values its screen does not read, or a route written by hand fail the type check.
+import type { AppDispatch } from '../../core/store/types';
+import { CHECKS_DEPOSIT_ROUTES, DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../core/constants';
+import { appScreen, rootRoute } from '../../navigation/routeTo';
+import { screenTarget } from '../../navigation/screenIds';
+
+declare const dispatch: AppDispatch;
+
+export function openScreens(): void {
+  dispatch({ type: 'OPEN_SCREEN', payload: appScreen(CHECKS_DEPOSIT_ROUTES.INTRODUCTION_SCREEN) });
+  dispatch({ type: 'OPEN_SCREEN', payload: rootRoute(ROUTES.CARD_RENEWAL) });
+  // @ts-expect-error a screen that no route table holds
+  dispatch({ type: 'OPEN_SCREEN', payload: appScreen('CHEQUE_INTRODUCTION') });
+  // @ts-expect-error a route written by hand, whatever it names
+  dispatch({ type: 'OPEN_SCREEN', payload: { name: ROUTES.CARD_RENEWAL } });
+  // @ts-expect-error parameters the route does not take
+  dispatch({ type: 'OPEN_SCREEN', payload: rootRoute(ROUTES.EXPORT, { fromDate: '2026-01-01' }) });
+  // @ts-expect-error the action opens a screen, not a screen's name
+  dispatch({ type: 'OPEN_SCREEN', payload: DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO });
+}
+
+export function screenNumbers(): unknown[] {
+  return [
+    screenTarget(396),
+    screenTarget(407, { DepositeIndex: 2, displayName: 'Saving' }),
+    screenTarget(389, { insideFlowIndex: 0 }),
+    // @ts-expect-error a number that opens no screen of the app
+    screenTarget(9999),
+    // @ts-expect-error a value the deposit's information does not read
+    screenTarget(407, { depositIndex: 2 }),
+    // @ts-expect-error the cheque deposit's introduction reads no values
+    screenTarget(396, { routeId: 396 }),
+  ];
+}

@@ -1,0 +1,92 @@
+import { appScreens, getAppScreenName } from '../../core/helpers/appScreens';
+import { getParentRoutes } from '../routingStates';
+import { readScreen, SCREEN_IDS } from '../screenIds';
+
+const nest = (name: string, screen: string, params?: object) => ({
+  name,
+  params: params ? { screen, params } : { screen },
+});
+
+// [screen number, the link's values, the route it opens (none: the screen cannot open)]
+const rows: [number, Record<string, unknown>, object | undefined][] = [
+  [13, {}, nest('FEED', 'CHECKS')],
+  [210, { anything: 1 }, nest('MAIN', 'OVERVIEW')],
+  [
+    372,
+    {},
+    {
+      name: 'SETTINGS',
+      params: { screen: 'SETTINGS', collapsibleSnipingKey: 'PERSONAL_INFORMATION' },
+    },
+  ],
+  [1003, {}, nest('MAIN', 'FEED', { screen: 'CARDS' })],
+  // A flow's step opens by its index; a missing, negative or unknown index opens the flow.
+  [
+    389,
+    { insideFlowIndex: 0 },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW', {
+      screen: 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL',
+    }),
+  ],
+  [
+    390,
+    { insideFlowIndex: '0' },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'MONEY_IS_AVAILABLE_FLOW', {
+      screen: 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL',
+    }),
+  ],
+  [389, {}, nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW')],
+  [
+    389,
+    { insideFlowIndex: 3 },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW'),
+  ],
+  [
+    389,
+    { insideFlowIndex: -1 },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW'),
+  ],
+  [
+    326,
+    { insideFlowIndex: 0 },
+    nest('STANDING_PAYMENTS_AND_ORDERS', 'UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE'),
+  ],
+  [
+    411,
+    { insideFlowIndex: 0 },
+    nest('WITHDRAWAL_DEPOSIT', 'WITHDRAWAL_DEPOSIT_FLOW_STEP_02_SELECT_EXIT_POINT'),
+  ],
+  [454, { insideFlowIndex: 0 }, { name: 'DEBIT_CARD_REGISTRATION' }],
+  // A report named opens through its handler; none, the reports' tab.
+  [349, {}, nest('UPDATES', 'REPORT')],
+  [349, { reportId: '7' }, { name: 'REPORT_LINK_HANDLER' }],
+  // The renewal and the blocking open on their first step whatever card the link names.
+  [359, { CardIndex: 2 }, { name: 'CARD_RENEWAL' }],
+  [403, {}, { name: 'CARD_BLOCKING' }],
+  // A deposit's information needs both the deposit's index and its name.
+  [407, { DepositeIndex: 1, displayName: 'Saving' }, nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO')],
+  [407, { DepositeIndex: 1 }, undefined],
+  [407, { displayName: 'Saving', DepositeIndex: null }, undefined],
+  [1000, { fromDate: '2026-01-01' }, nest('FEED', 'CHECKING_ACCOUNT')],
+  // The shell's own numbers open nothing of the app.
+  [76, {}, undefined],
+  [512, {}, undefined],
+  [-1, {}, undefined],
+];
+
+describe('the screen numbers of the app', () => {
+  it.each(rows)('%i %j', (id, values, expected) => {
+    expect(readScreen(id, values)).toEqual(expected);
+  });
+
+  // The launch screen is chosen by the id table of the vocabulary; a number both tables name
+  // differently would open one screen from a link and another from a row.
+  it('holds the numbers the app screens table holds, opening the same screens', () => {
+    expect(Object.keys(SCREEN_IDS).sort()).toEqual(Object.keys(appScreens).sort());
+    const ownFirstStep = new Set(['359', '403', '407']);
+    for (const id of Object.keys(appScreens).filter((key) => !ownFirstStep.has(key))) {
+      const name = getAppScreenName(id);
+      expect([id, readScreen(Number(id), {})]).toEqual([id, getParentRoutes(name ?? '')]);
+    }
+  });
+});

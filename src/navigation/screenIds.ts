@@ -1,0 +1,202 @@
+import {
+  BONUS_ROUTES,
+  CHANGE_PASSWORD_ROUTES,
+  CHECKS_DEPOSIT_ROUTES,
+  CONTACT_BANK_ROUTES,
+  CREDIT_CARD_ACTIONS,
+  CURRENCY_EXCHANGE_ROUTES,
+  DEPOSIT_ACTIONS_ROUTES,
+  FEED_ROUTES,
+  IBAN_TRANSFER_FLOW_ROUTES,
+  LOANS_ROUTES,
+  MAIN_ROUTES,
+  MONEY_IS_AVAILABLE_SAVING_ROUTES,
+  MONEY_MARKET_PRODUCTS_ROUTES,
+  MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
+  MONEY_TRANSFER_ROUTES,
+  MULTIPLE_TRANSFER_ROUTES,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+  SAVING_TO_TARGET_ROUTES,
+  SETTINGS_COLLAPSE,
+  SINGLE_SCREENS_STACK_ROUTES,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
+  UPDATE_ROUTES,
+  WITHDRAWAL_DEPOSIT_ROUTES,
+  WITHDRAWAL_WITHOUT_CARD_ROUTES,
+} from '../core/constants';
+import { hasOwn } from '../core/helpers/lookup';
+import { toNumber } from '../core/helpers/number';
+import { appScreen, rootRoute, type AppScreenName, type RouteTarget } from './routeTo';
+
+/** The values a bank's link or reply hands with a screen number, unchecked. */
+export type LinkValues = Readonly<Record<string, unknown>>;
+
+/**
+ * Reads a screen number's link values into the route it opens: none when a value the screen
+ * cannot open without is missing. `Keys` are the values it reads, so code that names the
+ * number itself cannot hand it others.
+ */
+export type ScreenReader<Keys extends string = string> = (
+  linkValues: Readonly<Partial<Record<Keys, unknown>>>,
+) => RouteTarget<string> | undefined;
+
+// The values of a screen that reads none: any value handed to it would be lost.
+type NoValues = Readonly<Record<string, never>>;
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+function opens(name: AppScreenName): (linkValues: NoValues) => RouteTarget<string> {
+  return () => appScreen(name);
+}
+
+// A flow's step that a link may open straight away, chosen by its `insideFlowIndex`; the flow's
+// own first screen otherwise.
+function opensInFlow(
+  name: AppScreenName,
+  steps: readonly AppScreenName[],
+): ScreenReader<'insideFlowIndex'> {
+  return (values) => {
+    if (!hasOwn(values, 'insideFlowIndex')) return appScreen(name);
+    const index = toNumber(values.insideFlowIndex);
+    const step = Number.isInteger(index) && index >= 0 ? steps[index] : undefined;
+    return appScreen(step ?? name);
+  };
+}
+
+// The bank's screen numbers that open a screen of the app, each with the reader of its link's
+// values; every number missing here is the shell's own. Settings sections and card actions
+// open the settings and card-actions screens on that section or action.
+export const SCREEN_IDS = {
+  13: opens(FEED_ROUTES.CHECKS),
+  32: opens(UPDATE_ROUTES.MAIL),
+  33: opens(UPDATE_ROUTES.DOCUMENT),
+  34: opens(UPDATE_ROUTES.MAIL),
+  35: opens(ROUTES.SETTINGS),
+  36: opens(ROUTES.SETTINGS),
+  60: opens(CONTACT_BANK_ROUTES.LOCATE_BANK_BRANCH),
+  67: opens(CONTACT_BANK_ROUTES.SALES_FORCE),
+  68: opens(CONTACT_BANK_ROUTES.SALES_FORCE),
+  108: opens(ROUTES.SETTINGS),
+  160: opens(CONTACT_BANK_ROUTES.SECLUDE_MEETING),
+  174: opens(MAIN_ROUTES.CONTACT_MENU),
+  177: opens(PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN),
+  179: opens(MAIN_ROUTES.CONTACT_MENU),
+  210: opens(MAIN_ROUTES.OVERVIEW),
+  211: opens(FEED_ROUTES.CHECKING_ACCOUNT),
+  226: opens(FEED_ROUTES.CARDS),
+  326: opensInFlow(STANDING_PAYMENTS_AND_ORDERS_ROUTES.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION, [
+    STANDING_PAYMENTS_AND_ORDERS_ROUTES.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE,
+  ]),
+  333: opens(MAIN_ROUTES.ACTIONS),
+  337: opens(ROUTES.CARD_REGISTRATION),
+  338: opens(MAIN_ROUTES.OVERVIEW),
+  339: opens(FEED_ROUTES.FOREIGN),
+  340: opens(PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN),
+  345: opens(FEED_ROUTES.PAYMENTS),
+  346: opens(ROUTES.ONBOARDING_PERSONETICS),
+  // A report named by the link opens through its handler; none named, the reports' list.
+  349: (values: LinkValues) =>
+    Object.keys(values).length === 0
+      ? appScreen(UPDATE_ROUTES.REPORT)
+      : rootRoute(ROUTES.REPORT_LINK_HANDLER),
+  // The renewal and the blocking open on their own first step, which asks for the card.
+  359: (_values: Readonly<{ CardIndex?: unknown }>) => rootRoute(ROUTES.CARD_RENEWAL),
+  360: opens(MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO),
+  361: opens(MONEY_TRANSFER_CONTACT_FLOW_ROUTES.STEP_00),
+  362: opens(IBAN_TRANSFER_FLOW_ROUTES.STEP_00_ENGLISH_NAME),
+  365: opens(ROUTES.BUDGET_EXTENDED),
+  367: opens(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES),
+  370: opens(CREDIT_CARD_ACTIONS.SECRET_CODE_RECOVERY),
+  371: opens(CREDIT_CARD_ACTIONS.CHANGE_BILLING_DATE),
+  372: opens(SETTINGS_COLLAPSE.PERSONAL_INFORMATION),
+  373: opens(SETTINGS_COLLAPSE.SMART_IDENTIFICATION),
+  374: opens(SETTINGS_COLLAPSE.INFORMATION_FROM_FINANCIAL_INSTITUTIONS),
+  375: opens(SETTINGS_COLLAPSE.IBAN),
+  376: opens(CONTACT_BANK_ROUTES.MIRELO_CHAT),
+  378: opens(UPDATE_ROUTES.INSIGHTS_UPDATE),
+  379: opens(ROUTES.REQUEST_LOAN_FINTEKA),
+  389: opensInFlow(SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW, [
+    SAVING_TO_TARGET_ROUTES.STEP_05_CUSTOMER_APPROVAL,
+  ]),
+  390: opensInFlow(SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW, [
+    MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_05_CUSTOMER_APPROVAL,
+  ]),
+  391: opens(ROUTES.HOUSING_LOAN),
+  393: opens(BONUS_ROUTES.BONUS_WEB_VIEW),
+  395: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU),
+  396: opens(CHECKS_DEPOSIT_ROUTES.INTRODUCTION_SCREEN),
+  398: opens(LOANS_ROUTES.ONBOARDING),
+  399: opens(LOANS_ROUTES.INTRODUCTION),
+  401: opens(ROUTES.R2P_REGISTRATION),
+  402: opens(FEED_ROUTES.PAYMENTS),
+  403: (_values: Readonly<{ CardIndex?: unknown }>) => rootRoute(ROUTES.CARD_BLOCKING),
+  406: opens(WITHDRAWAL_WITHOUT_CARD_ROUTES.STEP_01_START_PROCESS),
+  // A deposit's information shows one deposit: without its index and name there is none to show.
+  407: (values: Readonly<{ DepositeIndex?: unknown; displayName?: unknown }>) =>
+    present(values.DepositeIndex) && present(values.displayName)
+      ? appScreen(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO)
+      : undefined,
+  408: opens(CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS),
+  411: opensInFlow(WITHDRAWAL_DEPOSIT_ROUTES.STEP_01_SELECT_DEPOSIT, [
+    WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
+  ]),
+  417: opens(BONUS_ROUTES.BONUS_WEB_VIEW),
+  421: opens(BONUS_ROUTES.BONUS_SCREEN),
+  422: opens(ROUTES.QUOREL_TRADE_WEBVIEW),
+  424: opens(ROUTES.OPEN_FX_ACCOUNT),
+  425: opens(ROUTES.SERVICES_OPERATOR),
+  426: opens(ROUTES.BUY_AND_SAVE),
+  427: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL),
+  428: opens(ROUTES.CHECKBOOK_ORDERING),
+  429: opens(ROUTES.LEGAL_ASPECTS),
+  430: opens(ROUTES.INFO_SECURITY),
+  431: opens(LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION),
+  432: (_values: LinkValues) => appScreen(ROUTES.EXPORT),
+  433: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.AUTO_DEPOSIT),
+  435: opens(ROUTES.SEIZURES),
+  436: opens(DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME),
+  437: opens(DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT),
+  439: opens(CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD),
+  440: opens(ROUTES.CREDIT_LINE_INCREASE),
+  447: opens(MULTIPLE_TRANSFER_ROUTES.ONBOARDING),
+  448: opens(MULTIPLE_TRANSFER_ROUTES.DATE),
+  449: opens(ROUTES.MORTGAGE_ROUTER),
+  450: opens(CURRENCY_EXCHANGE_ROUTES.STEP_01_CURRENCY_EXCHANGE),
+  452: opens(SETTINGS_COLLAPSE.SERVICES),
+  453: opens(MONEY_MARKET_PRODUCTS_ROUTES.MAIN_SCREEN_INFO),
+  454: opensInFlow(ROUTES.DEBIT_CARD_REGISTRATION, [ROUTES.DEBIT_CARD_REGISTRATION]),
+  455: opens(SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW),
+  // The checking account's link may carry the filter the account's feed opens with.
+  1000: (_values: LinkValues) => appScreen(FEED_ROUTES.CHECKING_ACCOUNT),
+  1003: opens(ROUTES.EXPORT_CARDS),
+} as const satisfies Readonly<Record<number, ScreenReader | ReturnType<typeof opens>>>;
+
+export type ScreenId = keyof typeof SCREEN_IDS;
+
+/** The values the reader of `Id` reads; code that names the number hands no others. */
+export type LinkValuesOf<Id extends ScreenId> = Parameters<(typeof SCREEN_IDS)[Id]>[0];
+
+/** The route the app's screen number `id` opens with `linkValues`, from code that names it. */
+export function screenTarget<Id extends ScreenId>(
+  id: Id,
+  linkValues?: LinkValuesOf<Id>,
+): RouteTarget<string> | undefined {
+  // Each reader checks what it reads, so any record reaches it safely.
+  const read = SCREEN_IDS[id] as ScreenReader;
+  return read(linkValues ?? {});
+}
+
+/** Whether a number a link or a reply gives is one of the app's screens. */
+export function isScreenId(id: number): id is ScreenId {
+  return hasOwn(SCREEN_IDS, String(id));
+}
+
+/**
+ * The route a number a link or the bank gives opens with its values: none for the shell's own
+ * numbers and for a screen whose link lacks what it cannot open without.
+ */
+export function readScreen(id: number, linkValues: LinkValues): RouteTarget<string> | undefined {
+  return isScreenId(id) ? (SCREEN_IDS[id] as ScreenReader)(linkValues) : undefined;
+}
