@@ -17,10 +17,11 @@ export type {
   FlowTokenSlot,
   TypedFlowDefinition,
 } from './createFlow';
-export { rootNavigationOf, type ScreenNavigation } from './rootNavigation';
+export { parentOf, rootNavigationOf, type ScreenNavigation } from './rootNavigation';
 export {
   navigateTo,
   resetFlowSteps,
+  resetTo,
   type RoutesWithoutParams,
   type StepOf,
   type TargetOf,

@@ -37,6 +37,17 @@ export type TargetOf<ParamList extends ParamListBase> = {
 }[keyof ParamList & string];
 
 /**
+ * Starts a navigator over on these steps, each checked against the navigator's list with the
+ * params its route declares (the library's own reset checks the names alone).
+ */
+export function resetTo<ParamList extends ParamListBase>(
+  navigation: Pick<NavigationProp<ParamList>, 'dispatch'>,
+  steps: NoInfer<readonly [StepOf<ParamList>, ...StepOf<ParamList>[]]>,
+): void {
+  navigation.dispatch(CommonActions.reset({ index: steps.length - 1, routes: [...steps] }));
+}
+
+/**
  * Sets the steps of a flow's own stack from the navigator its root route stands on (a
  * lifecycle hook of the flow, which holds no navigation of the stack inside): the stack is
  * found by the root route's key, and the steps are checked against the flow's list. False when

@@ -1,8 +1,50 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RootNavigation } from '../../core/constants';
+import {
+  ROOT_NAVIGATOR,
+  type NavigatorNavigation,
+  type ParentNavigatorOf,
+  type RootNavigation,
+  type RouteNamesOf,
+} from '../../core/constants';
 
 /** A screen's navigation, whatever its navigator's list: enough to find the navigator around it. */
 export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
+
+/** What a parent lookup reads of a navigation: the navigator above it and its own state. */
+type Climbing = {
+  getParent: () => Climbing | undefined;
+  getState: () => {
+    key: string;
+    routeNames: readonly string[];
+    routes: readonly { name: string; state?: { key?: string } }[];
+  };
+};
+
+/**
+ * The navigator named around a screen, typed by its own list: only a navigator one of whose
+ * routes draws the screen's list can be named, so a made-up parent fails the type check. The root
+ * is the topmost navigator; any other is the nearest drawn by the route of that name. None where
+ * the screen is not drawn so (a flow drawn on its own, as a test host does).
+ */
+export function parentOf<
+  Navigation extends Climbing,
+  Name extends ParentNavigatorOf<RouteNamesOf<Navigation>>,
+>(navigation: Navigation, name: Name): NavigatorNavigation<Name> | undefined {
+  let parent = navigation.getParent();
+  if (name === ROOT_NAVIGATOR) {
+    for (let above = parent?.getParent(); above; above = above.getParent()) parent = above;
+    return parent as NavigatorNavigation<Name> | undefined;
+  }
+  for (; parent; parent = parent.getParent()) {
+    const key = parent.getState().key;
+    const drawnBy = parent
+      .getParent()
+      ?.getState()
+      .routes.find((route) => route.state?.key === key);
+    if (drawnBy?.name === name) return parent as NavigatorNavigation<Name> | undefined;
+  }
+  return undefined;
+}
 
 /**
  * The root stack around a flow's screen, to leave the flow for a root route: the flow's parent,

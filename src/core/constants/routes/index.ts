@@ -5,3 +5,4 @@ export * from './productRoutes';
 export * from './analyticsRoutes';
 export * from './routeSet';
 export * from './paramLists';
+export * from './navigatorTree';

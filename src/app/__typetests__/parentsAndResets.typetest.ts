@@ -1,0 +1,50 @@
+// Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): a screen reaches only a
+// navigator its list is drawn in, typed by that navigator's list, and a reset names only routes
+// of the navigator it resets, each with the params its route declares.
+import type { NavigationProp } from '@react-navigation/native';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN,
+  LOANS_ROUTES as LOANS,
+  MAIN_ROUTES,
+  ROUTES,
+  type RootStackParamList,
+} from '../../core/constants';
+import type { ForeignTransferParamList } from '../../features/foreignCurrencyTransfer/routes';
+import type { LoansParamList } from '../../features/loans/routes';
+import { parentOf, resetTo } from '../../shared/navigation';
+
+declare const loans: NavigationProp<LoansParamList>;
+declare const foreign: NavigationProp<ForeignTransferParamList>;
+declare const root: NavigationProp<RootStackParamList>;
+
+export function parents(): void {
+  parentOf(loans, 'root')?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+  parentOf(foreign, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)?.navigate(GATE.ERROR_SCREEN);
+  // @ts-expect-error a list the app has no navigator of
+  parentOf(loans, 'MADE_UP_LIST');
+  // @ts-expect-error a navigator that draws no loan screens
+  parentOf(loans, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
+  // @ts-expect-error the root is drawn in nothing
+  parentOf(root, 'root');
+  // @ts-expect-error the root's parent is the root's, not a loan's, list: a loan route is not one of its
+  parentOf(loans, 'root')?.navigate(LOANS.AMOUNT);
+}
+
+const preview = { checkImageFront: '', checkImageBack: '', date: '', amount: undefined };
+
+export function resets(): void {
+  resetTo(root, [{ name: ROUTES.CHECK_PREVIEW, params: preview }]);
+  resetTo(root, [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }]);
+  resetTo(loans, [{ name: LOANS.ONBOARDING }, { name: LOANS.BANK_APPROVAL }]);
+  // @ts-expect-error a route of another navigator
+  resetTo(loans, [{ name: FOREIGN.STEP_01_TRANSFER_TO }]);
+  // @ts-expect-error a parameter the route does not take
+  resetTo(root, [{ name: ROUTES.MAIN, params: { screen: 'MADE_UP_TAB' } }]);
+  // @ts-expect-error a parameter of the wrong type
+  resetTo(root, [{ name: ROUTES.CHECK_PREVIEW, params: { ...preview, checkImageFront: 1 } }]);
+  // @ts-expect-error a route that needs its params, given none
+  resetTo(root, [{ name: ROUTES.CHECK_PREVIEW }]);
+  // @ts-expect-error no step at all
+  resetTo(root, []);
+}

@@ -1,0 +1,70 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type {
+  ChangePasswordParamList,
+  DigitalBankingParamList,
+  FeatureParamLists,
+  FeedTabsParamList,
+  LoginStackParamList,
+  MainTabsParamList,
+  OnboardingParamList,
+  OtpParamList,
+  RootStackParamList,
+  SingleScreensParamList,
+} from './paramLists';
+import type { MAIN_ROUTES, ROUTES } from './rootRoutes';
+
+/** The root navigator's id, as the root stack is given it and a parent lookup names it. */
+export const ROOT_NAVIGATOR = 'root';
+
+/**
+ * Every navigator that holds others, by the name a parent lookup asks for it: the root, and each
+ * other by the route that draws it.
+ */
+export type NavigatorLists = {
+  [ROOT_NAVIGATOR]: RootStackParamList;
+  [ROUTES.MAIN]: MainTabsParamList;
+  [MAIN_ROUTES.FEED]: FeedTabsParamList;
+  [ROUTES.LOGIN]: LoginStackParamList;
+  [ROUTES.ONBOARDING]: OnboardingParamList;
+  [ROUTES.OTP]: OtpParamList;
+  [ROUTES.CHANGE_PASSWORD]: ChangePasswordParamList;
+  [ROUTES.DIGITAL_BANKING]: DigitalBankingParamList;
+  [ROUTES.SINGLE_SCREENS_STACK]: SingleScreensParamList;
+} & FeatureParamLists;
+
+export type NavigatorName = Extract<keyof NavigatorLists, string>;
+
+// A route draws a nested navigator of a list when its parameters name that list's screens, all
+// of them and no other (route names alone are not unique across lists).
+type ScreenNamed<Params> = Params extends { screen: infer Screen } ? Screen : never;
+type Draws<Params, RouteNames> = [ScreenNamed<NonNullable<Params>>] extends [never]
+  ? false
+  : [ScreenNamed<NonNullable<Params>>] extends [RouteNames]
+    ? [RouteNames] extends [ScreenNamed<NonNullable<Params>>]
+      ? true
+      : false
+    : false;
+
+/**
+ * The navigators a screen of a list with these route names may sit in: each list one of whose
+ * routes draws a navigator of these screens. The tree is read from the lists themselves, so a
+ * list nested anew is found without being told.
+ */
+export type ParentNavigatorOf<RouteNames> = {
+  [Name in NavigatorName]: true extends {
+    [Route in keyof NavigatorLists[Name]]: Draws<NavigatorLists[Name][Route], RouteNames>;
+  }[keyof NavigatorLists[Name]]
+    ? Name
+    : never;
+}[NavigatorName];
+
+/** The route names of the list a navigation is typed by. */
+export type RouteNamesOf<Navigation> = Navigation extends {
+  getState: () => { routeNames: readonly (infer Name)[] };
+}
+  ? Name
+  : never;
+
+/** The navigation of a navigator named in the tree. */
+export type NavigatorNavigation<Name extends NavigatorName> =
+  NavigatorLists[Name] extends infer List extends ParamListBase ? NavigationProp<List> : never;
