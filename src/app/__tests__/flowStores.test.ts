@@ -22,7 +22,11 @@ import { useLoanFormStore } from '../../features/loans/store';
 import { useLoginStore } from '../../features/authentication/loginKit/store';
 import { useMultipleTransferStore } from '../../features/multipleTransfer/store';
 import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
-import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';
+import {
+  transferAmountField,
+  useMoneyState,
+  useTransferBasicState,
+} from '../../features/moneyTransfer/store';
 import { OTP_ERRORS, useOTPState } from '../../features/authentication/otpStore';
 import { useOpenBankingConsentStore } from '../../features/home/insights/consentStore';
 import { usePState } from '../../features/recoveryUser/store';
@@ -98,22 +102,22 @@ describe('flow stores', () => {
     [
       'useMoneyState.resetState',
       () => {
-        useMoneyState.getState().setFieldValue('amount', '120');
+        useMoneyState.getState().setFieldValue('amount', transferAmountField('120'));
         useMoneyState.getState().setFieldError('amount', fieldError('TRANSFERS.AMOUNT_ZERO_ERROR'));
         useMoneyState.getState().resetState();
       },
-      () => [useMoneyState.getState().amount, useMoneyState.getState().errors.amount],
+      () => [useMoneyState.getState().amount.text, useMoneyState.getState().errors.amount],
       ['', undefined],
     ],
     [
       'useMoneyState.initTransferTo keeps the amount',
       () => {
         useMoneyState.getState().setFieldValue('beneficiaryName', 'Dana');
-        useMoneyState.getState().setFieldValue('amount', '50');
+        useMoneyState.getState().setFieldValue('amount', transferAmountField('50'));
         useMoneyState.getState().initTransferTo();
       },
-      () => [useMoneyState.getState().beneficiaryName, useMoneyState.getState().amount],
-      ['', '50'],
+      () => [useMoneyState.getState().beneficiaryName, useMoneyState.getState().amount.money],
+      ['', { minor: 5000, currency: '080' }],
     ],
     [
       'useIBANState.resetState',

@@ -1,8 +1,7 @@
-import { parseAmount } from '@quorel/components';
 import { Platform } from 'react-native';
 import { REGEX } from '../../core/constants';
 import { BIDI_CONTROLS } from '../../core/helpers/bidi';
-import { fieldError, type FieldError } from '../../shared/forms';
+import { decide, fieldError, type AmountField, type FieldError } from '../../shared/forms';
 import { addMonths, readDay, writeDay } from './dates';
 
 // The field rules of the transfer form. Each answers with the message of its failure, or
@@ -30,6 +29,13 @@ function text(value: unknown): string {
   return value;
 }
 
+function amountField(value: unknown): AmountField {
+  if (typeof value !== 'object' || value === null || !('money' in value)) {
+    throw new TypeError('an amount field holds its text and its amount');
+  }
+  return value as AmountField;
+}
+
 // The usual reading of a number: "" is 0, anything else unreadable is NaN.
 export function numericValue(value: unknown): number {
   return Number(typeof value === 'string' ? value.trim() : value);
@@ -55,7 +61,7 @@ export const TRANSFER_RULES: Readonly<
   },
   amount: (value) => {
     if (value === undefined || value === null) return FIELD_ERRORS.amountNull;
-    const amount = typeof value === 'number' ? value : (parseAmount(text(value))?.minor ?? 0);
+    const amount = typeof value === 'number' ? value : (amountField(value).money?.minor ?? 0);
     return amount > 0 ? undefined : FIELD_ERRORS.amountZero;
   },
   transferReason: (value) => {
@@ -67,6 +73,11 @@ export const TRANSFER_RULES: Readonly<
   cyclicTransferAmount: (value) =>
     isValidCyclicCount(value) ? undefined : FIELD_ERRORS.cyclicTransferAmount,
 };
+
+/** What the amount's rule says of a field a request could not be built from: at least no zero. */
+export function amountRefusal(value: unknown): FieldError {
+  return decide(TRANSFER_RULES.amount, value) ?? FIELD_ERRORS.amountZero;
+}
 
 // The last date of a recurring transfer, "DD.MM.YYYY": "" while the start cannot be read, and
 // undefined (keep what is shown) while the count fails its rule, so a half-typed count never

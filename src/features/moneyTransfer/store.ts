@@ -1,8 +1,15 @@
-import { CURRENCY, parseAmount, type Money } from '@quorel/components';
+import { CURRENCY } from '@quorel/components';
 import { create } from 'zustand';
 import { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { PaymentType } from './constants';
-import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
+import {
+  EMPTY_AMOUNT_FIELD,
+  flowFields,
+  typedAmountField,
+  type AmountField,
+  type FlowErrors,
+  type FlowFields,
+} from '../../shared/forms';
 import { cyclicEndDateOf, TRANSFER_RULES, type RuleField } from './rules';
 import type { BeneficiarySection, CustomerApprovalData } from './types';
 
@@ -35,8 +42,7 @@ export type MoneyFields = {
   beneficiaryDetails: BeneficiaryDetails;
   isNewBeneficiary: boolean;
   beneficiariesSections: readonly BeneficiarySection[];
-  /** The amount field's text as typed; its amount is `transferAmount`. */
-  amount: string;
+  amount: AmountField;
   numberOfPayments: number;
   date?: string;
   transferReason: string;
@@ -110,7 +116,7 @@ const transferToFields = (): TransferToFields => ({
 
 const initialFields = (): MoneyFields => ({
   ...transferToFields(),
-  amount: '',
+  amount: EMPTY_AMOUNT_FIELD,
   numberOfPayments: 2,
   date: undefined,
   transferReason: '',
@@ -134,9 +140,10 @@ const initialFields = (): MoneyFields => ({
   errors: {},
 });
 
-/** The amount the field's typed text stands for; none for "." or letters. */
-export function transferAmount(fields: Pick<MoneyFields, 'amount'>): Money | undefined {
-  return parseAmount(fields.amount.replace(/₪/g, ''), CURRENCY.NIS);
+/** The amount field's value for its typed text; a shekel sign pasted with the digits is not the customer's. */
+export function transferAmountField(text: string): AmountField {
+  const { money } = typedAmountField(text.replace(/₪/g, ''), CURRENCY.NIS);
+  return { text, money };
 }
 
 // The form of the domestic transfer: what the steps collect, what validation answered, and one

@@ -38,7 +38,7 @@ import {
   requestTypeOfFlow,
   type PaltashGoalValidationParams,
 } from '../api';
-import { useMoneyState, useTransferBasicState } from '../store';
+import { transferAmountField, useMoneyState, useTransferBasicState } from '../store';
 
 const server = serveSandboxBank({ strict: true });
 const sent: Request[] = [];
@@ -433,7 +433,7 @@ describe('the special reporting reason', () => {
     paymentType: PAYMENT_TYPE.THIRD_PARTY,
     selectedBank: { code: '12' },
     selectedBranch: { code: '601' },
-    amount: '1,200',
+    amount: transferAmountField('1,200'),
     beneficiaryName: 'יוסי כהן',
     accountNumber: '302144',
     transferFutureDate: '',

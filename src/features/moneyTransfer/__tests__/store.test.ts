@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { ActionCode, PAYMENT_TYPE } from '@/core/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE } from '../constants';
 import { fieldError, UNDECIDED_ERROR } from '@/shared/forms';
-import { useMoneyState, type MoneyErrorField } from '../store';
+import { transferAmountField, useMoneyState, type MoneyErrorField } from '../store';
 
 const store = () => useMoneyState.getState();
 
@@ -14,13 +14,13 @@ describe('field rules', () => {
   it.each<[MoneyErrorField, unknown, string | undefined]>([
     ['amount', undefined, 'TRANSFERS.AMOUNT_NULL_ERROR'],
     ['amount', null, 'TRANSFERS.AMOUNT_NULL_ERROR'],
-    ['amount', '', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
-    ['amount', '0', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
-    ['amount', '0,000.00', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
-    ['amount', '0.0', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
-    ['amount', 'abc', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
-    ['amount', '1,250.5', undefined],
-    ['amount', '0.01', undefined],
+    ['amount', transferAmountField(''), 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', transferAmountField('0'), 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', transferAmountField('0,000.00'), 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', transferAmountField('0.0'), 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', transferAmountField('abc'), 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', transferAmountField('1,250.5'), undefined],
+    ['amount', transferAmountField('0.01'), undefined],
     [
       'accountNumber',
       '12',
@@ -56,11 +56,11 @@ describe('field rules', () => {
   });
 
   it('checks through setFieldValue only when asked, and sees the new value', () => {
-    store().setFieldValue('amount', '0');
+    store().setFieldValue('amount', transferAmountField('0'));
     expect(store().errors.amount).toBeUndefined();
-    store().setFieldValue('amount', '0', true);
+    store().setFieldValue('amount', transferAmountField('0'), true);
     expect(store().errors.amount?.key).toBe('TRANSFERS.AMOUNT_ZERO_ERROR');
-    store().setFieldValue('amount', '12', true);
+    store().setFieldValue('amount', transferAmountField('12'), true);
     expect(store().errors.amount).toBeUndefined();
   });
 
@@ -149,7 +149,7 @@ describe('lifetimes', () => {
     store().setFieldValue('accountNumber', '123456');
     store().setFieldValue('selectedBank', { code: 12 });
     store().setIsNewBeneficiary(true);
-    store().setFieldValue('amount', '50');
+    store().setFieldValue('amount', transferAmountField('50'));
     store().setTodayOrFutureOrCycled(1);
     store().setFieldValue('transferReason', 'rent');
     store().initTransferTo();
@@ -158,7 +158,7 @@ describe('lifetimes', () => {
       accountNumber: '',
       selectedBank: null,
       isNewBeneficiary: false,
-      amount: '50',
+      amount: transferAmountField('50'),
       todayOrFutureOrCycled: 1,
       transferReason: 'rent',
     });

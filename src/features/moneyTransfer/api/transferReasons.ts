@@ -10,7 +10,7 @@ import { guardedFormatter } from '@/services/formatters';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { PaltashValidationType, type PaltashValidationKind } from '../constants';
 import { readDay, writeDay } from '../dates';
-import { transferAmount, useMoneyState, type MoneyFields } from '../store';
+import { useMoneyState, type MoneyFields } from '../store';
 import type { CustomerApprovalData, PaltashGoal, PaltashGoals, TransferGoal } from '../types';
 import { fetchCheckBusinessDay } from './businessDays';
 import {
@@ -168,7 +168,7 @@ export function paltashGoalValidationParams(
         : PaltashValidationType.REGULAR;
   return {
     type,
-    amount: transferAmount(form),
+    amount: form.amount.money,
     accountIndex,
     beneficiaryName: form.beneficiaryName,
     beneficiaryAccount: form.accountNumber,

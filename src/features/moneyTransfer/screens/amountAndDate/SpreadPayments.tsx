@@ -23,7 +23,6 @@ import { paymentsInfoQueryOptions } from '../../api';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { useMoneyState } from '../../store';
 import type { PaymentsInfo } from '../../types';
-import { amountOf } from './amountRules';
 import { DatePickerButton, useCheckBusinessDayQuery } from './DatePickerButton';
 import { lastFirstPaymentDay, toDayjs } from './dateText';
 import { countAfterAnswer, spreadRows } from './spreadRules';
@@ -36,8 +35,7 @@ const SHEKEL = '₪';
 /** The payments table of the typed amount, asked again for each amount while spreading is on. */
 export function usePaymentsInfo(isToSpread: boolean) {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
-  const typed = useMoneyState((state) => state.amount);
-  const inputAmount = amountOf(typed);
+  const inputAmount = useMoneyState((state) => state.amount.money);
   return useErrorBoundQuery({
     ...paymentsInfoQueryOptions({ selectedAccountId, inputAmount }),
     enabled: isToSpread && inputAmount !== undefined && inputAmount.minor > 0,
@@ -58,7 +56,7 @@ export function SpreadPayments({
   const { ZentrailWrapper } = useZentrail(MODULE);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const beneficiaryName = useMoneyState((state) => state.beneficiaryName);
-  const amount = amountOf(useMoneyState((state) => state.amount));
+  const amount = useMoneyState((state) => state.amount.money);
   const info = usePaymentsInfo(isToSpread);
   const { data } = info;
 

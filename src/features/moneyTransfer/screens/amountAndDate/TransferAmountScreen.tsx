@@ -93,7 +93,7 @@ export function TransferAmountAndDate({
             <EditableCurrency
               ref={field}
               title={t('TRANSFERS.TRANSFER_AMOUNT')}
-              value={step.amount}
+              value={step.amount.text}
               currency={CURRENCY.NIS}
               onChange={step.onAmountChange}
               onEndEditing={() => {

@@ -3,16 +3,14 @@ import {
   CURRENCY,
   formatMoney,
   multiplyMoney,
-  parseAmount,
   zeroMoney,
   type Money,
 } from '@quorel/components';
 import { PAYMENT_TYPE } from '@/core/constants';
-import type { FieldError } from '@/shared/forms';
+import type { AmountField, FieldError } from '@/shared/forms';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
 import { addMonths, readDay, writeDay } from '../../dates';
-import { transferAmount } from '../../store';
 import type { TransferLimit } from '../../types';
 
 // The amount step's choices, each from the form's amount and the limits in force. The amount is
@@ -22,9 +20,6 @@ export const AMOUNT_ERRORS = {
   DIRECT_DEBIT: 'TRANSFERS.DIRECT_DEBIT_ERROR',
   MAX_AMOUNT: 'TRANSFERS.MAX_AMOUNT_ERROR',
 } as const;
-
-/** The amount of a typed text; none when it reads as none ("." or letters). */
-export const amountOf = (text: string): Money | undefined => transferAmount({ amount: text });
 
 // The amount against a limit, exactly; without either there is nothing to compare.
 function against(amount: Money | undefined, limit: Money | undefined): number | undefined {
@@ -150,7 +145,7 @@ export function offersSpreadPayments(
 }
 
 export type ContinueState = {
-  amount: string;
+  amount: AmountField;
   amountError: FieldError | undefined;
   countError: FieldError | undefined;
   timing: number;
@@ -164,11 +159,11 @@ export function continueDisabled(state: ContinueState): boolean {
   if (state.businessDateFetching) return true;
   if (datedAhead && state.checkingBusinessDay) return true;
   if (!datedAhead && state.paymentsInfoFetching) return true;
-  if (state.amount === '') return true;
+  if (state.amount.text === '') return true;
   if (state.amountError !== undefined) return true;
   // The field hands over digits and a point only: a comma, or a text that is no amount (a lone
   // "."), holds the step.
-  if (state.amount.includes(',') || parseAmount(state.amount) === undefined) return true;
+  if (state.amount.text.includes(',') || state.amount.money === undefined) return true;
   return state.countError !== undefined;
 }
 

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { compareMoney, type Money } from '@quorel/components';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
@@ -24,11 +24,10 @@ import {
 } from '../../api';
 import { ALTERNATIVE_TYPES, TRANSFER_TIMING } from '../../constants';
 import { TRANSFER_RULES } from '../../rules';
-import { useMoneyState } from '../../store';
+import { transferAmountField, useMoneyState } from '../../store';
 import type { CreditEntitlement } from '../../types';
 import {
   amountErrorVerdict,
-  amountOf,
   asksCreditEntitlement,
   continueDisabled,
   hintLimit,
@@ -92,7 +91,7 @@ export function useTransferAmount({
     }, []),
   );
 
-  const numeric = useMemo(() => amountOf(amount), [amount]);
+  const numeric = amount.money;
   useEffect(() => {
     const verdict = amountErrorVerdict(numeric, paymentType, amountError?.key, limits);
     if (!verdict) return;
@@ -192,11 +191,12 @@ export function useTransferAmount({
   const onContinue = (): void => {
     if (continuing.current || loading) return;
     const store = useMoneyState.getState();
-    const typed = withoutTrailingPoint(store.amount);
-    if (typed !== store.amount) store.setFieldValue('amount', typed);
-    const value = amountOf(typed);
+    const typed = withoutTrailingPoint(store.amount.text);
+    const field = typed === store.amount.text ? store.amount : transferAmountField(typed);
+    if (field !== store.amount) store.setFieldValue('amount', field);
+    const value = field.money;
     // An amount its rule refuses goes no further, least of all as a zero.
-    const refused = TRANSFER_RULES.amount(typed);
+    const refused = TRANSFER_RULES.amount(field);
     if (refused !== undefined || value === undefined) {
       store.setFieldError('amount', refused);
       return;
@@ -247,7 +247,7 @@ export function useTransferAmount({
     }),
     onAmountChange: (text: string) => {
       // The field keeps what was typed; a text that is no amount is refused, never cut.
-      useMoneyState.getState().setFieldValue('amount', text, true);
+      useMoneyState.getState().setFieldValue('amount', transferAmountField(text), true);
     },
     onAmountEnd: () => {
       const store = useMoneyState.getState();

@@ -49,7 +49,7 @@ import { referenceTransferPdfMutation, transferLimitQueryOptions } from '../../a
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
 import { useBeforeRemove } from '../../navigation/useBeforeRemove';
-import { transferAmount, useMoneyState } from '../../store';
+import { useMoneyState } from '../../store';
 import { dottedText, todayText } from '../amountAndDate/dateText';
 import { destinationText, frequencySuffix, messageTypeOf } from '../customerApproval/approvalRules';
 import { usePurposeText } from '../customerApproval/CustomerApprovalScreen';
@@ -115,7 +115,7 @@ export function BankApproval(): ReactNode {
     form.selectedBranch,
     ownBank,
   );
-  const amount = transferAmount(form) ?? zeroMoney(CURRENCY.NIS);
+  const amount = form.amount.money ?? zeroMoney(CURRENCY.NIS);
   const toAccount = destinationText(form.selectedBank, form.selectedBranch, form.accountNumber);
   const message = bankApprovalMessage(type, messageType);
   const frequency = t(

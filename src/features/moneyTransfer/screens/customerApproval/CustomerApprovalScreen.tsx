@@ -34,7 +34,7 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { Collapse } from '../../components/summary/Collapse';
 import { CollapsibleWithoutBackground } from '../../components/summary/CollapsibleWithoutBackground';
 import { SummaryAmount, SummaryLine } from '../../components/summary/SummaryLine';
-import { transferAmount, useMoneyState } from '../../store';
+import { useMoneyState } from '../../store';
 import { dottedText, todayText } from '../amountAndDate/dateText';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import {
@@ -130,7 +130,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const type = form.paymentType;
   const isSameOwner = form.beneficiaryDetails.isSameOwner === true;
   const messageType = messageTypeOf(isSameOwner, form.selectedBank, form.selectedBranch, ownBank);
-  const amount = transferAmount(form) ?? zeroMoney(CURRENCY.NIS);
+  const amount = form.amount.money ?? zeroMoney(CURRENCY.NIS);
   const banker = bankerSection(approval, type);
   const commission = commissionShown(approval, t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100'));
   const frequency = t(

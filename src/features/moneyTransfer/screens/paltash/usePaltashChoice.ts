@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietMutation } from '@/services/hooks';
+import { guardAmountPress } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import {
   creditInfoLoanQueryKey,
@@ -14,9 +15,10 @@ import {
   usePaltashGoalValidationParams,
 } from '../../api';
 import { TRANSFER_RULES } from '../../rules';
-import { transferAmount, useMoneyState, type PaltashTransferReason } from '../../store';
+import { useMoneyState, type PaltashTransferReason } from '../../store';
 import {
   useOpenApprovalOnToken,
+  useSendAmountBack,
   useStartMoneyTransaction,
 } from '../transferReason/useTransferReason';
 import type { MoneyTransferParamList } from '../../routes';
@@ -58,23 +60,25 @@ export function usePaltashChoice() {
   const busy = validation.isPending || contact.isPending;
   useStepLoader(navigation, busy, isFocused);
 
-  // An amount its rule refuses is never sent, least of all as a zero.
-  const amountRefused = (): boolean => {
-    const store = useMoneyState.getState();
-    const refused = TRANSFER_RULES.amount(store.amount);
-    if (refused !== undefined) store.setFieldError('amount', refused);
-    return refused !== undefined;
-  };
-
   // One request at a time, the validation or the banker's contact: held from the tap (the
   // request's state shows a render later) until it settles; the step stays for another choice.
   const { press, release } = useOnePress();
+  const sendAmountBack = useSendAmountBack();
+  const refuseAmount = (): void => {
+    release();
+    sendAmountBack();
+  };
+  const startSecondFactor = guardAmountPress(startOtp, refuseAmount);
+
+  // An amount its rule refuses is never sent, least of all as a zero.
+  const amountRefused = (): boolean => {
+    const refused = TRANSFER_RULES.amount(useMoneyState.getState().amount) !== undefined;
+    if (refused) refuseAmount();
+    return refused;
+  };
 
   const validate = press((choice: PaltashChoice): void => {
-    if (amountRefused()) {
-      release();
-      return;
-    }
+    if (amountRefused()) return;
     const store = useMoneyState.getState();
     validation.mutate(
       {
@@ -90,7 +94,7 @@ export function usePaltashChoice() {
           const form = useMoneyState.getState();
           form.setCustomerApprovalData(data);
           form.setPaltashTransferReason(choice.reason);
-          startOtp();
+          startSecondFactor();
           if (isSpreadPayment === true) {
             void client
               .query(creditInfoLoanQueryOptions(selectedAccount, cancelSource.current))
@@ -130,7 +134,7 @@ export function usePaltashChoice() {
       contact.mutate(
         {
           accountIndex: selectedAccount,
-          amount: transferAmount(form),
+          amount: form.amount.money,
           beneficiaryName: form.beneficiaryName,
           purpose: choice.id,
           transferType: form.paymentType,

@@ -12,6 +12,7 @@ import { useOTPState } from '@/features/authentication';
 import { getSelectedAccountId, getUserId } from '@/core/selectors';
 import { translate } from '@/i18n';
 import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
+import { guardAmountPress } from '@/shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   checkBusinessDayMutation,
@@ -21,8 +22,8 @@ import {
   useTransferLimitCache,
   VALIDATION_MUTATIONS,
 } from '../../api';
-import { TRANSFER_RULES } from '../../rules';
-import { transferAmount, useMoneyState } from '../../store';
+import { amountRefusal, TRANSFER_RULES } from '../../rules';
+import { useMoneyState } from '../../store';
 import type { CustomerApprovalData } from '../../types';
 import {
   cyclicBusinessDate,
@@ -50,13 +51,26 @@ export function useStartMoneyTransaction(): () => void {
         journeyName: MONEY_TRANSACTION_JOURNEY,
         payload: moneyTransactionPayload(
           store,
-          transferAmount(store),
+          store.amount.money,
           userId,
           limits?.clientDivisionCode,
         ),
       },
     });
   }, [dispatch, userId, limits]);
+}
+
+/**
+ * An amount no request can be built from is the amount step's to show: back to it, its rule
+ * drawn on the field.
+ */
+export function useSendAmountBack(): () => void {
+  const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();
+  return useCallback(() => {
+    const store = useMoneyState.getState();
+    store.setFieldError('amount', amountRefusal(store.amount));
+    navigation.navigate(MONEY_TRANSFER_ROUTES.STEP_02_TRANSFER_AMOUNT_AND_DATE);
+  }, [navigation]);
 }
 
 /** Once the journey's token and the validation's answer are both there, the approval opens. */
@@ -119,28 +133,36 @@ export function useTransferReason() {
   const isFocused = useIsFocused();
   useStepLoader(navigation, validating, isFocused);
 
+  const sendAmountBack = useSendAmountBack();
+  // This step stays free for the next press when it comes back.
+  const refuseAmount = (): void => {
+    busyRef.current = false;
+    sendAmountBack();
+  };
+  const startSecondFactor = guardAmountPress(startOtp, refuseAmount);
+
   const onValidated = (kind: ValidationKind, answer: CustomerApprovalData): void => {
     const store = useMoneyState.getState();
     if (kind === 'PAYMENTS_VALIDATION') {
       const key = creditInfoLoanQueryKey(selectedAccount);
       client.removeQueries({ queryKey: key });
       store.setCustomerApprovalData(answer);
-      startOtp();
+      startSecondFactor();
       void client
         .query(creditInfoLoanQueryOptions(selectedAccount, cancelSource.current))
         .catch(() => undefined);
       return;
     }
     store.setCustomerApprovalData(answer);
-    startOtp();
+    startSecondFactor();
   };
 
-  const send = (kind: ValidationKind): void => {
+  const send = guardAmountPress((kind: ValidationKind): void => {
     const fields = useMoneyState.getState();
     const values = validationBody(
       kind,
       fields,
-      transferAmount(fields),
+      fields.amount.money,
       translate('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT'),
     );
     const cancelToken = cancelSource.current;
@@ -178,15 +200,14 @@ export function useTransferReason() {
           done,
         );
     }
-  };
+  }, refuseAmount);
 
-  const next = (): void => {
+  const next = guardAmountPress((): void => {
     if (busyRef.current) return;
     const store = useMoneyState.getState();
     // An amount its rule refuses is never sent, least of all as a zero.
-    const refused = TRANSFER_RULES.amount(store.amount);
-    if (refused !== undefined) {
-      store.setFieldError('amount', refused);
+    if (TRANSFER_RULES.amount(store.amount) !== undefined) {
+      refuseAmount();
       return;
     }
     busyRef.current = true;
@@ -218,7 +239,7 @@ export function useTransferReason() {
       );
       setHeldDefault(true);
     }
-  };
+  }, refuseAmount);
 
   const onReasonChange = (text: string): void => {
     useMoneyState.getState().setFieldValue('transferReason', text, true);

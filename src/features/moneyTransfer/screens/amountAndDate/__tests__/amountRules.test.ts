@@ -1,3 +1,4 @@
+import { transferAmountField } from '@/features/moneyTransfer/store';
 import { moneyOfMinor, readAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { fieldError } from '@/shared/forms';
@@ -145,7 +146,7 @@ describe('the amount errors', () => {
 
 describe('Continue', () => {
   const ready: ContinueState = {
-    amount: '1500',
+    amount: transferAmountField('1500'),
     amountError: undefined,
     countError: undefined,
     timing: 0,
@@ -155,9 +156,9 @@ describe('Continue', () => {
   };
   it.each([
     ['ready', {}, false],
-    ['an empty amount', { amount: '' }, true],
-    ['a lone point', { amount: '.' }, true],
-    ['a trailing point', { amount: '12.' }, false],
+    ['an empty amount', { amount: transferAmountField('') }, true],
+    ['a lone point', { amount: transferAmountField('.') }, true],
+    ['a trailing point', { amount: transferAmountField('12.') }, false],
     ['an amount error', { amountError: fieldError('TRANSFERS.MAX_AMOUNT_ERROR') }, true],
     ['a count error, whatever the timing', { countError: fieldError('X'), timing: 0 }, true],
     ['the next business date loading', { businessDateFetching: true }, true],

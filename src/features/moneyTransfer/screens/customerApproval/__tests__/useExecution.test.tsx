@@ -11,7 +11,11 @@ import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { setNet } from '@/services/fetcher';
 import { NO_SECOND_FACTOR_TOKEN } from '@/features/moneyTransfer/api';
-import { useMoneyState, useTransferBasicState } from '@/features/moneyTransfer/store';
+import {
+  transferAmountField,
+  useMoneyState,
+  useTransferBasicState,
+} from '@/features/moneyTransfer/store';
 import type { CancelSource } from '@/features/moneyTransfer/api';
 import { useExecution } from '../useExecution';
 
@@ -60,7 +64,7 @@ beforeEach(() => {
   useMoneyState.getState().resetState();
   useMoneyState.setState({
     paymentType: PAYMENT_TYPE.THIRD_PARTY,
-    amount: '1500',
+    amount: transferAmountField('1500'),
     beneficiaryName: 'DAVID GREEN',
     selectedBank: { code: '10' },
     selectedBranch: { code: '5' },

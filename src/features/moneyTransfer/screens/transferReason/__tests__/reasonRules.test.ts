@@ -1,6 +1,6 @@
 import { MissingAmountError, parseAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '@/core/constants';
-import { transferAmount } from '@/features/moneyTransfer/store';
+import { transferAmountField } from '@/features/moneyTransfer/store';
 import {
   actionCodeOf,
   cyclicBusinessDate,
@@ -182,7 +182,7 @@ describe('the amount a validation sends', () => {
     ['1,000,000.05', 1000000.05],
     ['₪250', 250],
   ])('the typed %s goes out as %d, exactly', (typed, sent) => {
-    const amount = transferAmount({ amount: typed });
+    const amount = transferAmountField(typed).money;
     expect(validationBody('IMMEDIATE_TRANSFER_VALIDATION', BASE, amount, '')).toMatchObject({
       amount: sent,
     });
@@ -190,7 +190,7 @@ describe('the amount a validation sends', () => {
   });
 
   it.each(['', '.', 'abc', '1.2.3'])('a typed %j is no amount and builds no request', (typed) => {
-    const amount = transferAmount({ amount: typed });
+    const amount = transferAmountField(typed).money;
     expect(amount).toBeUndefined();
     expect(() => validationBody('MY_ACCOUNTS_VALIDATION', BASE, amount, '')).toThrow(
       MissingAmountError,

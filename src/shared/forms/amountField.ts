@@ -1,0 +1,34 @@
+import { MissingAmountError, parseAmount, type Money } from '@quorel/components';
+
+// A typed amount travels as what the field shows and the amount it stands for, read once as it
+// is typed: stores, route parameters and props hold this (or the Money alone), so no step reads
+// the text a second way and none mistakes a text that is no amount for a zero.
+
+/** An amount field's value: the text as typed and its amount, none while it reads as no amount. */
+export type AmountField = { readonly text: string; readonly money: Money | undefined };
+
+export const EMPTY_AMOUNT_FIELD: AmountField = Object.freeze({ text: '', money: undefined });
+
+/** The field's change handler's one writer: the text kept as typed, read by the one parser. */
+export function typedAmountField(text: string, currency?: string | null): AmountField {
+  return { text, money: parseAmount(text, currency) };
+}
+
+/**
+ * A press whose handler builds a request: a builder reached with no amount stops at the step's
+ * rule (`onMissing` shows it and lets the step's busy flag down) instead of throwing past every
+ * boundary; any other throw is not this guard's to hide.
+ */
+export function guardAmountPress<Args extends unknown[]>(
+  press: (...args: Args) => void,
+  onMissing: (error: MissingAmountError) => void,
+): (...args: Args) => void {
+  return (...args) => {
+    try {
+      press(...args);
+    } catch (error) {
+      if (!(error instanceof MissingAmountError)) throw error;
+      onMissing(error);
+    }
+  };
+}
