@@ -4,37 +4,12 @@ import {
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
-  type BONUS_ROUTES,
-  type CARD_RENEWAL_ROUTES,
-  type CHANGE_PASSWORD_ROUTES,
-  type CHECKS_DEPOSIT_ROUTES,
-  type CONTACT_BANK_ROUTES,
-  type CREDIT_CARD_ACTIONS,
-  type CURRENCY_EXCHANGE_ROUTES,
-  type DEPOSIT_ACTIONS_ROUTES,
-  type FEED_ROUTES,
-  type IBAN_TRANSFER_FLOW_ROUTES,
-  type LOANS_ROUTES,
   type LoginStackParamList,
-  type MAIN_ROUTES,
-  type MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  type MONEY_MARKET_PRODUCTS_ROUTES,
-  type MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
-  type MONEY_TRANSFER_ROUTES,
-  type MULTIPLE_TRANSFER_ROUTES,
   type OtpParamList,
-  type PERSONAL_DETAILS_ROUTES,
   type RootRouteName,
   type RootStackParamList,
-  type SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  type SAVING_TO_TARGET_ROUTES,
-  type SETTINGS_COLLAPSE,
-  type SINGLE_SCREENS_STACK_ROUTES,
-  type STANDING_PAYMENTS_AND_ORDERS_ROUTES,
-  type UPDATE_ROUTES,
-  type WITHDRAWAL_DEPOSIT_ROUTES,
-  type WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
+import type { AppScreenName } from '../core/constants/appScreenNames';
 import { getParentRoutes, type RouteRecord } from './routingStates';
 
 // The middleware and the features' navigation cases move the root container with route records,
@@ -90,38 +65,6 @@ export function onboardingScreen(
 export function tableRoute(route: RouteRecord): RouteTarget<string> {
   return route as RouteTarget<string>;
 }
-
-type Values<Table> = Table[keyof Table];
-
-/** The names of the screens a link or a row opens in the app, as their route tables write them. */
-export type AppScreenName =
-  | RootRouteName
-  | Values<typeof BONUS_ROUTES>
-  | Values<typeof CARD_RENEWAL_ROUTES>
-  | Values<typeof CHANGE_PASSWORD_ROUTES>
-  | Values<typeof CHECKS_DEPOSIT_ROUTES>
-  | Values<typeof CONTACT_BANK_ROUTES>
-  | Values<typeof CREDIT_CARD_ACTIONS>
-  | Values<typeof CURRENCY_EXCHANGE_ROUTES>
-  | Values<typeof DEPOSIT_ACTIONS_ROUTES>
-  | Values<typeof FEED_ROUTES>
-  | Values<typeof IBAN_TRANSFER_FLOW_ROUTES>
-  | Values<typeof LOANS_ROUTES>
-  | Values<typeof MAIN_ROUTES>
-  | Values<typeof MONEY_IS_AVAILABLE_SAVING_ROUTES>
-  | Values<typeof MONEY_MARKET_PRODUCTS_ROUTES>
-  | Values<typeof MONEY_TRANSFER_CONTACT_FLOW_ROUTES>
-  | Values<typeof MONEY_TRANSFER_ROUTES>
-  | Values<typeof MULTIPLE_TRANSFER_ROUTES>
-  | Values<typeof PERSONAL_DETAILS_ROUTES>
-  | Values<typeof SAVING_AND_DEPOSIT_MAIN_ROUTES>
-  | Values<typeof SAVING_TO_TARGET_ROUTES>
-  | Values<typeof SETTINGS_COLLAPSE>
-  | Values<typeof SINGLE_SCREENS_STACK_ROUTES>
-  | Values<typeof STANDING_PAYMENTS_AND_ORDERS_ROUTES>
-  | Values<typeof UPDATE_ROUTES>
-  | Values<typeof WITHDRAWAL_DEPOSIT_ROUTES>
-  | Values<typeof WITHDRAWAL_WITHOUT_CARD_ROUTES>;
 
 /**
  * An app screen opened where the routing rows place it, under the tab or stack the customer

@@ -28,7 +28,8 @@ import {
 } from '../core/constants';
 import { hasOwn } from '../core/helpers/lookup';
 import { toNumber } from '../core/helpers/number';
-import { appScreen, rootRoute, type AppScreenName, type RouteTarget } from './routeTo';
+import type { AppScreenName } from '../core/constants/appScreenNames';
+import { appScreen, rootRoute, type RouteTarget } from './routeTo';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -11,6 +11,7 @@ import { deviceMiddleware } from '../../native/middlewares/deviceMiddleware';
 import { notificationsMiddleware } from '../../native/middlewares/notificationsMiddleware';
 import { quorelMiddleware } from '../../native/middlewares/quorelMiddleware';
 import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
+import { setScreenPorts } from '../../native/deepLinks/screenPorts';
 import { setNativeStorePorts } from '../../native/storePorts';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
@@ -23,7 +24,7 @@ import { monitoringMiddleware } from '../../telemetry/middlewares/monitoringMidd
 import { walkmeMiddleware } from '../../telemetry/middlewares/walkmeMiddleware';
 import { zentrailMiddleware } from '../../telemetry/middlewares/zentrailMiddleware';
 import { setTelemetryStorePorts } from '../../telemetry/storePorts';
-import { NATIVE_STORE_PORTS, TELEMETRY_STORE_PORTS } from '../storePorts';
+import { NATIVE_STORE_PORTS, SCREEN_PORTS, TELEMETRY_STORE_PORTS } from '../storePorts';
 import { FEATURE_CACHE_CASES } from './featureCacheCases';
 import type { AppMiddleware } from '../../core/store/types';
 
@@ -53,6 +54,7 @@ setSessionPorts({
 });
 // So do the native doorway and telemetry.
 setNativeStorePorts(NATIVE_STORE_PORTS);
+setScreenPorts(SCREEN_PORTS);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
 // The cache middleware reacts to the features' own actions through their registered cases.
 setFeatureCacheCases(FEATURE_CACHE_CASES);

@@ -6,7 +6,6 @@ import {
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
-  UPDATE_ROUTES,
   isRouteSetMember,
   mappingRequestTypeAccounts,
 } from '../../core/constants';
@@ -15,6 +14,7 @@ import {
   preLoginNativeScreens,
   readRouteId,
 } from '../../core/helpers/appScreens';
+import type { AppScreenName } from '../../core/constants/appScreenNames';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import { DeepLinkScreensWithParams } from '../../core/store/reducers/systemReducer';
 import type { AppMiddleware, MiddlewareApi, RootState } from '../../core/store/types';
@@ -30,6 +30,7 @@ import {
 } from '../deepLinks/pendingDeepLink';
 import { actionOf, type AppActionType, type PayloadArgs } from '../../core/actions';
 import { recordOf, stringOf } from '@/core/helpers/record';
+import { screenPorts } from '../deepLinks/screenPorts';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -66,7 +67,7 @@ const DEPOSIT_NOT_OPENED = {
 } as const;
 
 // In-app screens a link may open before login.
-export const preLoginAppScreens: Readonly<Record<string, string>> = Object.freeze({
+export const preLoginAppScreens: Readonly<Record<string, AppScreenName>> = Object.freeze({
   351: RECOVERY_USER_ROUTES.INTRODUCTION,
 });
 
@@ -88,7 +89,7 @@ function depositOfLink(params: Params): Params | undefined {
   return { depositIndex: params.DepositeIndex, depositName: params.displayName };
 }
 
-function preLoginAppScreen(routeId: number): string | undefined {
+function preLoginAppScreen(routeId: number): AppScreenName | undefined {
   return Object.prototype.hasOwnProperty.call(preLoginAppScreens, routeId)
     ? preLoginAppScreens[routeId]
     : undefined;
@@ -141,6 +142,11 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     const clearLink = (): void => {
       saveLink(NO_ROUTE, {});
     };
+    const screens = screenPorts();
+    const openNamed = (name: AppScreenName): void => {
+      const target = screens.named?.(name);
+      if (target) send('OPEN_SCREEN', target);
+    };
     const report = (link: DeepLinkPayload): void => {
       send('DEEP_LINK_ANALYTICS', deepLinkAnalytics(link));
     };
@@ -159,9 +165,9 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     }
 
     function beforeLogin(routeId: number, params: Params): void {
-      const appScreen = preLoginAppScreen(routeId);
-      if (appScreen) {
-        send('NAVIGATE_TO_SCREEN', appScreen);
+      const preLoginScreen = preLoginAppScreen(routeId);
+      if (preLoginScreen) {
+        openNamed(preLoginScreen);
       } else if (preLoginNativeScreens.includes(routeId)) {
         send('CALL_NATIVE_SCREEN', { routeId, params });
       } else if (routeId === ROUTE_IDS.SSO) {
@@ -265,9 +271,9 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     function navigateToSavedLinkBeforeLogin(): void {
       const { routeId, params } = getState().system.deepLinkParams;
       if (routeId === NO_ROUTE) return;
-      const appScreen = preLoginAppScreen(routeId);
-      if (appScreen) {
-        send('NAVIGATE_TO_SCREEN', appScreen);
+      const preLoginScreen = preLoginAppScreen(routeId);
+      if (preLoginScreen) {
+        openNamed(preLoginScreen);
         clearLink();
       } else if (preLoginNativeScreens.includes(routeId)) {
         send('CALL_NATIVE_SCREEN', { routeId, params });
@@ -354,7 +360,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         user.enableFeatures.includes(OPEN_FOREIGN_ACCOUNT_FEATURE)
       ) {
         send('SET_SAVED_DL_PARAMS', { [ROUTES.OPEN_FX_ACCOUNT]: { arrivalSource: 'converting' } });
-        send('NAVIGATE_TO_SCREEN', ROUTES.OPEN_FX_ACCOUNT);
+        openNamed(ROUTES.OPEN_FX_ACCOUNT);
       } else if (ui.language === 'he' || user.isModalToNativeLangVisible) {
         send('CALL_NATIVE_SCREEN', request);
       } else {
@@ -362,7 +368,14 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       }
     }
 
+    // The screen opens by the route its number's reader makes of the link's values; the values
+    // its screen still reads from the saved slot are handed there first.
     function openAppScreen(routeId: number, screen: string, params: Params): void {
+      const target = screens.read?.(routeId, params);
+      if (target === undefined) {
+        if (routeId === ROUTE_IDS.DEPOSIT_INFO) send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
+        return;
+      }
       const handOver = (key: string, value: Params): void => {
         send('SET_SAVED_DL_PARAMS', { [key]: value });
       };
@@ -370,45 +383,28 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         case ROUTE_IDS.CARD_RENEWAL:
         case ROUTE_IDS.CARD_BLOCKING:
           if (present(params.CardIndex)) handOver(LEGACY_KEY, { cardIndex: params.CardIndex });
-          send(
-            'NAVIGATE_TO_SCREEN',
-            routeId === ROUTE_IDS.CARD_RENEWAL ? ROUTES.CARD_RENEWAL : ROUTES.CARD_BLOCKING,
-          );
-          return;
+          break;
         case ROUTE_IDS.CHECKING_ACCOUNT:
           if (!isEmpty(params)) handOver(FEED_ROUTES.CHECKING_ACCOUNT, params);
-          send('NAVIGATE_TO_SCREEN', FEED_ROUTES.CHECKING_ACCOUNT);
-          return;
+          break;
         case ROUTE_IDS.EXPORT:
           if (!isEmpty(params)) handOver(ROUTES.EXPORT, params);
-          send('NAVIGATE_TO_SCREEN', ROUTES.EXPORT);
-          return;
+          break;
         case ROUTE_IDS.DEPOSIT_INFO: {
           const deposit = depositOfLink(params);
-          if (deposit) {
-            handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, deposit);
-            send('NAVIGATE_TO_SCREEN', DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
-          } else {
-            send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
-          }
-          return;
+          if (deposit) handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, deposit);
+          break;
         }
         case ROUTE_IDS.DEBIT_CARD:
           handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
-          send('NAVIGATE_TO_SCREEN', ROUTES.DEBIT_CARD_REGISTRATION);
-          return;
+          break;
         case ROUTE_IDS.REPORTS:
-          if (isEmpty(params)) {
-            send('NAVIGATE_TO_SCREEN', UPDATE_ROUTES.REPORT);
-          } else {
-            handOver(ROUTES.REPORT_LINK_HANDLER, params);
-            send('NAVIGATE_TO_SCREEN', ROUTES.REPORT_LINK_HANDLER);
-          }
-          return;
+          if (!isEmpty(params)) handOver(ROUTES.REPORT_LINK_HANDLER, params);
+          break;
         default:
           handOver(paramKeyOf(screen), params);
-          send('NAVIGATE_TO_SCREEN', screen);
       }
+      send('OPEN_SCREEN', target);
     }
 
     function invokeNativeScreen(): void {

@@ -15,6 +15,7 @@ import {
   usePendingDeepLinkState,
 } from '../../deepLinks/pendingDeepLink';
 import { createDeepLinkMiddleware } from '../deepLinkMiddleware';
+import { getParentRoutes } from '@/navigation/routingStates';
 import { recordingStore } from '@/app/store/__fixtures__/recordingStore';
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -30,7 +31,11 @@ const save = (routeId: number, params: object = {}, isPromotedAction = false): U
   type: 'SAVE_DEEP_LINK',
   payload: { routeId, params, isPromotedAction },
 });
-const navigate = (route: string): UnknownAction => ({ type: 'NAVIGATE_TO_SCREEN', payload: route });
+// An app screen opens where its name alone opened it: under its tab or stack.
+const navigate = (route: string): UnknownAction => ({
+  type: 'OPEN_SCREEN',
+  payload: getParentRoutes(route),
+});
 const shell = (routeId: number, params?: object): UnknownAction => ({
   type: 'CALL_NATIVE_SCREEN',
   payload: params === undefined ? { routeId } : { routeId, params },
