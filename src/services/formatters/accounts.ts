@@ -70,7 +70,8 @@ export type LinkComponent = {
   params: {
     label: string;
     text: FieldValue;
-    action: { type: 'NAVIGATE_TO_SCREEN'; payload: string };
+    // The bank's link the row opens, handled as any link the app receives.
+    link: string;
     icon: null;
     zentrailId: string;
     zentrailModuleId: string;
@@ -97,7 +98,7 @@ export const transactionAdditionalDataFormatter = guardedFormatter(
             params: {
               label,
               text: fieldValue,
-              action: { type: 'NAVIGATE_TO_SCREEN', payload: linkValue },
+              link: linkValue,
               icon: null,
               zentrailId: ZT_UNDEFINED_IDS.FEED.BUTTON.BODY_LINK,
               zentrailModuleId: ZT_MODULES.FEED,

@@ -32,7 +32,6 @@ export function InnerItem({
     case TYPE.TEXT:
       return <BodyText {...params} automationId={automationId} />;
     case TYPE.LINK: {
-      const action = (params.action ?? {}) as { type?: unknown; payload?: unknown };
       const text =
         typeof params.text === 'string' || typeof params.text === 'number'
           ? String(params.text)
@@ -47,8 +46,8 @@ export function InnerItem({
           }
           onPress={() => {
             // The details' links open screens of the app through the deep-link handling.
-            if (action.type !== 'NAVIGATE_TO_SCREEN' || typeof action.payload !== 'string') return;
-            dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: action.payload });
+            if (typeof params.link !== 'string') return;
+            dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: params.link });
           }}
           automationId={automationId}
         />

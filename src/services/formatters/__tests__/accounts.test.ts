@@ -63,7 +63,7 @@ describe('transactionAdditionalDataFormatter', () => {
         params: {
           label: 'Receipt',
           text: 'Open',
-          action: { type: 'NAVIGATE_TO_SCREEN', payload: 'https://www.quorel.test/dl/13' },
+          link: 'https://www.quorel.test/dl/13',
           icon: null,
           zentrailId: '0126601',
           zentrailModuleId: '33200',
