@@ -1,6 +1,5 @@
-import { parseAmount } from '@quorel/components';
 import { REGEX } from '../../core/constants';
-import { fieldError, type FieldError } from '../../shared/forms';
+import { fieldError, type AmountField, type FieldError } from '../../shared/forms';
 import { stringOf } from '@/core/helpers/record';
 
 // The IBAN transfer's field rules. Within a field the rules are tried in order and the first
@@ -40,9 +39,9 @@ const IBANAccount: Rule = (value) => {
 // An empty field is a given value of no amount; only an absent one is "null".
 const amount = (value: unknown): string | undefined => {
   if (value === undefined || value === null) return AMOUNT_NULL_ERROR;
-  return (parseAmount(typeof value === 'string' ? value : '')?.minor ?? 0) > 0
-    ? undefined
-    : AMOUNT_ZERO_ERROR;
+  const money =
+    typeof value === 'object' && 'money' in value ? (value as AmountField).money : undefined;
+  return (money?.minor ?? 0) > 0 ? undefined : AMOUNT_ZERO_ERROR;
 };
 
 const transferReason: Rule = (value) =>

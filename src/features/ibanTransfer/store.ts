@@ -1,6 +1,13 @@
-import { CURRENCY, parseAmount, type Money } from '@quorel/components';
+import { CURRENCY } from '@quorel/components';
 import { create } from 'zustand';
-import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
+import {
+  EMPTY_AMOUNT_FIELD,
+  flowFields,
+  typedAmountField,
+  type AmountField,
+  type FlowErrors,
+  type FlowFields,
+} from '../../shared/forms';
 import { IBAN_RULES, type IBANErrorField } from './rules';
 
 export type { IBANErrorField } from './rules';
@@ -13,8 +20,7 @@ export type IBANBeneficiaryDetails = {
 };
 
 type IBANFields = {
-  /** The amount field's text as typed; its amount is `ibanAmount`. */
-  amount: string;
+  amount: AmountField;
   englishName: string;
   IBANAccount: string;
   transferReason: string;
@@ -42,7 +48,7 @@ const emptyBeneficiaryDetails = (): IBANBeneficiaryDetails => ({
 });
 
 const initialFields = (): IBANFields => ({
-  amount: '',
+  amount: EMPTY_AMOUNT_FIELD,
   englishName: '',
   IBANAccount: '',
   transferReason: '',
@@ -53,10 +59,8 @@ const initialFields = (): IBANFields => ({
   errors: {},
 });
 
-/** The amount the field's typed text stands for; none when it reads as no amount. */
-export function ibanAmount(fields: Pick<IBANFields, 'amount'>): Money | undefined {
-  return parseAmount(fields.amount, CURRENCY.NIS);
-}
+/** The amount field's value for its typed text, in shekels. */
+export const ibanAmountField = (text: string): AmountField => typedAmountField(text, CURRENCY.NIS);
 
 export const useIBANState = create<IBANState>()((set, get) => ({
   ...initialFields(),

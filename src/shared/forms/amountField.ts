@@ -17,18 +17,26 @@ export function typedAmountField(text: string, currency?: string | null): Amount
 /**
  * A press whose handler builds a request: a builder reached with no amount stops at the step's
  * rule (`onMissing` shows it and lets the step's busy flag down) instead of throwing past every
- * boundary; any other throw is not this guard's to hide.
+ * boundary, whether it throws at once or from the press's own promise; any other throw is not
+ * this guard's to hide.
  */
-export function guardAmountPress<Args extends unknown[]>(
-  press: (...args: Args) => void,
+export function guardAmountPress<Args extends unknown[], Result>(
+  press: (...args: Args) => Result,
   onMissing: (error: MissingAmountError) => void,
-): (...args: Args) => void {
+): (...args: Args) => Result | undefined {
+  const missing = (error: unknown): undefined => {
+    if (!(error instanceof MissingAmountError)) throw error;
+    onMissing(error);
+    return undefined;
+  };
   return (...args) => {
     try {
-      press(...args);
+      const result = press(...args);
+      // The promise's own type stays: a missing amount only ends it early, with nothing.
+      return (result instanceof Promise ? result.catch(missing) : result) as Result;
     } catch (error) {
-      if (!(error instanceof MissingAmountError)) throw error;
-      onMissing(error);
+      missing(error);
+      return undefined;
     }
   };
 }

@@ -7,7 +7,7 @@ import { installShareSimulation } from '@sandbox/native/share';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
-import { useIBANState } from '../store';
+import { ibanAmountField, useIBANState } from '../store';
 import {
   finishReady,
   pressAndFind,
@@ -239,7 +239,7 @@ describe('the IBAN transfer', () => {
     async (left) => {
       await toReasonStep('250');
       act(() => {
-        useIBANState.setState({ amount: left });
+        useIBANState.setState({ amount: ibanAmountField(left) });
       });
       await press('iban-reason.continue');
       expect(useIBANState.getState().errors.amount?.key).toBe('TRANSFERS.AMOUNT_ZERO_ERROR');

@@ -1,5 +1,5 @@
 import { MissingAmountError } from '@quorel/components';
-import { ibanAmount } from '../store';
+import { ibanAmountField } from '../store';
 import {
   deleteDetailsOf,
   heldIban,
@@ -12,7 +12,7 @@ import {
 } from '../ibanLogic';
 
 const form = {
-  amount: '1,250.5',
+  amount: ibanAmountField('1,250.5'),
   transferReason: 'rent',
   beneficiaryName: '  JOHN SMITH ',
   IBANAccount: 'IL62 0108 0000 0009 9999 999',
@@ -25,19 +25,19 @@ describe('what the IBAN transfer sends', () => {
     ['0.3', 0.3],
     ['999999.99', 999999.99],
   ])('sends the typed %s as %d, exactly', (amount, sent) => {
-    const typed = ibanAmount({ amount });
+    const typed = ibanAmountField(amount).money;
     expect(ibanValidationBody(form, typed).beneficiaryAmount).toBe(sent);
     expect(ibanJourneyPayload(form, typed, 'U1', '12').Sum).toBe(sent);
   });
 
   it.each(['', '.', 'x'])('builds nothing for a typed %j that is no amount', (amount) => {
-    const typed = ibanAmount({ amount });
+    const typed = ibanAmountField(amount).money;
     expect(() => ibanValidationBody(form, typed)).toThrow(MissingAmountError);
     expect(() => ibanJourneyPayload(form, typed, 'U1', '12')).toThrow(MissingAmountError);
   });
 
   it('validates with the bank fields in order and the IBAN without blanks', () => {
-    const body = ibanValidationBody(form, ibanAmount(form));
+    const body = ibanValidationBody(form, form.amount.money);
     expect(Object.keys(body)).toEqual([
       'transferType',
       'beneficiaryAmount',
@@ -57,7 +57,7 @@ describe('what the IBAN transfer sends', () => {
   });
 
   it('binds the second factor to the amount and the IBAN', () => {
-    const payload = ibanJourneyPayload(form, ibanAmount(form), 'U1', '12');
+    const payload = ibanJourneyPayload(form, form.amount.money, 'U1', '12');
     expect(Object.keys(payload)).toEqual([
       'Sum',
       'IBANIdentifier',

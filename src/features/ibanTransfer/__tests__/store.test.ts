@@ -1,4 +1,4 @@
-import { useIBANState } from '../store';
+import { ibanAmountField, useIBANState } from '../store';
 import {
   AMOUNT_NULL_ERROR,
   AMOUNT_ZERO_ERROR,
@@ -41,12 +41,12 @@ describe('the IBAN fields rules', () => {
     ['IBANAccount', 'IL11 1111 1111 1111 1111 111', IBAN_NUMBER_ONLY],
     ['amount', undefined, AMOUNT_NULL_ERROR],
     ['amount', null, AMOUNT_NULL_ERROR],
-    ['amount', '', AMOUNT_ZERO_ERROR],
-    ['amount', '0', AMOUNT_ZERO_ERROR],
-    ['amount', '0.00', AMOUNT_ZERO_ERROR],
-    ['amount', '.', AMOUNT_ZERO_ERROR],
-    ['amount', '0.01', undefined],
-    ['amount', '1,000', undefined],
+    ['amount', ibanAmountField(''), AMOUNT_ZERO_ERROR],
+    ['amount', ibanAmountField('0'), AMOUNT_ZERO_ERROR],
+    ['amount', ibanAmountField('0.00'), AMOUNT_ZERO_ERROR],
+    ['amount', ibanAmountField('.'), AMOUNT_ZERO_ERROR],
+    ['amount', ibanAmountField('0.01'), undefined],
+    ['amount', ibanAmountField('1,000'), undefined],
     ['transferReason', '', undefined],
     ['transferReason', 'שכר דירה - "מרץ" ׳23', undefined],
     ['transferReason', 'rent #3', INVALID_CHAR],

@@ -3,11 +3,9 @@ import {
   Box,
   formatMoney,
   moneyText,
-  parseAmount,
   type SimpleBottomSheetHandle,
   Text,
   TrackerLinkDisclaimer,
-  zeroMoney,
 } from '@quorel/components';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import axios from 'axios';
@@ -46,7 +44,13 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { Share } from '@/shared/copyShare';
 import { Loader, RESULT_SETTLE_MS } from '@/shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '@/shared/pdf';
-import { useErrorText, WrappedEditableText } from '@/shared/forms';
+import {
+  fieldError,
+  guardAmountPress,
+  useErrorText,
+  type AmountField,
+  WrappedEditableText,
+} from '@/shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   CANCEL_REASON,
@@ -69,8 +73,8 @@ import {
   MONEY_TRANSACTION_JOURNEY,
 } from '../ibanLogic';
 import { ibanExecutionMutation, ibanReferenceMutation } from '../api';
-import { IBAN_RULES } from '../rules';
-import { ibanAmount, useIBANState } from '../store';
+import { AMOUNT_ZERO_ERROR, IBAN_RULES } from '../rules';
+import { useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
 import type { IbanTransferNavigation, IbanTransferRoute } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
@@ -80,13 +84,12 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
 type Nav = IbanTransferNavigation;
 const renderLoader = () => createElement(Loader);
-const SHEKEL = '080';
 const TERMS_PARAGRAPHS = [1, 2, 3, 4].map(
   (paragraph) => `TRANSFERS.CUSTOMER_APPROVAL.PARAGRAPH_${String(paragraph)}`,
 );
 
-const shekels = (amount: string): string =>
-  moneyText(parseAmount(amount, SHEKEL) ?? zeroMoney(SHEKEL));
+// An amount that is not there shows as nothing, never as an invented zero.
+const shekels = (amount: AmountField): string => moneyText(amount.money);
 
 // ---- Reason
 
@@ -131,18 +134,29 @@ export function TransferReason(): ReactNode {
     navigation.navigate(R.STEP_04_CUSTOMER_APPROVAL);
   }, [isFocused, token, approval, navigation]);
 
-  const onContinue = async (): Promise<void> => {
+  // An amount no request can carry is the amount step's to show: back to it with its rule, the
+  // loader never raised.
+  const refuseAmount = (): void => {
+    const form = useIBANState.getState();
+    form.setFieldError('amount', IBAN_RULES.amount(form.amount) ?? fieldError(AMOUNT_ZERO_ERROR));
+    navigation.setOptions({ cardOverlay: undefined });
+    navigation.navigate(R.STEP_02_TRANSFER_AMOUNT_AND_DATE);
+  };
+
+  const onContinue = guardAmountPress(async (): Promise<void> => {
     const form = useIBANState.getState();
     // An amount its rule refuses is never sent, least of all as a zero.
-    const refused = IBAN_RULES.amount(form.amount);
-    if (refused !== undefined) {
-      form.setFieldError('amount', refused);
+    if (IBAN_RULES.amount(form.amount) !== undefined) {
+      refuseAmount();
       return;
     }
+    // Both built before the loader rises, from the same amount.
+    const values = ibanValidationBody(form, form.amount.money);
+    const journey = ibanJourneyPayload(form, form.amount.money, userId, limits?.clientDivisionCode);
     navigation.setOptions({ cardOverlay: renderLoader });
     const answer = await validation.mutateAsync({
       selectedAccount: account,
-      values: ibanValidationBody(form, ibanAmount(form)),
+      values,
       zentrailId: IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
       zentrailModuleId: MODULE,
       withoutBodies: true,
@@ -151,17 +165,9 @@ export function TransferReason(): ReactNode {
     useIBANState.getState().setCustomerApprovalData(answer);
     dispatch({
       type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
-      payload: {
-        journeyName: MONEY_TRANSACTION_JOURNEY,
-        payload: ibanJourneyPayload(
-          useIBANState.getState(),
-          ibanAmount(useIBANState.getState()),
-          userId,
-          limits?.clientDivisionCode,
-        ),
-      },
+      payload: { journeyName: MONEY_TRANSACTION_JOURNEY, payload: journey },
     });
-  };
+  }, refuseAmount);
 
   return (
     <Box flex={1}>
@@ -608,7 +614,7 @@ export function SendBankerScreen(): ReactNode {
               ? t('TRANSFERS.IBAN_SEND_BANKER.TITLE_DEPENDENT')
               : t('TRANSFERS.IBAN_SEND_BANKER.TITLE', {
                   transferTo: form.beneficiaryName,
-                  amount: formatMoney(parseAmount(form.amount, SHEKEL) ?? zeroMoney(SHEKEL)).value,
+                  amount: formatMoney(form.amount.money).value,
                 })
           }
           subtitle={t('TRANSFERS.SEND_BANKER.MESSAGES.DIFFERENT_ACCOUNT_QUOREL')}

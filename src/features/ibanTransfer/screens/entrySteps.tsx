@@ -57,7 +57,7 @@ import {
 } from '../ibanLogic';
 import { AMOUNT_ZERO_ERROR, IBAN_RULES, NOT_VALID_IBAN_ACCOUNT } from '../rules';
 import { ibanBeneficiariesMutation } from '../api';
-import { ibanAmount, useIBANState } from '../store';
+import { ibanAmountField, useIBANState } from '../store';
 import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
 import type { IbanTransferNavigation } from '../routes';
@@ -565,9 +565,10 @@ export function TransferAmount(): ReactNode {
   };
   const onContinue = (): void => {
     const store = useIBANState.getState();
-    if (store.amount.endsWith('.')) store.setFieldValue('amount', store.amount.slice(0, -1));
+    const { text } = store.amount;
+    if (text.endsWith('.')) store.setFieldValue('amount', ibanAmountField(text.slice(0, -1)));
     const typed = useIBANState.getState().amount;
-    const value = ibanAmount({ amount: typed });
+    const value = typed.money;
     // An amount its rule refuses goes no further, least of all as a zero.
     const refused = IBAN_RULES.amount(typed);
     if (refused !== undefined || value === undefined) {
@@ -588,7 +589,7 @@ export function TransferAmount(): ReactNode {
             <WrappedEditableCurrency
               title={t('TRANSFERS.TRANSFER_AMOUNT')}
               currency="080"
-              value={amount}
+              value={amount.text}
               autoFocus
               error={errorText(error)}
               {...(limits?.upperLimit50 === undefined
@@ -603,7 +604,7 @@ export function TransferAmount(): ReactNode {
                   })}
               onChange={(text) => {
                 // The field keeps what was typed; a text that is no amount is refused, never cut.
-                useIBANState.getState().setFieldValue('amount', text, true);
+                useIBANState.getState().setFieldValue('amount', ibanAmountField(text), true);
               }}
               zentrailIds={{
                 zentrailId: IDS.IBAN.TRANSFER_AMOUNT.EDITABLE_TEXT,
@@ -612,7 +613,7 @@ export function TransferAmount(): ReactNode {
             />
           </Box>
         </Card>
-        {aboveRtgs(ibanAmount({ amount }), limits?.maxAmountRTGS) ? (
+        {aboveRtgs(amount.money, limits?.maxAmountRTGS) ? (
           // Above the one-transfer ceiling the bank's sales force takes over; Continue still works.
           <Text variant="body/s/regular" textAlign="center" testID="iban-amount.rtgs">
             {`${t('TRANSFERS.MAX_AMOUNT_RTGS_ERROR.START_LINK')} `}
@@ -631,7 +632,7 @@ export function TransferAmount(): ReactNode {
       </ScrollView>
       <Continue
         text={t('TRANSFERS.TRANSFER_REASON_SCREEN.BUTTON_TEXT')}
-        disabled={amount === '' || error !== undefined}
+        disabled={amount.text === '' || error !== undefined}
         onPress={onContinue}
         automationId="iban-amount.continue"
         zentrailId={IDS.IBAN.TRANSFER_AMOUNT.BUTTON.CONTINUE}

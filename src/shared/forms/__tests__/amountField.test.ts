@@ -1,4 +1,4 @@
-import { AmountNotPositiveError, MissingAmountError, requireAmount } from '@quorel/components';
+import { AmountNotPositiveError, MissingAmountError } from '@quorel/components';
 import { guardAmountPress, typedAmountField } from '../amountField';
 
 const nis = (minor: number) => ({ minor, currency: '080' });
@@ -32,32 +32,50 @@ describe('typedAmountField', () => {
 });
 
 describe('guardAmountPress', () => {
+  const thrown = new MissingAmountError('the transfer');
+  const notPositive = new AmountNotPositiveError('the transfer');
+
   it.each([
-    ['no amount', new MissingAmountError('the transfer')],
-    ['an amount of nothing', new AmountNotPositiveError('the transfer')],
-  ])('a builder given %s shows the rule and the press returns', (_, thrown) => {
+    [
+      'at once',
+      thrown,
+      (error: Error) => () => {
+        throw error;
+      },
+    ],
+    [
+      'for an amount of nothing',
+      notPositive,
+      (error: Error) => () => {
+        throw error;
+      },
+    ],
+    ['from its promise', thrown, (error: Error) => () => Promise.reject(error)],
+  ])('a builder throwing %s shows the rule and the press ends', async (_, error, makePress) => {
     const onMissing = jest.fn();
-    const press = guardAmountPress(() => {
-      throw thrown;
-    }, onMissing);
-    expect(() => {
-      press();
-    }).not.toThrow();
-    expect(onMissing).toHaveBeenCalledWith(thrown);
+    const press = guardAmountPress(makePress(error), onMissing);
+    await expect(Promise.resolve(press())).resolves.toBeUndefined();
+    expect(onMissing).toHaveBeenCalledWith(error);
   });
 
-  it('hands on its arguments and leaves any other fault thrown', () => {
+  it('hands on its arguments and its result', async () => {
     const onMissing = jest.fn();
-    const seen: unknown[] = [];
-    guardAmountPress(
-      (amount: unknown) => seen.push(requireAmount(nis(5))) && seen.push(amount),
-      onMissing,
-    )('x');
-    expect(seen).toEqual([nis(5), 'x']);
-    const broken = guardAmountPress(() => {
-      throw new TypeError('broken');
-    }, onMissing);
-    expect(broken).toThrow(TypeError);
+    expect(guardAmountPress((a: number, b: number) => a + b, onMissing)(2, 3)).toBe(5);
+    await expect(guardAmountPress(async () => Promise.resolve('sent'), onMissing)()).resolves.toBe(
+      'sent',
+    );
+    expect(onMissing).not.toHaveBeenCalled();
+  });
+
+  it('leaves any other fault thrown, at once or from its promise', async () => {
+    const onMissing = jest.fn();
+    const broken = new TypeError('broken');
+    expect(
+      guardAmountPress(() => {
+        throw broken;
+      }, onMissing),
+    ).toThrow(broken);
+    await expect(guardAmountPress(() => Promise.reject(broken), onMissing)()).rejects.toBe(broken);
     expect(onMissing).not.toHaveBeenCalled();
   });
 });
