@@ -10,17 +10,22 @@ import {
   ROUTES,
   type RootStackParamList,
 } from '../../core/constants';
+import type { IbanTransferParamList } from '../../features/ibanTransfer/routes';
 import type { ForeignTransferParamList } from '../../features/foreignCurrencyTransfer/routes';
 import type { LoansParamList } from '../../features/loans/routes';
 import { parentOf, resetTo } from '../../shared/navigation';
 
 declare const loans: NavigationProp<LoansParamList>;
 declare const foreign: NavigationProp<ForeignTransferParamList>;
+declare const iban: NavigationProp<IbanTransferParamList>;
 declare const root: NavigationProp<RootStackParamList>;
 
 export function parents(): void {
   parentOf(loans, 'root')?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
   parentOf(foreign, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)?.navigate(GATE.ERROR_SCREEN);
+  // A flow drawn inside another reaches the root too, the root a stack.
+  parentOf(iban, 'root')?.replace(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+  parentOf(iban, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.goBack();
   // @ts-expect-error a list the app has no navigator of
   parentOf(loans, 'MADE_UP_LIST');
   // @ts-expect-error a navigator that draws no loan screens

@@ -17,7 +17,12 @@ export type {
   FlowTokenSlot,
   TypedFlowDefinition,
 } from './createFlow';
-export { parentOf, rootNavigationOf, type ScreenNavigation } from './rootNavigation';
+export {
+  parentOf,
+  rootNavigationOf,
+  type ParentNavigation,
+  type ScreenNavigation,
+} from './rootNavigation';
 export {
   navigateTo,
   resetFlowSteps,

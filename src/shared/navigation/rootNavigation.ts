@@ -1,9 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   ROOT_NAVIGATOR,
+  type AncestorNavigatorOf,
+  type NavigatorName,
   type NavigatorNavigation,
-  type ParentNavigatorOf,
   type RootNavigation,
+  type RootStackParamList,
   type RouteNamesOf,
 } from '../../core/constants';
 
@@ -20,20 +23,25 @@ type Climbing = {
   };
 };
 
+/** A navigator around a screen, typed by its list; the root is a stack. */
+export type ParentNavigation<Name extends NavigatorName> = Name extends typeof ROOT_NAVIGATOR
+  ? StackNavigationProp<RootStackParamList>
+  : NavigatorNavigation<Name>;
+
 /**
- * The navigator named around a screen, typed by its own list: only a navigator one of whose
- * routes draws the screen's list can be named, so a made-up parent fails the type check. The root
- * is the topmost navigator; any other is the nearest drawn by the route of that name. None where
- * the screen is not drawn so (a flow drawn on its own, as a test host does).
+ * The navigator named around a screen, typed by its own list: only a navigator the lists say
+ * draws the screen's list (or one around it) can be named, so a made-up parent fails the type
+ * check. The root is the topmost navigator; any other is the nearest drawn by the route of that
+ * name. None where the screen is not drawn so (a flow drawn on its own, as a test host does).
  */
 export function parentOf<
   Navigation extends Climbing,
-  Name extends ParentNavigatorOf<RouteNamesOf<Navigation>>,
->(navigation: Navigation, name: Name): NavigatorNavigation<Name> | undefined {
+  const Name extends AncestorNavigatorOf<RouteNamesOf<Navigation>> & string,
+>(navigation: Navigation, name: Name): ParentNavigation<Name> | undefined {
   let parent = navigation.getParent();
   if (name === ROOT_NAVIGATOR) {
     for (let above = parent?.getParent(); above; above = above.getParent()) parent = above;
-    return parent as NavigatorNavigation<Name> | undefined;
+    return parent as ParentNavigation<Name> | undefined;
   }
   for (; parent; parent = parent.getParent()) {
     const key = parent.getState().key;
@@ -41,7 +49,7 @@ export function parentOf<
       .getParent()
       ?.getState()
       .routes.find((route) => route.state?.key === key);
-    if (drawnBy?.name === name) return parent as NavigatorNavigation<Name> | undefined;
+    if (drawnBy?.name === name) return parent as ParentNavigation<Name> | undefined;
   }
   return undefined;
 }

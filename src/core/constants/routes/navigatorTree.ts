@@ -58,6 +58,21 @@ export type ParentNavigatorOf<RouteNames> = {
     : never;
 }[NavigatorName];
 
+/**
+ * Every navigator around a screen of a list with these route names: the ones that draw it, the
+ * ones that draw those, up to the root.
+ */
+export type AncestorNavigatorOf<
+  RouteNames,
+  Depth extends readonly unknown[] = [],
+> = Depth['length'] extends 6
+  ? never
+  : ParentNavigatorOf<RouteNames> extends infer Parent
+    ? Parent extends NavigatorName
+      ? Parent | AncestorNavigatorOf<keyof NavigatorLists[Parent], [...Depth, Parent]>
+      : never
+    : never;
+
 /** The route names of the list a navigation is typed by. */
 export type RouteNamesOf<Navigation> = Navigation extends {
   getState: () => { routeNames: readonly (infer Name)[] };

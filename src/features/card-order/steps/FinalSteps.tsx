@@ -48,13 +48,12 @@ const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
 const WALLET_ROUTE = Platform.OS === 'ios' ? 317 : 347;
 
-type Nav = NavigationProp<CardOrderParamList>;
 
 // The forms to read and sign. The request reads the answers from the store when it runs; the
 // key holds only their digest.
 function TermsContent(): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
   const shouldUpdateDetails = useCardRegistrationState((state) => state.shouldUpdateDetails);

@@ -39,14 +39,13 @@ const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;
 const MODULE = ZT_MODULES.FREEZE_DEFROST_DEPOSIT;
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.FREEZE_DEFROST.';
 
-type Navigation = FlowNavigation<FreezeDefrostParamList>;
 
 export const ruleTypeOf = (isDepositActive: boolean): RuleType =>
   isDepositActive ? RULE_TYPES.FREEZE : RULE_TYPES.DEFROST;
 
 // Leaves the flow: back to the deposit-information screen under it.
 function useLeaveFlow(): () => void {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<FreezeDefrostParamList>>();
   return () => {
     (navigation.getParent() ?? navigation).goBack();
   };
@@ -93,7 +92,7 @@ function useOpenedDeposit() {
 
 function Introduction(): ReactNode {
   const { textOfKey } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<FreezeDefrostParamList>>();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const leave = useLeaveFlow();
@@ -193,7 +192,7 @@ export const Step1Introduction = withErrorBoundary(Introduction, MODULE);
 
 export function Step2Success(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<FreezeDefrostParamList>>();
   const route = useRoute<RouteProp<FreezeDefrostParamList, typeof R.STEP_02_SUCCESS>>();
   const leave = useLeaveFlow();
   const { ZentrailWrapper } = useZentrail(MODULE);

@@ -20,7 +20,6 @@ const IDS = ZT_MONEY_MARKET_PRODUCTS_IDS.MAIN_SCREEN_INFO;
 const BASE = 'money-market-main-screen';
 const MAIN = 'MONEY_MARKET_PRODUCTS.MAIN_SCREEN_INFO.';
 
-type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 const KINDS: readonly {
   type: MoneyMarketProductType;
@@ -55,7 +54,7 @@ const KINDS: readonly {
 export function MainScreenInfo(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<MoneyMarketParamList>>();
   const { reportButtonPress } = useZentrail(MODULE);
   const account = useAppSelector(getSelectedAccountId);
   const { data } = useErrorBoundSuspenseQuery(

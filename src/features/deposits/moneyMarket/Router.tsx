@@ -20,7 +20,6 @@ const R = MONEY_MARKET_PRODUCTS_ROUTES;
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const TOP_BAR = ZT_MONEY_MARKET_PRODUCTS_IDS.TOP_BAR;
 
-type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 const SIDE = {
   width: '20%',
@@ -31,7 +30,7 @@ const SIDE = {
 } as const;
 
 function Back(): ReactNode {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<MoneyMarketParamList>>();
   return (
     <HeaderLeft
       onPress={() => {

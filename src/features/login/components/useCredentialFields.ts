@@ -1,14 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { AccessibilityInfo, type TextInput } from 'react-native';
-import {
-  LOGIN_ROUTES,
-  ROUTES,
-  type LoginStackParamList,
-  type RootNavigation,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, LOGIN_ROUTES, ROUTES, type LoginStackParamList } from '@/core/constants';
 import { useErrorText, type FieldError } from '@/shared/forms';
 import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../../authentication';
+import { parentOf } from '@/shared/navigation';
 
 export type CredentialFieldName = 'userName' | 'password';
 
@@ -163,7 +159,7 @@ export function useForgotLinks(): { openUserRecovery: () => void; openForgotPass
   return useMemo(
     () => ({
       openUserRecovery: () => {
-        navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.RECOVERY_USER);
+        parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.RECOVERY_USER);
       },
       openForgotPassword: () => {
         navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);

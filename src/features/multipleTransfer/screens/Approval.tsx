@@ -18,12 +18,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { accountDetailsFormatted } from '@/services/formatters';
-import {
-  MAIN_ROUTES,
-  MULTIPLE_TRANSFER_ROUTES,
-  ROUTES,
-  type RootNavigation,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
 import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors';
 import {
   isOutcomeUnknown,
@@ -52,6 +47,7 @@ import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import { BeneficiariesGroupLink } from './BeneficiariesGroupLink';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { parentOf } from '@/shared/navigation';
 
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
@@ -409,7 +405,7 @@ function ResultBody({
     );
   }
   const openUpdates = (): void => {
-    navigation.getParent<RootNavigation | undefined>('root')?.reset({
+    parentOf(navigation, ROOT_NAVIGATOR)?.reset({
       index: 0,
       routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.UPDATES } }],
     });

@@ -62,7 +62,6 @@ const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.';
 // A business book runs to thousands: the list takes it a few screens at a time.
 const BOOK_PAGE = 300;
 
-type Nav = FlowNavigation<MultipleTransferParamList>;
 
 // A tick or an untick moves the circles: half a second, the new ones fading in.
 function animateSelection(): void {
@@ -392,7 +391,7 @@ export function TransferTo({
   refreshing: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<FlowNavigation<MultipleTransferParamList>>();
   const selected = useMultipleTransferStore((state) => state.selectedBeneficiaries);
   const toggle = useMultipleTransferStore((state) => state.updateBeneficiarySelection);
   const [search, setSearch] = useState('');
@@ -654,7 +653,7 @@ export function TransferTo({
 }
 
 function TransferToBody(): ReactNode {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<FlowNavigation<MultipleTransferParamList>>();
   const query = useErrorBoundQuery(
     multiTransferBeneficiariesQuery(useMultiTransferBeneficiariesQueryKey()),
   );

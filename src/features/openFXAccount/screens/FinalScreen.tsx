@@ -1,14 +1,13 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
+  ROOT_NAVIGATOR,
   FEED_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   type OpenFXAccountParamList,
-  type RootStackParamList,
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getDlParams } from '@/core/selectors';
@@ -20,7 +19,7 @@ import { ScreenFallback } from '@/shared/errorFallbacks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf, rootNavigationOf } from '@/shared/navigation';
 import { useBankHosts } from '@/shared/webview/useBankPageGuard';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -69,9 +68,7 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   const onFinish = (): void => {
     if (ending === 'buyAndSave') {
       // The offer takes the flow's place on the root stack.
-      navigation
-        .getParent<StackNavigationProp<RootStackParamList> | undefined>()
-        ?.replace(ROUTES.BUY_AND_SAVE);
+      parentOf(navigation, ROOT_NAVIGATOR)?.replace(ROUTES.BUY_AND_SAVE);
       return;
     }
     if (arrival.kind === 'trade')

@@ -1,5 +1,10 @@
 import { Box, ButtonLink, Loader, Text, useKeyboardShownState } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,13 +29,13 @@ import {
 } from '../api';
 import { usePersonalDetailsState } from '../store';
 import { editParams } from './PersonalDetailsScreen';
-import type { OtpAuthParams, PersonalDetailsNavigation, PersonalDetailsRoute } from '../routes';
+import type { OtpAuthParams, PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.OTP;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
 const BASE = 'personal-details-otp';
 export const PERSONAL_DETAILS_CODE_LENGTH = 4;
-export const SUCCESS_SHOWN_MS = 500;
+const SUCCESS_SHOWN_MS = 500;
 const WRONG_CODE = fieldError('ACCOUNTS.RESTORE_USER.WRONG_CODE');
 
 const ignoreShortCode = (): void => undefined;
@@ -39,7 +44,7 @@ const ignoreShortCode = (): void => undefined;
 export function OtpAuthScreen(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PersonalDetailsNavigation>();
+  const navigation = useNavigation<NavigationProp<PersonalDetailsParamList>>();
   const queryClient = useQueryClient();
   const accountId = useAppSelector(getSelectedAccountId);
   const params: OtpAuthParams =

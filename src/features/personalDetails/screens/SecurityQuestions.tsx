@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -35,7 +35,7 @@ import {
   type SecurityQuestion,
 } from '../api';
 import { canSaveAnswers } from '../rules';
-import type { ChangedQuestion, PersonalDetailsNavigation, PersonalDetailsRoute } from '../routes';
+import type { ChangedQuestion, PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.SECURITY_QUESTION;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -107,7 +107,7 @@ export function ActionSheetContent({
 export function SecurityQuestions(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PersonalDetailsNavigation>();
+  const navigation = useNavigation<NavigationProp<PersonalDetailsParamList>>();
   const queryClient = useQueryClient();
   const { reportVisibility, reportButtonPress } = useZentrail(MODULE);
   const accountId = useAppSelector(getSelectedAccountId);

@@ -41,7 +41,7 @@ function useIntroduction(
   { savingItem, generalInfo }: Offer,
   entry: FlowEntry,
 ): IntroductionAccessor {
-  const navigation = useNavigation<AreaNavigation>();
+  const navigation = useNavigation<NavigationProp<SavingAreaParamList>>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = savingItem.savingId;
   // The introduction draws without the additional details when they fail.

@@ -23,7 +23,7 @@ import type { SavingAdditionalInfo } from '../format';
 import { CustomerApprovalUI } from '../kit/CustomerApprovalUI';
 import type { SavingDetailsItem, SavingTypeItem } from '../savingType';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
-import type { SavingFlowsNavigation, SavingFlowsRoute } from './paramList';
+import type { SavingFlowsNavigation, SavingFlowsRoute, SavingFlowsParamList } from './paramList';
 import { useOnFocus } from './stepHooks';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
@@ -92,7 +92,7 @@ export function handleApprovalButton(
 /** The customer approval of either flow: the bank's summary, the terms and the approve button. */
 export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<SavingFlowsNavigation>();
+  const navigation = useNavigation<FlowNavigation<SavingFlowsParamList>>();
   const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['customerApproval']>>();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();

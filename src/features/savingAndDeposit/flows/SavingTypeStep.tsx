@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId, shouldCallDepositSliderV3 } from '@/core/selectors';
@@ -16,7 +17,7 @@ import {
 } from '../kit/SetSelectedSavingTypeUI';
 import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../savingType';
 import type { SavingFlowRoutes } from './definition';
-import type { SavingFlowsNavigation, SavingFlowsStep } from './paramList';
+import type { SavingFlowsParamList, SavingFlowsStep } from './paramList';
 import { useOnFocus } from './stepHooks';
 
 // The slider shows its bar only for a list longer than the screen holds at once.
@@ -73,7 +74,7 @@ export function SavingTypeStep({
   setSelectedSavingType,
   nextRoute,
 }: SavingTypeStepProps): ReactNode {
-  const navigation = useNavigation<SavingFlowsNavigation>();
+  const navigation = useNavigation<FlowNavigation<SavingFlowsParamList>>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const isV3 = useAppSelector(shouldCallDepositSliderV3);
   const module = zentrailIds.zentrailModuleId;

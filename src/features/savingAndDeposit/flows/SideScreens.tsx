@@ -1,4 +1,5 @@
 import { CURRENCY, parseAmount } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -6,7 +7,7 @@ import { AdditionalInfoUI } from '../kit/AdditionalInfoUI';
 import { ManagementTermsUI } from '../kit/ManagementTermsUI';
 import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../savingType';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
-import type { SavingFlowsNavigation, SavingFlowsRoute, SavingFlowsStep } from './paramList';
+import type { SavingFlowsParamList, SavingFlowsRoute, SavingFlowsStep } from './paramList';
 import type { DifferentialDepositGeneralInfo } from './routeParams';
 
 /** The full details of a saving type, and from there on with it into the flow. */
@@ -26,7 +27,7 @@ export function AdditionalInfoStep({
   /** What the first step takes of an offer's limits. */
   differentialInfoFor: (info: DifferentialDepositGeneralInfo) => DifferentialDepositGeneralInfo;
 }): ReactNode {
-  const navigation = useNavigation<SavingFlowsNavigation>();
+  const navigation = useNavigation<FlowNavigation<SavingFlowsParamList>>();
   const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['additionalInfo']>>();
   const {
     item = EMPTY_SAVING_TYPE,

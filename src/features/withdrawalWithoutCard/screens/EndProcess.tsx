@@ -1,12 +1,11 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
+  ROOT_NAVIGATOR,
   MAIN_ROUTES,
   ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
-  type RootStackParamList,
 } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -24,8 +23,9 @@ import { activityCodeMutation, useActivityCodeQueryKey } from '../api';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
 import { CASH_CODE_TOKEN } from '../flowToken';
-import type { CashWithdrawalNavigation, CashWithdrawalRoute, EndProcessParams } from '../routes';
+import type { CashWithdrawalParamList, CashWithdrawalRoute, EndProcessParams } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { parentOf } from '@/shared/navigation';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.END_PROCESS;
@@ -117,7 +117,7 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
 function Made(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CashWithdrawalNavigation>();
+  const navigation = useNavigation<NavigationProp<CashWithdrawalParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   // The screen opens under the finger that chose SMS or voice: a second tap must not finish it.
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
@@ -133,9 +133,11 @@ function Made(): ReactNode {
               disabled={!ready}
               onPress={oncePressable(() => {
                 // The overview already beneath the flow, which closes with it.
-                navigation
-                  .getParent<StackNavigationProp<RootStackParamList> | undefined>()
-                  ?.popTo(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }, { merge: true });
+                parentOf(navigation, ROOT_NAVIGATOR)?.popTo(
+                  ROUTES.MAIN,
+                  { screen: MAIN_ROUTES.OVERVIEW },
+                  { merge: true },
+                );
               })}
               automationId={getAutomationId(END_ID, 'finish-button')}
               zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}

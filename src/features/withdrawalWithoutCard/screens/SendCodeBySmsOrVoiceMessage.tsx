@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, type Money } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
 import { formatterPhone, getAutomationId, maskPhone } from '@/core/helpers';
@@ -18,7 +18,7 @@ import {
 import { CASH_CODE_TOKEN } from '../flowToken';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
-import type { CashWithdrawalNavigation, CashWithdrawalRoute, EndProcessParams } from '../routes';
+import type { CashWithdrawalParamList, CashWithdrawalRoute, EndProcessParams } from '../routes';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.SEND_CODE_BY_SMS_OR_VOICE_MESSAGE;
@@ -33,7 +33,7 @@ class MissingDetails extends Error {}
 function Content({ amount }: { amount: Money }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CashWithdrawalNavigation>();
+  const navigation = useNavigation<NavigationProp<CashWithdrawalParamList>>();
   const key = useActivityCodeDetailsQueryKey();
   // Never fetched here: it reads what the first step loaded.
   const query = useQuietQuery({ ...activityCodeDetailsQuery(key), enabled: false });

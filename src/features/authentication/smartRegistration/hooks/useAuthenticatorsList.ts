@@ -6,15 +6,16 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
+  ROOT_NAVIGATOR,
   LOGIN_ROUTES,
   ROUTES,
   SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type OfferedMethod,
-  type RootNavigation,
 } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
+import { parentOf } from '@/shared/navigation';
 
 type ListRoute = RouteProp<
   LoginStackParamList,
@@ -56,7 +57,7 @@ export function useAuthenticatorsList() {
     (method: OfferedMethod) => {
       // A choice answers the SDK afresh; a later exit is a skip of its own.
       skipped.current = false;
-      navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.SMART_REGISTRATION, {
+      parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.SMART_REGISTRATION, {
         screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
         params: {
           authName: method.name,

@@ -11,11 +11,11 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  ROOT_NAVIGATOR,
   CARD_REGISTRATION_ROUTES,
   CURRENCY,
   MOBILE_CONSENT_ROUTES,
   ROUTES,
-  type RootNavigation,
 } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -28,6 +28,7 @@ import { IDS, MODULE, STEP_INDEX, TOTAL_STEPS, UPDATE_CONSENT_KEY } from '../../
 import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
 import type { CardOrderParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
+import { parentOf } from '@/shared/navigation';
 
 const BASE = 'credit-card-amount';
 const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
@@ -136,15 +137,13 @@ export function CreditCardAmount(): ReactNode {
                 text={t(`${KEYS}BUTTON_TEXT_CONTINUE.CONTINUE`)}
                 disabled={!canContinue(amount)}
                 onPress={() => {
-                  navigation
-                    .getParent<RootNavigation | undefined>()
-                    ?.navigate(ROUTES.MOBILE_CONSENT, {
-                      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-                      params: {
-                        mode: CONSENT_MODE.CREDIT_CARD,
-                        payload: { amount, totalSteps: TOTAL_STEPS, zentrailModuleId: MODULE },
-                      },
-                    });
+                  parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
+                    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+                    params: {
+                      mode: CONSENT_MODE.CREDIT_CARD,
+                      payload: { amount, totalSteps: TOTAL_STEPS, zentrailModuleId: MODULE },
+                    },
+                  });
                 }}
                 automationId={`${BASE}.continue-button`}
                 zentrailIds={{

@@ -1,6 +1,6 @@
 // The delivery's address and phone, each added or changed where the bank keeps it.
 import { Box, ButtonLink, Text } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
@@ -14,7 +14,8 @@ import { IDS, MODULE, STEP_INDEX } from '../../constants';
 import { maskPhoneNumber, useCardRegistrationState } from '../../store';
 import { phoneOnFile, zipMessage } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { R, T, useProceed, type Nav } from './stepKit';
+import { R, T, useProceed } from './stepKit';
+import type { CardOrderParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
@@ -60,7 +61,7 @@ function chosenChannel(): string {
 
 export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const proceed = useProceed(R.STEP_4_DELIVERY_DETAILS);
   const storedPhone = useCardRegistrationState((state) => state.phoneNumber);
   const addressRequired = useCardRegistrationState((state) => state.addressUpdateRequired === true);

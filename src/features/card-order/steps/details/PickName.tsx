@@ -1,5 +1,5 @@
 // The embossed name, which lays out the rest of the order.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { REGEX } from '@/core/constants';
 import { useTranslation } from '@/i18n';
@@ -11,11 +11,12 @@ import { IDS, MIN_LENGTH_FIRST_NAME, MIN_LENGTH_LAST_NAME, STEP_INDEX } from '..
 import { useCardRegistrationState } from '../../store';
 import { embossedNameFormatter, getFlowRoutes, phoneOnFile, validateEmbossName } from '../logic';
 import { StepLayout } from '../StepLayout';
-import { Field, R, T, type Nav } from './stepKit';
+import { Field, R, T } from './stepKit';
+import type { CardOrderParamList } from '../../routes';
 
 function PickNameContent(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   const { data } = useErrorBoundSuspenseQuery({
     ...userAndCardDetailsQuery(useUserAndCardDetailsKey()),
     gcTime: 0,

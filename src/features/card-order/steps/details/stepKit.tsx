@@ -13,11 +13,9 @@ import { useCardRegistrationState } from '../../store';
 export const R = CARD_REGISTRATION_ROUTES;
 export const T = 'CARDS.ORDER_CREDIT_CARD.';
 
-export type Nav = NavigationProp<CardOrderParamList>;
-
 // Records the step's answers and goes to the step the order laid out after it.
 export function useProceed(step: string): (data: Record<string, unknown>) => void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
   return (data) => {
     const store = useCardRegistrationState.getState();
     store.collectData(step, data);

@@ -15,7 +15,7 @@ import {
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
@@ -38,6 +38,7 @@ import {
 } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
+import { parentOf } from '@/shared/navigation';
 
 const BASE = 'request-amount';
 const SCREEN = `${TEXTS}AMOUNT.`;
@@ -133,7 +134,7 @@ export function Amount(): ReactNode {
       ({ key }: ProcessCompleted) => {
         if (key !== CONSENT.DONE_KEY) return;
         setTimeout(() => {
-          navigation.getParent<RootNavigation | undefined>()?.goBack();
+          parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
           navigation.navigate(R.SUMMARY, { selectedCreditLine });
         }, 0);
       },
@@ -186,7 +187,7 @@ export function Amount(): ReactNode {
             text={t(`${SCREEN}BUTTON`)}
             disabled={!canContinue(amount, error, bounds.currentCreditLine)}
             onPress={() => {
-              navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
+              parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
                 screen: MOBILE_CONSENT_ROUTES.APPROVAL,
                 params: {
                   mode: CONSENT.MODE,

@@ -41,7 +41,6 @@ export function getCurrentAnalyticsScreen(result: CardsForRenewal): string {
   return R.STEP_0_LIST_OF_CARDS;
 }
 
-type Navigation = StackNavigationProp<CardRenewalParamList>;
 
 const LIST = 'cards-for-renewal';
 
@@ -118,7 +117,7 @@ export function Step0CardSelection({
   entitlement: CardRenewalEntitlement;
 }): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<StackNavigationProp<CardRenewalParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const key = useCardsForRenewalKey();
   const isRTL = useAppSelector(isRTLSelector);
@@ -190,7 +189,7 @@ export function CardSelectionEntitlementWithErrorBoundary(): ReactNode {
 
 export function OrderLimitation(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<StackNavigationProp<CardRenewalParamList>>();
   const exit = useFlowExit();
   const base = 'order-limitation';
   return (

@@ -56,7 +56,6 @@ const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.AMOUNT_TO_WITHDRAWAL;
 const STEP_03 = `${WITHDRAWAL_KEYS}STEP_03.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-type Navigation = FlowNavigation<WithdrawalParamList>;
 
 const OPTIONS = [
   {
@@ -87,7 +86,7 @@ export function MoreInfoBottomSheet({ sourceSystem }: { sourceSystem: SourceSyst
 
 export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const exitPointDate = params.F9Params?.valueDate ?? '';
   const usesEstimate = params.F9Params?.isUsingExitPointBalance === true;

@@ -50,7 +50,6 @@ const CUSTOMER = 'withdrawal-deposit.customer-approval';
 const BANK = 'withdrawal-deposit.bank-approval';
 const CA = `${WITHDRAWAL_KEYS}CUSTOMER_APPROVAL.`;
 
-type Navigation = FlowNavigation<WithdrawalParamList>;
 type ApprovalRoute =
   | typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_04_CUSTOMER_APPROVAL
   | typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_05_BANK_APPROVAL;
@@ -92,7 +91,7 @@ function CustomerApprovalBones(): ReactNode {
 
 export function CustomerApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();
   const params = useStepParams();
   const queryKey = useDepositWithdrawalCustomerApprovalQueryKey();
   const context = useWithdrawalContext();

@@ -64,7 +64,6 @@ const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_EXIT_POINT;
 const STEP_02 = `${WITHDRAWAL_KEYS}STEP_02.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-type Navigation = FlowNavigation<WithdrawalParamList>;
 
 const OPTIONS = [
   {
@@ -87,7 +86,7 @@ function ChooseDate({
   exitPoints: WithdrawalExitPoints;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();
   const readerOn = useAppSelector(getReaderActiveState);
   const { reportSelectionChanged } = useZentrail(MODULE);
   const [choice, setChoice] = useState<ExitPointChoice>(ExitPointSelection.NOT_SELECTED);
@@ -199,7 +198,7 @@ function ChooseDate({
 }
 
 export function SelectExitDate({ params }: { params: WithdrawalParams }): ReactNode {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();
   const isF9 = params.sourceSystem === 'F9';
   // A current-API deposit is read after the list it belongs to, never during its refresh.
   const deposits = useDepositsAccountsQuery(isF9);

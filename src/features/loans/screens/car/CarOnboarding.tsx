@@ -2,7 +2,7 @@ import { amountText, Box, ButtonMain, getCurrencySign, Text } from '@quorel/comp
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
@@ -23,6 +23,7 @@ import { figureOrZero, plainAmountText } from '../../money';
 import type { CarLeadDetails } from '../../records';
 import { useOffersAfterConsent } from '../entry/LoanAmount';
 import type { LoansParamList } from '../../routes';
+import { parentOf } from '@/shared/navigation';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.ONBOARDING;
@@ -67,7 +68,7 @@ export function CarOnboarding({ carLeadDetails, automationId }: CarOnboardingPro
   const title = t(`${TEXTS}TITLE`);
   const amountTitle = t(`${TEXTS}LOAN_AMOUNT_NEW`);
   const onContinue = (): void => {
-    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
       params,
     });

@@ -45,11 +45,10 @@ export function carVerifyArgs(
   };
 }
 
-type Navigation = NavigationProp<LoansParamList>;
 
 function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const rowsOf = useCarSelectedLoansData();
   const consentText = t(`${TEXTS}APPROVE_LOAN_CONDITIONS`, {
     carPawnFee: feeText(reply.carPawnFee),

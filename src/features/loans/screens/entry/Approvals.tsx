@@ -23,7 +23,6 @@ const MODULE = ZT_MODULES.LOANS;
 const FULL = ZT_LOANS_IDS.DIGITAL.MULTIPLE.FULL_APPROVAL;
 const PARTIAL = ZT_LOANS_IDS.DIGITAL.PARTIAL_APPROVAL;
 
-type Navigation = NavigationProp<LoansParamList>;
 
 /** A loan amount as the approvals show it: grouped, whole, with no sign. */
 export const approvalAmount = (amount: Money | string): string =>
@@ -34,7 +33,7 @@ export const approvalAmount = (amount: Money | string): string =>
 /** Several offers approved in full: the approved amount, or up to the most that can be lent. */
 export function FullApproval({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { availableAmount, maxAmount } = useLoanGeneralProperties();
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
@@ -92,7 +91,7 @@ export function FullApproval({ automationId }: { automationId?: string }): React
 /** Part of the amount approved: take it now, or ask a banker about the whole of it. */
 export function PartialApproval({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { offerType, availableAmount, maxAmount } = useLoanGeneralProperties();
   const loanAmount = useLoanFormStore((state) => state.loanAmount);
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);

@@ -80,7 +80,6 @@ export function digitalVerifyArgs(
   };
 }
 
-type Navigation = NavigationProp<LoansParamList>;
 
 const IDS = ZT_LOANS_IDS.DIGITAL.CUSTOMER_APPROVAL;
 const PDF_IDS = ZT_LOANS_IDS.DIGITAL.VIEW_PDF;
@@ -170,7 +169,7 @@ function VerifiedLoans({
   setAccessibilityFocus: () => void;
 }): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const rowsOf = useDigitalSelectedLoansData();
   const { approvalType } = useLoanGeneralProperties();
   const [agreed, setAgreed] = useState(false);

@@ -30,7 +30,6 @@ const BULLET_PRODUCT_SELECTION = 'BULLET_PRODUCT_SELECTION';
 const NOTHING = 'NOTHING';
 const MODULE = ZT_MODULES.LOANS;
 
-type Navigation = NavigationProp<LoansParamList>;
 
 const isMulti = (reply: LoanOffers): reply is DigitalLoanOffers | BulletLoanOffers =>
   (reply.flow === 'DIGITAL' || reply.flow === 'BULLET_LOAN') && reply.offerType === 'MULTI_OFFERS';
@@ -226,7 +225,7 @@ export function GetOffers({
 
 function GetOffersRoute(): ReactNode {
   const route = useRoute();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const paymentsChosen = useLoanFormStore((state) => state.isSelectedPaymentsProduct);
   const setPayments = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
   const { updateLoanFlow } = useUpdateLoanFlowCache();

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import {
+  ROOT_NAVIGATOR,
   CURRENCY,
   LOANS_ROUTES,
   MOBILE_CONSENT_ROUTES,
   ROUTES,
-  type RootNavigation,
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -34,6 +34,7 @@ import {
 } from '../../store';
 import type { LoansParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
+import { parentOf } from '@/shared/navigation';
 
 const BASE = 'loans-amount';
 const MODULE = ZT_MODULES.LOANS;
@@ -85,7 +86,7 @@ export function useAfterConsent(goOn: (navigation: NavigationProp<LoansParamList
       ({ key }: ProcessCompleted) => {
         if (key !== CONSENT_DONE_KEY) return;
         setTimeout(() => {
-          navigation.getParent<RootNavigation | undefined>()?.goBack();
+          parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
           next.current(navigation);
         }, 0);
       },
@@ -154,7 +155,7 @@ function LoanAmountScreen(): ReactNode {
   };
   const onContinue = (): void => {
     Keyboard.dismiss();
-    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
       params: loanConsentParams(loanAmountRequestText(loanAmount), goalName, selectedGoalId),
     });

@@ -23,7 +23,6 @@ const BASE = 'loans-onboarding';
 const MODULE = ZT_MODULES.LOANS;
 const MARKS = [1, 2, 3, 4] as const;
 
-type Navigation = NavigationProp<LoansParamList>;
 
 // A link's amount is shown only when it is a plain whole number a loan can have: anything
 // else the link carries stays out of the title.
@@ -95,7 +94,7 @@ function OnboardingTitle({ amount }: { amount: string | undefined }): ReactNode 
 /** The digital loan's landing page from a link: the selling points, on to the introduction. */
 export function LoansOnboarding(): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const amount = linkedLoanAmount(useAppSelector(getSavedDlParams));
   const ids = ZT_LOANS_IDS.DIGITAL.ONBOARDING;
   return (
@@ -214,7 +213,7 @@ function UpOnboarding({
   loanExpiry,
 }: UpOnboardingProps & { flow: UpFlow }): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const design = UP_DESIGNS[flow];
   const id = (suffix: string): string => getAutomationId(design.base, suffix);
   const whole = loanAmount === undefined ? undefined : wholeShekelsOf(loanAmount);

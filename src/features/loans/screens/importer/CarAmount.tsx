@@ -14,11 +14,11 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import {
+  ROOT_NAVIGATOR,
   CURRENCY,
   LOANS_ROUTES,
   MOBILE_CONSENT_ROUTES,
   ROUTES,
-  type RootNavigation,
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -40,6 +40,7 @@ import { FoldingDisclaimer, loanConsentParams, useAfterConsent } from '../entry/
 import { ImporterBones } from './CarDetails';
 import type { ImporterOfferParams, LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
+import { parentOf } from '@/shared/navigation';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;
@@ -190,7 +191,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   };
   const onContinue = (): void => {
     Keyboard.dismiss();
-    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MOBILE_CONSENT, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
       params: importerConsentParams(loanAmount, goalName, selectedGoalId),
     });

@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, type View } from 'react-native';
-import { LOANS_ROUTES, type RootNavigation } from '@/core/constants';
+import { ROOT_NAVIGATOR, LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getFirstName } from '@/core/selectors/sessionSelectors';
@@ -36,6 +36,7 @@ import { amountFigure } from '../../money';
 import type { CarLoanOffer, DisplayType } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
+import { parentOf } from '@/shared/navigation';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS;
@@ -144,7 +145,7 @@ function ExitModal({ visible, onClose }: { visible: boolean; onClose: () => void
         buttonText={t(`${texts}BUTTON`)}
         onButtonPress={() => {
           onClose();
-          navigation.getParent<RootNavigation | undefined>()?.goBack();
+          parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
         }}
         onClose={onClose}
         closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import {
+  ROOT_NAVIGATOR,
   LOGIN_ROUTES,
   ROUTES,
   SIZES,
   type LoginStackParamList,
-  type RootNavigation,
 } from '@/core/constants';
 import { getAutomationId, getIconByName, getLottieByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
@@ -16,6 +16,7 @@ import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { parentOf } from '@/shared/navigation';
 
 type ItemProps = {
   title: string;
@@ -100,9 +101,7 @@ export function RecoveryUserDetails({
           header={key('USER_NAME')}
           title={key('PASSWORD_HAVE')}
           icon="ACCOUNT_PARTNER_PURPLE"
-          onPress={() =>
-            navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.RECOVERY_USER)
-          }
+          onPress={() => parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.RECOVERY_USER)}
           automationId={getAutomationId(automationId, 'user-name')}
           zentrailId={ids.USERNAME_RECOVERY_BUTTON}
           zentrailModuleId={ZT_MODULES.LOGIN}

@@ -9,7 +9,7 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, type RootNavigation } from '@/core/constants';
+import { ROOT_NAVIGATOR, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getLottieByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -21,6 +21,7 @@ import { useBeforeRemove } from '../../navigation/useBeforeRemove';
 import { useMoneyState } from '../../store';
 import { messageTypeOf, type MessageType } from '../customerApproval/approvalRules';
 import type { MoneyTransferParamList } from '../../routes';
+import { parentOf } from '@/shared/navigation';
 
 export const SEND_BANKER_AUTOMATION = 'money-transfer-send-banker';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -80,7 +81,7 @@ export function SendBanker(): ReactNode {
             onPress={() => {
               // The tab lives in the root stack's main screen, which the flows above hand the
               // call up to.
-              navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MAIN, {
+              parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
                 screen: MAIN_ROUTES.UPDATES,
                 params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
               });
