@@ -48,7 +48,6 @@ const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
 const WALLET_ROUTE = Platform.OS === 'ios' ? 317 : 347;
 
-
 // The forms to read and sign. The request reads the answers from the store when it runs; the
 // key holds only their digest.
 function TermsContent(): ReactNode {

@@ -20,7 +20,6 @@ const IDS = ZT_MONEY_MARKET_PRODUCTS_IDS.MAIN_SCREEN_INFO;
 const BASE = 'money-market-main-screen';
 const MAIN = 'MONEY_MARKET_PRODUCTS.MAIN_SCREEN_INFO.';
 
-
 const KINDS: readonly {
   type: MoneyMarketProductType;
   text: string;

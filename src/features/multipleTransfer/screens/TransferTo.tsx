@@ -62,7 +62,6 @@ const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.';
 // A business book runs to thousands: the list takes it a few screens at a time.
 const BOOK_PAGE = 300;
 
-
 // A tick or an untick moves the circles: half a second, the new ones fading in.
 function animateSelection(): void {
   LayoutAnimation.configureNext({

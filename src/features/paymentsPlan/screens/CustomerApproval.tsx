@@ -30,7 +30,6 @@ const SHEET_IDS = ZT_PAYMENTS_PLAN_IDS.BOTTOM_SHEET;
 const KEY = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-
 /** While the bank verifies the chosen plan; the reader is taken to the heading. */
 function VerifyLoader(): ReactNode {
   const { t } = useTranslation();
@@ -56,7 +55,8 @@ function VerifyLoader(): ReactNode {
 /** The verified terms, the document and the approval. */
 export function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<PaymentsPlanParamList, typeof R.CUSTOMER_APPROVAL>>();
+  const navigation =
+    useNavigation<StackNavigationProp<PaymentsPlanParamList, typeof R.CUSTOMER_APPROVAL>>();
   const interestSheet = useRef<SimpleBottomSheetHandle>(null);
   const repaymentSheet = useRef<SimpleBottomSheetHandle>(null);
   const moreInfoSheet = useRef<SimpleBottomSheetHandle>(null);

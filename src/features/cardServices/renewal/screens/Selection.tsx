@@ -41,7 +41,6 @@ export function getCurrentAnalyticsScreen(result: CardsForRenewal): string {
   return R.STEP_0_LIST_OF_CARDS;
 }
 
-
 const LIST = 'cards-for-renewal';
 
 const PressableCardRow = withButtonAndShadow(CardRow);

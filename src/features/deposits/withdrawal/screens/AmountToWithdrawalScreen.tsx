@@ -56,7 +56,6 @@ const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.AMOUNT_TO_WITHDRAWAL;
 const STEP_03 = `${WITHDRAWAL_KEYS}STEP_03.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-
 const OPTIONS = [
   {
     text: `${STEP_03}PARTIAL_AMOUNT`,

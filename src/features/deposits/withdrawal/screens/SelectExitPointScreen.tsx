@@ -64,7 +64,6 @@ const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_EXIT_POINT;
 const STEP_02 = `${WITHDRAWAL_KEYS}STEP_02.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-
 const OPTIONS = [
   {
     text: `${STEP_02}FIRST_EXIT_POINT`,

@@ -45,7 +45,6 @@ export function carVerifyArgs(
   };
 }
 
-
 function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();

@@ -23,7 +23,6 @@ const MODULE = ZT_MODULES.LOANS;
 const FULL = ZT_LOANS_IDS.DIGITAL.MULTIPLE.FULL_APPROVAL;
 const PARTIAL = ZT_LOANS_IDS.DIGITAL.PARTIAL_APPROVAL;
 
-
 /** A loan amount as the approvals show it: grouped, whole, with no sign. */
 export const approvalAmount = (amount: Money | string): string =>
   typeof amount === 'object'

@@ -80,7 +80,6 @@ export function digitalVerifyArgs(
   };
 }
 
-
 const IDS = ZT_LOANS_IDS.DIGITAL.CUSTOMER_APPROVAL;
 const PDF_IDS = ZT_LOANS_IDS.DIGITAL.VIEW_PDF;
 const { MONTHLY_PAYMENT_TYPE } = LOAN_CONSTANTS;

@@ -30,7 +30,6 @@ const BULLET_PRODUCT_SELECTION = 'BULLET_PRODUCT_SELECTION';
 const NOTHING = 'NOTHING';
 const MODULE = ZT_MODULES.LOANS;
 
-
 const isMulti = (reply: LoanOffers): reply is DigitalLoanOffers | BulletLoanOffers =>
   (reply.flow === 'DIGITAL' || reply.flow === 'BULLET_LOAN') && reply.offerType === 'MULTI_OFFERS';
 

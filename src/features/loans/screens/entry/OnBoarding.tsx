@@ -23,7 +23,6 @@ const BASE = 'loans-onboarding';
 const MODULE = ZT_MODULES.LOANS;
 const MARKS = [1, 2, 3, 4] as const;
 
-
 // A link's amount is shown only when it is a plain whole number a loan can have: anything
 // else the link carries stays out of the title.
 export function linkedLoanAmount(params: unknown): string | undefined {
