@@ -1,4 +1,5 @@
 import { Modal } from '@quorel/components';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -9,7 +10,7 @@ import {
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
   ROUTES,
-  type RootNavigation,
+  ROOT_NAVIGATOR,
 } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSortedNumbers } from '@/core/selectors';
@@ -22,7 +23,7 @@ import { IDS, MODULE } from '../constants';
 import { accountSwitchAllowed } from '../logic/errorScreen';
 import { useUploadFiles } from '../uploadFilesStore';
 import { ExitFlow as ExitFlowContent } from './ExitFlow';
-import type { ForeignTransferGateNavigation, ForeignTransferNavigation } from '../routes';
+import type { ForeignTransferParamList } from '../routes';
 
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
 
@@ -40,24 +41,24 @@ export function useForeignAccounts(): AccountSelectorData | undefined {
 
 // Out of the flow through the parent of the screen's own stack; the gate's stack holds one
 // route, so either way the screen shown before the flow comes back.
-function leaveFlow(navigation: ForeignTransferNavigation): void {
-  const parent = navigation.getParent<ForeignTransferGateNavigation | undefined>();
-  if (!parent) {
+function leaveFlow(navigation: FlowNavigation<ForeignTransferParamList>): void {
+  const gate = parentOf(navigation, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
+  if (!gate) {
     navigation.goBack();
     return;
   }
-  const first = parent.getState().routes[0]?.name;
+  const first = gate.getState().routes[0]?.name;
   if (first === FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.ERROR_SCREEN) {
-    (parent.getParent<RootNavigation | undefined>() ?? parent).goBack();
+    (parentOf(navigation, ROOT_NAVIGATOR) ?? gate).goBack();
     return;
   }
-  parent.goBack();
+  gate.goBack();
 }
 
 /** The header of every transfer step and of the gate's error screen. */
 export function TopBarWrapper({ screenName }: { screenName: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const route = useRoute();
   const data = useForeignAccounts();
   const [exitVisible, setExitVisible] = useState(false);
@@ -73,7 +74,7 @@ export function TopBarWrapper({ screenName }: { screenName: string }): ReactNode
 
   const onExit = (): void => {
     if (screenName === R.STEP_09_BANK_APPROVAL) {
-      navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+      parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
       return;
     }
     setExitVisible(true);

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useEffect } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { useForeignAmountState } from '../store';
 import { disarmApproval, takeApprovalMove } from './approvalGuard';
-import type { ForeignTransferNavigation } from '../routes';
+import type { ForeignTransferParamList } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The step-up token of the order's journey moves the flow on to the customer approval, once. */
 export function useApprovalOnToken(): void {
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const token = useOTPState((state) => state.token);
   // A journey left unfinished (cancelled, failed) must not stay awaited once its steps are gone:
   // the next entry's steps would keep an old token for it.

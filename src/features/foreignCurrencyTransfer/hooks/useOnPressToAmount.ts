@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,7 +20,7 @@ import {
   type CheckBody,
 } from '../logic/beneficiaryCheck';
 import { useForeignAmountState } from '../store';
-import type { ForeignTransferNavigation } from '../routes';
+import type { ForeignTransferParamList } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODAL_DELAY_MS = 1;
@@ -33,7 +34,7 @@ export type OnPressToAmount = {
 
 /** The bank's check of the beneficiary before the amount step, shared by the bank-details steps. */
 export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPressToAmount {
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
   const accountId = useAppSelector(getSelectedAccountId);

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useCallback } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { documentViewParams } from '../logic/approval';
 import { useUploadFiles } from '../uploadFilesStore';
-import type { ForeignTransferNavigation } from '../routes';
+import type { ForeignTransferParamList } from '../routes';
 
 /** Opens the document view for the attached file with the given id; an unknown id does nothing. */
 export function useViewDocument(): (fileId: string) => void {
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   return useCallback(
     (fileId: string) => {
       const file = useUploadFiles.getState().uploadedFilesList[fileId];

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -21,7 +22,7 @@ import {
 } from '@/core/constants';
 import type {
   ForeignTransferGateParamList,
-  ForeignTransferNavigation,
+  ForeignTransferParamList,
   ForeignTransferRoute,
 } from '../routes';
 
@@ -42,7 +43,7 @@ const BASE = 'foreign-transfer-error-screen';
 export function ErrorScreen(): ReactNode {
   const { textOfKey } = useTranslation();
   const route = useRoute<ErrorRoute>();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const dispatch = useAppDispatch();
   const { code, status, outcome } = route.params ?? {};
   const layout = outcome === undefined ? screenDetails(code) : approvalOutcomeDetails(outcome);

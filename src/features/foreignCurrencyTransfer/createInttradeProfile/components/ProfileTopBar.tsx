@@ -1,8 +1,9 @@
 import { Modal } from '@quorel/components';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/core/constants';
+import { CREATE_INTTRADE_PROFILE_ROUTES, ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { Header } from '@/shared/headers';
@@ -10,14 +11,14 @@ import { TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { ExitFlow } from '../../components/ExitFlow';
 import { useForeignAccounts } from '../../components/TopBarWrapper';
 import { IDS, MODULE } from '../../constants';
-import type { ForeignTransferGateNavigation, InttradeProfileNavigation } from '../../routes';
+import type { InttradeProfileParamList } from '../../routes';
 
 const TAB = IDS.CREATE_INTTRADE_PROFILE.TAB;
 
 /** The profile creation's bar: back, the account (switchable on the name step only), exit. */
 export function ProfileTopBar({ screenName }: { screenName: string }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<InttradeProfileNavigation>();
+  const navigation = useNavigation<FlowNavigation<InttradeProfileParamList>>();
   const data = useForeignAccounts();
   const [exitVisible, setExitVisible] = useState(false);
   const [barRef, focusBar] = useAccessibilityFocus<View>();
@@ -28,7 +29,7 @@ export function ProfileTopBar({ screenName }: { screenName: string }): ReactNode
   // The gate's navigator goes back: the foreign route closes, nothing saved, nothing reset.
   const confirm = (): void => {
     setExitVisible(false);
-    (navigation.getParent<ForeignTransferGateNavigation | undefined>() ?? navigation).goBack();
+    (parentOf(navigation, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES) ?? navigation).goBack();
   };
   return (
     <>

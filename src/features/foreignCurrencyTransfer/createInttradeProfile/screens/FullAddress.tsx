@@ -1,4 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -18,7 +19,7 @@ import { chosenCountry, withoutIsrael } from '../countrySearch';
 import type { ProfileFormValues } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm } from '../useProfileForm';
-import type { InttradeProfileNavigation } from '../../routes';
+import type { InttradeProfileParamList } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.ADDRESS';
 const ADDRESS_IDS = IDS.CREATE_INTTRADE_PROFILE.FULL_ADDRESS;
@@ -59,7 +60,7 @@ function useTextField(field: TextField) {
 /** Step two of the profile: street and city in English, and the country of one abroad. */
 export function FullAddress(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<InttradeProfileNavigation>();
+  const navigation = useNavigation<FlowNavigation<InttradeProfileParamList>>();
   const residentType = useInttradeProfileStore((state) => state.residentType);
   const abroad = residentType === 'isAbroadResident';
   // Without the countries the step stays on its placeholder.

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -14,7 +15,7 @@ import { IDS, MODULE } from '../../constants';
 import { Header, Information, Section } from '../components/parts';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm } from '../useProfileForm';
-import type { InttradeProfileNavigation } from '../../routes';
+import type { InttradeProfileParamList } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.FULL_NAME';
 const NAME_IDS = IDS.CREATE_INTTRADE_PROFILE.FULL_NAME;
@@ -23,7 +24,7 @@ const BASE = 'foreign-profile-full-name';
 /** Step one of the profile: the name in English as in the passport. */
 export function FullName(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<InttradeProfileNavigation>();
+  const navigation = useNavigation<FlowNavigation<InttradeProfileParamList>>();
   const isFocused = useIsFocused();
   const hebrewName = useAppSelector(getOriginalCurrentAccountName);
   const [passportInfo, setPassportInfo] = useState(false);

@@ -1,13 +1,19 @@
 import { Box, ButtonMain } from '@quorel/components';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import {
+  CREATE_INTTRADE_PROFILE_ROUTES as R,
+  MAIN_ROUTES,
+  ROOT_NAVIGATOR,
+  ROUTES,
+} from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { IDS, MODULE } from '../../constants';
 import { ErrorLayout } from '../../screens/ErrorScreen';
 import { useScreenDetails, type ProfileButtonAction } from '../profileErrors';
-import type { InttradeProfileNavigation, InttradeProfileParamList } from '../../routes';
+import type { InttradeProfileParamList } from '../../routes';
 
 const BASE = 'foreign-profile-error-screen';
 const ERROR_IDS = IDS.CREATE_INTTRADE_PROFILE.ERROR;
@@ -16,7 +22,7 @@ const ERROR_IDS = IDS.CREATE_INTTRADE_PROFILE.ERROR;
 export function ProfileErrorScreen(): ReactNode {
   const { textOfKey } = useTranslation();
   const route = useRoute<RouteProp<InttradeProfileParamList, typeof R.ERROR_SCREEN>>();
-  const navigation = useNavigation<InttradeProfileNavigation>();
+  const navigation = useNavigation<FlowNavigation<InttradeProfileParamList>>();
   const dispatch = useAppDispatch();
   // An empty code is no code: the screen shows none.
   const code = route.params?.code === '' ? undefined : route.params?.code;
@@ -34,8 +40,10 @@ export function ProfileErrorScreen(): ReactNode {
         });
         return;
       case 'actions':
-        // Out of the foreign route, onto the actions tab: the name climbs to the root stack.
-        navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.ACTIONS });
+        // Out of the foreign route, onto the actions tab of the root stack.
+        parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
+          screen: MAIN_ROUTES.ACTIONS,
+        });
     }
   };
 

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, LoadingOverlay, Text } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
@@ -23,7 +24,7 @@ import { Header, Section } from '../components/parts';
 import { createBodyProfile } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm, useProfileFormApi } from '../useProfileForm';
-import type { InttradeProfileNavigation } from '../../routes';
+import type { InttradeProfileParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
@@ -66,7 +67,7 @@ const SNAP_POINTS = ['60%'] as const;
 /** Step three of the profile: debit, commission and credit accounts, and the creation. */
 export function SelectAccounts(): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<InttradeProfileNavigation>();
+  const navigation = useNavigation<FlowNavigation<InttradeProfileParamList>>();
   const queryClient = useQueryClient();
   const gateKey = useIntTradeAccountsQueryKey();
   const selectedAccount = useAppSelector(getSelectedAccountId);

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -12,7 +13,7 @@ import { IDS, MODULE } from '../../constants';
 import { Section } from '../../createInttradeProfile/components/parts';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useForeignAmountState } from '../../store';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 
 const BASE = 'foreign-transfer-known-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -21,7 +22,7 @@ const KNOWN_IDS = IDS.BANK_DETAILS_KNOWN_TRANSFER;
 /** The bank details of the repeated transfer: go on with them, or start with new ones. */
 export function DetailsBankKnownTransfer(): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const { ZentrailWrapper } = useZentrail(MODULE);

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, KeyboardDemoView, Link, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -28,7 +29,7 @@ import { Section } from '../../createInttradeProfile/components/parts';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useForeignAmountState } from '../../store';
 import { detailsToForm, continueDisabled } from './beneficiaryDetails';
-import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
+import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
 
 const BASE = 'foreign-transfer-beneficiary-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
@@ -67,7 +68,7 @@ function useTextField(field: TextField) {
 /** Who receives the money: a new beneficiary's details, or a past transfer's, read-only. */
 export function DetailsNewBeneficiary(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const route = useRoute<ForeignTransferRoute<typeof R.STEP_03_DETAILS_NEW_BENEFICIARY>>();
   // A past transfer without a number repeats nothing.
   const dealNumber = route.params?.dealNumber === '' ? undefined : route.params?.dealNumber;

@@ -1,4 +1,5 @@
 import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,7 +12,7 @@ import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { MODULE } from '../../constants';
 import { useTransferFormApi } from '../../form/useTransferForm';
 import { bankChoice, CLEARED_BANK_DETAILS, type BankPlace } from './bankChoice';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 
 const BASE = 'foreign-transfer-which-bank';
 const LOCATION = ZT_TRANSFER_FOREIGN.SELECT_BANK_LOCATION;
@@ -19,7 +20,7 @@ const LOCATION = ZT_TRANSFER_FOREIGN.SELECT_BANK_LOCATION;
 /** Is the beneficiary's account at a bank in Israel or abroad. */
 export function ToWhichBankToTransfer(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const formApi = useTransferFormApi();
   const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper } = useZentrail(MODULE);

@@ -1,4 +1,5 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type View } from 'react-native';
@@ -14,7 +15,7 @@ import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { IDS, MODULE } from '../../constants';
 import { TransferFormShare, useTransferFormApi } from '../../form/useTransferForm';
 import { ReasonBody } from './ReasonBody';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
@@ -127,7 +128,7 @@ export const EssencePicker = forwardRef<AdvancedBottomSheetHandle, EssencePicker
     const Back = isRTL ? ChevronRight : ChevronLeft;
     const { reportSelectionChanged } = useZentrail(MODULE);
     // The sheet draws at the app's root: the step's navigation and form go with its rows.
-    const navigation = useNavigation<ForeignTransferNavigation>();
+    const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
     const formApi = useTransferFormApi();
     const [groupChosen, setGroupChosen] = useState(false);
     const [shown, setShown] = useState<readonly EssenceEntry[]>(data);

@@ -1,4 +1,5 @@
 import { AccessibleRectButton, Box, KeyboardDemoView, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -22,7 +23,7 @@ import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { purposeLabel } from '../../logic/reasonRules';
 import { EssencePicker } from './EssencePicker';
 import { ReasonBody } from './ReasonBody';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 export const REASON_BASE = 'foreign-transfer-reason';
@@ -48,7 +49,7 @@ function ReasonSkeleton(): ReactNode {
 /** The purpose of the transfer, in the bank's three levels, with a message to the beneficiary. */
 export function TransferReasonSection(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const { ZentrailWrapper } = useZentrail(MODULE);

@@ -1,4 +1,5 @@
 import { Box, Separator, Text, useZentrail } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
@@ -15,7 +16,7 @@ import { IDS, MODULE } from '../../constants';
 import { SearchField } from '../../components/SearchField';
 import { LastTransactionRow } from './LastTransactionsList';
 import { initialSearch, searchReducer } from './searchTransfers';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 
 const BASE = 'foreign-transfer-all-transactions';
 const ALL_IDS = IDS.ALL_LAST_TRANSACTIONS;
@@ -23,7 +24,7 @@ const ALL_IDS = IDS.ALL_LAST_TRANSACTIONS;
 /** All past transfers of the account, searched by name; it asks the bank nothing. */
 export function ShowAllTransactions(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const queryClient = useQueryClient();
   const key = useLastTransactionsQueryKey();
   // The first step below holds the list in the cache; it is taken once.

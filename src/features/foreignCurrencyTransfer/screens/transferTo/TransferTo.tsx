@@ -1,4 +1,5 @@
 import { AccessibleRectButton, Box, Link, Text, useZentrail } from '@quorel/components';
+import { parentOf, resetTo, type FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -6,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+  ROUTES,
 } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/core/helpers';
@@ -18,7 +20,7 @@ import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { lastTransactionsQuery, toServiceError, useLastTransactionsQueryKey } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { LastTransactionsList } from './LastTransactionsList';
-import type { ForeignTransferGateNavigation, ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 
 const BASE = 'foreign-transfer-transfer-to';
 const SHOWN = 5;
@@ -28,7 +30,7 @@ const LIST_IDS = IDS.LAST_TRANSACTIONS_LIST;
 /** The first step: a new beneficiary, or one of the last transfers to repeat. */
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper } = useZentrail(MODULE);
   // A failure opens the flow's error screen, so nothing else reports it.
@@ -43,18 +45,17 @@ export function TransferTo(): ReactNode {
   const hasNoData = data?.hasNoData === true;
   useEffect(() => {
     if (!hasNoData) return;
-    navigation.getParent<ForeignTransferGateNavigation | undefined>()?.reset({
-      index: 0,
-      routes: [
-        {
-          name: MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES,
-          params: {
-            screen: R.STEP_03_DETAILS_NEW_BENEFICIARY,
-            params: { dealNumber: undefined, isNoTransaction: true },
-          },
+    const gate = parentOf(navigation, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
+    if (!gate) return;
+    resetTo(gate, [
+      {
+        name: MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+        params: {
+          screen: R.STEP_03_DETAILS_NEW_BENEFICIARY,
+          params: { dealNumber: undefined, isNoTransaction: true },
         },
-      ],
-    });
+      },
+    ]);
   }, [hasNoData, navigation]);
 
   useEffect(() => {
