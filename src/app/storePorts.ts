@@ -1,7 +1,7 @@
 import type { ScreenPorts } from '../native/deepLinks/screenPorts';
 import type { NativeStorePorts } from '../native/storePorts';
 import { appScreen } from '../navigation/routeTo';
-import { readScreen } from '../navigation/screenIds';
+import { readScreen, takesValues } from '../navigation/screenIds';
 import type { TelemetryStorePorts } from '../telemetry/storePorts';
 import { resetAccountBoundFlowStores, resetFlowStores } from './flowStoreReset';
 import { useChatMessageStore, useLoginStore, useOTPState, useUploadFiles } from './flowStores';
@@ -30,7 +30,7 @@ export const NATIVE_STORE_PORTS: NativeStorePorts = {
   resetAccountBoundFlowStores,
 };
 
-export const SCREEN_PORTS: ScreenPorts = { read: readScreen, named: appScreen };
+export const SCREEN_PORTS: ScreenPorts = { read: readScreen, named: appScreen, takesValues };
 
 export const TELEMETRY_STORE_PORTS: TelemetryStorePorts = {
   loginUiType: () => useLoginStore.getState().uiType,

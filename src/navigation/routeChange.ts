@@ -148,7 +148,4 @@ export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
   [ROUTES.SERVICES_OPERATOR]: {
     actions: [{ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.SERVICES_OPERATOR]: undefined } }],
   },
-  [ROUTES.QUOREL_TRADE_WEBVIEW]: {
-    actions: [{ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.QUOREL_TRADE_WEBVIEW]: {} } }],
-  },
 };

@@ -48,6 +48,18 @@ type NoValues = Readonly<Record<string, never>>;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
+// A value a link writes as text or a number, as the routes that show it take it.
+const textOrNumber = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+// Only the fields given: a route opened without any takes no parameters at all.
+function given<Fields extends Record<string, unknown>>(
+  fields: Fields,
+): Partial<Fields> | undefined {
+  const kept = Object.entries(fields).filter(([, value]) => value !== undefined);
+  return kept.length === 0 ? undefined : (Object.fromEntries(kept) as Partial<Fields>);
+}
+
 function opens(name: AppScreenName): (linkValues: NoValues) => RouteTarget<string> {
   return () => appScreen(name);
 }
@@ -145,7 +157,12 @@ export const SCREEN_IDS = {
   ]),
   417: opens(BONUS_ROUTES.BONUS_WEB_VIEW),
   421: opens(BONUS_ROUTES.BONUS_SCREEN),
-  422: opens(ROUTES.QUOREL_TRADE_WEBVIEW),
+  // The trading site opens on the portfolio and expiry the link names.
+  422: (values: Readonly<{ portfolioID?: unknown; expire?: unknown }>) =>
+    rootRoute(
+      ROUTES.QUOREL_TRADE_WEBVIEW,
+      given({ portfolioID: textOrNumber(values.portfolioID), expire: textOrNumber(values.expire) }),
+    ),
   424: opens(ROUTES.OPEN_FX_ACCOUNT),
   425: opens(ROUTES.SERVICES_OPERATOR),
   426: opens(ROUTES.BUY_AND_SAVE),
@@ -176,6 +193,14 @@ export const SCREEN_IDS = {
 
 export type ScreenId = keyof typeof SCREEN_IDS;
 
+// The screens that read their link's values from their route's parameters; the others' values
+// are still handed over in the saved slot.
+export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422]);
+
+export function takesValues(id: number): boolean {
+  return SCREENS_TAKING_VALUES.has(id);
+}
+
 /** The values the reader of `Id` reads; code that names the number hands no others. */
 export type LinkValuesOf<Id extends ScreenId> = Parameters<(typeof SCREEN_IDS)[Id]>[0];
 
@@ -183,10 +208,10 @@ export type LinkValuesOf<Id extends ScreenId> = Parameters<(typeof SCREEN_IDS)[I
 export function screenTarget<Id extends ScreenId>(
   id: Id,
   linkValues?: LinkValuesOf<Id>,
-): RouteTarget<string> | undefined {
+): ReturnType<(typeof SCREEN_IDS)[Id]> {
   // Each reader checks what it reads, so any record reaches it safely.
   const read = SCREEN_IDS[id] as ScreenReader;
-  return read(linkValues ?? {});
+  return read(linkValues ?? {}) as ReturnType<(typeof SCREEN_IDS)[Id]>;
 }
 
 /** Whether a number a link or a reply gives is one of the app's screens. */

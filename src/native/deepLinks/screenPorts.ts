@@ -12,6 +12,8 @@ export type ScreenPorts = {
   // and for a screen whose link lacks what it cannot open without.
   read: (routeId: number, linkValues: Readonly<Record<string, unknown>>) => ScreenRoute | undefined;
   named: (name: AppScreenName) => ScreenRoute;
+  // Whether the screen of a number reads its link's values from its route, not the saved slot.
+  takesValues: (routeId: number) => boolean;
 };
 
 let ports: ScreenPorts | undefined;

@@ -28,7 +28,7 @@ import {
   type ConfirmedRouteId,
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
-import { actionOf, type AppActionType, type PayloadArgs } from '../../core/actions';
+import { actionOf, type AppActionType, type PayloadArgs, type PayloadOf } from '../../core/actions';
 import { recordOf, stringOf } from '@/core/helpers/record';
 import { screenPorts } from '../deepLinks/screenPorts';
 
@@ -128,6 +128,9 @@ export function createDeepLinkMiddleware(): AppMiddleware {
   // The ticket of the single sign-on the customer last said yes to: after a logout for it,
   // the login screen starts it without asking a second time.
   let confirmedSignOn: { ticketId: unknown } | undefined;
+  // The launch link's screen with its values, opened once the loading sequence has put that
+  // screen under its tab: the reset that does so knows the screen by its name alone.
+  let launchTarget: PayloadOf<'OPEN_SCREEN'> | undefined;
 
   function run(api: MiddlewareApi, action: UnknownAction): void {
     const { dispatch, getState } = api;
@@ -146,6 +149,12 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     const openNamed = (name: AppScreenName): void => {
       const target = screens.named?.(name);
       if (target) send('OPEN_SCREEN', target);
+    };
+    // A launch screen that reads its route takes the link's values there; any other still finds
+    // them in the saved slot.
+    const launchWith = (routeId: number, params: Params, handOver: () => void): void => {
+      if (screens.takesValues?.(routeId)) launchTarget = screens.read?.(routeId, params);
+      else handOver();
     };
     const report = (link: DeepLinkPayload): void => {
       send('DEEP_LINK_ANALYTICS', deepLinkAnalytics(link));
@@ -310,7 +319,9 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       const screen = getAppScreenName(mappedId, redirect.params);
       if (screen === undefined) return;
       send('SET_SYSTEM_SCREEN', screen);
-      send('SET_SAVED_DL_PARAMS', { [screen]: redirect.params });
+      launchWith(mappedId, redirect.params, () => {
+        send('SET_SAVED_DL_PARAMS', { [screen]: redirect.params });
+      });
     }
 
     function loadingSequenceCompleted(): void {
@@ -335,7 +346,9 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       } else if (screen === undefined) {
         send('CALL_NATIVE_SCREEN', { routeId, params });
       } else {
-        send('SET_SAVED_DL_PARAMS', { [paramKeyOf(screen)]: params });
+        launchWith(routeId, params, () => {
+          send('SET_SAVED_DL_PARAMS', { [paramKeyOf(screen)]: params });
+        });
       }
       if (routeId === ROUTE_IDS.TRADE) {
         saveLink(routeId, params, saved.isPromotedAction);
@@ -374,6 +387,10 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       const target = screens.read?.(routeId, params);
       if (target === undefined) {
         if (routeId === ROUTE_IDS.DEPOSIT_INFO) send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
+        return;
+      }
+      if (screens.takesValues?.(routeId)) {
+        send('OPEN_SCREEN', target);
         return;
       }
       const handOver = (key: string, value: Params): void => {
@@ -453,6 +470,13 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       }
     }
 
+    // The open-banking page the loading sequence opened over the first screen stays on top.
+    function openLaunchTarget(): void {
+      const target = launchTarget;
+      launchTarget = undefined;
+      if (target && !getState().user.shouldNavigateToOpenBanking) send('OPEN_SCREEN', target);
+    }
+
     function failureSsoFlow(): void {
       const state = getState();
       const { redirectUrl } = state.system.deepLinkParams.params;
@@ -483,8 +507,14 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         confirmPendingLink();
         return;
       case DEEP_LINK_CONFIRMATION_ACTIONS.CANCEL:
-      case 'LOGOUT':
         dropPendingLink();
+        return;
+      case 'LOGOUT':
+        launchTarget = undefined;
+        dropPendingLink();
+        return;
+      case 'FIRST_SCREEN_INITIALIZED':
+        openLaunchTarget();
         return;
       case 'SAVE_INITIAL_DL':
         if (getState().system.isAppInfoLoaded) saveInitialLink(payload);

@@ -296,8 +296,8 @@ describe('the product widget cards', () => {
     expect(screen.getByTestId('Overview.Security.RenderListItem.no-arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Overview.Security.RenderListItem.list-item-link'));
     expect(seen).toContainEqual({
-      type: 'INVOKE_NATIVE_SCREEN',
-      payload: { routeId: 422, params: { portfolioID: 'PF', expire: '123' } },
+      type: 'OPEN_SCREEN',
+      payload: { name: 'QUOREL_TRADE_WEBVIEW', params: { portfolioID: 'PF', expire: '123' } },
     });
   });
 

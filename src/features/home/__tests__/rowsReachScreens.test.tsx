@@ -16,6 +16,7 @@ import { fetchMortgageDetails } from '../../mortgages/api';
 import { fetchDeposits, fetchMortgages } from '../api';
 import { DepositsComponent } from '../components/products/DepositsAndSecurities';
 import { MortgagesComponent } from '../components/products/LoansComponents';
+import { getParentRoutes as appScreen } from '@/navigation/routingStates';
 
 // Home's rows against the sandbox bank as demo001 sees them: each press, through the bank's own
 // route redirects, opens the app's screen of the very product the row lists, never the shell.
@@ -47,7 +48,7 @@ function recorded(store: AppStore) {
     // The screen the last press opened, and that nothing went to the shell.
     opened: (): unknown => {
       expect(seen.filter((action) => action.type === 'CALL_NATIVE_SCREEN')).toEqual([]);
-      return seen.filter((action) => action.type === 'NAVIGATE_TO_SCREEN').at(-1)?.payload;
+      return seen.filter((action) => action.type === 'OPEN_SCREEN').at(-1)?.payload;
     },
   };
 }
@@ -66,7 +67,7 @@ describe("demo001's home rows", () => {
     for (const [at, row] of rows.entries()) {
       const item = summary.activeDeposits[at];
       fireEvent.press(row);
-      expect(opened()).toBe(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
+      expect(opened()).toEqual(appScreen(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
       const saved = store.getState().system.savedDlParams[DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO];
       expect(saved).toEqual({ depositIndex: item?.index, depositName: item?.name });
       const { depositIndex } = saved as { depositIndex: unknown };
@@ -77,7 +78,7 @@ describe("demo001's home rows", () => {
     fireEvent.press(
       screen.getAllByTestId(/^Overview\.DepositsAndSavings\.new-deposit/)[0] as never,
     );
-    expect(opened()).toBe(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU);
+    expect(opened()).toEqual(appScreen(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU));
   });
 
   it('open each mortgage in the mortgage area, which holds that file', async () => {
@@ -95,7 +96,7 @@ describe("demo001's home rows", () => {
           `Overview.Mortgages.RenderListItem-${String(item.index)}.list-item-link`,
         ),
       );
-      expect(opened()).toBe(ROUTES.MORTGAGE_ROUTER);
+      expect(opened()).toEqual(appScreen(ROUTES.MORTGAGE_ROUTER));
       const saved = store.getState().system.savedDlParams[ROUTES.MORTGAGE_ROUTER];
       const file = details.mortgageItems.find(
         (each) => each.mortgageKey === (saved as { mortgageKey?: unknown }).mortgageKey,

@@ -19,22 +19,11 @@ describe('the trading site address', () => {
   });
 
   it.each([
-    [
-      'saved parameters win over the route',
-      { portfolioID: 'A' },
-      { portfolioID: 'B', expire: '1' },
-      { portfolioID: 'A' },
-    ],
-    ['an empty saved record still wins', {}, { portfolioID: 'B' }, {}],
-    [
-      'without saved ones the route gives them',
-      undefined,
-      { portfolioID: 'B' },
-      { portfolioID: 'B' },
-    ],
-    ['a link without parameters gives none', undefined, undefined, {}],
-  ])('%s', (_case, saved, route, expected) => {
-    expect(tradeParams(saved, route)).toEqual(expected);
+    ['the route gives them', { portfolioID: 'B', expire: '1' }, { portfolioID: 'B', expire: '1' }],
+    ['a number is written as text', { portfolioID: 7 }, { portfolioID: '7' }],
+    ['a route without parameters gives none', undefined, {}],
+  ])('%s', (_case, route, expected) => {
+    expect(tradeParams(route)).toEqual(expected);
   });
 
   it.each([

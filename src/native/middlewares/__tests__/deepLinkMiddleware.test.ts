@@ -36,6 +36,11 @@ const navigate = (route: string): UnknownAction => ({
   type: 'OPEN_SCREEN',
   payload: getParentRoutes(route),
 });
+// An app screen that reads its values from its route, opened with them.
+const opened = (name: string, params: object): UnknownAction => ({
+  type: 'OPEN_SCREEN',
+  payload: { name, params },
+});
 const shell = (routeId: number, params?: object): UnknownAction => ({
   type: 'CALL_NATIVE_SCREEN',
   payload: params === undefined ? { routeId } : { routeId, params },
@@ -163,6 +168,18 @@ describe('a received link after login', () => {
         { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 179, params: {} } },
         handOver('legacy', {}),
         navigate(MAIN_ROUTES.CONTACT_MENU),
+      ],
+    ],
+    [
+      'opens the trading site on the linked portfolio by its route alone',
+      link(422, '?portfolioID=PF&expire=9'),
+      {},
+      [
+        {
+          type: 'INVOKE_NATIVE_SCREEN',
+          payload: { routeId: 422, params: { portfolioID: 'PF', expire: '9' } },
+        },
+        opened('QUOREL_TRADE_WEBVIEW', { portfolioID: 'PF', expire: '9' }),
       ],
     ],
     ['asks the shell for its own screens', link(17, '?p=1'), {}, [shell(17, { p: '1' })]],
@@ -669,6 +686,34 @@ describe('the saved link along the login', () => {
     if ([512, 513, 179].includes(before)) {
       expect(store.getState().system.deepLinkParams.routeId).toBe(before);
     }
+  });
+
+  // A launch screen that reads its route opens with the link's values once it stands first.
+  it.each<[string, Overrides, UnknownAction[]]>([
+    [
+      'the trading site',
+      saved(422, { portfolioID: 'PF' }),
+      [opened('QUOREL_TRADE_WEBVIEW', { portfolioID: 'PF' })],
+    ],
+    [
+      'the trading site under the open-banking page',
+      {
+        ...saved(422, { portfolioID: 'PF' }),
+        user: { isLoggedIn: true, shouldNavigateToOpenBanking: true },
+      },
+      [],
+    ],
+    [
+      'through single sign-on',
+      saved(512, { redirectUrl: link(422, '?expire=3') }),
+      [opened('QUOREL_TRADE_WEBVIEW', { expire: '3' })],
+    ],
+  ])('when the first screen stands: %s', (_label, overrides, expected) => {
+    const { answers } = storeWith(overrides);
+    const completed = answers({ type: 'LOADING_SEQUENCE_COMPLETED' });
+    expect(completed.filter((action) => action.type === 'SET_SAVED_DL_PARAMS')).toEqual([]);
+    expect(answers({ type: 'FIRST_SCREEN_INITIALIZED' })).toEqual(expected);
+    expect(answers({ type: 'FIRST_SCREEN_INITIALIZED' })).toEqual([]);
   });
 
   it.each<[string, Overrides, UnknownAction[]]>([

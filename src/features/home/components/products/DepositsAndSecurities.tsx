@@ -24,6 +24,7 @@ import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { readSetting } from '@/core/settings';
 import IMAGES from '@/assets/images';
 import { useStoreEvent } from '@/services/hooks';
+import { screenTarget } from '@/navigation/screenIds';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import {
   DATE_FORMAT,
@@ -51,6 +52,8 @@ import { amountVariant, EditPencil } from './LoansComponents';
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
+// The bank's number of the trading site's screen in the app.
+const TRADE_SCREEN_ID = 422;
 
 // --- deposits and savings -------------------------------------------------------------------
 
@@ -456,11 +459,11 @@ export function SecurityItem({
           // Only the portfolio's place is reported: its id and expiry open the trading site.
           reportButtonPress(IDS.QUOREL_TRADE_SCREEN.QUOREL_TRADE_FROM_OVERVIEW, { position });
           dispatch({
-            type: 'INVOKE_NATIVE_SCREEN',
-            payload: {
-              routeId: 422,
-              params: { portfolioID: item.portfolioID, expire: item.expire },
-            },
+            type: 'OPEN_SCREEN',
+            payload: screenTarget(TRADE_SCREEN_ID, {
+              portfolioID: item.portfolioID,
+              expire: item.expire,
+            }),
           });
         }}
       >

@@ -6,12 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES, type RootStackParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import {
-  getDlParams,
-  getLanguage,
-  getQuorelTradeBaseUrl,
-  sessionIdSelector,
-} from '@/core/selectors';
+import { getLanguage, getQuorelTradeBaseUrl, sessionIdSelector } from '@/core/selectors';
 import { readSetting } from '@/core/settings';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -26,20 +21,19 @@ import { readTradeMessage, tradePageAddress, tradeParams, type TradeParams } fro
 const IDS = ZT_OVERVIEW_IDS.QUOREL_TRADE_SCREEN;
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const BASE = 'quorelTradeWebView-';
-export const TRADE_PAGE_TIMEOUT_SETTING = 'QUOREL_TRADE_PAGE_TIMEOUT_MS';
+const TRADE_PAGE_TIMEOUT_SETTING = 'QUOREL_TRADE_PAGE_TIMEOUT_MS';
 const DEFAULT_TIMEOUT_MS = 30000;
 
 // A page that never says it opened nor failed must not keep the customer under the loader.
-export function tradePageTimeoutMs(): number {
+function tradePageTimeoutMs(): number {
   const value = Number(readSetting(TRADE_PAGE_TIMEOUT_SETTING, ''));
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
 }
 
-/** The portfolio the screen opens on: the saved link's parameters first, the route's next. */
+/** The portfolio the screen opens on, as its route was given it. */
 export function useQuorelTradeParams(): TradeParams {
-  const saved = useAppSelector(getDlParams(ROUTES.QUOREL_TRADE_WEBVIEW));
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.QUOREL_TRADE_WEBVIEW>>();
-  return useMemo(() => tradeParams(saved, route.params), [saved, route.params]);
+  return useMemo(() => tradeParams(route.params), [route.params]);
 }
 
 export function FallbackComponent({

@@ -1,13 +1,14 @@
 // The pure rules of the trading site's web view: its address and the page's messages.
+import type { QuorelTradeParams } from '@/core/constants';
 
 export type TradeParams = { portfolioID?: string; expire?: string };
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
-/** Saved link parameters win over the route's, even an empty record of them. */
-export function tradeParams(saved: unknown, route: unknown): TradeParams {
-  const source = (saved ?? route ?? {}) as Record<string, unknown>;
+/** The portfolio and expiry of the route, as the page's address writes them. */
+export function tradeParams(route: QuorelTradeParams): TradeParams {
+  const source = route ?? {};
   const portfolioID = text(source.portfolioID);
   const expire = text(source.expire);
   return {
