@@ -15,10 +15,8 @@ import {
   formatAmountCurrency as exchangeAmountText,
   typedExchangeAmount,
 } from '@/features/currencyExchange/format';
-import {
-  shownTransferAmount,
-  transferMoney,
-} from '@/features/foreignCurrencyTransfer/logic/amount';
+import { shownTransferAmount } from '@/features/foreignCurrencyTransfer/logic/amount';
+import { typedAmountField } from '@/shared/forms';
 import { monthlyRepayment } from '@/features/loans/money';
 
 // A wall of pasted digits, or one in a reply, is refused where it is read and grouped in one
@@ -38,11 +36,7 @@ describe('a text longer than any amount or rate', () => {
     ['parseAmount', parseAmount, undefined],
     ['parseAmount of a fraction', (t) => parseAmount(`1.${t}`), undefined],
     ['the exchange amount', (t) => typedExchangeAmount(t, 'USD'), undefined],
-    [
-      'the foreign transfer amount',
-      (t) => transferMoney({ transferAmount: t, selectedCurrency: 'USD' }),
-      undefined,
-    ],
+    ['the foreign transfer amount', (t) => typedAmountField(t, 'USD').money, undefined],
   ])('is refused by %s', (_reader, read, refused) => {
     expect(read(WALL)).toEqual(refused);
   });

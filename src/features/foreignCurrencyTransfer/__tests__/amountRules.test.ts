@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import {
   amountCheckOutcome,
   amountContinueDisabled,
@@ -9,18 +10,18 @@ import {
 
 const ready: ContinueInput = {
   errors: {},
-  transferAmount: '100',
+  transferAmount: typedAmountField('100', 'USD'),
   loading: false,
   feeShown: true,
   selectedFee: 'O',
-  checked: checkedKey('100', 'USD'),
+  checked: checkedKey(typedAmountField('100', 'USD'), 'USD'),
   selectedCurrency: 'USD',
 };
 
 describe('the amount step Continue', () => {
   it.each<[string, Partial<ContinueInput>, boolean]>([
     ['a checked amount with a payer', {}, false],
-    ['no amount', { transferAmount: '' }, true],
+    ['no amount', { transferAmount: typedAmountField('', 'USD') }, true],
     ['an amount error', { errors: { transferAmount: { key: 'x' } } }, true],
     ['a currency error', { errors: { selectedCurrency: { key: 'x' } } }, true],
     ['a check running', { loading: true }, true],
@@ -31,9 +32,13 @@ describe('the amount step Continue', () => {
       false,
     ],
     ['never checked', { checked: undefined }, true],
-    ['checked for another amount', { transferAmount: '200' }, true],
+    ['checked for another amount', { transferAmount: typedAmountField('200', 'USD') }, true],
     ['checked for another currency', { selectedCurrency: 'EUR' }, true],
-    ['"100." is the amount checked as 100', { transferAmount: '100.' }, false],
+    [
+      '"100." is the amount checked as 100',
+      { transferAmount: typedAmountField('100.', 'USD') },
+      false,
+    ],
   ])('%s', (_name, over, disabled) => {
     expect(amountContinueDisabled({ ...ready, ...over })).toBe(disabled);
   });

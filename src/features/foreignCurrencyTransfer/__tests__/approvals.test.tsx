@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -107,7 +108,7 @@ async function placeOrder(currency: 'USD' | 'EUR' = 'USD', amount = 1000): Promi
 
 const FORM: Partial<TransferFormValues> = {
   beneficiaryName: 'JOHN SMITH',
-  transferAmount: '1000',
+  transferAmount: typedAmountField('1000', 'USD'),
   selectedCurrency: 'USD',
   selectedEssence: { code: '110', title: 'Goods import' },
   isNewBeneficiary: true,
@@ -212,7 +213,7 @@ describe('the customer approval', () => {
   it('approves once, clears the second factor and opens the bank approval with its details', async () => {
     const orderNumber = await placeOrder('USD', 1000.5);
     // The field may still hold its thousands comma; the approvals write the amount afresh.
-    open({ orderNumber }, { values: { transferAmount: '1,000.5' } });
+    open({ orderNumber }, { values: { transferAmount: typedAmountField('1,000.5', 'USD') } });
     fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
     expect(screen.getByTestId(`${CA}.amount`)).toHaveTextContent(/\u200E\$1,000\.50$/);
     pressButton(`${CA}.approve`);

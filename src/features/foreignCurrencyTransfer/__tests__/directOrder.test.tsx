@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import {
   useNavigation,
   useRoute,
@@ -102,7 +103,7 @@ async function openAmount(account: number, values: Partial<TransferFormValues>) 
   act(() => {
     harness.form?.getState().setValues(
       {
-        transferAmount: '250',
+        transferAmount: typedAmountField('250', 'USD'),
         ...US_IBAN_BENEFICIARY,
         ...values,
       },

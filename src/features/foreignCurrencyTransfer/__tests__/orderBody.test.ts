@@ -1,6 +1,6 @@
 import { MissingAmountError } from '@quorel/components';
-import { initialTransferValues } from '../form/transferForm';
-import { transferMoney } from '../logic/amount';
+import { typedAmountField } from '@/shared/forms';
+import { initialTransferValues, type TransferFormValues } from '../form/transferForm';
 import {
   getDirectOrderBody,
   getTransferOrderBody,
@@ -8,12 +8,18 @@ import {
   type OrderTaxDetails as TransferTaxDetails,
 } from '../logic/orderBody';
 
-const input = (over: Partial<OrderInput> = {}, values = {}): OrderInput => ({
+// The form as its amount field leaves it for the typed text, in the order's currency.
+type Typed = Partial<Omit<TransferFormValues, 'transferAmount'>> & { transferAmount?: string };
+
+const input = (
+  over: Partial<OrderInput> = {},
+  { transferAmount: typed = '1000', ...values }: Typed = {},
+): OrderInput => ({
   accountIndex: 9301,
-  amount: transferMoney({ transferAmount: '1000', selectedCurrency: 'USD', ...values }),
+  amount: typedAmountField(typed, 'USD').money,
   values: {
     ...initialTransferValues(),
-    transferAmount: '1000',
+    transferAmount: typedAmountField(typed, 'USD'),
     beneficiaryName: 'JOHN SMITH',
     beneficiaryAddress: '12 OAK AVENUE',
     beneficiaryCity: 'NEW YORK',

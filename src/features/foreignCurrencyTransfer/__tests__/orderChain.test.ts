@@ -1,5 +1,5 @@
+import { typedAmountField } from '@/shared/forms';
 import { initialTransferValues } from '../form/transferForm';
-import { transferMoney } from '../logic/amount';
 import {
   filesToSend,
   getBeneficiariesExecutionBody,
@@ -12,7 +12,7 @@ import type { UploadedFile } from '../uploadFilesStore';
 
 const values = {
   ...initialTransferValues(),
-  transferAmount: '1000.5',
+  transferAmount: typedAmountField('1000.5', 'USD'),
   selectedCurrency: 'USD',
   beneficiaryName: 'JOHN SMITH',
   beneficiaryAddress: '12 OAK AVENUE',
@@ -24,7 +24,7 @@ const values = {
 
 describe('the step-up payload', () => {
   const journey = (over: Partial<JourneyInput['values']> = {}): JourneyInput => ({
-    amount: transferMoney(values),
+    amount: values.transferAmount.money,
     values: { ...values, ...over },
     selectedBankCode: 'FNBAUS33',
     selectedBankBranchCode: '12-3',

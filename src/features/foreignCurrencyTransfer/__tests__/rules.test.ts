@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import type { FieldError } from '@/shared/forms';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN } from '@/core/constants';
 import {
@@ -149,8 +150,11 @@ describe('profile error codes', () => {
 });
 
 describe('transfer form rules', () => {
+  // The amount field holds its text with the amount its writer read from it.
+  const valueOf = (field: keyof TransferFormValues, value: string) =>
+    field === 'transferAmount' ? typedAmountField(value, 'USD') : value;
   const errorOf = (field: keyof TransferFormValues, value: string) =>
-    t(validateTransferForm({ ...initialTransferValues(), [field]: value })[field]);
+    t(validateTransferForm({ ...initialTransferValues(), [field]: valueOf(field, value) })[field]);
 
   it.each<[keyof TransferFormValues, string, string | undefined]>([
     ['beneficiaryName', 'A'.repeat(36), `${V}.NAME_MUST_HAVE_UP_TO|35`],

@@ -1,8 +1,8 @@
+import { typedAmountField } from '@/shared/forms';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { fetchTransferTaxDetails, transferTaxDetailsQueryKey } from '../api';
-import { transferMoney } from '../logic/amount';
 import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 
 // The tax details of the typed amount: the amount the bank is asked about, and the one record
@@ -30,7 +30,7 @@ const args = (transferAmount: string) => ({
   selectedAccount: 9301,
   essenceCode: '130',
   selectedCountry: 'US',
-  transferAmount: transferMoney({ transferAmount, selectedCurrency: 'USD' }),
+  transferAmount: typedAmountField(transferAmount, 'USD').money,
   selectedCurrency: 'USD',
 });
 

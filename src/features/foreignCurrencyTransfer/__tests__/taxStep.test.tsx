@@ -13,7 +13,7 @@ import { useOTPState } from '../../authentication';
 import i18n, { translate } from '@/i18n';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { transferTaxDetailsQueryKey } from '../api';
-import { transferMoney } from '../logic/amount';
+import { typedAmountField } from '@/shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
@@ -82,7 +82,7 @@ function Flow(): ReactNode {
 }
 
 const VALUES: Partial<TransferFormValues> = {
-  transferAmount: '1000',
+  transferAmount: typedAmountField('1000', 'USD'),
   ...US_IBAN_BENEFICIARY,
   countryName: 'United States',
   selectedFee: 'O',
@@ -108,7 +108,7 @@ async function openTax(collection: string, files: Record<string, unknown>[] = []
     selectedAccount: ACCOUNT,
     essenceCode: TAX_PARAMS.essenceCode,
     selectedCountry: 'US',
-    transferAmount: transferMoney({ transferAmount: '1000', selectedCurrency: 'USD' }),
+    transferAmount: typedAmountField('1000', 'USD').money,
     selectedCurrency: 'USD',
   });
   view.queryClient.setQueryData(key, {

@@ -2,8 +2,14 @@ import {
   enLettersAndNumbersAndSpecialCharsRegex,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
 } from '@/core/constants/patterns';
-import { parseAmount } from '@quorel/components';
-import { fieldError, typedNumberTextRule, type FieldError, type FormErrors } from '@/shared/forms';
+import {
+  EMPTY_AMOUNT_FIELD,
+  fieldError,
+  typedNumberTextRule,
+  type AmountField,
+  type FieldError,
+  type FormErrors,
+} from '@/shared/forms';
 
 // The one form of the transfer's steps, its first values and its rules. An empty text counts as
 // no value: it passes every character and length rule and fails every required rule.
@@ -18,7 +24,7 @@ export type TransferFormValues = {
   selectedAccountCountry: string;
   countryName: string;
   countryAccountName: string;
-  transferAmount: string;
+  transferAmount: AmountField;
   selectedCurrency: string;
   selectedFee: string | undefined;
   selectedTaxCollectionValue: string | undefined;
@@ -52,7 +58,7 @@ export const initialTransferValues = (): TransferFormValues => ({
   selectedAccountCountry: '',
   countryName: '',
   countryAccountName: '',
-  transferAmount: '',
+  transferAmount: EMPTY_AMOUNT_FIELD,
   selectedCurrency: 'ILS',
   selectedFee: undefined,
   selectedTaxCollectionValue: undefined,
@@ -114,9 +120,9 @@ const atMostMax: Rule = (value) =>
 // Any digit other than zero makes an amount, wherever the field put its point.
 // A text that is no amount is refused for why; a point still waiting for its digits is typing.
 const amountText = typedNumberTextRule('amount');
-const positiveAmount: Rule = (value) =>
-  amountText(value) ??
-  ((parseAmount(value)?.minor ?? 0) > 0 ? undefined : fieldError(KEYS.NO_AMOUNT_ENTERED));
+const positiveAmount = (value: AmountField): FieldError | undefined =>
+  amountText(value.text) ??
+  ((value.money?.minor ?? 0) > 0 ? undefined : fieldError(KEYS.NO_AMOUNT_ENTERED));
 
 const moreThanTwo: Rule = (value) =>
   value.length > 2 ? undefined : fieldError(KEYS.TYPE_MIN_THREE_CHARS);
@@ -144,7 +150,6 @@ export const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[]
   ['beneficiaryName', TEXT_RULES],
   ['beneficiaryAddress', TEXT_RULES],
   ['beneficiaryCity', TEXT_RULES],
-  ['transferAmount', [positiveAmount]],
   ['bankAccountNumber', [freeText(KEYS.INVALID_LETTERS_AND_CHARS), moreThanTwo]],
   ['IBANAccount', [required]],
   ['swiftCode', [freeText(KEYS.INVALID_CHARACTER)]],
@@ -161,6 +166,8 @@ export const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[]
 /** The error of the first failing rule of every value that breaks its rules. */
 export function validateTransferForm(values: TransferFormValues): FormErrors<TransferFormValues> {
   const errors: FormErrors<TransferFormValues> = {};
+  const amountError = positiveAmount(values.transferAmount);
+  if (amountError !== undefined) errors.transferAmount = amountError;
   for (const [field, rules] of TRANSFER_SCHEMA) {
     const value = values[field] ?? '';
     for (const rule of rules) {

@@ -8,7 +8,6 @@ import { useQuietMutation } from '@/services/hooks';
 import { beneficiaryExecutionMutation, loadedCountries, transferOrderMutation } from '../api';
 import { NO_AMOUNT_ERROR } from '../form/transferForm';
 import { useTransferFormApi } from '../form/useTransferForm';
-import { transferMoney } from '../logic/amount';
 import { getDirectOrderBody } from '../logic/orderBody';
 import { getBeneficiariesExecutionBody, isKnownBeneficiary } from '../logic/orderChain';
 import { ownBankIdentifier } from '../logic/ownBank';
@@ -36,7 +35,7 @@ export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
     if (running.current) return;
     const { values } = formApi.getState();
     // An amount that cannot be read is never ordered, least of all as a zero.
-    if (transferMoney(values) === undefined) {
+    if (values.transferAmount.money === undefined) {
       formApi.getState().setFieldError('transferAmount', NO_AMOUNT_ERROR);
       return;
     }
@@ -48,7 +47,7 @@ export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
       const flow = useForeignAmountState.getState();
       return getDirectOrderBody({
         accountIndex: accountId,
-        amount: transferMoney(values),
+        amount: values.transferAmount.money,
         values,
         selectedAccount: flow.selectedAccount,
         selectedAccountFee: flow.selectedAccountFee,

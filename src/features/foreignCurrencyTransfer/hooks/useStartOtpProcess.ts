@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserId } from '@/core/selectors';
 import { useTransferFormApi } from '../form/useTransferForm';
-import { transferMoney } from '../logic/amount';
 import { getJourneyPayload, MONEY_TRANSACTION_JOURNEY } from '../logic/orderChain';
 import { useForeignAmountState } from '../store';
 import { armApproval } from './approvalGuard';
@@ -22,7 +21,7 @@ export function useStartOtpProcess(): (orderNumber: string) => void {
         payload: {
           journeyName: MONEY_TRANSACTION_JOURNEY,
           payload: getJourneyPayload({
-            amount: transferMoney(formApi.getState().values),
+            amount: formApi.getState().values.transferAmount.money,
             values: formApi.getState().values,
             selectedBankCode,
             selectedBankBranchCode,

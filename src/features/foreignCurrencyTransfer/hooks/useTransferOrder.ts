@@ -16,7 +16,6 @@ import {
 } from '../api';
 import { NO_AMOUNT_ERROR } from '../form/transferForm';
 import { useTransferFormApi } from '../form/useTransferForm';
-import { transferMoney } from '../logic/amount';
 import { getTransferOrderBody } from '../logic/orderBody';
 import {
   filesToSend,
@@ -97,7 +96,7 @@ export function useTransferOrder({
     const form = formApi.getState();
     const { values } = form;
     // An amount that cannot be read is never ordered, least of all as a zero.
-    const amount = transferMoney(values);
+    const amount = values.transferAmount.money;
     if (amount === undefined) {
       form.setFieldError('transferAmount', NO_AMOUNT_ERROR);
       return;

@@ -1,10 +1,4 @@
-import {
-  currencyUnmask,
-  groupThousands,
-  isTypedAmount,
-  parseAmount,
-  type Money,
-} from '@quorel/components';
+import { currencyUnmask, groupThousands, isTypedAmount } from '@quorel/components';
 
 // The amount field of the transfer: what a typed text leaves in the form, and how the form's
 // amount is shown.
@@ -20,14 +14,6 @@ export function nextTransferAmount(typed: string, shown: string): string | undef
   const text = currencyUnmask(typed, undefined, shown);
   if (/^0\d/.test(text)) return text.slice(1);
   return text;
-}
-
-/** The amount the field's typed text stands for, in the chosen currency; none when unreadable. */
-export function transferMoney(values: {
-  transferAmount: string;
-  selectedCurrency: string;
-}): Money | undefined {
-  return parseAmount(values.transferAmount, values.selectedCurrency);
 }
 
 /** The amount with its whole part grouped by commas; a text that is no amount, as typed. */

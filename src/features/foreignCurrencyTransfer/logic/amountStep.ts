@@ -1,5 +1,4 @@
-import { parseAmount } from '@quorel/components';
-import type { FormErrors } from '@/shared/forms';
+import type { AmountField, FormErrors } from '@/shared/forms';
 import type { Essence, TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
 import { errorCodesToText, isValidErrorCode } from './errorCodes';
@@ -16,12 +15,12 @@ export const BENEFICIARY_PAYS: FeePayer = 'B';
 export const GENERAL_ERROR_KEY = 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.GENERAL_ERROR';
 
 /** The amount and currency a check answered for; the same amount written "12." or "12" is one. */
-export const checkedKey = (amount: string, currency: string): string =>
-  `${String(parseAmount(amount)?.minor ?? amount)}|${currency}`;
+export const checkedKey = (amount: AmountField, currency: string): string =>
+  `${String(amount.money?.minor ?? amount.text)}|${currency}`;
 
 export type ContinueInput = {
   errors: FormErrors<TransferFormValues>;
-  transferAmount: string;
+  transferAmount: AmountField;
   loading: boolean;
   feeShown: boolean;
   selectedFee: string | undefined;
@@ -35,7 +34,7 @@ export type ContinueInput = {
 export function amountContinueDisabled(input: ContinueInput): boolean {
   if (input.errors.selectedCurrency !== undefined) return true;
   if (input.errors.transferAmount !== undefined) return true;
-  if (input.transferAmount === '' || input.loading) return true;
+  if (input.transferAmount.text === '' || input.loading) return true;
   if (input.feeShown && input.selectedFee === undefined) return true;
   return input.checked !== checkedKey(input.transferAmount, input.selectedCurrency);
 }

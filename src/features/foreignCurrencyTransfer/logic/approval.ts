@@ -1,8 +1,6 @@
-import { zeroMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { matchIbanRegex } from '@/core/constants/patterns';
 import { wrapLeftToRight } from '@/core/helpers/bidi';
-import { transferMoney } from './amount';
 import { guardedLookup, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 // The pure rules of the two approval screens: the beneficiary's account line, the rows of the
@@ -154,12 +152,6 @@ export function sharedDateText(date: unknown): string {
   const parsed = typeof date === 'string' || typeof date === 'number' ? dayjs(date) : undefined;
   return parsed?.isValid() === true ? parsed.format('HH:mm , DD.MM.YYYY') : '';
 }
-
-/** The form's amount for the approvals: the field may still hold its thousands commas. */
-export const approvalAmount = (values: {
-  transferAmount: string;
-  selectedCurrency: string;
-}): Money => transferMoney(values) ?? zeroMoney(values.selectedCurrency);
 
 export type ShareEntry = { uid: string; title: string; description: string };
 export type ShareRowLine = { uid: string; line: readonly ShareEntry[] };

@@ -81,7 +81,7 @@ export function Amount(): ReactNode {
                 <Box flex={1} testID={`${BASE}.amount`}>
                   <EditableText
                     title={t(`${KEY}.TRANSFER_AMOUNT`)}
-                    value={shownTransferAmount(step.transferAmount)}
+                    value={shownTransferAmount(step.transferAmount.text)}
                     keyboardType="decimal-pad"
                     onChange={step.onTextChange}
                     onFocus={step.onFocusAmount}

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useCachedData, useQuietQuery } from '@/services/hooks';
-import { fieldError, useErrorText } from '@/shared/forms';
+import { fieldError, typedAmountField, useErrorText, type AmountField } from '@/shared/forms';
 import {
   accountsBalanceQuery,
   accountsBalanceQueryKey,
@@ -20,7 +20,7 @@ import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm'
 import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { useDirectOrder } from '../../hooks/useDirectOrder';
-import { nextTransferAmount, shownTransferAmount, transferMoney } from '../../logic/amount';
+import { nextTransferAmount, shownTransferAmount } from '../../logic/amount';
 import {
   amountCheckOutcome,
   amountContinueDisabled,
@@ -115,11 +115,11 @@ export function useAmountStep() {
   );
 
   const runCheck = useCallback(
-    (amount: string, code: string) => {
+    (amount: AmountField, code: string) => {
       checkSeq.current += 1;
       const seq = checkSeq.current;
       setChecked(undefined);
-      const money = transferMoney({ transferAmount: amount, selectedCurrency: code });
+      const { money } = amount;
       // A text that is no amount is not checked, least of all as a zero: the field says so.
       if (money === undefined) {
         formApi.getState().setFieldError('transferAmount', NO_AMOUNT_ERROR);
@@ -158,28 +158,37 @@ export function useAmountStep() {
   const currencyCode = currency?.code;
   useEffect(() => {
     if (typeof currencyCode !== 'string') return;
-    const amount = formApi.getState().values.transferAmount;
-    if (amount !== '') runCheck(amount, currencyCode);
+    const form = formApi.getState();
+    // The amount typed is read again in the currency it is now sent in.
+    const amount = typedAmountField(form.values.transferAmount.text, currencyCode);
+    form.setFieldValue('transferAmount', amount, false);
+    if (amount.text !== '') runCheck(amount, currencyCode);
   }, [currencyCode, formApi, runCheck]);
 
   const onTextChange = useCallback(
     (text: string) => {
-      const next = nextTransferAmount(
-        text,
-        shownTransferAmount(formApi.getState().values.transferAmount),
-      );
+      const { values } = formApi.getState();
+      const next = nextTransferAmount(text, shownTransferAmount(values.transferAmount.text));
       if (next === undefined) return;
-      formApi.getState().setFieldValue('transferAmount', next);
+      formApi
+        .getState()
+        .setFieldValue('transferAmount', typedAmountField(next, values.selectedCurrency));
     },
     [formApi],
   );
 
   const onEndEditing = useCallback(() => {
-    const amount = formApi.getState().values.transferAmount;
-    if (amount !== '' && typeof currencyCode === 'string') runCheck(amount, currencyCode);
+    const { values } = formApi.getState();
+    const amount = values.transferAmount;
+    if (amount.text !== '' && typeof currencyCode === 'string') runCheck(amount, currencyCode);
     // "12." goes on as "12"; a text that is no amount stays as typed for the rule to refuse.
-    if (amount.endsWith('.') && isTypedAmount(amount)) {
-      formApi.getState().setFieldValue('transferAmount', amount.slice(0, -1));
+    if (amount.text.endsWith('.') && isTypedAmount(amount.text)) {
+      formApi
+        .getState()
+        .setFieldValue(
+          'transferAmount',
+          typedAmountField(amount.text.slice(0, -1), values.selectedCurrency),
+        );
     }
   }, [currencyCode, formApi, runCheck]);
 

@@ -31,7 +31,7 @@ import { forgetTransferDeclaration } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccountTranslation';
-import { approvalDayText, shareRows, approvalAmount, tracksTransfer } from '../../logic/approval';
+import { approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
 import { ReasonAndFileRows } from './parts';
 import { isHebrewPicture, Share } from './Share';
 import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
@@ -97,7 +97,8 @@ export function BankApproval(): ReactNode {
     setSharing((current) => current ?? kind);
   };
 
-  const amount = approvalAmount(values);
+  // An amount that is not there is drawn as nothing, never as a zero.
+  const amount = values.transferAmount.money;
   const shownAmount = moneyText(amount);
   const oppositeFor = (kind: 'he' | 'en'): boolean => (kind === 'he') !== (language === 'he');
   const rows =

@@ -29,7 +29,7 @@ import {
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountTranslation } from '../../hooks/useAccountTranslation';
-import { approvalDayText, approvalAmount } from '../../logic/approval';
+import { approvalDayText } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
 import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
@@ -97,7 +97,8 @@ export function CustomerApproval(): ReactNode {
 
   if (approve.isPending) return <SuccessAnimPart1Loading />;
 
-  const amount = approvalAmount(values);
+  // An amount that is not there is drawn as nothing, never as a zero.
+  const amount = values.transferAmount.money;
   const feeCode = values.selectedFee ?? 'O';
 
   return (

@@ -1,4 +1,5 @@
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { EMPTY_AMOUNT_FIELD } from '@/shared/forms';
 import type { TransferFormValues } from '../../form/transferForm';
 import { useForeignAmountState } from '../../store';
 
@@ -11,7 +12,7 @@ export const CLEARED_BANK_DETAILS: Partial<TransferFormValues> = {
   bankAccountNumber: '',
   routingNumber: '',
   selectedAccountCountry: '',
-  transferAmount: '',
+  transferAmount: EMPTY_AMOUNT_FIELD,
   selectedBank: '',
   selectedBranch: '',
   selectedFee: undefined,

@@ -12,7 +12,6 @@ import { TextArea } from '../../components/TextArea';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
-import { transferMoney } from '../../logic/amount';
 import { reasonNext } from '../../logic/reasonRules';
 import type { ForeignTransferNavigation } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -62,7 +61,7 @@ export function ReasonBody({
         selectedAccount,
         essenceCode: code,
         selectedCountry: country,
-        transferAmount: transferMoney({ transferAmount, selectedCurrency }),
+        transferAmount: transferAmount.money,
         selectedCurrency,
       }),
       !isGoods,

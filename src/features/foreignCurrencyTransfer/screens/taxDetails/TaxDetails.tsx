@@ -29,7 +29,6 @@ import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { approvalAwaited } from '../../hooks/approvalGuard';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
-import { transferMoney } from '../../logic/amount';
 import { useUploadFiles } from '../../uploadFilesStore';
 import { FileList } from './FileList';
 import {
@@ -170,7 +169,7 @@ export function TaxDetails(): ReactNode {
         selectedAccount: accountId,
         essenceCode: params.essenceCode,
         selectedCountry: current.selectedBeneficiaryCountry,
-        transferAmount: transferMoney(current),
+        transferAmount: current.transferAmount.money,
         selectedCurrency: current.selectedCurrency,
       },
       (loaded) =>
