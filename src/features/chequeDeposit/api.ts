@@ -1,11 +1,5 @@
 // Kept whole: every query and mutation of the deposit shares the reply readers at its top.
-import {
-  dateText,
-  moneyToDecimalText,
-  readAmount,
-  zeroMoney,
-  type Money,
-} from '@quorel/components';
+import { dateText, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
@@ -33,6 +27,7 @@ import {
 } from './store';
 import { isRecord, recordOf, stringOf } from '@/core/helpers/record';
 import { movesMoney } from '@/services/moneyMoved';
+import { EMPTY_AMOUNT_FIELD, heldAmountField } from '@/shared/forms';
 
 // The cheque deposit's side of the bank: the entitlement, the deposit details, the deposit
 // token with the image upload and its classification, and the confirmation of the list.
@@ -380,7 +375,7 @@ export async function fetchTokenAndUploadFile({
   scannedWithErrorsCounter,
   increaseScannedWithErrorsCounter,
 }: FetchTokenAndUploadFileArgs): Promise<CheckListItem> {
-  let amount = '';
+  let amount = EMPTY_AMOUNT_FIELD;
   let date = '';
   const { token, correlationId } = await fetchToken(fetchTokenProps);
   const reply = await fetchUploadFile(uploadFileProps, token);
@@ -390,7 +385,7 @@ export async function fetchTokenAndUploadFile({
   const item = (): CheckListItem => ({
     date,
     amount,
-    amountFromScan: amount,
+    amountFromScan: amount.money,
     correlationId,
     isReScan: false,
     isRemoved: false,
@@ -419,7 +414,7 @@ export async function fetchTokenAndUploadFile({
     const chequeDetails = required(first.chequeDetails, 'chequeDetails');
     // The recognised amount goes into the field with every fraction digit the shekel has.
     const recognised = readAmount(chequeDetails.amount, CURRENCY.NIS);
-    amount = recognised === undefined ? '' : moneyToDecimalText(recognised);
+    amount = heldAmountField(recognised);
     date = textOrEmpty(chequeDetails.valueDate);
     const details = first.resultDetails;
     if (

@@ -3,7 +3,6 @@ import {
   formatMoney,
   type Money,
   moneyToNumber,
-  parseAmount,
   requirePayment,
   subtractMoney,
 } from '@quorel/components';
@@ -11,6 +10,7 @@ import { CURRENCY } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers';
 import type { FormattedAmount } from '../../services/formatters';
 import { EXCEEDING_TYPE } from './recognition';
+import { EMPTY_AMOUNT_FIELD, typedAmountField, type AmountField } from '../../shared/forms';
 import type { CheckListItem, PhoneItem } from './store';
 
 // The deposit's rules between the amount step and the bank's answer: which amounts are taken,
@@ -23,10 +23,9 @@ export function isAcceptedAmount(text: string): boolean {
   return ACCEPTED_AMOUNT.test(text);
 }
 
-/** The amount a cheque's typed text stands for; an empty or unreadable text is none. */
-export function chequeAmount(text: string): Money | undefined {
-  return parseAmount(text, CURRENCY.NIS);
-}
+/** The cheque amount field's value for its typed text, in shekels. */
+export const chequeAmountField = (text: string): AmountField =>
+  typedAmountField(text, CURRENCY.NIS);
 
 // A limit the bank's details left out is none: every amount is over it.
 type Limit = Money | undefined;
@@ -71,15 +70,13 @@ export function amountButtons(
 ): AmountButtons {
   if (cheque?.isRemoved === true)
     return { continueDisabled: activeCount === 0, moreDisabled: false };
-  const text = cheque?.amount ?? '';
-  const amount = chequeAmount(text);
-  const blocked = !isAcceptedAmount(text) || over(amount, singleLimit);
+  const { text, money } = cheque?.amount ?? EMPTY_AMOUNT_FIELD;
+  const blocked = !isAcceptedAmount(text) || over(money, singleLimit);
   return { continueDisabled: blocked, moreDisabled: blocked };
 }
 
-/** Whether a cheque's typed amount is over the single-cheque limit. */
-export function overSingleLimit(text: string, singleLimit: Limit): boolean {
-  const amount = chequeAmount(text);
+/** Whether a cheque's amount is over the single-cheque limit. */
+export function overSingleLimit(amount: Money | undefined, singleLimit: Limit): boolean {
   return amount !== undefined && over(amount, singleLimit);
 }
 
@@ -188,7 +185,7 @@ export function confirmationBody(
       chequeActionMode: CHEQUE_ACTION_MODE,
       chequeAccount: cheque.accountNumber,
       chequeNumber: cheque.checkNumber,
-      chequeAmount: moneyToNumber(requirePayment(chequeAmount(cheque.amount), 'a cheque')),
+      chequeAmount: moneyToNumber(requirePayment(cheque.amount.money, 'a cheque')),
     })),
     numberOfCheques: active.length,
   };

@@ -1,6 +1,5 @@
 import { addMoney, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
-import { chequeAmount } from './depositRules';
 import { useMemo } from 'react';
 import { useChecksDepositState, type CheckListItem } from './store';
 
@@ -13,8 +12,8 @@ export function activeChecks(list: readonly CheckListItem[]): CheckListItem[] {
 export function checksTotalAmount(list: readonly CheckListItem[]): Money | undefined {
   let total: Money | undefined = zeroMoney(CURRENCY.NIS);
   for (const item of activeChecks(list)) {
-    if (item.amount === '' || total === undefined) continue;
-    const amount = chequeAmount(item.amount);
+    if (item.amount.text === '' || total === undefined) continue;
+    const amount = item.amount.money;
     total = amount === undefined ? undefined : addMoney(total, amount);
   }
   return total;

@@ -1,5 +1,6 @@
 import { zeroMoney, type Money } from '@quorel/components';
 import { create } from 'zustand';
+import type { AmountField } from '../../shared/forms';
 
 // The cheque deposit's flow store: what the server gave (limits, commit details, phones), the
 // cheques scanned in this deposit and the last scan, and the flags that let the scanner, the
@@ -25,8 +26,9 @@ export type CheckPreviewData = {
 export type CheckListItem = {
   correlationId: string;
   date: string;
-  amount: string;
-  amountFromScan: string;
+  amount: AmountField;
+  // What the scan read, before any change of the customer's.
+  amountFromScan: Money | undefined;
   imageFront: string;
   imageBack: string;
   bankNumber: string;
@@ -87,7 +89,7 @@ export type ChecksDepositState = ChecksDepositFields & {
   findCheck: (checkData: CheckData) => boolean;
   removeCheck: (correlationId: string) => void;
   removeLastCheck: () => void;
-  setAmountCheck: (correlationId: string, amount: string) => void;
+  setAmountCheck: (correlationId: string, amount: AmountField) => void;
   setPhoneNumber: (phoneNumber: string) => void;
   increaseScannedWithErrorsCounter: (correlationId: string) => void;
   setIsFixAmountPressed: (flag: boolean) => void;

@@ -1,4 +1,9 @@
-import { MissingAmountError, parseAmount, type Money } from '@quorel/components';
+import {
+  MissingAmountError,
+  moneyToDecimalText,
+  parseAmount,
+  type Money,
+} from '@quorel/components';
 
 // A typed amount travels as what the field shows and the amount it stands for, read once as it
 // is typed: stores, route parameters and props hold this (or the Money alone), so no step reads
@@ -12,6 +17,11 @@ export const EMPTY_AMOUNT_FIELD: AmountField = Object.freeze({ text: '', money: 
 /** The field's change handler's one writer: the text kept as typed, read by the one parser. */
 export function typedAmountField(text: string, currency?: string | null): AmountField {
   return { text, money: parseAmount(text, currency) };
+}
+
+/** The field already holding an amount the app read (a scan, a reply): its plain decimal text. */
+export function heldAmountField(money: Money | undefined): AmountField {
+  return money === undefined ? EMPTY_AMOUNT_FIELD : { text: moneyToDecimalText(money), money };
 }
 
 /**

@@ -68,5 +68,10 @@ export { flowFields, sameFieldError } from './flowFields';
 export type { FlowErrors, FlowFields, FlowRule } from './flowFields';
 export { TagsBones } from './TagsBones';
 // A typed amount as its text and its Money, and the guard of a press that builds a request.
-export { EMPTY_AMOUNT_FIELD, guardAmountPress, typedAmountField } from './amountField';
+export {
+  EMPTY_AMOUNT_FIELD,
+  guardAmountPress,
+  heldAmountField,
+  typedAmountField,
+} from './amountField';
 export type { AmountField } from './amountField';

@@ -18,6 +18,7 @@ import {
   type CheckListItem,
 } from '../store';
 import { pressBack } from '@testing/backButton';
+import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
 
 // The preview inside the flow, above the amount step: what its back rule lets through, where
 // its continue leads (the duplicate test), and a preview opened again with preventRescan.
@@ -44,21 +45,22 @@ const SCANNED: CheckData = {
   chequeNumberLineArray: [],
 };
 const IMAGE = 'data:image/jpeg;base64,/9j/AAAA';
-const record = (overrides: Partial<CheckListItem> = {}): CheckListItem => ({
-  correlationId: 'corr-1',
-  date: '15.03.2024',
-  amount: '100',
-  amountFromScan: '100',
-  imageFront: IMAGE,
-  imageBack: IMAGE,
-  bankNumber: SCANNED.bankNumber,
-  branchNumber: SCANNED.branchNumber,
-  accountNumber: SCANNED.accountNumber,
-  checkNumber: SCANNED.chequeNumber,
-  isReScan: false,
-  isRemoved: false,
-  ...overrides,
-});
+const record = (overrides: Partial<TypedCheque> = {}): CheckListItem =>
+  typedCheque({
+    correlationId: 'corr-1',
+    date: '15.03.2024',
+    amount: '100',
+    amountFromScan: '100',
+    imageFront: IMAGE,
+    imageBack: IMAGE,
+    bankNumber: SCANNED.bankNumber,
+    branchNumber: SCANNED.branchNumber,
+    accountNumber: SCANNED.accountNumber,
+    checkNumber: SCANNED.chequeNumber,
+    isReScan: false,
+    isRemoved: false,
+    ...overrides,
+  });
 
 const seen: string[] = [];
 const onAction = (action: UnknownAction): void => {

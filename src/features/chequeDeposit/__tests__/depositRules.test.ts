@@ -13,6 +13,7 @@ import {
 } from '../depositRules';
 import { removeQuestionFor } from '../screens/ErrorsInCheck/ErrorsInCheck';
 import type { CheckListItem } from '../store';
+import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
 
 const nis = (value: number): Money => {
   const amount = readAmount(value, '080');
@@ -20,21 +21,22 @@ const nis = (value: number): Money => {
   return amount;
 };
 
-const cheque = (overrides: Partial<CheckListItem> = {}): CheckListItem => ({
-  correlationId: 'c1',
-  date: '2024-03-15',
-  amount: '1500.5',
-  amountFromScan: '1500.5',
-  imageFront: 'F',
-  imageBack: 'B',
-  bankNumber: '12',
-  branchNumber: '0345',
-  accountNumber: '678901',
-  checkNumber: '10000001',
-  isReScan: false,
-  isRemoved: false,
-  ...overrides,
-});
+const cheque = (overrides: Partial<TypedCheque> = {}): CheckListItem =>
+  typedCheque({
+    correlationId: 'c1',
+    date: '2024-03-15',
+    amount: '1500.5',
+    amountFromScan: '1500.5',
+    imageFront: 'F',
+    imageBack: 'B',
+    bankNumber: '12',
+    branchNumber: '0345',
+    accountNumber: '678901',
+    checkNumber: '10000001',
+    isReScan: false,
+    isRemoved: false,
+    ...overrides,
+  });
 
 const LIMITS: Limits = {
   checkAmountLimit: nis(10000),

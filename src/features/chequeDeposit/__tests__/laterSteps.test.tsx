@@ -16,6 +16,7 @@ import { fetchTokenAndUploadFile } from '../api';
 import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
 import { pressBack } from '@testing/backButton';
+import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
 
 // The deposit's later steps inside the flow's router: the backs the amount step and the errors
 // screen answer themselves, the questions of the errors screen, and the summary's confirmation.
@@ -44,21 +45,22 @@ function MainTabs({ route }: { route: { params?: unknown } }): ReactNode {
   return <Text>main tabs</Text>;
 }
 
-const cheque = (correlationId: string, overrides: Partial<CheckListItem> = {}): CheckListItem => ({
-  correlationId,
-  date: '2024-03-15',
-  amount: '1500.5',
-  amountFromScan: '1500.5',
-  imageFront: '',
-  imageBack: '',
-  bankNumber: '12',
-  branchNumber: '345',
-  accountNumber: '678901',
-  checkNumber: `1000000${correlationId.slice(-1)}`,
-  isReScan: false,
-  isRemoved: false,
-  ...overrides,
-});
+const cheque = (correlationId: string, overrides: Partial<TypedCheque> = {}): CheckListItem =>
+  typedCheque({
+    correlationId,
+    date: '2024-03-15',
+    amount: '1500.5',
+    amountFromScan: '1500.5',
+    imageFront: '',
+    imageBack: '',
+    bankNumber: '12',
+    branchNumber: '345',
+    accountNumber: '678901',
+    checkNumber: `1000000${correlationId.slice(-1)}`,
+    isReScan: false,
+    isRemoved: false,
+    ...overrides,
+  });
 
 const nis = (minor: number) => ({ minor, currency: '080' });
 const LIMITS = {

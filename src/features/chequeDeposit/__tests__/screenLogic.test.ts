@@ -8,24 +8,26 @@ import {
 } from '../screens/Introduction/introductionLogic';
 import { belongsToBoundary, loadingOutcome } from '../screens/Loading/loadingOutcome';
 import { EMPTY_CHECK_PREVIEW_DATA, type CheckListItem } from '../store';
+import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 
-const item = (correlationId: string, extra: Partial<CheckListItem> = {}): CheckListItem => ({
-  correlationId,
-  date: '',
-  amount: '100',
-  amountFromScan: '100',
-  imageFront: 'F',
-  imageBack: 'B',
-  bankNumber: '12',
-  branchNumber: '123',
-  accountNumber: '400101',
-  checkNumber: '1',
-  isReScan: false,
-  isRemoved: false,
-  ...extra,
-});
+const item = (correlationId: string, extra: Partial<TypedCheque> = {}): CheckListItem =>
+  typedCheque({
+    correlationId,
+    date: '',
+    amount: '100',
+    amountFromScan: '100',
+    imageFront: 'F',
+    imageBack: 'B',
+    bankNumber: '12',
+    branchNumber: '123',
+    accountNumber: '400101',
+    checkNumber: '1',
+    isReScan: false,
+    isRemoved: false,
+    ...extra,
+  });
 
 describe('what the introduction shows', () => {
   const entitled = { permissionsFlag: true, phonesList: [] };

@@ -4,24 +4,27 @@ import {
   useChecksDepositState,
   type CheckListItem,
 } from '../store';
+import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
+import { chequeAmountField } from '../depositRules';
 
 const store = () => useChecksDepositState.getState();
 
-const cheque = (correlationId: string, extra: Partial<CheckListItem> = {}): CheckListItem => ({
-  correlationId,
-  date: '',
-  amount: '100',
-  amountFromScan: '100',
-  imageFront: `front-${correlationId}`,
-  imageBack: `back-${correlationId}`,
-  bankNumber: '12',
-  branchNumber: '012',
-  accountNumber: '400101',
-  checkNumber: `n-${correlationId}`,
-  isReScan: false,
-  isRemoved: false,
-  ...extra,
-});
+const cheque = (correlationId: string, extra: Partial<TypedCheque> = {}): CheckListItem =>
+  typedCheque({
+    correlationId,
+    date: '',
+    amount: '100',
+    amountFromScan: '100',
+    imageFront: `front-${correlationId}`,
+    imageBack: `back-${correlationId}`,
+    bankNumber: '12',
+    branchNumber: '012',
+    accountNumber: '400101',
+    checkNumber: `n-${correlationId}`,
+    isReScan: false,
+    isRemoved: false,
+    ...extra,
+  });
 
 const scanOf = (item: CheckListItem) => ({
   ...EMPTY_CHECK_PREVIEW_DATA.checkData,
@@ -161,9 +164,9 @@ describe('the cheque deposit store', () => {
   it('sets the amount of the first entry with the id, replacing the list', () => {
     store().addItemToCheckList(cheque('a'));
     const before = store().checksList;
-    store().setAmountCheck('a', '250.5');
+    store().setAmountCheck('a', chequeAmountField('250.5'));
     expect(store().checksList).not.toBe(before);
-    expect(store().checksList[0]?.amount).toBe('250.5');
-    expect(store().checksList[0]?.amountFromScan).toBe('100');
+    expect(store().checksList[0]?.amount.text).toBe('250.5');
+    expect(store().checksList[0]?.amountFromScan).toEqual({ minor: 10000, currency: '080' });
   });
 });

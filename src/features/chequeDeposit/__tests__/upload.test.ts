@@ -81,8 +81,8 @@ describe('fetchTokenAndUploadFile', () => {
   it('accepts sample A with the recognised amount, as text, and the value date', async () => {
     const { accepted } = (await outcome('A')) as { accepted: Record<string, unknown> };
     expect(accepted).toMatchObject({
-      amount: '1500.50',
-      amountFromScan: '1500.50',
+      amount: { text: '1500.50', money: { minor: 150050, currency: '080' } },
+      amountFromScan: { minor: 150050, currency: '080' },
       date: '20240318',
       imageFront: 'FRONT',
       imageBack: 'BACK',
@@ -138,7 +138,7 @@ describe('fetchTokenAndUploadFile', () => {
       { textKey: '23', index: 1 },
       { textKey: '16', index: 2 },
     ]);
-    expect(first.failed.params.checkWithErrorsData).toMatchObject({ amount: '800.00' });
+    expect(first.failed.params.checkWithErrorsData).toMatchObject({ amount: { text: '800.00' } });
     const id = first.failed.params.correlationId;
     expect(useChecksDepositState.getState().scannedWithErrorsCounter).toEqual({
       correlationId: id,
@@ -149,7 +149,11 @@ describe('fetchTokenAndUploadFile', () => {
       UPLOAD_FILE_ERROR_CODES.ERROR_IN_CHECK,
     );
     const third = (await outcome('B')) as { accepted: Record<string, unknown> };
-    expect(third.accepted).toMatchObject({ correlationId: id, amount: '800.00', date: '20240320' });
+    expect(third.accepted).toMatchObject({
+      correlationId: id,
+      amount: { text: '800.00' },
+      date: '20240320',
+    });
     expect(useChecksDepositState.getState().scannedWithErrorsCounter.count).toBe(2);
   });
 

@@ -53,7 +53,7 @@ function upload(count = 0): Promise<unknown> {
     scannedWithErrorsCounter: { correlationId: CHEQUE, count },
     increaseScannedWithErrorsCounter: () => undefined,
   }).then(
-    (item) => ({ accepted: { amount: item.amount, date: item.date } }),
+    (item) => ({ accepted: { amount: item.amount.text, date: item.date } }),
     (error: unknown) => ({ failed: error }),
   );
 }

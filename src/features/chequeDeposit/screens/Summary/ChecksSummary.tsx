@@ -44,13 +44,7 @@ import { withErrorBoundary } from '@/shared/wrappers';
 import { useCheckTransactionsAllQueryKey } from '@/features/feed';
 import { checkListConfirmationMutation } from '../../api';
 import { useChequeDepositFlow } from '../../flowContext';
-import {
-  approvalDisabled,
-  chequeAmount,
-  confirmationBody,
-  depositAmount,
-  excessOf,
-} from '../../depositRules';
+import { approvalDisabled, confirmationBody, depositAmount, excessOf } from '../../depositRules';
 import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { shortCheckNumber } from '../../scanner/texts';
 import { useChecksDepositState, type CheckListItem } from '../../store';
@@ -336,11 +330,11 @@ export function ScannedChecks({
       ) : null}
       {one || expanded
         ? rows.map((cheque, at) => {
-            const amount = chequeAmount(cheque.amount);
+            const amount = cheque.amount.money;
             const number = short(cheque.checkNumber);
             return (
               <ScannedCheckRow
-                key={`${cheque.amount}-${cheque.checkNumber}-${cheque.date}`}
+                key={`${cheque.amount.text}-${cheque.checkNumber}-${cheque.date}`}
                 amount={amount}
                 checkNumber={number}
                 showSeparator={at < rows.length - 1}
@@ -609,7 +603,7 @@ function ChecksSummaryScreen(): ReactNode {
     reportButtonPress(IDS.SUMMARY.OPEN_CHECKS_LIST_BUTTON);
     setOpenCheckData({
       correlationId: cheque.correlationId,
-      amount: chequeAmount(cheque.amount),
+      amount: cheque.amount.money,
       checkNumber: cheque.checkNumber,
       imageFront: cheque.imageFront,
       imageBack: cheque.imageBack,
