@@ -16,7 +16,7 @@ import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { EditableCurrency, StickyScrollView } from '@/shared/forms';
+import { EditableCurrency, EMPTY_AMOUNT_FIELD, StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { ExitFlow } from '../../components/ExitModals';
@@ -24,6 +24,7 @@ import { useChequeDepositFlow } from '../../flowContext';
 import {
   amountButtons,
   amountError,
+  chequeAmountField,
   depositAmount,
   exceedingKind,
   overSingleLimit,
@@ -169,7 +170,7 @@ export function CheckAmount(): ReactNode {
   const store = useChecksDepositState();
   const cheque = store.checksList.find((item) => item.correlationId === correlationId);
   const active = useGetActiveChecksList();
-  const amount = cheque?.amount ?? '';
+  const amount = cheque?.amount ?? EMPTY_AMOUNT_FIELD;
   const isRemoved = cheque?.isRemoved === true;
   const [blurred, setBlurred] = useState(false);
   const [modal, setModal] = useState<OpenModal>(undefined);
@@ -180,7 +181,7 @@ export function CheckAmount(): ReactNode {
   }, []);
 
   // The recognised amount over the single-cheque limit asks at once.
-  const amountFromScan = cheque?.amountFromScan ?? '';
+  const amountFromScan = cheque?.amountFromScan;
   useEffect(() => {
     if (!isRemoved && overSingleLimit(amountFromScan, store.checkAmountLimit)) openSingleModal();
     // Only the scan and the limit ask again, not every keystroke.
@@ -217,7 +218,7 @@ export function CheckAmount(): ReactNode {
     store.checkAmountLimit,
     active.length,
   );
-  const error = amountError(amount, isRemoved, store.isFixAmountPressed, blurred);
+  const error = amountError(amount.text, isRemoved, store.isFixAmountPressed, blurred);
   const limitText = amountText(depositAmount(store.checkAmountLimit));
 
   const continueToSummary = (): void => {
@@ -348,15 +349,16 @@ export function CheckAmount(): ReactNode {
               padding="m"
               testID={id('amount-editable')}
             >
-              {isRemoved ? <Text variant="display/s/bold">{amount}</Text> : null}
+              {isRemoved ? <Text variant="display/s/bold">{amount.text}</Text> : null}
               <EditableCurrency
                 title={t('CHECKS_DEPOSIT.CHECK_AMOUNT.AMOUNT_INPUT_TITLE')}
                 currency={CURRENCY.NIS}
-                value={amount}
+                value={amount.text}
                 enabled={!isRemoved}
-                autoFocus={store.isFixAmountPressed || amount === ''}
+                autoFocus={store.isFixAmountPressed || amount.text === ''}
                 onChange={(text) => {
-                  if (correlationId !== undefined) store.setAmountCheck(correlationId, text);
+                  if (correlationId !== undefined)
+                    store.setAmountCheck(correlationId, chequeAmountField(text));
                   store.setIsFixAmountPressed(false);
                 }}
                 onBlur={() => {
@@ -365,8 +367,8 @@ export function CheckAmount(): ReactNode {
                     overSingleLimit(
                       useChecksDepositState
                         .getState()
-                        .checksList.find((item) => item.correlationId === correlationId)?.amount ??
-                        '',
+                        .checksList.find((item) => item.correlationId === correlationId)?.amount
+                        .money,
                       store.checkAmountLimit,
                     )
                   ) {
@@ -375,7 +377,8 @@ export function CheckAmount(): ReactNode {
                 }}
                 error={error === undefined ? undefined : t(error, { singleCheckLimit: limitText })}
                 showValidationErrorInEditing={
-                  error === 'CHECKS_DEPOSIT.CHECK_AMOUNT.LIMIT_FOR_SINGLE_CHECK' || amount === ''
+                  error === 'CHECKS_DEPOSIT.CHECK_AMOUNT.LIMIT_FOR_SINGLE_CHECK' ||
+                  amount.text === ''
                 }
                 reportTypedValue
                 zentrailIds={ids(IDS.CHECK_AMOUNT.EDIT_AMOUNT_BUTTON)}
