@@ -63,6 +63,7 @@ export default [
       'quorel/no-hex-colour': 'error',
       'quorel/query-recipe': 'error',
       'quorel/roof': 'error',
+      'quorel/saved-link-slot': 'error',
       'quorel/server-data-hooks': 'error',
       'quorel/store-hooks': 'error',
       'quorel/typed-navigation': 'error',

@@ -12,6 +12,7 @@ export const rules: {
   'no-hex-colour': Rule.RuleModule;
   'query-recipe': Rule.RuleModule;
   roof: Rule.RuleModule;
+  'saved-link-slot': Rule.RuleModule;
   'server-data-hooks': Rule.RuleModule;
   'store-hooks': Rule.RuleModule;
   'typed-navigation': Rule.RuleModule;

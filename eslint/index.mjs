@@ -11,6 +11,7 @@ import { NO_DEEP_CLIMB } from './noDeepClimb.mjs';
 import { NO_HEX_COLOUR } from './noHexColour.mjs';
 import { QUERY_RECIPE } from './queryRecipe.mjs';
 import { ROOF_RULE } from './roof.mjs';
+import { SAVED_LINK_SLOT } from './savedLinkSlot.mjs';
 import { SERVER_DATA_HOOKS } from './serverDataHooks.mjs';
 import { STORE_HOOKS } from './storeHooks.mjs';
 import { TYPED_NAVIGATION } from './typedNavigation.mjs';
@@ -27,6 +28,7 @@ export const rules = {
   'no-hex-colour': NO_HEX_COLOUR,
   'query-recipe': QUERY_RECIPE,
   roof: ROOF_RULE,
+  'saved-link-slot': SAVED_LINK_SLOT,
   'server-data-hooks': SERVER_DATA_HOOKS,
   'store-hooks': STORE_HOOKS,
   'typed-navigation': TYPED_NAVIGATION,
