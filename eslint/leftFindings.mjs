@@ -118,7 +118,6 @@ export const LEFT_FINDINGS = {
       'src/features/savingAndDeposit/api/differential.ts',
       'src/features/savingAndDeposit/differential/IntroductionWrapper.tsx',
       'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
-      'src/features/servicesOperator/screens/ServicesOperator.tsx',
       'src/features/standingOrders/screens/UpdateAmountAndDate/UpdateAmountAndDate.tsx',
       'src/features/standingOrders/screens/UpdateAmountAndDate/useUpdateAmountAndDate.ts',
       'src/features/updates/reports/ReportLinkHandler.tsx',

@@ -145,7 +145,4 @@ export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
       },
     ],
   },
-  [ROUTES.SERVICES_OPERATOR]: {
-    actions: [{ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.SERVICES_OPERATOR]: undefined } }],
-  },
 };

@@ -48,6 +48,18 @@ type NoValues = Readonly<Record<string, never>>;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
+// A link's values that are text, numbers or yes-or-no, as a page that forwards them whole takes
+// them; a nested record is no value of a link.
+function plainValues(values: LinkValues): Record<string, string | number | boolean> | undefined {
+  const kept = Object.entries(values).filter(
+    ([, value]) =>
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean',
+  );
+  return kept.length === 0
+    ? undefined
+    : (Object.fromEntries(kept) as Record<string, string | number | boolean>);
+}
+
 // A value a link writes as text or a number, as the routes that show it take it.
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -164,7 +176,8 @@ export const SCREEN_IDS = {
       given({ portfolioID: textOrNumber(values.portfolioID), expire: textOrNumber(values.expire) }),
     ),
   424: opens(ROUTES.OPEN_FX_ACCOUNT),
-  425: opens(ROUTES.SERVICES_OPERATOR),
+  // The answer page asks the bank with the link's own values.
+  425: (values: LinkValues) => rootRoute(ROUTES.SERVICES_OPERATOR, plainValues(values)),
   426: opens(ROUTES.BUY_AND_SAVE),
   427: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL),
   428: opens(ROUTES.CHECKBOOK_ORDERING),
@@ -195,7 +208,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
-export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422]);
+export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422, 425]);
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);

@@ -3,12 +3,10 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
+import type { ServicesOperatorParams } from '../../core/constants';
 import { fetcher } from '../../services/fetcher';
 import type { ServerErrorButton } from '../../services/errors';
 import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../telemetry/ids';
-
-// The link's parameters, as the deep-link middleware kept them for the screen.
-export type ServicesOperatorParams = Readonly<Record<string, unknown>> | undefined;
 
 export type ServicesOperatorArgs = {
   selectedAccount: AccountIndex | undefined;

@@ -68,6 +68,19 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
   [407, { DepositeIndex: 1 }, undefined],
   [407, { displayName: 'Saving', DepositeIndex: null }, undefined],
   [1000, { fromDate: '2026-01-01' }, nest('FEED', 'CHECKING_ACCOUNT')],
+  // The trading site takes its portfolio and expiry; the answer page the link's plain values.
+  [
+    422,
+    { portfolioID: 9, expire: '1', other: 'x' },
+    { name: 'QUOREL_TRADE_WEBVIEW', params: { portfolioID: 9, expire: '1' } },
+  ],
+  [422, { portfolioID: { id: 9 } }, { name: 'QUOREL_TRADE_WEBVIEW' }],
+  [
+    425,
+    { requestId: '7', urgent: true, nested: { a: 1 } },
+    { name: 'SERVICES_OPERATOR', params: { requestId: '7', urgent: true } },
+  ],
+  [425, {}, { name: 'SERVICES_OPERATOR' }],
   // The shell's own numbers open nothing of the app.
   [76, {}, undefined],
   [512, {}, undefined],

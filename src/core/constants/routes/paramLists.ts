@@ -250,6 +250,10 @@ export type BudgetPageParams = { payload?: unknown } | undefined;
 /** The external accounts' page, on the account the widget named. */
 export type AggregatedAccountsParams = { accountId?: unknown } | undefined;
 
+/** The bank's answer page for a request, asked with the values of the link that named it. */
+export type ServicesOperatorParams =
+  Readonly<Record<string, string | number | boolean>> | undefined;
+
 /** The trading site's portfolio and expiry, as the bank's link gives them. */
 export type QuorelTradeParams =
   { portfolioID?: string | number; expire?: string | number } | undefined;
@@ -334,7 +338,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.OPEN_BANKING_MANDATE]: OpenBankingMandateParams;
     [ROUTES.PAYMENT_REQUEST_FLOW]: PaymentRequestFlowParams;
     [ROUTES.PAYMENTS_PLAN]: FeatureNested<typeof ROUTES.PAYMENTS_PLAN>;
-    [ROUTES.SERVICES_OPERATOR]: undefined;
+    [ROUTES.SERVICES_OPERATOR]: ServicesOperatorParams;
     [ROUTES.QUOREL_TRADE_WEBVIEW]: QuorelTradeParams;
     [ROUTES.OPEN_FX_ACCOUNT]: Nested<OpenFXAccountParamList>;
     [ROUTES.MIRELO_CHAT]: undefined;

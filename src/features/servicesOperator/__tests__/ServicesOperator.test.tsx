@@ -49,6 +49,7 @@ afterEach(() => {
 
 const Stack = createStackNavigator();
 
+// The screen as a link opens it: with the link's values as its route's parameters.
 function renderScreen(params?: Record<string, string>) {
   return renderWithProviders(
     <Stack.Navigator>
@@ -56,14 +57,10 @@ function renderScreen(params?: Record<string, string>) {
         name={ROUTES.SERVICES_OPERATOR}
         component={ServicesOperator}
         options={servicesOperatorScreenOptions}
+        {...(params ? { initialParams: params } : {})}
       />
     </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: 7 },
-        system: { savedDlParams: { legacy: undefined, [ROUTES.SERVICES_OPERATOR]: params } },
-      },
-    },
+    { state: { ui: { selectedAccount: 7 } } },
   );
 }
 

@@ -1,10 +1,9 @@
 import { Box, getAutomationId, useZentrail } from '@quorel/components';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '@/core/store/hooks';
-import { ROUTES } from '@/core/constants';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { titleText } from '@/core/helpers';
-import { getDlParams } from '@/core/selectors';
 import { useErrorBoundQuery, useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -37,7 +36,7 @@ function Skeleton(): ReactNode {
 
 /** The answer page the bank describes for a request sent as a link. */
 export function ServicesOperatorScreen(): ReactNode {
-  const params = useAppSelector(getDlParams(ROUTES.SERVICES_OPERATOR));
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTES.SERVICES_OPERATOR>>();
   const queryKey = useServicesOperatorQueryKey(params);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.SERVICES_OPERATOR);
   const { buttonsFormatter } = useServerGeneralButtons();

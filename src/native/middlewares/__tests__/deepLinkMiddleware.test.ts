@@ -182,6 +182,15 @@ describe('a received link after login', () => {
         opened('QUOREL_TRADE_WEBVIEW', { portfolioID: 'PF', expire: '9' }),
       ],
     ],
+    [
+      'opens the answer page with the values of the link by its route alone',
+      link(425, '?requestId=7'),
+      {},
+      [
+        { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 425, params: { requestId: '7' } } },
+        opened('SERVICES_OPERATOR', { requestId: '7' }),
+      ],
+    ],
     ['asks the shell for its own screens', link(17, '?p=1'), {}, [shell(17, { p: '1' })]],
     [
       'asks the shell for every screen of a business customer',
